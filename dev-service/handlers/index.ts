@@ -1,0 +1,4 @@
+import type { Handler } from '../types';
+
+/** Every feature handler of the local service; feature modules add their list here. */
+export const allHandlers: Handler[] = [];

@@ -1,0 +1,14 @@
+import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
+import { createService, listen } from './server';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const port = Number(process.env.PORT ?? 5173);
+const server = createService({ staticDir: join(root, 'dist') });
+
+listen(server, port)
+  .then((address) => console.log(`Local service and app: ${address}  (open it at phone size, e.g. 390 x 844)`))
+  .catch((error: Error) => {
+    console.error(`Cannot listen on port ${port}: ${error.message}`);
+    process.exit(1);
+  });

@@ -1,0 +1,156 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { allHandlers } from './handlers/index';
+import { testHandlers } from './handlers/test_switches';
+import { getSession, sessionIdOf } from './sessions';
+import type { DevReply, DevRequest, Handler, RawReply, TestSwitches } from './types';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
+  '.ico': 'image/x-icon',
+  '.wav': 'audio/wav',
+  '.mp3': 'audio/mpeg',
+  '.ogg': 'audio/ogg',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.txt': 'text/plain; charset=utf-8',
+  '.pdf': 'application/pdf',
+};
+
+export interface ServiceOptions {
+  /** Folder of the built app; absent serves only the api. */
+  staticDir?: string;
+  handlers?: Handler[];
+}
+
+function isRaw(reply: DevReply): reply is RawReply {
+  return 'raw' in reply;
+}
+
+function switchesApply(switches: TestSwitches, path: string): boolean {
+  if (!path.startsWith('api/') && !path.startsWith('ws/')) return false;
+  return !switches.paths || switches.paths.some((p) => path.startsWith(p));
+}
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+function send(res: ServerResponse, status: number, headers: Record<string, string>, body: string | Buffer): void {
+  res.writeHead(status, headers);
+  res.end(body);
+}
+
+async function serveStatic(staticDir: string, urlPath: string, res: ServerResponse): Promise<void> {
+  const root = resolve(staticDir);
+  let file = normalize(join(root, decodeURIComponent(urlPath)));
+  // Never serve anything outside the app folder.
+  if (file !== root && !file.startsWith(root + sep)) return send(res, 403, {}, 'forbidden');
+  try {
+    const info = await stat(file);
+    if (info.isDirectory()) file = join(file, 'index.html');
+  } catch {
+    // Unknown paths without an extension are app routes: hand them the app.
+    if (extname(file) !== '') return send(res, 404, { 'content-type': 'text/plain' }, 'not found');
+    file = join(root, 'index.html');
+  }
+  try {
+    const body = await readFile(file);
+    const type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
+    const cache = file.includes(`${sep}static${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
+    send(res, 200, { 'content-type': type, 'cache-control': cache }, body);
+  } catch {
+    send(res, 404, { 'content-type': 'text/plain' }, 'not found');
+  }
+}
+
+function findHandler(handlers: Handler[], method: string, path: string): Handler | undefined {
+  const lower = path.toLowerCase();
+  return (
+    handlers.find((h) => (h.method === method || h.method === '*') && h.path === path) ??
+    // The real service matches paths without regard to case.
+    handlers.find((h) => (h.method === method || h.method === '*') && h.path.toLowerCase() === lower)
+  );
+}
+
+export async function handleApi(handlers: Handler[], req: IncomingMessage, res: ServerResponse, path: string) {
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  const session = getSession(sessionIdOf(req.headers));
+  const body = await readBody(req);
+  const devReq: DevRequest = {
+    method: req.method ?? 'GET',
+    path,
+    query: url.searchParams,
+    headers: req.headers,
+    body,
+    session,
+    json() {
+      try {
+        return JSON.parse(body.toString('utf8'));
+      } catch {
+        return undefined;
+      }
+    },
+  };
+  const switches = session.switches;
+  const faulty = !path.startsWith('__test/') && switchesApply(switches, path);
+  if (faulty && switches.delayMs) await new Promise((r) => setTimeout(r, switches.delayMs));
+  if (faulty && switches.httpStatus) return send(res, switches.httpStatus, { 'content-type': 'text/plain' }, 'error');
+  if (faulty && switches.malformedJson) return send(res, 200, { 'content-type': 'application/json' }, '{"status":1,');
+  if (faulty && switches.status !== undefined) {
+    const envelope = { status: switches.status, isShowMsg: true, message: switches.message ?? '', data: null };
+    return send(res, 200, { 'content-type': 'application/json; charset=utf-8' }, JSON.stringify(envelope));
+  }
+  const handler = findHandler(handlers, devReq.method, path);
+  if (!handler) return send(res, 404, { 'content-type': 'text/plain' }, `no handler for ${devReq.method} ${path}`);
+  try {
+    const reply = await handler.handle(devReq);
+    if (isRaw(reply)) return send(res, reply.raw.status, reply.raw.headers ?? {}, reply.raw.body);
+    send(res, 200, { 'content-type': 'application/json; charset=utf-8' }, JSON.stringify(reply));
+  } catch (error) {
+    console.error(`handler ${path} failed:`, error instanceof Error ? error.message : String(error));
+    send(res, 500, { 'content-type': 'text/plain' }, 'internal error');
+  }
+}
+
+export function createService(options: ServiceOptions = {}): Server {
+  const handlers = [...testHandlers, ...(options.handlers ?? allHandlers)];
+  return createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const path = url.pathname.replace(/^\/+/, '');
+    const isApi = path.startsWith('api/') || path.startsWith('ws/') || path.startsWith('__test/');
+    const work = isApi
+      ? handleApi(handlers, req, res, path)
+      : options.staticDir
+        ? serveStatic(options.staticDir, url.pathname, res)
+        : Promise.resolve(send(res, 404, {}, 'not found'));
+    work.catch(() => {
+      if (!res.headersSent) send(res, 500, {}, 'internal error');
+    });
+  });
+}
+
+/** Starts the service on loopback; port 0 picks a free one. */
+export function listen(server: Server, port: number): Promise<string> {
+  return new Promise((resolveAddress, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const address = server.address();
+      const actual = typeof address === 'object' && address ? address.port : port;
+      resolveAddress(`http://localhost:${actual}`);
+    });
+  });
+}

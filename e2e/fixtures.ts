@@ -1,0 +1,35 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { randomUUID } from 'node:crypto';
+
+/**
+ * Every test gets its own service session (cookie "dev_session"), so the state and
+ * fault switches of parallel tests never meet.
+ */
+export const test = base.extend<{ sessionId: string }>({
+  sessionId: [
+    async ({ context, baseURL }, use) => {
+      const id = randomUUID().replace(/-/g, '');
+      await context.addCookies([{ name: 'dev_session', value: id, url: baseURL! }]);
+      await use(id);
+    },
+    { auto: true },
+  ],
+});
+
+/** Sets the service's fault switches for this test's session. */
+export async function setSwitches(page: Page, switches: Record<string, unknown>): Promise<void> {
+  const reply = await page.request.post('/__test/switches', { data: switches });
+  expect(reply.ok()).toBeTruthy();
+}
+
+/** Collects console errors and warnings of a page, for tests that assert a clean console. */
+export function watchConsole(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error' || msg.type() === 'warning') problems.push(`${msg.type()}: ${msg.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+  return problems;
+}
+
+export { expect };

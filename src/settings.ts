@@ -1,0 +1,18 @@
+/**
+ * Deployment settings: addresses, keys and constants the app is built with.
+ * Each can be overridden at build time with a VITE_ variable; the defaults are the shipped values.
+ * Also read by Node code (tests, local service), where import.meta.env is absent.
+ */
+const env: Record<string, string | undefined> =
+  (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+
+function setting(name: string, fallback: string): string {
+  const value = env[name] ?? (typeof process !== 'undefined' ? process.env?.[name] : undefined);
+  return value === undefined || value === '' ? fallback : value;
+}
+
+/** Service base address; empty means the page's own origin. */
+export const serviceBaseUrl = setting('VITE_SERVICE_BASE_URL', '');
+
+/** Protocol version sent in the "version" header. */
+export const protocolVersion = '1.4.9';

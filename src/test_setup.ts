@@ -1,0 +1,2 @@
+// IndexedDB for unit tests that touch the stores.
+import 'fake-indexeddb/auto';
