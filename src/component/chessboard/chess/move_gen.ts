@@ -1,5 +1,5 @@
 import type { Position } from './position';
-import { DOUBLE_STEP_ROW, FLAG_BITS, KING_START, PAWN_OFFSETS, PIECE_OFFSETS } from './tables';
+import { DOUBLE_STEP_ROW, FLAG_BITS, KING_START, PAWN_OFFSETS, PIECE_OFFSETS, RAY_STEPS } from './tables';
 import { Move, PIECE_TYPES, PieceType } from './types';
 
 const KING_CODE = PieceType.KING.index + 1;
@@ -11,6 +11,7 @@ function addMove(pos: Position, moves: Move[], from: number, to: number, flags: 
   const codes = pos.codes;
   const kind = PIECE_TYPES[(codes[from] & 7) - 1];
   const target = codes[to];
+  // Only a pawn can promote, and only on rows 0 and 7.
   const captured = target !== 0 ? PIECE_TYPES[(target & 7) - 1] : flags & FLAG_BITS.EP_CAPTURE ? PieceType.PAWN : null;
   const row = to >> 4;
   if (kind === PieceType.PAWN && (row === 0 || row === 7)) {
@@ -147,18 +148,39 @@ export function isLegal(pos: Position, move: Move): boolean {
   return safe;
 }
 
+/**
+ * Keeps the pseudo-legal moves that leave the mover's king safe (all of them when `stopAtFirst` is false,
+ * else at most one). Out of check, a move other than the king's or en passant can only expose the king
+ * along the line from the king through its origin, so moves whose origin is off every line pass at once.
+ */
+function filterLegal(pos: Position, pseudo: Move[], stopAtFirst: boolean): Move[] {
+  const us = pos.turn.index;
+  const king = us === 0 ? pos.kings.white : pos.kings.black;
+  if (king < 0) return stopAtFirst ? pseudo.slice(0, 1) : pseudo;
+  const inCheck = pos.attackedBy(us ^ 1, king);
+  const moves: Move[] = [];
+  for (let k = 0; k < pseudo.length; k++) {
+    const move = pseudo[k];
+    const quick =
+      !inCheck &&
+      move.piece !== PieceType.KING &&
+      (move.flags & FLAG_BITS.EP_CAPTURE) === 0 &&
+      RAY_STEPS[king - move.from + 119] === 0;
+    if (quick || isLegal(pos, move)) {
+      moves.push(move);
+      if (stopAtFirst) break;
+    }
+  }
+  return moves;
+}
+
 /** Legal moves (or pseudo-legal ones when `legal` is false) in generation order. */
 export function generateMoves(pos: Position, legal: boolean, square: number): Move[] {
   const pseudo = generatePseudo(pos, square);
-  if (!legal) return pseudo;
-  const moves: Move[] = [];
-  for (let k = 0; k < pseudo.length; k++) if (isLegal(pos, pseudo[k])) moves.push(pseudo[k]);
-  return moves;
+  return legal ? filterLegal(pos, pseudo, false) : pseudo;
 }
 
 /** Whether the side to move has any legal move. */
 export function hasLegalMove(pos: Position): boolean {
-  const pseudo = generatePseudo(pos, -1);
-  for (let k = 0; k < pseudo.length; k++) if (isLegal(pos, pseudo[k])) return true;
-  return false;
+  return filterLegal(pos, generatePseudo(pos, -1), true).length > 0;
 }
