@@ -16,3 +16,16 @@ export const serviceBaseUrl = setting('VITE_SERVICE_BASE_URL', '');
 
 /** Protocol version sent in the "version" header. */
 export const protocolVersion = '1.4.9';
+
+// --- Descrambler of the service's scrambled texts (QMEncode.fqmc) ---
+
+function byteSetting(name: string, fallback: number): number {
+  const value = Number(setting(name, String(fallback)));
+  return Number.isInteger(value) && value > 0 && value < 256 ? value : fallback;
+}
+
+/** Offset added to the first character code of a scrambled text. */
+export const qmEncodeStartValue = byteSetting('VITE_QM_ENCODE_START', 23);
+
+/** Growth of the offset from one character to the next. */
+export const qmEncodeStep = byteSetting('VITE_QM_ENCODE_STEP', 7);
