@@ -23,7 +23,9 @@ function timeCall(run: () => unknown, calls: number): number {
 perft(new Chess(), 4);
 
 console.log('perft (engine legal generation with make_move / undo_move)');
-console.log(`${'position'.padEnd(12)}${pad('depth', 6)}${pad('nodes', 12)}${pad('expected', 12)}${pad('ms', 9)}${pad('nodes/s', 13)}  ok`);
+console.log(
+  `${'position'.padEnd(12)}${pad('depth', 6)}${pad('nodes', 12)}${pad('expected', 12)}${pad('ms', 9)}${pad('nodes/s', 13)}  ok`,
+);
 let allRight = true;
 let startNps = 0;
 for (const { name, fen, counts, benchDepth } of PERFT_POSITIONS) {
@@ -47,7 +49,10 @@ const rows: [string, number][] = [
   ['moves() SAN, middle game', timeCall(() => middleGame.moves(), 20_000)],
   ['moves({asObjects}), middle game', timeCall(() => middleGame.moves({ asObjects: true }), 50_000)],
   ['moves({verbose}), middle game', timeCall(() => middleGame.moves({ verbose: true }), 20_000)],
-  ['load + generate_fen, middle game', timeCall(() => (middleGame.load(MIDDLE_GAME), middleGame.generate_fen()), 50_000)],
+  [
+    'load + generate_fen, middle game',
+    timeCall(() => (middleGame.load(MIDDLE_GAME), middleGame.generate_fen()), 50_000),
+  ],
 ];
 console.log('\ncall                                  µs/call');
 for (const [label, us] of rows) console.log(`${label.padEnd(36)}${pad(us.toFixed(2), 9)}`);

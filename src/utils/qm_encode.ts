@@ -25,7 +25,8 @@ export class QMEncode {
     for (let i = text.indexOf('P'); i >= 0; i = text.indexOf('P', begin)) {
       const piece = text.slice(begin, i);
       const code = DECIMAL.test(piece) ? Number(piece) - offset : NaN;
-      if (!Number.isSafeInteger(code) || code < 0 || code > MAX_CODE_POINT) throw new QMEncodeError(out.length);
+      if (!Number.isSafeInteger(code) || code < 0 || code > MAX_CODE_POINT)
+        throw new QMEncodeError(out.length);
       out.push(String.fromCodePoint(code));
       begin = i + 1;
       offset += qmEncodeStep;

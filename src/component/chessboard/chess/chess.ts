@@ -44,7 +44,8 @@ export class Chess extends Position {
   put(piece: Piece, square: string): boolean {
     const i = squareIndex(square);
     const letter = piece?.type?.letter;
-    if (i < 0 || typeof letter !== 'string' || letter.length !== 1 || !PIECE_CHARS.includes(letter)) return false;
+    if (i < 0 || typeof letter !== 'string' || letter.length !== 1 || !PIECE_CHARS.includes(letter))
+      return false;
     this.placePiece(new Piece(piece.type, piece.color), i);
     this.update_setup(this.generate_fen());
     return true;
@@ -215,7 +216,10 @@ export class Chess extends Position {
 
   get in_draw(): boolean {
     return (
-      this.half_move_clock >= 100 || this.in_stalemate || this.insufficient_material || this.in_threefold_repetition
+      this.half_move_clock >= 100 ||
+      this.in_stalemate ||
+      this.insufficient_material ||
+      this.in_threefold_repetition
     );
   }
 }

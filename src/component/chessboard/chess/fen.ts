@@ -119,7 +119,9 @@ export function generateFen(pos: Position): string {
   if (pos.castling.black & 32) castling += 'k';
   if (pos.castling.black & 64) castling += 'q';
   const ep = pos.en_passant_square === -1 ? '-' : algebraic(pos.en_passant_square);
-  return [placement, pos.turn.toString(), castling || '-', ep, pos.half_move_clock, pos.move_number].join(' ');
+  return [placement, pos.turn.toString(), castling || '-', ep, pos.half_move_clock, pos.move_number].join(
+    ' ',
+  );
 }
 
 /** Expands digits of a placement row to that many "1"s. */

@@ -12,7 +12,8 @@ function addMove(pos: Position, moves: Move[], from: number, to: number, flags: 
   const kind = PIECE_TYPES[(codes[from] & 7) - 1];
   const target = codes[to];
   // Only a pawn can promote, and only on rows 0 and 7.
-  const captured = target !== 0 ? PIECE_TYPES[(target & 7) - 1] : flags & FLAG_BITS.EP_CAPTURE ? PieceType.PAWN : null;
+  const captured =
+    target !== 0 ? PIECE_TYPES[(target & 7) - 1] : flags & FLAG_BITS.EP_CAPTURE ? PieceType.PAWN : null;
   const row = to >> 4;
   if (kind === PieceType.PAWN && (row === 0 || row === 7)) {
     for (const promotion of PROMOTION_KINDS) {
@@ -34,7 +35,11 @@ function canCaptureEnPassant(pos: Position, us: number, to: number): boolean {
 function castlingPiecesInPlace(pos: Position, us: number, rookSquare: number): boolean {
   const k = us === 0 ? pos.kings.white : pos.kings.black;
   const side = us << 3;
-  return k === KING_START[us] && pos.codes[k] === (side | KING_CODE) && pos.codes[rookSquare] === (side | ROOK_CODE);
+  return (
+    k === KING_START[us] &&
+    pos.codes[k] === (side | KING_CODE) &&
+    pos.codes[rookSquare] === (side | ROOK_CODE)
+  );
 }
 
 /** Pawn moves of one square; false when the pawn stands on its last rank (the whole list is then empty). */
@@ -86,7 +91,12 @@ function addCastling(pos: Position, moves: Move[], us: number): void {
   const them = us ^ 1;
   const codes = pos.codes;
   if (rights & 32 && castlingPiecesInPlace(pos, us, k + 3)) {
-    if (codes[k + 1] === 0 && codes[k + 2] === 0 && !pos.attackedBy(them, k) && !pos.attackedBy(them, k + 1)) {
+    if (
+      codes[k + 1] === 0 &&
+      codes[k + 2] === 0 &&
+      !pos.attackedBy(them, k) &&
+      !pos.attackedBy(them, k + 1)
+    ) {
       if (!pos.attackedBy(them, k + 2)) addMove(pos, moves, k, k + 2, FLAG_BITS.KSIDE_CASTLE);
     }
   }

@@ -48,7 +48,10 @@ export function sanOf(pos: Position, move: Move, legal: readonly Move[]): string
 
 /** The form two SANs are compared in: annotation, capture and check marks dropped, castling with zeros. */
 export function normaliseSan(san: string): string {
-  return san.replace(/[=+#x!?]/g, '').replace(/O-O-O/g, '0-0-0').replace(/O-O/g, '0-0');
+  return san
+    .replace(/[=+#x!?]/g, '')
+    .replace(/O-O-O/g, '0-0-0')
+    .replace(/O-O/g, '0-0');
 }
 
 /** The first legal move whose SAN matches the text exactly or after normalising. */

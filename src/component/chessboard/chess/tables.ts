@@ -111,7 +111,9 @@ export const RAY_STEPS = new Int32Array(239);
       let distance = 1;
       while ((to & 0x88) === 0) {
         const idx = from - to + 119;
-        let mask = diagonal ? bit(PieceType.BISHOP) | bit(PieceType.QUEEN) : bit(PieceType.ROOK) | bit(PieceType.QUEEN);
+        let mask = diagonal
+          ? bit(PieceType.BISHOP) | bit(PieceType.QUEEN)
+          : bit(PieceType.ROOK) | bit(PieceType.QUEEN);
         if (distance === 1) mask |= bit(PieceType.KING) | (diagonal ? bit(PieceType.PAWN) : 0);
         ATTACK_MASKS[idx] = mask;
         RAY_STEPS[idx] = step;

@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { Chess } from './chess';
+import { perft } from './perft';
+import { PERFT_POSITIONS } from './perft_positions';
+
+describe('game end', () => {
+  it.each([
+    [
+      'mate',
+      'R5k1/5ppp/8/8/8/8/8/4K3 b - - 0 1',
+      { in_check: true, in_checkmate: true, in_stalemate: false },
+    ],
+    [
+      'stalemate',
+      '7k/5Q2/8/8/8/8/8/4K3 b - - 0 1',
+      { in_check: false, in_checkmate: false, in_stalemate: true },
+    ],
+    [
+      'check only',
+      '4k3/8/8/8/8/8/8/4R1K1 b - - 0 1',
+      { in_check: true, in_checkmate: false, in_stalemate: false },
+    ],
+  ])('%s', (_label, fen, expected) => {
+    const chess = Chess.fromFEN(fen);
+    expect({
+      in_check: chess.in_check,
+      in_checkmate: chess.in_checkmate,
+      in_stalemate: chess.in_stalemate,
+    }).toEqual(expected);
+    expect(chess.in_draw).toBe(expected.in_stalemate);
+  });
+
+  it.each([
+    ['king against king', '4k3/8/8/8/8/8/8/4K3 w - - 0 1', true],
+    ['king and bishop against king', '4k3/8/8/8/8/8/8/2B1K3 w - - 0 1', true],
+    ['king and knight against king', '4k3/8/8/8/8/8/8/1N2K3 w - - 0 1', true],
+    ['king and two knights against king', '4k3/8/8/8/8/8/8/NN2K3 w - - 0 1', false],
+    ['bishops on light squares', '2b1k3/8/8/8/8/8/8/4KB2 w - - 0 1', true],
+    ['bishops on different colours', '2b1k3/8/8/8/8/8/8/2B1K3 w - - 0 1', false],
+    ['king and pawn against king', '4k3/8/8/8/8/8/4P3/4K3 w - - 0 1', false],
+  ])('insufficient_material: %s', (_label, fen, expected) => {
+    const chess = Chess.fromFEN(fen);
+    expect(chess.insufficient_material).toBe(expected);
+    expect(chess.in_draw).toBe(expected);
+  });
+
+  it('finds threefold repetition by replaying the history, and leaves the position as it was', () => {
+    const chess = new Chess();
+    const moves = 'Nf3 Nf6 Ng1 Ng8 Nf3 Nf6 Ng1 Ng8'.split(' ');
+    moves.slice(0, 7).forEach((san) => chess.move(san));
+    expect(chess.in_threefold_repetition).toBe(false);
+    expect(chess.in_draw).toBe(false);
+    chess.move(moves[7]);
+    const fen = chess.generate_fen();
+    expect(chess.in_threefold_repetition).toBe(true);
+    expect(chess.in_draw).toBe(true);
+    expect(chess.generate_fen()).toBe(fen);
+    expect(chess.history).toHaveLength(8);
+  });
+
+  it.each([
+    [100, true],
+    [99, false],
+  ])('in_draw with a half-move clock of %i is %s', (clock, expected) => {
+    expect(Chess.fromFEN(`4k3/8/8/8/8/8/4P3/4K3 w - - ${clock} 80`).in_draw).toBe(expected);
+  });
+});
+
+describe('perft', () => {
+  it.each(PERFT_POSITIONS.map((p) => [p.name, p.fen, p.counts.slice(0, 3)] as const))(
+    '%s counts the right nodes and restores the position',
+    (_name, fen, counts) => {
+      const chess = Chess.fromFEN(fen);
+      counts.forEach((nodes, depth) => expect(perft(chess, depth + 1)).toBe(nodes));
+      expect(chess.generate_fen()).toBe(Chess.fromFEN(fen).generate_fen());
+    },
+  );
+});
