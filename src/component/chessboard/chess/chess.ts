@@ -88,7 +88,7 @@ export class Chess extends Position {
   /** Whether the map names a legal move; the position is unchanged. */
   isValidMove(map: MapMove): boolean {
     if (!this.move(map)) return false;
-    this.undo();
+    this.undo_move();
     return true;
   }
 

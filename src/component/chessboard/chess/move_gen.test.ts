@@ -1,10 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { Chess } from './chess';
-import { FLAG_BITS } from './tables';
+import { ATTACK_MASKS, FLAG_BITS, RAY_STEPS } from './tables';
 import { Color, Piece, PieceType } from './types';
 
 const targets = (chess: Chess, square: string) =>
   chess.validMovesFromSquare(square).map((m) => m.toAlgebraic + (m.promotion?.letter ?? ''));
+
+describe('attack tables', () => {
+  // Index = attacker - target + 119; e4 is 68.
+  it.each([
+    ['knight on f6', 37, 2, 0],
+    ['diagonally adjacent d5', 51, 53, 17],
+    ['orthogonally adjacent e5', 52, 56, 16],
+    ['distant diagonal b7', 17, 20, 17],
+    ['distant file e8', 4, 24, 16],
+    ['no line from f7', 21, 0, 0],
+  ])('%s', (_label, attacker, mask, step) => {
+    expect(ATTACK_MASKS[attacker - 68 + 119]).toBe(mask);
+    expect(RAY_STEPS[attacker - 68 + 119]).toBe(step);
+  });
+});
 
 describe('move generation', () => {
   it('lists the start position in scan order', () => {

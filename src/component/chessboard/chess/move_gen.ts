@@ -174,6 +174,7 @@ function filterLegal(pos: Position, pseudo: Move[], stopAtFirst: boolean): Move[
     const quick =
       !inCheck &&
       move.piece !== PieceType.KING &&
+      move.from !== king &&
       (move.flags & FLAG_BITS.EP_CAPTURE) === 0 &&
       RAY_STEPS[king - move.from + 119] === 0;
     if (quick || isLegal(pos, move)) {

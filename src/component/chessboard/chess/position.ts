@@ -1,5 +1,5 @@
 import { BOARD_SIZE, FLAG_BITS, ROOKS, pieceCode, squareIndex } from './tables';
-import { Color, ColorMap, Move, PIECE_TYPES, Piece, PieceType, State } from './types';
+import { Color, ColorMap, Move, Piece, PieceType, State } from './types';
 
 const KING_CODE = PieceType.KING.index + 1;
 const PAWN_CODE = PieceType.PAWN.index + 1;
@@ -210,11 +210,5 @@ export class Position {
   private placeRaw(piece: Piece, i: number): void {
     this.board[i] = piece;
     this.codes[i] = pieceCode(piece.color, piece.type);
-  }
-
-  /** @internal The kind on a square, or null. */
-  typeAt(i: number): PieceType | null {
-    const c = this.codes[i];
-    return c === 0 ? null : PIECE_TYPES[(c & 7) - 1];
   }
 }
