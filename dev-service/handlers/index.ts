@@ -1,4 +1,5 @@
 import type { Handler } from '../types';
+import { problemHandlers } from './problems';
 
 /** Every feature handler of the local service; feature modules add their list here. */
-export const allHandlers: Handler[] = [];
+export const allHandlers: Handler[] = [...problemHandlers];

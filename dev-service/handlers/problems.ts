@@ -1,0 +1,185 @@
+// Level and tactic-theme puzzles from the bank; they answer logged-out demo sessions too.
+import { fail, ok } from '../envelope';
+import type { DevRequest, Handler } from '../types';
+import { LevelListData } from '../../src/model/levelList_model';
+import { MemberTacticList } from '../../src/model/MemberTacticInfo';
+import { SpecialHistoryInfo } from '../../src/model/SpecialHistoryInfo';
+import { puzzleBank, problemJson } from '../puzzles/bank';
+import { LEVELS, TACTICS, levelTitleOf } from '../puzzles/catalogue';
+import type { BankPuzzle } from '../puzzles/convert';
+import { count, counterOf, progressOf, rate, type Counter } from '../puzzles/progress';
+
+const BAD_REQUEST = 0;
+
+class BadParameter extends Error {}
+
+function intParam(req: DevRequest, key: string, allowed?: number[]): number {
+  const raw = req.query.get(key) ?? '';
+  const value = /^-?\d{1,9}$/.test(raw) ? Number(raw) : NaN;
+  if (Number.isNaN(value) || (allowed && !allowed.includes(value))) throw new BadParameter(key);
+  return value;
+}
+
+/** Runs a handler body, turning a missing or bad parameter into the service's refusal. */
+function guarded(body: (req: DevRequest) => unknown): Handler['handle'] {
+  return (req) => {
+    try {
+      return ok(body(req));
+    } catch (error) {
+      if (error instanceof BadParameter) return fail(BAD_REQUEST, `参数错误: ${error.message}`);
+      if (error instanceof NotFound) return fail(BAD_REQUEST, error.message);
+      throw error;
+    }
+  };
+}
+
+class NotFound extends Error {}
+
+/** The next puzzle of a list, cycling, for this session. */
+function next(list: BankPuzzle[] | undefined, counter: Counter, what: string): BankPuzzle {
+  if (!list || list.length === 0) throw new NotFound(`${what}没有题目`);
+  const puzzle = list[counter.cursor % list.length];
+  counter.cursor++;
+  return puzzle;
+}
+
+function problemOf(id: number): BankPuzzle {
+  const puzzle = puzzleBank().byId.get(id);
+  if (!puzzle) throw new NotFound('题目不存在');
+  return puzzle;
+}
+
+function history(req: DevRequest, type: 1 | 2, puzzle: BankPuzzle, correct: boolean, seconds: number) {
+  const progress = progressOf(req.session);
+  const change = rate(progress, type, puzzle.rating, correct);
+  const all = [...progress.levels.values(), ...progress.tactics.values()];
+  return {
+    ...SpecialHistoryInfo.empty(),
+    userName: 'demo',
+    ...change,
+    successNum: all.reduce((n, c) => n + c.totalCorrect, 0),
+    mistakeNum: all.reduce((n, c) => n + c.totalDone - c.totalCorrect, 0),
+    beanBouns: correct ? 1 : 0,
+    solveTimes: seconds,
+    avgSolveTimes: seconds,
+    problemType: type,
+  };
+}
+
+function getlevelProblem(req: DevRequest) {
+  const levelID = intParam(req, 'levelID');
+  const problemType = intParam(req, 'problemType', [1, 2]);
+  const level = LEVELS.find((l) => l.levelID === levelID && l.problemType === problemType);
+  if (!level) throw new NotFound('关卡不存在');
+  const counter = counterOf(progressOf(req.session).levels, levelID);
+  return problemJson(next(puzzleBank().byLevel.get(levelID), counter, level.levelName), problemType);
+}
+
+function postlevelSolve(req: DevRequest) {
+  const puzzle = problemOf(intParam(req, 'ProblemID'));
+  const levelId = intParam(req, 'LevelId');
+  const type = intParam(req, 'ProblemType', [1, 2]) as 1 | 2;
+  const correct = intParam(req, 'IsCorrect', [0, 1]) === 1;
+  const millis = intParam(req, 'SolveTime');
+  if (!LEVELS.some((l) => l.levelID === levelId && l.problemType === type)) throw new NotFound('关卡不存在');
+  count(counterOf(progressOf(req.session).levels, levelId), correct);
+  return SpecialHistoryInfo.toJson(history(req, type, puzzle, correct, Math.round(millis / 1000)));
+}
+
+function tacticOf(req: DevRequest, key: string) {
+  const tacticId = intParam(req, key);
+  const tactic = TACTICS.find((t) => t.tacticId === tacticId);
+  if (!tactic) throw new NotFound('题型不存在');
+  return tactic;
+}
+
+function getSpecialProblem(req: DevRequest) {
+  const tactic = tacticOf(req, 'tacticId');
+  const progress = progressOf(req.session);
+  const puzzle = next(puzzleBank().byTactic.get(tactic.tacticId), counterOf(progress.tactics, tactic.tacticId), tactic.cnName);
+  const rating = progress.rating[2];
+  const reply = SpecialHistoryInfo.toJson({
+    ...SpecialHistoryInfo.empty(),
+    userName: 'demo',
+    userOldRating: rating,
+    userNewRating: rating,
+    levelTitle: levelTitleOf(rating),
+    isLevelTitleUpgraded: false,
+    problemType: 2,
+  });
+  return { ...reply, problem: problemJson(puzzle, 2) };
+}
+
+function postSpecialSolve(req: DevRequest) {
+  const puzzle = problemOf(intParam(req, 'ProblemID'));
+  const tactic = tacticOf(req, 'TacticId');
+  intParam(req, 'ProblemType', [2]);
+  const correct = intParam(req, 'IsCorrect', [0, 1, 3]) === 1;
+  const seconds = intParam(req, 'SolveTime');
+  count(counterOf(progressOf(req.session).tactics, tactic.tacticId), correct);
+  return SpecialHistoryInfo.toJson(history(req, 2, puzzle, correct, seconds));
+}
+
+function getUserLevelList(req: DevRequest) {
+  const progress = progressOf(req.session);
+  const levels = (type: 1 | 2) =>
+    LEVELS.filter((l) => l.problemType === type).map((level) => {
+      const c = counterOf(progress.levels, level.levelID);
+      return {
+        ...level,
+        isUsing: true,
+        totalCorrectNum: c.totalCorrect,
+        dailyCorrectNum: c.dailyCorrect,
+        totalDoneNum: c.totalDone,
+        dailyDoneNum: c.dailyDone,
+        isOutOfRanting: level.lowRating > progress.rating[type] + 200,
+      };
+    });
+  const totals = (type: 1 | 2) => {
+    const counters = LEVELS.filter((l) => l.problemType === type).map((l) => counterOf(progress.levels, l.levelID));
+    const correct = counters.reduce((n, c) => n + c.totalCorrect, 0);
+    const done = counters.reduce((n, c) => n + c.totalDone, 0);
+    return { correct, error: done - correct, done };
+  };
+  const blitz = totals(1);
+  const standard = totals(2);
+  return LevelListData.toJson({
+    memberID: 1,
+    totalBlitzCorrectNum: blitz.correct,
+    totalBlitzErrorNum: blitz.error,
+    totalBlitzDoneNum: blitz.done,
+    totalStandardCorrectNum: standard.correct,
+    totalStandardErrorNum: standard.error,
+    totalStandardDoneNum: standard.done,
+    blitzLevelList: levels(1),
+    standardLevelList: levels(2),
+  });
+}
+
+function getUserTacticList(req: DevRequest) {
+  const progress = progressOf(req.session);
+  const tacticList = TACTICS.map((t) => {
+    const c = counterOf(progress.tactics, t.tacticId);
+    return {
+      tacticId: t.tacticId,
+      cnName: t.cnName,
+      doneNum: c.totalDone,
+      percert: c.totalDone === 0 ? 0 : Math.round((c.totalCorrect / c.totalDone) * 1000) / 10,
+      todayDoneNum: c.dailyDone,
+    };
+  });
+  return MemberTacticList.toJson({
+    tacticList,
+    doneNum: tacticList.reduce((n, t) => n + t.doneNum, 0),
+    correctNum: TACTICS.reduce((n, t) => n + counterOf(progress.tactics, t.tacticId).totalCorrect, 0),
+  });
+}
+
+export const problemHandlers: Handler[] = [
+  { method: 'GET', path: 'api/GetLevelProblem', handle: guarded(getlevelProblem) },
+  { method: 'POST', path: 'api/PostLevelSolve', handle: guarded(postlevelSolve) },
+  { method: 'GET', path: 'api/GetSpecialProblem', handle: guarded(getSpecialProblem) },
+  { method: 'POST', path: 'api/postSpecialSolve', handle: guarded(postSpecialSolve) },
+  { method: 'GET', path: 'api/GetUserLevelList', handle: guarded(getUserLevelList) },
+  { method: 'GET', path: 'api/GetUserTacticList', handle: guarded(getUserTacticList) },
+];

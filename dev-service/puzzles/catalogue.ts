@@ -1,0 +1,83 @@
+/** The level ladder and the tactic themes of the local service's puzzle bank. */
+
+export interface BankLevel {
+  levelID: number;
+  /** 2 regular mode, 1 timed mode. */
+  problemType: 1 | 2;
+  levelName: string;
+  lowRating: number;
+  highRating: number;
+  sortNo: number;
+  /** Seconds per problem in the timed mode. */
+  limitTimes: number;
+}
+
+const BANDS: [string, number, number][] = [
+  ['一级 启蒙', 0, 700],
+  ['二级 入门', 700, 900],
+  ['三级 初级', 900, 1100],
+  ['四级 进阶', 1100, 1300],
+  ['五级 中级', 1300, 1500],
+  ['六级 提高', 1500, 1700],
+  ['七级 高级', 1700, 1900],
+  ['八级 精英', 1900, 2100],
+  ['九级 大师', 2100, 2400],
+  ['十级 特级', 2400, 4000],
+];
+
+/** Regular levels have ids 1..10, timed levels 101..110. */
+export const LEVELS: BankLevel[] = [2, 1].flatMap((problemType) =>
+  BANDS.map(([levelName, lowRating, highRating], i) => ({
+    levelID: (problemType === 2 ? 1 : 101) + i,
+    problemType: problemType as 1 | 2,
+    levelName,
+    lowRating,
+    highRating,
+    sortNo: i + 1,
+    limitTimes: 60 + 15 * i,
+  })),
+);
+
+export interface BankTactic {
+  tacticId: number;
+  /** The theme tag of the puzzle file. */
+  tag: string;
+  cnName: string;
+}
+
+export const TACTICS: BankTactic[] = [
+  { tacticId: 1, tag: 'mateIn1', cnName: '一步杀' },
+  { tacticId: 2, tag: 'mateIn2', cnName: '两步杀' },
+  { tacticId: 3, tag: 'mateIn3', cnName: '三步杀' },
+  { tacticId: 4, tag: 'fork', cnName: '双重攻击' },
+  { tacticId: 5, tag: 'pin', cnName: '牵制' },
+  { tacticId: 6, tag: 'skewer', cnName: '串击' },
+  { tacticId: 7, tag: 'discoveredAttack', cnName: '闪击' },
+  { tacticId: 8, tag: 'backRankMate', cnName: '底线杀' },
+  { tacticId: 9, tag: 'sacrifice', cnName: '弃子' },
+  { tacticId: 10, tag: 'deflection', cnName: '引离' },
+  { tacticId: 11, tag: 'attraction', cnName: '引入' },
+  { tacticId: 12, tag: 'hangingPiece', cnName: '吃悬子' },
+  { tacticId: 13, tag: 'promotion', cnName: '兵升变' },
+  { tacticId: 14, tag: 'trappedPiece', cnName: '困子' },
+  { tacticId: 15, tag: 'doubleCheck', cnName: '双将' },
+  { tacticId: 16, tag: 'smotheredMate', cnName: '闷杀' },
+];
+
+/** Level titles by the learner's rating. */
+const TITLES: [number, string][] = [
+  [0, '棋童'],
+  [800, '小棋手'],
+  [1000, '棋坛新秀'],
+  [1200, '棋艺能手'],
+  [1400, '棋林高手'],
+  [1600, '棋坛精英'],
+  [1800, '棋坛大侠'],
+  [2000, '棋坛宗师'],
+];
+
+export function levelTitleOf(rating: number): string {
+  let title = TITLES[0][1];
+  for (const [from, name] of TITLES) if (rating >= from) title = name;
+  return title;
+}
