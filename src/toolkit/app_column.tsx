@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+import './app_column.css';
+
+/**
+ * The app's column: phone width and full height, centred on a wide window (max 480 px, the same
+ * width `screen_util` computes its units from).
+ */
+export function AppColumn({ children }: { children?: ReactNode }) {
+  return (
+    <div className="qm-app-column" data-testid="app-column">
+      {children}
+    </div>
+  );
+}
