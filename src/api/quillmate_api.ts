@@ -1,0 +1,49 @@
+import { LevelListData } from '../model/levelList_model';
+import { MemberTacticList } from '../model/MemberTacticInfo';
+import { TacticProblemInfo } from '../model/problem_info';
+import { SpecialHistoryInfo } from '../model/SpecialHistoryInfo';
+import { get, post, recordOf } from './service_call';
+
+/** Login and account, profile, level and theme puzzles, evaluation, wrong book, tours, rankings, games. */
+export class QuillmateApi {
+  /** The next problem of a level; problemType 2 regular, 1 timed. */
+  static async getlevelProblem(levelID: number, problemType: number): Promise<TacticProblemInfo | null> {
+    return recordOf(TacticProblemInfo, await get('api/GetLevelProblem', { levelID, problemType }, 'object'));
+  }
+
+  /** Posts a level answer (IsCorrect 1 right, 0 wrong; SolveTime in milliseconds). */
+  static async postlevelSolve(
+    ProblemID: number,
+    LevelId: number,
+    ProblemType: number,
+    IsCorrect: number,
+    SolveTime: number,
+  ): Promise<SpecialHistoryInfo | null> {
+    const query = { ProblemID, LevelId, ProblemType, IsCorrect, SolveTime };
+    return recordOf(SpecialHistoryInfo, await post('api/PostLevelSolve', 'object', { query }));
+  }
+
+  /** The learner's state with the next problem of a theme in "problem". */
+  static async getSpecialProblem(tacticId: number): Promise<SpecialHistoryInfo | null> {
+    return recordOf(SpecialHistoryInfo, await get('api/GetSpecialProblem', { tacticId }, 'object'));
+  }
+
+  /** Posts a theme answer (IsCorrect 1 right, 0 wrong, 3 time ran out; SolveTime in seconds). */
+  static async postSpecialSolve(
+    ProblemID: number,
+    TacticId: number,
+    IsCorrect: number,
+    SolveTime: number,
+  ): Promise<SpecialHistoryInfo | null> {
+    const query = { ProblemID, TacticId, ProblemType: 2, IsCorrect, SolveTime };
+    return recordOf(SpecialHistoryInfo, await post('api/postSpecialSolve', 'object', { query }));
+  }
+
+  static async getUserLevelList(): Promise<LevelListData | null> {
+    return recordOf(LevelListData, await get('api/GetUserLevelList', undefined, 'object'));
+  }
+
+  static async getUserTacticList(): Promise<MemberTacticList | null> {
+    return recordOf(MemberTacticList, await get('api/GetUserTacticList', undefined, 'object'));
+  }
+}
