@@ -1,0 +1,30 @@
+import { PressButton } from './press_button';
+import { useKitUnits } from '../kit_units';
+
+/** A picture button 80 × 33 (× scale) that shrinks to 30 high when tapped. */
+export function ButtonAnimationDemo(props: { scale: number; onTap: () => void; image: string; testId?: string }) {
+  const { scale } = props;
+  return (
+    <PressButton
+      image={props.image}
+      onTap={props.onTap}
+      rest={{ width: 80 * scale, height: 33 * scale }}
+      pressed={{ width: 80 * scale, height: 30 * scale }}
+      testId={props.testId}
+    />
+  );
+}
+
+/** A picture button 80 × 33 (× widthScale) that narrows to 70 wide when tapped. */
+export function ButtonNomalDemo(props: { onTap: () => void; image: string; testId?: string }) {
+  const { s } = useKitUnits();
+  return (
+    <PressButton
+      image={props.image}
+      onTap={props.onTap}
+      rest={{ width: 80 * s, height: 33 * s }}
+      pressed={{ width: 70 * s, height: 33 * s }}
+      testId={props.testId}
+    />
+  );
+}

@@ -1,0 +1,18 @@
+import { baseAlert } from './alert/base_alert';
+import { chessErrorDialog } from './alert/chess_error_dialog';
+import { explainAlert } from './alert/explain_alert';
+import { secondaryConfirmation, wrongTipAlert } from './alert/tip_alerts';
+import { BaseTitleContent } from './alert/title_content';
+
+export { CommonAlert } from './alert/common_alert';
+export { CommonBottomSheet, showModalBottomSheet } from './alert/bottom_sheet';
+
+/** The app's dialogs. Each opens at once on the root navigator and resolves when it closes. */
+export const ChessAlert = {
+  baseAlert,
+  secondaryConfirmation,
+  wrongTipAlert,
+  explainAlert,
+  baseTitleContent: (title: string) => <BaseTitleContent title={title} />,
+  chessErrorDialog,
+};

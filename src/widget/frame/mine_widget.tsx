@@ -1,0 +1,95 @@
+import { useState, type ReactNode } from 'react';
+import { rootNavigator, useRoute } from '../../toolkit/navigator';
+import { showToast } from '../../toolkit/toast';
+import { PanelDecoration } from '../../painting/paneldecoration';
+import { InnerPanelDecoration } from '../../painting/innerpaneldecoration';
+import { DecoratedBox } from '../../painting/box_decoration';
+import { assetUrl } from '../asset_url';
+import { DoubleBackGuard } from '../double_back';
+import { kitSounds } from '../kit_sound';
+import { useKitUnits } from '../kit_units';
+import { WillPopScope } from '../will_pop_scope';
+import { LoadingDialog } from './loading_dialog';
+import { QMTitleBar } from './qm_title_bar';
+
+export const doubleBackToast = '再按一次退出页面！';
+const titleBackDelayMs = 100;
+
+interface RootProps {
+  title: string;
+  child: ReactNode;
+  isLoading?: boolean;
+  rightWidget?: ReactNode;
+  isDoubleBack?: boolean;
+  backCallback?: () => void;
+}
+
+function MineRoot(props: RootProps) {
+  const { s, screenWidth, screenHeight } = useKitUnits();
+  const route = useRoute();
+  const [guard] = useState(() => new DoubleBackGuard());
+  const leave = () => (props.backCallback ? props.backCallback() : rootNavigator.pop());
+  const onTitleBack = async () => {
+    await kitSounds().playClick01();
+    setTimeout(leave, titleBackDelayMs);
+  };
+  const onWillPop = () => {
+    if (props.isDoubleBack !== true) return true;
+    if (!guard.press()) {
+      showToast(doubleBackToast);
+      return false;
+    }
+    if (!props.backCallback) return true;
+    props.backCallback();
+    // The page then closes, unless the back action closed it already or opened something over it.
+    return route.isCurrent;
+  };
+  return (
+    <div data-testid="mine-root" style={{ width: screenWidth, height: screenHeight, background: 'transparent' }}>
+      <WillPopScope onWillPop={onWillPop}>
+        <LoadingDialog
+          isLoading={props.isLoading}
+          child={
+            <div style={{ width: screenWidth, height: screenHeight, background: `url("${assetUrl('assets/mine/hmi_u04@2x.png')}") 0 0 / 100% 100%` }}>
+              <div style={{ height: '100%', overflowY: 'auto' }}>
+                <QMTitleBar navigatorTitle={props.title} titleOpacity={1} rightWidget={props.rightWidget} backCallback={() => void onTitleBack()} />
+                <DecoratedBox decoration={new PanelDecoration()} style={{ width: screenWidth, marginTop: 4 * s, marginBottom: 12 * s }}>
+                  {props.child}
+                </DecoratedBox>
+              </div>
+            </div>
+          }
+        />
+      </WillPopScope>
+    </div>
+  );
+}
+
+function FullScreenPanel({ child }: { child: ReactNode }) {
+  const { s, screenWidth, mainHeight } = useKitUnits();
+  return (
+    <DecoratedBox
+      decoration={new InnerPanelDecoration()}
+      style={{ margin: `${6 * s}px ${4 * s}px ${4 * s}px ${8 * s}px`, width: screenWidth - 20 * s, height: mainHeight - 26 * s }}
+    >
+      {child}
+    </DecoratedBox>
+  );
+}
+
+/** The frame of the secondary pages. */
+export const MineWidget = {
+  rootWidget(
+    title: string,
+    child: ReactNode,
+    isLoading?: boolean,
+    rightWidget?: ReactNode,
+    isDoubleBack?: boolean,
+    backCallback?: () => void,
+  ): ReactNode {
+    return <MineRoot title={title} child={child} isLoading={isLoading} rightWidget={rightWidget} isDoubleBack={isDoubleBack} backCallback={backCallback} />;
+  },
+  fullScreenDecoration(child: ReactNode): ReactNode {
+    return <FullScreenPanel child={child} />;
+  },
+};

@@ -1,0 +1,102 @@
+import { PullToRefresh } from 'antd-mobile';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { RefreshFooter, RefreshHeader, RefreshStateContext } from './refresh_indicators';
+import type { FooterState, RefreshLocale } from './refresh_texts';
+import { usePullUp } from './use_pull_up';
+
+export const headerHeight = 60;
+export const headerTrigger = 50;
+export const headerResultMs = 600;
+export const footerHeight = 60;
+export const footerResultMs = 300;
+
+/** What a load-more call found: more rows may follow, or the list has ended. */
+export type LoadResult = 'more' | 'noMore';
+
+/**
+ * A scrolling list with pull-to-refresh and pull-up load-more. The page reports each request's
+ * outcome by resolving (done), rejecting (failed) or, for loads, resolving 'noMore'.
+ */
+export function RefreshList(props: {
+  children: ReactNode;
+  onRefresh?: () => Promise<void>;
+  onLoad?: () => Promise<LoadResult>;
+  header?: ReactNode;
+  footer?: ReactNode;
+  locale?: RefreshLocale;
+  style?: React.CSSProperties;
+  testId?: string;
+}) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const failedRef = useRef(false);
+  const [refreshFailed, setRefreshFailed] = useState(false);
+  const [footer, setFooter] = useState<FooterState>('idle');
+  const [footerShown, setFooterShown] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const load = async () => {
+    if (!props.onLoad) return;
+    setFooter('loading');
+    setFooterShown(true);
+    let next: FooterState;
+    try {
+      next = (await props.onLoad()) === 'noMore' ? 'noMore' : 'idle';
+    } catch {
+      next = 'failed';
+    }
+    setFooter(next);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      setFooterShown(false);
+      setFooter((state) => (state === 'failed' ? 'idle' : state));
+    }, footerResultMs);
+  };
+  const pull = usePullUp(scrollRef, {
+    enabled: !!props.onLoad && footer !== 'loading',
+    trigger: footerHeight,
+    onRelease: () => (footer === 'noMore' ? undefined : void load()),
+  });
+  const footerState: FooterState = pull.distance > 0 && footer !== 'noMore' ? (pull.armed ? 'release' : 'idle') : footer;
+
+  const refresh = async () => {
+    failedRef.current = false;
+    try {
+      await props.onRefresh?.();
+      setFooter('idle');
+    } catch {
+      failedRef.current = true;
+    }
+    setRefreshFailed(failedRef.current);
+  };
+  return (
+    <div ref={scrollRef} data-testid={props.testId} style={{ overflowY: 'auto', overscrollBehavior: 'contain', ...props.style }}>
+      <PullToRefresh
+        onRefresh={refresh}
+        headHeight={headerHeight}
+        threshold={headerTrigger}
+        completeDelay={headerResultMs}
+        disabled={!props.onRefresh}
+        renderText={(status) => {
+          const header = { pulling: 'idle', canRelease: 'release', refreshing: 'refreshing', complete: refreshFailed ? 'failed' : 'completed' } as const;
+          return (
+            <RefreshStateContext.Provider value={{ header: header[status], footer: footerState, locale: props.locale ?? 'zh' }}>
+              {props.header ?? <RefreshHeader />}
+            </RefreshStateContext.Provider>
+          );
+        }}
+      >
+        <div style={{ position: 'relative', transform: pull.distance ? `translateY(${-pull.distance}px)` : undefined }}>
+          {props.children}
+          <div style={{ height: footerShown ? footerHeight : 0 }}>
+            <div style={footerShown ? undefined : { position: 'absolute', top: '100%', left: 0, right: 0, visibility: pull.distance > 0 ? 'visible' : 'hidden' }}>
+              <RefreshStateContext.Provider value={{ header: 'idle', footer: footerState, locale: props.locale ?? 'zh' }}>
+                {props.footer ?? <RefreshFooter />}
+              </RefreshStateContext.Provider>
+            </div>
+          </div>
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+}
