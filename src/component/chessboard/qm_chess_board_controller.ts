@@ -1,0 +1,150 @@
+import { Chess, Color, type Move } from './chess';
+import { AnimateData, NotifyInfo, NotifyMessage } from './board_records';
+import { SoundHelper } from '../../helper/sound_helper';
+
+type RefreshBoard = (notify: boolean, refreshState?: boolean) => void;
+type RefreshPromote = (notify: boolean) => void;
+type ResetData = (info: NotifyInfo, keepLastMove: boolean, refreshState?: boolean) => void;
+type AnimateMove = (move: Move, san: string, done?: () => void) => void;
+
+/** The handle through which a page drives an interactive board. */
+export class QMChessBoardController {
+  animateData = new AnimateData();
+  animating = false;
+  game: Chess | undefined = undefined;
+  savedGame: Chess | undefined = undefined;
+  refreshBoard: RefreshBoard | undefined = undefined;
+  refreshPromote: RefreshPromote | undefined = undefined;
+  resetData: ResetData | undefined = undefined;
+  onMove: ((san: string) => void) | undefined = undefined;
+  animateMove: AnimateMove | undefined = undefined;
+  chessAudio = true;
+  chessTips = true;
+  notifyInfo = new NotifyInfo();
+
+  setAnimationDuration(ms: number): void {
+    this.animateData.duration = ms;
+  }
+
+  fromFen(fen: string): void {
+    this.notifyInfo = new NotifyInfo();
+    const text = fen.split(' ').length === 1 ? fen + '  w KQkq - 0 1' : fen;
+    if (!this.game || !this.game.load(text)) console.debug(`fen loading error.... ${String(this.game)}`);
+    this.bound(this.refreshBoard)(true);
+  }
+
+  /** Plays the computer's move with a slide, then runs `done` and plays the fitting sound. */
+  doSANMove(san: string, done?: () => void): void {
+    const duration = this.animateData.duration;
+    this.animateData = new AnimateData();
+    this.animateData.duration = duration;
+    this.animateData.programmatic = true;
+    const game = this.bound(this.game);
+    const move = game.move(san);
+    if (!move) {
+      console.debug('doSANMove 异常: move_obj为null');
+      return;
+    }
+    game.undo();
+    this.bound(this.animateMove)(move, san, () => {
+      done?.();
+      if (this.chessAudio) void this._playSound();
+    });
+  }
+
+  makeSANMove(san: string, programmatic: boolean): void {
+    void programmatic;
+    this.notifyInfo = new NotifyInfo();
+    const game = this.bound(this.game);
+    const move = game.move(san);
+    if (!move) {
+      console.debug(`makeSANMove 异常：${san} ${game.generate_fen()}...`);
+      return;
+    }
+    this._setdata(move);
+  }
+
+  undoMove(): void {
+    this.notifyInfo = new NotifyInfo();
+    const game = this.bound(this.game);
+    if (!game.undo_move()) return;
+    const last = game.history[game.history.length - 1];
+    if (last) {
+      const h = this.notifyInfo.hilight;
+      h.prevFrom = h.lastFrom = last.move.fromAlgebraic;
+      h.prevTo = h.lastTo = last.move.toAlgebraic;
+      h.selected = '';
+    }
+    this.announce();
+  }
+
+  reset(): void {
+    this.notifyInfo = new NotifyInfo();
+    this.bound(this.resetData)(this.notifyInfo, false);
+    this.bound(this.refreshBoard)(true);
+  }
+
+  /** Shows the promoting pawn on its last rank while the learner chooses the piece. */
+  movepromote(from: string, to: string): void {
+    const game = this.bound(this.game);
+    this.savedGame = game.copy();
+    const pawn = game.get(from);
+    const fields = game.generate_fen().split(/\s+/);
+    const rows = fields[0].split('/').map((row) => row.replace(/[2-8]/g, (d) => '1'.repeat(Number(d))));
+    const fromRow = 56 - from.charCodeAt(1);
+    const toRow = 56 - to.charCodeAt(1);
+    rows[fromRow] = this.replaceCharAt(rows[fromRow], from.charCodeAt(0) - 97, '1');
+    rows[toRow] = this.replaceCharAt(rows[toRow], to.charCodeAt(0) - 97, pawn?.color === Color.BLACK ? 'p' : 'P');
+    fields[0] = rows.map((row) => row.replace(/1{2,8}/g, (run) => String(run.length))).join('/');
+    game.load(fields.join(' '));
+    this.bound(this.refreshPromote)(false);
+  }
+
+  resetGameAfterPromote(): void {
+    if (this.savedGame) this.game = this.savedGame.copy();
+  }
+
+  replaceCharAt(text: string, index: number, char: string): string {
+    return text.substring(0, index) + char + text.substring(index + 1);
+  }
+
+  /** Plays the check, capture or move sound for the position after a computer's move. */
+  async _playSound(): Promise<boolean> {
+    const game = this.game;
+    if (!game) return false;
+    const sound = SoundHelper._instance;
+    if (game.in_check || game.in_checkmate) return sound.playCheck();
+    const last = game.history[game.history.length - 1];
+    if (!last) return false;
+    return last.move.captured !== null ? sound.playCapture() : sound.playMove();
+  }
+
+  _throwNotAttachedException(): never {
+    throw new Error('Controller not attached to a ChessBoard widget!');
+  }
+
+  private _setdata(move: Move): void {
+    const game = this.bound(this.game);
+    const h = this.notifyInfo.hilight;
+    this.notifyInfo.lastHilight.clone(h);
+    h.prevFrom = h.lastFrom;
+    h.prevTo = h.lastTo;
+    h.lastFrom = move.fromAlgebraic;
+    h.lastTo = move.toAlgebraic;
+    h.targets = [];
+    h.checkOrStalemate = game.king_attacked(game.turn) || game.in_stalemate;
+    this.announce();
+  }
+
+  private announce(): void {
+    this.notifyInfo.message = NotifyMessage.ToSquares;
+    this.bound(this.resetData)(this.notifyInfo, false);
+    this.bound(this.refreshBoard)(true);
+  }
+
+  private bound<T>(value: T | undefined): T {
+    if (value === undefined) this._throwNotAttachedException();
+    return value;
+  }
+}
+

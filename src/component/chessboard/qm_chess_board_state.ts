@@ -1,0 +1,179 @@
+import { Chess, Color, type Move } from './chess';
+import { NotifyInfo, type BoardNotificationListener } from './board_records';
+import { ChessPieces, type PieceImage } from './chess_pieces';
+import type { QMChessBoardController } from './qm_chess_board_controller';
+import { sendBoardMessage } from './board_bus';
+import type { SlideRect } from './animate_piece';
+
+/** The page's callbacks and the board's settings, as last rendered. */
+export interface BoardProps {
+  tag: string;
+  chessBoardController?: QMChessBoardController;
+  userMoves: boolean;
+  size: number;
+  whiteAtBottom: boolean;
+  onMate?: (winner: string) => void;
+  onDraw?: () => void;
+  onMove?: (san: string) => void;
+  onPromote?: (whiteToMove: boolean) => Promise<string | undefined>;
+  onBoardNotification?: BoardNotificationListener;
+}
+
+/** One slide of a piece picture between two square rectangles. */
+export interface Slide {
+  readonly begin: SlideRect;
+  readonly end: SlideRect;
+  readonly side: number;
+  readonly image: PieceImage | undefined;
+}
+
+/** Square elements by key name (tag + "-" + square); kept for the whole run. */
+export const squaresKey = new Map<string, { current: HTMLElement | null }>();
+
+export function squareKeyOf(tag: string, square: string): { current: HTMLElement | null } {
+  const name = `${tag}-${square}`;
+  let key = squaresKey.get(name);
+  if (!key) {
+    key = { current: null };
+    squaresKey.set(name, key);
+  }
+  return key;
+}
+
+/** The state behind one interactive board: attaches the controller and runs moves and slides. */
+export class QMChessBoardState {
+  readonly boardKey: { current: HTMLElement | null } = { current: null };
+  notifyInfo = new NotifyInfo();
+  onAnimationDone: (() => void) | undefined;
+  /** The slide that runs now; a new record for every slide. */
+  slide: Slide | undefined;
+  /** Whether the board is on the screen; set by the view. */
+  mounted = false;
+  private ownGame = Chess.fromFEN('8/8/8/8/8/8/8/8  w KQkq - 0 1');
+
+  constructor(
+    public props: BoardProps,
+    private readonly rebuild: () => void,
+  ) {
+    const controller = props.chessBoardController;
+    if (!controller) {
+      console.debug('widget.chessBoardController is null');
+      return;
+    }
+    controller.game = this.ownGame;
+    controller.refreshBoard = (notify, refreshState) => this.refreshBoard(notify, refreshState);
+    controller.refreshPromote = (notify) => this.refreshPromote(notify);
+    controller.resetData = (info, keep, refreshState) => this.resetData(info, keep, refreshState);
+    controller.animateMove = (move, san, done) => this.animateMove(move, san, done);
+    controller.notifyInfo = this.notifyInfo;
+    controller.onMove = (san) => this.props.onMove?.(san);
+  }
+
+  getCotroler(): QMChessBoardController | undefined {
+    return this.props.chessBoardController;
+  }
+
+  /** The controller's engine: a promotion may have replaced it with a restored copy. */
+  get game(): Chess {
+    return this.props.chessBoardController?.game ?? this.ownGame;
+  }
+
+  refreshBoard(notify: boolean, refreshState = true): void {
+    if (this.mounted && refreshState) this.rebuild();
+    const game = this.game;
+    if (game.in_checkmate) this.props.onMate?.(game.turn === Color.WHITE ? 'Black' : 'White');
+    else if (game.in_draw || game.in_stalemate) this.props.onDraw?.();
+    if (notify) this.props.onBoardNotification?.(this.notifyInfo);
+  }
+
+  resetData(info: NotifyInfo, keepLastMove: boolean, refreshState = true): void {
+    if (keepLastMove) {
+      info.hilight.lastFrom = this.notifyInfo.hilight.lastFrom;
+      info.hilight.lastTo = this.notifyInfo.hilight.lastTo;
+    }
+    this.notifyInfo = info;
+    const controller = this.getCotroler();
+    if (controller) controller.notifyInfo = info;
+    this.props.onBoardNotification?.(info);
+    this.refreshBoard(false, refreshState);
+  }
+
+  refreshPromote(notify: boolean): void {
+    if (this.mounted) this.rebuild();
+    if (notify) this.props.onBoardNotification?.(this.notifyInfo);
+  }
+
+  /** The current set's picture of the piece on a square, if any. */
+  pieceImageAt(square: string): PieceImage | undefined {
+    const piece = this.game.get(square);
+    if (!piece) return undefined;
+    return ChessPieces.getPiece((piece.color === Color.WHITE ? 'w' : 'b') + piece.type.toUpperCase());
+  }
+
+  /**
+   * Starts the slide of a move. When the board or a square is not laid out, the move is played
+   * at once without a slide, so that a move is never lost.
+   */
+  animateMove(move: Move, san: string, done?: () => void): void {
+    const controller = this.getCotroler();
+    if (!controller) return;
+    this.onAnimationDone = done;
+    const data = controller.animateData;
+    data.finished = false;
+    const from = move.fromAlgebraic;
+    const to = move.toAlgebraic;
+    const board = this.boardKey.current?.getBoundingClientRect();
+    const fromRect = squaresKey.get(`${this.props.tag}-${from}`)?.current?.getBoundingClientRect();
+    const toRect = squaresKey.get(`${this.props.tag}-${to}`)?.current?.getBoundingClientRect();
+    data.san = san;
+    if (!this.mounted || !board || !fromRect || !toRect || board.width === 0) {
+      this.finishMove();
+      return;
+    }
+    sendBoardMessage(2);
+    data.pieceImage = this.pieceImageAt(from);
+    data.hiddenSquare = from;
+    data.fromX = fromRect.left - board.left;
+    data.fromY = fromRect.top - board.top;
+    data.toX = toRect.left - board.left;
+    data.toY = toRect.top - board.top;
+    const side = this.props.size / 8;
+    this.slide = {
+      begin: { left: data.fromX, top: data.fromY, width: side, height: side },
+      end: { left: data.toX, top: data.toY, width: side, height: side },
+      side,
+      image: data.pieceImage,
+    };
+    controller.animating = true;
+    this.rebuild();
+  }
+
+  /** The slide has completed: play the move and tell the page. */
+  animatePieceStatusListener(status: 'completed' | 'running'): void {
+    if (status !== 'completed') return;
+    sendBoardMessage(3);
+    this.finishMove();
+  }
+
+  private finishMove(): void {
+    const controller = this.getCotroler();
+    if (!controller) return;
+    const data = controller.animateData;
+    const san = data.san ?? '';
+    const programmatic = data.programmatic;
+    controller.animating = false;
+    this.slide = undefined;
+    data.hiddenSquare = '';
+    data.fromX = data.fromY = data.toX = data.toY = 0;
+    data.finished = true;
+    data.pieceImage = undefined;
+    controller.makeSANMove(san, programmatic);
+    const done = this.onAnimationDone;
+    this.onAnimationDone = undefined;
+    done?.();
+    if (!programmatic) {
+      controller.onMove?.(san);
+      this.refreshBoard(false);
+    }
+  }
+}

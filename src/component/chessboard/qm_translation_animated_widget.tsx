@@ -1,0 +1,74 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+
+export interface Offset {
+  readonly x: number;
+  readonly y: number;
+}
+
+export interface QMTranslationAnimatedWidgetProps {
+  /** The path: at least two points; each leg takes an equal share of `duration`. */
+  offsets: readonly Offset[];
+  /** Milliseconds. */
+  duration: number;
+  /** Milliseconds to wait before moving. */
+  delay: number;
+  finishedValue: boolean;
+  curve?: 'linear';
+  children: ReactNode;
+  onFinished?: (value: boolean) => void;
+}
+
+type Config = Pick<QMTranslationAnimatedWidgetProps, 'offsets' | 'duration' | 'delay'>;
+
+/** Same path, duration and delay: a rebuild with such a configuration does not restart. */
+export function isAnimationEqual(a: Config, b: Config): boolean {
+  return (
+    a.duration === b.duration &&
+    a.delay === b.delay &&
+    a.offsets.length === b.offsets.length &&
+    a.offsets.every((o, i) => o.x === b.offsets[i].x && o.y === b.offsets[i].y)
+  );
+}
+
+/** Moves its child once along a list of offsets after a delay, then rests at the last one. */
+export function QMTranslationAnimatedWidget(props: QMTranslationAnimatedWidgetProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const config = useRef<Config | undefined>(undefined);
+  const runs = useRef(0);
+  const latest = useRef(props);
+  latest.current = props;
+  if (!config.current || !isAnimationEqual(config.current, props)) {
+    config.current = { offsets: props.offsets, duration: props.duration, delay: props.delay };
+    runs.current += 1;
+  }
+  const run = runs.current;
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    const { offsets, duration, delay } = config.current!;
+    if (!el || offsets.length < 2) return;
+    const finish = () => latest.current.onFinished?.(latest.current.finishedValue);
+    const last = offsets[offsets.length - 1];
+    if (typeof el.animate !== 'function') {
+      const timer = setTimeout(() => {
+        el.style.transform = `translate(${last.x}px, ${last.y}px)`;
+        finish();
+      }, delay + duration);
+      return () => clearTimeout(timer);
+    }
+    const frames = offsets.map((o, i) => ({ transform: `translate(${o.x}px, ${o.y}px)`, offset: i / (offsets.length - 1) }));
+    const animation = el.animate(frames, { duration, delay, easing: 'linear', fill: 'both' });
+    animation.onfinish = finish;
+    return () => {
+      animation.onfinish = null;
+      animation.cancel();
+    };
+  }, [run]);
+
+  const first = props.offsets[0] ?? { x: 0, y: 0 };
+  return (
+    <div ref={ref} style={{ transform: `translate(${first.x}px, ${first.y}px)`, display: 'inline-block' }}>
+      {props.children}
+    </div>
+  );
+}

@@ -1,0 +1,134 @@
+import { describe, expect, it, vi } from 'vitest';
+import { QMChessBoardController } from './qm_chess_board_controller';
+import { QMChessBoardState } from './qm_chess_board_state';
+import { emptySquareClicked, onPieceDrop, type DragData } from './square_actions';
+import { Color } from './chess';
+
+vi.mock('./board_bus', () => ({ sendBoardMessage: vi.fn() }));
+
+/** A board that is not laid out: every slide completes at once. */
+function makeBoard(fen: string, onPromote?: (white: boolean) => Promise<string | undefined>) {
+  const controller = new QMChessBoardController();
+  const onMove = vi.fn();
+  const board = new QMChessBoardState(
+    { tag: 't', chessBoardController: controller, userMoves: true, size: 320, whiteAtBottom: true, onMove, onPromote },
+    () => undefined,
+  );
+  controller.fromFen(fen);
+  controller.animateData.finished = true;
+  const h = () => controller.notifyInfo.hilight;
+  const drag = (square: string): DragData => {
+    const p = controller.game!.get(square)!;
+    return [square, p.type.toUpperCase(), p.color];
+  };
+  const tap = async (square: string) => {
+    if (controller.game!.get(square)) await onPieceDrop(board, square, drag(square));
+    else await emptySquareClicked(board, square);
+  };
+  return { controller, board, onMove, h, tap, drag };
+}
+
+const START = 'rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1';
+
+describe('square taps and drags', () => {
+  it('selects an own piece with its targets, then plays a tap on a target', async () => {
+    const b = makeBoard(START);
+    await b.tap('e2');
+    expect(b.h().selected).toBe('e2');
+    expect(b.h().clickCount).toBe(1);
+    expect(b.h().targets.map((t) => t.to).sort()).toEqual(['e3', 'e4']);
+    await b.tap('e4');
+    expect(b.onMove).toHaveBeenCalledWith('e4');
+    expect(b.h()).toMatchObject({ lastFrom: 'e2', lastTo: 'e4', selected: '', targets: [] });
+    expect(b.controller.game!.turn).toBe(Color.BLACK);
+  });
+
+  it.each([
+    ['tapping the selected piece again clears the selection', ['e2', 'e2'], ''],
+    ['tapping another own piece moves the selection', ['e2', 'g1'], 'g1'],
+    ['tapping an opponent piece that is not a target deselects', ['e2', 'e7'], ''],
+    ['tapping an opponent piece first selects nothing', ['e7'], ''],
+    ['a tap on an empty non-target square keeps the selection', ['e2', 'e5'], 'e2'],
+  ])('%s', async (_name, taps, selected) => {
+    const b = makeBoard(START);
+    for (const square of taps) await b.tap(square);
+    expect(b.h().selected).toBe(selected);
+    expect(b.onMove).not.toHaveBeenCalled();
+  });
+
+  it('a piece without legal moves is selected without targets', async () => {
+    const b = makeBoard(START);
+    await b.tap('a1');
+    expect(b.h().selected).toBe('a1');
+    expect(b.h().targets).toEqual([]);
+  });
+
+  it('captures by tapping a capturable piece', async () => {
+    const b = makeBoard('4k3/8/8/3p4/4P3/8/8/4K3 w - - 0 1');
+    await b.tap('e4');
+    await b.tap('d5');
+    expect(b.onMove).toHaveBeenCalledWith('exd5');
+  });
+
+  it('an empty target tap does nothing before the first slide has finished', async () => {
+    const b = makeBoard(START);
+    b.controller.animateData.finished = false;
+    await b.tap('e2');
+    await b.tap('e4');
+    expect(b.onMove).not.toHaveBeenCalled();
+  });
+
+  it('drags the selected piece; an illegal drop or an unselected drag plays nothing', async () => {
+    const b = makeBoard(START);
+    await onPieceDrop(b.board, 'e5', b.drag('e2'));
+    expect(b.onMove).not.toHaveBeenCalled();
+    await b.tap('e2');
+    await onPieceDrop(b.board, 'e5', b.drag('e2'));
+    expect(b.onMove).not.toHaveBeenCalled();
+    expect(b.controller.game!.get('e2')).not.toBeNull();
+    // regression: dragging another piece must not play the selected piece's move
+    await onPieceDrop(b.board, 'e4', b.drag('d2'));
+    expect(b.onMove).not.toHaveBeenCalled();
+    await onPieceDrop(b.board, 'e4', b.drag('e2'));
+    expect(b.onMove).toHaveBeenCalledWith('e4');
+  });
+
+  it('promotion by capture: "x" puts the pawn back with the selection kept, "n" plays at once', async () => {
+    let answer: string | undefined = 'x';
+    const asked: boolean[] = [];
+    const b = makeBoard('3r3k/4P3/8/8/8/8/8/4K3 w - - 0 1', async (white) => {
+      asked.push(white);
+      return answer;
+    });
+    await b.tap('e7');
+    await b.tap('d8');
+    expect(asked).toEqual([true]);
+    expect(b.onMove).not.toHaveBeenCalled();
+    expect(b.controller.game!.get('e7')?.type.letter).toBe('p');
+    expect(b.controller.game!.get('d8')?.type.letter).toBe('r');
+    expect(b.h().selected).toBe('e7');
+    answer = 'n';
+    await b.tap('d8');
+    expect(b.onMove).toHaveBeenCalledWith('exd8=N');
+    expect(b.controller.game!.get('d8')?.type.letter).toBe('n');
+  });
+
+  it('promotion by a tap on the empty last rank slides the chosen piece', async () => {
+    const b = makeBoard('7k/4P3/8/8/8/8/8/4K3 w - - 0 1', async () => 'q');
+    await b.tap('e7');
+    await b.tap('e8');
+    expect(b.onMove).toHaveBeenCalledWith('e8=Q+');
+  });
+
+  it('promotion by drag shows the pawn on the last rank while asking', async () => {
+    let seen = '';
+    const b = makeBoard('7k/4P3/8/8/8/8/8/4K3 w - - 0 1', async () => {
+      seen = b.controller.game!.generate_fen().split(' ')[0];
+      return 'r';
+    });
+    await b.tap('e7');
+    await onPieceDrop(b.board, 'e8', b.drag('e7'));
+    expect(seen).toBe('4P2k/8/8/8/8/8/8/4K3');
+    expect(b.onMove).toHaveBeenCalledWith('e8=R+');
+  });
+});

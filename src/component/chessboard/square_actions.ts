@@ -1,0 +1,166 @@
+import { Chess, Color, Piece, PIECE_LETTERS, type Move } from './chess';
+import { NotifyInfo, type HilightInfo } from './board_records';
+import type { QMChessBoardController } from './qm_chess_board_controller';
+
+/** What a square needs of its board to turn taps and drags into moves. */
+export interface SquareHost {
+  getCotroler(): QMChessBoardController | undefined;
+  readonly props: { onPromote?: (whiteToMove: boolean) => Promise<string | undefined> };
+  refreshBoard(notify: boolean, refreshState?: boolean): void;
+  resetData(info: NotifyInfo, keepLastMove: boolean, refreshState?: boolean): void;
+  animateMove(move: Move, san: string, done?: () => void): void;
+}
+
+/** The data a dragged piece carries: origin square, upper-case letter, colour. */
+export type DragData = readonly [square: string, letter: string, color: Color];
+
+interface Ctx {
+  host: SquareHost;
+  controller: QMChessBoardController;
+  game: Chess;
+  h: HilightInfo;
+  square: string;
+}
+
+function context(host: SquareHost, square: string): Ctx | undefined {
+  const controller = host.getCotroler();
+  if (!controller?.game) return undefined;
+  return { host, controller, game: controller.game, h: controller.notifyInfo.hilight, square };
+}
+
+/** Rebuild only when no slide is running over this square. */
+function refreshRule(c: Ctx): boolean {
+  const data = c.controller.animateData;
+  return data.finished && c.square !== data.hiddenSquare;
+}
+
+function quietRefresh(c: Ctx): void {
+  c.host.refreshBoard(false, refreshRule(c));
+}
+
+function deselect(c: Ctx): void {
+  c.host.resetData(new NotifyInfo(), true, refreshRule(c));
+}
+
+function isTarget(c: Ctx): boolean {
+  return c.h.targets.some((t) => t.to === c.square);
+}
+
+function selectPiece(c: Ctx, piece: Piece): void {
+  const moves = c.game.moves({ square: c.square, verbose: true });
+  c.h.selected = c.square;
+  if (moves.length === 0) return;
+  c.h.targets = moves;
+  c.h.selectedPiece = piece;
+}
+
+/** Plays the move on the engine and takes it back at once, for its SAN; null when illegal. */
+function trial(c: Ctx, promotion?: string): { move: Move; san: string } | null {
+  const move = c.game.move({ from: c.h.selected, to: c.square, promotion });
+  if (!move) return null;
+  const undone = c.game.undo();
+  return { move, san: undone ? Chess.sanfromMapMove(undone) : '' };
+}
+
+function slide(c: Ctx, move: Move, san: string): void {
+  c.controller.animateData.programmatic = false;
+  quietRefresh(c);
+  c.host.animateMove(move, san);
+}
+
+function isPromotionStep(piece: Piece | undefined, from: string, to: string): boolean {
+  if (!piece || piece.type !== PIECE_LETTERS.p) return false;
+  if (piece.color === Color.WHITE) return from[1] === '7' && to[1] === '8';
+  return from[1] === '2' && to[1] === '1';
+}
+
+/** Shows the pawn on its last rank, asks for the piece and plays the answer at once. */
+async function promoteOnBoard(c: Ctx): Promise<void> {
+  c.controller.movepromote(c.h.selected, c.square);
+  const answer = await askPromotion(c);
+  c.controller.resetGameAfterPromote();
+  const game = c.controller.game!;
+  if (!answer || answer === 'x') {
+    c.h.clickCount -= 1;
+    c.host.refreshBoard(false);
+    return;
+  }
+  const played = trial({ ...c, game }, answer);
+  if (!played) return;
+  c.controller.animateData.programmatic = false;
+  c.controller.makeSANMove(played.san, false);
+  c.controller.onMove?.(played.san);
+  quietRefresh(c);
+}
+
+function askPromotion(c: Ctx): Promise<string | undefined> {
+  const ask = c.host.props.onPromote;
+  return ask ? ask(c.game.turn === Color.WHITE).catch(() => undefined) : Promise.resolve(undefined);
+}
+
+/** A drag dropped on this square; a drop on its own square is a tap on the piece. */
+export async function onPieceDrop(host: SquareHost, square: string, data: DragData): Promise<void> {
+  const c = context(host, square);
+  if (!c) return;
+  if (data[0] === square) return tapOnPiece(c, data);
+  console.debug('onAccept2');
+  // Only the selected piece can be dragged to a target.
+  if (!c.h.selected || data[0] !== c.h.selected) return;
+  if (isTarget(c) && isPromotionStep(c.h.selectedPiece, c.h.selected, square)) return promoteOnBoard(c);
+  const played = trial(c);
+  if (played) slide(c, played.move, played.san);
+}
+
+async function tapOnPiece(c: Ctx, data: DragData): Promise<void> {
+  const h = c.h;
+  h.clickCount += 1;
+  console.debug(`onAccept1:${h.clickCount}`);
+  const piece = c.game.get(c.square);
+  const own = piece !== null && piece.color === c.game.turn;
+  if (h.clickCount === 1) {
+    if (!own) return deselect(c);
+    selectPiece(c, new Piece(PIECE_LETTERS[data[1].toLowerCase()], data[2]));
+    return quietRefresh(c);
+  }
+  if (h.clickCount === 2) {
+    if (c.square === h.selected) return deselect(c);
+    if (piece && !own && isTarget(c)) {
+      if (isPromotionStep(h.selectedPiece, h.selected, c.square)) return promoteOnBoard(c);
+      const played = trial(c);
+      if (played) slide(c, played.move, played.san);
+      return;
+    }
+    if (own) {
+      h.clickCount = 1;
+      h.targets = [];
+      h.selectedPiece = undefined;
+      selectPiece(c, piece);
+      return quietRefresh(c);
+    }
+    return deselect(c);
+  }
+  h.clickCount = 0;
+  deselect(c);
+}
+
+/** A tap on an empty square: moves the selected piece there when that is legal. */
+export async function emptySquareClicked(host: SquareHost, square: string): Promise<void> {
+  const c = context(host, square);
+  if (!c || !c.controller.animateData.finished || !c.h.selected) return;
+  if (isTarget(c) && isPromotionStep(c.h.selectedPiece, c.h.selected, square)) {
+    const answer = await askPromotion(c);
+    if (!answer || answer === 'x') return;
+    const played = trial(c, answer);
+    if (!played) return;
+    c.h.clickCount = 0;
+    return slide(c, played.move, played.san);
+  }
+  const turn = c.game.turn;
+  const move = c.game.move({ from: c.h.selected, to: square });
+  if (!move) return;
+  const changed = c.game.turn !== turn;
+  const undone = c.game.undo();
+  if (!changed) return;
+  c.h.clickCount = 0;
+  slide(c, move, undone ? Chess.sanfromMapMove(undone) : '');
+}
