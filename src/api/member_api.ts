@@ -1,0 +1,4 @@
+/** Service calls for friends, member profiles, real-name authentication. */
+export class MemberApi {
+  private constructor() {}
+}

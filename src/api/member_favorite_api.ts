@@ -1,0 +1,4 @@
+/** Service calls for favourite problems and their labels. */
+export class MemberFavoriteApi {
+  private constructor() {}
+}

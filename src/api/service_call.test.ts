@@ -1,0 +1,103 @@
+// Each call shape against the local service: method, exact path, query, body bytes, content type.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Server } from 'node:http';
+import { createService, listen } from '../../dev-service/server';
+import { ok } from '../../dev-service/envelope';
+import { defineRecord, f } from '../model/record';
+import { FORM_CONTENT_TYPE, callService, del, formDataOf, get, post, recordsOf, type ServiceRequest } from './service_call';
+import { setTransportBaseUrl } from './transport';
+
+interface Seen {
+  method: string;
+  url: string;
+  contentType: string;
+  body: string;
+}
+
+let seen: Seen | undefined;
+let server: Server;
+let reply: unknown = null;
+
+beforeAll(async () => {
+  server = createService({
+    handlers: [
+      {
+        method: '*',
+        path: 'api/Shape/Echo',
+        handle: (req) => {
+          seen = { ...seen!, contentType: String(req.headers['content-type']), body: req.body.toString('utf8') };
+          return ok(reply);
+        },
+      },
+    ],
+  });
+  server.prependListener('request', (req) => {
+    seen = { method: req.method ?? '', url: req.url ?? '', contentType: '', body: '' };
+  });
+  setTransportBaseUrl(await listen(server, 0));
+});
+afterAll(() => server.close());
+
+const path = 'api/Shape/Echo';
+const JSON_TYPE = 'application/json';
+
+describe('call shapes', () => {
+  it.each([
+    ['GET with a query in order', () => get(path, { b: 2, a: 'x y', c: true }, 'any'), 'GET', '?b=2&a=x%20y&c=true', JSON_TYPE, ''],
+    ['a null parameter as its key alone, a list repeating its key', () => get(path, { k: null, ids: [1, 2] }, 'any'), 'GET', '?k&ids=1&ids=2', JSON_TYPE, ''],
+    ['GET without parameters', () => get(path, undefined, 'any'), 'GET', '', JSON_TYPE, ''],
+    ['POST with a query and no body', () => post(path, 'any', { query: { Id: 5 } }), 'POST', '?Id=5', JSON_TYPE, ''],
+    ['POST with a JSON text body', () => post(path, 'any', { body: JSON.stringify({ EventId: 1, Name: '赛' }) }), 'POST', '', JSON_TYPE, '{"EventId":1,"Name":"赛"}'],
+    ['POST with a map body', () => post(path, 'any', { body: { EvalId: 3, list: [1] } }), 'POST', '', JSON_TYPE, '{"EvalId":3,"list":[1]}'],
+    ['POST with a bare number body', () => post(path, 'any', { body: 42 }), 'POST', '', JSON_TYPE, '42'],
+    ['POST with a query and a body', () => post(path, 'any', { query: { a: 1 }, body: { b: 2 } }), 'POST', '?a=1', JSON_TYPE, '{"b":2}'],
+    ['a form content type, sent as JSON anyway', () => post(path, 'any', { body: { memo: 'm' }, contentType: FORM_CONTENT_TYPE }), 'POST', '', JSON_TYPE, '{"memo":"m"}'],
+    ['DELETE with a query', () => del(path, { friendId: 9 }, 'any'), 'DELETE', '?friendId=9', JSON_TYPE, ''],
+  ])('%s', async (_, call, method, query, contentType, body) => {
+    await call();
+    expect(seen).toEqual({ method, url: `/${path}${query}`, contentType, body });
+  });
+
+  it('sends a multipart form with its boundary, one part per field', async () => {
+    await post(path, 'any', { body: formDataOf({ imgData: 'aGVsbG8=', n: 3 }), contentType: FORM_CONTENT_TYPE });
+    const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(seen!.contentType)?.[1];
+    expect(boundary).toBeTruthy();
+    expect(seen!.body).toContain(`name="imgData"\r\n\r\naGVsbG8=\r\n--${boundary}`);
+    expect(seen!.body).toContain('name="n"\r\n\r\n3\r\n');
+  });
+});
+
+describe('reply data kinds', () => {
+  const Row = defineRecord('Row', { id: f.int });
+  const ask = (data: unknown, expect: ServiceRequest['expect']) => {
+    reply = data;
+    return callService({ method: 'GET', path, expect });
+  };
+
+  it.each([
+    [{ a: 1 }, 'object'],
+    [[1], 'list'],
+    [7, 'integer'],
+    ['t', 'text'],
+    [null, 'list'],
+    [2.5, 'any'],
+  ] as const)('passes %j as %s', async (data, kind) => {
+    await expect(ask(data, kind)).resolves.toEqual(data);
+  });
+
+  it.each([
+    [[1], 'object'],
+    [{}, 'list'],
+    [2.5, 'integer'],
+    [3, 'text'],
+  ] as const)('fails %j where %s is due', async (data, kind) => {
+    await expect(ask(data, kind)).rejects.toThrow(TypeError);
+  });
+
+  it('reads a list of records in order and fails a null element', async () => {
+    expect(recordsOf(Row, await ask([{ id: 1 }, { id: 2 }], 'list'))).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(recordsOf(Row, null)).toBeNull();
+    expect(() => recordsOf(Row, [{ id: 1 }, null])).toThrow('Row[1]: null element');
+    expect(() => recordsOf(Row, [{ id: 'x' }])).toThrow('Row[0] > Row.id');
+  });
+});
