@@ -81,3 +81,20 @@ for (const set of SETS) {
   for (const code of CODES) writeFileSync(join(dir, `${code}.svg`), pieceSvg(set, code));
 }
 console.log(`wrote ${SETS.length * CODES.length} piece images under ${OUT}`);
+
+// The promotion chooser's pictures: a title plate and one round button per piece (q, b, n, r).
+const ALERT = 'public/assets/alert';
+mkdirSync(ALERT, { recursive: true });
+const merida = SETS[0];
+const inner = (code) => pieceSvg(merida, code).replace(/^<svg[^>]*>/, '').replace(/<\/svg>\n$/, '');
+[['button_u11_2x', 'wQ'], ['button_u12_2x', 'wB'], ['button_u13_2x', 'wN'], ['button_u14_2x', 'wR']].forEach(([name, code]) => {
+  writeFileSync(
+    join(ALERT, `${name}.svg`),
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64"><circle cx="32" cy="33" r="29" fill="#c77a2c"/><circle cx="32" cy="31" r="29" fill="#fff3d6" stroke="#e0943c" stroke-width="3"/><g transform="translate(9.5 8.5)">${inner(code)}</g></svg>\n`,
+  );
+});
+writeFileSync(
+  join(ALERT, 'icon_u09_2x.svg'),
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 168 50" width="168" height="50"><rect x="2" y="4" width="164" height="44" rx="22" fill="#c2561b"/><rect x="2" y="2" width="164" height="42" rx="21" fill="#ff8a3d" stroke="#fff1d0" stroke-width="3"/><text x="84" y="30" text-anchor="middle" font-size="20" font-weight="700" fill="#ffffff" font-family="'Noto Sans SC', 'PingFang SC', sans-serif">兵的升变</text></svg>\n`,
+);
+console.log('wrote the promotion pictures under public/assets/alert');

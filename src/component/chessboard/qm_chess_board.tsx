@@ -6,7 +6,7 @@ import { BoardSquare } from './board_square';
 import { AnimatePiece, AnimatePieceController } from './animate_piece';
 import { QMChessBoardState, type BoardProps } from './qm_chess_board_state';
 import { emptySquareClicked, onPieceDrop, type DragData } from './square_actions';
-import { ChessHelper } from '../../helper/chess_helper';
+import { useKitUnits } from '../../widget/kit_units';
 
 export interface QMChessBoardProps extends BoardProps {
   skin?: ChessBoardSkin;
@@ -55,7 +55,7 @@ export function QMChessBoard(props: QMChessBoardProps) {
   const { size, whiteAtBottom, userMoves } = props;
   const s = size / 8;
   const skin = props.skin ?? FALLBACK_SKIN;
-  const coordinateFontSize = 12 * ChessHelper.fontScale;
+  const coordinateFontSize = 12 * useKitUnits().f;
 
   const squareAt = (e: PointerEvent<HTMLDivElement>): string | undefined => {
     const rect = e.currentTarget.getBoundingClientRect();
