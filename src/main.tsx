@@ -1,23 +1,26 @@
-import './toolkit/antd_setup';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppColumn } from './toolkit/app_column';
-import { ToastHost } from './toolkit/toast';
-import { NavigatorView, rootNavigator, type RouteSpec } from './toolkit/navigator';
+import './toolkit/antd_setup';
+import { MyApp } from './app/my_app';
+import { pageLifecycleObserver } from './app/page_lifecycle';
+import { prepareApp } from './app/start_up';
+import { registerAppRoutes } from './helper/route_table';
+import { RouterHelper } from './helper/router_helper';
+import { lockPortraitUp } from './platform/orientation';
+import { rootNavigator } from './toolkit/navigator';
 
-// Stand-in route table until the real one arrives: it knows only the first page.
-rootNavigator.setRouteGenerator((settings): RouteSpec | undefined =>
-  settings.name === 'splash'
-    ? { name: 'splash', kind: 'instant', build: () => <div data-testid="app-root">枫屿</div> }
-    : undefined,
-);
+async function main(): Promise<void> {
+  const root = createRoot(document.getElementById('root')!);
+  await prepareApp();
+  registerAppRoutes();
+  rootNavigator.setRouteGenerator((settings) => RouterHelper.generateRoute(settings));
+  rootNavigator.addObserver(pageLifecycleObserver);
+  await lockPortraitUp();
+  root.render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <AppColumn>
-      <ToastHost>
-        <NavigatorView navigator={rootNavigator} initialRoute="splash" />
-      </ToastHost>
-    </AppColumn>
-  </StrictMode>,
-);
+void main();

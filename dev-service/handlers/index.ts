@@ -1,5 +1,6 @@
 import type { Handler } from '../types';
 import { problemHandlers } from './problems';
+import { shellHandlers } from './shell';
 
 /** Every feature handler of the local service; feature modules add their list here. */
-export const allHandlers: Handler[] = [...problemHandlers];
+export const allHandlers: Handler[] = [...problemHandlers, ...shellHandlers];

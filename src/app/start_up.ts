@@ -1,0 +1,53 @@
+import { SoundHelper } from '../helper/sound_helper';
+import { StorageHelper } from '../helper/storage_helper';
+import { platform } from '../platform/platform';
+import type { FileBackend } from '../platform/storage/json_file_store';
+import { setCacheMap } from '../utils/global';
+import { assetUrl } from '../widget/asset_url';
+
+/** Files held in memory, for a browser that refuses IndexedDB: the app runs, nothing persists. */
+function memoryFiles(): FileBackend {
+  const files = new Map<string, string>();
+  return {
+    read: async (path) => files.get(path),
+    write: async (path, text) => void files.set(path, text),
+  };
+}
+
+/** Opens the stores; a store that cannot be opened never stops the app. */
+export async function openStores(): Promise<void> {
+  try {
+    await StorageHelper.init();
+  } catch {
+    console.debug('local store unavailable; running without persistence');
+    StorageHelper.resetForTest();
+    platform.files = memoryFiles();
+    platform.directories = { ...platform.directories, exists: async () => true, create: async () => undefined };
+    await StorageHelper.init();
+  }
+}
+
+/** Reads "assets/cache.json" into `cacheMap`; without it the response cache has no rules. */
+async function loadCacheMap(): Promise<void> {
+  try {
+    const reply = await fetch(assetUrl('assets/cache.json'));
+    const value: unknown = reply.ok ? await reply.json() : {};
+    setCacheMap(typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
+  } catch {
+    setCacheMap({});
+  }
+}
+
+/**
+ * Everything that must exist before the first frame: the sound player, the stores and the global
+ * data. The PDF font is loaded by the document pages on first use.
+ */
+export async function prepareApp(): Promise<void> {
+  void SoundHelper._instance;
+  await openStores();
+  await loadCacheMap();
+  // The homework sheets' piece pictures load in the background; nothing waits for them.
+  void import('../component/chessboard/chess_pieces')
+    .then(({ ChessPieces }) => ChessPieces.getHomeworkPieces())
+    .catch(() => console.debug('homework pieces not loaded'));
+}

@@ -1,0 +1,102 @@
+import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import type { NavigatorState, RouteSettings, RouteSpec } from '../toolkit/navigator';
+
+/** Builds the route of one table entry from the request; may throw for arguments that do not fit. */
+export type RouteFactory = (settings: RouteSettings) => RouteSpec;
+
+/** The server-driven check that runs before the table: a maintenance route, or nothing. */
+export type RouteGuard = (name: string, settings: RouteSettings) => RouteSpec | undefined;
+
+/** A named slide route: the page is built by the builder when the route is shown. */
+export function slideRoute(settings: RouteSettings, build: () => ReactNode): RouteSpec {
+  return { kind: 'slide', name: settings.name, arguments: settings.arguments, build };
+}
+
+/** A slide route without the request's settings: observers see no name. */
+export function unnamedSlideRoute(build: () => ReactNode): RouteSpec {
+  return { kind: 'slideUnnamed', build };
+}
+
+/** An instant route: the page is built now, shown without animation over the still-painted page below. */
+export function instantRoute(settings: RouteSettings, page: ReactNode): RouteSpec {
+  return { kind: 'instant', name: settings.name, arguments: settings.arguments, build: () => page };
+}
+
+/** A page component loaded on first use, so the first screen carries only the shell. */
+export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
+  const Page = lazy(load);
+  return (props: P): ReactNode => createElement(Suspense, { fallback: null }, createElement(Page, props));
+}
+
+const table = new Map<string, RouteFactory>();
+let fallback: RouteFactory | undefined;
+let guard: RouteGuard | undefined;
+
+/** Turns route requests into routes by name. */
+export class RouterHelper {
+  /** The name of the last route built (a refused route leaves it unchanged). */
+  static lastRouteName: string | undefined;
+
+  /** Adds table entries; names are compared whole and exactly. */
+  static register(entries: Record<string, RouteFactory>): void {
+    for (const [name, factory] of Object.entries(entries)) table.set(name, factory);
+  }
+
+  /** The route for names the table lacks (the home page, keeping the requested name). */
+  static setFallback(factory: RouteFactory): void {
+    fallback = factory;
+  }
+
+  static setRouteGuard(check: RouteGuard | undefined): void {
+    guard = check;
+  }
+
+  static generateRoute(settings: RouteSettings): RouteSpec {
+    const name = settings.name;
+    if (name === undefined) throw new Error('generateRoute: a route request needs a name');
+    const refused = guard?.(name, settings);
+    if (refused) return refused;
+    RouterHelper.lastRouteName = name;
+    const factory = table.get(name) ?? fallback;
+    if (!factory) throw new Error('generateRoute: no home route registered');
+    return factory(settings);
+  }
+
+  /** Tests only. */
+  static resetForTest(): void {
+    table.clear();
+    fallback = undefined;
+    guard = undefined;
+    RouterHelper.lastRouteName = undefined;
+  }
+}
+
+export const QMNavigator = {
+  /** Pushes the named route; resolves with the value it is popped with. */
+  qmPushNamed<T = unknown>(navigator: NavigatorState, name: string, options: { arguments?: unknown } = {}) {
+    return navigator.pushNamed<T>(name, options.arguments);
+  },
+};
+
+/** Something that wants to hear when its page route is covered or shown again. */
+export interface RouteAware {
+  didPopNext?(): void;
+  didPushNext?(): void;
+}
+
+/** The global page-route observer; it is installed on no navigator, so it reports nothing. */
+export class RouteObserver {
+  private readonly subscribers = new Map<unknown, Set<RouteAware>>();
+
+  subscribe(aware: RouteAware, route: unknown): void {
+    const set = this.subscribers.get(route) ?? new Set<RouteAware>();
+    set.add(aware);
+    this.subscribers.set(route, set);
+  }
+
+  unsubscribe(aware: RouteAware): void {
+    for (const set of this.subscribers.values()) set.delete(aware);
+  }
+}
+
+export const routeObserver = new RouteObserver();

@@ -1,0 +1,42 @@
+import { connectivityProbeTimeoutMs, connectivityProbeUrl, serviceBaseUrl } from '../settings';
+
+/**
+ * Tells whether the network reaches the service. A browser cannot look a host up by name, so it
+ * asks a small address of the service and trusts `navigator.onLine` when that says offline.
+ */
+export interface ConnectivityProbe {
+  /** True when reachable; false for every network failure. */
+  probe(): Promise<boolean>;
+}
+
+/** The probe's address: the setting, or "api/ping" of the service base address. */
+export function probeAddress(): string {
+  if (connectivityProbeUrl !== '') return connectivityProbeUrl;
+  const base = serviceBaseUrl === '' ? '/' : serviceBaseUrl.endsWith('/') ? serviceBaseUrl : `${serviceBaseUrl}/`;
+  return `${base}api/ping`;
+}
+
+export class FetchConnectivityProbe implements ConnectivityProbe {
+  constructor(
+    private readonly address: () => string = probeAddress,
+    private readonly timeoutMs = connectivityProbeTimeoutMs,
+  ) {}
+
+  async probe(): Promise<boolean> {
+    if (typeof navigator !== 'undefined' && navigator.onLine === false) return false;
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), this.timeoutMs);
+    try {
+      const reply = await fetch(this.address(), { cache: 'no-store', signal: abort.signal });
+      // Drain the body so the connection is free again.
+      await reply.arrayBuffer().catch(() => undefined);
+      return reply.ok;
+    } catch (error) {
+      // Network failures and our own time-out mean "not reachable"; anything else is a fault of ours.
+      if (error instanceof TypeError || (error instanceof DOMException && error.name === 'AbortError')) return false;
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}

@@ -1,0 +1,28 @@
+import { FetchConnectivityProbe, type ConnectivityProbe } from './connectivity';
+import { webDesService, type DesService } from './des_service';
+import { webScreenEvents, type ScreenEventSource } from './screen_events';
+import { webDirectories, type Directories } from './storage/directories';
+import { indexedDbFileBackend, type FileBackend } from './storage/json_file_store';
+import { openPreferences, type Preferences } from './storage/preferences';
+import { webWeChatService, type WeChatService } from './wechat';
+
+/** The device facilities in use; tests swap single members for fakes before the code under test runs. */
+export interface Platform {
+  directories: Directories;
+  files: FileBackend;
+  openPreferences: () => Preferences;
+  connectivity: ConnectivityProbe;
+  screenEvents: ScreenEventSource;
+  des: DesService;
+  weChat: WeChatService;
+}
+
+export const platform: Platform = {
+  directories: webDirectories,
+  files: indexedDbFileBackend,
+  openPreferences: () => openPreferences(),
+  connectivity: new FetchConnectivityProbe(),
+  screenEvents: webScreenEvents,
+  des: webDesService,
+  weChat: webWeChatService,
+};

@@ -1,0 +1,44 @@
+import { get, set, createStore, type UseStore } from 'idb-keyval';
+
+/**
+ * The device's directories. A browser has no file system, so a directory is a path prefix of
+ * the keys of our stores; the set of created directories is kept so `exists` means something.
+ */
+export interface Directories {
+  /** Scratch space: the response cache, cookie jars, document files. */
+  temporaryDirectory(): string;
+  /** The app's own documents: the JSON-file store. */
+  documentsDirectory(): string;
+  exists(path: string): Promise<boolean>;
+  /** Creates the directory and its missing parents. */
+  create(path: string): Promise<void>;
+}
+
+const DIRS_KEY = 'directories';
+
+let idbStore: UseStore | undefined;
+
+function dirsStore(): UseStore {
+  idbStore ??= createStore('qm-dirs', 'dirs');
+  return idbStore;
+}
+
+function parents(path: string): string[] {
+  const pieces = path.split('/').filter((p) => p !== '');
+  return pieces.map((_, i) => pieces.slice(0, i + 1).join('/'));
+}
+
+/** Directories as prefixes, their list in IndexedDB. */
+export const webDirectories: Directories = {
+  temporaryDirectory: () => 'tmp',
+  documentsDirectory: () => 'documents',
+  async exists(path) {
+    const list = (await get<string[]>(DIRS_KEY, dirsStore())) ?? [];
+    return list.includes(parents(path).at(-1) ?? '');
+  },
+  async create(path) {
+    const list = new Set((await get<string[]>(DIRS_KEY, dirsStore())) ?? []);
+    for (const dir of parents(path)) list.add(dir);
+    await set(DIRS_KEY, [...list], dirsStore());
+  },
+};

@@ -1,0 +1,49 @@
+/** What a failed service call carried, as the error texts need it. */
+export type CarriedFailure =
+  | { kind: 'notSuccess'; code: number; isShowMsg: boolean; message: string }
+  | { kind: 'unauthorized' }
+  /** An HTTP client error carrying anything else (time-out, bad status, ...). */
+  | { kind: 'otherClientError' }
+  /** Not an HTTP client error at all. */
+  | { kind: 'notClientError' };
+
+/** How the exit button of the shown dialog acts. */
+export type ExitPlan = 'openLogin' | 'givenOrClosePage' | 'closePage' | 'closeDialog';
+
+export type AlertPlan =
+  | { show: 'toast'; text: string }
+  | { show: 'dialog'; text: string; exit: ExitPlan }
+  | { show: 'nothing' };
+
+const RELOGIN = '用户安全验证失败，请重新登录!';
+const GENERIC = '获取数据异常';
+
+/** The texts and exits of `commonErrorAlert`, by what the failure carried. */
+export function commonErrorAlertPlan(failure: CarriedFailure): AlertPlan {
+  switch (failure.kind) {
+    case 'unauthorized':
+      return { show: 'dialog', text: RELOGIN, exit: 'openLogin' };
+    case 'otherClientError':
+      return { show: 'dialog', text: GENERIC, exit: 'closePage' };
+    case 'notClientError':
+      return { show: 'dialog', text: GENERIC, exit: 'closeDialog' };
+    case 'notSuccess':
+      switch (failure.code) {
+        case 0:
+          return { show: 'toast', text: '获取数据异常!' };
+        case 2:
+          return { show: 'dialog', text: RELOGIN, exit: 'openLogin' };
+        case 500:
+          return failure.isShowMsg ? { show: 'dialog', text: failure.message, exit: 'givenOrClosePage' } : { show: 'nothing' };
+        case 4003:
+        case 5003:
+          return failure.isShowMsg ? { show: 'dialog', text: failure.message, exit: 'closePage' } : { show: 'nothing' };
+        default:
+          return { show: 'dialog', text: GENERIC, exit: 'closePage' };
+      }
+    default: {
+      const unknown: never = failure;
+      return unknown;
+    }
+  }
+}
