@@ -29,3 +29,20 @@ export const qmEncodeStartValue = byteSetting('VITE_QM_ENCODE_START', 23);
 
 /** Growth of the offset from one character to the next. */
 export const qmEncodeStep = byteSetting('VITE_QM_ENCODE_STEP', 7);
+
+// --- Application shell ---
+
+/** Address the connectivity probe requests; empty means "api/ping" of the service base address. */
+export const connectivityProbeUrl = setting('VITE_CONNECTIVITY_PROBE_URL', '');
+
+/** How long the connectivity probe waits for an answer (ms). */
+export const connectivityProbeTimeoutMs = 5000;
+
+/** Key and initialisation vector of the DES service that makes the user's share code (8 characters each). */
+export const desKey = setting('VITE_DES_KEY', 'Tq7%Lx2&');
+export const desIv = setting('VITE_DES_IV', 'pW4#nZ9!');
+
+/** WeChat application id, its universal link (the service base address) and the customer-service corp id. */
+export const weChatAppId = setting('VITE_WECHAT_APP_ID', '');
+export const weChatUniversalLink = setting('VITE_WECHAT_UNIVERSAL_LINK', serviceBaseUrl);
+export const customerServiceCorpId = setting('VITE_CUSTOMER_SERVICE_CORP_ID', '');
