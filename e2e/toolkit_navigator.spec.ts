@@ -17,6 +17,17 @@ test('navigator: push, browser back, a locked dialog that survives barrier taps 
   await expect(current.getByTestId('page-title')).toHaveText('home');
   await expect(current.getByTestId('taps')).toHaveText('taps 0');
 
+  // A swipe from the left edge takes the pushed page away too.
+  await current.getByTestId('push').click();
+  await expect(current.getByTestId('page-title')).toHaveText('second');
+  await expect(page.locator('[data-route-name="second"][data-route-phase="idle"]')).toHaveCount(1);
+  await page.mouse.move(5, 400);
+  await page.mouse.down();
+  for (const x of [40, 120, 200, 280]) await page.mouse.move(x, 400);
+  await page.mouse.up();
+  await expect(page.locator('[data-route-name="second"]')).toHaveCount(0);
+  await expect(current.getByTestId('page-title')).toHaveText('home');
+
   await current.getByTestId('show-toast').click();
   await current.getByTestId('dialog').click();
   const dialog = page.getByTestId('locked-dialog');

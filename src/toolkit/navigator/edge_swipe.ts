@@ -1,4 +1,4 @@
-import { useRef, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
+import { useEffect, useRef, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
 
 /** Width of the strip at the left edge where a swipe back may start. */
 export const edgeSwipeStartPx = 20;
@@ -18,6 +18,17 @@ interface Drag {
  */
 export function useEdgeSwipe(layer: RefObject<HTMLDivElement | null>, enabled: boolean, onPopped: (dx: number) => void) {
   const drag = useRef<Drag | undefined>(undefined);
+
+  // While an edge drag runs the page must not scroll, or the browser would cancel the pointer.
+  useEffect(() => {
+    const el = layer.current;
+    if (!enabled || !el) return;
+    const holdScroll = (event: TouchEvent) => {
+      if (drag.current && event.cancelable) event.preventDefault();
+    };
+    el.addEventListener('touchmove', holdScroll, { passive: false });
+    return () => el.removeEventListener('touchmove', holdScroll);
+  }, [layer, enabled]);
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     const el = layer.current;
