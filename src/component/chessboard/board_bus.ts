@@ -1,7 +1,6 @@
-import { boardEventBus } from '../../utils/global';
-import { MessageInfo } from '../../model/message_info';
+import { BoardMsgTypes, boardEventBus } from '../../utils/global';
 
-/** Announces a slide on the board bus: 2 when it starts, 3 when it ends. */
-export function sendBoardMessage(type: 2 | 3): void {
-  boardEventBus.fire(new MessageInfo(type, '', null));
+/** Announces a slide on the board bus: 2 when it starts, 3 when it ends; no body. */
+export function sendBoardMessage(type: typeof BoardMsgTypes.moveAnimateStart | typeof BoardMsgTypes.moveAnimateEnd): void {
+  boardEventBus.fire({ MsgType: type, MessageBody: '', Data: null });
 }

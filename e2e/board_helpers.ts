@@ -1,0 +1,38 @@
+import { expect, type Page } from '@playwright/test';
+
+export interface BoardLog {
+  moves: string[];
+  bus: number[];
+  mates: string[];
+}
+
+export async function openBoard(page: Page, query: string): Promise<void> {
+  await page.goto(`/e2e/pages/board.html?${query}`);
+  await expect(page.locator('body[data-ready="1"]')).toHaveCount(1);
+  await expectAtRest(page);
+}
+
+export async function expectAtRest(page: Page): Promise<void> {
+  await expect(page.getByTestId('board-viewbrd')).toHaveAttribute('data-animating', 'false');
+}
+
+export function boardLog(page: Page): Promise<BoardLog> {
+  return page.evaluate(() => {
+    const b = (window as unknown as { board: BoardLog }).board;
+    return { moves: [...b.moves], bus: [...b.bus], mates: [...b.mates] };
+  });
+}
+
+export function square(page: Page, name: string) {
+  return page.getByTestId(`square-${name}`);
+}
+
+/** Presses on one square and lets go on another with the mouse (a drag). */
+export async function drag(page: Page, from: string, to: string): Promise<void> {
+  const a = (await square(page, from).boundingBox())!;
+  const b = (await square(page, to).boundingBox())!;
+  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 6 });
+  await page.mouse.up();
+}
