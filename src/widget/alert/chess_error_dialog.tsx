@@ -1,4 +1,4 @@
-import { rootNavigator, showDialog } from '../../toolkit/navigator';
+import { rootNavigator, showDialog, useRoute, type Route } from '../../toolkit/navigator';
 import { useKitUnits } from '../kit_units';
 import { assetUrl } from '../asset_url';
 import { dialogBrown } from '../kit_style';
@@ -8,15 +8,17 @@ import { WillPopScope } from '../will_pop_scope';
 import { barrier153, useCloseDialog } from './close_dialog';
 
 interface ErrorDialogProps {
+  context?: Route;
   message: string;
   exitAction?: () => void;
   retryAction?: () => void;
   exitText: string;
 }
 
-function ErrorDialogView({ message, exitAction, retryAction, exitText }: ErrorDialogProps) {
+function ErrorDialogView({ context, message, exitAction, retryAction, exitText }: ErrorDialogProps) {
   const { s, f, screenWidth, screenHeight } = useKitUnits();
   const close = useCloseDialog();
+  const route = useRoute();
   const button = (color: ButtonColor, text: string, onTap: () => void, testId: string) => (
     <div role="button" data-testid={testId} onClick={onTap} style={{ cursor: 'pointer' }}>
       <CommonButton color={color} text={text} weight="中粗" width={79 * s} height={35 * s} />
@@ -24,9 +26,14 @@ function ErrorDialogView({ message, exitAction, retryAction, exitText }: ErrorDi
   );
   const exit = () => {
     if (exitAction) return exitAction();
+    const stack = rootNavigator.routes;
+    const page = context ?? stack[stack.indexOf(route) - 1];
     close();
-    // Then the page the dialog stood on, unless it is the last one.
-    if (rootNavigator.canPop()) rootNavigator.pop();
+    // Then the page the dialog stood on, but never the app's first page.
+    if (page?.isActive && !page.isFirst) {
+      if (page.isCurrent) rootNavigator.pop();
+      else rootNavigator.removeRoute(page);
+    }
   };
   return (
     <BoxContent>
@@ -59,12 +66,19 @@ function ErrorDialogView({ message, exitAction, retryAction, exitText }: ErrorDi
 
 /**
  * A modal error dialog that neither the barrier nor the system back closes. Without an exit
- * action its exit button closes the dialog and the page beneath it. Resolves when it closes.
+ * action its exit button closes the dialog and the page beneath it (`context`, or the route below
+ * the dialog). Resolves when it closes.
  */
-export function chessErrorDialog(message: string, exitAction?: () => void, retryAction?: () => void, exitText = '退出'): Promise<unknown> {
+export function chessErrorDialog(
+  context: Route | undefined,
+  message: string,
+  exitAction?: () => void,
+  retryAction?: () => void,
+  exitText = '退出',
+): Promise<unknown> {
   return showDialog({
     barrierColor: barrier153,
     barrierDismissible: false,
-    builder: () => <ErrorDialogView message={message} exitAction={exitAction} retryAction={retryAction} exitText={exitText} />,
+    builder: () => <ErrorDialogView context={context} message={message} exitAction={exitAction} retryAction={retryAction} exitText={exitText} />,
   });
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useListenable } from '../../toolkit/change_notifier';
 import { TweenController } from '../animation/tween_controller';
 import { assetUrl } from '../asset_url';
-import { kitSounds } from '../kit_sound';
+import { SoundHelper } from '../../helper/sound_helper';
 
 export const pressMs = 50;
 export const tapDelayMs = 100;
@@ -31,7 +31,7 @@ export function PressButton(props: {
   );
   const tap = () => {
     void tween.forward().then(() => (tween.status === 'completed' ? tween.reverse() : undefined));
-    void kitSounds().playClick02();
+    void SoundHelper._instance.playClick02();
     const timer = setTimeout(() => {
       timers.delete(timer);
       props.onTap();

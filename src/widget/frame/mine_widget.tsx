@@ -6,7 +6,7 @@ import { InnerPanelDecoration } from '../../painting/innerpaneldecoration';
 import { DecoratedBox } from '../../painting/box_decoration';
 import { assetUrl } from '../asset_url';
 import { DoubleBackGuard } from '../double_back';
-import { kitSounds } from '../kit_sound';
+import { SoundHelper } from '../../helper/sound_helper';
 import { useKitUnits } from '../kit_units';
 import { WillPopScope } from '../will_pop_scope';
 import { LoadingDialog } from './loading_dialog';
@@ -30,7 +30,7 @@ function MineRoot(props: RootProps) {
   const [guard] = useState(() => new DoubleBackGuard());
   const leave = () => (props.backCallback ? props.backCallback() : rootNavigator.pop());
   const onTitleBack = async () => {
-    await kitSounds().playClick01();
+    await SoundHelper._instance.playClick01();
     setTimeout(leave, titleBackDelayMs);
   };
   const onWillPop = () => {

@@ -1,0 +1,81 @@
+import { useEffect, useRef, useState } from 'react';
+import { flipLayers, flipPositions } from './flip_digits';
+
+interface CounterProps {
+  value: number;
+  /** How long one change rolls, in ms. */
+  duration: number;
+  size: number;
+  textSize: number;
+  color: string;
+  onEnd?: () => void;
+}
+
+/** A whole number whose digits roll like an odometer; no sign is shown. */
+export function AnimatedFlipCounter1(props: CounterProps) {
+  const positions = flipPositions(props.value);
+  return (
+    <div data-testid="flip-counter" style={{ display: 'inline-flex' }}>
+      {positions.map((n, i) => (
+        <SingleDigitFlipCounter
+          key={positions.length - i}
+          value={n}
+          duration={props.duration}
+          height={props.size}
+          textSize={props.textSize}
+          width={props.size / 1.8}
+          color={props.color}
+          onEnd={props.onEnd}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** One digit position, rolling its number (this digit and all to its left) linearly. */
+function SingleDigitFlipCounter(props: { value: number; duration: number; height: number; textSize: number; width: number; color: string; onEnd?: () => void }) {
+  const [shown, setShown] = useState(props.value);
+  const from = useRef(props.value);
+  const onEnd = useRef(props.onEnd);
+  onEnd.current = props.onEnd;
+  useEffect(() => {
+    const start = from.current;
+    const target = props.value;
+    if (start === target) return;
+    const began = performance.now();
+    let frame = requestAnimationFrame(function step(now) {
+      const t = props.duration <= 0 ? 1 : Math.min(1, (now - began) / props.duration);
+      const n = start + (target - start) * t;
+      from.current = n;
+      setShown(n);
+      if (t < 1) frame = requestAnimationFrame(step);
+      else onEnd.current?.();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [props.value, props.duration]);
+  const layers = flipLayers(shown, props.height);
+  return (
+    <div data-testid="flip-digit" data-value={Math.round(shown)} style={{ position: 'relative', width: props.width, height: props.height, overflow: 'hidden' }}>
+      {layers.map((layer, i) => (
+        <span
+          key={i}
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: layer.bottom,
+            height: props.height,
+            lineHeight: `${props.height}px`,
+            textAlign: 'center',
+            fontWeight: 700,
+            fontSize: props.textSize,
+            color: props.color,
+            opacity: layer.opacity,
+          }}
+        >
+          {layer.digit}
+        </span>
+      ))}
+    </div>
+  );
+}
