@@ -1,0 +1,132 @@
+import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { cubicBezier } from '../../widget/animation/curves';
+import { browserClock, TweenController, type AnimationStatus, type FrameClock } from '../../widget/animation/tween_controller';
+import type { TargetFocus, TargetPosition } from './target_focus';
+
+export const focusAnimationMs = 600;
+export const unFocusAnimationMs = 600;
+const ease = cubicBezier(0.25, 0.1, 0.25, 1.0);
+
+/** Where a press on the target landed, in the overlay's CSS pixels. */
+export interface TapDownDetails {
+  localX: number;
+  localY: number;
+}
+
+export interface FocusLightCallbacks {
+  focus(target: TargetFocus): void;
+  removeFocus(): void;
+  clickTarget(target: TargetFocus): unknown;
+  clickTargetWithTapPosition(target: TargetFocus, details: TapDownDetails): unknown;
+  clickOverlay(target: TargetFocus): unknown;
+  finish(): void;
+}
+
+/**
+ * The shade's animation through the steps: the hole closes in on a target (forward), waits, opens
+ * out again (reverse), and on the way back to 0 moves to the next or previous step.
+ */
+export class AnimatedFocusLightState extends ChangeNotifier {
+  readonly controller: TweenController;
+  targetFocus: TargetFocus;
+  targetPosition: TargetPosition | undefined;
+  currentFocus = 0;
+  progress = 0;
+  goNext = true;
+  private pending: ReturnType<typeof setTimeout> | undefined;
+  private unsubscribe: (() => void)[] = [];
+
+  constructor(
+    readonly targets: readonly TargetFocus[],
+    private readonly callbacks: FocusLightCallbacks,
+    private readonly measure: (target: TargetFocus) => TargetPosition | undefined,
+    clock: FrameClock = browserClock,
+  ) {
+    super();
+    if (targets.length === 0) throw new Error('a tour needs at least one target');
+    this.targetFocus = targets[0];
+    this.controller = new TweenController(focusAnimationMs, clock);
+    this.unsubscribe.push(
+      this.controller.addListener(() => {
+        this.progress = ease(this.controller.value);
+        this.notifyListeners();
+      }),
+      this.controller.addStatusListener((status) => this.listener(status)),
+    );
+    // The page is laid out by the next turn, so the first target can be measured.
+    this.pending = setTimeout(() => this.runFocus(), 0);
+  }
+
+  next(): Promise<void> {
+    return this.tapHandler();
+  }
+
+  previous(): Promise<void> {
+    return this.tapHandler({ goNext: false });
+  }
+
+  async tapHandler({ goNext = true, targetTap = false, overlayTap = false } = {}): Promise<void> {
+    if (targetTap) await this.callbacks.clickTarget(this.targetFocus);
+    if (overlayTap) await this.callbacks.clickOverlay(this.targetFocus);
+    if (this.isDisposed) return;
+    this.goNext = goNext;
+    this.notifyListeners();
+    await this.controller.reverse();
+  }
+
+  async tapHandlerForPosition(details: TapDownDetails): Promise<void> {
+    await this.callbacks.clickTargetWithTapPosition(this.targetFocus, details);
+  }
+
+  override dispose(): void {
+    if (this.pending !== undefined) clearTimeout(this.pending);
+    for (const off of this.unsubscribe) off();
+    this.controller.dispose();
+    super.dispose();
+  }
+
+  private runFocus(): void {
+    this.pending = undefined;
+    if (this.currentFocus < 0 || this.isDisposed) return;
+    this.targetFocus = this.targets[this.currentFocus];
+    this.controller.durationMs = focusAnimationMs;
+    const position = this.measure(this.targetFocus);
+    if (!position) {
+      this.finish();
+      return;
+    }
+    this.targetPosition = position;
+    this.notifyListeners();
+    void this.controller.forward();
+    this.controller.durationMs = unFocusAnimationMs;
+  }
+
+  private listener(status: AnimationStatus): void {
+    if (status === 'completed') this.callbacks.focus(this.targetFocus);
+    else if (status === 'reverse') this.callbacks.removeFocus();
+    else if (status === 'dismissed') {
+      if (this.goNext) this.nextFocus();
+      else this.previousFocus();
+    }
+  }
+
+  private nextFocus(): void {
+    if (this.currentFocus < this.targets.length - 1) {
+      this.currentFocus++;
+      this.runFocus();
+    } else this.finish();
+  }
+
+  private previousFocus(): void {
+    if (this.currentFocus > 0) {
+      this.currentFocus--;
+      this.runFocus();
+    } else this.finish();
+  }
+
+  private finish(): void {
+    this.currentFocus = 0;
+    this.notifyListeners();
+    this.callbacks.finish();
+  }
+}

@@ -1,0 +1,72 @@
+import { createContext, useContext, useState, type CSSProperties, type ReactNode } from 'react';
+import { ChangeNotifier, useListenable } from '../../toolkit/change_notifier';
+
+/** A layer laid over the page; removing it leaves the page below untouched. */
+let nextEntryId = 0;
+
+export class OverlayEntry {
+  overlay: OverlayState | undefined;
+  readonly id = ++nextEntryId;
+
+  constructor(readonly build: () => ReactNode) {}
+
+  remove(): void {
+    this.overlay?.remove(this);
+  }
+}
+
+/** The layers of one page's overlay, drawn above the page in insertion order. */
+export class OverlayState extends ChangeNotifier {
+  entries: OverlayEntry[] = [];
+  /** The overlay's box, which the layers are positioned in. */
+  host: HTMLElement | null = null;
+
+  insert(entry: OverlayEntry): void {
+    entry.overlay = this;
+    this.entries = [...this.entries, entry];
+    this.notifyListeners();
+  }
+
+  remove(entry: OverlayEntry): void {
+    if (entry.overlay !== this) return;
+    entry.overlay = undefined;
+    this.entries = this.entries.filter((e) => e !== entry);
+    this.notifyListeners();
+  }
+}
+
+const OverlayContext = createContext<OverlayState | undefined>(undefined);
+
+/** The nearest overlay around the calling component. */
+export function useOverlay(): OverlayState {
+  const overlay = useContext(OverlayContext);
+  if (!overlay) throw new Error('useOverlay must be called inside an <Overlay>');
+  return overlay;
+}
+
+function Entries({ overlay }: { overlay: OverlayState }) {
+  useListenable(overlay);
+  return overlay.entries.map((entry) => (
+    <div key={entry.id} style={{ position: 'absolute', inset: 0 }}>
+      {entry.build()}
+    </div>
+  ));
+}
+
+/** A page's overlay: its children, with the inserted layers on top. */
+export function Overlay({ children, style }: { children?: ReactNode; style?: CSSProperties }) {
+  const [overlay] = useState(() => new OverlayState());
+  return (
+    <OverlayContext.Provider value={overlay}>
+      <div
+        ref={(el) => {
+          overlay.host = el;
+        }}
+        style={{ position: 'relative', width: '100%', height: '100%', ...style }}
+      >
+        {children}
+        <Entries overlay={overlay} />
+      </div>
+    </OverlayContext.Provider>
+  );
+}
