@@ -27,14 +27,14 @@ export async function openStores(): Promise<void> {
   }
 }
 
-/** Reads "assets/cache.json" into `cacheMap`; without it the response cache has no rules. */
-async function loadCacheMap(): Promise<void> {
+/** Reads "assets/cache.json"; without it the response cache has no rules. */
+async function readCacheJson(): Promise<Record<string, unknown>> {
   try {
     const reply = await fetch(assetUrl('assets/cache.json'));
     const value: unknown = reply.ok ? await reply.json() : {};
-    setCacheMap(typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
   } catch {
-    setCacheMap({});
+    return {};
   }
 }
 
@@ -44,8 +44,10 @@ async function loadCacheMap(): Promise<void> {
  */
 export async function prepareApp(): Promise<void> {
   void SoundHelper._instance;
+  // The download starts now; its map is taken only once the stores are open.
+  const cacheJson = readCacheJson();
   await openStores();
-  await loadCacheMap();
+  setCacheMap(await cacheJson);
   // The homework sheets' piece pictures load in the background; nothing waits for them.
   void import('../component/chessboard/chess_pieces')
     .then(({ ChessPieces }) => ChessPieces.getHomeworkPieces())

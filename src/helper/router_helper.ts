@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { createElement, useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import type { NavigatorState, RouteSettings, RouteSpec } from '../toolkit/navigator';
 
 /** Builds the route of one table entry from the request; may throw for arguments that do not fit. */
@@ -22,10 +22,47 @@ export function instantRoute(settings: RouteSettings, page: ReactNode): RouteSpe
   return { kind: 'instant', name: settings.name, arguments: settings.arguments, build: () => page };
 }
 
-/** A page component loaded on first use, so the first screen carries only the shell. */
-export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
-  const Page = lazy(load);
-  return (props: P): ReactNode => createElement(Suspense, { fallback: null }, createElement(Page, props));
+/** A page built from a module loaded on first use; `preload` starts the download early. */
+export interface LazyPageBuilder<P> {
+  (props: P): ReactNode;
+  preload(): Promise<void>;
+}
+
+/**
+ * A page component loaded on first use, so the first screen carries only the shell. It renders
+ * nothing until its module is there, without a Suspense boundary (whose reveal React holds back
+ * for a moment), and a page whose module is loaded renders at once.
+ */
+export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyPageBuilder<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<void> | undefined;
+  const listeners = new Set<() => void>();
+  const preload = () => {
+    pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+        for (const listener of [...listeners]) listener();
+      },
+      () => {
+        // A failed download (offline) is tried again by the next page that needs it.
+        pending = undefined;
+        console.debug('page module failed to load');
+      },
+    );
+    return pending;
+  };
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  function LazyPage(props: P) {
+    const Page = useSyncExternalStore(subscribe, () => loaded, () => loaded);
+    useEffect(() => void preload(), []);
+    return Page ? createElement(Page, props) : null;
+  }
+  const build = (props: P): ReactNode => createElement(LazyPage, props);
+  build.preload = preload;
+  return build;
 }
 
 const table = new Map<string, RouteFactory>();

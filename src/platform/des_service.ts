@@ -1,5 +1,3 @@
-import CryptoJS from 'crypto-js';
-
 /** The device's DES service: CBC with PKCS7 padding, cipher text as lower-case hexadecimal. */
 export interface DesService {
   /** The cipher text, or undefined when the service cannot answer. */
@@ -8,21 +6,27 @@ export interface DesService {
   decryptFromHex(hex: string, key: string, iv: string): Promise<string | undefined>;
 }
 
-function options(iv: string) {
-  return { iv: CryptoJS.enc.Utf8.parse(iv), mode: CryptoJS.mode.CBC, padding: CryptoJS.pad.Pkcs7 };
+/** Only the DES part of crypto-js, loaded on first use (the share code is made after a login). */
+async function loadCrypto() {
+  const [core] = await Promise.all([import('crypto-js/core'), import('crypto-js/tripledes')]);
+  return core.default;
 }
 
 export const webDesService: DesService = {
   async encryptToHex(text, key, iv) {
-    const cipher = CryptoJS.DES.encrypt(CryptoJS.enc.Utf8.parse(text), CryptoJS.enc.Utf8.parse(key), options(iv));
-    return cipher.ciphertext.toString(CryptoJS.enc.Hex).toLowerCase();
+    const C = await loadCrypto();
+    const options = { iv: C.enc.Utf8.parse(iv), mode: C.mode.CBC, padding: C.pad.Pkcs7 };
+    const cipher = C.DES.encrypt(C.enc.Utf8.parse(text), C.enc.Utf8.parse(key), options);
+    return cipher.ciphertext.toString(C.enc.Hex).toLowerCase();
   },
   async decryptFromHex(hex, key, iv) {
     if (!/^(?:[0-9a-fA-F]{16})+$/.test(hex)) return undefined;
+    const C = await loadCrypto();
     try {
-      const params = CryptoJS.lib.CipherParams.create({ ciphertext: CryptoJS.enc.Hex.parse(hex) });
-      const plain = CryptoJS.DES.decrypt(params, CryptoJS.enc.Utf8.parse(key), options(iv));
-      return plain.toString(CryptoJS.enc.Utf8);
+      const options = { iv: C.enc.Utf8.parse(iv), mode: C.mode.CBC, padding: C.pad.Pkcs7 };
+      const params = C.lib.CipherParams.create({ ciphertext: C.enc.Hex.parse(hex) });
+      const plain = C.DES.decrypt(params, C.enc.Utf8.parse(key), options);
+      return plain.toString(C.enc.Utf8);
     } catch {
       // Wrong padding or bytes that are no UTF-8.
       return undefined;

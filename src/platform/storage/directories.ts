@@ -1,4 +1,5 @@
-import { get, set, createStore, type UseStore } from 'idb-keyval';
+import { get, set } from 'idb-keyval';
+import { appIdbStore } from './idb';
 
 /**
  * The device's directories. A browser has no file system, so a directory is a path prefix of
@@ -14,14 +15,8 @@ export interface Directories {
   create(path: string): Promise<void>;
 }
 
-const DIRS_KEY = 'directories';
-
-let idbStore: UseStore | undefined;
-
-function dirsStore(): UseStore {
-  idbStore ??= createStore('qm-dirs', 'dirs');
-  return idbStore;
-}
+// No file path starts with a colon, so this key never meets a file.
+const DIRS_KEY = ':directories';
 
 function parents(path: string): string[] {
   const pieces = path.split('/').filter((p) => p !== '');
@@ -33,12 +28,12 @@ export const webDirectories: Directories = {
   temporaryDirectory: () => 'tmp',
   documentsDirectory: () => 'documents',
   async exists(path) {
-    const list = (await get<string[]>(DIRS_KEY, dirsStore())) ?? [];
+    const list = (await get<string[]>(DIRS_KEY, appIdbStore())) ?? [];
     return list.includes(parents(path).at(-1) ?? '');
   },
   async create(path) {
-    const list = new Set((await get<string[]>(DIRS_KEY, dirsStore())) ?? []);
+    const list = new Set((await get<string[]>(DIRS_KEY, appIdbStore())) ?? []);
     for (const dir of parents(path)) list.add(dir);
-    await set(DIRS_KEY, [...list], dirsStore());
+    await set(DIRS_KEY, [...list], appIdbStore());
   },
 };

@@ -1,4 +1,5 @@
-import { get, set, createStore, type UseStore } from 'idb-keyval';
+import { get, set } from 'idb-keyval';
+import { appIdbStore } from './idb';
 
 /**
  * A key-value store that is one JSON object kept in one "file": the whole object is read into
@@ -22,20 +23,13 @@ export interface FileBackend {
   write(path: string, text: string): Promise<void>;
 }
 
-let idbStore: UseStore | undefined;
-
-function filesStore(): UseStore {
-  idbStore ??= createStore('qm-files', 'files');
-  return idbStore;
-}
-
 /** Files as text values of one IndexedDB object store. */
 export const indexedDbFileBackend: FileBackend = {
   async read(path) {
-    const value = await get<unknown>(path, filesStore());
+    const value = await get<unknown>(path, appIdbStore());
     return typeof value === 'string' ? value : undefined;
   },
-  write: (path, text) => set(path, text, filesStore()),
+  write: (path, text) => set(path, text, appIdbStore()),
 };
 
 function parseObject(text: string | undefined): Record<string, unknown> {

@@ -1,0 +1,81 @@
+// The first screen: gzip size of the JavaScript it loads, and the time until it is painted in
+// Chromium with the CPU slowed down four times. Needs a fresh `vite build` (npm run bench does it).
+import { readFileSync, existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/find_chromium.mjs';
+import { createService, listen } from '../dev-service/server';
+
+const BUDGET_KB = 150;
+const BUDGET_MS = 1000;
+const RUNS = 5;
+const DIST = join(import.meta.dirname, '..', 'dist');
+/** Something drawn inside the first route's layer counts as the first screen. */
+const FIRST_SCREEN = '.qm-route *';
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(join(DIST, 'index.html'))) throw new Error('dist/ is missing: run vite build first');
+  const server = createService({ staticDir: DIST });
+  const address = await listen(server, 0);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  try {
+    const scripts = new Set<string>();
+    const times: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
+      });
+      await page.goto(address);
+      await page.locator(FIRST_SCREEN).first().waitFor({ state: 'visible' });
+      // The frame that shows it: the next animation frame after it is in the page.
+      times.push(await page.evaluate(() => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now())))));
+      await context.close();
+    }
+    let gzipBytes = 0;
+    const rows: string[] = [];
+    for (const path of [...scripts].sort()) {
+      const size = gzipSync(readFileSync(join(DIST, path))).length;
+      gzipBytes += size;
+      rows.push(`  ${path.padEnd(48)} ${(size / 1024).toFixed(1).padStart(7)} KB`);
+    }
+    console.log('JavaScript of the first screen (gzip):');
+    console.log(rows.join('\n'));
+    const kb = gzipBytes / 1024;
+    const ms = median(times);
+    console.log(`total ${kb.toFixed(1)} KB (budget ${BUDGET_KB} KB) ${kb <= BUDGET_KB ? 'ok' : 'OVER'}`);
+    console.log(
+      `first screen painted, 4x CPU slowdown: median ${ms.toFixed(0)} ms of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')}) ` +
+        `(budget ${BUDGET_MS} ms) ${ms <= BUDGET_MS ? 'ok' : 'OVER'}`,
+    );
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+main().catch((error: Error) => {
+  console.error(`first screen bench failed: ${error.message}`);
+  process.exit(1);
+});
