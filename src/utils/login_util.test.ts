@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageHelper } from '../helper/storage_helper';
 import type { LoginUserInfo } from '../model/login_user_info';
 import { platform } from '../platform/platform';
@@ -118,8 +118,7 @@ describe('LoginUtil per-user keys and share code', () => {
 
   it('computes the share code in lower-case hex and forgets it at logout', async () => {
     await LoginUtil.saveLoginUser(user());
-    await new Promise((r) => setTimeout(r, 0));
-    expect(LoginUtil.shareCode).toMatch(/^[0-9a-f]{16}$/);
+    await vi.waitFor(() => expect(LoginUtil.shareCode).toMatch(/^[0-9a-f]{16}$/));
     LoginUtil.clearLoginUser();
     expect(LoginUtil.shareCode).toBeUndefined();
     expect(LoginUtil.loginUser).toBeUndefined();
