@@ -1,22 +1,52 @@
-import { lazyPage, RouterHelper, instantRoute, slideRoute, type RouteFactory } from './router_helper';
+/**
+ * The route table: every route name with its page, argument form and route kind, in the order
+ * the generator compares them. Each row's page is loaded on first use.
+ */
+import type { NavigatorState, RouteSettings, RouteSpec } from '../toolkit/navigator';
+import { routeCheck } from './disabled_route_check';
+import { RouteName } from './route_name';
+import { homeRows } from './route_rows_home';
+import { lessonRows } from './route_rows_lesson';
+import { organRows } from './route_rows_organ';
+import { makeRoute, type RouteRow } from './route_rows';
+import { RouterHelper } from './router_helper';
 
-/** The route names, compared whole and exactly. */
-export const RouteName = {
-  splash: 'splash',
-  home: 'home',
-  login: 'login',
-} as const;
+export { RouteName } from './route_name';
 
-const PlaceholderPage = lazyPage(() => import('../app/placeholder_page'));
+/** Every row, in the table's order. */
+export const routeRows: readonly RouteRow[] = [...homeRows, ...organRows, ...lessonRows];
 
-/** The home page, also for every name the table lacks (the route keeps the requested name). */
-const home: RouteFactory = (settings) => slideRoute(settings, () => PlaceholderPage({ title: '首页' }));
+const rowsByName = new Map<string, RouteRow>(routeRows.map((r) => [r.name, r]));
 
-/** Registers the table with the router. */
+export function routeRowOf(name: string): RouteRow | undefined {
+  return rowsByName.get(name);
+}
+
+const homeRow = rowsByName.get(RouteName.home)!;
+
+/** Names the table lacks land on the home page, and the route keeps the requested name. */
+function homeFallback(settings: RouteSettings): RouteSpec {
+  return makeRoute({ ...homeRow, unpack: () => ({}) }, settings);
+}
+
+/** Installs the table and the disabled-route check on the router. */
 export function registerAppRoutes(): void {
-  RouterHelper.register({
-    [RouteName.splash]: (settings) => instantRoute(settings, PlaceholderPage({ title: '枫屿' })),
-    [RouteName.home]: home,
-  });
-  RouterHelper.setFallback(home);
+  RouterHelper.register(Object.fromEntries(routeRows.map((r) => [r.name, (settings: RouteSettings) => makeRoute(r, settings)])));
+  RouterHelper.setFallback(homeFallback);
+  RouterHelper.setRouteGuard(routeCheck);
+}
+
+/**
+ * Pushes a route name that came from the service (activity banner, task centre). A name whose row
+ * needs arguments, or that fails to build, is ignored with a log line rather than failing the tap.
+ */
+export function pushServiceRoute(navigator: NavigatorState, name: string): Promise<unknown> | undefined {
+  let spec: RouteSpec;
+  try {
+    spec = navigator.generate({ name });
+  } catch (error) {
+    console.debug(`service route "${name}" ignored: ${error instanceof Error ? error.message : 'cannot build'}`);
+    return undefined;
+  }
+  return navigator.push(spec);
 }

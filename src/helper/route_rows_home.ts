@@ -1,0 +1,115 @@
+// Rows of the route table: start, home and personal centre, training and puzzle modes, rankings, login.
+import { levelCheck } from './disabled_route_check';
+import { RouteName as N } from './route_name';
+import { argList, at, member, one, single } from './route_table_args';
+import { board, boardPlaceholder as B, noArgs, placeholder as P, row, type RouteRow } from './route_rows';
+
+/** The fun-challenge track: its name titles the board and its lives start the count. */
+function trackRow(name: typeof N.emigChess | typeof N.activityChess, page: string, controller: string): RouteRow {
+  return row(name, 'instant', B(page, controller), (a) => {
+    const l = argList(a);
+    const track = at.record(l, 0, 'EmigRacingInfo');
+    const model = at.object(l, 1, 'EmigStateModel');
+    const title = member<string>(track, 'emigName', (v) => typeof v === 'string', 'EmigRacingInfo');
+    const lives = member<number>(track, 'liveNum', Number.isInteger, 'EmigRacingInfo');
+    return board(title, [track, model], { replayOff: true, presets: { currentLiveNumber: lives } });
+  });
+}
+
+/** "wrongChess" and "completChess" open the same problem; only the second marks it as a review. */
+function wrongRow(name: typeof N.wrongChess | typeof N.completChess, review: boolean): RouteRow {
+  return row(name, 'instant', B('WrongChessBoardPage', 'WrongChessboardPageController'), (a) => {
+    const l = argList(a);
+    const [title, problemId, isTop] = [at.text(l, 0), at.int(l, 1), at.bool(l, 2)];
+    return board(title, [problemId, !review], { presets: review ? { isReview: true, isTop } : { isTop } });
+  });
+}
+
+function rankRow(name: typeof N.emigRank | typeof N.actRank, withActivity: boolean): RouteRow {
+  return row(name, 'slide', P('EmigRankPage'), (a) => {
+    const l = argList(a);
+    const props = { emigId: at.text(l, 0), emigName: at.text(l, 1), emigDate: at.text(l, 2) };
+    return withActivity ? { ...props, activityId: String(at.int(l, 3)) } : props;
+  });
+}
+
+export const homeRows: RouteRow[] = [
+  row(N.splash, 'instant', P('Splash'), noArgs),
+  row(N.home, 'slide', P('HomePage'), noArgs),
+  row(N.mine, 'slide', P('MinePage'), noArgs),
+  row(N.systemNotice, 'slide', P('SystemNoticePage'), noArgs),
+  row(N.myTicketDetail, 'slide', P('MyTicketDetailPage'), noArgs),
+  row(N.personInfo, 'slide', P('PersonInfoPage'), noArgs),
+  row(N.accountSecurity, 'slide', P('AccountSecurityPage'), noArgs),
+  row(N.accountSetting, 'slide', P('AccountSettingPage'), (a) => ({ showSkip: at.bool(argList(a), 0) })),
+  row(N.setPassword, 'slide', P('SetPasswordPage'), noArgs),
+  row(N.changePassword, 'slide', P('ChangePasswordPage'), noArgs),
+  row(N.basicTrainingChallenges, 'slide', P('BasicTrainingChallengesPage'), noArgs),
+  row(N.tacticalClassification, 'slide', P('TacticalClassificationPage'), noArgs),
+  row(N.tactChess, 'instant', B('TactChessBoardPage', 'TacticChessboardPageController'), (a) => {
+    const l = argList(a);
+    return board(at.text(l, 0), [at.int(l, 1)]);
+  }),
+  row(N.tacticalIntegration, 'slide', P('TacticalintegrationPage'), (a) => ({ initialTab: at.int(argList(a), 0) })),
+  row(
+    N.levelChess,
+    'instant',
+    B('LevelChessBoardPage', 'LevelChessboardPageController'),
+    (a) => {
+      const l = argList(a);
+      return board(at.text(l, 0), [at.int(l, 1)], { presets: { curRating: at.double(l, 2) } });
+    },
+    { check: (settings, props) => levelCheck(settings, props.controller[0] as number) },
+  ),
+  row(N.levelLimitTimeChess, 'instant', B('LevelTimeLimitChessBoardPage', 'LevelTimeLimitChessboardPageController'), (a) => {
+    const l = argList(a);
+    return board(at.text(l, 0), [at.int(l, 1), at.int(l, 2)], { presets: { curRating: at.double(l, 3) } });
+  }),
+  row(N.wrongTopic, 'slideUnnamed', P('WrongTopicPage'), noArgs),
+  wrongRow(N.wrongChess, false),
+  wrongRow(N.completChess, true),
+  row(N.tour, 'slide', P('TourPage'), noArgs),
+  row(N.tourChess, 'instant', B('TourChessBoardPage', 'TourChessboardPageController'), (a) => {
+    const l = argList(a);
+    const [title, eventId, band, limitTime, gameMode] = [at.text(l, 0), at.text(l, 1), at.text(l, 2), at.int(l, 3), at.int(l, 4)];
+    const problem = at.record(l, 5, 'TourProblemInfo');
+    return board(title, [eventId, limitTime, band, gameMode, problem], { replayOff: true });
+  }),
+  row(N.emig, 'slideUnnamed', P('EmigPage'), noArgs),
+  trackRow(N.emigChess, 'EmigChessBoardPage', 'EmigChessboardPageController'),
+  row(N.activity720, 'instant', P('ActivityPage'), (a) => ({ activityId: single.int(a) })),
+  row(N.activity720Chess, 'instant', B('Activity720ChessBoardPage', 'Activity720ChessboardPageController'), (a) => {
+    const l = argList(a);
+    const [title, activityId, groupId, count] = [at.text(l, 0), at.int(l, 1), at.int(l, 2), at.int(l, 3)];
+    at.int(l, 4);
+    const group = at.record(l, 5, 'Act720GroupList');
+    const totalContribution = at.int(l, 6);
+    return board(title, [activityId, groupId, count], { replayOff: true, page: [group], presets: { totalContribution } });
+  }),
+  trackRow(N.activityChess, 'ActivityChessBoardPage', 'ActivityChessboardPageController'),
+  row(N.activity61, 'slide', P('EmigPage'), noArgs),
+  rankRow(N.emigRank, false),
+  rankRow(N.actRank, true),
+  row(N.act720Rank, 'slide', P('Activity720RankPage'), (a) => {
+    const l = argList(a);
+    return { activityId: at.int(l, 0), title: at.text(l, 1) };
+  }),
+  row(N.rankList, 'slide', P('RankListPage'), noArgs),
+  row(N.tourRank, 'slide', P('TourRankPage'), (a) => {
+    const l = argList(a);
+    return { eventName: at.text(l, 0), eventId: at.text(l, 1), gameMode: at.int(l, 2) };
+  }),
+  row(N.rantingRank, 'slideUnnamed', P('RantingListPage'), (a) => ({ ratingType: one.enumValue(a, 'RatingType') })),
+  row(N.setup, 'slide', P('SetUpPage'), noArgs),
+  row(N.chessboardSettings, 'slide', P('ChessboardSettings'), noArgs),
+  row(N.feedback, 'slide', P('FeedbackPage'), (a) => ({ title: single.text(a) })),
+  row(N.about, 'slide', P('AboutPage'), (a) => ({ versionName: single.text(a) })),
+  row(N.login, 'slide', P('LoginPage'), (a) => ({ showTitleBar: single.bool(a) })),
+  row(N.privacy, 'slide', P('PrivacyPage'), (a) => {
+    const l = argList(a);
+    return { title: at.text(l, 0), url: at.text(l, 1) };
+  }),
+  row(N.register, 'slide', P('RegisterPage'), noArgs),
+  row(N.eval, 'instant', B('EvalChessBoardPage', 'EvalChessboardPageController'), () => board('等级分评测', [], { replayOff: true })),
+  row(N.forgetPaw, 'slide', P('ForgetPawPage'), (a) => ({ title: at.text(argList(a), 0) })),
+];

@@ -1,0 +1,150 @@
+// Rows of the route table: lessons, challenge games, organisation services, invitations, favourites, beans.
+import { Piece, PieceType } from '../component/chessboard/chess/types';
+import { RouteName as N, type RouteNameText } from './route_name';
+import { argList, at, single } from './route_table_args';
+import { board, boardPlaceholder as B, noArgs, placeholder as P, row, type RouteRow } from './route_rows';
+
+const isPieceType = (v: unknown): v is PieceType => v instanceof PieceType;
+
+const lesson = (name: RouteNameText, page: string) => row(name, 'instant', P(page), noArgs);
+
+function titled(a: unknown) {
+  const l = argList(a);
+  return { title: at.text(l, 0), seconds: at.int(l, 1) };
+}
+
+function captureGame(name: RouteNameText, page: string): RouteRow {
+  return row(name, 'instant', P(page), (a) => {
+    const l = argList(a);
+    return { title: at.text(l, 0), piece: at.of(l, 1, Piece) };
+  });
+}
+
+function cancelRow(name: RouteNameText, page: string, record: string): RouteRow {
+  return row(name, 'slideUnnamed', P(page), (a) => {
+    const l = argList(a);
+    return { onChanged: at.callbackOrNone(l, 0), application: at.record(l, 1, record) };
+  });
+}
+
+/** Controllers and settings objects are made anew for every request, so no two pushes share one. */
+function invitationRow(name: RouteNameText, controller: string, title: string, uiSettings: string): RouteRow {
+  return row(name, 'slideUnnamed', P('InvitationListPage'), () => ({ controller: { type: controller, title }, uiSettings: { type: uiSettings } }));
+}
+
+function organInvitationRow(name: RouteNameText, controller: string): RouteRow {
+  return row(name, 'slideUnnamed', P('OrganInvitationListPage'), (a) => {
+    const l = argList(a);
+    const values = [at.text(l, 0), at.text(l, 1), l.length === 3 ? at.textOrNone(l, 2) : null];
+    return { controller: { type: controller, values } };
+  });
+}
+
+function sendInvitationRow(name: RouteNameText, controller: string, isEval: boolean): RouteRow {
+  return row(name, 'slideUnnamed', P('SendInvitation'), (a) => {
+    const l = argList(a);
+    const values = [at.text(l, 0), at.text(l, 1), isEval];
+    return { title: '发起邀请', icon: 'assets/organization/icon_s113@2x.png', controller: { type: controller, values } };
+  });
+}
+
+const roleLevel = (a: unknown) => ({ roleLevel: single.int(a) });
+
+export const lessonRows: RouteRow[] = [
+  lesson(N.rankFileSingleChoice, 'ChessboardRankFileSingleChoicePage'),
+  lesson(N.rankFileHilight, 'ChessboardRankFileHilightPage'),
+  lesson(N.findSeat, 'ChessboardFindSeatPage'),
+  lesson(N.initialPosition, 'ChessboardInitialPositionPage'),
+  lesson(N.sameRankFile, 'ChessboardSameRankFilePage'),
+  lesson(N.sameDiagonal, 'ChessboardSameDiagonalPage'),
+  lesson(N.sameSquareColor, 'ChessboardSameSquareColorPage'),
+  lesson(N.linkUp, 'ChessboardLinkUpPage'),
+  row(N.matchCards, 'instant', P('ChessboardMatchCardsPage'), (a) => {
+    const l = argList(a);
+    return { title: at.text(l, 0), pictureCards: at.bool(l, 1) };
+  }),
+  row(N.pieceTraining, 'instant', P('ChessboardPieceTrainingPage'), (a) => {
+    const l = argList(a);
+    return { title: at.text(l, 0), pieceType: at.whereOrNone(l, 1, isPieceType, 'PieceType') };
+  }),
+  captureGame(N.pieceCaptureGame, 'ChessboardPieceCaptureGamePage'),
+  captureGame(N.pawnCaptureGame, 'ChessboardPawnCaptureGamePage'),
+  captureGame(N.kingCaptureGame, 'ChessboardKingCaptureGamePage'),
+  row(N.targeting, 'slide', P('ChessboardPieceBestPathPage'), (a) => {
+    const l = argList(a);
+    return { title: at.text(l, 0), pieceType: at.whereOrNone(l, 1, isPieceType, 'PieceType') };
+  }),
+  row(N.coordinate, 'instant', P('CoordinatesTrainingPage'), (a) => {
+    const l = argList(a);
+    return { ...titled(l), mode: at.enumValue(l, 2, 'CoordinateTrainingMode') };
+  }),
+  row(N.knightTour, 'slide', P('KnightTourPage'), (a) => (a === null || a === undefined ? { title: '马的舞步', seconds: 180 } : titled(a))),
+  row(N.knightQueen, 'slide', P('KnightQueenPage'), titled),
+  row(N.knightTarget, 'slide', P('KnightTargetPage'), titled),
+  row(N.organEnlightenment, 'slide', P('EnlightenmentPage'), noArgs),
+  row(N.organEvent, 'slide', P('EventPage'), roleLevel),
+  row(N.organSimuEval, 'slide', P('SimuEvalPage'), roleLevel),
+  row(N.organAuthEval, 'slide', P('AuthEvalPage'), roleLevel),
+  row(N.organWork, 'slide', P('WorkPage'), roleLevel),
+  row(
+    N.knightDanceRank,
+    'slide',
+    P('RankPage'),
+    (a) => {
+      const l = argList(a);
+      return { title: at.text(l, 0), rankings: at.raw(l, 1) };
+    },
+    // The ranking tabs are tested only when the page is built.
+    { onBuild: (props) => void at.records([props.rankings], 0, 'EmptyRanking') },
+  ),
+  cancelRow(N.cancelMemberAuthApply, 'MemberCancelApplicationPage', 'MemberNewAuthInfo'),
+  cancelRow(N.cancelOrganAuthApply, 'OrganCancelApplicationPage', 'OrganNewAuthInfo'),
+  row(N.organLevelExplain, 'slideUnnamed', P('OrganLevelExplainPage'), noArgs),
+  row(N.authEvalResultPDF, 'slide', P('AuthEvalResultPDFPage'), (a) => {
+    const l = argList(a);
+    at.text(l, 0);
+    const [evalInfo, entities, levels] = [at.record(l, 1, 'OrganEvalInfo'), at.records(l, 2, 'AuthEvalEntity'), at.records(l, 3, 'EvalLevelList')];
+    return { evalInfo, flag: at.bool(l, 4), entities, levels };
+  }),
+  row(N.authEvalResultExcel, 'slide', P('AuthEvalApplyCertListViewer'), (a) => {
+    const l = argList(a);
+    at.text(l, 0);
+    const props = { evalName: at.text(l, 1), evalId: at.text(l, 2), entities: at.records(l, 3, 'AuthEvalEntity') };
+    at.records(l, 4, 'EvalLevelList');
+    at.bool(l, 5);
+    return props;
+  }),
+  invitationRow(N.eventInvitationList, 'EventInvitationListController', '竞赛邀请', 'EventInvitationListUISettings'),
+  invitationRow(N.evalInvitationList, 'EvalInvitationListController', '测评邀请', 'EvalInvitationListUISettings'),
+  organInvitationRow(N.evalOrganInvitationList, 'EvalInvitedOrganListController'),
+  organInvitationRow(N.eventOrganInvitationList, 'EventInvitedOrganListController'),
+  sendInvitationRow(N.evalSendInvitation, 'EvalSendInvitationController', true),
+  row(N.authEvalRepresentations, 'slideUnnamed', P('EvalRepresentationsPage'), noArgs),
+  row(N.webViewPage, 'slide', P('WebViewPage'), (a) => {
+    const l = argList(a);
+    return { title: at.text(l, 0), url: at.text(l, 1) };
+  }),
+  row(N.favorite, 'slideUnnamed', P('FavoritePage'), noArgs),
+  row(N.favoritechess, 'instant', B('FavoriteChessBoardPage', 'FavoriteChessboardPageController'), (a) => {
+    const l = argList(a);
+    const [title, favorites] = [at.text(l, 0), at.records(l, 1, 'FavoriteProblem')];
+    const [labels, position] = [at.recordsOrNone(l, 2, 'FavoriteProblemLabelInfo'), at.int(l, 3)];
+    // The opened problem must be in the list.
+    const current = at.record(favorites, position - 1, 'FavoriteProblem');
+    return board(title, [favorites, labels], { presets: { currentProblemNo: position }, controllerFields: { currentFavorite: current } });
+  }),
+  sendInvitationRow(N.eventSendInvitation, 'EventSendInvitationController', false),
+  row(N.setupLabel, 'slide', P('SetupLabelPage'), (a) => {
+    const l = argList(a);
+    const [labels, favorites] = [at.records(l, 0, 'LabelModel'), at.records(l, 1, 'FavoriteProblem')];
+    const [problemLabels, onChanged] = [at.recordsOrNone(l, 2, 'FavoriteProblemLabelInfo'), at.callback(l, 3)];
+    return { labels, onChanged, favorites, problemLabels };
+  }),
+  row(N.activity10, 'instant', P('ActivityPage'), (a) => ({ activityId: single.int(a) })),
+  row(N.beanTaskCenter, 'instant', P('BeanTaskCenterPage'), (a) => ({ beans: at.int(argList(a), 0) })),
+  row(N.beanDetail, 'slide', P('BeanDetailPage'), noArgs),
+  row(N.myFriends, 'slide', P('MyFriendsPage'), noArgs),
+  row(N.addFriend, 'slide', P('AddFriendPage'), noArgs),
+  row(N.newFriend, 'slide', P('NewFriendPage'), noArgs),
+];
+

@@ -1,0 +1,134 @@
+// Rows of the route table: organisations, classes and homework, events, evaluations, finance, documents.
+import { isValidElement, type ReactNode } from 'react';
+import { RouteName as N } from './route_name';
+import { argList, at, one, single } from './route_table_args';
+import { board, boardPlaceholder as B, noArgs, placeholder as P, row, type PageRef, type RouteRow } from './route_rows';
+
+/** "share" shows the page object its caller built; the route adds nothing to it. */
+const passedSharePage: PageRef<{ sharePage: ReactNode }> = {
+  pageName: 'SharePage',
+  isPlaceholder: false,
+  build: (props) => props.sharePage,
+};
+
+export const organRows: RouteRow[] = [
+  row(N.joinOrgan, 'slideUnnamed', P('JoinOrganPage'), (a) => (one.callbackOrNone(a), {})),
+  row(N.clubLook, 'slide', P('LookClassPage'), (a) => {
+    const l = argList(a);
+    return { groupName: at.text(l, 0), groupId: at.int(l, 1) };
+  }),
+  row(N.classManage, 'slide', P('ManageClassPage'), (a) => {
+    const l = argList(a);
+    return { groupName: at.text(l, 0), groupId: at.int(l, 1), labels: at.texts(l, 2), onChanged: at.callbackOrNone(l, 3) };
+  }),
+  row(N.createWork, 'slide', P('CreateWorkPage'), noArgs),
+  row(N.workchess, 'instant', B('WorkChessBoardPage', 'WorkChessboardPageController'), (a) => {
+    const l = argList(a);
+    const [workId, title, limitNum] = [at.text(l, 0), at.text(l, 1), at.int(l, 2)];
+    return board(title, [workId, limitNum]);
+  }),
+  row(N.lookWork, 'slide', P('LookWorkPage'), noArgs),
+  row(N.worklistrank, 'slide', P('WorkListRankPage'), (a) => {
+    const l = argList(a);
+    const props = { workName: at.text(l, 0), workId: at.text(l, 1) };
+    at.text(l, 2);
+    return props;
+  }),
+  row(N.teacherworkRank, 'slide', P('TeacherWorkRankingPage'), (a) => {
+    const l = argList(a);
+    const [workName, workId] = [at.text(l, 0), at.text(l, 1)];
+    at.text(l, 2);
+    return { workName, workId, problemMakingMode: at.int(l, 3), roleLevel: at.int(l, 4) };
+  }),
+  row(N.share, 'slide', passedSharePage, (a) => {
+    const sharePage = at.raw(argList(a), 0);
+    if (!isValidElement(sharePage)) throw new TypeError('route arguments: SharePage expected');
+    return { sharePage };
+  }),
+  row(N.organization, 'slide', P('OrganizationPage'), noArgs),
+  row(N.evalRecord, 'slide', P('EvalRecordPage'), (a) => ({ all: one.boolOrNone(a) })),
+  row(N.organizationSetting, 'slide', P('OrganizationSettingPage'), noArgs),
+  row(N.memberApplicationList, 'slide', P('MemberApplicationListPage'), (a) => ({ onChanged: one.callbackOrNone(a) })),
+  row(N.organizationAuthentication, 'slide', P('OrganAuthenticationPage'), (a) => {
+    const l = argList(a);
+    return { onChanged: at.callbackOrNone(l, 0), application: at.recordOrNone(l, 1, 'OrganNewAuthInfo') };
+  }),
+  row(N.memberAuthentication, 'slide', P('MemberAuthenticationPage'), (a) => {
+    if (a === null || a === undefined) return {};
+    const l = argList(a);
+    return { onChanged: at.callbackOrNone(l, 0), application: at.recordOrNone(l, 1, 'MemberNewAuthInfo') };
+  }),
+  row(N.createTacticTour, 'slide', P('CreateTacticalTourPage'), (a) => {
+    const l = argList(a);
+    if (l.length === 1) return (at.callbackOrNone(l, 0), {});
+    return { event: at.recordOrNone(l, 0, 'EventList'), onChanged: at.callbackOrNone(l, 1) };
+  }),
+  row(N.createAuthenticationEval, 'slide', P('CreateAuthenticationEvalPage'), (a) => {
+    if (a === null || a === undefined) return {};
+    const l = argList(a);
+    return { evalInfo: at.record(l, 0, 'OrganEvalInfo'), onChanged: at.callbackOrNone(l, 1) };
+  }),
+  row(N.noticeList, 'slide', P('NoticeListPage'), (a) => ({ roleLevel: single.int(a) })),
+  row(N.editNotice, 'slide', P('EditNoticePage'), (a) => {
+    const l = argList(a);
+    const type = at.enumValue(l, 0, 'OperationNoticeType');
+    return { type, notice: at.recordOrNone(l, 1, 'OrganNoticeInfo'), onChanged: at.callback(l, 2) };
+  }),
+  row(N.eventDetail, 'slide', P('EventDetailPage'), (a) => {
+    const l = argList(a);
+    return { pageType: at.enumValue(l, 0, 'EventPageType'), roleLevel: at.int(l, 1), event: at.record(l, 2, 'EventList') };
+  }),
+  row(N.evalDetail, 'slide', P('EvalDetailPage'), (a) => {
+    const l = argList(a);
+    const [pageType, roleLevel] = [at.enumValue(l, 0, 'EvalPageType'), at.int(l, 1)];
+    const [evalInfo, levelId] = [at.recordOrNone(l, 2, 'OrganEvalInfo'), at.intOrNone(l, 3)];
+    return { pageType, roleLevel, evalInfo, levelId, tab: l.length >= 5 ? at.intOrNone(l, 4) : null };
+  }),
+  row(N.tourAuthenticationEval, 'slide', P('TourAuthenticationEvalPage'), (a) => {
+    const l = argList(a);
+    const pageType = at.enumValue(l, 0, 'PageType');
+    // PageType is a string enum; its event member is "event".
+    if (pageType === 'event') return { pageType, event: at.record(l, 1, 'EventList') };
+    return { pageType, evalInfo: at.recordOrNone(l, 1, 'OrganEvalInfo') };
+  }),
+  row(N.settleCenter, 'slide', P('SettlePage'), noArgs),
+  row(N.historyAuthEval, 'slide', P('HistoryAuthEvalPage'), noArgs),
+  row(N.incomeDetail, 'slide', P('IncomeDetailPage'), (a) => ({ settle: one.record(a, 'OrganSettleEntity') })),
+  row(N.withdrawalRecord, 'slide', P('WithdrawalRecordPage'), noArgs),
+  row(N.toWithdrawal, 'slide', P('ToWithdrawalPage'), (a) => {
+    const l = argList(a);
+    return { balance: at.text(l, 0), onChanged: at.callbackOrNone(l, 1) };
+  }),
+  row(N.signUpNotice, 'slide', P('SignUpNoticePage'), noArgs),
+  row(N.eventChess, 'instant', B('EventChessBoardPage', 'EventChessboardPageController'), (a) => {
+    const l = argList(a);
+    const [title, eventId, band, limitTime, modeTypeId] = [at.text(l, 0), at.text(l, 1), at.text(l, 2), at.int(l, 3), at.int(l, 4)];
+    const [problems, timeLabel, pgDoneList] = [at.records(l, 5, 'TacticProblemInfo'), at.text(l, 6), at.text(l, 7)];
+    at.int(l, 8);
+    const pgTotalTime = at.int(l, 9);
+    const controller = [eventId, limitTime, band, modeTypeId, problems, title, timeLabel, pgDoneList, pgTotalTime];
+    return board(title, controller, { replayOff: true });
+  }),
+  row(N.simuEvalChess, 'instant', B('SimuEvalChessBoardPage', 'SimuEvalChessboardPageController'), (a) => {
+    const l = argList(a);
+    const controller = [at.record(l, 0, 'EvalLevelList'), at.record(l, 1, 'OrganEvalProblemInfo')];
+    return board('模拟战力测评', controller, { replayOff: true });
+  }),
+  row(N.authEvalChess, 'instant', B('AuthEvalChessBoardPage', 'AuthEvalChessboardPageController'), (a) => {
+    const l = argList(a);
+    const controller = [at.text(l, 0), at.record(l, 1, 'EvalLevelList'), at.record(l, 2, 'OrganEvalProblemInfo')];
+    return board('认证战力测评', controller, { replayOff: true });
+  }),
+  row(N.howmeworkpdf, 'slide', P('HomeworkPDFPage'), (a) => {
+    const l = argList(a);
+    const props = { workName: at.text(l, 0), workId: at.text(l, 1), problems: at.records(l, 2, 'HomeworkProblem') };
+    at.bool(l, 3);
+    return props;
+  }),
+  row(N.authEvalReport, 'slide', P('AuthEvalReportPDFPage'), (a) => {
+    const l = argList(a);
+    const [title, evalId, memberId] = [at.text(l, 0), at.text(l, 1), at.text(l, 2)];
+    return { title, evalId, memberId, report: at.record(l, 3, 'EvalReport'), flag: at.bool(l, 4) };
+  }),
+];
+

@@ -1,0 +1,39 @@
+import { defineRecord, f, type JsonMap, type RecordShape } from './record';
+
+/** A node of the application's function tree; `fullId` is what goes out as "RouterId". */
+export const RouteNode = defineRecord('RouteNode', {
+  id: f.anyText,
+  funcName: f.text,
+  parentId: f.int,
+  funcRoute: f.text,
+  fullFuncRoute: f.text,
+  level: f.int,
+  fullId: f.text,
+});
+export type RouteNode = RecordShape<typeof RouteNode.fields>;
+
+/** One element of the function tree: the node, read from the same object, and its children. */
+export interface RouteNodeInfo {
+  node: RouteNode;
+  children: RouteNodeInfo[] | null;
+}
+
+function isMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export const RouteNodeInfo = {
+  fromJson(map: unknown): RouteNodeInfo {
+    const node = RouteNode.fromJson(map);
+    const raw = isMap(map) ? map.children : undefined;
+    let children: RouteNodeInfo[] | null = null;
+    if (raw !== undefined && raw !== null) {
+      if (!Array.isArray(raw)) throw new TypeError('RouteNodeInfo.children: expected a list');
+      children = raw.map((child) => RouteNodeInfo.fromJson(child));
+    }
+    return { node, children };
+  },
+  toJson(info: RouteNodeInfo): JsonMap {
+    return { ...RouteNode.toJson(info.node), children: info.children?.map((c) => RouteNodeInfo.toJson(c)) ?? null };
+  },
+};

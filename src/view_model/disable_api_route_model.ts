@@ -1,0 +1,138 @@
+/**
+ * The service's function tree and its disabling records: which route each function opens, which
+ * functions are switched off, and why. Only the model in `disableRouteModel` takes part in route checks.
+ */
+import { disabledIdsOf, DisabledRouteInfo } from '../model/disabled_route_info';
+import { RouteNodeInfo, type RouteNode } from '../model/route_node';
+import { protocolVersion } from '../settings';
+import { cachingClient, type CachedReply } from './view_state_client';
+import { ViewStateModel } from './view_state_model';
+
+const treePath = 'api/SysSet/GetAppFuncRouteTreeList';
+const logsPath = 'api/SysSet/GetCurDisAppFuncRouteLogList';
+
+/** Decodes a list reply; `undefined` keeps the field as it was. */
+async function decodeList<T>(
+  reply: CachedReply | null | undefined,
+  read: (item: unknown) => T,
+  cached: () => Promise<CachedReply | null | undefined>,
+  allowCacheLookup = true,
+): Promise<T[] | null | undefined> {
+  if (!reply) return undefined;
+  let envelope: Record<string, unknown>;
+  try {
+    const parsed: unknown = JSON.parse(reply.json);
+    envelope = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
+  } catch {
+    return undefined;
+  }
+  const status = envelope.status;
+  if (status === 2 || status === 500) return null;
+  if (status === 1001) {
+    if (!allowCacheLookup) return null;
+    return (await decodeList(await cached(), read, cached, false)) ?? null;
+  }
+  const data = envelope.data;
+  if (data === null || data === undefined) return null;
+  if (!Array.isArray(data)) return null;
+  return data.map(read);
+}
+
+export class DisableAPIRouteModel extends ViewStateModel {
+  routeTree: RouteNodeInfo[] | null = null;
+  disabledRouteLogs: DisabledRouteInfo[] | null = null;
+  readonly nodesById = new Map<string, RouteNode>();
+  readonly nodesByRoute = new Map<string, RouteNode>();
+  /** Keys: the disabled nodes' routes with one leading "." removed. */
+  readonly disabledNodesByRoute = new Map<string, RouteNode>();
+
+  private async fetchList<T>(path: string, cacheName: string, query: Record<string, unknown> | null, read: (item: unknown) => T) {
+    const client = cachingClient();
+    const reply = await client.getData(path, cacheName, 'DontGetCache', query, true);
+    try {
+      return await decodeList(reply, read, () => client.getData(path, cacheName, 'GetCacheOnly', query, false));
+    } catch (error) {
+      // A malformed list leaves what we had rather than breaking the start.
+      console.debug(`${path}: unreadable reply (${error instanceof Error ? error.message : 'error'})`);
+      return undefined;
+    }
+  }
+
+  async getRouteTree(): Promise<void> {
+    const list = await this.fetchList(treePath, 'RouteTreeList', null, RouteNodeInfo.fromJson);
+    if (list !== undefined) this.routeTree = list;
+  }
+
+  async getCurDisabledRouteLogList(): Promise<void> {
+    const list = await this.fetchList(logsPath, 'CurDisAppFuncRouteLogList', { version: protocolVersion }, DisabledRouteInfo.fromJson);
+    if (list !== undefined) this.disabledRouteLogs = list;
+  }
+
+  setDisabledRouteList(tree: RouteNodeInfo[] | null): void {
+    this.disabledNodesByRoute.clear();
+    if (!tree || tree.length === 0) return;
+    this.walk(tree);
+    if (!this.disabledRouteLogs) return;
+    for (const record of this.disabledRouteLogs) {
+      for (const id of disabledIdsOf(record)) {
+        const node = this.nodesById.get(id);
+        if (!node?.funcRoute) continue;
+        this.disabledNodesByRoute.set(stripDot(node.funcRoute), node);
+      }
+    }
+  }
+
+  /** Depth first, each node before its children; a node without a route is indexed by id only. */
+  private walk(list: RouteNodeInfo[]): void {
+    for (const info of list) {
+      const node = info.node;
+      if (node.id !== null) this.nodesById.set(node.id, node);
+      if (node.funcRoute !== null) this.nodesByRoute.set(node.funcRoute, node);
+      else console.debug(`route node ${node.id ?? '?'} has no route`);
+      if (info.children && info.children.length > 0) this.walk(info.children);
+    }
+  }
+
+  /** The reason of the first record that names the node, or null ("功能维护中" is shown). */
+  reasonFor(node: RouteNode): string | null {
+    const record = this.disabledRouteLogs?.find((r) => node.id !== null && disabledIdsOf(r).includes(node.id));
+    return record?.disReason ?? null;
+  }
+}
+
+function stripDot(route: string): string {
+  return route.startsWith('.') ? route.slice(1) : route;
+}
+
+/** The model in use, or none until the splash page loads it. */
+export let disableRouteModel: DisableAPIRouteModel | null = null;
+
+/** The disabled key of the last level the level check refused. */
+export let lastDisabledLevelKey: string | null = null;
+
+export function setLastDisabledLevelKey(key: string): void {
+  lastDisabledLevelKey = key;
+}
+
+/** A new model replaces the one in use; the records are fetched before the tree. */
+export async function loadDisabledRoutes(): Promise<void> {
+  const model = new DisableAPIRouteModel();
+  disableRouteModel = model;
+  await model.getCurDisabledRouteLogList();
+  await model.getRouteTree();
+  model.setDisabledRouteList(model.routeTree);
+}
+
+/** After the service announces a change: the records again, over the tree already held. */
+export async function reloadDisabledRoutes(): Promise<void> {
+  if (!disableRouteModel) await loadDisabledRoutes();
+  const model = disableRouteModel!;
+  await model.getCurDisabledRouteLogList();
+  model.setDisabledRouteList(model.routeTree);
+}
+
+/** Tests only. */
+export function resetDisabledRoutesForTest(): void {
+  disableRouteModel = null;
+  lastDisabledLevelKey = null;
+}

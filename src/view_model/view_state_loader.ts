@@ -1,0 +1,85 @@
+/**
+ * The cached-then-fresh loader of the view models: the stored reply is handed over first, then a
+ * fresh one is fetched and handed over only when it differs from the stored one.
+ */
+import { showToast } from '../toolkit/toast';
+import { toMd5 } from '../utils/global';
+import { cachingClient, type CachedReply } from './view_state_client';
+
+/** Receives the payload (or null), and `unchanged` true when the copy the caller holds is current. */
+export type OrganCallback = (data: unknown, unchanged?: boolean) => void;
+
+type Verdict = { call: 'data'; data: unknown } | { call: 'none'; success?: true } | { call: 'unchanged' } | { call: 'skip' };
+
+/** Reads the envelope of a reply into what the callback gets. */
+function verdictOf(reply: CachedReply | null | undefined): Verdict {
+  if (!reply) return { call: 'none' };
+  let envelope: unknown;
+  try {
+    envelope = JSON.parse(reply.json);
+  } catch {
+    return { call: 'none' };
+  }
+  const map = typeof envelope === 'object' && envelope !== null ? (envelope as Record<string, unknown>) : {};
+  const status = map.status;
+  if (typeof status !== 'number' || !Number.isInteger(status)) return { call: 'none' };
+  switch (status) {
+    case 2:
+      showToast('未登录');
+      return { call: 'none' };
+    case 1:
+      return map.data === null || map.data === undefined ? { call: 'none', success: true } : { call: 'data', data: map.data };
+    case 1001:
+      console.debug(' 》》》》》缓存数据已经是最新！');
+      return { call: 'unchanged' };
+    case 5003:
+      console.debug(' 》》》》》5003');
+      return { call: 'skip' };
+    default:
+      return { call: 'none' };
+  }
+}
+
+function deliver(verdict: Verdict, callback: OrganCallback): void {
+  switch (verdict.call) {
+    case 'data':
+      return callback(verdict.data);
+    case 'none':
+      return callback(null);
+    case 'unchanged':
+      return callback(null, true);
+    case 'skip':
+      return;
+    default: {
+      const never: never = verdict;
+      throw new Error(`unknown verdict ${String(never)}`);
+    }
+  }
+}
+
+/** The JSON text of a reply as its writer makes it ("null" for none). */
+function replyText(reply: CachedReply | null | undefined): string {
+  return reply ? JSON.stringify({ json: reply.json, key: reply.key }) : 'null';
+}
+
+export async function organGetData(
+  path: string,
+  cacheName: string,
+  onCache: OrganCallback | null,
+  onRenew: OrganCallback,
+  query: Record<string, unknown> | null,
+): Promise<void> {
+  const client = cachingClient();
+  const cacheStep = (cached: CachedReply | null | undefined) => {
+    if (onCache) deliver(verdictOf(cached), onCache);
+    else console.debug('######################### organGetData no cachCallback');
+  };
+  const renewStep = async (cached: CachedReply | null | undefined) => {
+    const fresh = await client.getData(path, cacheName, 'DontGetCache', query, false);
+    const verdict = verdictOf(fresh);
+    const success = verdict.call === 'data' || (verdict.call === 'none' && verdict.success === true);
+    if (success && toMd5(replyText(fresh)) === toMd5(replyText(cached))) return onRenew(null, true);
+    deliver(verdict, onRenew);
+  };
+  await client.showCacheThenRenewData(path, cacheName, cacheStep, (cached) => void renewStep(cached), query);
+}
