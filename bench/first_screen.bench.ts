@@ -47,10 +47,18 @@ async function main(): Promise<void> {
       page.on('request', (request) => {
         if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
       });
+      // Timed inside the page: the animation frame after the first screen entered the document.
+      await page.addInitScript((selector) => {
+        const mark = window as unknown as { firstScreenMs?: number };
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector(selector)) return;
+          observer.disconnect();
+          requestAnimationFrame(() => (mark.firstScreenMs = performance.now()));
+        }).observe(document, { childList: true, subtree: true });
+      }, FIRST_SCREEN);
       await page.goto(address);
-      await page.locator(FIRST_SCREEN).first().waitFor({ state: 'visible' });
-      // The frame that shows it: the next animation frame after it is in the page.
-      times.push(await page.evaluate(() => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now())))));
+      await page.waitForFunction(() => (window as unknown as { firstScreenMs?: number }).firstScreenMs !== undefined);
+      times.push(await page.evaluate(() => (window as unknown as { firstScreenMs: number }).firstScreenMs));
       await context.close();
     }
     let gzipBytes = 0;
