@@ -33,6 +33,18 @@ export function squareTint(kind: SquareType | undefined): string | undefined {
   }
 }
 
+const cssCache = new Map<string, string>();
+
+/** Skin colours as CSS, parsed once per text (64 squares ask on every rebuild). */
+function skinCss(text: string): string {
+  let css = cssCache.get(text);
+  if (css === undefined) {
+    css = new HexColor(text).css;
+    cssCache.set(text, css);
+  }
+  return css;
+}
+
 interface BoardSquareProps {
   state: QMChessBoardState;
   square: string;
@@ -52,7 +64,7 @@ export function BoardSquare({ state, square, skin, coordinateFontSize }: BoardSq
   const game = state.game;
   const h = state.notifyInfo.hilight;
   const light = isLightSquare(square);
-  const baseColor = new HexColor((light ? skin.boardlight : skin.boarddark) ?? '#FFFFFF').css;
+  const baseColor = skinCss((light ? skin.boardlight : skin.boarddark) ?? '#FFFFFF');
   let kind: SquareType | undefined;
   if (h.lastFrom !== '' && h.lastTo !== '') {
     if (square === h.selected) kind = SquareType.SelectedSquare;
@@ -62,6 +74,7 @@ export function BoardSquare({ state, square, skin, coordinateFontSize }: BoardSq
   const piece = game.get(square);
   const hidden = controller?.animateData.hiddenSquare === square;
   const isKingToMove = piece?.type === PieceType.KING && piece.color === game.turn;
+  const inCheck = isKingToMove && game.in_check;
 
   let mark: CSSProperties | undefined;
   let markSize = 20;
@@ -72,7 +85,7 @@ export function BoardSquare({ state, square, skin, coordinateFontSize }: BoardSq
       markSize = s;
       mark = { width: s, height: s, boxSizing: 'border-box', border: `2px solid ${AMBER}`, borderRadius: 10 };
     }
-  } else if (userMoves && isKingToMove && game.in_check) {
+  } else if (userMoves && inCheck) {
     markSize = s / 2;
     mark = circle(s / 2, CHECK_RED, `0 0 ${s / 8}px ${s / 4}px ${CHECK_RED}`);
   } else if (!userMoves && isKingToMove && h.checkOrStalemate && !hidden) {
@@ -80,7 +93,7 @@ export function BoardSquare({ state, square, skin, coordinateFontSize }: BoardSq
     mark = circle(s / 3, CHECK_RED, `0 0 ${s / 4}px ${s / 4}px ${CHECK_RED}`);
   }
 
-  const labelColor = new HexColor((light ? skin.boarddark : skin.boardlight) ?? '#000000').css;
+  const labelColor = skinCss((light ? skin.boarddark : skin.boardlight) ?? '#000000');
   const label: CSSProperties = { position: 'absolute', color: labelColor, fontSize: coordinateFontSize, fontWeight: 500, lineHeight: 1, fontFamily: '".SF Pro Text", system-ui, sans-serif' };
   const fileRank = whiteAtBottom ? '1' : '8';
   const rankFile = whiteAtBottom ? 'h' : 'a';
