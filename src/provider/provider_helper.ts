@@ -1,0 +1,59 @@
+/**
+ * The app-wide view models, registered once at the root and created on first read. The order is
+ * fixed (`appModelOrder`); each subsystem's models are added at their place as they are built.
+ */
+import type { ModelKey, ModelRegistry } from '../toolkit/provider';
+import { DisableAPIRouteModel } from '../view_model/disable_api_route_model';
+import { LocaleModel } from '../view_model/locale_model';
+import { SettingModel } from '../view_model/setting_model';
+import { SetUpModel } from '../view_model/setup_model';
+import { ThemeModel } from '../view_model/theme_model';
+import { ChessBoardVeiwModel, GetDailyProblemModel, OutofGradeModel, ProblemModel, TimeOutModel } from './app_models';
+
+/** Every app-wide model in registration order: 31 independent ones, then the dependent user model. */
+export const appModelOrder = [
+  'ThemeModel', 'LocaleModel', 'GlobalFavouriteStateModel', 'BagdeModel', 'SettingModel', 'LoginUserModel',
+  'TacticalClassModel', 'GetDailyProblemModel', 'ChessBoardVeiwModel', 'LevelListViewModel', 'WrongTopicViewModel',
+  'ProblemModel', 'OutofGradeModel', 'TimeOutModel', 'RankBagdeModel', 'SetUpModel', 'OrganInfoModel',
+  'OrganMemberInfoModel', 'GetWorkOverListModel', 'EventModeListModel', 'OrganEventListModelInfo', 'OrganEvalListModel',
+  'OrganAuthSelectDataModel', 'GroupInfoModel', 'OrganWorkInfoModel', 'WorkProblemModel', 'EmigStateModel',
+  'RankViewModel', 'OrganNoticeModel', 'Act720StateModel', 'DisableAPIRouteModel',
+  'UserModel',
+] as const;
+
+export interface ModelRegistration<T = unknown> {
+  name: (typeof appModelOrder)[number];
+  key: ModelKey<T>;
+  create: (registry: ModelRegistry) => T;
+}
+
+function independent<T>(name: ModelRegistration['name'], key: new () => T): ModelRegistration<T> {
+  return { name, key, create: () => new key() };
+}
+
+/** One registration per model, in the order of `appModelOrder`. */
+export const independentServices: ModelRegistration[] = [
+  independent('ThemeModel', ThemeModel),
+  independent('LocaleModel', LocaleModel),
+  independent('SettingModel', SettingModel),
+  independent('GetDailyProblemModel', GetDailyProblemModel),
+  independent('ChessBoardVeiwModel', ChessBoardVeiwModel),
+  independent('ProblemModel', ProblemModel),
+  independent('OutofGradeModel', OutofGradeModel),
+  independent('TimeOutModel', TimeOutModel),
+  independent('SetUpModel', SetUpModel),
+  // A second instance of the disabled-routes model; route checks use `disableRouteModel`.
+  independent('DisableAPIRouteModel', DisableAPIRouteModel),
+];
+
+/** Models derived from another registered model (the user model, from the favourites). */
+export const dependentServices: ModelRegistration[] = [];
+
+export const uiConsumableProviders: ModelRegistration[] = [];
+
+export const providers: ModelRegistration[] = [...independentServices, ...dependentServices, ...uiConsumableProviders];
+
+/** Registers every app-wide model on the root's registry; each is created at its first read. */
+export function registerAppModels(registry: ModelRegistry): void {
+  for (const { key, create } of providers) registry.register(key, create);
+}
