@@ -2,6 +2,8 @@ import { LevelListData } from '../model/levelList_model';
 import { MemberTacticList } from '../model/MemberTacticInfo';
 import { TacticProblemInfo } from '../model/problem_info';
 import { SpecialHistoryInfo } from '../model/SpecialHistoryInfo';
+import { UserInfo } from '../model/user_info';
+import { VersionInfo } from '../model/version_info';
 import { get, post, recordOf } from './service_call';
 
 /** Login and account, profile, level and theme puzzles, evaluation, wrong book, tours, rankings, games. */
@@ -45,5 +47,15 @@ export class QuillmateApi {
 
   static async getUserTacticList(): Promise<MemberTacticList | null> {
     return recordOf(MemberTacticList, await get('api/GetUserTacticList', undefined, 'object'));
+  }
+
+  /** The newest version for a client of the given version; null when the service has none. */
+  static async getNewVersion(version: string): Promise<VersionInfo | null> {
+    return recordOf(VersionInfo, await get('api/GetNewVersion', { version }, 'object'));
+  }
+
+  /** The profile of the user with this login name (or public number). */
+  static async getLoginUserDetail(userName: string): Promise<UserInfo | null> {
+    return recordOf(UserInfo, await get('api/GetLoginUserDetail', { userName }, 'object'));
   }
 }
