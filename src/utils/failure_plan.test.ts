@@ -1,4 +1,6 @@
+import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { carriedFailure } from './common_error_alert';
 import { commonErrorAlertPlan, type AlertPlan, type CarriedFailure } from './failure_plan';
 
 const refusal = (code: number, isShowMsg: boolean): CarriedFailure => ({ kind: 'notSuccess', code, isShowMsg, message: '服务说明' });
@@ -17,5 +19,25 @@ describe('commonErrorAlertPlan', () => {
     ['no client error', { kind: 'notClientError' }, { show: 'dialog', text: '获取数据异常', exit: 'closeDialog' }],
   ])('%s', (_label, failure, plan) => {
     expect(commonErrorAlertPlan(failure)).toEqual(plan);
+  });
+});
+
+describe('carriedFailure', () => {
+  const clientError = (cause?: unknown) => Object.assign(new AxiosError('failed', 'ERR_BAD_RESPONSE'), { cause });
+  const refused = Object.assign(new Error('NotSuccessException{respData: 维护}'), {
+    name: 'NotSuccessException',
+    code: 500,
+    isShowMsg: true,
+    respMessage: '维护',
+  });
+
+  it.each<[string, unknown, CarriedFailure]>([
+    ['a refusal', clientError(refused), { kind: 'notSuccess', code: 500, isShowMsg: true, message: '维护' }],
+    ['a rejected login', clientError(Object.assign(new Error('x'), { name: 'UnAuthorizedException' })), { kind: 'unauthorized' }],
+    ['a bad HTTP status', clientError(), { kind: 'otherClientError' }],
+    ['a plain error', new Error('boom'), { kind: 'notClientError' }],
+    ['nothing at all', undefined, { kind: 'notClientError' }],
+  ])('%s', (_label, failure, carried) => {
+    expect(carriedFailure(failure)).toEqual(carried);
   });
 });

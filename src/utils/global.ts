@@ -108,3 +108,4 @@ export function errorAlert(message: string, mode: 1 | 2): void {
   void dialog.closed.finally(dropDialogMarks);
 }
 
+export { commonErrorAlert, callAPIWithRetry } from './common_error_alert';
