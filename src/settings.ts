@@ -46,3 +46,12 @@ export const desIv = setting('VITE_DES_IV', 'pW4#nZ9!');
 export const weChatAppId = setting('VITE_WECHAT_APP_ID', '');
 export const weChatUniversalLink = setting('VITE_WECHAT_UNIVERSAL_LINK', serviceBaseUrl);
 export const customerServiceCorpId = setting('VITE_CUSTOMER_SERVICE_CORP_ID', '');
+
+// --- Splash page ---
+
+/** The service's user-agreement and privacy-policy web pages, linked from the consent dialog. */
+export const userAgreementUrl = setting('VITE_USER_AGREEMENT_URL', '/web/agreement.html');
+export const privacyPolicyUrl = setting('VITE_PRIVACY_POLICY_URL', '/web/privacy.html');
+
+/** The app's id in the application store, when the version record names none. */
+export const appStoreId = setting('VITE_APP_STORE_ID', '');
