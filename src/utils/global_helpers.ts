@@ -1,0 +1,100 @@
+import { createRef } from 'react';
+import { customerServiceCorpId, weChatAppId, weChatUniversalLink } from '../settings';
+import { platform } from '../platform/platform';
+import { showToast } from '../toolkit/toast';
+import { sp } from '../toolkit/screen_util';
+
+/** A square is light when its file and rank distances from a1 add up to an odd number. */
+export function isLightColorSquare(square: string): boolean {
+  const file = square.charCodeAt(0) - 'a'.charCodeAt(0);
+  const rank = square.charCodeAt(1) - '1'.charCodeAt(0);
+  return (file + rank) % 2 === 1;
+}
+
+export const QMMap = {
+  /** The keys that begin with the prefix, in the map's order. */
+  startWith(map: ReadonlyMap<string, unknown> | Record<string, unknown>, prefix: string): string[] {
+    const keys = map instanceof Map ? [...map.keys()] : Object.keys(map);
+    return keys.filter((key) => key.startsWith(prefix));
+  },
+};
+
+export const Iterables = {
+  /** Keys in the order they first appear, elements in list order. */
+  groupBy<T, K>(list: readonly T[], keyOf: (element: T) => K): Map<K, T[]> {
+    const groups = new Map<K, T[]>();
+    for (const element of list) {
+      const key = keyOf(element);
+      const group = groups.get(key);
+      if (group) group.push(element);
+      else groups.set(key, [element]);
+    }
+    return groups;
+  },
+};
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+export const DateFormat = {
+  /** "2024-03-05 07:04:09". */
+  format(date: Date): string {
+    return (
+      `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
+      `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
+    );
+  },
+};
+
+export const StringExtension = {
+  /** The laid-out width of the text in "RRSc-Bold" 36 sp, at most 2 lines within `maxWidth`, rounded up. */
+  calculateTextWidth(text: string, maxWidth: number): number {
+    if (typeof document === 'undefined') return 0;
+    const probe = document.createElement('div');
+    const size = sp(36);
+    probe.style.cssText =
+      `position:absolute;visibility:hidden;left:-9999px;top:0;max-width:${maxWidth}px;width:max-content;` +
+      `font-family:"RRSc-Bold",sans-serif;font-weight:700;font-size:${size}px;line-height:${size * (4 / 3)}px;` +
+      'direction:ltr;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden;';
+    probe.textContent = text;
+    document.body.appendChild(probe);
+    const width = probe.getBoundingClientRect().width;
+    probe.remove();
+    return Math.ceil(width);
+  },
+};
+
+/** Takes the focus from the text field that holds it, which closes the soft keyboard. */
+export function hideKeyboard(scope: HTMLElement | null | undefined = undefined): void {
+  if (typeof document === 'undefined') return;
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || active === document.body) return;
+  if (scope && (active === scope || !scope.contains(active))) return;
+  active.blur();
+}
+
+/** The customer-service record of the home page; `weiXinId` is the chat address. */
+export interface CustomServiceInfoLike {
+  weiXinId?: string | null;
+}
+
+export let customerServiceInfo: CustomServiceInfoLike | undefined;
+
+export function setCustomerServiceInfo(info: CustomServiceInfoLike | undefined): void {
+  customerServiceInfo = info;
+}
+
+/** Opens the WeChat customer-service chat; in a browser it says that WeChat is not available. */
+export async function openCustomerServiceWeChat(): Promise<void> {
+  const address = customerServiceInfo?.weiXinId;
+  if (!address) return;
+  const weChat = platform.weChat;
+  if (!weChat.isAvailable) {
+    showToast('当前设备无法打开微信客服');
+    return;
+  }
+  await weChat.registerApp(weChatAppId, weChatUniversalLink);
+  await weChat.openCustomerServiceChat(customerServiceCorpId, address);
+}
+
+/** The lives counter of the activity and fun-challenge puzzle pages. */
+export const liveWidgetKey = createRef<unknown>();

@@ -1,0 +1,20 @@
+import { useRef, type ReactNode } from 'react';
+import { hideKeyboard } from './global_helpers';
+
+/** Wraps a view so that a tap anywhere in it, also on empty areas, closes the soft keyboard. */
+export function HideKeyboardWhenClickWhiteSpace({ children }: { children?: ReactNode }) {
+  const scope = useRef<HTMLDivElement>(null);
+  return (
+    <div
+      ref={scope}
+      style={{ display: 'contents' }}
+      onPointerDown={(event) => {
+        // A tap on another field moves the focus there itself.
+        const target = event.target as HTMLElement;
+        if (!target.closest('input, textarea, [contenteditable="true"]')) hideKeyboard(scope.current);
+      }}
+    >
+      {children}
+    </div>
+  );
+}
