@@ -1,0 +1,77 @@
+import { rootNavigator } from '../toolkit/navigator';
+import { showToast } from '../toolkit/toast';
+import { cachingClient, type CachedReply } from '../view_model/view_state_client';
+import type { PageContext } from './error_dialog';
+
+/** One line of an evaluation report's layout, as the service sends it. */
+export type EvalReportLineJson = Record<string, unknown>;
+
+/** What the evaluation report page is handed: the ordered report lines. */
+export interface EvalReport {
+  lines: EvalReportLineJson[];
+}
+
+export type EvalReportOutcome = { open: EvalReport } | { toast: string } | { nothing: true };
+
+const PATH = 'api/Club/GetMemberEvalReportInfo';
+const CACHE_NAME = 'EvalReportInfo';
+
+function parse(json: string): Record<string, unknown> | undefined {
+  try {
+    const value: unknown = JSON.parse(json);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * What a reply means for the user. 1001 (unchanged since our copy) is answered from the stored
+ * copy, read by `stored`, by the same rules.
+ */
+export async function evalReportOutcome(
+  json: string,
+  stored: () => Promise<string | undefined>,
+): Promise<EvalReportOutcome> {
+  const envelope = parse(json);
+  const status = envelope?.status;
+  if (status === 1001) {
+    const copy = await stored();
+    const copied = copy === undefined ? undefined : parse(copy);
+    return copied && copied.status !== 1001 ? evalReportOutcome(copy!, async () => undefined) : { toast: '请求失败！' };
+  }
+  switch (status) {
+    case 1: {
+      const data = envelope?.data;
+      if (data === undefined || data === null) return { nothing: true };
+      if (!Array.isArray(data)) return { toast: '请求失败！' };
+      const lines = data.filter((line): line is EvalReportLineJson => typeof line === 'object' && line !== null);
+      return { open: { lines } };
+    }
+    case 0:
+      return { toast: '当前没有数据O(∩_∩)O' };
+    case 2:
+      return { toast: '未登录' };
+    case 500:
+      return { toast: envelope?.isShowMsg === true && typeof envelope.message === 'string' ? envelope.message : '请求失败！' };
+    default:
+      return { toast: '请求失败！' };
+  }
+}
+
+/** Fetches a member's evaluation report and opens it, or says why not; a failed request shows nothing. */
+export async function showEvalReport(evalId: string, memberId: string, _context?: PageContext): Promise<void> {
+  const client = cachingClient();
+  const query = { evalId, memberId };
+  const reply: CachedReply | null | undefined = await client.getData(PATH, CACHE_NAME, 'DontGetCache', query, true);
+  if (!reply) return;
+  const outcome = await evalReportOutcome(reply.json, async () => {
+    const copy = await client.getData(PATH, CACHE_NAME, 'GetCacheOnly', query, false);
+    return copy?.json;
+  });
+  if ('open' in outcome) {
+    await rootNavigator.pushNamed('authEvalReport', ['认证测评报告', evalId, memberId, outcome.open, false]);
+  } else if ('toast' in outcome) {
+    showToast(outcome.toast);
+  }
+}
