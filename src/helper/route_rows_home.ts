@@ -2,7 +2,7 @@
 import { levelCheck } from './disabled_route_check';
 import { RouteName as N } from './route_name';
 import { argList, at, member, one, single } from './route_table_args';
-import { board, boardPlaceholder as B, noArgs, placeholder as P, row, type RouteRow } from './route_rows';
+import { board, boardPlaceholder as B, lazyRoutePage, noArgs, placeholder as P, row, type RouteRow } from './route_rows';
 
 /** The fun-challenge track: its name titles the board and its lives start the count. */
 function trackRow(name: typeof N.emigChess | typeof N.activityChess, page: string, controller: string): RouteRow {
@@ -34,7 +34,7 @@ function rankRow(name: typeof N.emigRank | typeof N.actRank, withActivity: boole
 }
 
 export const homeRows: RouteRow[] = [
-  row(N.splash, 'instant', P('Splash'), noArgs),
+  row(N.splash, 'instant', lazyRoutePage('Splash', () => import('../page/splash/splash')), noArgs),
   row(N.home, 'slide', P('HomePage'), noArgs),
   row(N.mine, 'slide', P('MinePage'), noArgs),
   row(N.systemNotice, 'slide', P('SystemNoticePage'), noArgs),

@@ -5,6 +5,7 @@
 import type { ModelKey, ModelRegistry } from '../toolkit/provider';
 import { DisableAPIRouteModel } from '../view_model/disable_api_route_model';
 import { LocaleModel } from '../view_model/locale_model';
+import { LoginUserModel } from '../view_model/login_user_model';
 import { SettingModel } from '../view_model/setting_model';
 import { SetUpModel } from '../view_model/setup_model';
 import { ThemeModel } from '../view_model/theme_model';
@@ -36,6 +37,7 @@ export const independentServices: ModelRegistration[] = [
   independent('ThemeModel', ThemeModel),
   independent('LocaleModel', LocaleModel),
   independent('SettingModel', SettingModel),
+  independent('LoginUserModel', LoginUserModel),
   independent('GetDailyProblemModel', GetDailyProblemModel),
   independent('ChessBoardVeiwModel', ChessBoardVeiwModel),
   independent('ProblemModel', ProblemModel),
