@@ -1,16 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorState } from '../toolkit/navigator';
+import { NavigatorState, type RouteSettings } from '../toolkit/navigator';
 import { argList, item, single } from './route_args';
-import { registerAppRoutes } from './route_table';
 import { instantRoute, QMNavigator, RouterHelper, slideRoute, unnamedSlideRoute } from './router_helper';
 
 class Quiz {}
 
 beforeEach(() => {
   RouterHelper.resetForTest();
-  registerAppRoutes();
-  // Sample rows, one per argument form.
+  // Sample rows, one per argument form, and the home fallback.
+  const home = (s: RouteSettings) => slideRoute(s, () => 'home page');
+  RouterHelper.setFallback(home);
   RouterHelper.register({
+    splash: (s) => instantRoute(s, 'splash page'),
+    home,
     login: (s) => slideRoute(s, () => `login ${single.bool(s.arguments)}`),
     knightTour: (s) => {
       if (s.arguments == null) return slideRoute(s, () => '马的舞步 180');
