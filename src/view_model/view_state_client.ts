@@ -2,6 +2,7 @@
  * The caching client as the view-state loader and the disabled routes use it: whole reply
  * envelopes as JSON text, or nothing when the request failed.
  */
+import { makeInterimCachingClient } from './view_state_interim_client';
 
 export interface CachedReply {
   key: string;
@@ -27,7 +28,8 @@ export function setCachingClient(next: CachingClient | undefined): void {
   client = next;
 }
 
+/** The installed client; the interim one until the service layer installs `apiRequest`. */
 export function cachingClient(): CachingClient {
-  if (!client) throw new Error('no caching client installed');
+  client ??= makeInterimCachingClient();
   return client;
 }

@@ -1,0 +1,113 @@
+import type { Server } from 'node:http';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createService, listen } from '../../dev-service/server';
+import { levelCheck, middleware, routeCheck } from '../helper/disabled_route_check';
+import type { Route } from '../toolkit/navigator';
+import { headers } from '../utils/global';
+import { disableRouteModel, lastDisabledLevelKey, loadDisabledRoutes, reloadDisabledRoutes, resetDisabledRoutesForTest } from './disable_api_route_model';
+import { setCachingClient, type CachingClient } from './view_state_client';
+import { makeInterimCachingClient } from './view_state_interim_client';
+
+let server: Server;
+let base: string;
+
+async function disable(route: string, reason?: string): Promise<void> {
+  const reply = await fetch(`${base}/__test/routes/disable`, { method: 'POST', body: JSON.stringify({ route, reason }) });
+  expect(((await reply.json()) as { status: number }).status).toBe(1);
+}
+
+/** The message the maintenance route would show, or undefined when the page is built. */
+function refusalOf(spec: ReturnType<typeof routeCheck>): string | null | undefined {
+  if (!spec) return undefined;
+  const page = spec.build() as { props: { msg: string | null } };
+  return page.props.msg;
+}
+
+const route = (name?: string) => ({ settings: { name } }) as Route;
+
+beforeAll(async () => {
+  server = createService();
+  base = await listen(server, 0);
+});
+afterAll(() => new Promise<void>((done) => server.close(() => done())));
+beforeEach(async () => {
+  await fetch(`${base}/__test/reset`, { method: 'POST' });
+  resetDisabledRoutesForTest();
+  setCachingClient(makeInterimCachingClient(base));
+  delete headers.RouterId;
+});
+
+describe('disabled routes against the local service', () => {
+  it('with nothing disabled, sets "RouterId" by the exact route first and refuses nothing', async () => {
+    await loadDisabledRoutes();
+    expect(routeCheck('tour', { name: 'tour' })).toBeUndefined();
+    // "tourChess" and "tourRank" come first in the tree; the exact "tour" node still wins.
+    expect(headers.RouterId).toBe('1-16');
+    routeCheck('tactical', { name: 'tactical' });
+    expect(headers.RouterId).toBe('1-13');
+    routeCheck('nothingLikeThis', { name: 'nothingLikeThis' });
+    expect(headers.RouterId).toBe('1-13');
+  });
+
+  it('a disabled route with a leading "." in the tree is refused with the record\'s reason', async () => {
+    await disable('organization', '机构功能升级中');
+    await loadDisabledRoutes();
+    expect(refusalOf(routeCheck('organization', { name: 'organization' }))).toBe('机构功能升级中');
+    expect(headers.RouterId).toBe('3');
+  });
+
+  it('without a reason the maintenance page gets none (it shows "功能维护中")', async () => {
+    await disable('mine');
+    await loadDisabledRoutes();
+    expect(refusalOf(routeCheck('mine', { name: 'mine' }))).toBeNull();
+  });
+
+  it('disabling level 5 refuses level 5 only, not level 50', async () => {
+    await disable('levelChess/5', '第5关维护');
+    await loadDisabledRoutes();
+    expect(routeCheck('levelChess', { name: 'levelChess' })).toBeUndefined();
+    expect(refusalOf(levelCheck({ name: 'levelChess' }, 5))).toBe('第5关维护');
+    expect(lastDisabledLevelKey).toBe('levelChess/5');
+    expect(levelCheck({ name: 'levelChess' }, 50)).toBeUndefined();
+  });
+
+  it('a reload picks up a new record over the tree already held, and 1001 keeps the tree', async () => {
+    await loadDisabledRoutes();
+    const tree = disableRouteModel!.routeTree;
+    expect(tree?.length).toBe(5);
+    await disable('setup', '设置维护');
+    await reloadDisabledRoutes();
+    expect(refusalOf(routeCheck('setup', { name: 'setup' }))).toBe('设置维护');
+    // The tree answers 1001 the second time: the cached copy is decoded again.
+    await disableRouteModel!.getRouteTree();
+    expect(disableRouteModel!.routeTree?.length).toBe(5);
+  });
+
+  it('a failed fetch leaves nothing disabled and no "RouterId"', async () => {
+    setCachingClient({ getData: async () => undefined, showCacheThenRenewData: async () => {} } satisfies CachingClient);
+    await loadDisabledRoutes();
+    expect(disableRouteModel!.routeTree).toBeNull();
+    expect(routeCheck('organization', { name: 'organization' })).toBeUndefined();
+    expect(headers.RouterId).toBeUndefined();
+  });
+
+  it.each([2, 500])('a reply with status %i empties the list', async (status) => {
+    await disable('mine');
+    await loadDisabledRoutes();
+    await fetch(`${base}/__test/switches`, { method: 'POST', body: JSON.stringify({ status, paths: ['api/SysSet/GetCurDisAppFuncRouteLogList'] }) });
+    await reloadDisabledRoutes();
+    expect(disableRouteModel!.disabledRouteLogs).toBeNull();
+    expect(routeCheck('mine', { name: 'mine' })).toBeUndefined();
+  });
+
+  it('a closed page puts back the "RouterId" of the page below; unnamed routes leave it', async () => {
+    await loadDisabledRoutes();
+    headers.RouterId = 'x';
+    middleware.didPop(route(undefined), route('mine'));
+    expect(headers.RouterId).toBe('x');
+    middleware.didPop(route('setup'), route(undefined));
+    expect(headers.RouterId).toBe('x');
+    middleware.didPop(route('setup'), route('mine'));
+    expect(headers.RouterId).toBe('2');
+  });
+});
