@@ -1,0 +1,60 @@
+// The start-up calls: the newest version, the user's profile and favourite ids, from fixtures.
+// A test sets, for its own session, which version the service offers and how the profile reads.
+import { ok } from '../envelope';
+import type { DevSession, Handler } from '../types';
+import versionFixture from '../fixtures/splash_version.json';
+import userFixture from '../fixtures/splash_user.json';
+
+type VersionOffer = 'none' | 'optional' | 'forced';
+
+const VERSION_KEY = 'splash.version';
+const USER_KEY = 'splash.user';
+const FAVORITES = [101, 205, 1034];
+
+function offerOf(session: DevSession): VersionOffer {
+  return (session.state.get(VERSION_KEY) as VersionOffer | undefined) ?? 'none';
+}
+
+function versionReply(offer: VersionOffer) {
+  if (offer === 'none') return null;
+  return { ...versionFixture, upType: offer === 'forced' ? 4 : 1 };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export const splashHandlers: Handler[] = [
+  {
+    method: 'GET',
+    path: 'api/GetNewVersion',
+    handle: (req) => ok(versionReply(offerOf(req.session))),
+  },
+  {
+    method: 'GET',
+    path: 'api/GetLoginUserDetail',
+    handle(req) {
+      const changes = (req.session.state.get(USER_KEY) as Record<string, unknown> | undefined) ?? {};
+      return ok({ ...userFixture, userName: req.query.get('userName') ?? userFixture.userName, ...changes });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'api/MemberFavorite/GetFavoriteProblemIdList',
+    handle: () => ok(FAVORITES),
+  },
+  {
+    // Test only: { version?: "none" | "optional" | "forced", user?: { ...profile keys to change } }.
+    method: 'POST',
+    path: '__test/splash',
+    handle(req) {
+      const body = req.json();
+      const input = isRecord(body) ? body : {};
+      if (input.version === 'none' || input.version === 'optional' || input.version === 'forced') {
+        req.session.state.set(VERSION_KEY, input.version);
+      }
+      if (isRecord(input.user)) req.session.state.set(USER_KEY, input.user);
+      return ok({ version: offerOf(req.session) });
+    },
+  },
+];
