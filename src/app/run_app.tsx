@@ -1,10 +1,13 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../toolkit/antd_setup';
+import { middleware } from '../helper/disabled_route_check';
 import { registerAppRoutes } from '../helper/route_table';
 import { RouterHelper } from '../helper/router_helper';
 import { lockPortraitUp } from '../platform/orientation';
+import { registerAppModels } from '../provider/provider_helper';
 import { rootNavigator } from '../toolkit/navigator';
+import { appModels } from '../toolkit/provider';
 import { MyApp } from './my_app';
 import { pageLifecycleObserver } from './page_lifecycle';
 import { prepareApp } from './start_up';
@@ -18,8 +21,10 @@ export async function runApp(beforeFirstFrame?: () => void): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
   await prepareApp();
   registerAppRoutes();
+  registerAppModels(appModels);
   beforeFirstFrame?.();
   rootNavigator.setRouteGenerator((settings) => RouterHelper.generateRoute(settings));
+  rootNavigator.addObserver(middleware);
   rootNavigator.addObserver(pageLifecycleObserver);
   await lockPortraitUp();
   root.render(

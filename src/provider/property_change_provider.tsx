@@ -49,8 +49,8 @@ class PropertyChangeModel<N extends PropertyChangeNotifier<P>, P> {
 const ModelContext = createContext<PropertyChangeModel<PropertyChangeNotifier<unknown>, unknown> | null>(null);
 
 /** Puts a property-change notifier into the view tree below it. */
-export function PropertyChangeProvider<N extends PropertyChangeNotifier<P>, P>({ value, children }: { value: N; children: ReactNode }) {
-  const [model] = useState(() => new PropertyChangeModel<N, P>(value));
+export function PropertyChangeProvider<P = string>({ value, children }: { value: PropertyChangeNotifier<P>; children: ReactNode }) {
+  const [model] = useState(() => new PropertyChangeModel<PropertyChangeNotifier<P>, P>(value));
   useEffect(() => {
     value.addListener(model.listener);
     return () => model.stop();

@@ -17,7 +17,7 @@ class NotSuccessException extends Error {
 
 const clientError = (code: string, cause?: unknown, withResponse = false) => {
   const e = new AxiosError('failed', code, undefined, undefined, withResponse ? ({ status: 500 } as never) : undefined);
-  if (cause !== undefined) e.cause = cause;
+  if (cause !== undefined) e.cause = cause as Error;
   return e;
 };
 
