@@ -1,0 +1,68 @@
+import { expect, type Page } from '@playwright/test';
+
+const STORE_FILE = 'documents/localstorage.json';
+
+/** A login record as the app keeps it, made `daysAgo` days ago. */
+export function loginRecord(daysAgo = 0): Record<string, unknown> {
+  const time = new Date(Date.now() - daysAgo * 24 * 60 * 60 * 1000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const loginTime = `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())} ${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}`;
+  return { nickName: '小棋手', userName: '13800000001', qmNo: '100001', loginTime, token: 'test-token', loginWays: 1 };
+}
+
+/**
+ * Writes the app's JSON-file store (IndexedDB "qm-files") and loads the app again, so it starts
+ * with these values as if an earlier run had stored them.
+ */
+export async function startWithStore(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await page.evaluate(
+    async ({ path, text }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('qm-files');
+        request.onupgradeneeded = () => request.result.createObjectStore('files');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      await new Promise<void>((resolve, reject) => {
+        const tx = db.transaction('files', 'readwrite');
+        tx.objectStore('files').put(text, path);
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+      });
+      db.close();
+    },
+    { path: STORE_FILE, text: JSON.stringify(values) },
+  );
+  await page.reload();
+}
+
+/** The value the app stored under a key, read from its store file. */
+export async function storedValue(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    async ({ path, key }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('qm-files');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const text = await new Promise<unknown>((resolve, reject) => {
+        const request = db.transaction('files').objectStore('files').get(path);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      db.close();
+      return typeof text === 'string' ? (JSON.parse(text) as Record<string, unknown>)[key] : undefined;
+    },
+    { path: STORE_FILE, key },
+  );
+}
+
+/** Sets what the service offers this test's session at start-up. */
+export async function setSplash(page: Page, options: { version?: 'none' | 'optional' | 'forced'; user?: Record<string, unknown> }) {
+  const reply = await page.request.post('/__test/splash', { data: options });
+  expect(reply.ok()).toBeTruthy();
+}
+
+export const onRoute = (page: Page, name: string) => page.locator(`[data-testid="placeholder-page"][data-route="${name}"]`);
