@@ -1,0 +1,22 @@
+// A test bench for the route table: the real app, with the disabled routes loaded first (the
+// splash page does that in the app) and buttons that push route names.
+import { useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { runApp } from '../../src/app/run_app';
+import { rootNavigator } from '../../src/toolkit/navigator';
+import { loadDisabledRoutes } from '../../src/view_model/disable_api_route_model';
+
+function Controls() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => void loadDisabledRoutes().then(() => setReady(true)), []);
+  const push = (name: string) => () => void rootNavigator.pushNamed(name);
+  return (
+    <div data-testid="controls" data-ready={ready ? 'yes' : 'no'} style={{ display: 'flex', gap: 4, opacity: 0.8 }}>
+      <button data-testid="push-organization" onClick={push('organization')}>organization</button>
+      <button data-testid="push-unknown" onClick={push('noSuchPage')}>unknown</button>
+      <button data-testid="push-mine" onClick={push('mine')}>mine</button>
+    </div>
+  );
+}
+
+void runApp(() => createRoot(document.getElementById('controls')!).render(<Controls />));
