@@ -39,39 +39,130 @@ test('the loading overlay blocks taps while it shows', async ({ page }) => {
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
 });
 
-// Synthetic drags do not reach the list's pull handlers yet; the states are checked by hand on the kit page.
-test.fixme('pull to refresh and pull-up load-more show their states', async ({ page }) => {
+/** Opens the list page and waits until its slide-in has ended, so drags land on the list. */
+async function openList(page: Page) {
   await page.goto('/e2e/pages/kit.html');
   await page.getByTestId('open-list').click();
+  await expect(page.locator('[data-route-name="list"]')).toHaveAttribute('data-route-phase', 'idle');
   const list = page.getByTestId('refresh-list');
-  const box = (await list.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await expect(page.getByTestId('refresh-header')).toContainText('下拉刷新');
+  return { list, box: (await list.boundingBox())! };
+}
 
-  const pullUp = async () => {
-    await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await page.mouse.move(x, box.y + box.height - 20);
-    await page.mouse.down();
-    await page.mouse.move(x, box.y + box.height - 260, { steps: 10 });
+/** A finger on the screen: real touch events through the browser's input pipeline. */
+async function finger(page: Page, x: number, y: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  let at = y;
+  return {
+    async moveBy(dy: number, steps = 8) {
+      for (let i = 1; i <= steps; i++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: at + (dy * i) / steps }] });
+      }
+      at += dy;
+    },
+    async lift() {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
   };
-  const footer = page.getByTestId('refresh-footer');
-  await pullUp();
-  await expect(footer).toContainText('松手开始加载数据');
-  await page.screenshot({ path: 'test-results/kit_pull_up.png' });
-  await page.mouse.up();
-  await expect(footer).toContainText('加载中…');
-  await expect(page.getByTestId('list-row')).toHaveCount(12);
+}
+
+/** Records every text an indicator shows, so short-lived states are not missed between polls. */
+async function recordTexts(page: Page, testId: string) {
+  await page.evaluate((id) => {
+    const seen: string[] = [];
+    (window as unknown as Record<string, string[]>)[`texts-${id}`] = seen;
+    const note = () => {
+      const text = document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
+      if (seen[seen.length - 1] !== text) seen.push(text);
+    };
+    note();
+    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
+  }, testId);
+  return () => page.evaluate((id) => [...(window as unknown as Record<string, string[]>)[`texts-${id}`]], testId);
+}
+
+test('pulling the list down shows the refresh header states', async ({ page }) => {
+  const { list, box } = await openList(page);
+  const header = page.getByTestId('refresh-header');
+  const head = list.locator('.adm-pull-to-refresh-head');
+  const headHeight = () => head.evaluate((el) => el.getBoundingClientRect().height);
+  await expect(header).toHaveText('下拉刷新');
+  const texts = await recordTexts(page, 'refresh-header');
+
+  const touch = await finger(page, box.x + box.width / 2, box.y + 60);
+  await touch.moveBy(30);
+  await expect(header).toHaveText('下拉刷新');
+  await expect.poll(headHeight).toBeGreaterThan(0);
+  await touch.moveBy(150);
+  await expect(header).toHaveText('松开开始刷新数据');
+  // The header is never pulled past its own height.
+  await expect.poll(headHeight).toBe(60);
+  await page.screenshot({ path: 'test-results/kit_pull_down.png' });
+  await touch.lift();
+  await expect(header).toHaveText('刷新中…');
+  await expect(page.getByTestId('refresh-progress')).toBeVisible();
+  await expect.poll(texts).toEqual(['下拉刷新', '松开开始刷新数据', '刷新中…', '刷新成功', '下拉刷新']);
+  await expect.poll(headHeight).toBe(0);
 
   await page.getByTestId('fail-next').click();
-  await pullUp();
-  await page.mouse.up();
-  await expect(footer).toContainText('加载失败');
-  await expect(page.getByTestId('list-row')).toHaveCount(12);
+  const again = await finger(page, box.x + box.width / 2, box.y + 60);
+  await again.moveBy(180);
+  await again.lift();
+  await expect.poll(texts).toEqual([
+    '下拉刷新', '松开开始刷新数据', '刷新中…', '刷新成功', '下拉刷新',
+    '松开开始刷新数据', '刷新中…', '刷新失败', '下拉刷新',
+  ]);
+});
 
-  await pullUp();
-  await page.mouse.up();
-  await expect(page.getByTestId('list-row')).toHaveCount(16);
-  await pullUp();
-  await expect(footer).toContainText('没有更多数据了');
-  await page.mouse.up();
+test('pulling the list up past its end loads more until no more data', async ({ page }) => {
+  const { list, box } = await openList(page);
+  const footer = page.getByTestId('refresh-footer');
+  const rows = page.getByTestId('list-row');
+  await expect(rows).toHaveCount(8);
+  await expect(footer).toBeHidden();
+  const texts = await recordTexts(page, 'refresh-footer');
+  const pullUp = async (by: number) => {
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    const touch = await finger(page, box.x + box.width / 2, box.y + box.height - 20);
+    await touch.moveBy(-by);
+    return touch;
+  };
+
+  const first = await pullUp(60);
+  await expect(footer).toBeVisible();
+  await expect(footer).toHaveText('上拉加载');
+  await first.moveBy(-120);
+  await expect(footer).toHaveText('松手开始加载数据');
+  await page.screenshot({ path: 'test-results/kit_pull_up.png' });
+  await first.lift();
+  await expect(footer).toHaveText('加载中…');
+  await expect(footer).toBeInViewport();
+  await page.screenshot({ path: 'test-results/kit_loading_more.png' });
+  await expect(rows).toHaveCount(12);
+  await expect(footer).toBeHidden();
+
+  await page.getByTestId('fail-next').click();
+  await (await pullUp(200)).lift();
+  await expect.poll(texts).toContain('加载失败');
+  await expect(footer).toBeHidden();
+  await expect(rows).toHaveCount(12);
+
+  await (await pullUp(200)).lift();
+  await expect(rows).toHaveCount(16);
+  await expect(footer).toHaveText('没有更多数据了');
+  expect(await texts()).toEqual([
+    '上拉加载', '松手开始加载数据', '加载中…', '上拉加载',
+    '松手开始加载数据', '加载中…', '加载失败', '上拉加载',
+    '松手开始加载数据', '加载中…', '没有更多数据了',
+  ]);
+
+  // At the end of the data a pull shows the end text and loads nothing.
+  const last = await pullUp(200);
+  await expect(footer).toBeVisible();
+  await expect(footer).toHaveText('没有更多数据了');
+  await page.screenshot({ path: 'test-results/kit_no_more.png' });
+  await last.lift();
+  await page.waitForTimeout(600);
+  await expect(rows).toHaveCount(16);
 });

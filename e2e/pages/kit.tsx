@@ -56,7 +56,7 @@ let failNext = false;
 function ListPage() {
   const [count, setCount] = useState(rows);
   const load = async (): Promise<LoadResult> => {
-    await new Promise((r) => setTimeout(r, 400));
+    await new Promise((r) => setTimeout(r, 800));
     if (failNext) {
       failNext = false;
       throw new Error('load failed');
@@ -70,7 +70,7 @@ function ListPage() {
     <RefreshList
       testId="refresh-list"
       style={{ height: w(900) }}
-      onRefresh={async () => { await new Promise((r) => setTimeout(r, 400)); if (failNext) { failNext = false; throw new Error('refresh failed'); } }}
+      onRefresh={async () => { await new Promise((r) => setTimeout(r, 800)); if (failNext) { failNext = false; throw new Error('refresh failed'); } }}
       onLoad={load}
       footer={<RefreshFooter />}
     >

@@ -1,3 +1,5 @@
+import './refresh.css';
+
 /** The small white indicator icons of the refresh header and footer. */
 export type RefreshIcon = 'arrowDown' | 'refresh' | 'circular' | 'progress' | 'check' | 'error' | 'none';
 
@@ -38,7 +40,6 @@ export function RefreshIconView({ icon }: { icon: RefreshIcon }) {
 export function RefreshIndicator({ icon, text, testId }: { icon: RefreshIcon; text: string; testId: string }) {
   return (
     <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 15, color: '#fff', height: 60 }}>
-      <style>{'@keyframes kit-spin{to{transform:rotate(360deg)}}.kit-spin{animation:kit-spin .8s linear infinite}'}</style>
       <RefreshIconView icon={icon} />
       <span>{text}</span>
     </div>

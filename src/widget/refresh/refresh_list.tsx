@@ -1,5 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { RefreshFooter, RefreshHeader, RefreshStateContext } from './refresh_indicators';
 import type { FooterState, RefreshLocale } from './refresh_texts';
 import { usePullUp } from './use_pull_up';
@@ -34,6 +34,11 @@ export function RefreshList(props: {
   const [footerShown, setFooterShown] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
+  // The loading footer takes its place below the last row: keep it in view where the pull left it.
+  useLayoutEffect(() => {
+    const node = scrollRef.current;
+    if (footerShown && node) node.scrollTop = node.scrollHeight;
+  }, [footerShown]);
 
   const load = async () => {
     if (!props.onLoad) return;
@@ -55,6 +60,7 @@ export function RefreshList(props: {
   const pull = usePullUp(scrollRef, {
     enabled: !!props.onLoad && footer !== 'loading',
     trigger: footerHeight,
+    max: footerHeight,
     onRelease: () => (footer === 'noMore' ? undefined : void load()),
   });
   const footerState: FooterState = pull.distance > 0 && footer !== 'noMore' ? (pull.armed ? 'release' : 'idle') : footer;
@@ -70,7 +76,7 @@ export function RefreshList(props: {
     setRefreshFailed(failedRef.current);
   };
   return (
-    <div ref={scrollRef} data-testid={props.testId} style={{ overflowY: 'auto', overscrollBehavior: 'contain', ...props.style }}>
+    <div ref={scrollRef} className="kit-refresh-list" data-testid={props.testId} style={{ overflowY: 'auto', overscrollBehavior: 'contain', ...props.style }}>
       <PullToRefresh
         onRefresh={refresh}
         headHeight={headerHeight}

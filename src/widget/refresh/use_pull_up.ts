@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
-const maxPull = 120;
-
 /**
  * Follows an upward drag that starts while the list is scrolled to its end: the distance pulled
- * (half the finger's travel) and whether it passed `trigger`. Mouse and touch both drive it.
+ * (half the finger's travel, at most `max`) and whether it reached `trigger`. Mouse and touch
+ * both drive it. A list that does not fill its view cannot be pulled up.
  */
 export function usePullUp(
   ref: RefObject<HTMLElement | null>,
-  options: { enabled: boolean; trigger: number; onRelease: () => void },
+  options: { enabled: boolean; trigger: number; max: number; onRelease: () => void },
 ): { distance: number; armed: boolean } {
   const [distance, setDistance] = useState(0);
   const latest = useRef(options);
@@ -18,14 +17,15 @@ export function usePullUp(
     if (!node) return;
     let startY: number | undefined;
     let pulled = 0;
+    const fills = () => node.scrollHeight > node.clientHeight;
     const atEnd = () => node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
     const begin = (y: number) => {
-      startY = latest.current.enabled && atEnd() ? y : undefined;
+      startY = latest.current.enabled && fills() && atEnd() ? y : undefined;
       pulled = 0;
     };
     const move = (y: number, event: Event) => {
       if (startY === undefined) return;
-      pulled = Math.min(maxPull, Math.max(0, (startY - y) / 2));
+      pulled = Math.min(latest.current.max, Math.max(0, (startY - y) / 2));
       if (pulled > 0 && event.cancelable) event.preventDefault();
       setDistance(pulled);
     };
