@@ -55,3 +55,9 @@ export const privacyPolicyUrl = setting('VITE_PRIVACY_POLICY_URL', '/web/privacy
 
 /** The app's id in the application store, when the version record names none. */
 export const appStoreId = setting('VITE_APP_STORE_ID', '');
+
+// --- Message channel ---
+
+/** Accept a plain "ws:" channel address on this machine (the local service); on in development and test builds. */
+const isDevBuild = env.DEV === 'true' || String(env.DEV) === 'true' || env.MODE === 'test' || env.MODE === 'development';
+export const allowLoopbackChannel = setting('VITE_ALLOW_LOOPBACK_CHANNEL', isDevBuild ? 'true' : 'false') === 'true';

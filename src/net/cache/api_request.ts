@@ -1,0 +1,301 @@
+/**
+ * The caching client: whole reply envelopes, kept per user in named caches, with the
+ * "If-Modified-Since" exchange. It never raises: a failed request gives undefined.
+ */
+import { StorageHelper } from '../../helper/storage_helper';
+import { CacheData, UpdateTime, type NetRes } from '../../model/net_res';
+import { platform } from '../../platform/platform';
+import { cacheMap, errorAlert, setCacheMap, toMd5 } from '../../utils/global';
+import { LoginUtil } from '../../utils/login_util';
+import { assetUrl } from '../../widget/asset_url';
+import { CookieManager } from '../api_interceptor';
+import { BaseHttp, defaultBaseUrl } from '../base_http';
+import { describeForLog } from '../client_error';
+import type { HttpResponse } from '../interceptor';
+import type { Query } from '../query';
+import { debugLine, maskedReply } from '../request_log';
+import { lazyGlobal } from '../lazy';
+import { Status } from '../response_data';
+import { CacheStore } from './cache_store';
+import { _getKey, entryKey, formatUpdateTime, hostOf, neverModified, parseServiceTime, requestText } from './cache_keys';
+import { CachedApiInterceptor, LogInterceptor } from './cached_api_interceptor';
+
+export type GetCacheType = 'DontGetCache' | 'GetCacheOnly' | 'GetCacheIfnotNull';
+export const GetCacheType = {
+  DontGetCache: 'DontGetCache',
+  GetCacheOnly: 'GetCacheOnly',
+  GetCacheIfnotNull: 'GetCacheIfnotNull',
+} as const satisfies Record<GetCacheType, GetCacheType>;
+
+export function getCacheTypeText(type: GetCacheType): string {
+  return `GetCacheType.${type}`;
+}
+
+const UPDATE_TIME_SUFFIX = '_updateTime';
+
+/** Stores by user number; one is opened on first need and kept for the run. */
+export const objStoreDict = new Map<string, CacheStore>();
+
+type Envelope = { status?: unknown; message?: unknown; isShowMsg?: unknown };
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function textOrUndefined(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+export class APIRequest extends BaseHttp {
+  currentUserKey = '';
+  cacheRules: CacheData[] | undefined;
+  readonly requestNames = new Map<string, string>();
+  readonly openedUsers: string[] = [];
+  rulesLoaded = false;
+
+  protected init(): void {
+    this.options.baseUrl = defaultBaseUrl();
+    this.interceptors.push(new CachedApiInterceptor(), new LogInterceptor());
+  }
+
+  cachPath(): string {
+    const number = LoginUtil.loginUser?.qmNo ?? '';
+    debugLine(`%%%%% initCache ${number}`);
+    return `${StorageHelper.temporaryDirectory}/${number}`;
+  }
+
+  private store(): CacheStore {
+    let store = objStoreDict.get(this.currentUserKey);
+    if (!store) {
+      store = new CacheStore(this.cachPath());
+      objStoreDict.set(this.currentUserKey, store);
+    }
+    return store;
+  }
+
+  async getData(path: string, cacheName: string, type: GetCacheType, query?: Query | null, modifiedSince = false): Promise<NetRes | undefined> {
+    const base = this.options.baseUrl;
+    this.requestNames.set(requestText(base, path, query), cacheName);
+    const cached = await this.readCached('getData', cacheName, base, path, query, type);
+    if (type === 'GetCacheOnly' || (type === 'GetCacheIfnotNull' && cached)) return cached;
+    try {
+      let updateTime: UpdateTime | undefined;
+      if (modifiedSince) {
+        updateTime = (await this.getDataUpdateTime(path, cacheName + UPDATE_TIME_SUFFIX, query)) ?? {
+          key: toMd5(requestText(base, path, query)),
+          updateTime: neverModified(),
+        };
+      }
+      const since = formatUpdateTime(updateTime?.updateTime ?? neverModified());
+      debugLine(modifiedSince ? `%%%%%%%%%%1 Modified If-Modified-Since ${path} ${since}` : `%%%%%%%%%%2 Modified ${since}`);
+      // A per-request header: a later request of this client never inherits it.
+      const reply = await this.get(path, { query, headers: { 'If-Modified-Since': since } });
+      const envelope = this.envelopeOf(reply);
+      this.showRefusal(envelope, path, modifiedSince);
+      if (modifiedSince && updateTime) await this.takeUpdateTime(reply, envelope, cacheName, updateTime);
+      return await this.keep(reply, envelope, cacheName);
+    } catch (error) {
+      debugLine(`%%%%%%%%%%%> getData 2 ${describeForLog(error)}`);
+      return undefined;
+    }
+  }
+
+  async postData(path: string, cacheName: string, type: GetCacheType, query?: Query | null): Promise<NetRes | undefined> {
+    const base = this.options.baseUrl;
+    const cached = await this.readCached('postData', cacheName, base, path, query, type);
+    if (type === 'GetCacheOnly') return cached;
+    if (type === 'GetCacheIfnotNull' && cached) {
+      debugLine('%%%%%%%%%%%> postData GetCacheType.GetCacheIfnotNull');
+      return cached;
+    }
+    try {
+      const reply = await this.post(path, { query });
+      const envelope = this.envelopeOf(reply);
+      const text = maskedReply(envelope);
+      debugLine(`>>>>> ${path} 请求返回数据大小: ${text.length} ${text}`);
+      return await this.keep(reply, envelope, cacheName);
+    } catch (error) {
+      debugLine(`%%%%%%%%%%%> postData 2 ${describeForLog(error)}`);
+      return undefined;
+    }
+  }
+
+  async showCacheThenRenewData(
+    path: string,
+    cacheName: string,
+    onCache: (cached: NetRes | undefined) => void,
+    onRenew: (cached: NetRes | undefined) => void,
+    query?: Query | null,
+  ): Promise<void> {
+    const cached = await this.getData(path, cacheName, 'GetCacheOnly', query);
+    onCache(cached);
+    onRenew(cached);
+  }
+
+  async getCachedData(): Promise<NetRes | undefined> {
+    try {
+      const key = toMd5(`${hostOf(this.options.baseUrl)}/api/Club/GetOrganModel?_null`);
+      const value = await this.store().get('OrganModel', key);
+      return typeof value === 'string' ? { key, json: value } : undefined;
+    } catch (error) {
+      debugLine(`%%%%%%%%%%%>  getCachedData 异常: ${describeForLog(error)}`);
+      return undefined;
+    }
+  }
+
+  async getDataUpdateTime(path: string, updateTimeCache: string, query?: Query | null): Promise<UpdateTime | undefined> {
+    try {
+      const text = requestText(this.options.baseUrl, path, query);
+      this.requestNames.set(`${text}_${updateTimeCache}`, updateTimeCache);
+      const key = toMd5(text);
+      const store = this.store();
+      if (await store.containsKey(updateTimeCache, key)) return UpdateTime.fromJson(await store.get(updateTimeCache, key));
+      const fresh: UpdateTime = { key, updateTime: neverModified() };
+      void this.addCacheEntry(updateTimeCache, key, UpdateTime.toJson(fresh));
+      return fresh;
+    } catch (error) {
+      debugLine(`%%%%%%%%%%%> getDataUpdateTime:  ${describeForLog(error)}`);
+      return undefined;
+    }
+  }
+
+  async addCacheEntry(cacheName: string, key: string, value: unknown): Promise<void> {
+    try {
+      await this.store().put(cacheName, key, value);
+    } catch (error) {
+      debugLine(`addCacheEntry ${cacheName} ${describeForLog(error)}`);
+    }
+  }
+
+  async forceAddCacheEntry(cacheName: string, key: string, value: unknown): Promise<void> {
+    debugLine(`forceAddCacheEntry ${cacheName} ${key}`);
+    try {
+      if (await this.store().put(cacheName, key, value)) debugLine(`Key ${key} 添加到仓库`);
+    } catch (error) {
+      debugLine(`forceAddCacheEntry ${cacheName} ${describeForLog(error)}`);
+    }
+  }
+
+  /** Clears one named cache of the current user; returns at once. */
+  removeCache(cacheName: string): void {
+    const store = objStoreDict.get(this.currentUserKey);
+    if (store) store.clear(cacheName).catch((error: unknown) => debugLine(`removeCache ${cacheName} ${describeForLog(error)}`));
+  }
+
+  /** Clears every cache that holds an organisation reply made in this run; returns at once. */
+  removeOrganCache(): void {
+    const store = objStoreDict.get(this.currentUserKey);
+    for (const [text, cacheName] of this.requestNames) {
+      if (!text.includes('api/Club/')) continue;
+      debugLine(`%%% removeOrganCache ${cacheName}`);
+      if (!store) continue;
+      debugLine(`%%% removeOrganCache ${cacheName} 1`);
+      store
+        .clear(cacheName)
+        .then(() => debugLine(`%%% removeOrganCache ${cacheName} 2`))
+        .catch((error: unknown) => debugLine(`%%%%%%%%%%%> removeOrganCache 异常: ${describeForLog(error)}`));
+    }
+  }
+
+  /** Prepares the logged-in user's cache once per run and user. */
+  async initCache(): Promise<void> {
+    const user = LoginUtil.loginUser;
+    const number = user ? String(user.qmNo ?? '') : '';
+    if (user) this.currentUserKey = number;
+    if (this.openedUsers.includes(number)) return;
+    this.openedUsers.push(number);
+    const dir = this.cachPath();
+    try {
+      if (!(await platform.directories.exists(dir))) {
+        await platform.directories.create(dir);
+        debugLine(`创建目录 ${dir}`);
+      }
+    } catch (error) {
+      debugLine(`initCache ${describeForLog(error)}`);
+    }
+    this.interceptors.push(new CookieManager(dir));
+    if (!this.rulesLoaded) {
+      if (!('cache' in cacheMap)) await loadCacheAsset();
+      const list = cacheMap.cache;
+      if (Array.isArray(list)) this.cacheRules = list.map((rule) => CacheData.fromJson(rule));
+      this.rulesLoaded = true;
+    }
+    const store = this.store();
+    for (const rule of this.cacheRules ?? []) {
+      try {
+        if (rule.name) await store.openCache(rule.name);
+      } catch (error) {
+        debugLine(`initCache ${rule.name} ${describeForLog(error)}`);
+      }
+    }
+  }
+
+  private async readCached(
+    op: string,
+    cacheName: string,
+    base: string,
+    path: string,
+    query: Query | null | undefined,
+    type: GetCacheType,
+  ): Promise<NetRes | undefined> {
+    if (type === 'DontGetCache') return undefined;
+    try {
+      const key = entryKey(base, path, query);
+      const value = await this.store().get(cacheName, key);
+      return typeof value === 'string' ? { key, json: value } : undefined;
+    } catch (error) {
+      debugLine(`=%%%%%%%%%%%> ${op} 1 ${describeForLog(error)}`);
+      return undefined;
+    }
+  }
+
+  private envelopeOf(reply: HttpResponse): Envelope {
+    if (!isMap(reply.data)) throw new TypeError('the reply is not a JSON object');
+    return reply.data;
+  }
+
+  private showRefusal(envelope: Envelope, path: string, modifiedSince: boolean): void {
+    const message = textOrUndefined(envelope.message);
+    switch (envelope.status) {
+      case Status.functionDisabled:
+        return errorAlert(modifiedSince ? (message ?? '黑名单..') : `4001 ${path}`, 2);
+      case Status.refused:
+        return errorAlert(modifiedSince ? (message ?? '请求异常！') : `4003  ${path}`, 2);
+      case Status.underRepair:
+        return errorAlert(message ?? '在修复中..', 2);
+    }
+  }
+
+  /** Only a good reply moves the stored time; an unreadable header keeps it. */
+  private async takeUpdateTime(reply: HttpResponse, envelope: Envelope, cacheName: string, stored: UpdateTime): Promise<void> {
+    const header = reply.headers['if-modified-since'];
+    if (header === undefined) return;
+    if (envelope.status === Status.notModified) return debugLine('<><><><><><> 1001');
+    if (envelope.status !== Status.success) return;
+    const time = parseServiceTime(header);
+    if (!time) return debugLine(`If-Modified-Since not readable: ${header}`);
+    if (stored.updateTime?.getTime() === time.getTime()) return;
+    const next: UpdateTime = { key: stored.key, updateTime: time };
+    await this.forceAddCacheEntry(cacheName + UPDATE_TIME_SUFFIX, stored.key ?? '', UpdateTime.toJson(next));
+  }
+
+  /** The whole envelope as the caller's result; only a success is kept, so a failure never hides a good copy. */
+  private async keep(reply: HttpResponse, envelope: Envelope, cacheName: string): Promise<NetRes> {
+    const result: NetRes = { key: _getKey(reply.requestOptions), json: JSON.stringify(envelope) };
+    if (envelope.status === Status.success) await this.addCacheEntry(cacheName, result.key, result.json);
+    return result;
+  }
+}
+
+async function loadCacheAsset(): Promise<void> {
+  try {
+    const reply = await fetch(assetUrl('assets/cache.json'));
+    const value: unknown = reply.ok ? await reply.json() : {};
+    if (isMap(value)) setCacheMap(value);
+  } catch (error) {
+    debugLine(`assets/cache.json ${describeForLog(error)}`);
+  }
+}
+
+/** The one caching client of the run, made on first use. */
+export const apiRequest: APIRequest = lazyGlobal(() => new APIRequest());
