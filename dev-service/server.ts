@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { attachChannel } from './channel';
 import { allHandlers } from './handlers/index';
 import { testHandlers } from './handlers/test_switches';
 import { getSession, sessionIdOf } from './sessions';
@@ -128,7 +129,7 @@ export async function handleApi(handlers: Handler[], req: IncomingMessage, res: 
 
 export function createService(options: ServiceOptions = {}): Server {
   const handlers = [...testHandlers, ...(options.handlers ?? allHandlers)];
-  return createServer((req, res) => {
+  const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname.replace(/^\/+/, '');
     const isApi = path.startsWith('api/') || path.startsWith('ws/') || path.startsWith('__test/');
@@ -141,6 +142,8 @@ export function createService(options: ServiceOptions = {}): Server {
       if (!res.headersSent) send(res, 500, {}, 'internal error');
     });
   });
+  attachChannel(server);
+  return server;
 }
 
 /** Starts the service on loopback; port 0 picks a free one. */

@@ -1,8 +1,9 @@
 import type { Handler } from '../types';
+import { netHandlers } from './net';
 import { problemHandlers } from './problems';
 import { routeHandlers } from './routes';
 import { shellHandlers } from './shell';
 import { splashHandlers } from './splash';
 
 /** Every feature handler of the local service; feature modules add their list here. */
-export const allHandlers: Handler[] = [...problemHandlers, ...shellHandlers, ...routeHandlers, ...splashHandlers];
+export const allHandlers: Handler[] = [...netHandlers, ...problemHandlers, ...shellHandlers, ...routeHandlers, ...splashHandlers];

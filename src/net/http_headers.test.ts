@@ -1,0 +1,98 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ok } from '../../dev-service/envelope';
+import type { LoginUserInfo } from '../model/login_user_info';
+import { headers as globalHeaders } from '../utils/global';
+import { LoginUtil } from '../utils/login_util';
+import { APIRequest } from './cache/api_request';
+import { applyStandardHeaders } from './header_interceptor';
+import { Http } from './http';
+import type { Interceptor, RequestOptions } from './interceptor';
+import { startTestService, type TestService } from './test_service';
+
+let service: TestService;
+const http = new Http();
+const apiRequest = new APIRequest();
+
+beforeAll(async () => {
+  service = await startTestService([
+    { method: 'GET', path: 'api/NetTest/Login', handle: () => ok({ userName: 'u', qmNo: '100001', token: 'tok-secret' }) },
+  ]);
+  http.options.baseUrl = service.base;
+  apiRequest.options.baseUrl = service.base;
+});
+afterAll(() => service.close());
+beforeEach(() => {
+  LoginUtil.loginUser = undefined;
+  delete globalHeaders.RouterId;
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+type Echo = { headers: Record<string, string>; body: string; query: Record<string, string> };
+const echo = async (options: Parameters<Http['get']>[1] = {}) => (await http.post<Echo>('__test/echoHeaders', options)).data;
+
+describe('standard headers', () => {
+  it.each([
+    ['nobody logged in, no RouterId', undefined, undefined, '', '0'],
+    ['a token and a route id', 'tok-1', '0103', 'tok-1', '0103'],
+    ['RouterId "0" is sent as it is', 'tok-2', '0', 'tok-2', '0'],
+  ])('%s', async (_name, token, routerId, auth, sentRouterId) => {
+    if (token) LoginUtil.loginUser = { userName: 'u', loginTime: '', qmNo: '100001', token } as LoginUserInfo;
+    if (routerId !== undefined) globalHeaders.RouterId = routerId;
+    const { headers } = await echo({ headers: { 'content-type': 'text/plain', accept: '*/*' } });
+    expect(headers).toMatchObject({
+      accept: 'application/json;charset=UTF-8',
+      version: '1.4.9',
+      auth,
+      'content-type': 'application/json',
+      routerid: sentRouterId,
+    });
+    expect(headers.platform).toMatch(/^[a-z]+$/);
+  });
+
+  it('are set in their order, over what the request had', () => {
+    const options: RequestOptions = { method: 'GET', baseUrl: '', path: 'p', headers: { Auth: 'old', 'X-Other': '1' } };
+    const set = applyStandardHeaders(options);
+    expect(Object.keys(set.headers)).toEqual(['X-Other', 'accept', 'version', 'platform', 'auth', 'Content-Type', 'RouterId']);
+    expect([set.connectTimeout, set.receiveTimeout, set.sendTimeout]).toEqual([10_000, 10_000, undefined]);
+  });
+
+  it('a multipart body keeps its own content type with the boundary', async () => {
+    const form = new FormData();
+    form.append('organId', '7');
+    const { headers, body } = await echo({ body: form });
+    expect(headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(body).toContain('name="organId"');
+  });
+
+  it('query values: null gives the key alone, a list repeats the key, a space is "+"', async () => {
+    const reply = await http.post<Echo>('__test/echoHeaders', { query: { a: null, b: [1, 2], c: 'x y' } });
+    expect(reply.data.query).toEqual({ a: '', b: '2', c: 'x y' });
+  });
+});
+
+describe('interceptor chains', () => {
+  it('run in the order of each client, with both time-outs on every request', async () => {
+    expect(http.interceptors.map((i) => i.name)).toEqual(['HeaderInterceptor', 'ApiInterceptor', 'CookieManager']);
+    expect(apiRequest.interceptors.map((i) => i.name)).toEqual(['HeaderInterceptor', 'CachedApiInterceptor', 'LogInterceptor']);
+    const seen: Array<[number | undefined, number | undefined]> = [];
+    const spy: Interceptor = { name: 'spy', onRequest: (o, h) => (seen.push([o.connectTimeout, o.receiveTimeout]), h.next(o)) };
+    apiRequest.interceptors.push(spy);
+    await apiRequest.getData('api/NetTest/Sample', 'Headers', 'DontGetCache');
+    apiRequest.interceptors.pop();
+    expect(seen).toEqual([[10_000, 10_000]]);
+  });
+});
+
+describe('request log', () => {
+  it('masks passwords, one-time codes and the login record', async () => {
+    const debug = vi.mocked(console.debug);
+    debug.mockClear();
+    await http.get('api/NetTest/Sample', { query: { userName: 'learner', userPwd: 'pw-secret', loginWay: 1 } });
+    await http.post('api/NetTest/Sample', { body: { Telephone: '138', SMS: '4321', Password: 'pw-2', code: '9876' } });
+    await http.get('api/NetTest/Login');
+    const log = debug.mock.calls.map(([line]) => String(line)).join('\n');
+    expect(log).toContain('learner');
+    expect(log).toContain('loginWay');
+    for (const secret of ['pw-secret', '4321', 'pw-2', '9876', 'tok-secret']) expect(log).not.toContain(secret);
+  });
+});
