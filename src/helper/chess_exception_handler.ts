@@ -1,7 +1,7 @@
 import axios from 'axios';
 import type { Route } from '../toolkit/navigator';
 import { rootNavigator } from '../toolkit/navigator';
-import { chessErrorDialog } from '../widget/alert/chess_error_dialog';
+import { chessErrorDialog, type ErrorDialogAction } from '../widget/alert/chess_error_dialog';
 
 /** The kinds of request failure, sorted the way the puzzle pages answer them. */
 export type FailureKind =
@@ -16,7 +16,8 @@ export type FailureKind =
 
 const timeoutCodes = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
-function named(error: unknown, name: string): boolean {
+/** Whether a carried error is the service layer's exception of that name. */
+export function isNamed(error: unknown, name: string): error is Record<string, unknown> {
   return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === name;
 }
 
@@ -31,14 +32,19 @@ export function classifyFailure(error: unknown): FailureKind | undefined {
   const inner: unknown = (error as { cause?: unknown }).cause;
   // The central dialog (4001, 4003, 5003) has already told the user; a second would repeat it.
   if ((inner as { isShownCentrally?: unknown } | undefined)?.isShownCentrally === true) return { kind: 'shownCentrally' };
-  if (named(inner, 'UnAuthorizedException')) return { kind: 'unauthorized' };
-  if (named(inner, 'NotSuccessException')) return { kind: 'notSuccess' };
+  if (isNamed(inner, 'UnAuthorizedException')) return { kind: 'unauthorized' };
+  if (isNamed(inner, 'NotSuccessException')) return { kind: 'notSuccess' };
   if (error.response) return { kind: 'response' };
   if (error.code === 'ERR_NETWORK') {
     const os = (inner as { osErrorCode?: unknown } | undefined)?.osErrorCode;
     return { kind: 'socket', osErrorCode: typeof os === 'number' ? os : undefined };
   }
   return { kind: 'other' };
+}
+
+/** After a rejected login only the login page is left (its row takes the title-bar flag). */
+export function openLogin(): void {
+  void rootNavigator.pushNamedAndRemoveUntil('login', () => false, false);
 }
 
 const timeoutText = '网络异常，请重试!';
@@ -53,7 +59,7 @@ export function exceptionHandler(
   error: unknown,
   context: Route | undefined,
   onNotSuccess: () => void,
-  retry: () => void,
+  retry: ErrorDialogAction,
   message = '获取数据异常!',
 ): void {
   const failure = classifyFailure(error);
@@ -65,9 +71,7 @@ export function exceptionHandler(
     case 'response':
       return show(serverText);
     case 'unauthorized':
-      void chessErrorDialog(context, '用户安全验证失败，请重新登录!', () => {
-        void rootNavigator.pushNamedAndRemoveUntil('login', () => false);
-      });
+      void chessErrorDialog(context, '用户安全验证失败，请重新登录!', openLogin);
       return;
     case 'notSuccess':
       return onNotSuccess();

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { rootNavigator, showDialog, useRoute, type Route } from '../toolkit/navigator';
+import { showDialog, useRoute, type Route } from '../toolkit/navigator';
+import { closeRoute } from '../widget/alert/close_dialog';
 import { assetUrl } from '../widget/asset_url';
 import { ButtonAnimationDemo } from '../widget/button/button_animation_demo';
 import { BoxContent } from '../widget/frame/box_content';
@@ -9,11 +10,8 @@ import { WillPopScope } from '../widget/will_pop_scope';
 
 /** Closes the dialog, then the maintenance page beneath it; nothing else. */
 function closeBoth(dialog: Route, page: Route): void {
-  for (const route of [dialog, page]) {
-    if (!route.isActive) continue;
-    if (route.isCurrent) rootNavigator.pop();
-    else rootNavigator.removeRoute(route);
-  }
+  closeRoute(dialog);
+  closeRoute(page);
 }
 
 function MaintenanceDialog({ msg, page }: { msg: string | null; page: Route }) {

@@ -1,29 +1,21 @@
 import axios from 'axios';
-import { exceptionHandler } from '../helper/chess_exception_handler';
-import { rootNavigator } from '../toolkit/navigator';
+import { exceptionHandler, isNamed, openLogin } from '../helper/chess_exception_handler';
 import { showToast } from '../toolkit/toast';
-import { closeDialogAndPage, closeRoute, showErrorDialog, type PageContext } from './error_dialog';
+import { ChessAlert } from '../widget/chess_alert';
+import { closeDialogAndPage, closeRoute } from '../widget/alert/close_dialog';
 import { commonErrorAlertPlan, type CarriedFailure } from './failure_plan';
-
-function named(value: unknown, name: string): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && (value as { name?: unknown }).name === name;
-}
+import type { PageContext } from './global';
 
 /** What a failed call carried: the HTTP client's error holds the service's exception in `cause`. */
 export function carriedFailure(failure: unknown): CarriedFailure {
   if (!axios.isAxiosError(failure)) return { kind: 'notClientError' };
   const inner: unknown = (failure as { cause?: unknown }).cause;
-  if (named(inner, 'UnAuthorizedException')) return { kind: 'unauthorized' };
-  if (named(inner, 'NotSuccessException') && typeof inner.code === 'number') {
+  if (isNamed(inner, 'UnAuthorizedException')) return { kind: 'unauthorized' };
+  if (isNamed(inner, 'NotSuccessException') && typeof inner.code === 'number') {
     const text = inner.respMessage ?? inner.serviceMessage;
     return { kind: 'notSuccess', code: inner.code, isShowMsg: inner.isShowMsg === true, message: typeof text === 'string' ? text : '' };
   }
   return { kind: 'otherClientError' };
-}
-
-/** After a rejected login only the login page is left. */
-function openLogin(): void {
-  void rootNavigator.pushNamedAndRemoveUntil('login', () => false, false);
 }
 
 /** Maps a failed service call to a toast or the error dialog on the page's context. Never fails. */
@@ -41,7 +33,7 @@ export function commonErrorAlert(failure: unknown, context: PageContext | undefi
       return showToast(plan.text);
     case 'dialog': {
       const how = plan.exit;
-      showErrorDialog(context, plan.text, (dialog) => {
+      void ChessAlert.chessErrorDialog(context, plan.text, (dialog) => {
         if (how === 'openLogin') return openLogin();
         if (how === 'givenOrClosePage' && exit) return exit();
         if (how === 'closeDialog') return closeRoute(dialog);
@@ -74,9 +66,8 @@ export async function callAPIWithRetry(
       failure,
       context,
       () => void Promise.resolve(onServerError(failure)).catch(() => undefined),
-      () => {
-        const dialog = rootNavigator.currentRoute;
-        if (dialog?.kind === 'dialog') closeRoute(dialog);
+      (dialog) => {
+        closeRoute(dialog);
         void (async () => {
           await reset();
           await callAPIWithRetry(call, onServerError, reset, onSuccess, context);

@@ -1,7 +1,7 @@
 import { rootNavigator } from '../toolkit/navigator';
 import { showToast } from '../toolkit/toast';
 import { cachingClient, type CachedReply } from '../view_model/view_state_client';
-import type { PageContext } from './error_dialog';
+import type { PageContext } from './global';
 
 /** One line of an evaluation report's layout, as the service sends it. */
 export type EvalReportLineJson = Record<string, unknown>;

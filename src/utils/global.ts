@@ -1,10 +1,13 @@
 import SparkMD5 from 'spark-md5';
 import { ValueNotifier } from '../toolkit/change_notifier';
+import type { Route } from '../toolkit/navigator';
 import { showToast } from '../toolkit/toast';
-import { closeDialogAndPage, closeRoute, routeBelow, showErrorDialog, type PageContext } from './error_dialog';
+import { ChessAlert } from '../widget/chess_alert';
+import { closeDialogAndPage, closeRoute } from '../widget/alert/close_dialog';
 import { EventBus } from './event_bus';
 
-export type { PageContext } from './error_dialog';
+/** The page a dialog or an error belongs to: the route that page sits in. */
+export type PageContext = Route;
 
 /** Request headers shared by every call; its one entry is "RouterId". */
 export const headers: Record<string, unknown> = {};
@@ -99,13 +102,13 @@ export function errorAlert(message: string, mode: 1 | 2): void {
   }
   routeIdforAPI.push('0');
   const withHome = homeContext !== undefined;
-  const dialog = showErrorDialog(homeContext ?? splashContext, message, (route) => {
+  const closed = ChessAlert.chessErrorDialog(homeContext ?? splashContext, message, (dialog) => {
     dropDialogMarks();
-    if (withHome && mode === 2) closeDialogAndPage(route, routeBelow(route));
-    else closeRoute(route);
+    if (withHome && mode === 2) closeDialogAndPage(dialog);
+    else closeRoute(dialog);
   });
   // However the dialog ends (its button, a navigation that removes it), the next one may show.
-  void dialog.closed.finally(dropDialogMarks);
+  void closed.finally(dropDialogMarks);
 }
 
 export { commonErrorAlert, callAPIWithRetry } from './common_error_alert';

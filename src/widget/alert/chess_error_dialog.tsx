@@ -1,40 +1,32 @@
-import { rootNavigator, showDialog, useRoute, type Route } from '../../toolkit/navigator';
+import { showDialog, useRoute, type Route } from '../../toolkit/navigator';
 import { useKitUnits } from '../kit_units';
 import { assetUrl } from '../asset_url';
 import { dialogBrown } from '../kit_style';
 import { ButtonColor, CommonButton } from '../button/common_button';
 import { BoxContent } from '../frame/box_content';
 import { WillPopScope } from '../will_pop_scope';
-import { barrier153, useCloseDialog } from './close_dialog';
+import { barrier153, closeDialogAndPage, routeBelow } from './close_dialog';
+
+/** A button's action; it is handed the dialog's route so that it can close exactly this dialog. */
+export type ErrorDialogAction = (dialog: Route) => void;
 
 interface ErrorDialogProps {
   context?: Route;
   message: string;
-  exitAction?: () => void;
-  retryAction?: () => void;
+  exitAction?: ErrorDialogAction;
+  retryAction?: ErrorDialogAction;
   exitText: string;
 }
 
 function ErrorDialogView({ context, message, exitAction, retryAction, exitText }: ErrorDialogProps) {
   const { s, f, screenWidth, screenHeight } = useKitUnits();
-  const close = useCloseDialog();
   const route = useRoute();
   const button = (color: ButtonColor, text: string, onTap: () => void, testId: string) => (
     <div role="button" data-testid={testId} onClick={onTap} style={{ cursor: 'pointer' }}>
       <CommonButton color={color} text={text} weight="中粗" width={79 * s} height={35 * s} />
     </div>
   );
-  const exit = () => {
-    if (exitAction) return exitAction();
-    const stack = rootNavigator.routes;
-    const page = context ?? stack[stack.indexOf(route) - 1];
-    close();
-    // Then the page the dialog stood on, but never the app's first page.
-    if (page?.isActive && !page.isFirst) {
-      if (page.isCurrent) rootNavigator.pop();
-      else rootNavigator.removeRoute(page);
-    }
-  };
+  const exit = () => (exitAction ? exitAction(route) : closeDialogAndPage(route, context ?? routeBelow(route)));
   return (
     <BoxContent>
       <WillPopScope onWillPop={() => false}>
@@ -54,7 +46,7 @@ function ErrorDialogView({ context, message, exitAction, retryAction, exitText }
             <div data-testid="error-dialog-message" style={{ fontSize: 16 * f, textAlign: 'start' }}>{message}</div>
           </div>
           <div style={{ position: 'absolute', bottom: 25 * s, left: 0, width: 307 * s, display: 'flex', justifyContent: 'center' }}>
-            {retryAction && button(ButtonColor.myGreen, '重试', retryAction, 'error-dialog-retry')}
+            {retryAction && button(ButtonColor.myGreen, '重试', () => retryAction(route), 'error-dialog-retry')}
             {retryAction && <div style={{ width: 30 * s }} />}
             {button(ButtonColor.myYellow, exitText, exit, 'error-dialog-exit')}
           </div>
@@ -72,8 +64,8 @@ function ErrorDialogView({ context, message, exitAction, retryAction, exitText }
 export function chessErrorDialog(
   context: Route | undefined,
   message: string,
-  exitAction?: () => void,
-  retryAction?: () => void,
+  exitAction?: ErrorDialogAction,
+  retryAction?: ErrorDialogAction,
   exitText = '退出',
 ): Promise<unknown> {
   return showDialog({

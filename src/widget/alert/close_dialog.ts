@@ -1,13 +1,30 @@
-import { useNavigator, useRoute } from '../../toolkit/navigator';
+import { rootNavigator, useNavigator, useRoute, type NavigatorState, type Route } from '../../toolkit/navigator';
+
+/** Takes a route away: pops it when it is on top, else removes it from under what was opened above it. */
+export function closeRoute(route: Route | undefined, navigator: NavigatorState = rootNavigator, result?: unknown): void {
+  if (!route?.isActive) return;
+  if (route.isCurrent) navigator.pop(result);
+  else navigator.removeRoute(route);
+}
+
+/** The route just below `route`. */
+export function routeBelow(route: Route, navigator: NavigatorState = rootNavigator): Route | undefined {
+  const stack = navigator.routes;
+  const index = stack.indexOf(route);
+  return index > 0 ? stack[index - 1] : undefined;
+}
+
+/** Closes the dialog and then `page` (by default the route beneath it), but never the app's first page. */
+export function closeDialogAndPage(dialog: Route, page: Route | undefined = routeBelow(dialog)): void {
+  closeRoute(dialog);
+  if (page && !page.isFirst) closeRoute(page);
+}
 
 /** Closes the dialog the calling view sits in, even when something was opened above it. */
 export function useCloseDialog(): (result?: unknown) => void {
   const route = useRoute();
   const navigator = useNavigator();
-  return (result) => {
-    if (route.isCurrent) navigator.pop(result);
-    else if (route.isActive) navigator.removeRoute(route);
-  };
+  return (result) => closeRoute(route, navigator, result);
 }
 
 export const barrier127 = 'rgba(0,0,0,0.498)';

@@ -1,0 +1,86 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { AxiosError } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerAppRoutes } from '../helper/route_table';
+import { RouterHelper } from '../helper/router_helper';
+import { NavigatorView, rootNavigator, type Route } from '../toolkit/navigator';
+import * as toast from '../toolkit/toast';
+import { callAPIWithRetry, commonErrorAlert } from './common_error_alert';
+
+function refusal(code: number, isShowMsg = true): AxiosError {
+  const error = new AxiosError('refused', 'ERR_BAD_REQUEST');
+  (error as { cause?: unknown }).cause = { name: 'NotSuccessException', code, isShowMsg, respMessage: `拒绝${code}` };
+  return error;
+}
+
+let page: Route;
+
+beforeEach(() => {
+  registerAppRoutes();
+  rootNavigator.setRouteGenerator((settings) => RouterHelper.generateRoute(settings));
+  render(<NavigatorView navigator={rootNavigator} mirrorHistory={false} />);
+  act(() => void rootNavigator.push({ kind: 'instant', name: 'home', build: () => <div>home</div> }));
+  act(() => void rootNavigator.push({ kind: 'instant', name: 'page', build: () => <div>page</div> }));
+  page = rootNavigator.currentRoute!;
+});
+
+afterEach(() => {
+  act(() => rootNavigator.routes.forEach((r) => rootNavigator.removeRoute(r)));
+  rootNavigator.setRouteGenerator(undefined);
+  RouterHelper.resetForTest();
+  cleanup();
+});
+
+const names = () => rootNavigator.routes.map((r) => r.settings.name ?? r.kind);
+// Dialogs of earlier cases may still be painted while they fade out: the newest is the last.
+const newest = (testId: string) => screen.getAllByTestId(testId).at(-1)!;
+const exitDialog = () => act(async () => fireEvent.click(newest('error-dialog-exit')));
+
+describe('commonErrorAlert', () => {
+  it.each([
+    ['4003 shown: closes the dialog and the page', refusal(4003), '拒绝4003', ['home']],
+    ['an unknown code: the generic text, closes the dialog and the page', refusal(77), '获取数据异常', ['home']],
+    ['not a client error: closes the dialog only', new Error('boom'), '获取数据异常', ['home', 'page']],
+    ['code 2: the login page alone', refusal(2), '用户安全验证失败，请重新登录!', ['login']],
+  ])('%s', async (_label, failure, text, after) => {
+    act(() => commonErrorAlert(failure, page));
+    expect(newest('error-dialog-message').textContent).toBe(text);
+    await exitDialog();
+    expect(names()).toEqual(after);
+  });
+
+  it('500 runs the given exit action and leaves closing to it', async () => {
+    const exit = vi.fn();
+    act(() => commonErrorAlert(refusal(500), page, exit));
+    await exitDialog();
+    expect(exit).toHaveBeenCalledOnce();
+    expect(names()).toEqual(['home', 'page', 'dialog']);
+  });
+
+  it.each([
+    ['code 0 toasts', refusal(0), 1],
+    ['500 without its show flag shows nothing', refusal(500, false), 0],
+  ])('%s', (_label, failure, toasts) => {
+    const show = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    act(() => commonErrorAlert(failure, page));
+    expect(show).toHaveBeenCalledTimes(toasts);
+    expect(names()).toEqual(['home', 'page']);
+    show.mockRestore();
+  });
+});
+
+describe('callAPIWithRetry', () => {
+  it('"重试" closes its dialog, resets and calls again until the call succeeds', async () => {
+    const call = vi.fn().mockRejectedValueOnce(new AxiosError('slow', 'ECONNABORTED')).mockResolvedValueOnce('ok');
+    const reset = vi.fn();
+    const onSuccess = vi.fn();
+    await act(() => callAPIWithRetry(call, () => undefined, reset, onSuccess, page));
+    expect(names()).toEqual(['home', 'page', 'dialog']);
+    await act(async () => fireEvent.click(newest('error-dialog-retry')));
+    expect(names()).toEqual(['home', 'page']);
+    expect(reset).toHaveBeenCalledOnce();
+    expect(call).toHaveBeenCalledTimes(2);
+    expect(onSuccess).toHaveBeenCalledOnce();
+  });
+});
