@@ -1,10 +1,11 @@
+import { ChessHelper } from '../helper/chess_helper';
 import { h, sp, useScreen, w, type ScreenMetrics } from '../toolkit/screen_util';
 
 /** The layout units of the shared controls, read together so a resize re-renders them at once. */
 export interface KitUnits {
-  /** `ChessHelper.widthScale`: 2 w-units on a phone. */
+  /** `ChessHelper.widthScale`, kept from its first read. */
   s: number;
-  /** `ChessHelper.fontScale`: 2 sp on a phone. */
+  /** `ChessHelper.fontScale`, kept from its first read. */
   f: number;
   w: (n: number) => number;
   h: (n: number) => number;
@@ -21,8 +22,8 @@ export interface KitUnits {
 export function kitUnitsOf(metrics: ScreenMetrics): KitUnits {
   const navigatorBarHeight = h(80);
   return {
-    s: w(2),
-    f: sp(2),
+    s: ChessHelper.widthScale,
+    f: ChessHelper.fontScale,
     w,
     h,
     sp,
@@ -34,7 +35,7 @@ export function kitUnitsOf(metrics: ScreenMetrics): KitUnits {
   };
 }
 
-/** The kit's units; the calling component re-renders when the screen changes. */
+/** The kit's units; the calling component re-renders when the screen changes (its w, h and sp follow). */
 export function useKitUnits(): KitUnits {
   return kitUnitsOf(useScreen());
 }
