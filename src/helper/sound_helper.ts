@@ -1,6 +1,6 @@
 import { createAudioPlayer, type AudioPlayer } from '../platform/audio';
-import { Settings, settingsKey } from '../view_model/settings_record';
-import { appSettingsStore, type SettingsStore } from '../view_model/settings_store';
+import { Settings } from '../view_model/settings_record';
+import { appSettingsStore, readSettings, type SettingsStore } from '../view_model/settings_store';
 
 /** The one player of the app's short sound effects; every sound obeys "chessAudio". */
 export class SoundHelper {
@@ -42,13 +42,7 @@ export class SoundHelper {
   /** Keeps the user's number and reads that user's settings record. */
   setQMNo(qmNo: string): void {
     this.qmNo = qmNo;
-    let stored: unknown;
-    try {
-      stored = this.store().getItem(settingsKey(qmNo));
-    } catch {
-      stored = undefined;
-    }
-    this.settings = stored == null ? Settings.defaults() : Settings.fromJson(stored);
+    this.settings = readSettings(this.store(), qmNo);
   }
 
   playClick01 = () => this.play(this.sounds.click01);

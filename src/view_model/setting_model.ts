@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../toolkit/change_notifier';
 import { ChessPieces } from '../component/chessboard/chess_pieces';
 import { SoundHelper } from '../helper/sound_helper';
 import { Settings, settingsKey } from './settings_record';
-import { appSettingsStore, type SettingsStore } from './settings_store';
+import { appSettingsStore, readSettings, type SettingsStore } from './settings_store';
 
 /** The board settings of the logged-in user (piece set, skin, hints, sound, animation speed). */
 export class SettingModel extends ChangeNotifier {
@@ -22,13 +22,7 @@ export class SettingModel extends ChangeNotifier {
   }
 
   async loadData(qmNo: string): Promise<void> {
-    let stored: unknown;
-    try {
-      stored = this.store().getItem(settingsKey(qmNo));
-    } catch {
-      stored = undefined;
-    }
-    const settings = stored == null ? Settings.defaults() : Settings.fromJson(stored);
+    const settings = readSettings(this.store(), qmNo);
     this.settings = settings;
     this.piecesTheme = settings.chooseSkin!;
     this.boardTheme = settings.chessboadSkin!;

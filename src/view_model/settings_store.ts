@@ -1,9 +1,21 @@
 import { StorageHelper } from '../helper/storage_helper';
+import { Settings, settingsKey } from './settings_record';
 
 /** What the settings need of the local JSON-file store. */
 export interface SettingsStore {
   getItem(key: string): unknown;
   setItem(key: string, value: unknown): unknown;
+}
+
+/** A user's stored settings; the defaults when there are none or the store cannot be read. */
+export function readSettings(store: SettingsStore, userNo: string): Settings {
+  let stored: unknown;
+  try {
+    stored = store.getItem(settingsKey(userNo));
+  } catch {
+    stored = undefined;
+  }
+  return Settings.fromJson(stored);
 }
 
 /** The app's one JSON-file store. */
