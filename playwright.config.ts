@@ -1,8 +1,7 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './scripts/find_chromium.mjs';
+import { chromiumLaunchOptions } from './scripts/chromium_flags.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 5199);
-const isRoot = process.getuid?.() === 0;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -18,21 +17,7 @@ export default defineConfig({
     hasTouch: true,
     locale: 'zh-CN',
     screenshot: 'only-on-failure',
-    launchOptions: {
-      executablePath: findChromium(),
-      // The sandbox is only switched off where Chromium cannot run with it (as root).
-      chromiumSandbox: !isRoot,
-      // Playwright starts every browser with a fresh profile directory of its own.
-      args: [
-        '--headless',
-        '--disable-gpu',
-        '--disable-quic',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    },
+    launchOptions: chromiumLaunchOptions(),
   },
   webServer: {
     command: 'npx tsx dev-service/main.ts',

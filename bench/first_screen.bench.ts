@@ -4,7 +4,7 @@ import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { findChromium } from '../scripts/find_chromium.mjs';
+import { chromiumLaunchOptions } from '../scripts/chromium_flags.mjs';
 import { createService, listen } from '../dev-service/server';
 
 const BUDGET_KB = 150;
@@ -23,19 +23,7 @@ async function main(): Promise<void> {
   if (!existsSync(join(DIST, 'index.html'))) throw new Error('dist/ is missing: run vite build first');
   const server = createService({ staticDir: DIST });
   const address = await listen(server, 0);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     const scripts = new Set<string>();
     const times: number[] = [];
