@@ -13,11 +13,12 @@ export interface TestService {
   close(): Promise<void>;
 }
 
+/** `extra` handlers come first, so they can stand in for the shared ones. */
 export async function startTestService(extra: Handler[] = []): Promise<TestService> {
   const seen: DevRequest[] = [];
   const counted = (handler: Handler): Handler => ({ ...handler, handle: (req) => (seen.push(req), handler.handle(req)) });
   const sample: Handler = { method: '*', path: 'api/NetTest/Sample', handle: (req) => ok({ n: 1, q: req.query.get('q') }) };
-  const server: Server = createService({ handlers: [...netHandlers, sample, ...extra].map(counted) });
+  const server: Server = createService({ handlers: [...extra, ...netHandlers, sample].map(counted) });
   const address = await listen(server, 0);
   const base = `${address}/`;
   return {

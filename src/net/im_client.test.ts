@@ -1,0 +1,192 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WebSocket as WsClient } from 'ws';
+import { CHANNEL_PATH, sessionSockets } from '../../dev-service/channel';
+import { ok } from '../../dev-service/envelope';
+import type { LoginUserInfo } from '../model/login_user_info';
+import type { MessageInfo } from '../model/message_info';
+import { platform } from '../platform/platform';
+import { canAccessWebsites } from '../utils/global';
+import { LoginUtil } from '../utils/login_util';
+import { http } from './http';
+import { ImClient, imEventBus, SocketStatus, type WebSocketLike } from './im_client';
+import { startTestService, type TestService } from './test_service';
+
+const SESSION = 'channel-test';
+let service: TestService;
+let channelUrl: string;
+let preConnects = 0;
+/** What the client sent on each socket it opened, and the close codes it used. */
+const sent: string[] = [];
+const closeCodes: Array<number | undefined> = [];
+
+beforeAll(async () => {
+  service = await startTestService([
+    {
+      method: 'POST',
+      path: 'ws/preConnect',
+      handle: (req) => (preConnects++, ok({ server: `ws://${req.headers.host}/${CHANNEL_PATH}`, websocketId: `id-${preConnects}` })),
+    },
+  ]);
+  http.options.baseUrl = service.base;
+  platform.connectivity = { probe: async () => true };
+  channelUrl = `${service.base.replace('http', 'ws')}${CHANNEL_PATH}`;
+  ImClient.socketFactory = (address) => {
+    const socket = new WsClient(address, { headers: { 'x-dev-session': SESSION } });
+    const send = socket.send.bind(socket);
+    const close = socket.close.bind(socket);
+    return Object.assign(socket, {
+      send: (text: string) => (sent.push(text), send(text)),
+      close: (code?: number) => (closeCodes.push(code), close(code)),
+    }) as unknown as WebSocketLike;
+  };
+});
+afterAll(() => service.close());
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  LoginUtil.loginUser = { userName: 'u', loginTime: '', qmNo: '100001', token: 't', clientId: 'c0', serverUrl: channelUrl } as LoginUserInfo;
+  sent.length = 0;
+  closeCodes.length = 0;
+  preConnects = 0;
+  canAccessWebsites.value = true;
+});
+afterEach(async () => {
+  ImClient.resetForTest();
+  vi.useRealTimers();
+  await until(() => expect(sessionSockets(SESSION)).toHaveLength(0));
+});
+
+const push = (text: string) => fetch(`${service.base}__test/pushMessage`, { method: 'POST', headers: { 'x-dev-session': SESSION }, body: text });
+const dropSockets = () => fetch(`${service.base}__test/closeSockets`, { method: 'POST', headers: { 'x-dev-session': SESSION } });
+
+/** Polls on real time: vi.waitFor would move the faked intervals on. */
+async function until(check: () => void, timeoutMs = 3000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      return check();
+    } catch (error) {
+      if (Date.now() > end) throw error;
+      await new Promise((r) => setTimeout(r, 10));
+    }
+  }
+}
+
+async function connected(): Promise<void> {
+  ImClient.connect(LoginUtil.loginUser!.serverUrl!);
+  await until(() => expect(sessionSockets(SESSION)).toHaveLength(1));
+}
+
+describe('connect and heartbeat', () => {
+  it('beats every 30 s; the server answer is not put on the bus', async () => {
+    const heard: MessageInfo[] = [];
+    const stop = imEventBus.on((m) => heard.push(m));
+    await connected();
+    expect(ImClient.status).toBe(SocketStatus.SocketStatusConnected);
+    vi.advanceTimersByTime(29_999);
+    expect(sent).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(sent).toEqual(['HEART_CHECK']);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(heard).toEqual([]);
+    stop();
+  });
+
+  it('decodes the eleven message types, and drops what is no JSON object', async () => {
+    const heard: MessageInfo[] = [];
+    const stop = imEventBus.on((m) => heard.push(m));
+    await connected();
+    const types = [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13];
+    for (const type of types) await push(JSON.stringify({ MsgType: type, MessageBody: `body ${type}`, Data: { organId: type } }));
+    await push('not json');
+    await push('[1, 2]');
+    await push(JSON.stringify({ MsgType: 12 }));
+    await until(() => expect(heard).toHaveLength(12));
+    expect(heard.slice(0, 11)).toEqual(types.map((t) => ({ MsgType: t, MessageBody: `body ${t}`, Data: { organId: t } })));
+    expect(heard[11]).toEqual({ MsgType: 12, MessageBody: '', Data: null });
+    stop();
+  });
+
+  it('closes with 1000 and leaves the status closed; logging out closes it too', async () => {
+    await connected();
+    ImClient.close();
+    expect(closeCodes).toEqual([1000]);
+    expect(ImClient.status).toBe(SocketStatus.SocketStatusClosed);
+    await connected();
+    LoginUtil.clearLoginUser();
+    expect(ImClient.isConnectionOpen).toBe(false);
+    await until(() => expect(sessionSockets(SESSION)).toHaveLength(0));
+  });
+
+  it.each([
+    ['ws://svc.example.com/ws/channel', false],
+    ['http://127.0.0.1/ws/channel', false],
+  ])('refuses the channel address %s', (address) => {
+    ImClient.connect(address);
+    expect(ImClient.status).toBe(SocketStatus.SocketStatusFailed);
+    expect(ImClient.isConnectionOpen).toBe(false);
+  });
+});
+
+describe('reconnect', () => {
+  it('starts at the next beat after a lost connection, one cycle at a time, and takes the new address', async () => {
+    await connected();
+    await dropSockets();
+    await until(() => expect(ImClient.status).toBe(SocketStatus.SocketStatusClosed));
+    vi.advanceTimersByTime(10_000);
+    expect(preConnects).toBe(0);
+    vi.advanceTimersByTime(20_000);
+    expect(ImClient.reconnectCount).toBe(1);
+    ImClient.sendMessage();
+    expect(ImClient.reconnectCount).toBe(1);
+    vi.advanceTimersByTime(10_000);
+    await until(() => expect(sessionSockets(SESSION)).toHaveLength(1));
+    expect(preConnects).toBe(1);
+    expect(ImClient.status).toBe(SocketStatus.SocketStatusConnected);
+    expect(ImClient.reconnectCount).toBe(0);
+    expect(LoginUtil.loginUser).toMatchObject({ clientId: 'id-1', serverUrl: channelUrl });
+  });
+
+  it('a failing pre-connect is retried every 10 s', async () => {
+    await service.setSwitches({ httpStatus: 500, paths: ['ws/preConnect'] });
+    ImClient.reConnect();
+    for (let i = 1; i <= 2; i++) {
+      vi.advanceTimersByTime(10_000);
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    expect(ImClient.status).toBeUndefined();
+    expect(ImClient.reconnectCount).toBe(1);
+    await service.setSwitches({});
+  });
+
+  it('after 60 cycles no further one starts until a connect succeeds', async () => {
+    ImClient.reconnectCount = 60;
+    ImClient.reConnect();
+    vi.advanceTimersByTime(60_000);
+    expect(preConnects).toBe(0);
+    await connected();
+    expect(ImClient.reconnectCount).toBe(0);
+    ImClient.reConnect();
+    expect(ImClient.reconnectCount).toBe(1);
+  });
+});
+
+describe('pause and resume', () => {
+  it('while paused nothing is sent or retried; checkConnect restarts the beat and a cycle', async () => {
+    await connected();
+    ImClient.pauseHeartBeat();
+    await dropSockets();
+    await until(() => expect(ImClient.status).toBe(SocketStatus.SocketStatusClosed));
+    vi.advanceTimersByTime(120_000);
+    expect(sent).toEqual([]);
+    expect(ImClient.reconnectCount).toBe(0);
+    ImClient.checkConnect();
+    expect(ImClient.paused).toBe(false);
+    expect(ImClient.reconnectCount).toBe(1);
+    vi.advanceTimersByTime(10_000);
+    await until(() => expect(ImClient.status).toBe(SocketStatus.SocketStatusConnected));
+    await until(() => expect(sessionSockets(SESSION)).toHaveLength(1));
+    vi.advanceTimersByTime(30_000);
+    expect(sent).toEqual(['HEART_CHECK']);
+  });
+});
