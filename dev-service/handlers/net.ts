@@ -40,7 +40,7 @@ export const netHandlers: Handler[] = [
     path: '__test/echoHeaders',
     handle(req) {
       const { cookie: _cookie, ...headers } = req.headers;
-      return ok({ method: req.method, query: Object.fromEntries(req.query), headers, body: req.body.toString('utf8') });
+      return ok({ session: req.session.id, method: req.method, query: Object.fromEntries(req.query), headers, body: req.body.toString('utf8') });
     },
   },
   {

@@ -147,7 +147,8 @@ export abstract class BaseHttp {
       method: options.method,
       url: `${options.baseUrl}${options.path}${query ? `?${query}` : ''}`,
       headers,
-      data: encodeBody(options.body),
+      // null, not undefined: the browser adapter drops the content type of a request without data.
+      data: encodeBody(options.body) ?? null,
       timeout,
       signal: options.signal,
       withCredentials: true,
