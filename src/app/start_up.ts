@@ -1,3 +1,4 @@
+import { installServiceAccess } from '../helper/api_helper';
 import { SoundHelper } from '../helper/sound_helper';
 import { StorageHelper } from '../helper/storage_helper';
 import { platform } from '../platform/platform';
@@ -39,10 +40,12 @@ async function readCacheJson(): Promise<Record<string, unknown>> {
 }
 
 /**
- * Everything that must exist before the first frame: the sound player, the stores and the global
- * data. The PDF font is loaded by the document pages on first use.
+ * Everything that must exist before the first frame: the service clients, the sound player, the
+ * stores and the global data. The PDF font is loaded by the document pages on first use.
  */
 export async function prepareApp(): Promise<void> {
+  // The stored login is loaded later, by the splash page; its response cache starts from here.
+  installServiceAccess();
   void SoundHelper._instance;
   // The download starts now; its map is taken only once the stores are open.
   const cacheJson = readCacheJson();

@@ -1,6 +1,6 @@
 import { rootNavigator } from '../toolkit/navigator';
 import { showToast } from '../toolkit/toast';
-import { cachingClient, type CachedReply } from '../view_model/view_state_client';
+import { cachingClient } from '../view_model/view_state_client';
 import type { PageContext } from './global';
 
 /** One line of an evaluation report's layout, as the service sends it. */
@@ -63,7 +63,7 @@ export async function evalReportOutcome(
 export async function showEvalReport(evalId: string, memberId: string, _context?: PageContext): Promise<void> {
   const client = cachingClient();
   const query = { evalId, memberId };
-  const reply: CachedReply | null | undefined = await client.getData(PATH, CACHE_NAME, 'DontGetCache', query, true);
+  const reply = await client.getData(PATH, CACHE_NAME, 'DontGetCache', query, true);
   if (!reply) return;
   const outcome = await evalReportOutcome(reply.json, async () => {
     const copy = await client.getData(PATH, CACHE_NAME, 'GetCacheOnly', query, false);

@@ -1,12 +1,13 @@
 import type { Server } from 'node:http';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createService, listen } from '../../dev-service/server';
 import { levelCheck, middleware, routeCheck } from '../helper/disabled_route_check';
+import { StorageHelper } from '../helper/storage_helper';
+import { APIRequest, objStoreDict } from '../net/cache/api_request';
 import type { Route } from '../toolkit/navigator';
 import { headers } from '../utils/global';
 import { disableRouteModel, lastDisabledLevelKey, loadDisabledRoutes, reloadDisabledRoutes, resetDisabledRoutesForTest } from './disable_api_route_model';
 import { setCachingClient, type CachingClient } from './view_state_client';
-import { makeInterimCachingClient } from './view_state_interim_client';
 
 let server: Server;
 let base: string;
@@ -30,10 +31,21 @@ beforeAll(async () => {
   base = await listen(server, 0);
 });
 afterAll(() => new Promise<void>((done) => server.close(() => done())));
+let run = 0;
+/** The real caching client over a cache directory of its own, so tests share no stored replies. */
+function freshCachingClient(): APIRequest {
+  StorageHelper.temporaryDirectory = `routes-${++run}`;
+  objStoreDict.clear();
+  const client = new APIRequest();
+  client.options.baseUrl = `${base}/`;
+  return client;
+}
+
 beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   await fetch(`${base}/__test/reset`, { method: 'POST' });
   resetDisabledRoutesForTest();
-  setCachingClient(makeInterimCachingClient(base));
+  setCachingClient(freshCachingClient());
   delete headers.RouterId;
 });
 

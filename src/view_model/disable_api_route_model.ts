@@ -3,9 +3,11 @@
  * functions are switched off, and why. Only the model in `disableRouteModel` takes part in route checks.
  */
 import { disabledIdsOf, DisabledRouteInfo } from '../model/disabled_route_info';
+import type { NetRes } from '../model/net_res';
 import { RouteNodeInfo, type RouteNode } from '../model/route_node';
+import type { Query } from '../net/query';
 import { protocolVersion } from '../settings';
-import { cachingClient, type CachedReply } from './view_state_client';
+import { cachingClient } from './view_state_client';
 import { ViewStateModel } from './view_state_model';
 
 const treePath = 'api/SysSet/GetAppFuncRouteTreeList';
@@ -13,9 +15,9 @@ const logsPath = 'api/SysSet/GetCurDisAppFuncRouteLogList';
 
 /** Decodes a list reply; `undefined` keeps the field as it was. */
 async function decodeList<T>(
-  reply: CachedReply | null | undefined,
+  reply: NetRes | undefined,
   read: (item: unknown) => T,
-  cached: () => Promise<CachedReply | null | undefined>,
+  cached: () => Promise<NetRes | undefined>,
   allowCacheLookup = true,
 ): Promise<T[] | null | undefined> {
   if (!reply) return undefined;
@@ -46,7 +48,7 @@ export class DisableAPIRouteModel extends ViewStateModel {
   /** Keys: the disabled nodes' routes with one leading "." removed. */
   readonly disabledNodesByRoute = new Map<string, RouteNode>();
 
-  private async fetchList<T>(path: string, cacheName: string, query: Record<string, unknown> | null, read: (item: unknown) => T) {
+  private async fetchList<T>(path: string, cacheName: string, query: Query | null, read: (item: unknown) => T) {
     const client = cachingClient();
     const reply = await client.getData(path, cacheName, 'DontGetCache', query, true);
     try {

@@ -1,26 +1,11 @@
 /**
- * The caching client as the view-state loader and the disabled routes use it: whole reply
- * envelopes as JSON text, or nothing when the request failed.
+ * The caching client as the view-state loader, the disabled routes and the evaluation report use
+ * it: whole reply envelopes as JSON text, or nothing when the request failed. Start-up installs
+ * `apiRequest` here (`installServiceAccess`); tests install their own.
  */
-import { makeInterimCachingClient } from './view_state_interim_client';
+import type { APIRequest } from '../net/cache/api_request';
 
-export interface CachedReply {
-  key: string;
-  json: string;
-}
-
-export type CacheType = 'DontGetCache' | 'GetCacheOnly' | 'GetCacheIfnotNull';
-
-export interface CachingClient {
-  getData(path: string, cacheName: string, type: CacheType, query: Record<string, unknown> | null, modifiedSince: boolean): Promise<CachedReply | null | undefined>;
-  showCacheThenRenewData(
-    path: string,
-    cacheName: string,
-    onCache: (cached: CachedReply | null | undefined) => void,
-    onRenew: (cached: CachedReply | null | undefined) => void,
-    query: Record<string, unknown> | null,
-  ): Promise<void>;
-}
+export type CachingClient = Pick<APIRequest, 'getData' | 'showCacheThenRenewData'>;
 
 let client: CachingClient | undefined;
 
@@ -28,8 +13,8 @@ export function setCachingClient(next: CachingClient | undefined): void {
   client = next;
 }
 
-/** The installed client; the interim one until the service layer installs `apiRequest`. */
+/** The installed client; a call before start-up has installed one is a fault of ours. */
 export function cachingClient(): CachingClient {
-  client ??= makeInterimCachingClient();
+  if (!client) throw new Error('the caching client is not installed');
   return client;
 }

@@ -2,9 +2,11 @@
  * The cached-then-fresh loader of the view models: the stored reply is handed over first, then a
  * fresh one is fetched and handed over only when it differs from the stored one.
  */
+import { NetRes } from '../model/net_res';
+import type { Query } from '../net/query';
 import { showToast } from '../toolkit/toast';
 import { toMd5 } from '../utils/global';
-import { cachingClient, type CachedReply } from './view_state_client';
+import { cachingClient } from './view_state_client';
 
 /** Receives the payload (or null), and `unchanged` true when the copy the caller holds is current. */
 export type OrganCallback = (data: unknown, unchanged?: boolean) => void;
@@ -12,7 +14,7 @@ export type OrganCallback = (data: unknown, unchanged?: boolean) => void;
 type Verdict = { call: 'data'; data: unknown } | { call: 'none'; success?: true } | { call: 'unchanged' } | { call: 'skip' };
 
 /** Reads the envelope of a reply into what the callback gets. */
-function verdictOf(reply: CachedReply | null | undefined): Verdict {
+function verdictOf(reply: NetRes | undefined): Verdict {
   if (!reply) return { call: 'none' };
   let envelope: unknown;
   try {
@@ -58,8 +60,8 @@ function deliver(verdict: Verdict, callback: OrganCallback): void {
 }
 
 /** The JSON text of a reply as its writer makes it ("null" for none). */
-function replyText(reply: CachedReply | null | undefined): string {
-  return reply ? JSON.stringify({ json: reply.json, key: reply.key }) : 'null';
+function replyText(reply: NetRes | undefined): string {
+  return reply ? JSON.stringify(NetRes.toJson(reply)) : 'null';
 }
 
 export async function organGetData(
@@ -67,14 +69,14 @@ export async function organGetData(
   cacheName: string,
   onCache: OrganCallback | null,
   onRenew: OrganCallback,
-  query: Record<string, unknown> | null,
+  query: Query | null,
 ): Promise<void> {
   const client = cachingClient();
-  const cacheStep = (cached: CachedReply | null | undefined) => {
+  const cacheStep = (cached: NetRes | undefined) => {
     if (onCache) deliver(verdictOf(cached), onCache);
     else console.debug('######################### organGetData no cachCallback');
   };
-  const renewStep = async (cached: CachedReply | null | undefined) => {
+  const renewStep = async (cached: NetRes | undefined) => {
     const fresh = await client.getData(path, cacheName, 'DontGetCache', query, false);
     const verdict = verdictOf(fresh);
     const success = verdict.call === 'data' || (verdict.call === 'none' && verdict.success === true);

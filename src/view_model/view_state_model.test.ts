@@ -1,7 +1,8 @@
 import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewState, ViewStateErrorType, ViewStateModel } from './view_state_model';
-import { setCachingClient, type CachedReply } from './view_state_client';
+import type { NetRes } from '../model/net_res';
+import { setCachingClient } from './view_state_client';
 
 beforeEach(() => void vi.spyOn(console, 'debug').mockImplementation(() => {}));
 afterEach(() => void vi.restoreAllMocks());
@@ -74,9 +75,9 @@ describe('setError', () => {
 });
 
 describe('organGetData', () => {
-  const reply = (envelope: object): CachedReply => ({ key: 'K', json: JSON.stringify(envelope) });
+  const reply = (envelope: object): NetRes => ({ key: 'K', json: JSON.stringify(envelope) });
 
-  function install(cached: CachedReply | undefined, fresh: CachedReply | undefined) {
+  function install(cached: NetRes | undefined, fresh: NetRes | undefined) {
     let renewed!: Promise<void>;
     setCachingClient({
       getData: async () => fresh,

@@ -1,3 +1,4 @@
+import type { Query } from '../net/query';
 import { ChangeNotifier } from '../toolkit/change_notifier';
 import { ViewState, ViewStateError, viewStateText } from './view_state';
 import { classifyFailure, textOf } from './view_state_failure';
@@ -71,7 +72,7 @@ export class ViewStateModel extends ChangeNotifier {
     cacheName: string,
     onCache: OrganCallback | null,
     onRenew: OrganCallback,
-    query: Record<string, unknown> | null = null,
+    query: Query | null = null,
   ): Promise<void> {
     return organGetData(path, cacheName, onCache, onRenew, query);
   }
