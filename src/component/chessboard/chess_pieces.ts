@@ -25,6 +25,8 @@ export class ChessPieces {
   static piecediffrentSkins = new Map<string, [string, PieceImage][]>();
   static piecesData = new Map<string, string>();
   private static homeworkLoading = false;
+  /** Pictures fetched and decoded ahead of use, held so the decoded copies stay cached. */
+  private static readonly decoded = new Map<string, HTMLImageElement>();
 
   static setPiecesThemeByIndex(index: number): void {
     ChessPieces.currentFolder = ChessPieces._folders[index] ?? ChessPieces._folders[0];
@@ -39,6 +41,18 @@ export class ChessPieces {
 
   static getPiece(code: string): PieceImage | undefined {
     return ChessPieces.currentPiecesList.get(code);
+  }
+
+  /** Fetches and decodes the current set once, so a piece that appears during a move costs no decode. */
+  static preload(): void {
+    if (typeof Image === 'undefined') return;
+    for (const image of ChessPieces.currentPiecesList.values()) {
+      if (ChessPieces.decoded.has(image.src)) continue;
+      const img = new Image();
+      img.src = image.src;
+      ChessPieces.decoded.set(image.src, img);
+      img.decode?.().catch(() => ChessPieces.decoded.delete(image.src));
+    }
   }
 
   static getAllPieces(): Map<string, [string, PieceImage][]> {

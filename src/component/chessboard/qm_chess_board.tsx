@@ -1,40 +1,43 @@
-import { useLayoutEffect, useMemo, useReducer, useRef, type PointerEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Color } from './chess';
-import { NotifyMessage } from './board_records';
-import { FALLBACK_SKIN, type ChessBoardSkin } from './board_theme';
 import { BoardSquare } from './board_square';
+import { ChessPieces } from './chess_pieces';
 import { AnimatePiece, AnimatePieceController } from './animate_piece';
-import { QMChessBoardState, type BoardProps } from './qm_chess_board_state';
-import { emptySquareClicked, onPieceDrop, type DragData } from './square_actions';
+import { QMChessBoardState, type BoardProps, type Slide } from './qm_chess_board_state';
+import { SquareViews } from './square_view';
+import { boardRows, useBoardPointer } from './use_board_pointer';
 import { useKitUnits } from '../../widget/kit_units';
+import { useListenable } from '../../toolkit/change_notifier';
 
-export interface QMChessBoardProps extends BoardProps {
-  skin?: ChessBoardSkin;
-}
+export { boardRows } from './use_board_pointer';
 
-const FILES = 'abcdefgh';
+export type QMChessBoardProps = BoardProps;
 
-/** The square names of the ranks in display order. */
-export function boardRows(whiteAtBottom: boolean): string[][] {
-  const rows: string[][] = [];
-  for (let rank = 8; rank >= 1; rank--) rows.push([...FILES].map((f) => f + rank));
-  return whiteAtBottom ? rows : rows.reverse().map((r) => r.reverse());
-}
-
-interface Press {
-  pointerId: number;
-  square: string;
-  drag: DragData | undefined;
+/** The board's state and the square views it feeds, made once per board. */
+function useBoardState(props: QMChessBoardProps): [QMChessBoardState, SquareViews] {
+  const ref = useRef<[QMChessBoardState, SquareViews] | null>(null);
+  if (!ref.current) {
+    // The views are an external store: a rebuild asked for outside a React event (the end of a
+    // slide) renders at once, before the next frame, and only the squares it changed.
+    const state = new QMChessBoardState(props, () => views.refresh());
+    const views = new SquareViews(() => state.viewInput());
+    ref.current = [state, views];
+  }
+  ref.current[0].props = props;
+  return ref.current;
 }
 
 /** The interactive board: 64 squares, taps and drags, slides, mate and draw callbacks. */
 export function QMChessBoard(props: QMChessBoardProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const stateRef = useRef<QMChessBoardState | null>(null);
-  stateRef.current ??= new QMChessBoardState(props, rebuild);
-  const state = stateRef.current;
-  state.props = props;
-  const press = useRef<Press | null>(null);
+  const [state, views] = useBoardState(props);
+  useListenable(views);
+  const pointer = useBoardPointer(state, () => views.refresh());
+  const controller = props.chessBoardController;
+  const { tag, size, whiteAtBottom, userMoves, skin } = props;
+  const s = size / 8;
+  const coordinateFontSize = 12 * useKitUnits().f;
+  const pieceSet = ChessPieces.currentFolder;
+  state.adoptControllerRecord();
 
   useLayoutEffect(() => {
     state.mounted = true;
@@ -42,88 +45,58 @@ export function QMChessBoard(props: QMChessBoardProps) {
       state.mounted = false;
     };
   }, [state]);
+  useEffect(() => ChessPieces.preload(), [pieceSet]);
+  // What the views read from the page's props and settings: a change there draws them again.
+  const chessTips = controller?.chessTips;
+  useLayoutEffect(() => views.refresh(), [views, userMoves, whiteAtBottom, skin?.boardlight, skin?.boarddark, chessTips, pieceSet]);
+  const boardRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      state.boardKey.current = el;
+    },
+    [state],
+  );
+  // The same element while the layout stays: a rebuild of the board passes the squares by.
+  const rows = useMemo(
+    () =>
+      boardRows(whiteAtBottom).map((row) => (
+        <div key={row[0][1]} style={{ display: 'flex', height: s }}>
+          {row.map((square) => (
+            <BoardSquare key={square} tag={tag} square={square} side={s} coordinateFontSize={coordinateFontSize} views={views} />
+          ))}
+        </div>
+      )),
+    [whiteAtBottom, tag, s, coordinateFontSize, views],
+  );
 
-  const controller = props.chessBoardController;
-  if (controller) {
-    // The squares draw the controller's record: a loaded position brings a fresh one.
-    state.notifyInfo = controller.notifyInfo;
-    if (!props.userMoves) {
-      state.notifyInfo.hilight.targets = [];
-      state.notifyInfo.message = NotifyMessage.ToChessBoard;
-    }
-  }
-  const { size, whiteAtBottom, userMoves } = props;
-  const s = size / 8;
-  const skin = props.skin ?? FALLBACK_SKIN;
-  const coordinateFontSize = 12 * useKitUnits().f;
+  return (
+    <div
+      ref={boardRef}
+      data-testid={`board-${tag}`}
+      data-turn={state.game.turn === Color.WHITE ? 'w' : 'b'}
+      data-animating={controller?.animating ? 'true' : 'false'}
+      style={{ position: 'relative', width: size, height: size, touchAction: 'none', userSelect: 'none' }}
+      {...pointer}
+    >
+      {rows}
+      {controller?.animating && state.slide && <SlideLayer slide={state.slide} duration={controller.animateData.duration} state={state} />}
+    </div>
+  );
+}
 
-  const squareAt = (e: PointerEvent<HTMLDivElement>): string | undefined => {
-    const rect = e.currentTarget.getBoundingClientRect();
-    const col = Math.floor(((e.clientX - rect.left) / rect.width) * 8);
-    const row = Math.floor(((e.clientY - rect.top) / rect.height) * 8);
-    if (col < 0 || col > 7 || row < 0 || row > 7) return undefined;
-    return boardRows(whiteAtBottom)[row][col];
-  };
-
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
-    if (!userMoves || !controller?.game || (press.current && press.current.pointerId !== e.pointerId)) return;
-    const square = squareAt(e);
-    if (!square) return;
-    e.preventDefault();
-    e.currentTarget.setPointerCapture?.(e.pointerId);
-    const piece = controller.game.get(square);
-    const drag: DragData | undefined = piece ? [square, piece.type.toUpperCase(), piece.color] : undefined;
-    press.current = { pointerId: e.pointerId, square, drag };
-  };
-
-  const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
-    const started = press.current;
-    if (!started || started.pointerId !== e.pointerId) return;
-    press.current = null;
-    const square = squareAt(e);
-    if (!square || !state.props.userMoves) return;
-    if (started.drag) void onPieceDrop(state, square, started.drag).finally(rebuild);
-    else if (square === started.square) void emptySquareClicked(state, square).finally(rebuild);
-  };
-
-  const data = controller?.animateData;
-  const slide = controller?.animating ? state.slide : undefined;
+/** The layer above the squares that shows the moving piece while a slide runs. */
+function SlideLayer({ slide, duration, state }: { slide: Slide; duration: number; state: QMChessBoardState }) {
   const slideController = useMemo(() => {
-    if (!slide) return undefined;
     const image = slide.image;
     const child = image ? <img src={image.src} alt={image.code} draggable={false} style={{ width: slide.side, height: slide.side, display: 'block' }} /> : null;
     return new AnimatePieceController(slide.begin, slide.end, child);
   }, [slide]);
-
   return (
-    <div
-      ref={(el) => {
-        state.boardKey.current = el;
-      }}
-      data-testid={`board-${props.tag}`}
-      data-turn={state.game.turn === Color.WHITE ? 'w' : 'b'}
-      data-animating={controller?.animating ? 'true' : 'false'}
-      style={{ position: 'relative', width: size, height: size, touchAction: 'none', userSelect: 'none' }}
-      onPointerDown={onPointerDown}
-      onPointerUp={onPointerUp}
-      onPointerCancel={() => (press.current = null)}
-    >
-      {boardRows(whiteAtBottom).map((row) => (
-        <div key={row[0][1]} style={{ display: 'flex', height: s }}>
-          {row.map((square) => (
-            <BoardSquare key={square} state={state} square={square} skin={skin} coordinateFontSize={coordinateFontSize} />
-          ))}
-        </div>
-      ))}
-      {slideController && data && (
-        <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-          <AnimatePiece
-            controller={slideController}
-            duration={data.duration}
-            statusListener={(status) => state.animatePieceStatusListener(status === 'completed' ? 'completed' : 'running')}
-          />
-        </div>
-      )}
+    <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+      <AnimatePiece
+        controller={slideController}
+        duration={duration}
+        statusListener={(status) => state.animatePieceStatusListener(status === 'completed' ? 'completed' : 'running')}
+      />
     </div>
   );
 }

@@ -1,5 +1,7 @@
 import { Chess, Color, type Move } from './chess';
-import { NotifyInfo, type BoardNotificationListener } from './board_records';
+import { NotifyInfo, NotifyMessage, type BoardNotificationListener } from './board_records';
+import { FALLBACK_SKIN, type ChessBoardSkin } from './board_theme';
+import type { BoardViewInput } from './square_view';
 import { ChessPieces, type PieceImage } from './chess_pieces';
 import type { QMChessBoardController } from './qm_chess_board_controller';
 import { sendBoardMessage } from './board_bus';
@@ -10,6 +12,7 @@ export interface BoardProps {
   tag: string;
   chessBoardController?: QMChessBoardController;
   userMoves: boolean;
+  skin?: ChessBoardSkin;
   size: number;
   whiteAtBottom: boolean;
   onMate?: (winner: string) => void;
@@ -76,6 +79,32 @@ export class QMChessBoardState {
   /** The controller's engine: a promotion may have replaced it with a restored copy. */
   get game(): Chess {
     return this.props.chessBoardController?.game ?? this.ownGame;
+  }
+
+  /** Takes over the controller's record: a loaded position brings a fresh one. */
+  adoptControllerRecord(): void {
+    const controller = this.getCotroler();
+    if (!controller) return;
+    this.notifyInfo = controller.notifyInfo;
+    if (!this.props.userMoves) {
+      this.notifyInfo.hilight.targets = [];
+      this.notifyInfo.message = NotifyMessage.ToChessBoard;
+    }
+  }
+
+  /** What the squares draw: the controller's record, which the board adopts when it renders. */
+  viewInput(): BoardViewInput {
+    const controller = this.getCotroler();
+    return {
+      game: this.game,
+      hilight: (controller ?? this).notifyInfo.hilight,
+      hiddenSquare: controller?.animateData.hiddenSquare ?? '',
+      userMoves: this.props.userMoves,
+      chessTips: controller?.chessTips === true,
+      whiteAtBottom: this.props.whiteAtBottom,
+      skin: this.props.skin ?? FALLBACK_SKIN,
+      imageOf: (code) => ChessPieces.getPiece(code),
+    };
   }
 
   refreshBoard(notify: boolean, refreshState = true): void {

@@ -1,0 +1,181 @@
+import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { Color, PieceType, type Chess } from './chess';
+import { HexColor, argbCss } from './hex_color';
+import { SquareType, type HilightInfo } from './board_records';
+import type { ChessBoardSkin } from './board_theme';
+import type { PieceImage } from './chess_pieces';
+
+const MOVE_TINT = argbCss(0xb2009944);
+const SELECT_TINT = new HexColor('#FF009944').css;
+
+/** The marks a square can draw over its fill. */
+export type SquareMark = 'dot' | 'frame' | 'check' | 'checkSmall';
+
+/**
+ * What one square draws, as plain values: a square re-renders only when one of them changes.
+ * No field may hold a fresh object per board render.
+ */
+export interface SquareView {
+  square: string;
+  /** "wP" ... "bK", or undefined for an empty square. */
+  piece: string | undefined;
+  /** The picture to draw; undefined when empty or while its piece slides away. */
+  image: PieceImage | undefined;
+  highlight: SquareType | undefined;
+  squareColor: string;
+  /** What lies under the fill: the own colour only under a piece on a board with moves. */
+  background: string;
+  mark: SquareMark | undefined;
+  fileLabel: string | undefined;
+  rankLabel: string | undefined;
+  labelColor: string;
+}
+
+/** Everything the 64 views depend on, read once per board render. */
+export interface BoardViewInput {
+  game: Chess;
+  hilight: HilightInfo;
+  hiddenSquare: string;
+  userMoves: boolean;
+  chessTips: boolean;
+  whiteAtBottom: boolean;
+  skin: ChessBoardSkin;
+  imageOf: (code: string) => PieceImage | undefined;
+}
+
+/** a1 is dark: a square is light when its file and rank codes differ in parity. */
+export function isLightSquare(square: string): boolean {
+  return square.charCodeAt(0) % 2 !== square.charCodeAt(1) % 2;
+}
+
+export function squareTint(kind: SquareType | undefined): string | undefined {
+  switch (kind) {
+    case SquareType.SelectedSquare:
+      return SELECT_TINT;
+    case SquareType.CurMoveSquare:
+      return MOVE_TINT;
+    case SquareType.CheckdKing:
+      return argbCss(0xffff321e);
+    case undefined:
+      return undefined;
+    default: {
+      const never: never = kind;
+      return never;
+    }
+  }
+}
+
+const cssCache = new Map<string, string>();
+
+/** Skin colours as CSS, parsed once per text. */
+function skinCss(text: string): string {
+  let css = cssCache.get(text);
+  if (css === undefined) {
+    css = new HexColor(text).css;
+    cssCache.set(text, css);
+  }
+  return css;
+}
+
+function highlightOf(square: string, h: HilightInfo): SquareType | undefined {
+  if (h.lastFrom === '' || h.lastTo === '') return undefined;
+  if (square === h.selected) return SquareType.SelectedSquare;
+  if (square === h.lastFrom || square === h.lastTo) return SquareType.CurMoveSquare;
+  return undefined;
+}
+
+/** Builds a function that makes the view of each square; the per-board work is done once. */
+export function makeSquareViews(input: BoardViewInput): (square: string) => SquareView {
+  const { game, hilight: h, hiddenSquare, userMoves, whiteAtBottom, skin } = input;
+  const targets = new Set(userMoves ? h.targets.map((t) => t.to) : []);
+  const turn = game.turn;
+  const inCheck = game.in_check;
+  const light = skinCss(skin.boardlight ?? '#FFFFFF');
+  const dark = skinCss(skin.boarddark ?? '#FFFFFF');
+  const labelOnLight = skinCss(skin.boarddark ?? '#000000');
+  const labelOnDark = skinCss(skin.boardlight ?? '#000000');
+  const fileRank = whiteAtBottom ? '1' : '8';
+  const rankFile = whiteAtBottom ? 'h' : 'a';
+
+  return (square) => {
+    const isLight = isLightSquare(square);
+    const baseColor = isLight ? light : dark;
+    const piece = game.get(square);
+    const hidden = hiddenSquare === square;
+    const kingToMove = piece?.type === PieceType.KING && piece.color === turn;
+    let mark: SquareMark | undefined;
+    if (userMoves && targets.has(square)) {
+      if (!piece) mark = input.chessTips ? 'dot' : undefined;
+      else if (piece.color !== turn) mark = 'frame';
+    } else if (userMoves && kingToMove && inCheck) mark = 'check';
+    else if (!userMoves && kingToMove && h.checkOrStalemate && !hidden) mark = 'checkSmall';
+    let highlight = highlightOf(square, h);
+    // A board without moves draws the sliding piece's square in its own colour.
+    if (!userMoves && hidden) highlight = undefined;
+    const code = piece ? (piece.color === Color.WHITE ? 'w' : 'b') + piece.type.toUpperCase() : undefined;
+    return {
+      square,
+      piece: code,
+      image: code && !hidden ? input.imageOf(code) : undefined,
+      highlight,
+      squareColor: squareTint(highlight) ?? baseColor,
+      background: piece && userMoves ? baseColor : 'transparent',
+      mark,
+      fileLabel: square[1] === fileRank ? square[0] : undefined,
+      rankLabel: square[0] === rankFile ? square[1] : undefined,
+      labelColor: isLight ? labelOnLight : labelOnDark,
+    };
+  };
+}
+
+const FILES = 'abcdefgh';
+const SQUARES = [...'87654321'].flatMap((rank) => [...FILES].map((file) => file + rank));
+
+function sameView(a: SquareView, b: SquareView): boolean {
+  for (const key in a) if (a[key as keyof SquareView] !== b[key as keyof SquareView]) return false;
+  return true;
+}
+
+/**
+ * The views of the 64 squares, made again after each change of the board and handed out per
+ * square. A square's view keeps its identity while nothing in it changed, so each square
+ * subscribes to its own view and only the squares a change touches render again.
+ */
+export class SquareViews extends ChangeNotifier {
+  private views = new Map<string, SquareView>();
+  private stale = true;
+  private pending = false;
+
+  constructor(private readonly read: () => BoardViewInput) {
+    super();
+  }
+
+  /**
+   * The board changed: the views are made again when next asked for. The squares hear of it
+   * once, after the current step: a move asks for several refreshes in a row.
+   */
+  refresh(): void {
+    this.stale = true;
+    if (this.pending) return;
+    this.pending = true;
+    queueMicrotask(() => {
+      this.pending = false;
+      this.notifyListeners();
+    });
+  }
+
+  of(square: string): SquareView {
+    if (this.stale) this.remake();
+    return this.views.get(square)!;
+  }
+
+  private remake(): void {
+    this.stale = false;
+    const viewOf = makeSquareViews(this.read());
+    for (const square of SQUARES) {
+      const next = viewOf(square);
+      const last = this.views.get(square);
+      if (!last || !sameView(last, next)) this.views.set(square, next);
+    }
+  }
+}
