@@ -1,0 +1,93 @@
+import { describe, expect, it, vi } from 'vitest';
+import { QMChessBoardController } from './qm_chess_board_controller';
+import { QMChessBoardState } from './qm_chess_board_state';
+import { SquareViews, makeSquareViews, type SquareView } from './square_view';
+import { onPieceDrop } from './square_actions';
+import { SquareType } from './board_records';
+
+vi.mock('./board_bus', () => ({ sendBoardMessage: vi.fn() }));
+
+const START = 'rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1';
+const SQUARES = [...'87654321'].flatMap((r) => [...'abcdefgh'].map((f) => f + r));
+
+/** A board that is not laid out (slides complete at once) with its square views. */
+function makeBoard(fen: string, userMoves = true) {
+  const controller = new QMChessBoardController();
+  const board = new QMChessBoardState({ tag: 'v', chessBoardController: controller, userMoves, size: 320, whiteAtBottom: true }, () => views.refresh());
+  const views = new SquareViews(() => board.viewInput());
+  board.mounted = true;
+  controller.fromFen(fen);
+  controller.animateData.finished = true;
+  const snapshot = () => new Map(SQUARES.map((s) => [s, views.of(s)]));
+  const tap = (square: string) => {
+    const p = controller.game!.get(square)!;
+    return onPieceDrop(board, square, [square, p.type.toUpperCase(), p.color]);
+  };
+  return { controller, board, views, snapshot, tap };
+}
+
+function changed(before: Map<string, SquareView>, after: Map<string, SquareView>): string[] {
+  return SQUARES.filter((s) => before.get(s) !== after.get(s)).sort();
+}
+
+describe('square views', () => {
+  it('keep their identity where nothing changed, so only the touched squares render', async () => {
+    const b = makeBoard(START);
+    const start = b.snapshot();
+    await b.tap('e2');
+    const selected = b.snapshot();
+    expect(changed(start, selected)).toEqual(['e3', 'e4']);
+    b.controller.makeSANMove('e4', false);
+    const moved = b.snapshot();
+    expect(changed(selected, moved)).toEqual(['e2', 'e3', 'e4']);
+    expect(moved.get('e4')).toMatchObject({ piece: 'wP', highlight: SquareType.CurMoveSquare, mark: undefined });
+    expect(moved.get('e2')).toMatchObject({ piece: undefined, highlight: SquareType.CurMoveSquare, background: 'transparent' });
+  });
+
+  it('tell the squares once for several refreshes in a row', async () => {
+    const b = makeBoard(START);
+    const listener = vi.fn();
+    b.views.addListener(listener);
+    b.views.refresh();
+    b.views.refresh();
+    expect(listener).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'a dot on an empty target with tips on', fen: START, tap: 'g1', square: 'f3', tips: true, mark: 'dot' },
+    { name: 'no dot with tips off', fen: START, tap: 'g1', square: 'f3', tips: false, mark: undefined },
+    { name: 'a frame on a capture, tips off too', fen: '4k3/8/8/3p4/4P3/8/8/4K3 w - - 0 1', tap: 'e4', square: 'd5', tips: false, mark: 'frame' },
+    { name: 'the red circle on the king in check', fen: '4k3/8/8/8/8/8/8/r3K3 w - - 0 1', tap: undefined, square: 'e1', tips: true, mark: 'check' },
+  ])('mark: $name', async ({ fen, tap, square, tips, mark }) => {
+    const b = makeBoard(fen);
+    b.controller.chessTips = tips;
+    if (tap) await b.tap(tap);
+    b.views.refresh();
+    expect(b.views.of(square).mark).toBe(mark);
+  });
+
+  it('on a board without moves: no targets, the small marker after a check, none on a sliding king', () => {
+    const b = makeBoard('4k3/8/8/8/8/8/8/R3K3 w - - 0 1', false);
+    b.controller.makeSANMove('Ra8+', true);
+    b.board.adoptControllerRecord();
+    b.views.refresh();
+    expect(b.views.of('e8').mark).toBe('checkSmall');
+    const input = { ...b.board.viewInput(), hiddenSquare: 'e8' };
+    expect(makeSquareViews(input)('e8')).toMatchObject({ mark: undefined, image: undefined, piece: 'bK' });
+    // The sliding piece's square keeps its own colour on such a board.
+    expect(makeSquareViews({ ...input, hiddenSquare: 'a8' })('a8').highlight).toBeUndefined();
+  });
+
+  it.each([
+    { whiteAtBottom: true, labels: { a1: ['a', undefined], h1: ['h', '1'], h8: [undefined, '8'], a8: [undefined, undefined] } },
+    { whiteAtBottom: false, labels: { a8: ['a', '8'], h8: ['h', undefined], a1: [undefined, '1'], h1: [undefined, undefined] } },
+  ])('labels with white at the bottom: $whiteAtBottom', ({ whiteAtBottom, labels }) => {
+    const b = makeBoard(START);
+    const viewOf = makeSquareViews({ ...b.board.viewInput(), whiteAtBottom });
+    for (const [square, [file, rank]] of Object.entries(labels)) {
+      expect([viewOf(square).fileLabel, viewOf(square).rankLabel], square).toEqual([file, rank]);
+    }
+  });
+});
