@@ -60,7 +60,8 @@ export class NotSuccessException extends Error {
     readonly data: unknown,
     readonly alreadyShown = false,
   ) {
-    super(`NotSuccessException{respData: ${respMessage}}`);
+    // An absent message reads "null", as the service's own text form writes it.
+    super(`NotSuccessException{respData: ${respMessage ?? 'null'}}`);
     this.name = 'NotSuccessException';
     this.respMessage = respMessage;
   }
