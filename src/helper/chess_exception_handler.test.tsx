@@ -2,6 +2,9 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { AxiosError, CanceledError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeOtherError } from '../net/client_error';
+import { OfflineError } from '../net/header_interceptor';
+import { NotSuccessException, UnAuthorizedException } from '../net/response_data';
 import { NavigatorView, rootNavigator } from '../toolkit/navigator';
 import { exceptionHandler } from './chess_exception_handler';
 import { registerAppRoutes } from './route_table';
@@ -45,6 +48,7 @@ describe('exceptionHandler', () => {
     ['a socket failure with code 7', clientError('ERR_NETWORK', { osErrorCode: 7 }), '网络异常，请重试!'],
     ['another socket failure', clientError('ERR_NETWORK', { osErrorCode: 111 }), '网络请求服务器异常，请重试!'],
     ['anything else', clientError('ERR_BAD_OPTION'), '获取数据异常!'],
+    ['a request held back while offline', makeOtherError(new OfflineError()), '获取数据异常!'],
   ])('answers %s with its dialog, whose retry is handed this dialog', (_label, failure, text) => {
     act(() => exceptionHandler(failure, rootNavigator.routes[1], onNotSuccess, retry));
     expect(dialogText()).toBe(text);
@@ -54,7 +58,8 @@ describe('exceptionHandler', () => {
   });
 
   it.each([
-    ['a service refusal runs the status handler', clientError('ERR_BAD_REQUEST', { name: 'NotSuccessException', code: 4 }), 1],
+    ['a service refusal runs the status handler', makeOtherError(new NotSuccessException(4, false, 'x', null)), 1],
+    ['a refusal the central dialog has shown', makeOtherError(new NotSuccessException(4003, false, 'x', null, true)), 0],
     ['a cancelled request', new CanceledError(), 0],
     ['a failure that is not the client error', new Error('boom'), 0],
   ])('shows no dialog for %s', (_label, failure, handled) => {
@@ -64,7 +69,7 @@ describe('exceptionHandler', () => {
   });
 
   it('sends a rejected login to the login page alone, pushed with its title-bar flag', async () => {
-    act(() => exceptionHandler(clientError('ERR_BAD_REQUEST', { name: 'UnAuthorizedException' }), rootNavigator.routes[1], onNotSuccess, retry));
+    act(() => exceptionHandler(makeOtherError(UnAuthorizedException.instance), rootNavigator.routes[1], onNotSuccess, retry));
     expect(dialogText()).toBe('用户安全验证失败，请重新登录!');
     expect(within(newest('chess-error-dialog')!).queryByTestId('error-dialog-retry')).toBeNull();
     // Without the flag the login row refuses to build and the user is left on the dialog.

@@ -1,46 +1,7 @@
-import axios from 'axios';
 import type { Route } from '../toolkit/navigator';
 import { rootNavigator } from '../toolkit/navigator';
+import { describeClientError } from '../view_model/view_state_client_error';
 import { chessErrorDialog, type ErrorDialogAction } from '../widget/alert/chess_error_dialog';
-
-/** The kinds of request failure, sorted the way the puzzle pages answer them. */
-export type FailureKind =
-  | { kind: 'timeout' }
-  | { kind: 'response' }
-  | { kind: 'cancel' }
-  | { kind: 'unauthorized' }
-  | { kind: 'notSuccess' }
-  | { kind: 'shownCentrally' }
-  | { kind: 'socket'; osErrorCode: number | undefined }
-  | { kind: 'other' };
-
-const timeoutCodes = new Set(['ECONNABORTED', 'ETIMEDOUT']);
-
-/** Whether a carried error is the service layer's exception of that name. */
-export function isNamed(error: unknown, name: string): error is Record<string, unknown> {
-  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === name;
-}
-
-/**
- * Sorts a failure by the HTTP client's error type and the error it carries; `undefined` for
- * anything that is not the client's error. The service layer puts its own exceptions in `cause`.
- */
-export function classifyFailure(error: unknown): FailureKind | undefined {
-  if (axios.isCancel(error)) return { kind: 'cancel' };
-  if (!axios.isAxiosError(error)) return undefined;
-  if (error.code && timeoutCodes.has(error.code)) return { kind: 'timeout' };
-  const inner: unknown = (error as { cause?: unknown }).cause;
-  // The central dialog (4001, 4003, 5003) has already told the user; a second would repeat it.
-  if ((inner as { isShownCentrally?: unknown } | undefined)?.isShownCentrally === true) return { kind: 'shownCentrally' };
-  if (isNamed(inner, 'UnAuthorizedException')) return { kind: 'unauthorized' };
-  if (isNamed(inner, 'NotSuccessException')) return { kind: 'notSuccess' };
-  if (error.response) return { kind: 'response' };
-  if (error.code === 'ERR_NETWORK') {
-    const os = (inner as { osErrorCode?: unknown } | undefined)?.osErrorCode;
-    return { kind: 'socket', osErrorCode: typeof os === 'number' ? os : undefined };
-  }
-  return { kind: 'other' };
-}
 
 /** After a rejected login only the login page is left (its row takes the title-bar flag). */
 export function openLogin(): void {
@@ -62,25 +23,26 @@ export function exceptionHandler(
   retry: ErrorDialogAction,
   message = '获取数据异常!',
 ): void {
-  const failure = classifyFailure(error);
+  const failure = describeClientError(error);
   if (!failure) return;
   const show = (text: string) => void chessErrorDialog(context, text, undefined, retry);
   switch (failure.kind) {
     case 'timeout':
       return show(timeoutText);
-    case 'response':
+    case 'badResponse':
       return show(serverText);
     case 'unauthorized':
       void chessErrorDialog(context, '用户安全验证失败，请重新登录!', openLogin);
       return;
     case 'notSuccess':
-      return onNotSuccess();
+      // The central dialog (4001, 4003, 5003) has already told the user; a second would repeat it.
+      if (!failure.alreadyShown) onNotSuccess();
+      return;
     case 'socket':
-      return show(failure.osErrorCode === 7 ? timeoutText : serverText);
+      return show(failure.hostUnreachable ? timeoutText : serverText);
     case 'other':
       return show(message);
     case 'cancel':
-    case 'shownCentrally':
       return;
     default: {
       const never: never = failure;

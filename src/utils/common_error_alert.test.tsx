@@ -3,15 +3,15 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerAppRoutes } from '../helper/route_table';
+import { makeOtherError } from '../net/client_error';
+import { NotSuccessException } from '../net/response_data';
 import { RouterHelper } from '../helper/router_helper';
 import { NavigatorView, rootNavigator, type Route } from '../toolkit/navigator';
 import * as toast from '../toolkit/toast';
 import { callAPIWithRetry, commonErrorAlert } from './common_error_alert';
 
-function refusal(code: number, isShowMsg = true): AxiosError {
-  const error = new AxiosError('refused', 'ERR_BAD_REQUEST');
-  (error as { cause?: unknown }).cause = { name: 'NotSuccessException', code, isShowMsg, respMessage: `拒绝${code}` };
-  return error;
+function refusal(code: number, isShowMsg = true, alreadyShown = false): AxiosError {
+  return makeOtherError(new NotSuccessException(code, isShowMsg, `拒绝${code}`, null, alreadyShown));
 }
 
 let page: Route;
@@ -61,6 +61,7 @@ describe('commonErrorAlert', () => {
   it.each([
     ['code 0 toasts', refusal(0), 1],
     ['500 without its show flag shows nothing', refusal(500, false), 0],
+    ['a refusal whose central dialog is up adds nothing', refusal(4003, true, true), 0],
   ])('%s', (_label, failure, toasts) => {
     const show = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
     act(() => commonErrorAlert(failure, page));

@@ -1,28 +1,29 @@
-import axios from 'axios';
-import { exceptionHandler, isNamed, openLogin } from '../helper/chess_exception_handler';
+import { exceptionHandler, openLogin } from '../helper/chess_exception_handler';
 import { showToast } from '../toolkit/toast';
+import { describeClientError } from '../view_model/view_state_client_error';
 import { ChessAlert } from '../widget/chess_alert';
 import { closeDialogAndPage, closeRoute } from '../widget/alert/close_dialog';
 import { commonErrorAlertPlan, type CarriedFailure } from './failure_plan';
 import type { PageContext } from './global';
 
-/** What a failed call carried: the HTTP client's error holds the service's exception in `cause`. */
-export function carriedFailure(failure: unknown): CarriedFailure {
-  if (!axios.isAxiosError(failure)) return { kind: 'notClientError' };
-  const inner: unknown = (failure as { cause?: unknown }).cause;
-  if (isNamed(inner, 'UnAuthorizedException')) return { kind: 'unauthorized' };
-  if (isNamed(inner, 'NotSuccessException') && typeof inner.code === 'number') {
-    const text = inner.respMessage ?? inner.serviceMessage;
-    return { kind: 'notSuccess', code: inner.code, isShowMsg: inner.isShowMsg === true, message: typeof text === 'string' ? text : '' };
-  }
-  return { kind: 'otherClientError' };
+/** What a failed call carried, or undefined for a refusal whose central dialog is already up. */
+export function carriedFailure(failure: unknown): CarriedFailure | undefined {
+  const client = describeClientError(failure);
+  if (!client) return { kind: 'notClientError' };
+  if (client.kind === 'unauthorized') return { kind: 'unauthorized' };
+  if (client.kind !== 'notSuccess') return { kind: 'otherClientError' };
+  if (client.alreadyShown) return undefined;
+  const { code, isShowMsg, respMessage } = client.carried;
+  return { kind: 'notSuccess', code, isShowMsg: isShowMsg === true, message: respMessage ?? '' };
 }
 
 /** Maps a failed service call to a toast or the error dialog on the page's context. Never fails. */
 export function commonErrorAlert(failure: unknown, context: PageContext | undefined, exit?: () => void): void {
   let plan;
   try {
-    plan = commonErrorAlertPlan(carriedFailure(failure));
+    const carried = carriedFailure(failure);
+    if (!carried) return;
+    plan = commonErrorAlertPlan(carried);
   } catch {
     plan = commonErrorAlertPlan({ kind: 'otherClientError' });
   }

@@ -41,10 +41,10 @@ export function classifyFailure(e: unknown, m: string | null): FailureVerdict {
     case 'unauthorized':
       return { errorType: ViewStateErrorType.unauthorizedError, message: null, standsFor: client.carried, keepTrace: false };
     case 'notSuccess':
-      return { errorType: ViewStateErrorType.defaultError, message: client.notSuccessMessage, standsFor: client.carried, keepTrace: false };
+      return { errorType: ViewStateErrorType.defaultError, message: client.carried.respMessage ?? null, standsFor: client.carried, keepTrace: false };
     case 'socket':
       return {
-        errorType: client.unreachable ? ViewStateErrorType.networkTimeOutError : ViewStateErrorType.serverError,
+        errorType: client.hostUnreachable ? ViewStateErrorType.networkTimeOutError : ViewStateErrorType.serverError,
         message: textMessage(client.carried),
         standsFor: client.carried,
         keepTrace: true,
@@ -52,8 +52,8 @@ export function classifyFailure(e: unknown, m: string | null): FailureVerdict {
     case 'other':
       return { errorType: ViewStateErrorType.defaultError, message: textMessage(client.carried), standsFor: client.carried, keepTrace: true };
     default: {
-      const never: never = client.kind;
-      throw new Error(`unknown client error kind ${String(never)}`);
+      const never: never = client;
+      throw new Error(`unknown client error ${String(never)}`);
     }
   }
 }

@@ -1,20 +1,13 @@
 import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeOtherError } from '../net/client_error';
+import { NotSuccessException, UnAuthorizedException } from '../net/response_data';
 import { ViewState, ViewStateErrorType, ViewStateModel } from './view_state_model';
 import type { NetRes } from '../model/net_res';
 import { setCachingClient } from './view_state_client';
 
 beforeEach(() => void vi.spyOn(console, 'debug').mockImplementation(() => {}));
 afterEach(() => void vi.restoreAllMocks());
-
-class NotSuccessException extends Error {
-  constructor(readonly respMessage: string | null) {
-    super(respMessage ?? 'null');
-  }
-  override toString() {
-    return `NotSuccessException{respData: ${this.respMessage ?? 'null'}}`;
-  }
-}
 
 const clientError = (code: string, cause?: unknown, withResponse = false) => {
   const e = new AxiosError('failed', code, undefined, undefined, withResponse ? ({ status: 500 } as never) : undefined);
@@ -43,12 +36,27 @@ describe('setError', () => {
     expect(debug.mock.calls.some(([line]) => String(line).includes('-----trace-----'))).toBe(true);
   });
 
-  it('a service refusal carried by the client error gives its message, or its text form', () => {
+  it.each([
+    ['a refusal with a message', new NotSuccessException(500, true, '余额不足', null), '余额不足', 'NotSuccessException{respData: 余额不足}'],
+    ['a refusal without one', new NotSuccessException(0, false, undefined, null), 'NotSuccessException{respData: null}', 'NotSuccessException{respData: null}'],
+  ])('%s gives its message, or its text form, and no trace', (_, refusal, message, errorMessage) => {
     const model = new ViewStateModel();
-    model.setError(Object.assign(clientError('ERR_OTHER'), { cause: new NotSuccessException('余额不足') }), null, 'ignored');
-    // Without the service layer's exception types the carried object is a plain failure.
-    expect(model.viewStateError?.errorType).toBe(ViewStateErrorType.defaultError);
-    expect(model.viewStateError?.message).toBe('余额不足');
+    const debug = vi.mocked(console.debug);
+    model.setError(makeOtherError(refusal), new Error('trace'), 'ignored');
+    expect(model.viewStateError).toMatchObject({ errorType: ViewStateErrorType.defaultError, message, errorMessage });
+    expect(debug.mock.calls.some(([line]) => String(line).includes('-----trace-----'))).toBe(false);
+  });
+
+  it.each([
+    ['a rejected login', makeOtherError(UnAuthorizedException.instance), ViewStateErrorType.unauthorizedError, 'UnAuthorizedException'],
+    // Regression row: only the real exception class counts, never a lookalike.
+    ['a lookalike of the refusal', clientError('ERR_OTHER', { name: 'NotSuccessException', message: 'x' }), ViewStateErrorType.defaultError, '[object Object]'],
+    ['a socket failure without a way to the host', clientError('ERR_NETWORK', { osErrorCode: 7 }), ViewStateErrorType.networkTimeOutError, '[object Object]'],
+    ['another socket failure', clientError('ERR_NETWORK'), ViewStateErrorType.serverError, 'AxiosError: failed'],
+  ])('%s gives its error type', (_, failure, type, errorMessage) => {
+    const model = new ViewStateModel();
+    model.setError(failure, null);
+    expect(model.viewStateError).toMatchObject({ errorType: type, errorMessage });
   });
 
   it('notifies exactly once, when the state turns error and before the record is stored', () => {
