@@ -1,13 +1,16 @@
 // The level and theme operations against the local service: what goes out, and what comes back.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Server } from 'node:http';
 import { createService, listen } from '../../dev-service/server';
 import { ok } from '../../dev-service/envelope';
 import { problemHandlers } from '../../dev-service/handlers/problems';
 import type { Handler } from '../../dev-service/types';
+import { carriedOf } from '../net/client_error';
+import { http } from '../net/http';
+import { NotSuccessException, UnAuthorizedException } from '../net/response_data';
+import { platform } from '../platform/platform';
 import { QMEncode } from '../utils/qm_encode';
 import { QuillmateApi } from './quillmate_api';
-import { InterimNotSuccessError, InterimUnAuthorizedError, setTransportBaseUrl } from './transport';
 
 interface Seen {
   method: string;
@@ -37,12 +40,17 @@ async function start(handlers: Handler[]): Promise<string> {
 }
 
 const control = (path: string, body: unknown = {}) => fetch(`${base}/__test/${path}`, { method: 'POST', body: JSON.stringify(body) });
+const useService = (address: string) => void (http.options.baseUrl = `${address}/`);
+/** What the client error of a failed call carries. */
+const carriedBy = (call: () => Promise<unknown>) => call().then(() => undefined, (error: unknown) => carriedOf(error));
 
 beforeAll(async () => {
   base = await start(problemHandlers);
+  platform.connectivity = { probe: async () => true };
 });
 beforeEach(async () => {
-  setTransportBaseUrl(base);
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  useService(base);
   await control('reset');
   seen = [];
 });
@@ -64,6 +72,7 @@ describe('request shapes', () => {
       'content-type': 'application/json',
       accept: 'application/json;charset=UTF-8',
       version: '1.4.9',
+      auth: '',
       routerid: '0',
     });
   });
@@ -107,12 +116,12 @@ describe('replies', () => {
     ['an unknown problem', () => QuillmateApi.postlevelSolve(999999, 3, 2, 1, 10)],
     ['a bad answer code', () => QuillmateApi.postSpecialSolve(5, 4, 7, 10)],
   ])('refuses %s with a not-success status', async (_, call) => {
-    await expect(call()).rejects.toBeInstanceOf(InterimNotSuccessError);
+    expect(await carriedBy(call)).toBeInstanceOf(NotSuccessException);
   });
 
   it('passes a not-logged-in reply on to the caller', async () => {
     await control('switches', { status: 2 });
-    await expect(QuillmateApi.getUserLevelList()).rejects.toBeInstanceOf(InterimUnAuthorizedError);
+    expect(await carriedBy(() => QuillmateApi.getUserLevelList())).toBe(UnAuthorizedException.instance);
   });
 });
 
@@ -132,7 +141,7 @@ describe('reply data', () => {
     ['a list where an object is due fails', () => QuillmateApi.getUserLevelList(), 'reply data should be object'],
     ['a bad member fails, naming it', () => QuillmateApi.getUserTacticList(), 'MemberTacticList.tacticList[0] > MemberTacticInfo.percert'],
   ])('%s', async (_, call, outcome) => {
-    setTransportBaseUrl(other);
+    useService(other);
     if (outcome === null) await expect(call()).resolves.toBeNull();
     else await expect(call()).rejects.toThrow(outcome);
   });

@@ -1,17 +1,23 @@
 // Each call shape against the local service: method, exact path, query, body bytes, content type.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Server } from 'node:http';
 import { createService, listen } from '../../dev-service/server';
 import { ok } from '../../dev-service/envelope';
+import type { LoginUserInfo } from '../model/login_user_info';
 import { defineRecord, f } from '../model/record';
-import { FORM_CONTENT_TYPE, callService, del, formDataOf, get, post, recordsOf, type ServiceRequest } from './service_call';
-import { setTransportBaseUrl } from './transport';
+import { apiRequest } from '../net/cache/api_request';
+import { http } from '../net/http';
+import { platform } from '../platform/platform';
+import { headers as globalHeaders } from '../utils/global';
+import { LoginUtil } from '../utils/login_util';
+import { FORM_CONTENT_TYPE, cachedGet, callService, del, formDataOf, get, post, recordsOf, type ServiceRequest } from './service_call';
 
 interface Seen {
   method: string;
   url: string;
   contentType: string;
   body: string;
+  headers?: Record<string, unknown>;
 }
 
 let seen: Seen | undefined;
@@ -33,17 +39,25 @@ beforeAll(async () => {
   });
   server.prependListener('request', (req) => {
     seen = { method: req.method ?? '', url: req.url ?? '', contentType: '', body: '' };
+    lastHeaders = { ...req.headers };
   });
-  setTransportBaseUrl(await listen(server, 0));
+  const base = `${await listen(server, 0)}/`;
+  http.options.baseUrl = base;
+  apiRequest.options.baseUrl = base;
+  platform.connectivity = { probe: async () => true };
 });
 afterAll(() => server.close());
+beforeEach(() => void vi.spyOn(console, 'debug').mockImplementation(() => undefined));
+afterEach(() => vi.restoreAllMocks());
+
+let lastHeaders: Record<string, unknown> = {};
 
 const path = 'api/Shape/Echo';
 const JSON_TYPE = 'application/json';
 
 describe('call shapes', () => {
   it.each([
-    ['GET with a query in order', () => get(path, { b: 2, a: 'x y', c: true }, 'any'), 'GET', '?b=2&a=x%20y&c=true', JSON_TYPE, ''],
+    ['GET with a query in order', () => get(path, { b: 2, a: 'x y', c: true }, 'any'), 'GET', '?b=2&a=x+y&c=true', JSON_TYPE, ''],
     ['a null parameter as its key alone, a list repeating its key', () => get(path, { k: null, ids: [1, 2] }, 'any'), 'GET', '?k&ids=1&ids=2', JSON_TYPE, ''],
     ['GET without parameters', () => get(path, undefined, 'any'), 'GET', '', JSON_TYPE, ''],
     ['POST with a query and no body', () => post(path, 'any', { query: { Id: 5 } }), 'POST', '?Id=5', JSON_TYPE, ''],
@@ -64,6 +78,36 @@ describe('call shapes', () => {
     expect(boundary).toBeTruthy();
     expect(seen!.body).toContain(`name="imgData"\r\n\r\naGVsbG8=\r\n--${boundary}`);
     expect(seen!.body).toContain('name="n"\r\n\r\n3\r\n');
+  });
+});
+
+describe('the shared chain', () => {
+  afterEach(() => {
+    LoginUtil.loginUser = undefined;
+    delete globalHeaders.RouterId;
+  });
+
+  it('adds the standard headers to every call, the login token as "auth"', async () => {
+    LoginUtil.loginUser = { userName: 'u', loginTime: '', qmNo: '100001', token: 'tk-1' } as LoginUserInfo;
+    globalHeaders.RouterId = '1-13';
+    await post(path, 'any', { body: { a: 1 }, contentType: FORM_CONTENT_TYPE });
+    expect(lastHeaders).toMatchObject({
+      accept: 'application/json;charset=UTF-8',
+      version: '1.4.9',
+      auth: 'tk-1',
+      'content-type': JSON_TYPE,
+      routerid: '1-13',
+    });
+    expect(lastHeaders.platform).toEqual(expect.stringMatching(/^[a-z]+$/));
+  });
+
+  it('the cached GET hands back the whole envelope with its key, and null for a failed request', async () => {
+    reply = { n: 1 };
+    const res = await cachedGet(path, 'ShapeEcho', { id: 3 });
+    expect(seen).toMatchObject({ method: 'GET', url: `/${path}?id=3` });
+    expect(JSON.parse(res!.json)).toMatchObject({ status: 1, data: { n: 1 } });
+    expect(res!.key).toMatch(/^[0-9A-F]{32}$/);
+    await expect(cachedGet('api/Shape/Missing', 'ShapeEcho')).resolves.toBeNull();
   });
 });
 

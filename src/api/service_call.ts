@@ -1,16 +1,19 @@
 /**
  * The call shapes of the API classes: every operation describes its request here and reads the reply's
- * data with a record of `src/model/`. The request goes out through the shared client (`transport`).
+ * data with a record of `src/model/`. Requests go out through the shared client `http`, whose chain
+ * adds the standard headers, unwraps the envelope and fails with the service layer's exceptions;
+ * the cached GET goes through `apiRequest` and hands back the whole envelope.
  */
 import type { FieldTable, RecordShape, RecordType } from '../model/record';
-import { sendThroughSharedClient } from './transport';
+import type { DioRes } from '../model/net_res';
+import { apiRequest, GetCacheType } from '../net/cache/api_request';
+import { http } from '../net/http';
+import type { Body } from '../net/interceptor';
+import type { Query } from '../net/query';
 
+export type { Body } from '../net/interceptor';
+export type { Query, QueryValue } from '../net/query';
 export type ReplyKind = 'object' | 'list' | 'integer' | 'text' | 'any';
-export type QueryValue = string | number | boolean | null | readonly (string | number | boolean)[];
-/** Query parameters, sent in insertion order. */
-export type Query = Record<string, QueryValue>;
-/** A text is sent as it is, a map or number as its JSON text, form data as a multipart form. */
-export type Body = string | number | Record<string, unknown> | FormData;
 
 export interface ServiceRequest {
   method: 'GET' | 'POST' | 'DELETE';
@@ -36,7 +39,9 @@ function kindOf(data: unknown): ReplyKind | 'other' {
 
 /** Sends the request and gives the reply's data, checked against the expected JSON type. */
 export async function callService(request: ServiceRequest): Promise<unknown> {
-  const data = await sendThroughSharedClient(request);
+  const headers = request.contentType ? { 'Content-Type': request.contentType } : undefined;
+  const reply = await http.request(request.method, request.path, { query: request.query, body: request.body, headers });
+  const data = reply.data;
   if (data === null || data === undefined) return null;
   if (request.expect !== 'any' && kindOf(data) !== request.expect) {
     throw new TypeError(`${request.path}: reply data should be ${request.expect}, got ${kindOf(data)}`);
@@ -51,6 +56,11 @@ export const post = (path: string, expect: ReplyKind, options: Omit<ServiceReque
   callService({ method: 'POST', path, expect, ...options });
 
 export const del = (path: string, query: Query, expect: ReplyKind) => callService({ method: 'DELETE', path, query, expect });
+
+/** The cached GET: the whole envelope as the caching client keeps it; null when the request failed. */
+export async function cachedGet(path: string, cacheName: string, query?: Query | null, type: GetCacheType = GetCacheType.DontGetCache): Promise<DioRes | null> {
+  return (await apiRequest.getData(path, cacheName, type, query)) ?? null;
+}
 
 /** A multipart form of text fields. */
 export function formDataOf(fields: Record<string, string | number | boolean>): FormData {
