@@ -1,4 +1,8 @@
 import SparkMD5 from 'spark-md5';
+import { StorageHelper } from '../helper/storage_helper';
+import type { MessageInfo } from '../model/message_info';
+import { CacheStore } from '../net/cache/cache_store';
+import { lazyGlobal } from '../net/lazy';
 import { ValueNotifier } from '../toolkit/change_notifier';
 import type { Route } from '../toolkit/navigator';
 import { showToast } from '../toolkit/toast';
@@ -22,13 +26,6 @@ export function setCacheMap(map: Record<string, unknown>): void {
   cacheMap = map;
 }
 
-/** What the board and internal buses carry (the message channel's record). */
-export interface BusMessage {
-  MsgType: number | null;
-  MessageBody: string;
-  Data: unknown;
-}
-
 /** Names of the board bus types. */
 export const BoardMsgTypes = {
   firstmoveDone: 0,
@@ -40,10 +37,13 @@ export const BoardMsgTypes = {
 } as const;
 
 /** Links the board views, the timed button and the puzzle controllers. */
-export const boardEventBus = new EventBus<BusMessage>();
+export const boardEventBus = new EventBus<MessageInfo>();
 
 /** Notices inside the app (type 0: the fun-challenge list has no activity tracks). */
-export const internalEventBus = new EventBus<BusMessage>();
+export const internalEventBus = new EventBus<MessageInfo>();
+
+/** The coordinates game's per-square statistics, in the temporary directory; opened on first use. */
+export const objectCacheStore: CacheStore = lazyGlobal(() => new CacheStore(StorageHelper.temporaryDirectory));
 
 /** One "0" per request of `errorAlert` while its dialog is open. */
 export const routeIdforAPI: string[] = [];
