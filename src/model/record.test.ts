@@ -83,11 +83,14 @@ describe('every declared record', () => {
   });
 
   it.each(records)('%s: absent and null keys give the initial values, unknown keys are ignored', (_, type) => {
+    // Required keys must be there (their refusal is a departure of its own); the rest may be absent or null.
+    const required = Object.entries(type.fields).filter(([, f]) => f.o.required);
+    const present = Object.fromEntries(required.map(([m, f]) => [readKey(m, f), sampleOf(f)]));
     const nulls = Object.fromEntries(Object.entries(type.fields).map(([m, f]) => [readKey(m, f), null]));
-    for (const map of [{ unknownKey: 1 }, nulls]) {
+    for (const map of [{ unknownKey: 1, ...present }, { ...nulls, ...present }]) {
       const read = type.fromJson(map) as Record<string, unknown>;
       for (const [member, field] of Object.entries(type.fields)) {
-        if (field.shape.kind === 'conversion') continue;
+        if (field.shape.kind === 'conversion' || field.o.required) continue;
         expect(read[member], member).toEqual(field.initial());
       }
     }

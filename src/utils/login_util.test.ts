@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageHelper } from '../helper/storage_helper';
-import type { LoginUserInfo } from '../model/login_user_info';
+import { LoginUserInfo } from '../model/login_user_info';
 import { platform } from '../platform/platform';
 import type { FileBackend } from '../platform/storage/json_file_store';
 import { memoryBackend, openPreferences } from '../platform/storage/preferences';
@@ -17,7 +17,7 @@ function localText(ms: number): string {
 }
 
 function user(overrides: Partial<LoginUserInfo> = {}): LoginUserInfo {
-  return { userName: 'lily', qmNo: '100234', loginTime: localText(NOW), token: 't0k', ...overrides };
+  return { ...LoginUserInfo.empty(), userName: 'lily', qmNo: '100234', loginTime: localText(NOW), token: 't0k', ...overrides };
 }
 
 let files: Map<string, string>;
