@@ -1,7 +1,8 @@
 // The function tree and the disabling records of the app's routes, from fixtures. A test can
 // disable routes for its own session; the records' modification time moves with each change.
 import { ok } from '../envelope';
-import type { DevRequest, DevSession, Handler, RawReply } from '../types';
+import { modifiedSinceReply } from './net';
+import type { DevSession, Handler } from '../types';
 import routeTree from '../fixtures/routes_tree.json';
 import routeLogs from '../fixtures/routes_disabled.json';
 
@@ -36,24 +37,6 @@ function logsTime(session: DevSession): string {
   return `2024/03/01 09:${String(minutes % 60).padStart(2, '0')}:00`;
 }
 
-/** "2024/03/01 08:00:00" as the client sends it back: "2024-03-01 08:00:00.000". */
-function asSent(time: string): string {
-  return `${time.replace(/\//g, '-')}.000`;
-}
-
-/** The full reply, or status 1001 when the client's copy is as new as ours. */
-function listReply(req: DevRequest, time: string, data: unknown): RawReply {
-  const current = req.headers['if-modified-since'] === asSent(time);
-  const envelope = current ? { status: 1001, isShowMsg: false, message: '', data: null } : ok(data);
-  return {
-    raw: {
-      status: 200,
-      headers: { 'content-type': 'application/json; charset=utf-8', 'If-Modified-Since': time, 'Access-Control-Expose-Headers': 'If-Modified-Since' },
-      body: JSON.stringify(envelope),
-    },
-  };
-}
-
 function findIds(nodes: TreeNode[], route: string, found: number[] = []): number[] {
   for (const node of nodes) {
     if (node.funcRoute !== null && node.funcRoute.replace(/^\./, '') === route) found.push(node.id);
@@ -72,12 +55,12 @@ export const routeHandlers: Handler[] = [
   {
     method: 'GET',
     path: 'api/SysSet/GetAppFuncRouteTreeList',
-    handle: (req) => listReply(req, TREE_TIME, routeTree),
+    handle: (req) => modifiedSinceReply(req, TREE_TIME, routeTree),
   },
   {
     method: 'GET',
     path: 'api/SysSet/GetCurDisAppFuncRouteLogList',
-    handle: (req) => listReply(req, logsTime(req.session), recordsOf(req.session)),
+    handle: (req) => modifiedSinceReply(req, logsTime(req.session), recordsOf(req.session)),
   },
   {
     // Test only: disables the nodes of one route for the calling session, with a reason.
