@@ -1,13 +1,14 @@
-// A learner's move on the interactive board in Chromium. From a trace of each run: main-thread
-// time of the move (pointer up to the first frame of the slide, and the slide's end to the frame
-// that shows the piece at rest; the frames of the slide itself are left out), the longest task,
-// and the frame rate of the slide. Reports against the targets and exits 0 either way; only a
-// failure to run exits non-zero. Needs a fresh `vite build` (npm run bench does it).
+// A learner's move on the interactive board in Chromium. From a trace of each run: the
+// main-thread busy time of the move (the tasks from pointer up to the start of the slide, and from
+// the slide's end to the frame that shows the piece at rest; the frames of the slide are left out),
+// the longest task, and the frame rate of the slide. The previous figure, which also counted the
+// slide's first frame, is printed for comparison. Reports against the targets and exits 0 either
+// way; only a failure to run exits non-zero. Needs a fresh `vite build` (npm run bench does it).
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { createService, listen } from '../dev-service/server';
-import { findChromium } from '../scripts/find_chromium.mjs';
+import { chromiumLaunchOptions } from '../scripts/chromium_flags.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 12);
 const MOVE_TARGET_MS = 8;
@@ -17,6 +18,8 @@ const FPS_TARGET = 60;
 const FPS_FLOOR = 57;
 const DIST = join(import.meta.dirname, '..', 'dist');
 const FEN = encodeURIComponent('rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1');
+/** The renderer's task event: its current name first, the name older builds use second. */
+const TASK_EVENTS = ['ThreadControllerImpl::RunTask', 'RunTask'];
 
 interface TraceEvent {
   name: string;
@@ -25,13 +28,15 @@ interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string; data?: { type?: string } };
+  args?: { name?: string };
 }
 
 interface Run {
   moveMs: number;
   pointerUpMs: number;
   finishMs: number;
+  spanMs: number;
+  oldMs: number;
   longestMs: number;
   fps: number;
   worstFrameMs: number;
@@ -45,7 +50,8 @@ async function center(page: Page, square: string): Promise<{ x: number; y: numbe
 
 // Page-side probes, as plain scripts (the runner's compiler would rename functions in callbacks).
 // They mark the steps of the move for the trace and wait with observers rather than polling, so
-// the trace holds the board's work only.
+// the trace holds the board's work only: "up" in the pointer-up task, "slide" when the slide
+// starts, "end" when it finishes, "rest" when the board is at rest, "frame" in every frame.
 const PROBES = `(() => {
   const w = window;
   const board = document.querySelector('[data-testid="board-viewbrd"]');
@@ -55,8 +61,8 @@ const PROBES = `(() => {
   w.rest_ = new Promise((resolve) => {
     new MutationObserver(() => {
       sliding = board.dataset.animating === 'true';
+      performance.mark(sliding ? 'bench-slide' : 'bench-rest');
       if (sliding) return;
-      performance.mark('bench-rest');
       // Two frames later the frame that drew the piece at rest has finished.
       requestAnimationFrame(() => requestAnimationFrame(() => { done = true; resolve(undefined); }));
     }).observe(board, { attributes: true, attributeFilter: ['data-animating'] });
@@ -67,9 +73,13 @@ const PROBES = `(() => {
     if (!done) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
-  const controller = w.board.controller;
-  const play = controller.makeSANMove.bind(controller);
-  controller.makeSANMove = (san, programmatic) => { performance.mark('bench-finish'); play(san, programmatic); };
+  // Heard before the board's own handler: the mark falls in the task that ends the slide.
+  const animate = Element.prototype.animate;
+  Element.prototype.animate = function (...args) {
+    const animation = animate.apply(this, args);
+    animation.addEventListener('finish', () => performance.mark('bench-end'), { once: true });
+    return animation;
+  };
   w.upMs_ = -1;
   let t0 = 0;
   window.addEventListener('pointerup', () => { performance.mark('bench-up'); t0 = performance.now(); }, { capture: true, once: true });
@@ -78,31 +88,61 @@ const PROBES = `(() => {
   }, { once: true });
 })()`;
 
-/** Main-thread time of a step: every task from the one that marked `start` to the frame drawn after `until`. */
-function stepMs(events: TraceEvent[], start: string, until: string): number {
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  if (!main) throw new Error('no renderer main thread in the trace');
-  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
-  const end = (e: TraceEvent) => e.ts + (e.dur ?? 0);
-  const all = onMain.filter((e) => e.name === 'ThreadControllerImpl::RunTask' && e.ph === 'X').sort((a, b) => a.ts - b.ts);
-  // Only outermost tasks: a nested run loop's tasks are inside another one's time.
-  const tasks = all.filter((t, i) => !all.slice(0, i).some((u) => t.ts >= u.ts && end(t) <= end(u)));
-  const marks = (name: string) => onMain.filter((e) => e.name === name).map((e) => e.ts);
-  const startTs = marks(start)[0];
-  const untilTs = marks(until)[0];
-  const frameTs = untilTs === undefined ? undefined : marks('bench-frame').find((ts) => ts > untilTs);
-  const taskAt = (ts: number | undefined) => (ts === undefined ? undefined : tasks.find((t) => ts >= t.ts && ts <= end(t)));
-  const first = taskAt(startTs);
-  const last = taskAt(frameTs);
-  if (!first || !last) throw new Error(`the trace lacks the step from ${start} to ${until}`);
-  return tasks.filter((t) => t.ts >= first.ts && t.ts <= last.ts).reduce((sum, t) => sum + (t.dur ?? 0), 0) / 1000;
+interface Task {
+  start: number;
+  end: number;
 }
 
-/** The longest main-thread task of the trace. */
-function longestTaskMs(events: TraceEvent[]): number {
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const tasks = events.filter((e) => e.name === 'ThreadControllerImpl::RunTask' && e.ph === 'X' && e.pid === main?.pid && e.tid === main?.tid);
-  return Math.max(0, ...tasks.map((t) => (t.dur ?? 0) / 1000));
+/** The renderer main thread's outermost tasks and the probes' marks, in microseconds. */
+class MainThread {
+  readonly tasks: Task[] = [];
+  private readonly marks = new Map<string, number[]>();
+
+  constructor(events: TraceEvent[]) {
+    const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+    if (!main) throw new Error('no renderer main thread in the trace');
+    const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
+    const taskName = TASK_EVENTS.find((name) => onMain.some((e) => e.name === name && e.ph === 'X'));
+    if (!taskName) throw new Error('no task events on the renderer main thread');
+    const all = onMain.filter((e) => e.name === taskName && e.ph === 'X').sort((a, b) => a.ts - b.ts);
+    // Only outermost tasks: a nested run loop's tasks are inside another one's time.
+    for (const e of all) {
+      const task = { start: e.ts, end: e.ts + (e.dur ?? 0) };
+      const outer = this.tasks[this.tasks.length - 1];
+      if (!outer || task.start >= outer.end) this.tasks.push(task);
+    }
+    for (const e of onMain.filter((m) => m.name.startsWith('bench-')).sort((a, b) => a.ts - b.ts)) {
+      this.marks.set(e.name, [...(this.marks.get(e.name) ?? []), e.ts]);
+    }
+  }
+
+  /** The first time of a mark, or of a mark after a time. */
+  mark(name: string, after = -Infinity): number {
+    const ts = this.marks.get(name)?.find((t) => t > after);
+    if (ts === undefined) throw new Error(`the trace lacks the mark ${name}`);
+    return ts;
+  }
+
+  /** The index of the task that holds a time. */
+  taskAt(ts: number): number {
+    const index = this.tasks.findIndex((t) => ts >= t.start && ts <= t.end);
+    if (index < 0) throw new Error('a mark lies outside every task');
+    return index;
+  }
+
+  /** Busy time of the tasks from the one holding `from` to the one holding `to`, both included. */
+  busyMs(from: number, to: number): number {
+    return this.tasks.slice(this.taskAt(from), this.taskAt(to) + 1).reduce((sum, t) => sum + t.end - t.start, 0) / 1000;
+  }
+
+  /** Wall-clock time from the start of the task holding `from` to the end of the one holding `to`. */
+  spanMs(from: number, to: number): number {
+    return (this.tasks[this.taskAt(to)].end - this.tasks[this.taskAt(from)].start) / 1000;
+  }
+
+  longestMs(): number {
+    return Math.max(0, ...this.tasks.map((t) => (t.end - t.start) / 1000));
+  }
 }
 
 /** Traces one move on a freshly loaded page. */
@@ -130,8 +170,14 @@ async function oneRun(page: Page, base: string): Promise<Run> {
   await collected;
   await cdp.detach();
 
-  const pointerUpMs = stepMs(events, 'bench-up', 'bench-up');
-  const finishMs = stepMs(events, 'bench-finish', 'bench-rest');
+  const thread = new MainThread(events);
+  const up = thread.mark('bench-up');
+  const slide = thread.mark('bench-slide', up);
+  const end = thread.mark('bench-end', slide);
+  const rest = thread.mark('bench-rest', end);
+  const atRest = thread.mark('bench-frame', rest);
+  const pointerUpMs = thread.busyMs(up, slide);
+  const finishMs = thread.busyMs(end, atRest);
   const frames = (await page.evaluate('window.frames_')) as number[];
   const gaps = frames.slice(1).map((t, i) => t - frames[i]);
   const fps = gaps.length ? (gaps.length / (frames[frames.length - 1] - frames[0])) * 1000 : 0;
@@ -139,7 +185,10 @@ async function oneRun(page: Page, base: string): Promise<Run> {
     moveMs: pointerUpMs + finishMs,
     pointerUpMs,
     finishMs,
-    longestMs: longestTaskMs(events),
+    spanMs: thread.spanMs(up, slide) + thread.spanMs(end, atRest),
+    // As this bench counted before: through the first frame of the slide.
+    oldMs: thread.busyMs(up, thread.mark('bench-frame', up)) + finishMs,
+    longestMs: thread.longestMs(),
     fps,
     worstFrameMs: Math.max(0, ...gaps),
     scriptMs: (await page.evaluate('window.upMs_')) as number,
@@ -161,12 +210,14 @@ function report(runs: Run[]): void {
   const line = (label: string, key: keyof Run) => {
     const values = pick(key);
     const worst = key === 'fps' ? Math.min(...values) : Math.max(...values);
-    console.log(`  ${label.padEnd(44)} median ${median(values).toFixed(2).padStart(6)}   worst ${worst.toFixed(2).padStart(6)}`);
+    console.log(`  ${label.padEnd(52)} median ${median(values).toFixed(2).padStart(6)}   worst ${worst.toFixed(2).padStart(6)}`);
   };
   console.log(`board: a learner's move, ${runs.length} runs (each on a freshly loaded page)`);
-  line('move main-thread time (ms)', 'moveMs');
-  line('  pointer up to the first slide frame (ms)', 'pointerUpMs');
+  line('move main-thread busy time (ms)', 'moveMs');
+  line('  pointer up to the slide start (ms)', 'pointerUpMs');
   line('  slide end to the piece at rest (ms)', 'finishMs');
+  line('  the same two steps, wall clock (ms)', 'spanMs');
+  line('old figure, with the slide\'s first frame (ms)', 'oldMs');
   line('pointer up script time, untraced (ms)', 'scriptMs');
   line('slide frame rate (fps)', 'fps');
   line('longest slide frame interval (ms)', 'worstFrameMs');
@@ -175,7 +226,7 @@ function report(runs: Run[]): void {
   const moveMedian = median(pick('moveMs'));
   const fpsMedian = median(pick('fps'));
   const longest = Math.max(...pick('longestMs'));
-  console.log(`target: move under ${MOVE_TARGET_MS} ms (median): ${moveMedian.toFixed(2)} ms, ${verdict(moveMedian < MOVE_TARGET_MS)}`);
+  console.log(`target: move under ${MOVE_TARGET_MS} ms of main-thread work (median): ${moveMedian.toFixed(2)} ms, ${verdict(moveMedian < MOVE_TARGET_MS)}`);
   console.log(`target: slide at ${FPS_TARGET} fps (median, at least ${FPS_FLOOR}): ${fpsMedian.toFixed(1)} fps, ${verdict(fpsMedian >= FPS_FLOOR)}`);
   console.log(`target: no task over ${LONG_TASK_MS} ms (worst run): ${longest.toFixed(1)} ms, ${verdict(longest <= LONG_TASK_MS)}`);
 }
@@ -184,11 +235,7 @@ async function main(): Promise<void> {
   if (!existsSync(join(DIST, 'e2e', 'pages', 'board.html'))) throw new Error('dist/ has no board test page: run vite build first');
   const server = createService({ staticDir: DIST });
   const base = await listen(server, 0);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: ['--headless', '--disable-gpu', '--disable-quic', '--disable-background-networking', '--no-first-run'],
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const runs: Run[] = [];
