@@ -1,6 +1,7 @@
 import { Chess, Color, type Move } from './chess';
 import { AnimateData, NotifyInfo, NotifyMessage } from './board_records';
 import { SoundHelper } from '../../helper/sound_helper';
+import { gameVerdict } from './game_verdict';
 
 type RefreshBoard = (notify: boolean, refreshState?: boolean) => void;
 type RefreshPromote = (notify: boolean) => void;
@@ -113,7 +114,8 @@ export class QMChessBoardController {
     const game = this.game;
     if (!game) return false;
     const sound = SoundHelper._instance;
-    if (game.in_check || game.in_checkmate) return sound.playCheck();
+    const verdict = gameVerdict(game);
+    if (verdict.inCheck || verdict.checkmate) return sound.playCheck();
     const last = game.history[game.history.length - 1];
     if (!last) return false;
     return last.move.captured !== null ? sound.playCapture() : sound.playMove();
@@ -132,7 +134,8 @@ export class QMChessBoardController {
     h.lastFrom = move.fromAlgebraic;
     h.lastTo = move.toAlgebraic;
     h.targets = [];
-    h.checkOrStalemate = game.king_attacked(game.turn) || game.in_stalemate;
+    const verdict = gameVerdict(game);
+    h.checkOrStalemate = verdict.inCheck || verdict.stalemate;
     this.announce();
   }
 

@@ -5,6 +5,7 @@ import type { BoardViewInput } from './square_view';
 import { ChessPieces, type PieceImage } from './chess_pieces';
 import type { QMChessBoardController } from './qm_chess_board_controller';
 import { sendBoardMessage } from './board_bus';
+import { gameVerdict } from './game_verdict';
 import type { SlideRect } from './animate_piece';
 
 /** The page's callbacks and the board's settings, as last rendered. */
@@ -110,8 +111,9 @@ export class QMChessBoardState {
   refreshBoard(notify: boolean, refreshState = true): void {
     if (this.mounted && refreshState) this.rebuild();
     const game = this.game;
-    if (game.in_checkmate) this.props.onMate?.(game.turn === Color.WHITE ? 'Black' : 'White');
-    else if (game.in_draw || game.in_stalemate) this.props.onDraw?.();
+    const verdict = gameVerdict(game);
+    if (verdict.checkmate) this.props.onMate?.(game.turn === Color.WHITE ? 'Black' : 'White');
+    else if (verdict.draw) this.props.onDraw?.();
     if (notify) this.props.onBoardNotification?.(this.notifyInfo);
   }
 
