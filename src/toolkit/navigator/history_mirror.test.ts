@@ -2,10 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { HistoryMirror } from './history_mirror';
 import { NavigatorState } from './navigator_state';
 
-/** A browser history of one document: entries with states, and popstate after back/forward. */
-function makeWindow() {
-  const entries: unknown[] = [null];
-  let index = 0;
+/**
+ * A browser history of one document: entries with states, and popstate after back/forward. The
+ * entries given stand for a reloaded page: the states its earlier document left, the last current.
+ */
+function makeWindow(earlier: unknown[] = [null]) {
+  const entries: unknown[] = [...earlier];
+  let index = entries.length - 1;
   const listeners = new Map<string, Set<(e: unknown) => void>>();
   const pending: (() => void)[] = [];
   const fire = (type: string, event: unknown) => listeners.get(type)?.forEach((l) => l(event));
@@ -116,5 +119,30 @@ describe('HistoryMirror', () => {
     release();
     await browser.settle();
     expect(browser.depth).toBe(0);
+  });
+
+  describe.each([
+    ['an earlier document', { qmNavGuard: true, doc: 'earlier' }],
+    ['a page of an older build', { qmNavGuard: true }],
+  ])('after a reload onto a guard left by %s', (_, stale) => {
+    it('stays in the app when nothing can be popped', async () => {
+      const nav = makeNavigator();
+      const browser = makeWindow([null, stale]);
+      new HistoryMirror(nav, browser.win).attach();
+      await browser.settle();
+      expect(browser.depth).toBe(1);
+    });
+
+    it('puts its own guard on top, and back pops to the entry the page was reloaded on', async () => {
+      const nav = makeNavigator();
+      const browser = makeWindow([null, stale]);
+      new HistoryMirror(nav, browser.win).attach();
+      void nav.pushNamed('a');
+      expect(browser.depth).toBe(2);
+      browser.userBack();
+      await browser.settle();
+      expect(nav.routes.map((r) => r.settings.name)).toEqual(['home']);
+      expect(browser.depth).toBe(1);
+    });
   });
 });
