@@ -31,7 +31,7 @@ function useBoardState(props: QMChessBoardProps): [QMChessBoardState, SquareView
 export function QMChessBoard(props: QMChessBoardProps) {
   const [state, views] = useBoardState(props);
   useListenable(views);
-  const pointer = useBoardPointer(state, () => views.refresh());
+  const pointer = useBoardPointer(state);
   const controller = props.chessBoardController;
   const { tag, size, whiteAtBottom, userMoves, skin } = props;
   const s = size / 8;

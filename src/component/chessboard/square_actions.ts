@@ -86,7 +86,8 @@ async function promoteOnBoard(c: Ctx): Promise<void> {
     return;
   }
   const played = trial({ ...c, game }, answer);
-  if (!played) return;
+  // The restored position still has to replace the pawn drawn on its last rank.
+  if (!played) return c.host.refreshBoard(false);
   c.controller.animateData.programmatic = false;
   c.controller.makeSANMove(played.san, false);
   c.controller.onMove?.(played.san);

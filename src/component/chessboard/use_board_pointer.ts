@@ -37,8 +37,9 @@ function squareAt(e: BoardPointerEvent, whiteAtBottom: boolean): string | undefi
 /**
  * One pointer handler on the whole board instead of 64: a press on a piece is a drag, let go on
  * its own square it is a tap; a press and release on one empty square is a tap on that square.
+ * The actions redraw the board themselves, and not while a slide runs over the square.
  */
-export function useBoardPointer(state: QMChessBoardState, rebuild: () => void) {
+export function useBoardPointer(state: QMChessBoardState) {
   const press = useRef<Press | null>(null);
 
   const onPointerDown = (e: BoardPointerEvent) => {
@@ -60,8 +61,8 @@ export function useBoardPointer(state: QMChessBoardState, rebuild: () => void) {
     press.current = null;
     const square = squareAt(e, state.props.whiteAtBottom);
     if (!square || !state.props.userMoves) return;
-    if (started.drag) void onPieceDrop(state, square, started.drag).finally(rebuild);
-    else if (square === started.square) void emptySquareClicked(state, square).finally(rebuild);
+    if (started.drag) void onPieceDrop(state, square, started.drag);
+    else if (square === started.square) void emptySquareClicked(state, square);
   };
 
   const onPointerCancel = () => {

@@ -1,0 +1,91 @@
+// @vitest-environment happy-dom
+import { renderHook } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { QMChessBoardController } from './qm_chess_board_controller';
+import { QMChessBoardState, squareKeyOf } from './qm_chess_board_state';
+import { SquareViews } from './square_view';
+import { boardRows, useBoardPointer } from './use_board_pointer';
+
+vi.mock('./board_bus', () => ({ sendBoardMessage: vi.fn() }));
+
+const START = 'rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1';
+const SIDE = 40;
+
+function laidOut(left: number, top: number, side: number): HTMLElement {
+  const rect = { left, top, width: side, height: side, right: left + side, bottom: top + side, x: left, y: top };
+  return { getBoundingClientRect: () => rect, setPointerCapture: () => undefined } as unknown as HTMLElement;
+}
+
+/** A laid-out board (slides start and wait for their end) driven through the pointer hook. */
+function makeBoard(fen = START, onPromote?: () => Promise<string | undefined>) {
+  const controller = new QMChessBoardController();
+  const props = { tag: 'ptr', chessBoardController: controller, userMoves: true, size: SIDE * 8, whiteAtBottom: true, onPromote };
+  const board = new QMChessBoardState(props, () => views.refresh());
+  const views = new SquareViews(() => board.viewInput());
+  const element = laidOut(0, 0, SIDE * 8);
+  board.boardKey.current = element;
+  boardRows(true).forEach((row, r) => row.forEach((sq, c) => (squareKeyOf('ptr', sq).current = laidOut(c * SIDE, r * SIDE, SIDE))));
+  board.mounted = true;
+  controller.fromFen(fen);
+  controller.animateData.finished = true;
+  const { result } = renderHook(() => useBoardPointer(board));
+  let notified = 0;
+  // Like the squares: each notification is followed by reading the views.
+  views.addListener(() => {
+    notified++;
+    views.of('a1');
+  });
+  const event = (square: string) => {
+    const [row, col] = [8 - Number(square[1]), square.charCodeAt(0) - 97];
+    return { pointerId: 1, clientX: col * SIDE + SIDE / 2, clientY: row * SIDE + SIDE / 2, currentTarget: element, preventDefault: () => undefined } as never;
+  };
+  /** One press and release; the store notifications it caused once everything has settled. */
+  const press = async (from: string, to = from) => {
+    await settle();
+    notified = 0;
+    result.current.onPointerDown(event(from));
+    result.current.onPointerUp(event(to));
+    await settle();
+    return notified;
+  };
+  return { controller, board, views, press };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('board pointer', () => {
+  it('tells the squares once per press of a tap-tap move and of a drag move', async () => {
+    const b = makeBoard();
+    expect([await b.press('e2'), await b.press('e4')]).toEqual([1, 1]);
+    expect(b.controller.animating).toBe(true);
+    expect(b.views.of('e2').image).toBeUndefined();
+    b.board.animatePieceStatusListener('completed');
+    await settle();
+    expect(b.views.of('e4').piece).toBe('wP');
+
+    expect([await b.press('g8'), await b.press('g8', 'f6')]).toEqual([1, 1]);
+    expect(b.controller.animateData.hiddenSquare).toBe('g8');
+  });
+
+  it('leaves the squares alone while a slide runs and for a drop that plays nothing', async () => {
+    const b = makeBoard();
+    await b.press('e2');
+    await b.press('e4');
+    // A tap on a piece during the slide selects it but redraws nothing.
+    expect(await b.press('d2')).toBe(0);
+    expect(b.views.of('d3').mark).toBeUndefined();
+    b.board.animatePieceStatusListener('completed');
+    await settle();
+    expect(await b.press('g8', 'g5')).toBe(0);
+    expect(b.views.of('g8').piece).toBe('bN');
+  });
+
+  it('draws the restored position when the promotion answer cannot be played', async () => {
+    const b = makeBoard('3r3k/4P3/8/8/8/8/8/4K3 w - - 0 1', () => Promise.resolve('z'));
+    await b.press('e7');
+    await b.press('d8');
+    expect([b.views.of('d8').piece, b.views.of('e7').piece]).toEqual(['bR', 'wP']);
+  });
+});
