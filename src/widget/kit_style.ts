@@ -1,3 +1,5 @@
+import './ui_fonts';
+
 /** A colour written as 32-bit ARGB (0xFF743F02) as a CSS colour. */
 export function argb(value: number): string {
   const a = (value >>> 24) & 0xff;
@@ -15,7 +17,7 @@ export type KitFont = 'RRSc-Regular' | 'RRSc-Medium' | 'RRSc-Bold';
 
 const weights: Record<KitFont, number> = { 'RRSc-Regular': 400, 'RRSc-Medium': 500, 'RRSc-Bold': 700 };
 
-/** CSS for one of the interface fonts, falling back to the system's CJK sans face. */
+/** CSS for one of the interface fonts: the bundled CJK face, then the system's. */
 export function kitFont(font: KitFont): { fontFamily: string; fontWeight: number } {
   return { fontFamily: `"${font}", "Noto Sans SC", "PingFang SC", sans-serif`, fontWeight: weights[font] };
 }
