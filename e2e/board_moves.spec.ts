@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, settleAnimations } from './fixtures';
 import { boardLog, drag, expectAtRest, openBoard, square } from './board_helpers';
 
 const START = 'rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1';
@@ -47,6 +47,7 @@ test('promotion through the dialog chooses a knight', async ({ page }) => {
   const dialog = page.getByTestId('promotion-dialog');
   await expect(dialog).toBeVisible();
   await expect(page.getByTestId('promote-q')).toBeVisible();
+  await settleAnimations(page);
   await page.screenshot({ path: 'test-results/board_promotion.png' });
   await page.getByTestId('promote-n').click();
   await expect(dialog).toHaveCount(0);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, settleAnimations } from './fixtures';
 
 const open = async (page: Page) => {
   await page.goto('/e2e/pages/kit.html');
@@ -27,6 +27,7 @@ test('the error dialog: retry beside exit, back ignored, exit closes it', async 
   await open(page);
   await page.getByTestId('open-error').click();
   await expect(page.getByTestId('chess-error-dialog')).toBeVisible();
+  await settleAnimations(page);
   await page.screenshot({ path: 'test-results/kit_error_dialog.png' });
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('chess-error-dialog')).toBeVisible();
