@@ -2,8 +2,6 @@ import { useEffect, useState } from 'react';
 import { useListenableSelector } from './change_notifier';
 import { TweenController, type AnimationStatus } from '../widget/animation/tween_controller';
 
-export { TweenController, type AnimationStatus };
-
 /**
  * A 0..1 animation controller owned by the calling component (forward, reverse, stop, status
  * listeners), stopped and disposed when the component goes. Does not re-render by itself: read
@@ -28,12 +26,6 @@ export function useAnimationValue(controller: TweenController, curve?: (t: numbe
 }
 
 /** The value between `begin` and `end` at `t` (0..1). */
-export function tween(begin: number, end: number, t: number): number {
+export function lerp(begin: number, end: number, t: number): number {
   return begin + (end - begin) * t;
-}
-
-/** `t` of an interval [start, end] of the whole run, clamped to 0..1 (for staggered parts). */
-export function interval(t: number, start: number, end: number): number {
-  if (end <= start) return t >= end ? 1 : 0;
-  return Math.min(1, Math.max(0, (t - start) / (end - start)));
 }

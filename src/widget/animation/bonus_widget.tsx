@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { TweenController, type AnimationStatus } from './tween_controller';
 import { useListenable } from '../../toolkit/change_notifier';
+import { lerp } from '../../toolkit/animation';
 
 /** A rectangle by its distances from the four edges of the enclosing stack. */
 export interface RelativeRect {
@@ -16,8 +17,6 @@ export interface QMAnimateWidgetController {
   endRect?: RelativeRect;
   child?: ReactNode;
 }
-
-const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
 
 /** Slides its child once from `beginRect` to `endRect`, reporting the completion to `onStatus`. */
 export function BonusWidget(props: { onStatus: (status: AnimationStatus) => void; controller: QMAnimateWidgetController; duration: number }) {

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useListenable } from '../../toolkit/change_notifier';
-import { TweenController } from '../animation/tween_controller';
+import { lerp, useAnimationController, useAnimationValue } from '../../toolkit/animation';
 import { assetUrl } from '../asset_url';
 import { SoundHelper } from '../../helper/sound_helper';
 
@@ -18,16 +17,15 @@ export function PressButton(props: {
   pressed: { width: number; height: number };
   testId?: string;
 }) {
-  const [tween] = useState(() => new TweenController(pressMs));
-  useListenable(tween);
+  const tween = useAnimationController(pressMs);
+  const t = useAnimationValue(tween);
   const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
   useEffect(
     () => () => {
-      tween.stop();
       timers.forEach(clearTimeout);
       timers.clear();
     },
-    [tween, timers],
+    [timers],
   );
   const tap = () => {
     void tween.forward().then(() => (tween.status === 'completed' ? tween.reverse() : undefined));
@@ -38,7 +36,6 @@ export function PressButton(props: {
     }, tapDelayMs);
     timers.add(timer);
   };
-  const t = tween.value;
   const { rest, pressed } = props;
   return (
     <div
@@ -46,8 +43,8 @@ export function PressButton(props: {
       data-testid={props.testId}
       onClick={tap}
       style={{
-        width: rest.width + (pressed.width - rest.width) * t,
-        height: rest.height + (pressed.height - rest.height) * t,
+        width: lerp(rest.width, pressed.width, t),
+        height: lerp(rest.height, pressed.height, t),
         backgroundImage: `url("${assetUrl(props.image)}")`,
         backgroundSize: '100% 100%',
         cursor: 'pointer',

@@ -1,6 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { useListenable } from '../../toolkit/change_notifier';
-import { TweenController } from '../animation/tween_controller';
+import { useEffect, type ReactNode } from 'react';
+import { useAnimationController, useAnimationValue } from '../../toolkit/animation';
 import { easeIn } from '../animation/curves';
 import { FadeInAction, type FadeInController } from './fade_in_controller';
 
@@ -8,9 +7,8 @@ export const fadeInDurationMs = 250;
 
 /** Shows and hides its child by fading, on the commands of its controller. */
 export function FadeIn({ controller, child }: { controller: FadeInController; child: ReactNode }) {
-  const [tween] = useState(() => new TweenController(fadeInDurationMs));
-  useListenable(tween);
-  useEffect(() => () => tween.stop(), [tween]);
+  const tween = useAnimationController(fadeInDurationMs);
+  const opacity = useAnimationValue(tween, easeIn);
   useEffect(
     () =>
       controller.stream.listen((action) => {
@@ -20,7 +18,7 @@ export function FadeIn({ controller, child }: { controller: FadeInController; ch
     [controller, tween],
   );
   return (
-    <div data-testid="fade-in" style={{ opacity: easeIn(tween.value) }}>
+    <div data-testid="fade-in" style={{ opacity }}>
       {child}
     </div>
   );
