@@ -30,11 +30,6 @@ export function showToast(text: string, options: ToastOptions = {}): void {
   setCurrent({ id: nextId++, text, durationMs: options.durationMs ?? defaultDurationMs });
 }
 
-/** Takes the toast away at once. */
-export function dismissToast(): void {
-  setCurrent(undefined);
-}
-
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);

@@ -22,10 +22,6 @@ export enum NotifyMessage {
   ToSquares = 'ToSquares',
 }
 
-export function notifyMessageText(message: NotifyMessage): string {
-  return `NotifyMessage.${message}`;
-}
-
 /** The highlight state of one moment. */
 export class HilightInfo {
   selected = '';
