@@ -1,4 +1,4 @@
-import { test, expect, setSwitches, watchConsole } from './fixtures';
+import { test, expect, settleAnimations, setSwitches, watchConsole } from './fixtures';
 
 test('the offline banner shows after a failed probe, absorbs taps and goes with "刷新"', async ({ page }) => {
   const problems = watchConsole(page);
@@ -23,7 +23,7 @@ test('the offline banner shows after a failed probe, absorbs taps and goes with 
   await page.getByTestId('offline-refresh').click();
   await expect(page.getByText('网络连接异常,请检查网络!')).toBeVisible();
   await expect(banner).toBeVisible();
-  await page.waitForTimeout(300); // let the toast finish fading in for the picture
+  await settleAnimations(page);
   await page.screenshot({ path: 'test-results/offline_banner.png' });
 
   // With the service back, "刷新" hides the banner and the page works again.

@@ -1,4 +1,4 @@
-import { test, expect, watchConsole } from './fixtures';
+import { test, expect, settleAnimations, watchConsole } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/e2e/pages/routes.html');
@@ -18,7 +18,7 @@ test('a route the service disabled opens the maintenance dialog over the page be
   await expect(dialog).toContainText('机构功能升级中');
   // The page below stays painted under the transparent maintenance page.
   await expect(page.getByText('服务协议和隐私政策')).toBeVisible();
-  await page.waitForTimeout(500); // let the dialog finish fading in, for the picture only
+  await settleAnimations(page);
   await page.screenshot({ path: 'test-results/routes_disabled.png' });
 
   await page.getByTestId('disable-page-ok').click();
@@ -38,6 +38,6 @@ test('an unknown route name lands on the home page with the name kept', async ({
   const home = page.locator('[data-route="noSuchPage"]');
   await expect(home).toBeVisible();
   await expect(home).toContainText('HomePage');
-  await page.waitForTimeout(500); // let the slide finish, for the picture only
+  await settleAnimations(page);
   await page.screenshot({ path: 'test-results/routes_unknown.png' });
 });

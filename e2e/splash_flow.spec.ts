@@ -1,4 +1,4 @@
-import { expect, test, watchConsole } from './fixtures';
+import { expect, settleAnimations, test, watchConsole } from './fixtures';
 import { loginRecord, onRoute, setSplash, startWithStore, storedValue } from './splash_helpers';
 
 const agreed = { kIsAgreePrivacy: 'agree' };
@@ -11,7 +11,7 @@ test.describe('splash start-up', () => {
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText('服务协议和隐私政策');
     await expect(page.getByTestId('splash-page')).toContainText('做高效、专业的国象训练平台');
-    await page.waitForTimeout(300);
+    await settleAnimations(page);
     await page.screenshot({ path: 'test-results/splash_consent.png' });
     await page.getByTestId('privacy-agree').click();
     await expect(onRoute(page, 'login')).toBeVisible();
@@ -72,7 +72,7 @@ test.describe('splash version check', () => {
     await expect(dialog).toContainText('本次更新非常重要，如果放弃更新将无法使用本软件');
     await expect(dialog).toContainText('优化棋盘动画');
     await expect(page.getByTestId('upgrade-cancel')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await settleAnimations(page);
     await page.screenshot({ path: 'test-results/splash_upgrade_forced.png' });
     await page.goBack();
     await expect(dialog).toBeVisible();
@@ -84,7 +84,7 @@ test.describe('splash version check', () => {
     const dialog = page.getByTestId('app-upgrade');
     await expect(dialog).toBeVisible();
     await expect(dialog).not.toContainText('本次更新非常重要');
-    await page.waitForTimeout(300);
+    await settleAnimations(page);
     await page.screenshot({ path: 'test-results/splash_upgrade_optional.png' });
     await page.getByTestId('upgrade-cancel').click();
     await expect(onRoute(page, 'home')).toBeVisible();
