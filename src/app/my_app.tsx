@@ -7,7 +7,7 @@ import { useScreen } from '../toolkit/screen_util';
 import { ToastHost } from '../toolkit/toast';
 import { ScreenLockUtils } from '../utils/screen_lock_utils';
 import { OfflineBanner } from './offline_banner';
-import { RefreshConfigurationProvider } from './refresh_configuration';
+import { RefreshConfigurationProvider } from '../widget/refresh/refresh_configuration';
 
 /** The root view: screen scaling, toasts, app-wide models, the navigator and the offline banner. */
 export function MyApp() {

@@ -1,11 +1,11 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useRefreshConfiguration } from './refresh_configuration';
 import { RefreshFooter, RefreshHeader, RefreshStateContext } from './refresh_indicators';
 import type { FooterState, RefreshLocale } from './refresh_texts';
 import { usePullUp } from './use_pull_up';
 
 export const headerHeight = 60;
-export const headerTrigger = 50;
 export const headerResultMs = 600;
 export const footerHeight = 60;
 export const footerResultMs = 300;
@@ -27,6 +27,7 @@ export function RefreshList(props: {
   style?: React.CSSProperties;
   testId?: string;
 }) {
+  const config = useRefreshConfiguration();
   const scrollRef = useRef<HTMLDivElement>(null);
   const failedRef = useRef(false);
   const [refreshFailed, setRefreshFailed] = useState(false);
@@ -80,7 +81,7 @@ export function RefreshList(props: {
       <PullToRefresh
         onRefresh={refresh}
         headHeight={headerHeight}
-        threshold={headerTrigger}
+        threshold={config.headerTriggerDistance}
         completeDelay={headerResultMs}
         disabled={!props.onRefresh}
         renderText={(status) => {

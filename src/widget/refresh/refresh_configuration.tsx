@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-/** How every refreshable list behaves; read by the shared refresh header and footer. */
+/** How every refreshable list behaves; the root provides it, `RefreshList` reads it. */
 export interface RefreshConfiguration {
   headerTriggerDistance: number;
   maxOverScrollExtent: number;
