@@ -9,8 +9,6 @@ import { boardRows, useBoardPointer } from './use_board_pointer';
 import { useKitUnits } from '../../widget/kit_units';
 import { useListenable } from '../../toolkit/change_notifier';
 
-export { boardRows } from './use_board_pointer';
-
 export type QMChessBoardProps = BoardProps;
 
 /** The board's state and the square views it feeds, made once per board. */
