@@ -1,9 +1,9 @@
 import { createContext, useContext, useState, type CSSProperties, type ReactNode } from 'react';
 import { ChangeNotifier, useListenable } from '../../toolkit/change_notifier';
 
-/** A layer laid over the page; removing it leaves the page below untouched. */
 let nextEntryId = 0;
 
+/** A layer laid over the page; removing it leaves the page below untouched. */
 export class OverlayEntry {
   overlay: OverlayState | undefined;
   readonly id = ++nextEntryId;
