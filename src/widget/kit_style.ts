@@ -6,7 +6,7 @@ export function argb(value: number): string {
   const r = (value >>> 16) & 0xff;
   const g = (value >>> 8) & 0xff;
   const b = value & 0xff;
-  return a === 0xff ? `rgb(${r},${g},${b})` : `rgba(${r},${g},${b},${+(a / 255).toFixed(3)})`;
+  return a === 0xff ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(3)})`;
 }
 
 export const dialogBrown = argb(0xff743f02);

@@ -1,11 +1,11 @@
 import { memo, useCallback, type CSSProperties } from 'react';
 import { useListenableSelector } from '../../toolkit/change_notifier';
-import { argbCss } from './hex_color';
+import { argb } from '../../widget/kit_style';
 import { squareKeyOf } from './qm_chess_board_state';
 import type { SquareMark, SquareViews } from './square_view';
 
-const CHECK_RED = argbCss(0xffff321e);
-const DOT = argbCss(0x6414551e);
+const CHECK_RED = argb(0xffff321e);
+const DOT = argb(0x6414551e);
 const AMBER = '#FFC107';
 const FILL: CSSProperties = { position: 'absolute', inset: 0 };
 const CENTRE: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' };

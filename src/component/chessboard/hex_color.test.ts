@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HexColor, argbCss } from './hex_color';
+import { HexColor } from './hex_color';
+import { argb } from '../../widget/kit_style';
 import { ChessPieces } from './chess_pieces';
 import { DefualtQMTheme } from './board_theme';
 
@@ -18,7 +19,7 @@ describe('HexColor', () => {
   });
 
   it('gives CSS with the alpha kept', () => {
-    expect(argbCss(0xb2009944)).toBe('rgba(0, 153, 68, 0.698)');
+    expect(argb(0xb2009944)).toBe('rgba(0, 153, 68, 0.698)');
   });
 });
 

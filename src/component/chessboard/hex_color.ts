@@ -1,3 +1,5 @@
+import { argb } from '../../widget/kit_style';
+
 /** A 32-bit ARGB colour read from "#RRGGBB", "RRGGBB" or "#AARRGGBB" text (case-insensitive). */
 export class HexColor {
   readonly value: number;
@@ -11,15 +13,6 @@ export class HexColor {
 
   /** The colour as CSS text. */
   get css(): string {
-    return argbCss(this.value);
+    return argb(this.value);
   }
-}
-
-/** CSS "rgba(...)" of a 32-bit ARGB value such as 0xB2009944. */
-export function argbCss(argb: number): string {
-  const a = (argb >>> 24) & 0xff;
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(3)})`;
 }

@@ -1,11 +1,12 @@
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { Color, PieceType, type Chess } from './chess';
-import { HexColor, argbCss } from './hex_color';
+import { HexColor } from './hex_color';
+import { argb } from '../../widget/kit_style';
 import { SquareType, type HilightInfo } from './board_records';
 import type { ChessBoardSkin } from './board_theme';
 import type { PieceImage } from './chess_pieces';
 
-const MOVE_TINT = argbCss(0xb2009944);
+const MOVE_TINT = argb(0xb2009944);
 const SELECT_TINT = new HexColor('#FF009944').css;
 
 /** The marks a square can draw over its fill. */
@@ -55,7 +56,7 @@ export function squareTint(kind: SquareType | undefined): string | undefined {
     case SquareType.CurMoveSquare:
       return MOVE_TINT;
     case SquareType.CheckdKing:
-      return argbCss(0xffff321e);
+      return argb(0xffff321e);
     case undefined:
       return undefined;
     default: {
