@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { rootNavigator, useRoute } from '../../toolkit/navigator';
 import { showToast } from '../../toolkit/toast';
 import { PanelDecoration } from '../../painting/paneldecoration';
@@ -28,10 +28,15 @@ function MineRoot(props: RootProps) {
   const { s, screenWidth, screenHeight } = useKitUnits();
   const route = useRoute();
   const [guard] = useState(() => new DoubleBackGuard());
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(leaveTimer.current), []);
   const leave = () => (props.backCallback ? props.backCallback() : rootNavigator.pop());
   const onTitleBack = async () => {
     await SoundHelper._instance.playClick01();
-    setTimeout(leave, titleBackDelayMs);
+    // A page that is gone by then (closed some other way) must not pop the page below it.
+    if (!route.isCurrent) return;
+    clearTimeout(leaveTimer.current);
+    leaveTimer.current = setTimeout(leave, titleBackDelayMs);
   };
   const onWillPop = () => {
     if (props.isDoubleBack !== true) return true;
