@@ -7,11 +7,6 @@ import { describeForLog } from '../net/client_error';
 import { setResponseCacheStarter } from '../utils/login_util';
 import { setCachingClient } from '../view_model/view_state_client';
 
-export { isAlreadyShown } from '../net/client_error';
-export { apiRequest, GetCacheType } from '../net/cache/api_request';
-export { http } from '../net/http';
-export { ImClient, imEventBus } from '../net/im_client';
-
 /** Called once at start-up, before the stored login is loaded. */
 export function installServiceAccess(): void {
   setCachingClient(apiRequest);

@@ -42,11 +42,6 @@ export function carriedOf(error: unknown): unknown {
   return isAxiosError(error) ? error.cause : undefined;
 }
 
-/** HTTP status of the failed reply, when there was one. */
-export function httpStatusOf(error: AxiosError): number | undefined {
-  return error.response?.status;
-}
-
 /**
  * True when the failure is a refusal whose central dialog is already up: handlers that would
  * show their own text for it stay quiet.

@@ -17,10 +17,6 @@ export const SocketStatus = {
 } as const;
 export type SocketStatus = (typeof SocketStatus)[keyof typeof SocketStatus];
 
-export function socketStatusText(status: SocketStatus): string {
-  return `SocketStatus.${status}`;
-}
-
 /** What the channel needs of a socket: the browser's WebSocket, or the `ws` client in tests. */
 export interface WebSocketLike {
   send(text: string): void;

@@ -27,10 +27,6 @@ export const GetCacheType = {
   GetCacheIfnotNull: 'GetCacheIfnotNull',
 } as const satisfies Record<GetCacheType, GetCacheType>;
 
-export function getCacheTypeText(type: GetCacheType): string {
-  return `GetCacheType.${type}`;
-}
-
 const UPDATE_TIME_SUFFIX = '_updateTime';
 
 /** Stores by user number; one is opened on first need and kept for the run. */
