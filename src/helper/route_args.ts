@@ -11,12 +11,13 @@ export function argList(args: unknown): readonly unknown[] {
   return args;
 }
 
-function at(list: readonly unknown[], index: number): unknown {
+/** Position `index` of a list argument, untested. */
+export function position(list: readonly unknown[], index: number): unknown {
   if (index < 0 || index >= list.length) throw new RangeError(`route arguments: no position ${index}`);
   return list[index];
 }
 
-function typed<T>(value: unknown, test: (v: unknown) => boolean, what: string): T {
+export function typed<T>(value: unknown, test: (v: unknown) => boolean, what: string): T {
   if (!test(value)) throw new TypeError(`route arguments: ${what} expected`);
   return value as T;
 }
@@ -25,7 +26,7 @@ const isText = (v: unknown) => typeof v === 'string';
 const isInt = (v: unknown) => Number.isInteger(v);
 const isDouble = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
 const isBool = (v: unknown) => typeof v === 'boolean';
-const orNone = (test: (v: unknown) => boolean) => (v: unknown) => v === null || v === undefined || test(v);
+export const orNone = (test: (v: unknown) => boolean) => (v: unknown) => v === null || v === undefined || test(v);
 
 /** A single argument value of a type. */
 export const single = {
@@ -38,17 +39,17 @@ export const single = {
 
 /** Position `index` of a list argument. */
 export const item = {
-  text: (list: readonly unknown[], index: number) => typed<string>(at(list, index), isText, 'text'),
-  int: (list: readonly unknown[], index: number) => typed<number>(at(list, index), isInt, 'int'),
-  double: (list: readonly unknown[], index: number) => typed<number>(at(list, index), isDouble, 'double'),
-  bool: (list: readonly unknown[], index: number) => typed<boolean>(at(list, index), isBool, 'bool'),
+  text: (list: readonly unknown[], index: number) => typed<string>(position(list, index), isText, 'text'),
+  int: (list: readonly unknown[], index: number) => typed<number>(position(list, index), isInt, 'int'),
+  double: (list: readonly unknown[], index: number) => typed<number>(position(list, index), isDouble, 'double'),
+  bool: (list: readonly unknown[], index: number) => typed<boolean>(position(list, index), isBool, 'bool'),
   of: <T>(list: readonly unknown[], index: number, type: Ctor<T>) =>
-    typed<T>(at(list, index), (v) => v instanceof type, type.name),
+    typed<T>(position(list, index), (v) => v instanceof type, type.name),
   textOrNone: (list: readonly unknown[], index: number) =>
-    (typed<string | null | undefined>(at(list, index), orNone(isText), 'text?') ?? null) as string | null,
+    (typed<string | null | undefined>(position(list, index), orNone(isText), 'text?') ?? null) as string | null,
   intOrNone: (list: readonly unknown[], index: number) =>
-    (typed<number | null | undefined>(at(list, index), orNone(isInt), 'int?') ?? null) as number | null,
+    (typed<number | null | undefined>(position(list, index), orNone(isInt), 'int?') ?? null) as number | null,
   ofOrNone: <T>(list: readonly unknown[], index: number, type: Ctor<T>) =>
-    (typed<T | null | undefined>(at(list, index), orNone((v) => v instanceof type), `${type.name}?`) ??
+    (typed<T | null | undefined>(position(list, index), orNone((v) => v instanceof type), `${type.name}?`) ??
       null) as T | null,
 };

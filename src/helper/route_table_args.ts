@@ -3,24 +3,13 @@
  * objects), lists of them, callbacks, view models and enumeration values. Like those readers, a
  * missing position is a RangeError and a value of another type a TypeError, so the push fails.
  */
-import { argList, item } from './route_args';
+import { argList, item, orNone, position, typed } from './route_args';
 
 export { argList, item, single } from './route_args';
 
 type Test = (v: unknown) => boolean;
 
-function pos(list: readonly unknown[], index: number): unknown {
-  if (index < 0 || index >= list.length) throw new RangeError(`route arguments: no position ${index}`);
-  return list[index];
-}
-
-function check<T>(value: unknown, test: Test, what: string): T {
-  if (!test(value)) throw new TypeError(`route arguments: ${what} expected`);
-  return value as T;
-}
-
 const none = (v: unknown) => v === null || v === undefined;
-const orNone = (test: Test): Test => (v) => none(v) || test(v);
 /** A service record as the record framework makes it: a plain object. */
 const isRecord: Test = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isCallback: Test = (v) => typeof v === 'function';
@@ -34,34 +23,33 @@ export type Json = Record<string, unknown>;
 /** Positions of a list argument, beyond the basic types of `item`. */
 export const at = {
   ...item,
-  raw: (list: readonly unknown[], i: number) => pos(list, i),
-  bool: item.bool,
-  record: (list: readonly unknown[], i: number, what: string) => check<Json>(pos(list, i), isRecord, what),
+  raw: (list: readonly unknown[], i: number) => position(list, i),
+  record: (list: readonly unknown[], i: number, what: string) => typed<Json>(position(list, i), isRecord, what),
   recordOrNone: (list: readonly unknown[], i: number, what: string) =>
-    check<Json | null>(pos(list, i), orNone(isRecord), `${what}?`) ?? null,
-  records: (list: readonly unknown[], i: number, what: string) => check<Json[]>(pos(list, i), listOf(isRecord), `list of ${what}`),
+    typed<Json | null>(position(list, i), orNone(isRecord), `${what}?`) ?? null,
+  records: (list: readonly unknown[], i: number, what: string) => typed<Json[]>(position(list, i), listOf(isRecord), `list of ${what}`),
   recordsOrNone: (list: readonly unknown[], i: number, what: string) =>
-    check<Json[] | null>(pos(list, i), orNone(listOf(isRecord)), `list of ${what}?`) ?? null,
-  texts: (list: readonly unknown[], i: number) => check<string[]>(pos(list, i), listOf((v) => typeof v === 'string'), 'list of text'),
-  callback: (list: readonly unknown[], i: number) => check<Callback>(pos(list, i), isCallback, 'callback'),
+    typed<Json[] | null>(position(list, i), orNone(listOf(isRecord)), `list of ${what}?`) ?? null,
+  texts: (list: readonly unknown[], i: number) => typed<string[]>(position(list, i), listOf((v) => typeof v === 'string'), 'list of text'),
+  callback: (list: readonly unknown[], i: number) => typed<Callback>(position(list, i), isCallback, 'callback'),
   callbackOrNone: (list: readonly unknown[], i: number) =>
-    check<Callback | null>(pos(list, i), orNone(isCallback), 'callback?') ?? null,
+    typed<Callback | null>(position(list, i), orNone(isCallback), 'callback?') ?? null,
   /** A view model or another object built by the caller. */
   object: (list: readonly unknown[], i: number, what: string) =>
-    check<object>(pos(list, i), (v) => typeof v === 'object' && v !== null, what),
-  enumValue: (list: readonly unknown[], i: number, what: string) => check<string | number>(pos(list, i), isEnum, what),
+    typed<object>(position(list, i), (v) => typeof v === 'object' && v !== null, what),
+  enumValue: (list: readonly unknown[], i: number, what: string) => typed<string | number>(position(list, i), isEnum, what),
   /** A value that passes `test` (for classes whose constructor is private). */
-  where: <T>(list: readonly unknown[], i: number, test: (v: unknown) => v is T, what: string) => check<T>(pos(list, i), test, what),
+  where: <T>(list: readonly unknown[], i: number, test: (v: unknown) => v is T, what: string) => typed<T>(position(list, i), test, what),
   whereOrNone: <T>(list: readonly unknown[], i: number, test: (v: unknown) => v is T, what: string) =>
-    check<T | null>(pos(list, i), orNone(test), `${what}?`) ?? null,
+    typed<T | null>(position(list, i), orNone(test), `${what}?`) ?? null,
 };
 
 /** A single argument value, beyond the basic types of `single`. */
 export const one = {
-  boolOrNone: (args: unknown) => check<boolean | null>(args, orNone((v) => typeof v === 'boolean'), 'bool?') ?? null,
-  record: (args: unknown, what: string) => check<Json>(args, isRecord, what),
-  callbackOrNone: (args: unknown) => check<Callback | null>(args, orNone(isCallback), 'callback?') ?? null,
-  enumValue: (args: unknown, what: string) => check<string | number>(args, isEnum, what),
+  boolOrNone: (args: unknown) => typed<boolean | null>(args, orNone((v) => typeof v === 'boolean'), 'bool?') ?? null,
+  record: (args: unknown, what: string) => typed<Json>(args, isRecord, what),
+  callbackOrNone: (args: unknown) => typed<Callback | null>(args, orNone(isCallback), 'callback?') ?? null,
+  enumValue: (args: unknown, what: string) => typed<string | number>(args, isEnum, what),
 };
 
 /** A list argument's length, for the rows whose form depends on it. */
@@ -73,5 +61,5 @@ export function lengthOf(args: unknown): number {
 export function member<T>(record: Json, key: string, test: Test, what: string): T {
   const value = record[key];
   if (none(value)) throw new TypeError(`route arguments: ${what}.${key} is missing`);
-  return check<T>(value, test, `${what}.${key}`);
+  return typed<T>(value, test, `${what}.${key}`);
 }
