@@ -3,6 +3,7 @@
  * objects), lists of them, callbacks, view models and enumeration values. Like those readers, a
  * missing position is a RangeError and a value of another type a TypeError, so the push fails.
  */
+import { isJsonMap } from '../model/record';
 import { argList, item, orNone, position, typed } from './route_args';
 
 export { argList, item, single } from './route_args';
@@ -11,7 +12,7 @@ type Test = (v: unknown) => boolean;
 
 const none = (v: unknown) => v === null || v === undefined;
 /** A service record as the record framework makes it: a plain object. */
-const isRecord: Test = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord: Test = isJsonMap;
 const isCallback: Test = (v) => typeof v === 'function';
 /** Our enumerations are string (or numeric) enums. */
 const isEnum: Test = (v) => typeof v === 'string' || typeof v === 'number';

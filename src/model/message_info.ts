@@ -1,3 +1,5 @@
+import { isJsonMap } from './record';
+
 /** A record of the message channel and the in-process buses; JSON keys keep the service's capitals. */
 export interface MessageInfo {
   MsgType: number | null;
@@ -7,10 +9,6 @@ export interface MessageInfo {
   Data: unknown;
 }
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export const MessageInfo = {
   make(MsgType: number | null, MessageBody = '', Data: unknown = null): MessageInfo {
     return { MsgType, MessageBody, Data };
@@ -18,7 +16,7 @@ export const MessageInfo = {
 
   /** Fails with a TypeError for a value that is no JSON object or a member of the wrong type. */
   fromJson(json: unknown): MessageInfo {
-    if (!isMap(json)) throw new TypeError('MessageInfo: not a JSON object');
+    if (!isJsonMap(json)) throw new TypeError('MessageInfo: not a JSON object');
     const type = json.MsgType;
     if (type !== undefined && type !== null && !Number.isInteger(type)) throw new TypeError('MessageInfo: MsgType');
     const body = json.MessageBody;
@@ -46,7 +44,7 @@ function optionalText(map: Record<string, unknown>, key: string): string | null 
 
 export const WebSocketClientInfo = {
   fromJson(json: unknown): WebSocketClientInfo {
-    if (!isMap(json)) throw new TypeError('WebSocketClientInfo: not a JSON object');
+    if (!isJsonMap(json)) throw new TypeError('WebSocketClientInfo: not a JSON object');
     return { server: optionalText(json, 'server'), websocketId: optionalText(json, 'websocketId') };
   },
   toJson(info: WebSocketClientInfo): Record<string, unknown> {

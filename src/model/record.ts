@@ -51,7 +51,8 @@ export interface RecordType<F extends FieldTable> {
 /** Every record declared so far, in declaration order (the record suite walks them all). */
 export const declaredRecords: RecordType<FieldTable>[] = [];
 
-function isJsonMap(value: unknown): value is JsonMap {
+/** A JSON object: neither null nor a list. */
+export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -1,4 +1,4 @@
-import { defineRecord, f, type JsonMap, type RecordShape } from './record';
+import { defineRecord, f, isJsonMap, type JsonMap, type RecordShape } from './record';
 
 /** A node of the application's function tree; `fullId` is what goes out as "RouterId". */
 export const RouteNode = defineRecord('RouteNode', {
@@ -18,14 +18,10 @@ export interface RouteNodeInfo {
   children: RouteNodeInfo[] | null;
 }
 
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export const RouteNodeInfo = {
   fromJson(map: unknown): RouteNodeInfo {
     const node = RouteNode.fromJson(map);
-    const raw = isMap(map) ? map.children : undefined;
+    const raw = isJsonMap(map) ? map.children : undefined;
     let children: RouteNodeInfo[] | null = null;
     if (raw !== undefined && raw !== null) {
       if (!Array.isArray(raw)) throw new TypeError('RouteNodeInfo.children: expected a list');

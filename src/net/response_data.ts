@@ -1,4 +1,5 @@
 /** The service's reply envelope and the exceptions its statuses become. */
+import { isJsonMap } from '../model/record';
 
 export const Status = {
   success: 1,
@@ -8,10 +9,6 @@ export const Status = {
   refused: 4003,
   underRepair: 5003,
 } as const;
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function member<T>(map: Record<string, unknown>, key: string, test: (v: unknown) => boolean): T | undefined {
   const value = map[key];
@@ -36,7 +33,7 @@ export class BaseResponseData {
 export class ResponseData extends BaseResponseData {
   /** Reads the four envelope keys; a member of the wrong type fails with a TypeError. */
   static fromJson(json: unknown): ResponseData {
-    if (!isMap(json)) throw new TypeError('ResponseData: the reply is not a JSON object');
+    if (!isJsonMap(json)) throw new TypeError('ResponseData: the reply is not a JSON object');
     return new ResponseData(
       member<number>(json, 'status', Number.isInteger),
       member<boolean>(json, 'isShowMsg', (v) => typeof v === 'boolean'),

@@ -4,6 +4,7 @@
  */
 import { StorageHelper } from '../../helper/storage_helper';
 import { CacheData, UpdateTime, type NetRes } from '../../model/net_res';
+import { isJsonMap } from '../../model/record';
 import { platform } from '../../platform/platform';
 import { cacheMap, errorAlert, setCacheMap, toMd5 } from '../../utils/global';
 import { LoginUtil } from '../../utils/login_util';
@@ -33,10 +34,6 @@ const UPDATE_TIME_SUFFIX = '_updateTime';
 export const objStoreDict = new Map<string, CacheStore>();
 
 type Envelope = { status?: unknown; message?: unknown; isShowMsg?: unknown };
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function textOrUndefined(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -246,7 +243,7 @@ export class APIRequest extends BaseHttp {
   }
 
   private envelopeOf(reply: HttpResponse): Envelope {
-    if (!isMap(reply.data)) throw new TypeError('the reply is not a JSON object');
+    if (!isJsonMap(reply.data)) throw new TypeError('the reply is not a JSON object');
     return reply.data;
   }
 
@@ -287,7 +284,7 @@ async function loadCacheAsset(): Promise<void> {
   try {
     const reply = await fetch(assetUrl('assets/cache.json'));
     const value: unknown = reply.ok ? await reply.json() : {};
-    if (isMap(value)) setCacheMap(value);
+    if (isJsonMap(value)) setCacheMap(value);
   } catch (error) {
     debugLine(`assets/cache.json ${describeForLog(error)}`);
   }
