@@ -18,7 +18,7 @@ import { debugLine, maskedReply } from '../request_log';
 import { lazyGlobal } from '../lazy';
 import { Status } from '../response_data';
 import { CacheStore } from './cache_store';
-import { _getKey, entryKey, formatUpdateTime, hostOf, neverModified, parseServiceTime, requestText } from './cache_keys';
+import { _getKey, entryKey, formatUpdateTime, neverModified, parseServiceTime, requestText } from './cache_keys';
 import { CachedApiInterceptor, LogInterceptor } from './cached_api_interceptor';
 
 export type GetCacheType = 'DontGetCache' | 'GetCacheOnly' | 'GetCacheIfnotNull';
@@ -75,7 +75,7 @@ export class APIRequest extends BaseHttp {
       let updateTime: UpdateTime | undefined;
       if (modifiedSince) {
         updateTime = (await this.getDataUpdateTime(path, cacheName + UPDATE_TIME_SUFFIX, query)) ?? {
-          key: toMd5(requestText(base, path, query)),
+          key: entryKey(base, path, query),
           updateTime: neverModified(),
         };
       }
@@ -127,7 +127,7 @@ export class APIRequest extends BaseHttp {
 
   async getCachedData(): Promise<NetRes | undefined> {
     try {
-      const key = toMd5(`${hostOf(this.options.baseUrl)}/api/Club/GetOrganModel?_null`);
+      const key = entryKey(this.options.baseUrl, 'api/Club/GetOrganModel', null);
       const value = await this.store().get('OrganModel', key);
       return typeof value === 'string' ? { key, json: value } : undefined;
     } catch (error) {
