@@ -1,9 +1,8 @@
 /** Unwraps the reply envelope of the plain client and probes the connection after a failure. */
 import type { AxiosError } from 'axios';
-import { ConnectivityHelper } from '../helper/connectivity_helper';
-import { canAccessWebsites, errorAlert } from '../utils/global';
-import { carriedOf, describeForLog, isClientError } from './client_error';
-import { logAndGate } from './header_interceptor';
+import { errorAlert } from '../utils/global';
+import { carriedOf } from './client_error';
+import { logAndGate, probeAfterFailure } from './header_interceptor';
 import type { HttpResponse, Interceptor, RequestOptions, StageHandler } from './interceptor';
 import { debugLine, maskedReply } from './request_log';
 import { NotSuccessException, ResponseData, Status, UnAuthorizedException } from './response_data';
@@ -59,16 +58,7 @@ export class ApiInterceptor implements Interceptor {
     const carried = carriedOf(error);
     if (carried instanceof UnAuthorizedException) return handler.next(error);
     if (carried instanceof NotSuccessException && carried.respMessage === 'fail') return handler.next(error);
-    try {
-      const reachable = await ConnectivityHelper.checkConnection();
-      if (reachable) debugLine(` 3-1%%%%  onError ${describeForLog(error)}`);
-      else canAccessWebsites.value = false;
-      handler.next(error);
-    } catch (failure) {
-      if (isClientError(failure)) return handler.next(failure);
-      debugLine(` 4%%%%  onError ${describeForLog(failure)}`);
-      handler.next(error);
-    }
+    handler.next(await probeAfterFailure('', error));
   }
 }
 

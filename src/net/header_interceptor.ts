@@ -1,8 +1,10 @@
-/** The standard headers and time-outs of every request, and the request log with the reachability gate. */
+/** Every request's standard headers and time-outs, the request log with the reachability gate, the probe after a failure. */
+import type { AxiosError } from 'axios';
+import { ConnectivityHelper } from '../helper/connectivity_helper';
 import { protocolVersion } from '../settings';
 import { canAccessWebsites, headers as globalHeaders } from '../utils/global';
 import { LoginUtil } from '../utils/login_util';
-import { makeOtherError } from './client_error';
+import { describeForLog, isClientError, makeOtherError } from './client_error';
 import type { Interceptor, RequestOptions, StageHandler } from './interceptor';
 import { debugLine, requestLine } from './request_log';
 
@@ -60,6 +62,23 @@ export function logAndGate(owner: string, options: RequestOptions, handler: Stag
   if (canAccessWebsites.value) return handler.next(options);
   debugLine(`%%%%%%%%%%%%%%%%%%% ${owner} onRequest 断线`);
   handler.reject(makeOtherError(new OfflineError()));
+}
+
+/**
+ * After a failed request: probes whether the service is reachable (an unreachable one holds later
+ * requests back) and gives the error to pass on, which is the probe's own when it raised a client error.
+ */
+export async function probeAfterFailure(owner: string, error: AxiosError): Promise<AxiosError> {
+  try {
+    const reachable = await ConnectivityHelper.checkConnection();
+    if (reachable) debugLine(` 3-1%%%% ${owner} onError ${describeForLog(error)}`);
+    else canAccessWebsites.value = false;
+    return error;
+  } catch (failure) {
+    if (isClientError(failure)) return failure;
+    debugLine(` 4%%%% ${owner} onError ${describeForLog(failure)}`);
+    return error;
+  }
 }
 
 /** Why a request never left the device. */

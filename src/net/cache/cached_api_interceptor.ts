@@ -1,9 +1,6 @@
 /** The caching client's stages: whole envelopes pass untouched, every failure is rejected. */
 import type { AxiosError } from 'axios';
-import { ConnectivityHelper } from '../../helper/connectivity_helper';
-import { canAccessWebsites } from '../../utils/global';
-import { describeForLog, isClientError } from '../client_error';
-import { applyStandardHeaders, logAndGate } from '../header_interceptor';
+import { applyStandardHeaders, logAndGate, probeAfterFailure } from '../header_interceptor';
 import type { HttpResponse, Interceptor, RequestOptions, StageHandler } from '../interceptor';
 import { debugLine, maskedReply } from '../request_log';
 
@@ -26,16 +23,7 @@ export class CachedApiInterceptor implements Interceptor {
       debugLine(' 2%%%% CachedApiInterceptor onError 401');
       return handler.reject(error);
     }
-    try {
-      const reachable = await ConnectivityHelper.checkConnection();
-      if (reachable) debugLine(` 3-1%%%% CachedApiInterceptor onError ${describeForLog(error)}`);
-      else canAccessWebsites.value = false;
-      handler.reject(error);
-    } catch (failure) {
-      if (isClientError(failure)) return handler.reject(failure);
-      debugLine(` 4%%%% CachedApiInterceptor onError ${describeForLog(failure)}`);
-      handler.reject(error);
-    }
+    handler.reject(await probeAfterFailure('CachedApiInterceptor', error));
   }
 }
 
