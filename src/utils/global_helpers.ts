@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { createRef } from 'react';
 import { customerServiceCorpId, weChatAppId, weChatUniversalLink } from '../settings';
 import { platform } from '../platform/platform';
@@ -33,15 +34,10 @@ export const Iterables = {
   },
 };
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 export const DateFormat = {
   /** "2024-03-05 07:04:09". */
   format(date: Date): string {
-    return (
-      `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
-      `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
-    );
+    return dayjs(date).format('YYYY-MM-DD HH:mm:ss');
   },
 };
 

@@ -1,4 +1,5 @@
 /** Request texts, entry keys and the modification times of the response cache. */
+import dayjs from 'dayjs';
 import { toMd5 } from '../../utils/global';
 import type { RequestOptions } from '../interceptor';
 import { queryText, type Query } from '../query';
@@ -32,14 +33,9 @@ export function neverModified(): Date {
   return new Date(1900, 0, 1, 0, 0, 0, 0);
 }
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
 /** Year-month-day hours:minutes:seconds.milliseconds, local time ("1900-01-01 00:00:00.000"). */
 export function formatUpdateTime(date: Date): string {
-  return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
-  );
+  return dayjs(date).format('YYYY-MM-DD HH:mm:ss.SSS');
 }
 
 const DATE_TIME = /^(\d{4})-(\d\d)-(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ])?)?$/;
