@@ -1,4 +1,5 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import './opacity.css';
 import './toast.css';
 
 export interface ToastOptions {

@@ -6,6 +6,7 @@ import type { NavigatorState } from './navigator_state';
 import { NavigatorContext } from './route_context';
 import { RouteLayer } from './route_layer';
 import { isSlideKind } from './transitions';
+import '../opacity.css';
 import './navigator.css';
 
 export interface NavigatorViewProps {
