@@ -132,7 +132,10 @@ class MainThread {
 
   /** Busy time of the tasks from the one holding `from` to the one holding `to`, both included. */
   busyMs(from: number, to: number): number {
-    return this.tasks.slice(this.taskAt(from), this.taskAt(to) + 1).reduce((sum, t) => sum + t.end - t.start, 0) / 1000;
+    return (
+      this.tasks.slice(this.taskAt(from), this.taskAt(to) + 1).reduce((sum, t) => sum + t.end - t.start, 0) /
+      1000
+    );
   }
 
   /** Wall-clock time from the start of the task holding `from` to the end of the one holding `to`. */
@@ -210,29 +213,42 @@ function report(runs: Run[]): void {
   const line = (label: string, key: keyof Run) => {
     const values = pick(key);
     const worst = key === 'fps' ? Math.min(...values) : Math.max(...values);
-    console.log(`  ${label.padEnd(52)} median ${median(values).toFixed(2).padStart(6)}   worst ${worst.toFixed(2).padStart(6)}`);
+    console.log(
+      `  ${label.padEnd(52)} median ${median(values).toFixed(2).padStart(6)}   worst ${worst.toFixed(2).padStart(6)}`,
+    );
   };
   console.log(`board: a learner's move, ${runs.length} runs (each on a freshly loaded page)`);
   line('move main-thread busy time (ms)', 'moveMs');
   line('  pointer up to the slide start (ms)', 'pointerUpMs');
   line('  slide end to the piece at rest (ms)', 'finishMs');
   line('  the same two steps, wall clock (ms)', 'spanMs');
-  line('old figure, with the slide\'s first frame (ms)', 'oldMs');
+  line("old figure, with the slide's first frame (ms)", 'oldMs');
   line('pointer up script time, untraced (ms)', 'scriptMs');
   line('slide frame rate (fps)', 'fps');
   line('longest slide frame interval (ms)', 'worstFrameMs');
   line('longest main-thread task (ms)', 'longestMs');
-  console.log(`  per run, move ms: ${pick('moveMs').map((v) => v.toFixed(1)).join(' ')}`);
+  console.log(
+    `  per run, move ms: ${pick('moveMs')
+      .map((v) => v.toFixed(1))
+      .join(' ')}`,
+  );
   const moveMedian = median(pick('moveMs'));
   const fpsMedian = median(pick('fps'));
   const longest = Math.max(...pick('longestMs'));
-  console.log(`target: move under ${MOVE_TARGET_MS} ms of main-thread work (median): ${moveMedian.toFixed(2)} ms, ${verdict(moveMedian < MOVE_TARGET_MS)}`);
-  console.log(`target: slide at ${FPS_TARGET} fps (median, at least ${FPS_FLOOR}): ${fpsMedian.toFixed(1)} fps, ${verdict(fpsMedian >= FPS_FLOOR)}`);
-  console.log(`target: no task over ${LONG_TASK_MS} ms (worst run): ${longest.toFixed(1)} ms, ${verdict(longest <= LONG_TASK_MS)}`);
+  console.log(
+    `target: move under ${MOVE_TARGET_MS} ms of main-thread work (median): ${moveMedian.toFixed(2)} ms, ${verdict(moveMedian < MOVE_TARGET_MS)}`,
+  );
+  console.log(
+    `target: slide at ${FPS_TARGET} fps (median, at least ${FPS_FLOOR}): ${fpsMedian.toFixed(1)} fps, ${verdict(fpsMedian >= FPS_FLOOR)}`,
+  );
+  console.log(
+    `target: no task over ${LONG_TASK_MS} ms (worst run): ${longest.toFixed(1)} ms, ${verdict(longest <= LONG_TASK_MS)}`,
+  );
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(join(DIST, 'e2e', 'pages', 'board.html'))) throw new Error('dist/ has no board test page: run vite build first');
+  if (!existsSync(join(DIST, 'e2e', 'pages', 'board.html')))
+    throw new Error('dist/ has no board test page: run vite build first');
   const server = createService({ staticDir: DIST });
   const base = await listen(server, 0);
   const browser = await chromium.launch(chromiumLaunchOptions());

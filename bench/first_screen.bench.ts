@@ -45,7 +45,9 @@ async function main(): Promise<void> {
         }).observe(document, { childList: true, subtree: true });
       }, FIRST_SCREEN);
       await page.goto(address);
-      await page.waitForFunction(() => (window as unknown as { firstScreenMs?: number }).firstScreenMs !== undefined);
+      await page.waitForFunction(
+        () => (window as unknown as { firstScreenMs?: number }).firstScreenMs !== undefined,
+      );
       times.push(await page.evaluate(() => (window as unknown as { firstScreenMs: number }).firstScreenMs));
       await context.close();
     }

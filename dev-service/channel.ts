@@ -51,7 +51,8 @@ export function attachChannel(server: Server): void {
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname.replace(/^\/+/, '');
     if (path !== CHANNEL_PATH) return refuse(socket, '404 Not Found');
-    if (!LOOPBACK.has(req.socket.remoteAddress ?? '') || !sameHost(req)) return refuse(socket, '403 Forbidden');
+    if (!LOOPBACK.has(req.socket.remoteAddress ?? '') || !sameHost(req))
+      return refuse(socket, '403 Forbidden');
     const sessionId = sessionIdOf(req.headers);
     wss.handleUpgrade(req, socket, head, (ws) => {
       const set = socketsBySession.get(sessionId) ?? new Set<WebSocket>();

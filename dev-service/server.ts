@@ -50,7 +50,12 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-function send(res: ServerResponse, status: number, headers: Record<string, string>, body: string | Buffer): void {
+function send(
+  res: ServerResponse,
+  status: number,
+  headers: Record<string, string>,
+  body: string | Buffer,
+): void {
   res.writeHead(status, headers);
   res.end(body);
 }
@@ -87,7 +92,12 @@ function findHandler(handlers: Handler[], method: string, path: string): Handler
   );
 }
 
-export async function handleApi(handlers: Handler[], req: IncomingMessage, res: ServerResponse, path: string) {
+export async function handleApi(
+  handlers: Handler[],
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+) {
   const url = new URL(req.url ?? '/', 'http://localhost');
   const session = getSession(sessionIdOf(req.headers));
   const body = await readBody(req);
@@ -109,14 +119,22 @@ export async function handleApi(handlers: Handler[], req: IncomingMessage, res: 
   const switches = session.switches;
   const faulty = !path.startsWith('__test/') && switchesApply(switches, path);
   if (faulty && switches.delayMs) await new Promise((r) => setTimeout(r, switches.delayMs));
-  if (faulty && switches.httpStatus) return send(res, switches.httpStatus, { 'content-type': 'text/plain' }, 'error');
-  if (faulty && switches.malformedJson) return send(res, 200, { 'content-type': 'application/json' }, '{"status":1,');
+  if (faulty && switches.httpStatus)
+    return send(res, switches.httpStatus, { 'content-type': 'text/plain' }, 'error');
+  if (faulty && switches.malformedJson)
+    return send(res, 200, { 'content-type': 'application/json' }, '{"status":1,');
   if (faulty && switches.status !== undefined) {
-    const envelope = { status: switches.status, isShowMsg: true, message: switches.message ?? '', data: null };
+    const envelope = {
+      status: switches.status,
+      isShowMsg: true,
+      message: switches.message ?? '',
+      data: null,
+    };
     return send(res, 200, { 'content-type': 'application/json; charset=utf-8' }, JSON.stringify(envelope));
   }
   const handler = findHandler(handlers, devReq.method, path);
-  if (!handler) return send(res, 404, { 'content-type': 'text/plain' }, `no handler for ${devReq.method} ${path}`);
+  if (!handler)
+    return send(res, 404, { 'content-type': 'text/plain' }, `no handler for ${devReq.method} ${path}`);
   try {
     const reply = await handler.handle(devReq);
     if (isRaw(reply)) return send(res, reply.raw.status, reply.raw.headers ?? {}, reply.raw.body);

@@ -16,7 +16,11 @@ test('the opening move slides in, then the learner moves by tap-tap and by drag'
   await expect(square(page, 'e7')).not.toHaveAttribute('data-piece', /./);
   await expect(square(page, 'e5')).toHaveAttribute('data-highlight', 'CurMoveSquare');
 
-  await page.evaluate(() => (window as unknown as { board: { controller: { doSANMove(s: string): void } } }).board.controller.doSANMove('Nf3'));
+  await page.evaluate(() =>
+    (
+      window as unknown as { board: { controller: { doSANMove(s: string): void } } }
+    ).board.controller.doSANMove('Nf3'),
+  );
   await expectAtRest(page);
   await square(page, 'b8').tap();
   await drag(page, 'b8', 'c6');
@@ -59,7 +63,11 @@ test('promotion through the dialog chooses a knight', async ({ page }) => {
 test("the computer's move slides and a check shows the red king", async ({ page }) => {
   await openBoard(page, `fen=${encodeURIComponent('4k3/8/8/8/8/8/8/R3K3 w - - 0 1')}`);
   await page.evaluate(() => {
-    const b = (window as unknown as { board: { controller: { setAnimationDuration(n: number): void; doSANMove(s: string): void } } }).board;
+    const b = (
+      window as unknown as {
+        board: { controller: { setAnimationDuration(n: number): void; doSANMove(s: string): void } };
+      }
+    ).board;
     b.controller.setAnimationDuration(600);
     b.controller.doSANMove('Ra8+');
   });

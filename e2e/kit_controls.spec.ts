@@ -36,7 +36,9 @@ test('the error dialog: retry beside exit, back ignored, exit closes it', async 
   await expect(page.getByTestId('event-log')).toContainText('retry');
 });
 
-test('confirmation closes on the darkened area without confirming, and confirms on 确定', async ({ page }) => {
+test('confirmation closes on the darkened area without confirming, and confirms on 确定', async ({
+  page,
+}) => {
   await open(page);
   await page.getByTestId('open-confirm').click();
   await page.getByText('确定要删除这条记录吗？').click();

@@ -56,7 +56,10 @@ async function finger(page: Page, x: number, y: number) {
   return {
     async moveBy(dy: number, steps = 8) {
       for (let i = 1; i <= steps; i++) {
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: at + (dy * i) / steps }] });
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x, y: at + (dy * i) / steps }],
+        });
       }
       at += dy;
     },
@@ -77,9 +80,14 @@ async function recordTexts(page: Page, testId: string) {
       if (seen[seen.length - 1] !== text) seen.push(text);
     };
     note();
-    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
+    new MutationObserver(note).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
   }, testId);
-  return () => page.evaluate((id) => [...(window as unknown as Record<string, string[]>)[`texts-${id}`]], testId);
+  return () =>
+    page.evaluate((id) => [...(window as unknown as Record<string, string[]>)[`texts-${id}`]], testId);
 }
 
 test('pulling the list down shows the refresh header states', async ({ page }) => {
@@ -109,10 +117,19 @@ test('pulling the list down shows the refresh header states', async ({ page }) =
   const again = await finger(page, box.x + box.width / 2, box.y + 60);
   await again.moveBy(180);
   await again.lift();
-  await expect.poll(texts).toEqual([
-    '下拉刷新', '松开开始刷新数据', '刷新中…', '刷新成功', '下拉刷新',
-    '松开开始刷新数据', '刷新中…', '刷新失败', '下拉刷新',
-  ]);
+  await expect
+    .poll(texts)
+    .toEqual([
+      '下拉刷新',
+      '松开开始刷新数据',
+      '刷新中…',
+      '刷新成功',
+      '下拉刷新',
+      '松开开始刷新数据',
+      '刷新中…',
+      '刷新失败',
+      '下拉刷新',
+    ]);
 });
 
 test('pulling the list up past its end loads more until no more data', async ({ page }) => {
@@ -152,9 +169,17 @@ test('pulling the list up past its end loads more until no more data', async ({ 
   await expect(rows).toHaveCount(16);
   await expect(footer).toHaveText('没有更多数据了');
   expect(await texts()).toEqual([
-    '上拉加载', '松手开始加载数据', '加载中…', '上拉加载',
-    '松手开始加载数据', '加载中…', '加载失败', '上拉加载',
-    '松手开始加载数据', '加载中…', '没有更多数据了',
+    '上拉加载',
+    '松手开始加载数据',
+    '加载中…',
+    '上拉加载',
+    '松手开始加载数据',
+    '加载中…',
+    '加载失败',
+    '上拉加载',
+    '松手开始加载数据',
+    '加载中…',
+    '没有更多数据了',
   ]);
 
   // At the end of the data a pull shows the end text and loads nothing.

@@ -1,7 +1,9 @@
 import { expect, test, watchConsole } from './fixtures';
 import type { PuzzleLine } from './pages/level_puzzle';
 
-test('a level problem from the service plays legally and shows its position on the board', async ({ page }) => {
+test('a level problem from the service plays legally and shows its position on the board', async ({
+  page,
+}) => {
   const problems = watchConsole(page);
   const reply = page.waitForResponse((r) => r.url().includes('/api/GetLevelProblem?levelID=1&problemType=2'));
   await page.goto('/e2e/pages/level_puzzle.html?level=1&type=2');
@@ -18,7 +20,9 @@ test('a level problem from the service plays legally and shows its position on t
   if (line.mateTheme) expect(line.checkmate).toBe(true);
 
   await expect(page.getByTestId('puzzle-title')).toHaveText('一级 启蒙');
-  const rating = Number(/等级分 (\d+)/.exec((await page.getByTestId('puzzle-rating').textContent()) ?? '')?.[1]);
+  const rating = Number(
+    /等级分 (\d+)/.exec((await page.getByTestId('puzzle-rating').textContent()) ?? '')?.[1],
+  );
   expect(rating).toBeGreaterThanOrEqual(0);
   expect(rating).toBeLessThan(700);
   await page.screenshot({ path: 'test-results/level_puzzle.png' });

@@ -1,13 +1,25 @@
 import { expect, test } from './fixtures';
 
-type Echo = { session: string; method: string; query: Record<string, string>; headers: Record<string, string>; body: string };
+type Echo = {
+  session: string;
+  method: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+};
 
-test('a request reaches the local service through the browser with the standard headers', async ({ page, sessionId }) => {
+test('a request reaches the local service through the browser with the standard headers', async ({
+  page,
+  sessionId,
+}) => {
   await page.goto('/e2e/pages/net_headers.html');
   await page.getByTestId('send').click();
   const echo = page.getByTestId('echo');
   await expect(echo).toContainText('plain');
-  const { plain, multipart } = JSON.parse((await echo.textContent()) ?? '{}') as { plain: Echo; multipart: Echo };
+  const { plain, multipart } = JSON.parse((await echo.textContent()) ?? '{}') as {
+    plain: Echo;
+    multipart: Echo;
+  };
   expect(plain.method).toBe('GET');
   expect(plain.query).toEqual({ q: 'a b' });
   expect(plain.headers).toMatchObject({

@@ -7,7 +7,9 @@ test.beforeEach(async ({ page }) => {
 
 test('a route the service disabled opens the maintenance dialog over the page below', async ({ page }) => {
   const problems = watchConsole(page);
-  const reply = await page.request.post('/__test/routes/disable', { data: { route: 'organization', reason: '机构功能升级中' } });
+  const reply = await page.request.post('/__test/routes/disable', {
+    data: { route: 'organization', reason: '机构功能升级中' },
+  });
   expect(reply.ok()).toBeTruthy();
   await page.reload();
   await expect(page.getByTestId('controls')).toHaveAttribute('data-ready', 'yes');

@@ -7,7 +7,14 @@ export function loginRecord(daysAgo = 0): Record<string, unknown> {
   const time = new Date(Date.now() - daysAgo * 24 * 60 * 60 * 1000);
   const pad = (n: number) => String(n).padStart(2, '0');
   const loginTime = `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())} ${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}`;
-  return { nickName: '小棋手', userName: '13800000001', qmNo: '100001', loginTime, token: 'test-token', loginWays: 1 };
+  return {
+    nickName: '小棋手',
+    userName: '13800000001',
+    qmNo: '100001',
+    loginTime,
+    token: 'test-token',
+    loginWays: 1,
+  };
 }
 
 /**
@@ -60,9 +67,13 @@ export async function storedValue(page: Page, key: string): Promise<unknown> {
 }
 
 /** Sets what the service offers this test's session at start-up. */
-export async function setSplash(page: Page, options: { version?: 'none' | 'optional' | 'forced'; user?: Record<string, unknown> }) {
+export async function setSplash(
+  page: Page,
+  options: { version?: 'none' | 'optional' | 'forced'; user?: Record<string, unknown> },
+) {
   const reply = await page.request.post('/__test/splash', { data: options });
   expect(reply.ok()).toBeTruthy();
 }
 
-export const onRoute = (page: Page, name: string) => page.locator(`[data-testid="placeholder-page"][data-route="${name}"]`);
+export const onRoute = (page: Page, name: string) =>
+  page.locator(`[data-testid="placeholder-page"][data-route="${name}"]`);

@@ -1,6 +1,8 @@
 import { test, expect, watchConsole } from './fixtures';
 
-test('navigator: push, browser back, a locked dialog that survives barrier taps and back', async ({ page }) => {
+test('navigator: push, browser back, a locked dialog that survives barrier taps and back', async ({
+  page,
+}) => {
   const problems = watchConsole(page);
   await page.goto('/e2e/pages/toolkit.html');
   const current = page.locator('.qm-route:not([inert])');

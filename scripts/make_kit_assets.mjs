@@ -35,7 +35,13 @@ function pill(w, h, [light, mid, edge], { edgeH = 0.15, right = 0.07 } = {}) {
   const fh = h * (1 - edgeH) - 2;
   const r = fh / 2;
   return [
-    `<defs>${grad('f', [[0, light], [1, mid]])}${grad('g', [[0, '#ffffff'], [1, '#ffffff00']])}</defs>`,
+    `<defs>${grad('f', [
+      [0, light],
+      [1, mid],
+    ])}${grad('g', [
+      [0, '#ffffff'],
+      [1, '#ffffff00'],
+    ])}</defs>`,
     `<rect x="4" y="${h * edgeH + 1}" width="${fw}" height="${fh}" rx="${r}" fill="${edge}"/>`,
     `<rect x="3" y="2" width="${fw}" height="${fh}" rx="${r}" fill="url(#f)" stroke="${edge}" stroke-width="2"/>`,
     `<rect x="${3 + r * 0.6}" y="5" width="${fw - r * 1.2}" height="${fh * 0.36}" rx="${fh * 0.18}" fill="url(#g)" opacity="0.7"/>`,
@@ -72,11 +78,21 @@ function panel(w, h, frame = 18) {
     [frame * 1.6, h - frame * 1.6],
     [w - frame * 1.6, h - frame * 1.6],
   ]
-    .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="${frame * 0.28}" fill="#E9B36E" stroke="#8A4B1C" stroke-width="1.5"/>`)
+    .map(
+      ([x, y]) =>
+        `<circle cx="${x}" cy="${y}" r="${frame * 0.28}" fill="#E9B36E" stroke="#8A4B1C" stroke-width="1.5"/>`,
+    )
     .join('');
   return [
-    `<defs>${grad('wood', [[0, '#D4914F'], [0.5, '#B8712F'], [1, '#8F5120']])}` +
-      `${grad('face', [[0, '#FFF8E8'], [1, '#FFE9C4']])}</defs>`,
+    `<defs>${grad('wood', [
+      [0, '#D4914F'],
+      [0.5, '#B8712F'],
+      [1, '#8F5120'],
+    ])}` +
+      `${grad('face', [
+        [0, '#FFF8E8'],
+        [1, '#FFE9C4'],
+      ])}</defs>`,
     `<rect x="2" y="6" width="${w - 4}" height="${h - 8}" rx="${r}" fill="#5E3210" opacity="0.35"/>`,
     `<rect x="2" y="2" width="${w - 4}" height="${h - 8}" rx="${r}" fill="url(#wood)" stroke="#6E3A12" stroke-width="3"/>`,
     `<rect x="${frame}" y="${frame}" width="${w - frame * 2}" height="${h - frame * 2 - 6}" rx="${r * 0.7}" ` +
@@ -118,7 +134,10 @@ function head(text, [light, dark], starFill) {
     return `<polygon points="${pts.join(' ')}" fill="${starFill}" stroke="#B86A10" stroke-width="2"/>`;
   };
   return [
-    `<defs>${grad('rb', [[0, light], [1, dark]])}</defs>`,
+    `<defs>${grad('rb', [
+      [0, light],
+      [1, dark],
+    ])}</defs>`,
     star(150, 62, 34),
     star(216, 44, 44),
     star(282, 62, 34),
@@ -136,7 +155,11 @@ write(
   'mine/hmi_u04@2x.svg',
   750,
   1334,
-  `<defs>${grad('sky', [[0, '#3F8FD8'], [0.55, '#7CC3F0'], [1, '#B9E6F7']])}` +
+  `<defs>${grad('sky', [
+    [0, '#3F8FD8'],
+    [0.55, '#7CC3F0'],
+    [1, '#B9E6F7'],
+  ])}` +
     '<pattern id="sq" width="120" height="120" patternUnits="userSpaceOnUse">' +
     '<rect width="60" height="60" fill="#ffffff" opacity="0.07"/><rect x="60" y="60" width="60" height="60" fill="#ffffff" opacity="0.07"/></pattern></defs>' +
     '<rect width="750" height="1334" fill="url(#sky)"/><rect width="750" height="1334" fill="url(#sq)"/>' +
@@ -149,7 +172,10 @@ write(
   'chessPage/button_u01.svg',
   191,
   80,
-  `<defs>${grad('bk', [[0, '#FFC15A'], [1, '#F08A1C']])}</defs>` +
+  `<defs>${grad('bk', [
+    [0, '#FFC15A'],
+    [1, '#F08A1C'],
+  ])}</defs>` +
     '<rect x="26" y="17" width="64" height="50" rx="25" fill="#9A4E0E"/>' +
     '<rect x="26" y="13" width="64" height="50" rx="25" fill="url(#bk)" stroke="#9A4E0E" stroke-width="3"/>' +
     '<path d="M64 26 L48 38 L64 50" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>',
@@ -179,7 +205,10 @@ write(
   'home/button_u06@3x.svg',
   256,
   216,
-  `<defs>${grad('cr', [[0, '#E3A764'], [1, '#B8712F']])}</defs>` +
+  `<defs>${grad('cr', [
+    [0, '#E3A764'],
+    [1, '#B8712F'],
+  ])}</defs>` +
     '<ellipse cx="128" cy="196" rx="100" ry="14" fill="#000" opacity="0.12"/>' +
     '<path d="M40 92 L128 118 L216 92 L216 178 L128 200 L40 178Z" fill="url(#cr)" stroke="#7A4418" stroke-width="4" stroke-linejoin="round"/>' +
     '<path d="M40 92 L128 66 L216 92 L128 118Z" fill="#6E3A12" opacity="0.85"/>' +

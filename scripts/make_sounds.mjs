@@ -10,7 +10,7 @@ const OUT = 'public/assets/sounds';
 let seed = 12345;
 function noise() {
   seed = (seed * 1103515245 + 12345) & 0x7fffffff;
-  return (seed / 0x3fffffff) - 1;
+  return seed / 0x3fffffff - 1;
 }
 
 /** A tone: frequency from f0 to f1 over `ms`, with a short attack and exponential decay. */
@@ -84,17 +84,30 @@ const SOUNDS = {
   click04: tone(40, 2000, 1700, { decay: 10, gain: 0.35 }),
   move: knock(90, 180),
   CAPTURE: seq(knock(70, 220, 0.9), silence(25), knock(110, 150, 0.9)),
-  CHECK2: seq(tone(110, 880, 880, { decay: 3, wave: 'tri' }), tone(160, 1175, 1175, { decay: 4, wave: 'tri' })),
-  correct: seq(tone(90, 523, 523, { decay: 2 }), tone(90, 659, 659, { decay: 2 }), tone(220, 784, 784, { decay: 4 })),
-  error: seq(tone(150, 330, 300, { decay: 2, wave: 'square', gain: 0.35 }), tone(260, 247, 220, { decay: 3, wave: 'square', gain: 0.35 })),
+  CHECK2: seq(
+    tone(110, 880, 880, { decay: 3, wave: 'tri' }),
+    tone(160, 1175, 1175, { decay: 4, wave: 'tri' }),
+  ),
+  correct: seq(
+    tone(90, 523, 523, { decay: 2 }),
+    tone(90, 659, 659, { decay: 2 }),
+    tone(220, 784, 784, { decay: 4 }),
+  ),
+  error: seq(
+    tone(150, 330, 300, { decay: 2, wave: 'square', gain: 0.35 }),
+    tone(260, 247, 220, { decay: 3, wave: 'square', gain: 0.35 }),
+  ),
   NEWGAME: seq(tone(120, 784, 784, { decay: 3 }), tone(300, 1047, 1047, { decay: 4 })),
   countdown: tone(120, 1000, 1000, { decay: 4, wave: 'tri' }),
   addLife: tone(260, 500, 1200, { decay: 2, wave: 'tri' }),
   decreaseLife: tone(300, 700, 250, { decay: 2, wave: 'tri' }),
   '3scountdown': seq(
-    tone(150, 880, 880, { decay: 4 }), silence(850),
-    tone(150, 880, 880, { decay: 4 }), silence(850),
-    tone(150, 880, 880, { decay: 4 }), silence(850),
+    tone(150, 880, 880, { decay: 4 }),
+    silence(850),
+    tone(150, 880, 880, { decay: 4 }),
+    silence(850),
+    tone(150, 880, 880, { decay: 4 }),
+    silence(850),
     tone(450, 1320, 1320, { decay: 3 }),
   ),
 };

@@ -67,5 +67,9 @@ save('alert/button_u17@2x.svg', button('立即更新', '#FFF08A', '#FFC531', '#C
 // The progress bar's track.
 save(
   'home/button_u03@2x.svg',
-  svg(360, 17, `<rect x="1" y="1" width="358" height="15" rx="7.5" fill="#F5E2C2" stroke="#B98545" stroke-width="2"/>`),
+  svg(
+    360,
+    17,
+    `<rect x="1" y="1" width="358" height="15" rx="7.5" fill="#F5E2C2" stroke="#B98545" stroke-width="2"/>`,
+  ),
 );

@@ -59,5 +59,7 @@ export const appStoreId = setting('VITE_APP_STORE_ID', '');
 // --- Message channel ---
 
 /** Accept a plain "ws:" channel address on this machine (the local service); on in development and test builds. */
-const isDevBuild = env.DEV === 'true' || String(env.DEV) === 'true' || env.MODE === 'test' || env.MODE === 'development';
-export const allowLoopbackChannel = setting('VITE_ALLOW_LOOPBACK_CHANNEL', isDevBuild ? 'true' : 'false') === 'true';
+const isDevBuild =
+  env.DEV === 'true' || String(env.DEV) === 'true' || env.MODE === 'test' || env.MODE === 'development';
+export const allowLoopbackChannel =
+  setting('VITE_ALLOW_LOOPBACK_CHANNEL', isDevBuild ? 'true' : 'false') === 'true';

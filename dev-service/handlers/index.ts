@@ -6,4 +6,10 @@ import { shellHandlers } from './shell';
 import { splashHandlers } from './splash';
 
 /** Every feature handler of the local service; feature modules add their list here. */
-export const allHandlers: Handler[] = [...netHandlers, ...problemHandlers, ...shellHandlers, ...routeHandlers, ...splashHandlers];
+export const allHandlers: Handler[] = [
+  ...netHandlers,
+  ...problemHandlers,
+  ...shellHandlers,
+  ...routeHandlers,
+  ...splashHandlers,
+];

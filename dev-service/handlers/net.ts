@@ -17,7 +17,11 @@ export function modifiedSinceReply(req: DevRequest, time: string, data: unknown)
   return {
     raw: {
       status: 200,
-      headers: { 'content-type': 'application/json; charset=utf-8', 'If-Modified-Since': time, 'Access-Control-Expose-Headers': 'If-Modified-Since' },
+      headers: {
+        'content-type': 'application/json; charset=utf-8',
+        'If-Modified-Since': time,
+        'Access-Control-Expose-Headers': 'If-Modified-Since',
+      },
       body: JSON.stringify(envelope),
     },
   };
@@ -40,7 +44,13 @@ export const netHandlers: Handler[] = [
     path: '__test/echoHeaders',
     handle(req) {
       const { cookie: _cookie, ...headers } = req.headers;
-      return ok({ session: req.session.id, method: req.method, query: Object.fromEntries(req.query), headers, body: req.body.toString('utf8') });
+      return ok({
+        session: req.session.id,
+        method: req.method,
+        query: Object.fromEntries(req.query),
+        headers,
+        body: req.body.toString('utf8'),
+      });
     },
   },
   {

@@ -96,7 +96,11 @@ function tacticOf(req: DevRequest, key: string) {
 function getSpecialProblem(req: DevRequest) {
   const tactic = tacticOf(req, 'tacticId');
   const progress = progressOf(req.session);
-  const puzzle = next(puzzleBank().byTactic.get(tactic.tacticId), counterOf(progress.tactics, tactic.tacticId), tactic.cnName);
+  const puzzle = next(
+    puzzleBank().byTactic.get(tactic.tacticId),
+    counterOf(progress.tactics, tactic.tacticId),
+    tactic.cnName,
+  );
   const rating = progress.rating[2];
   const reply = SpecialHistoryInfo.toJson({
     ...SpecialHistoryInfo.empty(),
@@ -136,7 +140,9 @@ function getUserLevelList(req: DevRequest) {
       };
     });
   const totals = (type: 1 | 2) => {
-    const counters = LEVELS.filter((l) => l.problemType === type).map((l) => counterOf(progress.levels, l.levelID));
+    const counters = LEVELS.filter((l) => l.problemType === type).map((l) =>
+      counterOf(progress.levels, l.levelID),
+    );
     const correct = counters.reduce((n, c) => n + c.totalCorrect, 0);
     const done = counters.reduce((n, c) => n + c.totalDone, 0);
     return { correct, error: done - correct, done };

@@ -47,7 +47,8 @@ function findIds(nodes: TreeNode[], route: string, found: number[] = []): number
 
 function parseDisable(body: unknown): { route: string; reason: string | null } | undefined {
   const input = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
-  if (typeof input.route !== 'string' || input.route.length === 0 || input.route.length > 100) return undefined;
+  if (typeof input.route !== 'string' || input.route.length === 0 || input.route.length > 100)
+    return undefined;
   return { route: input.route, reason: typeof input.reason === 'string' ? input.reason.slice(0, 200) : null };
 }
 
@@ -70,9 +71,15 @@ export const routeHandlers: Handler[] = [
       const wanted = parseDisable(req.json());
       if (!wanted) return { status: 0, isShowMsg: true, message: 'route required', data: null };
       const ids = findIds(routeTree as TreeNode[], wanted.route);
-      if (ids.length === 0) return { status: 0, isShowMsg: true, message: `no node for ${wanted.route}`, data: null };
+      if (ids.length === 0)
+        return { status: 0, isShowMsg: true, message: `no node for ${wanted.route}`, data: null };
       const records = recordsOf(req.session);
-      const record = { id: 900 + records.length, appVersion: '1.4.9', disRoute: ids.join(' , '), disReason: wanted.reason };
+      const record = {
+        id: 900 + records.length,
+        appVersion: '1.4.9',
+        disRoute: ids.join(' , '),
+        disReason: wanted.reason,
+      };
       records.push(record);
       return ok(record);
     },

@@ -10,7 +10,8 @@ function parseSwitches(value: unknown): TestSwitches {
   if (input.malformedJson === true) switches.malformedJson = true;
   if (typeof input.status === 'number') switches.status = input.status;
   if (typeof input.message === 'string') switches.message = input.message;
-  if (Array.isArray(input.paths)) switches.paths = input.paths.filter((p): p is string => typeof p === 'string');
+  if (Array.isArray(input.paths))
+    switches.paths = input.paths.filter((p): p is string => typeof p === 'string');
   return switches;
 }
 

@@ -8,7 +8,10 @@ import { puzzleBank, problemJson } from './bank';
 import { LEVELS, TACTICS } from './catalogue';
 
 const bank = puzzleBank();
-const sourceLines = readFileSync(new URL('../data/puzzles.csv', import.meta.url), 'utf8').trim().split(/\r?\n/).slice(1);
+const sourceLines = readFileSync(new URL('../data/puzzles.csv', import.meta.url), 'utf8')
+  .trim()
+  .split(/\r?\n/)
+  .slice(1);
 const sourceById = new Map(sourceLines.map((line) => [line.split(',')[0], line.split(',')]));
 
 /** The answer cleaned as the puzzle page cleans it. */
@@ -42,9 +45,11 @@ function faultOf(id: number): string | null {
     if (!move) return `move ${i} ${san} is illegal`;
     const fromTo = move.fromAlgebraic + move.toAlgebraic + (move.promotion?.letter ?? '');
     if (fromTo !== uci[i]) return `move ${i} ${san} is ${fromTo}, the source says ${uci[i]}`;
-    if (i === 0 && chess.generate_fen().split(' ')[0] !== second[0]) return 'second position is not the puzzle';
+    if (i === 0 && chess.generate_fen().split(' ')[0] !== second[0])
+      return 'second position is not the puzzle';
   }
-  if (source[4].split(' ').includes('mate') && !chess.in_checkmate) return 'mate line does not end in checkmate';
+  if (source[4].split(' ').includes('mate') && !chess.in_checkmate)
+    return 'mate line does not end in checkmate';
   if (wire.standardRating !== Number(source[3])) return 'rating differs from the source';
   return null;
 }

@@ -55,7 +55,7 @@ export function puzzleBank(): PuzzleBank {
 
 /** Stable made-up play statistics, so the counters on the page have something to show. */
 function stats(puzzle: BankPuzzle) {
-  const hits = 20 + (puzzle.id * 37) % 500;
+  const hits = 20 + ((puzzle.id * 37) % 500);
   const success = Math.round(hits * (0.35 + ((puzzle.id * 13) % 50) / 100));
   return { hits, success, percent: `${Math.round((success / hits) * 100)}%` };
 }

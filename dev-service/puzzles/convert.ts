@@ -34,7 +34,10 @@ function playUci(chess: Chess, uci: string): string {
   const [, from, to, promotion] = match;
   const found = chess
     .generate_moves()
-    .find((m) => m.fromAlgebraic === from && m.toAlgebraic === to && (m.promotion?.letter ?? undefined) === promotion);
+    .find(
+      (m) =>
+        m.fromAlgebraic === from && m.toAlgebraic === to && (m.promotion?.letter ?? undefined) === promotion,
+    );
   if (!found) throw new Error(`illegal move ${uci} in ${chess.generate_fen()}`);
   const san = chess.move_to_san(found);
   chess.move({ from, to, promotion: promotion ?? null });

@@ -28,7 +28,12 @@ const today = () => new Date().toISOString().slice(0, 10);
 export function progressOf(session: DevSession): PuzzleProgress {
   let progress = session.state.get(KEY) as PuzzleProgress | undefined;
   if (!progress) {
-    progress = { day: today(), rating: { 1: START_RATING, 2: START_RATING }, levels: new Map(), tactics: new Map() };
+    progress = {
+      day: today(),
+      rating: { 1: START_RATING, 2: START_RATING },
+      levels: new Map(),
+      tactics: new Map(),
+    };
     session.state.set(KEY, progress);
   }
   if (progress.day !== today()) {
@@ -71,7 +76,12 @@ export interface RatingChange {
 const round1 = (x: number) => Math.round(x * 10) / 10;
 
 /** Elo-style update of the learner against the problem's rating. */
-export function rate(progress: PuzzleProgress, type: 1 | 2, problemRating: number, correct: boolean): RatingChange {
+export function rate(
+  progress: PuzzleProgress,
+  type: 1 | 2,
+  problemRating: number,
+  correct: boolean,
+): RatingChange {
   const old = progress.rating[type];
   const expected = 1 / (1 + 10 ** ((problemRating - old) / 400));
   const delta = 24 * ((correct ? 1 : 0) - expected);

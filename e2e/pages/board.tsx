@@ -31,8 +31,14 @@ boardEventBus.on((m) => log.bus.push(m.MsgType ?? -1));
 function BoardPage() {
   const controller = log.controller;
   const [replay, setReplay] = useState(0);
-  const model = useMemo(() => ({ currentReplayMoveNo: 0, notifyListeners: () => setReplay(model.currentReplayMoveNo) }), []);
-  const player = useMemo(() => (pgn.length ? new PgnPlayer(controller, pgn, 0, fen) : undefined), [controller]);
+  const model = useMemo(
+    () => ({ currentReplayMoveNo: 0, notifyListeners: () => setReplay(model.currentReplayMoveNo) }),
+    [],
+  );
+  const player = useMemo(
+    () => (pgn.length ? new PgnPlayer(controller, pgn, 0, fen) : undefined),
+    [controller],
+  );
   const step = (index: number) => {
     if (index < 0) return;
     model.currentReplayMoveNo = index;
@@ -64,9 +70,20 @@ function BoardPage() {
       />
       {player && (
         <div style={{ padding: 12 }}>
-          <PgnViewer pageModel={model} canTap moveList={pgn} whiteSide={query.get('side') !== 'b'} currentMoveIndex={replay} player={player} />
-          <button data-testid="pgn-prev" onClick={() => step(player.prevMove())}>上一步</button>
-          <button data-testid="pgn-next" onClick={() => step(player.nextMove())}>下一步</button>
+          <PgnViewer
+            pageModel={model}
+            canTap
+            moveList={pgn}
+            whiteSide={query.get('side') !== 'b'}
+            currentMoveIndex={replay}
+            player={player}
+          />
+          <button data-testid="pgn-prev" onClick={() => step(player.prevMove())}>
+            上一步
+          </button>
+          <button data-testid="pgn-next" onClick={() => step(player.nextMove())}>
+            下一步
+          </button>
         </div>
       )}
     </div>

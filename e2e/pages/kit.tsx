@@ -21,13 +21,23 @@ function log(text: string) {
 function EventLog() {
   const [, rerender] = useState(0);
   useState(() => logListeners.add(() => rerender((n) => n + 1)));
-  return <pre data-testid="event-log" style={{ color: '#fff', margin: w(20), minHeight: 20 }}>{events.join('\n')}</pre>;
+  return (
+    <pre data-testid="event-log" style={{ color: '#fff', margin: w(20), minHeight: 20 }}>
+      {events.join('\n')}
+    </pre>
+  );
 }
 
 function KitPage() {
   useScreen();
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: 'url(/assets/mine/hmi_u04@2x.svg) 0 0 / 100% 100%' }}>
+    <div
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        background: 'url(/assets/mine/hmi_u04@2x.svg) 0 0 / 100% 100%',
+      }}
+    >
       <EventLog />
       <Gallery log={log} />
     </div>
@@ -42,7 +52,15 @@ function FramedPage() {
     MineWidget.fullScreenDecoration(
       <div style={{ padding: w(30), color: '#743F02' }} data-testid="framed-body">
         <p>页面内容</p>
-        <button data-testid="framed-loading" onClick={() => { setLoading(true); setTimeout(() => setLoading(false), 800); }}>加载</button>
+        <button
+          data-testid="framed-loading"
+          onClick={() => {
+            setLoading(true);
+            setTimeout(() => setLoading(false), 800);
+          }}
+        >
+          加载
+        </button>
       </div>,
     ),
     loading,
@@ -70,13 +88,32 @@ function ListPage() {
     <RefreshList
       testId="refresh-list"
       style={{ height: w(900) }}
-      onRefresh={async () => { await new Promise((r) => setTimeout(r, 800)); if (failNext) { failNext = false; throw new Error('refresh failed'); } }}
+      onRefresh={async () => {
+        await new Promise((r) => setTimeout(r, 800));
+        if (failNext) {
+          failNext = false;
+          throw new Error('refresh failed');
+        }
+      }}
       onLoad={load}
       footer={<RefreshFooter />}
     >
-      <button data-testid="fail-next" onClick={() => (failNext = true)}>下次失败</button>
+      <button data-testid="fail-next" onClick={() => (failNext = true)}>
+        下次失败
+      </button>
       {Array.from({ length: count }, (_, i) => (
-        <div key={i} data-testid="list-row" style={{ height: w(100), borderBottom: '1px solid rgba(255,255,255,0.3)', color: '#fff', padding: w(20) }}>第 {i + 1} 行</div>
+        <div
+          key={i}
+          data-testid="list-row"
+          style={{
+            height: w(100),
+            borderBottom: '1px solid rgba(255,255,255,0.3)',
+            color: '#fff',
+            padding: w(20),
+          }}
+        >
+          第 {i + 1} 行
+        </div>
       ))}
     </RefreshList>,
   );

@@ -27,7 +27,12 @@ export interface PuzzleLine {
 }
 
 const withoutNumber = (san: string) => san.replace(/^\d+\.(\.\.)?/, '');
-const movesOf = (answer: string) => answer.replace(/\{[^}]*\}|\([^)]*\)/g, ' ').split(/\s+/).map(withoutNumber).filter(Boolean);
+const movesOf = (answer: string) =>
+  answer
+    .replace(/\{[^}]*\}|\([^)]*\)/g, ' ')
+    .split(/\s+/)
+    .map(withoutNumber)
+    .filter(Boolean);
 
 function playLine(problem: TacticProblemInfo): PuzzleLine {
   const [fen, first = ''] = QMEncode.fqmc(problem.postion ?? '').split('@');
@@ -42,7 +47,15 @@ function playLine(problem: TacticProblemInfo): PuzzleLine {
   });
   const mateTheme = (problem.motifsList ?? []).some((m) => /mate/i.test(m.tacticName ?? ''));
   const puzzleFen = QMEncode.fqmc(problem.postion2 ?? '');
-  return { problemID: problem.problemID ?? 0, fen, moves, afterFirst, puzzleFen, mateTheme, checkmate: chess.in_checkmate };
+  return {
+    problemID: problem.problemID ?? 0,
+    fen,
+    moves,
+    afterFirst,
+    puzzleFen,
+    mateTheme,
+    checkmate: chess.in_checkmate,
+  };
 }
 
 const controller = new QMChessBoardController();
@@ -62,7 +75,9 @@ function LevelPuzzlePage() {
         (window as unknown as { puzzle: PuzzleLine }).puzzle = line;
         setState({ line, title, rating });
       })
-      .catch((error: unknown) => setState(`题目加载失败：${error instanceof Error ? error.message : '未知错误'}`));
+      .catch((error: unknown) =>
+        setState(`题目加载失败：${error instanceof Error ? error.message : '未知错误'}`),
+      );
   }, []);
   const line = typeof state === 'string' ? undefined : state.line;
   useEffect(() => {
@@ -71,17 +86,32 @@ function LevelPuzzlePage() {
     controller.fromFen(line.fen);
     controller.doSANMove(line.moves[0].san, () => (document.body.dataset.ready = '1'));
   }, [line]);
-  if (typeof state === 'string') return <p data-testid="puzzle-status" style={{ padding: 16 }}>{state}</p>;
+  if (typeof state === 'string')
+    return (
+      <p data-testid="puzzle-status" style={{ padding: 16 }}>
+        {state}
+      </p>
+    );
   const learnerWhite = new Chess(state.line.afterFirst).turn === Color.WHITE;
   return (
     <div>
-      <h1 data-testid="puzzle-title" style={{ fontSize: 20, textAlign: 'center', margin: '16px 0 4px' }}>{state.title}</h1>
+      <h1 data-testid="puzzle-title" style={{ fontSize: 20, textAlign: 'center', margin: '16px 0 4px' }}>
+        {state.title}
+      </h1>
       <p data-testid="puzzle-rating" style={{ textAlign: 'center', margin: '0 0 12px' }}>
         等级分 {Math.round(state.rating)} · {learnerWhite ? '白方' : '黑方'}走
       </p>
-      <QMChessBoard tag="viewbrd" chessBoardController={controller} userMoves size={Math.min(window.innerWidth, 480)} whiteAtBottom={learnerWhite} />
+      <QMChessBoard
+        tag="viewbrd"
+        chessBoardController={controller}
+        userMoves
+        size={Math.min(window.innerWidth, 480)}
+        whiteAtBottom={learnerWhite}
+      />
     </div>
   );
 }
 
-void DefaultChessBoardTheme.instance.ready.then(() => createRoot(document.getElementById('root')!).render(<LevelPuzzlePage />));
+void DefaultChessBoardTheme.instance.ready.then(() =>
+  createRoot(document.getElementById('root')!).render(<LevelPuzzlePage />),
+);

@@ -8,7 +8,15 @@ document.querySelector('[data-testid="send"]')!.addEventListener('click', () => 
   headers.RouterId = '0205';
   const form = new FormData();
   form.append('organId', '7');
-  Promise.all([http.get('__test/echoHeaders', { query: { q: 'a b' } }), http.post('__test/echoHeaders', { body: form })])
-    .then(([plain, multipart]) => (out.textContent = JSON.stringify({ plain: plain.data, multipart: multipart.data }, null, 1)))
-    .catch((error: unknown) => (out.textContent = `failed: ${error instanceof Error ? error.message : 'unknown'}`));
+  Promise.all([
+    http.get('__test/echoHeaders', { query: { q: 'a b' } }),
+    http.post('__test/echoHeaders', { body: form }),
+  ])
+    .then(
+      ([plain, multipart]) =>
+        (out.textContent = JSON.stringify({ plain: plain.data, multipart: multipart.data }, null, 1)),
+    )
+    .catch(
+      (error: unknown) => (out.textContent = `failed: ${error instanceof Error ? error.message : 'unknown'}`),
+    );
 });

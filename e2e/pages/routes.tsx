@@ -11,10 +11,20 @@ function Controls() {
   useEffect(() => void loadDisabledRoutes().then(() => setReady(true)), []);
   const push = (name: string) => () => void rootNavigator.pushNamed(name);
   return (
-    <div data-testid="controls" data-ready={ready ? 'yes' : 'no'} style={{ display: 'flex', gap: 4, opacity: 0.8 }}>
-      <button data-testid="push-organization" onClick={push('organization')}>organization</button>
-      <button data-testid="push-unknown" onClick={push('noSuchPage')}>unknown</button>
-      <button data-testid="push-mine" onClick={push('mine')}>mine</button>
+    <div
+      data-testid="controls"
+      data-ready={ready ? 'yes' : 'no'}
+      style={{ display: 'flex', gap: 4, opacity: 0.8 }}
+    >
+      <button data-testid="push-organization" onClick={push('organization')}>
+        organization
+      </button>
+      <button data-testid="push-unknown" onClick={push('noSuchPage')}>
+        unknown
+      </button>
+      <button data-testid="push-mine" onClick={push('mine')}>
+        mine
+      </button>
     </div>
   );
 }

@@ -11,19 +11,46 @@ import { ScreenLockUtils } from '../../src/utils/screen_lock_utils';
 function ShellTestPage() {
   const [taps, setTaps] = useState(0);
   const [screenLog, setScreenLog] = useState('');
-  const button = { display: 'block', margin: `${w(20)}px auto`, fontSize: sp(30), padding: w(16), width: w(520) };
-  const watchScreen = () => ScreenLockUtils.callbackList.push((off) => setScreenLog((log) => `${log}${off ? 'off ' : 'unlocked '}`));
+  const button = {
+    display: 'block',
+    margin: `${w(20)}px auto`,
+    fontSize: sp(30),
+    padding: w(16),
+    width: w(520),
+  };
+  const watchScreen = () =>
+    ScreenLockUtils.callbackList.push((off) => setScreenLog((log) => `${log}${off ? 'off ' : 'unlocked '}`));
   return (
     <div style={{ height: '100%', background: '#FFF6E8', paddingTop: w(200), boxSizing: 'border-box' }}>
-      <p data-testid="taps" style={{ textAlign: 'center', fontSize: sp(32) }}>taps {taps}</p>
-      <p data-testid="screen-log" style={{ textAlign: 'center', fontSize: sp(28) }}>{screenLog}</p>
-      <button type="button" style={button} data-testid="tap" onClick={() => setTaps(taps + 1)}>tap</button>
+      <p data-testid="taps" style={{ textAlign: 'center', fontSize: sp(32) }}>
+        taps {taps}
+      </p>
+      <p data-testid="screen-log" style={{ textAlign: 'center', fontSize: sp(28) }}>
+        {screenLog}
+      </p>
+      <button type="button" style={button} data-testid="tap" onClick={() => setTaps(taps + 1)}>
+        tap
+      </button>
       {/* What the reply layer does after a failed request: probe the connection. */}
-      <button type="button" style={button} data-testid="failed-request" onClick={() => void ConnectivityHelper.checkConnection()}>
+      <button
+        type="button"
+        style={button}
+        data-testid="failed-request"
+        onClick={() => void ConnectivityHelper.checkConnection()}
+      >
         failed request
       </button>
-      <button type="button" style={button} data-testid="watch-screen" onClick={watchScreen}>watch screen</button>
-      <button type="button" style={button} data-testid="screen-off" onClick={() => emitTestScreenEvent('off')}>screen off</button>
+      <button type="button" style={button} data-testid="watch-screen" onClick={watchScreen}>
+        watch screen
+      </button>
+      <button
+        type="button"
+        style={button}
+        data-testid="screen-off"
+        onClick={() => emitTestScreenEvent('off')}
+      >
+        screen off
+      </button>
     </div>
   );
 }

@@ -39,10 +39,15 @@ async function start(handlers: Handler[]): Promise<string> {
   return listen(server, 0);
 }
 
-const control = (path: string, body: unknown = {}) => fetch(`${base}/__test/${path}`, { method: 'POST', body: JSON.stringify(body) });
+const control = (path: string, body: unknown = {}) =>
+  fetch(`${base}/__test/${path}`, { method: 'POST', body: JSON.stringify(body) });
 const useService = (address: string) => void (http.options.baseUrl = `${address}/`);
 /** What the client error of a failed call carries. */
-const carriedBy = (call: () => Promise<unknown>) => call().then(() => undefined, (error: unknown) => carriedOf(error));
+const carriedBy = (call: () => Promise<unknown>) =>
+  call().then(
+    () => undefined,
+    (error: unknown) => carriedOf(error),
+  );
 
 beforeAll(async () => {
   base = await start(problemHandlers);
@@ -58,10 +63,30 @@ afterAll(() => servers.forEach((s) => s.close()));
 
 describe('request shapes', () => {
   it.each([
-    ['getlevelProblem', () => QuillmateApi.getlevelProblem(3, 2), 'GET', '/api/GetLevelProblem?levelID=3&problemType=2'],
-    ['postlevelSolve', () => QuillmateApi.postlevelSolve(5, 3, 2, 1, 5300), 'POST', '/api/PostLevelSolve?ProblemID=5&LevelId=3&ProblemType=2&IsCorrect=1&SolveTime=5300'],
-    ['getSpecialProblem', () => QuillmateApi.getSpecialProblem(4), 'GET', '/api/GetSpecialProblem?tacticId=4'],
-    ['postSpecialSolve', () => QuillmateApi.postSpecialSolve(5, 4, 3, 12), 'POST', '/api/postSpecialSolve?ProblemID=5&TacticId=4&ProblemType=2&IsCorrect=3&SolveTime=12'],
+    [
+      'getlevelProblem',
+      () => QuillmateApi.getlevelProblem(3, 2),
+      'GET',
+      '/api/GetLevelProblem?levelID=3&problemType=2',
+    ],
+    [
+      'postlevelSolve',
+      () => QuillmateApi.postlevelSolve(5, 3, 2, 1, 5300),
+      'POST',
+      '/api/PostLevelSolve?ProblemID=5&LevelId=3&ProblemType=2&IsCorrect=1&SolveTime=5300',
+    ],
+    [
+      'getSpecialProblem',
+      () => QuillmateApi.getSpecialProblem(4),
+      'GET',
+      '/api/GetSpecialProblem?tacticId=4',
+    ],
+    [
+      'postSpecialSolve',
+      () => QuillmateApi.postSpecialSolve(5, 4, 3, 12),
+      'POST',
+      '/api/postSpecialSolve?ProblemID=5&TacticId=4&ProblemType=2&IsCorrect=3&SolveTime=12',
+    ],
     ['getUserLevelList', () => QuillmateApi.getUserLevelList(), 'GET', '/api/GetUserLevelList'],
     ['getUserTacticList', () => QuillmateApi.getUserTacticList(), 'GET', '/api/GetUserTacticList'],
   ])('%s sends %s %s without a body', async (_, call, method, url) => {
@@ -97,7 +122,10 @@ describe('replies', () => {
     expect(result.levelTitle).toEqual(expect.any(String));
     const list = (await QuillmateApi.getUserLevelList())!;
     expect(list).toMatchObject({ totalStandardDoneNum: 1, totalStandardCorrectNum: 1, totalBlitzDoneNum: 0 });
-    expect(list.standardLevelList!.find((l) => l.levelID === 3)).toMatchObject({ totalDoneNum: 1, dailyCorrectNum: 1 });
+    expect(list.standardLevelList!.find((l) => l.levelID === 3)).toMatchObject({
+      totalDoneNum: 1,
+      dailyCorrectNum: 1,
+    });
     expect(list.blitzLevelList!.every((l) => l.problemType === 1 && (l.limitTimes ?? 0) > 0)).toBe(true);
   });
 
@@ -128,7 +156,10 @@ describe('replies', () => {
 describe('reply data', () => {
   let other = '';
   beforeAll(async () => {
-    const reply = (data: unknown): Handler['handle'] => () => ok(data);
+    const reply =
+      (data: unknown): Handler['handle'] =>
+      () =>
+        ok(data);
     other = await start([
       { method: 'GET', path: 'api/GetLevelProblem', handle: reply(null) },
       { method: 'GET', path: 'api/GetUserLevelList', handle: reply([]) },
@@ -138,8 +169,16 @@ describe('reply data', () => {
 
   it.each([
     ['null data gives null', () => QuillmateApi.getlevelProblem(1, 2), null],
-    ['a list where an object is due fails', () => QuillmateApi.getUserLevelList(), 'reply data should be object'],
-    ['a bad member fails, naming it', () => QuillmateApi.getUserTacticList(), 'MemberTacticList.tacticList[0] > MemberTacticInfo.percert'],
+    [
+      'a list where an object is due fails',
+      () => QuillmateApi.getUserLevelList(),
+      'reply data should be object',
+    ],
+    [
+      'a bad member fails, naming it',
+      () => QuillmateApi.getUserTacticList(),
+      'MemberTacticList.tacticList[0] > MemberTacticInfo.percert',
+    ],
   ])('%s', async (_, call, outcome) => {
     useService(other);
     if (outcome === null) await expect(call()).resolves.toBeNull();

@@ -10,7 +10,17 @@ import { http } from '../net/http';
 import { platform } from '../platform/platform';
 import { headers as globalHeaders } from '../utils/global';
 import { LoginUtil } from '../utils/login_util';
-import { FORM_CONTENT_TYPE, cachedGet, callService, del, formDataOf, get, post, recordsOf, type ServiceRequest } from './service_call';
+import {
+  FORM_CONTENT_TYPE,
+  cachedGet,
+  callService,
+  del,
+  formDataOf,
+  get,
+  post,
+  recordsOf,
+  type ServiceRequest,
+} from './service_call';
 
 interface Seen {
   method: string;
@@ -31,7 +41,11 @@ beforeAll(async () => {
         method: '*',
         path: 'api/Shape/Echo',
         handle: (req) => {
-          seen = { ...seen!, contentType: String(req.headers['content-type']), body: req.body.toString('utf8') };
+          seen = {
+            ...seen!,
+            contentType: String(req.headers['content-type']),
+            body: req.body.toString('utf8'),
+          };
           return ok(reply);
         },
       },
@@ -57,15 +71,64 @@ const JSON_TYPE = 'application/json';
 
 describe('call shapes', () => {
   it.each([
-    ['GET with a query in order', () => get(path, { b: 2, a: 'x y', c: true }, 'any'), 'GET', '?b=2&a=x+y&c=true', JSON_TYPE, ''],
-    ['a null parameter as its key alone, a list repeating its key', () => get(path, { k: null, ids: [1, 2] }, 'any'), 'GET', '?k&ids=1&ids=2', JSON_TYPE, ''],
+    [
+      'GET with a query in order',
+      () => get(path, { b: 2, a: 'x y', c: true }, 'any'),
+      'GET',
+      '?b=2&a=x+y&c=true',
+      JSON_TYPE,
+      '',
+    ],
+    [
+      'a null parameter as its key alone, a list repeating its key',
+      () => get(path, { k: null, ids: [1, 2] }, 'any'),
+      'GET',
+      '?k&ids=1&ids=2',
+      JSON_TYPE,
+      '',
+    ],
     ['GET without parameters', () => get(path, undefined, 'any'), 'GET', '', JSON_TYPE, ''],
-    ['POST with a query and no body', () => post(path, 'any', { query: { Id: 5 } }), 'POST', '?Id=5', JSON_TYPE, ''],
-    ['POST with a JSON text body', () => post(path, 'any', { body: JSON.stringify({ EventId: 1, Name: '赛' }) }), 'POST', '', JSON_TYPE, '{"EventId":1,"Name":"赛"}'],
-    ['POST with a map body', () => post(path, 'any', { body: { EvalId: 3, list: [1] } }), 'POST', '', JSON_TYPE, '{"EvalId":3,"list":[1]}'],
+    [
+      'POST with a query and no body',
+      () => post(path, 'any', { query: { Id: 5 } }),
+      'POST',
+      '?Id=5',
+      JSON_TYPE,
+      '',
+    ],
+    [
+      'POST with a JSON text body',
+      () => post(path, 'any', { body: JSON.stringify({ EventId: 1, Name: '赛' }) }),
+      'POST',
+      '',
+      JSON_TYPE,
+      '{"EventId":1,"Name":"赛"}',
+    ],
+    [
+      'POST with a map body',
+      () => post(path, 'any', { body: { EvalId: 3, list: [1] } }),
+      'POST',
+      '',
+      JSON_TYPE,
+      '{"EvalId":3,"list":[1]}',
+    ],
     ['POST with a bare number body', () => post(path, 'any', { body: 42 }), 'POST', '', JSON_TYPE, '42'],
-    ['POST with a query and a body', () => post(path, 'any', { query: { a: 1 }, body: { b: 2 } }), 'POST', '?a=1', JSON_TYPE, '{"b":2}'],
-    ['a form content type, sent as JSON anyway', () => post(path, 'any', { body: { memo: 'm' }, contentType: FORM_CONTENT_TYPE }), 'POST', '', JSON_TYPE, '{"memo":"m"}'],
+    [
+      'POST with a query and a body',
+      () => post(path, 'any', { query: { a: 1 }, body: { b: 2 } }),
+      'POST',
+      '?a=1',
+      JSON_TYPE,
+      '{"b":2}',
+    ],
+    [
+      'a form content type, sent as JSON anyway',
+      () => post(path, 'any', { body: { memo: 'm' }, contentType: FORM_CONTENT_TYPE }),
+      'POST',
+      '',
+      JSON_TYPE,
+      '{"memo":"m"}',
+    ],
     ['DELETE with a query', () => del(path, { friendId: 9 }, 'any'), 'DELETE', '?friendId=9', JSON_TYPE, ''],
   ])('%s', async (_, call, method, query, contentType, body) => {
     await call();
@@ -73,7 +136,10 @@ describe('call shapes', () => {
   });
 
   it('sends a multipart form with its boundary, one part per field', async () => {
-    await post(path, 'any', { body: formDataOf({ imgData: 'aGVsbG8=', n: 3 }), contentType: FORM_CONTENT_TYPE });
+    await post(path, 'any', {
+      body: formDataOf({ imgData: 'aGVsbG8=', n: 3 }),
+      contentType: FORM_CONTENT_TYPE,
+    });
     const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(seen!.contentType)?.[1];
     expect(boundary).toBeTruthy();
     expect(seen!.body).toContain(`name="imgData"\r\n\r\naGVsbG8=\r\n--${boundary}`);

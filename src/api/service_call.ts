@@ -40,7 +40,11 @@ function kindOf(data: unknown): ReplyKind | 'other' {
 /** Sends the request and gives the reply's data, checked against the expected JSON type. */
 export async function callService(request: ServiceRequest): Promise<unknown> {
   const headers = request.contentType ? { 'Content-Type': request.contentType } : undefined;
-  const reply = await http.request(request.method, request.path, { query: request.query, body: request.body, headers });
+  const reply = await http.request(request.method, request.path, {
+    query: request.query,
+    body: request.body,
+    headers,
+  });
   const data = reply.data;
   if (data === null || data === undefined) return null;
   if (request.expect !== 'any' && kindOf(data) !== request.expect) {
@@ -52,13 +56,22 @@ export async function callService(request: ServiceRequest): Promise<unknown> {
 export const get = (path: string, query: Query | undefined, expect: ReplyKind) =>
   callService({ method: 'GET', path, query, expect });
 
-export const post = (path: string, expect: ReplyKind, options: Omit<ServiceRequest, 'method' | 'path' | 'expect'> = {}) =>
-  callService({ method: 'POST', path, expect, ...options });
+export const post = (
+  path: string,
+  expect: ReplyKind,
+  options: Omit<ServiceRequest, 'method' | 'path' | 'expect'> = {},
+) => callService({ method: 'POST', path, expect, ...options });
 
-export const del = (path: string, query: Query, expect: ReplyKind) => callService({ method: 'DELETE', path, query, expect });
+export const del = (path: string, query: Query, expect: ReplyKind) =>
+  callService({ method: 'DELETE', path, query, expect });
 
 /** The cached GET: the whole envelope as the caching client keeps it; null when the request failed. */
-export async function cachedGet(path: string, cacheName: string, query?: Query | null, type: GetCacheType = GetCacheType.DontGetCache): Promise<DioRes | null> {
+export async function cachedGet(
+  path: string,
+  cacheName: string,
+  query?: Query | null,
+  type: GetCacheType = GetCacheType.DontGetCache,
+): Promise<DioRes | null> {
   return (await apiRequest.getData(path, cacheName, type, query)) ?? null;
 }
 

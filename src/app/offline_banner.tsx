@@ -14,7 +14,10 @@ export function OfflineBanner() {
   useScreen();
   if (reachable) return null;
   return (
-    <div data-testid="offline-veil" style={{ position: 'absolute', inset: 0, zIndex: 900, background: 'rgba(0,0,0,0.098)' }}>
+    <div
+      data-testid="offline-veil"
+      style={{ position: 'absolute', inset: 0, zIndex: 900, background: 'rgba(0,0,0,0.098)' }}
+    >
       <div style={{ height: ScreenUtil.statusBarHeight * w(2) }} />
       <div
         data-testid="offline-banner"

@@ -23,7 +23,11 @@ export async function openStores(): Promise<void> {
     console.debug('local store unavailable; running without persistence');
     StorageHelper.resetForTest();
     platform.files = memoryFiles();
-    platform.directories = { ...platform.directories, exists: async () => true, create: async () => undefined };
+    platform.directories = {
+      ...platform.directories,
+      exists: async () => true,
+      create: async () => undefined,
+    };
     await StorageHelper.init();
   }
 }
@@ -33,7 +37,9 @@ async function readCacheJson(): Promise<Record<string, unknown>> {
   try {
     const reply = await fetch(assetUrl('assets/cache.json'));
     const value: unknown = reply.ok ? await reply.json() : {};
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : {};
   } catch {
     return {};
   }

@@ -44,7 +44,9 @@ describe('AppLocalizationDelegate', () => {
   });
 
   it('writes the found version into the message', async () => {
-    expect(messageLookup.lookup('appUpdateFoundNewVersion', ['1.4.9'], 'zh')).toBe('发现新版本1.4.9,是否更新?');
+    expect(messageLookup.lookup('appUpdateFoundNewVersion', ['1.4.9'], 'zh')).toBe(
+      '发现新版本1.4.9,是否更新?',
+    );
     expect(messageLookup.lookup('appUpdateFoundNewVersion', ['1.4.9'], 'en')).toBe('New version 1.4.9');
   });
 

@@ -8,7 +8,13 @@ export interface AppLocale {
 }
 
 // Old language codes that the toolkit replaces by their current ones.
-const deprecatedLanguages: Readonly<Record<string, string>> = { in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro' };
+const deprecatedLanguages: Readonly<Record<string, string>> = {
+  in: 'id',
+  iw: 'he',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+};
 
 function languageOf(locale: AppLocale): string {
   const code = locale.languageCode.toLowerCase();

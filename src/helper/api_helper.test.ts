@@ -24,7 +24,11 @@ describe('installServiceAccess', () => {
 
     const files = new Map<string, string>();
     platform.files = { read: async (p) => files.get(p), write: async (p, t) => void files.set(p, t) };
-    platform.directories = { ...platform.directories, exists: async () => true, create: async () => undefined };
+    platform.directories = {
+      ...platform.directories,
+      exists: async () => true,
+      create: async () => undefined,
+    };
     platform.openPreferences = () => openPreferences(memoryBackend());
     StorageHelper.resetForTest();
     await StorageHelper.init();

@@ -10,5 +10,10 @@ import { setCachingClient } from '../view_model/view_state_client';
 /** Called once at start-up, before the stored login is loaded. */
 export function installServiceAccess(): void {
   setCachingClient(apiRequest);
-  setResponseCacheStarter(() => void apiRequest.initCache().catch((error: unknown) => console.debug(`initCache ${describeForLog(error)}`)));
+  setResponseCacheStarter(
+    () =>
+      void apiRequest
+        .initCache()
+        .catch((error: unknown) => console.debug(`initCache ${describeForLog(error)}`)),
+  );
 }

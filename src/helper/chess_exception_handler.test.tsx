@@ -12,7 +12,13 @@ import { RouterHelper } from './router_helper';
 
 /** The HTTP client's error, carrying what the service layer put in `cause`. */
 function clientError(code: string, cause?: object, status?: number): AxiosError {
-  const error = new AxiosError('failed', code, undefined, undefined, status ? ({ status } as never) : undefined);
+  const error = new AxiosError(
+    'failed',
+    code,
+    undefined,
+    undefined,
+    status ? ({ status } as never) : undefined,
+  );
   if (cause) (error as { cause?: unknown }).cause = cause;
   return error;
 }
@@ -39,14 +45,19 @@ afterEach(() => {
 
 // Dialogs of earlier cases may still be painted while they fade out: the newest is the last.
 const newest = (testId: string) => screen.queryAllByTestId(testId).at(-1);
-const dialogText = () => (rootNavigator.currentRoute?.kind === 'dialog' ? newest('error-dialog-message')?.textContent : undefined);
+const dialogText = () =>
+  rootNavigator.currentRoute?.kind === 'dialog' ? newest('error-dialog-message')?.textContent : undefined;
 
 describe('exceptionHandler', () => {
   it.each([
     ['a time-out', clientError('ECONNABORTED'), '网络异常，请重试!'],
     ['an HTTP error reply', clientError('ERR_BAD_RESPONSE', undefined, 502), '网络请求服务器异常，请重试!'],
     ['a socket failure with code 7', clientError('ERR_NETWORK', { osErrorCode: 7 }), '网络异常，请重试!'],
-    ['another socket failure', clientError('ERR_NETWORK', { osErrorCode: 111 }), '网络请求服务器异常，请重试!'],
+    [
+      'another socket failure',
+      clientError('ERR_NETWORK', { osErrorCode: 111 }),
+      '网络请求服务器异常，请重试!',
+    ],
     ['anything else', clientError('ERR_BAD_OPTION'), '获取数据异常!'],
     ['a request held back while offline', makeOtherError(new OfflineError()), '获取数据异常!'],
   ])('answers %s with its dialog, whose retry is handed this dialog', (_label, failure, text) => {
@@ -58,8 +69,16 @@ describe('exceptionHandler', () => {
   });
 
   it.each([
-    ['a service refusal runs the status handler', makeOtherError(new NotSuccessException(4, false, 'x', null)), 1],
-    ['a refusal the central dialog has shown', makeOtherError(new NotSuccessException(4003, false, 'x', null, true)), 0],
+    [
+      'a service refusal runs the status handler',
+      makeOtherError(new NotSuccessException(4, false, 'x', null)),
+      1,
+    ],
+    [
+      'a refusal the central dialog has shown',
+      makeOtherError(new NotSuccessException(4003, false, 'x', null, true)),
+      0,
+    ],
     ['a cancelled request', new CanceledError(), 0],
     ['a failure that is not the client error', new Error('boom'), 0],
   ])('shows no dialog for %s', (_label, failure, handled) => {
@@ -69,11 +88,20 @@ describe('exceptionHandler', () => {
   });
 
   it('sends a rejected login to the login page alone, pushed with its title-bar flag', async () => {
-    act(() => exceptionHandler(makeOtherError(UnAuthorizedException.instance), rootNavigator.routes[1], onNotSuccess, retry));
+    act(() =>
+      exceptionHandler(
+        makeOtherError(UnAuthorizedException.instance),
+        rootNavigator.routes[1],
+        onNotSuccess,
+        retry,
+      ),
+    );
     expect(dialogText()).toBe('用户安全验证失败，请重新登录!');
     expect(within(newest('chess-error-dialog')!).queryByTestId('error-dialog-retry')).toBeNull();
     // Without the flag the login row refuses to build and the user is left on the dialog.
     await act(async () => fireEvent.click(newest('error-dialog-exit')!));
-    expect(rootNavigator.routes.map((r) => [r.settings.name, r.settings.arguments])).toEqual([['login', false]]);
+    expect(rootNavigator.routes.map((r) => [r.settings.name, r.settings.arguments])).toEqual([
+      ['login', false],
+    ]);
   });
 });

@@ -5,7 +5,11 @@
 import { createElement } from 'react';
 import type { NavigatorObserver, Route, RouteSettings, RouteSpec } from '../toolkit/navigator';
 import { headers } from '../utils/global';
-import { disableRouteModel, setLastDisabledLevelKey, type DisableAPIRouteModel } from '../view_model/disable_api_route_model';
+import {
+  disableRouteModel,
+  setLastDisabledLevelKey,
+  type DisableAPIRouteModel,
+} from '../view_model/disable_api_route_model';
 import type { RouteNode } from '../model/route_node';
 import { DisablePageMessage } from './disabled_route_page';
 import { instantRoute } from './router_helper';

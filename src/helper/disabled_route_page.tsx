@@ -21,16 +21,45 @@ function MaintenanceDialog({ msg, page }: { msg: string | null; page: Route }) {
   return (
     <BoxContent>
       <WillPopScope onWillPop={() => (close(), false)}>
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', width: screenWidth }}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            width: screenWidth,
+          }}
+        >
           <div
             data-testid="disable-page-message"
-            style={{ position: 'relative', width: 307 * s, height: 202 * s, background: `url("${assetUrl('assets/alert/icon_u05_2x.png')}") 0 0 / 100% 100%` }}
+            style={{
+              position: 'relative',
+              width: 307 * s,
+              height: 202 * s,
+              background: `url("${assetUrl('assets/alert/icon_u05_2x.png')}") 0 0 / 100% 100%`,
+            }}
           >
-            <div style={{ position: 'absolute', top: 56 * s, left: 0, width: 307 * s, textAlign: 'center', color: dialogBrown, fontSize: 16 * f }}>
+            <div
+              style={{
+                position: 'absolute',
+                top: 56 * s,
+                left: 0,
+                width: 307 * s,
+                textAlign: 'center',
+                color: dialogBrown,
+                fontSize: 16 * f,
+              }}
+            >
               {msg ?? '功能维护中'}
             </div>
             <div style={{ position: 'absolute', left: 112 * s, bottom: 25 * s }}>
-              <ButtonAnimationDemo scale={s} image="assets/alert/button_u05_2x.png" onTap={close} testId="disable-page-ok" />
+              <ButtonAnimationDemo
+                scale={s}
+                image="assets/alert/button_u05_2x.png"
+                onTap={close}
+                testId="disable-page-ok"
+              />
             </div>
           </div>
         </div>
@@ -45,9 +74,15 @@ export function DisablePageMessage({ msg }: { msg: string | null }) {
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       if (!page.isActive) return;
-      void showDialog({ barrierColor: 'rgba(0,0,0,0.298)', barrierDismissible: false, builder: () => <MaintenanceDialog msg={msg} page={page} /> });
+      void showDialog({
+        barrierColor: 'rgba(0,0,0,0.298)',
+        barrierDismissible: false,
+        builder: () => <MaintenanceDialog msg={msg} page={page} />,
+      });
     });
     return () => cancelAnimationFrame(frame);
   }, [page, msg]);
-  return <div data-testid="disable-page" style={{ position: 'absolute', inset: 0, background: 'transparent' }} />;
+  return (
+    <div data-testid="disable-page" style={{ position: 'absolute', inset: 0, background: 'transparent' }} />
+  );
 }

@@ -26,7 +26,8 @@ const isText = (v: unknown) => typeof v === 'string';
 const isInt = (v: unknown) => Number.isInteger(v);
 const isDouble = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
 const isBool = (v: unknown) => typeof v === 'boolean';
-export const orNone = (test: (v: unknown) => boolean) => (v: unknown) => v === null || v === undefined || test(v);
+export const orNone = (test: (v: unknown) => boolean) => (v: unknown) =>
+  v === null || v === undefined || test(v);
 
 /** A single argument value of a type. */
 export const single = {
@@ -41,15 +42,20 @@ export const single = {
 export const item = {
   text: (list: readonly unknown[], index: number) => typed<string>(position(list, index), isText, 'text'),
   int: (list: readonly unknown[], index: number) => typed<number>(position(list, index), isInt, 'int'),
-  double: (list: readonly unknown[], index: number) => typed<number>(position(list, index), isDouble, 'double'),
+  double: (list: readonly unknown[], index: number) =>
+    typed<number>(position(list, index), isDouble, 'double'),
   bool: (list: readonly unknown[], index: number) => typed<boolean>(position(list, index), isBool, 'bool'),
   of: <T>(list: readonly unknown[], index: number, type: Ctor<T>) =>
     typed<T>(position(list, index), (v) => v instanceof type, type.name),
   textOrNone: (list: readonly unknown[], index: number) =>
-    (typed<string | null | undefined>(position(list, index), orNone(isText), 'text?') ?? null) as string | null,
+    (typed<string | null | undefined>(position(list, index), orNone(isText), 'text?') ?? null) as
+      string | null,
   intOrNone: (list: readonly unknown[], index: number) =>
     (typed<number | null | undefined>(position(list, index), orNone(isInt), 'int?') ?? null) as number | null,
   ofOrNone: <T>(list: readonly unknown[], index: number, type: Ctor<T>) =>
-    (typed<T | null | undefined>(position(list, index), orNone((v) => v instanceof type), `${type.name}?`) ??
-      null) as T | null,
+    (typed<T | null | undefined>(
+      position(list, index),
+      orNone((v) => v instanceof type),
+      `${type.name}?`,
+    ) ?? null) as T | null,
 };

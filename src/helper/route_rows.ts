@@ -88,7 +88,12 @@ export interface BoardRouteProps {
 export function board(
   title: string,
   controller: readonly unknown[],
-  more: { presets?: Record<string, unknown>; replayOff?: boolean; page?: readonly unknown[]; controllerFields?: Record<string, unknown> } = {},
+  more: {
+    presets?: Record<string, unknown>;
+    replayOff?: boolean;
+    page?: readonly unknown[];
+    controllerFields?: Record<string, unknown>;
+  } = {},
 ): BoardRouteProps {
   return {
     title,
@@ -106,7 +111,10 @@ export function boardPlaceholder(modePage: string, controller: string): PageRef<
 }
 
 /** Turns a request into the route of its row. */
-export function routeOf(table: ReadonlyMap<string, RouteRow>, settings: RouteSettings): RouteSpec | undefined {
+export function routeOf(
+  table: ReadonlyMap<string, RouteRow>,
+  settings: RouteSettings,
+): RouteSpec | undefined {
   const found = table.get(settings.name ?? '');
   return found ? makeRoute(found, settings) : undefined;
 }
@@ -133,4 +141,3 @@ function buildLater(r: RouteRow, props: object, settings: RouteSettings): ReactN
   r.onBuild?.(props);
   return r.page.build(props, settings);
 }
-

@@ -2,10 +2,22 @@
 import { levelCheck } from './disabled_route_check';
 import { RouteName as N } from './route_name';
 import { argList, at, member, one, single } from './route_table_args';
-import { board, boardPlaceholder as B, lazyRoutePage, noArgs, placeholder as P, row, type RouteRow } from './route_rows';
+import {
+  board,
+  boardPlaceholder as B,
+  lazyRoutePage,
+  noArgs,
+  placeholder as P,
+  row,
+  type RouteRow,
+} from './route_rows';
 
 /** The fun-challenge track: its name titles the board and its lives start the count. */
-function trackRow(name: typeof N.emigChess | typeof N.activityChess, page: string, controller: string): RouteRow {
+function trackRow(
+  name: typeof N.emigChess | typeof N.activityChess,
+  page: string,
+  controller: string,
+): RouteRow {
   return row(name, 'instant', B(page, controller), (a) => {
     const l = argList(a);
     const track = at.record(l, 0, 'EmigRacingInfo');
@@ -34,7 +46,12 @@ function rankRow(name: typeof N.emigRank | typeof N.actRank, withActivity: boole
 }
 
 export const homeRows: RouteRow[] = [
-  row(N.splash, 'instant', lazyRoutePage('Splash', () => import('../page/splash/splash')), noArgs),
+  row(
+    N.splash,
+    'instant',
+    lazyRoutePage('Splash', () => import('../page/splash/splash')),
+    noArgs,
+  ),
   row(N.home, 'slide', P('HomePage'), noArgs),
   row(N.mine, 'slide', P('MinePage'), noArgs),
   row(N.systemNotice, 'slide', P('SystemNoticePage'), noArgs),
@@ -50,7 +67,9 @@ export const homeRows: RouteRow[] = [
     const l = argList(a);
     return board(at.text(l, 0), [at.int(l, 1)]);
   }),
-  row(N.tacticalIntegration, 'slide', P('TacticalintegrationPage'), (a) => ({ initialTab: at.int(argList(a), 0) })),
+  row(N.tacticalIntegration, 'slide', P('TacticalintegrationPage'), (a) => ({
+    initialTab: at.int(argList(a), 0),
+  })),
   row(
     N.levelChess,
     'instant',
@@ -61,31 +80,51 @@ export const homeRows: RouteRow[] = [
     },
     { check: (settings, props) => levelCheck(settings, props.controller[0] as number) },
   ),
-  row(N.levelLimitTimeChess, 'instant', B('LevelTimeLimitChessBoardPage', 'LevelTimeLimitChessboardPageController'), (a) => {
-    const l = argList(a);
-    return board(at.text(l, 0), [at.int(l, 1), at.int(l, 2)], { presets: { curRating: at.double(l, 3) } });
-  }),
+  row(
+    N.levelLimitTimeChess,
+    'instant',
+    B('LevelTimeLimitChessBoardPage', 'LevelTimeLimitChessboardPageController'),
+    (a) => {
+      const l = argList(a);
+      return board(at.text(l, 0), [at.int(l, 1), at.int(l, 2)], { presets: { curRating: at.double(l, 3) } });
+    },
+  ),
   row(N.wrongTopic, 'slideUnnamed', P('WrongTopicPage'), noArgs),
   wrongRow(N.wrongChess, false),
   wrongRow(N.completChess, true),
   row(N.tour, 'slide', P('TourPage'), noArgs),
   row(N.tourChess, 'instant', B('TourChessBoardPage', 'TourChessboardPageController'), (a) => {
     const l = argList(a);
-    const [title, eventId, band, limitTime, gameMode] = [at.text(l, 0), at.text(l, 1), at.text(l, 2), at.int(l, 3), at.int(l, 4)];
+    const [title, eventId, band, limitTime, gameMode] = [
+      at.text(l, 0),
+      at.text(l, 1),
+      at.text(l, 2),
+      at.int(l, 3),
+      at.int(l, 4),
+    ];
     const problem = at.record(l, 5, 'TourProblemInfo');
     return board(title, [eventId, limitTime, band, gameMode, problem], { replayOff: true });
   }),
   row(N.emig, 'slideUnnamed', P('EmigPage'), noArgs),
   trackRow(N.emigChess, 'EmigChessBoardPage', 'EmigChessboardPageController'),
   row(N.activity720, 'instant', P('ActivityPage'), (a) => ({ activityId: single.int(a) })),
-  row(N.activity720Chess, 'instant', B('Activity720ChessBoardPage', 'Activity720ChessboardPageController'), (a) => {
-    const l = argList(a);
-    const [title, activityId, groupId, count] = [at.text(l, 0), at.int(l, 1), at.int(l, 2), at.int(l, 3)];
-    at.int(l, 4);
-    const group = at.record(l, 5, 'Act720GroupList');
-    const totalContribution = at.int(l, 6);
-    return board(title, [activityId, groupId, count], { replayOff: true, page: [group], presets: { totalContribution } });
-  }),
+  row(
+    N.activity720Chess,
+    'instant',
+    B('Activity720ChessBoardPage', 'Activity720ChessboardPageController'),
+    (a) => {
+      const l = argList(a);
+      const [title, activityId, groupId, count] = [at.text(l, 0), at.int(l, 1), at.int(l, 2), at.int(l, 3)];
+      at.int(l, 4);
+      const group = at.record(l, 5, 'Act720GroupList');
+      const totalContribution = at.int(l, 6);
+      return board(title, [activityId, groupId, count], {
+        replayOff: true,
+        page: [group],
+        presets: { totalContribution },
+      });
+    },
+  ),
   trackRow(N.activityChess, 'ActivityChessBoardPage', 'ActivityChessboardPageController'),
   row(N.activity61, 'slide', P('EmigPage'), noArgs),
   rankRow(N.emigRank, false),
@@ -99,7 +138,9 @@ export const homeRows: RouteRow[] = [
     const l = argList(a);
     return { eventName: at.text(l, 0), eventId: at.text(l, 1), gameMode: at.int(l, 2) };
   }),
-  row(N.rantingRank, 'slideUnnamed', P('RantingListPage'), (a) => ({ ratingType: one.enumValue(a, 'RatingType') })),
+  row(N.rantingRank, 'slideUnnamed', P('RantingListPage'), (a) => ({
+    ratingType: one.enumValue(a, 'RatingType'),
+  })),
   row(N.setup, 'slide', P('SetUpPage'), noArgs),
   row(N.chessboardSettings, 'slide', P('ChessboardSettings'), noArgs),
   row(N.feedback, 'slide', P('FeedbackPage'), (a) => ({ title: single.text(a) })),
@@ -110,6 +151,8 @@ export const homeRows: RouteRow[] = [
     return { title: at.text(l, 0), url: at.text(l, 1) };
   }),
   row(N.register, 'slide', P('RegisterPage'), noArgs),
-  row(N.eval, 'instant', B('EvalChessBoardPage', 'EvalChessboardPageController'), () => board('等级分评测', [], { replayOff: true })),
+  row(N.eval, 'instant', B('EvalChessBoardPage', 'EvalChessboardPageController'), () =>
+    board('等级分评测', [], { replayOff: true }),
+  ),
   row(N.forgetPaw, 'slide', P('ForgetPawPage'), (a) => ({ title: at.text(argList(a), 0) })),
 ];

@@ -29,7 +29,10 @@ function cancelRow(name: RouteNameText, page: string, record: string): RouteRow 
 
 /** Controllers and settings objects are made anew for every request, so no two pushes share one. */
 function invitationRow(name: RouteNameText, controller: string, title: string, uiSettings: string): RouteRow {
-  return row(name, 'slideUnnamed', P('InvitationListPage'), () => ({ controller: { type: controller, title }, uiSettings: { type: uiSettings } }));
+  return row(name, 'slideUnnamed', P('InvitationListPage'), () => ({
+    controller: { type: controller, title },
+    uiSettings: { type: uiSettings },
+  }));
 }
 
 function organInvitationRow(name: RouteNameText, controller: string): RouteRow {
@@ -44,7 +47,11 @@ function sendInvitationRow(name: RouteNameText, controller: string, isEval: bool
   return row(name, 'slideUnnamed', P('SendInvitation'), (a) => {
     const l = argList(a);
     const values = [at.text(l, 0), at.text(l, 1), isEval];
-    return { title: '发起邀请', icon: 'assets/organization/icon_s113@2x.png', controller: { type: controller, values } };
+    return {
+      title: '发起邀请',
+      icon: 'assets/organization/icon_s113@2x.png',
+      controller: { type: controller, values },
+    };
   });
 }
 
@@ -78,7 +85,9 @@ export const lessonRows: RouteRow[] = [
     const l = argList(a);
     return { ...titled(l), mode: at.enumValue(l, 2, 'CoordinateTrainingMode') };
   }),
-  row(N.knightTour, 'slide', P('KnightTourPage'), (a) => (a === null || a === undefined ? { title: '马的舞步', seconds: 180 } : titled(a))),
+  row(N.knightTour, 'slide', P('KnightTourPage'), (a) =>
+    a === null || a === undefined ? { title: '马的舞步', seconds: 180 } : titled(a),
+  ),
   row(N.knightQueen, 'slide', P('KnightQueenPage'), titled),
   row(N.knightTarget, 'slide', P('KnightTargetPage'), titled),
   row(N.organEnlightenment, 'slide', P('EnlightenmentPage'), noArgs),
@@ -103,19 +112,37 @@ export const lessonRows: RouteRow[] = [
   row(N.authEvalResultPDF, 'slide', P('AuthEvalResultPDFPage'), (a) => {
     const l = argList(a);
     at.text(l, 0);
-    const [evalInfo, entities, levels] = [at.record(l, 1, 'OrganEvalInfo'), at.records(l, 2, 'AuthEvalEntity'), at.records(l, 3, 'EvalLevelList')];
+    const [evalInfo, entities, levels] = [
+      at.record(l, 1, 'OrganEvalInfo'),
+      at.records(l, 2, 'AuthEvalEntity'),
+      at.records(l, 3, 'EvalLevelList'),
+    ];
     return { evalInfo, flag: at.bool(l, 4), entities, levels };
   }),
   row(N.authEvalResultExcel, 'slide', P('AuthEvalApplyCertListViewer'), (a) => {
     const l = argList(a);
     at.text(l, 0);
-    const props = { evalName: at.text(l, 1), evalId: at.text(l, 2), entities: at.records(l, 3, 'AuthEvalEntity') };
+    const props = {
+      evalName: at.text(l, 1),
+      evalId: at.text(l, 2),
+      entities: at.records(l, 3, 'AuthEvalEntity'),
+    };
     at.records(l, 4, 'EvalLevelList');
     at.bool(l, 5);
     return props;
   }),
-  invitationRow(N.eventInvitationList, 'EventInvitationListController', '竞赛邀请', 'EventInvitationListUISettings'),
-  invitationRow(N.evalInvitationList, 'EvalInvitationListController', '测评邀请', 'EvalInvitationListUISettings'),
+  invitationRow(
+    N.eventInvitationList,
+    'EventInvitationListController',
+    '竞赛邀请',
+    'EventInvitationListUISettings',
+  ),
+  invitationRow(
+    N.evalInvitationList,
+    'EvalInvitationListController',
+    '测评邀请',
+    'EvalInvitationListUISettings',
+  ),
   organInvitationRow(N.evalOrganInvitationList, 'EvalInvitedOrganListController'),
   organInvitationRow(N.eventOrganInvitationList, 'EventInvitedOrganListController'),
   sendInvitationRow(N.evalSendInvitation, 'EvalSendInvitationController', true),
@@ -131,13 +158,19 @@ export const lessonRows: RouteRow[] = [
     const [labels, position] = [at.recordsOrNone(l, 2, 'FavoriteProblemLabelInfo'), at.int(l, 3)];
     // The opened problem must be in the list.
     const current = at.record(favorites, position - 1, 'FavoriteProblem');
-    return board(title, [favorites, labels], { presets: { currentProblemNo: position }, controllerFields: { currentFavorite: current } });
+    return board(title, [favorites, labels], {
+      presets: { currentProblemNo: position },
+      controllerFields: { currentFavorite: current },
+    });
   }),
   sendInvitationRow(N.eventSendInvitation, 'EventSendInvitationController', false),
   row(N.setupLabel, 'slide', P('SetupLabelPage'), (a) => {
     const l = argList(a);
     const [labels, favorites] = [at.records(l, 0, 'LabelModel'), at.records(l, 1, 'FavoriteProblem')];
-    const [problemLabels, onChanged] = [at.recordsOrNone(l, 2, 'FavoriteProblemLabelInfo'), at.callback(l, 3)];
+    const [problemLabels, onChanged] = [
+      at.recordsOrNone(l, 2, 'FavoriteProblemLabelInfo'),
+      at.callback(l, 3),
+    ];
     return { labels, onChanged, favorites, problemLabels };
   }),
   row(N.activity10, 'instant', P('ActivityPage'), (a) => ({ activityId: single.int(a) })),
@@ -147,4 +180,3 @@ export const lessonRows: RouteRow[] = [
   row(N.addFriend, 'slide', P('AddFriendPage'), noArgs),
   row(N.newFriend, 'slide', P('NewFriendPage'), noArgs),
 ];
-

@@ -2,7 +2,15 @@
 import { isValidElement, type ReactNode } from 'react';
 import { RouteName as N } from './route_name';
 import { argList, at, one, single } from './route_table_args';
-import { board, boardPlaceholder as B, noArgs, placeholder as P, row, type PageRef, type RouteRow } from './route_rows';
+import {
+  board,
+  boardPlaceholder as B,
+  noArgs,
+  placeholder as P,
+  row,
+  type PageRef,
+  type RouteRow,
+} from './route_rows';
 
 /** "share" shows the page object its caller built; the route adds nothing to it. */
 const passedSharePage: PageRef<{ sharePage: ReactNode }> = {
@@ -19,7 +27,12 @@ export const organRows: RouteRow[] = [
   }),
   row(N.classManage, 'slide', P('ManageClassPage'), (a) => {
     const l = argList(a);
-    return { groupName: at.text(l, 0), groupId: at.int(l, 1), labels: at.texts(l, 2), onChanged: at.callbackOrNone(l, 3) };
+    return {
+      groupName: at.text(l, 0),
+      groupId: at.int(l, 1),
+      labels: at.texts(l, 2),
+      onChanged: at.callbackOrNone(l, 3),
+    };
   }),
   row(N.createWork, 'slide', P('CreateWorkPage'), noArgs),
   row(N.workchess, 'instant', B('WorkChessBoardPage', 'WorkChessboardPageController'), (a) => {
@@ -48,7 +61,9 @@ export const organRows: RouteRow[] = [
   row(N.organization, 'slide', P('OrganizationPage'), noArgs),
   row(N.evalRecord, 'slide', P('EvalRecordPage'), (a) => ({ all: one.boolOrNone(a) })),
   row(N.organizationSetting, 'slide', P('OrganizationSettingPage'), noArgs),
-  row(N.memberApplicationList, 'slide', P('MemberApplicationListPage'), (a) => ({ onChanged: one.callbackOrNone(a) })),
+  row(N.memberApplicationList, 'slide', P('MemberApplicationListPage'), (a) => ({
+    onChanged: one.callbackOrNone(a),
+  })),
   row(N.organizationAuthentication, 'slide', P('OrganAuthenticationPage'), (a) => {
     const l = argList(a);
     return { onChanged: at.callbackOrNone(l, 0), application: at.recordOrNone(l, 1, 'OrganNewAuthInfo') };
@@ -76,7 +91,11 @@ export const organRows: RouteRow[] = [
   }),
   row(N.eventDetail, 'slide', P('EventDetailPage'), (a) => {
     const l = argList(a);
-    return { pageType: at.enumValue(l, 0, 'EventPageType'), roleLevel: at.int(l, 1), event: at.record(l, 2, 'EventList') };
+    return {
+      pageType: at.enumValue(l, 0, 'EventPageType'),
+      roleLevel: at.int(l, 1),
+      event: at.record(l, 2, 'EventList'),
+    };
   }),
   row(N.evalDetail, 'slide', P('EvalDetailPage'), (a) => {
     const l = argList(a);
@@ -93,7 +112,9 @@ export const organRows: RouteRow[] = [
   }),
   row(N.settleCenter, 'slide', P('SettlePage'), noArgs),
   row(N.historyAuthEval, 'slide', P('HistoryAuthEvalPage'), noArgs),
-  row(N.incomeDetail, 'slide', P('IncomeDetailPage'), (a) => ({ settle: one.record(a, 'OrganSettleEntity') })),
+  row(N.incomeDetail, 'slide', P('IncomeDetailPage'), (a) => ({
+    settle: one.record(a, 'OrganSettleEntity'),
+  })),
   row(N.withdrawalRecord, 'slide', P('WithdrawalRecordPage'), noArgs),
   row(N.toWithdrawal, 'slide', P('ToWithdrawalPage'), (a) => {
     const l = argList(a);
@@ -102,11 +123,31 @@ export const organRows: RouteRow[] = [
   row(N.signUpNotice, 'slide', P('SignUpNoticePage'), noArgs),
   row(N.eventChess, 'instant', B('EventChessBoardPage', 'EventChessboardPageController'), (a) => {
     const l = argList(a);
-    const [title, eventId, band, limitTime, modeTypeId] = [at.text(l, 0), at.text(l, 1), at.text(l, 2), at.int(l, 3), at.int(l, 4)];
-    const [problems, timeLabel, pgDoneList] = [at.records(l, 5, 'TacticProblemInfo'), at.text(l, 6), at.text(l, 7)];
+    const [title, eventId, band, limitTime, modeTypeId] = [
+      at.text(l, 0),
+      at.text(l, 1),
+      at.text(l, 2),
+      at.int(l, 3),
+      at.int(l, 4),
+    ];
+    const [problems, timeLabel, pgDoneList] = [
+      at.records(l, 5, 'TacticProblemInfo'),
+      at.text(l, 6),
+      at.text(l, 7),
+    ];
     at.int(l, 8);
     const pgTotalTime = at.int(l, 9);
-    const controller = [eventId, limitTime, band, modeTypeId, problems, title, timeLabel, pgDoneList, pgTotalTime];
+    const controller = [
+      eventId,
+      limitTime,
+      band,
+      modeTypeId,
+      problems,
+      title,
+      timeLabel,
+      pgDoneList,
+      pgTotalTime,
+    ];
     return board(title, controller, { replayOff: true });
   }),
   row(N.simuEvalChess, 'instant', B('SimuEvalChessBoardPage', 'SimuEvalChessboardPageController'), (a) => {
@@ -116,12 +157,20 @@ export const organRows: RouteRow[] = [
   }),
   row(N.authEvalChess, 'instant', B('AuthEvalChessBoardPage', 'AuthEvalChessboardPageController'), (a) => {
     const l = argList(a);
-    const controller = [at.text(l, 0), at.record(l, 1, 'EvalLevelList'), at.record(l, 2, 'OrganEvalProblemInfo')];
+    const controller = [
+      at.text(l, 0),
+      at.record(l, 1, 'EvalLevelList'),
+      at.record(l, 2, 'OrganEvalProblemInfo'),
+    ];
     return board('认证战力测评', controller, { replayOff: true });
   }),
   row(N.howmeworkpdf, 'slide', P('HomeworkPDFPage'), (a) => {
     const l = argList(a);
-    const props = { workName: at.text(l, 0), workId: at.text(l, 1), problems: at.records(l, 2, 'HomeworkProblem') };
+    const props = {
+      workName: at.text(l, 0),
+      workId: at.text(l, 1),
+      problems: at.records(l, 2, 'HomeworkProblem'),
+    };
     at.bool(l, 3);
     return props;
   }),
@@ -131,4 +180,3 @@ export const organRows: RouteRow[] = [
     return { title, evalId, memberId, report: at.record(l, 3, 'EvalReport'), flag: at.bool(l, 4) };
   }),
 ];
-

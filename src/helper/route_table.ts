@@ -31,7 +31,9 @@ function homeFallback(settings: RouteSettings): RouteSpec {
 
 /** Installs the table and the disabled-route check on the router. */
 export function registerAppRoutes(): void {
-  RouterHelper.register(Object.fromEntries(routeRows.map((r) => [r.name, (settings: RouteSettings) => makeRoute(r, settings)])));
+  RouterHelper.register(
+    Object.fromEntries(routeRows.map((r) => [r.name, (settings: RouteSettings) => makeRoute(r, settings)])),
+  );
   RouterHelper.setFallback(homeFallback);
   RouterHelper.setRouteGuard(routeCheck);
 }
@@ -45,7 +47,9 @@ export function pushServiceRoute(navigator: NavigatorState, name: string): Promi
   try {
     spec = navigator.generate({ name });
   } catch (error) {
-    console.debug(`service route "${name}" ignored: ${error instanceof Error ? error.message : 'cannot build'}`);
+    console.debug(
+      `service route "${name}" ignored: ${error instanceof Error ? error.message : 'cannot build'}`,
+    );
     return undefined;
   }
   return navigator.push(spec);

@@ -16,7 +16,10 @@ const isRecord: Test = isJsonMap;
 const isCallback: Test = (v) => typeof v === 'function';
 /** Our enumerations are string (or numeric) enums. */
 const isEnum: Test = (v) => typeof v === 'string' || typeof v === 'number';
-const listOf = (test: Test): Test => (v) => Array.isArray(v) && v.every(test);
+const listOf =
+  (test: Test): Test =>
+  (v) =>
+    Array.isArray(v) && v.every(test);
 
 export type Callback = (...args: never[]) => unknown;
 export type Json = Record<string, unknown>;
@@ -25,29 +28,44 @@ export type Json = Record<string, unknown>;
 export const at = {
   ...item,
   raw: (list: readonly unknown[], i: number) => position(list, i),
-  record: (list: readonly unknown[], i: number, what: string) => typed<Json>(position(list, i), isRecord, what),
+  record: (list: readonly unknown[], i: number, what: string) =>
+    typed<Json>(position(list, i), isRecord, what),
   recordOrNone: (list: readonly unknown[], i: number, what: string) =>
     typed<Json | null>(position(list, i), orNone(isRecord), `${what}?`) ?? null,
-  records: (list: readonly unknown[], i: number, what: string) => typed<Json[]>(position(list, i), listOf(isRecord), `list of ${what}`),
+  records: (list: readonly unknown[], i: number, what: string) =>
+    typed<Json[]>(position(list, i), listOf(isRecord), `list of ${what}`),
   recordsOrNone: (list: readonly unknown[], i: number, what: string) =>
     typed<Json[] | null>(position(list, i), orNone(listOf(isRecord)), `list of ${what}?`) ?? null,
-  texts: (list: readonly unknown[], i: number) => typed<string[]>(position(list, i), listOf((v) => typeof v === 'string'), 'list of text'),
-  callback: (list: readonly unknown[], i: number) => typed<Callback>(position(list, i), isCallback, 'callback'),
+  texts: (list: readonly unknown[], i: number) =>
+    typed<string[]>(
+      position(list, i),
+      listOf((v) => typeof v === 'string'),
+      'list of text',
+    ),
+  callback: (list: readonly unknown[], i: number) =>
+    typed<Callback>(position(list, i), isCallback, 'callback'),
   callbackOrNone: (list: readonly unknown[], i: number) =>
     typed<Callback | null>(position(list, i), orNone(isCallback), 'callback?') ?? null,
   /** A view model or another object built by the caller. */
   object: (list: readonly unknown[], i: number, what: string) =>
     typed<object>(position(list, i), (v) => typeof v === 'object' && v !== null, what),
-  enumValue: (list: readonly unknown[], i: number, what: string) => typed<string | number>(position(list, i), isEnum, what),
+  enumValue: (list: readonly unknown[], i: number, what: string) =>
+    typed<string | number>(position(list, i), isEnum, what),
   /** A value that passes `test` (for classes whose constructor is private). */
-  where: <T>(list: readonly unknown[], i: number, test: (v: unknown) => v is T, what: string) => typed<T>(position(list, i), test, what),
+  where: <T>(list: readonly unknown[], i: number, test: (v: unknown) => v is T, what: string) =>
+    typed<T>(position(list, i), test, what),
   whereOrNone: <T>(list: readonly unknown[], i: number, test: (v: unknown) => v is T, what: string) =>
     typed<T | null>(position(list, i), orNone(test), `${what}?`) ?? null,
 };
 
 /** A single argument value, beyond the basic types of `single`. */
 export const one = {
-  boolOrNone: (args: unknown) => typed<boolean | null>(args, orNone((v) => typeof v === 'boolean'), 'bool?') ?? null,
+  boolOrNone: (args: unknown) =>
+    typed<boolean | null>(
+      args,
+      orNone((v) => typeof v === 'boolean'),
+      'bool?',
+    ) ?? null,
   record: (args: unknown, what: string) => typed<Json>(args, isRecord, what),
   callbackOrNone: (args: unknown) => typed<Callback | null>(args, orNone(isCallback), 'callback?') ?? null,
   enumValue: (args: unknown, what: string) => typed<string | number>(args, isEnum, what),

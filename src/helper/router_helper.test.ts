@@ -80,7 +80,9 @@ describe('RouterHelper.generateRoute', () => {
 
   it('lets the route guard answer first and then keeps the last route name', () => {
     built('home');
-    RouterHelper.setRouteGuard((name, s) => (name === 'levelChess' ? instantRoute(s, '功能维护中') : undefined));
+    RouterHelper.setRouteGuard((name, s) =>
+      name === 'levelChess' ? instantRoute(s, '功能维护中') : undefined,
+    );
     expect(built('levelChess', ['x', 1, 1]).page).toBe('功能维护中');
     expect(RouterHelper.lastRouteName).toBe('home');
     built('login', true);

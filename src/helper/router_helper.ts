@@ -33,7 +33,9 @@ export interface LazyPageBuilder<P> {
  * nothing until its module is there, without a Suspense boundary (whose reveal React holds back
  * for a moment), and a page whose module is loaded renders at once.
  */
-export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyPageBuilder<P> {
+export function lazyPage<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): LazyPageBuilder<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
   const listeners = new Set<() => void>();
@@ -56,7 +58,11 @@ export function lazyPage<P extends object>(load: () => Promise<{ default: Compon
     return () => listeners.delete(listener);
   };
   function LazyPage(props: P) {
-    const Page = useSyncExternalStore(subscribe, () => loaded, () => loaded);
+    const Page = useSyncExternalStore(
+      subscribe,
+      () => loaded,
+      () => loaded,
+    );
     useEffect(() => void preload(), []);
     return Page ? createElement(Page, props) : null;
   }

@@ -18,10 +18,16 @@ export const MessageInfo = {
   fromJson(json: unknown): MessageInfo {
     if (!isJsonMap(json)) throw new TypeError('MessageInfo: not a JSON object');
     const type = json.MsgType;
-    if (type !== undefined && type !== null && !Number.isInteger(type)) throw new TypeError('MessageInfo: MsgType');
+    if (type !== undefined && type !== null && !Number.isInteger(type))
+      throw new TypeError('MessageInfo: MsgType');
     const body = json.MessageBody;
-    if (body !== undefined && body !== null && typeof body !== 'string') throw new TypeError('MessageInfo: MessageBody');
-    return { MsgType: (type as number | null | undefined) ?? null, MessageBody: body ?? '', Data: json.Data ?? null };
+    if (body !== undefined && body !== null && typeof body !== 'string')
+      throw new TypeError('MessageInfo: MessageBody');
+    return {
+      MsgType: (type as number | null | undefined) ?? null,
+      MessageBody: body ?? '',
+      Data: json.Data ?? null,
+    };
   },
 
   toJson(info: MessageInfo): Record<string, unknown> {

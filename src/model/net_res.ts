@@ -45,7 +45,12 @@ export const UpdateTime = {
   fromJson(json: unknown): UpdateTime {
     const map = typeof json === 'object' && json !== null ? (json as Record<string, unknown>) : {};
     const time = map.updateTime;
-    const date = time instanceof Date ? time : typeof time === 'string' || typeof time === 'number' ? new Date(time) : null;
+    const date =
+      time instanceof Date
+        ? time
+        : typeof time === 'string' || typeof time === 'number'
+          ? new Date(time)
+          : null;
     return { updateTime: date && !Number.isNaN(date.getTime()) ? date : null, key: text(map, 'key') };
   },
   toJson(record: UpdateTime): Record<string, unknown> {

@@ -58,9 +58,17 @@ describe('TacticProblemInfo', () => {
   });
 
   it.each([
-    ['a text rating fails', { standardRating: '1500' }, 'TacticProblemInfo.standardRating: expected real, got text'],
+    [
+      'a text rating fails',
+      { standardRating: '1500' },
+      'TacticProblemInfo.standardRating: expected real, got text',
+    ],
     ['a real id fails', { problemID: 4.5 }, 'TacticProblemInfo.problemID: expected integer, got real'],
-    ['a bad theme fails', { motifsList: [{ isTactic: 1 }] }, 'TacticProblemInfo.motifsList[0] > MotifsList.isTactic'],
+    [
+      'a bad theme fails',
+      { motifsList: [{ isTactic: 1 }] },
+      'TacticProblemInfo.motifsList[0] > MotifsList.isTactic',
+    ],
   ])('%s, naming the key', (_, bad, message) => {
     expect(() => TacticProblemInfo.fromJson({ ...problem, ...bad })).toThrow(message);
   });
@@ -78,7 +86,10 @@ describe('the other problem records', () => {
   });
 
   it('reads both level lists', () => {
-    const data = LevelListData.fromJson({ blitzLevelList: [{ levelID: 1, limitTimes: 60 }], standardLevelList: [] });
+    const data = LevelListData.fromJson({
+      blitzLevelList: [{ levelID: 1, limitTimes: 60 }],
+      standardLevelList: [],
+    });
     expect(data.blitzLevelList?.[0]).toMatchObject({ levelID: 1, limitTimes: 60, levelName: null });
     expect(data.standardLevelList).toEqual([]);
   });

@@ -79,22 +79,30 @@ describe('every declared record', () => {
   });
 
   it('has records to check', () => {
-    expect(records.map(([name]) => name)).toEqual(expect.arrayContaining(['TacticProblemInfo', 'LevelListData']));
+    expect(records.map(([name]) => name)).toEqual(
+      expect.arrayContaining(['TacticProblemInfo', 'LevelListData']),
+    );
   });
 
-  it.each(records)('%s: absent and null keys give the initial values, unknown keys are ignored', (_, type) => {
-    // Required keys must be there (their refusal is a departure of its own); the rest may be absent or null.
-    const required = Object.entries(type.fields).filter(([, f]) => f.o.required);
-    const present = Object.fromEntries(required.map(([m, f]) => [readKey(m, f), sampleOf(f)]));
-    const nulls = Object.fromEntries(Object.entries(type.fields).map(([m, f]) => [readKey(m, f), null]));
-    for (const map of [{ unknownKey: 1, ...present }, { ...nulls, ...present }]) {
-      const read = type.fromJson(map) as Record<string, unknown>;
-      for (const [member, field] of Object.entries(type.fields)) {
-        if (field.shape.kind === 'conversion' || field.o.required) continue;
-        expect(read[member], member).toEqual(field.initial());
+  it.each(records)(
+    '%s: absent and null keys give the initial values, unknown keys are ignored',
+    (_, type) => {
+      // Required keys must be there (their refusal is a departure of its own); the rest may be absent or null.
+      const required = Object.entries(type.fields).filter(([, f]) => f.o.required);
+      const present = Object.fromEntries(required.map(([m, f]) => [readKey(m, f), sampleOf(f)]));
+      const nulls = Object.fromEntries(Object.entries(type.fields).map(([m, f]) => [readKey(m, f), null]));
+      for (const map of [
+        { unknownKey: 1, ...present },
+        { ...nulls, ...present },
+      ]) {
+        const read = type.fromJson(map) as Record<string, unknown>;
+        for (const [member, field] of Object.entries(type.fields)) {
+          if (field.shape.kind === 'conversion' || field.o.required) continue;
+          expect(read[member], member).toEqual(field.initial());
+        }
       }
-    }
-  });
+    },
+  );
 
   it.each(records)('%s: a full map is read and written back key for key', (_, type) => {
     const map = sampleMap(type.fields);
@@ -105,27 +113,35 @@ describe('every declared record', () => {
     }
   });
 
-  it.each(records)('%s: the writer writes plain members with nulls, in order, and leaves out null nested ones', (_, type) => {
-    const written = type.toJson(type.empty());
-    const order = type.options.writeOrder ?? [];
-    const expected = [...order, ...Object.keys(type.fields).filter((m) => !order.includes(m))].filter((member) => {
-      const o = type.fields[member].o;
-      if (o.writeKey === null) return false;
-      return !o.nested || o.nullNested === 'null' || o.nullNested === 'emptyText' || o.fallback !== null;
-    });
-    const keys = Object.keys(written).filter((k) => !(type.options.writeExtra && !(k in type.fields)));
-    expect(keys).toEqual(expected.map((m) => type.fields[m].o.writeKey ?? m));
-    for (const member of expected) {
-      const field = type.fields[member];
-      if (!field.o.nested) expect(written[field.o.writeKey ?? member], member).toEqual(field.initial());
-    }
-  });
+  it.each(records)(
+    '%s: the writer writes plain members with nulls, in order, and leaves out null nested ones',
+    (_, type) => {
+      const written = type.toJson(type.empty());
+      const order = type.options.writeOrder ?? [];
+      const expected = [...order, ...Object.keys(type.fields).filter((m) => !order.includes(m))].filter(
+        (member) => {
+          const o = type.fields[member].o;
+          if (o.writeKey === null) return false;
+          return !o.nested || o.nullNested === 'null' || o.nullNested === 'emptyText' || o.fallback !== null;
+        },
+      );
+      const keys = Object.keys(written).filter((k) => !(type.options.writeExtra && !(k in type.fields)));
+      expect(keys).toEqual(expected.map((m) => type.fields[m].o.writeKey ?? m));
+      for (const member of expected) {
+        const field = type.fields[member];
+        if (!field.o.nested) expect(written[field.o.writeKey ?? member], member).toEqual(field.initial());
+      }
+    },
+  );
 
-  it.each(fieldRows)('%s: a value of the wrong JSON type fails, naming the record and key', (where, type, member, field) => {
-    for (const wrong of wrongValuesOf(field)) {
-      const map = { ...sampleMap(type.fields), [readKey(member, field)]: wrong };
-      expect(() => type.fromJson(map), JSON.stringify(wrong)).toThrow(RecordReadError);
-      expect(() => type.fromJson(map)).toThrow(where.replace(`.${member}`, `.${readKey(member, field)}`));
-    }
-  });
+  it.each(fieldRows)(
+    '%s: a value of the wrong JSON type fails, naming the record and key',
+    (where, type, member, field) => {
+      for (const wrong of wrongValuesOf(field)) {
+        const map = { ...sampleMap(type.fields), [readKey(member, field)]: wrong };
+        expect(() => type.fromJson(map), JSON.stringify(wrong)).toThrow(RecordReadError);
+        expect(() => type.fromJson(map)).toThrow(where.replace(`.${member}`, `.${readKey(member, field)}`));
+      }
+    },
+  );
 });

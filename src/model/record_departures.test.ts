@@ -22,7 +22,15 @@ describe('nested records and lists', () => {
     [
       'elements are read in order',
       { inner: { x: 1 }, items: [{ x: 2 }, { y: 'b' }], tags: ['a', 'b'], ids: [3, 4] },
-      { inner: { x: 1, y: null }, items: [{ x: 2, y: null }, { x: null, y: 'b' }], tags: ['a', 'b'], ids: [3, 4] },
+      {
+        inner: { x: 1, y: null },
+        items: [
+          { x: 2, y: null },
+          { x: null, y: 'b' },
+        ],
+        tags: ['a', 'b'],
+        ids: [3, 4],
+      },
     ],
   ])('%s', (_, map, expected) => {
     expect(Outer.fromJson(map)).toMatchObject(expected);
@@ -30,8 +38,16 @@ describe('nested records and lists', () => {
 
   it.each([
     ['a null element of a record list', { items: [{ x: 1 }, null] }, 'Outer.items[1]: null element'],
-    ['a wrong type inside a nested record', { inner: { x: 'one' } }, 'Outer.inner > Inner.x: expected integer, got text'],
-    ['a wrong type inside a list element', { items: [{ x: 1.5 }] }, 'Outer.items[0] > Inner.x: expected integer, got real'],
+    [
+      'a wrong type inside a nested record',
+      { inner: { x: 'one' } },
+      'Outer.inner > Inner.x: expected integer, got text',
+    ],
+    [
+      'a wrong type inside a list element',
+      { items: [{ x: 1.5 }] },
+      'Outer.items[0] > Inner.x: expected integer, got real',
+    ],
     ['a nested record that is a list', { inner: [] }, 'Outer.inner: expected an object of Inner'],
     ['a list that is an object', { tags: {} }, 'Outer.tags: expected list of text, got object'],
     ['a text list holding a number', { tags: ['a', 1] }, 'Outer.tags[1]: expected text, got integer'],
@@ -83,16 +99,39 @@ describe('departures', () => {
 
   it('reads defaults, other keys and keyless members, and fails a missing required key', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const record = Departures.fromJson({ code: 3, otherKey: 'a', alias: 'ignored', solution: null, hidden: 9 });
+    const record = Departures.fromJson({
+      code: 3,
+      otherKey: 'a',
+      alias: 'ignored',
+      solution: null,
+      hidden: 9,
+    });
     expect(record).toMatchObject({ solution: '', count: 0, code: 3, alias: 'a', labels: [], hidden: 9 });
-    expect(() => Departures.fromJson({ solution: 'x' })).toThrow('Departures.code: required integer is missing');
+    expect(() => Departures.fromJson({ solution: 'x' })).toThrow(
+      'Departures.code: required integer is missing',
+    );
   });
 
   it('writes in its own order, under its own keys, with its nested nulls and extras', () => {
-    const record = { ...Departures.empty(), code: 1, renamed: 'r', hidden: 5, kept: Inner.fromJson({ x: 1 }) };
+    const record = {
+      ...Departures.empty(),
+      code: 1,
+      renamed: 'r',
+      hidden: 5,
+      kept: Inner.fromJson({ x: 1 }),
+    };
     const written = Departures.toJson(record);
     expect(Object.keys(written)).toEqual([
-      'code', 'solution', 'count', 'alias', 'Renamed', 'nullNested', 'emptyNested', 'kept', 'printed', 'extra',
+      'code',
+      'solution',
+      'count',
+      'alias',
+      'Renamed',
+      'nullNested',
+      'emptyNested',
+      'kept',
+      'printed',
+      'extra',
     ]);
     expect(written).toMatchObject({ Renamed: 'r', nullNested: null, emptyNested: '', extra: 1 });
     expect(written.kept).toBe(record.kept);
@@ -117,9 +156,33 @@ describe('departures', () => {
   });
 
   it.each([
-    ['any value as text', f.anyText, [[12, '12'], ['ab', 'ab'], [true, 'true'], [null, null]]],
-    ['a text split at ","', f.splitText(','), [['a,b', ['a', 'b']], ['', ['']], [undefined, null]]],
-    ['an integer code as an enumeration value', f.intEnum(['zero', 'one'] as const), [[1, 'one'], [null, null]]],
+    [
+      'any value as text',
+      f.anyText,
+      [
+        [12, '12'],
+        ['ab', 'ab'],
+        [true, 'true'],
+        [null, null],
+      ],
+    ],
+    [
+      'a text split at ","',
+      f.splitText(','),
+      [
+        ['a,b', ['a', 'b']],
+        ['', ['']],
+        [undefined, null],
+      ],
+    ],
+    [
+      'an integer code as an enumeration value',
+      f.intEnum(['zero', 'one'] as const),
+      [
+        [1, 'one'],
+        [null, null],
+      ],
+    ],
   ] as const)('converts %s', (_, field, rows) => {
     const Converted = defineRecord('Converted', { v: field as never });
     for (const [input, output] of rows) expect(Converted.fromJson({ v: input }).v).toEqual(output);

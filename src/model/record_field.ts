@@ -170,7 +170,8 @@ export class Field<T, N extends boolean = true> {
       if (!this.o.nested) out[key] = null;
       else if (this.o.nullNested === 'null') out[key] = null;
       else if (this.o.nullNested === 'emptyText') out[key] = '';
-      else if (this.o.nullNested === 'throw') throw new TypeError(`${where}: cannot write a null ${this.o.typeName}`);
+      else if (this.o.nullNested === 'throw')
+        throw new TypeError(`${where}: cannot write a null ${this.o.typeName}`);
       return;
     }
     out[key] = this.writeValue(value as T);
@@ -209,6 +210,11 @@ export function makeConversion<T>(
   read: (value: unknown, ctx: ReadContext) => T | null,
   write: (value: T) => unknown = (v) => v,
 ): Field<T> {
-  const field = makeField<T>({ kind: 'conversion' }, typeName, read as (value: unknown, ctx: ReadContext) => T, write);
+  const field = makeField<T>(
+    { kind: 'conversion' },
+    typeName,
+    read as (value: unknown, ctx: ReadContext) => T,
+    write,
+  );
   return new Field<T>({ ...field.o, castsNull: true });
 }

@@ -1,5 +1,12 @@
 /** The member types of records, as field declarations (`f.int`, `f.record(X)`, `f.list(f.text)`, ...). */
-import { Field, RecordReadError, makeConversion, makeField, typeFailure, type ReadContext } from './record_field';
+import {
+  Field,
+  RecordReadError,
+  makeConversion,
+  makeField,
+  typeFailure,
+  type ReadContext,
+} from './record_field';
 import type { FieldTable, JsonMap, RecordShape, RecordType } from './record';
 
 const int = makeField<number>({ kind: 'integer' }, 'integer', (v, ctx) => {
@@ -32,7 +39,13 @@ const map = makeField<JsonMap>({ kind: 'object' }, 'object', (v, ctx) => {
 });
 
 function record<F extends FieldTable>(type: RecordType<F>): Field<RecordShape<F>> {
-  return makeField<RecordShape<F>>({ kind: 'record', record: type }, type.name, (v, ctx) => type.readAt(v, ctx), (r) => type.toJson(r), true);
+  return makeField<RecordShape<F>>(
+    { kind: 'record', record: type },
+    type.name,
+    (v, ctx) => type.readAt(v, ctx),
+    (r) => type.toJson(r),
+    true,
+  );
 }
 
 function list<T>(element: Field<T, boolean>): Field<T[]> {
@@ -44,7 +57,13 @@ function list<T>(element: Field<T, boolean>): Field<T[]> {
       return element.castValue(item, at);
     });
   };
-  return makeField<T[]>({ kind: 'list', element }, `list of ${element.typeName}`, cast, (items) => items.map((x) => element.writeValue(x)), element.o.nested);
+  return makeField<T[]>(
+    { kind: 'list', element },
+    `list of ${element.typeName}`,
+    cast,
+    (items) => items.map((x) => element.writeValue(x)),
+    element.o.nested,
+  );
 }
 
 /** Any present JSON value as its text form (numbers as digits, texts unchanged); null stays null. */
@@ -80,4 +99,17 @@ function intEnum<E>(values: readonly E[]) {
   );
 }
 
-export const f = { int, real, text, bool, any, map, record, list, anyText, splitText, intEnum, convert: makeConversion };
+export const f = {
+  int,
+  real,
+  text,
+  bool,
+  any,
+  map,
+  record,
+  list,
+  anyText,
+  splitText,
+  intEnum,
+  convert: makeConversion,
+};

@@ -30,6 +30,9 @@ export const RouteNodeInfo = {
     return { node, children };
   },
   toJson(info: RouteNodeInfo): JsonMap {
-    return { ...RouteNode.toJson(info.node), children: info.children?.map((c) => RouteNodeInfo.toJson(c)) ?? null };
+    return {
+      ...RouteNode.toJson(info.node),
+      children: info.children?.map((c) => RouteNodeInfo.toJson(c)) ?? null,
+    };
   },
 };

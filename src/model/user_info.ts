@@ -1,9 +1,13 @@
 import { defineRecord, f, type RecordShape } from './record';
 
 /** Absent, null or the empty text reads as false. */
-const blankFalse = f.convert<boolean>('bool', (v, ctx) => (v === null || v === undefined || v === '' ? false : f.bool.castValue(v, ctx)));
+const blankFalse = f.convert<boolean>('bool', (v, ctx) =>
+  v === null || v === undefined || v === '' ? false : f.bool.castValue(v, ctx),
+);
 /** Absent, null or the empty text leaves the member null. */
-const blankNullInt = f.convert<number>('int', (v, ctx) => (v === null || v === undefined || v === '' ? null : f.int.castValue(v, ctx)));
+const blankNullInt = f.convert<number>('int', (v, ctx) =>
+  v === null || v === undefined || v === '' ? null : f.int.castValue(v, ctx),
+);
 
 /** The logged-in member's profile (reply of "api/GetLoginUserDetail"). */
 export const UserInfo = defineRecord('UserInfo', {

@@ -18,7 +18,8 @@ export async function parseJson(text: string): Promise<unknown> {
 
 /** The service base address with a trailing "/"; empty in the settings means the page's own origin. */
 export function defaultBaseUrl(): string {
-  const base = serviceBaseUrl !== '' ? serviceBaseUrl : typeof location !== 'undefined' ? location.origin : '';
+  const base =
+    serviceBaseUrl !== '' ? serviceBaseUrl : typeof location !== 'undefined' ? location.origin : '';
   return base.endsWith('/') ? base : `${base}/`;
 }
 
@@ -43,7 +44,8 @@ function plainHeaders(raw: unknown): Record<string, string> {
   const out: Record<string, string> = {};
   const source = raw && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
   for (const [name, value] of Object.entries(source)) {
-    if (value !== undefined && value !== null) out[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+    if (value !== undefined && value !== null)
+      out[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
   }
   return out;
 }
@@ -73,7 +75,11 @@ export abstract class BaseHttp {
     return this.request<T>('DELETE', path, call);
   }
 
-  async request<T = unknown>(method: RequestOptions['method'], path: string, call: CallOptions = {}): Promise<HttpResponse<T>> {
+  async request<T = unknown>(
+    method: RequestOptions['method'],
+    path: string,
+    call: CallOptions = {},
+  ): Promise<HttpResponse<T>> {
     let options: RequestOptions = {
       method,
       path,
@@ -140,7 +146,9 @@ export abstract class BaseHttp {
   private async send(options: RequestOptions): Promise<HttpResponse> {
     const headers: Record<string, string | undefined> = { ...options.headers };
     // A multipart body keeps the content type the client makes for it, boundary included.
-    if (isForm(options.body)) for (const name of Object.keys(headers)) if (name.toLowerCase() === 'content-type') delete headers[name];
+    if (isForm(options.body))
+      for (const name of Object.keys(headers))
+        if (name.toLowerCase() === 'content-type') delete headers[name];
     const query = queryText(options.query);
     const timeout = Math.max(options.connectTimeout ?? 0, options.receiveTimeout ?? 0);
     const reply = await this.client.request<string>({
@@ -156,7 +164,9 @@ export abstract class BaseHttp {
       transformRequest: [(data: unknown) => data],
       transformResponse: [(data: unknown) => data],
     });
-    const replyHeaders = plainHeaders(typeof reply.headers?.toJSON === 'function' ? reply.headers.toJSON() : reply.headers);
+    const replyHeaders = plainHeaders(
+      typeof reply.headers?.toJSON === 'function' ? reply.headers.toJSON() : reply.headers,
+    );
     let data: unknown = reply.data;
     if ((replyHeaders['content-type'] ?? '').includes('json') && typeof data === 'string') {
       try {

@@ -2,7 +2,8 @@
 import { AxiosError, isAxiosError } from 'axios';
 import { NotSuccessException } from './response_data';
 
-export type ClientErrorKind = 'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badResponse' | 'cancel' | 'other';
+export type ClientErrorKind =
+  'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badResponse' | 'cancel' | 'other';
 
 /** A client error of kind other carrying what a stage threw (or why the request never left). */
 export class OtherClientError extends AxiosError {

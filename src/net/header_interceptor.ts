@@ -40,9 +40,16 @@ export function applyStandardHeaders(options: RequestOptions): RequestOptions {
     RouterId: routerId,
   };
   const kept = Object.fromEntries(
-    Object.entries(options.headers).filter(([name]) => !Object.keys(standard).some((s) => s.toLowerCase() === name.toLowerCase())),
+    Object.entries(options.headers).filter(
+      ([name]) => !Object.keys(standard).some((s) => s.toLowerCase() === name.toLowerCase()),
+    ),
   );
-  return { ...options, connectTimeout: timeouts.connect, receiveTimeout: timeouts.receive, headers: { ...kept, ...standard } };
+  return {
+    ...options,
+    connectTimeout: timeouts.connect,
+    receiveTimeout: timeouts.receive,
+    headers: { ...kept, ...standard },
+  };
 }
 
 export class HeaderInterceptor implements Interceptor {
@@ -57,7 +64,11 @@ export class HeaderInterceptor implements Interceptor {
  * Writes the masked request line, then lets the request go only while the service is reachable.
  * A held request fails at once (kind other), so no caller waits for ever.
  */
-export function logAndGate(owner: string, options: RequestOptions, handler: StageHandler<RequestOptions>): void {
+export function logAndGate(
+  owner: string,
+  options: RequestOptions,
+  handler: StageHandler<RequestOptions>,
+): void {
   debugLine(requestLine(options.baseUrl, options.path, options.query, options.body));
   if (canAccessWebsites.value) return handler.next(options);
   debugLine(`%%%%%%%%%%%%%%%%%%% ${owner} onRequest 断线`);

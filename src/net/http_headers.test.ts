@@ -15,7 +15,11 @@ const apiRequest = new APIRequest();
 
 beforeAll(async () => {
   service = await startTestService([
-    { method: 'GET', path: 'api/NetTest/Login', handle: () => ok({ userName: 'u', qmNo: '100001', token: 'tok-secret' }) },
+    {
+      method: 'GET',
+      path: 'api/NetTest/Login',
+      handle: () => ok({ userName: 'u', qmNo: '100001', token: 'tok-secret' }),
+    },
   ]);
   http.options.baseUrl = service.base;
   apiRequest.options.baseUrl = service.base;
@@ -28,7 +32,8 @@ beforeEach(() => {
 });
 
 type Echo = { headers: Record<string, string>; body: string; query: Record<string, string> };
-const echo = async (options: Parameters<Http['get']>[1] = {}) => (await http.post<Echo>('__test/echoHeaders', options)).data;
+const echo = async (options: Parameters<Http['get']>[1] = {}) =>
+  (await http.post<Echo>('__test/echoHeaders', options)).data;
 
 describe('standard headers', () => {
   it.each([
@@ -50,9 +55,22 @@ describe('standard headers', () => {
   });
 
   it('are set in their order, over what the request had', () => {
-    const options: RequestOptions = { method: 'GET', baseUrl: '', path: 'p', headers: { Auth: 'old', 'X-Other': '1' } };
+    const options: RequestOptions = {
+      method: 'GET',
+      baseUrl: '',
+      path: 'p',
+      headers: { Auth: 'old', 'X-Other': '1' },
+    };
     const set = applyStandardHeaders(options);
-    expect(Object.keys(set.headers)).toEqual(['X-Other', 'accept', 'version', 'platform', 'auth', 'Content-Type', 'RouterId']);
+    expect(Object.keys(set.headers)).toEqual([
+      'X-Other',
+      'accept',
+      'version',
+      'platform',
+      'auth',
+      'Content-Type',
+      'RouterId',
+    ]);
     expect([set.connectTimeout, set.receiveTimeout, set.sendTimeout]).toEqual([10_000, 10_000, undefined]);
   });
 
@@ -72,10 +90,21 @@ describe('standard headers', () => {
 
 describe('interceptor chains', () => {
   it('run in the order of each client, with both time-outs on every request', async () => {
-    expect(http.interceptors.map((i) => i.name)).toEqual(['HeaderInterceptor', 'ApiInterceptor', 'CookieManager']);
-    expect(apiRequest.interceptors.map((i) => i.name)).toEqual(['HeaderInterceptor', 'CachedApiInterceptor', 'LogInterceptor']);
+    expect(http.interceptors.map((i) => i.name)).toEqual([
+      'HeaderInterceptor',
+      'ApiInterceptor',
+      'CookieManager',
+    ]);
+    expect(apiRequest.interceptors.map((i) => i.name)).toEqual([
+      'HeaderInterceptor',
+      'CachedApiInterceptor',
+      'LogInterceptor',
+    ]);
     const seen: Array<[number | undefined, number | undefined]> = [];
-    const spy: Interceptor = { name: 'spy', onRequest: (o, h) => (seen.push([o.connectTimeout, o.receiveTimeout]), h.next(o)) };
+    const spy: Interceptor = {
+      name: 'spy',
+      onRequest: (o, h) => (seen.push([o.connectTimeout, o.receiveTimeout]), h.next(o)),
+    };
     apiRequest.interceptors.push(spy);
     await apiRequest.getData('api/NetTest/Sample', 'Headers', 'DontGetCache');
     apiRequest.interceptors.pop();
@@ -87,12 +116,17 @@ describe('request log', () => {
   it('masks passwords, one-time codes and the login record', async () => {
     const debug = vi.mocked(console.debug);
     debug.mockClear();
-    await http.get('api/NetTest/Sample', { query: { userName: 'learner', userPwd: 'pw-secret', loginWay: 1 } });
-    await http.post('api/NetTest/Sample', { body: { Telephone: '138', SMS: '4321', Password: 'pw-2', code: '9876' } });
+    await http.get('api/NetTest/Sample', {
+      query: { userName: 'learner', userPwd: 'pw-secret', loginWay: 1 },
+    });
+    await http.post('api/NetTest/Sample', {
+      body: { Telephone: '138', SMS: '4321', Password: 'pw-2', code: '9876' },
+    });
     await http.get('api/NetTest/Login');
     const log = debug.mock.calls.map(([line]) => String(line)).join('\n');
     expect(log).toContain('learner');
     expect(log).toContain('loginWay');
-    for (const secret of ['pw-secret', '4321', 'pw-2', '9876', 'tok-secret']) expect(log).not.toContain(secret);
+    for (const secret of ['pw-secret', '4321', 'pw-2', '9876', 'tok-secret'])
+      expect(log).not.toContain(secret);
   });
 });

@@ -9,7 +9,10 @@ import { Http } from './http';
 import { NotSuccessException, UnAuthorizedException } from './response_data';
 import { startTestService, type TestService } from './test_service';
 
-vi.mock('../utils/global', async (importOriginal) => ({ ...(await importOriginal<object>()), errorAlert: vi.fn() }));
+vi.mock('../utils/global', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  errorAlert: vi.fn(),
+}));
 
 let service: TestService;
 const http = new Http();
@@ -38,7 +41,10 @@ beforeEach(async () => {
 
 type Outcome =
   | { data: unknown }
-  | { kind: string; carries: 'unauthorized' | 'offline' | 'syntax' | 'none' | { code: number; shown: boolean } };
+  | {
+      kind: string;
+      carries: 'unauthorized' | 'offline' | 'syntax' | 'none' | { code: number; shown: boolean };
+    };
 
 interface Row {
   name: string;
@@ -53,8 +59,22 @@ interface Row {
 
 const rows: Row[] = [
   { name: 'status 1', switches: {}, http: { data: { n: 1, q: 'x' } }, cached: 1, shown: {}, probes: false },
-  { name: 'status 1001', switches: { status: 1001 }, http: { data: null }, cached: 1001, shown: {}, probes: false },
-  { name: 'status 2', switches: { status: 2 }, http: { kind: 'other', carries: 'unauthorized' }, cached: 2, shown: {}, probes: false },
+  {
+    name: 'status 1001',
+    switches: { status: 1001 },
+    http: { data: null },
+    cached: 1001,
+    shown: {},
+    probes: false,
+  },
+  {
+    name: 'status 2',
+    switches: { status: 2 },
+    http: { kind: 'other', carries: 'unauthorized' },
+    cached: 2,
+    shown: {},
+    probes: false,
+  },
   {
     name: 'status 4001 with a message',
     switches: { status: 4001, message: '维护中' },
@@ -87,12 +107,55 @@ const rows: Row[] = [
     shown: { http: '在修复中..', cached: '在修复中..' },
     probes: true,
   },
-  { name: 'status 0', switches: { status: 0, message: 'x' }, http: { kind: 'other', carries: { code: 0, shown: false } }, cached: 0, shown: {}, probes: true },
-  { name: 'status 500 "fail"', switches: { status: 500, message: 'fail' }, http: { kind: 'other', carries: { code: 500, shown: false } }, cached: 500, shown: {}, probes: false },
-  { name: 'time-out', switches: { delayMs: 1000 }, http: { kind: 'receiveTimeout', carries: 'none' }, cached: null, shown: {}, probes: true },
-  { name: 'HTTP 500', switches: { httpStatus: 500 }, http: { kind: 'badResponse', carries: 'none' }, cached: null, shown: {}, probes: true },
-  { name: 'malformed JSON', switches: { malformedJson: true }, http: { kind: 'other', carries: 'syntax' }, cached: null, shown: {}, probes: true },
-  { name: 'offline gate', switches: {}, offline: true, http: { kind: 'other', carries: 'offline' }, cached: null, shown: {}, probes: false },
+  {
+    name: 'status 0',
+    switches: { status: 0, message: 'x' },
+    http: { kind: 'other', carries: { code: 0, shown: false } },
+    cached: 0,
+    shown: {},
+    probes: true,
+  },
+  {
+    name: 'status 500 "fail"',
+    switches: { status: 500, message: 'fail' },
+    http: { kind: 'other', carries: { code: 500, shown: false } },
+    cached: 500,
+    shown: {},
+    probes: false,
+  },
+  {
+    name: 'time-out',
+    switches: { delayMs: 1000 },
+    http: { kind: 'receiveTimeout', carries: 'none' },
+    cached: null,
+    shown: {},
+    probes: true,
+  },
+  {
+    name: 'HTTP 500',
+    switches: { httpStatus: 500 },
+    http: { kind: 'badResponse', carries: 'none' },
+    cached: null,
+    shown: {},
+    probes: true,
+  },
+  {
+    name: 'malformed JSON',
+    switches: { malformedJson: true },
+    http: { kind: 'other', carries: 'syntax' },
+    cached: null,
+    shown: {},
+    probes: true,
+  },
+  {
+    name: 'offline gate',
+    switches: {},
+    offline: true,
+    http: { kind: 'other', carries: 'offline' },
+    cached: null,
+    shown: {},
+    probes: false,
+  },
 ];
 
 function carriedName(carried: unknown): unknown {
@@ -112,7 +175,10 @@ describe.each(rows)('$name', (row) => {
       (reply) => ({ data: reply.data }),
       (error: unknown) => {
         expect(isAxiosError(error)).toBe(true);
-        return { kind: isAxiosError(error) ? clientErrorKind(error) : 'none', carries: carriedName(carriedOf(error)) } as Outcome;
+        return {
+          kind: isAxiosError(error) ? clientErrorKind(error) : 'none',
+          carries: carriedName(carriedOf(error)),
+        } as Outcome;
       },
     );
     expect(outcome).toEqual(row.http);
@@ -162,7 +228,11 @@ describe('after a failure', () => {
     const debug = vi.mocked(console.debug);
     debug.mockClear();
     canAccessWebsites.value = false;
-    await expect(apiRequest.getData('api/NetTest/Sample', 'StatusTable', 'DontGetCache')).resolves.toBeUndefined();
-    expect(debug.mock.calls.filter(([line]) => String(line).includes('CachedApiInterceptor onRequest 断线'))).toHaveLength(1);
+    await expect(
+      apiRequest.getData('api/NetTest/Sample', 'StatusTable', 'DontGetCache'),
+    ).resolves.toBeUndefined();
+    expect(
+      debug.mock.calls.filter(([line]) => String(line).includes('CachedApiInterceptor onRequest 断线')),
+    ).toHaveLength(1);
   });
 });

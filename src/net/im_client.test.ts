@@ -24,7 +24,10 @@ beforeAll(async () => {
     {
       method: 'POST',
       path: 'ws/preConnect',
-      handle: (req) => (preConnects++, ok({ server: `ws://${req.headers.host}/${CHANNEL_PATH}`, websocketId: `id-${preConnects}` })),
+      handle: (req) => (
+        preConnects++,
+        ok({ server: `ws://${req.headers.host}/${CHANNEL_PATH}`, websocketId: `id-${preConnects}` })
+      ),
     },
   ]);
   http.options.baseUrl = service.base;
@@ -44,7 +47,14 @@ afterAll(() => service.close());
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  LoginUtil.loginUser = { userName: 'u', loginTime: '', qmNo: '100001', token: 't', clientId: 'c0', serverUrl: channelUrl } as LoginUserInfo;
+  LoginUtil.loginUser = {
+    userName: 'u',
+    loginTime: '',
+    qmNo: '100001',
+    token: 't',
+    clientId: 'c0',
+    serverUrl: channelUrl,
+  } as LoginUserInfo;
   sent.length = 0;
   closeCodes.length = 0;
   preConnects = 0;
@@ -56,8 +66,14 @@ afterEach(async () => {
   await until(() => expect(sessionSockets(SESSION)).toHaveLength(0));
 });
 
-const push = (text: string) => fetch(`${service.base}__test/pushMessage`, { method: 'POST', headers: { 'x-dev-session': SESSION }, body: text });
-const dropSockets = () => fetch(`${service.base}__test/closeSockets`, { method: 'POST', headers: { 'x-dev-session': SESSION } });
+const push = (text: string) =>
+  fetch(`${service.base}__test/pushMessage`, {
+    method: 'POST',
+    headers: { 'x-dev-session': SESSION },
+    body: text,
+  });
+const dropSockets = () =>
+  fetch(`${service.base}__test/closeSockets`, { method: 'POST', headers: { 'x-dev-session': SESSION } });
 
 /** Polls on real time: vi.waitFor would move the faked intervals on. */
 async function until(check: () => void, timeoutMs = 3000): Promise<void> {
@@ -97,12 +113,15 @@ describe('connect and heartbeat', () => {
     const stop = imEventBus.on((m) => heard.push(m));
     await connected();
     const types = [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13];
-    for (const type of types) await push(JSON.stringify({ MsgType: type, MessageBody: `body ${type}`, Data: { organId: type } }));
+    for (const type of types)
+      await push(JSON.stringify({ MsgType: type, MessageBody: `body ${type}`, Data: { organId: type } }));
     await push('not json');
     await push('[1, 2]');
     await push(JSON.stringify({ MsgType: 12 }));
     await until(() => expect(heard).toHaveLength(12));
-    expect(heard.slice(0, 11)).toEqual(types.map((t) => ({ MsgType: t, MessageBody: `body ${t}`, Data: { organId: t } })));
+    expect(heard.slice(0, 11)).toEqual(
+      types.map((t) => ({ MsgType: t, MessageBody: `body ${t}`, Data: { organId: t } })),
+    );
     expect(heard[11]).toEqual({ MsgType: 12, MessageBody: '', Data: null });
     stop();
   });

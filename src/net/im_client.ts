@@ -79,7 +79,8 @@ export class ImClient {
     ImClient.hookLogout();
     debugLine(`开始连接: ${address}`);
     try {
-      if (!isAllowedChannelAddress(address)) throw new Error('the channel address is neither wss: nor an allowed loopback');
+      if (!isAllowedChannelAddress(address))
+        throw new Error('the channel address is neither wss: nor an allowed loopback');
       const socket = ImClient.socketFactory(address);
       ImClient.connection = socket;
       ImClient.status = SocketStatus.SocketStatusConnected;

@@ -45,7 +45,10 @@ export interface Interceptor {
   onError?(error: AxiosError, handler: StageHandler<AxiosError>): void | Promise<void>;
 }
 
-export type Decision<T> = { type: 'next'; value: T } | { type: 'resolve'; value: HttpResponse } | { type: 'reject'; value: AxiosError };
+export type Decision<T> =
+  | { type: 'next'; value: T }
+  | { type: 'resolve'; value: HttpResponse }
+  | { type: 'reject'; value: AxiosError };
 
 /** Runs one stage and waits for its handler; a throw inside the stage rejects the promise. */
 export function runStage<T>(stage: (handler: StageHandler<T>) => void | Promise<void>): Promise<Decision<T>> {

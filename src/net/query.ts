@@ -1,6 +1,7 @@
 /** Query texts as the service and the cache keys expect them. */
 
-export type QueryValue = string | number | boolean | null | undefined | readonly (string | number | boolean)[];
+export type QueryValue =
+  string | number | boolean | null | undefined | readonly (string | number | boolean)[];
 /** Query parameters, sent in insertion order. */
 export type Query = Record<string, QueryValue>;
 
@@ -18,7 +19,8 @@ export function queryText(query: Query | null | undefined): string {
   for (const [key, value] of Object.entries(query)) {
     const k = encodeQueryComponent(key);
     if (value === null || value === undefined) parts.push(k);
-    else if (Array.isArray(value)) for (const v of value) parts.push(`${k}=${encodeQueryComponent(String(v))}`);
+    else if (Array.isArray(value))
+      for (const v of value) parts.push(`${k}=${encodeQueryComponent(String(v))}`);
     else parts.push(`${k}=${encodeQueryComponent(String(value))}`);
   }
   return parts.join('&');

@@ -4,7 +4,16 @@ import type { Query } from './query';
 
 const MASK = '******';
 /** Passwords and one-time codes in requests. */
-const REQUEST_SECRETS = new Set(['userPwd', 'pwd', 'olduserpwd', 'newuserpwd', 'Password', 'passWord', 'code', 'SMS']);
+const REQUEST_SECRETS = new Set([
+  'userPwd',
+  'pwd',
+  'olduserpwd',
+  'newuserpwd',
+  'Password',
+  'passWord',
+  'code',
+  'SMS',
+]);
 /** What replies may carry that must not be printed. */
 const REPLY_SECRETS = new Set(['token', 'passWord', 'Password', 'userPwd', 'pwd', 'code', 'SMS']);
 
@@ -15,7 +24,8 @@ function maskValue(value: unknown, secrets: ReadonlySet<string>, depth = 0): unk
   // A login record says who the user is and how to reach the channel: it is left out whole.
   if ('token' in map && ('qmNo' in map || 'userName' in map)) return '<login record>';
   const out: Record<string, unknown> = {};
-  for (const [key, v] of Object.entries(map)) out[key] = secrets.has(key) ? MASK : maskValue(v, secrets, depth + 1);
+  for (const [key, v] of Object.entries(map))
+    out[key] = secrets.has(key) ? MASK : maskValue(v, secrets, depth + 1);
   return out;
 }
 
@@ -40,7 +50,12 @@ function show(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value ?? null);
 }
 
-export function requestLine(baseUrl: string, path: string, query: Query | null | undefined, body: Body | undefined): string {
+export function requestLine(
+  baseUrl: string,
+  path: string,
+  query: Query | null | undefined,
+  body: Body | undefined,
+): string {
   return `---api-request--->url--> ${baseUrl}${path} queryParameters: ${show(maskValue(query ?? {}, REQUEST_SECRETS))} data--->${show(maskBody(body))}`;
 }
 

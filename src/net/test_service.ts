@@ -16,8 +16,15 @@ export interface TestService {
 /** `extra` handlers come first, so they can stand in for the shared ones. */
 export async function startTestService(extra: Handler[] = []): Promise<TestService> {
   const seen: DevRequest[] = [];
-  const counted = (handler: Handler): Handler => ({ ...handler, handle: (req) => (seen.push(req), handler.handle(req)) });
-  const sample: Handler = { method: '*', path: 'api/NetTest/Sample', handle: (req) => ok({ n: 1, q: req.query.get('q') }) };
+  const counted = (handler: Handler): Handler => ({
+    ...handler,
+    handle: (req) => (seen.push(req), handler.handle(req)),
+  });
+  const sample: Handler = {
+    method: '*',
+    path: 'api/NetTest/Sample',
+    handle: (req) => ok({ n: 1, q: req.query.get('q') }),
+  };
   const server: Server = createService({ handlers: [...extra, ...netHandlers, sample].map(counted) });
   const address = await listen(server, 0);
   const base = `${address}/`;

@@ -44,7 +44,11 @@ export function DecoratedBox(props: {
   const painter = props.decoration.createBoxPainter();
   const context: PaintContext = { ...units, id: (name) => `${uid}-${name}` };
   return (
-    <div ref={ref} data-testid={props.testId} style={{ position: 'relative', boxSizing: 'border-box', ...props.style }}>
+    <div
+      ref={ref}
+      data-testid={props.testId}
+      style={{ position: 'relative', boxSizing: 'border-box', ...props.style }}
+    >
       {size.width > 0 && (
         <svg
           aria-hidden

@@ -29,13 +29,27 @@ class _CustomDecorationPainter implements BoxPainter {
     return inset(size, ...(box.map((v) => ctx.w(v)) as Inset));
   }
 
-  private drawShadow(size: BoxSize, ctx: PaintContext, box: Inset, radius: number, color: string, sigma: number, key: string) {
+  private drawShadow(
+    size: BoxSize,
+    ctx: PaintContext,
+    box: Inset,
+    radius: number,
+    color: string,
+    sigma: number,
+    key: string,
+  ) {
     return (
       <g key={key}>
         <defs>
           <BlurFilter id={ctx.id(key)} sigma={sigma} />
         </defs>
-        <rect {...this.rect(size, ctx, box)} rx={ctx.w(radius)} fill={color} fillRule="evenodd" filter={`url(#${ctx.id(key)})`} />
+        <rect
+          {...this.rect(size, ctx, box)}
+          rx={ctx.w(radius)}
+          fill={color}
+          fillRule="evenodd"
+          filter={`url(#${ctx.id(key)})`}
+        />
       </g>
     );
   }
@@ -48,9 +62,27 @@ class _CustomDecorationPainter implements BoxPainter {
         <defs>
           <BlurFilter id={id('rim')} sigma={1} />
         </defs>
-        <rect width={size.width} height={size.height} rx={w(24)} fill="none" stroke="rgba(255,255,255,0.4)" strokeWidth={w(5)} filter={`url(#${id('rim')})`} />
-        <ellipse transform={`translate(${o.x + w(22)} ${o.y + w(9)}) rotate(144)`} rx={w(8)} ry={w(2.7)} fill="rgba(255,255,255,0.8)" />
-        <ellipse transform={`translate(${o.x + w(12)} ${o.y + w(18)})`} rx={w(3.5)} ry={w(2.5)} fill="rgba(255,255,255,0.8)" />
+        <rect
+          width={size.width}
+          height={size.height}
+          rx={w(24)}
+          fill="none"
+          stroke="rgba(255,255,255,0.4)"
+          strokeWidth={w(5)}
+          filter={`url(#${id('rim')})`}
+        />
+        <ellipse
+          transform={`translate(${o.x + w(22)} ${o.y + w(9)}) rotate(144)`}
+          rx={w(8)}
+          ry={w(2.7)}
+          fill="rgba(255,255,255,0.8)"
+        />
+        <ellipse
+          transform={`translate(${o.x + w(12)} ${o.y + w(18)})`}
+          rx={w(3.5)}
+          ry={w(2.5)}
+          fill="rgba(255,255,255,0.8)"
+        />
       </g>
     );
   }
@@ -80,7 +112,14 @@ class _CustomDecorationPainter implements BoxPainter {
       <g>
         {this.drawShadow(size, ctx, [44, 40, 28, 30], 20, 'rgba(57,32,142,0.2)', 4, 'topShadow')}
         <defs>
-          <linearGradient id={ctx.id('top')} gradientUnits="userSpaceOnUse" x1={top.x + top.width} y1={top.y} x2={top.x} y2={top.y + top.height}>
+          <linearGradient
+            id={ctx.id('top')}
+            gradientUnits="userSpaceOnUse"
+            x1={top.x + top.width}
+            y1={top.y}
+            x2={top.x}
+            y2={top.y + top.height}
+          >
             <stop offset="0" stopColor="#6094D2" />
             <stop offset="1" stopColor="#2B388D" />
           </linearGradient>

@@ -24,8 +24,18 @@ class _CustomDecorationPainter implements BoxPainter {
           strokeWidth={2.5 * s}
           filter={`url(#${id('rim')})`}
         />
-        <ellipse transform={`translate(${o.x + 11 * s} ${o.y + 4.5 * s}) rotate(144)`} rx={4 * s} ry={1.35 * s} fill={glintWhite} />
-        <ellipse transform={`translate(${o.x + 6 * s} ${o.y + 9 * s}) rotate(126)`} rx={1.75 * s} ry={1.25 * s} fill={glintWhite} />
+        <ellipse
+          transform={`translate(${o.x + 11 * s} ${o.y + 4.5 * s}) rotate(144)`}
+          rx={4 * s}
+          ry={1.35 * s}
+          fill={glintWhite}
+        />
+        <ellipse
+          transform={`translate(${o.x + 6 * s} ${o.y + 9 * s}) rotate(126)`}
+          rx={1.75 * s}
+          ry={1.25 * s}
+          fill={glintWhite}
+        />
       </>
     );
   }

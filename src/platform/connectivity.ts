@@ -12,7 +12,8 @@ export interface ConnectivityProbe {
 /** The probe's address: the setting, or "api/ping" of the service base address. */
 export function probeAddress(): string {
   if (connectivityProbeUrl !== '') return connectivityProbeUrl;
-  const base = serviceBaseUrl === '' ? '/' : serviceBaseUrl.endsWith('/') ? serviceBaseUrl : `${serviceBaseUrl}/`;
+  const base =
+    serviceBaseUrl === '' ? '/' : serviceBaseUrl.endsWith('/') ? serviceBaseUrl : `${serviceBaseUrl}/`;
   return `${base}api/ping`;
 }
 
@@ -33,7 +34,8 @@ export class FetchConnectivityProbe implements ConnectivityProbe {
       return reply.ok;
     } catch (error) {
       // Network failures and our own time-out mean "not reachable"; anything else is a fault of ours.
-      if (error instanceof TypeError || (error instanceof DOMException && error.name === 'AbortError')) return false;
+      if (error instanceof TypeError || (error instanceof DOMException && error.name === 'AbortError'))
+        return false;
       throw error;
     } finally {
       clearTimeout(timer);

@@ -19,9 +19,12 @@ describe('webDesService', () => {
     expect(await webDesService.decryptFromHex(hex!, KEY, IV)).toBe('100234');
   });
 
-  it.each([['not hex'], ['abc'], ['00112233445566778']])('answers nothing for the cipher text %j', async (hex) => {
-    expect(await webDesService.decryptFromHex(hex, KEY, IV)).toBeUndefined();
-  });
+  it.each([['not hex'], ['abc'], ['00112233445566778']])(
+    'answers nothing for the cipher text %j',
+    async (hex) => {
+      expect(await webDesService.decryptFromHex(hex, KEY, IV)).toBeUndefined();
+    },
+  );
 
   it('DesCipher answers an empty text at once without asking the service', async () => {
     const ask = vi.spyOn(platform.des, 'encryptToHex');

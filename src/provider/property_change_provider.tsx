@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { PropertyChangeNotifier } from './property_change_notifier';
 
 /**
@@ -46,10 +54,18 @@ class PropertyChangeModel<N extends PropertyChangeNotifier<P>, P> {
   }
 }
 
-const ModelContext = createContext<PropertyChangeModel<PropertyChangeNotifier<unknown>, unknown> | null>(null);
+const ModelContext = createContext<PropertyChangeModel<PropertyChangeNotifier<unknown>, unknown> | null>(
+  null,
+);
 
 /** Puts a property-change notifier into the view tree below it. */
-export function PropertyChangeProvider<P = string>({ value, children }: { value: PropertyChangeNotifier<P>; children: ReactNode }) {
+export function PropertyChangeProvider<P = string>({
+  value,
+  children,
+}: {
+  value: PropertyChangeNotifier<P>;
+  children: ReactNode;
+}) {
   const [model] = useState(() => new PropertyChangeModel<PropertyChangeNotifier<P>, P>(value));
   useEffect(() => {
     value.addListener(model.listener);
@@ -67,7 +83,9 @@ export interface PropertyChangeView<N, P> {
  * The nearest provider's notifier, re-rendering the caller when one of `properties` changed (or on
  * every rebuild, for an empty list); null without a provider.
  */
-export function usePropertyChange<N extends PropertyChangeNotifier<P>, P = string>(properties: readonly P[]): PropertyChangeView<N, P> | null {
+export function usePropertyChange<N extends PropertyChangeNotifier<P>, P = string>(
+  properties: readonly P[],
+): PropertyChangeView<N, P> | null {
   const model = useContext(ModelContext) as PropertyChangeModel<N, P> | null;
   const rebuilds = useRef(0);
   const wanted = useRef(properties);

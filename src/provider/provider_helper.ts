@@ -9,16 +9,47 @@ import { LoginUserModel } from '../view_model/login_user_model';
 import { SettingModel } from '../view_model/setting_model';
 import { SetUpModel } from '../view_model/setup_model';
 import { ThemeModel } from '../view_model/theme_model';
-import { ChessBoardVeiwModel, GetDailyProblemModel, OutofGradeModel, ProblemModel, TimeOutModel } from './app_models';
+import {
+  ChessBoardVeiwModel,
+  GetDailyProblemModel,
+  OutofGradeModel,
+  ProblemModel,
+  TimeOutModel,
+} from './app_models';
 
 /** Every app-wide model in registration order: 31 independent ones, then the dependent user model. */
 export const appModelOrder = [
-  'ThemeModel', 'LocaleModel', 'GlobalFavouriteStateModel', 'BagdeModel', 'SettingModel', 'LoginUserModel',
-  'TacticalClassModel', 'GetDailyProblemModel', 'ChessBoardVeiwModel', 'LevelListViewModel', 'WrongTopicViewModel',
-  'ProblemModel', 'OutofGradeModel', 'TimeOutModel', 'RankBagdeModel', 'SetUpModel', 'OrganInfoModel',
-  'OrganMemberInfoModel', 'GetWorkOverListModel', 'EventModeListModel', 'OrganEventListModelInfo', 'OrganEvalListModel',
-  'OrganAuthSelectDataModel', 'GroupInfoModel', 'OrganWorkInfoModel', 'WorkProblemModel', 'EmigStateModel',
-  'RankViewModel', 'OrganNoticeModel', 'Act720StateModel', 'DisableAPIRouteModel',
+  'ThemeModel',
+  'LocaleModel',
+  'GlobalFavouriteStateModel',
+  'BagdeModel',
+  'SettingModel',
+  'LoginUserModel',
+  'TacticalClassModel',
+  'GetDailyProblemModel',
+  'ChessBoardVeiwModel',
+  'LevelListViewModel',
+  'WrongTopicViewModel',
+  'ProblemModel',
+  'OutofGradeModel',
+  'TimeOutModel',
+  'RankBagdeModel',
+  'SetUpModel',
+  'OrganInfoModel',
+  'OrganMemberInfoModel',
+  'GetWorkOverListModel',
+  'EventModeListModel',
+  'OrganEventListModelInfo',
+  'OrganEvalListModel',
+  'OrganAuthSelectDataModel',
+  'GroupInfoModel',
+  'OrganWorkInfoModel',
+  'WorkProblemModel',
+  'EmigStateModel',
+  'RankViewModel',
+  'OrganNoticeModel',
+  'Act720StateModel',
+  'DisableAPIRouteModel',
   'UserModel',
 ] as const;
 
@@ -53,7 +84,11 @@ export const dependentServices: ModelRegistration[] = [];
 
 export const uiConsumableProviders: ModelRegistration[] = [];
 
-export const providers: ModelRegistration[] = [...independentServices, ...dependentServices, ...uiConsumableProviders];
+export const providers: ModelRegistration[] = [
+  ...independentServices,
+  ...dependentServices,
+  ...uiConsumableProviders,
+];
 
 /** Registers every app-wide model on the root's registry; each is created at its first read. */
 export function registerAppModels(registry: ModelRegistry): void {

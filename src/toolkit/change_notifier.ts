@@ -62,7 +62,11 @@ export class ValueNotifier<T> extends ChangeNotifier {
 /** Re-renders the calling component whenever the notifier notifies; returns the notifier. */
 export function useListenable<T extends ChangeNotifier>(notifier: T): T {
   const subscribe = useCallback((onChange: Listener) => notifier.addListener(onChange), [notifier]);
-  useSyncExternalStore(subscribe, () => notifier.changeVersion, () => notifier.changeVersion);
+  useSyncExternalStore(
+    subscribe,
+    () => notifier.changeVersion,
+    () => notifier.changeVersion,
+  );
   return notifier;
 }
 

@@ -72,7 +72,13 @@ let activeRegistry = appModels;
 const RegistryContext = createContext<ModelRegistry | undefined>(undefined);
 
 /** Makes `registry` the app's registry for the views below (and for `readModel`). */
-export function ModelRegistryProvider({ registry, children }: { registry: ModelRegistry; children?: ReactNode }) {
+export function ModelRegistryProvider({
+  registry,
+  children,
+}: {
+  registry: ModelRegistry;
+  children?: ReactNode;
+}) {
   activeRegistry = registry;
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }
@@ -88,7 +94,11 @@ export function useModel<T>(key: ModelKey<T>): T {
     (onChange: () => void) => (notifier ? notifier.addListener(onChange) : noSubscription()),
     [notifier],
   );
-  useSyncExternalStore(subscribe, () => notifier?.changeVersion ?? 0, () => notifier?.changeVersion ?? 0);
+  useSyncExternalStore(
+    subscribe,
+    () => notifier?.changeVersion ?? 0,
+    () => notifier?.changeVersion ?? 0,
+  );
   return model;
 }
 

@@ -111,5 +111,9 @@ export function sp(n: number): number {
 
 /** The screen metrics; the calling component re-renders when they change. */
 export function useScreen(): ScreenMetrics {
-  return useSyncExternalStore(ScreenUtil.subscribe, () => metrics, () => metrics);
+  return useSyncExternalStore(
+    ScreenUtil.subscribe,
+    () => metrics,
+    () => metrics,
+  );
 }

@@ -38,7 +38,11 @@ function subscribe(listener: () => void): () => void {
 
 /** The toast overlay, laid over its children (the navigator); place it once. */
 export function ToastHost({ children }: { children?: ReactNode }) {
-  const entry = useSyncExternalStore(subscribe, () => current, () => current);
+  const entry = useSyncExternalStore(
+    subscribe,
+    () => current,
+    () => current,
+  );
   return (
     <>
       {children}
@@ -51,9 +55,12 @@ function ToastView({ entry }: { entry: ToastEntry }) {
   const [leaving, setLeaving] = useState(false);
   useEffect(() => {
     const hide = setTimeout(() => setLeaving(true), toastFadeMs + entry.durationMs);
-    const drop = setTimeout(() => {
-      if (current?.id === entry.id) setCurrent(undefined);
-    }, 2 * toastFadeMs + entry.durationMs);
+    const drop = setTimeout(
+      () => {
+        if (current?.id === entry.id) setCurrent(undefined);
+      },
+      2 * toastFadeMs + entry.durationMs,
+    );
     return () => {
       clearTimeout(hide);
       clearTimeout(drop);

@@ -40,7 +40,12 @@ const exitDialog = () => act(async () => fireEvent.click(newest('error-dialog-ex
 describe('commonErrorAlert', () => {
   it.each([
     ['4003 shown: closes the dialog and the page', refusal(4003), '拒绝4003', ['home']],
-    ['an unknown code: the generic text, closes the dialog and the page', refusal(77), '获取数据异常', ['home']],
+    [
+      'an unknown code: the generic text, closes the dialog and the page',
+      refusal(77),
+      '获取数据异常',
+      ['home'],
+    ],
     ['not a client error: closes the dialog only', new Error('boom'), '获取数据异常', ['home', 'page']],
     ['code 2: the login page alone', refusal(2), '用户安全验证失败，请重新登录!', ['login']],
   ])('%s', async (_label, failure, text, after) => {
@@ -73,7 +78,10 @@ describe('commonErrorAlert', () => {
 
 describe('callAPIWithRetry', () => {
   it('"重试" closes its dialog, resets and calls again until the call succeeds', async () => {
-    const call = vi.fn().mockRejectedValueOnce(new AxiosError('slow', 'ECONNABORTED')).mockResolvedValueOnce('ok');
+    const call = vi
+      .fn()
+      .mockRejectedValueOnce(new AxiosError('slow', 'ECONNABORTED'))
+      .mockResolvedValueOnce('ok');
     const reset = vi.fn();
     const onSuccess = vi.fn();
     await act(() => callAPIWithRetry(call, () => undefined, reset, onSuccess, page));

@@ -18,7 +18,11 @@ export function carriedFailure(failure: unknown): CarriedFailure | undefined {
 }
 
 /** Maps a failed service call to a toast or the error dialog on the page's context. Never fails. */
-export function commonErrorAlert(failure: unknown, context: PageContext | undefined, exit?: () => void): void {
+export function commonErrorAlert(
+  failure: unknown,
+  context: PageContext | undefined,
+  exit?: () => void,
+): void {
   let plan;
   try {
     const carried = carriedFailure(failure);

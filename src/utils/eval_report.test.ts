@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { evalReportOutcome, type EvalReportOutcome } from './eval_report';
 
-const reply = (status: unknown, extra: Record<string, unknown> = {}) => JSON.stringify({ status, isShowMsg: false, message: '', data: null, ...extra });
+const reply = (status: unknown, extra: Record<string, unknown> = {}) =>
+  JSON.stringify({ status, isShowMsg: false, message: '', data: null, ...extra });
 const noCopy = async () => undefined;
 
 describe('evalReportOutcome', () => {
@@ -10,7 +11,11 @@ describe('evalReportOutcome', () => {
     ['no data', reply(1), { nothing: true }],
     ['status 0', reply(0), { toast: '当前没有数据O(∩_∩)O' }],
     ['status 2', reply(2), { toast: '未登录' }],
-    ['500 with a shown message', reply(500, { isShowMsg: true, message: '测评未结束' }), { toast: '测评未结束' }],
+    [
+      '500 with a shown message',
+      reply(500, { isShowMsg: true, message: '测评未结束' }),
+      { toast: '测评未结束' },
+    ],
     ['500 without', reply(500, { message: '内部' }), { toast: '请求失败！' }],
     ['another status', reply(7), { toast: '请求失败！' }],
     ['a status that is no integer', reply('1'), { toast: '请求失败！' }],

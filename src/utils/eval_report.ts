@@ -19,7 +19,9 @@ const CACHE_NAME = 'EvalReportInfo';
 function parse(json: string): Record<string, unknown> | undefined {
   try {
     const value: unknown = JSON.parse(json);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
   } catch {
     return undefined;
   }
@@ -38,14 +40,18 @@ export async function evalReportOutcome(
   if (status === 1001) {
     const copy = await stored();
     const copied = copy === undefined ? undefined : parse(copy);
-    return copied && copied.status !== 1001 ? evalReportOutcome(copy!, async () => undefined) : { toast: '请求失败！' };
+    return copied && copied.status !== 1001
+      ? evalReportOutcome(copy!, async () => undefined)
+      : { toast: '请求失败！' };
   }
   switch (status) {
     case 1: {
       const data = envelope?.data;
       if (data === undefined || data === null) return { nothing: true };
       if (!Array.isArray(data)) return { toast: '请求失败！' };
-      const lines = data.filter((line): line is EvalReportLineJson => typeof line === 'object' && line !== null);
+      const lines = data.filter(
+        (line): line is EvalReportLineJson => typeof line === 'object' && line !== null,
+      );
       return { open: { lines } };
     }
     case 0:
@@ -53,14 +59,23 @@ export async function evalReportOutcome(
     case 2:
       return { toast: '未登录' };
     case 500:
-      return { toast: envelope?.isShowMsg === true && typeof envelope.message === 'string' ? envelope.message : '请求失败！' };
+      return {
+        toast:
+          envelope?.isShowMsg === true && typeof envelope.message === 'string'
+            ? envelope.message
+            : '请求失败！',
+      };
     default:
       return { toast: '请求失败！' };
   }
 }
 
 /** Fetches a member's evaluation report and opens it, or says why not; a failed request shows nothing. */
-export async function showEvalReport(evalId: string, memberId: string, _context?: PageContext): Promise<void> {
+export async function showEvalReport(
+  evalId: string,
+  memberId: string,
+  _context?: PageContext,
+): Promise<void> {
   const client = cachingClient();
   const query = { evalId, memberId };
   const reply = await client.getData(PATH, CACHE_NAME, 'DontGetCache', query, true);

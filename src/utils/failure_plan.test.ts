@@ -5,30 +5,54 @@ import { NotSuccessException, UnAuthorizedException } from '../net/response_data
 import { carriedFailure } from './common_error_alert';
 import { commonErrorAlertPlan, type AlertPlan, type CarriedFailure } from './failure_plan';
 
-const refusal = (code: number, isShowMsg: boolean): CarriedFailure => ({ kind: 'notSuccess', code, isShowMsg, message: '服务说明' });
+const refusal = (code: number, isShowMsg: boolean): CarriedFailure => ({
+  kind: 'notSuccess',
+  code,
+  isShowMsg,
+  message: '服务说明',
+});
 
 describe('commonErrorAlertPlan', () => {
   it.each<[string, CarriedFailure, AlertPlan]>([
     ['code 0', refusal(0, true), { show: 'toast', text: '获取数据异常!' }],
-    ['code 2', refusal(2, false), { show: 'dialog', text: '用户安全验证失败，请重新登录!', exit: 'openLogin' }],
-    ['not logged in', { kind: 'unauthorized' }, { show: 'dialog', text: '用户安全验证失败，请重新登录!', exit: 'openLogin' }],
+    [
+      'code 2',
+      refusal(2, false),
+      { show: 'dialog', text: '用户安全验证失败，请重新登录!', exit: 'openLogin' },
+    ],
+    [
+      'not logged in',
+      { kind: 'unauthorized' },
+      { show: 'dialog', text: '用户安全验证失败，请重新登录!', exit: 'openLogin' },
+    ],
     ['500 shown', refusal(500, true), { show: 'dialog', text: '服务说明', exit: 'givenOrClosePage' }],
     ['500 silent', refusal(500, false), { show: 'nothing' }],
     ['4003 shown', refusal(4003, true), { show: 'dialog', text: '服务说明', exit: 'closePage' }],
     ['5003 silent', refusal(5003, false), { show: 'nothing' }],
     ['another code', refusal(3, true), { show: 'dialog', text: '获取数据异常', exit: 'closePage' }],
     ['a time-out', { kind: 'otherClientError' }, { show: 'dialog', text: '获取数据异常', exit: 'closePage' }],
-    ['no client error', { kind: 'notClientError' }, { show: 'dialog', text: '获取数据异常', exit: 'closeDialog' }],
+    [
+      'no client error',
+      { kind: 'notClientError' },
+      { show: 'dialog', text: '获取数据异常', exit: 'closeDialog' },
+    ],
   ])('%s', (_label, failure, plan) => {
     expect(commonErrorAlertPlan(failure)).toEqual(plan);
   });
 });
 
 describe('carriedFailure', () => {
-  const clientError = (cause?: unknown) => Object.assign(new AxiosError('failed', 'ERR_BAD_RESPONSE'), { cause });
-  const refused = (alreadyShown = false) => makeOtherError(new NotSuccessException(500, true, '维护', null, alreadyShown));
+  const clientError = (cause?: unknown) =>
+    Object.assign(new AxiosError('failed', 'ERR_BAD_RESPONSE'), { cause });
+  const refused = (alreadyShown = false) =>
+    makeOtherError(new NotSuccessException(500, true, '维护', null, alreadyShown));
   // Regression row: a carried object that only looks like the exception is no refusal.
-  const lookalike = clientError({ name: 'NotSuccessException', code: 500, isShowMsg: true, respMessage: '维护' });
+  const lookalike = clientError({
+    name: 'NotSuccessException',
+    code: 500,
+    isShowMsg: true,
+    respMessage: '维护',
+  });
 
   it.each<[string, unknown, CarriedFailure | undefined]>([
     ['a refusal', refused(), { kind: 'notSuccess', code: 500, isShowMsg: true, message: '维护' }],

@@ -11,9 +11,7 @@ export type CarriedFailure =
 export type ExitPlan = 'openLogin' | 'givenOrClosePage' | 'closePage' | 'closeDialog';
 
 export type AlertPlan =
-  | { show: 'toast'; text: string }
-  | { show: 'dialog'; text: string; exit: ExitPlan }
-  | { show: 'nothing' };
+  { show: 'toast'; text: string } | { show: 'dialog'; text: string; exit: ExitPlan } | { show: 'nothing' };
 
 const RELOGIN = '用户安全验证失败，请重新登录!';
 const GENERIC = '获取数据异常';
@@ -34,10 +32,14 @@ export function commonErrorAlertPlan(failure: CarriedFailure): AlertPlan {
         case 2:
           return { show: 'dialog', text: RELOGIN, exit: 'openLogin' };
         case 500:
-          return failure.isShowMsg ? { show: 'dialog', text: failure.message, exit: 'givenOrClosePage' } : { show: 'nothing' };
+          return failure.isShowMsg
+            ? { show: 'dialog', text: failure.message, exit: 'givenOrClosePage' }
+            : { show: 'nothing' };
         case 4003:
         case 5003:
-          return failure.isShowMsg ? { show: 'dialog', text: failure.message, exit: 'closePage' } : { show: 'nothing' };
+          return failure.isShowMsg
+            ? { show: 'dialog', text: failure.message, exit: 'closePage' }
+            : { show: 'nothing' };
         default:
           return { show: 'dialog', text: GENERIC, exit: 'closePage' };
       }

@@ -43,7 +43,9 @@ export const boardEventBus = new EventBus<MessageInfo>();
 export const internalEventBus = new EventBus<MessageInfo>();
 
 /** The coordinates game's per-square statistics, in the temporary directory; opened on first use. */
-export const objectCacheStore: CacheStore = lazyGlobal(() => new CacheStore(StorageHelper.temporaryDirectory));
+export const objectCacheStore: CacheStore = lazyGlobal(
+  () => new CacheStore(StorageHelper.temporaryDirectory),
+);
 
 /** One "0" per request of `errorAlert` while its dialog is open. */
 export const routeIdforAPI: string[] = [];
@@ -71,7 +73,10 @@ export function setFavoriteProblemIdList(list: number[] | undefined): void {
 export function toMd5(text: string): string {
   const utf8 = new TextEncoder().encode(text);
   // Raw mode answers the 16 digest bytes as the char codes of a text.
-  const raw = SparkMD5.ArrayBuffer.hash(utf8.buffer.slice(utf8.byteOffset, utf8.byteOffset + utf8.byteLength), true);
+  const raw = SparkMD5.ArrayBuffer.hash(
+    utf8.buffer.slice(utf8.byteOffset, utf8.byteOffset + utf8.byteLength),
+    true,
+  );
   return hex(Array.from(raw, (c) => c.charCodeAt(0)));
 }
 

@@ -20,13 +20,21 @@ describe('global helpers', () => {
   });
 
   it('QMMap.startWith keeps the map order and may find nothing', () => {
-    const map = new Map([['tourChess', 1], ['home', 2], ['tour', 3]]);
+    const map = new Map([
+      ['tourChess', 1],
+      ['home', 2],
+      ['tour', 3],
+    ]);
     expect(QMMap.startWith(map, 'tour')).toEqual(['tourChess', 'tour']);
     expect(QMMap.startWith({ a: 1 }, 'zz')).toEqual([]);
   });
 
   it('Iterables.groupBy keeps first-appearance order', () => {
     const groups = Iterables.groupBy([3, 1, 4, 1, 5, 9, 2, 6], (n) => n % 3);
-    expect([...groups.entries()]).toEqual([[0, [3, 9, 6]], [1, [1, 4, 1]], [2, [5, 2]]]);
+    expect([...groups.entries()]).toEqual([
+      [0, [3, 9, 6]],
+      [1, [1, 4, 1]],
+      [2, [5, 2]],
+    ]);
   });
 });

@@ -17,7 +17,14 @@ function localText(ms: number): string {
 }
 
 function user(overrides: Partial<LoginUserInfo> = {}): LoginUserInfo {
-  return { ...LoginUserInfo.empty(), userName: 'lily', qmNo: '100234', loginTime: localText(NOW), token: 't0k', ...overrides };
+  return {
+    ...LoginUserInfo.empty(),
+    userName: 'lily',
+    qmNo: '100234',
+    loginTime: localText(NOW),
+    token: 't0k',
+    ...overrides,
+  };
 }
 
 let files: Map<string, string>;
@@ -25,7 +32,10 @@ const original = { ...platform };
 
 beforeEach(async () => {
   files = new Map();
-  const backend: FileBackend = { read: async (p) => files.get(p), write: async (p, t) => void files.set(p, t) };
+  const backend: FileBackend = {
+    read: async (p) => files.get(p),
+    write: async (p, t) => void files.set(p, t),
+  };
   platform.files = backend;
   platform.directories = { ...platform.directories, exists: async () => true, create: async () => undefined };
   platform.openPreferences = () => openPreferences(memoryBackend());
@@ -71,7 +81,9 @@ describe('LoginUtil.isLogin', () => {
 
 describe('LoginUtil storage', () => {
   it('never stores the password and keeps the keys of the record', async () => {
-    await LoginUtil.saveLoginUser(user({ passWord: 'secret!', wxUserInfo: { openid: 'o1', accessToken: 'wx-token' } }));
+    await LoginUtil.saveLoginUser(
+      user({ passWord: 'secret!', wxUserInfo: { openid: 'o1', accessToken: 'wx-token' } }),
+    );
     const stored = (await storedLogin()) as Record<string, unknown>;
     expect(stored).not.toHaveProperty('passWord');
     expect(stored.wxUserInfo).toEqual({ openid: 'o1' });
@@ -113,7 +125,10 @@ describe('LoginUtil per-user keys and share code', () => {
     await LoginUtil.saveLoginUser(user({ qmNo: '111' }));
     const first = LoginUtil.appendQMNo('notice_read_list');
     await LoginUtil.saveLoginUser(user({ qmNo: '222' }));
-    expect([first, LoginUtil.appendQMNo('notice_read_list')]).toEqual(['111_notice_read_list', '222_notice_read_list']);
+    expect([first, LoginUtil.appendQMNo('notice_read_list')]).toEqual([
+      '111_notice_read_list',
+      '222_notice_read_list',
+    ]);
   });
 
   it('computes the share code in lower-case hex and forgets it at logout', async () => {

@@ -91,7 +91,9 @@ export class LoginUtil {
     LoginUtil.shareCode = undefined;
     LoginUtil.shareCodeRun++;
     if (StorageHelper.isOpen) {
-      StorageHelper.localStorage.deleteItem(LOGIN_USER_KEY).catch(() => console.debug('removing the login failed'));
+      StorageHelper.localStorage
+        .deleteItem(LOGIN_USER_KEY)
+        .catch(() => console.debug('removing the login failed'));
     }
     for (const listener of logoutListeners) listener();
   }

@@ -6,14 +6,23 @@ import { StorageHelper } from '../helper/storage_helper';
 import { APIRequest, objStoreDict } from '../net/cache/api_request';
 import type { Route } from '../toolkit/navigator';
 import { headers } from '../utils/global';
-import { disableRouteModel, lastDisabledLevelKey, loadDisabledRoutes, reloadDisabledRoutes, resetDisabledRoutesForTest } from './disable_api_route_model';
+import {
+  disableRouteModel,
+  lastDisabledLevelKey,
+  loadDisabledRoutes,
+  reloadDisabledRoutes,
+  resetDisabledRoutesForTest,
+} from './disable_api_route_model';
 import { setCachingClient, type CachingClient } from './view_state_client';
 
 let server: Server;
 let base: string;
 
 async function disable(route: string, reason?: string): Promise<void> {
-  const reply = await fetch(`${base}/__test/routes/disable`, { method: 'POST', body: JSON.stringify({ route, reason }) });
+  const reply = await fetch(`${base}/__test/routes/disable`, {
+    method: 'POST',
+    body: JSON.stringify({ route, reason }),
+  });
   expect(((await reply.json()) as { status: number }).status).toBe(1);
 }
 
@@ -96,7 +105,10 @@ describe('disabled routes against the local service', () => {
   });
 
   it('a failed fetch leaves nothing disabled and no "RouterId"', async () => {
-    setCachingClient({ getData: async () => undefined, showCacheThenRenewData: async () => {} } satisfies CachingClient);
+    setCachingClient({
+      getData: async () => undefined,
+      showCacheThenRenewData: async () => {},
+    } satisfies CachingClient);
     await loadDisabledRoutes();
     expect(disableRouteModel!.routeTree).toBeNull();
     expect(routeCheck('organization', { name: 'organization' })).toBeUndefined();
@@ -106,7 +118,10 @@ describe('disabled routes against the local service', () => {
   it.each([2, 500])('a reply with status %i empties the list', async (status) => {
     await disable('mine');
     await loadDisabledRoutes();
-    await fetch(`${base}/__test/switches`, { method: 'POST', body: JSON.stringify({ status, paths: ['api/SysSet/GetCurDisAppFuncRouteLogList'] }) });
+    await fetch(`${base}/__test/switches`, {
+      method: 'POST',
+      body: JSON.stringify({ status, paths: ['api/SysSet/GetCurDisAppFuncRouteLogList'] }),
+    });
     await reloadDisabledRoutes();
     expect(disableRouteModel!.disabledRouteLogs).toBeNull();
     expect(routeCheck('mine', { name: 'mine' })).toBeUndefined();

@@ -48,11 +48,18 @@ export class DisableAPIRouteModel extends ViewStateModel {
   /** Keys: the disabled nodes' routes with one leading "." removed. */
   readonly disabledNodesByRoute = new Map<string, RouteNode>();
 
-  private async fetchList<T>(path: string, cacheName: string, query: Query | null, read: (item: unknown) => T) {
+  private async fetchList<T>(
+    path: string,
+    cacheName: string,
+    query: Query | null,
+    read: (item: unknown) => T,
+  ) {
     const client = cachingClient();
     const reply = await client.getData(path, cacheName, 'DontGetCache', query, true);
     try {
-      return await decodeList(reply, read, () => client.getData(path, cacheName, 'GetCacheOnly', query, false));
+      return await decodeList(reply, read, () =>
+        client.getData(path, cacheName, 'GetCacheOnly', query, false),
+      );
     } catch (error) {
       // A malformed list leaves what we had rather than breaking the start.
       console.debug(`${path}: unreadable reply (${error instanceof Error ? error.message : 'error'})`);
@@ -66,7 +73,12 @@ export class DisableAPIRouteModel extends ViewStateModel {
   }
 
   async getCurDisabledRouteLogList(): Promise<void> {
-    const list = await this.fetchList(logsPath, 'CurDisAppFuncRouteLogList', { version: protocolVersion }, DisabledRouteInfo.fromJson);
+    const list = await this.fetchList(
+      logsPath,
+      'CurDisAppFuncRouteLogList',
+      { version: protocolVersion },
+      DisabledRouteInfo.fromJson,
+    );
     if (list !== undefined) this.disabledRouteLogs = list;
   }
 
@@ -97,7 +109,9 @@ export class DisableAPIRouteModel extends ViewStateModel {
 
   /** The reason of the first record that names the node, or null ("功能维护中" is shown). */
   reasonFor(node: RouteNode): string | null {
-    const record = this.disabledRouteLogs?.find((r) => node.id !== null && disabledIdsOf(r).includes(node.id));
+    const record = this.disabledRouteLogs?.find(
+      (r) => node.id !== null && disabledIdsOf(r).includes(node.id),
+    );
     return record?.disReason ?? null;
   }
 }

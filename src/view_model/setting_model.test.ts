@@ -8,23 +8,45 @@ import { LocaleModel } from './locale_model';
 
 function memoryStore(initial: Record<string, unknown> = {}) {
   const data = { ...initial };
-  return { data, store: { getItem: (k: string) => data[k], setItem: (k: string, v: unknown) => void (data[k] = v) } };
+  return {
+    data,
+    store: { getItem: (k: string) => data[k], setItem: (k: string, v: unknown) => void (data[k] = v) },
+  };
 }
 
 function setup(initial: Record<string, unknown> = {}) {
   const { data, store } = memoryStore(initial);
   const played: string[] = [];
   const sound = new SoundHelper({ play: (p) => played.push(p) }, () => store);
-  const model = new SettingModel(() => store, () => sound);
+  const model = new SettingModel(
+    () => store,
+    () => sound,
+  );
   return { data, model, sound, played };
 }
 
 describe('Settings', () => {
   it.each([
-    ['a missing record field takes its default', { chessAudio: false }, { chooseSkin: 0, chessAudio: false, animationDuration: 350 }],
-    ['values of the wrong type fall back', { chooseSkin: '3', chessTips: 'no', animationDuration: null }, { chooseSkin: 0, chessTips: true, animationDuration: 350 }],
-    ['out-of-range values fall back', { chooseSkin: 9, chessboadSkin: -1, animationDuration: 2.5 }, { chooseSkin: 0, chessboadSkin: 0, animationDuration: 350 }],
-    ['good values are kept', { chooseSkin: 4, chessboadSkin: 5, chessTips: false, chessAudio: false, animationDuration: 80 }, { chooseSkin: 4, chessboadSkin: 5, chessTips: false, chessAudio: false, animationDuration: 80 }],
+    [
+      'a missing record field takes its default',
+      { chessAudio: false },
+      { chooseSkin: 0, chessAudio: false, animationDuration: 350 },
+    ],
+    [
+      'values of the wrong type fall back',
+      { chooseSkin: '3', chessTips: 'no', animationDuration: null },
+      { chooseSkin: 0, chessTips: true, animationDuration: 350 },
+    ],
+    [
+      'out-of-range values fall back',
+      { chooseSkin: 9, chessboadSkin: -1, animationDuration: 2.5 },
+      { chooseSkin: 0, chessboadSkin: 0, animationDuration: 350 },
+    ],
+    [
+      'good values are kept',
+      { chooseSkin: 4, chessboadSkin: 5, chessTips: false, chessAudio: false, animationDuration: 80 },
+      { chooseSkin: 4, chessboadSkin: 5, chessTips: false, chessAudio: false, animationDuration: 80 },
+    ],
   ])('%s', (_name, stored, expected) => {
     expect(Settings.fromJson(stored)).toMatchObject(expected);
   });
@@ -34,14 +56,26 @@ describe('SettingModel and SoundHelper', () => {
   it('a user without a record gets the defaults and nothing is written', async () => {
     const { data, model } = setup();
     await model.loadData('7');
-    expect(model).toMatchObject({ piecesTheme: 0, boardTheme: 0, chessTips: true, chessAudio: true, animationDuration: 350 });
+    expect(model).toMatchObject({
+      piecesTheme: 0,
+      boardTheme: 0,
+      chessTips: true,
+      chessAudio: true,
+      animationDuration: 350,
+    });
     expect(data).toEqual({});
   });
 
   it('a setter before loadData stores a whole default record', async () => {
     const { data, model } = setup();
     await model.setBoardTheme(2, '7');
-    expect(data.set_7).toEqual({ chooseSkin: 0, chessboadSkin: 2, chessTips: true, chessAudio: true, animationDuration: 350 });
+    expect(data.set_7).toEqual({
+      chooseSkin: 0,
+      chessboadSkin: 2,
+      chessTips: true,
+      chessAudio: true,
+      animationDuration: 350,
+    });
   });
 
   it('turning sound off silences the next play at once; other users are untouched', async () => {
@@ -75,9 +109,19 @@ describe('theme and locale', () => {
     getInt: (k: string) => (typeof values[k] === 'number' ? (values[k] as number) : undefined),
   });
   it('defaults to light blue regular; dark mode takes shade 700; a bad index falls back', () => {
-    expect(new ThemeModel(prefs({})).themeData()).toMatchObject({ brightness: 'light', primary: '#2196F3', fontFamily: 'RRSc-Regular' });
-    expect(new ThemeModel(prefs({ kThemeUserDarkMode: true })).themeData()).toMatchObject({ brightness: 'dark', accent: '#1976D2' });
-    expect(new ThemeModel(prefs({ kThemeColorIndex: 40, kFontIndex: 7 })).themeData()).toMatchObject({ primary: '#2196F3', fontFamily: 'RRSc-Regular' });
+    expect(new ThemeModel(prefs({})).themeData()).toMatchObject({
+      brightness: 'light',
+      primary: '#2196F3',
+      fontFamily: 'RRSc-Regular',
+    });
+    expect(new ThemeModel(prefs({ kThemeUserDarkMode: true })).themeData()).toMatchObject({
+      brightness: 'dark',
+      accent: '#1976D2',
+    });
+    expect(new ThemeModel(prefs({ kThemeColorIndex: 40, kFontIndex: 7 })).themeData()).toMatchObject({
+      primary: '#2196F3',
+      fontFamily: 'RRSc-Regular',
+    });
   });
   it.each([
     [0, undefined],

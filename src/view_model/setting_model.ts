@@ -66,7 +66,9 @@ export class SettingModel extends ChangeNotifier {
     change(this.settings);
     try {
       // The write is not awaited: a failed write keeps the setting for this run.
-      void Promise.resolve(this.store().setItem(settingsKey(qmNo), this.settings.toJson())).catch(() => undefined);
+      void Promise.resolve(this.store().setItem(settingsKey(qmNo), this.settings.toJson())).catch(
+        () => undefined,
+      );
     } catch {
       // The store is not open; the setting holds for this run.
     }

@@ -7,7 +7,10 @@ import { platform } from '../platform/platform';
 import { canAccessWebsites } from '../utils/global';
 import { describeClientError } from './view_state_client_error';
 
-vi.mock('../utils/global', async (importOriginal) => ({ ...(await importOriginal<object>()), errorAlert: vi.fn() }));
+vi.mock('../utils/global', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  errorAlert: vi.fn(),
+}));
 
 let service: TestService;
 const http = new Http();
@@ -44,8 +47,18 @@ async function readFailureOf(switches: Record<string, unknown>, offline = false)
 describe('describeClientError on the real client', () => {
   it.each([
     ['status 2', { status: 2 }, false, { kind: 'unauthorized', carried: 'UnAuthorizedException' }],
-    ['status 500', { status: 500, message: 'x' }, false, { kind: 'notSuccess', carried: 'NotSuccessException', alreadyShown: false }],
-    ['status 4003, whose dialog is up', { status: 4003 }, false, { kind: 'notSuccess', carried: 'NotSuccessException', alreadyShown: true }],
+    [
+      'status 500',
+      { status: 500, message: 'x' },
+      false,
+      { kind: 'notSuccess', carried: 'NotSuccessException', alreadyShown: false },
+    ],
+    [
+      'status 4003, whose dialog is up',
+      { status: 4003 },
+      false,
+      { kind: 'notSuccess', carried: 'NotSuccessException', alreadyShown: true },
+    ],
     ['a time-out', { delayMs: 1000 }, false, { kind: 'timeout', carried: null }],
     ['an HTTP error status', { httpStatus: 502 }, false, { kind: 'badResponse', carried: null }],
     ['a request held back while offline', {}, true, { kind: 'other', carried: 'OfflineError' }],

@@ -3,7 +3,13 @@
  * service layer's exception it carries. The one reader of client errors, shared by the view state,
  * the request-failure handler and `commonErrorAlert`.
  */
-import { carriedOf, clientErrorKind, isAlreadyShown, isClientError, OtherClientError } from '../net/client_error';
+import {
+  carriedOf,
+  clientErrorKind,
+  isAlreadyShown,
+  isClientError,
+  OtherClientError,
+} from '../net/client_error';
 import { NotSuccessException, UnAuthorizedException } from '../net/response_data';
 
 export type ClientFailure =
@@ -21,7 +27,10 @@ export type ClientFailure =
 const NO_ADDRESS = 7;
 
 function osErrorCodeOf(carried: unknown): number | undefined {
-  const code = typeof carried === 'object' && carried !== null ? (carried as { osErrorCode?: unknown }).osErrorCode : undefined;
+  const code =
+    typeof carried === 'object' && carried !== null
+      ? (carried as { osErrorCode?: unknown }).osErrorCode
+      : undefined;
   return typeof code === 'number' ? code : undefined;
 }
 
@@ -31,7 +40,8 @@ export function describeClientError(e: unknown): ClientFailure | undefined {
   const carried = carriedOf(e) ?? null;
   if (e instanceof OtherClientError) {
     if (carried instanceof UnAuthorizedException) return { kind: 'unauthorized', carried };
-    if (carried instanceof NotSuccessException) return { kind: 'notSuccess', carried, alreadyShown: isAlreadyShown(e) };
+    if (carried instanceof NotSuccessException)
+      return { kind: 'notSuccess', carried, alreadyShown: isAlreadyShown(e) };
     return { kind: 'other', carried };
   }
   const kind = clientErrorKind(e);
@@ -47,7 +57,11 @@ export function describeClientError(e: unknown): ClientFailure | undefined {
     case 'other': {
       if (e.code !== 'ERR_NETWORK') return { kind: 'other', carried };
       const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
-      return { kind: 'socket', carried: carried ?? e, hostUnreachable: offline || osErrorCodeOf(carried) === NO_ADDRESS };
+      return {
+        kind: 'socket',
+        carried: carried ?? e,
+        hostUnreachable: offline || osErrorCodeOf(carried) === NO_ADDRESS,
+      };
     }
     default: {
       const never: never = kind;

@@ -21,7 +21,11 @@ export function textOf(value: unknown): string {
 
 function textMessage(value: unknown): string | null {
   if (typeof value === 'string') return value;
-  if (typeof value === 'object' && value !== null && typeof (value as { message?: unknown }).message === 'string') {
+  if (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { message?: unknown }).message === 'string'
+  ) {
     return (value as { message: string }).message;
   }
   return null;
@@ -29,28 +33,61 @@ function textMessage(value: unknown): string | null {
 
 export function classifyFailure(e: unknown, m: string | null): FailureVerdict {
   const client = describeClientError(e);
-  if (!client) return { errorType: ViewStateErrorType.defaultError, message: m, standsFor: e, keepTrace: true };
+  if (!client)
+    return { errorType: ViewStateErrorType.defaultError, message: m, standsFor: e, keepTrace: true };
   const carriedText = typeof client.carried === 'string' ? client.carried : null;
   switch (client.kind) {
     case 'timeout':
-      return { errorType: ViewStateErrorType.networkTimeOutError, message: carriedText, standsFor: e, keepTrace: true };
+      return {
+        errorType: ViewStateErrorType.networkTimeOutError,
+        message: carriedText,
+        standsFor: e,
+        keepTrace: true,
+      };
     case 'badResponse':
-      return { errorType: ViewStateErrorType.serverError, message: carriedText, standsFor: e, keepTrace: true };
+      return {
+        errorType: ViewStateErrorType.serverError,
+        message: carriedText,
+        standsFor: e,
+        keepTrace: true,
+      };
     case 'cancel':
-      return { errorType: ViewStateErrorType.defaultError, message: carriedText, standsFor: e, keepTrace: true };
+      return {
+        errorType: ViewStateErrorType.defaultError,
+        message: carriedText,
+        standsFor: e,
+        keepTrace: true,
+      };
     case 'unauthorized':
-      return { errorType: ViewStateErrorType.unauthorizedError, message: null, standsFor: client.carried, keepTrace: false };
+      return {
+        errorType: ViewStateErrorType.unauthorizedError,
+        message: null,
+        standsFor: client.carried,
+        keepTrace: false,
+      };
     case 'notSuccess':
-      return { errorType: ViewStateErrorType.defaultError, message: client.carried.respMessage ?? null, standsFor: client.carried, keepTrace: false };
+      return {
+        errorType: ViewStateErrorType.defaultError,
+        message: client.carried.respMessage ?? null,
+        standsFor: client.carried,
+        keepTrace: false,
+      };
     case 'socket':
       return {
-        errorType: client.hostUnreachable ? ViewStateErrorType.networkTimeOutError : ViewStateErrorType.serverError,
+        errorType: client.hostUnreachable
+          ? ViewStateErrorType.networkTimeOutError
+          : ViewStateErrorType.serverError,
         message: textMessage(client.carried),
         standsFor: client.carried,
         keepTrace: true,
       };
     case 'other':
-      return { errorType: ViewStateErrorType.defaultError, message: textMessage(client.carried), standsFor: client.carried, keepTrace: true };
+      return {
+        errorType: ViewStateErrorType.defaultError,
+        message: textMessage(client.carried),
+        standsFor: client.carried,
+        keepTrace: true,
+      };
     default: {
       const never: never = client;
       throw new Error(`unknown client error ${String(never)}`);

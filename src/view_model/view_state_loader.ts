@@ -11,7 +11,11 @@ import { cachingClient } from './view_state_client';
 /** Receives the payload (or null), and `unchanged` true when the copy the caller holds is current. */
 export type OrganCallback = (data: unknown, unchanged?: boolean) => void;
 
-type Verdict = { call: 'data'; data: unknown } | { call: 'none'; success?: true } | { call: 'unchanged' } | { call: 'skip' };
+type Verdict =
+  | { call: 'data'; data: unknown }
+  | { call: 'none'; success?: true }
+  | { call: 'unchanged' }
+  | { call: 'skip' };
 
 /** Reads the envelope of a reply into what the callback gets. */
 function verdictOf(reply: NetRes | undefined): Verdict {
@@ -30,7 +34,9 @@ function verdictOf(reply: NetRes | undefined): Verdict {
       showToast('未登录');
       return { call: 'none' };
     case 1:
-      return map.data === null || map.data === undefined ? { call: 'none', success: true } : { call: 'data', data: map.data };
+      return map.data === null || map.data === undefined
+        ? { call: 'none', success: true }
+        : { call: 'data', data: map.data };
     case 1001:
       console.debug(' 》》》》》缓存数据已经是最新！');
       return { call: 'unchanged' };

@@ -10,7 +10,13 @@ beforeEach(() => void vi.spyOn(console, 'debug').mockImplementation(() => {}));
 afterEach(() => void vi.restoreAllMocks());
 
 const clientError = (code: string, cause?: unknown, withResponse = false) => {
-  const e = new AxiosError('failed', code, undefined, undefined, withResponse ? ({ status: 500 } as never) : undefined);
+  const e = new AxiosError(
+    'failed',
+    code,
+    undefined,
+    undefined,
+    withResponse ? ({ status: 500 } as never) : undefined,
+  );
   if (cause !== undefined) e.cause = cause as Error;
   return e;
 };
@@ -32,27 +38,65 @@ describe('setError', () => {
     const model = new ViewStateModel();
     const debug = vi.mocked(console.debug);
     model.setError('成员', new Error('caught'), '获取数据异常!');
-    expect(model.viewStateError).toMatchObject({ errorType: ViewStateErrorType.defaultError, message: '获取数据异常!', errorMessage: '成员' });
+    expect(model.viewStateError).toMatchObject({
+      errorType: ViewStateErrorType.defaultError,
+      message: '获取数据异常!',
+      errorMessage: '成员',
+    });
     expect(debug.mock.calls.some(([line]) => String(line).includes('-----trace-----'))).toBe(true);
   });
 
   it.each([
-    ['a refusal with a message', new NotSuccessException(500, true, '余额不足', null), '余额不足', 'NotSuccessException{respData: 余额不足}'],
-    ['a refusal without one', new NotSuccessException(0, false, undefined, null), 'NotSuccessException{respData: null}', 'NotSuccessException{respData: null}'],
+    [
+      'a refusal with a message',
+      new NotSuccessException(500, true, '余额不足', null),
+      '余额不足',
+      'NotSuccessException{respData: 余额不足}',
+    ],
+    [
+      'a refusal without one',
+      new NotSuccessException(0, false, undefined, null),
+      'NotSuccessException{respData: null}',
+      'NotSuccessException{respData: null}',
+    ],
   ])('%s gives its message, or its text form, and no trace', (_, refusal, message, errorMessage) => {
     const model = new ViewStateModel();
     const debug = vi.mocked(console.debug);
     model.setError(makeOtherError(refusal), new Error('trace'), 'ignored');
-    expect(model.viewStateError).toMatchObject({ errorType: ViewStateErrorType.defaultError, message, errorMessage });
+    expect(model.viewStateError).toMatchObject({
+      errorType: ViewStateErrorType.defaultError,
+      message,
+      errorMessage,
+    });
     expect(debug.mock.calls.some(([line]) => String(line).includes('-----trace-----'))).toBe(false);
   });
 
   it.each([
-    ['a rejected login', makeOtherError(UnAuthorizedException.instance), ViewStateErrorType.unauthorizedError, 'UnAuthorizedException'],
+    [
+      'a rejected login',
+      makeOtherError(UnAuthorizedException.instance),
+      ViewStateErrorType.unauthorizedError,
+      'UnAuthorizedException',
+    ],
     // Regression row: only the real exception class counts, never a lookalike.
-    ['a lookalike of the refusal', clientError('ERR_OTHER', { name: 'NotSuccessException', message: 'x' }), ViewStateErrorType.defaultError, '[object Object]'],
-    ['a socket failure without a way to the host', clientError('ERR_NETWORK', { osErrorCode: 7 }), ViewStateErrorType.networkTimeOutError, '[object Object]'],
-    ['another socket failure', clientError('ERR_NETWORK'), ViewStateErrorType.serverError, 'AxiosError: failed'],
+    [
+      'a lookalike of the refusal',
+      clientError('ERR_OTHER', { name: 'NotSuccessException', message: 'x' }),
+      ViewStateErrorType.defaultError,
+      '[object Object]',
+    ],
+    [
+      'a socket failure without a way to the host',
+      clientError('ERR_NETWORK', { osErrorCode: 7 }),
+      ViewStateErrorType.networkTimeOutError,
+      '[object Object]',
+    ],
+    [
+      'another socket failure',
+      clientError('ERR_NETWORK'),
+      ViewStateErrorType.serverError,
+      'AxiosError: failed',
+    ],
   ])('%s gives its error type', (_, failure, type, errorMessage) => {
     const model = new ViewStateModel();
     model.setError(failure, null);
@@ -101,12 +145,36 @@ describe('organGetData', () => {
 
   it.each([
     ['nothing cached, fresh data', undefined, reply({ status: 1, data: [1] }), [[null]], [[[1]]]],
-    ['fresh reply equal to the cached one', reply({ status: 1, data: [1] }), reply({ status: 1, data: [1] }), [[[1]]], [[null, true]]],
-    ['fresh reply that changed', reply({ status: 1, data: [1] }), reply({ status: 1, data: [2] }), [[[1]]], [[[2]]]],
-    ['fresh 1001', reply({ status: 1, data: [1] }), reply({ status: 1001, data: null }), [[[1]]], [[null, true]]],
+    [
+      'fresh reply equal to the cached one',
+      reply({ status: 1, data: [1] }),
+      reply({ status: 1, data: [1] }),
+      [[[1]]],
+      [[null, true]],
+    ],
+    [
+      'fresh reply that changed',
+      reply({ status: 1, data: [1] }),
+      reply({ status: 1, data: [2] }),
+      [[[1]]],
+      [[[2]]],
+    ],
+    [
+      'fresh 1001',
+      reply({ status: 1, data: [1] }),
+      reply({ status: 1001, data: null }),
+      [[[1]]],
+      [[null, true]],
+    ],
     ['5003 calls nothing', reply({ status: 5003 }), reply({ status: 5003 }), [], []],
     ['a failed renew', undefined, undefined, [[null]], [[null]]],
-    ['a status that is not a number', reply({ status: '1', data: [1] }), reply({ data: [1] }), [[null]], [[null]]],
+    [
+      'a status that is not a number',
+      reply({ status: '1', data: [1] }),
+      reply({ data: [1] }),
+      [[null]],
+      [[null]],
+    ],
   ])('%s', async (_, cached, fresh, cacheCalls, renewCalls) => {
     const done = install(cached, fresh);
     const onCache = vi.fn();

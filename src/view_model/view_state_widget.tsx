@@ -5,13 +5,23 @@ import { assetUrl } from '../widget/asset_url';
 import { ErrorContentWidget, NullContentWidget } from '../widget/placeholder/content_placeholders';
 import { ViewStateErrorType, type ViewStateError } from './view_state';
 
-const centred = { display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' } as const;
+const centred = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: '100%',
+  height: '100%',
+} as const;
 
 /** The busy view: the loading animation, 400 × 400 w-units, centred. */
 export function ViewStateBusyWidget() {
   return (
     <div data-testid="view-state-busy" style={centred}>
-      <img src={assetUrl('assets/home/loading_u08.gif')} alt="" style={{ width: w(400), height: w(400), objectFit: 'fill' }} />
+      <img
+        src={assetUrl('assets/home/loading_u08.gif')}
+        alt=""
+        style={{ width: w(400), height: w(400), objectFit: 'fill' }}
+      />
     </div>
   );
 }
@@ -24,24 +34,37 @@ export function ViewStateEmptyWidget({ color = '#743F02' }: { color?: string }) 
   );
 }
 
-const texts: Record<Exclude<ViewStateErrorType, ViewStateErrorType.unauthorizedError>, { title: string; message: string }> = {
-  [ViewStateErrorType.networkTimeOutError]: { title: '你网络开小差啦', message: '检查你的网络设置，再刷新试试吧' },
+const texts: Record<
+  Exclude<ViewStateErrorType, ViewStateErrorType.unauthorizedError>,
+  { title: string; message: string }
+> = {
+  [ViewStateErrorType.networkTimeOutError]: {
+    title: '你网络开小差啦',
+    message: '检查你的网络设置，再刷新试试吧',
+  },
   [ViewStateErrorType.defaultError]: { title: '网络请求错误', message: '请刷新再试试' },
   [ViewStateErrorType.serverError]: { title: '网络请求错误', message: '请刷新再试试' },
 };
 
 /** The error view; a rejected login sends the user to the login page with every other route removed. */
-export function ViewStateErrorWidget(props: { error: ViewStateError | null; onRetry: () => void; color: string }) {
+export function ViewStateErrorWidget(props: {
+  error: ViewStateError | null;
+  onRetry: () => void;
+  color: string;
+}) {
   const { error } = props;
   const unauthorized = error?.errorType === ViewStateErrorType.unauthorizedError;
   useEffect(() => {
     // Once, after the first frame, as the view first appears.
     if (!unauthorized) return;
-    const frame = requestAnimationFrame(() => void rootNavigator.pushNamedAndRemoveUntil('login', () => false, false));
+    const frame = requestAnimationFrame(
+      () => void rootNavigator.pushNamedAndRemoveUntil('login', () => false, false),
+    );
     return () => cancelAnimationFrame(frame);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  if (!error || error.errorType === ViewStateErrorType.unauthorizedError) return <div data-testid="view-state-error-empty" />;
+  if (!error || error.errorType === ViewStateErrorType.unauthorizedError)
+    return <div data-testid="view-state-error-empty" />;
   const { title, message } = texts[error.errorType];
   return (
     <div data-testid="view-state-error" style={centred}>

@@ -6,7 +6,12 @@ import { useKitUnits } from './kit_units';
 export function PhotoViewSimpleScreen({ imageProvider }: { imageProvider: string }) {
   const { statusBarHeight } = useKitUnits();
   const [view, setView] = useState({ scale: 1, x: 0, y: 0 });
-  const gesture = useRef<{ pointers: Map<number, { x: number; y: number }>; moved: boolean; startDist?: number; startScale: number }>({
+  const gesture = useRef<{
+    pointers: Map<number, { x: number; y: number }>;
+    moved: boolean;
+    startDist?: number;
+    startScale: number;
+  }>({
     pointers: new Map(),
     moved: false,
     startScale: 1,
@@ -20,7 +25,9 @@ export function PhotoViewSimpleScreen({ imageProvider }: { imageProvider: string
     <div
       data-testid="photo-view"
       onClick={() => !g.moved && rootNavigator.pop()}
-      onWheel={(e) => setView((v) => ({ ...v, scale: Math.min(4, Math.max(1, v.scale * (e.deltaY < 0 ? 1.1 : 0.9))) }))}
+      onWheel={(e) =>
+        setView((v) => ({ ...v, scale: Math.min(4, Math.max(1, v.scale * (e.deltaY < 0 ? 1.1 : 0.9))) }))
+      }
       onPointerDown={(e) => {
         g.pointers.set(e.pointerId, { x: e.clientX, y: e.clientY });
         g.moved = false;
@@ -36,7 +43,11 @@ export function PhotoViewSimpleScreen({ imageProvider }: { imageProvider: string
         const dy = e.clientY - last.y;
         g.pointers.set(e.pointerId, { x: e.clientX, y: e.clientY });
         if (Math.abs(dx) + Math.abs(dy) > 2) g.moved = true;
-        if (g.pointers.size === 2 && g.startDist) setView((v) => ({ ...v, scale: Math.min(4, Math.max(1, (g.startScale * distance()) / g.startDist!)) }));
+        if (g.pointers.size === 2 && g.startDist)
+          setView((v) => ({
+            ...v,
+            scale: Math.min(4, Math.max(1, (g.startScale * distance()) / g.startDist!)),
+          }));
         else if (view.scale > 1) setView((v) => ({ ...v, x: v.x + dx, y: v.y + dy }));
       }}
       onPointerUp={(e) => g.pointers.delete(e.pointerId)}
@@ -47,7 +58,12 @@ export function PhotoViewSimpleScreen({ imageProvider }: { imageProvider: string
         alt=""
         src={imageProvider}
         draggable={false}
-        style={{ width: '100%', height: '100%', objectFit: 'contain', transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})` }}
+        style={{
+          width: '100%',
+          height: '100%',
+          objectFit: 'contain',
+          transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`,
+        }}
       />
       <button
         type="button"
@@ -57,7 +73,14 @@ export function PhotoViewSimpleScreen({ imageProvider }: { imageProvider: string
           e.stopPropagation();
           rootNavigator.pop();
         }}
-        style={{ position: 'absolute', top: statusBarHeight, right: 10, border: 'none', background: 'transparent', padding: 0 }}
+        style={{
+          position: 'absolute',
+          top: statusBarHeight,
+          right: 10,
+          border: 'none',
+          background: 'transparent',
+          padding: 0,
+        }}
       >
         <svg width={30} height={30} viewBox="0 0 24 24" stroke="#fff" strokeWidth={2.4} strokeLinecap="round">
           <path d="M6 6l12 12M18 6L6 18" />

@@ -4,7 +4,13 @@ import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
  * One line of text that shrinks its font in steps of 1 down to `minFontSize` when it does not fit,
  * and is then cut with an ellipsis.
  */
-export function ShrinkText(props: { text: string; fontSize: number; minFontSize?: number; style?: CSSProperties; testId?: string }) {
+export function ShrinkText(props: {
+  text: string;
+  fontSize: number;
+  minFontSize?: number;
+  style?: CSSProperties;
+  testId?: string;
+}) {
   const { text, fontSize, minFontSize = 12 } = props;
   const ref = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState(fontSize);
@@ -23,7 +29,13 @@ export function ShrinkText(props: { text: string; fontSize: number; minFontSize?
     <div
       ref={ref}
       data-testid={props.testId}
-      style={{ ...props.style, fontSize: size, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+      style={{
+        ...props.style,
+        fontSize: size,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
     >
       {text}
     </div>

@@ -33,7 +33,12 @@ export class UserTimePicker {
     public endCallback?: () => void,
   ) {}
 
-  config(mode: TimePickerMode, seconds: number, endCallback?: () => void, opts: { timeStyle?: TimeTextStyle } = {}): void {
+  config(
+    mode: TimePickerMode,
+    seconds: number,
+    endCallback?: () => void,
+    opts: { timeStyle?: TimeTextStyle } = {},
+  ): void {
     this.mode = mode;
     this.seconds = seconds;
     this.endCallback = endCallback;

@@ -37,11 +37,17 @@ export function splitSeconds(n: number): ClockTexts {
     minutes = Math.trunc(n / 60);
     seconds = n % 60;
   }
-  return { hours: hours === 0 ? '' : String(hours), minutes: two(minutes), seconds: seconds < 1 ? '00' : two(seconds) };
+  return {
+    hours: hours === 0 ? '' : String(hours),
+    minutes: two(minutes),
+    seconds: seconds < 1 ? '00' : two(seconds),
+  };
 }
 
 export function clockText(texts: ClockTexts): string {
-  return texts.hours === '' ? `${texts.minutes} : ${texts.seconds}` : `${texts.hours} : ${texts.minutes} : ${texts.seconds}`;
+  return texts.hours === ''
+    ? `${texts.minutes} : ${texts.seconds}`
+    : `${texts.hours} : ${texts.minutes} : ${texts.seconds}`;
 }
 
 const keepLook = (style: TimeTextStyle | undefined, color = style?.color): TimeTextStyle => ({
@@ -63,7 +69,12 @@ export class TimePickerDemo extends ChangeNotifier {
   mounted = true;
   private timer: ReturnType<typeof setInterval> | undefined;
 
-  constructor(init: { mode: TimePickerMode; seconds: number; timeStyle?: TimeTextStyle; endCallback?: () => void }) {
+  constructor(init: {
+    mode: TimePickerMode;
+    seconds: number;
+    timeStyle?: TimeTextStyle;
+    endCallback?: () => void;
+  }) {
     super();
     this.mode = init.mode;
     this.seconds = init.seconds;
@@ -76,7 +87,12 @@ export class TimePickerDemo extends ChangeNotifier {
     if (this.mode === 1) this.countUp();
   }
 
-  config(mode: TimePickerMode, seconds: number, endCallback: (() => void) | undefined, style?: TimeTextStyle): void {
+  config(
+    mode: TimePickerMode,
+    seconds: number,
+    endCallback: (() => void) | undefined,
+    style?: TimeTextStyle,
+  ): void {
     this.mode = mode;
     this.seconds = seconds;
     this.endCallback = endCallback;

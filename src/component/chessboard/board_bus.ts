@@ -2,6 +2,8 @@ import { MessageInfo } from '../../model/message_info';
 import { BoardMsgTypes, boardEventBus } from '../../utils/global';
 
 /** Announces a slide on the board bus: 2 when it starts, 3 when it ends; no body. */
-export function sendBoardMessage(type: typeof BoardMsgTypes.moveAnimateStart | typeof BoardMsgTypes.moveAnimateEnd): void {
+export function sendBoardMessage(
+  type: typeof BoardMsgTypes.moveAnimateStart | typeof BoardMsgTypes.moveAnimateEnd,
+): void {
   boardEventBus.fire(MessageInfo.make(type));
 }

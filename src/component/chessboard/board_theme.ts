@@ -1,6 +1,13 @@
 import { assetUrl } from '../../widget/asset_url';
 
-const SKIN_KEYS = ['primary', 'boardlight', 'boarddark', 'boardselectlight', 'boardselectdark', 'border'] as const;
+const SKIN_KEYS = [
+  'primary',
+  'boardlight',
+  'boarddark',
+  'boardselectlight',
+  'boardselectdark',
+  'border',
+] as const;
 type SkinKey = (typeof SKIN_KEYS)[number];
 
 /** The colours of one board skin; only `boardlight` and `boarddark` are drawn. */
@@ -38,7 +45,8 @@ export class DefualtQMTheme {
 
   static fromJson(json: unknown): DefualtQMTheme {
     const theme = new DefualtQMTheme();
-    const list = json && typeof json === 'object' ? (json as Record<string, unknown>).defaultThemes : undefined;
+    const list =
+      json && typeof json === 'object' ? (json as Record<string, unknown>).defaultThemes : undefined;
     if (Array.isArray(list)) theme.defaultThemes = list.map((e) => ChessBoardSkin.fromJson(e));
     return theme;
   }

@@ -36,7 +36,8 @@ export class ChessPieces {
 
   static getDefault(): void {
     if (ChessPieces.currentPiecesList.size > 0) return;
-    for (const code of CODES) ChessPieces.currentPiecesList.set(code, makeImage(ChessPieces.currentFolder, code));
+    for (const code of CODES)
+      ChessPieces.currentPiecesList.set(code, makeImage(ChessPieces.currentFolder, code));
   }
 
   static getPiece(code: string): PieceImage | undefined {

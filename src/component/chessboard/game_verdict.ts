@@ -32,7 +32,9 @@ export function gameVerdict(game: Chess): GameVerdict {
   // Each of these looks for a legal move only on its own side of `inCheck`: one search in all.
   const checkmate = inCheck && game.in_checkmate;
   const stalemate = !inCheck && game.in_stalemate;
-  const draw = !checkmate && (game.half_move_clock >= 100 || stalemate || game.insufficient_material || game.in_threefold_repetition);
+  const draw =
+    !checkmate &&
+    (game.half_move_clock >= 100 || stalemate || game.insufficient_material || game.in_threefold_repetition);
   const verdict = { inCheck, checkmate, stalemate, draw };
   verdicts.set(game, { fen, plies, last, verdict });
   return verdict;

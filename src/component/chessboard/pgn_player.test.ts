@@ -5,7 +5,8 @@ import { QMChessBoardState } from './qm_chess_board_state';
 
 vi.mock('./board_bus', () => ({ sendBoardMessage: vi.fn() }));
 
-const text = (moves: string[], white: boolean) => makePgnCells(moves, white).map((c) => (c.number ? `${c.number} ${c.san}` : c.san));
+const text = (moves: string[], white: boolean) =>
+  makePgnCells(moves, white).map((c) => (c.number ? `${c.number} ${c.san}` : c.san));
 
 describe('PGN numbering', () => {
   it.each([
@@ -21,7 +22,10 @@ describe('PgnPlayer', () => {
   const START = 'rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1';
   function player(index = 0) {
     const controller = new QMChessBoardController();
-    new QMChessBoardState({ tag: 'p', chessBoardController: controller, userMoves: false, size: 320, whiteAtBottom: true }, () => undefined);
+    new QMChessBoardState(
+      { tag: 'p', chessBoardController: controller, userMoves: false, size: 320, whiteAtBottom: true },
+      () => undefined,
+    );
     controller.fromFen(START);
     controller.chessAudio = false;
     return { controller, player: new PgnPlayer(controller, ['e4', 'e5', 'Nf3', 'Nc6'], index, START) };

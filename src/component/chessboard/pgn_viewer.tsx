@@ -13,7 +13,15 @@ export interface PgnViewerProps {
 }
 
 /** The puzzle's moves as tappable cells that flow like words, the current one in amber. */
-export function PgnViewer({ pageModel, canTap, moveList, whiteSide, currentMoveIndex, onMoveDone, player }: PgnViewerProps) {
+export function PgnViewer({
+  pageModel,
+  canTap,
+  moveList,
+  whiteSide,
+  currentMoveIndex,
+  onMoveDone,
+  player,
+}: PgnViewerProps) {
   const { s, f } = useKitUnits();
   const shown = useRef(true);
   useEffect(() => {
@@ -28,7 +36,10 @@ export function PgnViewer({ pageModel, canTap, moveList, whiteSide, currentMoveI
     pageModel.notifyListeners('currentReplayMoveNo');
   };
   return (
-    <div data-testid="pgn-viewer" style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', rowGap: 4 }}>
+    <div
+      data-testid="pgn-viewer"
+      style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', rowGap: 4 }}
+    >
       {makePgnCells(moveList, whiteSide).map((cell) => (
         <span
           key={cell.index}

@@ -12,7 +12,12 @@ const BUTTONS: readonly [string, string, string][] = [
 ];
 
 function picture(path: string, style: CSSProperties): CSSProperties {
-  return { position: 'absolute', backgroundImage: `url("${assetUrl(path)}")`, backgroundSize: '100% 100%', ...style };
+  return {
+    position: 'absolute',
+    backgroundImage: `url("${assetUrl(path)}")`,
+    backgroundSize: '100% 100%',
+    ...style,
+  };
 }
 
 /** The chooser of the promotion piece; both colours see the same four buttons. */
@@ -35,8 +40,26 @@ export function PromotionAlert() {
         console.debug('u click me ...');
       }}
     >
-      <div style={picture('assets/alert/icon_u02_2x.png', { left: (screenWidth - 334 * s) / 2, top: (screenHeight - 411 * s) / 2, width: 312 * s, height: 199 * s })} />
-      <div style={picture('assets/alert/icon_u05_2x.png', { left: panelLeft, top: panelTop, width: 307 * s, height: 202 * s, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6 * s })}>
+      <div
+        style={picture('assets/alert/icon_u02_2x.png', {
+          left: (screenWidth - 334 * s) / 2,
+          top: (screenHeight - 411 * s) / 2,
+          width: 312 * s,
+          height: 199 * s,
+        })}
+      />
+      <div
+        style={picture('assets/alert/icon_u05_2x.png', {
+          left: panelLeft,
+          top: panelTop,
+          width: 307 * s,
+          height: 202 * s,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 6 * s,
+        })}
+      >
         {BUTTONS.map(([letter, path, name]) => (
           <button
             key={letter}
@@ -47,18 +70,36 @@ export function PromotionAlert() {
               e.stopPropagation();
               navigator.pop(letter);
             }}
-            style={{ width: 64 * s, height: 64 * s, border: 'none', padding: 0, background: `url("${assetUrl(path)}") center / 100% 100%`, cursor: 'pointer' }}
+            style={{
+              width: 64 * s,
+              height: 64 * s,
+              border: 'none',
+              padding: 0,
+              background: `url("${assetUrl(path)}") center / 100% 100%`,
+              cursor: 'pointer',
+            }}
           />
         ))}
       </div>
-      <div style={picture('assets/alert/icon_u09_2x.png', { left: (screenWidth - 168 * s) / 2, top: (screenHeight - 227 * s) / 2, width: 168 * s, height: 50 * s })} />
+      <div
+        style={picture('assets/alert/icon_u09_2x.png', {
+          left: (screenWidth - 168 * s) / 2,
+          top: (screenHeight - 227 * s) / 2,
+          width: 168 * s,
+          height: 50 * s,
+        })}
+      />
     </div>
   );
 }
 
 /** Asks for the promotion piece: "q", "b", "n", "r", "x" on back, or nothing when the barrier is tapped. */
 export function promotionDialog(): Promise<string | undefined> {
-  return showDialog<string>({ builder: () => <PromotionAlert />, barrierColor: 'rgba(0, 0, 0, 0.498)', barrierDismissible: true });
+  return showDialog<string>({
+    builder: () => <PromotionAlert />,
+    barrierColor: 'rgba(0, 0, 0, 0.498)',
+    barrierDismissible: true,
+  });
 }
 
 /** The app's dialogs with the promotion chooser. */

@@ -46,7 +46,10 @@ export function QMChessBoard(props: QMChessBoardProps) {
   useEffect(() => ChessPieces.preload(), [pieceSet]);
   // What the views read from the page's props and settings: a change there draws them again.
   const chessTips = controller?.chessTips;
-  useLayoutEffect(() => views.refresh(), [views, userMoves, whiteAtBottom, skin?.boardlight, skin?.boarddark, chessTips, pieceSet]);
+  useLayoutEffect(
+    () => views.refresh(),
+    [views, userMoves, whiteAtBottom, skin?.boardlight, skin?.boarddark, chessTips, pieceSet],
+  );
   const boardRef = useCallback(
     (el: HTMLDivElement | null) => {
       state.boardKey.current = el;
@@ -59,7 +62,14 @@ export function QMChessBoard(props: QMChessBoardProps) {
       boardRows(whiteAtBottom).map((row) => (
         <div key={row[0][1]} style={{ display: 'flex', height: s }}>
           {row.map((square) => (
-            <BoardSquare key={square} tag={tag} square={square} side={s} coordinateFontSize={coordinateFontSize} views={views} />
+            <BoardSquare
+              key={square}
+              tag={tag}
+              square={square}
+              side={s}
+              coordinateFontSize={coordinateFontSize}
+              views={views}
+            />
           ))}
         </div>
       )),
@@ -76,16 +86,33 @@ export function QMChessBoard(props: QMChessBoardProps) {
       {...pointer}
     >
       {rows}
-      {controller?.animating && state.slide && <SlideLayer slide={state.slide} duration={controller.animateData.duration} state={state} />}
+      {controller?.animating && state.slide && (
+        <SlideLayer slide={state.slide} duration={controller.animateData.duration} state={state} />
+      )}
     </div>
   );
 }
 
 /** The layer above the squares that shows the moving piece while a slide runs. */
-function SlideLayer({ slide, duration, state }: { slide: Slide; duration: number; state: QMChessBoardState }) {
+function SlideLayer({
+  slide,
+  duration,
+  state,
+}: {
+  slide: Slide;
+  duration: number;
+  state: QMChessBoardState;
+}) {
   const slideController = useMemo(() => {
     const image = slide.image;
-    const child = image ? <img src={image.src} alt={image.code} draggable={false} style={{ width: slide.side, height: slide.side, display: 'block' }} /> : null;
+    const child = image ? (
+      <img
+        src={image.src}
+        alt={image.code}
+        draggable={false}
+        style={{ width: slide.side, height: slide.side, display: 'block' }}
+      />
+    ) : null;
     return new AnimatePieceController(slide.begin, slide.end, child);
   }, [slide]);
   return (
@@ -93,7 +120,9 @@ function SlideLayer({ slide, duration, state }: { slide: Slide; duration: number
       <AnimatePiece
         controller={slideController}
         duration={duration}
-        statusListener={(status) => state.animatePieceStatusListener(status === 'completed' ? 'completed' : 'running')}
+        statusListener={(status) =>
+          state.animatePieceStatusListener(status === 'completed' ? 'completed' : 'running')
+        }
       />
     </div>
   );

@@ -8,14 +8,20 @@ vi.mock('./board_bus', () => ({ sendBoardMessage: vi.fn() }));
 
 function attached(fen: string) {
   const controller = new QMChessBoardController();
-  const board = new QMChessBoardState({ tag: 'c', chessBoardController: controller, userMoves: false, size: 320, whiteAtBottom: true }, () => undefined);
+  const board = new QMChessBoardState(
+    { tag: 'c', chessBoardController: controller, userMoves: false, size: 320, whiteAtBottom: true },
+    () => undefined,
+  );
   controller.fromFen(fen);
   return { controller, board, h: () => controller.notifyInfo.hilight };
 }
 
 function fakeSound(audio = true) {
   const played: string[] = [];
-  const helper = new SoundHelper({ play: (path) => played.push(path) }, () => ({ getItem: () => undefined, setItem: () => undefined }));
+  const helper = new SoundHelper({ play: (path) => played.push(path) }, () => ({
+    getItem: () => undefined,
+    setItem: () => undefined,
+  }));
   helper.settings = Settings.defaults();
   helper.settings.chessAudio = audio;
   SoundHelper.setInstance(helper);
@@ -29,7 +35,9 @@ describe('QMChessBoardController', () => {
   });
 
   it('raises when a board operation is needed before a board attached', () => {
-    expect(() => new QMChessBoardController().fromFen('8/8/8/8/8/8/8/8')).toThrow('Controller not attached to a ChessBoard widget!');
+    expect(() => new QMChessBoardController().fromFen('8/8/8/8/8/8/8/8')).toThrow(
+      'Controller not attached to a ChessBoard widget!',
+    );
   });
 
   it('an illegal doSANMove changes nothing and never completes', () => {
@@ -54,7 +62,13 @@ describe('QMChessBoardController', () => {
   });
 
   it.each([
-    ['a checking capture plays the check sound', '3k4/8/3r4/8/8/8/8/3RK3 w - - 0 1', 'Rxd6+', true, ['sounds/CHECK2.wav']],
+    [
+      'a checking capture plays the check sound',
+      '3k4/8/3r4/8/8/8/8/3RK3 w - - 0 1',
+      'Rxd6+',
+      true,
+      ['sounds/CHECK2.wav'],
+    ],
     ['a quiet move plays the move sound', '4k3/8/8/8/8/8/8/R3K3 w - - 0 1', 'Ra2', true, ['sounds/move.wav']],
     ['sound off plays nothing', '4k3/8/8/8/8/8/8/R3K3 w - - 0 1', 'Ra2', false, []],
   ])('%s', async (_name, fen, san, audio, expected) => {

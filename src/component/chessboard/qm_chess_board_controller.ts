@@ -95,7 +95,11 @@ export class QMChessBoardController {
     const fromRow = 56 - from.charCodeAt(1);
     const toRow = 56 - to.charCodeAt(1);
     rows[fromRow] = this.replaceCharAt(rows[fromRow], from.charCodeAt(0) - 97, '1');
-    rows[toRow] = this.replaceCharAt(rows[toRow], to.charCodeAt(0) - 97, pawn?.color === Color.BLACK ? 'p' : 'P');
+    rows[toRow] = this.replaceCharAt(
+      rows[toRow],
+      to.charCodeAt(0) - 97,
+      pawn?.color === Color.BLACK ? 'p' : 'P',
+    );
     fields[0] = rows.map((row) => row.replace(/1{2,8}/g, (run) => String(run.length))).join('/');
     game.load(fields.join(' '));
     this.bound(this.refreshPromote)(false);
@@ -150,4 +154,3 @@ export class QMChessBoardController {
     return value;
   }
 }
-

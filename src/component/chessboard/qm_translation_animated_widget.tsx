@@ -56,7 +56,10 @@ export function QMTranslationAnimatedWidget(props: QMTranslationAnimatedWidgetPr
       }, delay + duration);
       return () => clearTimeout(timer);
     }
-    const frames = offsets.map((o, i) => ({ transform: `translate(${o.x}px, ${o.y}px)`, offset: i / (offsets.length - 1) }));
+    const frames = offsets.map((o, i) => ({
+      transform: `translate(${o.x}px, ${o.y}px)`,
+      offset: i / (offsets.length - 1),
+    }));
     const animation = el.animate(frames, { duration, delay, easing: 'linear', fill: 'both' });
     animation.onfinish = finish;
     return () => {

@@ -11,7 +11,15 @@ function makeBoard(fen: string, onPromote?: (white: boolean) => Promise<string |
   const controller = new QMChessBoardController();
   const onMove = vi.fn();
   const board = new QMChessBoardState(
-    { tag: 't', chessBoardController: controller, userMoves: true, size: 320, whiteAtBottom: true, onMove, onPromote },
+    {
+      tag: 't',
+      chessBoardController: controller,
+      userMoves: true,
+      size: 320,
+      whiteAtBottom: true,
+      onMove,
+      onPromote,
+    },
     () => undefined,
   );
   controller.fromFen(fen);
@@ -36,7 +44,12 @@ describe('square taps and drags', () => {
     await b.tap('e2');
     expect(b.h().selected).toBe('e2');
     expect(b.h().clickCount).toBe(1);
-    expect(b.h().targets.map((t) => t.to).sort()).toEqual(['e3', 'e4']);
+    expect(
+      b
+        .h()
+        .targets.map((t) => t.to)
+        .sort(),
+    ).toEqual(['e3', 'e4']);
     await b.tap('e4');
     expect(b.onMove).toHaveBeenCalledWith('e4');
     expect(b.h()).toMatchObject({ lastFrom: 'e2', lastTo: 'e4', selected: '', targets: [] });

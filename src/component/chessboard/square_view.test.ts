@@ -13,7 +13,10 @@ const SQUARES = [...'87654321'].flatMap((r) => [...'abcdefgh'].map((f) => f + r)
 /** A board that is not laid out (slides complete at once) with its square views. */
 function makeBoard(fen: string, userMoves = true) {
   const controller = new QMChessBoardController();
-  const board = new QMChessBoardState({ tag: 'v', chessBoardController: controller, userMoves, size: 320, whiteAtBottom: true }, () => views.refresh());
+  const board = new QMChessBoardState(
+    { tag: 'v', chessBoardController: controller, userMoves, size: 320, whiteAtBottom: true },
+    () => views.refresh(),
+  );
   const views = new SquareViews(() => board.viewInput());
   board.mounted = true;
   controller.fromFen(fen);
@@ -40,8 +43,16 @@ describe('square views', () => {
     b.controller.makeSANMove('e4', false);
     const moved = b.snapshot();
     expect(changed(selected, moved)).toEqual(['e2', 'e3', 'e4']);
-    expect(moved.get('e4')).toMatchObject({ piece: 'wP', highlight: SquareType.CurMoveSquare, mark: undefined });
-    expect(moved.get('e2')).toMatchObject({ piece: undefined, highlight: SquareType.CurMoveSquare, background: 'transparent' });
+    expect(moved.get('e4')).toMatchObject({
+      piece: 'wP',
+      highlight: SquareType.CurMoveSquare,
+      mark: undefined,
+    });
+    expect(moved.get('e2')).toMatchObject({
+      piece: undefined,
+      highlight: SquareType.CurMoveSquare,
+      background: 'transparent',
+    });
   });
 
   it('tell the squares once for several refreshes in a row', async () => {
@@ -56,10 +67,31 @@ describe('square views', () => {
   });
 
   it.each([
-    { name: 'a dot on an empty target with tips on', fen: START, tap: 'g1', square: 'f3', tips: true, mark: 'dot' },
+    {
+      name: 'a dot on an empty target with tips on',
+      fen: START,
+      tap: 'g1',
+      square: 'f3',
+      tips: true,
+      mark: 'dot',
+    },
     { name: 'no dot with tips off', fen: START, tap: 'g1', square: 'f3', tips: false, mark: undefined },
-    { name: 'a frame on a capture, tips off too', fen: '4k3/8/8/3p4/4P3/8/8/4K3 w - - 0 1', tap: 'e4', square: 'd5', tips: false, mark: 'frame' },
-    { name: 'the red circle on the king in check', fen: '4k3/8/8/8/8/8/8/r3K3 w - - 0 1', tap: undefined, square: 'e1', tips: true, mark: 'check' },
+    {
+      name: 'a frame on a capture, tips off too',
+      fen: '4k3/8/8/3p4/4P3/8/8/4K3 w - - 0 1',
+      tap: 'e4',
+      square: 'd5',
+      tips: false,
+      mark: 'frame',
+    },
+    {
+      name: 'the red circle on the king in check',
+      fen: '4k3/8/8/8/8/8/8/r3K3 w - - 0 1',
+      tap: undefined,
+      square: 'e1',
+      tips: true,
+      mark: 'check',
+    },
   ])('mark: $name', async ({ fen, tap, square, tips, mark }) => {
     const b = makeBoard(fen);
     b.controller.chessTips = tips;
@@ -81,8 +113,14 @@ describe('square views', () => {
   });
 
   it.each([
-    { whiteAtBottom: true, labels: { a1: ['a', undefined], h1: ['h', '1'], h8: [undefined, '8'], a8: [undefined, undefined] } },
-    { whiteAtBottom: false, labels: { a8: ['a', '8'], h8: ['h', undefined], a1: [undefined, '1'], h1: [undefined, undefined] } },
+    {
+      whiteAtBottom: true,
+      labels: { a1: ['a', undefined], h1: ['h', '1'], h8: [undefined, '8'], a8: [undefined, undefined] },
+    },
+    {
+      whiteAtBottom: false,
+      labels: { a8: ['a', '8'], h8: ['h', undefined], a1: [undefined, '1'], h1: [undefined, undefined] },
+    },
   ])('labels with white at the bottom: $whiteAtBottom', ({ whiteAtBottom, labels }) => {
     const b = makeBoard(START);
     const viewOf = makeSquareViews({ ...b.board.viewInput(), whiteAtBottom });

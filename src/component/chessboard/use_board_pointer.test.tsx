@@ -12,19 +12,37 @@ const START = 'rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1';
 const SIDE = 40;
 
 function laidOut(left: number, top: number, side: number): HTMLElement {
-  const rect = { left, top, width: side, height: side, right: left + side, bottom: top + side, x: left, y: top };
+  const rect = {
+    left,
+    top,
+    width: side,
+    height: side,
+    right: left + side,
+    bottom: top + side,
+    x: left,
+    y: top,
+  };
   return { getBoundingClientRect: () => rect, setPointerCapture: () => undefined } as unknown as HTMLElement;
 }
 
 /** A laid-out board (slides start and wait for their end) driven through the pointer hook. */
 function makeBoard(fen = START, onPromote?: () => Promise<string | undefined>) {
   const controller = new QMChessBoardController();
-  const props = { tag: 'ptr', chessBoardController: controller, userMoves: true, size: SIDE * 8, whiteAtBottom: true, onPromote };
+  const props = {
+    tag: 'ptr',
+    chessBoardController: controller,
+    userMoves: true,
+    size: SIDE * 8,
+    whiteAtBottom: true,
+    onPromote,
+  };
   const board = new QMChessBoardState(props, () => views.refresh());
   const views = new SquareViews(() => board.viewInput());
   const element = laidOut(0, 0, SIDE * 8);
   board.boardKey.current = element;
-  boardRows(true).forEach((row, r) => row.forEach((sq, c) => (squareKeyOf('ptr', sq).current = laidOut(c * SIDE, r * SIDE, SIDE))));
+  boardRows(true).forEach((row, r) =>
+    row.forEach((sq, c) => (squareKeyOf('ptr', sq).current = laidOut(c * SIDE, r * SIDE, SIDE))),
+  );
   board.mounted = true;
   controller.fromFen(fen);
   controller.animateData.finished = true;
@@ -37,7 +55,13 @@ function makeBoard(fen = START, onPromote?: () => Promise<string | undefined>) {
   });
   const event = (square: string) => {
     const [row, col] = [8 - Number(square[1]), square.charCodeAt(0) - 97];
-    return { pointerId: 1, clientX: col * SIDE + SIDE / 2, clientY: row * SIDE + SIDE / 2, currentTarget: element, preventDefault: () => undefined } as never;
+    return {
+      pointerId: 1,
+      clientX: col * SIDE + SIDE / 2,
+      clientY: row * SIDE + SIDE / 2,
+      currentTarget: element,
+      preventDefault: () => undefined,
+    } as never;
   };
   /** One press and release; the store notifications it caused once everything has settled. */
   const press = async (from: string, to = from) => {

@@ -11,7 +11,12 @@ export interface HoleRect {
 }
 
 /** The hole at progress p: larger than the screen at 0, the target grown by padding / 2 at 1. */
-export function holeRect(canvas: Size, progress: number, position: TargetPosition, padding = focusPadding): HoleRect {
+export function holeRect(
+  canvas: Size,
+  progress: number,
+  position: TargetPosition,
+  padding = focusPadding,
+): HoleRect {
   const { width: w, height: h } = position.size;
   const { x, y } = position.offset;
   const m = Math.max(canvas.width, canvas.height) + Math.max(w, h) + position.getBiggerSpaceBorder(canvas);
@@ -40,7 +45,12 @@ function roundedRect({ left, top, width, height }: HoleRect, radius: number): st
  * The shade's path (canvas with the hole cut out, for the even-odd rule), or undefined when there
  * is nothing to paint: a target exactly at (0, 0), as the tour was built to treat it.
  */
-export function shadePath(canvas: Size, progress: number, position: TargetPosition | undefined, radius = 6): string | undefined {
+export function shadePath(
+  canvas: Size,
+  progress: number,
+  position: TargetPosition | undefined,
+  radius = 6,
+): string | undefined {
   if (!position || (position.offset.x === 0 && position.offset.y === 0)) return undefined;
   const frame = `M0,0 L0,${canvas.height} L${canvas.width},${canvas.height} L${canvas.width},0 Z`;
   const hole = holeRect(canvas, progress, position);

@@ -3,7 +3,13 @@ import type { FrameClock } from '../../widget/animation/tween_controller';
 import { placeContent } from './content_placement';
 import { holeRect, shadePath } from './light_paint_rect';
 import { OverlayState } from './overlay';
-import { ContentAlign, CustomTargetContentPosition, TargetContent, TargetFocus, TargetPosition } from './target_focus';
+import {
+  ContentAlign,
+  CustomTargetContentPosition,
+  TargetContent,
+  TargetFocus,
+  TargetPosition,
+} from './target_focus';
 import { TutorialCoachMark } from './tutorial_coach_mark';
 import { TutorialCoachMarkWidgetState } from './tutorial_coach_mark_widget_state';
 import { ValueNotifier } from '../../toolkit/change_notifier';
@@ -14,7 +20,8 @@ const clock: FrameClock = {
   cancel: (h) => clearTimeout(h),
 };
 const at = (x: number, y: number, w = 100, h = 50) => new TargetPosition({ width: w, height: h }, { x, y });
-const targets = (n: number) => Array.from({ length: n }, (_, i) => new TargetFocus({ identify: `Target ${i}` }));
+const targets = (n: number) =>
+  Array.from({ length: n }, (_, i) => new TargetFocus({ identify: `Target ${i}` }));
 
 function tour(n: number, measure = (_t: TargetFocus): TargetPosition | undefined => at(40, 300)) {
   const finish = vi.fn();
@@ -160,7 +167,15 @@ describe('placeContent', () => {
       align: ContentAlign.custom,
       customPlacement: new CustomTargetContentPosition({ left: 0, bottom: 120 }),
     });
-    expect(placeContent(content, target, screen)).toEqual({ left: 0, bottom: 120, top: undefined, right: undefined, width: 400 });
-    expect(String(content.customPlacement)).toBe('CustomTargetPosition{top: undefined, left: 0, right: undefined, bottom: 120}');
+    expect(placeContent(content, target, screen)).toEqual({
+      left: 0,
+      bottom: 120,
+      top: undefined,
+      right: undefined,
+      width: 400,
+    });
+    expect(String(content.customPlacement)).toBe(
+      'CustomTargetPosition{top: undefined, left: 0, right: undefined, bottom: 120}',
+    );
   });
 });

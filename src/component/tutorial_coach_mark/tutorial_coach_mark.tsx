@@ -36,7 +36,8 @@ export class TutorialCoachMark {
   show(): void {
     setTimeout(() => {
       if (this.overlayEntry) return;
-      const { context, focusTargets, onTargetTap, onTargetTapDown, onShadeTap, skipAlignment, skipBar } = this.options;
+      const { context, focusTargets, onTargetTap, onTargetTapDown, onShadeTap, skipAlignment, skipBar } =
+        this.options;
       const state = new TutorialCoachMarkWidgetState(focusTargets, {
         onTargetTap,
         onTargetTapDown,
@@ -45,7 +46,12 @@ export class TutorialCoachMark {
       });
       this.widgetState = state;
       this.overlayEntry = new OverlayEntry(() => (
-        <TutorialCoachMarkWidget state={state} host={() => context.host} skipAlignment={skipAlignment} skipBar={skipBar} />
+        <TutorialCoachMarkWidget
+          state={state}
+          host={() => context.host}
+          skipAlignment={skipAlignment}
+          skipBar={skipBar}
+        />
       ));
       context.insert(this.overlayEntry);
     }, 0);

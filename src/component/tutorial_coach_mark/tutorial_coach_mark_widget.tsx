@@ -15,25 +15,58 @@ export interface Alignment {
 
 const fade = (visible: boolean): CSSProperties => ({ opacity: visible ? 1 : 0, transition: 'opacity 300ms' });
 
-function Contents({ state, host, screen }: { state: TutorialCoachMarkWidgetState; host: Element | null; screen: Size }) {
+function Contents({
+  state,
+  host,
+  screen,
+}: {
+  state: TutorialCoachMarkWidgetState;
+  host: Element | null;
+  screen: Size;
+}) {
   const target = state.currentTarget;
   const position = target && getTargetCurrent(target, host);
   if (!target || !position) return null;
   return target.contents.map((content, i) => (
     <div key={i} style={{ position: 'absolute', ...placeContent(content, position, screen) }}>
-      <div style={{ padding: content.contentPadding }}>{content.contentBuilder?.(state) ?? content.child}</div>
+      <div style={{ padding: content.contentPadding }}>
+        {content.contentBuilder?.(state) ?? content.child}
+      </div>
     </div>
   ));
 }
 
-function Skip({ alignment, visible, children }: { alignment: Alignment; visible: boolean; children: ReactNode }) {
+function Skip({
+  alignment,
+  visible,
+  children,
+}: {
+  alignment: Alignment;
+  visible: boolean;
+  children: ReactNode;
+}) {
   const ax = ((alignment.x + 1) / 2) * 100;
   const ay = ((alignment.y + 1) / 2) * 100;
   return (
-    <div style={{ position: 'absolute', inset: 0, padding: 'env(safe-area-inset-top) 0 env(safe-area-inset-bottom)', pointerEvents: 'none', ...fade(visible) }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        padding: 'env(safe-area-inset-top) 0 env(safe-area-inset-bottom)',
+        pointerEvents: 'none',
+        ...fade(visible),
+      }}
+    >
       <div style={{ position: 'relative', width: '100%', height: '100%' }}>
         <div
-          style={{ position: 'absolute', left: `${ax}%`, top: `${ay}%`, transform: `translate(-${ax}%, -${ay}%)`, padding: 20, pointerEvents: 'auto' }}
+          style={{
+            position: 'absolute',
+            left: `${ax}%`,
+            top: `${ay}%`,
+            transform: `translate(-${ax}%, -${ay}%)`,
+            padding: 20,
+            pointerEvents: 'auto',
+          }}
           onClick={() => console.debug('widget.skipOnClick false')}
         >
           {children}
@@ -51,11 +84,19 @@ export interface TutorialCoachMarkWidgetProps {
 }
 
 /** The tour's overlay: the shade, the step's hints and the skip area, bottom to top. */
-export function TutorialCoachMarkWidget({ state, host, skipAlignment, skipBar }: TutorialCoachMarkWidgetProps) {
+export function TutorialCoachMarkWidget({
+  state,
+  host,
+  skipAlignment,
+  skipBar,
+}: TutorialCoachMarkWidgetProps) {
   useListenable(state);
   const screen = useScreen();
   const [box] = useState(() => host());
-  const canvas = { width: box?.clientWidth || screen.screenWidth, height: box?.clientHeight || screen.screenHeight };
+  const canvas = {
+    width: box?.clientWidth || screen.screenWidth,
+    height: box?.clientHeight || screen.screenHeight,
+  };
   useEffect(() => {
     state.mount((target) => getTargetCurrent(target, host()));
     return () => state.unmount();

@@ -16,7 +16,11 @@ let listTime = '2023/05/04 12:00:00';
 
 beforeAll(async () => {
   service = await startTestService([
-    { method: 'GET', path: 'api/NetTest/Modified', handle: (req) => modifiedSinceReply(req, listTime, { v: listTime }) },
+    {
+      method: 'GET',
+      path: 'api/NetTest/Modified',
+      handle: (req) => modifiedSinceReply(req, listTime, { v: listTime }),
+    },
     { method: '*', path: 'api/Club/NetTest', handle: () => ok(['club']) },
     { method: '*', path: 'api/ClubEvent/NetTest', handle: () => ok(['event']) },
   ]);
@@ -33,24 +37,37 @@ let userNumber = 200000;
 /** A fresh client for a fresh user, so tests share no entries. */
 async function clientForNewUser(): Promise<APIRequest> {
   userNumber++;
-  LoginUtil.loginUser = { userName: 'u', loginTime: '', qmNo: String(userNumber), token: 't' } as LoginUserInfo;
+  LoginUtil.loginUser = {
+    userName: 'u',
+    loginTime: '',
+    qmNo: String(userNumber),
+    token: 't',
+  } as LoginUserInfo;
   const client = new APIRequest();
   client.options.baseUrl = service.base;
   await client.initCache();
   return client;
 }
 
-const statusOf = (reply: { json: string } | undefined) => (reply ? (JSON.parse(reply.json) as { status: number }).status : undefined);
+const statusOf = (reply: { json: string } | undefined) =>
+  reply ? (JSON.parse(reply.json) as { status: number }).status : undefined;
 const lastSince = () => service.seen.at(-1)?.headers['if-modified-since'];
 
 describe('keys', () => {
   it('a fixed request gives a fixed text and MD5 key', () => {
-    const text = requestText('https://svc.example.com/', 'api/Club/GetOrganModel', { organId: 5, name: 'a b' });
+    const text = requestText('https://svc.example.com/', 'api/Club/GetOrganModel', {
+      organId: 5,
+      name: 'a b',
+    });
     expect(text).toBe('svc.example.com/api/Club/GetOrganModel?organId=5&name=a+b_null');
     const md5 = createHash('md5').update(text, 'utf8').digest('hex').toUpperCase();
-    expect(entryKey('https://svc.example.com/', 'api/Club/GetOrganModel', { organId: 5, name: 'a b' })).toBe(md5);
+    expect(entryKey('https://svc.example.com/', 'api/Club/GetOrganModel', { organId: 5, name: 'a b' })).toBe(
+      md5,
+    );
     // Regression row: the organisation record's key must stay what earlier runs stored.
-    expect(entryKey('https://svc.example.com/', 'api/Club/GetOrganModel', {})).toBe('E7C3D073FB09E89B2BAAF2C12F4C8159');
+    expect(entryKey('https://svc.example.com/', 'api/Club/GetOrganModel', {})).toBe(
+      'E7C3D073FB09E89B2BAAF2C12F4C8159',
+    );
   });
 
   it('the same parameters in another order are another entry', () => {
@@ -131,12 +148,21 @@ describe('partitions', () => {
     const client = await clientForNewUser();
     const mine = await client.getData('api/NetTest/Sample', 'Users', 'DontGetCache', { q: 'shared' });
     const first = LoginUtil.loginUser;
-    LoginUtil.loginUser = { userName: 'v', loginTime: '', qmNo: String(++userNumber), token: 't' } as LoginUserInfo;
+    LoginUtil.loginUser = {
+      userName: 'v',
+      loginTime: '',
+      qmNo: String(++userNumber),
+      token: 't',
+    } as LoginUserInfo;
     await client.initCache();
-    expect(await client.getData('api/NetTest/Sample', 'Users', 'GetCacheOnly', { q: 'shared' })).toBeUndefined();
+    expect(
+      await client.getData('api/NetTest/Sample', 'Users', 'GetCacheOnly', { q: 'shared' }),
+    ).toBeUndefined();
     LoginUtil.loginUser = first;
     await client.initCache();
-    expect(await client.getData('api/NetTest/Sample', 'Users', 'GetCacheOnly', { q: 'shared' })).toEqual(mine);
+    expect(await client.getData('api/NetTest/Sample', 'Users', 'GetCacheOnly', { q: 'shared' })).toEqual(
+      mine,
+    );
   });
 
   it('initCache twice for one user adds one cookie manager; rules come from the asset map', async () => {
@@ -152,12 +178,16 @@ describe('partitions', () => {
     await client.getData('api/Club/NetTest', 'OrganModel', 'DontGetCache');
     await client.getData('api/ClubEvent/NetTest', 'OrganEventList', 'DontGetCache');
     client.removeOrganCache();
-    await vi.waitFor(async () => expect(await client.getData('api/Club/NetTest', 'OrganModel', 'GetCacheOnly')).toBeUndefined());
+    await vi.waitFor(async () =>
+      expect(await client.getData('api/Club/NetTest', 'OrganModel', 'GetCacheOnly')).toBeUndefined(),
+    );
     expect(statusOf(await client.getData('api/ClubEvent/NetTest', 'OrganEventList', 'GetCacheOnly'))).toBe(1);
   });
 
   it('getCachedData reads the organisation record', async () => {
-    const organ = await startTestService([{ method: 'GET', path: 'api/Club/GetOrganModel', handle: () => ok({ organId: 3 }) }]);
+    const organ = await startTestService([
+      { method: 'GET', path: 'api/Club/GetOrganModel', handle: () => ok({ organId: 3 }) },
+    ]);
     const client = await clientForNewUser();
     client.options.baseUrl = organ.base;
     const reply = await client.getData('api/Club/GetOrganModel', 'OrganModel', 'DontGetCache');

@@ -18,7 +18,14 @@ import { debugLine, maskedReply } from '../request_log';
 import { lazyGlobal } from '../lazy';
 import { Status } from '../response_data';
 import { CacheStore } from './cache_store';
-import { _getKey, entryKey, formatUpdateTime, neverModified, parseServiceTime, requestText } from './cache_keys';
+import {
+  _getKey,
+  entryKey,
+  formatUpdateTime,
+  neverModified,
+  parseServiceTime,
+  requestText,
+} from './cache_keys';
 import { CachedApiInterceptor, LogInterceptor } from './cached_api_interceptor';
 
 export type GetCacheType = 'DontGetCache' | 'GetCacheOnly' | 'GetCacheIfnotNull';
@@ -66,7 +73,13 @@ export class APIRequest extends BaseHttp {
     return store;
   }
 
-  async getData(path: string, cacheName: string, type: GetCacheType, query?: Query | null, modifiedSince = false): Promise<NetRes | undefined> {
+  async getData(
+    path: string,
+    cacheName: string,
+    type: GetCacheType,
+    query?: Query | null,
+    modifiedSince = false,
+  ): Promise<NetRes | undefined> {
     const base = this.options.baseUrl;
     this.requestNames.set(requestText(base, path, query), cacheName);
     const cached = await this.readCached('getData', cacheName, base, path, query, type);
@@ -80,7 +93,11 @@ export class APIRequest extends BaseHttp {
         };
       }
       const since = formatUpdateTime(updateTime?.updateTime ?? neverModified());
-      debugLine(modifiedSince ? `%%%%%%%%%%1 Modified If-Modified-Since ${path} ${since}` : `%%%%%%%%%%2 Modified ${since}`);
+      debugLine(
+        modifiedSince
+          ? `%%%%%%%%%%1 Modified If-Modified-Since ${path} ${since}`
+          : `%%%%%%%%%%2 Modified ${since}`,
+      );
       // A per-request header: a later request of this client never inherits it.
       const reply = await this.get(path, { query, headers: { 'If-Modified-Since': since } });
       const envelope = this.envelopeOf(reply);
@@ -93,7 +110,12 @@ export class APIRequest extends BaseHttp {
     }
   }
 
-  async postData(path: string, cacheName: string, type: GetCacheType, query?: Query | null): Promise<NetRes | undefined> {
+  async postData(
+    path: string,
+    cacheName: string,
+    type: GetCacheType,
+    query?: Query | null,
+  ): Promise<NetRes | undefined> {
     const base = this.options.baseUrl;
     const cached = await this.readCached('postData', cacheName, base, path, query, type);
     if (type === 'GetCacheOnly') return cached;
@@ -136,13 +158,18 @@ export class APIRequest extends BaseHttp {
     }
   }
 
-  async getDataUpdateTime(path: string, updateTimeCache: string, query?: Query | null): Promise<UpdateTime | undefined> {
+  async getDataUpdateTime(
+    path: string,
+    updateTimeCache: string,
+    query?: Query | null,
+  ): Promise<UpdateTime | undefined> {
     try {
       const text = requestText(this.options.baseUrl, path, query);
       this.requestNames.set(`${text}_${updateTimeCache}`, updateTimeCache);
       const key = toMd5(text);
       const store = this.store();
-      if (await store.containsKey(updateTimeCache, key)) return UpdateTime.fromJson(await store.get(updateTimeCache, key));
+      if (await store.containsKey(updateTimeCache, key))
+        return UpdateTime.fromJson(await store.get(updateTimeCache, key));
       const fresh: UpdateTime = { key, updateTime: neverModified() };
       void this.addCacheEntry(updateTimeCache, key, UpdateTime.toJson(fresh));
       return fresh;
@@ -172,7 +199,10 @@ export class APIRequest extends BaseHttp {
   /** Clears one named cache of the current user; returns at once. */
   removeCache(cacheName: string): void {
     const store = objStoreDict.get(this.currentUserKey);
-    if (store) store.clear(cacheName).catch((error: unknown) => debugLine(`removeCache ${cacheName} ${describeForLog(error)}`));
+    if (store)
+      store
+        .clear(cacheName)
+        .catch((error: unknown) => debugLine(`removeCache ${cacheName} ${describeForLog(error)}`));
   }
 
   /** Clears every cache that holds an organisation reply made in this run; returns at once. */
@@ -260,7 +290,12 @@ export class APIRequest extends BaseHttp {
   }
 
   /** Only a good reply moves the stored time; an unreadable header keeps it. */
-  private async takeUpdateTime(reply: HttpResponse, envelope: Envelope, cacheName: string, stored: UpdateTime): Promise<void> {
+  private async takeUpdateTime(
+    reply: HttpResponse,
+    envelope: Envelope,
+    cacheName: string,
+    stored: UpdateTime,
+  ): Promise<void> {
     const header = reply.headers['if-modified-since'];
     if (header === undefined) return;
     if (envelope.status === Status.notModified) return debugLine('<><><><><><> 1001');

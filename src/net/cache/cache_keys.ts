@@ -6,7 +6,10 @@ import { queryText, type Query } from '../query';
 
 /** The base address without its scheme and slashes: the host (and port). */
 export function hostOf(baseUrl: string): string {
-  return baseUrl.replace(/https:\/\//g, '').replace(/http:\/\//g, '').replace(/\//g, '');
+  return baseUrl
+    .replace(/https:\/\//g, '')
+    .replace(/http:\/\//g, '')
+    .replace(/\//g, '');
 }
 
 /** What names a request in the cache: host, path and query, with no body. */
@@ -20,7 +23,11 @@ export function entryKey(baseUrl: string, path: string, query: Query | null | un
 
 function bodyText(body: RequestOptions['body']): string {
   if (body === undefined || body === null) return 'null';
-  return typeof body === 'string' ? body : typeof FormData !== 'undefined' && body instanceof FormData ? '[form]' : JSON.stringify(body);
+  return typeof body === 'string'
+    ? body
+    : typeof FormData !== 'undefined' && body instanceof FormData
+      ? '[form]'
+      : JSON.stringify(body);
 }
 
 /** The key a sent request's reply is stored under; for a request without a body, its entry key. */

@@ -31,12 +31,16 @@ export class CacheStore {
   }
 
   async get(cache: string, key: string): Promise<unknown> {
-    const entry = await entries()('readonly', (store) => promisifyRequest<StoredEntry | undefined>(store.get([this.directory, cache, key])));
+    const entry = await entries()('readonly', (store) =>
+      promisifyRequest<StoredEntry | undefined>(store.get([this.directory, cache, key])),
+    );
     return entry?.value;
   }
 
   async containsKey(cache: string, key: string): Promise<boolean> {
-    const count = await entries()('readonly', (store) => promisifyRequest(store.count([this.directory, cache, key])));
+    const count = await entries()('readonly', (store) =>
+      promisifyRequest(store.count([this.directory, cache, key])),
+    );
     return count > 0;
   }
 

@@ -7,7 +7,13 @@ import { appStoreId, protocolVersion } from '../../settings';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import type { NavigatorState } from '../../toolkit/navigator';
 import { AppVersionUtils } from '../../utils/app_version_utils';
-import { canAccessWebsites, commonErrorAlert, setFavoriteProblemIdList, setSplashContext, type PageContext } from '../../utils/global';
+import {
+  canAccessWebsites,
+  commonErrorAlert,
+  setFavoriteProblemIdList,
+  setSplashContext,
+  type PageContext,
+} from '../../utils/global';
 import { LoginUtil } from '../../utils/login_util';
 import { loadDisabledRoutes } from '../../view_model/disable_api_route_model';
 import { getAppUpgradeInfo } from '../../widget/app_upgrade';
@@ -68,7 +74,9 @@ export class SplashDemo extends ChangeNotifier {
         this.deps.quitApp();
         return;
       }
-      await StorageHelper.localStorage.setItem(kIsAgreePrivacy, 'agree').catch(() => console.debug('storing the consent failed'));
+      await StorageHelper.localStorage
+        .setItem(kIsAgreePrivacy, 'agree')
+        .catch(() => console.debug('storing the consent failed'));
       await this.isLoginRight();
     } else if (canAccessWebsites.value) {
       await this.isLoginRight();
@@ -125,7 +133,10 @@ export class SplashDemo extends ChangeNotifier {
       else {
         mark = detail.editUserNameStatue ?? 3;
         if (!detail.telephone) loggedIn = false;
-        else await StorageHelper.setUserPath(detail.qmNo ?? '').catch(() => console.debug('user folder not made'));
+        else
+          await StorageHelper.setUserPath(detail.qmNo ?? '').catch(() =>
+            console.debug('user folder not made'),
+          );
       }
     }
     // No office-document viewer engine to set up in a browser.
@@ -135,7 +146,10 @@ export class SplashDemo extends ChangeNotifier {
       void navigator.pushNamedAndRemoveUntil('login', () => false, false);
       return;
     }
-    if (mark === 1) await navigator.pushNamed('accountSetting', [true]).catch(() => console.debug('account setting not opened'));
+    if (mark === 1)
+      await navigator
+        .pushNamed('accountSetting', [true])
+        .catch(() => console.debug('account setting not opened'));
     try {
       setFavoriteProblemIdList((await MemberFavoriteApi.getFavoriteProblemIdList()) ?? undefined);
     } catch (error) {
@@ -159,7 +173,12 @@ export class SplashDemo extends ChangeNotifier {
   }
 }
 
-export const defaultSplashDeps = (navigator: NavigatorState, askConsent: () => Promise<boolean>, getUserInfo: SplashDeps['getUserInfo'], quitApp: () => void): SplashDeps => ({
+export const defaultSplashDeps = (
+  navigator: NavigatorState,
+  askConsent: () => Promise<boolean>,
+  getUserInfo: SplashDeps['getUserInfo'],
+  quitApp: () => void,
+): SplashDeps => ({
   navigator,
   askConsent,
   getUserInfo,

@@ -16,7 +16,11 @@ interface Drag {
  * A swipe from the left edge drags the page to the right; released past a third of the width (or
  * flung), it calls `onPopped(dx)`; otherwise the page springs back.
  */
-export function useEdgeSwipe(layer: RefObject<HTMLDivElement | null>, enabled: boolean, onPopped: (dx: number) => void) {
+export function useEdgeSwipe(
+  layer: RefObject<HTMLDivElement | null>,
+  enabled: boolean,
+  onPopped: (dx: number) => void,
+) {
   const drag = useRef<Drag | undefined>(undefined);
 
   // While an edge drag runs the page must not scroll, or the browser would cancel the pointer.

@@ -50,7 +50,9 @@ export class LiveRoute implements Route {
   }
 
   get opaque(): boolean {
-    return this.spec.opaque ?? (this.kind === 'slide' || this.kind === 'slideUnnamed' || this.kind === 'fade');
+    return (
+      this.spec.opaque ?? (this.kind === 'slide' || this.kind === 'slideUnnamed' || this.kind === 'fade')
+    );
   }
 
   get isActive(): boolean {
@@ -92,7 +94,8 @@ export class LiveRoute implements Route {
   innermostInterceptor(): BackHandler | undefined {
     let best: InterceptorEntry | undefined;
     for (const entry of this.interceptors) {
-      if (!best || entry.depth > best.depth || (entry.depth === best.depth && entry.order > best.order)) best = entry;
+      if (!best || entry.depth > best.depth || (entry.depth === best.depth && entry.order > best.order))
+        best = entry;
     }
     return best?.handler;
   }

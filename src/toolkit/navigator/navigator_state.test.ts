@@ -6,7 +6,9 @@ import { withName } from './types';
 function makeNavigator(kinds: Record<string, RouteKind> = {}) {
   const nav = new NavigatorState();
   nav.setRouteGenerator((s: RouteSettings): RouteSpec | undefined =>
-    s.name === 'missing' ? undefined : { name: s.name, arguments: s.arguments, kind: kinds[s.name ?? ''] ?? 'slide', build: () => null },
+    s.name === 'missing'
+      ? undefined
+      : { name: s.name, arguments: s.arguments, kind: kinds[s.name ?? ''] ?? 'slide', build: () => null },
   );
   const events: string[] = [];
   const label = (r?: { settings: RouteSettings }) => (r ? (r.settings.name ?? '(unnamed)') : '-');
@@ -76,7 +78,12 @@ describe('NavigatorState', () => {
     events.length = 0;
     void nav.pushNamedAndRemoveUntil('login', () => false);
     expect(names()).toEqual(['login']);
-    expect(events).toEqual(['push login over c', 'remove c above -', 'remove home above -', 'remove splash above -']);
+    expect(events).toEqual([
+      'push login over c',
+      'remove c above -',
+      'remove home above -',
+      'remove splash above -',
+    ]);
   });
 
   it('pops until the predicate holds, one didPop each, resolving the popped pushes with nothing', async () => {

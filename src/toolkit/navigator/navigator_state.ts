@@ -1,6 +1,13 @@
 import { ChangeNotifier } from '../change_notifier';
 import { LiveRoute } from './live_route';
-import type { NavigatorObserver, Route, RouteGenerator, RoutePredicate, RouteSettings, RouteSpec } from './types';
+import type {
+  NavigatorObserver,
+  Route,
+  RouteGenerator,
+  RoutePredicate,
+  RouteSettings,
+  RouteSpec,
+} from './types';
 
 /**
  * A stack of routes. `routes` is the logical stack (what observers and callers see, updated at
@@ -76,13 +83,18 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   /** Pushes the named route, then removes the routes below it until `predicate` holds. */
-  pushNamedAndRemoveUntil<T = unknown>(name: string, predicate: RoutePredicate, args?: unknown): Promise<T | undefined> {
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    predicate: RoutePredicate,
+    args?: unknown,
+  ): Promise<T | undefined> {
     const spec = this.generate({ name, arguments: args });
     const previous = this.top;
     const route = this.insert(spec);
     const removed: LiveRoute[] = [];
     for (let i = this.stack.length - 2; i >= 0 && !predicate(this.stack[i]); i--) removed.push(this.stack[i]);
-    for (const old of removed) this.detach(old, old === previous && route.phase === 'entering' ? 'retiring' : undefined);
+    for (const old of removed)
+      this.detach(old, old === previous && route.phase === 'entering' ? 'retiring' : undefined);
     const survivor = this.stack[this.stack.length - 2];
     this.notifyListeners();
     this.tell((o) => o.didPush?.(route, previous));

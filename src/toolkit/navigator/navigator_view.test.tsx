@@ -26,7 +26,11 @@ function Guarded({ onBack }: { onBack: () => boolean }) {
 
 function setup() {
   const nav = new NavigatorState();
-  nav.setRouteGenerator((s) => ({ name: s.name, kind: 'slide', build: () => <Counter label={s.name ?? ''} /> }));
+  nav.setRouteGenerator((s) => ({
+    name: s.name,
+    kind: 'slide',
+    build: () => <Counter label={s.name ?? ''} />,
+  }));
   render(<NavigatorView navigator={nav} initialRoute="home" mirrorHistory={false} />);
   return nav;
 }
@@ -55,7 +59,11 @@ describe('NavigatorView', () => {
     const nav = setup();
     let result: Promise<unknown> | undefined;
     act(() => {
-      result = showDialog({ navigator: nav, barrierDismissible: dismissible, builder: () => <p>dialog body</p> });
+      result = showDialog({
+        navigator: nav,
+        barrierDismissible: dismissible,
+        builder: () => <p>dialog body</p>,
+      });
     });
     const barrier = screen.getByTestId('dialog-barrier');
     expect(barrier.style.background).toBe('rgba(0, 0, 0, 0.5)');

@@ -43,7 +43,9 @@ export function NavigatorView({ navigator, initialRoute, mirrorHistory = true }:
             interactive={route === current && route.phase !== 'exiting'}
             hidden={isHidden(layers, index)}
             covered={isCovered(layers, index)}
-            swipeBack={route === current && isSlideKind(route.kind) && !route.isFirst && !route.hasBackInterceptor}
+            swipeBack={
+              route === current && isSlideKind(route.kind) && !route.isFirst && !route.hasBackInterceptor
+            }
           />
         ))}
       </div>
@@ -65,5 +67,7 @@ function isCovered(layers: readonly LiveRoute[], index: number): boolean {
   const below = layers[index];
   if (!isSlideKind(below.kind)) return false;
   const above = layers.slice(index + 1).find((r) => r.phase !== 'retiring');
-  return above !== undefined && isSlideKind(above.kind) && (above.phase === 'entering' || above.phase === 'idle');
+  return (
+    above !== undefined && isSlideKind(above.kind) && (above.phase === 'entering' || above.phase === 'idle')
+  );
 }

@@ -23,5 +23,12 @@ export function showDialog<T = unknown>({
   arguments: args,
   navigator = rootNavigator,
 }: ShowDialogOptions): Promise<T | undefined> {
-  return navigator.push<T>({ kind: 'dialog', name, arguments: args, build: builder, barrierColor, barrierDismissible });
+  return navigator.push<T>({
+    kind: 'dialog',
+    name,
+    arguments: args,
+    build: builder,
+    barrierColor,
+    barrierDismissible,
+  });
 }

@@ -10,7 +10,13 @@ function BaseAlertView({ content, dismissible }: { content: ReactNode; dismissib
       <div
         data-testid="base-alert"
         onClick={() => dismissible && close()}
-        style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <div data-testid="base-alert-content" onClick={(e) => e.stopPropagation()}>
           {content}

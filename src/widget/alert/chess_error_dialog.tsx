@@ -26,7 +26,8 @@ function ErrorDialogView({ context, message, exitAction, retryAction, exitText }
       <CommonButton color={color} text={text} weight="中粗" width={79 * s} height={35 * s} />
     </div>
   );
-  const exit = () => (exitAction ? exitAction(route) : closeDialogAndPage(route, context ?? routeBelow(route)));
+  const exit = () =>
+    exitAction ? exitAction(route) : closeDialogAndPage(route, context ?? routeBelow(route));
   return (
     <BoxContent>
       <WillPopScope onWillPop={() => false}>
@@ -42,11 +43,32 @@ function ErrorDialogView({ context, message, exitAction, retryAction, exitText }
             color: dialogBrown,
           }}
         >
-          <div style={{ position: 'absolute', left: 30 * s, top: 80 * s, width: 247 * s, display: 'flex', justifyContent: 'center' }}>
-            <div data-testid="error-dialog-message" style={{ fontSize: 16 * f, textAlign: 'start' }}>{message}</div>
+          <div
+            style={{
+              position: 'absolute',
+              left: 30 * s,
+              top: 80 * s,
+              width: 247 * s,
+              display: 'flex',
+              justifyContent: 'center',
+            }}
+          >
+            <div data-testid="error-dialog-message" style={{ fontSize: 16 * f, textAlign: 'start' }}>
+              {message}
+            </div>
           </div>
-          <div style={{ position: 'absolute', bottom: 25 * s, left: 0, width: 307 * s, display: 'flex', justifyContent: 'center' }}>
-            {retryAction && button(ButtonColor.myGreen, '重试', () => retryAction(route), 'error-dialog-retry')}
+          <div
+            style={{
+              position: 'absolute',
+              bottom: 25 * s,
+              left: 0,
+              width: 307 * s,
+              display: 'flex',
+              justifyContent: 'center',
+            }}
+          >
+            {retryAction &&
+              button(ButtonColor.myGreen, '重试', () => retryAction(route), 'error-dialog-retry')}
             {retryAction && <div style={{ width: 30 * s }} />}
             {button(ButtonColor.myYellow, exitText, exit, 'error-dialog-exit')}
           </div>
@@ -71,6 +93,14 @@ export function chessErrorDialog(
   return showDialog({
     barrierColor: barrier153,
     barrierDismissible: false,
-    builder: () => <ErrorDialogView context={context} message={message} exitAction={exitAction} retryAction={retryAction} exitText={exitText} />,
+    builder: () => (
+      <ErrorDialogView
+        context={context}
+        message={message}
+        exitAction={exitAction}
+        retryAction={retryAction}
+        exitText={exitText}
+      />
+    ),
   });
 }

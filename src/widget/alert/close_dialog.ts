@@ -1,7 +1,17 @@
-import { rootNavigator, useNavigator, useRoute, type NavigatorState, type Route } from '../../toolkit/navigator';
+import {
+  rootNavigator,
+  useNavigator,
+  useRoute,
+  type NavigatorState,
+  type Route,
+} from '../../toolkit/navigator';
 
 /** Takes a route away: pops it when it is on top, else removes it from under what was opened above it. */
-export function closeRoute(route: Route | undefined, navigator: NavigatorState = rootNavigator, result?: unknown): void {
+export function closeRoute(
+  route: Route | undefined,
+  navigator: NavigatorState = rootNavigator,
+  result?: unknown,
+): void {
   if (!route?.isActive) return;
   if (route.isCurrent) navigator.pop(result);
   else navigator.removeRoute(route);

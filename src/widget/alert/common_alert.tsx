@@ -26,12 +26,52 @@ function CommonAlertView({ buttons, actions, backAction, content, isSuccess }: D
         }}
       >
         <div data-testid="common-alert" style={{ position: 'absolute', inset: 0 }}>
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <div style={{ position: 'relative', width: w(614), height: w(404), background: `url("${assetUrl('assets/alert/icon_u05_2x.png')}") 0 0 / 100% 100%` }}>
-              <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{content}</div>
-              <div style={{ position: 'absolute', left: 0, right: 0, bottom: w(46), display: 'flex', justifyContent: 'center' }}>
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <div
+              style={{
+                position: 'relative',
+                width: w(614),
+                height: w(404),
+                background: `url("${assetUrl('assets/alert/icon_u05_2x.png')}") 0 0 / 100% 100%`,
+              }}
+            >
+              <div
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                {content}
+              </div>
+              <div
+                style={{
+                  position: 'absolute',
+                  left: 0,
+                  right: 0,
+                  bottom: w(46),
+                  display: 'flex',
+                  justifyContent: 'center',
+                }}
+              >
                 {buttons.map((button, i) => (
-                  <div key={i} role="button" data-testid={`common-alert-button-${i}`} onClick={actions[i]} style={{ cursor: 'pointer' }}>
+                  <div
+                    key={i}
+                    role="button"
+                    data-testid={`common-alert-button-${i}`}
+                    onClick={actions[i]}
+                    style={{ cursor: 'pointer' }}
+                  >
                     {button}
                   </div>
                 ))}
@@ -41,7 +81,14 @@ function CommonAlertView({ buttons, actions, backAction, content, isSuccess }: D
           <img
             alt=""
             src={assetUrl(`assets/alert/${isSuccess ? 'icon_u04_2x' : 'icon_u07_2x'}.png`)}
-            style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', top: (screenHeight - w(404)) / 2 - w(144), width: w(432), height: w(225) }}
+            style={{
+              position: 'absolute',
+              left: '50%',
+              transform: 'translateX(-50%)',
+              top: (screenHeight - w(404)) / 2 - w(144),
+              width: w(432),
+              height: w(225),
+            }}
           />
         </div>
       </WillPopScope>
@@ -67,8 +114,21 @@ function Message({ top, label, value }: { top: number; label: string; value: str
   const { sp } = useKitUnits();
   return (
     <Line top={top}>
-      <div style={{ flex: 1, textAlign: 'right', color: dialogBrown, fontSize: sp(28), whiteSpace: 'pre' }}>{label}</div>
-      <div style={{ flex: 1, textAlign: 'left', color: valueOrange, fontSize: sp(28), fontWeight: 700, whiteSpace: 'pre' }}>{value}</div>
+      <div style={{ flex: 1, textAlign: 'right', color: dialogBrown, fontSize: sp(28), whiteSpace: 'pre' }}>
+        {label}
+      </div>
+      <div
+        style={{
+          flex: 1,
+          textAlign: 'left',
+          color: valueOrange,
+          fontSize: sp(28),
+          fontWeight: 700,
+          whiteSpace: 'pre',
+        }}
+      >
+        {value}
+      </div>
     </Line>
   );
 }
@@ -85,10 +145,20 @@ export const CommonAlert = {
     return showDialog({
       barrierColor: barrier153,
       barrierDismissible: false,
-      builder: () => <CommonAlertView buttons={buttons} actions={actions} backAction={backAction} content={content} isSuccess={isSuccess} />,
+      builder: () => (
+        <CommonAlertView
+          buttons={buttons}
+          actions={actions}
+          backAction={backAction}
+          content={content}
+          isSuccess={isSuccess}
+        />
+      ),
     });
   },
   /** `top` is in pixels from the dialog body's top. */
   alertDetail: (top: number, text: string) => <Detail top={top} text={text} />,
-  alertMessage: (top: number, label: string, value: string) => <Message top={top} label={label} value={value} />,
+  alertMessage: (top: number, label: string, value: string) => (
+    <Message top={top} label={label} value={value} />
+  ),
 };

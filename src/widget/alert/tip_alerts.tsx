@@ -12,10 +12,37 @@ function Confirmation({ message, onConfirm }: { message: string; onConfirm: () =
   const { w, sp } = useKitUnits();
   const close = useCloseDialog();
   return (
-    <div style={{ width: w(614), height: w(406), background: `url("${panel}") 0 0 / 100% 100%`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div
+      style={{
+        width: w(614),
+        height: w(406),
+        background: `url("${panel}") 0 0 / 100% 100%`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
       {OrganCommon.verSpace(37)}
-      <div style={{ width: w(494), height: w(168), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <div style={{ ...kitFont('RRSc-Regular'), color: dialogBrown, fontSize: sp(32), lineHeight: 1.6875, textAlign: 'center' }}>{message}</div>
+      <div
+        style={{
+          width: w(494),
+          height: w(168),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <div
+          style={{
+            ...kitFont('RRSc-Regular'),
+            color: dialogBrown,
+            fontSize: sp(32),
+            lineHeight: 1.6875,
+            textAlign: 'center',
+          }}
+        >
+          {message}
+        </div>
       </div>
       {OrganCommon.verSpace(20)}
       <div style={{ display: 'flex', justifyContent: 'center' }}>
@@ -54,8 +81,26 @@ function WrongTip({ message }: { message: string }) {
       }}
     >
       <div style={{ height: 30 * s }} />
-      <div style={{ width: 244 * s, height: 85 * s, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <div style={{ ...kitFont('RRSc-Regular'), color: dialogBrown, fontSize: 16 * f, lineHeight: 1.75, textAlign: 'center' }}>{message}</div>
+      <div
+        style={{
+          width: 244 * s,
+          height: 85 * s,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <div
+          style={{
+            ...kitFont('RRSc-Regular'),
+            color: dialogBrown,
+            fontSize: 16 * f,
+            lineHeight: 1.75,
+            textAlign: 'center',
+          }}
+        >
+          {message}
+        </div>
       </div>
       <div role="button" data-testid="tip-ok" onClick={() => close()}>
         <CommonButton color={ButtonColor.myYellow} text="确定" weight="粗" width={79 * s} height={32 * s} />

@@ -5,7 +5,9 @@ import { dialogOrange } from '../kit_style';
 /** The ornamented title row used inside dialogs. */
 export function BaseTitleContent({ title }: { title: string }) {
   const { s, f } = useKitUnits();
-  const ornament = (name: string) => <img alt="" src={assetUrl(`assets/alert/${name}.png`)} style={{ width: 46 * s, height: 8 * s }} />;
+  const ornament = (name: string) => (
+    <img alt="" src={assetUrl(`assets/alert/${name}.png`)} style={{ width: 46 * s, height: 8 * s }} />
+  );
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {ornament('icon_u10_2x')}

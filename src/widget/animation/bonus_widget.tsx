@@ -19,7 +19,11 @@ export interface QMAnimateWidgetController {
 }
 
 /** Slides its child once from `beginRect` to `endRect`, reporting the completion to `onStatus`. */
-export function BonusWidget(props: { onStatus: (status: AnimationStatus) => void; controller: QMAnimateWidgetController; duration: number }) {
+export function BonusWidget(props: {
+  onStatus: (status: AnimationStatus) => void;
+  controller: QMAnimateWidgetController;
+  duration: number;
+}) {
   const { beginRect, endRect, child } = props.controller;
   const [tween, setTween] = useState(() => new TweenController(props.duration));
   const onStatus = useRef(props.onStatus);
@@ -43,7 +47,8 @@ export function BonusWidget(props: { onStatus: (status: AnimationStatus) => void
       tween.stop();
     };
   }, [tween, beginRect, endRect]);
-  if (!beginRect || !endRect) return <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }} />;
+  if (!beginRect || !endRect)
+    return <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }} />;
   const t = tween.value;
   return (
     <div style={{ position: 'absolute', inset: 0, overflow: 'visible', pointerEvents: 'none' }}>

@@ -7,9 +7,14 @@ const keyframes =
 /** Keeps a picture rocking (5 s each way) and breathing (500 ms each way) while it is shown. */
 export function RotateScaleTransWidget({ child }: { child: ReactNode }) {
   return (
-    <div data-testid="rotate-scale" style={{ animation: 'kit-rock 5s linear infinite alternate', transformOrigin: 'center' }}>
+    <div
+      data-testid="rotate-scale"
+      style={{ animation: 'kit-rock 5s linear infinite alternate', transformOrigin: 'center' }}
+    >
       <style>{keyframes}</style>
-      <div style={{ animation: 'kit-breathe 500ms linear infinite alternate', transformOrigin: 'center' }}>{child}</div>
+      <div style={{ animation: 'kit-breathe 500ms linear infinite alternate', transformOrigin: 'center' }}>
+        {child}
+      </div>
     </div>
   );
 }

@@ -2,7 +2,12 @@ import { PressButton } from './press_button';
 import { useKitUnits } from '../kit_units';
 
 /** A picture button 80 × 33 (× scale) that shrinks to 30 high when tapped. */
-export function ButtonAnimationDemo(props: { scale: number; onTap: () => void; image: string; testId?: string }) {
+export function ButtonAnimationDemo(props: {
+  scale: number;
+  onTap: () => void;
+  image: string;
+  testId?: string;
+}) {
   const { scale } = props;
   return (
     <PressButton

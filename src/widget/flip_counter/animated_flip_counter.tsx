@@ -33,7 +33,15 @@ export function AnimatedFlipCounter1(props: CounterProps) {
 }
 
 /** One digit position, rolling its number (this digit and all to its left) linearly. */
-function SingleDigitFlipCounter(props: { value: number; duration: number; height: number; textSize: number; width: number; color: string; onEnd?: () => void }) {
+function SingleDigitFlipCounter(props: {
+  value: number;
+  duration: number;
+  height: number;
+  textSize: number;
+  width: number;
+  color: string;
+  onEnd?: () => void;
+}) {
   const [shown, setShown] = useState(props.value);
   const from = useRef(props.value);
   const onEnd = useRef(props.onEnd);
@@ -55,7 +63,11 @@ function SingleDigitFlipCounter(props: { value: number; duration: number; height
   }, [props.value, props.duration]);
   const layers = flipLayers(shown, props.height);
   return (
-    <div data-testid="flip-digit" data-value={Math.round(shown)} style={{ position: 'relative', width: props.width, height: props.height, overflow: 'hidden' }}>
+    <div
+      data-testid="flip-digit"
+      data-value={Math.round(shown)}
+      style={{ position: 'relative', width: props.width, height: props.height, overflow: 'hidden' }}
+    >
       {layers.map((layer, i) => (
         <span
           key={i}

@@ -12,9 +12,21 @@ export function LoadingDialog({ child, isLoading }: { child: ReactNode; isLoadin
         <div
           data-testid="loading-dialog"
           onClickCapture={(e) => e.stopPropagation()}
-          style={{ position: 'absolute', inset: 0, zIndex: 10, background: 'rgba(0,0,0,0.261)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            zIndex: 10,
+            background: 'rgba(0,0,0,0.261)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
-          <img alt="加载中" src={assetUrl('assets/home/loading_u08.gif')} style={{ width: w(400), height: w(400) }} />
+          <img
+            alt="加载中"
+            src={assetUrl('assets/home/loading_u08.gif')}
+            style={{ width: w(400), height: w(400) }}
+          />
         </div>
       )}
     </div>

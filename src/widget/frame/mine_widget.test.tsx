@@ -20,7 +20,8 @@ it('a title-bar back on a page that closed meanwhile leaves the page below it al
   navigator.setRouteGenerator((s) => ({
     name: s.name,
     kind: 'instant',
-    build: () => (s.name === 'home' ? <div data-testid="home-page" /> : MineWidget.rootWidget('页面', <div />)),
+    build: () =>
+      s.name === 'home' ? <div data-testid="home-page" /> : MineWidget.rootWidget('页面', <div />),
   }));
   render(<NavigatorView navigator={navigator} initialRoute="home" mirrorHistory={false} />);
   act(() => void navigator.pushNamed('framed'));

@@ -50,15 +50,32 @@ function MineRoot(props: RootProps) {
     return route.isCurrent;
   };
   return (
-    <div data-testid="mine-root" style={{ width: screenWidth, height: screenHeight, background: 'transparent' }}>
+    <div
+      data-testid="mine-root"
+      style={{ width: screenWidth, height: screenHeight, background: 'transparent' }}
+    >
       <WillPopScope onWillPop={onWillPop}>
         <LoadingDialog
           isLoading={props.isLoading}
           child={
-            <div style={{ width: screenWidth, height: screenHeight, background: `url("${assetUrl('assets/mine/hmi_u04@2x.png')}") 0 0 / 100% 100%` }}>
+            <div
+              style={{
+                width: screenWidth,
+                height: screenHeight,
+                background: `url("${assetUrl('assets/mine/hmi_u04@2x.png')}") 0 0 / 100% 100%`,
+              }}
+            >
               <div style={{ height: '100%', overflowY: 'auto' }}>
-                <QMTitleBar navigatorTitle={props.title} titleOpacity={1} rightWidget={props.rightWidget} backCallback={() => void onTitleBack()} />
-                <DecoratedBox decoration={new PanelDecoration()} style={{ width: screenWidth, marginTop: 4 * s, marginBottom: 12 * s }}>
+                <QMTitleBar
+                  navigatorTitle={props.title}
+                  titleOpacity={1}
+                  rightWidget={props.rightWidget}
+                  backCallback={() => void onTitleBack()}
+                />
+                <DecoratedBox
+                  decoration={new PanelDecoration()}
+                  style={{ width: screenWidth, marginTop: 4 * s, marginBottom: 12 * s }}
+                >
                   {props.child}
                 </DecoratedBox>
               </div>
@@ -75,7 +92,11 @@ function FullScreenPanel({ child }: { child: ReactNode }) {
   return (
     <DecoratedBox
       decoration={new InnerPanelDecoration()}
-      style={{ margin: `${6 * s}px ${4 * s}px ${4 * s}px ${8 * s}px`, width: screenWidth - 20 * s, height: mainHeight - 26 * s }}
+      style={{
+        margin: `${6 * s}px ${4 * s}px ${4 * s}px ${8 * s}px`,
+        width: screenWidth - 20 * s,
+        height: mainHeight - 26 * s,
+      }}
     >
       {child}
     </DecoratedBox>
@@ -92,7 +113,16 @@ export const MineWidget = {
     isDoubleBack?: boolean,
     backCallback?: () => void,
   ): ReactNode {
-    return <MineRoot title={title} child={child} isLoading={isLoading} rightWidget={rightWidget} isDoubleBack={isDoubleBack} backCallback={backCallback} />;
+    return (
+      <MineRoot
+        title={title}
+        child={child}
+        isLoading={isLoading}
+        rightWidget={rightWidget}
+        isDoubleBack={isDoubleBack}
+        backCallback={backCallback}
+      />
+    );
   },
   fullScreenDecoration(child: ReactNode): ReactNode {
     return <FullScreenPanel child={child} />;

@@ -24,9 +24,20 @@ export function QMTitleBar(props: QMTitleBarProps) {
   return (
     <div
       data-testid="title-bar"
-      style={{ width: screenWidth, height: navigatorBarHeight + statusBarHeight, background: props.backgroundColor ?? defaultTitleBarColor }}
+      style={{
+        width: screenWidth,
+        height: navigatorBarHeight + statusBarHeight,
+        background: props.backgroundColor ?? defaultTitleBarColor,
+      }}
     >
-      <div style={{ position: 'relative', width: screenWidth, height: navigatorBarHeight, marginTop: statusBarHeight }}>
+      <div
+        style={{
+          position: 'relative',
+          width: screenWidth,
+          height: navigatorBarHeight,
+          marginTop: statusBarHeight,
+        }}
+      >
         <button
           type="button"
           aria-label="返回"
@@ -44,21 +55,54 @@ export function QMTitleBar(props: QMTitleBarProps) {
             cursor: 'pointer',
           }}
         />
-        <div style={{ position: 'absolute', left: w(191), right: w(191), top: 0, height: navigatorBarHeight, display: 'flex', alignItems: 'center' }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: w(191),
+            right: w(191),
+            top: 0,
+            height: navigatorBarHeight,
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
           <ShrinkText
             testId="title-bar-title"
             text={props.navigatorTitle}
             fontSize={22 * f}
-            style={{ ...kitFont('RRSc-Bold'), width: '100%', textAlign: 'center', color: `rgba(255,255,255,${alpha})` }}
+            style={{
+              ...kitFont('RRSc-Bold'),
+              width: '100%',
+              textAlign: 'center',
+              color: `rgba(255,255,255,${alpha})`,
+            }}
           />
         </div>
-        <div style={{ position: 'absolute', right: 0, top: 0, height: navigatorBarHeight, display: 'flex', alignItems: 'center' }}>
+        <div
+          style={{
+            position: 'absolute',
+            right: 0,
+            top: 0,
+            height: navigatorBarHeight,
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
           {props.rightButton !== undefined ? (
             <button
               type="button"
               data-testid="title-bar-right"
               onClick={props.rightCallback}
-              style={{ width: navigatorBarHeight, height: navigatorBarHeight, border: 'none', background: 'transparent', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              style={{
+                width: navigatorBarHeight,
+                height: navigatorBarHeight,
+                border: 'none',
+                background: 'transparent',
+                padding: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
             >
               {props.rightButton}
             </button>

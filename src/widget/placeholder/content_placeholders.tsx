@@ -26,7 +26,13 @@ export function NullContentWidget({ color }: { color: string }) {
   );
 }
 
-function RetryButton(props: { color: string; onTap: () => void; padX: number; padY: number; testId: string }) {
+function RetryButton(props: {
+  color: string;
+  onTap: () => void;
+  padX: number;
+  padY: number;
+  testId: string;
+}) {
   const { w } = useKitUnits();
   return (
     <button
@@ -49,7 +55,12 @@ function RetryButton(props: { color: string; onTap: () => void; padX: number; pa
 }
 
 /** The request-failed view with a retry button that acts on every tap. */
-export function ErrorContentWidget(props: { color: string; onTap: () => void; title: ReactNode; message: ReactNode }) {
+export function ErrorContentWidget(props: {
+  color: string;
+  onTap: () => void;
+  title: ReactNode;
+  message: ReactNode;
+}) {
   const { w, sp } = useKitUnits();
   return (
     <div data-testid="error-content" style={column}>

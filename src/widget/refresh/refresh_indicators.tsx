@@ -1,6 +1,12 @@
 import { createContext, useContext } from 'react';
 import { RefreshIndicator, type RefreshIcon } from './refresh_icons';
-import { footerText, headerText, type FooterState, type HeaderState, type RefreshLocale } from './refresh_texts';
+import {
+  footerText,
+  headerText,
+  type FooterState,
+  type HeaderState,
+  type RefreshLocale,
+} from './refresh_texts';
 
 export interface RefreshStates {
   header: HeaderState;
@@ -8,7 +14,11 @@ export interface RefreshStates {
   locale: RefreshLocale;
 }
 
-export const RefreshStateContext = createContext<RefreshStates>({ header: 'idle', footer: 'idle', locale: 'zh' });
+export const RefreshStateContext = createContext<RefreshStates>({
+  header: 'idle',
+  footer: 'idle',
+  locale: 'zh',
+});
 
 function headerIcon(state: HeaderState): RefreshIcon {
   switch (state) {
@@ -51,11 +61,19 @@ function footerIcon(state: FooterState): RefreshIcon {
 /** The pull-to-refresh header of the app's lists, showing the state of its `RefreshList`. */
 export function RefreshHeader() {
   const { header, locale } = useContext(RefreshStateContext);
-  return <RefreshIndicator testId="refresh-header" icon={headerIcon(header)} text={headerText(header, locale)} />;
+  return (
+    <RefreshIndicator testId="refresh-header" icon={headerIcon(header)} text={headerText(header, locale)} />
+  );
 }
 
 /** The load-more footer; `noMoreText` replaces "没有更多数据了" at the end of the list. */
 export function RefreshFooter({ noMoreText }: { noMoreText?: string }) {
   const { footer, locale } = useContext(RefreshStateContext);
-  return <RefreshIndicator testId="refresh-footer" icon={footerIcon(footer)} text={footerText(footer, locale, noMoreText)} />;
+  return (
+    <RefreshIndicator
+      testId="refresh-footer"
+      icon={footerIcon(footer)}
+      text={footerText(footer, locale, noMoreText)}
+    />
+  );
 }

@@ -64,7 +64,8 @@ export function RefreshList(props: {
     max: footerHeight,
     onRelease: () => (footer === 'noMore' ? undefined : void load()),
   });
-  const footerState: FooterState = pull.distance > 0 && footer !== 'noMore' ? (pull.armed ? 'release' : 'idle') : footer;
+  const footerState: FooterState =
+    pull.distance > 0 && footer !== 'noMore' ? (pull.armed ? 'release' : 'idle') : footer;
 
   const refresh = async () => {
     failedRef.current = false;
@@ -77,7 +78,12 @@ export function RefreshList(props: {
     setRefreshFailed(failedRef.current);
   };
   return (
-    <div ref={scrollRef} className="kit-refresh-list" data-testid={props.testId} style={{ overflowY: 'auto', overscrollBehavior: 'contain', ...props.style }}>
+    <div
+      ref={scrollRef}
+      className="kit-refresh-list"
+      data-testid={props.testId}
+      style={{ overflowY: 'auto', overscrollBehavior: 'contain', ...props.style }}
+    >
       <PullToRefresh
         onRefresh={refresh}
         headHeight={headerHeight}
@@ -85,19 +91,45 @@ export function RefreshList(props: {
         completeDelay={headerResultMs}
         disabled={!props.onRefresh}
         renderText={(status) => {
-          const header = { pulling: 'idle', canRelease: 'release', refreshing: 'refreshing', complete: refreshFailed ? 'failed' : 'completed' } as const;
+          const header = {
+            pulling: 'idle',
+            canRelease: 'release',
+            refreshing: 'refreshing',
+            complete: refreshFailed ? 'failed' : 'completed',
+          } as const;
           return (
-            <RefreshStateContext.Provider value={{ header: header[status], footer: footerState, locale: props.locale ?? 'zh' }}>
+            <RefreshStateContext.Provider
+              value={{ header: header[status], footer: footerState, locale: props.locale ?? 'zh' }}
+            >
               {props.header ?? <RefreshHeader />}
             </RefreshStateContext.Provider>
           );
         }}
       >
-        <div style={{ position: 'relative', transform: pull.distance ? `translateY(${-pull.distance}px)` : undefined }}>
+        <div
+          style={{
+            position: 'relative',
+            transform: pull.distance ? `translateY(${-pull.distance}px)` : undefined,
+          }}
+        >
           {props.children}
           <div style={{ height: footerShown ? footerHeight : 0 }}>
-            <div style={footerShown ? undefined : { position: 'absolute', top: '100%', left: 0, right: 0, visibility: pull.distance > 0 ? 'visible' : 'hidden' }}>
-              <RefreshStateContext.Provider value={{ header: 'idle', footer: footerState, locale: props.locale ?? 'zh' }}>
+            <div
+              style={
+                footerShown
+                  ? undefined
+                  : {
+                      position: 'absolute',
+                      top: '100%',
+                      left: 0,
+                      right: 0,
+                      visibility: pull.distance > 0 ? 'visible' : 'hidden',
+                    }
+              }
+            >
+              <RefreshStateContext.Provider
+                value={{ header: 'idle', footer: footerState, locale: props.locale ?? 'zh' }}
+              >
                 {props.footer ?? <RefreshFooter />}
               </RefreshStateContext.Provider>
             </div>

@@ -6,7 +6,13 @@ export type FooterState = 'idle' | 'release' | 'loading' | 'failed' | 'noMore';
 export const defaultNoMoreText = '没有更多数据了';
 
 const header: Record<RefreshLocale, Record<HeaderState, string>> = {
-  zh: { idle: '下拉刷新', release: '松开开始刷新数据', refreshing: '刷新中…', completed: '刷新成功', failed: '刷新失败' },
+  zh: {
+    idle: '下拉刷新',
+    release: '松开开始刷新数据',
+    refreshing: '刷新中…',
+    completed: '刷新成功',
+    failed: '刷新失败',
+  },
   en: {
     idle: 'Pull down Refresh',
     release: 'Release to refresh',
@@ -18,7 +24,12 @@ const header: Record<RefreshLocale, Record<HeaderState, string>> = {
 
 const footer: Record<RefreshLocale, Record<Exclude<FooterState, 'noMore'>, string>> = {
   zh: { idle: '上拉加载', release: '松手开始加载数据', loading: '加载中…', failed: '加载失败' },
-  en: { idle: 'Pull up Load more', release: 'Release to load more', loading: 'Loading…', failed: 'Load Failed' },
+  en: {
+    idle: 'Pull up Load more',
+    release: 'Release to load more',
+    loading: 'Loading…',
+    failed: 'Load Failed',
+  },
 };
 
 export function headerText(state: HeaderState, locale: RefreshLocale): string {

@@ -17,7 +17,8 @@ function mount(sizes: { scrollHeight: number; clientHeight: number; scrollTop: n
   const onRelease = vi.fn();
   render(<Probe onRelease={onRelease} />);
   const list = screen.getByTestId('list');
-  for (const [key, value] of Object.entries(sizes)) Object.defineProperty(list, key, { value, configurable: true });
+  for (const [key, value] of Object.entries(sizes))
+    Object.defineProperty(list, key, { value, configurable: true });
   return { list, onRelease };
 }
 
@@ -27,9 +28,24 @@ function drag(list: HTMLElement, fromY: number, toY: number) {
 }
 
 it.each([
-  { name: 'a full list at its end arms and stops at the footer height', sizes: { scrollHeight: 900, clientHeight: 400, scrollTop: 500 }, shown: '60 true', fires: 1 },
-  { name: 'a full list not at its end is not pulled', sizes: { scrollHeight: 900, clientHeight: 400, scrollTop: 200 }, shown: '0 false', fires: 0 },
-  { name: 'a list that does not fill its view is not pulled', sizes: { scrollHeight: 300, clientHeight: 300, scrollTop: 0 }, shown: '0 false', fires: 0 },
+  {
+    name: 'a full list at its end arms and stops at the footer height',
+    sizes: { scrollHeight: 900, clientHeight: 400, scrollTop: 500 },
+    shown: '60 true',
+    fires: 1,
+  },
+  {
+    name: 'a full list not at its end is not pulled',
+    sizes: { scrollHeight: 900, clientHeight: 400, scrollTop: 200 },
+    shown: '0 false',
+    fires: 0,
+  },
+  {
+    name: 'a list that does not fill its view is not pulled',
+    sizes: { scrollHeight: 300, clientHeight: 300, scrollTop: 0 },
+    shown: '0 false',
+    fires: 0,
+  },
 ])('$name', ({ sizes, shown, fires }) => {
   const { list, onRelease } = mount(sizes);
   drag(list, 500, 100);

@@ -17,11 +17,24 @@ export interface AuthTextFieldOptions {
 }
 
 /** The organisation forms' borderless field with a clear button and a length limit (60 by default). */
-export function AuthTextField(controller: TextEditingController, focusNode: FocusNode, textAlign: CSSProperties['textAlign'], options: AuthTextFieldOptions = {}) {
-  return <AuthTextFieldView controller={controller} focusNode={focusNode} textAlign={textAlign} {...options} />;
+export function AuthTextField(
+  controller: TextEditingController,
+  focusNode: FocusNode,
+  textAlign: CSSProperties['textAlign'],
+  options: AuthTextFieldOptions = {},
+) {
+  return (
+    <AuthTextFieldView controller={controller} focusNode={focusNode} textAlign={textAlign} {...options} />
+  );
 }
 
-export function AuthTextFieldView(props: AuthTextFieldOptions & { controller: TextEditingController; focusNode: FocusNode; textAlign: CSSProperties['textAlign'] }) {
+export function AuthTextFieldView(
+  props: AuthTextFieldOptions & {
+    controller: TextEditingController;
+    focusNode: FocusNode;
+    textAlign: CSSProperties['textAlign'];
+  },
+) {
   const { w, sp } = useKitUnits();
   const { controller, focusNode } = props;
   useListenable(controller);
@@ -43,11 +56,39 @@ export function AuthTextFieldView(props: AuthTextFieldOptions & { controller: Te
           controller.text = next;
           typed(next);
         }}
-        style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', paddingTop: w(4), textAlign: props.textAlign, color, fontSize: sp(28), ...kitFont('RRSc-Medium'), ...props.textStyle }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          border: 'none',
+          outline: 'none',
+          background: 'transparent',
+          paddingTop: w(4),
+          textAlign: props.textAlign,
+          color,
+          fontSize: sp(28),
+          ...kitFont('RRSc-Medium'),
+          ...props.textStyle,
+        }}
       />
-      <span style={{ width: 28, height: 28, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <span
+        style={{
+          width: 28,
+          height: 28,
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         {hasText && (
-          <button type="button" aria-label="清除" data-testid="auth-clear" {...keepFocus} onClick={cleared} style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex' }}>
+          <button
+            type="button"
+            aria-label="清除"
+            data-testid="auth-clear"
+            {...keepFocus}
+            onClick={cleared}
+            style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex' }}
+          >
             <CancelIcon size={w(24)} color={props.deleteIconColor ?? color} />
           </button>
         )}

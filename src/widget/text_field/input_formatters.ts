@@ -16,6 +16,10 @@ export function lengthLimit(max: number): TextInputFormatter {
 
 export const digitsOnlyFilter = allowFilter(/^[0-9]+$/, '');
 
-export function applyFormatters(formatters: readonly TextInputFormatter[], oldText: string, newText: string): string {
+export function applyFormatters(
+  formatters: readonly TextInputFormatter[],
+  oldText: string,
+  newText: string,
+): string {
   return formatters.reduce((text, format) => format(oldText, text), newText);
 }

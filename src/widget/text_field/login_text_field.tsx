@@ -17,7 +17,10 @@ export enum LoginTextInputType {
   url = 'url',
 }
 
-const keyboards: Record<LoginTextInputType, { inputMode: React.HTMLAttributes<HTMLInputElement>['inputMode']; digits: boolean }> = {
+const keyboards: Record<
+  LoginTextInputType,
+  { inputMode: React.HTMLAttributes<HTMLInputElement>['inputMode']; digits: boolean }
+> = {
   text: { inputMode: 'text', digits: false },
   number: { inputMode: 'numeric', digits: true },
   password: { inputMode: 'text', digits: false },
@@ -41,11 +44,22 @@ export interface LoginTextFieldOptions {
 }
 
 /** The login and account forms' field: optional start picture, clear button, digits mode, password eye. */
-export function LoginTextField(controller: TextEditingController, hint: string, inputType: LoginTextInputType, options: LoginTextFieldOptions = {}) {
+export function LoginTextField(
+  controller: TextEditingController,
+  hint: string,
+  inputType: LoginTextInputType,
+  options: LoginTextFieldOptions = {},
+) {
   return <LoginTextFieldView controller={controller} hint={hint} inputType={inputType} {...options} />;
 }
 
-export function LoginTextFieldView(props: LoginTextFieldOptions & { controller: TextEditingController; hint: string; inputType: LoginTextInputType }) {
+export function LoginTextFieldView(
+  props: LoginTextFieldOptions & {
+    controller: TextEditingController;
+    hint: string;
+    inputType: LoginTextInputType;
+  },
+) {
   const { w, sp } = useKitUnits();
   const { controller, isPassword = false } = props;
   useListenable(controller);
@@ -55,19 +69,38 @@ export function LoginTextFieldView(props: LoginTextFieldOptions & { controller: 
   const keyboard = keyboards[props.inputType];
   const formatters = props.validator ?? (keyboard.digits ? [digitsOnlyFilter] : []);
   const hidden = isPassword && obscure;
-  const textStyle: CSSProperties = { color: argb(0xff3966aa), fontSize: sp(28), ...kitFont('RRSc-Medium'), ...props.textStyle };
+  const textStyle: CSSProperties = {
+    color: argb(0xff3966aa),
+    fontSize: sp(28),
+    ...kitFont('RRSc-Medium'),
+    ...props.textStyle,
+  };
   const prefix = props.prefixIconAsset ? (
-    <img alt="" src={assetUrl(props.prefixIconAsset)} style={{ width: w(28), height: w(28), padding: w(20) }} />
+    <img
+      alt=""
+      src={assetUrl(props.prefixIconAsset)}
+      style={{ width: w(28), height: w(28), padding: w(20) }}
+    />
   ) : (
     props.prefixIcon
   );
   const clear = hasText ? (
-    <button type="button" aria-label="清除" data-testid="field-clear" {...keepFocus} onClick={cleared} style={iconButton(w(80), isPassword ? w(80) : 0)}>
+    <button
+      type="button"
+      aria-label="清除"
+      data-testid="field-clear"
+      {...keepFocus}
+      onClick={cleared}
+      style={iconButton(w(80), isPassword ? w(80) : 0)}
+    >
       <CancelIcon size={w(32)} color={blue} />
     </button>
   ) : null;
   return (
-    <div data-testid={props.testId} style={{ position: 'relative', display: 'flex', alignItems: 'center', background: 'transparent' }}>
+    <div
+      data-testid={props.testId}
+      style={{ position: 'relative', display: 'flex', alignItems: 'center', background: 'transparent' }}
+    >
       {prefix}
       <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
         <input
@@ -86,10 +119,32 @@ export function LoginTextFieldView(props: LoginTextFieldOptions & { controller: 
             typed(next);
           }}
           className="kit-field"
-          style={{ ...textStyle, width: '100%', border: 'none', outline: 'none', background: 'transparent', padding: `${w(8)}px 0`, ...(hidden ? { color: 'transparent', caretColor: textStyle.color } : {}) }}
+          style={{
+            ...textStyle,
+            width: '100%',
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            padding: `${w(8)}px 0`,
+            ...(hidden ? { color: 'transparent', caretColor: textStyle.color } : {}),
+          }}
         />
         {hidden && controller.text !== '' && (
-          <span aria-hidden data-testid="field-mask" style={{ ...textStyle, position: 'absolute', left: 0, top: '50%', transform: 'translateY(-50%)', pointerEvents: 'none', whiteSpace: 'nowrap', overflow: 'hidden', maxWidth: '100%' }}>
+          <span
+            aria-hidden
+            data-testid="field-mask"
+            style={{
+              ...textStyle,
+              position: 'absolute',
+              left: 0,
+              top: '50%',
+              transform: 'translateY(-50%)',
+              pointerEvents: 'none',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              maxWidth: '100%',
+            }}
+          >
             {passwordMaskChar.repeat(Array.from(controller.text).length)}
           </span>
         )}
@@ -104,7 +159,14 @@ export function LoginTextFieldView(props: LoginTextFieldOptions & { controller: 
           data-testid="field-eye"
           {...keepFocus}
           onClick={() => setObscure((o) => !o)}
-          style={{ ...iconButton(w(80), 0), position: 'absolute', right: 0, top: 0, bottom: 0, height: '100%' }}
+          style={{
+            ...iconButton(w(80), 0),
+            position: 'absolute',
+            right: 0,
+            top: 0,
+            bottom: 0,
+            height: '100%',
+          }}
         >
           <VisibilityIcon size={w(40)} color={blue} off={obscure} />
         </button>
@@ -114,5 +176,16 @@ export function LoginTextFieldView(props: LoginTextFieldOptions & { controller: 
 }
 
 function iconButton(width: number, marginRight: number): CSSProperties {
-  return { width, marginRight, flexShrink: 0, border: 'none', background: 'transparent', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' };
+  return {
+    width,
+    marginRight,
+    flexShrink: 0,
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+  };
 }

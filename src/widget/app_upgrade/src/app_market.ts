@@ -14,7 +14,15 @@ export class AppMarket {
   static readonly baidu = new AppMarketInfo('com.baidu.appsearch');
 
   static get buildInMarketList(): AppMarketInfo[] {
-    return [AppMarket.huaWei, AppMarket.oppo, AppMarket.xiaoMi, AppMarket.vivo, AppMarket.tencent, AppMarket.qiHoo, AppMarket.baidu];
+    return [
+      AppMarket.huaWei,
+      AppMarket.oppo,
+      AppMarket.xiaoMi,
+      AppMarket.vivo,
+      AppMarket.tencent,
+      AppMarket.qiHoo,
+      AppMarket.baidu,
+    ];
   }
 
   static get buildInPackageNameList(): string[] {

@@ -34,7 +34,15 @@ export const AppUpgrade = {
       barrierDismissible: false,
       builder: () => (
         <WillPopScope onWillPop={() => false}>
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <SimpleAppUpgradeWidget {...props} />
           </div>
         </WillPopScope>

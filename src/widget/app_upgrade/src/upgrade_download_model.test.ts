@@ -26,16 +26,23 @@ function model(download: PackageDownloader) {
   const close = vi.fn();
   const statuses: DownloadStatus[] = [];
   const m = new UpgradeDownloadModel(
-    { apkUrl: 'https://example.test/app.apk', appStoreId: '1', close, onStatusChange: (s) => statuses.push(s) },
+    {
+      apkUrl: 'https://example.test/app.apk',
+      appStoreId: '1',
+      close,
+      onStatusChange: (s) => statuses.push(s),
+    },
     download,
   );
   return { m, close, statuses };
 }
 
 /** A download that reports the given figures and then finishes. */
-const reporting = (...reports: [number, number][]): PackageDownloader => async (_u, _p, onProgress) => {
-  for (const [r, t] of reports) onProgress(r, t);
-};
+const reporting =
+  (...reports: [number, number][]): PackageDownloader =>
+  async (_u, _p, onProgress) => {
+    for (const [r, t] of reports) onProgress(r, t);
+  };
 
 beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => undefined));
 afterEach(() => PlatformUpgrade.setChannel(webUpgradeChannel));
@@ -68,14 +75,22 @@ describe('UpgradeDownloadModel progress', () => {
   });
 
   it('leaves the dialog open on a failure, and a new confirm downloads again', async () => {
-    const fail = vi.fn<PackageDownloader>().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce();
+    const fail = vi
+      .fn<PackageDownloader>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce();
     const { m, close, statuses } = model(fail);
     await m.downloadApk('u', 'p');
     expect(m.status).toBe(DownloadStatus.error);
     expect(m.progress).toBe(0);
     expect(close).not.toHaveBeenCalled();
     await m.downloadApk('u', 'p');
-    expect(statuses).toEqual([DownloadStatus.start, DownloadStatus.error, DownloadStatus.start, DownloadStatus.done]);
+    expect(statuses).toEqual([
+      DownloadStatus.start,
+      DownloadStatus.error,
+      DownloadStatus.start,
+      DownloadStatus.done,
+    ]);
   });
 
   it('refuses a second download while one runs', async () => {

@@ -47,7 +47,9 @@ export class UpgradeDownloadModel extends ChangeNotifier {
       await PlatformUpgrade.toAppStore(this.actions.appStoreId);
       return;
     }
-    const installed = await PlatformUpgrade.getInstallMarket(AppMarket.getAppMarketPackageNameList).catch(() => []);
+    const installed = await PlatformUpgrade.getInstallMarket(AppMarket.getAppMarketPackageNameList).catch(
+      () => [],
+    );
     if (installed.some((name) => AppMarket.buildInPackageNameList.includes(name))) {
       void PlatformUpgrade.toMarket().catch(() => console.debug('opening the market failed'));
       return;
