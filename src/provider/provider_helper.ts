@@ -5,7 +5,7 @@
 import type { ModelKey, ModelRegistry } from '../toolkit/provider';
 import { DisableAPIRouteModel } from '../view_model/disable_api_route_model';
 import { LocaleModel } from '../view_model/locale_model';
-import { LoginUserModel } from '../view_model/login_user_model';
+import { LoginUserModel, UserModel } from '../view_model/login_user_model';
 import { SettingModel } from '../view_model/setting_model';
 import { SetUpModel } from '../view_model/setup_model';
 import { ThemeModel } from '../view_model/theme_model';
@@ -80,7 +80,10 @@ export const independentServices: ModelRegistration[] = [
 ];
 
 /** Models derived from another registered model (the user model, from the favourites). */
-export const dependentServices: ModelRegistration[] = [];
+export const dependentServices: ModelRegistration[] = [
+  // Nothing reads it; the favourites model it is rebuilt from is not here yet.
+  { name: 'UserModel', key: UserModel, create: () => new UserModel() },
+];
 
 export const uiConsumableProviders: ModelRegistration[] = [];
 
