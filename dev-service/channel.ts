@@ -5,6 +5,7 @@
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
+import { isLoopbackHost } from './limits';
 import { sessionIdOf } from './sessions';
 
 export const CHANNEL_PATH = 'ws/channel';
@@ -51,8 +52,10 @@ export function attachChannel(server: Server): void {
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname.replace(/^\/+/, '');
     if (path !== CHANNEL_PATH) return refuse(socket, '404 Not Found');
-    if (!LOOPBACK.has(req.socket.remoteAddress ?? '') || !sameHost(req))
-      return refuse(socket, '403 Forbidden');
+    const loopback =
+      LOOPBACK.has(req.socket.remoteAddress ?? '') &&
+      isLoopbackHost(req.headers.host, req.socket.localPort ?? 0);
+    if (!loopback || !sameHost(req)) return refuse(socket, '403 Forbidden');
     const sessionId = sessionIdOf(req.headers);
     wss.handleUpgrade(req, socket, head, (ws) => {
       const set = socketsBySession.get(sessionId) ?? new Set<WebSocket>();

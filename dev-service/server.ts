@@ -4,6 +4,14 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { attachChannel } from './channel';
 import { allHandlers } from './handlers/index';
 import { testHandlers } from './handlers/test_switches';
+import {
+  BodyTooLargeError,
+  bodyCapOf,
+  contentSecurityPolicy,
+  isLoopbackHost,
+  isTrustedTestCall,
+  readBodyCapped,
+} from './limits';
 import { getSession, sessionIdOf } from './sessions';
 import type { DevReply, DevRequest, Handler, RawReply, TestSwitches } from './types';
 
@@ -44,24 +52,25 @@ function switchesApply(switches: TestSwitches, path: string): boolean {
   return !switches.paths || switches.paths.some((p) => path.startsWith(p));
 }
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
-}
-
 function send(
   res: ServerResponse,
   status: number,
   headers: Record<string, string>,
   body: string | Buffer,
 ): void {
+  const type = Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type')?.[1];
+  res.setHeader('X-Content-Type-Options', 'nosniff');
+  if (type?.startsWith('text/html'))
+    res.setHeader('Content-Security-Policy', contentSecurityPolicy(res.req.headers.host ?? ''));
   res.writeHead(status, headers);
   res.end(body);
 }
 
+const plain = { 'content-type': 'text/plain; charset=utf-8' };
+
 async function serveStatic(staticDir: string, urlPath: string, res: ServerResponse): Promise<void> {
   const root = resolve(staticDir);
+  // The path was checked to decode before the request got here.
   let file = normalize(join(root, decodeURIComponent(urlPath)));
   // Never serve anything outside the app folder.
   if (file !== root && !file.startsWith(root + sep)) return send(res, 403, {}, 'forbidden');
@@ -70,7 +79,7 @@ async function serveStatic(staticDir: string, urlPath: string, res: ServerRespon
     if (info.isDirectory()) file = join(file, 'index.html');
   } catch {
     // Unknown paths without an extension are app routes: hand them the app.
-    if (extname(file) !== '') return send(res, 404, { 'content-type': 'text/plain' }, 'not found');
+    if (extname(file) !== '') return send(res, 404, plain, 'not found');
     file = join(root, 'index.html');
   }
   try {
@@ -79,7 +88,7 @@ async function serveStatic(staticDir: string, urlPath: string, res: ServerRespon
     const cache = file.includes(`${sep}static${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
     send(res, 200, { 'content-type': type, 'cache-control': cache }, body);
   } catch {
-    send(res, 404, { 'content-type': 'text/plain' }, 'not found');
+    send(res, 404, plain, 'not found');
   }
 }
 
@@ -99,10 +108,37 @@ export async function handleApi(
   path: string,
 ) {
   const url = new URL(req.url ?? '/', 'http://localhost');
+  const method = req.method ?? 'GET';
   const session = getSession(sessionIdOf(req.headers));
-  const body = await readBody(req);
+  const switches = session.switches;
+  const faulty = !path.startsWith('__test/') && switchesApply(switches, path);
+  if (faulty && switches.delayMs) await new Promise((r) => setTimeout(r, switches.delayMs));
+  if (faulty && switches.httpStatus) return send(res, switches.httpStatus, plain, 'error');
+  if (faulty && switches.malformedJson)
+    return send(res, 200, { 'content-type': 'application/json' }, '{"status":1,');
+  if (faulty && switches.status !== undefined) {
+    const envelope = {
+      status: switches.status,
+      isShowMsg: true,
+      message: switches.message ?? '',
+      data: null,
+    };
+    return send(res, 200, { 'content-type': 'application/json; charset=utf-8' }, JSON.stringify(envelope));
+  }
+  const handler = findHandler(handlers, method, path);
+  if (!handler) return send(res, 404, plain, `no handler for ${method} ${path}`);
+  const changesState = method !== 'GET' && method !== 'HEAD' && !handler.inspects;
+  if (path.startsWith('__test/') && changesState && !isTrustedTestCall(req))
+    return send(res, 403, plain, 'test controls take a JSON body from this origin');
+  let body: Buffer;
+  try {
+    body = await readBodyCapped(req, bodyCapOf(req));
+  } catch (error) {
+    if (!(error instanceof BodyTooLargeError)) throw error;
+    return send(res, 413, { ...plain, connection: 'close' }, 'request body too large');
+  }
   const devReq: DevRequest = {
-    method: req.method ?? 'GET',
+    method,
     path,
     query: url.searchParams,
     headers: req.headers,
@@ -116,39 +152,32 @@ export async function handleApi(
       }
     },
   };
-  const switches = session.switches;
-  const faulty = !path.startsWith('__test/') && switchesApply(switches, path);
-  if (faulty && switches.delayMs) await new Promise((r) => setTimeout(r, switches.delayMs));
-  if (faulty && switches.httpStatus)
-    return send(res, switches.httpStatus, { 'content-type': 'text/plain' }, 'error');
-  if (faulty && switches.malformedJson)
-    return send(res, 200, { 'content-type': 'application/json' }, '{"status":1,');
-  if (faulty && switches.status !== undefined) {
-    const envelope = {
-      status: switches.status,
-      isShowMsg: true,
-      message: switches.message ?? '',
-      data: null,
-    };
-    return send(res, 200, { 'content-type': 'application/json; charset=utf-8' }, JSON.stringify(envelope));
-  }
-  const handler = findHandler(handlers, devReq.method, path);
-  if (!handler)
-    return send(res, 404, { 'content-type': 'text/plain' }, `no handler for ${devReq.method} ${path}`);
   try {
     const reply = await handler.handle(devReq);
     if (isRaw(reply)) return send(res, reply.raw.status, reply.raw.headers ?? {}, reply.raw.body);
     send(res, 200, { 'content-type': 'application/json; charset=utf-8' }, JSON.stringify(reply));
   } catch (error) {
     console.error(`handler ${path} failed:`, error instanceof Error ? error.message : String(error));
-    send(res, 500, { 'content-type': 'text/plain' }, 'internal error');
+    send(res, 500, plain, 'internal error');
+  }
+}
+
+function decodesCleanly(path: string): boolean {
+  try {
+    decodeURIComponent(path);
+    return true;
+  } catch {
+    return false;
   }
 }
 
 export function createService(options: ServiceOptions = {}): Server {
   const handlers = [...testHandlers, ...(options.handlers ?? allHandlers)];
   const server = createServer((req, res) => {
+    if (!isLoopbackHost(req.headers.host, req.socket.localPort ?? 0))
+      return send(res, 421, plain, 'unknown host');
     const url = new URL(req.url ?? '/', 'http://localhost');
+    if (!decodesCleanly(url.pathname)) return send(res, 400, plain, 'bad path');
     const path = url.pathname.replace(/^\/+/, '');
     const isApi = path.startsWith('api/') || path.startsWith('ws/') || path.startsWith('__test/');
     const work = isApi
@@ -157,7 +186,7 @@ export function createService(options: ServiceOptions = {}): Server {
         ? serveStatic(options.staticDir, url.pathname, res)
         : Promise.resolve(send(res, 404, {}, 'not found'));
     work.catch(() => {
-      if (!res.headersSent) send(res, 500, {}, 'internal error');
+      if (!res.headersSent) send(res, 500, plain, 'internal error');
     });
   });
   attachChannel(server);

@@ -1,7 +1,24 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { DevSession } from './types';
 
-const sessions = new Map<string, DevSession>();
+/** A session nobody used for this long is dropped with its state. */
+export const SESSION_IDLE_MS = 2 * 60 * 60 * 1000;
+/** At most this many sessions are held; the least recently used one makes room. */
+export const MAX_SESSIONS = 5000;
+
+interface Held {
+  session: DevSession;
+  lastUsed: number;
+}
+
+// Kept in order of last use: the first entry is the least recently used.
+const sessions = new Map<string, Held>();
+let clock: () => number = Date.now;
+
+/** Lets tests move time. */
+export function setSessionClock(now: () => number): void {
+  clock = now;
+}
 
 export function sessionIdOf(headers: IncomingHttpHeaders): string {
   const cookie = headers.cookie ?? '';
@@ -9,15 +26,28 @@ export function sessionIdOf(headers: IncomingHttpHeaders): string {
   return match?.[1] ?? String(headers['x-dev-session'] ?? 'default').slice(0, 64);
 }
 
-export function getSession(id: string): DevSession {
-  let session = sessions.get(id);
-  if (!session) {
-    session = { id, state: new Map(), switches: {} };
-    sessions.set(id, session);
+function dropIdle(now: number): void {
+  for (const [id, held] of sessions) {
+    if (now - held.lastUsed < SESSION_IDLE_MS) break;
+    sessions.delete(id);
   }
+}
+
+export function getSession(id: string): DevSession {
+  const now = clock();
+  dropIdle(now);
+  const held = sessions.get(id);
+  sessions.delete(id);
+  const session = held?.session ?? { id, state: new Map(), switches: {} };
+  sessions.set(id, { session, lastUsed: now });
+  if (sessions.size > MAX_SESSIONS) sessions.delete(sessions.keys().next().value!);
   return session;
 }
 
 export function resetSession(id: string): void {
   sessions.delete(id);
+}
+
+export function sessionCount(): number {
+  return sessions.size;
 }

@@ -45,5 +45,7 @@ export type DevReply = Envelope | RawReply;
 export interface Handler {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE' | '*';
   path: string;
+  /** A `__test/` control that only reports what reached it: it takes any body from anyone. */
+  inspects?: boolean;
   handle(req: DevRequest): DevReply | Promise<DevReply>;
 }

@@ -42,6 +42,7 @@ export const netHandlers: Handler[] = [
   {
     method: '*',
     path: '__test/echoHeaders',
+    inspects: true,
     handle(req) {
       const { cookie: _cookie, ...headers } = req.headers;
       return ok({

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import type { Server } from 'node:http';
 import { createService, listen } from '../../dev-service/server';
 import { ok } from '../../dev-service/envelope';
+import { postTestControl } from '../../dev-service/test_control';
 import { problemHandlers } from '../../dev-service/handlers/problems';
 import type { Handler } from '../../dev-service/types';
 import { carriedOf } from '../net/client_error';
@@ -39,8 +40,7 @@ async function start(handlers: Handler[]): Promise<string> {
   return listen(server, 0);
 }
 
-const control = (path: string, body: unknown = {}) =>
-  fetch(`${base}/__test/${path}`, { method: 'POST', body: JSON.stringify(body) });
+const control = (path: string, body: unknown = {}) => postTestControl(base, path, body);
 const useService = (address: string) => void (http.options.baseUrl = `${address}/`);
 /** What the client error of a failed call carries. */
 const carriedBy = (call: () => Promise<unknown>) =>

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { WebSocket as WsClient } from 'ws';
 import { CHANNEL_PATH, sessionSockets } from '../../dev-service/channel';
 import { ok } from '../../dev-service/envelope';
+import { postTestControl } from '../../dev-service/test_control';
 import type { LoginUserInfo } from '../model/login_user_info';
 import type { MessageInfo } from '../model/message_info';
 import { platform } from '../platform/platform';
@@ -67,13 +68,8 @@ afterEach(async () => {
 });
 
 const push = (text: string) =>
-  fetch(`${service.base}__test/pushMessage`, {
-    method: 'POST',
-    headers: { 'x-dev-session': SESSION },
-    body: text,
-  });
-const dropSockets = () =>
-  fetch(`${service.base}__test/closeSockets`, { method: 'POST', headers: { 'x-dev-session': SESSION } });
+  postTestControl(service.base, 'pushMessage', text, { 'x-dev-session': SESSION });
+const dropSockets = () => postTestControl(service.base, 'closeSockets', {}, { 'x-dev-session': SESSION });
 
 /** Polls on real time: vi.waitFor would move the faked intervals on. */
 async function until(check: () => void, timeoutMs = 3000): Promise<void> {

@@ -3,6 +3,7 @@ import type { Server } from 'node:http';
 import { ok } from '../../dev-service/envelope';
 import { netHandlers } from '../../dev-service/handlers/net';
 import { createService, listen } from '../../dev-service/server';
+import { postTestControl } from '../../dev-service/test_control';
 import type { DevRequest, Handler } from '../../dev-service/types';
 
 export interface TestService {
@@ -32,7 +33,7 @@ export async function startTestService(extra: Handler[] = []): Promise<TestServi
     base,
     seen,
     async setSwitches(switches) {
-      await fetch(`${base}__test/switches`, { method: 'POST', body: JSON.stringify(switches) });
+      await postTestControl(base, 'switches', switches);
     },
     close: () => new Promise((done) => server.close(() => done())),
   };

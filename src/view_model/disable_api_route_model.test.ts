@@ -1,6 +1,7 @@
 import type { Server } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createService, listen } from '../../dev-service/server';
+import { postTestControl } from '../../dev-service/test_control';
 import { levelCheck, middleware, routeCheck } from '../helper/disabled_route_check';
 import { StorageHelper } from '../helper/storage_helper';
 import { APIRequest, objStoreDict } from '../net/cache/api_request';
@@ -19,10 +20,7 @@ let server: Server;
 let base: string;
 
 async function disable(route: string, reason?: string): Promise<void> {
-  const reply = await fetch(`${base}/__test/routes/disable`, {
-    method: 'POST',
-    body: JSON.stringify({ route, reason }),
-  });
+  const reply = await postTestControl(base, 'routes/disable', { route, reason });
   expect(((await reply.json()) as { status: number }).status).toBe(1);
 }
 
@@ -52,7 +50,7 @@ function freshCachingClient(): APIRequest {
 
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  await fetch(`${base}/__test/reset`, { method: 'POST' });
+  await postTestControl(base, 'reset');
   resetDisabledRoutesForTest();
   setCachingClient(freshCachingClient());
   delete headers.RouterId;
@@ -118,10 +116,7 @@ describe('disabled routes against the local service', () => {
   it.each([2, 500])('a reply with status %i empties the list', async (status) => {
     await disable('mine');
     await loadDisabledRoutes();
-    await fetch(`${base}/__test/switches`, {
-      method: 'POST',
-      body: JSON.stringify({ status, paths: ['api/SysSet/GetCurDisAppFuncRouteLogList'] }),
-    });
+    await postTestControl(base, 'switches', { status, paths: ['api/SysSet/GetCurDisAppFuncRouteLogList'] });
     await reloadDisabledRoutes();
     expect(disableRouteModel!.disabledRouteLogs).toBeNull();
     expect(routeCheck('mine', { name: 'mine' })).toBeUndefined();
