@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import styleRules from './eslint_rules/no_literal_style.js';
+import { pendingStyleConversion } from './eslint_rules/pending_style_conversion.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'bench/out'] },
@@ -17,6 +19,13 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'off',
     },
+  },
+  {
+    // Components: colours from the palette, looks from CSS Modules (see eslint_rules/no_literal_style.js).
+    files: ['src/**/*.{ts,tsx}', 'e2e/pages/**/*.{ts,tsx}'],
+    ignores: ['src/toolkit/theme/**', '**/*.test.{ts,tsx}', ...pendingStyleConversion],
+    plugins: { qm: styleRules },
+    rules: { 'qm/no-literal-style': 'error' },
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -18,7 +18,12 @@ export default defineConfig({
     rollupOptions: { input: [fileURLToPath(new URL('./index.html', import.meta.url)), ...e2ePages] },
   },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'dev-service/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'dev-service/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'eslint_rules/**/*.test.ts',
+    ],
     environment: 'node',
     setupFiles: ['src/test_setup.ts'],
     testTimeout: 15000,

@@ -1,9 +1,9 @@
 // Level and tactic-theme puzzles from the bank; they answer logged-out demo sessions too.
 import { fail, ok } from '../envelope';
 import type { DevRequest, Handler } from '../types';
-import { LevelListData } from '../../src/model/levelList_model';
-import { MemberTacticList } from '../../src/model/MemberTacticInfo';
-import { SpecialHistoryInfo } from '../../src/model/SpecialHistoryInfo';
+import { LevelListData } from '../../src/model/level_list_model';
+import { MemberTacticList } from '../../src/model/member_tactic_info';
+import { SpecialHistoryInfo } from '../../src/model/special_history_info';
 import { puzzleBank, problemJson } from '../puzzles/bank';
 import { LEVELS, TACTICS, levelTitleOf } from '../puzzles/catalogue';
 import type { BankPuzzle } from '../puzzles/convert';

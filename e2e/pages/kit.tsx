@@ -8,7 +8,7 @@ import { useScreen, w } from '../../src/toolkit/screen_util';
 import { MineWidget } from '../../src/widget/frame/mine_widget';
 import { RefreshList, type LoadResult } from '../../src/widget/refresh/refresh_list';
 import { RefreshFooter } from '../../src/widget/refresh/refresh_indicators';
-import { Gallery } from './kit.gallery';
+import { Gallery } from './kit_gallery';
 
 // A bench of the shared controls for browser tests and for looking at: not one of the app's routes.
 const events: string[] = [];

@@ -1,7 +1,7 @@
-import { LevelListData } from '../model/levelList_model';
-import { MemberTacticList } from '../model/MemberTacticInfo';
+import { LevelListData } from '../model/level_list_model';
+import { MemberTacticList } from '../model/member_tactic_info';
 import { TacticProblemInfo } from '../model/problem_info';
-import { SpecialHistoryInfo } from '../model/SpecialHistoryInfo';
+import { SpecialHistoryInfo } from '../model/special_history_info';
 import { UserInfo } from '../model/user_info';
 import { VersionInfo } from '../model/version_info';
 import { get, post, recordOf } from './service_call';

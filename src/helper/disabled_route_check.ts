@@ -3,7 +3,7 @@
  * disabled function (or level) gets the maintenance page instead of its own.
  */
 import { createElement } from 'react';
-import type { NavigatorObserver, Route, RouteSettings, RouteSpec } from '../toolkit/navigator';
+import type { NavigatorObserver, Route, RouteSettings, RouteRequest } from '../toolkit/navigator';
 import { headers } from '../utils/global';
 import {
   disableRouteModel,
@@ -31,12 +31,16 @@ function setRouterId(node: RouteNode | undefined): void {
   if (node) headers.RouterId = node.fullId ?? '0';
 }
 
-function maintenanceRoute(settings: RouteSettings, model: DisableAPIRouteModel, node: RouteNode): RouteSpec {
+function maintenanceRoute(
+  settings: RouteSettings,
+  model: DisableAPIRouteModel,
+  node: RouteNode,
+): RouteRequest {
   return instantRoute(settings, createElement(DisablePageMessage, { msg: model.reasonFor(node) }));
 }
 
 /** Runs before the table: sets "RouterId" and refuses a disabled route with the maintenance page. */
-export function routeCheck(name: string, settings: RouteSettings): RouteSpec | undefined {
+export function routeCheck(name: string, settings: RouteSettings): RouteRequest | undefined {
   const model = disableRouteModel;
   if (!model) return undefined;
   setRouterId(nodeForRoute(model, name));
@@ -45,7 +49,7 @@ export function routeCheck(name: string, settings: RouteSettings): RouteSpec | u
 }
 
 /** The "levelChess" row's check: a level whose key ("levelChess/" + id) is disabled is refused. */
-export function levelCheck(settings: RouteSettings, levelId: number): RouteSpec | undefined {
+export function levelCheck(settings: RouteSettings, levelId: number): RouteRequest | undefined {
   const model = disableRouteModel;
   if (!model) return undefined;
   const name = settings.name ?? '';

@@ -4,7 +4,7 @@
  * route kind shows it. Pages are loaded on first use, so the first screen carries only the shell.
  */
 import type { ComponentType, ReactNode } from 'react';
-import type { RouteSettings, RouteSpec } from '../toolkit/navigator';
+import type { RouteSettings, RouteRequest } from '../toolkit/navigator';
 import { instantRoute, lazyPage, slideRoute, unnamedSlideRoute } from './router_helper';
 import type { RouteNameText } from './route_name';
 
@@ -27,13 +27,13 @@ export interface RouteRow {
   /** Reads and tests the arguments; throws (and nothing is pushed) when they do not fit. */
   readonly unpack: (args: unknown) => object;
   /** Runs after unpacking: a maintenance route instead of the page, or nothing. */
-  readonly check?: (settings: RouteSettings, props: object) => RouteSpec | undefined;
+  readonly check?: (settings: RouteSettings, props: object) => RouteRequest | undefined;
   /** Tests made only when the page is built (when a slide route is shown). */
   readonly onBuild?: (props: object) => void;
 }
 
 export interface RowOptions<P> {
-  check?: (settings: RouteSettings, props: P) => RouteSpec | undefined;
+  check?: (settings: RouteSettings, props: P) => RouteRequest | undefined;
   onBuild?: (props: P) => void;
 }
 
@@ -114,12 +114,12 @@ export function boardPlaceholder(modePage: string, controller: string): PageRef<
 export function routeOf(
   table: ReadonlyMap<string, RouteRow>,
   settings: RouteSettings,
-): RouteSpec | undefined {
+): RouteRequest | undefined {
   const found = table.get(settings.name ?? '');
   return found ? makeRoute(found, settings) : undefined;
 }
 
-export function makeRoute(r: RouteRow, settings: RouteSettings): RouteSpec {
+export function makeRoute(r: RouteRow, settings: RouteSettings): RouteRequest {
   const props = r.unpack(settings.arguments);
   const refused = r.check?.(settings, props);
   if (refused) return refused;

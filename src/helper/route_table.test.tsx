@@ -2,7 +2,7 @@
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Piece, PieceType, Color } from '../component/chessboard/chess/types';
-import type { RouteSpec } from '../toolkit/navigator';
+import type { RouteRequest } from '../toolkit/navigator';
 import { RouteName } from './route_name';
 import { registerAppRoutes, routeRowOf, routeRows } from './route_table';
 import { RouterHelper } from './router_helper';
@@ -27,7 +27,7 @@ const board = (
 });
 
 /** Every row of the table: the name, the arguments pushed, the kind and the unpacked values. */
-const rows: [string, unknown, RouteSpec['kind'], object][] = [
+const rows: [string, unknown, RouteRequest['kind'], object][] = [
   ['splash', undefined, 'instant', {}],
   ['home', undefined, 'slide', {}],
   ['mine', 'anything', 'slide', {}],
@@ -277,8 +277,8 @@ const rows: [string, unknown, RouteSpec['kind'], object][] = [
 ];
 
 /** The element a route shows: the (lazily loaded) placeholder with what the row handed it. */
-function shown(spec: RouteSpec): { routeName: string; pageName: string; values: object } {
-  return (spec.build() as ReactElement<{ routeName: string; pageName: string; values: object }>).props;
+function shown(request: RouteRequest): { routeName: string; pageName: string; values: object } {
+  return (request.build() as ReactElement<{ routeName: string; pageName: string; values: object }>).props;
 }
 
 beforeAll(() => {
@@ -304,10 +304,10 @@ describe('route table', () => {
   const placeholderRows = rows.filter(([name]) => routeRowOf(name)?.page.isPlaceholder);
 
   it.each(placeholderRows)('"%s" builds its page with the unpacked arguments', (name, args, kind, values) => {
-    const spec = RouterHelper.generateRoute({ name, arguments: args });
-    expect(spec.kind).toBe(kind);
-    expect(spec.name).toBe(kind === 'slideUnnamed' ? undefined : name);
-    const page = shown(spec);
+    const request = RouterHelper.generateRoute({ name, arguments: args });
+    expect(request.kind).toBe(kind);
+    expect(request.name).toBe(kind === 'slideUnnamed' ? undefined : name);
+    const page = shown(request);
     expect(page.routeName).toBe(name);
     expect(page.pageName).toBe(routeRowOf(name)!.page.pageName);
     expect(page.values).toEqual(values);
@@ -316,8 +316,8 @@ describe('route table', () => {
 
   it('"share" shows the page its caller built', () => {
     const sharePage = <div>share</div>;
-    const spec = RouterHelper.generateRoute({ name: 'share', arguments: [sharePage] });
-    expect(spec.build()).toBe(sharePage);
+    const request = RouterHelper.generateRoute({ name: 'share', arguments: [sharePage] });
+    expect(request.build()).toBe(sharePage);
     expect(() => RouterHelper.generateRoute({ name: 'share', arguments: [{}] })).toThrow(TypeError);
   });
 
@@ -326,10 +326,10 @@ describe('route table', () => {
     ['an unknown name', 'noSuchPage'],
     ['a name in another case', 'Home'],
   ])('%s lands on the home page and keeps the requested name', (_, name) => {
-    const spec = RouterHelper.generateRoute({ name, arguments: [1, 2] });
-    expect(spec.kind).toBe('slide');
-    expect(spec.name).toBe(name);
-    expect(shown(spec).pageName).toBe('HomePage');
+    const request = RouterHelper.generateRoute({ name, arguments: [1, 2] });
+    expect(request.kind).toBe('slide');
+    expect(request.name).toBe(name);
+    expect(shown(request).pageName).toBe('HomePage');
   });
 
   it.each([
@@ -396,8 +396,8 @@ describe('route table', () => {
   });
 
   it('"knightDanceRank" tests its ranking tabs only when the page is built', () => {
-    const spec = RouterHelper.generateRoute({ name: 'knightDanceRank', arguments: ['榜', 'not a list'] });
-    expect(() => spec.build()).toThrow(TypeError);
+    const request = RouterHelper.generateRoute({ name: 'knightDanceRank', arguments: ['榜', 'not a list'] });
+    expect(() => request.build()).toThrow(TypeError);
   });
 
   it('instant pages are built at generation, slide pages when shown', () => {

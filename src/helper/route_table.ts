@@ -2,7 +2,7 @@
  * The route table: every route name with its page, argument form and route kind, in the order
  * the generator compares them. Each row's page is loaded on first use.
  */
-import type { NavigatorState, RouteSettings, RouteSpec } from '../toolkit/navigator';
+import type { NavigatorState, RouteSettings, RouteRequest } from '../toolkit/navigator';
 import { routeCheck } from './disabled_route_check';
 import { RouteName } from './route_name';
 import { homeRows } from './route_rows_home';
@@ -25,7 +25,7 @@ export function routeRowOf(name: string): RouteRow | undefined {
 const homeRow = rowsByName.get(RouteName.home)!;
 
 /** Names the table lacks land on the home page, and the route keeps the requested name. */
-function homeFallback(settings: RouteSettings): RouteSpec {
+function homeFallback(settings: RouteSettings): RouteRequest {
   return makeRoute({ ...homeRow, unpack: () => ({}) }, settings);
 }
 
@@ -43,14 +43,14 @@ export function registerAppRoutes(): void {
  * needs arguments, or that fails to build, is ignored with a log line rather than failing the tap.
  */
 export function pushServiceRoute(navigator: NavigatorState, name: string): Promise<unknown> | undefined {
-  let spec: RouteSpec;
+  let request: RouteRequest;
   try {
-    spec = navigator.generate({ name });
+    request = navigator.generate({ name });
   } catch (error) {
     console.debug(
       `service route "${name}" ignored: ${error instanceof Error ? error.message : 'cannot build'}`,
     );
     return undefined;
   }
-  return navigator.push(spec);
+  return navigator.push(request);
 }

@@ -36,8 +36,8 @@ beforeEach(() => {
 afterEach(() => RouterHelper.resetForTest());
 
 const built = (name: string | undefined, args?: unknown) => {
-  const spec = RouterHelper.generateRoute({ name, arguments: args });
-  return { kind: spec.kind, name: spec.name, page: spec.build() };
+  const request = RouterHelper.generateRoute({ name, arguments: args });
+  return { kind: request.kind, name: request.name, page: request.build() };
 };
 
 describe('RouterHelper.generateRoute', () => {

@@ -1,24 +1,24 @@
 import { createElement, useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
-import type { NavigatorState, RouteSettings, RouteSpec } from '../toolkit/navigator';
+import type { NavigatorState, RouteSettings, RouteRequest } from '../toolkit/navigator';
 
 /** Builds the route of one table entry from the request; may throw for arguments that do not fit. */
-export type RouteFactory = (settings: RouteSettings) => RouteSpec;
+export type RouteFactory = (settings: RouteSettings) => RouteRequest;
 
 /** The server-driven check that runs before the table: a maintenance route, or nothing. */
-export type RouteGuard = (name: string, settings: RouteSettings) => RouteSpec | undefined;
+export type RouteGuard = (name: string, settings: RouteSettings) => RouteRequest | undefined;
 
 /** A named slide route: the page is built by the builder when the route is shown. */
-export function slideRoute(settings: RouteSettings, build: () => ReactNode): RouteSpec {
+export function slideRoute(settings: RouteSettings, build: () => ReactNode): RouteRequest {
   return { kind: 'slide', name: settings.name, arguments: settings.arguments, build };
 }
 
 /** A slide route without the request's settings: observers see no name. */
-export function unnamedSlideRoute(build: () => ReactNode): RouteSpec {
+export function unnamedSlideRoute(build: () => ReactNode): RouteRequest {
   return { kind: 'slideUnnamed', build };
 }
 
 /** An instant route: the page is built now, shown without animation over the still-painted page below. */
-export function instantRoute(settings: RouteSettings, page: ReactNode): RouteSpec {
+export function instantRoute(settings: RouteSettings, page: ReactNode): RouteRequest {
   return { kind: 'instant', name: settings.name, arguments: settings.arguments, build: () => page };
 }
 
@@ -94,7 +94,7 @@ export class RouterHelper {
     guard = check;
   }
 
-  static generateRoute(settings: RouteSettings): RouteSpec {
+  static generateRoute(settings: RouteSettings): RouteRequest {
     const name = settings.name;
     if (name === undefined) throw new Error('generateRoute: a route request needs a name');
     const refused = guard?.(name, settings);

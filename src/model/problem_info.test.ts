@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TacticProblemInfo } from './problem_info';
-import { SpecialHistoryInfo } from './SpecialHistoryInfo';
-import { MemberTacticList } from './MemberTacticInfo';
-import { LevelListData } from './levelList_model';
+import { SpecialHistoryInfo } from './special_history_info';
+import { MemberTacticList } from './member_tactic_info';
+import { LevelListData } from './level_list_model';
 
 afterEach(() => {
   vi.restoreAllMocks();

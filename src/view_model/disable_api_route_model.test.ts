@@ -25,9 +25,9 @@ async function disable(route: string, reason?: string): Promise<void> {
 }
 
 /** The message the maintenance route would show, or undefined when the page is built. */
-function refusalOf(spec: ReturnType<typeof routeCheck>): string | null | undefined {
-  if (!spec) return undefined;
-  const page = spec.build() as { props: { msg: string | null } };
+function refusalOf(request: ReturnType<typeof routeCheck>): string | null | undefined {
+  if (!request) return undefined;
+  const page = request.build() as { props: { msg: string | null } };
   return page.props.msg;
 }
 

@@ -1,4 +1,4 @@
-import './ui_fonts';
+import '../toolkit/theme/fonts';
 
 /** A colour written as 32-bit ARGB (0xFF743F02) as a CSS colour. */
 export function argb(value: number): string {

@@ -6,7 +6,7 @@ export type {
   RouteKind,
   RoutePredicate,
   RouteSettings,
-  RouteSpec,
+  RouteRequest,
 } from './types';
 export { isFirstRoute, withName } from './types';
 export { NavigatorState } from './navigator_state';

@@ -1,4 +1,4 @@
-import type { BackHandler, Route, RouteKind, RouteSettings, RouteSpec } from './types';
+import type { BackHandler, Route, RouteKind, RouteSettings, RouteRequest } from './types';
 
 /** Where a route stands in its life; leaving routes stay painted until their animation ends. */
 export type RoutePhase = 'entering' | 'idle' | 'exiting' | 'retiring';
@@ -16,7 +16,7 @@ interface StackOwner {
 
 let interceptorOrder = 0;
 
-/** A route on a navigator: its spec, its phase on screen, its result and its back interceptors. */
+/** A route on a navigator: its request, its phase on screen, its result and its back interceptors. */
 export class LiveRoute implements Route {
   readonly settings: RouteSettings;
   readonly result: Promise<unknown>;
@@ -32,26 +32,27 @@ export class LiveRoute implements Route {
   constructor(
     private readonly owner: StackOwner,
     readonly id: number,
-    readonly spec: RouteSpec,
+    readonly request: RouteRequest,
     animateIn: boolean,
   ) {
-    this.settings = spec.kind === 'slideUnnamed' ? {} : { name: spec.name, arguments: spec.arguments };
+    this.settings =
+      request.kind === 'slideUnnamed' ? {} : { name: request.name, arguments: request.arguments };
     this.phase = animateIn ? 'entering' : 'idle';
     this.result = new Promise((resolve) => (this.settle = resolve));
   }
 
   get kind(): RouteKind {
-    return this.spec.kind;
+    return this.request.kind;
   }
 
   /** The arguments the route was created with, also for unnamed routes. */
   get arguments(): unknown {
-    return this.spec.arguments;
+    return this.request.arguments;
   }
 
   get opaque(): boolean {
     return (
-      this.spec.opaque ?? (this.kind === 'slide' || this.kind === 'slideUnnamed' || this.kind === 'fade')
+      this.request.opaque ?? (this.kind === 'slide' || this.kind === 'slideUnnamed' || this.kind === 'fade')
     );
   }
 

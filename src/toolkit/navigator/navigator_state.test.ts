@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { NavigatorState } from './navigator_state';
-import type { NavigatorObserver, RouteKind, RouteSettings, RouteSpec } from './types';
+import type { NavigatorObserver, RouteKind, RouteSettings, RouteRequest } from './types';
 import { withName } from './types';
 
 function makeNavigator(kinds: Record<string, RouteKind> = {}) {
   const nav = new NavigatorState();
-  nav.setRouteGenerator((s: RouteSettings): RouteSpec | undefined =>
+  nav.setRouteGenerator((s: RouteSettings): RouteRequest | undefined =>
     s.name === 'missing'
       ? undefined
       : { name: s.name, arguments: s.arguments, kind: kinds[s.name ?? ''] ?? 'slide', build: () => null },

@@ -6,7 +6,7 @@ import type {
   RouteGenerator,
   RoutePredicate,
   RouteSettings,
-  RouteSpec,
+  RouteRequest,
 } from './types';
 
 /**
@@ -50,17 +50,17 @@ export class NavigatorState extends ChangeNotifier {
     this.observers = this.observers.filter((o) => o !== observer);
   }
 
-  /** Turns a name and arguments into a route spec; throws (pushing nothing) when it cannot. */
-  generate(settings: RouteSettings): RouteSpec {
+  /** Turns a name and arguments into a route request; throws (pushing nothing) when it cannot. */
+  generate(settings: RouteSettings): RouteRequest {
     if (!this.generator) throw new Error('The navigator has no route generator');
-    const spec = this.generator(settings);
-    if (!spec) throw new Error(`No route for "${settings.name ?? ''}"`);
-    return spec;
+    const request = this.generator(settings);
+    if (!request) throw new Error(`No route for "${settings.name ?? ''}"`);
+    return request;
   }
 
-  push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+  push<T = unknown>(request: RouteRequest): Promise<T | undefined> {
     const previous = this.top;
-    const route = this.insert(spec);
+    const route = this.insert(request);
     this.notifyListeners();
     this.tell((o) => o.didPush?.(route, previous));
     return route.result as Promise<T | undefined>;
@@ -72,10 +72,10 @@ export class NavigatorState extends ChangeNotifier {
 
   /** Pushes the named route in place of the top one, which completes with `result`. */
   pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
-    const spec = this.generate({ name, arguments: args });
+    const request = this.generate({ name, arguments: args });
     const old = this.top;
-    if (!old) return this.push<T>(spec);
-    const route = this.insert(spec);
+    if (!old) return this.push<T>(request);
+    const route = this.insert(request);
     this.detach(old, route.phase === 'entering' ? 'retiring' : undefined, result);
     this.notifyListeners();
     this.tell((o) => o.didReplace?.(route, old));
@@ -88,9 +88,9 @@ export class NavigatorState extends ChangeNotifier {
     predicate: RoutePredicate,
     args?: unknown,
   ): Promise<T | undefined> {
-    const spec = this.generate({ name, arguments: args });
+    const request = this.generate({ name, arguments: args });
     const previous = this.top;
-    const route = this.insert(spec);
+    const route = this.insert(request);
     const removed: LiveRoute[] = [];
     for (let i = this.stack.length - 2; i >= 0 && !predicate(this.stack[i]); i--) removed.push(this.stack[i]);
     for (const old of removed)
@@ -170,9 +170,9 @@ export class NavigatorState extends ChangeNotifier {
     return this.stack[this.stack.length - 1];
   }
 
-  private insert(spec: RouteSpec): LiveRoute {
-    const animate = this.stack.length > 0 && spec.kind !== 'instant';
-    const route = new LiveRoute(this, this.nextId++, spec, animate);
+  private insert(request: RouteRequest): LiveRoute {
+    const animate = this.stack.length > 0 && request.kind !== 'instant';
+    const route = new LiveRoute(this, this.nextId++, request, animate);
     this.stack.push(route);
     this.painted.push(route);
     return route;

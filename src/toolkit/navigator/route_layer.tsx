@@ -23,7 +23,7 @@ export const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
   const { navigator, route, phase, interactive, hidden, covered, swipeBack } = props;
   const layer = useRef<HTMLDivElement>(null);
   // The page is built once per route, so covered pages keep their state.
-  const page = useMemo(() => route.spec.build(), [route]);
+  const page = useMemo(() => route.request.build(), [route]);
   const swipe = useEdgeSwipe(layer, swipeBack, (dx) => {
     route.exitFromPx = dx;
     navigator.pop();
@@ -54,7 +54,7 @@ export const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
     covered ? 'qm-route--covered' : '',
   ];
   const style = { '--qm-exit-from': `${route.exitFromPx}px` } as CSSProperties;
-  const barrierDismissible = route.spec.barrierDismissible ?? true;
+  const barrierDismissible = route.request.barrierDismissible ?? true;
 
   return (
     <div
@@ -71,7 +71,7 @@ export const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
         <div
           className="qm-barrier"
           data-testid="dialog-barrier"
-          style={{ background: route.spec.barrierColor ?? 'rgba(0,0,0,0.5)' }}
+          style={{ background: route.request.barrierColor ?? 'rgba(0,0,0,0.5)' }}
           onClick={() => {
             if (barrierDismissible && route.isCurrent) void navigator.maybePop();
           }}

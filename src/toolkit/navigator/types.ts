@@ -13,7 +13,7 @@ export interface RouteSettings {
 }
 
 /** What a caller (or the route generator) asks the navigator to show. */
-export interface RouteSpec {
+export interface RouteRequest {
   name?: string;
   arguments?: unknown;
   kind: RouteKind;
@@ -46,7 +46,7 @@ export interface NavigatorObserver {
   didReplace?(newRoute?: Route, oldRoute?: Route): void;
 }
 
-export type RouteGenerator = (settings: RouteSettings) => RouteSpec | undefined;
+export type RouteGenerator = (settings: RouteSettings) => RouteRequest | undefined;
 
 /** Answers the system back: true when it handled back itself, false to let the route pop. */
 export type BackHandler = () => boolean | Promise<boolean>;

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { rootNavigator, useRoute } from '../../toolkit/navigator';
 import { showToast } from '../../toolkit/toast';
-import { PanelDecoration } from '../../painting/paneldecoration';
-import { InnerPanelDecoration } from '../../painting/innerpaneldecoration';
+import { PanelDecoration } from '../../painting/panel_decoration';
+import { InnerPanelDecoration } from '../../painting/inner_panel_decoration';
 import { DecoratedBox } from '../../painting/box_decoration';
 import { assetUrl } from '../asset_url';
 import { DoubleBackGuard } from '../double_back';

@@ -20,11 +20,11 @@ import { FocusNode, TextEditingController } from '../../src/widget/text_field/te
 import { AnimatedFlipCounter1 } from '../../src/widget/flip_counter/animated_flip_counter';
 import { FadeIn } from '../../src/widget/fade_in/fade_in';
 import { FadeInController } from '../../src/widget/fade_in/fade_in_controller';
-import { RotateScaleTransWidget } from '../../src/widget/animation/rotatesacle_widget';
+import { RotateScaleTransWidget } from '../../src/widget/animation/rotate_scale_widget';
 import { DecoratedBox } from '../../src/painting/box_decoration';
-import { PanelDecoration } from '../../src/painting/paneldecoration';
-import { InnerPanelDecoration } from '../../src/painting/innerpaneldecoration';
-import { EvalPanelDecoration } from '../../src/painting/evalpanel_decoration';
+import { PanelDecoration } from '../../src/painting/panel_decoration';
+import { InnerPanelDecoration } from '../../src/painting/inner_panel_decoration';
+import { EvalPanelDecoration } from '../../src/painting/eval_panel_decoration';
 import { ClipTourBox } from '../../src/canvas/tour_box_clipper';
 import { QMTitleBar } from '../../src/widget/frame/qm_title_bar';
 import { BaseTitleContent } from '../../src/widget/alert/title_content';
