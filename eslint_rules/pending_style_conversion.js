@@ -8,7 +8,6 @@ export const pendingStyleConversion = [
   'e2e/pages/shell.tsx',
   'e2e/pages/toolkit.tsx',
   'src/app/my_app.tsx',
-  'src/app/offline_banner.tsx',
   'src/canvas/tour_box_clipper.tsx',
   'src/component/chessboard/animate_piece.tsx',
   'src/component/chessboard/board_square.tsx',
