@@ -1,3 +1,4 @@
+/* global Image, ImageData, document */
 // Compares two folders of screenshots picture by picture (same file names) and writes a diff
 // picture of each pair that differs: node scripts/compare_pictures.mjs <before> <after> [<out>]
 import { chromium } from '@playwright/test';
