@@ -31,6 +31,8 @@ export interface RecordOptions<F extends FieldTable> {
   writeOrder?: readonly (keyof F & string)[];
   /** Keys the writer adds after the members, computed from the record. */
   writeExtra?: (record: RecordShape<F>) => JsonMap;
+  /** Fills members without a key of their own once every key has been read. */
+  afterRead?: (record: RecordShape<F>) => void;
 }
 
 /** The reader, writer and empty maker of one declared record. */
@@ -85,6 +87,7 @@ export function defineRecord<F extends FieldTable>(
       const keyPath = `${ctx.path ? ctx.path + ' > ' : ''}${name}.${field.readKeyFor(member)}`;
       if (field.hasReadKey) record[member] = field.readFrom(map, member, { path: keyPath });
     }
+    options.afterRead?.(record as RecordShape<F>);
     return record as RecordShape<F>;
   };
 

@@ -58,6 +58,8 @@ interface FieldOptions<T> {
   storeUnchanged: boolean;
   /** Print the key's value to the debug console before reading it. */
   printOnRead: boolean;
+  /** A nested record whose reader takes a null map: a null list element is read as an empty record. */
+  readsNullElement: boolean;
 }
 
 /**
@@ -85,9 +87,9 @@ export class Field<T, N extends boolean = true> {
     return this.with<T, false>({ fallback: value });
   }
 
-  /** An absent or null key fails the read. */
-  required(): Field<T, false> {
-    return this.with<T, false>({ required: true });
+  /** An absent or null key fails the read; a new record starts at `initial` (null when not given). */
+  required(initial: T | null = null): Field<T, false> {
+    return this.with<T, false>({ required: true, fallback: initial });
   }
 
   /** The reader fills this member from another key. */
@@ -138,8 +140,10 @@ export class Field<T, N extends boolean = true> {
     return this.o.readKey ?? member;
   }
 
+  /** The value of a new record; a list is copied so that no two records share it. */
   initial(): T | null {
-    return this.o.fallback;
+    const value = this.o.fallback;
+    return (Array.isArray(value) ? [...(value as unknown[])] : value) as T | null;
   }
 
   /** Reads the member from the map. */
@@ -149,7 +153,7 @@ export class Field<T, N extends boolean = true> {
     if (this.o.castsNull) return this.o.cast(value, ctx);
     if (value === null || value === undefined) {
       if (this.o.required) throw new RecordReadError(`${ctx.path}: required ${this.o.typeName} is missing`);
-      return this.o.fallback;
+      return this.initial();
     }
     return this.o.cast(value, ctx);
   }
@@ -201,6 +205,7 @@ export function makeField<T>(
     nullNested: 'omit',
     storeUnchanged: false,
     printOnRead: false,
+    readsNullElement: false,
   });
 }
 

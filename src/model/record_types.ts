@@ -39,13 +39,14 @@ const map = makeField<JsonMap>({ kind: 'object' }, 'object', (v, ctx) => {
 });
 
 function record<F extends FieldTable>(type: RecordType<F>): Field<RecordShape<F>> {
-  return makeField<RecordShape<F>>(
+  const field = makeField<RecordShape<F>>(
     { kind: 'record', record: type },
     type.name,
     (v, ctx) => type.readAt(v, ctx),
     (r) => type.toJson(r),
     true,
   );
+  return new Field({ ...field.o, readsNullElement: type.options.acceptNullMap === true });
 }
 
 function list<T>(element: Field<T, boolean>): Field<T[]> {
@@ -53,7 +54,10 @@ function list<T>(element: Field<T, boolean>): Field<T[]> {
     if (!Array.isArray(v)) throw typeFailure(ctx, `list of ${element.typeName}`, v);
     return v.map((item, i) => {
       const at = { path: `${ctx.path}[${i}]` };
-      if (item === null || item === undefined) throw new RecordReadError(`${at.path}: null element`);
+      if (item === null || item === undefined) {
+        if (!element.o.readsNullElement) throw new RecordReadError(`${at.path}: null element`);
+        return element.castValue(null, at);
+      }
       return element.castValue(item, at);
     });
   };
@@ -85,11 +89,18 @@ function splitText(separator: string) {
   );
 }
 
-/** An integer code as an enumeration value, by position in `values`; an unknown code fails. */
-function intEnum<E>(values: readonly E[]) {
+/**
+ * An integer code as an enumeration value, by position in `values`; written back as its position.
+ * Without `otherwise` an unknown code fails; with it, any other value (absent, null, a text) gives it.
+ */
+function intEnum<E>(values: readonly E[], otherwise?: E) {
   return makeConversion<E>(
     'enumeration code',
     (v, ctx) => {
+      if (otherwise !== undefined) {
+        const code = values.findIndex((_, i) => v === i);
+        return code < 0 ? otherwise : values[code];
+      }
       if (v === null || v === undefined) return null;
       const code = int.castValue(v, ctx);
       if (code < 0 || code >= values.length) throw typeFailure(ctx, `code below ${values.length}`, v);
