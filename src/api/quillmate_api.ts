@@ -4,6 +4,7 @@ import { TacticProblemInfo } from '../model/problem_info';
 import { SpecialHistoryInfo } from '../model/special_history_info';
 import { UserInfo } from '../model/user_info';
 import { VersionInfo } from '../model/version_info';
+import * as learner from './quillmate_learner';
 import { get, post, recordOf } from './service_call';
 
 /** Login and account, profile, level and theme puzzles, evaluation, wrong book, tours, rankings, games. */
@@ -58,4 +59,21 @@ export class QuillmateApi {
   static async getLoginUserDetail(userName: string): Promise<UserInfo | null> {
     return recordOf(UserInfo, await get('api/GetLoginUserDetail', { userName }, 'object'));
   }
+
+  // The learner's puzzle modes (see quillmate_learner).
+  static readonly startEvaluation = learner.startEvaluation;
+  static readonly getEvaluation = learner.getEvaluation;
+  static readonly skipFirtEval = learner.skipFirtEval;
+  static readonly getWrongProblem = learner.getWrongProblem;
+  static readonly getRightWrongProblem = learner.getRightWrongProblem;
+  static readonly postWrongSolve = learner.postWrongSolve;
+  static readonly getDailyWrongReview = learner.getDailyWrongReview;
+  static readonly getFinishedWrongReview = learner.getFinishedWrongReview;
+  static readonly postOnTopProblem = learner.postOnTopProblem;
+  static readonly postCancelOnTopProblem = learner.postCancelOnTopProblem;
+  static readonly getTourProblem = learner.getTourProblem;
+  static readonly postTourSolveResult = learner.postTourSolveResult;
+  static readonly postKnightDanceGameScore = learner.postKnightDanceGameScore;
+  static readonly gtGameKnightDanceRanking = learner.gtGameKnightDanceRanking;
+  static readonly getPrevGameKnightDanceRanking = learner.getPrevGameKnightDanceRanking;
 }

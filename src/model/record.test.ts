@@ -1,6 +1,13 @@
 // The common record rules, checked over every record declared under src/model.
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { declaredRecords, RecordReadError, type Field, type FieldTable, type RecordType } from './record';
+import { CoordinateTrainingData } from './coordinates_data';
+import { EvalReportLine } from './eval_report_model';
+import { FavoriteProblem, FavoriteProblemLabelInfo } from './favorite_problem_model';
+import { KnightDancePageData, KnightDanceRank, KnightDanceRankingData } from './knightdancerank_model';
+import { TourProblemInfo } from './TourProblemInfo';
+import { ErrorProblemInfo } from './Wrongchess_model';
+import { WrongTopicModel } from './WrongTopicModel';
 
 // Load every record module so that each declaration registers itself.
 import.meta.glob(['./**/*.ts', '!./**/*.test.ts'], { eager: true });
@@ -49,7 +56,8 @@ function wrongValuesOf(field: AnyField): unknown[] {
     case 'record':
       return ['x', [], 3];
     case 'list':
-      return [{}, 'x', [null]];
+      // A list of records that take a null map reads a null element as an empty record.
+      return field.shape.element.o.readsNullElement ? [{}, 'x'] : [{}, 'x', [null]];
     default:
       return [];
   }
@@ -129,7 +137,9 @@ describe('every declared record', () => {
       expect(keys).toEqual(expected.map((m) => type.fields[m].o.writeKey ?? m));
       for (const member of expected) {
         const field = type.fields[member];
-        if (!field.o.nested) expect(written[field.o.writeKey ?? member], member).toEqual(field.initial());
+        const initial = field.initial();
+        const expectedValue = initial === null ? null : field.writeValue(initial);
+        if (!field.o.nested) expect(written[field.o.writeKey ?? member], member).toEqual(expectedValue);
       }
     },
   );
@@ -144,4 +154,199 @@ describe('every declared record', () => {
       }
     },
   );
+});
+
+/**
+ * Each record's own departures from the common rules: what a map reads as (or the error it fails
+ * with), and optionally what the record read from it writes.
+ */
+type DepartureRow = [
+  where: string,
+  type: RecordType<FieldTable>,
+  map: unknown,
+  read: Record<string, unknown> | { fails: string },
+  written?: Record<string, unknown>,
+];
+
+const rec = <F extends FieldTable>(type: RecordType<F>) => type as unknown as RecordType<FieldTable>;
+
+const departureRows: DepartureRow[] = [
+  [
+    'EvalReportLine: weight 0 is bold',
+    rec(EvalReportLine),
+    { fontWeight: 0 },
+    { fontWeight: 'bold' },
+    { fontWeight: 0 },
+  ],
+  [
+    'EvalReportLine: weight 1 is normal',
+    rec(EvalReportLine),
+    { fontWeight: 1 },
+    { fontWeight: 'normal' },
+    { fontWeight: 1 },
+  ],
+  [
+    'EvalReportLine: weight 2 is italic',
+    rec(EvalReportLine),
+    { fontWeight: 2 },
+    { fontWeight: 'italic' },
+    { fontWeight: 2 },
+  ],
+  [
+    'EvalReportLine: no weight is italic',
+    rec(EvalReportLine),
+    {},
+    { fontWeight: 'italic' },
+    { fontWeight: 2 },
+  ],
+  [
+    'EvalReportLine: a text weight is italic, never a failure',
+    rec(EvalReportLine),
+    { fontWeight: '0' },
+    { fontWeight: 'italic' },
+  ],
+  [
+    'EvalReportLine: no columns are written as null',
+    rec(EvalReportLine),
+    {},
+    { columns: null },
+    { columns: null },
+  ],
+  [
+    'EvalReportLine: a null column fails',
+    rec(EvalReportLine),
+    { columns: ['a', null] },
+    { fails: 'EvalReportLine.columns[1]' },
+  ],
+  [
+    'FavoriteProblem: labels split at ","',
+    rec(FavoriteProblem),
+    { labelNames: 'a,,b' },
+    { labelList: ['a', '', 'b'] },
+    { labelNames: 'a,,b' },
+  ],
+  [
+    'FavoriteProblem: empty label names give no labels',
+    rec(FavoriteProblem),
+    { labelNames: '' },
+    { labelList: [] },
+  ],
+  ['FavoriteProblem: absent label names give no labels', rec(FavoriteProblem), {}, { labelList: [] }],
+  [
+    'FavoriteProblem: label names of a number fail',
+    rec(FavoriteProblem),
+    { labelNames: 3 },
+    { fails: 'FavoriteProblem.labelNames' },
+  ],
+  [
+    'FavoriteProblemLabelInfo: no name is the empty text',
+    rec(FavoriteProblemLabelInfo),
+    { labelName: null },
+    { labelName: '' },
+    { labelName: '' },
+  ],
+  [
+    'FavoriteProblemLabelInfo: a number name fails',
+    rec(FavoriteProblemLabelInfo),
+    { labelName: 5 },
+    { fails: 'FavoriteProblemLabelInfo.labelName' },
+  ],
+  ['KnightDanceRank: a null map is an empty row', rec(KnightDanceRank), null, { score: null, rankNo: null }],
+  [
+    'KnightDancePageData: a null row of "entity" is an empty row',
+    rec(KnightDancePageData),
+    { entity: [{ score: 5 }, null] },
+    {
+      entity: [
+        expect.objectContaining({ score: 5 }),
+        expect.objectContaining({ score: null, memberId: null }),
+      ],
+    },
+  ],
+  [
+    'KnightDancePageData: no "entity" is left out',
+    rec(KnightDancePageData),
+    {},
+    { entity: null },
+    { entity: undefined },
+  ],
+  [
+    'KnightDanceRankingData: both keys written as null when absent',
+    rec(KnightDanceRankingData),
+    {},
+    { pageData: null },
+    { pageData: null, myRank: null },
+  ],
+  [
+    'CoordinateTrainingData: every key is required',
+    rec(CoordinateTrainingData),
+    { ...tenCounts(3), blackTotalWrongScore: undefined },
+    { fails: 'CoordinateTrainingData.blackTotalWrongScore: required' },
+  ],
+  [
+    'CoordinateTrainingData: null is refused',
+    rec(CoordinateTrainingData),
+    { ...tenCounts(3), whiteLastScore: null },
+    { fails: 'CoordinateTrainingData.whiteLastScore' },
+  ],
+  [
+    'CoordinateTrainingData: all ten read',
+    rec(CoordinateTrainingData),
+    tenCounts(3),
+    tenCounts(3),
+    tenCounts(3),
+  ],
+  [
+    'ErrorProblemInfo: no problem is written as null',
+    rec(ErrorProblemInfo),
+    { isTop: true },
+    { problem: null },
+    { problem: null, isTop: true },
+  ],
+  [
+    'TourProblemInfo: no problem is written as null',
+    rec(TourProblemInfo),
+    { doneState: 2 },
+    { problem: null },
+    { problem: null, doneState: 2 },
+  ],
+  [
+    'WrongTopicModel: no entity is written as null',
+    rec(WrongTopicModel),
+    { pageNo: 1 },
+    { entity: null },
+    { entity: null },
+  ],
+];
+
+function tenCounts(value: number): Record<string, number> {
+  const sides = ['white', 'black'];
+  const names = ['LastScore', 'BestScore', 'TrainingTimes', 'TotalCorrectScore', 'TotalWrongScore'];
+  return Object.fromEntries(sides.flatMap((s) => names.map((n) => [`${s}${n}`, value])));
+}
+
+describe('departures record by record', () => {
+  it.each(departureRows)('%s', (_, type, map, read, written) => {
+    if ('fails' in read) {
+      expect(() => type.fromJson(map)).toThrow(read.fails as string);
+      return;
+    }
+    const record = type.fromJson(map);
+    expect(record).toMatchObject(read);
+    if (written) {
+      const out = type.toJson(record);
+      for (const [key, value] of Object.entries(written)) {
+        if (value === undefined) expect(out, key).not.toHaveProperty(key);
+        else expect(out[key], key).toEqual(value);
+      }
+    }
+  });
+
+  it('new records of the never-null members start at their values', () => {
+    expect(CoordinateTrainingData.toJson(CoordinateTrainingData.empty())).toEqual(tenCounts(0));
+    expect(EvalReportLine.empty().fontWeight).toBe('normal');
+    const [a, b] = [FavoriteProblem.empty(), FavoriteProblem.empty()];
+    a.labelList.push('x');
+    expect(b.labelList).toEqual([]);
+  });
 });

@@ -1,14 +1,14 @@
+import { EvalReportLine } from '../model/eval_report_model';
+import { RecordReadError } from '../model/record';
+import { recordsOf } from '../api/service_call';
 import { rootNavigator } from '../toolkit/navigator';
 import { showToast } from '../toolkit/toast';
 import { cachingClient } from '../view_model/view_state_client';
 import type { PageContext } from './global';
 
-/** One line of an evaluation report's layout, as the service sends it. */
-export type EvalReportLineJson = Record<string, unknown>;
-
 /** What the evaluation report page is handed: the ordered report lines. */
 export interface EvalReport {
-  lines: EvalReportLineJson[];
+  lines: EvalReportLine[];
 }
 
 export type EvalReportOutcome = { open: EvalReport } | { toast: string } | { nothing: true };
@@ -49,10 +49,13 @@ export async function evalReportOutcome(
       const data = envelope?.data;
       if (data === undefined || data === null) return { nothing: true };
       if (!Array.isArray(data)) return { toast: '请求失败！' };
-      const lines = data.filter(
-        (line): line is EvalReportLineJson => typeof line === 'object' && line !== null,
-      );
-      return { open: { lines } };
+      try {
+        return { open: { lines: recordsOf(EvalReportLine, data) ?? [] } };
+      } catch (error) {
+        // A line the reader refuses spoils the report: say so rather than open half of it.
+        if (error instanceof RecordReadError || error instanceof TypeError) return { toast: '请求失败！' };
+        throw error;
+      }
     }
     case 0:
       return { toast: '当前没有数据O(∩_∩)O' };

@@ -1,0 +1,34 @@
+import { defineRecord, f, type RecordShape } from './record';
+import { TacticProblemInfo } from './problem_info';
+
+/** The learner's state in one tour, with the next problem. */
+export const TourProblemInfo = defineRecord('TourProblemInfo', {
+  eventId: f.text,
+  memberId: f.int,
+  startTime: f.text,
+  endTime: f.text,
+  correctNum: f.int,
+  doneNum: f.int,
+  totalScore: f.real,
+  totalTime: f.int,
+  /** The share of right answers as a fraction of 1. */
+  perCorrect: f.real,
+  avgPRating: f.real,
+  rankNo: f.int,
+  isNew: f.bool,
+  /** Problems left; at 0 the tour is over. */
+  remainTimes: f.int,
+  totalTimeText: f.text,
+  userName: f.text,
+  nickName: f.text,
+  problem: f.record(TacticProblemInfo).writtenWhenNull(),
+  /** 1 while in the tour; 2 or 3 once finished. */
+  doneState: f.int,
+  /** Seconds used; the tour's time limit minus this is what is left. */
+  pgTotalTime: f.int,
+});
+export type TourProblemInfo = RecordShape<typeof TourProblemInfo.fields>;
+
+/** The learner has finished the tour (the list then shows the result instead of opening it). */
+export const isTourFinished = (info: TourProblemInfo): boolean =>
+  info.doneState === 2 || info.doneState === 3;
