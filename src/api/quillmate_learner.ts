@@ -2,13 +2,13 @@
  * The learner's puzzle-mode calls of `QuillmateApi`: the rating evaluation, the wrong-problem book,
  * tours and the knight-tour scores. `QuillmateApi` exposes each one under the same name.
  */
-import { EvalInfo } from '../model/Eval_info';
+import { EvalInfo } from '../model/eval_info';
 import { KnightDanceRank, KnightDanceRankingData } from '../model/knightdancerank_model';
-import { TourProblemInfo } from '../model/TourProblemInfo';
+import { TourProblemInfo } from '../model/tour_problem_info';
 import { UserInfo } from '../model/user_info';
-import { ErrorProblemInfo } from '../model/Wrongchess_model';
-import { WrongSolve } from '../model/WrongSolve';
-import { WrongTopicModel } from '../model/WrongTopicModel';
+import { ErrorProblemInfo } from '../model/wrongchess_model';
+import { WrongSolve } from '../model/wrong_solve';
+import { WrongTopicModel } from '../model/wrong_topic_model';
 import { get, post, recordOf } from './service_call';
 
 const WRONG_PAGE_SIZE = 9;

@@ -5,9 +5,9 @@ import { CoordinateTrainingData } from './coordinates_data';
 import { EvalReportLine } from './eval_report_model';
 import { FavoriteProblem, FavoriteProblemLabelInfo } from './favorite_problem_model';
 import { KnightDancePageData, KnightDanceRank, KnightDanceRankingData } from './knightdancerank_model';
-import { TourProblemInfo } from './TourProblemInfo';
-import { ErrorProblemInfo } from './Wrongchess_model';
-import { WrongTopicModel } from './WrongTopicModel';
+import { TourProblemInfo } from './tour_problem_info';
+import { ErrorProblemInfo } from './wrongchess_model';
+import { WrongTopicModel } from './wrong_topic_model';
 
 // Load every record module so that each declaration registers itself.
 import.meta.glob(['./**/*.ts', '!./**/*.test.ts'], { eager: true });
