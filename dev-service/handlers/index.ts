@@ -1,6 +1,8 @@
 import type { Handler } from '../types';
+import { loginHandlers } from './login';
 import { netHandlers } from './net';
 import { problemHandlers } from './problems';
+import { profileHandlers } from './profile';
 import { routeHandlers } from './routes';
 import { shellHandlers } from './shell';
 import { splashHandlers } from './splash';
@@ -12,4 +14,6 @@ export const allHandlers: Handler[] = [
   ...shellHandlers,
   ...routeHandlers,
   ...splashHandlers,
+  ...loginHandlers,
+  ...profileHandlers,
 ];

@@ -1,14 +1,13 @@
-// The start-up calls: the newest version, the user's profile and favourite ids, from fixtures.
-// A test sets, for its own session, which version the service offers and how the profile reads.
+// The start-up calls: the newest version and the favourite ids, from fixtures. A test sets, for its
+// own session, which version the service offers and how the demo learner's profile reads.
 import { ok } from '../envelope';
 import type { DevSession, Handler } from '../types';
 import versionFixture from '../fixtures/splash_version.json';
-import userFixture from '../fixtures/splash_user.json';
+import { demoAccount } from '../accounts';
 
 type VersionOffer = 'none' | 'optional' | 'forced';
 
 const VERSION_KEY = 'splash.version';
-const USER_KEY = 'splash.user';
 const FAVORITES = [101, 205, 1034];
 
 function offerOf(session: DevSession): VersionOffer {
@@ -32,14 +31,6 @@ export const splashHandlers: Handler[] = [
   },
   {
     method: 'GET',
-    path: 'api/GetLoginUserDetail',
-    handle(req) {
-      const changes = (req.session.state.get(USER_KEY) as Record<string, unknown> | undefined) ?? {};
-      return ok({ ...userFixture, userName: req.query.get('userName') ?? userFixture.userName, ...changes });
-    },
-  },
-  {
-    method: 'GET',
     path: 'api/MemberFavorite/GetFavoriteProblemIdList',
     handle: () => ok(FAVORITES),
   },
@@ -53,7 +44,8 @@ export const splashHandlers: Handler[] = [
       if (input.version === 'none' || input.version === 'optional' || input.version === 'forced') {
         req.session.state.set(VERSION_KEY, input.version);
       }
-      if (isRecord(input.user)) req.session.state.set(USER_KEY, input.user);
+      // Profile changes apply to the demo learner of this session.
+      if (isRecord(input.user)) Object.assign(demoAccount(req.session).profile, input.user);
       return ok({ version: offerOf(req.session) });
     },
   },

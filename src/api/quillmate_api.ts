@@ -1,4 +1,5 @@
 import { LevelListData } from '../model/level_list_model';
+import { LoginUserInfo } from '../model/login_user_info';
 import { MemberTacticList } from '../model/member_tactic_info';
 import { TacticProblemInfo } from '../model/problem_info';
 import { SpecialHistoryInfo } from '../model/special_history_info';
@@ -9,6 +10,23 @@ import { get, post, recordOf } from './service_call';
 
 /** Login and account, profile, level and theme puzzles, evaluation, wrong book, tours, rankings, games. */
 export class QuillmateApi {
+  /** Password login; "loginWay" is always 1 for the service. The password travels only here. */
+  static async login(userName: string, userPwd: string): Promise<LoginUserInfo | null> {
+    const data = await get('api/login', { userName, userPwd, loginWay: 1 }, 'object');
+    return recordOf(LoginUserInfo, data);
+  }
+
+  /** Sets the login name and its password; the reply is the login record to keep. */
+  static async modifyLogUserName(userName: string, pwd: string): Promise<LoginUserInfo | null> {
+    const data = await post('api/ModifyLogUserName', 'object', { query: { userName, pwd } });
+    return recordOf(LoginUserInfo, data);
+  }
+
+  /** Tells the service not to ask for a login name again. */
+  static async skipModitUserName(): Promise<void> {
+    await post('api/SkipModitUserName', 'any');
+  }
+
   /** The next problem of a level; problemType 2 regular, 1 timed. */
   static async getlevelProblem(levelID: number, problemType: number): Promise<TacticProblemInfo | null> {
     return recordOf(TacticProblemInfo, await get('api/GetLevelProblem', { levelID, problemType }, 'object'));

@@ -1,14 +1,38 @@
-import { defineRecord, f, type JsonMap, type RecordShape } from './record';
+import { defineRecord, f, type RecordShape } from './record';
 
-/**
- * A QQ or WeChat profile of a social login, held as the JSON map it came in (a copy). Its writer
- * never stores the social login's access token; a missing profile is written as null.
- */
-const socialProfile = f.convert<JsonMap>(
-  'object',
-  (v, ctx) => (v === null || v === undefined ? null : { ...f.map.castValue(v, ctx) }),
-  ({ accessToken: _accessToken, ...rest }) => rest,
+/** The WeChat profile of a WeChat login; the OAuth access token is held in memory only. */
+export const WeixinUserInfo = defineRecord(
+  'WeixinUserInfo',
+  {
+    openid: f.text,
+    accessToken: f.text.notWritten(),
+    nickname: f.text,
+    sex: f.int,
+    country: f.text,
+    province: f.text,
+    city: f.text,
+    unionid: f.text,
+    headimgurl: f.text,
+  },
+  { writeOrder: ['openid', 'nickname', 'sex', 'country', 'province', 'city', 'headimgurl', 'unionid'] },
 );
+export type WeixinUserInfo = RecordShape<typeof WeixinUserInfo.fields>;
+
+/** The QQ profile of a QQ login; the access token is held in memory only. */
+export const QQUserInfo = defineRecord('QQUserInfo', {
+  openid: f.text,
+  accessToken: f.text.notWritten(),
+  nickname: f.text,
+  gender: f.text,
+  genderType: f.int,
+  country: f.text,
+  province: f.text,
+  city: f.text,
+  year: f.text,
+  figureurl: f.text,
+  unionid: f.text,
+});
+export type QQUserInfo = RecordShape<typeof QQUserInfo.fields>;
 
 /**
  * The login record the service returns at login; `LoginUtil` keeps it under "kLoginUser".
@@ -28,7 +52,8 @@ export const LoginUserInfo = defineRecord('LoginUserInfo', {
   serverUrl: f.text,
   loginWays: f.int,
   passWord: f.text.notWritten(),
-  qqUserInfo: socialProfile,
-  wxUserInfo: socialProfile,
+  // Written as null when absent: the stored copy always holds both keys.
+  qqUserInfo: f.record(QQUserInfo).writtenWhenNull(),
+  wxUserInfo: f.record(WeixinUserInfo).writtenWhenNull(),
 });
 export type LoginUserInfo = RecordShape<typeof LoginUserInfo.fields>;

@@ -117,7 +117,11 @@ describe('every declared record', () => {
     const written = type.toJson(type.fromJson(map));
     for (const [member, field] of Object.entries(type.fields)) {
       if (!isPlain(field) || field.o.writeKey !== undefined || field.o.storeUnchanged) continue;
-      expect(written[member], member).toEqual(map[member]);
+      // A nested record is written by its own writer, whose departures its own row checks.
+      const expected = field.o.nested
+        ? field.writeValue(field.castValue(map[member], { path: '' }))
+        : map[member];
+      expect(written[member], member).toEqual(expected);
     }
   });
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageHelper } from '../helper/storage_helper';
-import { LoginUserInfo } from '../model/login_user_info';
+import { LoginUserInfo, WeixinUserInfo } from '../model/login_user_info';
 import { platform } from '../platform/platform';
 import type { FileBackend } from '../platform/storage/json_file_store';
 import { memoryBackend, openPreferences } from '../platform/storage/preferences';
@@ -82,11 +82,15 @@ describe('LoginUtil.isLogin', () => {
 describe('LoginUtil storage', () => {
   it('never stores the password and keeps the keys of the record', async () => {
     await LoginUtil.saveLoginUser(
-      user({ passWord: 'secret!', wxUserInfo: { openid: 'o1', accessToken: 'wx-token' } }),
+      user({
+        passWord: 'secret!',
+        wxUserInfo: { ...WeixinUserInfo.empty(), openid: 'o1', accessToken: 'wx-token' },
+      }),
     );
     const stored = (await storedLogin()) as Record<string, unknown>;
     expect(stored).not.toHaveProperty('passWord');
-    expect(stored.wxUserInfo).toEqual({ openid: 'o1' });
+    expect(stored.wxUserInfo).toMatchObject({ openid: 'o1', nickname: null });
+    expect(stored.wxUserInfo).not.toHaveProperty('accessToken');
     expect(stored).toMatchObject({ userName: 'lily', qmNo: '100234', token: 't0k', qqUserInfo: null });
     expect(JSON.stringify(files.get([...files.keys()][0]))).not.toContain('secret!');
   });

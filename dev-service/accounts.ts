@@ -1,0 +1,227 @@
+/**
+ * The accounts of the local service, per session: fixture users, their login tokens, the last SMS
+ * code and captcha answer. Every handler that needs a logged-in user wraps itself in `requireLogin`.
+ */
+import { createHash, randomBytes } from 'node:crypto';
+import { fail } from './envelope';
+import type { DevReply, DevRequest, DevSession } from './types';
+import { UserInfo } from '../src/model/user_info';
+
+export interface Account {
+  memberId: number;
+  /** Login name, telephone and public number live in the profile ("userName", "telephone", "qmNo"). */
+  profile: UserInfo;
+  passwordHash: string;
+  salt: string;
+  wxOpenid: string | null;
+  qqOpenid: string | null;
+}
+
+export interface SmsCode {
+  telephone: string;
+  codeType: number;
+  code: string;
+  sentAt: number;
+}
+
+export interface AccountStore {
+  accounts: Account[];
+  /** Valid tokens and the member each belongs to; a revoked token is removed. */
+  tokens: Map<string, number>;
+  sms: Map<string, SmsCode>;
+  lastSms: SmsCode | null;
+  captchaAnswer: string | null;
+  nextMemberId: number;
+}
+
+export const NOT_LOGGED_IN = 2;
+/** The token the browser tests store for the demo learner; valid in every session until revoked. */
+export const TEST_TOKEN = 'test-token';
+export const DEMO_PASSWORD = process.env.DEV_DEMO_PASSWORD ?? 'Demo@2026';
+
+const STATE_KEY = 'accounts';
+
+function hashOf(password: string, salt: string): string {
+  return createHash('sha256').update(`${salt}:${password}`).digest('hex');
+}
+
+export function setPassword(account: Account, password: string): void {
+  account.salt = randomBytes(8).toString('hex');
+  account.passwordHash = hashOf(password, account.salt);
+}
+
+export function passwordMatches(account: Account, password: string): boolean {
+  return account.passwordHash !== '' && hashOf(password, account.salt) === account.passwordHash;
+}
+
+interface Seed {
+  nickName: string;
+  userName: string;
+  telephone: string | null;
+  qmNo: string;
+  wxOpenid?: string;
+  qqOpenid?: string;
+  editUserNameStatue?: number;
+  extra?: Partial<UserInfo>;
+}
+
+/** The demo learner first; then a WeChat and a QQ user, one still without a login name, and members to befriend. */
+const SEEDS: Seed[] = [
+  {
+    nickName: '小棋手',
+    userName: '13800000001',
+    telephone: '13800000001',
+    qmNo: '100001',
+    extra: { levelTitle: '三级棋士', beans: 120, blitzDone: 10, standardDone: 24, standardRating: 1250 },
+  },
+  {
+    nickName: '微信棋友',
+    userName: 'wx_qiyou',
+    telephone: '13800000002',
+    qmNo: '100002',
+    wxOpenid: 'wx-openid-demo',
+  },
+  {
+    nickName: 'QQ棋友',
+    userName: 'qq_qiyou',
+    telephone: '13800000003',
+    qmNo: '100003',
+    qqOpenid: 'qq-openid-demo',
+  },
+  {
+    nickName: '新棋手',
+    userName: '13800000004',
+    telephone: '13800000004',
+    qmNo: '100004',
+    editUserNameStatue: 1,
+  },
+  ...[
+    '王小明',
+    '李小红',
+    '张思远',
+    '陈一鸣',
+    '刘晓棋',
+    '赵子涵',
+    '孙嘉怡',
+    '周浩然',
+    '吴雨桐',
+    '郑天乐',
+    '钱多多',
+    '冯小车',
+  ].map((nickName, i) => ({
+    nickName,
+    userName: `qiyou${String(i + 5).padStart(2, '0')}`,
+    telephone: `139000000${String(i + 5).padStart(2, '0')}`,
+    qmNo: String(100005 + i),
+    extra: { standardRating: 1000 + 37 * i, blitzRating: 980 + 29 * i, gender: i % 2 ? '女' : '男' },
+  })),
+];
+
+export function profileOf(seed: Partial<UserInfo>): UserInfo {
+  return {
+    ...UserInfo.empty(),
+    levelTitle: '五级棋士',
+    beans: 0,
+    headPhoto: '',
+    initRating: 1200,
+    isAuth: false,
+    blitzRating: 1200,
+    standardRating: 1200,
+    blitzDone: 0,
+    standardDone: 0,
+    isOnlineCheck: false,
+    isJoinClub: false,
+    isAndroid: false,
+    approvStatus: 0,
+    editUserNameStatue: 0,
+    isLogInPC: false,
+    regTime: '2026-01-05 10:00:00',
+    ...seed,
+  };
+}
+
+function seedAccounts(): Account[] {
+  return SEEDS.map((seed, i) => {
+    const account: Account = {
+      memberId: i + 1,
+      profile: profileOf({
+        nickName: seed.nickName,
+        userName: seed.userName,
+        telephone: seed.telephone,
+        qmNo: seed.qmNo,
+        editUserNameStatue: seed.editUserNameStatue ?? 0,
+        ...seed.extra,
+      }),
+      passwordHash: '',
+      salt: '',
+      wxOpenid: seed.wxOpenid ?? null,
+      qqOpenid: seed.qqOpenid ?? null,
+    };
+    setPassword(account, DEMO_PASSWORD);
+    return account;
+  });
+}
+
+/** This session's accounts, made from the fixtures at first use. */
+export function accountsOf(session: DevSession): AccountStore {
+  let store = session.state.get(STATE_KEY) as AccountStore | undefined;
+  if (!store) {
+    const accounts = seedAccounts();
+    store = {
+      accounts,
+      tokens: new Map([[TEST_TOKEN, accounts[0].memberId]]),
+      sms: new Map(),
+      lastSms: null,
+      captchaAnswer: null,
+      nextMemberId: accounts.length + 1,
+    };
+    session.state.set(STATE_KEY, store);
+  }
+  return store;
+}
+
+/** The demo learner of this session. */
+export function demoAccount(session: DevSession): Account {
+  return accountsOf(session).accounts[0];
+}
+
+export function findAccount(store: AccountStore, test: (a: Account) => boolean): Account | undefined {
+  return store.accounts.find(test);
+}
+
+export function accountById(session: DevSession, memberId: number): Account | undefined {
+  return accountsOf(session).accounts.find((a) => a.memberId === memberId);
+}
+
+/** Gives the account a new token and returns it. */
+export function issueToken(session: DevSession, account: Account): string {
+  const token = randomBytes(16).toString('hex');
+  accountsOf(session).tokens.set(token, account.memberId);
+  return token;
+}
+
+/** Ends every login of the account (password change, unregistering). */
+export function revokeTokens(session: DevSession, account: Account): void {
+  const tokens = accountsOf(session).tokens;
+  for (const [token, memberId] of tokens) if (memberId === account.memberId) tokens.delete(token);
+}
+
+/** The user whose valid token the request carries in "auth"; undefined when none. */
+export function currentUser(req: DevRequest): Account | undefined {
+  const token = req.headers.auth;
+  if (typeof token !== 'string' || token === '') return undefined;
+  const memberId = accountsOf(req.session).tokens.get(token);
+  return memberId === undefined ? undefined : accountById(req.session, memberId);
+}
+
+export const notLoggedIn = (): DevReply => fail(NOT_LOGGED_IN, '用户未登录或登录已失效', false);
+
+/** The guard of every handler that needs a logged-in user: without a valid "auth" token, status 2. */
+export function requireLogin(
+  handle: (req: DevRequest, user: Account) => DevReply | Promise<DevReply>,
+): (req: DevRequest) => DevReply | Promise<DevReply> {
+  return (req) => {
+    const user = currentUser(req);
+    return user ? handle(req, user) : notLoggedIn();
+  };
+}

@@ -1,0 +1,129 @@
+// Logins (password, WeChat, QQ), the login name of a first login, and logout.
+import { fail, ok } from '../envelope';
+import type { DevRequest, Handler } from '../types';
+import { CHANNEL_PATH } from '../channel';
+import {
+  accountsOf,
+  findAccount,
+  issueToken,
+  passwordMatches,
+  profileOf,
+  requireLogin,
+  setPassword,
+  type Account,
+} from '../accounts';
+import { LoginUserInfo } from '../../src/model/login_user_info';
+
+export const REFUSED = 0;
+let nextClientId = 1;
+
+function timeText(date = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+  );
+}
+
+/** The login record the service answers a login with, written by the record's own writer. */
+export function loginReply(req: DevRequest, account: Account, token = issueToken(req.session, account)) {
+  const host = req.headers.host ?? 'localhost';
+  const time = timeText();
+  return LoginUserInfo.toJson({
+    ...LoginUserInfo.empty(),
+    nickName: account.profile.nickName,
+    userName: account.profile.userName ?? '',
+    qmNo: account.profile.qmNo,
+    loginTime: time,
+    token,
+    dailyModeUpTime: time,
+    adsUpTime: time,
+    noticeUpTime: time,
+    eventUpTime: time,
+    clientId: `dev-${nextClientId++}`,
+    serverUrl: `ws://${host}/${CHANNEL_PATH}`,
+  });
+}
+
+export const text = (req: DevRequest, key: string): string => req.query.get(key) ?? '';
+
+/** The account a typed account names: its login name or its telephone number. */
+export function accountNamed(req: DevRequest, name: string): Account | undefined {
+  if (name === '') return undefined;
+  const store = accountsOf(req.session);
+  return findAccount(store, (a) => a.profile.userName === name || a.profile.telephone === name);
+}
+
+function login(req: DevRequest) {
+  const account = accountNamed(req, text(req, 'userName'));
+  if (!account || !passwordMatches(account, text(req, 'userPwd'))) return fail(REFUSED, '账号或密码错误');
+  return ok(loginReply(req, account));
+}
+
+/** A social login: the account of the open id, or a new one that still needs a login name. */
+function socialLogin(req: DevRequest, kind: 'wx' | 'qq') {
+  const openid = text(req, 'openid');
+  if (openid === '') return fail(REFUSED, '缺少openid');
+  const store = accountsOf(req.session);
+  const owner = (a: Account) => (kind === 'wx' ? a.wxOpenid : a.qqOpenid) === openid;
+  let account = findAccount(store, owner);
+  if (!account) {
+    const memberId = store.nextMemberId++;
+    account = {
+      memberId,
+      profile: profileOf({
+        nickName: text(req, 'nickname') || '棋友',
+        userName: `${kind}_${openid}`.slice(0, 15),
+        qmNo: String(100000 + memberId),
+        headPhoto: text(req, kind === 'wx' ? 'headimgurl' : 'figureurl'),
+        city: text(req, 'city') || null,
+        province: text(req, 'province') || null,
+        editUserNameStatue: 1,
+      }),
+      passwordHash: '',
+      salt: '',
+      wxOpenid: kind === 'wx' ? openid : null,
+      qqOpenid: kind === 'qq' ? openid : null,
+    };
+    store.accounts.push(account);
+  }
+  return ok(loginReply(req, account));
+}
+
+const LOGIN_NAME = /^[a-zA-Z0-9_]{6,15}$/;
+
+function modifyLogUserName(req: DevRequest, user: Account) {
+  const userName = text(req, 'userName');
+  const pwd = text(req, 'pwd');
+  if (!LOGIN_NAME.test(userName) || /^1[3-9]\d{9}$/.test(userName)) return fail(REFUSED, '登录名不符合要求');
+  if (pwd === '') return fail(REFUSED, '密码不能为空');
+  const taken = accountNamed(req, userName);
+  if (taken && taken !== user) return fail(REFUSED, '登录名已存在');
+  user.profile.userName = userName;
+  user.profile.editUserNameStatue = 0;
+  setPassword(user, pwd);
+  return ok(loginReply(req, user, String(req.headers.auth)));
+}
+
+export const loginHandlers: Handler[] = [
+  { method: 'GET', path: 'api/login', handle: login },
+  { method: 'POST', path: 'api/WeixinLogin', handle: (req) => socialLogin(req, 'wx') },
+  { method: 'POST', path: 'api/QQLogin', handle: (req) => socialLogin(req, 'qq') },
+  { method: 'POST', path: 'api/ModifyLogUserName', handle: requireLogin(modifyLogUserName) },
+  {
+    method: 'POST',
+    path: 'api/SkipModitUserName',
+    handle: requireLogin((_req, user) => {
+      user.profile.editUserNameStatue = 0;
+      return ok(null);
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/Logout',
+    handle: requireLogin((req) => {
+      accountsOf(req.session).tokens.delete(String(req.headers.auth));
+      return ok(null);
+    }),
+  },
+];

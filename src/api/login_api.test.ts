@@ -1,0 +1,138 @@
+// Login, profile and login-name operations against the local service: what goes out, what comes back.
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NotSuccessException, UnAuthorizedException } from '../net/response_data';
+import { failureOf, startApiService, type ApiTestService } from './api_test_service';
+import { QuillmateApi } from './quillmate_api';
+import { post } from './service_call';
+
+let service: ApiTestService;
+const DEMO = { account: '13800000001', password: 'Demo@2026' };
+
+beforeAll(async () => {
+  service = await startApiService();
+});
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  service.use();
+  service.useToken(undefined);
+  await service.control('reset');
+  service.seen.length = 0;
+});
+afterAll(() => service.close());
+
+const statusOf = async (call: Promise<unknown>) => {
+  const failure = await failureOf(call);
+  if (failure === UnAuthorizedException.instance) return 2;
+  return failure instanceof NotSuccessException ? failure.code : failure;
+};
+
+describe('request shapes', () => {
+  it.each([
+    [
+      'login',
+      () => QuillmateApi.login('13800000001', 'a b&c'),
+      'GET',
+      '/api/login?userName=13800000001&userPwd=a+b%26c&loginWay=1',
+    ],
+    [
+      'modifyLogUserName',
+      () => QuillmateApi.modifyLogUserName('chess_kid', 'Pw@12345'),
+      'POST',
+      '/api/ModifyLogUserName?userName=chess_kid&pwd=Pw%4012345',
+    ],
+    ['skipModitUserName', () => QuillmateApi.skipModitUserName(), 'POST', '/api/SkipModitUserName'],
+    [
+      'getLoginUserDetail',
+      () => QuillmateApi.getLoginUserDetail('100001'),
+      'GET',
+      '/api/GetLoginUserDetail?userName=100001',
+    ],
+  ])('%s sends %s %s without a body', async (_, call, method, url) => {
+    await call().catch(() => undefined);
+    expect(service.seen).toEqual([{ method, url, contentType: 'application/json', body: '' }]);
+  });
+});
+
+describe('password login', () => {
+  it('gives the demo learner a working token, and the profile by login name or public number', async () => {
+    const user = (await QuillmateApi.login(DEMO.account, DEMO.password))!;
+    expect(user).toMatchObject({
+      userName: '13800000001',
+      qmNo: '100001',
+      nickName: '小棋手',
+      passWord: null,
+    });
+    expect(user.loginTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(user.serverUrl).toMatch(/^ws:\/\/.+\/ws\/channel$/);
+    expect(user.token).toMatch(/^[0-9a-f]{32}$/);
+    service.useToken(user.token!);
+    for (const name of ['13800000001', '100001'])
+      expect(await QuillmateApi.getLoginUserDetail(name)).toMatchObject({
+        qmNo: '100001',
+        telephone: DEMO.account,
+      });
+  });
+
+  it.each([
+    ['a wrong password', DEMO.account, 'Demo@2027'],
+    ['an unknown account', '13899999999', DEMO.password],
+    ['an empty account', '', DEMO.password],
+  ])('refuses %s with status 0', async (_, account, password) => {
+    expect(await statusOf(QuillmateApi.login(account, password))).toBe(0);
+  });
+});
+
+describe('the login guard', () => {
+  it.each([
+    ['no token', undefined],
+    ['an unknown token', 'not-a-token'],
+  ])('answers a profile request with %s by status 2', async (_, token) => {
+    service.useToken(token);
+    expect(await statusOf(QuillmateApi.getLoginUserDetail('13800000001'))).toBe(2);
+  });
+
+  it('ends a login at logout: its token gets status 2, another login of the user stays', async () => {
+    const one = (await QuillmateApi.login(DEMO.account, DEMO.password))!.token!;
+    const two = (await QuillmateApi.login(DEMO.account, DEMO.password))!.token!;
+    service.useToken(one);
+    await post('api/Logout', 'any');
+    expect(await statusOf(QuillmateApi.getLoginUserDetail(DEMO.account))).toBe(2);
+    service.useToken(two);
+    expect(await QuillmateApi.getLoginUserDetail(DEMO.account)).toMatchObject({ qmNo: '100001' });
+  });
+
+  it('takes the fixed test token as the demo learner, and never shows another member', async () => {
+    service.useToken('test-token');
+    expect(await QuillmateApi.getLoginUserDetail('13800000001')).toMatchObject({ nickName: '小棋手' });
+    expect(await statusOf(QuillmateApi.getLoginUserDetail('100002'))).toBe(0);
+  });
+});
+
+describe('social logins and the login name', () => {
+  it.each([
+    ['WeChat', 'api/WeixinLogin', 'openid=wx-openid-demo', '微信棋友'],
+    ['QQ', 'api/QQLogin', 'openid=qq-openid-demo', 'QQ棋友'],
+  ])('%s finds the account of its open id', async (_, path, query, nickName) => {
+    const reply = await fetch(`${service.base}${path}?${query}`, { method: 'POST' });
+    expect(await reply.json()).toMatchObject({ status: 1, data: { nickName, token: expect.any(String) } });
+  });
+
+  it('sets the login name of a first login, which then logs in, and refuses a taken name', async () => {
+    const first = (await QuillmateApi.login('13800000004', DEMO.password))!;
+    service.useToken(first.token!);
+    expect(await QuillmateApi.getLoginUserDetail('13800000004')).toMatchObject({ editUserNameStatue: 1 });
+    expect(await statusOf(QuillmateApi.modifyLogUserName('wx_qiyou', 'Pw@12345'))).toBe(0);
+    const renamed = (await QuillmateApi.modifyLogUserName('chess_kid', 'Pw@12345'))!;
+    expect(renamed).toMatchObject({ userName: 'chess_kid', token: first.token });
+    expect(await QuillmateApi.getLoginUserDetail('chess_kid')).toMatchObject({ editUserNameStatue: 0 });
+    expect(await QuillmateApi.login('chess_kid', 'Pw@12345')).toMatchObject({ qmNo: '100004' });
+    expect(await statusOf(QuillmateApi.login('13800000004', DEMO.password))).toBe(0);
+  });
+
+  it('skipping the login name stops the reminder; without a login it is refused', async () => {
+    expect(await statusOf(QuillmateApi.skipModitUserName())).toBe(2);
+    service.useToken((await QuillmateApi.login('13800000004', DEMO.password))!.token!);
+    await QuillmateApi.skipModitUserName();
+    expect(await QuillmateApi.getLoginUserDetail('13800000004')).toMatchObject({ editUserNameStatue: 0 });
+  });
+});
