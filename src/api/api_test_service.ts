@@ -48,12 +48,12 @@ export async function startApiService(handlers?: Handler[]): Promise<ApiTestServ
     req.on('end', () => (entry.body = Buffer.concat(chunks).toString('utf8')));
   });
   const base = `${await listen(server, 0)}/`;
-  const use = () => {
+  const pointClients = () => {
     http.options.baseUrl = base;
     apiRequest.options.baseUrl = base;
     platform.connectivity = { probe: async () => true };
   };
-  use();
+  pointClients();
   return {
     base,
     seen,
@@ -67,7 +67,7 @@ export async function startApiService(handlers?: Handler[]): Promise<ApiTestServ
           ? undefined
           : { ...LoginUserInfo.empty(), userName: 'test', loginTime: '', qmNo: '100001', token };
     },
-    use,
+    use: pointClients,
     close: () => new Promise((done) => server.close(() => done())),
   };
 }
