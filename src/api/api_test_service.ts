@@ -4,7 +4,9 @@
  */
 import type { Server } from 'node:http';
 import { createService, listen } from '../../dev-service/server';
-import type { Handler } from '../../dev-service/types';
+import { allHandlers } from '../../dev-service/handlers/index';
+import { postTestControl } from '../../dev-service/test_control';
+import type { DevRequest, Handler } from '../../dev-service/types';
 import { carriedOf } from '../net/client_error';
 import { apiRequest } from '../net/cache/api_request';
 import { http } from '../net/http';
@@ -34,18 +36,23 @@ export interface ApiTestService {
 
 export async function startApiService(handlers?: Handler[]): Promise<ApiTestService> {
   const seen: SeenRequest[] = [];
-  const server: Server = createService(handlers ? { handlers } : {});
+  // The body as the handler received it, for the request seen last.
+  const recorded = (handlers ?? allHandlers).map((h) => ({
+    ...h,
+    handle: (req: DevRequest) => {
+      if (!req.path.startsWith('__test/')) seen[seen.length - 1].body = req.body.toString('utf8');
+      return h.handle(req);
+    },
+  }));
+  const server: Server = createService({ handlers: recorded });
   server.prependListener('request', (req) => {
-    const entry = {
+    if ((req.url ?? '').startsWith('/__test/')) return;
+    seen.push({
       method: req.method ?? '',
       url: req.url ?? '',
       contentType: String(req.headers['content-type'] ?? ''),
       body: '',
-    };
-    seen.push(entry);
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => (entry.body = Buffer.concat(chunks).toString('utf8')));
+    });
   });
   const base = `${await listen(server, 0)}/`;
   const pointClients = () => {
@@ -58,7 +65,7 @@ export async function startApiService(handlers?: Handler[]): Promise<ApiTestServ
     base,
     seen,
     async control(path, body = {}) {
-      const reply = await fetch(`${base}__test/${path}`, { method: 'POST', body: JSON.stringify(body) });
+      const reply = await postTestControl(base, path, body);
       return ((await reply.json()) as { data: unknown }).data;
     },
     useToken(token) {
