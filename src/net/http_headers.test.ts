@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ok } from '../../dev-service/envelope';
+import { fail, ok } from '../../dev-service/envelope';
 import type { LoginUserInfo } from '../model/login_user_info';
+import { platform } from '../platform/platform';
 import { headers as globalHeaders } from '../utils/global';
 import { LoginUtil } from '../utils/login_util';
 import { APIRequest } from './cache/api_request';
@@ -20,9 +21,16 @@ beforeAll(async () => {
       path: 'api/NetTest/Login',
       handle: () => ok({ userName: 'u', qmNo: '100001', token: 'tok-secret' }),
     },
+    {
+      method: 'GET',
+      path: 'api/NetTest/Failed',
+      // A failure status whose data holds secrets, nested as a real reply might.
+      handle: () => fail(3, 'no', false, { token: 'tok-failed', user: [{ passWord: 'pw-failed' }] }),
+    },
   ]);
   http.options.baseUrl = service.base;
   apiRequest.options.baseUrl = service.base;
+  platform.connectivity = { probe: async () => true };
 });
 afterAll(() => service.close());
 beforeEach(() => {
@@ -128,5 +136,29 @@ describe('request log', () => {
     expect(log).toContain('loginWay');
     for (const secret of ['pw-secret', '4321', 'pw-2', '9876', 'tok-secret'])
       expect(log).not.toContain(secret);
+  });
+
+  it('prints a failed reply masked: neither its token nor its password', async () => {
+    const debug = vi.mocked(console.debug);
+    debug.mockClear();
+    await expect(http.get('api/NetTest/Failed')).rejects.toThrow();
+    const log = debug.mock.calls.map(([line]) => String(line)).join('\n');
+    expect(log).toContain('BaseRespData{code: 3');
+    for (const secret of ['tok-failed', 'pw-failed']) expect(log).not.toContain(secret);
+  });
+
+  it('masks a password at any depth', async () => {
+    const nest = (depth: number, leaf: unknown): unknown => {
+      let value = leaf;
+      for (let i = 0; i < depth; i++) value = { inner: value };
+      return value;
+    };
+    const debug = vi.mocked(console.debug);
+    debug.mockClear();
+    await http.post('api/NetTest/Sample', { body: nest(12, { userPwd: 'pw-deep' }) as object });
+    await http.post('api/NetTest/Sample', { body: nest(40, { list: [{ userPwd: 'pw-deeper' }] }) as object });
+    const log = debug.mock.calls.map(([line]) => String(line)).join('\n');
+    expect(log).toContain('"userPwd":"******"');
+    for (const secret of ['pw-deep', 'pw-deeper']) expect(log).not.toContain(secret);
   });
 });

@@ -1,4 +1,5 @@
 /** Debug lines of the clients. Secrets never reach the console: they are masked first. */
+import { isJsonMap } from '../model/record';
 import type { Body } from './interceptor';
 import type { Query } from './query';
 
@@ -17,37 +18,37 @@ const REQUEST_SECRETS = new Set([
 /** What replies may carry that must not be printed. */
 const REPLY_SECRETS = new Set(['token', 'passWord', 'Password', 'userPwd', 'pwd', 'code', 'SMS']);
 
-function maskValue(value: unknown, secrets: ReadonlySet<string>, depth = 0): unknown {
-  if (depth > 8 || value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map((v) => maskValue(v, secrets, depth + 1));
-  const map = value as Record<string, unknown>;
-  // A login record says who the user is and how to reach the channel: it is left out whole.
-  if ('token' in map && ('qmNo' in map || 'userName' in map)) return '<login record>';
-  const out: Record<string, unknown> = {};
-  for (const [key, v] of Object.entries(map))
-    out[key] = secrets.has(key) ? MASK : maskValue(v, secrets, depth + 1);
-  return out;
+const isLoginRecord = (v: unknown) => isJsonMap(v) && 'token' in v && ('qmNo' in v || 'userName' in v);
+
+/** JSON text of `value` with every secret masked, at any depth; never throws. */
+function maskedJson(value: unknown, secrets: ReadonlySet<string>): string {
+  try {
+    return JSON.stringify(value ?? null, (key, v: unknown) => {
+      if (secrets.has(key)) return MASK;
+      // A login record says who the user is and how to reach the channel: it is left out whole.
+      return isLoginRecord(v) ? '<login record>' : v;
+    });
+  } catch {
+    // Too deep (or cyclic) to print: print nothing of it rather than fail the request.
+    return '<unprintable>';
+  }
 }
 
-function maskBody(body: Body | undefined): unknown {
-  if (body === undefined) return null;
+function maskedBody(body: Body | undefined): string {
+  if (body === undefined) return 'null';
   if (typeof FormData !== 'undefined' && body instanceof FormData) {
     const fields: Record<string, unknown> = {};
     body.forEach((value, key) => (fields[key] = typeof value === 'string' ? value : '<file>'));
-    return maskValue(fields, REQUEST_SECRETS);
+    return maskedJson(fields, REQUEST_SECRETS);
   }
   if (typeof body === 'string') {
     try {
-      return maskValue(JSON.parse(body), REQUEST_SECRETS);
+      return maskedJson(JSON.parse(body), REQUEST_SECRETS);
     } catch {
       return body;
     }
   }
-  return maskValue(body, REQUEST_SECRETS);
-}
-
-function show(value: unknown): string {
-  return typeof value === 'string' ? value : JSON.stringify(value ?? null);
+  return maskedJson(body, REQUEST_SECRETS);
 }
 
 export function requestLine(
@@ -56,12 +57,12 @@ export function requestLine(
   query: Query | null | undefined,
   body: Body | undefined,
 ): string {
-  return `---api-request--->url--> ${baseUrl}${path} queryParameters: ${show(maskValue(query ?? {}, REQUEST_SECRETS))} data--->${show(maskBody(body))}`;
+  return `---api-request--->url--> ${baseUrl}${path} queryParameters: ${maskedJson(query ?? {}, REQUEST_SECRETS)} data--->${maskedBody(body)}`;
 }
 
-/** A reply's data as a response line may print it. */
+/** A reply's data as a log line may print it (a text is printed as it is). */
 export function maskedReply(data: unknown): string {
-  return show(maskValue(data, REPLY_SECRETS));
+  return typeof data === 'string' ? data : maskedJson(data, REPLY_SECRETS);
 }
 
 export function debugLine(line: string): void {

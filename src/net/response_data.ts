@@ -1,5 +1,6 @@
 /** The service's reply envelope and the exceptions its statuses become. */
 import { isJsonMap } from '../model/record';
+import { maskedReply } from './request_log';
 
 export const Status = {
   success: 1,
@@ -25,8 +26,9 @@ export class BaseResponseData {
     readonly data: unknown,
   ) {}
 
+  /** The text form; `data` is masked, since this form is what the log prints. */
   toString(): string {
-    return `BaseRespData{code: ${this.status}, isShowMsg: ${this.isShowMsg}, message: ${this.message}, data: ${JSON.stringify(this.data)}}`;
+    return `BaseRespData{code: ${this.status}, isShowMsg: ${this.isShowMsg}, message: ${this.message}, data: ${maskedReply(this.data)}}`;
   }
 }
 
