@@ -155,8 +155,12 @@ describe('request log', () => {
     };
     const debug = vi.mocked(console.debug);
     debug.mockClear();
-    await http.post('api/NetTest/Sample', { body: nest(12, { userPwd: 'pw-deep' }) as object });
-    await http.post('api/NetTest/Sample', { body: nest(40, { list: [{ userPwd: 'pw-deeper' }] }) as object });
+    await http.post('api/NetTest/Sample', {
+      body: nest(12, { userPwd: 'pw-deep' }) as Record<string, unknown>,
+    });
+    await http.post('api/NetTest/Sample', {
+      body: nest(40, { list: [{ userPwd: 'pw-deeper' }] }) as Record<string, unknown>,
+    });
     const log = debug.mock.calls.map(([line]) => String(line)).join('\n');
     expect(log).toContain('"userPwd":"******"');
     for (const secret of ['pw-deep', 'pw-deeper']) expect(log).not.toContain(secret);

@@ -5,6 +5,8 @@ import { postTestControl } from '../../dev-service/test_control';
 import { levelCheck, middleware, routeCheck } from '../helper/disabled_route_check';
 import { StorageHelper } from '../helper/storage_helper';
 import { APIRequest, objStoreDict } from '../net/cache/api_request';
+import { entryKey } from '../net/cache/cache_keys';
+import { protocolVersion } from '../settings';
 import type { Route } from '../toolkit/navigator';
 import { headers } from '../utils/global';
 import {
@@ -39,6 +41,7 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>((done) => server.close(() => done())));
 let run = 0;
+let client: APIRequest;
 /** The real caching client over a cache directory of its own, so tests share no stored replies. */
 function freshCachingClient(): APIRequest {
   StorageHelper.temporaryDirectory = `routes-${++run}`;
@@ -52,7 +55,8 @@ beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   await postTestControl(base, 'reset');
   resetDisabledRoutesForTest();
-  setCachingClient(freshCachingClient());
+  client = freshCachingClient();
+  setCachingClient(client);
   delete headers.RouterId;
 });
 
@@ -100,6 +104,18 @@ describe('disabled routes against the local service', () => {
     // The tree answers 1001 the second time: the cached copy is decoded again.
     await disableRouteModel!.getRouteTree();
     expect(disableRouteModel!.routeTree?.length).toBe(5);
+  });
+
+  it('a 1001 over a damaged stored copy fetches the records again: the route stays disabled', async () => {
+    await disable('mine', '我的维护');
+    await loadDisabledRoutes();
+    const records = entryKey(`${base}/`, 'api/SysSet/GetCurDisAppFuncRouteLogList', {
+      version: protocolVersion,
+    });
+    await client.addCacheEntry('CurDisAppFuncRouteLogList', records, 'garbage');
+    await reloadDisabledRoutes();
+    expect(disableRouteModel!.disabledRouteLogs).toHaveLength(1);
+    expect(refusalOf(routeCheck('mine', { name: 'mine' }))).toBe('我的维护');
   });
 
   it('a failed fetch leaves nothing disabled and no "RouterId"', async () => {

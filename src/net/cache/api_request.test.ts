@@ -7,7 +7,7 @@ import type { LoginUserInfo } from '../../model/login_user_info';
 import { setCacheMap } from '../../utils/global';
 import { LoginUtil } from '../../utils/login_util';
 import { startTestService, type TestService } from '../test_service';
-import { APIRequest } from './api_request';
+import { APIRequest, objStoreDict } from './api_request';
 import { entryKey, formatUpdateTime, parseServiceTime, requestText } from './cache_keys';
 
 let service: TestService;
@@ -109,6 +109,27 @@ describe('"If-Modified-Since"', () => {
     expect(lastSince()).toBe('2023-05-04 12:00:00.000');
     expect(statusOf(second)).toBe(1001);
     expect(await client.getData('api/NetTest/Modified', 'Mod', 'GetCacheOnly')).toEqual(first);
+  });
+
+  it.each([
+    ['missing', null],
+    ['not JSON', '{"status":1,'],
+    ['not an envelope', '[1]'],
+  ])('a 1001 whose copy is %s forgets the time and fetches the list again', async (_name, damaged) => {
+    const client = await clientForNewUser();
+    const first = await client.getData('api/NetTest/Modified', 'Mod', 'DontGetCache', null, true);
+    const key = entryKey(service.base, 'api/NetTest/Modified', null);
+    if (damaged === null) await objStoreDict.get(client.currentUserKey)!.remove('Mod', key);
+    else await client.addCacheEntry('Mod', key, damaged);
+    const before = service.seen.length;
+    const again = await client.getData('api/NetTest/Modified', 'Mod', 'DontGetCache', null, true);
+    expect(service.seen.length).toBe(before + 2);
+    expect(lastSince()).toBe('1900-01-01 00:00:00.000');
+    expect(again).toEqual(first);
+    expect(await client.getData('api/NetTest/Modified', 'Mod', 'GetCacheOnly')).toEqual(first);
+    // The time is taken again, so the next exchange is a plain 1001.
+    const next = await client.getData('api/NetTest/Modified', 'Mod', 'DontGetCache', null, true);
+    expect(statusOf(next)).toBe(1001);
   });
 
   it('is sent per request: postData never carries what getData left', async () => {

@@ -92,21 +92,56 @@ export class APIRequest extends BaseHttp {
           updateTime: neverModified(),
         };
       }
-      const since = formatUpdateTime(updateTime?.updateTime ?? neverModified());
-      debugLine(
-        modifiedSince
-          ? `%%%%%%%%%%1 Modified If-Modified-Since ${path} ${since}`
-          : `%%%%%%%%%%2 Modified ${since}`,
-      );
-      // A per-request header: a later request of this client never inherits it.
-      const reply = await this.get(path, { query, headers: { 'If-Modified-Since': since } });
-      const envelope = this.envelopeOf(reply);
-      this.showRefusal(envelope, path, modifiedSince);
-      if (modifiedSince && updateTime) await this.takeUpdateTime(reply, envelope, cacheName, updateTime);
-      return await this.keep(reply, envelope, cacheName);
+      let exchange = await this.exchange(path, query, cacheName, updateTime);
+      if (updateTime && exchange.envelope.status === Status.notModified) {
+        // "Unchanged" is worth nothing when our copy cannot be read: forget its time and ask again.
+        if (!(await this.hasReadableCopy(cacheName, base, path, query))) {
+          debugLine(`${path}: 1001 without a readable copy, fetched again`);
+          await this.store().remove(cacheName + UPDATE_TIME_SUFFIX, updateTime.key ?? '');
+          updateTime = { key: updateTime.key, updateTime: neverModified() };
+          exchange = await this.exchange(path, query, cacheName, updateTime);
+        }
+      }
+      return await this.keep(exchange.reply, exchange.envelope, cacheName);
     } catch (error) {
       debugLine(`%%%%%%%%%%%> getData 2 ${describeForLog(error)}`);
       return undefined;
+    }
+  }
+
+  /** One GET with its "If-Modified-Since"; the stored time follows the reply. */
+  private async exchange(
+    path: string,
+    query: Query | null | undefined,
+    cacheName: string,
+    updateTime: UpdateTime | undefined,
+  ): Promise<{ reply: HttpResponse; envelope: Envelope }> {
+    const since = formatUpdateTime(updateTime?.updateTime ?? neverModified());
+    debugLine(
+      updateTime
+        ? `%%%%%%%%%%1 Modified If-Modified-Since ${path} ${since}`
+        : `%%%%%%%%%%2 Modified ${since}`,
+    );
+    // A per-request header: a later request of this client never inherits it.
+    const reply = await this.get(path, { query, headers: { 'If-Modified-Since': since } });
+    const envelope = this.envelopeOf(reply);
+    this.showRefusal(envelope, path, updateTime !== undefined);
+    if (updateTime) await this.takeUpdateTime(reply, envelope, cacheName, updateTime);
+    return { reply, envelope };
+  }
+
+  private async hasReadableCopy(
+    cacheName: string,
+    base: string,
+    path: string,
+    query: Query | null | undefined,
+  ): Promise<boolean> {
+    const copy = await this.readCached('getData', cacheName, base, path, query, 'GetCacheOnly');
+    if (!copy) return false;
+    try {
+      return isJsonMap(JSON.parse(copy.json));
+    } catch {
+      return false;
     }
   }
 
