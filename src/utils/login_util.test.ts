@@ -60,6 +60,10 @@ describe('LoginUtil.isLogin', () => {
     ['30 days and 23 hours old', 30 * DAY + 23 * HOUR, true],
     ['31 days old', 31 * DAY, false],
     ['a year old', 365 * DAY, false],
+    // Regression: a time ahead of the clock never expired.
+    ['a year ahead', -365 * DAY, false],
+    ['a day ahead', -DAY, false],
+    ['an hour ahead (a clock a little behind the service)', -HOUR, true],
   ])('a login %s is valid: %s', async (_label, age, valid) => {
     await LoginUtil.saveLoginUser(user({ loginTime: localText(NOW - age) }));
     expect(LoginUtil.isLogin(NOW)).toBe(valid);

@@ -26,7 +26,7 @@ export class InvalidLoginError extends Error {
   }
 }
 
-/** Whole days from the login time to now, or undefined when the time is no date. */
+/** Whole days from the login time to now, or undefined when the time is no date (negative when it lies ahead). */
 export function loginAgeDays(loginTime: string, now: number = Date.now()): number | undefined {
   const time = dayjs(loginTime);
   if (!time.isValid()) return undefined;
@@ -47,12 +47,14 @@ export class LoginUtil {
     logoutListeners.push(listener);
   }
 
-  /** True while a stored login is valid (at most 30 whole days old); clears an expired one. */
+  /** True while a stored login is valid (0 to 30 whole days old); clears an expired one. */
   static isLogin(now: number = Date.now()): boolean {
     const user = LoginUtil.loginUser;
     if (!user || user.loginTime === '') return false;
     const days = loginAgeDays(user.loginTime, now);
-    if (days !== undefined && days <= MAX_LOGIN_DAYS && isValidQmNo(user.qmNo)) return true;
+    // A login time a day or more ahead would never expire: it counts as expired. Less is a
+    // device clock a little behind the service's.
+    if (days !== undefined && days >= 0 && days <= MAX_LOGIN_DAYS && isValidQmNo(user.qmNo)) return true;
     LoginUtil.clearLoginUser();
     return false;
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SettingModel } from './setting_model';
 import { Settings } from './settings_record';
+import { readSettings } from './settings_store';
 import { SoundHelper } from '../helper/sound_helper';
 import { ChessPieces } from '../component/chessboard/chess_pieces';
 import { ThemeModel } from './theme_model';
@@ -49,6 +50,20 @@ describe('Settings', () => {
     ],
   ])('%s', (_name, stored, expected) => {
     expect(Settings.fromJson(stored)).toMatchObject(expected);
+  });
+
+  it.each([
+    [
+      'a damaged record',
+      { chessAudio: false, chooseSkin: '3', extra: 1 },
+      { ...Settings.defaults().toJson(), chessAudio: false, extra: 1 },
+    ],
+    ['a record that is no object', 'on', Settings.defaults().toJson()],
+    ['a sound record', { chessAudio: false }, { chessAudio: false }],
+  ])('reading %s writes it back repaired (and a sound one as it was)', (_name, stored, after) => {
+    const { data, store } = memoryStore({ set_7: stored });
+    readSettings(store, '7');
+    expect(data.set_7).toEqual(after);
   });
 });
 

@@ -1,4 +1,5 @@
 import { StorageHelper } from '../helper/storage_helper';
+import { isJsonMap } from '../model/record';
 import { Settings, settingsKey } from './settings_record';
 
 /** What the settings need of the local JSON-file store. */
@@ -7,15 +8,31 @@ export interface SettingsStore {
   setItem(key: string, value: unknown): unknown;
 }
 
-/** A user's stored settings; the defaults when there are none or the store cannot be read. */
+/** True when a stored record holds something its reader replaced (a wrong type, a value out of range). */
+function isDamaged(stored: unknown, read: Settings): boolean {
+  if (!isJsonMap(stored)) return true;
+  return Object.entries(read.toJson()).some(([key, value]) => key in stored && stored[key] !== value);
+}
+
+/**
+ * A user's stored settings; the defaults when there are none or the store cannot be read. A
+ * damaged record is written back repaired, members of its own kept.
+ */
 export function readSettings(store: SettingsStore, userNo: string): Settings {
   let stored: unknown;
   try {
     stored = store.getItem(settingsKey(userNo));
   } catch {
-    stored = undefined;
+    return Settings.defaults();
   }
-  return Settings.fromJson(stored);
+  const settings = Settings.fromJson(stored);
+  if (stored !== undefined && isDamaged(stored, settings)) {
+    const kept = isJsonMap(stored) ? stored : {};
+    Promise.resolve(store.setItem(settingsKey(userNo), { ...kept, ...settings.toJson() })).catch(() =>
+      console.debug('repairing the settings failed'),
+    );
+  }
+  return settings;
 }
 
 /** The app's one JSON-file store. */

@@ -1,6 +1,7 @@
 import { MemberFavoriteApi } from '../../api/member_favorite_api';
 import { QuillmateApi } from '../../api/quillmate_api';
 import { StorageHelper } from '../../helper/storage_helper';
+import { readStoredValue } from '../../platform/storage/json_file_store';
 import type { UserInfo } from '../../model/user_info';
 import type { VersionInfo } from '../../model/version_info';
 import { appStoreId, protocolVersion } from '../../settings';
@@ -21,6 +22,8 @@ import { AppUpgrade, type AppUpgradeOptions } from '../../widget/app_upgrade/src
 import type { AppUpgradeInfo } from '../../widget/app_upgrade/src/app_upgrade_info';
 
 export const kIsAgreePrivacy = 'kIsAgreePrivacy';
+/** The consent is stored as a text; anything else is no consent. */
+const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** What the splash flow reaches out to; tests give fakes. */
 export interface SplashDeps {
@@ -69,7 +72,7 @@ export class SplashDemo extends ChangeNotifier {
   }
 
   async showPrivacyDialog(): Promise<void> {
-    if (StorageHelper.localStorage.getItem(kIsAgreePrivacy) === undefined) {
+    if (readStoredValue(StorageHelper.localStorage, kIsAgreePrivacy, asText) === undefined) {
       if (!(await this.deps.askConsent())) {
         this.deps.quitApp();
         return;

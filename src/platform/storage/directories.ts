@@ -18,6 +18,15 @@ export interface Directories {
 // No file path starts with a colon, so this key never meets a file.
 const DIRS_KEY = ':directories';
 
+/** The stored list; anything but a list of texts reads as empty and is written back so. */
+async function readList(): Promise<string[]> {
+  const value = await get<unknown>(DIRS_KEY, appIdbStore());
+  if (value === undefined) return [];
+  if (Array.isArray(value) && value.every((dir) => typeof dir === 'string')) return value as string[];
+  await set(DIRS_KEY, [], appIdbStore());
+  return [];
+}
+
 function parents(path: string): string[] {
   const pieces = path.split('/').filter((p) => p !== '');
   return pieces.map((_, i) => pieces.slice(0, i + 1).join('/'));
@@ -28,11 +37,11 @@ export const webDirectories: Directories = {
   temporaryDirectory: () => 'tmp',
   documentsDirectory: () => 'documents',
   async exists(path) {
-    const list = (await get<string[]>(DIRS_KEY, appIdbStore())) ?? [];
+    const list = await readList();
     return list.includes(parents(path).at(-1) ?? '');
   },
   async create(path) {
-    const list = new Set((await get<string[]>(DIRS_KEY, appIdbStore())) ?? []);
+    const list = new Set(await readList());
     for (const dir of parents(path)) list.add(dir);
     await set(DIRS_KEY, [...list], appIdbStore());
   },

@@ -1,4 +1,5 @@
 import { get, set } from 'idb-keyval';
+import { isJsonMap } from '../../model/record';
 import { appIdbStore } from './idb';
 
 /**
@@ -32,16 +33,14 @@ export const indexedDbFileBackend: FileBackend = {
   write: (path, text) => set(path, text, appIdbStore()),
 };
 
-function parseObject(text: string | undefined): Record<string, unknown> {
-  if (text === undefined || text.trim() === '') return {};
+/** The file's object, or undefined when the text holds none. */
+function parseObject(text: string | undefined): Record<string, unknown> | undefined {
+  if (text === undefined) return undefined;
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : {};
+    return isJsonMap(value) ? value : undefined;
   } catch {
-    // A damaged file must not stop the app: start over with an empty object.
-    return {};
+    return undefined;
   }
 }
 
@@ -59,10 +58,11 @@ class BackedJsonFileStore implements JsonFileStore {
 
   private async open(): Promise<void> {
     const text = await this.backend.read(this.path);
+    const stored = parseObject(text);
     // Writes made before the file was read win over what it held.
-    this.data = { ...parseObject(text), ...this.data };
-    // A missing or empty file is created as an empty object.
-    if (text === undefined || text.trim() === '') await this.backend.write(this.path, '{}');
+    this.data = { ...stored, ...this.data };
+    // A missing, empty or damaged file is written anew, so the damage never outlives this run.
+    if (!stored) await this.backend.write(this.path, JSON.stringify(this.data));
   }
 
   getItem(key: string): unknown {
@@ -92,6 +92,23 @@ class BackedJsonFileStore implements JsonFileStore {
     this.queue = next.catch(() => undefined);
     return next;
   }
+}
+
+/**
+ * A stored value through its reader; one the reader refuses (undefined) is deleted, so the
+ * caller's default takes its place from now on.
+ */
+export function readStoredValue<T>(
+  store: JsonFileStore,
+  key: string,
+  read: (value: unknown) => T | undefined,
+): T | undefined {
+  const value = store.getItem(key);
+  if (value === undefined) return undefined;
+  const parsed = read(value);
+  if (parsed === undefined)
+    store.deleteItem(key).catch(() => console.debug(`removing the unreadable "${key}" failed`));
+  return parsed;
 }
 
 /** Opens the JSON-file store at the path; call `ready` before the first read. */

@@ -17,14 +17,18 @@ const PREFIX = 'qm.';
 class StoragePreferences implements Preferences {
   constructor(private readonly backend: KeyValueBackend) {}
 
-  private read(key: string): unknown {
+  /** The stored value if `accept` takes it; anything else is removed, so the default holds. */
+  private read<T>(key: string, accept: (value: unknown) => boolean): T | undefined {
     const text = this.backend.getItem(PREFIX + key);
     if (text === null) return undefined;
     try {
-      return JSON.parse(text);
+      const value: unknown = JSON.parse(text);
+      if (accept(value)) return value as T;
     } catch {
-      return undefined;
+      // Not JSON: removed below like a value of the wrong type.
     }
+    this.remove(key);
+    return undefined;
   }
 
   private write(key: string, value: unknown): void {
@@ -36,18 +40,15 @@ class StoragePreferences implements Preferences {
   }
 
   getString(key: string): string | undefined {
-    const value = this.read(key);
-    return typeof value === 'string' ? value : undefined;
+    return this.read(key, (v) => typeof v === 'string');
   }
 
   getInt(key: string): number | undefined {
-    const value = this.read(key);
-    return Number.isInteger(value) ? (value as number) : undefined;
+    return this.read(key, Number.isInteger);
   }
 
   getBool(key: string): boolean | undefined {
-    const value = this.read(key);
-    return typeof value === 'boolean' ? value : undefined;
+    return this.read(key, (v) => typeof v === 'boolean');
   }
 
   setString(key: string, value: string): void {
@@ -63,7 +64,11 @@ class StoragePreferences implements Preferences {
   }
 
   remove(key: string): void {
-    this.backend.removeItem(PREFIX + key);
+    try {
+      this.backend.removeItem(PREFIX + key);
+    } catch {
+      // A blocked store keeps the value; the reader still falls back to the default.
+    }
   }
 }
 
