@@ -15,6 +15,8 @@ export interface Account {
   salt: string;
   wxOpenid: string | null;
   qqOpenid: string | null;
+  /** An organisation's manager may not unregister. */
+  isOrganAdmin: boolean;
 }
 
 export interface SmsCode {
@@ -62,6 +64,7 @@ interface Seed {
   wxOpenid?: string;
   qqOpenid?: string;
   editUserNameStatue?: number;
+  isOrganAdmin?: boolean;
   extra?: Partial<UserInfo>;
 }
 
@@ -95,26 +98,16 @@ const SEEDS: Seed[] = [
     qmNo: '100004',
     editUserNameStatue: 1,
   },
-  ...[
-    '王小明',
-    '李小红',
-    '张思远',
-    '陈一鸣',
-    '刘晓棋',
-    '赵子涵',
-    '孙嘉怡',
-    '周浩然',
-    '吴雨桐',
-    '郑天乐',
-    '钱多多',
-    '冯小车',
-  ].map((nickName, i) => ({
-    nickName,
-    userName: `qiyou${String(i + 5).padStart(2, '0')}`,
-    telephone: `139000000${String(i + 5).padStart(2, '0')}`,
-    qmNo: String(100005 + i),
-    extra: { standardRating: 1000 + 37 * i, blitzRating: 980 + 29 * i, gender: i % 2 ? '女' : '男' },
-  })),
+  ...'王小明 李小红 张思远 陈一鸣 刘晓棋 赵子涵 孙嘉怡 周浩然 吴雨桐 郑天乐 钱多多 冯小车'
+    .split(' ')
+    .map((nickName, i) => ({
+      nickName,
+      userName: `qiyou${String(i + 5).padStart(2, '0')}`,
+      telephone: `139000000${String(i + 5).padStart(2, '0')}`,
+      qmNo: String(100005 + i),
+      isOrganAdmin: i === 0,
+      extra: { standardRating: 1000 + 37 * i, blitzRating: 980 + 29 * i, gender: i % 2 ? '女' : '男' },
+    })),
 ];
 
 export function profileOf(seed: Partial<UserInfo>): UserInfo {
@@ -156,6 +149,7 @@ function seedAccounts(): Account[] {
       salt: '',
       wxOpenid: seed.wxOpenid ?? null,
       qqOpenid: seed.qqOpenid ?? null,
+      isOrganAdmin: seed.isOrganAdmin ?? false,
     };
     setPassword(account, DEMO_PASSWORD);
     return account;
@@ -183,6 +177,28 @@ export function accountsOf(session: DevSession): AccountStore {
 /** The demo learner of this session. */
 export function demoAccount(session: DevSession): Account {
   return accountsOf(session).accounts[0];
+}
+
+/** A new account of the session (registration, a first social login); qmNo follows the member id. */
+export function addAccount(
+  session: DevSession,
+  profile: Partial<UserInfo>,
+  identity: { password?: string; wxOpenid?: string; qqOpenid?: string } = {},
+): Account {
+  const store = accountsOf(session);
+  const memberId = store.nextMemberId++;
+  const account: Account = {
+    memberId,
+    profile: profileOf({ qmNo: String(100000 + memberId), ...profile }),
+    passwordHash: '',
+    salt: '',
+    wxOpenid: identity.wxOpenid ?? null,
+    qqOpenid: identity.qqOpenid ?? null,
+    isOrganAdmin: false,
+  };
+  if (identity.password !== undefined) setPassword(account, identity.password);
+  store.accounts.push(account);
+  return account;
 }
 
 export function findAccount(store: AccountStore, test: (a: Account) => boolean): Account | undefined {

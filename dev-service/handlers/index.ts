@@ -1,4 +1,5 @@
 import type { Handler } from '../types';
+import { accountHandlers } from './account';
 import { loginHandlers } from './login';
 import { netHandlers } from './net';
 import { problemHandlers } from './problems';
@@ -15,5 +16,6 @@ export const allHandlers: Handler[] = [
   ...routeHandlers,
   ...splashHandlers,
   ...loginHandlers,
+  ...accountHandlers,
   ...profileHandlers,
 ];

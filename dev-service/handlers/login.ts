@@ -4,10 +4,10 @@ import type { DevRequest, Handler } from '../types';
 import { CHANNEL_PATH } from '../channel';
 import {
   accountsOf,
+  addAccount,
   findAccount,
   issueToken,
   passwordMatches,
-  profileOf,
   requireLogin,
   setPassword,
   type Account,
@@ -67,26 +67,18 @@ function socialLogin(req: DevRequest, kind: 'wx' | 'qq') {
   const store = accountsOf(req.session);
   const owner = (a: Account) => (kind === 'wx' ? a.wxOpenid : a.qqOpenid) === openid;
   let account = findAccount(store, owner);
-  if (!account) {
-    const memberId = store.nextMemberId++;
-    account = {
-      memberId,
-      profile: profileOf({
-        nickName: text(req, 'nickname') || '棋友',
-        userName: `${kind}_${openid}`.slice(0, 15),
-        qmNo: String(100000 + memberId),
-        headPhoto: text(req, kind === 'wx' ? 'headimgurl' : 'figureurl'),
-        city: text(req, 'city') || null,
-        province: text(req, 'province') || null,
-        editUserNameStatue: 1,
-      }),
-      passwordHash: '',
-      salt: '',
-      wxOpenid: kind === 'wx' ? openid : null,
-      qqOpenid: kind === 'qq' ? openid : null,
-    };
-    store.accounts.push(account);
-  }
+  account ??= addAccount(
+    req.session,
+    {
+      nickName: text(req, 'nickname') || '棋友',
+      userName: `${kind}_${openid}`.slice(0, 15),
+      headPhoto: text(req, kind === 'wx' ? 'headimgurl' : 'figureurl'),
+      province: text(req, 'province') || null,
+      city: text(req, 'city') || null,
+      editUserNameStatue: 1,
+    },
+    kind === 'wx' ? { wxOpenid: openid } : { qqOpenid: openid },
+  );
   return ok(loginReply(req, account));
 }
 
@@ -121,9 +113,10 @@ export const loginHandlers: Handler[] = [
   {
     method: 'POST',
     path: 'api/Logout',
-    handle: requireLogin((req) => {
-      accountsOf(req.session).tokens.delete(String(req.headers.auth));
+    // A login already ended (a changed password) still logs out without a refusal.
+    handle: (req) => {
+      accountsOf(req.session).tokens.delete(String(req.headers.auth ?? ''));
       return ok(null);
-    }),
+    },
   },
 ];

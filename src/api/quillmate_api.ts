@@ -1,32 +1,15 @@
 import { LevelListData } from '../model/level_list_model';
-import { LoginUserInfo } from '../model/login_user_info';
 import { MemberTacticList } from '../model/member_tactic_info';
 import { TacticProblemInfo } from '../model/problem_info';
 import { SpecialHistoryInfo } from '../model/special_history_info';
 import { UserInfo } from '../model/user_info';
 import { VersionInfo } from '../model/version_info';
+import * as account from './quillmate_account';
 import * as learner from './quillmate_learner';
 import { get, post, recordOf } from './service_call';
 
 /** Login and account, profile, level and theme puzzles, evaluation, wrong book, tours, rankings, games. */
 export class QuillmateApi {
-  /** Password login; "loginWay" is always 1 for the service. The password travels only here. */
-  static async login(userName: string, userPwd: string): Promise<LoginUserInfo | null> {
-    const data = await get('api/login', { userName, userPwd, loginWay: 1 }, 'object');
-    return recordOf(LoginUserInfo, data);
-  }
-
-  /** Sets the login name and its password; the reply is the login record to keep. */
-  static async modifyLogUserName(userName: string, pwd: string): Promise<LoginUserInfo | null> {
-    const data = await post('api/ModifyLogUserName', 'object', { query: { userName, pwd } });
-    return recordOf(LoginUserInfo, data);
-  }
-
-  /** Tells the service not to ask for a login name again. */
-  static async skipModitUserName(): Promise<void> {
-    await post('api/SkipModitUserName', 'any');
-  }
-
   /** The next problem of a level; problemType 2 regular, 1 timed. */
   static async getlevelProblem(levelID: number, problemType: number): Promise<TacticProblemInfo | null> {
     return recordOf(TacticProblemInfo, await get('api/GetLevelProblem', { levelID, problemType }, 'object'));
@@ -77,6 +60,23 @@ export class QuillmateApi {
   static async getLoginUserDetail(userName: string): Promise<UserInfo | null> {
     return recordOf(UserInfo, await get('api/GetLoginUserDetail', { userName }, 'object'));
   }
+
+  // Login and account (see quillmate_account).
+  static readonly login = account.login;
+  static readonly weixinLogin = account.weixinLogin;
+  static readonly qqLogin = account.qqLogin;
+  static readonly regUserSMS = account.regUserSMS;
+  static readonly sendSMSCode = account.sendSMSCode;
+  static readonly getCaptcha = account.getCaptcha;
+  static readonly forgetPassword = account.forgetPassword;
+  static readonly bindUserTel = account.bindUserTel;
+  static readonly updateUserTel = account.updateUserTel;
+  static readonly modifyUserPwd = account.modifyUserPwd;
+  static readonly updateUserPassword = account.updateUserPassword;
+  static readonly modifyLogUserName = account.modifyLogUserName;
+  static readonly skipModitUserName = account.skipModitUserName;
+  static readonly modifyLogSet = account.modifyLogSet;
+  static readonly unRegUser = account.unRegUser;
 
   // The learner's puzzle modes (see quillmate_learner).
   static readonly startEvaluation = learner.startEvaluation;

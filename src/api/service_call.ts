@@ -8,10 +8,10 @@ import type { FieldTable, RecordShape, RecordType } from '../model/record';
 import type { DioRes } from '../model/net_res';
 import { apiRequest, GetCacheType } from '../net/cache/api_request';
 import { http } from '../net/http';
-import type { Body } from '../net/interceptor';
+import type { Body, HttpResponse } from '../net/interceptor';
 import type { Query } from '../net/query';
 
-export type { Body } from '../net/interceptor';
+export type { Body, HttpResponse } from '../net/interceptor';
 export type { Query, QueryValue } from '../net/query';
 export type ReplyKind = 'object' | 'list' | 'integer' | 'text' | 'any';
 
@@ -37,8 +37,8 @@ function kindOf(data: unknown): ReplyKind | 'other' {
   return 'other';
 }
 
-/** Sends the request and gives the reply's data, checked against the expected JSON type. */
-export async function callService(request: ServiceRequest): Promise<unknown> {
+/** Sends the request and gives the reply itself, its data checked against the expected JSON type. */
+export async function callServiceReply(request: ServiceRequest): Promise<HttpResponse> {
   const headers = request.contentType ? { 'Content-Type': request.contentType } : undefined;
   const reply = await http.request(request.method, request.path, {
     query: request.query,
@@ -46,11 +46,25 @@ export async function callService(request: ServiceRequest): Promise<unknown> {
     headers,
   });
   const data = reply.data;
-  if (data === null || data === undefined) return null;
-  if (request.expect !== 'any' && kindOf(data) !== request.expect) {
+  if (data !== null && data !== undefined && request.expect !== 'any' && kindOf(data) !== request.expect) {
     throw new TypeError(`${request.path}: reply data should be ${request.expect}, got ${kindOf(data)}`);
   }
-  return data;
+  return reply;
+}
+
+/** Sends the request and gives the reply's data, checked against the expected JSON type. */
+export async function callService(request: ServiceRequest): Promise<unknown> {
+  return (await callServiceReply(request)).data ?? null;
+}
+
+/** A POST whose caller reads the reply itself (its HTTP status code); null when the data is null. */
+export async function postForReply(
+  path: string,
+  expect: ReplyKind,
+  options: Omit<ServiceRequest, 'method' | 'path' | 'expect'> = {},
+): Promise<HttpResponse | null> {
+  const reply = await callServiceReply({ method: 'POST', path, expect, ...options });
+  return reply.data === null || reply.data === undefined ? null : reply;
 }
 
 export const get = (path: string, query: Query | undefined, expect: ReplyKind) =>

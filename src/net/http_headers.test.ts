@@ -6,6 +6,7 @@ import { headers as globalHeaders } from '../utils/global';
 import { LoginUtil } from '../utils/login_util';
 import { APIRequest } from './cache/api_request';
 import { applyStandardHeaders } from './header_interceptor';
+import { formDataOf } from '../api/service_call';
 import { Http } from './http';
 import type { Interceptor, RequestOptions } from './interceptor';
 import { startTestService, type TestService } from './test_service';
@@ -121,21 +122,45 @@ describe('interceptor chains', () => {
 });
 
 describe('request log', () => {
-  it('masks passwords, one-time codes and the login record', async () => {
+  const logOf = async (send: () => Promise<unknown>) => {
     const debug = vi.mocked(console.debug);
     debug.mockClear();
-    await http.get('api/NetTest/Sample', {
-      query: { userName: 'learner', userPwd: 'pw-secret', loginWay: 1 },
-    });
-    await http.post('api/NetTest/Sample', {
-      body: { Telephone: '138', SMS: '4321', Password: 'pw-2', code: '9876' },
-    });
-    await http.get('api/NetTest/Login');
-    const log = debug.mock.calls.map(([line]) => String(line)).join('\n');
-    expect(log).toContain('learner');
-    expect(log).toContain('loginWay');
-    for (const secret of ['pw-secret', '4321', 'pw-2', '9876', 'tok-secret'])
-      expect(log).not.toContain(secret);
+    await send();
+    return debug.mock.calls.map(([line]) => String(line)).join('\n');
+  };
+  const picture = 'aGVsbG8gd29ybGQ='.repeat(8);
+
+  it.each([
+    [
+      'a login query, withheld whole',
+      () =>
+        http.get('api/NetTest/Sample', { query: { userName: 'learner', userPwd: 'pw-secret', loginWay: 1 } }),
+      ['api/NetTest/Sample', '<withheld>'],
+      ['pw-secret', 'learner'],
+    ],
+    [
+      'a body with an SMS code and passwords, withheld whole',
+      () =>
+        http.post('api/NetTest/Sample', {
+          body: { Telephone: '13812345678', SMS: '4321', Password: 'pw-2' },
+        }),
+      ['<withheld>'],
+      ['4321', 'pw-2', '13812345678'],
+    ],
+    [
+      'an identity number masked, pictures by their length',
+      () =>
+        http.post('api/NetTest/Sample', {
+          body: formDataOf({ TrueName: '王小明', IDNo: '110101201501011234', IDPhoto1: picture }),
+        }),
+      ['王小明', `<${picture.length} characters>`],
+      ['110101201501011234', picture],
+    ],
+    ['the login record of a reply', () => http.get('api/NetTest/Login'), ['<login record>'], ['tok-secret']],
+  ])('prints %s', async (_, send, shown, hidden) => {
+    const log = await logOf(send);
+    for (const text of shown) expect(log).toContain(text);
+    for (const text of hidden) expect(log).not.toContain(text);
   });
 
   it('prints a failed reply masked: neither its token nor its password', async () => {

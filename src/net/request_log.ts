@@ -17,6 +17,10 @@ const REQUEST_SECRETS = new Set([
 ]);
 /** What replies may carry that must not be printed. */
 const REPLY_SECRETS = new Set(['token', 'passWord', 'Password', 'userPwd', 'pwd', 'code', 'SMS']);
+/** Identity-document numbers are masked wherever they appear. */
+const IDENTITY_NUMBERS = new Set(['IDNo', 'idNo']);
+/** Base64 pictures are printed by their length only (the captcha's holds its answer). */
+const PICTURES = new Set(['imgData', 'IDPhoto1', 'IDPhoto2', 'LicPhotoData', 'captcha']);
 
 const isLoginRecord = (v: unknown) => isJsonMap(v) && 'token' in v && ('qmNo' in v || 'userName' in v);
 
@@ -24,7 +28,8 @@ const isLoginRecord = (v: unknown) => isJsonMap(v) && 'token' in v && ('qmNo' in
 function maskedJson(value: unknown, secrets: ReadonlySet<string>): string {
   try {
     return JSON.stringify(value ?? null, (key, v: unknown) => {
-      if (secrets.has(key)) return MASK;
+      if (secrets.has(key) || IDENTITY_NUMBERS.has(key)) return MASK;
+      if (PICTURES.has(key) && typeof v === 'string') return `<${v.length} characters>`;
       // A login record says who the user is and how to reach the channel: it is left out whole.
       return isLoginRecord(v) ? '<login record>' : v;
     });
@@ -32,6 +37,20 @@ function maskedJson(value: unknown, secrets: ReadonlySet<string>): string {
     // Too deep (or cyclic) to print: print nothing of it rather than fail the request.
     return '<unprintable>';
   }
+}
+
+/** Whether the query or body names a password or one-time code at its top level. */
+function carriesSecret(value: unknown): boolean {
+  if (typeof FormData !== 'undefined' && value instanceof FormData)
+    return [...value.keys()].some((key) => REQUEST_SECRETS.has(key));
+  if (typeof value === 'string') {
+    try {
+      return carriesSecret(JSON.parse(value));
+    } catch {
+      return false;
+    }
+  }
+  return isJsonMap(value) && Object.keys(value).some((key) => REQUEST_SECRETS.has(key));
 }
 
 function maskedBody(body: Body | undefined): string {
@@ -57,6 +76,9 @@ export function requestLine(
   query: Query | null | undefined,
   body: Body | undefined,
 ): string {
+  // A call that carries a password or code is printed by its path only.
+  if (carriesSecret(query) || carriesSecret(body))
+    return `---api-request--->url--> ${baseUrl}${path} queryParameters: <withheld> data---><withheld>`;
   return `---api-request--->url--> ${baseUrl}${path} queryParameters: ${maskedJson(query ?? {}, REQUEST_SECRETS)} data--->${maskedBody(body)}`;
 }
 

@@ -1,0 +1,184 @@
+// Registration, SMS codes, the picture captcha, passwords, the telephone number, the computer-login
+// setting and unregistering. Refusals use the statuses the account pages tell apart.
+import { randomInt } from 'node:crypto';
+import { fail, ok } from '../envelope';
+import type { DevRequest, Handler } from '../types';
+import {
+  accountsOf,
+  addAccount,
+  passwordMatches,
+  requireLogin,
+  revokeTokens,
+  setPassword,
+  type Account,
+} from '../accounts';
+import { makeCaptcha } from '../captcha';
+import { REFUSED, loginReply, text } from './login';
+
+const TELEPHONE = /^1[3-9]\d{9}$/;
+const PASSWORD = /(?=.*[0-9])(?=.*[a-zA-Z])(?=([\x21-\x7e]+)[^a-zA-Z0-9 ]).{7,14}/;
+/** A code may not be sent again to the same number within this time, and is valid this long. */
+const RESEND_MS = 60_000;
+const VALID_MS = 10 * 60_000;
+/** Code types: 0 registration and a new telephone number, 2 password recovery. */
+const FOR_NEW_NUMBER = 0;
+const FOR_RECOVERY = 2;
+/** Refusal codes of the account pages. */
+const EMPTY = 3;
+const BAD_CODE = 4;
+const BAD_PASSWORD = 7;
+const ORGAN_ADMIN = 20;
+
+const isGoodPassword = (password: string) => password.length <= 14 && PASSWORD.test(password);
+
+function byTelephone(req: DevRequest, telephone: string): Account | undefined {
+  return accountsOf(req.session).accounts.find((a) => a.profile.telephone === telephone);
+}
+
+function sendSMSCode(req: DevRequest) {
+  const telephone = text(req, 'telephone');
+  const codeType = Number(text(req, 'CodeType'));
+  if (!TELEPHONE.test(telephone)) return fail(3, '手机号码不合法');
+  const registered = byTelephone(req, telephone) !== undefined;
+  if (codeType === FOR_RECOVERY && !registered) return fail(5, '手机号未注册');
+  if (codeType === FOR_NEW_NUMBER && registered) return fail(4, '手机号已经被注册');
+  if (codeType !== FOR_RECOVERY && codeType !== FOR_NEW_NUMBER) return fail(REFUSED, '验证码类型错误');
+  const store = accountsOf(req.session);
+  const earlier = store.sms.get(telephone);
+  if (earlier && Date.now() - earlier.sentAt < RESEND_MS) return fail(6, '短信验证码未过期，请勿重复发送');
+  const sms = { telephone, codeType, code: String(randomInt(100000, 1000000)), sentAt: Date.now() };
+  store.sms.set(telephone, sms);
+  store.lastSms = sms;
+  return ok({ telephone, expiresIn: VALID_MS / 1000 });
+}
+
+/** Whether the code was sent to the number for this purpose and is still valid; a used code is spent. */
+function takeCode(req: DevRequest, telephone: string, codeType: number): boolean {
+  const store = accountsOf(req.session);
+  const sms = store.sms.get(telephone);
+  const valid =
+    sms !== undefined &&
+    sms.codeType === codeType &&
+    sms.code === text(req, 'SMS') &&
+    Date.now() - sms.sentAt < VALID_MS;
+  if (valid) store.sms.delete(telephone);
+  return valid;
+}
+
+/** Telephone, SMS and Password of the query; undefined when one is empty. */
+function smsForm(req: DevRequest) {
+  const form = { telephone: text(req, 'Telephone'), code: text(req, 'SMS'), password: text(req, 'Password') };
+  return form.telephone === '' || form.code === '' || form.password === '' ? undefined : form;
+}
+
+function regUserSMS(req: DevRequest) {
+  const form = smsForm(req);
+  if (!form) return fail(EMPTY, '密码为空或者手机号码为空');
+  if (byTelephone(req, form.telephone)) return fail(4, '手机号已经被注册');
+  if (!takeCode(req, form.telephone, FOR_NEW_NUMBER)) return fail(5, '短信验证码无效');
+  const account = addAccount(
+    req.session,
+    { nickName: `棋手${form.telephone.slice(-4)}`, userName: form.telephone, telephone: form.telephone },
+    { password: form.password },
+  );
+  return ok(loginReply(req, account));
+}
+
+function forgetPassword(req: DevRequest) {
+  const form = smsForm(req);
+  if (!form) return fail(EMPTY, '手机号或密码为空');
+  const account = byTelephone(req, form.telephone);
+  if (!account) return fail(5, '手机号未注册');
+  // The password is checked first, so a refused one does not spend the code.
+  if (!isGoodPassword(form.password)) return fail(BAD_PASSWORD, '密码不符合要求');
+  if (!takeCode(req, form.telephone, FOR_RECOVERY)) return fail(BAD_CODE, '验证码无效');
+  setPassword(account, form.password);
+  revokeTokens(req.session, account);
+  return ok(loginReply(req, account));
+}
+
+/** Binding (a new password) or changing (the login password confirms) the user's telephone number. */
+function moveTelephone(mode: 'bind' | 'change') {
+  return requireLogin((req, user) => {
+    const form = smsForm(req);
+    if (!form) return fail(EMPTY, '手机号或密码为空');
+    const owner = byTelephone(req, form.telephone);
+    if (owner && owner !== user) return fail(5, '手机号已被占用');
+    if (mode === 'change' && !passwordMatches(user, form.password))
+      return fail(BAD_PASSWORD, '登录密码不正确');
+    if (mode === 'bind' && !isGoodPassword(form.password)) return fail(BAD_PASSWORD, '密码不符合要求');
+    if (!takeCode(req, form.telephone, FOR_NEW_NUMBER)) return fail(BAD_CODE, '验证码无效');
+    if (mode === 'bind') setPassword(user, form.password);
+    user.profile.telephone = form.telephone;
+    return ok(loginReply(req, user, String(req.headers.auth)));
+  });
+}
+
+function getCaptcha(req: DevRequest) {
+  const { answer, base64 } = makeCaptcha();
+  accountsOf(req.session).captchaAnswer = answer;
+  return ok({ captcha: base64 });
+}
+
+function modifyUserPwd(req: DevRequest, user: Account) {
+  const store = accountsOf(req.session);
+  const answer = store.captchaAnswer;
+  // One picture, one try.
+  store.captchaAnswer = null;
+  if (answer === null || text(req, 'code') !== answer) return fail(REFUSED, '验证码错误');
+  const pwd = text(req, 'pwd');
+  if (!isGoodPassword(pwd)) return fail(REFUSED, '密码不符合要求');
+  setPassword(user, pwd);
+  return ok({ memberId: user.memberId });
+}
+
+function updateUserPasswd(req: DevRequest, user: Account) {
+  const oldPassword = text(req, 'olduserpwd');
+  const newPassword = text(req, 'newuserpwd');
+  if (!passwordMatches(user, oldPassword)) return fail(3, '旧密码不正确');
+  if (!isGoodPassword(newPassword)) return fail(4, '新密码不符合要求');
+  setPassword(user, newPassword);
+  revokeTokens(req.session, user);
+  return ok({ memberId: user.memberId });
+}
+
+function modifyLogSet(req: DevRequest, user: Account) {
+  const value = text(req, 'isLogInPc');
+  if (value !== 'true' && value !== 'false') return fail(REFUSED, '参数错误: isLogInPc');
+  user.profile.isLogInPC = value === 'true';
+  return ok({ isLogInPC: user.profile.isLogInPC });
+}
+
+function unRegUser(req: DevRequest, user: Account) {
+  if (user.isOrganAdmin) return fail(ORGAN_ADMIN, '您是机构管理员，无法注销账户');
+  revokeTokens(req.session, user);
+  const store = accountsOf(req.session);
+  store.accounts = store.accounts.filter((a) => a !== user);
+  return ok({ memberId: user.memberId });
+}
+
+export const accountHandlers: Handler[] = [
+  { method: 'POST', path: 'api/SendSMSCode', handle: sendSMSCode },
+  { method: 'POST', path: 'api/RegUserSMS', handle: regUserSMS },
+  { method: 'POST', path: 'api/ForgetUpdateUserPassword', handle: forgetPassword },
+  { method: 'POST', path: 'api/BindUserTel', handle: moveTelephone('bind') },
+  { method: 'POST', path: 'api/UpdateUserTel', handle: moveTelephone('change') },
+  { method: 'GET', path: 'api/captcha/GetCaptcha', handle: getCaptcha },
+  { method: 'POST', path: 'api/ModifyUserPwd', handle: requireLogin(modifyUserPwd) },
+  { method: 'POST', path: 'api/UpdateUserPasswd', handle: requireLogin(updateUserPasswd) },
+  { method: 'POST', path: 'api/ModifyLogSet', handle: requireLogin(modifyLogSet) },
+  { method: 'POST', path: 'api/UnRegUser', handle: requireLogin(unRegUser) },
+  {
+    method: 'POST',
+    path: '__test/lastSms',
+    handle: (req) => {
+      const sms = accountsOf(req.session).lastSms;
+      return ok(sms && { telephone: sms.telephone, codeType: sms.codeType, code: sms.code });
+    },
+  },
+  {
+    method: 'POST',
+    path: '__test/captcha',
+    handle: (req) => ok({ answer: accountsOf(req.session).captchaAnswer }),
+  },
+];
