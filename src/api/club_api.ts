@@ -1,4 +1,10 @@
+import { inviteOperations } from './club_invite_api';
+import { noticeOperations } from './club_notice_api';
+import { organOperations } from './club_organ_api';
+
 /** Service calls for organisations, classes, members, notices, events, evaluations, invitations, homework, finance. */
-export class ClubApi {
-  private constructor() {}
-}
+export const ClubApi = {
+  ...organOperations,
+  ...noticeOperations,
+  ...inviteOperations,
+};

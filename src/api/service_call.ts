@@ -89,10 +89,11 @@ export async function cachedGet(
   return (await apiRequest.getData(path, cacheName, type, query)) ?? null;
 }
 
-/** A multipart form of text fields. */
-export function formDataOf(fields: Record<string, string | number | boolean>): FormData {
+/** A multipart form of text fields, in the map's order; a null field is left out. */
+export function formDataOf(fields: Record<string, string | number | boolean | null | undefined>): FormData {
   const form = new FormData();
-  for (const [key, value] of Object.entries(fields)) form.append(key, String(value));
+  for (const [key, value] of Object.entries(fields))
+    if (value !== null && value !== undefined) form.append(key, String(value));
   return form;
 }
 

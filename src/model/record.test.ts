@@ -128,13 +128,17 @@ describe('every declared record', () => {
   it.each(records)(
     '%s: the writer writes plain members with nulls, in order, and leaves out null nested ones',
     (_, type) => {
-      const written = type.toJson(type.empty());
+      // A nested member the writer requires makes the empty record fail; given an empty value it is written.
+      const mustWrite = Object.entries(type.fields).filter(([, f]) => f.o.nullNested === 'throw');
+      if (mustWrite.length > 0) expect(() => type.toJson(type.empty())).toThrow('cannot write a null');
+      const filled = Object.fromEntries(mustWrite.map(([m, f]) => [m, f.shape.kind === 'list' ? [] : {}]));
+      const written = type.toJson({ ...type.empty(), ...filled });
       const order = type.options.writeOrder ?? [];
       const expected = [...order, ...Object.keys(type.fields).filter((m) => !order.includes(m))].filter(
         (member) => {
           const o = type.fields[member].o;
           if (o.writeKey === null) return false;
-          return !o.nested || o.nullNested === 'null' || o.nullNested === 'emptyText' || o.fallback !== null;
+          return !o.nested || o.nullNested !== 'omit' || o.fallback !== null;
         },
       );
       const keys = Object.keys(written).filter((k) => !(type.options.writeExtra && !(k in type.fields)));

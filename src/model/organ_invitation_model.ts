@@ -1,0 +1,159 @@
+// Invitations between organisations to a competition or an evaluation, and the plain records the
+// invitation pages show for both kinds alike.
+import { defineRecord, f, type RecordShape } from './record';
+
+/** One sending of competition invitations. */
+export const EventSentInvitaionInfo = defineRecord('EventSentInvitaionInfo', {
+  sendId: f.text,
+  eventId: f.text,
+  eventName: f.text,
+  hostOrganId: f.int,
+  sendInviter: f.int,
+  sendInviteTime: f.text,
+  /** 1 outstanding, 2 completed, 5 cancelled. */
+  sendInviteState: f.int,
+});
+export type EventSentInvitaionInfo = RecordShape<typeof EventSentInvitaionInfo.fields>;
+
+/** One sending of evaluation invitations. */
+export const EvalSentInvitaionInfo = defineRecord('EvalSentInvitaionInfo', {
+  sendId: f.text,
+  evalId: f.text,
+  evalName: f.text,
+  hostOrganId: f.int,
+  sendInviter: f.int,
+  sendInviteTime: f.text,
+  sendInviteState: f.int,
+});
+export type EvalSentInvitaionInfo = RecordShape<typeof EvalSentInvitaionInfo.fields>;
+
+/** One page of the organisation's competition sendings. */
+export const EventSentInvitiationList = defineRecord('EventSentInvitiationList', {
+  pageSize: f.int,
+  pageCount: f.int,
+  pageNo: f.int,
+  totalCount: f.int,
+  limitNum: f.int,
+  entity: f.list(f.record(EventSentInvitaionInfo)),
+});
+export type EventSentInvitiationList = RecordShape<typeof EventSentInvitiationList.fields>;
+
+/** One evaluation invitation the user's organisation received; "inviteState" 1 waiting ... 5 cancelled. */
+export const EvalReceiveInvitationInfo = defineRecord('EvalReceiveInvitationInfo', {
+  id: f.text,
+  evalId: f.text,
+  evalName: f.text,
+  hostOrganId: f.int,
+  hostOrganName: f.text,
+  hostOrganNo: f.text,
+  acceptOrganId: f.int,
+  inviteTime: f.text,
+  inviteState: f.int,
+  inviteStateText: f.text,
+});
+export type EvalReceiveInvitationInfo = RecordShape<typeof EvalReceiveInvitationInfo.fields>;
+
+/** One page of received evaluation invitations. */
+export const ReceiveEvalInviteList = defineRecord('ReceiveEvalInviteList', {
+  pageSize: f.int,
+  pageCount: f.int,
+  pageNo: f.int,
+  totalCount: f.int,
+  limitNum: f.int,
+  entity: f.list(f.record(EvalReceiveInvitationInfo)),
+});
+export type ReceiveEvalInviteList = RecordShape<typeof ReceiveEvalInviteList.fields>;
+
+export interface SentInvitaionInfo {
+  sendId: string | null;
+  targetId: string | null;
+  targetName: string | null;
+  hostOrganId: number | null;
+  sendInviteTime: string | null;
+  sendInviteState: number | null;
+}
+
+export interface SentInvitiationList {
+  pageCount: number | null;
+  limitNum: number | null;
+  infoList: SentInvitaionInfo[];
+}
+
+export interface ReceiveInvitationInfo {
+  id: string | null;
+  targetId: string | null;
+  targetName: string | null;
+  hostOrganId: number | null;
+  hostOrganName: string | null;
+  inviteTime: string | null;
+  inviteState: number | null;
+}
+
+export interface ReceiveInviteList {
+  pageCount: number | null;
+  infoList: ReceiveInvitationInfo[];
+}
+
+/** One invited organisation's invitation, as the list of invited organisations shows it. */
+export interface InvitationInfo {
+  id: string | null;
+  targetId: string | null;
+  acceptOrganName: string | null;
+  acceptOrganNo: string | null;
+  inviteState: number | null;
+}
+
+export function sentInvitaionOfEvent(row: EventSentInvitaionInfo): SentInvitaionInfo {
+  const { sendId, hostOrganId, sendInviteTime, sendInviteState } = row;
+  return {
+    sendId,
+    targetId: row.eventId,
+    targetName: row.eventName,
+    hostOrganId,
+    sendInviteTime,
+    sendInviteState,
+  };
+}
+
+export function sentInvitaionOfEval(row: EvalSentInvitaionInfo): SentInvitaionInfo {
+  const { sendId, hostOrganId, sendInviteTime, sendInviteState } = row;
+  return {
+    sendId,
+    targetId: row.evalId,
+    targetName: row.evalName,
+    hostOrganId,
+    sendInviteTime,
+    sendInviteState,
+  };
+}
+
+/** The page of sendings as the pages show it; null stays null. */
+export function sentInvitiationListOf<Row>(
+  page: { pageCount: number | null; limitNum: number | null; entity: Row[] | null } | null,
+  copy: (row: Row) => SentInvitaionInfo,
+): SentInvitiationList | null {
+  if (!page) return null;
+  return { pageCount: page.pageCount, limitNum: page.limitNum, infoList: (page.entity ?? []).map(copy) };
+}
+
+export function receiveInvitationOfEval(row: EvalReceiveInvitationInfo): ReceiveInvitationInfo {
+  const { id, hostOrganId, hostOrganName, inviteTime, inviteState } = row;
+  return {
+    id,
+    targetId: row.evalId,
+    targetName: row.evalName,
+    hostOrganId,
+    hostOrganName,
+    inviteTime,
+    inviteState,
+  };
+}
+
+/** The page of received invitations as the pages show it; null stays null. */
+export function receiveInviteListOf<Row>(
+  page: { pageCount: number | null; entity: Row[] | null } | null,
+  copy: (row: Row) => ReceiveInvitationInfo,
+): ReceiveInviteList | null {
+  if (!page) return null;
+  return { pageCount: page.pageCount, infoList: (page.entity ?? []).map(copy) };
+}

@@ -1,0 +1,162 @@
+// The organisation records' departures from the common rules, and the invitation copies.
+import { describe, expect, it } from 'vitest';
+import { CreateWorkInfo } from './create_work_info';
+import { OrganAuthModel } from './organ_auth_model';
+import {
+  EventSentInvitiationList,
+  ReceiveEvalInviteList,
+  receiveInvitationOfEval,
+  receiveInviteListOf,
+  sentInvitaionOfEval,
+  sentInvitaionOfEvent,
+  sentInvitiationListOf,
+} from './organ_invitation_model';
+import { BatchMemberOpInfo, SimpleMemberApplyInfo } from './organ_member_model';
+import { GetTourOrgan } from './organ_model';
+import type { JsonMap, RecordShape, RecordType, FieldTable } from './record';
+
+type Row = [string, RecordType<FieldTable>, unknown, (written: JsonMap | Error) => void];
+const writeOf = (type: RecordType<FieldTable>, map: unknown): JsonMap | Error => {
+  try {
+    return type.toJson(type.fromJson(map) as RecordShape<FieldTable>);
+  } catch (error) {
+    return error as Error;
+  }
+};
+const organ = {
+  tOrganInfo: { organId: 7 },
+  organMemberInfo: { memberId: 3, groupId: 5 },
+  roleList: [{ roleLevel: 0 }, { roleLevel: 1 }, { roleLevel: 2 }],
+  myMemberId: 3,
+};
+
+describe('departures', () => {
+  it.each<Row>([
+    [
+      'GetTourOrgan writes no membership row, so a copy read back has none',
+      GetTourOrgan as unknown as RecordType<FieldTable>,
+      organ,
+      (written) => {
+        expect(Object.keys(written)).toEqual(['tOrganInfo', 'roleList', 'myMemberId', 'isNewApply']);
+        expect(GetTourOrgan.fromJson(written).organMemberInfo).toBeNull();
+      },
+    ],
+    [
+      'GetTourOrgan reads a null map as an empty record',
+      GetTourOrgan as unknown as RecordType<FieldTable>,
+      null,
+      (written) => expect(written).toEqual({ myMemberId: null, isNewApply: null }),
+    ],
+    [
+      'BatchMemberOpInfo writes the class before the list',
+      BatchMemberOpInfo as unknown as RecordType<FieldTable>,
+      { list: [{ memberId: 9, nickName: 'a' }], groupId: 4 },
+      (written) =>
+        expect(JSON.stringify(written)).toBe('{"groupId":4,"list":[{"memberId":9,"nickName":"a"}]}'),
+    ],
+    [
+      'BatchMemberOpInfo fails to write without its list',
+      BatchMemberOpInfo as unknown as RecordType<FieldTable>,
+      { groupId: 4 },
+      (written) =>
+        expect(written).toEqual(
+          new TypeError('BatchMemberOpInfo.list: cannot write a null list of SimpClubMemberInfo'),
+        ),
+    ],
+    [
+      'SimpleMemberApplyInfo fails to write without its list',
+      SimpleMemberApplyInfo as unknown as RecordType<FieldTable>,
+      { isAgreest: true },
+      (written) => expect(written).toBeInstanceOf(TypeError),
+    ],
+    [
+      'OrganAuthModel writes eight upper-camel keys, then province and city',
+      OrganAuthModel as unknown as RecordType<FieldTable>,
+      {},
+      (written) =>
+        expect(Object.keys(written)).toEqual([
+          'OrganName',
+          'OrganType',
+          'Telephone',
+          'LicCode',
+          'LicPhotoData',
+          'BankCardNo',
+          'BankName',
+          'AccountName',
+          'province',
+          'city',
+        ]),
+    ],
+    [
+      'CreateWorkInfo with only a name writes nine keys and no class list',
+      CreateWorkInfo as unknown as RecordType<FieldTable>,
+      { workName: '我的作业1' },
+      (written) => {
+        expect(Object.keys(written)).toHaveLength(9);
+        expect(Object.values(written).filter((v) => v === null)).toHaveLength(8);
+        expect(written).not.toHaveProperty('groupList');
+      },
+    ],
+    [
+      'CreateWorkInfo with an empty class list writes an empty array',
+      CreateWorkInfo as unknown as RecordType<FieldTable>,
+      { groupList: [] },
+      (written) => expect(written).toHaveProperty('groupList', []),
+    ],
+  ])('%s', (_, type, map, check) => check(writeOf(type, map)));
+});
+
+describe('invitation pages as the pages show them', () => {
+  it('copies a page of sendings, an absent "entity" giving an empty list', () => {
+    const page = EventSentInvitiationList.fromJson({ pageCount: 3, limitNum: 50 });
+    expect(sentInvitiationListOf(page, sentInvitaionOfEvent)).toEqual({
+      pageCount: 3,
+      limitNum: 50,
+      infoList: [],
+    });
+    expect(sentInvitiationListOf(null, sentInvitaionOfEvent)).toBeNull();
+  });
+
+  it('takes the target from the competition or the evaluation keys', () => {
+    const sending = { sendId: 'S', hostOrganId: 7, sendInviter: 3, sendInviteTime: 't', sendInviteState: 1 };
+    const common = { sendId: 'S', hostOrganId: 7, sendInviteTime: 't', sendInviteState: 1 };
+    const page = EventSentInvitiationList.fromJson({
+      entity: [{ ...sending, eventId: 'V', eventName: '春季赛' }],
+    });
+    expect(sentInvitiationListOf(page, sentInvitaionOfEvent)!.infoList).toEqual([
+      { ...common, targetId: 'V', targetName: '春季赛' },
+    ]);
+    expect(sentInvitaionOfEval({ ...sending, evalId: 'E', evalName: '考级' })).toEqual({
+      ...common,
+      targetId: 'E',
+      targetName: '考级',
+    });
+    const received = ReceiveEvalInviteList.fromJson({
+      pageCount: 1,
+      entity: [
+        {
+          id: 'R',
+          evalId: 'E',
+          evalName: '考级',
+          hostOrganName: '星星',
+          hostOrganNo: '880001',
+          inviteState: 4,
+        },
+      ],
+    });
+    expect(receiveInviteListOf(received, receiveInvitationOfEval)).toEqual({
+      pageCount: 1,
+      infoList: [
+        {
+          id: 'R',
+          targetId: 'E',
+          targetName: '考级',
+          hostOrganId: null,
+          hostOrganName: '星星',
+          inviteTime: null,
+          inviteState: 4,
+        },
+      ],
+    });
+  });
+});
