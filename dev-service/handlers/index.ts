@@ -2,6 +2,10 @@ import type { Handler } from '../types';
 import { accountHandlers } from './account';
 import { loginHandlers } from './login';
 import { netHandlers } from './net';
+import { organHandlers } from './organ';
+import { organInviteHandlers } from './organ_invite';
+import { organMemberHandlers } from './organ_members';
+import { organNoticeHandlers } from './organ_notice';
 import { problemHandlers } from './problems';
 import { profileHandlers } from './profile';
 import { routeHandlers } from './routes';
@@ -18,4 +22,8 @@ export const allHandlers: Handler[] = [
   ...loginHandlers,
   ...accountHandlers,
   ...profileHandlers,
+  ...organHandlers,
+  ...organMemberHandlers,
+  ...organNoticeHandlers,
+  ...organInviteHandlers,
 ];

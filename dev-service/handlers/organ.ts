@@ -1,0 +1,247 @@
+// The user's organisation and its classes: find, create, join, leave, dissolve, rename, logo, classes.
+import type { Handler } from '../types';
+import { formFields, idsOf, intParam, listBody, textParam } from '../organ/params';
+import { groupJson, memberJson, noticeJson, noticesOf, organJson, pageOf, roleJson } from '../organ/replies';
+import {
+  NO_RIGHT,
+  REFUSED,
+  Refusal,
+  forMember,
+  forUser,
+  memberOf,
+  nextId,
+  now,
+  roleIdOf,
+} from '../organ/world';
+import type { MemberContext, OrganWorld } from '../organ/world';
+
+const HEAD = 0;
+const STAFF = 1;
+const ANY = 2;
+
+function groupOf(ctx: MemberContext, groupId: number) {
+  const group = ctx.world.groups.find((g) => g.groupId === groupId && g.organId === ctx.organ.organId);
+  if (!group) throw new Refusal(REFUSED, '班级不存在');
+  return group;
+}
+
+function dropOrgan(world: OrganWorld, organId: number): void {
+  world.organs = world.organs.filter((o) => o.organId !== organId);
+  world.groups = world.groups.filter((g) => g.organId !== organId);
+  world.members = world.members.filter((m) => m.organId !== organId);
+  world.applies = world.applies.filter((a) => a.organId !== organId);
+  world.notices = world.notices.filter((n) => n.organId !== organId);
+}
+
+/** Enables or disables the listed classes; gives the ones left unchanged with the reason. */
+function setGroupStatus(ctx: MemberContext, status: 1 | 2): Record<string, string> {
+  const refused: Record<string, string> = {};
+  for (const id of idsOf(listBody(ctx.req), 'groupId')) {
+    const group = ctx.world.groups.find((g) => g.groupId === id && g.organId === ctx.organ.organId);
+    if (!group) refused[id] = '班级不存在';
+    else if (status === 2 && group.isDefault) refused[id] = `${group.groupName}是默认班级，不能停用`;
+    else if (status === 2 && ctx.world.members.some((m) => m.groupId === id))
+      refused[id] = `${group.groupName}还有成员，请先移出成员`;
+    else group.groupStatus = status;
+  }
+  return refused;
+}
+
+export const organHandlers: Handler[] = [
+  {
+    method: 'GET',
+    path: 'api/Club/GetOrganModel',
+    handle: forUser(({ world, me }) => {
+      if (!me) return null;
+      const organ = world.organs.find((o) => o.organId === me.organId)!;
+      const newest = noticesOf(world, organ.organId).sort((a, b) =>
+        b.publishTime.localeCompare(a.publishTime),
+      )[0];
+      return {
+        tOrganInfo: organJson(world, organ, me.roleLevel),
+        organMemberInfo: memberJson(world, me),
+        roleInfo: roleJson(organ.organId, me.roleLevel),
+        roleList: [0, 1, 2].map((level) => roleJson(organ.organId, level)),
+        myMemberId: me.memberId,
+        isNewApply: me.roleLevel <= STAFF && world.applies.some((a) => a.organId === organ.organId),
+        noticeInfo: newest ? noticeJson(newest) : null,
+      };
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'api/Club/GetTourOrganByJoin',
+    handle: forUser(({ req, world }) => {
+      const key = textParam(req, 'key').trim();
+      const found = world.organs.filter(
+        (o) => String(o.organNo) === key || o.organName.includes(key) || o.shortName.includes(key),
+      );
+      const page = pageOf(found, intParam(req, 'pageNo'), intParam(req, 'pageSize'), 50);
+      return { ...page, entity: page.entity.map((o) => organJson(world, o, null)) };
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/Club/PostAddOrgan',
+    handle: forUser(({ req, world, user, me }) => {
+      if (me) throw new Refusal(REFUSED, '您已加入机构，不能再创建');
+      const name = textParam(req, 'name').trim();
+      const organId = nextId(world);
+      const organ = {
+        organId,
+        organNo: 880000 + organId,
+        organName: name,
+        shortName: name,
+        regTime: now(),
+        logo: '',
+        organType: null,
+        organTypeText: null,
+        telephone: user.profile.telephone ?? null,
+        licCode: null,
+        licPhoto: null,
+        bankCardNo: null,
+        bankName: null,
+        accountName: null,
+        postApprovTime: null,
+        approvStatus: 0,
+        approvMemo: null,
+        approvedTime: null,
+      };
+      const groupId = nextId(world);
+      world.organs.push(organ);
+      world.groups.push({
+        groupId,
+        organId,
+        groupName: '默认班级',
+        isDefault: true,
+        isNew: false,
+        groupStatus: 1,
+      });
+      world.members.push(memberOf(user, organId, groupId, HEAD));
+      world.applies = world.applies.filter((a) => a.memberId !== user.memberId);
+      return organJson(world, organ, HEAD);
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/Club/PostApplyJoinOrgan',
+    handle: forUser(({ req, world, user, me }) => {
+      if (me) throw new Refusal(REFUSED, '您已加入机构');
+      const key = textParam(req, 'key').trim();
+      const organ = world.organs.find((o) => String(o.organNo) === key);
+      if (!organ) throw new Refusal(REFUSED, '机构不存在');
+      world.applies = world.applies.filter((a) => a.memberId !== user.memberId);
+      const apply = {
+        memberId: user.memberId,
+        organId: organ.organId,
+        applyTime: now(),
+        nickName: user.profile.nickName ?? '',
+        noteName: textParam(req, 'noteName', { allowEmpty: true }),
+      };
+      world.applies.push(apply);
+      return { organId: organ.organId, applyTime: apply.applyTime };
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/Club/PostExitOrgan',
+    handle: forMember(ANY, ({ world, me }) => {
+      if (me.roleLevel === HEAD) throw new Refusal(REFUSED, '请先转让管理员或解散机构');
+      world.members = world.members.filter((m) => m !== me);
+      return { organId: me.organId };
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/Club/PostDissolveOrgan',
+    handle: forMember(
+      HEAD,
+      ({ world, organ }) => (dropOrgan(world, organ.organId), { organId: organ.organId }),
+    ),
+  },
+  {
+    method: 'POST',
+    path: 'api/Club/PostUpdateOrganShortName',
+    handle: forMember(HEAD, ({ req, world, organ }) => {
+      organ.shortName = textParam(req, 'shortName').trim();
+      return organJson(world, organ, HEAD);
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/club/PostUpdateOrganLogo',
+    handle: forMember(HEAD, async ({ req, world, organ }) => {
+      const fields = await formFields(req);
+      world.forms.push({ path: req.path, fields: fields.map(([name]) => name) });
+      const data = fields.find(([name]) => name === 'imgData')?.[1] ?? '';
+      if (!/^[A-Za-z0-9+/]+={0,2}$/.test(data)) throw new Refusal(REFUSED, '图片数据错误');
+      organ.logo = `data:image/jpeg;base64,${data}`;
+      return organ.logo;
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'api/Club/GetOrganGroupList',
+    handle: forMember(ANY, ({ world, organ, me }) =>
+      world.groups.filter((g) => g.organId === organ.organId).map((g) => groupJson(world, g, me.memberId)),
+    ),
+  },
+  {
+    method: 'POST',
+    path: 'api/Club/PostAddOrganGroup',
+    handle: forMember(STAFF, ({ req, world, organ }) => {
+      const groupId = nextId(world);
+      const groupName = textParam(req, 'groupName').trim();
+      world.groups.push({
+        groupId,
+        organId: organ.organId,
+        groupName,
+        isDefault: false,
+        isNew: true,
+        groupStatus: 1,
+      });
+      return groupId;
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/Club/PostUpdateOrganGroup',
+    handle: forMember(STAFF, (ctx) => {
+      const group = groupOf(ctx, intParam(ctx.req, 'groupId'));
+      group.groupName = textParam(ctx.req, 'groupName').trim();
+      group.isNew = false;
+      return groupJson(ctx.world, group, ctx.me.memberId);
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/Club/PostBatchEnableGroup',
+    handle: forMember(STAFF, (ctx) => setGroupStatus(ctx, 1)),
+  },
+  {
+    method: 'POST',
+    path: 'api/Club/PostBatchDisableGroup',
+    handle: forMember(STAFF, (ctx) => setGroupStatus(ctx, 2)),
+  },
+  {
+    method: 'GET',
+    path: 'api/Club/GetOrganSuperMemberInfo',
+    handle: forMember(ANY, ({ world, organ }) => {
+      const head = world.members.find((m) => m.organId === organ.organId && m.roleLevel === HEAD);
+      return head ? { memberId: head.memberId, organId: organ.organId } : null;
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/Club/postTransferSuper',
+    handle: forMember(HEAD, ({ req, world, organ, me }) => {
+      const memberId = intParam(req, 'memberId');
+      const target = world.members.find((m) => m.memberId === memberId && m.organId === organ.organId);
+      if (!target || target === me) throw new Refusal(REFUSED, '成员不存在');
+      if (target.roleLevel !== STAFF) throw new Refusal(NO_RIGHT, '只能转让给老师');
+      target.roleLevel = HEAD;
+      me.roleLevel = STAFF;
+      return roleIdOf(organ.organId, HEAD);
+    }),
+  },
+];

@@ -1,0 +1,193 @@
+// Members of the user's organisation and applications to join it, with the test controls that set
+// the demo learner's place in it.
+import { ApplyJoinLogInfo } from '../../src/model/organ_member_model';
+import { accountsOf } from '../accounts';
+import { ok } from '../envelope';
+import type { Handler } from '../types';
+import { idsOf, intParam, listBody, objectBody, textParam } from '../organ/params';
+import { memberJson } from '../organ/replies';
+import {
+  NO_RIGHT,
+  REFUSED,
+  Refusal,
+  forMember,
+  memberOf,
+  now,
+  roleIdOf,
+  setRole,
+  worldOf,
+} from '../organ/world';
+import type { MemberContext, MemberRow, RoleChoice } from '../organ/world';
+
+const STAFF = 1;
+const ANY = 2;
+
+function memberIn(ctx: MemberContext, memberId: number): MemberRow {
+  const member = ctx.world.members.find((m) => m.memberId === memberId && m.organId === ctx.organ.organId);
+  if (!member) throw new Refusal(REFUSED, '成员不存在');
+  return member;
+}
+
+/** Members the user may move or remove: not the user, and not a member of the same or a higher role. */
+function manageable(ctx: MemberContext, ids: number[]): MemberRow[] {
+  const members = ids.map((id) => memberIn(ctx, id));
+  if (members.some((m) => m === ctx.me || m.roleLevel <= ctx.me.roleLevel))
+    throw new Refusal(NO_RIGHT, '您没有此操作的权限');
+  return members;
+}
+
+function defaultGroupOf(ctx: MemberContext): number {
+  return ctx.world.groups.find((g) => g.organId === ctx.organ.organId && g.isDefault)!.groupId;
+}
+
+const ROLES: RoleChoice[] = ['head', 'teacher', 'student', 'none'];
+
+export const organMemberHandlers: Handler[] = [
+  {
+    method: 'GET',
+    path: 'api/Club/GetOrganMemberList',
+    handle: forMember(ANY, ({ world, organ }) =>
+      world.members.filter((m) => m.organId === organ.organId).map((m) => memberJson(world, m)),
+    ),
+  },
+  {
+    method: 'GET',
+    path: 'api/Club/GetApplyJoinMember',
+    handle: forMember(STAFF, ({ world, organ }) =>
+      world.applies
+        .filter((a) => a.organId === organ.organId)
+        .map((a) => ApplyJoinLogInfo.toJson({ ...a, status: 0 })),
+    ),
+  },
+  {
+    method: 'POST',
+    path: 'api/Club/PostBatchDealApply2',
+    handle: forMember(STAFF, (ctx) => {
+      const body = objectBody(ctx.req);
+      if (typeof body.isAgreest !== 'boolean') throw new Refusal(REFUSED, '请求内容错误: isAgreest');
+      const left: Record<string, string> = {};
+      const accounts = accountsOf(ctx.req.session).accounts;
+      for (const id of idsOf(body.applyList, 'memberId')) {
+        const apply = ctx.world.applies.find((a) => a.memberId === id && a.organId === ctx.organ.organId);
+        const account = accounts.find((a) => a.memberId === id);
+        if (!apply || !account) {
+          left[id] = '申请不存在';
+          continue;
+        }
+        ctx.world.applies = ctx.world.applies.filter((a) => a !== apply);
+        if (!body.isAgreest) continue;
+        if (ctx.world.members.some((m) => m.memberId === id)) left[id] = `${apply.nickName}已加入其他机构`;
+        else
+          ctx.world.members.push(
+            memberOf(account, ctx.organ.organId, defaultGroupOf(ctx), 2, apply.noteName),
+          );
+      }
+      return left;
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/Club/PostUpdateMemberRole',
+    handle: forMember(STAFF, (ctx) => {
+      const [member] = manageable(ctx, [intParam(ctx.req, 'memberId')]);
+      const roleId = intParam(ctx.req, 'roleId');
+      const level = [1, 2].find((l) => roleIdOf(ctx.organ.organId, l) === roleId);
+      if (level === undefined) throw new Refusal(REFUSED, '角色不存在');
+      member.roleLevel = level;
+      return roleIdOf(ctx.organ.organId, member.roleLevel);
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/Club/PostBatchUpdateMemberGroup',
+    handle: forMember(STAFF, (ctx) => {
+      const body = objectBody(ctx.req);
+      const group = ctx.world.groups.find(
+        (g) => g.groupId === body.groupId && g.organId === ctx.organ.organId,
+      );
+      if (!group || group.groupStatus !== 1) throw new Refusal(REFUSED, '班级不存在或已停用');
+      const members = idsOf(body.list, 'memberId').map((id) => memberIn(ctx, id));
+      for (const m of members) m.groupId = group.groupId;
+      return { count: members.length };
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/Club/PostBatchDelMember',
+    handle: forMember(STAFF, (ctx) => {
+      const members = manageable(ctx, idsOf(listBody(ctx.req), 'memberId'));
+      ctx.world.members = ctx.world.members.filter((m) => !members.includes(m));
+      return { count: members.length };
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/Club/PostUpdateMemberNoteName',
+    handle: forMember(STAFF, (ctx) => {
+      const member = memberIn(ctx, intParam(ctx.req, 'memberId'));
+      member.noteName = textParam(ctx.req, 'noteName', { allowEmpty: true }).trim();
+      return member.memberId;
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/Club/PostBatchShiftMember',
+    handle: forMember(STAFF, (ctx) => {
+      const members = idsOf(listBody(ctx.req), 'memberId').map((id) => memberIn(ctx, id));
+      for (const m of members) m.groupId = defaultGroupOf(ctx);
+      return { count: members.length };
+    }),
+  },
+  ...(['PostMemberTopGroup', 'PostMemberAfterGroup'] as const).map((name): Handler => ({
+    method: 'POST',
+    path: `api/Club/${name}`,
+    handle: forMember(ANY, ({ req, world, organ, me }) => {
+      const groupId = intParam(req, 'groupId');
+      if (!world.groups.some((g) => g.groupId === groupId && g.organId === organ.organId))
+        throw new Refusal(REFUSED, '班级不存在');
+      const pin = `${me.memberId}:${groupId}`;
+      if (name === 'PostMemberTopGroup') world.pins.add(pin);
+      else world.pins.delete(pin);
+      return null;
+    }),
+  })),
+  {
+    method: 'POST',
+    path: '__test/organRole',
+    handle(req) {
+      const role = (req.json() as { role?: unknown } | undefined)?.role;
+      const choice = ROLES.find((r) => r === role) ?? 'student';
+      setRole(req.session, worldOf(req.session), choice);
+      return ok(choice);
+    },
+  },
+  {
+    method: 'POST',
+    path: '__test/organApplicant',
+    handle(req) {
+      const world = worldOf(req.session);
+      const me = world.members.find((m) => m.memberId === accountsOf(req.session).accounts[0].memberId);
+      const free = accountsOf(req.session).accounts.find(
+        (a) =>
+          !world.members.some((m) => m.memberId === a.memberId) &&
+          !world.applies.some((x) => x.memberId === a.memberId),
+      );
+      if (!me || !free) return ok(null);
+      const noteName = String((req.json() as { noteName?: unknown } | undefined)?.noteName ?? '');
+      world.applies.push({
+        memberId: free.memberId,
+        organId: me.organId,
+        applyTime: now(),
+        nickName: free.profile.nickName ?? '',
+        noteName,
+      });
+      return ok(free.memberId);
+    },
+  },
+  {
+    method: 'GET',
+    path: '__test/organForms',
+    inspects: true,
+    handle: (req) => ok(worldOf(req.session).forms),
+  },
+];

@@ -1,0 +1,262 @@
+/**
+ * The organisations of one session: the user's own (by default the demo learner is a student of
+ * "星星棋社"), its classes, members, applications, notices and certification, and others to find.
+ * Members are accounts of the session; an organisation's member id is the account's member id.
+ */
+import { accountById, accountsOf, demoAccount, requireLogin, type Account } from '../accounts';
+import { fail, ok } from '../envelope';
+import seed from '../fixtures/organ_seed.json';
+import type { DevReply, DevRequest, DevSession } from '../types';
+import type { OrganNewAuthInfo } from '../../src/model/organ_auth_model';
+
+export type RoleChoice = 'head' | 'teacher' | 'student' | 'none';
+export const ROLE_LEVELS: Record<Exclude<RoleChoice, 'none'>, number> = { head: 0, teacher: 1, student: 2 };
+/** Status of a refusal for want of membership or rights. */
+export const NO_RIGHT = 20;
+/** Status of any other refusal (unknown id, wrong state, bad parameter). */
+export const REFUSED = 3;
+export const HOME_ORGAN = 7;
+
+export interface OrganRow {
+  organId: number;
+  organNo: number;
+  organName: string;
+  shortName: string;
+  regTime: string;
+  logo: string;
+  organType: number | null;
+  organTypeText: string | null;
+  telephone: string | null;
+  licCode: string | null;
+  licPhoto: string | null;
+  bankCardNo: string | null;
+  bankName: string | null;
+  accountName: string | null;
+  postApprovTime: string | null;
+  approvStatus: number;
+  approvMemo: string | null;
+  approvedTime: string | null;
+}
+export interface GroupRow {
+  groupId: number;
+  organId: number;
+  groupName: string;
+  isDefault: boolean;
+  isNew: boolean;
+  groupStatus: number;
+}
+export interface MemberRow {
+  memberId: number;
+  organId: number;
+  groupId: number;
+  roleLevel: number;
+  noteName: string;
+  nickName: string;
+  qmNo: string;
+  joinTime: string;
+}
+export interface ApplyRow {
+  memberId: number;
+  organId: number;
+  applyTime: string;
+  nickName: string;
+  noteName: string;
+}
+export interface NoticeRow {
+  noticeId: number;
+  organId: number;
+  notice: string;
+  publishTime: string;
+  lastModiTime: string | null;
+  opMemberId: number;
+  isTop: boolean;
+  isPopDialog: boolean;
+  createUserName: string;
+}
+/** The latest certification application of an organisation. */
+export type AuthRow = OrganNewAuthInfo & { id: string; organId: number; progress: number };
+
+export interface OrganWorld {
+  organs: OrganRow[];
+  groups: GroupRow[];
+  members: MemberRow[];
+  applies: ApplyRow[];
+  notices: NoticeRow[];
+  auths: AuthRow[];
+  /** "member:group" of the classes each member pinned. */
+  pins: Set<string>;
+  /** The multipart forms received, newest last: path and field names in order. */
+  forms: { path: string; fields: string[] }[];
+  nextId: number;
+}
+
+const STATE_KEY = 'organ';
+
+export function now(): string {
+  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+}
+
+function account(session: DevSession, id: number): Account {
+  const found = accountById(session, id);
+  if (!found) throw new Error(`the organisation fixture names account ${id}, which does not exist`);
+  return found;
+}
+
+export function memberOf(
+  account: Account,
+  organId: number,
+  groupId: number,
+  roleLevel: number,
+  noteName = '',
+) {
+  const { nickName, qmNo } = account.profile;
+  return {
+    memberId: account.memberId,
+    organId,
+    groupId,
+    roleLevel,
+    noteName,
+    nickName: nickName ?? '',
+    qmNo: qmNo ?? '',
+    joinTime: now(),
+  };
+}
+
+function seedWorld(session: DevSession): OrganWorld {
+  accountsOf(session);
+  const organs = seed.organs.map((o) => ({
+    organType: null,
+    organTypeText: null,
+    telephone: null,
+    bankCardNo: null,
+    bankName: null,
+    accountName: null,
+    logo: '',
+    licCode: null,
+    licPhoto: null,
+    postApprovTime: null,
+    approvStatus: 0,
+    approvMemo: null,
+    approvedTime: null,
+    ...o,
+  }));
+  const groups = seed.groups.map((g) => ({ isDefault: false, isNew: false, ...g }));
+  const members = seed.members.map((m) =>
+    memberOf(account(session, m.account), m.organId, m.groupId, m.roleLevel, m.noteName),
+  );
+  const applies = seed.applications.map((a) => {
+    const { nickName } = account(session, a.account).profile;
+    return {
+      memberId: a.account,
+      organId: a.organId,
+      applyTime: a.applyTime,
+      nickName: nickName ?? '',
+      noteName: a.noteName,
+    };
+  });
+  const notices = seed.notices.map((n, i) => ({
+    noticeId: 301 + i,
+    organId: n.organId,
+    notice: n.notice,
+    publishTime: n.publishTime,
+    lastModiTime: n.lastModiTime ?? null,
+    opMemberId: n.by,
+    isTop: n.isTop,
+    isPopDialog: n.isPopDialog,
+    createUserName: members.find((m) => m.memberId === n.by)?.noteName ?? '',
+  }));
+  const world: OrganWorld = {
+    organs,
+    groups,
+    members,
+    applies,
+    notices,
+    auths: [],
+    pins: new Set(),
+    forms: [],
+    nextId: 1000,
+  };
+  setRole(session, world, 'student');
+  return world;
+}
+
+export function worldOf(session: DevSession): OrganWorld {
+  let world = session.state.get(STATE_KEY) as OrganWorld | undefined;
+  if (!world) {
+    world = seedWorld(session);
+    session.state.set(STATE_KEY, world);
+  }
+  return world;
+}
+
+/** Puts the demo learner into the home organisation with this role (or out of every organisation). */
+export function setRole(session: DevSession, world: OrganWorld, role: RoleChoice): void {
+  const user = demoAccount(session);
+  world.members = world.members.filter((m) => m.memberId !== user.memberId);
+  world.applies = world.applies.filter((a) => a.memberId !== user.memberId);
+  const seededHead = seed.members.find((m) => m.organId === HOME_ORGAN && m.roleLevel === 0)!.account;
+  const head = world.members.find((m) => m.memberId === seededHead);
+  if (head) head.roleLevel = role === 'head' ? 1 : 0;
+  if (role === 'none') return;
+  const defaultGroup = world.groups.find((g) => g.organId === HOME_ORGAN && g.isDefault)!;
+  const groupId = role === 'student' ? 71 : defaultGroup.groupId;
+  world.members.push(memberOf(user, HOME_ORGAN, groupId, ROLE_LEVELS[role]));
+}
+
+export const roleIdOf = (organId: number, level: number) => organId * 10 + level + 1;
+export const roleNameOf = (level: number) => seed.roleNames[level] ?? seed.roleNames[2];
+
+/** A refusal thrown inside a handler and answered as an envelope. */
+export class Refusal extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export interface OrganContext {
+  req: DevRequest;
+  world: OrganWorld;
+  user: Account;
+  /** The user's row, or undefined when the user belongs to no organisation. */
+  me: MemberRow | undefined;
+}
+
+export interface MemberContext extends OrganContext {
+  me: MemberRow;
+  organ: OrganRow;
+}
+
+function run(body: () => unknown): DevReply {
+  try {
+    return ok(body());
+  } catch (error) {
+    if (error instanceof Refusal) return fail(error.status, error.message);
+    throw error;
+  }
+}
+
+/** A handler for any logged-in user. */
+export function forUser(body: (ctx: OrganContext) => unknown) {
+  return requireLogin((req, user) => {
+    const world = worldOf(req.session);
+    const me = world.members.find((m) => m.memberId === user.memberId);
+    return run(() => body({ req, world, user, me }));
+  });
+}
+
+/** A handler for members whose role level is at most `level` (0 head only, 1 head or teacher, 2 all). */
+export function forMember(level: number, body: (ctx: MemberContext) => unknown) {
+  return forUser((ctx) => {
+    if (!ctx.me) throw new Refusal(NO_RIGHT, '您还没有加入机构');
+    if (ctx.me.roleLevel > level) throw new Refusal(NO_RIGHT, '您没有此操作的权限');
+    const organ = ctx.world.organs.find((o) => o.organId === ctx.me!.organId)!;
+    return body({ ...ctx, me: ctx.me, organ });
+  });
+}
+
+export function nextId(world: OrganWorld): number {
+  return ++world.nextId;
+}
