@@ -54,6 +54,6 @@ export function idsOf(list: unknown, key: string): number[] {
 export async function formFields(req: DevRequest): Promise<[string, string][]> {
   const type = String(req.headers['content-type'] ?? '');
   if (!type.startsWith('multipart/form-data')) throw new Refusal(REFUSED, '请以表单上传');
-  const form = await new Response(req.body, { headers: { 'content-type': type } }).formData();
+  const form = await new Response(new Uint8Array(req.body), { headers: { 'content-type': type } }).formData();
   return [...form.entries()].map(([name, value]) => [name, typeof value === 'string' ? value : '']);
 }

@@ -229,12 +229,17 @@ export interface MemberContext extends OrganContext {
   organ: OrganRow;
 }
 
-function run(body: () => unknown): DevReply {
+function refusalOf(error: unknown): DevReply {
+  if (error instanceof Refusal) return fail(error.status, error.message);
+  throw error;
+}
+
+function run(body: () => unknown): DevReply | Promise<DevReply> {
   try {
-    return ok(body());
+    const data = body();
+    return data instanceof Promise ? data.then((value) => ok(value), refusalOf) : ok(data);
   } catch (error) {
-    if (error instanceof Refusal) return fail(error.status, error.message);
-    throw error;
+    return refusalOf(error);
   }
 }
 

@@ -42,19 +42,6 @@ describe('departures', () => {
       },
     ],
     [
-      'GetTourOrgan reads a null map as an empty record',
-      GetTourOrgan as unknown as RecordType<FieldTable>,
-      null,
-      (written) => expect(written).toEqual({ myMemberId: null, isNewApply: null }),
-    ],
-    [
-      'BatchMemberOpInfo writes the class before the list',
-      BatchMemberOpInfo as unknown as RecordType<FieldTable>,
-      { list: [{ memberId: 9, nickName: 'a' }], groupId: 4 },
-      (written) =>
-        expect(JSON.stringify(written)).toBe('{"groupId":4,"list":[{"memberId":9,"nickName":"a"}]}'),
-    ],
-    [
       'BatchMemberOpInfo fails to write without its list',
       BatchMemberOpInfo as unknown as RecordType<FieldTable>,
       { groupId: 4 },
@@ -96,12 +83,6 @@ describe('departures', () => {
         expect(Object.values(written).filter((v) => v === null)).toHaveLength(8);
         expect(written).not.toHaveProperty('groupList');
       },
-    ],
-    [
-      'CreateWorkInfo with an empty class list writes an empty array',
-      CreateWorkInfo as unknown as RecordType<FieldTable>,
-      { groupList: [] },
-      (written) => expect(written).toHaveProperty('groupList', []),
     ],
   ])('%s', (_, type, map, check) => check(writeOf(type, map)));
 });

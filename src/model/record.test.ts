@@ -2,6 +2,9 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { declaredRecords, RecordReadError, type Field, type FieldTable, type RecordType } from './record';
 import { CoordinateTrainingData } from './coordinates_data';
+import { CreateWorkInfo } from './create_work_info';
+import { BatchMemberOpInfo } from './organ_member_model';
+import { GetTourOrgan } from './organ_model';
 import { EvalReportLine } from './eval_report_model';
 import { FavoriteProblem, FavoriteProblemLabelInfo } from './favorite_problem_model';
 import { KnightDancePageData, KnightDanceRank, KnightDanceRankingData } from './knightdancerank_model';
@@ -324,6 +327,41 @@ const departureRows: DepartureRow[] = [
     { pageNo: 1 },
     { entity: null },
     { entity: null },
+  ],
+  [
+    'GetTourOrgan: the membership row is read but not written',
+    rec(GetTourOrgan),
+    { tOrganInfo: { organId: 7 }, organMemberInfo: { memberId: 3 }, myMemberId: 3 },
+    { organMemberInfo: { memberId: 3 }, myMemberId: 3 },
+    { organMemberInfo: undefined, tOrganInfo: expect.objectContaining({ organId: 7 }), roleInfo: undefined },
+  ],
+  [
+    'GetTourOrgan: a null map gives an empty record',
+    rec(GetTourOrgan),
+    null,
+    { tOrganInfo: null, organMemberInfo: null, roleList: null, myMemberId: null },
+    { myMemberId: null, isNewApply: null, noticeInfo: undefined },
+  ],
+  [
+    'CreateWorkInfo: without classes no "groupList" key',
+    rec(CreateWorkInfo),
+    { workName: '我的作业1' },
+    { groupList: null },
+    { workName: '我的作业1', organId: null, groupList: undefined },
+  ],
+  [
+    'CreateWorkInfo: an empty class list is written as an empty array',
+    rec(CreateWorkInfo),
+    { groupList: [] },
+    { groupList: [] },
+    { groupList: [] },
+  ],
+  [
+    'BatchMemberOpInfo: the class is written before the list',
+    rec(BatchMemberOpInfo),
+    { list: [{ memberId: 9 }], groupId: 4 },
+    { groupId: 4 },
+    { groupId: 4, list: [{ memberId: 9, nickName: null }] },
   ],
 ];
 
