@@ -47,11 +47,14 @@ export const weChatAppId = setting('VITE_WECHAT_APP_ID', '');
 export const weChatUniversalLink = setting('VITE_WECHAT_UNIVERSAL_LINK', serviceBaseUrl);
 export const customerServiceCorpId = setting('VITE_CUSTOMER_SERVICE_CORP_ID', '');
 
-// --- Splash page ---
+// --- Web pages of the service ---
 
-/** The service's user-agreement and privacy-policy web pages, linked from the consent dialog. */
-export const userAgreementUrl = setting('VITE_USER_AGREEMENT_URL', '/web/agreement.html');
-export const privacyPolicyUrl = setting('VITE_PRIVACY_POLICY_URL', '/web/privacy.html');
+/** The host of the service's web pages (agreements, about); empty means the page's own origin. */
+export const serviceWebHost = setting('VITE_SERVICE_WEB_HOST', '');
+
+/** The user-agreement and privacy-policy pages, linked from the consent dialog and the login page. */
+export const userAgreementUrl = setting('VITE_USER_AGREEMENT_URL', `${serviceWebHost}/agreement.html`);
+export const privacyPolicyUrl = setting('VITE_PRIVACY_POLICY_URL', `${serviceWebHost}/Privacy.html`);
 
 /** The app's id in the application store, when the version record names none. */
 export const appStoreId = setting('VITE_APP_STORE_ID', '');

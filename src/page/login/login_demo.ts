@@ -1,0 +1,124 @@
+import { QuillmateApi } from '../../api/quillmate_api';
+import type { LoginUserInfo } from '../../model/login_user_info';
+import { describeForLog } from '../../net/client_error';
+import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { rootNavigator, type NavigatorState } from '../../toolkit/navigator';
+import { showToast } from '../../toolkit/toast';
+import type { PageContext } from '../../utils/global';
+import { hideKeyboard } from '../../utils/global_helpers';
+import { TextEditingController } from '../../widget/text_field/text_controllers';
+import { agreementPageUrl, privacyPageUrl } from '../web/web_page_address';
+import { checkLoginInput, loginFailedText, loginFailureText, wrongPasswordText } from './login_rules';
+import { LoginWay, postLoginSequence, type PostLoginResult } from './post_login';
+
+/** What the login page reaches out to; tests give fakes. */
+export interface LoginDeps {
+  navigator: NavigatorState;
+  login(userName: string, password: string): Promise<LoginUserInfo | null>;
+  postLogin(
+    record: LoginUserInfo,
+    userName: string,
+    context: PageContext | undefined,
+  ): Promise<PostLoginResult>;
+  toast(text: string): void;
+  closeKeyboard(): void;
+}
+
+export const defaultLoginDeps: LoginDeps = {
+  navigator: rootNavigator,
+  login: (userName, password) => QuillmateApi.login(userName, password),
+  postLogin: (record, userName, context) =>
+    postLoginSequence(record, { way: LoginWay.password, userName }, context),
+  toast: (text) => showToast(text),
+  closeKeyboard: () => hideKeyboard(null),
+};
+
+export const consentMissingText = '请先同意隐私政策和服务协议';
+
+/** The login page's state: the two fields, the consent box, the loading overlay, the password login. */
+export class LoginDemo extends ChangeNotifier {
+  readonly account = new TextEditingController();
+  readonly password = new TextEditingController();
+  isAgreePrivacy = false;
+  loading = false;
+  /** Set by the third-party logins where their apps are found; a browser has neither. */
+  qqAvailable = false;
+  weChatAvailable = false;
+  private mounted = true;
+
+  constructor(
+    private readonly context: PageContext | undefined,
+    private readonly deps: LoginDeps = defaultLoginDeps,
+  ) {
+    super();
+  }
+
+  toggleConsent(): void {
+    this.isAgreePrivacy = !this.isAgreePrivacy;
+    this.notifyListeners();
+  }
+
+  /** The tap of "登录". */
+  async loginTap(): Promise<void> {
+    if (this.loading) return;
+    if (!this.isAgreePrivacy) {
+      this.deps.toast(consentMissingText);
+      return;
+    }
+    await this.loadDataByDio(this.account.text, this.password.text);
+  }
+
+  /** The password login: checks the form, sends it, and hands a returned record on. */
+  async loadDataByDio(account: string, password: string): Promise<void> {
+    this.deps.closeKeyboard();
+    const refusal = checkLoginInput(account, password);
+    if (refusal !== null) {
+      this.deps.toast(refusal);
+      return;
+    }
+    this.isLoading(true);
+    try {
+      const record = await this.deps.login(account, password);
+      if (!record) {
+        this.isLoading(false);
+        this.deps.toast(wrongPasswordText);
+        return;
+      }
+      const result = await this.deps.postLogin(record, account, this.context);
+      if (result === 'failed') this.deps.toast(loginFailedText);
+      this.isLoading(false);
+    } catch (error) {
+      console.debug(`login failed: ${describeForLog(error)}`);
+      this.isLoading(false);
+      const text = loginFailureText(error);
+      if (text !== null) this.deps.toast(text);
+    }
+  }
+
+  register(): void {
+    void this.deps.navigator.pushNamed('register');
+  }
+
+  forgetPassword(): void {
+    void this.deps.navigator.pushNamed('forgetPaw', ['忘记密码']);
+  }
+
+  openPrivacy(): void {
+    void this.deps.navigator.pushNamed('privacy', ['隐私政策', privacyPageUrl()]);
+  }
+
+  openAgreement(): void {
+    void this.deps.navigator.pushNamed('privacy', ['用户协议', agreementPageUrl()]);
+  }
+
+  isLoading(loading: boolean): void {
+    if (!this.mounted) return;
+    this.loading = loading;
+    this.notifyListeners();
+  }
+
+  /** The page has gone; replies that arrive later change nothing on screen. */
+  detach(): void {
+    this.mounted = false;
+  }
+}
