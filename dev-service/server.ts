@@ -3,6 +3,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { attachChannel } from './channel';
 import { allHandlers } from './handlers/index';
+import { webPage } from './web_pages';
 import { testHandlers } from './handlers/test_switches';
 import {
   BodyTooLargeError,
@@ -180,6 +181,8 @@ export function createService(options: ServiceOptions = {}): Server {
     if (!decodesCleanly(url.pathname)) return send(res, 400, plain, 'bad path');
     const path = url.pathname.replace(/^\/+/, '');
     const isApi = path.startsWith('api/') || path.startsWith('ws/') || path.startsWith('__test/');
+    const web = webPage(path);
+    if (web) return send(res, 200, web.headers, web.body);
     const work = isApi
       ? handleApi(handlers, req, res, path)
       : options.staticDir

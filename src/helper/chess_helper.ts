@@ -1,5 +1,5 @@
 import { isTablet, textScaleFactor } from '../platform/device';
-import { ScreenUtil, sp, w } from '../toolkit/screen_util';
+import { h, ScreenUtil, sp, w } from '../toolkit/screen_util';
 
 const kept = new Map<string, number>();
 
@@ -18,6 +18,11 @@ export class ChessHelper {
   /** Length factor: 2 w-units on a phone (the 375-point design), screen width / 375 on a tablet. */
   static get widthScale(): number {
     return once('widthScale', () => (isTablet() ? ScreenUtil.screenWidth / 375 : w(2)));
+  }
+
+  /** Height factor of the login controls: 2 h-units on a phone, screen height / 667 on a tablet. */
+  static get heightScale(): number {
+    return once('heightScale', () => (isTablet() ? ScreenUtil.screenHeight / 667 : h(2)));
   }
 
   /** Font-size factor: 2 sp on a phone, the system text scale on a tablet. */
