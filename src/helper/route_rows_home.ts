@@ -58,7 +58,12 @@ export const homeRows: RouteRow[] = [
   row(N.myTicketDetail, 'slide', P('MyTicketDetailPage'), noArgs),
   row(N.personInfo, 'slide', P('PersonInfoPage'), noArgs),
   row(N.accountSecurity, 'slide', P('AccountSecurityPage'), noArgs),
-  row(N.accountSetting, 'slide', P('AccountSettingPage'), (a) => ({ showSkip: at.bool(argList(a), 0) })),
+  row(
+    N.accountSetting,
+    'slide',
+    lazyRoutePage('AccountSettingPage', () => import('../page/login/account_setting_page')),
+    (a) => ({ showSkip: at.bool(argList(a), 0) }),
+  ),
   row(N.setPassword, 'slide', P('SetPasswordPage'), noArgs),
   row(N.changePassword, 'slide', P('ChangePasswordPage'), noArgs),
   row(N.basicTrainingChallenges, 'slide', P('BasicTrainingChallengesPage'), noArgs),
@@ -145,11 +150,23 @@ export const homeRows: RouteRow[] = [
   row(N.chessboardSettings, 'slide', P('ChessboardSettings'), noArgs),
   row(N.feedback, 'slide', P('FeedbackPage'), (a) => ({ title: single.text(a) })),
   row(N.about, 'slide', P('AboutPage'), (a) => ({ versionName: single.text(a) })),
-  row(N.login, 'slide', P('LoginPage'), (a) => ({ showTitleBar: single.bool(a) })),
-  row(N.privacy, 'slide', P('PrivacyPage'), (a) => {
-    const l = argList(a);
-    return { title: at.text(l, 0), url: at.text(l, 1) };
-  }),
+  row(
+    N.login,
+    'slide',
+    lazyRoutePage('LoginPage', () => import('../page/login/login_page')),
+    (a) => ({
+      showTitleBar: single.bool(a),
+    }),
+  ),
+  row(
+    N.privacy,
+    'slide',
+    lazyRoutePage('PrivacyPage', () => import('../page/web/privacy_page')),
+    (a) => {
+      const l = argList(a);
+      return { title: at.text(l, 0), url: at.text(l, 1) };
+    },
+  ),
   row(N.register, 'slide', P('RegisterPage'), noArgs),
   row(N.eval, 'instant', B('EvalChessBoardPage', 'EvalChessboardPageController'), () =>
     board('等级分评测', [], { replayOff: true }),

@@ -2,7 +2,15 @@
 import { Piece, PieceType } from '../component/chessboard/chess/types';
 import { RouteName as N, type RouteNameText } from './route_name';
 import { argList, at, single } from './route_table_args';
-import { board, boardPlaceholder as B, noArgs, placeholder as P, row, type RouteRow } from './route_rows';
+import {
+  board,
+  boardPlaceholder as B,
+  lazyRoutePage,
+  noArgs,
+  placeholder as P,
+  row,
+  type RouteRow,
+} from './route_rows';
 
 const isPieceType = (v: unknown): v is PieceType => v instanceof PieceType;
 
@@ -147,10 +155,15 @@ export const lessonRows: RouteRow[] = [
   organInvitationRow(N.eventOrganInvitationList, 'EventInvitedOrganListController'),
   sendInvitationRow(N.evalSendInvitation, 'EvalSendInvitationController', true),
   row(N.authEvalRepresentations, 'slideUnnamed', P('EvalRepresentationsPage'), noArgs),
-  row(N.webViewPage, 'slide', P('WebViewPage'), (a) => {
-    const l = argList(a);
-    return { title: at.text(l, 0), url: at.text(l, 1) };
-  }),
+  row(
+    N.webViewPage,
+    'slide',
+    lazyRoutePage('WebViewPage', () => import('../page/web/web_view_page')),
+    (a) => {
+      const l = argList(a);
+      return { title: at.text(l, 0), url: at.text(l, 1) };
+    },
+  ),
   row(N.favorite, 'slideUnnamed', P('FavoritePage'), noArgs),
   row(N.favoritechess, 'instant', B('FavoriteChessBoardPage', 'FavoriteChessboardPageController'), (a) => {
     const l = argList(a);

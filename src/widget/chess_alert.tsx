@@ -2,6 +2,7 @@ import { baseAlert } from './alert/base_alert';
 import { chessErrorDialog } from './alert/chess_error_dialog';
 import { explainAlert } from './alert/explain_alert';
 import { secondaryConfirmation, wrongTipAlert } from './alert/tip_alerts';
+import { setUserNameAndPWDAlert } from './alert/set_user_name_alert';
 import { BaseTitleContent } from './alert/title_content';
 
 export { CommonAlert } from './alert/common_alert';
@@ -15,4 +16,5 @@ export const ChessAlert = {
   explainAlert,
   baseTitleContent: (title: string) => <BaseTitleContent title={title} />,
   chessErrorDialog,
+  setUserNameAndPWDAlert,
 };

@@ -117,6 +117,10 @@ export class LoginDemo extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  attach(): void {
+    this.mounted = true;
+  }
+
   /** The page has gone; replies that arrive later change nothing on screen. */
   detach(): void {
     this.mounted = false;

@@ -17,6 +17,8 @@ export type PaletteName =
   | 'error'
   | 'success-green'
   | 'title-bar'
+  | 'login-orange'
+  | 'link-blue'
   | 'barrier-10'
   | 'barrier-26'
   | 'barrier-30'

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { ChessHelper } from '../../helper/chess_helper';
 import { SoundHelper } from '../../helper/sound_helper';
 import styles from './login_button.module.css';
@@ -17,7 +17,7 @@ export function LoginButtonDemo({
 }: {
   action: () => void;
   text: string;
-  /** A palette colour, e.g. "var(--qm-login-orange)". */
+  /** A palette colour, e.g. `paletteColor('login-orange')`. */
   color: string;
   testId?: string;
 }) {
@@ -41,7 +41,7 @@ export function LoginButtonDemo({
       data-testid={testId}
       className={styles.button}
       onClick={onClick}
-      style={{ width: 207 * scale, height: 42 * scale, background: color }}
+      style={{ width: 207 * scale, height: 42 * scale, '--tint': color } as CSSProperties}
     >
       <span className={styles.text}>{text}</span>
     </button>

@@ -1,0 +1,101 @@
+import { QuillmateApi } from '../../api/quillmate_api';
+import type { LoginUserInfo } from '../../model/login_user_info';
+import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { rootNavigator, type NavigatorState } from '../../toolkit/navigator';
+import { readModel } from '../../toolkit/provider';
+import { showToast } from '../../toolkit/toast';
+import { commonErrorAlert, type PageContext } from '../../utils/global';
+import { LoginUtil } from '../../utils/login_util';
+import { LoginUserModel } from '../../view_model/login_user_model';
+import { closeRoute } from '../../widget/alert/close_dialog';
+import { ChessAlert } from '../../widget/chess_alert';
+import { TextEditingController } from '../../widget/text_field/text_controllers';
+import { checkAccountSetting } from './account_setting_rules';
+
+/** What the account-setting page reaches out to; tests give fakes. */
+export interface AccountSettingDeps {
+  navigator: NavigatorState;
+  modifyLogUserName(userName: string, pwd: string): Promise<LoginUserInfo | null>;
+  saveLoginUser(record: LoginUserInfo): Promise<void>;
+  getUserInfo(userName: string): Promise<void>;
+  toast(text: string): void;
+  /** Shows a failed request; `quit` closes only the dialog it opened. */
+  showFailure(error: unknown, context: PageContext, quit: () => void): void;
+  showSkipAlert(page: PageContext): void;
+}
+
+export const defaultAccountSettingDeps: AccountSettingDeps = {
+  navigator: rootNavigator,
+  modifyLogUserName: (userName, pwd) => QuillmateApi.modifyLogUserName(userName, pwd),
+  saveLoginUser: (record) => LoginUtil.saveLoginUser(record),
+  getUserInfo: (userName) => readModel(LoginUserModel).getUserInfo(userName),
+  toast: (text) => showToast(text),
+  showFailure: (error, context, quit) => commonErrorAlert(error, context, quit),
+  showSkipAlert: (page) => void ChessAlert.setUserNameAndPWDAlert(page),
+};
+
+/** A reply without the new login record. */
+export class NoLoginRecordError extends Error {
+  constructor() {
+    super('the service returned no login record');
+    this.name = 'NoLoginRecordError';
+  }
+}
+
+/** The account-setting form: a permanent login name and a password, set once. */
+export class AccountSettingDemo extends ChangeNotifier {
+  readonly userName = new TextEditingController();
+  readonly password = new TextEditingController();
+  readonly confirm = new TextEditingController();
+  loading = false;
+  private mounted = true;
+
+  constructor(
+    private readonly page: PageContext,
+    private readonly deps: AccountSettingDeps = defaultAccountSettingDeps,
+  ) {
+    super();
+  }
+
+  /** The tap of "确定". */
+  async clickFinishButton(name: string, password: string, confirm: string): Promise<void> {
+    if (this.loading) return;
+    const check = checkAccountSetting(name, password, confirm);
+    if (!check.ok) {
+      this.deps.toast(check.toast);
+      return;
+    }
+    this.isLoading(true);
+    try {
+      const record = await this.deps.modifyLogUserName(check.name, check.password);
+      if (!record) throw new NoLoginRecordError();
+      await this.deps.saveLoginUser(record);
+      await this.deps.getUserInfo(check.name);
+      this.deps.toast('用户名设置成功!');
+      this.isLoading(false);
+      closeRoute(this.page, this.deps.navigator);
+    } catch (error) {
+      this.isLoading(false);
+      // The quit action closes the failure's dialog only: the page stays with its inputs.
+      this.deps.showFailure(error, this.page, () => this.deps.navigator.pop());
+    }
+  }
+
+  skip(): void {
+    this.deps.showSkipAlert(this.page);
+  }
+
+  isLoading(loading: boolean): void {
+    if (!this.mounted) return;
+    this.loading = loading;
+    this.notifyListeners();
+  }
+
+  attach(): void {
+    this.mounted = true;
+  }
+
+  detach(): void {
+    this.mounted = false;
+  }
+}

@@ -1,0 +1,132 @@
+import { useEffect, useState } from 'react';
+import { isTablet } from '../../platform/device';
+import { useListenable } from '../../toolkit/change_notifier';
+import { useRoute } from '../../toolkit/navigator';
+import { paletteColor } from '../../toolkit/theme/palette';
+import { HideKeyboardWhenClickWhiteSpace } from '../../utils/keyboard';
+import { assetUrl } from '../../widget/asset_url';
+import { LoginButtonDemo } from '../../widget/button/login_button';
+import { LoadingDialog } from '../../widget/frame/loading_dialog';
+import { LoginTitleBar } from '../../widget/login_title_bar';
+import { LoginTextFieldView, LoginTextInputType } from '../../widget/text_field/login_text_field';
+import { LoginDemo } from './login_demo';
+import css from './login_page.module.css';
+
+/** The sign-in page (route "login"); `showTitleBar` adds the bar "更换账号" with a back arrow. */
+export default function LoginPage({ showTitleBar }: { showTitleBar: boolean }) {
+  const route = useRoute();
+  const [demo] = useState(() => new LoginDemo(route));
+  useListenable(demo);
+  useEffect(() => {
+    demo.attach();
+    return () => demo.detach();
+  }, [demo]);
+  const gap = (showTitleBar ? 0 : 80) + (isTablet() ? 50 : 250);
+  return (
+    <div className={css.page} data-testid="login-page">
+      <LoadingDialog
+        isLoading={demo.loading}
+        child={
+          <HideKeyboardWhenClickWhiteSpace>
+            <div className={css.content}>
+              {showTitleBar && (
+                <div className={css.titleBar}>
+                  <LoginTitleBar title="更换账号" />
+                </div>
+              )}
+              <div style={{ height: `calc(${gap} * var(--u))` }} />
+              <LoginForm demo={demo} />
+            </div>
+          </HideKeyboardWhenClickWhiteSpace>
+        }
+      />
+    </div>
+  );
+}
+
+function LoginForm({ demo }: { demo: LoginDemo }) {
+  return (
+    <>
+      <div className={css.field}>
+        <LoginTextFieldView
+          testId="login-account"
+          controller={demo.account}
+          hint="请输入手机号或登录名"
+          inputType={LoginTextInputType.text}
+          prefixIconAsset="assets/login/icon_u02_2x.png"
+          autoComplete="username"
+        />
+      </div>
+      <div className={css.field}>
+        <LoginTextFieldView
+          testId="login-password"
+          controller={demo.password}
+          hint="请输入密码"
+          inputType={LoginTextInputType.password}
+          isPassword
+          prefixIconAsset="assets/login/icon_u06_2x.png"
+        />
+      </div>
+      <button
+        type="button"
+        className={css.forget}
+        data-testid="login-forget"
+        onClick={() => demo.forgetPassword()}
+      >
+        忘记密码?
+      </button>
+      <ConsentRow demo={demo} />
+      <div className={css.buttons}>
+        <LoginButtonDemo
+          testId="login-submit"
+          text="登录"
+          color={paletteColor('login-orange')}
+          action={() => void demo.loginTap()}
+        />
+        <LoginButtonDemo
+          testId="login-register"
+          text="注册"
+          color={paletteColor('link-blue')}
+          action={() => demo.register()}
+        />
+      </div>
+    </>
+  );
+}
+
+function ConsentRow({ demo }: { demo: LoginDemo }) {
+  const agreed = demo.isAgreePrivacy;
+  return (
+    <div className={css.consent}>
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={agreed}
+        aria-label="同意隐私政策和用户协议"
+        data-testid="login-consent"
+        className={css.tick}
+        onClick={() => demo.toggleConsent()}
+      >
+        <img alt="" src={assetUrl(`assets/login/icon_u${agreed ? '10' : '11'}@2x.png`)} />
+      </button>
+      同意
+      <button
+        type="button"
+        className={css.link}
+        data-testid="login-privacy"
+        onClick={() => demo.openPrivacy()}
+      >
+        《隐私政策》
+      </button>
+      和
+      <button
+        type="button"
+        className={css.link}
+        data-testid="login-agreement"
+        onClick={() => demo.openAgreement()}
+      >
+        《用户协议》
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,88 @@
+import { useRef } from 'react';
+import { QuillmateApi } from '../../api/quillmate_api';
+import { describeForLog } from '../../net/client_error';
+import { showDialog, type Route } from '../../toolkit/navigator';
+import { paletteColor } from '../../toolkit/theme/palette';
+import { w } from '../../toolkit/screen_util';
+import { ButtonColor, CommonButton } from '../button/common_button';
+import { WillPopScope } from '../will_pop_scope';
+import { closeRoute, useCloseDialog } from './close_dialog';
+import css from './set_user_name_alert.module.css';
+
+/** What the account-setting page is closed with after "不再提示". */
+export const skippedUserName = 'skipped';
+
+function SetUserNameView({ page, skip }: { page: Route; skip: () => Promise<void> }) {
+  const close = useCloseDialog();
+  const running = useRef(false);
+  const noMoreReminders = async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await skip();
+    } catch (error) {
+      // The dialog stays: the user may try again or go on setting the name.
+      console.debug(`skipping the login name failed: ${describeForLog(error)}`);
+      running.current = false;
+      return;
+    }
+    close();
+    closeRoute(page, undefined, skippedUserName);
+  };
+  return (
+    <WillPopScope onWillPop={() => false}>
+      <div className={css.panel} data-testid="set-user-name-alert">
+        <p className={css.text}>
+          您尚未设置登录名及密码，请 <b className={css.strong}>继续设置</b>，若{' '}
+          <b className={css.strong}>不再提示</b>
+          ，可前往账号安全里面进行修改
+        </p>
+        <div className={css.buttons}>
+          <button
+            type="button"
+            className={css.button}
+            data-testid="set-user-name-skip"
+            onClick={() => void noMoreReminders()}
+          >
+            <CommonButton
+              color={ButtonColor.myGreen}
+              text="不再提示"
+              weight="粗"
+              width={w(158)}
+              height={w(68)}
+            />
+          </button>
+          <button
+            type="button"
+            className={css.button}
+            data-testid="set-user-name-continue"
+            onClick={() => close()}
+          >
+            <CommonButton
+              color={ButtonColor.myYellow}
+              text="继续设置"
+              weight="粗"
+              width={w(158)}
+              height={w(68)}
+            />
+          </button>
+        </div>
+      </div>
+    </WillPopScope>
+  );
+}
+
+/**
+ * The reminder over the account-setting page: "不再提示" tells the service, then closes the dialog
+ * and the page (with `skippedUserName`), so its opener goes on; "继续设置" closes the dialog only.
+ */
+export function setUserNameAndPWDAlert(
+  page: Route,
+  skip: () => Promise<void> = () => QuillmateApi.skipModitUserName(),
+): Promise<unknown> {
+  return showDialog({
+    barrierColor: paletteColor('barrier-60'),
+    barrierDismissible: false,
+    builder: () => <SetUserNameView page={page} skip={skip} />,
+  });
+}
