@@ -7,9 +7,10 @@ const port = Number(process.env.PORT ?? 5173);
 const server = createService({ staticDir: join(root, 'dist') });
 
 listen(server, port)
-  .then((address) =>
-    console.log(`Local service and app: ${address}  (open it at phone size, e.g. 390 x 844)`),
-  )
+  .then((address) => {
+    console.log(`Local service and app: ${address}  (open it at phone size, e.g. 390 x 844)`);
+    console.log('Demo learner: account 13800000001, password Demo@2026');
+  })
   .catch((error: Error) => {
     console.error(`Cannot listen on port ${port}: ${error.message}`);
     process.exit(1);

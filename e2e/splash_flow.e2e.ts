@@ -51,7 +51,7 @@ test.describe('splash start-up', () => {
     await setSplash(page, { user: { editUserNameStatue: 1 } });
     await startWithStore(page, { ...agreed, kLoginUser: loginRecord(1) });
     await expect(onRoute(page, 'accountSetting')).toBeVisible();
-    await page.getByTestId('placeholder-back').click();
+    await page.getByTestId('login-title-back').click();
     await expect(onRoute(page, 'home')).toBeVisible();
   });
 

@@ -75,5 +75,16 @@ export async function setSplash(
   expect(reply.ok()).toBeTruthy();
 }
 
+/** Pages that are built, by route name: their root's test id. Every other route shows its placeholder. */
+const builtPages: Record<string, string> = {
+  login: 'login-page',
+  accountSetting: 'account-setting-page',
+  privacy: 'web-page',
+  webViewPage: 'web-page',
+};
+
+/** The page of a route, built or still a placeholder. */
 export const onRoute = (page: Page, name: string) =>
-  page.locator(`[data-testid="placeholder-page"][data-route="${name}"]`);
+  builtPages[name]
+    ? page.getByTestId(builtPages[name])
+    : page.locator(`[data-testid="placeholder-page"][data-route="${name}"]`);

@@ -402,8 +402,7 @@ describe('route table', () => {
 
   it('instant pages are built at generation, slide pages when shown', () => {
     expect(isValidElement(RouterHelper.generateRoute({ name: 'splash' }).build())).toBe(true);
-    expect(routeRows.every((r) => r.page.isPlaceholder || r.name === 'share' || r.name === 'splash')).toBe(
-      true,
-    );
+    const built = ['share', 'splash', 'login', 'privacy', 'webViewPage', 'accountSetting'];
+    expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });
 });

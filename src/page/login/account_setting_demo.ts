@@ -31,7 +31,8 @@ export const defaultAccountSettingDeps: AccountSettingDeps = {
   getUserInfo: (userName) => readModel(LoginUserModel).getUserInfo(userName),
   toast: (text) => showToast(text),
   showFailure: (error, context, quit) => commonErrorAlert(error, context, quit),
-  showSkipAlert: (page) => void ChessAlert.setUserNameAndPWDAlert(page),
+  showSkipAlert: (page) =>
+    void ChessAlert.setUserNameAndPWDAlert(page, () => QuillmateApi.skipModitUserName()),
 };
 
 /** A reply without the new login record. */

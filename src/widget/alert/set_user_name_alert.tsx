@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { QuillmateApi } from '../../api/quillmate_api';
 import { describeForLog } from '../../net/client_error';
 import { showDialog, type Route } from '../../toolkit/navigator';
 import { paletteColor } from '../../toolkit/theme/palette';
@@ -75,11 +74,9 @@ function SetUserNameView({ page, skip }: { page: Route; skip: () => Promise<void
 /**
  * The reminder over the account-setting page: "不再提示" tells the service, then closes the dialog
  * and the page (with `skippedUserName`), so its opener goes on; "继续设置" closes the dialog only.
+ * `skip` is the service call (kept out of the dialog collection, which the service layer imports).
  */
-export function setUserNameAndPWDAlert(
-  page: Route,
-  skip: () => Promise<void> = () => QuillmateApi.skipModitUserName(),
-): Promise<unknown> {
+export function setUserNameAndPWDAlert(page: Route, skip: () => Promise<void>): Promise<unknown> {
   return showDialog({
     barrierColor: paletteColor('barrier-60'),
     barrierDismissible: false,
