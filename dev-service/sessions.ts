@@ -51,3 +51,9 @@ export function resetSession(id: string): void {
 export function sessionCount(): number {
   return sessions.size;
 }
+
+/** The session's state under `key`, made by `make` on first use. */
+export function sessionState<T>(session: DevSession, key: string, make: () => T): T {
+  if (!session.state.has(key)) session.state.set(key, make());
+  return session.state.get(key) as T;
+}

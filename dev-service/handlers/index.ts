@@ -1,5 +1,7 @@
 import type { Handler } from '../types';
 import { accountHandlers } from './account';
+import { favoriteHandlers } from './favorites';
+import { learnerHandlers } from './learner';
 import { loginHandlers } from './login';
 import { netHandlers } from './net';
 import { organHandlers } from './organ';
@@ -26,4 +28,6 @@ export const allHandlers: Handler[] = [
   ...organMemberHandlers,
   ...organNoticeHandlers,
   ...organInviteHandlers,
+  ...learnerHandlers,
+  ...favoriteHandlers,
 ];

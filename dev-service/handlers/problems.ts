@@ -1,5 +1,5 @@
 // Level and tactic-theme puzzles from the bank; they answer logged-out demo sessions too.
-import { fail, ok } from '../envelope';
+import { Refusal, guarded, intParam } from '../params';
 import type { DevRequest, Handler } from '../types';
 import { LevelListData } from '../../src/model/level_list_model';
 import { MemberTacticList } from '../../src/model/member_tactic_info';
@@ -7,37 +7,12 @@ import { SpecialHistoryInfo } from '../../src/model/special_history_info';
 import { puzzleBank, problemJson } from '../puzzles/bank';
 import { LEVELS, TACTICS, levelTitleOf } from '../puzzles/catalogue';
 import type { BankPuzzle } from '../puzzles/convert';
+import { levelSource, recordWrongAnswer, themeSource } from '../learner/wrong_book';
 import { count, counterOf, progressOf, rate, type Counter } from '../puzzles/progress';
-
-const BAD_REQUEST = 0;
-
-class BadParameter extends Error {}
-
-function intParam(req: DevRequest, key: string, allowed?: number[]): number {
-  const raw = req.query.get(key) ?? '';
-  const value = /^-?\d{1,9}$/.test(raw) ? Number(raw) : NaN;
-  if (Number.isNaN(value) || (allowed && !allowed.includes(value))) throw new BadParameter(key);
-  return value;
-}
-
-/** Runs a handler body, turning a missing or bad parameter into the service's refusal. */
-function guarded(body: (req: DevRequest) => unknown): Handler['handle'] {
-  return (req) => {
-    try {
-      return ok(body(req));
-    } catch (error) {
-      if (error instanceof BadParameter) return fail(BAD_REQUEST, `参数错误: ${error.message}`);
-      if (error instanceof NotFound) return fail(BAD_REQUEST, error.message);
-      throw error;
-    }
-  };
-}
-
-class NotFound extends Error {}
 
 /** The next puzzle of a list, cycling, for this session. */
 function next(list: BankPuzzle[] | undefined, counter: Counter, what: string): BankPuzzle {
-  if (!list || list.length === 0) throw new NotFound(`${what}没有题目`);
+  if (!list || list.length === 0) throw new Refusal(`${what}没有题目`);
   const puzzle = list[counter.cursor % list.length];
   counter.cursor++;
   return puzzle;
@@ -45,7 +20,7 @@ function next(list: BankPuzzle[] | undefined, counter: Counter, what: string): B
 
 function problemOf(id: number): BankPuzzle {
   const puzzle = puzzleBank().byId.get(id);
-  if (!puzzle) throw new NotFound('题目不存在');
+  if (!puzzle) throw new Refusal('题目不存在');
   return puzzle;
 }
 
@@ -70,7 +45,7 @@ function getlevelProblem(req: DevRequest) {
   const levelID = intParam(req, 'levelID');
   const problemType = intParam(req, 'problemType', [1, 2]);
   const level = LEVELS.find((l) => l.levelID === levelID && l.problemType === problemType);
-  if (!level) throw new NotFound('关卡不存在');
+  if (!level) throw new Refusal('关卡不存在');
   const counter = counterOf(progressOf(req.session).levels, levelID);
   return problemJson(next(puzzleBank().byLevel.get(levelID), counter, level.levelName), problemType);
 }
@@ -81,15 +56,16 @@ function postlevelSolve(req: DevRequest) {
   const type = intParam(req, 'ProblemType', [1, 2]) as 1 | 2;
   const correct = intParam(req, 'IsCorrect', [0, 1]) === 1;
   const millis = intParam(req, 'SolveTime');
-  if (!LEVELS.some((l) => l.levelID === levelId && l.problemType === type)) throw new NotFound('关卡不存在');
+  if (!LEVELS.some((l) => l.levelID === levelId && l.problemType === type)) throw new Refusal('关卡不存在');
   count(counterOf(progressOf(req.session).levels, levelId), correct);
+  if (!correct) recordWrongAnswer(req.session, puzzle, levelSource(progressOf(req.session).rating[type]));
   return SpecialHistoryInfo.toJson(history(req, type, puzzle, correct, Math.round(millis / 1000)));
 }
 
 function tacticOf(req: DevRequest, key: string) {
   const tacticId = intParam(req, key);
   const tactic = TACTICS.find((t) => t.tacticId === tacticId);
-  if (!tactic) throw new NotFound('题型不存在');
+  if (!tactic) throw new Refusal('题型不存在');
   return tactic;
 }
 
@@ -121,6 +97,7 @@ function postSpecialSolve(req: DevRequest) {
   const correct = intParam(req, 'IsCorrect', [0, 1, 3]) === 1;
   const seconds = intParam(req, 'SolveTime');
   count(counterOf(progressOf(req.session).tactics, tactic.tacticId), correct);
+  if (!correct) recordWrongAnswer(req.session, puzzle, themeSource(tactic.tacticId, tactic.cnName));
   return SpecialHistoryInfo.toJson(history(req, 2, puzzle, correct, seconds));
 }
 

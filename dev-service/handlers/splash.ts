@@ -1,4 +1,4 @@
-// The start-up calls: the newest version and the favourite ids, from fixtures. A test sets, for its
+// The start-up call for the newest version, from a fixture. A test sets, for its
 // own session, which version the service offers and how the demo learner's profile reads.
 import { ok } from '../envelope';
 import type { DevSession, Handler } from '../types';
@@ -8,7 +8,6 @@ import { demoAccount } from '../accounts';
 type VersionOffer = 'none' | 'optional' | 'forced';
 
 const VERSION_KEY = 'splash.version';
-const FAVORITES = [101, 205, 1034];
 
 function offerOf(session: DevSession): VersionOffer {
   return (session.state.get(VERSION_KEY) as VersionOffer | undefined) ?? 'none';
@@ -28,11 +27,6 @@ export const splashHandlers: Handler[] = [
     method: 'GET',
     path: 'api/GetNewVersion',
     handle: (req) => ok(versionReply(offerOf(req.session))),
-  },
-  {
-    method: 'GET',
-    path: 'api/MemberFavorite/GetFavoriteProblemIdList',
-    handle: () => ok(FAVORITES),
   },
   {
     // Test only: { version?: "none" | "optional" | "forced", user?: { ...profile keys to change } }.

@@ -2,9 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok } from '../../dev-service/envelope';
 import type { Handler } from '../../dev-service/types';
-import { http } from '../net/http';
-import { startTestService, type TestService } from '../net/test_service';
-import { platform } from '../platform/platform';
+import { startApiService, type ApiTestService } from './api_test_service';
 import { MemberFavoriteApi } from './member_favorite_api';
 import { QuillmateApi } from './quillmate_api';
 
@@ -205,7 +203,7 @@ const rows: Row[] = [
   ],
 ];
 
-let service: TestService;
+let service: ApiTestService;
 
 beforeAll(async () => {
   // Every path answers null data: the calls then give null (or nothing) without reading anything.
@@ -214,9 +212,7 @@ beforeAll(async () => {
     path,
     handle: () => ok(null),
   }));
-  service = await startTestService(nullReply);
-  http.options.baseUrl = service.base;
-  platform.connectivity = { probe: async () => true };
+  service = await startApiService(nullReply);
 });
 afterAll(() => service.close());
 beforeEach(() => {
@@ -228,14 +224,9 @@ describe('request shapes', () => {
   it.each(rows)('%s', async (_, call, method, path, query, body) => {
     await expect(call()).resolves.toBeFalsy();
     expect(service.seen).toHaveLength(1);
-    const [seen] = service.seen;
-    expect({ method: seen.method, path: seen.path, query: seen.query.toString() }).toEqual({
-      method,
-      path,
-      query,
-    });
-    expect(seen.body.toString('utf8')).toBe(body);
     // The marked form content type never reaches the service: the standard headers make it JSON.
-    expect(seen.headers['content-type']).toBe('application/json');
+    expect(service.seen).toEqual([
+      { method, url: `/${path}${query ? `?${query}` : ''}`, body, contentType: 'application/json' },
+    ]);
   });
 });

@@ -1,0 +1,141 @@
+// The learner's puzzle modes: evaluation, wrong book, tours and knight-tour scores; logged-in only.
+import { Refusal, intParam, textParam } from '../params';
+import { answerEvaluation, startEvaluation } from '../learner/evaluation';
+import { learnerCall } from '../learner/identity';
+import { postScore, ranking } from '../learner/knight_dance';
+import { getTourProblem, postTourSolveResult } from '../learner/tours';
+import { pinWrongProblem, postWrongSolve, wrongPage, wrongProblem } from '../learner/wrong_book';
+import type { DevRequest, Handler } from '../types';
+import { UserInfo } from '../../src/model/user_info';
+
+const WRONG_PAGE_SIZES = [9];
+const RANKING_PAGE_SIZE_MAX = 50;
+
+/** The evaluation's fixed query: type 2, mode 0. */
+function evalQuery(req: DevRequest): void {
+  intParam(req, 'type', [2]);
+  intParam(req, 'evalMode', [0]);
+}
+
+function pageNoOf(req: DevRequest, key: string): number {
+  const pageNo = intParam(req, key);
+  if (pageNo < 1) throw new Refusal(`参数错误: ${key}`);
+  return pageNo;
+}
+
+function randomOf(req: DevRequest): void {
+  if (!/^\d{1,4}$/.test(req.query.get('random') ?? '')) throw new Refusal('参数错误: random');
+}
+
+export const learnerHandlers: Handler[] = [
+  {
+    method: 'GET',
+    path: 'api/StartEvaluation',
+    handle: learnerCall((req) => (evalQuery(req), startEvaluation(req.session))),
+  },
+  {
+    method: 'GET',
+    path: 'api/GetEvaluation',
+    handle: learnerCall((req) => {
+      evalQuery(req);
+      intParam(req, 'solveTime', [0]);
+      return answerEvaluation(req.session, intParam(req, 'isCorrect', [0, 1]) === 1);
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/SkipFirtEval',
+    handle: learnerCall((_req, _learner, account) => UserInfo.toJson(account.profile)),
+  },
+  {
+    method: 'GET',
+    path: 'api/GetErrorProblem',
+    handle: learnerCall((req) => wrongProblem(req.session, false, intParam(req, 'problemID'))),
+  },
+  {
+    method: 'GET',
+    path: 'api/GetFinishedErrorProblem',
+    handle: learnerCall((req) => wrongProblem(req.session, true, intParam(req, 'problemID'))),
+  },
+  {
+    method: 'POST',
+    path: 'api/PostWrongSolve',
+    handle: learnerCall((req, learner) => {
+      const problemId = intParam(req, 'ProblemID');
+      intParam(req, 'ProblemType', [2]);
+      const right = intParam(req, 'IsCorrect', [0, 1]) === 1;
+      const millis = intParam(req, 'SolveTime');
+      if (millis < 0) throw new Refusal('参数错误: SolveTime');
+      return postWrongSolve(req.session, learner, problemId, right, millis);
+    }),
+  },
+  ...(
+    [
+      ['api/GetDailyWrongReview', false],
+      ['api/GetFinishedWrongReview', true],
+    ] as const
+  ).map(([path, mastered]) => ({
+    method: 'GET' as const,
+    path,
+    handle: learnerCall((req, learner) => {
+      const pageNo = pageNoOf(req, 'PageNo');
+      const pageSize = intParam(req, 'PageSize', WRONG_PAGE_SIZES);
+      return wrongPage(req.session, learner, mastered, pageNo, pageSize);
+    }),
+  })),
+  {
+    method: 'GET',
+    path: 'api/PostOnTopErrorProblem',
+    handle: learnerCall((req) => pinWrongProblem(req.session, intParam(req, 'ProblemID'), true)),
+  },
+  {
+    method: 'GET',
+    path: 'api/PostCancelTopErrorProblem',
+    handle: learnerCall((req) => pinWrongProblem(req.session, intParam(req, 'ProblemID'), false)),
+  },
+  {
+    method: 'GET',
+    path: 'api/GetTourProblem',
+    handle: learnerCall((req, learner) => getTourProblem(req.session, learner, textParam(req, 'eventId'))),
+  },
+  {
+    method: 'POST',
+    path: 'api/PostTourSolveResult',
+    handle: learnerCall((req, learner) => {
+      const post = {
+        pId: intParam(req, 'pId'),
+        eventId: textParam(req, 'eventId'),
+        result: intParam(req, 'result', [0, 1, 2, 3]),
+        solveTimes: intParam(req, 'solveTimes'),
+      };
+      randomOf(req);
+      if (post.solveTimes < 0) throw new Refusal('参数错误: solveTimes');
+      return postTourSolveResult(req.session, learner, post);
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/Game/PostGameKnightDance',
+    handle: learnerCall((req, learner) => {
+      const score = intParam(req, 'Score');
+      const useTime = intParam(req, 'UseTime');
+      if (score < 0 || useTime < 0) throw new Refusal('参数错误: Score');
+      return postScore(req.session, learner, score, useTime);
+    }),
+  },
+  ...(
+    [
+      ['api/Game/GetGameKnightDanceRanking', false],
+      ['api/Game/GetPrevGameKnightDanceRanking', true],
+    ] as const
+  ).map(([path, lastWeek]) => ({
+    method: 'GET' as const,
+    path,
+    handle: learnerCall((req, learner) => {
+      const pageNo = pageNoOf(req, 'pageNo');
+      const pageSize = intParam(req, 'pageSize');
+      if (pageSize < 1 || pageSize > RANKING_PAGE_SIZE_MAX) throw new Refusal('参数错误: pageSize');
+      return ranking(req.session, learner, lastWeek, pageNo, pageSize);
+    }),
+  })),
+];

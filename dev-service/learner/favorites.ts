@@ -1,0 +1,171 @@
+// The favourites of a session: problems with memos and labels, and the learner's labels.
+import {
+  FavoriteProblem,
+  FavoriteProblemLabelInfo,
+  FavoriteProblemList,
+} from '../../src/model/favorite_problem_model';
+import { puzzleBank, problemJson } from '../puzzles/bank';
+import { Refusal, serviceTime } from '../params';
+import { sessionState } from '../sessions';
+import type { DevSession } from '../types';
+import type { Learner } from './identity';
+
+const LIMIT = 500;
+const NAME_MAX = 20;
+const MEMO_MAX = 200;
+
+interface Favorite {
+  problemId: number;
+  createTime: string;
+  memo: string | null;
+  labelIds: string[];
+}
+
+interface Label {
+  id: string;
+  labelName: string;
+  createTime: string;
+}
+
+interface Favorites {
+  /** Newest first, as the service lists them. */
+  list: Favorite[];
+  labels: Label[];
+  nextLabel: number;
+}
+
+/** A new session starts with three favourites, one with a memo and one labelled. */
+function newFavorites(): Favorites {
+  const time = serviceTime();
+  const label: Label = { id: 'L1', labelName: '残局', createTime: time };
+  return {
+    list: [
+      { problemId: 1034, createTime: time, memo: null, labelIds: [] },
+      { problemId: 205, createTime: time, memo: null, labelIds: [label.id] },
+      { problemId: 101, createTime: time, memo: '先将军再吃子', labelIds: [] },
+    ],
+    labels: [label],
+    nextLabel: 2,
+  };
+}
+
+const favoritesOf = (session: DevSession) => sessionState(session, 'favorites', newFavorites);
+
+function puzzleOf(problemId: number) {
+  const puzzle = puzzleBank().byId.get(problemId);
+  if (!puzzle) throw new Refusal('题目不存在');
+  return puzzle;
+}
+
+function favoriteOf(favorites: Favorites, problemId: number): Favorite {
+  const favorite = favorites.list.find((f) => f.problemId === problemId);
+  if (!favorite) throw new Refusal('该题未收藏');
+  return favorite;
+}
+
+function labelOf(favorites: Favorites, labelId: string): Label {
+  const label = favorites.labels.find((l) => l.id === labelId);
+  if (!label) throw new Refusal('标签不存在');
+  return label;
+}
+
+function labelJson(favorites: Favorites, label: Label, learner: Learner) {
+  return FavoriteProblemLabelInfo.toJson({
+    ...label,
+    memberId: learner.memberId,
+    retainCount: favorites.list.filter((f) => f.labelIds.includes(label.id)).length,
+  });
+}
+
+export function favoriteList(session: DevSession) {
+  const favorites = favoritesOf(session);
+  const names = new Map(favorites.labels.map((l) => [l.id, l.labelName]));
+  const data = favorites.list.map((f) => {
+    const problem = problemJson(puzzleOf(f.problemId), 2);
+    return {
+      ...FavoriteProblem.empty(),
+      id: `F${f.problemId}`,
+      problemId: f.problemId,
+      createTime: f.createTime,
+      labelNames: f.labelIds.map((id) => names.get(id)).join(','),
+      memo: f.memo,
+      postion: problem.postion as string,
+      postion2: problem.postion2 as string,
+      answer: problem.answer as string,
+    };
+  });
+  return FavoriteProblemList.toJson({ limitNum: LIMIT, data });
+}
+
+export const favoriteIds = (session: DevSession) => favoritesOf(session).list.map((f) => f.problemId);
+
+export const labelList = (session: DevSession, learner: Learner) => {
+  const favorites = favoritesOf(session);
+  return favorites.labels.map((l) => labelJson(favorites, l, learner));
+};
+
+/** Favouring a favourite again changes nothing. */
+export function favour(session: DevSession, problemId: number): void {
+  const favorites = favoritesOf(session);
+  puzzleOf(problemId);
+  if (favorites.list.some((f) => f.problemId === problemId)) return;
+  if (favorites.list.length >= LIMIT) throw new Refusal(`最多收藏${LIMIT}题`);
+  favorites.list.unshift({ problemId, createTime: serviceTime(), memo: null, labelIds: [] });
+}
+
+export function unfavour(session: DevSession, problemId: number): void {
+  const favorites = favoritesOf(session);
+  favorites.list = favorites.list.filter((f) => f.problemId !== problemId);
+}
+
+function checkedName(favorites: Favorites, name: string, except?: Label): string {
+  const trimmed = name.trim();
+  if (trimmed === '' || trimmed.length > NAME_MAX || trimmed.includes(','))
+    throw new Refusal('标签名称不合法');
+  if (favorites.labels.some((l) => l !== except && l.labelName === trimmed))
+    throw new Refusal('该标签已存在');
+  return trimmed;
+}
+
+export function addLabel(session: DevSession, learner: Learner, name: string) {
+  const favorites = favoritesOf(session);
+  const label = {
+    id: `L${favorites.nextLabel++}`,
+    labelName: checkedName(favorites, name),
+    createTime: serviceTime(),
+  };
+  favorites.labels.push(label);
+  return labelJson(favorites, label, learner);
+}
+
+export function renameLabel(session: DevSession, learner: Learner, labelId: string, name: string) {
+  const favorites = favoritesOf(session);
+  const label = labelOf(favorites, labelId);
+  label.labelName = checkedName(favorites, name, label);
+  return labelJson(favorites, label, learner);
+}
+
+/** Deleting a label takes it off every favourite. */
+export function deleteLabel(session: DevSession, labelId: string): void {
+  const favorites = favoritesOf(session);
+  const label = labelOf(favorites, labelId);
+  favorites.labels = favorites.labels.filter((l) => l !== label);
+  for (const f of favorites.list) f.labelIds = f.labelIds.filter((id) => id !== labelId);
+}
+
+export function setMemo(session: DevSession, problemId: number, memo: string) {
+  if (memo.length > MEMO_MAX) throw new Refusal(`备注最多${MEMO_MAX}字`);
+  const favorite = favoriteOf(favoritesOf(session), problemId);
+  favorite.memo = memo;
+  return { problemId, memo };
+}
+
+export function setLabels(session: DevSession, problemId: number, labelIds: unknown) {
+  const favorites = favoritesOf(session);
+  if (!Array.isArray(labelIds) || !labelIds.every((id) => typeof id === 'string'))
+    throw new Refusal('参数错误: lableIds');
+  for (const id of labelIds) labelOf(favorites, id);
+  const favorite = favoriteOf(favorites, problemId);
+  favorite.labelIds = [...new Set(labelIds)];
+  return { problemId, lableIds: favorite.labelIds };
+}

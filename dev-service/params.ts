@@ -1,0 +1,70 @@
+// Reading a call's parameters, and the service's refusals, for the feature handlers.
+import { fail, ok } from './envelope';
+import type { DevRequest, Handler } from './types';
+
+/** The service refuses the call with this status and message (status 0 unless said). */
+export class Refusal extends Error {
+  constructor(
+    message: string,
+    readonly status = 0,
+  ) {
+    super(message);
+  }
+}
+
+const bad = (key: string) => new Refusal(`参数错误: ${key}`);
+
+/** An integer query parameter, optionally one of `allowed`. */
+export function intParam(req: DevRequest, key: string, allowed?: number[]): number {
+  const raw = req.query.get(key) ?? '';
+  const value = /^-?\d{1,9}$/.test(raw) ? Number(raw) : NaN;
+  if (Number.isNaN(value) || (allowed && !allowed.includes(value))) throw bad(key);
+  return value;
+}
+
+/** A text query parameter that is present and not blank, at most `max` characters. */
+export function textParam(req: DevRequest, key: string, max = 64): string {
+  const value = req.query.get(key)?.trim() ?? '';
+  if (value === '' || value.length > max) throw bad(key);
+  return value;
+}
+
+/** The JSON object body, or a refusal. */
+export function jsonBody(req: DevRequest): Record<string, unknown> {
+  const body = req.json();
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw bad('body');
+  return body as Record<string, unknown>;
+}
+
+/** A member of a JSON body that must be an integer. */
+export function intOf(body: Record<string, unknown>, key: string): number {
+  const value = body[key];
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw bad(key);
+  return value;
+}
+
+/** A member of a JSON body that must be a text of at most `max` characters. */
+export function textOf(body: Record<string, unknown>, key: string, max = 200): string {
+  const value = body[key];
+  if (typeof value !== 'string' || value.length > max) throw bad(key);
+  return value;
+}
+
+/** Runs a handler body: its result is the reply's data, a `Refusal` the service's refusal. */
+export function guarded(body: (req: DevRequest) => unknown): Handler['handle'] {
+  return (req) => {
+    try {
+      return ok(body(req));
+    } catch (error) {
+      if (error instanceof Refusal) return fail(error.status, error.message);
+      throw error;
+    }
+  };
+}
+
+/** Date and time as the service writes them: "2026-12-26T19:05:00". */
+export function serviceTime(date: Date = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${day}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}
