@@ -1,6 +1,6 @@
 // Reading a call's parameters, and the service's refusals, for the feature handlers.
 import { fail, ok } from './envelope';
-import type { DevRequest, Handler } from './types';
+import type { DevReply, DevRequest } from './types';
 
 /** The service refuses the call with this status and message (status 0 unless said). */
 export class Refusal extends Error {
@@ -12,12 +12,13 @@ export class Refusal extends Error {
   }
 }
 
-const bad = (key: string) => new Refusal(`参数错误: ${key}`);
+/** The refusal of a missing or bad parameter. */
+export const bad = (key: string) => new Refusal(`参数错误: ${key}`);
 
-/** An integer query parameter, optionally one of `allowed`. */
+/** An integer query parameter (up to 15 digits: stamps in milliseconds too), optionally one of `allowed`. */
 export function intParam(req: DevRequest, key: string, allowed?: number[]): number {
   const raw = req.query.get(key) ?? '';
-  const value = /^-?\d{1,9}$/.test(raw) ? Number(raw) : NaN;
+  const value = /^-?\d{1,15}$/.test(raw) ? Number(raw) : NaN;
   if (Number.isNaN(value) || (allowed && !allowed.includes(value))) throw bad(key);
   return value;
 }
@@ -28,6 +29,16 @@ export function textParam(req: DevRequest, key: string, max = 64): string {
   if (value === '' || value.length > max) throw bad(key);
   return value;
 }
+
+/** A text query parameter that matches `pattern` whole. */
+export function matchParam(req: DevRequest, key: string, pattern: RegExp): string {
+  const value = req.query.get(key) ?? '';
+  if (!pattern.test(value)) throw bad(key);
+  return value;
+}
+
+/** "random": the decimal text of a whole number from 0 to 9999, without leading zeros. */
+export const randomParam = (req: DevRequest): string => matchParam(req, 'random', /^(0|[1-9]\d{0,3})$/);
 
 /** The JSON object body, or a refusal. */
 export function jsonBody(req: DevRequest): Record<string, unknown> {
@@ -50,16 +61,25 @@ export function textOf(body: Record<string, unknown>, key: string, max = 200): s
   return value;
 }
 
-/** Runs a handler body: its result is the reply's data, a `Refusal` the service's refusal. */
-export function guarded(body: (req: DevRequest) => unknown): Handler['handle'] {
-  return (req) => {
+/** Runs a handler that makes its own reply; a `Refusal` becomes the service's refusal. */
+export function refusing<A extends unknown[]>(
+  body: (req: DevRequest, ...rest: A) => DevReply,
+): (req: DevRequest, ...rest: A) => DevReply {
+  return (req, ...rest) => {
     try {
-      return ok(body(req));
+      return body(req, ...rest);
     } catch (error) {
       if (error instanceof Refusal) return fail(error.status, error.message);
       throw error;
     }
   };
+}
+
+/** Runs a handler body: its result is the reply's data, a `Refusal` the service's refusal. */
+export function guarded<A extends unknown[]>(
+  body: (req: DevRequest, ...rest: A) => unknown,
+): (req: DevRequest, ...rest: A) => DevReply {
+  return refusing((req, ...rest: A) => ok(body(req, ...rest)));
 }
 
 /** Date and time as the service writes them: "2026-12-26T19:05:00". */

@@ -2,6 +2,8 @@ import type { Handler } from '../types';
 import { accountHandlers } from './account';
 import { favoriteHandlers } from './favorites';
 import { learnerHandlers } from './learner';
+import { act720Handlers } from './act720';
+import { emigHandlers } from './emig';
 import { loginHandlers } from './login';
 import { netHandlers } from './net';
 import { organHandlers } from './organ';
@@ -10,6 +12,7 @@ import { organMemberHandlers } from './organ_members';
 import { organNoticeHandlers } from './organ_notice';
 import { problemHandlers } from './problems';
 import { profileHandlers } from './profile';
+import { rankingHandlers } from './rankings';
 import { routeHandlers } from './routes';
 import { shellHandlers } from './shell';
 import { splashHandlers } from './splash';
@@ -30,4 +33,7 @@ export const allHandlers: Handler[] = [
   ...organInviteHandlers,
   ...learnerHandlers,
   ...favoriteHandlers,
+  ...rankingHandlers,
+  ...emigHandlers,
+  ...act720Handlers,
 ];

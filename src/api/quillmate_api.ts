@@ -6,6 +6,12 @@ import { UserInfo } from '../model/user_info';
 import { VersionInfo } from '../model/version_info';
 import * as account from './quillmate_account';
 import * as learner from './quillmate_learner';
+import {
+  getRankedTourList,
+  getRatingRanking,
+  getTourRank,
+  updateMemberRankIsNew,
+} from './quillmate_rankings';
 import { get, post, recordOf } from './service_call';
 
 /** Login and account, profile, level and theme puzzles, evaluation, wrong book, tours, rankings, games. */
@@ -94,4 +100,8 @@ export class QuillmateApi {
   static readonly postKnightDanceGameScore = learner.postKnightDanceGameScore;
   static readonly gtGameKnightDanceRanking = learner.gtGameKnightDanceRanking;
   static readonly getPrevGameKnightDanceRanking = learner.getPrevGameKnightDanceRanking;
+  static readonly getRatingRanking = getRatingRanking;
+  static readonly getTourRank = getTourRank;
+  static readonly updateMemberRankIsNew = updateMemberRankIsNew;
+  static readonly getRankedTourList = getRankedTourList;
 }

@@ -79,14 +79,18 @@ export const post = (
 export const del = (path: string, query: Query, expect: ReplyKind) =>
   callService({ method: 'DELETE', path, query, expect });
 
-/** The cached GET: the whole envelope as the caching client keeps it; null when the request failed. */
+/**
+ * The cached GET: the whole envelope as the caching client keeps it; null when the request failed.
+ * `modifiedSince` turns on the client's "If-Modified-Since" exchange.
+ */
 export async function cachedGet(
   path: string,
   cacheName: string,
   query?: Query | null,
   type: GetCacheType = GetCacheType.DontGetCache,
+  modifiedSince = false,
 ): Promise<DioRes | null> {
-  return (await apiRequest.getData(path, cacheName, type, query)) ?? null;
+  return (await apiRequest.getData(path, cacheName, type, query, modifiedSince)) ?? null;
 }
 
 /** A multipart form of text fields, in the map's order; a null field is left out. */

@@ -1,6 +1,17 @@
 // The common record rules, checked over every record declared under src/model.
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { declaredRecords, RecordReadError, type Field, type FieldTable, type RecordType } from './record';
+import { Act720Info } from './act720_model';
+import { Act720ProblemResult } from './act720_problem_result';
+import { Act720ProgressInfo } from './act720_progress_info';
+import { Act720RankInfo } from './act720_rank_model';
+import { ActShareAddScoreResult } from './act720_share_result';
+import { EmigRacingInfo, EmigRacingList } from './emig_model';
+import { EmigProblemInfo } from './emig_problem_info';
+import { RankedEmigList } from './emig_rank_list';
+import { EmigMemberRankInfo, EmigRankInfo } from './emig_rank_model';
+import { Entity } from './rank_info';
+import { TourMemberRankInfo } from './rank_tour';
 import { CoordinateTrainingData } from './coordinates_data';
 import { CreateWorkInfo } from './create_work_info';
 import { BatchMemberOpInfo } from './organ_member_model';
@@ -365,6 +376,95 @@ const departureRows: DepartureRow[] = [
   ],
 ];
 
+/** The ranking and activity records: defaults, keyless and renamed members, the null-map rule. */
+const activityRows: DepartureRow[] = [
+  [
+    'Entity: no head photo or club is the empty text',
+    rec(Entity),
+    { rankNo: 3, headPhoto: null },
+    { headPhoto: '', clubName: '' },
+    { headPhoto: '', clubName: '' },
+  ],
+  ['TourMemberRankInfo: no club is the empty text', rec(TourMemberRankInfo), {}, { clubName: '' }],
+  [
+    'EmigRacingInfo: activityFlag starts at 0, is never read or written; eggs kept as sent',
+    rec(EmigRacingInfo),
+    { activityFlag: 1, eggs: [3, null, 'x', { a: 1 }] },
+    { activityFlag: 0, eggs: [3, null, 'x', { a: 1 }] },
+    { activityFlag: undefined, eggs: [3, null, 'x', { a: 1 }], rankInfo: undefined },
+  ],
+  [
+    'EmigRacingList: no "item2" is no list, not an empty one',
+    rec(EmigRacingList),
+    { item1: [] },
+    { item1: [], item2: null },
+    { item1: [], item2: undefined },
+  ],
+  ['EmigRacingList: a null map is an empty record', rec(EmigRacingList), null, { item1: null, item2: null }],
+  [
+    'EmigRankInfo: all three rows written, null ones as null',
+    rec(EmigRankInfo),
+    {},
+    { pageData: null },
+    { pageData: null, myRank: null, actRank_61: null },
+  ],
+  [
+    'Act720Info: "actTimeStr" written when null, a null "myRank" left out',
+    rec(Act720Info),
+    {},
+    { actTimeStr: null },
+    { actTimeStr: null, myRank: undefined },
+  ],
+  [
+    'Act720ProgressInfo: written under the page keys "act720Info" and "finMemberList"',
+    rec(Act720ProgressInfo),
+    { progInfo: { actId: 2, finScore: 10.5 }, finishedList: [{ memberId: 7 }] },
+    { progInfo: { actId: 2, finScore: 10.5 }, finishedList: [{ memberId: 7 }] },
+    {
+      progInfo: undefined,
+      finishedList: undefined,
+      act720Info: {
+        actId: 2,
+        totalScore: null,
+        finScore: 10.5,
+        joiningNum: null,
+        finCount: null,
+        finTime: null,
+      },
+      finMemberList: [
+        { memberId: 7, nickName: null, headPhoto: null, score: null, finTime: null, isNew: null },
+      ],
+    },
+  ],
+  ['Act720ProgressInfo: a null map is an empty record', rec(Act720ProgressInfo), null, { progInfo: null }],
+  [
+    'Act720RankInfo: "luckyList" written as "rank72List"',
+    rec(Act720RankInfo),
+    { luckyList: [] },
+    { luckyList: [] },
+    { luckyList: undefined, rank72List: [] },
+  ],
+  [
+    'Act720RankInfo: without "luckyList" neither key is written',
+    rec(Act720RankInfo),
+    {},
+    { luckyList: null },
+    { luckyList: undefined, rank72List: undefined },
+  ],
+  ...(
+    [
+      EmigProblemInfo,
+      EmigMemberRankInfo,
+      EmigRankInfo,
+      RankedEmigList,
+      Act720Info,
+      Act720ProblemResult,
+      Act720RankInfo,
+      ActShareAddScoreResult,
+    ] as unknown as RecordType<FieldTable>[]
+  ).map((type): DepartureRow => [`${type.name}: a null map fails`, type, null, { fails: 'got null' }]),
+];
+
 function tenCounts(value: number): Record<string, number> {
   const sides = ['white', 'black'];
   const names = ['LastScore', 'BestScore', 'TrainingTimes', 'TotalCorrectScore', 'TotalWrongScore'];
@@ -372,7 +472,7 @@ function tenCounts(value: number): Record<string, number> {
 }
 
 describe('departures record by record', () => {
-  it.each(departureRows)('%s', (_, type, map, read, written) => {
+  it.each([...departureRows, ...activityRows])('%s', (_, type, map, read, written) => {
     if ('fails' in read) {
       expect(() => type.fromJson(map)).toThrow(read.fails as string);
       return;

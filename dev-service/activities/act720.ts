@@ -1,0 +1,129 @@
+/** The contribution activity of one session: the common progress, runs, the member's row, shares. */
+import type { Account } from '../accounts';
+import fixture from '../fixtures/act720.json';
+import { Refusal } from '../params';
+import type { DevSession } from '../types';
+import { ranked, timeText } from './common';
+import { PLAYERS, spread } from './players';
+import type { Run } from './runs';
+
+export const ACT_ID = fixture.act720Info.actId;
+export const SHARE_SCORE = fixture.shareScore;
+export type Group = (typeof fixture.act720GroupList)[number];
+export type Finished = (typeof fixture.finMemberList)[number];
+
+export interface ContributionRun extends Run {
+  group: Group;
+  rId: string;
+  solveScore: number;
+  shared: boolean;
+}
+
+export interface MemberRow {
+  actId: number;
+  memberId: number;
+  nickName: string | null;
+  headPhoto: string;
+  solveScore: number;
+  shareScore: number;
+  totalScore: number;
+  totalTime: number;
+  totalNum: number;
+  rankNo: number | null;
+  endTime: string;
+}
+
+interface ActState {
+  progress: typeof fixture.act720Info;
+  finished: Finished[];
+  runs: Map<number, ContributionRun>;
+  /** The caller's row; null until the first answer. */
+  mine: MemberRow | null;
+}
+
+export function actOf(session: DevSession, actId: number): ActState {
+  if (actId !== ACT_ID) throw new Refusal('活动不存在');
+  let state = session.state.get('act720') as ActState | undefined;
+  if (!state) {
+    state = {
+      progress: { ...fixture.act720Info },
+      finished: [...fixture.finMemberList],
+      runs: new Map(),
+      mine: null,
+    };
+    session.state.set('act720', state);
+  }
+  return state;
+}
+
+export function groupOf(groupId: number): Group {
+  const group = fixture.act720GroupList.find((g) => g.groupId === groupId);
+  if (!group) throw new Refusal('分组不存在');
+  return group;
+}
+
+export const groups = () => fixture.act720GroupList;
+export const caption = () => fixture.actTimeStr;
+
+export function ownRow(state: ActState, user: Account): MemberRow {
+  state.mine ??= {
+    actId: ACT_ID,
+    memberId: user.memberId,
+    nickName: user.profile.nickName,
+    headPhoto: user.profile.headPhoto ?? '',
+    solveScore: 0,
+    shareScore: 0,
+    totalScore: 0,
+    totalTime: 0,
+    totalNum: 0,
+    rankNo: null,
+    endTime: '',
+  };
+  return state.mine;
+}
+
+/** The ranking by contribution: made-up rows of fixture players and the caller once they took part. */
+export function rankingRows(state: ActState): MemberRow[] {
+  const others = PLAYERS.map((p, i) => {
+    const totalNum = 1 + Math.floor(spread(p, 720) * 12);
+    const solveScore = totalNum * 10 * (1 + Math.floor(spread(p, 721) * 4));
+    const shareScore = spread(p, 722) < 0.5 ? SHARE_SCORE * Math.ceil(totalNum / 3) : 0;
+    return {
+      actId: ACT_ID,
+      memberId: p.memberId,
+      // One row without a nickname: the page shows "--".
+      nickName: i === 7 ? null : p.nickName,
+      headPhoto: '',
+      solveScore,
+      shareScore,
+      totalScore: solveScore + shareScore,
+      totalTime: totalNum * 150,
+      totalNum,
+      rankNo: null,
+      endTime: `2026-12-2${Math.floor(spread(p, 723) * 6)} 1${Math.floor(spread(p, 724) * 9)}:30:00`,
+    };
+  });
+  const rows = state.mine ? [...others, state.mine] : others;
+  return ranked(rows, (a, b) => b.totalScore - a.totalScore || a.memberId - b.memberId);
+}
+
+/** The caller's finished run becomes a finished contribution of the common progress. */
+export function finishRun(state: ActState, run: ContributionRun, user: Account): Finished {
+  run.finished = true;
+  const mine = ownRow(state, user);
+  mine.totalNum++;
+  mine.totalTime += run.seconds;
+  mine.endTime = timeText();
+  const entry: Finished = {
+    memberId: user.memberId,
+    nickName: user.profile.nickName ?? '',
+    headPhoto: user.profile.headPhoto ?? '',
+    score: run.solveScore,
+    finTime: mine.endTime,
+    isNew: true,
+  };
+  state.progress.finScore += run.solveScore;
+  state.progress.finCount++;
+  state.finished = [...state.finished, entry].slice(-50);
+  return entry;
+}

@@ -1,0 +1,150 @@
+/** The fun challenge of one session: live track counts, the runs, the day's results and rankings. */
+import type { Account } from '../accounts';
+import tracks from '../fixtures/emig_tracks.json';
+import { Refusal } from '../params';
+import type { DevSession } from '../types';
+import { dayText, ranked, timeText } from './common';
+import { PLAYERS, spread } from './players';
+import { averageRating, type Run } from './runs';
+
+export const ACTIVITY_ID = tracks.activityId;
+export type TrackFixture = (typeof tracks.item1)[number];
+
+export interface Track {
+  fixture: TrackFixture;
+  activity: boolean;
+  joiningNum: number;
+  finishedNum: number;
+  status: number;
+}
+
+export interface TrackRun extends Run {
+  lives: number;
+  /** Levels passed: right answers. */
+  levels: number;
+}
+
+export interface Result {
+  emigId: string;
+  memberId: number;
+  day: string;
+  levels: number;
+  correctNum: number;
+  doneNum: number;
+  totalTime: number;
+  avgPRating: number;
+  startTime: string;
+  endTime: string;
+}
+
+interface EmigState {
+  tracks: Map<string, Track>;
+  runs: Map<string, TrackRun>;
+  results: Result[];
+}
+
+export function emigOf(session: DevSession): EmigState {
+  let state = session.state.get('emig') as EmigState | undefined;
+  if (!state) {
+    const all = [
+      ...tracks.item1.map((fixture) => ({ fixture, activity: false })),
+      ...tracks.item2.map((fixture) => ({ fixture, activity: true })),
+    ];
+    state = {
+      tracks: new Map(all.map((t) => [t.fixture.emigId, { ...t, ...counts(t.fixture) }])),
+      runs: new Map(),
+      results: [],
+    };
+    session.state.set('emig', state);
+  }
+  return state;
+}
+
+const counts = (f: TrackFixture) => ({
+  joiningNum: f.joiningNum,
+  finishedNum: f.finishedNum,
+  status: f.status,
+});
+
+export function trackOf(session: DevSession, emigId: string, activity: boolean): Track {
+  const track = emigOf(session).tracks.get(emigId);
+  if (!track || track.activity !== activity) throw new Refusal('赛道不存在');
+  return track;
+}
+
+/** The type 8 body: "emigId,joiningNum,finishedNum,status". */
+export const progressBody = (t: Track) => `${t.fixture.emigId},${t.joiningNum},${t.finishedNum},${t.status}`;
+
+/**
+ * The lives after the answer of level `run.done` (counted from 1); mode 2's bonus levels give a life
+ * for a right answer and cost none.
+ */
+export function livesAfter(track: Track, run: TrackRun, correct: boolean): number {
+  const egg = track.fixture.gameMode === 2 && (track.fixture.eggs as unknown[]).includes(run.done);
+  if (egg) return correct ? run.lives + 1 : run.lives;
+  return correct ? run.lives : run.lives - 1;
+}
+
+export function resultOf(run: TrackRun, emigId: string, memberId: number): Result {
+  return {
+    emigId,
+    memberId,
+    day: dayText(run.startTime),
+    levels: run.levels,
+    correctNum: run.correct,
+    doneNum: run.done,
+    totalTime: run.seconds,
+    avgPRating: averageRating(run),
+    startTime: timeText(run.startTime),
+    endTime: timeText(),
+  };
+}
+
+/** A track's ranking of a day: made-up results of fixture players and the caller's best. */
+export function dayRanking(session: DevSession, track: Track, day: string, user: Account) {
+  const salt = Number(track.fixture.emigId.replace(/\D/g, '')) + (Number(day.replace(/\D/g, '')) % 97);
+  const others: Result[] = PLAYERS.filter((p) => spread(p, salt) < 0.6).map((p) => {
+    const doneNum = Math.min(
+      track.fixture.problemNum,
+      3 + Math.floor(spread(p, salt + 1) * track.fixture.problemNum),
+    );
+    const correctNum = Math.max(0, doneNum - Math.floor(spread(p, salt + 2) * 3));
+    return {
+      emigId: track.fixture.emigId,
+      memberId: p.memberId,
+      day,
+      levels: correctNum,
+      correctNum,
+      doneNum,
+      totalTime: 40 + Math.floor(spread(p, salt + 3) * 400),
+      avgPRating: Math.round((track.fixture.lowRating + spread(p, salt + 4) * 300) * 10) / 10,
+      startTime: `${day} 10:00:00`,
+      endTime: `${day} 10:08:00`,
+    };
+  });
+  const mine = bestOf(session, track.fixture.emigId, day, user.memberId);
+  const rows = ranked(
+    [...others, ...(mine ? [mine] : [])].map((r) => ({ ...r, rankNo: null as number | null })),
+    (a, b) => b.correctNum - a.correctNum || a.totalTime - b.totalTime || a.memberId - b.memberId,
+  );
+  return rows;
+}
+
+/** The caller's best finished run on a track of a day. */
+export function bestOf(
+  session: DevSession,
+  emigId: string,
+  day: string,
+  memberId: number,
+): Result | undefined {
+  return emigOf(session)
+    .results.filter((r) => r.emigId === emigId && r.day === day && r.memberId === memberId)
+    .sort((a, b) => b.correctNum - a.correctNum || a.totalTime - b.totalTime)[0];
+}
+
+export function nickNameOf(memberId: number, user: Account): { nickName: string; clubName: string } {
+  if (memberId === user.memberId)
+    return { nickName: user.profile.nickName ?? '', clubName: user.profile.clubName ?? '' };
+  const p = PLAYERS.find((x) => x.memberId === memberId);
+  return { nickName: p?.nickName ?? '', clubName: p?.clubName ?? '' };
+}

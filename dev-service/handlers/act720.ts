@@ -1,0 +1,125 @@
+// The contribution activity: entries, runs of bank puzzles, answers, a share once per run, the ranking.
+import { requireLogin, type Account } from '../accounts';
+import { guarded, intParam, Refusal, randomParam } from '../params';
+import type { DevRequest, Handler } from '../types';
+import { Act720Info } from '../../src/model/act720_model';
+import { Act720ProblemResult } from '../../src/model/act720_problem_result';
+import { Act720MemberRankInfo, Act720RankPageData } from '../../src/model/act720_rank_model';
+import { ActShareAddScoreResult } from '../../src/model/act720_share_result';
+import { pageOf, pagingOf, pushMessage, timeText } from '../activities/common';
+import {
+  actOf,
+  caption,
+  finishRun,
+  groupOf,
+  groups,
+  ownRow,
+  rankingRows,
+  SHARE_SCORE,
+  type ContributionRun,
+} from '../activities/act720';
+import { newRun, runProblems, takeAnswer } from '../activities/runs';
+
+const CONTRIBUTION_PROGRESS = 9;
+
+const rowOf = (row: object) => Act720MemberRankInfo.fromJson(row);
+
+function getAct720(req: DevRequest, user: Account) {
+  const state = actOf(req.session, intParam(req, 'actId'));
+  const mine = state.mine ? rankingRows(state).find((r) => r.memberId === user.memberId) : undefined;
+  return Act720Info.toJson(
+    Act720Info.fromJson({
+      act720Info: state.progress,
+      act720GroupList: groups(),
+      finMemberList: state.finished,
+      myRank: mine ?? null,
+      actTimeStr: caption(),
+    }),
+  );
+}
+
+function getAct720Problems(req: DevRequest) {
+  const state = actOf(req.session, intParam(req, 'actId'));
+  const group = groupOf(intParam(req, 'groupId'));
+  const run = newRun(req.session, group.lowRating, group.highRating, group.limitNum);
+  state.runs.set(run.timestamp, { ...run, group, rId: `R${run.timestamp}`, solveScore: 0, shared: false });
+  return runProblems(run);
+}
+
+function postSolveResult(req: DevRequest, user: Account) {
+  const pId = intParam(req, 'pId');
+  const state = actOf(req.session, intParam(req, 'actId'));
+  const correct = intParam(req, 'result', [0, 1]) === 1;
+  const seconds = intParam(req, 'solveTimes');
+  const timestamp = intParam(req, 'timestamp');
+  randomParam(req);
+  const run: ContributionRun | undefined = state.runs.get(timestamp);
+  takeAnswer(run, timestamp, pId, correct, seconds);
+  const mine = ownRow(state, user);
+  if (correct) {
+    run.solveScore += run.group.score;
+    mine.solveScore += run.group.score;
+    mine.totalScore += run.group.score;
+  }
+  if (run.done >= run.puzzles.length) {
+    const entry = finishRun(state, run, user);
+    // Every open page of the activity hears of the finished contribution.
+    const body = { progInfo: state.progress, finishedList: [entry] };
+    pushMessage(req, CONTRIBUTION_PROGRESS, JSON.stringify(body));
+  }
+  const ranked = rankingRows(state).find((r) => r.memberId === user.memberId)!;
+  return Act720ProblemResult.toJson(
+    Act720ProblemResult.fromJson({
+      progInfo: state.progress,
+      myRank: ranked,
+      recordInfo: { rId: run.rId, solveScore: run.solveScore, shareScore: 0.0 },
+    }),
+  );
+}
+
+/** A finished run's share counts once; a second share, or one of an unfinished run, grants nothing. */
+function shareAddScore(req: DevRequest, user: Account) {
+  const state = actOf(req.session, intParam(req, 'actId'));
+  const run = state.runs.get(intParam(req, 'timestamp'));
+  if (!run) throw new Refusal('本轮题目已失效');
+  if (!run.finished || run.shared) return null;
+  run.shared = true;
+  const mine = ownRow(state, user);
+  mine.shareScore += SHARE_SCORE;
+  mine.totalScore += SHARE_SCORE;
+  return ActShareAddScoreResult.toJson({
+    actId: state.progress.actId,
+    memberId: user.memberId,
+    rId: run.rId,
+    solveScore: run.solveScore,
+    shareScore: SHARE_SCORE,
+    shareTime: timeText(),
+  });
+}
+
+const LUCKY_PLACES = [6, 16, 26];
+
+function getAct720Ranking(req: DevRequest, user: Account) {
+  const state = actOf(req.session, intParam(req, 'ActId'));
+  const { pageNo, pageSize } = pagingOf(req);
+  const rows = rankingRows(state);
+  const mine = rows.find((r) => r.memberId === user.memberId);
+  // Written by hand: the record's writer names the lucky list "rank72List", the service "luckyList".
+  return {
+    pageData: Act720RankPageData.toJson(Act720RankPageData.fromJson(pageOf(rows, pageNo, pageSize, 100))),
+    myRank: mine ? Act720MemberRankInfo.toJson(rowOf(mine)) : null,
+    luckyList: LUCKY_PLACES.map((place) => Act720MemberRankInfo.toJson(rowOf(rows[place - 1]))),
+  };
+}
+
+export const act720Handlers: Handler[] = [
+  { method: 'GET', path: 'api/Act720/GetAct720', handle: requireLogin(guarded(getAct720)) },
+  { method: 'GET', path: 'api/Act720/GetAct720Problems', handle: requireLogin(guarded(getAct720Problems)) },
+  {
+    method: 'POST',
+    path: 'api/Act720/PostAct720SolveResult',
+    handle: requireLogin(guarded(postSolveResult)),
+  },
+  { method: 'POST', path: 'api/Act720/ShareAddScore', handle: requireLogin(guarded(shareAddScore)) },
+  { method: 'POST', path: 'api/Act720/GetAct720Ranking', handle: requireLogin(guarded(getAct720Ranking)) },
+];

@@ -1,0 +1,219 @@
+// The fun challenge: tracks, runs of bank puzzles, answers, the day's rankings; live counts by channel.
+import { requireLogin, type Account } from '../accounts';
+import { guarded, intParam, matchParam, randomParam, textParam } from '../params';
+import type { DevRequest, Handler } from '../types';
+import { EmigRacingInfo, EmigRacingList } from '../../src/model/emig_model';
+import { RankedEmigList } from '../../src/model/emig_rank_list';
+import { EmigMemberRankInfo, EmigRankInfo, EmigRankPageData } from '../../src/model/emig_rank_model';
+import { dayText, pageOf, pagingOf, pushMessage } from '../activities/common';
+import {
+  ACTIVITY_ID,
+  dayRanking,
+  emigOf,
+  livesAfter,
+  nickNameOf,
+  progressBody,
+  resultOf,
+  trackOf,
+  type Result,
+  type Track,
+  type TrackRun,
+} from '../activities/emig';
+import { newRun, runProblems, takeAnswer } from '../activities/runs';
+
+const FUN_PROGRESS = 8;
+
+type Row = Result & { rankNo: number | null };
+
+function rowJson(row: Row, count: number, user: Account, best?: Row) {
+  return EmigMemberRankInfo.toJson({
+    ...EmigMemberRankInfo.empty(),
+    emigId: row.emigId,
+    memberId: row.memberId,
+    startTime: row.startTime,
+    endTime: row.endTime,
+    emigNum: row.levels,
+    correctNum: row.correctNum,
+    doneNum: row.doneNum,
+    doneState: 2,
+    totalTime: row.totalTime,
+    perCorrect: row.doneNum === 0 ? 0 : row.correctNum / row.doneNum,
+    avgPRating: row.avgPRating,
+    rankNo: row.rankNo ?? 0,
+    winRate: winRate(row.rankNo, count),
+    isJoinRanked: row.rankNo !== null,
+    emigDate: row.day,
+    ...nickNameOf(row.memberId, user),
+    bestRankNo: best?.rankNo ?? 0,
+    bestWinRate: winRate(best?.rankNo ?? null, count),
+    bestEmigNum: best?.levels ?? 0,
+    liveNum: 0,
+  });
+}
+
+/** Per cent of the ranked members that a place beats. */
+const winRate = (rankNo: number | null, count: number) =>
+  rankNo === null || count === 0 ? 0 : Math.round(((count - rankNo) / count) * 1000) / 10;
+
+/** The caller's ranked row of a day on a track, with the ranking's size. */
+function ownRow(req: DevRequest, track: Track, day: string, user: Account) {
+  const rows = dayRanking(req.session, track, day, user);
+  const mine = rows.find((r) => r.memberId === user.memberId);
+  return { rows, mine };
+}
+
+function trackJson(req: DevRequest, track: Track, user: Account) {
+  const { rows, mine } = ownRow(req, track, dayText(), user);
+  return {
+    ...EmigRacingInfo.fromJson(track.fixture),
+    joiningNum: track.joiningNum,
+    finishedNum: track.finishedNum,
+    status: track.status,
+    rankInfo: mine ? EmigMemberRankInfo.fromJson(rowJson(mine, rows.length, user, mine)) : null,
+  };
+}
+
+function getEmigRacings(req: DevRequest, user: Account) {
+  const all = [...emigOf(req.session).tracks.values()];
+  return EmigRacingList.toJson({
+    item1: all.filter((t) => !t.activity).map((t) => trackJson(req, t, user)),
+    item2: all.filter((t) => t.activity).map((t) => trackJson(req, t, user)),
+  });
+}
+
+const activityOf = (req: DevRequest) => (intParam(req, 'actId', [ACTIVITY_ID]), true);
+
+function startRun(req: DevRequest, activity: boolean) {
+  const track = trackOf(req.session, textParam(req, 'emigId'), activity);
+  const { runs } = emigOf(req.session);
+  const f = track.fixture;
+  const running = runs.get(f.emigId);
+  const run: TrackRun = {
+    ...newRun(req.session, f.lowRating, f.highRating, f.problemNum),
+    lives: f.liveNum,
+    levels: 0,
+  };
+  runs.set(f.emigId, run);
+  if (!running || running.finished) {
+    track.joiningNum++;
+    pushMessage(req, FUN_PROGRESS, progressBody(track));
+  }
+  return runProblems(run);
+}
+
+function finish(req: DevRequest, track: Track, run: TrackRun, user: Account): void {
+  run.finished = true;
+  emigOf(req.session).results.push(resultOf(run, track.fixture.emigId, user.memberId));
+  track.joiningNum = Math.max(0, track.joiningNum - 1);
+  track.finishedNum++;
+  pushMessage(req, FUN_PROGRESS, progressBody(track));
+}
+
+function answer(req: DevRequest, user: Account, activity: boolean) {
+  if (activity) activityOf(req);
+  const pId = intParam(req, 'pId');
+  const track = trackOf(req.session, textParam(req, 'emigId'), activity);
+  const correct = intParam(req, 'result', [0, 1]) === 1;
+  const seconds = intParam(req, 'solveTimes');
+  const timestamp = intParam(req, 'timestamp');
+  randomParam(req);
+  const run = emigOf(req.session).runs.get(track.fixture.emigId);
+  takeAnswer(run, timestamp, pId, correct, seconds);
+  run.lives = livesAfter(track, run, correct);
+  if (correct) run.levels++;
+  if (run.lives <= 0 || run.done >= run.puzzles.length) finish(req, track, run, user);
+  const { rows, mine } = ownRow(req, track, dayText(), user);
+  const current: Row = { ...resultOf(run, track.fixture.emigId, user.memberId), rankNo: null };
+  // A finished run is ranked when it is the day's best; else the best is shown beside it.
+  const isBest =
+    run.finished && mine && mine.totalTime === current.totalTime && mine.correctNum === current.correctNum;
+  const reply = rowJson(isBest ? mine : current, rows.length, user, mine);
+  return {
+    ...reply,
+    doneState: run.finished ? 2 : 1,
+    liveNum: run.lives,
+    endTime: run.finished ? reply.endTime : null,
+  };
+}
+
+function exitEmig(req: DevRequest, user: Account) {
+  let ended = 0;
+  for (const [emigId, run] of emigOf(req.session).runs) {
+    if (run.finished) continue;
+    finish(req, trackOf(req.session, emigId, emigOf(req.session).tracks.get(emigId)!.activity), run, user);
+    ended++;
+  }
+  return { ended };
+}
+
+function getRankedEmigList(req: DevRequest, user: Account) {
+  const yesterday = new Date(Date.now() - 86_400_000);
+  const groupList = [dayText(), dayText(yesterday)].map((day) => ({
+    groupName: day,
+    racingList: [...emigOf(req.session).tracks.values()].map((track) => {
+      const { rows, mine } = ownRow(req, track, day, user);
+      return {
+        emigId: track.fixture.emigId,
+        emigName: track.fixture.emigName,
+        rankNo: mine?.rankNo ?? 0,
+        winRate: winRate(mine?.rankNo ?? null, rows.length),
+        gameMode: track.fixture.gameMode,
+        isJoinRanked: mine !== undefined,
+      };
+    }),
+  }));
+  return RankedEmigList.toJson(RankedEmigList.fromJson({ groupList }));
+}
+
+const RANKING_LIMIT = 50;
+
+function ranking(req: DevRequest, user: Account, activity: boolean) {
+  if (activity) intParam(req, 'ActId', [ACTIVITY_ID]);
+  const track = trackOf(req.session, textParam(req, 'EmigId'), activity);
+  const { pageNo, pageSize } = pagingOf(req);
+  const day = activity ? dayText() : matchParam(req, 'emigDate', /^\d{4}-\d{2}-\d{2}$/);
+  const { rows, mine } = ownRow(req, track, day, user);
+  const entity = rows.map((r) => EmigMemberRankInfo.fromJson(rowJson(r, rows.length, user)));
+  const own = mine ? EmigMemberRankInfo.fromJson(rowJson(mine, rows.length, user, mine)) : null;
+  return EmigRankInfo.toJson({
+    pageData: EmigRankPageData.fromJson(pageOf(entity, pageNo, pageSize, RANKING_LIMIT)),
+    myRank: own,
+    actRank_61: activity ? own : null,
+  });
+}
+
+export const emigHandlers: Handler[] = [
+  { method: 'GET', path: 'api/Emig/GetEmigRacings', handle: requireLogin(guarded(getEmigRacings)) },
+  {
+    method: 'GET',
+    path: 'api/Emig/GetEmigRacingProblems',
+    handle: requireLogin(guarded((req) => startRun(req, false))),
+  },
+  {
+    method: 'GET',
+    path: 'api/Act601/GetEmigRacingProblems',
+    handle: requireLogin(guarded((req) => startRun(req, activityOf(req)))),
+  },
+  {
+    method: 'POST',
+    path: 'api/Emig/PostEmigSolveResult',
+    handle: requireLogin(guarded((req, user: Account) => answer(req, user, false))),
+  },
+  {
+    method: 'POST',
+    path: 'api/Act601/PostEmigSolveResult',
+    handle: requireLogin(guarded((req, user: Account) => answer(req, user, true))),
+  },
+  { method: 'POST', path: 'api/Emig/ExitEmig', handle: requireLogin(guarded(exitEmig)) },
+  { method: 'GET', path: 'api/Emig/GetRankedEmigList', handle: requireLogin(guarded(getRankedEmigList)) },
+  {
+    method: 'POST',
+    path: 'api/Emig/GetEmigRanking',
+    handle: requireLogin(guarded((req, user: Account) => ranking(req, user, false))),
+  },
+  {
+    method: 'POST',
+    path: 'api/Act601/GetEmigRanking',
+    handle: requireLogin(guarded((req, user: Account) => ranking(req, user, true))),
+  },
+];

@@ -1,0 +1,87 @@
+// The rating rankings, the ranked tours and a tour's ranking, for the logged-in caller.
+import { requireLogin, type Account } from '../accounts';
+import { fail } from '../envelope';
+import { Refusal, guarded, intParam, refusing, textParam } from '../params';
+import type { DevReply, DevRequest, Handler } from '../types';
+import { Entity, RatingRankPage, RatingRankResult } from '../../src/model/rank_info';
+import { RankedTourList } from '../../src/model/rank_list';
+import { EventMemberInfo, RankTour, TourRankPageData } from '../../src/model/rank_tour';
+import { modifiedTime, pageOf, pagingOf } from '../activities/common';
+import { rankedTour, rankedTourGroups, ratingRows, seenTours, tourRows } from '../activities/rankings';
+import { modifiedSinceReply } from './net';
+
+const NO_DATA = 0;
+/** The most places the ranking of all users lists. */
+const PERSONAL_LIMIT = 40;
+
+function ratingRanking(organ: boolean) {
+  return refusing((req: DevRequest, user: Account): DevReply => {
+    const type = intParam(req, 'type', [1, 2]) as 1 | 2;
+    const { pageNo, pageSize } = pagingOf(req);
+    const rows = ratingRows(user, type, organ);
+    const mine = rows.find((r) => r.memberId === user.memberId)!;
+    const entity = (row: (typeof rows)[number]) => {
+      const { memberId: _, ...keys } = row;
+      return { ...Entity.empty(), ...keys };
+    };
+    const page = pageOf(rows.map(entity), pageNo, pageSize, organ ? 0 : PERSONAL_LIMIT);
+    const data = RatingRankResult.toJson({
+      ratingRank: { ...RatingRankPage.empty(), ...page },
+      myRank: entity(mine),
+    });
+    // The list changes with the caller's own rating and count.
+    const signature = `${mine.rating}/${mine.doneNum}`;
+    return modifiedSinceReply(
+      req,
+      modifiedTime(req.session, `rating${organ ? 'Organ' : ''}${type}`, signature),
+      data,
+    );
+  });
+}
+
+function getRankedTourList(req: DevRequest): DevReply {
+  const groupList = rankedTourGroups(req.session);
+  const data = RankedTourList.toJson(RankedTourList.fromJson({ groupList }));
+  const signature = [...seenTours(req.session)].sort().join(',');
+  return modifiedSinceReply(req, modifiedTime(req.session, 'rankedTours', signature), data);
+}
+
+function getTourRanking(req: DevRequest, user: Account): DevReply {
+  const tour = rankedTour(req.query.get('EventId') ?? '');
+  if (!tour) return fail(NO_DATA, '暂无排名', false);
+  return guarded(() => {
+    const { pageNo, pageSize } = pagingOf(req);
+    const rows = tourRows(tour, user);
+    const page = pageOf(rows, pageNo, pageSize);
+    const own = rows.find((r) => r.memberId === user.memberId)!;
+    return RankTour.toJson({
+      eventMemberInfo: {
+        ...EventMemberInfo.empty(),
+        eventId: tour.eventId,
+        memberId: user.memberId,
+        eventName: tour.eventName,
+        rankNo: own.rankNo,
+        openTime: own.startTime,
+        closeTime: own.endTime,
+        rewardText: '',
+        organName: tour.hostName,
+      },
+      pageData: TourRankPageData.fromJson(page),
+    });
+  })(req);
+}
+
+function updateMemberRankIsNew(req: DevRequest) {
+  const eventId = textParam(req, 'EventId');
+  if (!rankedTour(eventId)) throw new Refusal('赛事不存在');
+  seenTours(req.session).add(eventId);
+  return { eventId, isNew: false };
+}
+
+export const rankingHandlers: Handler[] = [
+  { method: 'GET', path: 'api/GetRatingRanking', handle: requireLogin(ratingRanking(false)) },
+  { method: 'GET', path: 'api/Club/GetRatingRanking', handle: requireLogin(ratingRanking(true)) },
+  { method: 'GET', path: 'api/GetRankedTourList', handle: requireLogin(getRankedTourList) },
+  { method: 'GET', path: 'api/GetTourRanking', handle: requireLogin(getTourRanking) },
+  { method: 'GET', path: 'api/UpdateMemberRankIsNew', handle: requireLogin(guarded(updateMemberRankIsNew)) },
+];
