@@ -92,7 +92,9 @@ export const noLiteralStyle = {
       },
       JSXAttribute(node) {
         if (node.name.name !== 'style' || node.value?.type !== 'JSXExpressionContainer') return;
-        const expression = node.value.expression;
+        let expression = node.value.expression;
+        while (expression.type === 'TSAsExpression' || expression.type === 'TSSatisfiesExpression')
+          expression = expression.expression;
         if (expression.type === 'ObjectExpression') checkStyleObject(expression);
       },
       VariableDeclarator(node) {

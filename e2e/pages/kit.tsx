@@ -4,11 +4,11 @@ import { createRoot } from 'react-dom/client';
 import { AppColumn } from '../../src/toolkit/app_column';
 import { ToastHost } from '../../src/toolkit/toast';
 import { NavigatorView, rootNavigator, useRoute } from '../../src/toolkit/navigator';
-import { useScreen, w } from '../../src/toolkit/screen_util';
 import { MineWidget } from '../../src/widget/frame/mine_widget';
 import { RefreshList, type LoadResult } from '../../src/widget/refresh/refresh_list';
 import { RefreshFooter } from '../../src/widget/refresh/refresh_indicators';
 import { Gallery } from './kit_gallery';
+import css from './kit.module.css';
 
 // A bench of the shared controls for browser tests and for looking at: not one of the app's routes.
 const events: string[] = [];
@@ -22,22 +22,15 @@ function EventLog() {
   const [, rerender] = useState(0);
   useState(() => logListeners.add(() => rerender((n) => n + 1)));
   return (
-    <pre data-testid="event-log" style={{ color: '#fff', margin: w(20), minHeight: 20 }}>
+    <pre data-testid="event-log" className={css.log}>
       {events.join('\n')}
     </pre>
   );
 }
 
 function KitPage() {
-  useScreen();
   return (
-    <div
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        background: 'url(/assets/mine/hmi_u04@2x.svg) 0 0 / 100% 100%',
-      }}
-    >
+    <div className={css.page}>
       <EventLog />
       <Gallery log={log} />
     </div>
@@ -50,7 +43,7 @@ function FramedPage() {
   return MineWidget.rootWidget(
     args.doubleBack ? '设置标签' : '我的好友',
     MineWidget.fullScreenDecoration(
-      <div style={{ padding: w(30), color: '#743F02' }} data-testid="framed-body">
+      <div className={css.framedBody} data-testid="framed-body">
         <p>页面内容</p>
         <button
           data-testid="framed-loading"
@@ -87,7 +80,7 @@ function ListPage() {
     '列表',
     <RefreshList
       testId="refresh-list"
-      style={{ height: w(900) }}
+      className={css.list}
       onRefresh={async () => {
         await new Promise((r) => setTimeout(r, 800));
         if (failNext) {
@@ -102,16 +95,7 @@ function ListPage() {
         下次失败
       </button>
       {Array.from({ length: count }, (_, i) => (
-        <div
-          key={i}
-          data-testid="list-row"
-          style={{
-            height: w(100),
-            borderBottom: '1px solid rgba(255,255,255,0.3)',
-            color: '#fff',
-            padding: w(20),
-          }}
-        >
+        <div key={i} data-testid="list-row" className={css.row}>
           第 {i + 1} 行
         </div>
       ))}

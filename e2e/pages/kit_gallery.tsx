@@ -1,5 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { rootNavigator } from '../../src/toolkit/navigator';
+import { paletteColor } from '../../src/toolkit/theme/palette';
+import { cssW } from '../../src/toolkit/theme/units';
 import { sp, w } from '../../src/toolkit/screen_util';
 import { ButtonColor, CommonButton } from '../../src/widget/button/common_button';
 import { ButtonAnimationDemo, ButtonNomalDemo } from '../../src/widget/button/button_animation_demo';
@@ -28,23 +30,22 @@ import { EvalPanelDecoration } from '../../src/painting/eval_panel_decoration';
 import { ClipTourBox } from '../../src/canvas/tour_box_clipper';
 import { QMTitleBar } from '../../src/widget/frame/qm_title_bar';
 import { BaseTitleContent } from '../../src/widget/alert/title_content';
+import css from './kit.module.css';
 
 export function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section
-      style={{ margin: `${w(16)}px ${w(20)}px`, padding: w(16), background: '#2f6fb0', borderRadius: w(16) }}
-    >
-      <h2 style={{ color: '#fff', fontSize: sp(28), margin: `0 0 ${w(10)}px` }}>{title}</h2>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(16), alignItems: 'center' }}>{children}</div>
+    <section className={css.section}>
+      <h2 className={css.sectionTitle}>{title}</h2>
+      <div className={css.sectionBody}>{children}</div>
     </section>
   );
 }
 
 export function Tap({ id, onTap, children }: { id: string; onTap: () => void; children: ReactNode }) {
   return (
-    <div role="button" data-testid={id} onClick={onTap} style={{ cursor: 'pointer' }}>
+    <button type="button" className={css.tap} data-testid={id} onClick={onTap}>
       {children}
-    </div>
+    </button>
   );
 }
 
@@ -59,14 +60,14 @@ const fade = new FadeInController();
 export function Gallery({ log }: { log: (text: string) => void }) {
   const [count, setCount] = useState(19);
   const b = (color: ButtonColor, text: string, weight = '粗') => (
-    <CommonButton color={color} text={text} weight={weight} width={w(158)} height={w(66)} />
+    <CommonButton color={color} text={text} weight={weight} width={cssW(158)} height={cssW(66)} />
   );
   return (
     <>
       <QMTitleBar
         navigatorTitle="一个很长很长很长很长很长很长很长的标题"
         backCallback={() => log('bar back')}
-        rightButton={<span style={{ color: '#fff' }}>帮助</span>}
+        rightButton={<span className={css.white}>帮助</span>}
         rightCallback={() => log('bar right')}
       />
       <Section title="buttons">
@@ -91,7 +92,7 @@ export function Gallery({ log }: { log: (text: string) => void }) {
           id="open-locked"
           onTap={() =>
             void ChessAlert.baseAlert(
-              <div data-testid="locked-content" style={{ background: '#fff', padding: 20 }}>
+              <div data-testid="locked-content" className={css.lockedContent}>
                 不能关闭
                 <button data-testid="locked-close" onClick={() => rootNavigator.pop()}>
                   关闭
@@ -120,7 +121,7 @@ export function Gallery({ log }: { log: (text: string) => void }) {
             void ChessAlert.explainAlert(
               '规则说明',
               Array.from({ length: 30 }, (_, i) => (
-                <p key={i} style={{ color: '#743F02', fontSize: sp(28) }}>
+                <p key={i} className={css.explainLine}>
                   {i + 1}. 每天可以挑战三次，答对得分。
                 </p>
               )),
@@ -153,7 +154,7 @@ export function Gallery({ log }: { log: (text: string) => void }) {
               ],
               [() => rootNavigator.pop(), () => log('rank'), () => rootNavigator.pop()],
               () => log('result back'),
-              <div style={{ position: 'relative', width: w(614), height: w(404) }}>
+              <div className={css.resultBody}>
                 {CommonAlert.alertDetail(w(110), '恭喜完成骑士巡逻！')}
                 {CommonAlert.alertMessage(w(170), '得分 :  ', '  36')}
               </div>,
@@ -196,19 +197,19 @@ export function Gallery({ log }: { log: (text: string) => void }) {
         <BaseTitleContent title="通知" />
       </Section>
       <Section title="fields">
-        <div style={{ width: '100%', background: '#fff', borderRadius: 8 }}>
+        <div className={css.fieldBox}>
           {LoginTextField(phone, '请输入手机号', LoginTextInputType.number, {
             testId: 'phone-field',
             autoComplete: 'tel',
           })}
         </div>
-        <div style={{ width: '100%', background: '#fff', borderRadius: 8 }}>
+        <div className={css.fieldBox}>
           {LoginTextField(password, '请输入密码', LoginTextInputType.password, {
             isPassword: true,
             testId: 'password-field',
           })}
         </div>
-        <div style={{ width: '100%', background: '#fff', borderRadius: 8 }}>
+        <div className={css.fieldBox}>
           {AuthTextField(auth, authFocus, 'left', {
             hintText: '机构名称',
             maxLength: 10,
@@ -218,7 +219,13 @@ export function Gallery({ log }: { log: (text: string) => void }) {
       </Section>
       <Section title="counters and motion">
         <Tap id="flip" onTap={() => setCount((c) => c + 1)}>
-          <AnimatedFlipCounter1 value={count} duration={300} size={w(60)} textSize={sp(40)} color="#FFD84D" />
+          <AnimatedFlipCounter1
+            value={count}
+            duration={300}
+            size={w(60)}
+            textSize={sp(40)}
+            color="var(--kit-gold)"
+          />
         </Tap>
         <Tap id="fade-in" onTap={() => fade.fadeIn()}>
           {b(ButtonColor.myGreen, '淡入')}
@@ -226,38 +233,31 @@ export function Gallery({ log }: { log: (text: string) => void }) {
         <Tap id="fade-out" onTap={() => fade.fadeOut()}>
           {b(ButtonColor.myGrey, '淡出')}
         </Tap>
-        <FadeIn controller={fade} child={<span style={{ color: '#fff', fontSize: sp(40) }}>开始！</span>} />
+        <FadeIn controller={fade} child={<span className={css.start}>开始！</span>} />
         <RotateScaleTransWidget
-          child={<img alt="" src="/assets/alert/button_u15_2x.svg" style={{ width: w(60) }} />}
+          child={<img alt="" src="/assets/alert/button_u15_2x.svg" className={css.spinner} />}
         />
       </Section>
       <Section title="panels">
-        <DecoratedBox
-          decoration={new PanelDecoration()}
-          style={{ width: w(300), height: w(160), background: 'rgba(255,255,255,0.1)' }}
-        />
-        <DecoratedBox decoration={new InnerPanelDecoration()} style={{ width: w(300), height: w(160) }} />
-        <DecoratedBox decoration={new EvalPanelDecoration()} style={{ width: w(400), height: w(260) }} />
-        <ClipTourBox
-          style={{ width: w(224), height: w(224), background: 'linear-gradient(135deg,#FFC531,#FF6C2A)' }}
-        >
-          {null}
-        </ClipTourBox>
+        <DecoratedBox decoration={new PanelDecoration()} className={css.glassPanel} />
+        <DecoratedBox decoration={new InnerPanelDecoration()} className={css.panel} />
+        <DecoratedBox decoration={new EvalPanelDecoration()} className={css.evalPanel} />
+        <ClipTourBox className={css.tourBox}>{null}</ClipTourBox>
       </Section>
       <Section title="placeholders">
-        <div style={{ width: '100%', height: w(360) }}>
-          <NullContentWidget color="#fff" />
+        <div className={css.emptyBox}>
+          <NullContentWidget color={paletteColor('white')} />
         </div>
-        <div style={{ width: '100%', height: w(480) }}>
+        <div className={css.errorBox}>
           <ErrorContentWidget
-            color="#fff"
+            color={paletteColor('white')}
             title="网络请求错误"
             message="请刷新再试试"
             onTap={() => log('error retry')}
           />
         </div>
-        <div style={{ width: '100%', height: w(480) }}>
-          <NowifiWidget color="#fff" bgColor="transparent" onTap={() => log('wifi retry')} />
+        <div className={css.errorBox}>
+          <NowifiWidget color={paletteColor('white')} bgColor="transparent" onTap={() => log('wifi retry')} />
         </div>
       </Section>
     </>

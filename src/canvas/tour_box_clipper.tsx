@@ -1,5 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { useKitUnits } from '../widget/kit_units';
+import type { ReactNode } from 'react';
+import css from './tour_box_clipper.module.css';
 
 /** A slanted clip: the left strip of 8 w-units is cut, the top runs to 142, the right edge slants out. */
 export class TourBoxClipper {
@@ -19,7 +19,7 @@ export class TourBoxClipper {
   }
 }
 
-export function ClipTourBox({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  const { w } = useKitUnits();
-  return <div style={{ ...style, clipPath: new TourBoxClipper().cssClipPath(w) }}>{children}</div>;
+/** Its child clipped by `TourBoxClipper`, in design units that follow a resize. */
+export function ClipTourBox({ children, className }: { children: ReactNode; className?: string }) {
+  return <div className={`${css.clip} ${className ?? ''}`}>{children}</div>;
 }

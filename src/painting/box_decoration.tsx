@@ -1,5 +1,7 @@
-import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useKitUnits, type KitUnits } from '../widget/kit_units';
+import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { ScreenUtil } from '../toolkit/screen_util';
+import { kitUnitsOf, type KitUnits } from '../widget/kit_units';
+import css from './box_decoration.module.css';
 
 export interface BoxSize {
   width: number;
@@ -24,13 +26,14 @@ export interface BoxDecoration {
 /** A box that paints its decoration, sized to the box, behind its child. */
 export function DecoratedBox(props: {
   decoration: BoxDecoration;
-  style?: CSSProperties;
+  className?: string;
   children?: ReactNode;
   testId?: string;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<BoxSize>({ width: 0, height: 0 });
-  const units = useKitUnits();
+  // Painted in the units of the moment: the box paints again whenever its size changes.
+  const units = kitUnitsOf(ScreenUtil.metrics);
   const uid = useId().replace(/:/g, '');
   useLayoutEffect(() => {
     const node = ref.current;
@@ -44,22 +47,13 @@ export function DecoratedBox(props: {
   const painter = props.decoration.createBoxPainter();
   const context: PaintContext = { ...units, id: (name) => `${uid}-${name}` };
   return (
-    <div
-      ref={ref}
-      data-testid={props.testId}
-      style={{ position: 'relative', boxSizing: 'border-box', ...props.style }}
-    >
+    <div ref={ref} data-testid={props.testId} className={`${css.box} ${props.className ?? ''}`}>
       {size.width > 0 && (
-        <svg
-          aria-hidden
-          width={size.width}
-          height={size.height}
-          style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible', pointerEvents: 'none' }}
-        >
+        <svg aria-hidden width={size.width} height={size.height} className={css.paint}>
           {painter.paint(size, context)}
         </svg>
       )}
-      <div style={{ position: 'relative', width: '100%', height: '100%' }}>{props.children}</div>
+      <div className={css.child}>{props.children}</div>
     </div>
   );
 }

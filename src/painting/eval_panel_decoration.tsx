@@ -1,3 +1,4 @@
+import { paletteColor } from '../toolkit/theme/palette';
 import type { BoxDecoration, BoxPainter, BoxSize, PaintContext } from './box_decoration';
 import { BlurFilter, inset } from './box_decoration';
 
@@ -67,7 +68,7 @@ class _CustomDecorationPainter implements BoxPainter {
           height={size.height}
           rx={w(24)}
           fill="none"
-          stroke="rgba(255,255,255,0.4)"
+          stroke={paletteColor('glint-soft')}
           strokeWidth={w(5)}
           filter={`url(#${id('rim')})`}
         />
@@ -75,13 +76,13 @@ class _CustomDecorationPainter implements BoxPainter {
           transform={`translate(${o.x + w(22)} ${o.y + w(9)}) rotate(144)`}
           rx={w(8)}
           ry={w(2.7)}
-          fill="rgba(255,255,255,0.8)"
+          fill={paletteColor('glint')}
         />
         <ellipse
           transform={`translate(${o.x + w(12)} ${o.y + w(18)})`}
           rx={w(3.5)}
           ry={w(2.5)}
-          fill="rgba(255,255,255,0.8)"
+          fill={paletteColor('glint')}
         />
       </g>
     );
@@ -90,8 +91,23 @@ class _CustomDecorationPainter implements BoxPainter {
   private _drawBottomwPanel(size: BoxSize, ctx: PaintContext) {
     return (
       <g>
-        {this.drawShadow(size, ctx, [34, 30, 6, 22], 24, 'rgba(2,54,47,0.2)', 12, 'bottomShadow')}
-        <defs>{verticalGradient(ctx.id('bottom'), size, '#CEF7F3', '#A18CE3')}</defs>
+        {this.drawShadow(
+          size,
+          ctx,
+          [34, 30, 6, 22],
+          24,
+          paletteColor('eval-shadow-bottom'),
+          12,
+          'bottomShadow',
+        )}
+        <defs>
+          {verticalGradient(
+            ctx.id('bottom'),
+            size,
+            paletteColor('eval-bottom-from'),
+            paletteColor('eval-bottom-to'),
+          )}
+        </defs>
         <rect {...this.rect(size, ctx, [20, 16, 20, 20])} rx={ctx.w(24)} fill={`url(#${ctx.id('bottom')})`} />
       </g>
     );
@@ -100,7 +116,14 @@ class _CustomDecorationPainter implements BoxPainter {
   private _drawMiddlePanel(size: BoxSize, ctx: PaintContext) {
     return (
       <g>
-        <defs>{verticalGradient(ctx.id('middle'), size, '#ACDCF2', '#BFABFF')}</defs>
+        <defs>
+          {verticalGradient(
+            ctx.id('middle'),
+            size,
+            paletteColor('eval-middle-from'),
+            paletteColor('eval-middle-to'),
+          )}
+        </defs>
         <rect {...this.rect(size, ctx, [20, 20, 20, 24])} rx={ctx.w(24)} fill={`url(#${ctx.id('middle')})`} />
       </g>
     );
@@ -110,7 +133,7 @@ class _CustomDecorationPainter implements BoxPainter {
     const top = this.rect(size, ctx, [36, 32, 36, 38]);
     return (
       <g>
-        {this.drawShadow(size, ctx, [44, 40, 28, 30], 20, 'rgba(57,32,142,0.2)', 4, 'topShadow')}
+        {this.drawShadow(size, ctx, [44, 40, 28, 30], 20, paletteColor('eval-shadow-top'), 4, 'topShadow')}
         <defs>
           <linearGradient
             id={ctx.id('top')}
@@ -120,8 +143,8 @@ class _CustomDecorationPainter implements BoxPainter {
             x2={top.x}
             y2={top.y + top.height}
           >
-            <stop offset="0" stopColor="#6094D2" />
-            <stop offset="1" stopColor="#2B388D" />
+            <stop offset="0" stopColor={paletteColor('eval-top-from')} />
+            <stop offset="1" stopColor={paletteColor('eval-top-to')} />
           </linearGradient>
         </defs>
         <rect {...top} rx={ctx.w(14)} fill={`url(#${ctx.id('top')})`} />
@@ -137,7 +160,7 @@ class _CustomDecorationPainter implements BoxPainter {
         {...this.rect(size, ctx, [42, 38, 42, 44])}
         rx={ctx.w(14)}
         fill="none"
-        stroke="rgba(255,255,255,0.2)"
+        stroke={paletteColor('glint-faint')}
         strokeWidth={1}
         strokeDasharray={this.dashPattern.join(' ')}
       />

@@ -1,3 +1,4 @@
+import { paletteColor } from '../toolkit/theme/palette';
 import type { BoxDecoration, BoxPainter, BoxSize, PaintContext } from './box_decoration';
 import { BlurFilter, inset } from './box_decoration';
 
@@ -10,14 +11,14 @@ class _CustomDecorationPainter implements BoxPainter {
         <defs>
           <BlurFilter id={id('glow')} sigma={5 * s} />
           <linearGradient id={id('face')} gradientUnits="userSpaceOnUse" x1={0} y1={0} x2={size.width} y2={0}>
-            <stop offset="0" stopColor="#FFEED8" />
-            <stop offset="0.5" stopColor="#FFF5ED" />
-            <stop offset="1" stopColor="#FFEED8" />
+            <stop offset="0" stopColor={paletteColor('panel-cream')} />
+            <stop offset="0.5" stopColor={paletteColor('panel-light')} />
+            <stop offset="1" stopColor={paletteColor('panel-cream')} />
           </linearGradient>
         </defs>
-        <rect {...inset(size, 3 * s, 6 * s, 0, 0)} rx={10 * s} fill="rgba(158,158,158,0.15)" />
-        <rect {...inset(size, 0, 0, 3 * s, 3 * s)} rx={10 * s} fill="#F3D2A7" />
-        <rect {...inset(size, 0, 0, 3 * s, 5 * s)} rx={10 * s} fill="#FFEED8" />
+        <rect {...inset(size, 3 * s, 6 * s, 0, 0)} rx={10 * s} fill={paletteColor('panel-shade')} />
+        <rect {...inset(size, 0, 0, 3 * s, 3 * s)} rx={10 * s} fill={paletteColor('panel-edge')} />
+        <rect {...inset(size, 0, 0, 3 * s, 5 * s)} rx={10 * s} fill={paletteColor('panel-cream')} />
         <ellipse
           cx={glow.x + glow.width / 2}
           cy={glow.y + glow.height / 2}

@@ -1,7 +1,8 @@
+import { paletteColor } from '../toolkit/theme/palette';
 import type { BoxDecoration, BoxPainter, BoxSize, PaintContext } from './box_decoration';
 import { BlurFilter } from './box_decoration';
 
-const glintWhite = 'rgba(255,255,255,0.8)';
+const glintWhite = paletteColor('glint');
 
 /** Glass rim with two highlight glints at fixed distances from the top-left corner. */
 class _CustomDecorationPainter implements BoxPainter {
@@ -20,7 +21,7 @@ class _CustomDecorationPainter implements BoxPainter {
           height={size.height}
           rx={12 * s}
           fill="none"
-          stroke="rgba(255,255,255,0.4)"
+          stroke={paletteColor('glint-soft')}
           strokeWidth={2.5 * s}
           filter={`url(#${id('rim')})`}
         />

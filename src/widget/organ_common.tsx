@@ -1,17 +1,8 @@
-import { useKitUnits } from './kit_units';
-
-function HorSpace({ x }: { x: number }) {
-  const { w } = useKitUnits();
-  return <div style={{ width: w(x * 2), height: 0, flexShrink: 0 }} />;
-}
-
-function VerSpace({ x }: { x: number }) {
-  const { w } = useKitUnits();
-  return <div style={{ height: w(x * 2), width: 0, flexShrink: 0 }} />;
-}
+import { cssW } from '../toolkit/theme/units';
+import css from './organ_common.module.css';
 
 /** Fixed gaps of x × 2 w-units, used across pages and dialogs. */
 export const OrganCommon = {
-  horSpace: (x: number) => <HorSpace x={x} />,
-  verSpace: (x: number) => <VerSpace x={x} />,
+  horSpace: (x: number) => <div className={css.gap} style={{ width: cssW(x * 2) }} />,
+  verSpace: (x: number) => <div className={css.gap} style={{ height: cssW(x * 2) }} />,
 };

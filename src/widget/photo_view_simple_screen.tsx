@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
 import { rootNavigator } from '../toolkit/navigator';
-import { useKitUnits } from './kit_units';
+import css from './photo_view_simple_screen.module.css';
 
 /** A full-screen picture: pinch or wheel to zoom, drag to pan; a tap anywhere closes it. */
 export function PhotoViewSimpleScreen({ imageProvider }: { imageProvider: string }) {
-  const { statusBarHeight } = useKitUnits();
   const [view, setView] = useState({ scale: 1, x: 0, y: 0 });
   const gesture = useRef<{
     pointers: Map<number, { x: number; y: number }>;
@@ -52,18 +51,14 @@ export function PhotoViewSimpleScreen({ imageProvider }: { imageProvider: string
       }}
       onPointerUp={(e) => g.pointers.delete(e.pointerId)}
       onPointerCancel={(e) => g.pointers.delete(e.pointerId)}
-      style={{ position: 'absolute', inset: 0, background: '#000', overflow: 'hidden', touchAction: 'none' }}
+      className={css.screen}
     >
       <img
         alt=""
         src={imageProvider}
         draggable={false}
-        style={{
-          width: '100%',
-          height: '100%',
-          objectFit: 'contain',
-          transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`,
-        }}
+        className={css.picture}
+        style={{ transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})` }}
       />
       <button
         type="button"
@@ -73,16 +68,9 @@ export function PhotoViewSimpleScreen({ imageProvider }: { imageProvider: string
           e.stopPropagation();
           rootNavigator.pop();
         }}
-        style={{
-          position: 'absolute',
-          top: statusBarHeight,
-          right: 10,
-          border: 'none',
-          background: 'transparent',
-          padding: 0,
-        }}
+        className={css.close}
       >
-        <svg width={30} height={30} viewBox="0 0 24 24" stroke="#fff" strokeWidth={2.4} strokeLinecap="round">
+        <svg className={css.closeIcon} viewBox="0 0 24 24">
           <path d="M6 6l12 12M18 6L6 18" />
         </svg>
       </button>

@@ -1,42 +1,39 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef } from 'react';
+import css from './shrink_text.module.css';
 
 /**
- * One line of text that shrinks its font in steps of 1 down to `minFontSize` when it does not fit,
- * and is then cut with an ellipsis.
+ * One line of text that shrinks its font in steps of 1 px down to `minFontSize` when it does not fit,
+ * and is then cut with an ellipsis. The starting size is `fontSize`, or the one its class gives; it
+ * fits itself again when its box changes size.
  */
 export function ShrinkText(props: {
   text: string;
-  fontSize: number;
+  fontSize?: number;
   minFontSize?: number;
-  style?: CSSProperties;
+  className?: string;
   testId?: string;
 }) {
   const { text, fontSize, minFontSize = 12 } = props;
   const ref = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState(fontSize);
   useLayoutEffect(() => {
     const node = ref.current;
     if (!node) return;
-    let next = fontSize;
-    node.style.fontSize = `${next}px`;
-    while (next - 1 >= minFontSize && node.scrollWidth > node.clientWidth) {
-      next -= 1;
-      node.style.fontSize = `${next}px`;
-    }
-    setSize(next);
+    const fit = () => {
+      node.style.fontSize = fontSize === undefined ? '' : `${fontSize}px`;
+      let next = parseFloat(getComputedStyle(node).fontSize);
+      while (next - 1 >= minFontSize && node.scrollWidth > node.clientWidth) {
+        next -= 1;
+        node.style.fontSize = `${next}px`;
+      }
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(fit);
+    observer.observe(node);
+    return () => observer.disconnect();
   }, [text, fontSize, minFontSize]);
   return (
-    <div
-      ref={ref}
-      data-testid={props.testId}
-      style={{
-        ...props.style,
-        fontSize: size,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
-    >
+    <div ref={ref} data-testid={props.testId} className={`${css.line} ${props.className ?? ''}`}>
       {text}
     </div>
   );

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SoundHelper } from '../helper/sound_helper';
+import { paletteColor } from '../toolkit/theme/palette';
 import { UserTimePicker } from './user_time_picker';
 import { clockText, TimePickerDemo, warningColor } from './user_time_picker_state';
 
@@ -46,11 +47,11 @@ describe('UserTimePicker count-down', () => {
     const state = show(picker);
     picker.config(0, 65, undefined);
     expect(shown(state)).toBe('01 : 05');
-    expect(state.textStyle?.color).toBe('#FFFFFF');
+    expect(state.textStyle?.color).toBe(paletteColor('white'));
     picker.start();
     vi.advanceTimersByTime(54_000);
     expect(shown(state)).toBe('00 : 11');
-    expect(state.textStyle?.color).toBe('#FFFFFF');
+    expect(state.textStyle?.color).toBe(paletteColor('white'));
     expect(playCountDown).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1000);
     expect(shown(state)).toBe('00 : 10');
@@ -72,7 +73,7 @@ describe('UserTimePicker count-down', () => {
     vi.advanceTimersByTime(1000);
     expect(shown(state)).toBe('59 : 59');
     expect(state.stopped).toBe(false);
-    expect(state.textStyle?.color).toBe('#FFFFFF');
+    expect(state.textStyle?.color).toBe(paletteColor('white'));
     expect(playCountDown).not.toHaveBeenCalled();
     expect(end).not.toHaveBeenCalled();
   });

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ChessHelper } from '../helper/chess_helper';
 import { useListenable } from '../toolkit/change_notifier';
+import { paletteColor } from '../toolkit/theme/palette';
+import css from './user_time_picker.module.css';
 import {
   clockText,
   TimePickerDemo,
@@ -15,7 +17,7 @@ const timerLabelFont = () => 24 * ChessHelper.fontScale;
 
 /** The standard look: white, or red for a count-down configured below 11 seconds. */
 export function standardTimeStyle(mode: TimePickerMode, seconds: number): TimeTextStyle {
-  const color = mode === 0 && seconds < 11 ? warningColor : '#FFFFFF';
+  const color = mode === 0 && seconds < 11 ? warningColor : paletteColor('white');
   return { color, fontSize: timerLabelFont(), fontWeight: 700, textShadow: timerShadow };
 }
 
@@ -80,9 +82,20 @@ export class UserTimePicker {
 
 function ClockDigits({ state }: { state: TimePickerDemo }) {
   useListenable(state);
-  if (!state.textStyle) return <span data-testid="time-picker" />;
+  const look = state.textStyle;
+  if (!look) return <span data-testid="time-picker" />;
   return (
-    <span data-testid="time-picker" style={{ ...state.textStyle, whiteSpace: 'pre' }}>
+    <span
+      data-testid="time-picker"
+      className={css.clock}
+      style={{
+        '--clock-color': look.color,
+        '--clock-size': look.fontSize === undefined ? undefined : `${look.fontSize}px`,
+        '--clock-weight': look.fontWeight,
+        '--clock-shadow': look.textShadow,
+        '--clock-font': look.fontFamily,
+      }}
+    >
       {clockText(state.texts)}
     </span>
   );

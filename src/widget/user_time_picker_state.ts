@@ -1,5 +1,6 @@
 import { SoundHelper } from '../helper/sound_helper';
 import { ChangeNotifier } from '../toolkit/change_notifier';
+import { paletteColor } from '../toolkit/theme/palette';
 
 /** What the clock's digits are drawn with. */
 export interface TimeTextStyle {
@@ -10,8 +11,8 @@ export interface TimeTextStyle {
   fontFamily?: string;
 }
 
-export const warningColor = '#FF451E';
-export const timerShadow = '0 0.5px 1px rgba(44, 93, 184, 0.57)';
+export const warningColor = paletteColor('timer-warning');
+export const timerShadow = '0 0.5px 1px var(--qm-timer-shadow)';
 
 /** 0 counts down to zero, 1 counts up. */
 export type TimePickerMode = 0 | 1;

@@ -2,22 +2,13 @@ import type { ReactNode } from 'react';
 import { showDialog } from '../../toolkit/navigator';
 import { WillPopScope } from '../will_pop_scope';
 import { barrier127, useCloseDialog } from './close_dialog';
+import css from './alerts.module.css';
 
 function BaseAlertView({ content, dismissible }: { content: ReactNode; dismissible: boolean }) {
   const close = useCloseDialog();
   return (
     <WillPopScope onWillPop={() => dismissible}>
-      <div
-        data-testid="base-alert"
-        onClick={() => dismissible && close()}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div data-testid="base-alert" onClick={() => dismissible && close()} className={css.centred}>
         <div data-testid="base-alert-content" onClick={(e) => e.stopPropagation()}>
           {content}
         </div>

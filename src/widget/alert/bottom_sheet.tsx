@@ -1,5 +1,7 @@
 import { Fragment } from 'react';
 import { showDialog } from '../../toolkit/navigator';
+import { paletteColor } from '../../toolkit/theme/palette';
+import css from './bottom_sheet.module.css';
 
 /** One row per action, in the order given; a tap runs the row's action and leaves the sheet open. */
 export function CommonBottomSheet({
@@ -11,28 +13,19 @@ export function CommonBottomSheet({
 }) {
   const rows = [...items.entries()];
   return (
-    <div
-      data-testid="bottom-sheet"
-      style={{ maxHeight: itemHeight * rows.length, overflowY: 'auto', background: '#fff' }}
-    >
+    <div data-testid="bottom-sheet" className={css.sheet} style={{ maxHeight: itemHeight * rows.length }}>
       {rows.map(([label, action], i) => (
         <Fragment key={label}>
-          {i > 0 && <div style={{ height: 1, background: 'rgba(0,0,0,0.12)' }} />}
-          <div
-            role="button"
+          {i > 0 && <div className={css.divider} />}
+          <button
+            type="button"
             data-testid="bottom-sheet-row"
             onClick={action}
-            style={{
-              height: itemHeight,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              background: 'transparent',
-              cursor: 'pointer',
-            }}
+            className={css.row}
+            style={{ height: itemHeight }}
           >
             {label}
-          </div>
+          </button>
         </Fragment>
       ))}
     </div>
@@ -42,12 +35,8 @@ export function CommonBottomSheet({
 /** Opens a view as a modal bottom sheet: pinned to the bottom, closed by the barrier or back. */
 export function showModalBottomSheet<T = unknown>(builder: () => React.ReactNode): Promise<T | undefined> {
   return showDialog<T>({
-    barrierColor: 'rgba(0,0,0,0.54)',
+    barrierColor: paletteColor('barrier-54'),
     barrierDismissible: true,
-    builder: () => (
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'auto' }}>
-        {builder()}
-      </div>
-    ),
+    builder: () => <div className={css.pinned}>{builder()}</div>,
   });
 }

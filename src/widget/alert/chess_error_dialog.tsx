@@ -1,11 +1,11 @@
 import { showDialog, useRoute, type Route } from '../../toolkit/navigator';
-import { useKitUnits } from '../kit_units';
-import { assetUrl } from '../asset_url';
-import { dialogBrown } from '../kit_style';
+import { cssS } from '../../toolkit/theme/units';
 import { ButtonColor, CommonButton } from '../button/common_button';
 import { BoxContent } from '../frame/box_content';
 import { WillPopScope } from '../will_pop_scope';
 import { barrier153, closeDialogAndPage, routeBelow } from './close_dialog';
+import shared from './alerts.module.css';
+import css from './chess_error_dialog.module.css';
 
 /** A button's action; it is handed the dialog's route so that it can close exactly this dialog. */
 export type ErrorDialogAction = (dialog: Route) => void;
@@ -19,57 +19,26 @@ interface ErrorDialogProps {
 }
 
 function ErrorDialogView({ context, message, exitAction, retryAction, exitText }: ErrorDialogProps) {
-  const { s, f, screenWidth, screenHeight } = useKitUnits();
   const route = useRoute();
   const button = (color: ButtonColor, text: string, onTap: () => void, testId: string) => (
-    <div role="button" data-testid={testId} onClick={onTap} style={{ cursor: 'pointer' }}>
-      <CommonButton color={color} text={text} weight="中粗" width={79 * s} height={35 * s} />
-    </div>
+    <button type="button" className={shared.tapTarget} data-testid={testId} onClick={onTap}>
+      <CommonButton color={color} text={text} weight="中粗" width={cssS(79)} height={cssS(35)} />
+    </button>
   );
   const exit = () =>
     exitAction ? exitAction(route) : closeDialogAndPage(route, context ?? routeBelow(route));
   return (
     <BoxContent>
       <WillPopScope onWillPop={() => false}>
-        <div
-          data-testid="chess-error-dialog"
-          style={{
-            position: 'absolute',
-            left: (screenWidth - 307 * s) / 2,
-            top: (screenHeight - 202 * s) / 2,
-            width: 307 * s,
-            height: 202 * s,
-            background: `url("${assetUrl('assets/alert/icon_u05_2x.png')}") 0 0 / 100% 100%`,
-            color: dialogBrown,
-          }}
-        >
-          <div
-            style={{
-              position: 'absolute',
-              left: 30 * s,
-              top: 80 * s,
-              width: 247 * s,
-              display: 'flex',
-              justifyContent: 'center',
-            }}
-          >
-            <div data-testid="error-dialog-message" style={{ fontSize: 16 * f, textAlign: 'start' }}>
+        <div data-testid="chess-error-dialog" className={css.dialog}>
+          <div className={css.messageBox}>
+            <div data-testid="error-dialog-message" className={css.message}>
               {message}
             </div>
           </div>
-          <div
-            style={{
-              position: 'absolute',
-              bottom: 25 * s,
-              left: 0,
-              width: 307 * s,
-              display: 'flex',
-              justifyContent: 'center',
-            }}
-          >
+          <div className={css.buttons}>
             {retryAction &&
               button(ButtonColor.myGreen, '重试', () => retryAction(route), 'error-dialog-retry')}
-            {retryAction && <div style={{ width: 30 * s }} />}
             {button(ButtonColor.myYellow, exitText, exit, 'error-dialog-exit')}
           </div>
         </div>

@@ -1,3 +1,4 @@
+import { paletteColor } from '../../toolkit/theme/palette';
 import {
   rootNavigator,
   useNavigator,
@@ -37,5 +38,5 @@ export function useCloseDialog(): (result?: unknown) => void {
   return (result) => closeRoute(route, navigator, result);
 }
 
-export const barrier127 = 'rgba(0,0,0,0.498)';
-export const barrier153 = 'rgba(0,0,0,0.6)';
+export const barrier127 = paletteColor('barrier-50');
+export const barrier153 = paletteColor('barrier-60');

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { TweenController, type AnimationStatus } from './tween_controller';
 import { useListenable } from '../../toolkit/change_notifier';
 import { lerp } from '../../toolkit/animation';
+import css from './bonus_widget.module.css';
 
 /** A rectangle by its distances from the four edges of the enclosing stack. */
 export interface RelativeRect {
@@ -47,15 +48,14 @@ export function BonusWidget(props: {
       tween.stop();
     };
   }, [tween, beginRect, endRect]);
-  if (!beginRect || !endRect)
-    return <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }} />;
+  if (!beginRect || !endRect) return <div className={css.stage} />;
   const t = tween.value;
   return (
-    <div style={{ position: 'absolute', inset: 0, overflow: 'visible', pointerEvents: 'none' }}>
+    <div className={css.stage}>
       <div
         data-testid="bonus-child"
+        className={css.child}
         style={{
-          position: 'absolute',
           left: lerp(beginRect.left, endRect.left, t),
           top: lerp(beginRect.top, endRect.top, t),
           right: lerp(beginRect.right, endRect.right, t),

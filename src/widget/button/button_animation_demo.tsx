@@ -1,5 +1,5 @@
 import { PressButton } from './press_button';
-import { useKitUnits } from '../kit_units';
+import { cssS } from '../../toolkit/theme/units';
 
 /** A picture button 80 × 33 (× scale) that shrinks to 30 high when tapped. */
 export function ButtonAnimationDemo(props: {
@@ -22,13 +22,12 @@ export function ButtonAnimationDemo(props: {
 
 /** A picture button 80 × 33 (× widthScale) that narrows to 70 wide when tapped. */
 export function ButtonNomalDemo(props: { onTap: () => void; image: string; testId?: string }) {
-  const { s } = useKitUnits();
   return (
     <PressButton
       image={props.image}
       onTap={props.onTap}
-      rest={{ width: 80 * s, height: 33 * s }}
-      pressed={{ width: 70 * s, height: 33 * s }}
+      rest={{ width: cssS(80), height: cssS(33) }}
+      pressed={{ width: cssS(70), height: cssS(33) }}
       testId={props.testId}
     />
   );

@@ -1,6 +1,4 @@
-import { argb, kitFont } from '../kit_style';
-import { assetUrl } from '../asset_url';
-import { useKitUnits } from '../kit_units';
+import css from './common_button.module.css';
 
 export enum ButtonColor {
   myGreen = 'myGreen',
@@ -9,63 +7,44 @@ export enum ButtonColor {
   myGrey = 'myGrey',
 }
 
-/** The face picture and label colour of each button colour; anything unknown is grey. */
-export function buttonLook(color: ButtonColor): { image: string; labelColor: string } {
+/** The face picture and label colour of each button colour (classes of the module); anything unknown is grey. */
+function lookClass(color: ButtonColor): string {
   switch (color) {
     case ButtonColor.myGreen:
-      return { image: 'assets/common/button_u05@2x.png', labelColor: argb(0xff006b2b) };
     case ButtonColor.myYellow:
-      return { image: 'assets/common/button_u07@2x.png', labelColor: argb(0xff743f02) };
     case ButtonColor.myBlue:
-      return { image: 'assets/common/button_u06@2x.png', labelColor: argb(0xff002b77) };
+      return css[color];
     default:
-      return { image: 'assets/common/button_u08@2x.png', labelColor: argb(0xff747474) };
+      return css.myGrey;
   }
 }
 
-/** A picture button face with a centred label; the caller handles taps around it. */
+const length = (value: number | string) => (typeof value === 'number' ? `${value}px` : value);
+
+/**
+ * A picture button face with a centred label; the caller handles taps around it. Sizes are pixels,
+ * or CSS lengths (`cssW(158)`) that follow a resize by themselves.
+ */
 export function CommonButton(props: {
   color: ButtonColor;
   text: string;
   weight: string;
-  width: number;
-  height: number;
+  width: number | string;
+  height: number | string;
   fontSize?: number;
   testId?: string;
 }) {
-  const { f } = useKitUnits();
-  const { width, height } = props;
-  const look = buttonLook(props.color);
   return (
-    <div
+    <span
       data-testid={props.testId}
+      className={`${css.button} ${lookClass(props.color)}`}
       style={{
-        width,
-        height,
-        boxSizing: 'border-box',
-        backgroundImage: `url("${assetUrl(look.image)}")`,
-        backgroundSize: 'contain',
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
-        padding: `${(3 / 65) * height}px ${(11 / 158) * width}px ${(2 / 13) * height}px ${(7 / 158) * width}px`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        userSelect: 'none',
+        '--w': length(props.width),
+        '--h': length(props.height),
+        '--label-size': props.fontSize === undefined ? undefined : `${props.fontSize}px`,
       }}
     >
-      <span
-        style={{
-          ...kitFont(props.weight === '中粗' ? 'RRSc-Medium' : 'RRSc-Bold'),
-          color: look.labelColor,
-          fontSize: props.fontSize ?? 14 * f,
-          lineHeight: 1,
-          textAlign: 'center',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {props.text}
-      </span>
-    </div>
+      <span className={`${css.label} ${props.weight === '中粗' ? css.medium : css.bold}`}>{props.text}</span>
+    </span>
   );
 }

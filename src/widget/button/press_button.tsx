@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
-import { lerp, useAnimationController, useAnimationValue } from '../../toolkit/animation';
+import { useAnimationController, useAnimationValue } from '../../toolkit/animation';
 import { assetUrl } from '../asset_url';
 import { SoundHelper } from '../../helper/sound_helper';
+import css from './press_button.module.css';
+
+const length = (value: number | string) => (typeof value === 'number' ? `${value}px` : value);
 
 export const pressMs = 50;
 export const tapDelayMs = 100;
@@ -13,8 +16,9 @@ export const tapDelayMs = 100;
 export function PressButton(props: {
   image: string;
   onTap: () => void;
-  rest: { width: number; height: number };
-  pressed: { width: number; height: number };
+  /** Pixels, or CSS lengths that follow a resize (`cssS(80)`). */
+  rest: { width: number | string; height: number | string };
+  pressed: { width: number | string; height: number | string };
   testId?: string;
 }) {
   const tween = useAnimationController(pressMs);
@@ -38,17 +42,18 @@ export function PressButton(props: {
   };
   const { rest, pressed } = props;
   return (
-    <div
-      role="button"
+    <button
+      type="button"
       data-testid={props.testId}
       onClick={tap}
+      className={css.button}
       style={{
-        width: lerp(rest.width, pressed.width, t),
-        height: lerp(rest.height, pressed.height, t),
-        backgroundImage: `url("${assetUrl(props.image)}")`,
-        backgroundSize: '100% 100%',
-        cursor: 'pointer',
-        userSelect: 'none',
+        '--rest-w': length(rest.width),
+        '--rest-h': length(rest.height),
+        '--pressed-w': length(pressed.width),
+        '--pressed-h': length(pressed.height),
+        '--t': t,
+        '--picture': `url("${assetUrl(props.image)}")`,
       }}
     />
   );

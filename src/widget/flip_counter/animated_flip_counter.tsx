@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { flipLayers, flipPositions } from './flip_digits';
+import css from './animated_flip_counter.module.css';
 
 interface CounterProps {
   value: number;
@@ -15,16 +16,18 @@ interface CounterProps {
 export function AnimatedFlipCounter1(props: CounterProps) {
   const positions = flipPositions(props.value);
   return (
-    <div data-testid="flip-counter" style={{ display: 'inline-flex' }}>
+    <div
+      data-testid="flip-counter"
+      className={css.counter}
+      style={{ '--h': `${props.size}px`, '--text': `${props.textSize}px`, '--tint': props.color }}
+    >
       {positions.map((n, i) => (
         <SingleDigitFlipCounter
           key={positions.length - i}
           value={n}
           duration={props.duration}
           height={props.size}
-          textSize={props.textSize}
           width={props.size / 1.8}
-          color={props.color}
           onEnd={props.onEnd}
         />
       ))}
@@ -37,9 +40,7 @@ function SingleDigitFlipCounter(props: {
   value: number;
   duration: number;
   height: number;
-  textSize: number;
   width: number;
-  color: string;
   onEnd?: () => void;
 }) {
   const [shown, setShown] = useState(props.value);
@@ -66,25 +67,11 @@ function SingleDigitFlipCounter(props: {
     <div
       data-testid="flip-digit"
       data-value={Math.round(shown)}
-      style={{ position: 'relative', width: props.width, height: props.height, overflow: 'hidden' }}
+      className={css.digit}
+      style={{ width: props.width, height: props.height }}
     >
       {layers.map((layer, i) => (
-        <span
-          key={i}
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: layer.bottom,
-            height: props.height,
-            lineHeight: `${props.height}px`,
-            textAlign: 'center',
-            fontWeight: 700,
-            fontSize: props.textSize,
-            color: props.color,
-            opacity: layer.opacity,
-          }}
-        >
+        <span key={i} className={css.layer} style={{ bottom: layer.bottom, opacity: layer.opacity }}>
           {layer.digit}
         </span>
       ))}

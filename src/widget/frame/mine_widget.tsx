@@ -4,13 +4,12 @@ import { showToast } from '../../toolkit/toast';
 import { PanelDecoration } from '../../painting/panel_decoration';
 import { InnerPanelDecoration } from '../../painting/inner_panel_decoration';
 import { DecoratedBox } from '../../painting/box_decoration';
-import { assetUrl } from '../asset_url';
 import { DoubleBackGuard } from '../double_back';
 import { SoundHelper } from '../../helper/sound_helper';
-import { useKitUnits } from '../kit_units';
 import { WillPopScope } from '../will_pop_scope';
 import { LoadingDialog } from './loading_dialog';
 import { QMTitleBar } from './qm_title_bar';
+import css from './frame.module.css';
 
 export const doubleBackToast = '再按一次退出页面！';
 const titleBackDelayMs = 100;
@@ -25,7 +24,6 @@ interface RootProps {
 }
 
 function MineRoot(props: RootProps) {
-  const { s, screenWidth, screenHeight } = useKitUnits();
   const route = useRoute();
   const [guard] = useState(() => new DoubleBackGuard());
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -50,32 +48,20 @@ function MineRoot(props: RootProps) {
     return route.isCurrent;
   };
   return (
-    <div
-      data-testid="mine-root"
-      style={{ width: screenWidth, height: screenHeight, background: 'transparent' }}
-    >
+    <div data-testid="mine-root" className={css.root}>
       <WillPopScope onWillPop={onWillPop}>
         <LoadingDialog
           isLoading={props.isLoading}
           child={
-            <div
-              style={{
-                width: screenWidth,
-                height: screenHeight,
-                background: `url("${assetUrl('assets/mine/hmi_u04@2x.png')}") 0 0 / 100% 100%`,
-              }}
-            >
-              <div style={{ height: '100%', overflowY: 'auto' }}>
+            <div className={css.backdrop}>
+              <div className={css.scroller}>
                 <QMTitleBar
                   navigatorTitle={props.title}
                   titleOpacity={1}
                   rightWidget={props.rightWidget}
                   backCallback={() => void onTitleBack()}
                 />
-                <DecoratedBox
-                  decoration={new PanelDecoration()}
-                  style={{ width: screenWidth, marginTop: 4 * s, marginBottom: 12 * s }}
-                >
+                <DecoratedBox decoration={new PanelDecoration()} className={css.panel}>
                   {props.child}
                 </DecoratedBox>
               </div>
@@ -88,21 +74,12 @@ function MineRoot(props: RootProps) {
 }
 
 function FullScreenPanel({ child }: { child: ReactNode }) {
-  const { s, screenWidth, mainHeight } = useKitUnits();
   return (
-    <DecoratedBox
-      decoration={new InnerPanelDecoration()}
-      style={{
-        margin: `${6 * s}px ${4 * s}px ${4 * s}px ${8 * s}px`,
-        width: screenWidth - 20 * s,
-        height: mainHeight - 26 * s,
-      }}
-    >
+    <DecoratedBox decoration={new InnerPanelDecoration()} className={css.fullScreenPanel}>
       {child}
     </DecoratedBox>
   );
 }
-
 /** The frame of the secondary pages. */
 export const MineWidget = {
   rootWidget(

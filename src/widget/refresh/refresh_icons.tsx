@@ -1,29 +1,11 @@
-import './refresh.css';
+import css from './refresh_icons.module.css';
 
 /** The small white indicator icons of the refresh header and footer. */
 export type RefreshIcon = 'arrowDown' | 'refresh' | 'circular' | 'progress' | 'check' | 'error' | 'none';
 
-const colors: Record<Exclude<RefreshIcon, 'none'>, string> = {
-  arrowDown: '#FFFFFF',
-  refresh: '#FFFFFF',
-  circular: '#9E9E9E',
-  progress: '#FFFFFF',
-  check: '#69F0AE',
-  error: '#F44336',
-};
-
 export function RefreshIconView({ icon }: { icon: RefreshIcon }) {
   if (icon === 'none') return null;
-  const stroke = colors[icon];
-  const common = {
-    width: 18,
-    height: 18,
-    viewBox: '0 0 24 24',
-    fill: 'none',
-    stroke,
-    strokeWidth: 2.4,
-    strokeLinecap: 'round' as const,
-  };
+  const common = { viewBox: '0 0 24 24', className: `${css.icon} ${css[icon]}` };
   switch (icon) {
     case 'arrowDown':
       return (
@@ -45,16 +27,8 @@ export function RefreshIconView({ icon }: { icon: RefreshIcon }) {
       );
     case 'progress':
       return (
-        <svg width={15} height={15} viewBox="0 0 15 15" className="kit-spin" data-testid="refresh-progress">
-          <circle
-            cx="7.5"
-            cy="7.5"
-            r="6.5"
-            fill="none"
-            stroke={stroke}
-            strokeWidth={2}
-            strokeDasharray="28 13"
-          />
+        <svg viewBox="0 0 15 15" className={css.progress} data-testid="refresh-progress">
+          <circle cx="7.5" cy="7.5" r="6.5" strokeDasharray="28 13" />
         </svg>
       );
     case 'check':
@@ -84,17 +58,7 @@ export function RefreshIndicator({
   testId: string;
 }) {
   return (
-    <div
-      data-testid={testId}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 15,
-        color: '#fff',
-        height: 60,
-      }}
-    >
+    <div data-testid={testId} className={css.indicator}>
       <RefreshIconView icon={icon} />
       <span>{text}</span>
     </div>

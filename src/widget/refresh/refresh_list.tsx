@@ -4,6 +4,7 @@ import { useRefreshConfiguration } from './refresh_configuration';
 import { RefreshFooter, RefreshHeader, RefreshStateContext } from './refresh_indicators';
 import type { FooterState, RefreshLocale } from './refresh_texts';
 import { usePullUp } from './use_pull_up';
+import css from './refresh_list.module.css';
 
 export const headerHeight = 60;
 export const headerResultMs = 600;
@@ -24,7 +25,7 @@ export function RefreshList(props: {
   header?: ReactNode;
   footer?: ReactNode;
   locale?: RefreshLocale;
-  style?: React.CSSProperties;
+  className?: string;
   testId?: string;
 }) {
   const config = useRefreshConfiguration();
@@ -78,12 +79,7 @@ export function RefreshList(props: {
     setRefreshFailed(failedRef.current);
   };
   return (
-    <div
-      ref={scrollRef}
-      className="kit-refresh-list"
-      data-testid={props.testId}
-      style={{ overflowY: 'auto', overscrollBehavior: 'contain', ...props.style }}
-    >
+    <div ref={scrollRef} className={`${css.list} ${props.className ?? ''}`} data-testid={props.testId}>
       <PullToRefresh
         onRefresh={refresh}
         headHeight={headerHeight}
@@ -107,24 +103,14 @@ export function RefreshList(props: {
         }}
       >
         <div
-          style={{
-            position: 'relative',
-            transform: pull.distance ? `translateY(${-pull.distance}px)` : undefined,
-          }}
+          className={css.content}
+          style={{ transform: pull.distance ? `translateY(${-pull.distance}px)` : undefined }}
         >
           {props.children}
           <div style={{ height: footerShown ? footerHeight : 0 }}>
             <div
-              style={
-                footerShown
-                  ? undefined
-                  : {
-                      position: 'absolute',
-                      top: '100%',
-                      left: 0,
-                      right: 0,
-                      visibility: pull.distance > 0 ? 'visible' : 'hidden',
-                    }
+              className={
+                footerShown ? undefined : `${css.footerBelow} ${pull.distance > 0 ? css.footerPulled : ''}`
               }
             >
               <RefreshStateContext.Provider

@@ -1,11 +1,10 @@
 import type { CSSProperties } from 'react';
 import { useListenable } from '../../toolkit/change_notifier';
-import { useKitUnits } from '../kit_units';
-import { argb, kitFont } from '../kit_style';
 import { applyFormatters, lengthLimit } from './input_formatters';
 import type { FocusNode, TextEditingController } from './text_controllers';
 import { CancelIcon, keepFocus } from './field_icons';
 import { useHasText } from './use_has_text';
+import css from './text_field.module.css';
 
 export interface AuthTextFieldOptions {
   deleteIconColor?: string;
@@ -35,14 +34,14 @@ export function AuthTextFieldView(
     textAlign: CSSProperties['textAlign'];
   },
 ) {
-  const { w, sp } = useKitUnits();
   const { controller, focusNode } = props;
   useListenable(controller);
   const { hasText, typed, cleared } = useHasText(controller, focusNode);
   const limit = lengthLimit(props.maxLength ?? 60);
-  const color = argb(0xff2e5da5);
+  // The caller's own text style goes on top of the field's look.
+  const inline = Object.assign({ '--align': props.textAlign }, props.textStyle);
   return (
-    <div data-testid={props.testId} style={{ display: 'flex', alignItems: 'center' }}>
+    <div data-testid={props.testId} className={css.authField}>
       <input
         ref={(el) => focusNode.attach(el)}
         data-testid="auth-input"
@@ -56,30 +55,10 @@ export function AuthTextFieldView(
           controller.text = next;
           typed(next);
         }}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          paddingTop: w(4),
-          textAlign: props.textAlign,
-          color,
-          fontSize: sp(28),
-          ...kitFont('RRSc-Medium'),
-          ...props.textStyle,
-        }}
+        className={css.authInput}
+        style={inline}
       />
-      <span
-        style={{
-          width: 28,
-          height: 28,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <span className={css.authClearBox}>
         {hasText && (
           <button
             type="button"
@@ -87,9 +66,10 @@ export function AuthTextFieldView(
             data-testid="auth-clear"
             {...keepFocus}
             onClick={cleared}
-            style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex' }}
+            className={css.authClear}
+            style={{ '--auth-clear': props.deleteIconColor }}
           >
-            <CancelIcon size={w(24)} color={props.deleteIconColor ?? color} />
+            <CancelIcon className={css.authClearIcon} />
           </button>
         )}
       </span>

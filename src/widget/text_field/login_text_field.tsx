@@ -1,12 +1,11 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useListenable } from '../../toolkit/change_notifier';
-import { useKitUnits } from '../kit_units';
-import { argb, kitFont } from '../kit_style';
 import { assetUrl } from '../asset_url';
 import { applyFormatters, digitsOnlyFilter, type TextInputFormatter } from './input_formatters';
 import { FocusNode, type TextEditingController } from './text_controllers';
 import { CancelIcon, VisibilityIcon, keepFocus } from './field_icons';
 import { useHasText } from './use_has_text';
+import css from './text_field.module.css';
 
 export enum LoginTextInputType {
   text = 'text',
@@ -29,7 +28,6 @@ const keyboards: Record<
   url: { inputMode: 'url', digits: false },
 };
 
-const blue = '#2196F3';
 export const passwordMaskChar = '♜';
 
 export interface LoginTextFieldOptions {
@@ -60,7 +58,6 @@ export function LoginTextFieldView(
     inputType: LoginTextInputType;
   },
 ) {
-  const { w, sp } = useKitUnits();
   const { controller, isPassword = false } = props;
   useListenable(controller);
   const [focusNode] = useState(() => new FocusNode());
@@ -69,18 +66,8 @@ export function LoginTextFieldView(
   const keyboard = keyboards[props.inputType];
   const formatters = props.validator ?? (keyboard.digits ? [digitsOnlyFilter] : []);
   const hidden = isPassword && obscure;
-  const textStyle: CSSProperties = {
-    color: argb(0xff3966aa),
-    fontSize: sp(28),
-    ...kitFont('RRSc-Medium'),
-    ...props.textStyle,
-  };
   const prefix = props.prefixIconAsset ? (
-    <img
-      alt=""
-      src={assetUrl(props.prefixIconAsset)}
-      style={{ width: w(28), height: w(28), padding: w(20) }}
-    />
+    <img alt="" className={css.prefix} src={assetUrl(props.prefixIconAsset)} />
   ) : (
     props.prefixIcon
   );
@@ -91,18 +78,15 @@ export function LoginTextFieldView(
       data-testid="field-clear"
       {...keepFocus}
       onClick={cleared}
-      style={iconButton(w(80), isPassword ? w(80) : 0)}
+      className={`${css.iconButton} ${isPassword ? css.clearBesideEye : ''}`}
     >
-      <CancelIcon size={w(32)} color={blue} />
+      <CancelIcon className={css.clearIcon} />
     </button>
   ) : null;
   return (
-    <div
-      data-testid={props.testId}
-      style={{ position: 'relative', display: 'flex', alignItems: 'center', background: 'transparent' }}
-    >
+    <div data-testid={props.testId} className={css.field}>
       {prefix}
-      <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
+      <div className={css.inputBox}>
         <input
           ref={(el) => focusNode.attach(el)}
           data-testid="field-input"
@@ -118,38 +102,15 @@ export function LoginTextFieldView(
             controller.text = next;
             typed(next);
           }}
-          className="kit-field"
-          style={{
-            ...textStyle,
-            width: '100%',
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            padding: `${w(8)}px 0`,
-            ...(hidden ? { color: 'transparent', caretColor: textStyle.color } : {}),
-          }}
+          className={`${css.input} ${hidden ? css.hidden : ''}`}
+          style={props.textStyle}
         />
         {hidden && controller.text !== '' && (
-          <span
-            aria-hidden
-            data-testid="field-mask"
-            style={{
-              ...textStyle,
-              position: 'absolute',
-              left: 0,
-              top: '50%',
-              transform: 'translateY(-50%)',
-              pointerEvents: 'none',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              maxWidth: '100%',
-            }}
-          >
+          <span aria-hidden data-testid="field-mask" className={css.mask} style={props.textStyle}>
             {passwordMaskChar.repeat(Array.from(controller.text).length)}
           </span>
         )}
       </div>
-      <style>{`.kit-field::placeholder{color:${argb(0xff8db0e4)};font-size:${sp(28)}px;font-family:"RRSc-Regular",sans-serif;font-weight:400}`}</style>
       {clear}
       {isPassword && (
         <button
@@ -159,33 +120,11 @@ export function LoginTextFieldView(
           data-testid="field-eye"
           {...keepFocus}
           onClick={() => setObscure((o) => !o)}
-          style={{
-            ...iconButton(w(80), 0),
-            position: 'absolute',
-            right: 0,
-            top: 0,
-            bottom: 0,
-            height: '100%',
-          }}
+          className={`${css.iconButton} ${css.eye}`}
         >
-          <VisibilityIcon size={w(40)} color={blue} off={obscure} />
+          <VisibilityIcon className={css.eyeIcon} off={obscure} />
         </button>
       )}
     </div>
   );
-}
-
-function iconButton(width: number, marginRight: number): CSSProperties {
-  return {
-    width,
-    marginRight,
-    flexShrink: 0,
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    cursor: 'pointer',
-  };
 }
