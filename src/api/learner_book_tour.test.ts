@@ -1,26 +1,11 @@
 // The wrong-problem book and the tours against the local service, played as the pages play them.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TEST_TOKEN } from '../../dev-service/accounts';
+import { describe, expect, it } from 'vitest';
 import { tourDefs } from '../../dev-service/learner/tours';
-import { NotSuccessException } from '../net/response_data';
-import { failureOf, startApiService, type ApiTestService } from './api_test_service';
+import { statusOf, withLearnerService } from './learner_test_setup';
 import { QuillmateApi } from './quillmate_api';
 
-let service: ApiTestService;
+withLearnerService();
 
-beforeAll(async () => {
-  service = await startApiService();
-});
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  service.use();
-  service.useToken(TEST_TOKEN);
-  await service.control('reset');
-});
-afterAll(() => service.close());
-
-const codeOf = async (call: Promise<unknown>) =>
-  ((await failureOf(call)) as NotSuccessException | undefined)?.code;
 const dueIds = async () => (await QuillmateApi.getDailyWrongReview(1))!.entity!.map((e) => e.problemId!);
 const masteredIds = async () =>
   (await QuillmateApi.getFinishedWrongReview(1))!.entity!.map((e) => e.problemId);
@@ -50,7 +35,7 @@ describe('wrong book', () => {
     expect(await dueIds()).not.toContain(id);
     expect((await masteredIds())[0]).toBe(id);
     expect(await QuillmateApi.getRightWrongProblem(id)).toMatchObject({ correctCnt: 1, errorCnt: 1 });
-    expect(await codeOf(QuillmateApi.getWrongProblem(id))).toBe(0);
+    expect(await statusOf(QuillmateApi.getWrongProblem(id))).toBe(0);
 
     // A wrong review of a mastered problem makes it due again.
     await QuillmateApi.postWrongSolve(id, 0, 3000);
@@ -98,7 +83,7 @@ describe('wrong book', () => {
     ['a pin of a problem not in the book', () => QuillmateApi.postOnTopProblem(99999)],
     ['page 0', () => QuillmateApi.getDailyWrongReview(0)],
   ])('refuses %s', async (_, call) => {
-    expect(await codeOf(call())).toBe(0);
+    expect(await statusOf(call())).toBe(0);
   });
 });
 
@@ -170,12 +155,12 @@ describe('tours', () => {
       0,
     ],
   ])('refuses %s', async (_, call, code) => {
-    expect(await codeOf(call())).toBe(code);
+    expect(await statusOf(call())).toBe(code);
   });
 
   it("refuses an answer to a problem that is not the tour's current one", async () => {
     const state = (await QuillmateApi.getTourProblem(daily.eventId))!;
-    expect(await codeOf(post(state.problem!.problemID! + 1, 1, 5))).toBe(3);
+    expect(await statusOf(post(state.problem!.problemID! + 1, 1, 5))).toBe(3);
     expect((await QuillmateApi.getTourProblem(daily.eventId))!.doneNum).toBe(0);
   });
 });

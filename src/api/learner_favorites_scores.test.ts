@@ -1,27 +1,12 @@
 // Favourites, labels and knight-tour scores against the local service.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TEST_TOKEN } from '../../dev-service/accounts';
-import { NotSuccessException } from '../net/response_data';
+import { describe, expect, it } from 'vitest';
 import { favoriteProblemIdList, setFavoriteProblemIdList } from '../utils/global';
-import { failureOf, startApiService, type ApiTestService } from './api_test_service';
+import { statusOf, withLearnerService } from './learner_test_setup';
 import { MemberFavoriteApi } from './member_favorite_api';
 import { QuillmateApi } from './quillmate_api';
 
-let service: ApiTestService;
+withLearnerService();
 
-beforeAll(async () => {
-  service = await startApiService();
-});
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  service.use();
-  service.useToken(TEST_TOKEN);
-  await service.control('reset');
-});
-afterAll(() => service.close());
-
-const codeOf = async (call: Promise<unknown>) =>
-  ((await failureOf(call)) as NotSuccessException | undefined)?.code;
 const favourites = async () => (await MemberFavoriteApi.getFavoriteProblemList())!.data!;
 const labels = async () => (await MemberFavoriteApi.getProblemLabelList())!;
 
@@ -82,7 +67,7 @@ describe('favourites', () => {
     ['deleting an unknown label', () => MemberFavoriteApi.delProblemLabel('L99')],
     ['favouring a problem that does not exist', () => MemberFavoriteApi.postFavoriteProblemInfo(999999)],
   ])('refuses %s', async (_, call) => {
-    expect(await codeOf(call())).toBe(0);
+    expect(await statusOf(call())).toBe(0);
   });
 });
 

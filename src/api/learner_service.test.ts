@@ -1,31 +1,13 @@
 // The learner's puzzle-mode calls against the local service: the login guard and the evaluation.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { TEST_TOKEN } from '../../dev-service/accounts';
 import { tourDefs } from '../../dev-service/learner/tours';
-import { NotSuccessException, UnAuthorizedException } from '../net/response_data';
 import { QMEncode } from '../utils/qm_encode';
-import { failureOf, startApiService, type ApiTestService } from './api_test_service';
+import { statusOf, withLearnerService } from './learner_test_setup';
 import { MemberFavoriteApi } from './member_favorite_api';
 import { QuillmateApi } from './quillmate_api';
 
-let service: ApiTestService;
-
-beforeAll(async () => {
-  service = await startApiService();
-});
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  service.use();
-  service.useToken(TEST_TOKEN);
-  await service.control('reset');
-});
-afterAll(() => service.close());
-
-const statusOf = async (call: Promise<unknown>) => {
-  const failure = await failureOf(call);
-  if (failure === UnAuthorizedException.instance) return 2;
-  return failure instanceof NotSuccessException ? failure.code : failure;
-};
+const learner = withLearnerService();
 
 const [dailyTour] = tourDefs();
 
@@ -60,15 +42,15 @@ describe('without a valid token', () => {
 
   it.each(calls)('%s answers status 2, with no token or an unknown one', async (_, call) => {
     for (const token of [undefined, 'forged-token']) {
-      service.useToken(token);
+      learner.service.useToken(token);
       expect(await statusOf(call())).toBe(2);
     }
   });
 
   it('changes nothing when refused', async () => {
-    service.useToken(undefined);
-    await failureOf(MemberFavoriteApi.delProblemLabel('L1'));
-    service.useToken(TEST_TOKEN);
+    learner.service.useToken(undefined);
+    expect(await statusOf(MemberFavoriteApi.delProblemLabel('L1'))).toBe(2);
+    learner.service.useToken(TEST_TOKEN);
     expect((await MemberFavoriteApi.getProblemLabelList())!.map((l) => l.id)).toEqual(['L1']);
   });
 });

@@ -4,9 +4,6 @@ import { defineRecord, f, type RecordShape } from './record';
 export const FontWeights = { bold: 'bold', normal: 'normal', italic: 'italic' } as const;
 export type FontWeights = (typeof FontWeights)[keyof typeof FontWeights];
 
-/** "FontWeights.bold" and so on. */
-export const fontWeightsText = (weight: FontWeights): string => `FontWeights.${weight}`;
-
 /** One line of an authenticated evaluation's report. */
 export const EvalReportLine = defineRecord('EvalReportLine', {
   /** 1: cells centred and followed by a gap as tall as "font"; else from the left. */
