@@ -13,6 +13,15 @@ describe('FEN', () => {
     [2, '8/8/8/8/8/8/8/8 w - - 0 x', '6th field (move number) must be a positive integer.'],
     [3, '8/8/8/8/8/8/8/8 w - - - 1', '5th field (half move counter) must be a non-negative integer.'],
     [3, '8/8/8/8/8/8/8/8 w - - -1 1', '5th field (half move counter) must be a non-negative integer.'],
+    // Regression rows: counters beyond the safe range loaded, then were written as 1e+21 or Infinity.
+    [2, `8/8/8/8/8/8/8/8 w - - 0 ${'9'.repeat(22)}`, '6th field (move number) must be a positive integer.'],
+    [2, `8/8/8/8/8/8/8/8 w - - 0 ${'9'.repeat(400)}`, '6th field (move number) must be a positive integer.'],
+    [
+      3,
+      `8/8/8/8/8/8/8/8 w - - ${'9'.repeat(22)} 1`,
+      '5th field (half move counter) must be a non-negative integer.',
+    ],
+    [0, '8/8/8/8/8/8/8/8 w - - 9007199254740991 9007199254740991', 'No errors.'],
     [4, '8/8/8/8/8/8/8/8 w - e4 0 1', '4th field (en-passant square) is invalid.'],
     [5, '8/8/8/8/8/8/8/8 w KQkqK - 0 1', '3rd field (castling availability) is invalid.'],
     [5, '8/8/8/8/8/8/8/8 w qk - 0 1', '3rd field (castling availability) is invalid.'],

@@ -18,6 +18,13 @@ const FEN_ERRORS = [
 
 const INTEGER = /^[+-]?\d+$/;
 
+/** A counter as a whole number; one beyond the safe range would be written back as "1e+21". */
+function counterOf(field: string): number | undefined {
+  if (!INTEGER.test(field)) return undefined;
+  const value = parseInt(field, 10);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
 function result(errorNumber: number): FenValidation {
   return { valid: errorNumber === 0, error_number: errorNumber, error: FEN_ERRORS[errorNumber] };
 }
@@ -30,8 +37,10 @@ function splitFields(fen: string): string[] {
 export function validatefen(fen: string): FenValidation {
   const fields = splitFields(fen);
   if (fields.length !== 6) return result(1);
-  if (!INTEGER.test(fields[5]) || parseInt(fields[5], 10) <= 0) return result(2);
-  if (!INTEGER.test(fields[4]) || parseInt(fields[4], 10) < 0) return result(3);
+  const moveNumber = counterOf(fields[5]);
+  if (moveNumber === undefined || moveNumber <= 0) return result(2);
+  const halfMoves = counterOf(fields[4]);
+  if (halfMoves === undefined || halfMoves < 0) return result(3);
   if (!/^(-|[abcdefgh][36])$/.test(fields[3])) return result(4);
   if (!/^(KQ?k?q?|Qk?q?|kq?|q|-)$/.test(fields[2])) return result(5);
   if (!/^(w|b)$/.test(fields[1])) return result(6);

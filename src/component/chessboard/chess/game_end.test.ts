@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Chess } from './chess';
 import { perft } from './perft';
 import { PERFT_POSITIONS } from './perft_positions';
+import { START_FEN } from './tables';
 
 describe('game end', () => {
   it.each([
@@ -56,6 +57,24 @@ describe('game end', () => {
     expect(chess.in_draw).toBe(true);
     expect(chess.generate_fen()).toBe(fen);
     expect(chess.history).toHaveLength(8);
+  });
+
+  it.each([
+    // Regression: the e3 square of 1. e4 kept the first position apart though no pawn could take.
+    ['no capture possible', START_FEN, 'e4 Nf6 Nf3 Ng8 Ng1 Nf6 Nf3 Ng8 Ng1', true],
+    [
+      'a legal en-passant capture',
+      '4k3/8/8/8/3p4/8/4P3/4K3 w - - 0 1',
+      'e4 Kd8 Kd1 Ke8 Ke1 Kd8 Kd1 Ke8 Ke1',
+      false,
+    ],
+  ])('threefold repetition after a double step, %s: %s', (_name, fen, line, expected) => {
+    const chess = Chess.fromFEN(fen);
+    const moves = line.split(' ');
+    for (const san of moves.slice(0, -1)) expect(chess.move(san)).not.toBeNull();
+    expect(chess.in_threefold_repetition).toBe(false);
+    chess.move(moves.at(-1)!);
+    expect(chess.in_threefold_repetition).toBe(expected);
   });
 
   it.each([

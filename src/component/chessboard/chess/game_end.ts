@@ -1,4 +1,6 @@
 import { generateFen } from './fen';
+import { generateMoves } from './move_gen';
+import { FLAG_BITS } from './tables';
 import type { Position } from './position';
 import { PieceType, type Move } from './types';
 
@@ -34,11 +36,21 @@ export function insufficientMaterial(pos: Position): boolean {
   return false;
 }
 
-function repetitionKey(pos: Position): string {
-  return generateFen(pos).split(' ').slice(0, 4).join(' ');
+/** An en-passant square makes a position different only when the capture can really be played. */
+function canTakeEnPassant(pos: Position): boolean {
+  if (pos.en_passant_square === -1) return false;
+  return generateMoves(pos, true, -1).some((move) => (move.flags & FLAG_BITS.EP_CAPTURE) !== 0);
 }
 
-/** Replays the whole history and reports whether any position (placement, side, rights, ep) occurred three times. */
+function repetitionKey(pos: Position): string {
+  const [placement, side, castling, ep] = generateFen(pos).split(' ');
+  return [placement, side, castling, canTakeEnPassant(pos) ? ep : '-'].join(' ');
+}
+
+/**
+ * Replays the whole history and reports whether any position (placement, side, rights, and the
+ * en-passant square when the capture is legal) occurred three times.
+ */
 export function threefoldRepetition(pos: Position): boolean {
   const moves: Move[] = [];
   for (let move = pos.undo_move(); move; move = pos.undo_move()) moves.push(move);
