@@ -1,5 +1,6 @@
 // Each call shape against the local service: method, exact path, query, body bytes, content type.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RecordReadError } from '../model/record';
 import type { Server } from 'node:http';
 import { createService, listen } from '../../dev-service/server';
 import { ok } from '../../dev-service/envelope';
@@ -209,5 +210,10 @@ describe('reply data kinds', () => {
     expect(recordsOf(Row, null)).toBeNull();
     expect(() => recordsOf(Row, [{ id: 1 }, null])).toThrow('Row[1]: null element');
     expect(() => recordsOf(Row, [{ id: 'x' }])).toThrow('Row[0] > Row.id');
+  });
+
+  it.each([{ id: 1 }, 'rows', 3])('fails data that is no list (%j) with the record error', (data) => {
+    expect(() => recordsOf(Row, data)).toThrow(RecordReadError);
+    expect(() => recordsOf(Row, data)).toThrow('Row: expected a list');
   });
 });

@@ -4,7 +4,8 @@
  * adds the standard headers, unwraps the envelope and fails with the service layer's exceptions;
  * the cached GET goes through `apiRequest` and hands back the whole envelope.
  */
-import type { FieldTable, RecordShape, RecordType } from '../model/record';
+import { RecordReadError, type FieldTable, type RecordShape, type RecordType } from '../model/record';
+import { jsonTypeOf } from '../model/record_field';
 import type { DioRes } from '../model/net_res';
 import { apiRequest, GetCacheType } from '../net/cache/api_request';
 import { http } from '../net/http';
@@ -109,8 +110,10 @@ export function recordOf<F extends FieldTable>(type: RecordType<F>, data: unknow
 /** A list of records from the data, each element read in order; null when the data is null. */
 export function recordsOf<F extends FieldTable>(type: RecordType<F>, data: unknown): RecordShape<F>[] | null {
   if (data === null || data === undefined) return null;
-  return (data as unknown[]).map((item, i) => {
-    if (item === null || item === undefined) throw new TypeError(`${type.name}[${i}]: null element`);
+  if (!Array.isArray(data))
+    throw new RecordReadError(`${type.name}: expected a list, got ${jsonTypeOf(data)}`);
+  return data.map((item: unknown, i) => {
+    if (item === null || item === undefined) throw new RecordReadError(`${type.name}[${i}]: null element`);
     return type.readAt(item, { path: `${type.name}[${i}]` });
   });
 }

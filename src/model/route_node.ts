@@ -1,4 +1,4 @@
-import { defineRecord, f, isJsonMap, type JsonMap, type RecordShape } from './record';
+import { defineRecord, f, isJsonMap, RecordReadError, type JsonMap, type RecordShape } from './record';
 
 /** A node of the application's function tree; `fullId` is what goes out as "RouterId". */
 export const RouteNode = defineRecord('RouteNode', {
@@ -18,21 +18,45 @@ export interface RouteNodeInfo {
   children: RouteNodeInfo[] | null;
 }
 
+/** The node of one element, and its children's JSON still to read. */
+function readElement(map: unknown): [RouteNodeInfo, unknown[] | null] {
+  const node = RouteNode.fromJson(map);
+  const raw = isJsonMap(map) ? map.children : undefined;
+  if (raw === undefined || raw === null) return [{ node, children: null }, null];
+  if (!Array.isArray(raw)) throw new RecordReadError('RouteNodeInfo.children: expected a list');
+  return [{ node, children: [] }, raw];
+}
+
+// The tree comes from the service, so it is read and written without recursion: no depth overflows the stack.
 export const RouteNodeInfo = {
   fromJson(map: unknown): RouteNodeInfo {
-    const node = RouteNode.fromJson(map);
-    const raw = isJsonMap(map) ? map.children : undefined;
-    let children: RouteNodeInfo[] | null = null;
-    if (raw !== undefined && raw !== null) {
-      if (!Array.isArray(raw)) throw new TypeError('RouteNodeInfo.children: expected a list');
-      children = raw.map((child) => RouteNodeInfo.fromJson(child));
+    const [root, rootChildren] = readElement(map);
+    const pending: Array<[RouteNodeInfo, unknown[] | null]> = [[root, rootChildren]];
+    for (let next = pending.pop(); next; next = pending.pop()) {
+      const [info, raw] = next;
+      for (const child of raw ?? []) {
+        const element = readElement(child);
+        info.children!.push(element[0]);
+        pending.push(element);
+      }
     }
-    return { node, children };
+    return root;
   },
   toJson(info: RouteNodeInfo): JsonMap {
-    return {
-      ...RouteNode.toJson(info.node),
-      children: info.children?.map((c) => RouteNodeInfo.toJson(c)) ?? null,
-    };
+    const write = (element: RouteNodeInfo): JsonMap => ({
+      ...RouteNode.toJson(element.node),
+      children: element.children ? [] : null,
+    });
+    const root = write(info);
+    const pending: Array<[RouteNodeInfo, JsonMap]> = [[info, root]];
+    for (let next = pending.pop(); next; next = pending.pop()) {
+      const [element, json] = next;
+      for (const child of element.children ?? []) {
+        const childJson = write(child);
+        (json.children as JsonMap[]).push(childJson);
+        pending.push([child, childJson]);
+      }
+    }
+    return root;
   },
 };

@@ -6,10 +6,12 @@ import { levelCheck, middleware, routeCheck } from '../helper/disabled_route_che
 import { StorageHelper } from '../helper/storage_helper';
 import { APIRequest, objStoreDict } from '../net/cache/api_request';
 import { entryKey } from '../net/cache/cache_keys';
+import { RouteNode, RouteNodeInfo } from '../model/route_node';
 import { protocolVersion } from '../settings';
 import type { Route } from '../toolkit/navigator';
 import { headers } from '../utils/global';
 import {
+  DisableAPIRouteModel,
   disableRouteModel,
   lastDisabledLevelKey,
   loadDisabledRoutes,
@@ -147,5 +149,28 @@ describe('disabled routes against the local service', () => {
     expect(headers.RouterId).toBe('x');
     middleware.didPop(route('setup'), route('mine'));
     expect(headers.RouterId).toBe('2');
+  });
+});
+
+describe('the tree walk', () => {
+  it('indexes a tree thousands of levels deep, each node before its children', () => {
+    const root: RouteNodeInfo = { node: RouteNode.fromJson({ id: 0, funcRoute: 'r0' }), children: null };
+    let last = root;
+    for (let i = 1; i < 20_000; i++) {
+      const child: RouteNodeInfo = {
+        node: RouteNode.fromJson({ id: i, funcRoute: `r${i}` }),
+        children: null,
+      };
+      last.children = [child];
+      last = child;
+    }
+    const model = new DisableAPIRouteModel();
+    model.setDisabledRouteList([
+      root,
+      { node: RouteNode.fromJson({ id: 'x', funcRoute: 'after' }), children: null },
+    ]);
+    expect(model.nodesByRoute.size).toBe(20_001);
+    expect([...model.nodesByRoute.keys()].slice(0, 2)).toEqual(['r0', 'r1']);
+    expect([...model.nodesByRoute.keys()].at(-1)).toBe('after');
   });
 });

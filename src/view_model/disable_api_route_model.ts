@@ -96,14 +96,18 @@ export class DisableAPIRouteModel extends ViewStateModel {
     }
   }
 
-  /** Depth first, each node before its children; a node without a route is indexed by id only. */
+  /**
+   * Depth first, each node before its children; a node without a route is indexed by id only.
+   * A stack of its own, so a tree of any depth is walked.
+   */
   private walk(list: RouteNodeInfo[]): void {
-    for (const info of list) {
+    const pending = [...list].reverse();
+    for (let info = pending.pop(); info; info = pending.pop()) {
       const node = info.node;
       if (node.id !== null) this.nodesById.set(node.id, node);
       if (node.funcRoute !== null) this.nodesByRoute.set(node.funcRoute, node);
       else console.debug(`route node ${node.id ?? '?'} has no route`);
-      if (info.children && info.children.length > 0) this.walk(info.children);
+      if (info.children) for (let i = info.children.length - 1; i >= 0; i--) pending.push(info.children[i]);
     }
   }
 
