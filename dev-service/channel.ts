@@ -64,8 +64,13 @@ export function attachChannel(server: Server): void {
       ws.on('message', (data) => {
         if (data.toString() === 'HEART_CHECK') ws.send('HEART_CHECK');
       });
-      ws.on('close', () => set.delete(ws));
-      ws.on('error', () => set.delete(ws));
+      // A session without sockets leaves nothing behind.
+      const forget = () => {
+        set.delete(ws);
+        if (set.size === 0 && socketsBySession.get(sessionId) === set) socketsBySession.delete(sessionId);
+      };
+      ws.on('close', forget);
+      ws.on('error', forget);
     });
   });
   server.on('close', () => wss.close());
