@@ -10,6 +10,7 @@ import { organHandlers } from './organ';
 import { organInviteHandlers } from './organ_invite';
 import { organMemberHandlers } from './organ_members';
 import { organNoticeHandlers } from './organ_notice';
+import { organWorkHandlers } from './organ_work';
 import { problemHandlers } from './problems';
 import { profileHandlers } from './profile';
 import { rankingHandlers } from './rankings';
@@ -36,4 +37,5 @@ export const allHandlers: Handler[] = [
   ...rankingHandlers,
   ...emigHandlers,
   ...act720Handlers,
+  ...organWorkHandlers,
 ];

@@ -92,9 +92,16 @@ export interface OrganWorld {
 
 const STATE_KEY = 'organ';
 
-export function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+/** A time as the service writes it: "2026-12-26 19:05:00" (UTC). */
+export function timeText(date: Date): string {
+  return date.toISOString().slice(0, 19).replace('T', ' ');
 }
+
+export function now(): string {
+  return timeText(new Date());
+}
+
+export const DAY_MS = 24 * 3600 * 1000;
 
 function account(session: DevSession, id: number): Account {
   const found = accountById(session, id);
@@ -192,6 +199,8 @@ export function worldOf(session: DevSession): OrganWorld {
 /** Puts the demo learner into the home organisation with this role (or out of every organisation). */
 export function setRole(session: DevSession, world: OrganWorld, role: RoleChoice): void {
   const user = demoAccount(session);
+  // A change of role keeps the learner's class.
+  const kept = world.members.find((m) => m.memberId === user.memberId && m.organId === HOME_ORGAN)?.groupId;
   world.members = world.members.filter((m) => m.memberId !== user.memberId);
   world.applies = world.applies.filter((a) => a.memberId !== user.memberId);
   const seededHead = seed.members.find((m) => m.organId === HOME_ORGAN && m.roleLevel === 0)!.account;
@@ -199,7 +208,7 @@ export function setRole(session: DevSession, world: OrganWorld, role: RoleChoice
   if (head) head.roleLevel = role === 'head' ? 1 : 0;
   if (role === 'none') return;
   const defaultGroup = world.groups.find((g) => g.organId === HOME_ORGAN && g.isDefault)!;
-  const groupId = role === 'student' ? 71 : defaultGroup.groupId;
+  const groupId = kept ?? (role === 'student' ? 71 : defaultGroup.groupId);
   world.members.push(memberOf(user, HOME_ORGAN, groupId, ROLE_LEVELS[role]));
 }
 

@@ -13,6 +13,7 @@ import {
 } from './organ_invitation_model';
 import { BatchMemberOpInfo, SimpleMemberApplyInfo } from './organ_member_model';
 import { GetTourOrgan } from './organ_model';
+import { WorkProblemInfo } from './work_problem_model';
 import type { JsonMap, RecordShape, RecordType, FieldTable } from './record';
 
 type Row = [string, RecordType<FieldTable>, unknown, (written: JsonMap | Error) => void];
@@ -139,5 +140,40 @@ describe('invitation pages as the pages show them', () => {
         },
       ],
     });
+  });
+});
+
+describe('homework records', () => {
+  it("WorkProblemInfo writes its keys in the service's order, the problem last", () => {
+    expect(
+      Object.keys(WorkProblemInfo.toJson(WorkProblemInfo.fromJson({ problem: { problemID: 1 } }))),
+    ).toEqual([
+      'workId',
+      'organId',
+      'memberId',
+      'groupId',
+      'startTime',
+      'endTime',
+      'correctNum',
+      'doneNum',
+      'totalScore',
+      'totalTime',
+      'perCorrect',
+      'avgPRating',
+      'rankNo',
+      'isNew',
+      'doneState',
+      'remainTimes',
+      'totalTimeText',
+      'userName',
+      'nickName',
+      'noteName',
+      'modelName',
+      'modelId',
+      'pgTotalTime',
+      'pgDoneList',
+      'isCanReset',
+      'problem',
+    ]);
   });
 });

@@ -16,6 +16,14 @@ import { CoordinateTrainingData } from './coordinates_data';
 import { CreateWorkInfo } from './create_work_info';
 import { BatchMemberOpInfo } from './organ_member_model';
 import { GetTourOrgan } from './organ_model';
+import { WorkInfo } from './work_model';
+import {
+  SolveGroupInfo,
+  SolveMemberInfo,
+  WorkProblemInfo,
+  WorkRankInfo,
+  WorkSolveGroupTotalInfo,
+} from './work_problem_model';
 import { EvalReportLine } from './eval_report_model';
 import { FavoriteProblem, FavoriteProblemLabelInfo } from './favorite_problem_model';
 import { KnightDancePageData, KnightDanceRank, KnightDanceRankingData } from './knightdancerank_model';
@@ -373,6 +381,52 @@ const departureRows: DepartureRow[] = [
     { list: [{ memberId: 9 }], groupId: 4 },
     { groupId: 4 },
     { groupId: 4, list: [{ memberId: 9, nickName: null }] },
+  ],
+  [
+    'WorkInfo: a missing rankInfo is written as the empty text, "ratingRange" as "RatingRange"',
+    rec(WorkInfo),
+    { ratingRange: '1,4' },
+    { ratingRange: '1,4', rankInfo: null, tourOrganWorkGroupList: null },
+    { rankInfo: '', RatingRange: '1,4', ratingRange: undefined, tourOrganWorkGroupList: undefined },
+  ],
+  [
+    'WorkProblemInfo: "groupId" written as null, class and organisation names not written',
+    rec(WorkProblemInfo),
+    { groupId: 5, groupName: '一班', organName: '星星', memberId: 3 },
+    { groupId: null, groupName: '一班', organName: '星星' },
+    { groupId: null, groupName: undefined, organName: undefined, memberId: 3 },
+  ],
+  [
+    'WorkRankInfo: the own row is written as "eventMemberInfo", no page when none was read',
+    rec(WorkRankInfo),
+    { memberRankInfo: { memberId: 3 } },
+    { memberRankInfo: { memberId: 3 }, pageData: null },
+    {
+      memberRankInfo: undefined,
+      eventMemberInfo: expect.objectContaining({ memberId: 3 }),
+      pageData: undefined,
+    },
+  ],
+  [
+    'SolveGroupInfo: no class name reads the empty text; the member list is always written',
+    rec(SolveGroupInfo),
+    { groupId: 4 },
+    { groupName: '' },
+    { groupId: 4, groupName: '', memberList: null },
+  ],
+  [
+    'SolveMemberInfo: "spendTime" is read but not written',
+    rec(SolveMemberInfo),
+    { memberId: 3, spendTime: 12 },
+    { spendTime: 12 },
+    { memberId: 3, spendTime: undefined },
+  ],
+  [
+    'WorkSolveGroupTotalInfo: the problem list is always written',
+    rec(WorkSolveGroupTotalInfo),
+    {},
+    { problemList: null },
+    { problemList: null },
   ],
 ];
 

@@ -102,6 +102,11 @@ export class Field<T, N extends boolean = true> {
     return this.with<T, false>({ readKey: null, writeKey: null, fallback: initial });
   }
 
+  /** A member the reader never fills (it stays null) but the writer writes under its name. */
+  writtenOnly(): Field<T, N> {
+    return this.with({ readKey: null });
+  }
+
   /** The writer uses another key for this member. */
   writeAs(key: string): Field<T, N> {
     return this.with({ writeKey: key });

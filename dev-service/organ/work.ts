@@ -1,0 +1,234 @@
+// Homework of the session's organisations: the rows, the members' plays, and how they are written.
+import { WorkInfo, WorkList } from '../../src/model/work_model';
+import { WorkProblemInfo } from '../../src/model/work_problem_model';
+import fixture from '../fixtures/organ_work.json';
+import { problemJson, puzzleBank } from '../puzzles/bank';
+import type { BankPuzzle } from '../puzzles/convert';
+import type { DevSession } from '../types';
+import { DAY_MS, HOME_ORGAN, timeText, worldOf, type OrganWorld } from './world';
+
+export interface WorkPlay {
+  memberId: number;
+  /** 1 right, 0 wrong, per problem answered. */
+  done: number[];
+  seconds: number[];
+  startTime: string;
+  endTime: string | null;
+  /** The time ran out. */
+  timedOut: boolean;
+}
+
+export interface WorkRow {
+  workId: string;
+  organId: number;
+  workName: string;
+  modelId: number;
+  limitTime: number;
+  ratingRange: string;
+  tacticIndex: number;
+  limitNum: number;
+  rewardDesc: string;
+  groupIds: number[];
+  start: Date;
+  end: Date;
+  createTime: string;
+  createMemberId: number;
+  problemIds: number[];
+  plays: WorkPlay[];
+  /** Members whose record was reset once: they may not be reset again. */
+  reset: Set<number>;
+}
+
+const STATE_KEY = 'organ.works';
+export const modeOf = (modelId: number) => fixture.modeList.find((m) => m.modelId === modelId);
+
+/** Puzzles in the chosen bands (and theme), spread over the bank by the homework's id. */
+export function chooseProblems(
+  workId: string,
+  ratingRange: string,
+  tacticIndex: number,
+  count: number,
+): number[] {
+  const bands = ratingRange
+    .split(',')
+    .map((i) => fixture.ratingBands[Number(i)])
+    .filter(Boolean);
+  const tag = fixture.tacticTags[tacticIndex] ?? '';
+  const fits = (p: BankPuzzle) => bands.some(([low, high]) => p.rating >= low && p.rating < high);
+  const all = puzzleBank().puzzles;
+  let pool = all.filter((p) => fits(p) && (tag === '' || p.themes.includes(tag)));
+  if (pool.length < count) pool = all.filter(fits);
+  if (pool.length < count) pool = all;
+  const seed = [...workId].reduce((n, c) => n * 31 + c.charCodeAt(0), 7) >>> 0;
+  const step = Math.max(1, Math.floor(pool.length / count));
+  return Array.from({ length: count }, (_, i) => pool[(seed + i * step) % pool.length].id);
+}
+
+function seedWorks(world: OrganWorld): WorkRow[] {
+  const today = Date.now();
+  return fixture.works
+    .map((w) => {
+      const start = new Date(today + w.startDays * DAY_MS);
+      const row: WorkRow = {
+        workId: w.workId,
+        organId: HOME_ORGAN,
+        workName: w.workName,
+        modelId: w.modelId,
+        limitTime: w.limitTime,
+        ratingRange: w.ratingRange,
+        tacticIndex: w.tacticIndex,
+        limitNum: w.limitNum,
+        rewardDesc: w.rewardDesc,
+        groupIds: w.groups,
+        start,
+        end: new Date(start.getTime() + w.days * DAY_MS),
+        createTime: timeText(start),
+        createMemberId: w.by,
+        problemIds: chooseProblems(w.workId, w.ratingRange, w.tacticIndex, w.limitNum),
+        plays: [],
+        reset: new Set(),
+      };
+      for (const [memberId, done, total] of (w.played ?? []) as [number, number[], number][]) {
+        const seconds = done.map(() => Math.round(total / done.length));
+        row.plays.push({
+          memberId,
+          done,
+          seconds,
+          startTime: timeText(start),
+          endTime: timeText(start),
+          timedOut: false,
+        });
+      }
+      return row;
+    })
+    .filter(() => world.organs.some((o) => o.organId === HOME_ORGAN));
+}
+
+export function worksOf(session: DevSession): WorkRow[] {
+  let works = session.state.get(STATE_KEY) as WorkRow[] | undefined;
+  if (!works) {
+    works = seedWorks(worldOf(session));
+    session.state.set(STATE_KEY, works);
+  }
+  return works;
+}
+
+/** 0 running, 1 not started, 2 over. */
+export function statusOf(row: WorkRow): number {
+  const time = Date.now();
+  return time < row.start.getTime() ? 1 : time > row.end.getTime() ? 2 : 0;
+}
+
+export const isFinished = (row: WorkRow, play: WorkPlay) => play.timedOut || play.done.length >= row.limitNum;
+
+function scoreOf(row: WorkRow, play: WorkPlay): number {
+  const mode = modeOf(row.modelId);
+  const right = play.done.filter((d) => d === 1).length;
+  return right * (mode?.correctAddScore ?? 1) + (play.done.length - right) * (mode?.errorAddScore ?? 0);
+}
+
+/** Best first: score, then less time. */
+export function ranked(row: WorkRow): WorkPlay[] {
+  const total = (p: WorkPlay) => p.seconds.reduce((a, b) => a + b, 0);
+  return [...row.plays].sort((a, b) => scoreOf(row, b) - scoreOf(row, a) || total(a) - total(b));
+}
+
+export function playJson(world: OrganWorld, row: WorkRow, play: WorkPlay, withProblem: boolean) {
+  const member = world.members.find((m) => m.memberId === play.memberId);
+  const bank = puzzleBank().byId;
+  const ratings = play.done.map((_, i) => bank.get(row.problemIds[i])?.rating ?? 0);
+  const right = play.done.filter((d) => d === 1).length;
+  const totalTime = play.seconds.reduce((a, b) => a + b, 0);
+  const next = isFinished(row, play) ? undefined : bank.get(row.problemIds[play.done.length]);
+  const json = WorkProblemInfo.toJson({
+    ...WorkProblemInfo.empty(),
+    workId: row.workId,
+    organId: row.organId,
+    memberId: play.memberId,
+    startTime: play.startTime,
+    endTime: play.endTime,
+    correctNum: right,
+    doneNum: play.done.length,
+    totalScore: scoreOf(row, play),
+    totalTime,
+    perCorrect: play.done.length ? right / play.done.length : 0,
+    avgPRating: ratings.length ? ratings.reduce((a, b) => a + b, 0) / ratings.length : 0,
+    rankNo: ranked(row).indexOf(play) + 1,
+    isNew: false,
+    doneState: isFinished(row, play) ? 2 : 1,
+    remainTimes: 0,
+    totalTimeText: `${Math.floor(totalTime / 60)}分${totalTime % 60}秒`,
+    userName: member?.qmNo ?? null,
+    nickName: member?.nickName ?? null,
+    noteName: member?.noteName ?? null,
+    modelName: modeOf(row.modelId)?.modelName ?? null,
+    modelId: row.modelId,
+    pgTotalTime: totalTime,
+    pgDoneList: play.done.join(','),
+    isCanReset: !row.reset.has(play.memberId),
+    problem: null,
+  });
+  const groupName = world.groups.find((g) => g.groupId === member?.groupId)?.groupName ?? null;
+  return { ...json, groupName, organName: null, problem: withProblem && next ? problemJson(next, 2) : null };
+}
+
+export function workInfoJson(world: OrganWorld, row: WorkRow, viewer: number) {
+  const mode = modeOf(row.modelId)!;
+  const [low, high] = fixture.ratingBands[Number(row.ratingRange.split(',')[0])] ?? [0, 0];
+  const mine = row.plays.find((p) => p.memberId === viewer);
+  // The app's writer spells "RatingRange" and writes a missing "rankInfo" as text: the reply uses the reader's keys.
+  const { RatingRange: ratingRange, ...json } = WorkInfo.toJson({
+    ...WorkInfo.empty(),
+    ...mode,
+    remainDays: Math.max(0, Math.ceil((row.end.getTime() - Date.now()) / DAY_MS)),
+    workId: row.workId,
+    organId: row.organId,
+    workName: row.workName,
+    modelId: row.modelId,
+    workDate: timeText(row.start).slice(0, 10),
+    startTime: timeText(row.start),
+    endTime: timeText(row.end),
+    lowRating: low,
+    highRating: high,
+    rewardDesc: row.rewardDesc,
+    signNum: row.plays.length,
+    status: statusOf(row),
+    isRankinged: statusOf(row) === 2,
+    createTime: row.createTime,
+    limitTime: row.limitTime,
+    limitNum: row.limitNum,
+    organName: world.organs.find((o) => o.organId === row.organId)?.shortName ?? null,
+    tourOrganWorkGroupList: row.groupIds.map((groupId) => ({
+      workId: row.workId,
+      groupId,
+      groupName: world.groups.find((g) => g.groupId === groupId)?.groupName ?? null,
+    })),
+    logo: null,
+    isJoined: mine !== undefined,
+    ratingRange: row.ratingRange,
+    rankInfo: null,
+  });
+  return { ...json, ratingRange, rankInfo: mine ? playJson(world, row, mine, false) : null };
+}
+
+export function workListJson(row: WorkRow, viewer: number) {
+  const mode = modeOf(row.modelId)!;
+  const [low, high] = fixture.ratingBands[Number(row.ratingRange.split(',')[0])] ?? [0, 0];
+  const mine = row.plays.find((p) => p.memberId === viewer);
+  return WorkList.toJson({
+    workId: row.workId,
+    workName: row.workName,
+    workDate: timeText(row.start).slice(0, 10),
+    lowRating: low,
+    highRating: high,
+    rankNo: mine ? ranked(row).indexOf(mine) + 1 : 0,
+    isJoined: mine !== undefined,
+    isNew: false,
+    isLimit: true,
+    modelId: row.modelId,
+    modelName: mode.modelName,
+    problemMakingMode: mode.problemMakingMode,
+    logo: null,
+    createMemberId: row.createMemberId,
+  });
+}

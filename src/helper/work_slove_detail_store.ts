@@ -1,0 +1,27 @@
+// The answer statistics' display choices, one value for the device.
+import { WorkSloveDetailConfig } from '../model/work_problem_model';
+import type { JsonFileStore } from '../platform/storage/json_file_store';
+import { StorageHelper } from './storage_helper';
+
+const KEY = 'WorkSloveDetailConfig';
+
+type Store = Pick<JsonFileStore, 'getItem' | 'setItem'>;
+
+/** The stored choices; both false when nothing readable is stored. */
+export function loadWorkSloveDetailConfig(store: Store = StorageHelper.localStorage): WorkSloveDetailConfig {
+  const fallback = { nickNameShow: false, seatOrder: false };
+  const value = store.getItem(KEY);
+  if (value === null || value === undefined || value === '') return fallback;
+  try {
+    return WorkSloveDetailConfig.fromJson(typeof value === 'string' ? JSON.parse(value) : value);
+  } catch {
+    return fallback;
+  }
+}
+
+export function saveWorkSloveDetailConfig(
+  config: WorkSloveDetailConfig,
+  store: Store = StorageHelper.localStorage,
+): Promise<void> {
+  return store.setItem(KEY, WorkSloveDetailConfig.toJson(config));
+}
