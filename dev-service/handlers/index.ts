@@ -17,6 +17,7 @@ import { rankingHandlers } from './rankings';
 import { routeHandlers } from './routes';
 import { shellHandlers } from './shell';
 import { splashHandlers } from './splash';
+import { tourHandlers } from './tours';
 
 /** Every feature handler of the local service; feature modules add their list here. */
 export const allHandlers: Handler[] = [
@@ -38,4 +39,5 @@ export const allHandlers: Handler[] = [
   ...emigHandlers,
   ...act720Handlers,
   ...organWorkHandlers,
+  ...tourHandlers,
 ];

@@ -5,6 +5,7 @@ import { StorageHelper } from '../helper/storage_helper';
 import { Act720ProgressInfo } from '../model/act720_progress_info';
 import { Act720RankInfo } from '../model/act720_rank_model';
 import { EmigRankInfo } from '../model/emig_rank_model';
+import { EventOngoingList } from '../model/tour_model';
 import { MessageInfo } from '../model/message_info';
 import { apiRequest } from '../net/cache/api_request';
 import { NotSuccessException, UnAuthorizedException } from '../net/response_data';
@@ -16,6 +17,7 @@ import { Act720Api } from './act720_api';
 import { failureOf, startApiService, type ApiTestService } from './api_test_service';
 import { EmigApi } from './emig_api';
 import { QuillmateApi } from './quillmate_api';
+import { get } from './service_call';
 
 vi.mock('../toolkit/toast', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -144,6 +146,29 @@ describe('ranked tours', () => {
     expect((await QuillmateApi.getTourRank('T2026122001', 2))!.pageData!.entity).toHaveLength(10);
     expect(await QuillmateApi.getTourRank('unknown', 1)).toBeNull();
     expect(vi.mocked(showToast)).toHaveBeenLastCalledWith('当前没有等级分排名信息O(∩_∩)O');
+  });
+});
+
+describe('tour list', () => {
+  const tourList = async () =>
+    EventOngoingList.fromJson(await get('api/GetEventOngoingList', undefined, 'object'));
+
+  it("lists today's and tomorrow's tours, one with a special condition, and the caller's record once entered", async () => {
+    const before = await tourList();
+    expect(before.todayEventList!.map((t) => t.status)).toEqual([0, 0]);
+    expect(before.tomoEventList!.map((t) => t.status)).toEqual([1, 1]);
+    const limited = before.todayEventList!.filter((t) => t.specLimitList!.length > 0);
+    expect(limited.map((t) => t.specLimitList![0])).toEqual([
+      expect.objectContaining({ limitModule: 0, limitClass: 0, limitValue: 50 }),
+    ]);
+    expect(before.todayEventList!.every((t) => t.rankInfo === null && t.isJoined === false)).toBe(true);
+    const tour = before.todayEventList![0];
+    await QuillmateApi.getTourProblem(tour.eventId!);
+    const after = (await tourList()).todayEventList![0];
+    expect(after).toMatchObject({
+      isJoined: true,
+      rankInfo: { eventId: tour.eventId, doneState: 1, pgTotalTime: 0 },
+    });
   });
 });
 

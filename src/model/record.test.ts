@@ -11,6 +11,7 @@ import { EmigProblemInfo } from './emig_problem_info';
 import { RankedEmigList } from './emig_rank_list';
 import { EmigMemberRankInfo, EmigRankInfo } from './emig_rank_model';
 import { Entity } from './rank_info';
+import { EventOngoingList, TourInfo } from './tour_model';
 import { TourMemberRankInfo } from './rank_tour';
 import { CoordinateTrainingData } from './coordinates_data';
 import { CreateWorkInfo } from './create_work_info';
@@ -440,6 +441,27 @@ const activityRows: DepartureRow[] = [
     { headPhoto: '', clubName: '' },
   ],
   ['TourMemberRankInfo: no club is the empty text', rec(TourMemberRankInfo), {}, { clubName: '' }],
+  [
+    'TourInfo: no rankInfo is written as null, no specLimitList left out',
+    rec(TourInfo),
+    { eventId: 'T1' },
+    { rankInfo: null, specLimitList: null },
+    { rankInfo: null, specLimitList: undefined },
+  ],
+  [
+    'TourInfo: rankInfo read by its own reader and written as its map',
+    rec(TourInfo),
+    { rankInfo: { doneState: 2, pgTotalTime: 300 } },
+    { rankInfo: { doneState: 2, pgTotalTime: 300, problem: null } },
+    { rankInfo: expect.objectContaining({ doneState: 2, pgTotalTime: 300, problem: null }) },
+  ],
+  [
+    'EventOngoingList: an empty tomorrow list stays empty, a missing one is none',
+    rec(EventOngoingList),
+    { tomoEventList: [] },
+    { todayEventList: null, tomoEventList: [] },
+    { todayEventList: undefined, tomoEventList: [] },
+  ],
   [
     'EmigRacingInfo: activityFlag starts at 0, is never read or written; eggs kept as sent',
     rec(EmigRacingInfo),
