@@ -4,11 +4,9 @@
  */
 import { StorageHelper } from '../../helper/storage_helper';
 import { CacheData, UpdateTime, type NetRes } from '../../model/net_res';
-import { isJsonMap } from '../../model/record';
 import { platform } from '../../platform/platform';
-import { cacheMap, errorAlert, setCacheMap, toMd5 } from '../../utils/global';
+import { toMd5 } from '../../utils/global';
 import { LoginUtil } from '../../utils/login_util';
-import { assetUrl } from '../../widget/asset_url';
 import { CookieManager } from '../api_interceptor';
 import { BaseHttp, defaultBaseUrl } from '../base_http';
 import { describeForLog } from '../client_error';
@@ -27,6 +25,7 @@ import {
   requestText,
 } from './cache_keys';
 import { CachedApiInterceptor, LogInterceptor } from './cached_api_interceptor';
+import { cacheRuleList, envelopeOf, isReadableCopy, showCachedRefusal, type Envelope } from './cached_reply';
 
 export type GetCacheType = 'DontGetCache' | 'GetCacheOnly' | 'GetCacheIfnotNull';
 export const GetCacheType = {
@@ -39,12 +38,6 @@ const UPDATE_TIME_SUFFIX = '_updateTime';
 
 /** Stores by user number; one is opened on first need and kept for the run. */
 export const objStoreDict = new Map<string, CacheStore>();
-
-type Envelope = { status?: unknown; message?: unknown; isShowMsg?: unknown };
-
-function textOrUndefined(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
 
 export class APIRequest extends BaseHttp {
   currentUserKey = '';
@@ -124,8 +117,8 @@ export class APIRequest extends BaseHttp {
     );
     // A per-request header: a later request of this client never inherits it.
     const reply = await this.get(path, { query, headers: { 'If-Modified-Since': since } });
-    const envelope = this.envelopeOf(reply);
-    this.showRefusal(envelope, path, updateTime !== undefined);
+    const envelope = envelopeOf(reply);
+    showCachedRefusal(envelope, path, updateTime !== undefined);
     if (updateTime) await this.takeUpdateTime(reply, envelope, cacheName, updateTime);
     return { reply, envelope };
   }
@@ -137,12 +130,7 @@ export class APIRequest extends BaseHttp {
     query: Query | null | undefined,
   ): Promise<boolean> {
     const copy = await this.readCached('getData', cacheName, base, path, query, 'GetCacheOnly');
-    if (!copy) return false;
-    try {
-      return isJsonMap(JSON.parse(copy.json));
-    } catch {
-      return false;
-    }
+    return copy !== undefined && isReadableCopy(copy.json);
   }
 
   async postData(
@@ -160,7 +148,7 @@ export class APIRequest extends BaseHttp {
     }
     try {
       const reply = await this.post(path, { query });
-      const envelope = this.envelopeOf(reply);
+      const envelope = envelopeOf(reply);
       const text = maskedReply(envelope);
       debugLine(`>>>>> ${path} 请求返回数据大小: ${text.length} ${text}`);
       return await this.keep(reply, envelope, cacheName);
@@ -273,8 +261,7 @@ export class APIRequest extends BaseHttp {
     }
     this.interceptors.push(new CookieManager(dir));
     if (!this.rulesLoaded) {
-      if (!('cache' in cacheMap)) await loadCacheAsset();
-      const list = cacheMap.cache;
+      const list = await cacheRuleList();
       if (Array.isArray(list)) this.cacheRules = list.map((rule) => CacheData.fromJson(rule));
       this.rulesLoaded = true;
     }
@@ -307,23 +294,6 @@ export class APIRequest extends BaseHttp {
     }
   }
 
-  private envelopeOf(reply: HttpResponse): Envelope {
-    if (!isJsonMap(reply.data)) throw new TypeError('the reply is not a JSON object');
-    return reply.data;
-  }
-
-  private showRefusal(envelope: Envelope, path: string, modifiedSince: boolean): void {
-    const message = textOrUndefined(envelope.message);
-    switch (envelope.status) {
-      case Status.functionDisabled:
-        return errorAlert(modifiedSince ? (message ?? '黑名单..') : `4001 ${path}`, 2);
-      case Status.refused:
-        return errorAlert(modifiedSince ? (message ?? '请求异常！') : `4003  ${path}`, 2);
-      case Status.underRepair:
-        return errorAlert(message ?? '在修复中..', 2);
-    }
-  }
-
   /** Only a good reply moves the stored time; an unreadable header keeps it. */
   private async takeUpdateTime(
     reply: HttpResponse,
@@ -347,16 +317,6 @@ export class APIRequest extends BaseHttp {
     const result: NetRes = { key: _getKey(reply.requestOptions), json: JSON.stringify(envelope) };
     if (envelope.status === Status.success) await this.addCacheEntry(cacheName, result.key, result.json);
     return result;
-  }
-}
-
-async function loadCacheAsset(): Promise<void> {
-  try {
-    const reply = await fetch(assetUrl('assets/cache.json'));
-    const value: unknown = reply.ok ? await reply.json() : {};
-    if (isJsonMap(value)) setCacheMap(value);
-  } catch (error) {
-    debugLine(`assets/cache.json ${describeForLog(error)}`);
   }
 }
 
