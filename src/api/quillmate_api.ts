@@ -6,6 +6,7 @@ import { UserInfo } from '../model/user_info';
 import { VersionInfo } from '../model/version_info';
 import * as account from './quillmate_account';
 import * as learner from './quillmate_learner';
+import * as profile from './quillmate_profile';
 import {
   getRankedTourList,
   getRatingRanking,
@@ -83,6 +84,16 @@ export class QuillmateApi {
   static readonly skipModitUserName = account.skipModitUserName;
   static readonly modifyLogSet = account.modifyLogSet;
   static readonly unRegUser = account.unRegUser;
+
+  // Profile, home, share, feedback, notices and customer service (see quillmate_profile).
+  static readonly updateUserInfo = profile.updateUserInfo;
+  static readonly updateUserHeadImg = profile.updateUserHeadImg;
+  static readonly getHomeInfo = profile.getHomeInfo;
+  static readonly getUserLevelShare = profile.getUserLevelShare;
+  static readonly postMemberFeedback = profile.postMemberFeedback;
+  static readonly getSysNoticeList = profile.getSysNoticeList;
+  static readonly getNewSysNoticeInfo = profile.getNewSysNoticeInfo;
+  static readonly getCustomServiceInfo = profile.getCustomServiceInfo;
 
   // The learner's puzzle modes (see quillmate_learner).
   static readonly startEvaluation = learner.startEvaluation;

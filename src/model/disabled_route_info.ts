@@ -4,7 +4,7 @@ import { defineRecord, f, type RecordShape } from './record';
 export const DisabledRouteInfo = defineRecord('DisabledRouteInfo', {
   id: f.anyText,
   appVersion: f.text,
-  disRoute: f.text,
+  disRoute: f.text.printedOnRead('%% DisabledRouteInfo.fromJson '),
   disReason: f.text,
 });
 export type DisabledRouteInfo = RecordShape<typeof DisabledRouteInfo.fields>;

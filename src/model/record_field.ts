@@ -56,8 +56,8 @@ interface FieldOptions<T> {
   nullNested: NullNested;
   /** Write the nested record itself, not its map (it becomes a map only when turned into text). */
   storeUnchanged: boolean;
-  /** Print the key's value to the debug console before reading it. */
-  printOnRead: boolean;
+  /** Print the key's value to the debug console before reading it, after this text (null: no print). */
+  printOnRead: string | null;
   /** A nested record whose reader takes a null map: a null list element is read as an empty record. */
   readsNullElement: boolean;
 }
@@ -132,9 +132,9 @@ export class Field<T, N extends boolean = true> {
     return this.with({ storeUnchanged: true, nullNested: 'null' });
   }
 
-  /** The reader prints the value's text form to the debug console before reading it. */
-  printedOnRead(): Field<T, N> {
-    return this.with({ printOnRead: true });
+  /** The reader prints the value's text form, after `prefix`, to the debug console before reading it. */
+  printedOnRead(prefix = ''): Field<T, N> {
+    return this.with({ printOnRead: prefix });
   }
 
   get hasReadKey(): boolean {
@@ -154,7 +154,7 @@ export class Field<T, N extends boolean = true> {
   /** Reads the member from the map. */
   readFrom(map: Record<string, unknown>, member: string, ctx: ReadContext): T | null {
     const value = map[this.readKeyFor(member)];
-    if (this.o.printOnRead) console.debug(JSON.stringify(value ?? null));
+    if (this.o.printOnRead !== null) console.debug(`${this.o.printOnRead}${JSON.stringify(value ?? null)}`);
     if (this.o.castsNull) return this.o.cast(value, ctx);
     if (value === null || value === undefined) {
       if (this.o.required) throw new RecordReadError(`${ctx.path}: required ${this.o.typeName} is missing`);
@@ -209,7 +209,7 @@ export function makeField<T>(
     writeKey: undefined,
     nullNested: 'omit',
     storeUnchanged: false,
-    printOnRead: false,
+    printOnRead: null,
     readsNullElement: false,
   });
 }

@@ -43,10 +43,12 @@ export const RouteNodeInfo = {
     return root;
   },
   toJson(info: RouteNodeInfo): JsonMap {
-    const write = (element: RouteNodeInfo): JsonMap => ({
-      ...RouteNode.toJson(element.node),
-      children: element.children ? [] : null,
-    });
+    // A node without a child list writes no "children" key, so reading the map gives the same tree.
+    const write = (element: RouteNodeInfo): JsonMap => {
+      const map = RouteNode.toJson(element.node);
+      if (element.children) map.children = [];
+      return map;
+    };
     const root = write(info);
     const pending: Array<[RouteNodeInfo, JsonMap]> = [[info, root]];
     for (let next = pending.pop(); next; next = pending.pop()) {
