@@ -1,10 +1,13 @@
 import type { Handler } from '../types';
+import { uploadHandlers } from '../uploads';
 import { accountHandlers } from './account';
 import { favoriteHandlers } from './favorites';
 import { learnerHandlers } from './learner';
 import { act720Handlers } from './act720';
 import { emigHandlers } from './emig';
+import { friendHandlers } from './friends';
 import { loginHandlers } from './login';
+import { memberAuthHandlers } from './member_auth';
 import { netHandlers } from './net';
 import { organHandlers } from './organ';
 import { organInviteHandlers } from './organ_invite';
@@ -28,6 +31,9 @@ export const allHandlers: Handler[] = [
   ...splashHandlers,
   ...loginHandlers,
   ...accountHandlers,
+  ...friendHandlers,
+  ...memberAuthHandlers,
+  ...uploadHandlers,
   ...profileHandlers,
   ...organHandlers,
   ...organMemberHandlers,

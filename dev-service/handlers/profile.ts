@@ -1,9 +1,16 @@
-// The logged-in user's own profile.
+// The logged-in user's own profile, head image and feedback; the home information, the level share,
+// the system notices and the customer-service contact.
 import { fail, ok } from '../envelope';
 import type { DevRequest, Handler } from '../types';
 import { requireLogin, type Account } from '../accounts';
+import { storePicture, uploadedFields } from '../uploads';
+import homeInfo from '../fixtures/home_info.json';
+import notices from '../fixtures/sys_notices.json';
 import { UserInfo } from '../../src/model/user_info';
 import { REFUSED, text } from './login';
+
+const FEEDBACK_KEY = 'profile.feedback';
+const PROFILE_KEYS = ['nickName', 'gender', 'birthDate', 'country', 'province', 'city', 'email'] as const;
 
 /** The profile asked for must be the caller's own, named by login name, telephone or public number. */
 function getLoginUserDetail(req: DevRequest, user: Account) {
@@ -13,6 +20,60 @@ function getLoginUserDetail(req: DevRequest, user: Account) {
   return ok(UserInfo.toJson(user.profile));
 }
 
+function updateUserInfo(req: DevRequest, user: Account) {
+  const nickName = text(req, 'nickName').trim();
+  if (nickName === '' || nickName.length > 20) return fail(REFUSED, '昵称不符合要求');
+  for (const key of PROFILE_KEYS) {
+    const value = req.query.get(key);
+    if (value !== null) user.profile[key] = key === 'nickName' ? nickName : value;
+  }
+  return ok({ nickName: user.profile.nickName });
+}
+
+async function updateUserHeadImg(req: DevRequest, user: Account) {
+  const fields = await uploadedFields(req);
+  if (!fields) return fail(REFUSED, '请以表单上传');
+  const imgData = fields.get('imgData') ?? '';
+  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(imgData)) return fail(REFUSED, '图片数据错误');
+  user.profile.headPhoto = storePicture(req.session, imgData);
+  return ok({ nickName: user.profile.nickName, headPhoto: user.profile.headPhoto });
+}
+
+function postMemberFeedback(req: DevRequest, user: Account) {
+  const content = text(req, 'content').trim();
+  if (content === '') return fail(REFUSED, '反馈内容不能为空');
+  const list = (req.session.state.get(FEEDBACK_KEY) as unknown[] | undefined) ?? [];
+  list.push({ memberId: user.memberId, content: content.slice(0, 500), time: new Date().toISOString() });
+  req.session.state.set(FEEDBACK_KEY, list);
+  return ok({ feedbackId: list.length });
+}
+
+function getUserLevelShare(_req: DevRequest, user: Account) {
+  const done = (user.profile.blitzDone ?? 0) + (user.profile.standardDone ?? 0);
+  return ok({
+    appDownQRCodeUrl: '/assets/dev/app_download.svg',
+    levelTitle: user.profile.levelTitle,
+    totalHours: Math.round(done * 1.5) / 10 + 0.5,
+  });
+}
+
 export const profileHandlers: Handler[] = [
   { method: 'GET', path: 'api/GetLoginUserDetail', handle: requireLogin(getLoginUserDetail) },
+  { method: 'POST', path: 'api/UpdateUserInfo', handle: requireLogin(updateUserInfo) },
+  { method: 'POST', path: 'api/UpdateUserHeadImg', handle: requireLogin(updateUserHeadImg) },
+  { method: 'POST', path: 'api/PostMemberFeedback', handle: requireLogin(postMemberFeedback) },
+  { method: 'GET', path: 'api/GetUserLevelShare', handle: requireLogin(getUserLevelShare) },
+  { method: 'GET', path: 'api/GetHomeInfo', handle: requireLogin(() => ok(homeInfo)) },
+  { method: 'GET', path: 'api/GetSysNoticeList', handle: requireLogin(() => ok(notices)) },
+  { method: 'GET', path: 'api/GetNewSysNoticeInfo', handle: requireLogin(() => ok(notices[0])) },
+  {
+    method: 'GET',
+    path: 'api/GetCustomServiceInfo',
+    handle: () => ok({ weiXinId: 'qm_kefu_2026', qrCode: '/assets/dev/app_download.svg' }),
+  },
+  {
+    method: 'POST',
+    path: '__test/feedback',
+    handle: (req) => ok(req.session.state.get(FEEDBACK_KEY) ?? []),
+  },
 ];

@@ -43,8 +43,7 @@ export class MemberApi {
 
   /** Sends an application for identity authentication as a multipart form, one field per key. */
   static async postMemberAuth(model: MemberAuthModel): Promise<unknown> {
-    const fields = Object.entries(MemberAuthModel.toJson(model)).map(([k, v]) => [k, v ?? ''] as const);
-    const body = formDataOf(Object.fromEntries(fields) as Record<string, string | number>);
+    const body = formDataOf(MemberAuthModel.toJson(model) as Record<string, string | number | null>);
     return post('api/Member/PostMemberAuth', 'any', { body, contentType: FORM_CONTENT_TYPE });
   }
 

@@ -1,0 +1,75 @@
+// Real-name authentication: an application waits for review at progress 1 and can be withdrawn.
+import { randomUUID } from 'node:crypto';
+import { fail, ok } from '../envelope';
+import type { DevRequest, DevSession, Handler } from '../types';
+import { requireLogin, type Account } from '../accounts';
+import { storePicture, uploadedFields } from '../uploads';
+import { MemberNewAuthInfo } from '../../src/model/member_auth_model';
+import { REFUSED, text } from './login';
+
+const STATE_KEY = 'memberAuth';
+const WAITING = 1;
+const WITHDRAWN = 3;
+const UNDER_REVIEW = 1;
+const REQUIRED = ['TrueName', 'IDType', 'IDNo', 'IDPhoto1', 'IDPhoto2', 'Telephone'] as const;
+
+/** Every member's latest application, by member id. */
+function applicationsOf(session: DevSession): Map<number, MemberNewAuthInfo> {
+  let map = session.state.get(STATE_KEY) as Map<number, MemberNewAuthInfo> | undefined;
+  if (!map) session.state.set(STATE_KEY, (map = new Map()));
+  return map;
+}
+
+const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
+async function postMemberAuth(req: DevRequest, user: Account) {
+  const fields = await uploadedFields(req);
+  if (!fields) return fail(REFUSED, '请以表单上传');
+  const missing = REQUIRED.find((key) => (fields.get(key) ?? '').trim() === '');
+  if (missing) return fail(REFUSED, `缺少${missing}`);
+  const idType = Number(fields.get('IDType'));
+  if (!Number.isInteger(idType) || idType < 0 || idType > 3) return fail(REFUSED, '证件类型错误');
+  const applications = applicationsOf(req.session);
+  if (applications.get(user.memberId)?.progress === WAITING) return fail(REFUSED, '认证申请审核中');
+  applications.set(user.memberId, {
+    ...MemberNewAuthInfo.empty(),
+    id: randomUUID(),
+    memberId: user.memberId,
+    trueName: fields.get('TrueName')!.trim(),
+    idType,
+    idNo: fields.get('IDNo')!.trim(),
+    idFrontPhoto: storePicture(req.session, fields.get('IDPhoto1')!),
+    idReversePhoto: storePicture(req.session, fields.get('IDPhoto2')!),
+    approvTelephone: fields.get('Telephone')!.trim(),
+    oldApprovStatus: user.profile.approvStatus,
+    applyTime: now(),
+    progress: WAITING,
+    gender: fields.get('gender') ?? null,
+    birthDate: fields.get('birthDate') ?? null,
+  });
+  user.profile.approvStatus = UNDER_REVIEW;
+  return ok(null);
+}
+
+function postCancelMemberAuth(req: DevRequest, user: Account) {
+  const application = applicationsOf(req.session).get(user.memberId);
+  if (!application || application.id !== text(req, 'logId')) return fail(REFUSED, '认证申请不存在');
+  if (application.progress !== WAITING) return fail(REFUSED, '认证申请已处理');
+  application.progress = WITHDRAWN;
+  application.cancelTime = now();
+  user.profile.approvStatus = application.oldApprovStatus;
+  return ok(null);
+}
+
+export const memberAuthHandlers: Handler[] = [
+  { method: 'POST', path: 'api/Member/PostMemberAuth', handle: requireLogin(postMemberAuth) },
+  { method: 'POST', path: 'api/Member/PostCancelMemberAuth', handle: requireLogin(postCancelMemberAuth) },
+  {
+    method: 'GET',
+    path: 'api/Member/GetNewMemberAuthInfo',
+    handle: requireLogin((req, user) => {
+      const application = applicationsOf(req.session).get(user.memberId);
+      return ok(application ? MemberNewAuthInfo.toJson(application) : null);
+    }),
+  },
+];

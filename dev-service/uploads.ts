@@ -1,0 +1,98 @@
+/**
+ * Uploaded pictures of a session (head images, identity photos), served back at "api/DevFiles/Get",
+ * and what the last multipart form looked like, for tests that check how the client sends forms.
+ */
+import { ok } from './envelope';
+import { formFields } from './organ/params';
+import type { DevRequest, DevSession, Handler } from './types';
+
+interface StoredFile {
+  type: string;
+  bytes: Buffer;
+}
+
+export interface FormPart {
+  name: string;
+  /** Whether the part carried a file name (a file part rather than a text field). */
+  hasFileName: boolean;
+  /** The part's own content type, when it named one. */
+  contentType: string | null;
+  size: number;
+}
+
+const FILES_KEY = 'uploads.files';
+const FORM_KEY = 'uploads.lastForm';
+
+function filesOf(session: DevSession): StoredFile[] {
+  let files = session.state.get(FILES_KEY) as StoredFile[] | undefined;
+  if (!files) session.state.set(FILES_KEY, (files = []));
+  return files;
+}
+
+function pictureType(bytes: Buffer): string {
+  if (bytes.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]))) return 'image/png';
+  if (bytes[0] === 0xff && bytes[1] === 0xd8) return 'image/jpeg';
+  if (bytes.subarray(0, 4).toString('latin1') === 'RIFF') return 'image/webp';
+  return 'application/octet-stream';
+}
+
+/** Keeps a Base64 picture and gives the address it is served at. */
+export function storePicture(session: DevSession, base64: string): string {
+  const bytes = Buffer.from(base64.replace(/^data:[^,]*,/, ''), 'base64');
+  const files = filesOf(session);
+  files.push({ type: pictureType(bytes), bytes });
+  return `/api/DevFiles/Get?id=${files.length}`;
+}
+
+/** The parts of a multipart body as they arrived, read from the raw bytes. */
+function partsOf(req: DevRequest): FormPart[] | null {
+  const type = String(req.headers['content-type'] ?? '');
+  const boundary = /^multipart\/form-data;\s*boundary=(.+)$/i.exec(type)?.[1]?.replace(/^"|"$/g, '');
+  if (!boundary) return null;
+  return req.body
+    .toString('latin1')
+    .split(`--${boundary}`)
+    .slice(1, -1)
+    .map((chunk) => {
+      const [head, ...rest] = chunk.replace(/^\r\n/, '').split('\r\n\r\n');
+      const disposition = /content-disposition:[^\r\n]*/i.exec(head)?.[0] ?? '';
+      return {
+        name: /\bname="([^"]*)"/.exec(disposition)?.[1] ?? '',
+        hasFileName: /\bfilename\*?=/.test(disposition),
+        contentType: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? null,
+        size: Buffer.byteLength(rest.join('\r\n\r\n').replace(/\r\n$/, ''), 'latin1'),
+      };
+    });
+}
+
+/** The text fields of a multipart upload, noted for `__test/lastForm`; undefined when it is no form. */
+export async function uploadedFields(req: DevRequest): Promise<Map<string, string> | undefined> {
+  req.session.state.set(FORM_KEY, {
+    path: req.path,
+    contentType: String(req.headers['content-type'] ?? ''),
+    parts: partsOf(req),
+  });
+  try {
+    return new Map(await formFields(req));
+  } catch {
+    return undefined;
+  }
+}
+
+export const uploadHandlers: Handler[] = [
+  {
+    method: 'GET',
+    path: 'api/DevFiles/Get',
+    handle(req) {
+      const file = filesOf(req.session)[Number(req.query.get('id')) - 1];
+      if (!file)
+        return { raw: { status: 404, headers: { 'content-type': 'text/plain' }, body: 'not found' } };
+      return { raw: { status: 200, headers: { 'content-type': file.type }, body: file.bytes } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '__test/lastForm',
+    handle: (req) => ok(req.session.state.get(FORM_KEY) ?? null),
+  },
+];
