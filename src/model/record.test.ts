@@ -1,6 +1,14 @@
 // The common record rules, checked over every record declared under src/model.
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { declaredRecords, RecordReadError, type Field, type FieldTable, type RecordType } from './record';
+import { CustomServiceInfo } from './custom_service_info';
+import { DisabledRouteInfo } from './disabled_route_info';
+import { FriendApplyList, FriendInfo, Member_Info, MemberList } from './friend_model';
+import { HomeInfo } from './home_info';
+import { LoginUserInfo, QQUserInfo, WeixinUserInfo } from './login_user_info';
+import { MemberAuthModel, MemberNewAuthInfo } from './member_auth_model';
+import { RouteNode } from './route_node';
+import { UserInfo } from './user_info';
 import { Act720Info } from './act720_model';
 import { Act720ProblemResult } from './act720_problem_result';
 import { Act720ProgressInfo } from './act720_progress_info';
@@ -541,6 +549,113 @@ const activityRows: DepartureRow[] = [
   ).map((type): DepartureRow => [`${type.name}: a null map fails`, type, null, { fails: 'got null' }]),
 ];
 
+const activity = { activityId: 720, activityPage: 'activity720', banner: '' };
+const accountRows: DepartureRow[] = [
+  ['LoginUserInfo: "userName" is required', rec(LoginUserInfo), { loginTime: '' }, { fails: 'userName' }],
+  [
+    'LoginUserInfo: a null "loginTime" fails',
+    rec(LoginUserInfo),
+    { userName: 'a', loginTime: null },
+    { fails: 'loginTime' },
+  ],
+  [
+    'LoginUserInfo: the password is read, never written; absent profiles are written as null',
+    rec(LoginUserInfo),
+    { userName: 'a', loginTime: '', passWord: 'pw' },
+    { passWord: 'pw', qqUserInfo: null, wxUserInfo: null },
+    { passWord: undefined, qqUserInfo: null, wxUserInfo: null },
+  ],
+  [
+    'WeixinUserInfo: the access token is read, never written',
+    rec(WeixinUserInfo),
+    { openid: 'o', accessToken: 't' },
+    { accessToken: 't' },
+    { accessToken: undefined, openid: 'o' },
+  ],
+  [
+    'QQUserInfo: the access token is read, never written',
+    rec(QQUserInfo),
+    { openid: 'o', accessToken: 't' },
+    { accessToken: 't' },
+    { accessToken: undefined, openid: 'o' },
+  ],
+  [
+    'UserInfo: flags absent, null or empty read as false; a blank interval as null',
+    rec(UserInfo),
+    { isJoinClub: '', isOnlineCheck: null, onlineCheckInterval: '' },
+    { isJoinClub: false, isOnlineCheck: false, isAndroid: false, onlineCheckInterval: null },
+  ],
+  [
+    'UserInfo: set flags and interval read as given',
+    rec(UserInfo),
+    { isJoinClub: true, isAndroid: true, onlineCheckInterval: 30 },
+    { isJoinClub: true, isAndroid: true, onlineCheckInterval: 30 },
+  ],
+  [
+    'UserInfo: a flag given as other text fails',
+    rec(UserInfo),
+    { isJoinClub: 'yes' },
+    { fails: 'isJoinClub' },
+  ],
+  [
+    'UserInfo: an interval given as text fails',
+    rec(UserInfo),
+    { onlineCheckInterval: '30' },
+    { fails: 'onlineCheckInterval' },
+  ],
+  [
+    'HomeInfo: without an activity no "activityInfo" is written',
+    rec(HomeInfo),
+    { hasNewRank: true },
+    { activityInfo: null },
+    { activityInfo: undefined },
+  ],
+  [
+    'HomeInfo: an activity is written as its map',
+    rec(HomeInfo),
+    { activityInfo: activity },
+    { activityInfo: activity },
+    { activityInfo: expect.objectContaining(activity) },
+  ],
+  ['RouteNode: a numeric id reads as its digits', rec(RouteNode), { id: 7 }, { id: '7' }, { id: '7' }],
+  ['DisabledRouteInfo: a numeric id reads as its digits', rec(DisabledRouteInfo), { id: 7 }, { id: '7' }],
+  [
+    'MemberAuthModel: the document kind is never null and written as a number',
+    rec(MemberAuthModel),
+    {},
+    { IDType: 0 },
+    { IDType: 0 },
+  ],
+  [
+    'MemberList: no "entity", no rows, none written',
+    rec(MemberList),
+    { pageNo: 1 },
+    { entity: null },
+    { entity: undefined },
+  ],
+  [
+    'FriendApplyList: no "entity", no rows, none written',
+    rec(FriendApplyList),
+    {},
+    { entity: null },
+    { entity: undefined },
+  ],
+  ['Member_Info: a public number as text fails', rec(Member_Info), { qmNo: '100001' }, { fails: 'qmNo' }],
+  [
+    'FriendInfo: a public number as integer fails',
+    rec(FriendInfo),
+    { friendQMNo: 100001 },
+    { fails: 'friendQMNo' },
+  ],
+  [
+    'MemberNewAuthInfo: an unknown document kind still reads',
+    rec(MemberNewAuthInfo),
+    { idType: 7, progress: 1 },
+    { idType: 7, progress: 1 },
+  ],
+  ['CustomServiceInfo: a null map fails', rec(CustomServiceInfo), null, { fails: 'got null' }],
+];
+
 function tenCounts(value: number): Record<string, number> {
   const sides = ['white', 'black'];
   const names = ['LastScore', 'BestScore', 'TrainingTimes', 'TotalCorrectScore', 'TotalWrongScore'];
@@ -548,7 +663,7 @@ function tenCounts(value: number): Record<string, number> {
 }
 
 describe('departures record by record', () => {
-  it.each([...departureRows, ...activityRows])('%s', (_, type, map, read, written) => {
+  it.each([...departureRows, ...activityRows, ...accountRows])('%s', (_, type, map, read, written) => {
     if ('fails' in read) {
       expect(() => type.fromJson(map)).toThrow(read.fails as string);
       return;

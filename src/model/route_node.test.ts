@@ -42,4 +42,13 @@ describe('RouteNodeInfo', () => {
   it('fails children that are no list with the record error', () => {
     expect(() => RouteNodeInfo.fromJson({ id: 1, children: { id: 2 } })).toThrow(RecordReadError);
   });
+
+  it.each([
+    ['absent', { id: 1 }],
+    ['null', { id: 1, children: null }],
+  ])('a node whose children are %s has no list and writes no "children"', (_, map) => {
+    const read = RouteNodeInfo.fromJson(map);
+    expect(read.children).toBeNull();
+    expect(RouteNodeInfo.toJson(read)).not.toHaveProperty('children');
+  });
 });
