@@ -1,37 +1,30 @@
-import { isTablet, textScaleFactor } from '../platform/device';
-import { h, ScreenUtil, sp, w } from '../toolkit/screen_util';
+import { exceptionHandler } from './chess_exception_handler';
+import {
+  boardAreaMetrics,
+  buttonMetrics,
+  frameMetrics,
+  panelMetrics,
+  resetMetrics,
+} from './chess_helper_metrics';
 
-const kept = new Map<string, number>();
-
-/** A metric computed on its first read and kept for the run (the pages are locked to portrait). */
-function once(name: string, compute: () => number): number {
-  let value = kept.get(name);
-  if (value === undefined) {
-    value = compute();
-    kept.set(name, value);
-  }
-  return value;
+/** Joins the metric groups into one object whose getters stay lazy. */
+function joined<A extends object, B extends object, C extends object, D extends object>(
+  a: A,
+  b: B,
+  c: C,
+  d: D,
+): A & B & C & D {
+  const all = {};
+  for (const group of [a, b, c, d]) Object.defineProperties(all, Object.getOwnPropertyDescriptors(group));
+  return all as A & B & C & D;
 }
 
-/** Layout metrics of the board pages and the shared controls. */
-export class ChessHelper {
-  /** Length factor: 2 w-units on a phone (the 375-point design), screen width / 375 on a tablet. */
-  static get widthScale(): number {
-    return once('widthScale', () => (isTablet() ? ScreenUtil.screenWidth / 375 : w(2)));
-  }
-
-  /** Height factor of the login controls: 2 h-units on a phone, screen height / 667 on a tablet. */
-  static get heightScale(): number {
-    return once('heightScale', () => (isTablet() ? ScreenUtil.screenHeight / 667 : h(2)));
-  }
-
-  /** Font-size factor: 2 sp on a phone, the system text scale on a tablet. */
-  static get fontScale(): number {
-    return once('fontScale', () => (isTablet() ? textScaleFactor() : sp(2)));
-  }
-
+/**
+ * The layout metrics of the board pages and the shared controls (each computed once, on its first
+ * read, from the screen) and the request-failure handler of the puzzle modes.
+ */
+export const ChessHelper = Object.assign(joined(frameMetrics, boardAreaMetrics, panelMetrics, buttonMetrics), {
+  exceptionHandler,
   /** Tests only: compute every metric again on its next read. */
-  static resetMetricsForTest(): void {
-    kept.clear();
-  }
-}
+  resetMetricsForTest: resetMetrics,
+});

@@ -10,18 +10,26 @@ export interface ScreenMetrics {
   readonly screenWidth: number;
   readonly screenHeight: number;
   readonly statusBarHeight: number;
+  /** The system bar at the bottom (the home indicator's safe area). */
+  readonly bottomBarHeight: number;
   readonly scaleWidth: number;
   readonly scaleHeight: number;
   readonly scaleText: number;
 }
 
-function makeMetrics(windowWidth: number, windowHeight: number, statusBarHeight: number): ScreenMetrics {
+function makeMetrics(
+  windowWidth: number,
+  windowHeight: number,
+  statusBarHeight: number,
+  bottomBarHeight = 0,
+): ScreenMetrics {
   const screenWidth = Math.min(windowWidth, maxColumnWidth);
   const scaleWidth = screenWidth / designWidth;
   return {
     screenWidth,
     screenHeight: windowHeight,
     statusBarHeight,
+    bottomBarHeight,
     scaleWidth,
     scaleHeight: windowHeight / designHeight,
     // Font sizes follow the width, like every other horizontal length.
@@ -29,20 +37,24 @@ function makeMetrics(windowWidth: number, windowHeight: number, statusBarHeight:
   };
 }
 
-function readStatusBar(): number {
-  if (typeof document === 'undefined' || !document.body) return 0;
+/** The safe-area insets at the top and the bottom of the window. */
+function readSystemBars(): [number, number] {
+  if (typeof document === 'undefined' || !document.body) return [0, 0];
   const probe = document.createElement('div');
-  probe.style.cssText = 'position:fixed;top:0;left:0;visibility:hidden;padding-top:env(safe-area-inset-top)';
+  probe.style.cssText =
+    'position:fixed;top:0;left:0;visibility:hidden;' +
+    'padding-top:env(safe-area-inset-top);padding-bottom:env(safe-area-inset-bottom)';
   document.body.appendChild(probe);
-  const top = parseFloat(getComputedStyle(probe).paddingTop) || 0;
+  const style = getComputedStyle(probe);
+  const bars: [number, number] = [parseFloat(style.paddingTop) || 0, parseFloat(style.paddingBottom) || 0];
   probe.remove();
-  return top;
+  return bars;
 }
 
 function measure(): ScreenMetrics {
   // Outside a browser (unit tests) a common phone size stands in.
   if (typeof window === 'undefined') return makeMetrics(375, 667, 0);
-  return makeMetrics(window.innerWidth, window.innerHeight, readStatusBar());
+  return makeMetrics(window.innerWidth, window.innerHeight, ...readSystemBars());
 }
 
 let metrics: ScreenMetrics = measure();
@@ -68,6 +80,9 @@ export const ScreenUtil = {
   get statusBarHeight() {
     return metrics.statusBarHeight;
   },
+  get bottomBarHeight() {
+    return metrics.bottomBarHeight;
+  },
   get scaleWidth() {
     return metrics.scaleWidth;
   },
@@ -85,8 +100,13 @@ export const ScreenUtil = {
     return () => listeners.delete(listener);
   },
   /** Sets the window size by hand (tests, or a host that knows better than `resize`). */
-  setWindowSize(width: number, height: number, statusBarHeight = metrics.statusBarHeight): void {
-    publish(makeMetrics(width, height, statusBarHeight));
+  setWindowSize(
+    width: number,
+    height: number,
+    statusBarHeight = metrics.statusBarHeight,
+    bottomBarHeight = metrics.bottomBarHeight,
+  ): void {
+    publish(makeMetrics(width, height, statusBarHeight, bottomBarHeight));
   },
   /** Measures the window again. */
   refresh(): void {

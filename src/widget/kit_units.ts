@@ -1,4 +1,4 @@
-import { ChessHelper } from '../helper/chess_helper';
+import { frameMetrics as ChessHelper } from '../helper/chess_helper_metrics';
 import { h, sp, useScreen, w, type ScreenMetrics } from '../toolkit/screen_util';
 
 /** The layout units of the shared controls, read together so a resize re-renders them at once. */
@@ -13,14 +13,15 @@ export interface KitUnits {
   screenWidth: number;
   screenHeight: number;
   statusBarHeight: number;
-  /** `ChessHelper.navigatorBarHeight`: 80 h-units. */
+  /** `ChessHelper.navigatorBarHeight`: 80 h-units, kept from its first read. */
   navigatorBarHeight: number;
-  /** `ChessHelper.mainHeight`: the screen below the status bar and title bar. */
+  /** `ChessHelper.mainHeight`: the screen below the status bar and title bar, above the bottom bar. */
   mainHeight: number;
+  /** `ChessHelper.topBottomBarHeight`: the status bar and the bottom bar. */
+  topBottomBarHeight: number;
 }
 
 export function kitUnitsOf(metrics: ScreenMetrics): KitUnits {
-  const navigatorBarHeight = h(80);
   return {
     s: ChessHelper.widthScale,
     f: ChessHelper.fontScale,
@@ -30,8 +31,9 @@ export function kitUnitsOf(metrics: ScreenMetrics): KitUnits {
     screenWidth: metrics.screenWidth,
     screenHeight: metrics.screenHeight,
     statusBarHeight: metrics.statusBarHeight,
-    navigatorBarHeight,
-    mainHeight: metrics.screenHeight - metrics.statusBarHeight - navigatorBarHeight,
+    navigatorBarHeight: ChessHelper.navigatorBarHeight,
+    mainHeight: ChessHelper.mainHeight,
+    topBottomBarHeight: ChessHelper.topBottomBarHeight,
   };
 }
 
