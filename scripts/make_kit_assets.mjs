@@ -1,60 +1,7 @@
 // Draws the pictures of the shared interface kit (buttons, dialog panels, placeholders, page
 // background) as SVG files under public/assets/. Run: node scripts/make_kit_assets.mjs
 // One style for all: warm wood frames, cream faces, soft glossy highlights, rounded shapes.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-
-const OUT = 'public/assets';
-const FONT = "'PingFang SC','Noto Sans CJK SC','Source Han Sans SC','Microsoft YaHei',sans-serif";
-
-function write(path, width, height, body, { stretch = true } = {}) {
-  const aspect = stretch ? ' preserveAspectRatio="none"' : '';
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
-    `viewBox="0 0 ${width} ${height}"${aspect}>\n${body}\n</svg>\n`;
-  const file = join(OUT, path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, svg);
-}
-
-const grad = (id, stops, { x2 = 0, y2 = 1 } = {}) =>
-  `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">` +
-  stops.map(([o, c]) => `<stop offset="${o}" stop-color="${c}"/>`).join('') +
-  '</linearGradient>';
-
-const label = (x, y, size, text, fill, stroke) =>
-  `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="700" ` +
-  `text-anchor="middle" dominant-baseline="central" fill="${fill}"` +
-  (stroke ? ` stroke="${stroke}" stroke-width="${size / 8}" paint-order="stroke"` : '') +
-  `>${text}</text>`;
-
-// A glossy pill button face: darker base edge below, bright face, highlight band on top.
-// Right and bottom margins leave room for the base edge (the label box is inset accordingly).
-function pill(w, h, [light, mid, edge], { edgeH = 0.15, right = 0.07 } = {}) {
-  const fw = w * (1 - right) - 3;
-  const fh = h * (1 - edgeH) - 2;
-  const r = fh / 2;
-  return [
-    `<defs>${grad('f', [
-      [0, light],
-      [1, mid],
-    ])}${grad('g', [
-      [0, '#ffffff'],
-      [1, '#ffffff00'],
-    ])}</defs>`,
-    `<rect x="4" y="${h * edgeH + 1}" width="${fw}" height="${fh}" rx="${r}" fill="${edge}"/>`,
-    `<rect x="3" y="2" width="${fw}" height="${fh}" rx="${r}" fill="url(#f)" stroke="${edge}" stroke-width="2"/>`,
-    `<rect x="${3 + r * 0.6}" y="5" width="${fw - r * 1.2}" height="${fh * 0.36}" rx="${fh * 0.18}" fill="url(#g)" opacity="0.7"/>`,
-  ].join('\n');
-}
-
-const COLORS = {
-  green: ['#B8F07A', '#5CC73A', '#2E8A22'],
-  yellow: ['#FFF08A', '#FFC531', '#C98612'],
-  blue: ['#A6E3FF', '#4CA8F0', '#2463B8'],
-  grey: ['#F2F2F2', '#CFCFCF', '#8E8E8E'],
-  cream: ['#FFF6DA', '#FFD98A', '#C98D3A'],
-};
+import { COLORS, FONT, OUT, grad, label, labelled, pill, write } from './svg_kit.mjs';
 
 // Button faces whose label the app draws on top.
 write('common/button_u05@2x.svg', 158, 65, pill(158, 65, COLORS.green));
@@ -64,8 +11,6 @@ write('common/button_u08@2x.svg', 158, 65, pill(158, 65, COLORS.grey));
 write('common/button_u09@2x.svg', 236, 80, pill(236, 80, COLORS.cream, { right: 0.02, edgeH: 0.1 }));
 
 // Picture buttons that carry their own label.
-const labelled = (colors, text, ink) =>
-  pill(160, 66, colors, { right: 0.03, edgeH: 0.12 }) + '\n' + label(78, 27, 26, text, ink);
 write('alert/button_u02_2x.svg', 160, 66, labelled(COLORS.yellow, '确定', '#743F02'));
 write('alert/button_u05_2x.svg', 160, 66, labelled(COLORS.green, '确定', '#006B2B'));
 
