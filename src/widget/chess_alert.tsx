@@ -1,4 +1,5 @@
 import { baseAlert } from './alert/base_alert';
+import { chessBackOutDialog, chessGameOverDialog, chessGiveUpDialog } from './alert/board_dialogs';
 import { chessErrorDialog } from './alert/chess_error_dialog';
 import { explainAlert } from './alert/explain_alert';
 import { secondaryConfirmation, wrongTipAlert } from './alert/tip_alerts';
@@ -17,4 +18,7 @@ export const ChessAlert = {
   baseTitleContent: (title: string) => <BaseTitleContent title={title} />,
   chessErrorDialog,
   setUserNameAndPWDAlert,
+  chessGiveUpDialog,
+  chessBackOutDialog,
+  chessGameOverDialog,
 };

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { frameMetrics as ChessHelper } from '../helper/chess_helper_metrics';
 import { h, sp, useScreen, w, type ScreenMetrics } from '../toolkit/screen_util';
 
@@ -40,4 +41,16 @@ export function kitUnitsOf(metrics: ScreenMetrics): KitUnits {
 /** The kit's units; the calling component re-renders when the screen changes (its w, h and sp follow). */
 export function useKitUnits(): KitUnits {
   return kitUnitsOf(useScreen());
+}
+
+/**
+ * The board pages' scales as CSS custom properties for a root element, so that their stylesheets
+ * write `calc(307 * var(--ws))` for 307 × `ChessHelper.widthScale` (and `--hs`, `--fs`).
+ */
+export function kitScaleVars(): CSSProperties {
+  return {
+    '--ws': `${ChessHelper.widthScale}px`,
+    '--hs': `${ChessHelper.heightScale}px`,
+    '--fs': `${ChessHelper.fontScale}px`,
+  } as CSSProperties;
 }

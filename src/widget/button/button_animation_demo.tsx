@@ -7,6 +7,7 @@ export function ButtonAnimationDemo(props: {
   onTap: () => void;
   image: string;
   testId?: string;
+  label?: string;
 }) {
   const { scale } = props;
   return (
@@ -16,6 +17,7 @@ export function ButtonAnimationDemo(props: {
       rest={{ width: 80 * scale, height: 33 * scale }}
       pressed={{ width: 80 * scale, height: 30 * scale }}
       testId={props.testId}
+      label={props.label}
     />
   );
 }

@@ -20,6 +20,8 @@ export function PressButton(props: {
   rest: { width: number | string; height: number | string };
   pressed: { width: number | string; height: number | string };
   testId?: string;
+  /** What the picture's drawn label says, for assistive technology. */
+  label?: string;
 }) {
   const tween = useAnimationController(pressMs);
   const t = useAnimationValue(tween);
@@ -44,6 +46,7 @@ export function PressButton(props: {
   return (
     <button
       type="button"
+      aria-label={props.label}
       data-testid={props.testId}
       onClick={tap}
       className={css.button}
