@@ -1,0 +1,78 @@
+import { useEffect, useState } from 'react';
+import '../board_palette.css';
+import { ChessHelper } from '../../helper/chess_helper';
+import { useListenable } from '../../toolkit/change_notifier';
+import { boardEventBus } from '../../utils/global';
+import { ShrinkText } from '../shrink_text';
+import { TimedButtonState, type RestartCountdown } from './timed_button_state';
+import styles from './common_click_button_with_timer.module.css';
+
+export type { RestartCountdown } from './timed_button_state';
+
+/**
+ * The "下一题" and "跳过" button of the board pages: it refuses taps for its countdown, after a tap
+ * until the page hands back the restart, and while a piece slides. An accepted tap enables moves.
+ */
+export function CommonClickButtonWithTimer(props: {
+  text: string;
+  width: number;
+  height: number;
+  countdownSeconds: number;
+  onTap: (restart: RestartCountdown) => void;
+  testId?: string;
+}) {
+  const { width, height, countdownSeconds } = props;
+  const [latest] = useState(() => ({ onTap: props.onTap }));
+  latest.onTap = props.onTap;
+  const [state] = useState(
+    () =>
+      new TimedButtonState(
+        countdownSeconds,
+        (restart) => latest.onTap(restart),
+        (message) => boardEventBus.fire(message),
+      ),
+  );
+  useListenable(state);
+  useEffect(() => {
+    state.init();
+    let unsubscribe: (() => void) | undefined;
+    // Subscribed after the first frame, as the board's first messages follow it.
+    const frame = requestAnimationFrame(() => {
+      unsubscribe = boardEventBus.on((message) => state.onBoardMessage(message));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      unsubscribe?.();
+      state.stop();
+    };
+  }, [state]);
+  const { text, counting } = state.label;
+  const inset = counting ? [2, 5] : [3.5, 5.5];
+  return (
+    <button
+      type="button"
+      className={styles.button}
+      data-testid={props.testId ?? 'timed-button'}
+      data-counting={state.isCounting ? 'true' : 'false'}
+      onClick={() => state.tap()}
+      style={{
+        width,
+        height,
+        padding: `${(3 / 65) * height}px ${(inset[1] / 79) * width}px ${(3 / 13) * height}px ${(inset[0] / 79) * width}px`,
+      }}
+    >
+      {counting ? (
+        <ShrinkText
+          text={props.text + text}
+          fontSize={12 * ChessHelper.fontScale}
+          minFontSize={6}
+          style={{ width: '100%', textAlign: 'center' }}
+        />
+      ) : (
+        <span className={styles.label} style={{ fontSize: 14 * ChessHelper.fontScale }}>
+          {props.text}
+        </span>
+      )}
+    </button>
+  );
+}

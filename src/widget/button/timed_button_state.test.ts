@@ -1,0 +1,96 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MessageInfo } from '../../model/message_info';
+import { TimedButtonState } from './timed_button_state';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+function make(countdown = 3) {
+  const taps: number[] = [];
+  const fired: MessageInfo[] = [];
+  const state = new TimedButtonState(
+    countdown,
+    () => taps.push(1),
+    (m) => fired.push(m),
+  );
+  state.init();
+  const label = () => state.label.text;
+  return { state, taps, fired, label };
+}
+
+const seconds = (n: number) => vi.advanceTimersByTime(n * 1000);
+const bus = (state: TimedButtonState, type: number) => state.onBoardMessage(MessageInfo.make(type));
+
+describe('TimedButtonState', () => {
+  it('counts 3S, 2S, 1S, then takes one tap, enabling moves once before the callback', () => {
+    const { state, taps, fired, label } = make();
+    const seen = [label()];
+    for (let i = 0; i < 3; i++) {
+      state.tap();
+      seconds(1);
+      seen.push(label());
+    }
+    expect(seen).toEqual([' (3S)', ' (2S)', ' (1S)', '']);
+    expect(taps).toEqual([]);
+    state.tap();
+    state.tap();
+    expect(taps).toEqual([1]);
+    expect(fired).toEqual([MessageInfo.make(4, '1')]);
+  });
+
+  it('stays locked after a tap until the restart has run its countdown out', () => {
+    const { state, taps } = make();
+    seconds(3);
+    state.tap();
+    seconds(5);
+    state.tap();
+    expect(taps).toHaveLength(1);
+    state.restart();
+    seconds(2);
+    state.tap();
+    seconds(1);
+    state.tap();
+    expect(taps).toHaveLength(2);
+  });
+
+  it('ignores a tap while a piece slides', () => {
+    const { state, taps } = make();
+    seconds(3);
+    bus(state, 2);
+    state.tap();
+    bus(state, 3);
+    state.tap();
+    expect(taps).toHaveLength(1);
+  });
+
+  it.each([
+    ['first move done while counting: from 3S again', 0, 1, ' (3S)', ' (2S)'],
+    ['first move done while ready: no effect', 0, 3, '', ''],
+    ['a puzzle loaded while ready: a new countdown', 1, 3, ' (3S)', ' (2S)'],
+    ['a puzzle loaded while counting: no effect', 1, 1, ' (2S)', ' (1S)'],
+    ['any other type: no effect', 6, 1, ' (2S)', ' (1S)'],
+  ])('%s', (_, type, after, now, oneLater) => {
+    const { state, label } = make();
+    seconds(after);
+    bus(state, type);
+    expect(label()).toBe(now);
+    seconds(1);
+    expect(label()).toBe(oneLater);
+  });
+
+  it.each([0, -1])('with a countdown of %i takes every tap and fires nothing', (countdown) => {
+    const { state, taps, fired, label } = make(countdown);
+    state.tap();
+    state.tap();
+    expect(taps).toHaveLength(2);
+    expect(fired).toEqual([]);
+    expect(label()).toBe('');
+  });
+
+  it('a tick after it left the screen changes nothing', () => {
+    const { state, label } = make();
+    state.stop();
+    seconds(2);
+    expect(label()).toBe(' (3S)');
+  });
+});

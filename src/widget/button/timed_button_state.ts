@@ -1,0 +1,108 @@
+import { MessageInfo } from '../../model/message_info';
+import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { BoardMsgTypes } from '../../utils/global';
+
+/** Starts the next countdown; the page calls it once its next puzzle is loaded. */
+export type RestartCountdown = () => void;
+
+/**
+ * The timed next/pass button's rules: it refuses taps while its countdown runs, after an accepted
+ * tap until the page restarts it, and while a piece slides on the board.
+ */
+export class TimedButtonState extends ChangeNotifier {
+  /** The countdown in seconds; negative means none (0 is taken as none). */
+  readonly countdownSeconds: number;
+  remainingSeconds = -1;
+  isCounting = true;
+  isAnimating = false;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private mounted = true;
+
+  constructor(
+    countdownSeconds: number,
+    private readonly onTap: (restart: RestartCountdown) => void,
+    private readonly fire: (message: MessageInfo) => void,
+  ) {
+    super();
+    this.countdownSeconds = countdownSeconds === 0 ? -1 : countdownSeconds;
+  }
+
+  /** Shown: the countdown starts. */
+  init(): void {
+    this.mounted = true;
+    this.remainingSeconds = this.countdownSeconds;
+    this.restart();
+  }
+
+  readonly restart: RestartCountdown = () => {
+    clearInterval(this.timer);
+    this.isCounting = true;
+    this.notifyListeners();
+    this.timer = setInterval(() => this.tick(), 1000);
+  };
+
+  private tick(): void {
+    if (!this.mounted) return;
+    this.remainingSeconds -= 1;
+    if (this.remainingSeconds < 1) {
+      clearInterval(this.timer);
+      this.timer = undefined;
+      this.remainingSeconds = this.countdownSeconds;
+      this.isCounting = false;
+    }
+    this.notifyListeners();
+  }
+
+  /** Board-bus messages 0 to 3; every other type is ignored. */
+  onBoardMessage(message: MessageInfo): void {
+    switch (message.MsgType) {
+      case BoardMsgTypes.firstmoveDone:
+        if (this.remainingSeconds !== this.countdownSeconds) this.startAgain();
+        return;
+      case BoardMsgTypes.autonextpuzzle:
+        if (this.remainingSeconds === this.countdownSeconds) this.startAgain();
+        return;
+      case BoardMsgTypes.moveAnimateStart:
+        this.isAnimating = true;
+        break;
+      case BoardMsgTypes.moveAnimateEnd:
+        this.isAnimating = false;
+        break;
+      default:
+        return;
+    }
+    this.notifyListeners();
+  }
+
+  private startAgain(): void {
+    clearInterval(this.timer);
+    this.remainingSeconds = this.countdownSeconds;
+    this.restart();
+  }
+
+  tap(): void {
+    if (this.countdownSeconds < 0) {
+      this.isCounting = true;
+      this.onTap(this.restart);
+      return;
+    }
+    if (this.remainingSeconds !== this.countdownSeconds || this.isCounting || this.isAnimating) return;
+    this.isCounting = true;
+    this.fire(MessageInfo.make(BoardMsgTypes.boardEnable, '1'));
+    this.onTap(this.restart);
+  }
+
+  /** The label: the text with the seconds left while counting, else the text alone. */
+  get label(): { text: string; counting: boolean } {
+    return this.isCounting && this.remainingSeconds > 0
+      ? { text: ` (${this.remainingSeconds}S)`, counting: true }
+      : { text: '', counting: false };
+  }
+
+  /** Gone from the screen: no timer is left and a late tick changes nothing. */
+  stop(): void {
+    this.mounted = false;
+    clearInterval(this.timer);
+    this.timer = undefined;
+  }
+}
