@@ -11,6 +11,8 @@ interface ToastEntry {
   id: number;
   text: string;
   durationMs: number;
+  /** A view of its own in place of the text on the dark backing. */
+  view?: ReactNode;
 }
 
 /** Show and hide animation of a toast. */
@@ -29,6 +31,11 @@ function setCurrent(entry: ToastEntry | undefined): void {
 /** Shows a toast in the centre of the app; a new toast replaces the one on screen. */
 export function showToast(text: string, options: ToastOptions = {}): void {
   setCurrent({ id: nextId++, text, durationMs: options.durationMs ?? defaultDurationMs });
+}
+
+/** Shows a view of the caller's own (pictures, its own backing) centred, as a toast. */
+export function showToastView(view: ReactNode, options: ToastOptions = {}): void {
+  setCurrent({ id: nextId++, text: '', view, durationMs: options.durationMs ?? defaultDurationMs });
 }
 
 function subscribe(listener: () => void): () => void {
@@ -68,9 +75,15 @@ function ToastView({ entry }: { entry: ToastEntry }) {
   }, [entry]);
   return (
     <div className="qm-toast-layer" aria-live="polite">
-      <div className={leaving ? 'qm-toast qm-toast--leaving' : 'qm-toast'} role="status" data-testid="toast">
-        {entry.text}
-      </div>
+      {entry.view !== undefined ? (
+        <div className={leaving ? 'qm-toast-view qm-toast--leaving' : 'qm-toast-view'} role="status">
+          {entry.view}
+        </div>
+      ) : (
+        <div className={leaving ? 'qm-toast qm-toast--leaving' : 'qm-toast'} role="status" data-testid="toast">
+          {entry.text}
+        </div>
+      )}
     </div>
   );
 }

@@ -1,0 +1,180 @@
+import type { ReactNode } from 'react';
+import { ChessHelper } from '../../../helper/chess_helper';
+import { useListenable, type ValueNotifier } from '../../../toolkit/change_notifier';
+import { assetUrl } from '../../../widget/asset_url';
+import { TimePickerView, UserTimePicker, standardTimeStyle } from '../../../widget/user_time_picker';
+import '../../../widget/board_palette.css';
+import { useBoardPage } from './use_board_page';
+import styles from './chess_widget.module.css';
+
+/** A horizontal gap that begins a group of row items. */
+export function Gap({ width }: { width: number }) {
+  return <span className={styles.gap} style={{ width }} />;
+}
+
+function WhoseTurnImage() {
+  const model = useBoardPage(['whiteSide']);
+  const white = model.whiteSide;
+  return (
+    <img
+      className={styles.counterImage}
+      data-testid="whose-turn-image"
+      src={assetUrl(white ? 'assets/common/icon_u01@2x.png' : 'assets/common/icon_u02@2x.png')}
+      alt={white ? '白方' : '黑方'}
+      style={{ width: ChessHelper.whoseTurnImageWidth, height: ChessHelper.whoseTurnImageHeight }}
+    />
+  );
+}
+
+function WhoseTurnText() {
+  const white = useBoardPage(['whiteSide']).whiteSide;
+  return (
+    <span
+      data-testid="whose-turn-text"
+      className={`${styles.whoseTurnText} ${white ? styles.white : styles.black}`}
+      style={{ fontSize: ChessHelper.whoseTurnTextFont }}
+    >
+      {white ? '白先' : '黑先'}
+    </span>
+  );
+}
+
+/** Whose turn: the side's picture and "白先" or "黑先", following `whiteSide`. */
+export function whoseTurnWidgets(): ReactNode[] {
+  return [
+    <Gap key="g1" width={ChessHelper.whoseTurnImageLeft} />,
+    <WhoseTurnImage key="image" />,
+    <Gap key="g2" width={ChessHelper.whoseTurnTextLeft} />,
+    <WhoseTurnText key="text" />,
+  ];
+}
+
+/** The count-down text of m milliseconds: "ss . hh" in red from ten seconds down, else "mm : ss". */
+export function countdownText(ms: number): { text: string; warning: boolean } {
+  const two = (n: number) => String(Math.floor(n)).padStart(2, '0');
+  const seconds = two((ms % 60000) / 1000);
+  if (ms <= 10000) return { text: `${seconds} . ${two((ms % 1000) / 10)}`, warning: true };
+  return { text: `${two(ms / 60000)} : ${seconds}`, warning: false };
+}
+
+function CountdownLabel({ ms }: { ms: number }) {
+  const { text, warning } = countdownText(ms);
+  return (
+    <span
+      data-testid="countdown"
+      data-warning={warning ? 'true' : 'false'}
+      className={`${styles.timerLabel} ${warning ? styles.warning : ''}`}
+      style={{ fontSize: ChessHelper.timerLabelFont }}
+    >
+      {text}
+    </span>
+  );
+}
+
+function ModelCountdown() {
+  return <CountdownLabel ms={useBoardPage(['countdownTime']).countdownTime} />;
+}
+
+function NotifierCountdown({ notifier }: { notifier: ValueNotifier<number> }) {
+  return <CountdownLabel ms={useListenable(notifier).value} />;
+}
+
+/** The page model's `countdownTime` in the count-down format. */
+export const countdownTimerWidget = () => <ModelCountdown />;
+
+/** A notifier of milliseconds in the count-down format (the challenge games' timers). */
+export const countdownTimer = (notifier: ValueNotifier<number>) => <NotifierCountdown notifier={notifier} />;
+
+/** A new clock in count-down mode at 0 seconds, with the timer label style. */
+export function timePicker(): UserTimePicker {
+  return new UserTimePicker(0, 0, standardTimeStyle(0, 0), () => undefined);
+}
+
+function timerBox(key: string, background: string, content: ReactNode): ReactNode[] {
+  return [
+    <Gap key={`${key}-gap`} width={ChessHelper.timerLeft} />,
+    <div
+      key={key}
+      className={styles.timerBox}
+      style={{
+        width: ChessHelper.timerWidth,
+        height: ChessHelper.timerHeight,
+        paddingBottom: ChessHelper.timerLabelBottom,
+        backgroundImage: `url("${assetUrl(background)}")`,
+      }}
+    >
+      {content}
+    </div>,
+  ];
+}
+
+const plate = 'assets/common/hmi_u04@2x.png';
+
+export const timerWidget = (picker: UserTimePicker) =>
+  timerBox('timer', plate, <TimePickerView picker={picker} />);
+export const timerWidget61 = (picker: UserTimePicker) =>
+  timerBox('timer', 'assets/activity/hmi_s04@2x.png', <TimePickerView picker={picker} />);
+export const timerWidget1 = () => timerBox('timer', plate, countdownTimerWidget());
+export const basicTrainingTimerWidget = (notifier: ValueNotifier<number>) =>
+  timerBox('timer', plate, countdownTimer(notifier));
+
+/** The tactics theme's clock in hours, minutes and seconds, on its own rounded plate. */
+export function timerWidgetHMS(picker: UserTimePicker): ReactNode[] {
+  return [
+    <Gap key="hms-gap" width={ChessHelper.timerLeftHMS} />,
+    <div
+      key="hms"
+      className={styles.timerHMS}
+      style={{
+        width: ChessHelper.timerWidthHMS,
+        height: ChessHelper.timerHeightHMS,
+        background: ChessHelper.timerBackgroundColorHMS,
+        borderColor: ChessHelper.timerBorderColorHMS,
+        borderWidth: ChessHelper.timerBorderWidthHMS,
+        borderRadius: ChessHelper.timerBorderRadiusWidthHMS,
+        boxShadow: `0 ${ChessHelper.timerOffsetYHMS}px ${ChessHelper.timerBlurRadiusHMS}px ${ChessHelper.timerSpreadRadiusHMS}px ${ChessHelper.timerShadowColorHMS}`,
+      }}
+    >
+      <TimePickerView picker={picker} />
+    </div>,
+  ];
+}
+
+function CounterText({ right }: { right: boolean }) {
+  const model = useBoardPage(['rightNumber', 'mistakesNumber']);
+  return (
+    <span
+      data-testid={right ? 'right-count' : 'wrong-count'}
+      className={styles.counterText}
+      style={{ fontSize: ChessHelper.rightOrWrongTextFont }}
+    >
+      {right ? model.rightNumber : model.mistakesNumber}
+    </span>
+  );
+}
+
+/** One counter: 1 the right answers, 0 the wrong ones. */
+export function rightOrWrongImageAndText(kind: 0 | 1): ReactNode[] {
+  const right = kind === 1;
+  const side = ChessHelper.rightOrWrongWidthHeight;
+  return [
+    <img
+      key={`${kind}-image`}
+      className={styles.counterImage}
+      src={assetUrl(right ? 'assets/common/icon_u10@2x.png' : 'assets/common/icon_u11@2x.png')}
+      alt={right ? '正确' : '错误'}
+      style={{ width: side, height: side }}
+    />,
+    <Gap key={`${kind}-gap`} width={right ? ChessHelper.rightTextLeft : ChessHelper.wrongTextLeft} />,
+    <CounterText key={`${kind}-text`} right={right} />,
+  ];
+}
+
+export function rightAndWrongWidgets(): ReactNode[] {
+  return [
+    <Gap key="right-gap" width={ChessHelper.rightImageLeft} />,
+    ...rightOrWrongImageAndText(1),
+    <Gap key="wrong-gap" width={ChessHelper.wrongImageLeft} />,
+    ...rightOrWrongImageAndText(0),
+  ];
+}
