@@ -77,6 +77,16 @@ describe('local service', () => {
     expect((await (await get('/api/Echo/Get', 'dev_session=s2')).json()).status).toBe(5003);
     expect((await (await get('/api/Echo/Get', 'dev_session=s1')).json()).status).toBe(1);
   });
+
+  it('answers the chosen paths with success and no data', async () => {
+    await fetch(base + '/__test/switches', {
+      method: 'POST',
+      headers: { cookie: 'dev_session=s3' },
+      body: JSON.stringify({ noData: true, paths: ['api/Echo'] }),
+    });
+    const reply = await (await get('/api/Echo/Get', 'dev_session=s3')).json();
+    expect([reply.status, reply.data]).toEqual([1, null]);
+  });
 });
 
 describe('local service limits', () => {

@@ -117,9 +117,9 @@ export async function handleApi(
   if (faulty && switches.httpStatus) return send(res, switches.httpStatus, plain, 'error');
   if (faulty && switches.malformedJson)
     return send(res, 200, { 'content-type': 'application/json' }, '{"status":1,');
-  if (faulty && switches.status !== undefined) {
+  if (faulty && (switches.status !== undefined || switches.noData)) {
     const envelope = {
-      status: switches.status,
+      status: switches.noData ? 1 : switches.status,
       isShowMsg: true,
       message: switches.message ?? '',
       data: null,

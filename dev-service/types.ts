@@ -17,6 +17,8 @@ export interface TestSwitches {
   httpStatus?: number;
   /** Answer matching requests with text that is not JSON. */
   malformedJson?: boolean;
+  /** Answer matching requests with success and no data. */
+  noData?: boolean;
   /** Answer matching requests with this envelope status. */
   status?: number;
   message?: string;

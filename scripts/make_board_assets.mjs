@@ -43,7 +43,7 @@ write(
 const frame = (fill, edge) =>
   `<rect x="3" y="3" width="734" height="170" rx="22" fill="${fill}" stroke="${edge}" stroke-width="6"/>` +
   '<rect x="14" y="12" width="712" height="40" rx="18" fill="#fff" opacity="0.12"/>';
-write('common/hmi_u03@2x.svg', 740, 176, frame('#14437C', '#8CC8FF'));
+write('common/hmi_u03@2x.svg', 740, 176, frame('#5AA4E6', '#D8EEFF'));
 write('activity/hmi_s03@2x.svg', 740, 176, frame('#5A2A8C', '#F5B8FF'));
 
 // Clock plates.
@@ -65,7 +65,8 @@ const tick = (s, stroke, width) =>
   `<path d="M${0.26 * s} ${0.52 * s} L${0.44 * s} ${0.7 * s} L${0.76 * s} ${0.32 * s}" fill="none" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 const cross = (s, stroke, width) =>
   `<path d="M${0.3 * s} ${0.3 * s} L${0.7 * s} ${0.7 * s} M${0.7 * s} ${0.3 * s} L${0.3 * s} ${0.7 * s}" fill="none" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round"/>`;
-const disc = (s, fill) => `<circle cx="${s / 2}" cy="${s / 2}" r="${s / 2 - 2}" fill="${fill}" stroke="#fff" stroke-width="3"/>`;
+const disc = (s, fill) =>
+  `<circle cx="${s / 2}" cy="${s / 2}" r="${s / 2 - 2}" fill="${fill}" stroke="#fff" stroke-width="3"/>`;
 write('common/icon_u10@2x.svg', 48, 48, disc(48, '#47D279') + tick(48, '#fff', 6));
 write('common/icon_u11@2x.svg', 48, 48, disc(48, '#E54D52') + cross(48, '#fff', 6));
 write('common/icon_u14@2x.svg', 42, 38, tick(40, '#5CE08A', 7));
@@ -75,14 +76,29 @@ write('common/icon_u17@2x.svg', 120, 40, label(60, 21, 32, '错误', '#FF6A6A', 
 
 // Hearts: full and empty.
 const heartPath = 'M30 52 C8 36 4 24 10 14 C16 5 28 7 30 16 C32 7 44 5 50 14 C56 24 52 36 30 52 Z';
-write('common/icon_u12@2x.svg', 60, 56, `<path d="${heartPath}" fill="#FF4D6A" stroke="#fff" stroke-width="3"/>`);
-write('common/icon_u13@2x.svg', 60, 56, `<path d="${heartPath}" fill="#6B6B80" stroke="#fff" stroke-width="3" opacity="0.8"/>`);
+write(
+  'common/icon_u12@2x.svg',
+  60,
+  56,
+  `<path d="${heartPath}" fill="#FF4D6A" stroke="#fff" stroke-width="3"/>`,
+);
+write(
+  'common/icon_u13@2x.svg',
+  60,
+  56,
+  `<path d="${heartPath}" fill="#6B6B80" stroke="#fff" stroke-width="3" opacity="0.8"/>`,
+);
 
 // Toast pictures of the activity: a right answer with a bonus egg, a wrong one that costs a life.
 const egg = (x, y, r) =>
   `<ellipse cx="${x}" cy="${y}" rx="${r * 0.8}" ry="${r}" fill="#FFF3C4" stroke="#F0A020" stroke-width="3"/>` +
   `<path d="M${x - r * 0.7} ${y} l${r * 0.35} -${r * 0.3} l${r * 0.35} ${r * 0.3} l${r * 0.35} -${r * 0.3} l${r * 0.35} ${r * 0.3}" fill="none" stroke="#FF8A3C" stroke-width="3"/>`;
-write('common/icon_u25.svg', 240, 60, egg(34, 30, 24) + label(150, 31, 34, '正确 彩蛋+1', '#FFE04A', '#7A3A00'));
+write(
+  'common/icon_u25.svg',
+  240,
+  60,
+  egg(34, 30, 24) + label(150, 31, 34, '正确 彩蛋+1', '#FFE04A', '#7A3A00'),
+);
 write(
   'common/icon_u26.svg',
   240,
@@ -93,8 +109,18 @@ write(
 );
 
 // Solving record cells: answered (bright) and open (dim); marks and eggs.
-write('common/icon_u06@2x.svg', 60, 60, '<rect x="2" y="2" width="56" height="56" rx="12" fill="#FFFFFF" opacity="0.9"/>');
-write('common/icon_u07@2x.svg', 60, 60, '<rect x="2" y="2" width="56" height="56" rx="12" fill="#0B2D5C" stroke="#6FA8E8" stroke-width="3"/>');
+write(
+  'common/icon_u06@2x.svg',
+  60,
+  60,
+  '<rect x="2" y="2" width="56" height="56" rx="12" fill="#FFFFFF" opacity="0.9"/>',
+);
+write(
+  'common/icon_u07@2x.svg',
+  60,
+  60,
+  '<rect x="2" y="2" width="56" height="56" rx="12" fill="#0B2D5C" stroke="#6FA8E8" stroke-width="3"/>',
+);
 write('common/icon_u08@2x.svg', 36, 36, tick(36, '#2FB864', 6));
 write('common/icon_u09@2x.svg', 36, 36, cross(36, '#E54D52', 6));
 write('common/icon_u23@2x.svg', 36, 36, egg(18, 18, 15) + tick(36, '#2FB864', 5));

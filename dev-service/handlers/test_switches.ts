@@ -8,6 +8,7 @@ function parseSwitches(value: unknown): TestSwitches {
   if (typeof input.delayMs === 'number') switches.delayMs = input.delayMs;
   if (typeof input.httpStatus === 'number') switches.httpStatus = input.httpStatus;
   if (input.malformedJson === true) switches.malformedJson = true;
+  if (input.noData === true) switches.noData = true;
   if (typeof input.status === 'number') switches.status = input.status;
   if (typeof input.message === 'string') switches.message = input.message;
   if (Array.isArray(input.paths))
