@@ -79,12 +79,13 @@ describe('local service', () => {
   });
 
   it('answers the chosen paths with success and no data', async () => {
-    await fetch(base + '/__test/switches', {
-      method: 'POST',
-      headers: { cookie: 'dev_session=s3' },
-      body: JSON.stringify({ noData: true, paths: ['api/Echo'] }),
-    });
-    const reply = await (await get('/api/Echo/Get', 'dev_session=s3')).json();
+    await postTestControl(
+      base,
+      'switches',
+      { noData: true, paths: ['api/Echo'] },
+      { cookie: 'dev_session=s4' },
+    );
+    const reply = await (await get('/api/Echo/Get', 'dev_session=s4')).json();
     expect([reply.status, reply.data]).toEqual([1, null]);
   });
 });

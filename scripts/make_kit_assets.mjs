@@ -1,7 +1,7 @@
 // Draws the pictures of the shared interface kit (buttons, dialog panels, placeholders, page
 // background) as SVG files under public/assets/. Run: node scripts/make_kit_assets.mjs
 // One style for all: warm wood frames, cream faces, soft glossy highlights, rounded shapes.
-import { COLORS, FONT, OUT, grad, label, labelled, pill, write } from './svg_kit.mjs';
+import { COLORS, OUT, grad, label, labelled, pill, write } from './svg_kit.mjs';
 
 // Button faces whose label the app draws on top.
 write('common/button_u05@2x.svg', 158, 65, pill(158, 65, COLORS.green));

@@ -12,7 +12,8 @@ import { AppColumn } from '../../src/toolkit/app_column';
 import { NavigatorView, rootNavigator } from '../../src/toolkit/navigator';
 import { ToastHost } from '../../src/toolkit/toast';
 import { boardEventBus } from '../../src/utils/global';
-import { assetUrl } from '../../src/widget/asset_url';
+import { kitScaleVars } from '../../src/widget/kit_units';
+import css from './board_kit.module.css';
 import { closeDialogAndPage, closeRoute } from '../../src/widget/alert/close_dialog';
 import {
   CommonClickButtonWithTimer,
@@ -57,13 +58,10 @@ function TopPanel() {
   return (
     <div
       data-testid="top-panel"
+      className={css.topPanel}
       style={{
-        display: 'flex',
-        alignItems: 'center',
         width: ChessHelper.showWidth - 2 * ChessHelper.topPanelDesignLeftRightMargin,
         height: ChessHelper.topPanelHeight,
-        margin: '0 auto',
-        background: `url("${assetUrl('assets/common/hmi_u03@2x.png')}") 0 0 / 100% 100%`,
       }}
     >
       {ChessWidget.whoseTurnWidgets()}
@@ -77,16 +75,10 @@ function BoardKitPage() {
   const [taps, setTaps] = useState(0);
   return (
     <PropertyChangeProvider value={model}>
-      <div
-        style={{
-          height: '100%',
-          boxSizing: 'border-box',
-          paddingTop: ChessHelper.topPanelTopMargin,
-          background: `url("${assetUrl('assets/chessPage/hmi_u01.png')}") 0 0 / 100% 100%`,
-        }}
-      >
+      <div className={css.page} style={kitScaleVars()}>
+        <div style={{ height: ChessHelper.topPanelTopMargin }} />
         <TopPanel />
-        <div style={{ display: 'flex', justifyContent: 'center', marginTop: 24 }}>
+        <div className={css.buttonRow}>
           <CommonClickButtonWithTimer
             text="下一题"
             countdownSeconds={3}
@@ -99,7 +91,7 @@ function BoardKitPage() {
             }}
           />
         </div>
-        <p data-testid="taps" style={{ color: 'white', textAlign: 'center' }}>
+        <p data-testid="taps" className={css.taps}>
           {taps}
         </p>
       </div>

@@ -23,8 +23,11 @@ function joined<A extends object, B extends object, C extends object, D extends 
  * The layout metrics of the board pages and the shared controls (each computed once, on its first
  * read, from the screen) and the request-failure handler of the puzzle modes.
  */
-export const ChessHelper = Object.assign(joined(frameMetrics, boardAreaMetrics, panelMetrics, buttonMetrics), {
-  exceptionHandler,
-  /** Tests only: compute every metric again on its next read. */
-  resetMetricsForTest: resetMetrics,
-});
+export const ChessHelper = Object.assign(
+  joined(frameMetrics, boardAreaMetrics, panelMetrics, buttonMetrics),
+  {
+    exceptionHandler,
+    /** Tests only: compute every metric again on its next read. */
+    resetMetricsForTest: resetMetrics,
+  },
+);

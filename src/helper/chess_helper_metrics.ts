@@ -1,6 +1,6 @@
 import { isTablet, textScaleFactor } from '../platform/device';
 import { h, ScreenUtil, sp, w } from '../toolkit/screen_util';
-import { argb } from '../widget/kit_style';
+import { paletteColor } from '../toolkit/theme/palette';
 
 type Definitions = Record<string, () => number | boolean | string>;
 type Metrics<D extends Definitions> = { readonly [K in keyof D]: ReturnType<D[K]> };
@@ -66,7 +66,8 @@ const board = keptMetrics({
       ? board.topPanelDesignTopMargin
       : board.chessBoardTopOrButtonSpace - board.topPanelHeight - board.topPanelDesignBottomMargin,
   rowScale: (): number =>
-    (frame.showWidth - 2 * board.topPanelDesignLeftRightMargin) / (375 - 2 * board.topPanelDesignLeftRightMargin),
+    (frame.showWidth - 2 * board.topPanelDesignLeftRightMargin) /
+    (375 - 2 * board.topPanelDesignLeftRightMargin),
 });
 
 function spaceForTopPanel(): number {
@@ -121,9 +122,9 @@ const panels = keptMetrics({
   timerBlurRadiusHMS: ws(2),
   timerOffsetYHMS: ws(1),
   timerSpreadRadiusHMS: ws(1),
-  timerBackgroundColorHMS: () => argb(0xff4b5e70),
-  timerBorderColorHMS: () => argb(0xff333f4a),
-  timerShadowColorHMS: () => argb(0x994b5e70),
+  timerBackgroundColorHMS: () => paletteColor('board-timer-hms-fill'),
+  timerBorderColorHMS: () => paletteColor('board-timer-hms-border'),
+  timerShadowColorHMS: () => paletteColor('board-timer-hms-shadow'),
 });
 
 const buttons = keptMetrics({
@@ -143,7 +144,7 @@ const buttons = keptMetrics({
   nextProblemAtBottomHeight: ws(55),
   nextProblemAtBottomButtonWidth: ws(116),
   nextProblemAtBottomButtonHeight: ws(39),
-  nextProblemAtBottomColor: () => argb(0xff4f7ec6),
+  nextProblemAtBottomColor: () => paletteColor('board-next-bar'),
   solvingRecordItemWidthHeight: (): number => buttons.solvingRecordHeight,
   solvingRecordItemSpace: ws(4),
   solvingRecordImageWidthHeight: ws(18),

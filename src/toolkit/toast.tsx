@@ -80,7 +80,11 @@ function ToastView({ entry }: { entry: ToastEntry }) {
           {entry.view}
         </div>
       ) : (
-        <div className={leaving ? 'qm-toast qm-toast--leaving' : 'qm-toast'} role="status" data-testid="toast">
+        <div
+          className={leaving ? 'qm-toast qm-toast--leaving' : 'qm-toast'}
+          role="status"
+          data-testid="toast"
+        >
           {entry.text}
         </div>
       )}

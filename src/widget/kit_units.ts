@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { frameMetrics as ChessHelper } from '../helper/chess_helper_metrics';
+import { boardAreaMetrics, frameMetrics as ChessHelper } from '../helper/chess_helper_metrics';
 import { h, sp, useScreen, w, type ScreenMetrics } from '../toolkit/screen_util';
 
 /** The layout units of the shared controls, read together so a resize re-renders them at once. */
@@ -45,12 +45,14 @@ export function useKitUnits(): KitUnits {
 
 /**
  * The board pages' scales as CSS custom properties for a root element, so that their stylesheets
- * write `calc(307 * var(--ws))` for 307 × `ChessHelper.widthScale` (and `--hs`, `--fs`).
+ * write `calc(307 * var(--ws))` for 307 × `ChessHelper.widthScale` (and `--hs` the height scale,
+ * `--fs` the font scale, `--rs` the top row's scale).
  */
 export function kitScaleVars(): CSSProperties {
   return {
     '--ws': `${ChessHelper.widthScale}px`,
     '--hs': `${ChessHelper.heightScale}px`,
     '--fs': `${ChessHelper.fontScale}px`,
+    '--rs': `${boardAreaMetrics.rowScale}px`,
   } as CSSProperties;
 }

@@ -17,7 +17,11 @@ function puzzle(postion: string, answer: string, postion2 = `${start} w KQkq - 4
 
 describe('cleanAnswer', () => {
   it.each([
-    ['comments, variations, numbers and the end mark', '1...Qxf2+ {the only move} 2.Kh1 (2.Kxf2 Ng4+) Qf1# *', 'Qxf2+ Kh1 Qf1#'],
+    [
+      'comments, variations, numbers and the end mark',
+      '1...Qxf2+ {the only move} 2.Kh1 (2.Kxf2 Ng4+) Qf1# *',
+      'Qxf2+ Kh1 Qf1#',
+    ],
     ['annotations and en-passant marks', '1.exd6 e.p. [%clk 0:01] Qxd6  12.Nf7', 'exd6 Qxd6 Nf7'],
     ['promotion marks are kept as written', '1.e8=Q+ Kh7', 'e8=Q+ Kh7'],
     ['line ends at both ends', '\r\n 1.Nf7 \n', 'Nf7'],
@@ -27,9 +31,24 @@ describe('cleanAnswer', () => {
 
 describe('startFenOf', () => {
   it.each([
-    ['six fields: rebuilt with the half-move clock of the second text', `${start} w - - 0 1`, `${start} b - - 3 9`, `${start} w - - 3 1`],
-    ['an en-passant square is dropped', `${start} b KQkq e3 0 1`, `${start} w KQkq - 5 9`, `${start} b KQkq - 5 1`],
-    ['seven fields: kept whatever the second text holds', `${start} w - - 0 1 x`, `${start} b - - 3 9`, `${start} w - - 0 1 x`],
+    [
+      'six fields: rebuilt with the half-move clock of the second text',
+      `${start} w - - 0 1`,
+      `${start} b - - 3 9`,
+      `${start} w - - 3 1`,
+    ],
+    [
+      'an en-passant square is dropped',
+      `${start} b KQkq e3 0 1`,
+      `${start} w KQkq - 5 9`,
+      `${start} b KQkq - 5 1`,
+    ],
+    [
+      'seven fields: kept whatever the second text holds',
+      `${start} w - - 0 1 x`,
+      `${start} b - - 3 9`,
+      `${start} w - - 0 1 x`,
+    ],
     ['a second text of four fields: kept', `${start} w - - 0 1`, `${start} b - -`, `${start} w - - 0 1`],
   ])('%s', (_, first, second, fen) => expect(startFenOf(first, second)).toBe(fen));
 });

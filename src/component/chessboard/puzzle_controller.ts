@@ -33,7 +33,10 @@ export function startFenOf(start: string, postion2: string): string {
 
 /** The first move without its move number: "1...Qxf2" and "23.Nf7" give "Qxf2" and "Nf7". */
 export function firstMoveOf(positionPart: string): string {
-  return positionPart.replace(/[0-9]+\./g, '').replace(/\./g, '').trim();
+  return positionPart
+    .replace(/[0-9]+\./g, '')
+    .replace(/\./g, '')
+    .trim();
 }
 
 /** The puzzle on the board: its start position, the side the learner plays and the solution moves. */

@@ -74,6 +74,36 @@ export const PALETTE = [
   'barrier-54',
   'barrier-60',
 ] as const;
+/** The palette's names, as declared in tokens.css (without the "--qm-" prefix). */
+export type PaletteName =
+  | 'white'
+  | 'black'
+  | 'text'
+  | 'grey'
+  | 'brown'
+  | 'orange'
+  | 'value-orange'
+  | 'warn'
+  | 'timer-warning'
+  | 'amber'
+  | 'primary'
+  | 'error'
+  | 'success-green'
+  | 'title-bar'
+  | 'login-orange'
+  | 'link-blue'
+  | 'board-timer-hms-fill'
+  | 'board-timer-hms-border'
+  | 'board-timer-hms-shadow'
+  | 'board-next-bar'
+  | 'barrier-10'
+  | 'barrier-26'
+  | 'barrier-30'
+  | 'barrier-45'
+  | 'barrier-50'
+  | 'barrier-half'
+  | 'barrier-54'
+  | 'barrier-60';
 
 export type PaletteName = (typeof PALETTE)[number];
 

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import '../board_palette.css';
 import { showDialog, useRoute, type Route } from '../../toolkit/navigator';
 import { assetUrl } from '../asset_url';
 import { ButtonAnimationDemo } from '../button/button_animation_demo';

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import '../board_palette.css';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { kitScaleVars } from '../kit_units';
 import { ChessHelper } from '../../helper/chess_helper';
 import { useListenable } from '../../toolkit/change_notifier';
 import { boardEventBus } from '../../utils/global';
@@ -8,6 +8,11 @@ import { TimedButtonState, type RestartCountdown } from './timed_button_state';
 import styles from './common_click_button_with_timer.module.css';
 
 export type { RestartCountdown } from './timed_button_state';
+
+/** The button's size, also for its stylesheet, whose label insets are fractions of it. */
+function sizeStyle(width: number, height: number): CSSProperties {
+  return { width, height, '--bw': `${width}px`, '--bh': `${height}px`, ...kitScaleVars() } as CSSProperties;
+}
 
 /**
  * The "下一题" and "跳过" button of the board pages: it refuses taps for its countdown, after a tap
@@ -47,31 +52,21 @@ export function CommonClickButtonWithTimer(props: {
     };
   }, [state]);
   const { text, counting } = state.label;
-  const inset = counting ? [2, 5] : [3.5, 5.5];
   return (
     <button
       type="button"
-      className={styles.button}
+      className={counting ? `${styles.button} ${styles.counting}` : styles.button}
       data-testid={props.testId ?? 'timed-button'}
       data-counting={state.isCounting ? 'true' : 'false'}
       onClick={() => state.tap()}
-      style={{
-        width,
-        height,
-        padding: `${(3 / 65) * height}px ${(inset[1] / 79) * width}px ${(3 / 13) * height}px ${(inset[0] / 79) * width}px`,
-      }}
+      style={sizeStyle(width, height)}
     >
       {counting ? (
-        <ShrinkText
-          text={props.text + text}
-          fontSize={12 * ChessHelper.fontScale}
-          minFontSize={6}
-          style={{ width: '100%', textAlign: 'center' }}
-        />
-      ) : (
-        <span className={styles.label} style={{ fontSize: 14 * ChessHelper.fontScale }}>
-          {props.text}
+        <span className={styles.label}>
+          <ShrinkText text={props.text + text} fontSize={12 * ChessHelper.fontScale} minFontSize={6} />
         </span>
+      ) : (
+        <span className={`${styles.label} ${styles.plain}`}>{props.text}</span>
       )}
     </button>
   );

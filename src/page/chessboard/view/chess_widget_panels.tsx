@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ChessHelper } from '../../../helper/chess_helper';
 import { showToastView } from '../../../toolkit/toast';
 import { assetUrl } from '../../../widget/asset_url';
+import { kitScaleVars } from '../../../widget/kit_units';
 import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
 import {
   CommonClickButtonWithTimer,
@@ -17,7 +18,7 @@ export function middelPanel(children: ReactNode): ReactNode {
       className={styles.middlePanel}
       data-testid="middle-panel"
       style={{
-        marginTop: ChessHelper.chessBoardTopOrButtonSpace + ChessHelper.chessBoardHeight,
+        top: ChessHelper.chessBoardTopOrButtonSpace + ChessHelper.chessBoardHeight,
         height: ChessHelper.middlePanelHeight,
       }}
     >
@@ -28,11 +29,7 @@ export function middelPanel(children: ReactNode): ReactNode {
 
 /** A centred white caption of the panels (the challenge games use it too). */
 export function textPanel(text: string): ReactNode {
-  return (
-    <span className={styles.textPanel} style={{ fontSize: ChessHelper.textPanelFont }}>
-      {text}
-    </span>
-  );
+  return <span className={styles.textPanel}>{text}</span>;
 }
 
 /** The panels' decoration, as a class: dark translucent fill, thin white border, soft shadow. */
@@ -43,14 +40,8 @@ export function commonDecoration(): string {
 function levelCaption(text: string): ReactNode {
   return (
     <div
-      className={`${styles.positioned} ${styles.commonDecoration}`}
-      style={{
-        left: ChessHelper.levelLeft,
-        top: ChessHelper.levelTop,
-        height: ChessHelper.levelHeight,
-        padding: `0 ${10 * ChessHelper.widthScale}px`,
-        borderRadius: ChessHelper.commonDecorationBorderRadius,
-      }}
+      className={styles.levelCaption}
+      style={{ left: ChessHelper.levelLeft, top: ChessHelper.levelTop, height: ChessHelper.levelHeight }}
     >
       {textPanel(text)}
     </div>
@@ -119,7 +110,8 @@ function Hearts({ rects }: { rects: readonly HeartRect[] }) {
         alt={lives >= k + 1 ? '生命' : '已失去'}
         data-full={lives >= k + 1 ? 'true' : 'false'}
         src={assetUrl(lives >= k + 1 ? 'assets/common/icon_u12@2x.png' : 'assets/common/icon_u13@2x.png')}
-        style={{ position: 'absolute', ...rect }}
+        className={styles.heart}
+        style={{ left: rect.left, top: rect.top, width: rect.width, height: rect.height }}
       />
     ));
 }
@@ -131,24 +123,24 @@ function StageNumber() {
 
 /** Lives (three hearts placed by the lives animation) and the stage number, "第5关". */
 export function liveNumberAndCurrentProblemNo(hearts: readonly HeartRect[]): ReactNode {
-  const box = {
-    top: ChessHelper.liveNumberTop,
-    width: ChessHelper.liveNumberWidth,
-    height: ChessHelper.liveNumberHeight,
-    borderRadius: ChessHelper.commonDecorationBorderRadius,
-  };
+  const {
+    liveNumberTop: top,
+    liveNumberWidth: width,
+    liveNumberHeight: height,
+    liveNumberLeft: side,
+  } = ChessHelper;
   return middelPanel(
     <>
       <div
         className={`${styles.positioned} ${styles.commonDecoration}`}
         data-testid="lives"
-        style={{ ...box, left: ChessHelper.liveNumberLeft }}
+        style={{ top, width, height, left: side }}
       >
         <Hearts rects={hearts} />
       </div>
       <div
         className={`${styles.positioned} ${styles.commonDecoration}`}
-        style={{ ...box, right: ChessHelper.liveNumberLeft }}
+        style={{ top, width, height, right: side }}
       >
         <StageNumber />
       </div>
@@ -184,10 +176,7 @@ export function showRightOrWrongToast(
       className={`${styles.toast} ${backed ? styles.toastBacking : ''}`}
       data-testid="right-or-wrong-toast"
       data-kind={right ? 'right' : 'wrong'}
-      style={{
-        borderRadius: ChessHelper.rightOrWrongToastBorderRadius,
-        padding: `${ChessHelper.rightOrWrongToastPaddingTopAndBottom}px ${ChessHelper.rightOrWrongToastPaddingLeftAndRight}px`,
-      }}
+      style={kitScaleVars()}
     >
       <img src={assetUrl(picture)} alt={right ? '正确' : '错误'} style={single ? large : small} />
       {!single && (

@@ -3,7 +3,6 @@ import { ChessHelper } from '../../../helper/chess_helper';
 import { useListenable, type ValueNotifier } from '../../../toolkit/change_notifier';
 import { assetUrl } from '../../../widget/asset_url';
 import { TimePickerView, UserTimePicker, standardTimeStyle } from '../../../widget/user_time_picker';
-import '../../../widget/board_palette.css';
 import { useBoardPage } from './use_board_page';
 import styles from './chess_widget.module.css';
 
@@ -17,7 +16,7 @@ function WhoseTurnImage() {
   const white = model.whiteSide;
   return (
     <img
-      className={styles.counterImage}
+      className={styles.image}
       data-testid="whose-turn-image"
       src={assetUrl(white ? 'assets/common/icon_u01@2x.png' : 'assets/common/icon_u02@2x.png')}
       alt={white ? '白方' : '黑方'}
@@ -32,7 +31,6 @@ function WhoseTurnText() {
     <span
       data-testid="whose-turn-text"
       className={`${styles.whoseTurnText} ${white ? styles.white : styles.black}`}
-      style={{ fontSize: ChessHelper.whoseTurnTextFont }}
     >
       {white ? '白先' : '黑先'}
     </span>
@@ -64,7 +62,6 @@ function CountdownLabel({ ms }: { ms: number }) {
       data-testid="countdown"
       data-warning={warning ? 'true' : 'false'}
       className={`${styles.timerLabel} ${warning ? styles.warning : ''}`}
-      style={{ fontSize: ChessHelper.timerLabelFont }}
     >
       {text}
     </span>
@@ -90,51 +87,31 @@ export function timePicker(): UserTimePicker {
   return new UserTimePicker(0, 0, standardTimeStyle(0, 0), () => undefined);
 }
 
-function timerBox(key: string, background: string, content: ReactNode): ReactNode[] {
+/** The clock plate of the top row; the activity modes have their own plate. */
+function timerBox(content: ReactNode, activity = false): ReactNode[] {
   return [
-    <Gap key={`${key}-gap`} width={ChessHelper.timerLeft} />,
+    <Gap key="timer-gap" width={ChessHelper.timerLeft} />,
     <div
-      key={key}
-      className={styles.timerBox}
-      style={{
-        width: ChessHelper.timerWidth,
-        height: ChessHelper.timerHeight,
-        paddingBottom: ChessHelper.timerLabelBottom,
-        backgroundImage: `url("${assetUrl(background)}")`,
-      }}
+      key="timer"
+      className={activity ? `${styles.timerBox} ${styles.activityPlate}` : styles.timerBox}
+      style={{ width: ChessHelper.timerWidth, height: ChessHelper.timerHeight }}
     >
       {content}
     </div>,
   ];
 }
 
-const plate = 'assets/common/hmi_u04@2x.png';
-
-export const timerWidget = (picker: UserTimePicker) =>
-  timerBox('timer', plate, <TimePickerView picker={picker} />);
-export const timerWidget61 = (picker: UserTimePicker) =>
-  timerBox('timer', 'assets/activity/hmi_s04@2x.png', <TimePickerView picker={picker} />);
-export const timerWidget1 = () => timerBox('timer', plate, countdownTimerWidget());
+export const timerWidget = (picker: UserTimePicker) => timerBox(<TimePickerView picker={picker} />);
+export const timerWidget61 = (picker: UserTimePicker) => timerBox(<TimePickerView picker={picker} />, true);
+export const timerWidget1 = () => timerBox(countdownTimerWidget());
 export const basicTrainingTimerWidget = (notifier: ValueNotifier<number>) =>
-  timerBox('timer', plate, countdownTimer(notifier));
+  timerBox(countdownTimer(notifier));
 
 /** The tactics theme's clock in hours, minutes and seconds, on its own rounded plate. */
 export function timerWidgetHMS(picker: UserTimePicker): ReactNode[] {
   return [
     <Gap key="hms-gap" width={ChessHelper.timerLeftHMS} />,
-    <div
-      key="hms"
-      className={styles.timerHMS}
-      style={{
-        width: ChessHelper.timerWidthHMS,
-        height: ChessHelper.timerHeightHMS,
-        background: ChessHelper.timerBackgroundColorHMS,
-        borderColor: ChessHelper.timerBorderColorHMS,
-        borderWidth: ChessHelper.timerBorderWidthHMS,
-        borderRadius: ChessHelper.timerBorderRadiusWidthHMS,
-        boxShadow: `0 ${ChessHelper.timerOffsetYHMS}px ${ChessHelper.timerBlurRadiusHMS}px ${ChessHelper.timerSpreadRadiusHMS}px ${ChessHelper.timerShadowColorHMS}`,
-      }}
-    >
+    <div key="hms" className={styles.timerHMS}>
       <TimePickerView picker={picker} />
     </div>,
   ];
@@ -143,11 +120,7 @@ export function timerWidgetHMS(picker: UserTimePicker): ReactNode[] {
 function CounterText({ right }: { right: boolean }) {
   const model = useBoardPage(['rightNumber', 'mistakesNumber']);
   return (
-    <span
-      data-testid={right ? 'right-count' : 'wrong-count'}
-      className={styles.counterText}
-      style={{ fontSize: ChessHelper.rightOrWrongTextFont }}
-    >
+    <span data-testid={right ? 'right-count' : 'wrong-count'} className={styles.counterText}>
       {right ? model.rightNumber : model.mistakesNumber}
     </span>
   );
@@ -160,7 +133,7 @@ export function rightOrWrongImageAndText(kind: 0 | 1): ReactNode[] {
   return [
     <img
       key={`${kind}-image`}
-      className={styles.counterImage}
+      className={styles.image}
       src={assetUrl(right ? 'assets/common/icon_u10@2x.png' : 'assets/common/icon_u11@2x.png')}
       alt={right ? '正确' : '错误'}
       style={{ width: side, height: side }}

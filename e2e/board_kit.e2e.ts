@@ -1,4 +1,5 @@
-import { expect, settleAnimations, test, type Page } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, settleAnimations, test } from './fixtures';
 
 type Kit = {
   model: Record<string, unknown> & { announce(name: string): void };
