@@ -65,6 +65,36 @@ export const PALETTE = [
   'move-dot',
   'move-tint',
   'select-tint',
+  'board-counter-text',
+  'board-counter-shadow',
+  'board-panel-fill',
+  'board-panel-shadow',
+  'board-toast-backing',
+  'board-band',
+  'board-rating-up',
+  'board-rating-down',
+  'board-record-open',
+  'board-settings-fill',
+  'board-frame-shadow',
+  'board-movelist-fill',
+  'board-movelist-shadow',
+  'board-chooser-title',
+  'board-chooser-note',
+  'board-chooser-divider',
+  'board-chooser-current',
+  'board-chooser-right',
+  'board-chooser-wrong',
+  'board-chooser-number',
+  'board-chooser-open-border',
+  'board-chooser-open-number',
+  'board-eval-congrats',
+  'board-eval-divider',
+  'board-eval-grey',
+  'board-eval-pass',
+  'board-timer-hms-fill',
+  'board-timer-hms-border',
+  'board-timer-hms-shadow',
+  'board-next-bar',
   'barrier-10',
   'barrier-26',
   'barrier-30',
@@ -74,36 +104,6 @@ export const PALETTE = [
   'barrier-54',
   'barrier-60',
 ] as const;
-/** The palette's names, as declared in tokens.css (without the "--qm-" prefix). */
-export type PaletteName =
-  | 'white'
-  | 'black'
-  | 'text'
-  | 'grey'
-  | 'brown'
-  | 'orange'
-  | 'value-orange'
-  | 'warn'
-  | 'timer-warning'
-  | 'amber'
-  | 'primary'
-  | 'error'
-  | 'success-green'
-  | 'title-bar'
-  | 'login-orange'
-  | 'link-blue'
-  | 'board-timer-hms-fill'
-  | 'board-timer-hms-border'
-  | 'board-timer-hms-shadow'
-  | 'board-next-bar'
-  | 'barrier-10'
-  | 'barrier-26'
-  | 'barrier-30'
-  | 'barrier-45'
-  | 'barrier-50'
-  | 'barrier-half'
-  | 'barrier-54'
-  | 'barrier-60';
 
 export type PaletteName = (typeof PALETTE)[number];
 
