@@ -18,7 +18,11 @@ describe('the answer statistics display choices', () => {
     ['text that is no JSON', '{nick'],
     ['a list', [true]],
   ])('fall back to both false for %s', (_, stored) => {
-    expect(loadWorkSloveDetailConfig(storeWith(stored))).toEqual({ nickNameShow: false, seatOrder: false });
+    const store = storeWith(stored);
+    expect(loadWorkSloveDetailConfig(store)).toEqual({ nickNameShow: false, seatOrder: false });
+    // What could not be read is replaced by the default; nothing stored stays nothing.
+    const after = stored === undefined || stored === '' ? stored : { nickNameShow: false, seatOrder: false };
+    expect(store.items.get('WorkSloveDetailConfig')).toEqual(after);
   });
 
   it('are saved with the writer and read back', async () => {

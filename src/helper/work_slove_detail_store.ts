@@ -15,6 +15,8 @@ export function loadWorkSloveDetailConfig(store: Store = StorageHelper.localStor
   try {
     return WorkSloveDetailConfig.fromJson(typeof value === 'string' ? JSON.parse(value) : value);
   } catch {
+    // An unreadable value is replaced, so it is not met again.
+    store.setItem(KEY, WorkSloveDetailConfig.toJson(fallback)).catch(() => undefined);
     return fallback;
   }
 }
