@@ -7,11 +7,11 @@ const state = document.querySelector<HTMLParagraphElement>('[data-testid="state"
 const image = (id: string) => document.querySelector<HTMLImageElement>(`[data-testid="${id}"]`)!;
 
 /** A small JPEG drawn on a canvas, as Base64 without the data-URL head. */
-function picture(colour: string, label: string): string {
+function picture(hue: number, label: string): string {
   const canvas = document.createElement('canvas');
   canvas.width = canvas.height = 64;
   const context = canvas.getContext('2d')!;
-  context.fillStyle = colour;
+  context.fillStyle = `hsl(${hue} 65% 50%)`;
   context.fillRect(0, 0, 64, 64);
   context.fillStyle = 'white';
   context.font = '28px sans-serif';
@@ -35,7 +35,7 @@ run('login', async () => {
 });
 
 run('upload-head', async () => {
-  const reply = await QuillmateApi.updateUserHeadImg(picture('#2e5da5', '头'));
+  const reply = await QuillmateApi.updateUserHeadImg(picture(215, '头'));
   if (!reply?.headPhoto) return '头像上传失败';
   image('head').src = reply.headPhoto;
   return '头像已上传';
@@ -46,8 +46,8 @@ run('send-auth', async () => {
     TrueName: '王小明',
     IDType: 0,
     IDNo: '110101201501011234',
-    IDPhoto1: picture('#ffa621', '正'),
-    IDPhoto2: picture('#528ff8', '反'),
+    IDPhoto1: picture(38, '正'),
+    IDPhoto2: picture(0, '反'),
     Telephone: '13800000001',
     gender: '男',
     birthDate: '2015-01-01',
