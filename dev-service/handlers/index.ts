@@ -10,6 +10,8 @@ import { loginHandlers } from './login';
 import { memberAuthHandlers } from './member_auth';
 import { netHandlers } from './net';
 import { organHandlers } from './organ';
+import { organEventPlayHandlers } from './organ_event_play';
+import { organEventHandlers } from './organ_events';
 import { organInviteHandlers } from './organ_invite';
 import { organMemberHandlers } from './organ_members';
 import { organNoticeHandlers } from './organ_notice';
@@ -46,4 +48,6 @@ export const allHandlers: Handler[] = [
   ...act720Handlers,
   ...organWorkHandlers,
   ...tourHandlers,
+  ...organEventHandlers,
+  ...organEventPlayHandlers,
 ];

@@ -18,7 +18,7 @@ const REFUSED_STATE = 3;
 const CANCELLED = 5;
 const HEAD = 0;
 
-interface Sending {
+export interface Sending {
   sendId: string;
   kind: Kind;
   targetId: string;
@@ -27,7 +27,7 @@ interface Sending {
   sendInviteTime: string;
   sendInviteState: number;
 }
-interface Invitation {
+export interface Invitation {
   id: string;
   sendId: string | null;
   kind: Kind;
@@ -37,7 +37,7 @@ interface Invitation {
   inviteTime: string;
   inviteState: number;
 }
-interface InviteWorld {
+export interface InviteWorld {
   sendings: Sending[];
   invitations: Invitation[];
   often: number[];
@@ -46,7 +46,7 @@ interface InviteWorld {
 const STATE_KEY = 'organ.invites';
 const STATE_TEXTS = ['', '待接受', '已加入', '已拒绝', '过期', '已取消'];
 
-function invitesOf(session: DevSession): InviteWorld {
+export function invitesOf(session: DevSession): InviteWorld {
   let invites = session.state.get(STATE_KEY) as InviteWorld | undefined;
   if (!invites) {
     const head = worldOf(session).members.find((m) => m.organId === HOME_ORGAN && m.roleLevel === HEAD);

@@ -57,3 +57,8 @@ export async function formFields(req: DevRequest): Promise<[string, string][]> {
   const form = await new Response(new Uint8Array(req.body), { headers: { 'content-type': type } }).formData();
   return [...form.entries()].map(([name, value]) => [name, typeof value === 'string' ? value : '']);
 }
+
+/** A JSON list of integers. */
+export function intListOf(value: unknown): number[] | undefined {
+  return Array.isArray(value) && value.every((v) => Number.isInteger(v)) ? (value as number[]) : undefined;
+}

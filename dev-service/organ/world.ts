@@ -243,10 +243,15 @@ function refusalOf(error: unknown): DevReply {
   throw error;
 }
 
+/** The data in an envelope; a raw reply (the "If-Modified-Since" exchange) goes out as it is. */
+function replyOf(data: unknown): DevReply {
+  return typeof data === 'object' && data !== null && 'raw' in data ? (data as DevReply) : ok(data);
+}
+
 function run(body: () => unknown): DevReply | Promise<DevReply> {
   try {
     const data = body();
-    return data instanceof Promise ? data.then((value) => ok(value), refusalOf) : ok(data);
+    return data instanceof Promise ? data.then(replyOf, refusalOf) : replyOf(data);
   } catch (error) {
     return refusalOf(error);
   }

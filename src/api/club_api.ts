@@ -1,3 +1,4 @@
+import { eventOperations } from './club_event_api';
 import { inviteOperations } from './club_invite_api';
 import { noticeOperations } from './club_notice_api';
 import { organOperations } from './club_organ_api';
@@ -9,4 +10,5 @@ export const ClubApi = {
   ...noticeOperations,
   ...inviteOperations,
   ...workOperations,
+  ...eventOperations,
 };

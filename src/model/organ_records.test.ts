@@ -14,6 +14,7 @@ import {
 import { BatchMemberOpInfo, SimpleMemberApplyInfo } from './organ_member_model';
 import { GetTourOrgan } from './organ_model';
 import { WorkProblemInfo } from './work_problem_model';
+import { OrganEventModel } from './event_model';
 import type { JsonMap, RecordShape, RecordType, FieldTable } from './record';
 
 type Row = [string, RecordType<FieldTable>, unknown, (written: JsonMap | Error) => void];
@@ -175,5 +176,44 @@ describe('homework records', () => {
       'isCanReset',
       'problem',
     ]);
+  });
+});
+
+describe('competition records', () => {
+  it('OrganEventModel survives a write and read of a saved scheme, key for key', () => {
+    const model = {
+      EventId: '',
+      OrganId: 0,
+      EventName: '星星杯',
+      ModelId: 1,
+      LimitTime: 900,
+      LimitNum: 10,
+      SignUpStartTime: '2026-12-26 08:00',
+      SignUpEndTime: '2026-12-27 20:00',
+      EventDate: '2026-12-28',
+      StartTime: '09:00',
+      EndTime: '10:30',
+      LowRating: 400.5,
+      HighRating: 2200,
+      RewardDesc: '',
+      groupList: [
+        {
+          GroupId: 71,
+          OrganId: 7,
+          GroupName: '一班',
+          GroupNum: 4,
+          IsDefault: false,
+          TopTime: '',
+          IsTop: true,
+        },
+      ],
+      GameTicketNum: 0,
+      TacticIndex: 1,
+      LogoIndex: 0,
+    };
+    const stored = JSON.parse(JSON.stringify(OrganEventModel.toJson(model))) as unknown;
+    const back = OrganEventModel.fromJson(stored);
+    expect(back).toEqual(model);
+    expect(Object.keys(OrganEventModel.toJson(back))).toHaveLength(18);
   });
 });

@@ -25,6 +25,8 @@ import { CoordinateTrainingData } from './coordinates_data';
 import { CreateWorkInfo } from './create_work_info';
 import { BatchMemberOpInfo } from './organ_member_model';
 import { GetTourOrgan } from './organ_model';
+import { EventList, OrganEventsModel } from './event_model';
+import { EventRankListModel, OrganEventMemberRankInfo } from './event_play_model';
 import { WorkInfo } from './work_model';
 import {
   SolveGroupInfo,
@@ -547,6 +549,40 @@ const activityRows: DepartureRow[] = [
       ActShareAddScoreResult,
     ] as unknown as RecordType<FieldTable>[]
   ).map((type): DepartureRow => [`${type.name}: a null map fails`, type, null, { fails: 'got null' }]),
+  [
+    'OrganEventsModel: "hasNewAccept" is required',
+    rec(OrganEventsModel),
+    { eventGroupList: [] },
+    { fails: 'OrganEventsModel.hasNewAccept' },
+  ],
+  [
+    'OrganEventsModel: false and no groups read; "hasNewAccept" is written first',
+    rec(OrganEventsModel),
+    { hasNewAccept: false },
+    { hasNewAccept: false, eventGroupList: null },
+    { hasNewAccept: false, eventGroupList: undefined },
+  ],
+  [
+    'EventList: no classes and no own state leave both out of the writer',
+    rec(EventList),
+    { eventId: 'V1' },
+    { groupList: null, rankInfo: null },
+    { eventId: 'V1', groupList: undefined, rankInfo: undefined },
+  ],
+  [
+    'EventRankListModel: a null own row is not written',
+    rec(EventRankListModel),
+    { myRank: null, ratingRank: { entity: [] } },
+    { myRank: null },
+    { myRank: undefined, ratingRank: expect.objectContaining({ entity: [] }) },
+  ],
+  [
+    'OrganEventMemberRankInfo: an empty problem list stays empty',
+    rec(OrganEventMemberRankInfo),
+    { problemList: [] },
+    { problemList: [] },
+    { problemList: [] },
+  ],
 ];
 
 const activity = { activityId: 720, activityPage: 'activity720', banner: '' };

@@ -1,0 +1,166 @@
+// Competition entries, sign-up and its cancelling, play and ranking, with the statuses the pages tell apart.
+import { EventEntryFormEntity } from '../../src/model/event_play_model';
+import type { Handler } from '../types';
+import { intListOf, intParam, objectBody, textParam } from '../organ/params';
+import { pageOf } from '../organ/replies';
+import { NO_RIGHT, Refusal, forMember, now } from '../organ/world';
+import {
+  TICKET_YUAN,
+  eventEntityJson,
+  eventOf,
+  isOver,
+  rankInfoJson,
+  ranked,
+  statusOf,
+  touch,
+  withOrgan,
+} from '../organ/events';
+
+const STAFF = 1;
+const ANY = 2;
+
+export const organEventPlayHandlers: Handler[] = [
+  {
+    method: 'GET',
+    path: 'api/Club/GetEntryForm',
+    handle: forMember(ANY, (ctx) => {
+      const row = eventOf(ctx, textParam(ctx.req, 'eventId'));
+      const key = (ctx.req.query.get('key') ?? '').trim();
+      const rows = row.entries
+        .map((e) => {
+          const m = ctx.world.members.find((x) => x.memberId === e.memberId);
+          return EventEntryFormEntity.toJson({
+            eventId: row.eventId,
+            memberId: e.memberId,
+            organId: e.organId,
+            signUpTime: e.signUpTime,
+            userName: m?.qmNo ?? null,
+            nickName: m?.nickName ?? null,
+            noteName: m?.noteName ?? null,
+            groupName: ctx.world.groups.find((g) => g.groupId === m?.groupId)?.groupName ?? null,
+            entryFee: e.entryFee,
+            cutEntryFee: e.entryFee * 0.1,
+            gameTicketNum: row.gameTicketNum,
+            trueName: ctx.me.roleLevel <= STAFF ? m?.noteName || m?.nickName || null : null,
+          });
+        })
+        .filter(
+          (r) => key === '' || [r.nickName, r.noteName].some((t) => typeof t === 'string' && t.includes(key)),
+        );
+      return pageOf(
+        rows,
+        Number(ctx.req.query.get('pageNo')) || 1,
+        Number(ctx.req.query.get('pageSize')) || 20,
+        500,
+      );
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/Club/PostSignUpEvent',
+    handle: withOrgan((ctx) => {
+      const row = eventOf(ctx, ctx.req.query.get('eventId') ?? '', 4);
+      if (row.groupIds.length === 0) throw new Refusal(5, '比赛还没有指定参赛班级');
+      if (!row.groupIds.includes(ctx.me.groupId)) throw new Refusal(6, '您所在的班级不能参加此比赛');
+      if (row.entries.some((e) => e.memberId === ctx.me.memberId)) throw new Refusal(7, '您已报名');
+      if (Date.now() < row.signUpStart.getTime()) throw new Refusal(10, '报名还未开始');
+      if (Date.now() > row.signUpEnd.getTime() || statusOf(row) === 4) throw new Refusal(11, '报名已结束');
+      row.entries.push({
+        memberId: ctx.me.memberId,
+        organId: ctx.me.organId,
+        signUpTime: now(),
+        entryFee: row.gameTicketNum * TICKET_YUAN,
+      });
+      touch(ctx.req);
+      return row.entries.length;
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/Club/PostCancelSignUpEvent',
+    handle: withOrgan((ctx) => {
+      const body = objectBody(ctx.req);
+      const row = eventOf(ctx, typeof body.eventId === 'string' ? body.eventId : '', 4);
+      const ids = intListOf(body.memberIdList) ?? [];
+      if (ids.length === 0) throw new Refusal(4, '数据错误');
+      if (ctx.me.roleLevel > STAFF && ids.some((id) => id !== ctx.me.memberId))
+        throw new Refusal(NO_RIGHT, '没有权限');
+      if (statusOf(row) === 0 || statusOf(row) === 4) throw new Refusal(11, '比赛已开始');
+      if (ids.some((id) => !ctx.world.members.some((m) => m.memberId === id)))
+        throw new Refusal(13, '成员不存在');
+      if (ids.some((id) => !row.entries.some((e) => e.memberId === id))) throw new Refusal(12, '成员未报名');
+      row.entries = row.entries.filter((e) => !ids.includes(e.memberId));
+      touch(ctx.req);
+      return { cancelled: ids.length };
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'api/Club/GetEventProblems',
+    handle: withOrgan((ctx) => {
+      const row = eventOf(ctx, ctx.req.query.get('eventId') ?? '', 4);
+      if (statusOf(row) !== 0)
+        throw new Refusal(statusOf(row) === 4 ? 6 : 5, statusOf(row) === 4 ? '比赛已结束' : '竞赛未开始!');
+      if (!row.entries.some((e) => e.memberId === ctx.me.memberId)) throw new Refusal(7, '您还没有报名');
+      if (row.problemIds.length === 0) throw new Refusal(8, '没有可用的题目');
+      let play = row.plays.find((p) => p.memberId === ctx.me.memberId);
+      if (play && isOver(row, play)) throw new Refusal(9, '您已经参加了比赛，请勿重复参赛!');
+      if (!play)
+        row.plays.push(
+          (play = {
+            memberId: ctx.me.memberId,
+            done: [],
+            seconds: [],
+            startTime: now(),
+            endTime: null,
+            over: false,
+          }),
+        );
+      return rankInfoJson(ctx.world, row, play, true);
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/Club/PostEventSolveResult',
+    handle: withOrgan((ctx) => {
+      const row = eventOf(ctx, ctx.req.query.get('eventId') ?? '', 5);
+      const play = row.plays.find((p) => p.memberId === ctx.me.memberId);
+      const [pId, result, solveTimes] = ['pId', 'result', 'solveTimes'].map((k) => intParam(ctx.req, k));
+      if (
+        !/^\d{1,4}$/.test(ctx.req.query.get('random') ?? '') ||
+        ![0, 1, 2, 3].includes(result) ||
+        solveTimes < 0
+      )
+        throw new Refusal(4, '提交数据错误');
+      if (!play || statusOf(row) !== 0) throw new Refusal(5, '比赛不存在或未开始');
+      if (isOver(row, play) || row.problemIds.indexOf(pId) < play.done.length)
+        throw new Refusal(9, '该题已提交');
+      if (row.problemIds[play.done.length] !== pId) throw new Refusal(4, '提交数据错误');
+      play.done.push(result === 1 ? 1 : 0);
+      play.seconds.push(solveTimes);
+      if (result >= 2 || play.seconds.reduce((a, b) => a + b, 0) >= row.limitTime) play.over = true;
+      if (isOver(row, play)) play.endTime = now();
+      touch(ctx.req);
+      return rankInfoJson(ctx.world, row, play, false);
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'api/Club/GetEventRanking',
+    handle: forMember(ANY, (ctx) => {
+      const row = eventOf(ctx, textParam(ctx.req, 'eventId'));
+      const groupId = Number(ctx.req.query.get('groupId') ?? '0') || 0;
+      const plays = ranked(row).filter(
+        (p) => groupId === 0 || ctx.world.members.find((m) => m.memberId === p.memberId)?.groupId === groupId,
+      );
+      const page = pageOf(
+        plays.map((p) => eventEntityJson(ctx.world, row, p)),
+        Number(ctx.req.query.get('pageNo')) || 1,
+        Number(ctx.req.query.get('pageSize')) || 20,
+        100,
+      );
+      const mine = row.plays.find((p) => p.memberId === ctx.me.memberId);
+      return { ratingRank: page, myRank: mine ? eventEntityJson(ctx.world, row, mine) : null };
+    }),
+  },
+];

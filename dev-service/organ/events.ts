@@ -1,0 +1,282 @@
+// Competitions of the session: rows, entries and plays, and how they are written.
+import { EventList } from '../../src/model/event_model';
+import { EventEntity, OrganEventMemberRankInfo } from '../../src/model/event_play_model';
+import fixture from '../fixtures/organ_events.json';
+import { invitesOf } from '../handlers/organ_invite';
+import { problemJson, puzzleBank } from '../puzzles/bank';
+import type { DevRequest, DevSession } from '../types';
+import { chooseProblems } from './work';
+import { REFUSED, Refusal, forUser, timeText, worldOf } from './world';
+import type { MemberContext, OrganContext, OrganWorld } from './world';
+
+export interface EventPlay {
+  memberId: number;
+  done: number[];
+  seconds: number[];
+  startTime: string;
+  endTime: string | null;
+  over: boolean;
+}
+export interface EventEntry {
+  memberId: number;
+  organId: number;
+  signUpTime: string;
+  entryFee: number;
+}
+export interface EventRow {
+  eventId: string;
+  organId: number;
+  eventName: string;
+  modeId: number;
+  limitTime: number;
+  limitNum: number;
+  signUpStart: Date;
+  signUpEnd: Date;
+  open: Date;
+  close: Date;
+  lowRating: number;
+  highRating: number;
+  rewardDesc: string;
+  gameTicketNum: number;
+  tacticIndex: number;
+  logoIndex: number;
+  /** Admitted classes, of the host and of invited organisations. */
+  groupIds: number[];
+  entries: EventEntry[];
+  plays: EventPlay[];
+  problemIds: number[];
+  createTime: string;
+}
+
+const STATE_KEY = 'organ.events';
+const MODIFIED_KEY = 'organ.events.modified';
+const HOUR_MS = 3600 * 1000;
+/** Yuan that one competition ticket of an entry brings the organisation. */
+export const TICKET_YUAN = 5;
+export const modeOf = (modeId: number) => fixture.modeList.find((m) => m.modeId === modeId);
+
+/** A band of ratings as the index list that `chooseProblems` takes. */
+export function problemsFor(eventId: string, low: number, high: number, count: number): number[] {
+  const bands = [
+    [200, 500],
+    [300, 600],
+    [400, 800],
+    [800, 1200],
+    [1200, 1400],
+    [1400, 1600],
+    [1600, 2000],
+    [2000, 2350],
+    [2350, 3000],
+  ];
+  const chosen = bands.map(([l, h], i) => (l < high && h > low ? i : -1)).filter((i) => i >= 0);
+  return chooseProblems(eventId, chosen.join(',') || '3', 0, count);
+}
+
+function seed(world: OrganWorld): EventRow[] {
+  const at = (hours: number) => new Date(Date.now() + hours * HOUR_MS);
+  return fixture.events
+    .map((e) => ({
+      eventId: e.eventId,
+      organId: e.organId,
+      eventName: e.eventName,
+      modeId: e.modeId,
+      limitTime: e.limitTime,
+      limitNum: e.limitNum,
+      signUpStart: at(e.signUp[0]),
+      signUpEnd: at(e.signUp[1]),
+      open: at(e.play[0]),
+      close: at(e.play[1]),
+      lowRating: e.rating[0],
+      highRating: e.rating[1],
+      rewardDesc: e.rewardDesc,
+      gameTicketNum: e.tickets,
+      tacticIndex: e.tacticIndex,
+      logoIndex: e.logoIndex,
+      groupIds: e.groups,
+      createTime: timeText(at(e.signUp[0] - 24)),
+      entries: (e.entries ?? []).map((memberId) => ({
+        memberId,
+        organId: e.organId,
+        signUpTime: timeText(at(e.signUp[0] + 1)),
+        entryFee: e.tickets * TICKET_YUAN,
+      })),
+      plays: ((e.played ?? []) as [number, number[], number][]).map(([memberId, done, total]) => ({
+        memberId,
+        done,
+        seconds: done.map(() => Math.round(total / done.length)),
+        startTime: timeText(at(e.play[0])),
+        endTime: timeText(at(e.play[0])),
+        over: true,
+      })),
+      problemIds: problemsFor(e.eventId, e.rating[0], e.rating[1], e.limitNum),
+    }))
+    .filter((e) => world.organs.some((o) => o.organId === e.organId));
+}
+
+export function eventsOf(session: DevSession): EventRow[] {
+  let events = session.state.get(STATE_KEY) as EventRow[] | undefined;
+  if (!events) {
+    events = seed(worldOf(session));
+    session.state.set(STATE_KEY, events);
+  }
+  return events;
+}
+
+export function statusOf(row: EventRow, time = Date.now()): number {
+  if (time >= row.open.getTime() && time <= row.close.getTime()) return 0;
+  if (time > row.close.getTime()) return 4;
+  if (time < row.signUpStart.getTime()) return 3;
+  return time <= row.signUpEnd.getTime() ? 1 : 2;
+}
+
+/** Whether the organisation took part through an accepted invitation. */
+export function hasJoined(session: DevSession, row: EventRow, organId: number): boolean {
+  return invitesOf(session).invitations.some(
+    (i) =>
+      i.kind === 'event' && i.targetId === row.eventId && i.acceptOrganId === organId && i.inviteState === 2,
+  );
+}
+
+export const isOver = (row: EventRow, play: EventPlay) => play.over || play.done.length >= row.limitNum;
+
+function scoreOf(row: EventRow, play: EventPlay): number {
+  const mode = modeOf(row.modeId)!;
+  const right = play.done.filter((d) => d === 1).length;
+  return right * mode.correctAddScore + (play.done.length - right) * mode.errorAddScore;
+}
+
+export function ranked(row: EventRow): EventPlay[] {
+  const kind = modeOf(row.modeId)!.modeTypeId;
+  const key = (p: EventPlay) => (kind === 0 ? p.done.filter((d) => d === 1).length : scoreOf(row, p));
+  const total = (p: EventPlay) => p.seconds.reduce((a, b) => a + b, 0);
+  return [...row.plays].sort((a, b) => key(b) - key(a) || total(a) - total(b));
+}
+
+/** A play as the service writes it, for the play replies and the ranking rows alike. */
+export function playJson(world: OrganWorld, row: EventRow, play: EventPlay) {
+  const member = world.members.find((m) => m.memberId === play.memberId);
+  const bank = puzzleBank().byId;
+  const ratings = play.done.map((_, i) => bank.get(row.problemIds[i])?.rating ?? 0);
+  const right = play.done.filter((d) => d === 1).length;
+  const totalTime = play.seconds.reduce((a, b) => a + b, 0);
+  return {
+    eventId: row.eventId,
+    memberId: play.memberId,
+    organId: member?.organId ?? null,
+    groupId: member?.groupId ?? null,
+    startTime: play.startTime,
+    endTime: play.endTime,
+    correctNum: right,
+    doneNum: play.done.length,
+    totalScore: scoreOf(row, play),
+    totalTime,
+    perCorrect: play.done.length ? right / play.done.length : 0,
+    avgPRating: ratings.length ? ratings.reduce((a, b) => a + b, 0) / ratings.length : 0,
+    rankNo: ranked(row).indexOf(play) + 1,
+    isNew: false,
+    doneState: isOver(row, play) ? 2 : 1,
+    remainTimes: 0,
+    totalTimeText: `${Math.floor(totalTime / 60)}分${totalTime % 60}秒`,
+    userName: member?.qmNo ?? null,
+    nickName: member?.nickName ?? null,
+    noteName: member?.noteName ?? null,
+    organName: world.organs.find((o) => o.organId === member?.organId)?.shortName ?? null,
+    groupName: world.groups.find((g) => g.groupId === member?.groupId)?.groupName ?? null,
+  };
+}
+
+export function rankInfoJson(world: OrganWorld, row: EventRow, play: EventPlay, withProblems: boolean) {
+  const { noteName: _, ...rest } = playJson(world, row, play);
+  const bank = puzzleBank().byId;
+  return OrganEventMemberRankInfo.toJson({
+    ...OrganEventMemberRankInfo.fromJson(rest),
+    pgDoneList: play.done.join(','),
+    pgTotalTime: rest.totalTime,
+    problemList: withProblems ? (row.problemIds.map((id) => problemJson(bank.get(id)!, 2)) as never) : null,
+  });
+}
+
+export const eventEntityJson = (world: OrganWorld, row: EventRow, play: EventPlay) =>
+  EventEntity.toJson({ ...EventEntity.fromJson(playJson(world, row, play)), totleScore: null });
+
+export function eventJson(session: DevSession, row: EventRow, viewer: number, viewerOrgan: number) {
+  const world = worldOf(session);
+  const mode = modeOf(row.modeId)!;
+  const mine = row.plays.find((p) => p.memberId === viewer);
+  const invited = invitesOf(session).invitations.filter(
+    (i) => i.kind === 'event' && i.targetId === row.eventId,
+  );
+  return EventList.toJson({
+    ...EventList.empty(),
+    ...mode,
+    eventId: row.eventId,
+    eventName: row.eventName,
+    organId: row.organId,
+    createTime: row.createTime,
+    limitTime: row.limitTime,
+    limitNum: row.limitNum,
+    signUpStartTime: timeText(row.signUpStart).slice(0, 16),
+    signUpEndTime: timeText(row.signUpEnd).slice(0, 16),
+    openTime: timeText(row.open).slice(0, 16),
+    closeTime: timeText(row.close).slice(0, 16),
+    lowRating: row.lowRating,
+    highRating: row.highRating,
+    gameTicketNum: row.gameTicketNum,
+    tacticId: row.tacticIndex,
+    tacticIndex: row.tacticIndex,
+    rankingTime: statusOf(row) === 4 ? timeText(row.close) : null,
+    isSignUp: row.entries.some((e) => e.memberId === viewer),
+    rewardDesc: row.rewardDesc,
+    status: statusOf(row),
+    signUpNum: row.entries.length,
+    joinNum: row.plays.length,
+    logo: String(row.logoIndex),
+    eventDate: timeText(row.open).slice(0, 10),
+    isJoined: mine !== undefined,
+    groupList: row.groupIds.map((groupId) => ({
+      eventId: row.eventId,
+      groupId,
+      groupName: world.groups.find((g) => g.groupId === groupId)?.groupName ?? null,
+    })),
+    rankInfo: mine ? OrganEventMemberRankInfo.fromJson(rankInfoJson(world, row, mine, false)) : null,
+    isHost: row.organId === viewerOrgan,
+    hostOrganName: world.organs.find((o) => o.organId === row.organId)?.shortName ?? null,
+    inviteOrganNum: invited.length,
+    joinOrganNum: invited.filter((i) => i.inviteState === 2).length,
+    isEntryEmpty: row.entries.length === 0,
+  });
+}
+
+/** Moves the competitions' modification time (the list's "If-Modified-Since"). */
+export const touch = (req: DevRequest) =>
+  req.session.state.set(MODIFIED_KEY, timeText(new Date()).replace(/-/g, '/'));
+export const modifiedOf = (req: DevRequest) =>
+  (req.session.state.get(MODIFIED_KEY) as string | undefined) ?? '2026/01/01 00:00:00';
+
+/** A competition the user's organisation holds or joined; `status` for a refusal (4 or 5 by the call). */
+export function eventOf(
+  ctx: OrganContext & { me: { organId: number } },
+  eventId: string,
+  status = REFUSED,
+): EventRow {
+  const row = eventsOf(ctx.req.session).find((e) => e.eventId === eventId);
+  if (!row || (row.organId !== ctx.me.organId && !hasJoined(ctx.req.session, row, ctx.me.organId)))
+    throw new Refusal(status, '比赛不存在');
+  return row;
+}
+
+/** The statuses of the sign-up and play calls: 3 for a user without an organisation. */
+export function withOrgan(body: (ctx: MemberContext) => unknown) {
+  return forUser((ctx) => {
+    if (!ctx.me) throw new Refusal(3, '没有加入机构!');
+    const organ = ctx.world.organs.find((o) => o.organId === ctx.me!.organId)!;
+    return body({ ...ctx, me: ctx.me, organ });
+  });
+}
+
+export function dropEvent(session: DevSession, row: EventRow): void {
+  session.state.set(
+    STATE_KEY,
+    eventsOf(session).filter((e) => e !== row),
+  );
+}
