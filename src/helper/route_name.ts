@@ -124,3 +124,6 @@ export const RouteName = {
 } as const;
 
 export type RouteNameText = (typeof RouteName)[keyof typeof RouteName];
+
+/** Every route name of the table. */
+export const routeNames: ReadonlySet<string> = new Set(Object.values(RouteName));

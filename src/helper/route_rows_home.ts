@@ -52,7 +52,12 @@ export const homeRows: RouteRow[] = [
     lazyRoutePage('Splash', () => import('../page/splash/splash')),
     noArgs,
   ),
-  row(N.home, 'slide', P('HomePage'), noArgs),
+  row(
+    N.home,
+    'slide',
+    lazyRoutePage('HomePage', () => import('../page/home/home_page')),
+    noArgs,
+  ),
   row(N.mine, 'slide', P('MinePage'), noArgs),
   row(N.systemNotice, 'slide', P('SystemNoticePage'), noArgs),
   row(N.myTicketDetail, 'slide', P('MyTicketDetailPage'), noArgs),

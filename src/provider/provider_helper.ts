@@ -5,7 +5,10 @@
 import type { ModelKey, ModelRegistry } from '../toolkit/provider';
 import { DisableAPIRouteModel } from '../view_model/disable_api_route_model';
 import { LocaleModel } from '../view_model/locale_model';
+import { BagdeModel } from '../view_model/badge_model';
+import { LevelListViewModel } from '../view_model/level_list_view_model';
 import { LoginUserModel, UserModel } from '../view_model/login_user_model';
+import { TacticalClassModel } from '../view_model/tactical_class_model';
 import { SettingModel } from '../view_model/setting_model';
 import { SetUpModel } from '../view_model/setup_model';
 import { ThemeModel } from '../view_model/theme_model';
@@ -67,10 +70,13 @@ function independent<T>(name: ModelRegistration['name'], key: new () => T): Mode
 export const independentServices: ModelRegistration[] = [
   independent('ThemeModel', ThemeModel),
   independent('LocaleModel', LocaleModel),
+  independent('BagdeModel', BagdeModel),
   independent('SettingModel', SettingModel),
   independent('LoginUserModel', LoginUserModel),
+  independent('TacticalClassModel', TacticalClassModel),
   independent('GetDailyProblemModel', GetDailyProblemModel),
   independent('ChessBoardVeiwModel', ChessBoardVeiwModel),
+  independent('LevelListViewModel', LevelListViewModel),
   independent('ProblemModel', ProblemModel),
   independent('OutofGradeModel', OutofGradeModel),
   independent('TimeOutModel', TimeOutModel),

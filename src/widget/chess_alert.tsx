@@ -4,6 +4,7 @@ import { chessErrorDialog } from './alert/chess_error_dialog';
 import { explainAlert } from './alert/explain_alert';
 import { secondaryConfirmation, wrongTipAlert } from './alert/tip_alerts';
 import { setUserNameAndPWDAlert } from './alert/set_user_name_alert';
+import { fistEval, officialNoticeAlert } from './alert/home_alerts';
 import { BaseTitleContent } from './alert/title_content';
 
 export { CommonAlert } from './alert/common_alert';
@@ -21,4 +22,6 @@ export const ChessAlert = {
   chessGiveUpDialog,
   chessBackOutDialog,
   chessGameOverDialog,
+  officialNoticeAlert,
+  fistEval,
 };

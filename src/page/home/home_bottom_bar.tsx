@@ -1,0 +1,101 @@
+import { assetUrl } from '../../widget/asset_url';
+import css from './home_bottom_bar.module.css';
+import type { HomePageState } from './home_page_state';
+import { CREATE_PICTURE, JOIN_PICTURE } from './home_rules';
+
+const inset = 'env(safe-area-inset-bottom, 0px)';
+const at = (units: number) => `calc(${units} * var(--u))`;
+const above = (units: number) => `calc(${units} * var(--u) + ${inset})`;
+
+/** The bottom bar: personal centre, the organisation button with its label, and the menu's two buttons. */
+export function HomeBottomBar({
+  state,
+  hasDetail,
+  isMember,
+}: {
+  state: HomePageState;
+  hasDetail: boolean;
+  isMember: boolean;
+}) {
+  const menu = state.menu;
+  return (
+    <div className={css.bar}>
+      <div className={css.inset} />
+      <div className={css.back} />
+      <button
+        type="button"
+        className={css.mine}
+        data-testid="home-mine"
+        aria-label="我的"
+        disabled={!hasDetail}
+        onClick={() => void state.onMineTap()}
+      >
+        <img alt="" src={assetUrl('assets/home/icon_u20@2x.png')} />
+        <img alt="" src={assetUrl('assets/home/icon_u15@2x.png')} />
+      </button>
+      <button
+        type="button"
+        className={css.menuButton}
+        aria-label="加入机构"
+        tabIndex={-1}
+        style={{ left: at(menu.joinLeft), bottom: above(menu.rise) }}
+        onClick={() => void state.onJoinTap(false)}
+      >
+        <img alt="" src={assetUrl(menu.joinPicture)} />
+      </button>
+      <button
+        type="button"
+        className={css.menuButton}
+        aria-label="创建机构"
+        tabIndex={-1}
+        style={{ right: at(menu.createRight), bottom: above(menu.rise) }}
+        onClick={() => void state.onCreateTap(false)}
+      >
+        <img alt="" src={assetUrl(menu.createPicture)} />
+      </button>
+      <button
+        type="button"
+        className={css.centre}
+        data-testid="home-organ"
+        aria-label="机构"
+        disabled={!hasDetail}
+        onClick={() => void state.onCenterTap()}
+      >
+        <img alt="" src={assetUrl('assets/home/icon_u22@2x.png')} />
+      </button>
+      <button
+        type="button"
+        className={css.label}
+        data-testid="home-organ-label"
+        disabled={!hasDetail}
+        onClick={() => void state.onLabelTap()}
+      >
+        机构
+      </button>
+      {state.isMenuOpen && hasDetail && !isMember && (
+        <>
+          <button
+            type="button"
+            className={css.menuButton}
+            data-testid="home-menu-join"
+            aria-label="加入机构"
+            style={{ left: at(243), bottom: above(119) }}
+            onClick={() => void state.onJoinTap(true)}
+          >
+            <img alt="" src={assetUrl(JOIN_PICTURE)} />
+          </button>
+          <button
+            type="button"
+            className={css.menuButton}
+            data-testid="home-menu-create"
+            aria-label="创建机构"
+            style={{ right: at(240), bottom: above(119) }}
+            onClick={() => void state.onCreateTap(true)}
+          >
+            <img alt="" src={assetUrl(CREATE_PICTURE)} />
+          </button>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,80 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { routeNames } from '../../helper/route_name';
+import type { ActivityInfo } from '../../model/home_info';
+import { isTablet } from '../../platform/device';
+import { assetUrl } from '../../widget/asset_url';
+import css from './home_grid.module.css';
+import type { HomeContentItem } from './home_content_items';
+import { gridGeometry } from './home_rules';
+
+/** The activity banner: the service's picture, or the activity's own asset while it loads or when it fails. */
+export function ActivityBanner({ activity, onTap }: { activity: ActivityInfo; onTap: () => void }) {
+  const [failed, setFailed] = useState(false);
+  const { banner, activityPage } = activity;
+  const fallback =
+    activityPage && routeNames.has(activityPage) ? `assets/home/banner_${activityPage}@2x.png` : null;
+  const picture = banner && activityPage ? (failed ? fallback : banner) : null;
+  return (
+    <button type="button" className={css.banner} data-testid="home-banner" onClick={onTap}>
+      {picture && (
+        <img
+          alt={activity.activityName ?? '活动'}
+          src={picture === banner ? banner : assetUrl(picture)}
+          onError={() => setFailed(true)}
+        />
+      )}
+    </button>
+  );
+}
+
+export function EntryGrid({
+  items,
+  badges,
+  onTap,
+}: {
+  items: readonly HomeContentItem[];
+  badges: readonly boolean[];
+  onTap: (index: number) => void;
+}) {
+  const g = gridGeometry(isTablet());
+  const geometry = {
+    '--columns': g.columns,
+    '--cell-w': `calc(${g.cellWidth} * var(--u))`,
+    '--cell-h': `calc(${g.cellHeight} * var(--u))`,
+    '--ws': g.widthScale,
+    '--hs': g.heightScale,
+  } as CSSProperties;
+  return (
+    <div className={css.grid} style={geometry}>
+      {items.map((item, index) => (
+        <button
+          key={item.itemRoute}
+          type="button"
+          className={css.cell}
+          data-testid={`home-entry-${index}`}
+          onClick={() => onTap(index)}
+        >
+          <img className={css.picture} alt="" src={assetUrl(`assets/home/${item.itemImage}`)} />
+          <span className={css.title}>{item.itemTitle}</span>
+          {badges[index] && (
+            <img
+              className={css.badge}
+              alt="有新内容"
+              data-testid={`home-badge-${index}`}
+              src={assetUrl('assets/alert/button_u02@2x.png')}
+            />
+          )}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The scroll area between the header and the bottom bar. */
+export function HomeScroll({ children }: { children: ReactNode }) {
+  return (
+    <div className={css.scroll} data-testid="home-scroll">
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import type { CSSProperties } from 'react';
+import type { UserInfo } from '../../model/user_info';
+import { assetUrl } from '../../widget/asset_url';
+import { UserHeader } from '../../widget/user/user_header';
+import css from './home_header.module.css';
+
+/** The header: a skeleton until the details are held, then photo, name, beans, level and tickets. */
+export function HomeHeader({ detail }: { detail: UserInfo | null }) {
+  if (!detail)
+    return (
+      <div className={css.header} data-testid="home-header-skeleton">
+        <div className={css.skeleton} aria-hidden>
+          <div className={css.bone} />
+          <div className={css.bone} />
+          <div className={css.bone} />
+          <div className={css.bone} />
+        </div>
+      </div>
+    );
+  const title = detail.standardLevelTitle;
+  const levelRight = { '--level-right': `calc(${title && title.length > 4 ? 30 : 50} * var(--u))` };
+  return (
+    <div className={css.header} data-testid="home-header">
+      <div className={css.user}>
+        <UserHeader headPhoto={detail.headPhoto} size={30} />
+        <div className={css.texts}>
+          <span className={css.name} data-testid="home-nickname">{` ${detail.nickName ?? ''}`}</span>
+          <span className={css.beans} data-testid="home-beans">
+            <img alt="棋豆" src={assetUrl('assets/bean/icon_u02@2x.png')} />
+            {detail.beans ?? 0}
+          </span>
+        </div>
+      </div>
+      <div className={css.right}>
+        {title && (
+          <div className={css.level} style={levelRight as CSSProperties} data-testid="home-level">
+            <img className={css.emblem} alt="" src={assetUrl('assets/chessPage/icon_u14@2x.png')} />
+            <span className={css.plate}>{title}</span>
+          </div>
+        )}
+        {detail.isAndroid === true && (
+          <div className={css.tickets} data-testid="home-tickets">
+            <img alt="参赛券" src={assetUrl('assets/home/icon_u11@2x.png')} />
+            {detail.gameTicketNum ?? 0}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { pageLifecycleObserver } from '../../app/page_lifecycle';
+import { useListenable } from '../../toolkit/change_notifier';
+import { useRoute } from '../../toolkit/navigator';
+import { useModel } from '../../toolkit/provider';
+import { BagdeModel } from '../../view_model/badge_model';
+import { LoginUserModel } from '../../view_model/login_user_model';
+import { LoadingDialog } from '../../widget/frame/loading_dialog';
+import { HomeBottomBar } from './home_bottom_bar';
+import { ActivityBanner, EntryGrid, HomeScroll } from './home_grid';
+import { HomeHeader } from './home_header';
+import css from './home_page.module.css';
+import { makeHomeDeps } from './home_page_deps';
+import { HomePageState } from './home_page_state';
+
+/** The home page (route "home"): header, activity banner, entry grid, bottom bar. */
+export default function HomePage() {
+  const route = useRoute();
+  const [state] = useState(() => new HomePageState(makeHomeDeps()));
+  useListenable(state);
+  useListenable(state.menuController);
+  const badge = useModel(BagdeModel);
+  const user = useModel(LoginUserModel);
+  useEffect(() => {
+    state.mount(route);
+    const leave = pageLifecycleObserver.subscribe(route, {
+      onLifecycleEvent: (event) => state.onLifecycleEvent(event),
+    });
+    return () => {
+      leave();
+      state.unmount();
+    };
+  }, [state, route]);
+  const detail = user.userInfo;
+  const activity = badge.homeInfo?.activityInfo ?? null;
+  return (
+    <div className={css.page} data-testid="home-page">
+      <LoadingDialog
+        isLoading={badge.isBusy || user.isBusy}
+        child={
+          <div className={css.page}>
+            <HomeHeader detail={detail} />
+            <HomeScroll>
+              {activity && <ActivityBanner activity={activity} onTap={() => state.onBannerTap()} />}
+              <EntryGrid
+                items={state.contentItems}
+                badges={badge.showBageList}
+                onTap={(index) => state.onEntryTap(index)}
+              />
+            </HomeScroll>
+            <HomeBottomBar state={state} hasDetail={detail !== null} isMember={detail?.isJoinClub === true} />
+          </div>
+        }
+      />
+    </div>
+  );
+}

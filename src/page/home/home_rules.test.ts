@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { gridGeometry, isActivityClosed, menuFrame } from './home_rules';
+
+describe('home rules', () => {
+  it.each([
+    [false, 2, 312, 340],
+    [true, 3, 208, 226.67],
+  ])('tablet %s: %i columns of %i × %f', (tablet, columns, width, height) => {
+    const g = gridGeometry(tablet);
+    expect(g.columns).toBe(columns);
+    expect(g.cellWidth).toBeCloseTo(width, 2);
+    expect(g.cellHeight).toBeCloseTo(height, 0);
+    expect(g.widthScale).toBeCloseTo(width / 312, 5);
+  });
+
+  const now = new Date(2027, 0, 15, 12, 0, 0).getTime();
+  it.each([
+    ['2027-01-15 11:59:59', true],
+    ['2027-01-15 12:00:01', false],
+    ['', false],
+    [null, false],
+    ['not a date', false], // unreadable: the banner stays
+  ])('closeTime %j has passed: %s', (closeTime, closed) => {
+    expect(isActivityClosed(closeTime, now)).toBe(closed);
+  });
+
+  it('the menu rises to 180 and settles at 119; the pictures switch within 0.3-0.6', () => {
+    expect(menuFrame(0)).toMatchObject({ rise: 50, joinLeft: 326, createRight: 326 });
+    expect(menuFrame(0).joinPicture).toContain('yuanxing');
+    const peak = Math.max(...Array.from({ length: 601 }, (_, i) => menuFrame(i / 1000).rise));
+    expect(peak).toBeCloseTo(180, 0);
+    expect(menuFrame(0.2).joinLeft).toBe(326);
+    expect(menuFrame(1)).toMatchObject({ rise: 119, joinLeft: 243, createRight: 240 });
+    expect(menuFrame(1).createPicture).toContain('icon_u25');
+  });
+});

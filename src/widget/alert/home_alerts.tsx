@@ -1,0 +1,110 @@
+import type { NoticeInfo } from '../../model/notice_info';
+import { rootNavigator, showDialog } from '../../toolkit/navigator';
+import { paletteColor } from '../../toolkit/theme/palette';
+import { w } from '../../toolkit/screen_util';
+import { assetUrl } from '../asset_url';
+import { ButtonColor, CommonButton } from '../button/common_button';
+import { ButtonNomalDemo } from '../button/button_animation_demo';
+import { WillPopScope } from '../will_pop_scope';
+import { baseAlert } from './base_alert';
+import { useCloseDialog } from './close_dialog';
+import css from './home_alerts.module.css';
+import { BaseTitleContent } from './title_content';
+
+function NoticeView({ notice }: { notice: NoticeInfo }) {
+  const close = useCloseDialog();
+  return (
+    <div className={css.notice} data-testid="notice-alert">
+      <BaseTitleContent title={notice.title ?? ''} />
+      <div className={css.noticeBody}>
+        <p className={css.noticeTitle}>{notice.abstract ?? ''}</p>
+        <p className={css.noticeContent}>{notice.content ?? ''}</p>
+      </div>
+      <div className={css.centre}>
+        <button type="button" className={css.plain} data-testid="notice-ok" onClick={() => close()}>
+          <CommonButton color={ButtonColor.myYellow} text="确定" weight="粗" width={w(178)} height={w(68)} />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** A system notice; a tap beside it, the back key or "确定" closes it. */
+export function officialNoticeAlert(notice: NoticeInfo): Promise<unknown> {
+  return baseAlert(<NoticeView notice={notice} />);
+}
+
+const evalText =
+  '    棋士大人您好，我们将花费10-15分钟对您的等级分进行初步测评，如果您放弃测评则会获得初始等级分：400分，此后您可以通过训练提高等级分。';
+
+function FirstEvalView({ skip }: { skip: () => void }) {
+  const close = useCloseDialog();
+  return (
+    <div className={css.evalPanel} data-testid="first-eval-alert">
+      <img className={css.evalTitle} alt="等级分评测" src={assetUrl('assets/fistEval/1479_2x.png')} />
+      <p className={css.evalText}>{evalText}</p>
+      <div className={css.evalSkip}>
+        <ButtonNomalDemo
+          testId="first-eval-skip"
+          image="assets/fistEval/1072_2x.png"
+          onTap={() => {
+            skip();
+            close();
+          }}
+        />
+      </div>
+      <div className={css.evalStart}>
+        <ButtonNomalDemo
+          testId="first-eval-start"
+          image="assets/fistEval/070_2x.png"
+          onTap={() => void rootNavigator.pushNamed('eval')}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The first-evaluation offer: a tap beside it does not close it, the back key does (without skipping). */
+export function fistEval(skip: () => void): Promise<unknown> {
+  return showDialog({
+    barrierColor: paletteColor('barrier-50'),
+    barrierDismissible: false,
+    builder: () => <FirstEvalView skip={skip} />,
+  });
+}
+
+function CreateClubStandIn() {
+  const close = useCloseDialog();
+  return (
+    <WillPopScope onWillPop={() => true}>
+      <div className={css.clubPanel} data-testid="create-club-alert">
+        <BaseTitleContent title="创建机构" />
+        <p className={css.noticeContent}>创建机构的功能即将开放，敬请期待。</p>
+        <button type="button" className={css.plain} data-testid="create-club-close" onClick={() => close()}>
+          <CommonButton
+            color={ButtonColor.myYellow}
+            text="知道了"
+            weight="粗"
+            width={w(178)}
+            height={w(68)}
+          />
+        </button>
+      </div>
+    </WillPopScope>
+  );
+}
+
+/**
+ * The organisation area's create dialog, standing in until that area is built: the same barrier
+ * (60 %, a tap does not close it) and a future that completes when it closes; it creates nothing,
+ * so `onCreated` is never called.
+ */
+export const ClubAlert = {
+  createClub(_onCreated: () => void): Promise<unknown> {
+    return showDialog({
+      barrierColor: paletteColor('barrier-60'),
+      barrierDismissible: false,
+      builder: () => <CreateClubStandIn />,
+    });
+  },
+};
