@@ -46,7 +46,9 @@ export function isAllowedChannelAddress(address: string): boolean {
     return false;
   }
   if (url.protocol === 'wss:') return true;
-  return url.protocol === 'ws:' && allowLoopbackChannel && LOOPBACK.has(url.hostname);
+  // A plain channel only on this machine: in development builds, or when the app itself is served from it.
+  const pageOnLoopback = typeof window !== 'undefined' && LOOPBACK.has(window.location.hostname);
+  return url.protocol === 'ws:' && (allowLoopbackChannel || pageOnLoopback) && LOOPBACK.has(url.hostname);
 }
 
 export class WebSocketClientApi {
