@@ -8,6 +8,7 @@ const home = (page: Page) => onRoute(page, 'home');
 const toast = (page: Page) => page.getByTestId('toast');
 
 test('home shows the user, the activity banner and the badges', async ({ page }) => {
+  await setSplash(page, { user: { standardLevelTitle: '三级棋士' } });
   await setHome(page, {
     homeInfo: { activityInfo: activity(), hasNewWrong: true, hasNewRank: true },
     notice: null,
@@ -112,7 +113,7 @@ test('the newest notice pops up once per user; a second user on the device still
       content: '每天完成十道战术题，坚持就有收获。',
     },
   });
-  await loginAsDemo(page);
+  await loginAsDemo(page, demoLearner, { keepNotice: true });
   const notice = page.getByTestId('notice-alert');
   await expect(notice).toContainText('寒假训练营开营');
   await settleAnimations(page);
@@ -182,7 +183,10 @@ test('channel messages: each has its toast and effect, type 6 none, and one toas
     new MutationObserver((records) => {
       for (const r of records)
         for (const n of r.addedNodes)
-          if (n instanceof HTMLElement && n.dataset.testid === 'toast')
+          if (
+            n instanceof HTMLElement &&
+            (n.dataset.testid === 'toast' || n.querySelector('[data-testid="toast"]'))
+          )
             (window as unknown as { noteToast(t: string): void }).noteToast(n.textContent ?? '');
     }).observe(document.body, { childList: true, subtree: true });
   });

@@ -31,12 +31,18 @@ export async function submitLogin(
 
 /**
  * Enters as a user would: consent, then a password login (the demo learner by default), and waits
- * until "home" is shown. Other engineers' browser tests start with this.
+ * until "home" is shown. Other engineers' browser tests start with this. Unless `keepNotice`, the
+ * service has no newest notice for this session, so no notice dialog covers home.
  */
 export async function loginAsDemo(
   page: Page,
   user: { account: string; password: string } = demoLearner,
+  options: { keepNotice?: boolean } = {},
 ): Promise<void> {
+  if (!options.keepNotice) {
+    const reply = await page.request.post('/__test/home', { data: { notice: null } });
+    expect(reply.ok()).toBeTruthy();
+  }
   await openLoginPage(page);
   await submitLogin(page, user.account, user.password);
   await expect(onRoute(page, 'home')).toBeVisible();

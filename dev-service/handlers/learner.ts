@@ -45,7 +45,11 @@ export const learnerHandlers: Handler[] = [
   {
     method: 'POST',
     path: 'api/SkipFirtEval',
-    handle: learnerCall((_req, _learner, account) => UserInfo.toJson(account.profile)),
+    handle: learnerCall((_req, _learner, account) => {
+      // Declining the evaluation gives the initial rating the offer promises.
+      if ((account.profile.initRating ?? 0) < 400) account.profile.initRating = 400;
+      return UserInfo.toJson(account.profile);
+    }),
   },
   {
     method: 'GET',

@@ -10,6 +10,8 @@ import { UserInfo } from '../../src/model/user_info';
 import { REFUSED, text } from './login';
 
 const FEEDBACK_KEY = 'profile.feedback';
+const HOME_KEY = 'profile.homeInfo';
+const NOTICE_KEY = 'profile.newestNotice';
 const PROFILE_KEYS = ['nickName', 'gender', 'birthDate', 'country', 'province', 'city', 'email'] as const;
 
 /** The profile asked for must be the caller's own, named by login name, telephone or public number. */
@@ -63,13 +65,46 @@ export const profileHandlers: Handler[] = [
   { method: 'POST', path: 'api/UpdateUserHeadImg', handle: requireLogin(updateUserHeadImg) },
   { method: 'POST', path: 'api/PostMemberFeedback', handle: requireLogin(postMemberFeedback) },
   { method: 'GET', path: 'api/GetUserLevelShare', handle: requireLogin(getUserLevelShare) },
-  { method: 'GET', path: 'api/GetHomeInfo', handle: requireLogin(() => ok(homeInfo)) },
+  {
+    method: 'GET',
+    path: 'api/GetHomeInfo',
+    handle: requireLogin((req) =>
+      ok(req.session.state.has(HOME_KEY) ? req.session.state.get(HOME_KEY) : homeInfo),
+    ),
+  },
   { method: 'GET', path: 'api/GetSysNoticeList', handle: requireLogin(() => ok(notices)) },
-  { method: 'GET', path: 'api/GetNewSysNoticeInfo', handle: requireLogin(() => ok(notices[0])) },
+  {
+    method: 'GET',
+    path: 'api/GetNewSysNoticeInfo',
+    handle: requireLogin((req) =>
+      ok(req.session.state.has(NOTICE_KEY) ? req.session.state.get(NOTICE_KEY) : notices[0]),
+    ),
+  },
   {
     method: 'GET',
     path: 'api/GetCustomServiceInfo',
     handle: () => ok({ weiXinId: 'qm_kefu_2026', qrCode: '/assets/dev/app_download.svg' }),
+  },
+  {
+    // Test only: { homeInfo?: {...keys over an empty home information}, notice?: {...} | null }.
+    method: 'POST',
+    path: '__test/home',
+    handle(req) {
+      const body = req.json();
+      const input = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+      if (typeof input.homeInfo === 'object' && input.homeInfo !== null) {
+        const empty = {
+          isShowFeedsAds: false,
+          activityInfo: null,
+          hasNewWrong: false,
+          hasNewAch: false,
+          hasNewRank: false,
+        };
+        req.session.state.set(HOME_KEY, { ...empty, ...input.homeInfo });
+      }
+      if ('notice' in input) req.session.state.set(NOTICE_KEY, input.notice ?? null);
+      return ok();
+    },
   },
   {
     method: 'POST',
