@@ -329,7 +329,8 @@ describe('route table', () => {
     const request = RouterHelper.generateRoute({ name, arguments: [1, 2] });
     expect(request.kind).toBe('slide');
     expect(request.name).toBe(name);
-    expect(shown(request).pageName).toBe('HomePage');
+    const home = RouterHelper.generateRoute({ name: 'home' });
+    expect((request.build() as ReactElement).type).toBe((home.build() as ReactElement).type);
   });
 
   it.each([
