@@ -37,9 +37,8 @@ test('a route the service disabled opens the maintenance dialog over the page be
 test('an unknown route name lands on the home page with the name kept', async ({ page }) => {
   await expect(page.getByTestId('controls')).toHaveAttribute('data-ready', 'yes');
   await page.getByTestId('push-unknown').click();
-  const home = page.locator('[data-route="noSuchPage"]');
-  await expect(home).toBeVisible();
-  await expect(home).toContainText('HomePage');
+  const layer = page.locator('[data-route-name="noSuchPage"]');
+  await expect(layer.getByTestId('home-page')).toBeVisible();
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/routes_unknown.png' });
 });
