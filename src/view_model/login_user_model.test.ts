@@ -107,6 +107,26 @@ describe('fetching the details', () => {
   });
 });
 
+describe('updateUserHeadImg', () => {
+  it('is busy while the upload runs and idle again after a success or a failure, which reaches the caller', async () => {
+    const states: string[] = [];
+    const uploads = [{ nickName: 'n', headPhoto: 'http://x/new.png' }, new Error('too large')];
+    const model = new LoginUserModel({
+      getLoginUserDetail: async () => null,
+      async updateUserHeadImg() {
+        states.push(model.viewState);
+        const next = uploads.shift();
+        if (next instanceof Error) throw next;
+        return next ?? null;
+      },
+    });
+    expect((await model.updateUserHeadImg('AAAA'))?.headPhoto).toBe('http://x/new.png');
+    await expect(model.updateUserHeadImg('AAAA')).rejects.toThrow('too large');
+    expect(states).toEqual([ViewState.busy, ViewState.busy]);
+    expect(model.viewState).toBe(ViewState.idle);
+  });
+});
+
 describe('local changes', () => {
   it.each([
     [5, 3, 2],

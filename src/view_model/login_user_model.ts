@@ -1,4 +1,5 @@
 import { QuillmateApi } from '../api/quillmate_api';
+import type { UserHeadImgInfo } from '../model/home_info';
 import type { UserInfo } from '../model/user_info';
 import { ChangeNotifier } from '../toolkit/change_notifier';
 import { canAccessWebsites } from '../utils/global';
@@ -8,10 +9,12 @@ import { ViewStateModel } from './view_state_model';
 /** The service calls the user model makes; tests give fakes. */
 export interface LoginUserService {
   getLoginUserDetail(userName: string): Promise<UserInfo | null>;
+  updateUserHeadImg?(imgData: string): Promise<UserHeadImgInfo | null>;
 }
 
 const serviceCalls: LoginUserService = {
   getLoginUserDetail: (userName) => QuillmateApi.getLoginUserDetail(userName),
+  updateUserHeadImg: (imgData) => QuillmateApi.updateUserHeadImg(imgData),
 };
 
 /** A change that needs the user's details before they have been fetched. */
@@ -94,6 +97,20 @@ export class LoginUserModel extends ViewStateModel {
     Object.assign(info, { nickName, gender, birthDate, country, province, city, email });
     LoginUtil.userInfo = info;
     this.notifyListeners();
+  }
+
+  /**
+   * Uploads a new head image (Base64 JPEG); busy meanwhile, idle again also when it fails, and the
+   * failure reaches the caller, which shows its own message.
+   */
+  async updateUserHeadImg(imgData: string): Promise<UserHeadImgInfo | null> {
+    const upload = this.service.updateUserHeadImg ?? serviceCalls.updateUserHeadImg!;
+    this.setBusy();
+    try {
+      return await upload(imgData);
+    } finally {
+      this.setIdle();
+    }
   }
 
   setHeadPhoto(headPhoto: string | null): void {
