@@ -5,15 +5,11 @@ export interface Player {
   memberId: number;
   nickName: string;
   clubName: string;
-  noteName: string;
   standardRating: number;
   blitzRating: number;
   standardDone: number;
   blitzDone: number;
 }
-
-/** The organisation whose members the organisation ranking lists. */
-export const RANKING_ORGAN = '星火少儿棋社';
 
 export const PLAYERS: readonly Player[] = players.map((p, i) => ({ memberId: 9001 + i, ...p }));
 

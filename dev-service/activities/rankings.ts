@@ -1,9 +1,11 @@
 /** The rating rankings, the ranked tours and their rankings, made from the fixture players and the caller. */
-import type { Account } from '../accounts';
+import { accountById, type Account } from '../accounts';
+import { NO_RIGHT, worldOf } from '../organ/world';
+import { Refusal } from '../params';
 import tourGroups from '../fixtures/ranked_tours.json';
 import type { DevSession } from '../types';
 import { timeText, ranked } from './common';
-import { PLAYERS, RANKING_ORGAN, spread } from './players';
+import { PLAYERS, spread } from './players';
 
 export interface RatingRow {
   rankNo: number | null;
@@ -16,30 +18,50 @@ export interface RatingRow {
   doneNum: number;
 }
 
-/** Rating type 2 is the standard rating, 1 the time-limited one. */
-export function ratingRows(user: Account, type: 1 | 2, organ: boolean): RatingRow[] {
-  const p = user.profile;
-  const own: RatingRow = {
+function rowOf(account: Account, type: 1 | 2, clubName: string, noteName = ''): RatingRow {
+  const p = account.profile;
+  return {
     rankNo: null,
-    memberId: user.memberId,
+    memberId: account.memberId,
     headPhoto: p.headPhoto ?? '',
     userName: p.nickName || p.userName || '',
-    noteName: '',
+    noteName,
     rating: (type === 2 ? p.standardRating : p.blitzRating) ?? 1200,
-    clubName: organ ? RANKING_ORGAN : '',
+    clubName,
     doneNum: (type === 2 ? p.standardDone : p.blitzDone) ?? 0,
   };
-  const others = PLAYERS.filter((x) => !organ || x.clubName === RANKING_ORGAN).map((x) => ({
+}
+
+const byRating = (a: RatingRow, b: RatingRow) => b.rating - a.rating || a.memberId - b.memberId;
+
+/** All users: the fixture players and the caller. Rating type 2 is the standard rating, 1 the time-limited one. */
+export function ratingRows(user: Account, type: 1 | 2): RatingRow[] {
+  const others = PLAYERS.map((x) => ({
     rankNo: null,
     memberId: x.memberId,
     headPhoto: '',
     userName: x.nickName,
-    noteName: organ ? x.noteName : '',
+    noteName: '',
     rating: type === 2 ? x.standardRating : x.blitzRating,
     clubName: x.clubName,
     doneNum: type === 2 ? x.standardDone : x.blitzDone,
   }));
-  return ranked([...others, own], (a, b) => b.rating - a.rating || a.memberId - b.memberId);
+  return ranked([...others, rowOf(user, type, user.profile.clubName ?? '')], byRating);
+}
+
+/** The members of the caller's organisation, with their note names; refused outside every organisation. */
+export function organRatingRows(session: DevSession, user: Account, type: 1 | 2): RatingRow[] {
+  const world = worldOf(session);
+  const me = world.members.find((m) => m.memberId === user.memberId);
+  if (!me) throw new Refusal('您还没有加入机构', NO_RIGHT);
+  const organ = world.organs.find((o) => o.organId === me.organId)!;
+  const rows = world.members
+    .filter((m) => m.organId === me.organId)
+    .flatMap((m) => {
+      const account = accountById(session, m.memberId);
+      return account ? [rowOf(account, type, organ.shortName || organ.organName, m.noteName)] : [];
+    });
+  return ranked(rows, byRating);
 }
 
 export interface RankedTour {

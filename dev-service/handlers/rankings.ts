@@ -7,7 +7,14 @@ import { Entity, RatingRankPage, RatingRankResult } from '../../src/model/rank_i
 import { RankedTourList } from '../../src/model/rank_list';
 import { EventMemberInfo, RankTour, TourRankPageData } from '../../src/model/rank_tour';
 import { modifiedTime, pageOf, pagingOf } from '../activities/common';
-import { rankedTour, rankedTourGroups, ratingRows, seenTours, tourRows } from '../activities/rankings';
+import {
+  organRatingRows,
+  rankedTour,
+  rankedTourGroups,
+  ratingRows,
+  seenTours,
+  tourRows,
+} from '../activities/rankings';
 import { modifiedSinceReply } from './net';
 
 const NO_DATA = 0;
@@ -18,7 +25,7 @@ function ratingRanking(organ: boolean) {
   return refusing((req: DevRequest, user: Account): DevReply => {
     const type = intParam(req, 'type', [1, 2]) as 1 | 2;
     const { pageNo, pageSize } = pagingOf(req);
-    const rows = ratingRows(user, type, organ);
+    const rows = organ ? organRatingRows(req.session, user, type) : ratingRows(user, type);
     const mine = rows.find((r) => r.memberId === user.memberId)!;
     const entity = (row: (typeof rows)[number]) => {
       const { memberId: _, ...keys } = row;
@@ -29,8 +36,8 @@ function ratingRanking(organ: boolean) {
       ratingRank: { ...RatingRankPage.empty(), ...page },
       myRank: entity(mine),
     });
-    // The list changes with the caller's own rating and count.
-    const signature = `${mine.rating}/${mine.doneNum}`;
+    // The list changes when a member's rating, count or note name does.
+    const signature = JSON.stringify(rows.map((r) => [r.memberId, r.rating, r.doneNum, r.noteName]));
     return modifiedSinceReply(
       req,
       modifiedTime(req.session, `rating${organ ? 'Organ' : ''}${type}`, signature),

@@ -85,12 +85,15 @@ describe('rating rankings', () => {
     );
   });
 
-  it("lists an organisation's members with their note names, without a limit", async () => {
+  it("lists the members of the caller's organisation with their note names, without a limit", async () => {
     const organ = (await QuillmateApi.getRatingRanking(RatingType.organ, 2, 1))!;
-    expect(organ.ratingRank!.limitNum).toBe(0);
-    expect(new Set(organ.ratingRank!.entity!.map((e) => e.clubName))).toEqual(new Set(['星火少儿棋社']));
-    expect(organ.ratingRank!.entity!.some((e) => e.noteName)).toBe(true);
+    expect(organ.ratingRank).toMatchObject({ limitNum: 0, totalCount: 7 });
+    expect(new Set(organ.ratingRank!.entity!.map((e) => e.clubName))).toEqual(new Set(['星星棋社']));
+    expect(organ.ratingRank!.entity!.map((e) => e.noteName)).toContain('张老师');
     expect(organ.ratingRank!.entity!.find((e) => e.rankNo === organ.myRank!.rankNo)!.userName).toBe('小棋手');
+    // Outside every organisation the service refuses, and the call has no data to read.
+    await service.control('organRole', { role: 'none' });
+    await expect(QuillmateApi.getRatingRanking(RatingType.organ, 2, 1)).rejects.toThrow(TypeError);
   });
 
   it('answers an unchanged ranking 1001 from the stored copy, and a changed one afresh', async () => {
