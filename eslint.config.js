@@ -3,7 +3,6 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import styleRules from './eslint_rules/no_literal_style.js';
-import { pendingStyleConversion } from './eslint_rules/pending_style_conversion.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'bench/out'] },
@@ -23,7 +22,7 @@ export default tseslint.config(
   {
     // Components: colours from the palette, looks from CSS Modules (see eslint_rules/no_literal_style.js).
     files: ['src/**/*.{ts,tsx}', 'e2e/pages/**/*.{ts,tsx}'],
-    ignores: ['src/toolkit/theme/**', '**/*.test.{ts,tsx}', ...pendingStyleConversion],
+    ignores: ['src/toolkit/theme/**', '**/*.test.{ts,tsx}'],
     plugins: { qm: styleRules },
     rules: { 'qm/no-literal-style': 'error' },
   },

@@ -5,7 +5,7 @@ const START = 'rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1';
 
 test('the PGN viewer numbers the moves and steps through a short game', async ({ page }) => {
   await openBoard(page, `fen=${encodeURIComponent(START)}&pgn=e4,e5,Nf3,Nc6,Bb5&side=b&view=1`);
-  const cells = page.getByTestId('pgn-viewer').locator('span');
+  const cells = page.getByTestId('pgn-viewer').getByRole('button');
   await expect(cells).toHaveText(['1... e5', '2. Nf3', 'Nc6', '3. Bb5']);
   await page.getByTestId('pgn-next').click();
   await expectAtRest(page);

@@ -11,6 +11,7 @@ import { DefaultChessBoardTheme } from '../../src/component/chessboard/board_the
 import { PgnPlayer } from '../../src/component/chessboard/pgn_player';
 import { PgnViewer } from '../../src/component/chessboard/pgn_viewer';
 import { boardEventBus } from '../../src/utils/global';
+import css from './test_pages.module.css';
 
 const query = new URLSearchParams(location.search);
 const fen = query.get('fen') ?? 'rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1';
@@ -69,7 +70,7 @@ function BoardPage() {
         onPromote={() => ChessAlert.promotionDialog()}
       />
       {player && (
-        <div style={{ padding: 12 }}>
+        <div className={css.boardBox}>
           <PgnViewer
             pageModel={model}
             canTap

@@ -28,7 +28,12 @@ function EventLog() {
   );
 }
 
+// Renders of the page's top views, for the test that a resize renders nothing from the root.
+const renders = { root: 0, page: 0 };
+(window as unknown as { kitRenders: typeof renders }).kitRenders = renders;
+
 function KitPage() {
+  renders.page++;
   return (
     <div className={css.page}>
       <EventLog />
@@ -116,12 +121,19 @@ rootNavigator.setRouteGenerator((s) => {
   }
 });
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
+function KitRoot() {
+  renders.root++;
+  return (
     <AppColumn>
       <ToastHost>
         <NavigatorView navigator={rootNavigator} initialRoute="kit" />
       </ToastHost>
     </AppColumn>
+  );
+}
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <KitRoot />
   </StrictMode>,
 );

@@ -10,6 +10,7 @@ import { DefaultChessBoardTheme } from '../../src/component/chessboard/board_the
 import type { TacticProblemInfo } from '../../src/model/problem_info';
 import { headers } from '../../src/utils/global';
 import { QMEncode } from '../../src/utils/qm_encode';
+import css from './test_pages.module.css';
 
 const query = new URLSearchParams(location.search);
 const levelID = Number(query.get('level') ?? 1);
@@ -88,17 +89,17 @@ function LevelPuzzlePage() {
   }, [line]);
   if (typeof state === 'string')
     return (
-      <p data-testid="puzzle-status" style={{ padding: 16 }}>
+      <p data-testid="puzzle-status" className={css.status}>
         {state}
       </p>
     );
   const learnerWhite = new Chess(state.line.afterFirst).turn === Color.WHITE;
   return (
     <div>
-      <h1 data-testid="puzzle-title" style={{ fontSize: 20, textAlign: 'center', margin: '16px 0 4px' }}>
+      <h1 data-testid="puzzle-title" className={css.puzzleTitle}>
         {state.title}
       </h1>
-      <p data-testid="puzzle-rating" style={{ textAlign: 'center', margin: '0 0 12px' }}>
+      <p data-testid="puzzle-rating" className={css.puzzleRating}>
         等级分 {Math.round(state.rating)} · {learnerWhite ? '白方' : '黑方'}走
       </p>
       <QMChessBoard

@@ -5,17 +5,14 @@ import { createRoot } from 'react-dom/client';
 import { runApp } from '../../src/app/run_app';
 import { rootNavigator } from '../../src/toolkit/navigator';
 import { loadDisabledRoutes } from '../../src/view_model/disable_api_route_model';
+import css from './test_pages.module.css';
 
 function Controls() {
   const [ready, setReady] = useState(false);
   useEffect(() => void loadDisabledRoutes().then(() => setReady(true)), []);
   const push = (name: string) => () => void rootNavigator.pushNamed(name);
   return (
-    <div
-      data-testid="controls"
-      data-ready={ready ? 'yes' : 'no'}
-      style={{ display: 'flex', gap: 4, opacity: 0.8 }}
-    >
+    <div data-testid="controls" data-ready={ready ? 'yes' : 'no'} className={css.controls}>
       <button data-testid="push-organization" onClick={push('organization')}>
         organization
       </button>

@@ -3,15 +3,14 @@ import { platform } from '../platform/platform';
 import { AppColumn } from '../toolkit/app_column';
 import { NavigatorView, rootNavigator } from '../toolkit/navigator';
 import { appModels, ModelRegistryProvider } from '../toolkit/provider';
-import { useScreen } from '../toolkit/screen_util';
 import { ToastHost } from '../toolkit/toast';
 import { ScreenLockUtils } from '../utils/screen_lock_utils';
 import { OfflineBanner } from './offline_banner';
 import { RefreshConfigurationProvider } from '../widget/refresh/refresh_configuration';
+import css from './my_app.module.css';
 
-/** The root view: screen scaling, toasts, app-wide models, the navigator and the offline banner. */
+/** The root view (sizes follow a resize through CSS, so it never renders for one): toasts, app-wide models, the navigator and the offline banner. */
 export function MyApp() {
-  useScreen();
   useEffect(() => {
     try {
       return platform.screenEvents.listen((event) => ScreenLockUtils.screenStatus(event));
@@ -22,7 +21,7 @@ export function MyApp() {
   }, []);
   return (
     <AppColumn>
-      <div data-testid="app-root" style={{ position: 'absolute', inset: 0 }}>
+      <div data-testid="app-root" className={css.root}>
         <ToastHost>
           <ModelRegistryProvider registry={appModels}>
             <RefreshConfigurationProvider>

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { showDialog, useRoute, type Route } from '../toolkit/navigator';
 import { closeRoute } from '../widget/alert/close_dialog';
-import { assetUrl } from '../widget/asset_url';
 import { ButtonAnimationDemo } from '../widget/button/button_animation_demo';
 import { BoxContent } from '../widget/frame/box_content';
-import { useKitUnits } from '../widget/kit_units';
-import { dialogBrown } from '../widget/kit_style';
+import { ChessHelper } from './chess_helper';
+import { paletteColor } from '../toolkit/theme/palette';
+import css from './disabled_route_page.module.css';
 import { WillPopScope } from '../widget/will_pop_scope';
 
 /** Closes the dialog, then the maintenance page beneath it; nothing else. */
@@ -15,47 +15,17 @@ function closeBoth(dialog: Route, page: Route): void {
 }
 
 function MaintenanceDialog({ msg, page }: { msg: string | null; page: Route }) {
-  const { s, f, screenWidth } = useKitUnits();
   const dialog = useRoute();
   const close = () => closeBoth(dialog, page);
   return (
     <BoxContent>
       <WillPopScope onWillPop={() => (close(), false)}>
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            width: screenWidth,
-          }}
-        >
-          <div
-            data-testid="disable-page-message"
-            style={{
-              position: 'relative',
-              width: 307 * s,
-              height: 202 * s,
-              background: `url("${assetUrl('assets/alert/icon_u05_2x.png')}") 0 0 / 100% 100%`,
-            }}
-          >
-            <div
-              style={{
-                position: 'absolute',
-                top: 56 * s,
-                left: 0,
-                width: 307 * s,
-                textAlign: 'center',
-                color: dialogBrown,
-                fontSize: 16 * f,
-              }}
-            >
-              {msg ?? '功能维护中'}
-            </div>
-            <div style={{ position: 'absolute', left: 112 * s, bottom: 25 * s }}>
+        <div className={css.layer}>
+          <div data-testid="disable-page-message" className={css.card}>
+            <div className={css.message}>{msg ?? '功能维护中'}</div>
+            <div className={css.ok}>
               <ButtonAnimationDemo
-                scale={s}
+                scale={ChessHelper.widthScale}
                 image="assets/alert/button_u05_2x.png"
                 onTap={close}
                 testId="disable-page-ok"
@@ -75,14 +45,12 @@ export function DisablePageMessage({ msg }: { msg: string | null }) {
     const frame = requestAnimationFrame(() => {
       if (!page.isActive) return;
       void showDialog({
-        barrierColor: 'rgba(0,0,0,0.298)',
+        barrierColor: paletteColor('barrier-30'),
         barrierDismissible: false,
         builder: () => <MaintenanceDialog msg={msg} page={page} />,
       });
     });
     return () => cancelAnimationFrame(frame);
   }, [page, msg]);
-  return (
-    <div data-testid="disable-page" style={{ position: 'absolute', inset: 0, background: 'transparent' }} />
-  );
+  return <div data-testid="disable-page" className={css.page} />;
 }

@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { hideKeyboard } from './global_helpers';
+import css from './keyboard.module.css';
 
 /** Wraps a view so that a tap anywhere in it, also on empty areas, closes the soft keyboard. */
 export function HideKeyboardWhenClickWhiteSpace({ children }: { children?: ReactNode }) {
@@ -7,7 +8,7 @@ export function HideKeyboardWhenClickWhiteSpace({ children }: { children?: React
   return (
     <div
       ref={scope}
-      style={{ display: 'contents' }}
+      className={css.scope}
       onPointerDown={(event) => {
         // A tap on another field moves the focus there itself.
         const target = event.target as HTMLElement;

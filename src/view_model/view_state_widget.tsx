@@ -1,34 +1,23 @@
 import { useEffect } from 'react';
 import { rootNavigator } from '../toolkit/navigator';
-import { w } from '../toolkit/screen_util';
+import { paletteColor } from '../toolkit/theme/palette';
 import { assetUrl } from '../widget/asset_url';
 import { ErrorContentWidget, NullContentWidget } from '../widget/placeholder/content_placeholders';
 import { ViewStateErrorType, type ViewStateError } from './view_state';
-
-const centred = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: '100%',
-  height: '100%',
-} as const;
+import css from './view_state_widget.module.css';
 
 /** The busy view: the loading animation, 400 × 400 w-units, centred. */
 export function ViewStateBusyWidget() {
   return (
-    <div data-testid="view-state-busy" style={centred}>
-      <img
-        src={assetUrl('assets/home/loading_u08.gif')}
-        alt=""
-        style={{ width: w(400), height: w(400), objectFit: 'fill' }}
-      />
+    <div data-testid="view-state-busy" className={css.centred}>
+      <img src={assetUrl('assets/home/loading_u08.gif')} alt="" className={css.busy} />
     </div>
   );
 }
 
-export function ViewStateEmptyWidget({ color = '#743F02' }: { color?: string }) {
+export function ViewStateEmptyWidget({ color = paletteColor('brown') }: { color?: string }) {
   return (
-    <div data-testid="view-state-empty" style={centred}>
+    <div data-testid="view-state-empty" className={css.centred}>
       <NullContentWidget color={color} />
     </div>
   );
@@ -67,7 +56,7 @@ export function ViewStateErrorWidget(props: {
     return <div data-testid="view-state-error-empty" />;
   const { title, message } = texts[error.errorType];
   return (
-    <div data-testid="view-state-error" style={centred}>
+    <div data-testid="view-state-error" className={css.centred}>
       <ErrorContentWidget color={props.color} onTap={props.onRetry} title={title} message={message} />
     </div>
   );

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import css from './animate_piece.module.css';
 
 /** A rectangle by its distances from the left and top edges of the animation layer. */
 export interface SlideRect {
@@ -69,15 +70,8 @@ export function AnimatePiece({ statusListener, controller, duration }: AnimatePi
     <div
       ref={ref}
       data-testid="animate-piece"
-      style={{
-        position: 'absolute',
-        left: begin.left,
-        top: begin.top,
-        width: begin.width,
-        height: begin.height,
-        pointerEvents: 'none',
-        willChange: 'transform',
-      }}
+      className={css.piece}
+      style={{ left: begin.left, top: begin.top, width: begin.width, height: begin.height }}
     >
       {controller.child}
     </div>

@@ -1,21 +1,8 @@
-import { memo, useCallback, type CSSProperties } from 'react';
+import { memo, useCallback } from 'react';
 import { useListenableSelector } from '../../toolkit/change_notifier';
-import { argb } from '../../widget/kit_style';
 import { squareKeyOf } from './qm_chess_board_state';
 import type { SquareMark, SquareViews } from './square_view';
-
-const CHECK_RED = argb(0xffff321e);
-const DOT = argb(0x6414551e);
-const AMBER = '#FFC107';
-const FILL: CSSProperties = { position: 'absolute', inset: 0 };
-const CENTRE: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-const LABEL_FONT = '".SF Pro Text", system-ui, sans-serif';
+import css from './board_square.module.css';
 
 export interface BoardSquareProps {
   tag: string;
@@ -26,24 +13,17 @@ export interface BoardSquareProps {
   views: SquareViews;
 }
 
-function circle(diameter: number, color: string, glow?: string): CSSProperties {
-  return { width: diameter, height: diameter, borderRadius: '50%', background: color, boxShadow: glow };
-}
-
-/** The box the mark is centred in and the mark itself. */
-function markStyle(mark: SquareMark, s: number): [number, CSSProperties] {
+/** The class of the mark's box and of the mark itself. */
+function markClasses(mark: SquareMark): [string, string] {
   switch (mark) {
     case 'dot':
-      return [20, circle(20, DOT)];
+      return [css.dotBox, css.dot];
     case 'frame':
-      return [
-        s,
-        { width: s, height: s, boxSizing: 'border-box', border: `2px solid ${AMBER}`, borderRadius: 10 },
-      ];
+      return [css.frameBox, css.frame];
     case 'check':
-      return [s / 2, circle(s / 2, CHECK_RED, `0 0 ${s / 8}px ${s / 4}px ${CHECK_RED}`)];
+      return [css.checkBox, css.check];
     case 'checkSmall':
-      return [s / 3, circle(s / 3, CHECK_RED, `0 0 ${s / 4}px ${s / 4}px ${CHECK_RED}`)];
+      return [css.checkSmallBox, css.checkSmall];
     default: {
       const never: never = mark;
       return never;
@@ -70,15 +50,7 @@ export const BoardSquare = memo(function BoardSquare({
     },
     [tag, square],
   );
-  const label: CSSProperties = {
-    position: 'absolute',
-    color: view.labelColor,
-    fontSize: coordinateFontSize,
-    fontWeight: 500,
-    lineHeight: 1,
-    fontFamily: LABEL_FONT,
-  };
-  const [markSize, markCss] = mark ? markStyle(mark, s) : [20, undefined];
+  const marks = mark ? markClasses(mark) : undefined;
   return (
     <div
       ref={ref}
@@ -86,37 +58,27 @@ export const BoardSquare = memo(function BoardSquare({
       data-testid={`square-${square}`}
       data-piece={view.piece}
       data-highlight={view.highlight}
-      style={{ position: 'relative', width: s, height: s, background: view.background }}
+      className={css.square}
+      style={{
+        '--side': `${s}px`,
+        '--base': view.background,
+        '--fill': view.squareColor,
+        '--label': view.labelColor,
+        '--label-size': `${coordinateFontSize}px`,
+      }}
     >
-      <div style={{ ...FILL, background: view.squareColor }} />
-      {view.fileLabel && <span style={{ ...label, left: 2, bottom: 3 }}>{view.fileLabel}</span>}
+      <div className={css.fill} />
+      {view.fileLabel && <span className={css.fileLabel}>{view.fileLabel}</span>}
       {view.rankLabel && (
-        <span style={{ ...label, top: 2, right: square === 'h1' ? 2 : 3 }}>{view.rankLabel}</span>
+        <span className={square === 'h1' ? css.rankLabelCorner : css.rankLabel}>{view.rankLabel}</span>
       )}
-      <div style={CENTRE}>
-        {markCss && (
-          <div
-            data-testid={`mark-${square}`}
-            style={{
-              width: markSize,
-              height: markSize,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              position: 'absolute',
-            }}
-          >
-            <div style={markCss} />
+      <div className={css.centre}>
+        {marks && (
+          <div data-testid={`mark-${square}`} className={marks[0]}>
+            <div className={marks[1]} />
           </div>
         )}
-        {image && (
-          <img
-            src={image.src}
-            alt={image.code}
-            draggable={false}
-            style={{ width: s, height: s, position: 'relative', display: 'block' }}
-          />
-        )}
+        {image && <img src={image.src} alt={image.code} draggable={false} className={css.piece} />}
       </div>
     </div>
   );

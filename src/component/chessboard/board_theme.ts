@@ -1,4 +1,5 @@
 import { assetUrl } from '../../widget/asset_url';
+import { fallbackSkinColors } from '../../toolkit/theme/board_colors';
 
 const SKIN_KEYS = [
   'primary',
@@ -57,7 +58,7 @@ export class DefualtQMTheme {
 }
 
 /** Used while the skin file is not read yet (and if it cannot be read). */
-export const FALLBACK_SKIN = new ChessBoardSkin({ boardlight: '#F3DFC1', boarddark: '#B88762' });
+export const FALLBACK_SKIN = new ChessBoardSkin(fallbackSkinColors);
 
 /** Loads "assets/qmimages/qmtheme.json" once, on the first access to `instance`. */
 export class DefaultChessBoardTheme {

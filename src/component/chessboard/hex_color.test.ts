@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HexColor } from './hex_color';
-import { argb } from '../../widget/kit_style';
+import { argb } from '../../toolkit/theme/argb';
 import { ChessPieces } from './chess_pieces';
 import { DefualtQMTheme } from './board_theme';
 

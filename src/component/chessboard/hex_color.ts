@@ -1,4 +1,4 @@
-import { argb } from '../../widget/kit_style';
+import { argb } from '../../toolkit/theme/argb';
 
 /** A 32-bit ARGB colour read from "#RRGGBB", "RRGGBB" or "#AARRGGBB" text (case-insensitive). */
 export class HexColor {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useKitUnits } from '../../widget/kit_units';
+import css from './pgn_viewer.module.css';
 import { makePgnCells, type PgnPlayer, type ReplayPageModel } from './pgn_player';
 
 export interface PgnViewerProps {
@@ -22,7 +22,6 @@ export function PgnViewer({
   onMoveDone,
   player,
 }: PgnViewerProps) {
-  const { s, f } = useKitUnits();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -36,29 +35,19 @@ export function PgnViewer({
     pageModel.notifyListeners('currentReplayMoveNo');
   };
   return (
-    <div
-      data-testid="pgn-viewer"
-      style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', rowGap: 4 }}
-    >
+    <div data-testid="pgn-viewer" className={css.viewer}>
       {makePgnCells(moveList, whiteSide).map((cell) => (
-        <span
+        <button
+          type="button"
           key={cell.index}
           data-testid={`pgn-cell-${cell.index}`}
           data-current={cell.index === currentMoveIndex ? 'true' : 'false'}
           onClick={() => tap(cell.index)}
-          style={{
-            borderRadius: 8,
-            padding: `0 ${5 * s}px`,
-            background: cell.index === currentMoveIndex ? '#FFC107' : 'transparent',
-            color: '#FFFFFF',
-            fontWeight: 600,
-            fontSize: 12 * f,
-            cursor: 'pointer',
-          }}
+          className={`${css.cell} ${cell.index === currentMoveIndex ? css.current : ''}`}
         >
           {cell.number && `${cell.number} `}
           {cell.san}
-        </span>
+        </button>
       ))}
     </div>
   );

@@ -6,7 +6,8 @@ import { AnimatePiece, AnimatePieceController } from './animate_piece';
 import { QMChessBoardState, type BoardProps, type Slide } from './qm_chess_board_state';
 import { SquareViews } from './square_view';
 import { boardRows, useBoardPointer } from './use_board_pointer';
-import { useKitUnits } from '../../widget/kit_units';
+import { ChessHelper } from '../../helper/chess_helper';
+import css from './qm_chess_board.module.css';
 import { useListenable } from '../../toolkit/change_notifier';
 
 export type QMChessBoardProps = BoardProps;
@@ -33,7 +34,7 @@ export function QMChessBoard(props: QMChessBoardProps) {
   const controller = props.chessBoardController;
   const { tag, size, whiteAtBottom, userMoves, skin } = props;
   const s = size / 8;
-  const coordinateFontSize = 12 * useKitUnits().f;
+  const coordinateFontSize = 12 * ChessHelper.fontScale;
   const pieceSet = ChessPieces.currentFolder;
   state.adoptControllerRecord();
 
@@ -60,7 +61,7 @@ export function QMChessBoard(props: QMChessBoardProps) {
   const rows = useMemo(
     () =>
       boardRows(whiteAtBottom).map((row) => (
-        <div key={row[0][1]} style={{ display: 'flex', height: s }}>
+        <div key={row[0][1]} className={css.row} style={{ height: s }}>
           {row.map((square) => (
             <BoardSquare
               key={square}
@@ -82,7 +83,8 @@ export function QMChessBoard(props: QMChessBoardProps) {
       data-testid={`board-${tag}`}
       data-turn={state.game.turn === Color.WHITE ? 'w' : 'b'}
       data-animating={controller?.animating ? 'true' : 'false'}
-      style={{ position: 'relative', width: size, height: size, touchAction: 'none', userSelect: 'none' }}
+      className={css.board}
+      style={{ width: size, height: size }}
       {...pointer}
     >
       {rows}
@@ -110,13 +112,14 @@ function SlideLayer({
         src={image.src}
         alt={image.code}
         draggable={false}
-        style={{ width: slide.side, height: slide.side, display: 'block' }}
+        className={css.slidingPiece}
+        style={{ width: slide.side, height: slide.side }}
       />
     ) : null;
     return new AnimatePieceController(slide.begin, slide.end, child);
   }, [slide]);
   return (
-    <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+    <div className={css.slideLayer}>
       <AnimatePiece
         controller={slideController}
         duration={duration}

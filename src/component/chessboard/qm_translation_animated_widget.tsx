@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import css from './qm_translation_animated_widget.module.css';
 
 export interface Offset {
   readonly x: number;
@@ -70,7 +71,7 @@ export function QMTranslationAnimatedWidget(props: QMTranslationAnimatedWidgetPr
 
   const first = props.offsets[0] ?? { x: 0, y: 0 };
   return (
-    <div ref={ref} style={{ transform: `translate(${first.x}px, ${first.y}px)`, display: 'inline-block' }}>
+    <div ref={ref} className={css.mover} style={{ transform: `translate(${first.x}px, ${first.y}px)` }}>
       {props.children}
     </div>
   );

@@ -1,13 +1,14 @@
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { Color, PieceType, type Chess } from './chess';
 import { HexColor } from './hex_color';
-import { argb } from '../../widget/kit_style';
+import { paletteColor } from '../../toolkit/theme/palette';
+import { missingLabelColor, missingSquareColor, selectTintText } from '../../toolkit/theme/board_colors';
 import { SquareType, type HilightInfo } from './board_records';
 import type { ChessBoardSkin } from './board_theme';
 import type { PieceImage } from './chess_pieces';
 
-const MOVE_TINT = argb(0xb2009944);
-const SELECT_TINT = new HexColor('#FF009944').css;
+const MOVE_TINT = paletteColor('move-tint');
+const SELECT_TINT = new HexColor(selectTintText).css;
 
 /** The marks a square can draw over its fill. */
 export type SquareMark = 'dot' | 'frame' | 'check' | 'checkSmall';
@@ -56,7 +57,7 @@ export function squareTint(kind: SquareType | undefined): string | undefined {
     case SquareType.CurMoveSquare:
       return MOVE_TINT;
     case SquareType.CheckdKing:
-      return argb(0xffff321e);
+      return paletteColor('check-red');
     case undefined:
       return undefined;
     default: {
@@ -91,10 +92,10 @@ export function makeSquareViews(input: BoardViewInput): (square: string) => Squa
   const targets = new Set(userMoves ? h.targets.map((t) => t.to) : []);
   const turn = game.turn;
   const inCheck = game.in_check;
-  const light = skinCss(skin.boardlight ?? '#FFFFFF');
-  const dark = skinCss(skin.boarddark ?? '#FFFFFF');
-  const labelOnLight = skinCss(skin.boarddark ?? '#000000');
-  const labelOnDark = skinCss(skin.boardlight ?? '#000000');
+  const light = skinCss(skin.boardlight ?? missingSquareColor);
+  const dark = skinCss(skin.boarddark ?? missingSquareColor);
+  const labelOnLight = skinCss(skin.boarddark ?? missingLabelColor);
+  const labelOnDark = skinCss(skin.boardlight ?? missingLabelColor);
   const fileRank = whiteAtBottom ? '1' : '8';
   const rankFile = whiteAtBottom ? 'h' : 'a';
 

@@ -1,10 +1,8 @@
-import type { CSSProperties } from 'react';
 import { useListenable } from '../../toolkit/change_notifier';
 import type { AnimatedFocusLightState } from './animated_focus_light_state';
 import { shadeOpacity, shadePath } from './light_paint_rect';
 import type { Size } from './target_focus';
-
-const fill: CSSProperties = { position: 'absolute', inset: 0 };
+import css from './tutorial_coach_mark.module.css';
 
 /** The shade with its closing hole, and the tap zone over the target; the shade swallows taps. */
 export function AnimatedFocusLight({ light, canvas }: { light: AnimatedFocusLightState; canvas: Size }) {
@@ -14,20 +12,18 @@ export function AnimatedFocusLight({ light, canvas }: { light: AnimatedFocusLigh
   const x = position?.offset.x ?? 0;
   const y = position?.offset.y ?? 0;
   return (
-    <div style={fill} data-testid="coach-shade" onClick={(e) => e.stopPropagation()}>
-      <svg width={canvas.width} height={canvas.height} style={{ position: 'absolute', left: 0, top: 0 }}>
+    <div className={css.fill} data-testid="coach-shade" onClick={(e) => e.stopPropagation()}>
+      <svg width={canvas.width} height={canvas.height} className={css.shadeCanvas}>
         {path && <path d={path} fill="black" fillOpacity={shadeOpacity} fillRule="evenodd" />}
       </svg>
       <div
         data-testid="coach-target"
+        className={css.target}
         style={{
-          position: 'absolute',
           left: x - 20,
           top: y - 20,
           width: (position?.size.width ?? 0) + 40,
           height: (position?.size.height ?? 0) + 40,
-          borderRadius: 6,
-          cursor: 'pointer',
         }}
         onPointerDown={(e) => {
           const box = e.currentTarget.getBoundingClientRect();

@@ -1,5 +1,6 @@
-import { createContext, useContext, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { ChangeNotifier, useListenable } from '../../toolkit/change_notifier';
+import css from './tutorial_coach_mark.module.css';
 
 let nextEntryId = 0;
 
@@ -47,14 +48,14 @@ export function useOverlay(): OverlayState {
 function Entries({ overlay }: { overlay: OverlayState }) {
   useListenable(overlay);
   return overlay.entries.map((entry) => (
-    <div key={entry.id} style={{ position: 'absolute', inset: 0 }}>
+    <div key={entry.id} className={css.fill}>
       {entry.build()}
     </div>
   ));
 }
 
 /** A page's overlay: its children, with the inserted layers on top. */
-export function Overlay({ children, style }: { children?: ReactNode; style?: CSSProperties }) {
+export function Overlay({ children, className }: { children?: ReactNode; className?: string }) {
   const [overlay] = useState(() => new OverlayState());
   return (
     <OverlayContext.Provider value={overlay}>
@@ -62,7 +63,7 @@ export function Overlay({ children, style }: { children?: ReactNode; style?: CSS
         ref={(el) => {
           overlay.host = el;
         }}
-        style={{ position: 'relative', width: '100%', height: '100%', ...style }}
+        className={`${css.overlay} ${className ?? ''}`}
       >
         {children}
         <Entries overlay={overlay} />

@@ -1,8 +1,9 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useListenable, type ValueNotifier } from '../../toolkit/change_notifier';
 import { useScreen } from '../../toolkit/screen_util';
 import { AnimatedFocusLight } from './animated_focus_light';
 import { placeContent } from './content_placement';
+import css from './tutorial_coach_mark.module.css';
 import type { Size } from './target_focus';
 import { getTargetCurrent } from './util';
 import type { TutorialCoachMarkWidgetState } from './tutorial_coach_mark_widget_state';
@@ -12,8 +13,6 @@ export interface Alignment {
   x: number;
   y: number;
 }
-
-const fade = (visible: boolean): CSSProperties => ({ opacity: visible ? 1 : 0, transition: 'opacity 300ms' });
 
 function Contents({
   state,
@@ -28,8 +27,8 @@ function Contents({
   const position = target && getTargetCurrent(target, host);
   if (!target || !position) return null;
   return target.contents.map((content, i) => (
-    <div key={i} style={{ position: 'absolute', ...placeContent(content, position, screen) }}>
-      <div style={{ padding: content.contentPadding }}>
+    <div key={i} className={css.content} style={placeContent(content, position, screen)}>
+      <div className={css.contentPadding} style={{ '--pad': `${content.contentPadding}px` }}>
         {content.contentBuilder?.(state) ?? content.child}
       </div>
     </div>
@@ -48,25 +47,11 @@ function Skip({
   const ax = ((alignment.x + 1) / 2) * 100;
   const ay = ((alignment.y + 1) / 2) * 100;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        padding: 'env(safe-area-inset-top) 0 env(safe-area-inset-bottom)',
-        pointerEvents: 'none',
-        ...fade(visible),
-      }}
-    >
-      <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div className={css.skipLayer} style={{ opacity: visible ? 1 : 0 }}>
+      <div className={css.skipArea}>
         <div
-          style={{
-            position: 'absolute',
-            left: `${ax}%`,
-            top: `${ay}%`,
-            transform: `translate(-${ax}%, -${ay}%)`,
-            padding: 20,
-            pointerEvents: 'auto',
-          }}
+          className={css.skip}
+          style={{ left: `${ax}%`, top: `${ay}%`, transform: `translate(-${ax}%, -${ay}%)` }}
           onClick={() => console.debug('widget.skipOnClick false')}
         >
           {children}
@@ -102,10 +87,10 @@ export function TutorialCoachMarkWidget({
     return () => state.unmount();
   }, [state, host]);
   return (
-    <div style={{ position: 'absolute', inset: 0, background: 'transparent' }} data-testid="coach-mark">
+    <div className={css.root} data-testid="coach-mark">
       {state.light && <AnimatedFocusLight light={state.light} canvas={canvas} />}
-      <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none', ...fade(state.contentVisible) }}>
-        <div style={{ pointerEvents: 'auto' }}>
+      <div className={css.contentLayer} style={{ opacity: state.contentVisible ? 1 : 0 }}>
+        <div className={css.taps}>
           <Contents state={state} host={box} screen={canvas} />
         </div>
       </div>

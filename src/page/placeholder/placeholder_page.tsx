@@ -1,6 +1,5 @@
 import { useNavigator, useRoute } from '../../toolkit/navigator';
-import { useKitUnits } from '../../widget/kit_units';
-import { dialogBrown } from '../../widget/kit_style';
+import css from './placeholder_page.module.css';
 
 /** A short, safe summary of what the route handed over (no whole records). */
 function summary(values: object): string {
@@ -22,48 +21,23 @@ export default function PlaceholderPage({
   pageName: string;
   values: object;
 }) {
-  const { w, sp } = useKitUnits();
   const navigator = useNavigator();
   const route = useRoute();
   const canBack = !route.isFirst;
   return (
-    <div
-      data-testid="placeholder-page"
-      data-route={routeName}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: w(24),
-        background: '#FFF6E8',
-        color: dialogBrown,
-        padding: w(40),
-        textAlign: 'center',
-      }}
-    >
-      <div data-testid="placeholder-route" style={{ fontSize: sp(44), fontWeight: 700 }}>
+    <div data-testid="placeholder-page" data-route={routeName} className={css.page}>
+      <div data-testid="placeholder-route" className={css.route}>
         {routeName === '' ? '首页' : routeName}
       </div>
-      <div style={{ fontSize: sp(28), opacity: 0.8 }}>{pageName}</div>
-      <div style={{ fontSize: sp(26) }}>页面建设中，敬请期待</div>
-      {Object.keys(values).length > 0 && (
-        <div style={{ fontSize: sp(22), opacity: 0.6, wordBreak: 'break-all' }}>{summary(values)}</div>
-      )}
+      <div className={css.pageName}>{pageName}</div>
+      <div className={css.notice}>页面建设中，敬请期待</div>
+      {Object.keys(values).length > 0 && <div className={css.values}>{summary(values)}</div>}
       {canBack && (
         <button
+          type="button"
           data-testid="placeholder-back"
           onClick={() => void navigator.maybePop()}
-          style={{
-            fontSize: sp(28),
-            padding: `${w(12)}px ${w(40)}px`,
-            borderRadius: w(30),
-            border: 'none',
-            background: '#FFB84D',
-            color: '#fff',
-          }}
+          className={css.back}
         >
           返回
         </button>

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { showDialog } from '../../toolkit/navigator';
 import type { PageContext } from '../../utils/global';
 import { WillPopScope } from '../../widget/will_pop_scope';
-import './splash.css';
+import { paletteColor } from '../../toolkit/theme/palette';
+import css from './splash.module.css';
+import alerts from '../../widget/alert/alerts.module.css';
 
 /** A modal whose barrier (black, alpha 114) ignores taps; the content scales in. */
 export function showCustomDialog<T>(
@@ -10,21 +12,12 @@ export function showCustomDialog<T>(
   _context?: PageContext,
 ): Promise<T | undefined> {
   return showDialog<T>({
-    barrierColor: 'rgba(0,0,0,0.447)',
+    barrierColor: paletteColor('barrier-45'),
     barrierDismissible: false,
     builder: () => (
       <WillPopScope onWillPop={() => false}>
-        <div
-          aria-label="关闭"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <div className="splash-dialog-scale">{builder()}</div>
+        <div aria-label="关闭" className={alerts.centred}>
+          <div className={css.dialogScale}>{builder()}</div>
         </div>
       </WillPopScope>
     ),

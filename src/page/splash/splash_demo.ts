@@ -20,6 +20,7 @@ import { loadDisabledRoutes } from '../../view_model/disable_api_route_model';
 import { getAppUpgradeInfo } from '../../widget/app_upgrade';
 import { AppUpgrade, type AppUpgradeOptions } from '../../widget/app_upgrade/src/app_upgrade';
 import type { AppUpgradeInfo } from '../../widget/app_upgrade/src/app_upgrade_info';
+import { paletteColor } from '../../toolkit/theme/palette';
 
 export const kIsAgreePrivacy = 'kIsAgreePrivacy';
 /** The consent is stored as a text; anything else is no consent. */
@@ -118,7 +119,7 @@ export class SplashDemo extends ChangeNotifier {
     // Without a title the dialog would not show, and the start would wait for nothing.
     if (!info.title) return this.gotoHomeOrLogin();
     this.deps.showUpgrade(Promise.resolve(info), {
-      titleStyle: { color: '#000000' },
+      titleStyle: { color: paletteColor('black') },
       appStoreId: record.appId ?? appStoreId,
       onCancelTap: () => void this.gotoHomeOrLogin(),
       onStatusChange: (status) => console.debug(`upgrade ${status}`),

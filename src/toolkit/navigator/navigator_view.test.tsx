@@ -66,7 +66,7 @@ describe('NavigatorView', () => {
       });
     });
     const barrier = screen.getByTestId('dialog-barrier');
-    expect(barrier.style.background).toBe('rgba(0, 0, 0, 0.5)');
+    expect(barrier.style.getPropertyValue('--qm-barrier')).toBe('var(--qm-barrier-half)');
     fireEvent.click(screen.getByText('dialog body'));
     expect(nav.routes).toHaveLength(2);
     fireEvent.click(barrier);

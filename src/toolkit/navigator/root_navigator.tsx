@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { paletteColor } from '../theme/palette';
 import { NavigatorState } from './navigator_state';
 
 /** The one navigator of the app. */
@@ -17,7 +18,7 @@ export interface ShowDialogOptions {
 /** Opens a dialog route over a barrier; resolves with the value it is popped with. */
 export function showDialog<T = unknown>({
   builder,
-  barrierColor = 'rgba(0,0,0,0.5)',
+  barrierColor = paletteColor('barrier-half'),
   barrierDismissible = true,
   name,
   arguments: args,

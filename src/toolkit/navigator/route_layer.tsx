@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { useEdgeSwipe } from './edge_swipe';
 import type { LiveRoute, RoutePhase } from './live_route';
 import type { NavigatorState } from './navigator_state';
@@ -53,14 +53,13 @@ export const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
     'qm-route--under',
     covered ? 'qm-route--covered' : '',
   ];
-  const style = { '--qm-exit-from': `${route.exitFromPx}px` } as CSSProperties;
   const barrierDismissible = route.request.barrierDismissible ?? true;
 
   return (
     <div
       ref={layer}
       className={classes.filter(Boolean).join(' ')}
-      style={style}
+      style={{ '--qm-exit-from': `${route.exitFromPx}px` }}
       inert={!interactive}
       aria-hidden={hidden || undefined}
       data-route-name={route.settings.name}
@@ -71,7 +70,7 @@ export const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
         <div
           className="qm-barrier"
           data-testid="dialog-barrier"
-          style={{ background: route.request.barrierColor ?? 'rgba(0,0,0,0.5)' }}
+          style={{ '--qm-barrier': route.request.barrierColor }}
           onClick={() => {
             if (barrierDismissible && route.isCurrent) void navigator.maybePop();
           }}

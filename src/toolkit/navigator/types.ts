@@ -20,7 +20,7 @@ export interface RouteRequest {
   build: () => ReactNode;
   /** Defaults by kind: slide, slideUnnamed and fade are opaque; instant and dialog are not. */
   opaque?: boolean;
-  /** Dialog routes only; default "rgba(0,0,0,0.5)". */
+  /** Dialog routes only; by default black at half opacity. */
   barrierColor?: string;
   /** Dialog routes only; default true. A barrier tap then asks the route to pop. */
   barrierDismissible?: boolean;

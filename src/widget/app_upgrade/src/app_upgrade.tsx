@@ -4,6 +4,8 @@ import { WillPopScope } from '../../will_pop_scope';
 import type { AppUpgradeInfo } from './app_upgrade_info';
 import type { DownloadStatus } from './download_status';
 import { SimpleAppUpgradeWidget, type SimpleAppUpgradeWidgetProps } from './simple_app_upgrade_widget';
+import { paletteColor } from '../../../toolkit/theme/palette';
+import alerts from '../../alert/alerts.module.css';
 
 export interface AppUpgradeOptions {
   onProgress?: (received: number, total: number) => void;
@@ -30,19 +32,11 @@ export const AppUpgrade = {
   _showUpgradeDialog(props: SimpleAppUpgradeWidgetProps): Promise<unknown> {
     return showDialog({
       name: 'appUpgrade',
-      barrierColor: 'rgba(0,0,0,0.54)',
+      barrierColor: paletteColor('barrier-54'),
       barrierDismissible: false,
       builder: () => (
         <WillPopScope onWillPop={() => false}>
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div className={alerts.centred}>
             <SimpleAppUpgradeWidget {...props} />
           </div>
         </WillPopScope>
