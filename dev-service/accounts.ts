@@ -15,8 +15,6 @@ export interface Account {
   salt: string;
   wxOpenid: string | null;
   qqOpenid: string | null;
-  /** An organisation's manager may not unregister. */
-  isOrganAdmin: boolean;
 }
 
 export interface SmsCode {
@@ -64,7 +62,6 @@ interface Seed {
   wxOpenid?: string;
   qqOpenid?: string;
   editUserNameStatue?: number;
-  isOrganAdmin?: boolean;
   extra?: Partial<UserInfo>;
 }
 
@@ -105,7 +102,6 @@ const SEEDS: Seed[] = [
       userName: `qiyou${String(i + 5).padStart(2, '0')}`,
       telephone: `139000000${String(i + 5).padStart(2, '0')}`,
       qmNo: String(100005 + i),
-      isOrganAdmin: i === 0,
       extra: { standardRating: 1000 + 37 * i, blitzRating: 980 + 29 * i, gender: i % 2 ? '女' : '男' },
     })),
 ];
@@ -149,7 +145,6 @@ function seedAccounts(): Account[] {
       salt: '',
       wxOpenid: seed.wxOpenid ?? null,
       qqOpenid: seed.qqOpenid ?? null,
-      isOrganAdmin: seed.isOrganAdmin ?? false,
     };
     setPassword(account, DEMO_PASSWORD);
     return account;
@@ -194,7 +189,6 @@ export function addAccount(
     salt: '',
     wxOpenid: identity.wxOpenid ?? null,
     qqOpenid: identity.qqOpenid ?? null,
-    isOrganAdmin: false,
   };
   if (identity.password !== undefined) setPassword(account, identity.password);
   store.accounts.push(account);

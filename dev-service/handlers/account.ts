@@ -13,6 +13,7 @@ import {
   type Account,
 } from '../accounts';
 import { makeCaptcha } from '../captcha';
+import { worldOf } from '../organ/world';
 import { REFUSED, loginReply, text } from './login';
 
 const TELEPHONE = /^1[3-9]\d{9}$/;
@@ -150,7 +151,8 @@ function modifyLogSet(req: DevRequest, user: Account) {
 }
 
 function unRegUser(req: DevRequest, user: Account) {
-  if (user.isOrganAdmin) return fail(ORGAN_ADMIN, '您是机构管理员，无法注销账户');
+  const heads = worldOf(req.session).members.some((m) => m.memberId === user.memberId && m.roleLevel === 0);
+  if (heads) return fail(ORGAN_ADMIN, '您是机构管理员，无法注销账户');
   revokeTokens(req.session, user);
   const store = accountsOf(req.session);
   store.accounts = store.accounts.filter((a) => a !== user);

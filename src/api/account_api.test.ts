@@ -190,10 +190,11 @@ describe('telephone, settings and unregistering', () => {
     expect(await QuillmateApi.getLoginUserDetail('100001')).toMatchObject({ isLogInPC: false });
   });
 
-  it('unregisters: the login ends and the account is gone; an organisation manager is refused', async () => {
-    await loginAs('qiyou05');
-    expect(await statusOf(QuillmateApi.unRegUser())).toBe(20);
+  it('unregisters: the login ends and the account is gone; an organisation head is refused', async () => {
     await loginAs('13800000001');
+    await service.control('organRole', { role: 'head' });
+    expect(await statusOf(QuillmateApi.unRegUser())).toBe(20);
+    await service.control('organRole', { role: 'student' });
     await QuillmateApi.unRegUser();
     expect(await statusOf(QuillmateApi.getLoginUserDetail('100001'))).toBe(2);
     expect(await statusOf(QuillmateApi.login('13800000001', DEMO_PASSWORD))).toBe(0);
