@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotSuccessException, UnAuthorizedException } from '../net/response_data';
 import { failureOf, startApiService, type ApiTestService } from './api_test_service';
+import { QQUserInfo, WeixinUserInfo } from '../model/login_user_info';
 import { QuillmateApi } from './quillmate_api';
 import { post } from './service_call';
 
@@ -109,12 +110,31 @@ describe('the login guard', () => {
 });
 
 describe('social logins and the login name', () => {
+  const wx = (openid: string) =>
+    QuillmateApi.weixinLogin({ ...WeixinUserInfo.empty(), openid, nickname: '微信新人' });
+  const qq = (openid: string) => QuillmateApi.qqLogin({ ...QQUserInfo.empty(), openid, nickname: 'QQ新人' });
+
   it.each([
-    ['WeChat', 'api/WeixinLogin', 'openid=wx-openid-demo', '微信棋友'],
-    ['QQ', 'api/QQLogin', 'openid=qq-openid-demo', 'QQ棋友'],
-  ])('%s finds the account of its open id', async (_, path, query, nickName) => {
-    const reply = await fetch(`${service.base}${path}?${query}`, { method: 'POST' });
-    expect(await reply.json()).toMatchObject({ status: 1, data: { nickName, token: expect.any(String) } });
+    ['WeChat', () => wx('wx-openid-demo'), '微信棋友', 'wx_qiyou'],
+    ['QQ', () => qq('qq-openid-demo'), 'QQ棋友', 'qq_qiyou'],
+  ])('%s logs in the account of its open id', async (_, call, nickName, userName) => {
+    const user = (await call())!;
+    expect(user).toMatchObject({ nickName, userName, token: expect.any(String) });
+    service.useToken(user.token!);
+    expect(await QuillmateApi.getLoginUserDetail(userName)).toMatchObject({ editUserNameStatue: 0 });
+  });
+
+  it.each([
+    ['WeChat', () => wx('wx-new'), '微信新人'],
+    ['QQ', () => qq('qq-new'), 'QQ新人'],
+  ])('a new %s identity becomes an account that still needs a login name', async (_, call, nickName) => {
+    const user = (await call())!;
+    service.useToken(user.token!);
+    expect(await QuillmateApi.getLoginUserDetail(user.qmNo!)).toMatchObject({
+      nickName,
+      editUserNameStatue: 1,
+    });
+    expect((await call())!.qmNo).toBe(user.qmNo);
   });
 
   it('sets the login name of a first login, which then logs in, and refuses a taken name', async () => {
