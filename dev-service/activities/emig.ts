@@ -35,6 +35,8 @@ export interface Result {
   avgPRating: number;
   startTime: string;
   endTime: string;
+  /** The stamp of the caller's run that made this result. */
+  runStamp?: number;
 }
 
 interface EmigState {
@@ -97,6 +99,7 @@ export function resultOf(run: TrackRun, emigId: string, memberId: number): Resul
     avgPRating: averageRating(run),
     startTime: timeText(run.startTime),
     endTime: timeText(),
+    runStamp: run.timestamp,
   };
 }
 

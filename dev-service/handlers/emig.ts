@@ -125,9 +125,8 @@ function answer(req: DevRequest, user: Account, activity: boolean) {
   const { rows, mine } = ownRow(req, track, dayText(), user);
   const current: Row = { ...resultOf(run, track.fixture.emigId, user.memberId), rankNo: null };
   // A finished run is ranked when it is the day's best; else the best is shown beside it.
-  const isBest =
-    run.finished && mine && mine.totalTime === current.totalTime && mine.correctNum === current.correctNum;
-  const reply = rowJson(isBest ? mine : current, rows.length, user, mine);
+  const isBest = run.finished && mine?.runStamp === run.timestamp;
+  const reply = rowJson(isBest ? mine! : current, rows.length, user, mine);
   return {
     ...reply,
     doneState: run.finished ? 2 : 1,
@@ -138,9 +137,10 @@ function answer(req: DevRequest, user: Account, activity: boolean) {
 
 function exitEmig(req: DevRequest, user: Account) {
   let ended = 0;
-  for (const [emigId, run] of emigOf(req.session).runs) {
+  const { runs, tracks } = emigOf(req.session);
+  for (const [emigId, run] of runs) {
     if (run.finished) continue;
-    finish(req, trackOf(req.session, emigId, emigOf(req.session).tracks.get(emigId)!.activity), run, user);
+    finish(req, tracks.get(emigId)!, run, user);
     ended++;
   }
   return { ended };

@@ -229,6 +229,27 @@ describe('fun challenge', () => {
     expect(page.pageData!.limitNum).toBe(50);
   });
 
+  it('a worse run is not ranked and names the best of the day instead', async () => {
+    const play = async (rights: number[]) => {
+      const run = await EmigApi.getEmigRacingProblems('EM01');
+      let reply;
+      for (const [i, right] of rights.entries())
+        reply = await EmigApi.postEmigSolveResult(
+          run.problemList![i].problemID!,
+          'EM01',
+          right,
+          5,
+          run.timestamp!,
+          random(),
+        );
+      return reply!;
+    };
+    const best = await play([1, 1, 0, 0, 0]);
+    expect(best.rankNo).toBeGreaterThan(0);
+    const worse = await play([0, 0, 0]);
+    expect(worse).toMatchObject({ doneState: 2, rankNo: 0, bestRankNo: best.rankNo, bestEmigNum: 2 });
+  });
+
   it("plays an activity track only through the activity calls, with the activity's id", async () => {
     expect(await failureOf(EmigApi.getEmigRacingProblems('AC61'))).toBeInstanceOf(NotSuccessException);
     expect(await failureOf(EmigApi.getActEmigRacingProblems('AC61', 60))).toBeInstanceOf(NotSuccessException);
