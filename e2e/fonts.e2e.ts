@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, settleAnimations, test } from './fixtures';
 import { demoLearner, submitLogin } from './login_helpers';
+import { setHome } from './home_helpers';
 import { onRoute } from './splash_helpers';
 
 const BUNDLED = 'Noto Sans SC';
@@ -45,6 +46,7 @@ async function expectBundled(locator: Locator) {
 }
 
 test('the consent dialog and the placeholder page draw Chinese with the bundled face', async ({ page }) => {
+  await setHome(page, { notice: null });
   await page.goto('/');
   const dialog = page.getByTestId('privacy-dialog');
   await expectBundled(dialog.getByText('服务协议和隐私政策'));
@@ -55,9 +57,13 @@ test('the consent dialog and the placeholder page draw Chinese with the bundled 
 
   await page.getByTestId('privacy-agree').click();
   await submitLogin(page, demoLearner.account, demoLearner.password);
-  const home = onRoute(page, 'home');
-  await expect(home).toBeVisible();
-  await expectBundled(home.getByText('页面建设中，敬请期待'));
+  await expect(onRoute(page, 'home')).toBeVisible();
+  await expectBundled(page.getByTestId('home-entry-6').getByText('排行榜'));
+  // The ranking list is still a placeholder page.
+  await page.getByTestId('home-entry-6').click();
+  const placeholder = onRoute(page, 'rankList');
+  await expect(placeholder).toBeVisible();
+  await expectBundled(placeholder.getByText('页面建设中，敬请期待'));
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/fonts_placeholder.png' });
 });
