@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope';
 import type { DevReply, DevRequest, DevSession, Handler } from '../types';
 import { accountById, accountsOf, requireLogin, type Account } from '../accounts';
 import { FriendApplyList, FriendInfo, MemberInfo, MemberList } from '../../src/model/friend_model';
+import { now } from '../organ/world';
 import { REFUSED, text } from './login';
 
 const PAGE_SIZE = 10;
@@ -34,8 +35,6 @@ interface FriendState {
   /** One row per direction. */
   friendships: Friendship[];
 }
-
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 function befriend(state: FriendState, a: number, b: number, createdAt = now()): void {
   for (const [memberId, friendId] of [

@@ -5,6 +5,7 @@ import type { DevRequest, DevSession, Handler } from '../types';
 import { requireLogin, type Account } from '../accounts';
 import { storePicture, uploadedFields } from '../uploads';
 import { MemberNewAuthInfo } from '../../src/model/member_auth_model';
+import { now } from '../organ/world';
 import { REFUSED, text } from './login';
 
 const STATE_KEY = 'memberAuth';
@@ -19,8 +20,6 @@ function applicationsOf(session: DevSession): Map<number, MemberNewAuthInfo> {
   if (!map) session.state.set(STATE_KEY, (map = new Map()));
   return map;
 }
-
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 async function postMemberAuth(req: DevRequest, user: Account) {
   const fields = await uploadedFields(req);

@@ -1,30 +1,13 @@
 // Registration, SMS codes, captcha, passwords, telephone, settings and unregistering against the local service.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NotSuccessException, UnAuthorizedException } from '../net/response_data';
+import { describe, expect, it } from 'vitest';
 import { QQUserInfo, WeixinUserInfo } from '../model/login_user_info';
-import { failureOf, startApiService, type ApiTestService } from './api_test_service';
+import { statusOf, serviceForTests } from './api_test_service';
 import { QuillmateApi } from './quillmate_api';
 
-let service: ApiTestService;
 const DEMO_PASSWORD = 'Demo@2026';
 
-beforeAll(async () => {
-  service = await startApiService();
-});
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  service.use();
-  service.useToken(undefined);
-  await service.control('reset');
-  service.seen.length = 0;
-});
-afterAll(() => service.close());
+const service = serviceForTests();
 
-const statusOf = async (call: Promise<unknown>) => {
-  const failure = await failureOf(call);
-  if (failure === UnAuthorizedException.instance) return 2;
-  return failure instanceof NotSuccessException ? failure.code : failure;
-};
 const lastCode = async () => ((await service.control('lastSms')) as { code: string }).code;
 const loginAs = async (account: string, password = DEMO_PASSWORD) => {
   const user = (await QuillmateApi.login(account, password))!;

@@ -1,23 +1,12 @@
 // A new learner's way through the local service: register, log in, profile, password, friends.
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { expect, it } from 'vitest';
 import { UnAuthorizedException } from '../net/response_data';
-import { failureOf, startApiService, type ApiTestService } from './api_test_service';
+import { failureOf, serviceForTests } from './api_test_service';
 import { MemberApi } from './member_api';
 import { QuillmateApi } from './quillmate_api';
 import { post } from './service_call';
 
-let service: ApiTestService;
-
-beforeAll(async () => {
-  service = await startApiService();
-});
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  service.use();
-  service.useToken(undefined);
-  await service.control('reset');
-});
-afterAll(() => service.close());
+const service = serviceForTests();
 
 it('registers with the SMS code, logs in, reads the profile, changes the password and logs in again', async () => {
   const telephone = '13766668888';

@@ -3,6 +3,7 @@
  * clients point at it, and a test logs in by setting the token the client sends as "auth".
  */
 import type { Server } from 'node:http';
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { createService, listen } from '../../dev-service/server';
 import { allHandlers } from '../../dev-service/handlers/index';
 import { postTestControl } from '../../dev-service/test_control';
@@ -10,6 +11,7 @@ import type { DevRequest, Handler } from '../../dev-service/types';
 import { carriedOf } from '../net/client_error';
 import { apiRequest } from '../net/cache/api_request';
 import { http } from '../net/http';
+import { NotSuccessException, UnAuthorizedException } from '../net/response_data';
 import { platform } from '../platform/platform';
 import { LoginUserInfo } from '../model/login_user_info';
 import { LoginUtil } from '../utils/login_util';
@@ -77,6 +79,47 @@ export async function startApiService(handlers?: Handler[]): Promise<ApiTestServ
     use: pointClients,
     close: () => new Promise((done) => server.close(() => done())),
   };
+}
+
+/**
+ * The whole service for one test file: started once; before each test the clients point at it, the
+ * session is fresh, nothing is seen yet and the client sends `token` (none: nobody logged in).
+ */
+export function serviceForTests(token?: string): ApiTestService {
+  let started: ApiTestService | undefined;
+  const current = () => started ?? fail('the service starts in beforeAll');
+  beforeAll(async () => void (started = await startApiService()));
+  beforeEach(async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    current().use();
+    current().useToken(token);
+    await current().control('reset');
+    current().seen.length = 0;
+  });
+  afterAll(() => current().close());
+  return {
+    get base() {
+      return current().base;
+    },
+    get seen() {
+      return current().seen;
+    },
+    control: (path, body) => current().control(path, body),
+    useToken: (next) => current().useToken(next),
+    use: () => current().use(),
+    close: () => current().close(),
+  };
+}
+
+function fail(message: string): never {
+  throw new Error(message);
+}
+
+/** The status a failed call was refused with: 2 not logged in, else the service's code. */
+export async function statusOf(call: Promise<unknown>): Promise<unknown> {
+  const failure = await failureOf(call);
+  if (failure === UnAuthorizedException.instance) return 2;
+  return failure instanceof NotSuccessException ? failure.code : failure;
 }
 
 /** What the client error of a failed call carries (the service's exception), or undefined on success. */

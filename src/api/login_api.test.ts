@@ -1,31 +1,13 @@
 // Login, profile and login-name operations against the local service: what goes out, what comes back.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NotSuccessException, UnAuthorizedException } from '../net/response_data';
-import { failureOf, startApiService, type ApiTestService } from './api_test_service';
+import { describe, expect, it } from 'vitest';
+import { statusOf, serviceForTests } from './api_test_service';
 import { QQUserInfo, WeixinUserInfo } from '../model/login_user_info';
 import { QuillmateApi } from './quillmate_api';
 import { post } from './service_call';
 
-let service: ApiTestService;
 const DEMO = { account: '13800000001', password: 'Demo@2026' };
 
-beforeAll(async () => {
-  service = await startApiService();
-});
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  service.use();
-  service.useToken(undefined);
-  await service.control('reset');
-  service.seen.length = 0;
-});
-afterAll(() => service.close());
-
-const statusOf = async (call: Promise<unknown>) => {
-  const failure = await failureOf(call);
-  if (failure === UnAuthorizedException.instance) return 2;
-  return failure instanceof NotSuccessException ? failure.code : failure;
-};
+const service = serviceForTests();
 
 describe('request shapes', () => {
   it.each([

@@ -1,31 +1,13 @@
 // Friends, member cards and real-name authentication against the local service.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { applyStatusOf, applyStatusText } from '../model/friend_model';
 import { MemberAuthModel } from '../model/member_auth_model';
-import { NotSuccessException, UnAuthorizedException } from '../net/response_data';
-import { failureOf, startApiService, type ApiTestService } from './api_test_service';
+import { statusOf, serviceForTests } from './api_test_service';
 import { MemberApi } from './member_api';
 import { QuillmateApi } from './quillmate_api';
 
-let service: ApiTestService;
+const service = serviceForTests('test-token');
 
-beforeAll(async () => {
-  service = await startApiService();
-});
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  service.use();
-  service.useToken('test-token');
-  await service.control('reset');
-  service.seen.length = 0;
-});
-afterAll(() => service.close());
-
-const codeOf = async (call: Promise<unknown>) => {
-  const failure = await failureOf(call);
-  if (failure === UnAuthorizedException.instance) return 2;
-  return failure instanceof NotSuccessException ? failure.code : failure;
-};
 const form: MemberAuthModel = {
   TrueName: '王小明',
   IDType: 1,
@@ -146,7 +128,7 @@ describe('friends', () => {
   it('accepts a waiting application: a friend with a remark; a dealt one is refused', async () => {
     const [waiting, agreed] = (await MemberApi.getFriendApplyPage(1))!.entity!;
     await MemberApi.dealFriendApply(true, waiting.applyId!);
-    expect(await codeOf(MemberApi.dealFriendApply(true, agreed.applyId!))).toBe(0);
+    expect(await statusOf(MemberApi.dealFriendApply(true, agreed.applyId!))).toBe(0);
     await MemberApi.setFriendRemark(waiting.applicantId!, '同桌');
     const friends = (await MemberApi.getFriendList())!;
     expect(friends.find((f) => f.friendId === waiting.applicantId)).toMatchObject({
@@ -161,7 +143,7 @@ describe('friends', () => {
     expect(stranger.friendStatus).toBe(0);
     await MemberApi.sendFriendApply(stranger.memberId!);
     expect((await MemberApi.getMembersList(1, '陈一鸣'))!.entity![0].friendStatus).toBe(1);
-    expect(await codeOf(MemberApi.sendFriendApply(stranger.memberId!))).toBe(0);
+    expect(await statusOf(MemberApi.sendFriendApply(stranger.memberId!))).toBe(0);
     expect(await MemberApi.getMemberInfo(stranger.memberId!)).toMatchObject({
       nickName: '陈一鸣',
       qmNo: stranger.qmNo,
@@ -169,7 +151,7 @@ describe('friends', () => {
     const [friend] = (await MemberApi.getFriendList())!;
     await MemberApi.delFriendInfo(friend.friendId!);
     expect((await MemberApi.getFriendList())!.map((f) => f.friendId)).not.toContain(friend.friendId);
-    expect(await codeOf(MemberApi.delFriendInfo(friend.friendId!))).toBe(0);
+    expect(await statusOf(MemberApi.delFriendInfo(friend.friendId!))).toBe(0);
   });
 
   it.each([
@@ -178,7 +160,7 @@ describe('friends', () => {
     ['delFriendInfo', () => MemberApi.delFriendInfo(7)],
   ])('%s without a login gets status 2', async (_, call) => {
     service.useToken(undefined);
-    expect(await codeOf(call())).toBe(2);
+    expect(await statusOf(call())).toBe(2);
   });
 });
 
@@ -189,14 +171,14 @@ describe('real-name authentication', () => {
     const waiting = (await MemberApi.getNewMemberAuthInfo())!;
     expect(waiting).toMatchObject({ progress: 1, trueName: '王小明', idType: 1, idNo: 'E12345678' });
     expect(await QuillmateApi.getLoginUserDetail('100001')).toMatchObject({ approvStatus: 1 });
-    expect(await codeOf(MemberApi.postMemberAuth(form))).toBe(0);
+    expect(await statusOf(MemberApi.postMemberAuth(form))).toBe(0);
     await MemberApi.postCancelMemberAuth(waiting.id!);
     expect((await MemberApi.getNewMemberAuthInfo())!.progress).not.toBe(1);
     expect(await QuillmateApi.getLoginUserDetail('100001')).toMatchObject({ approvStatus: 0 });
-    expect(await codeOf(MemberApi.postCancelMemberAuth(waiting.id!))).toBe(0);
+    expect(await statusOf(MemberApi.postCancelMemberAuth(waiting.id!))).toBe(0);
   });
 
   it('refuses a form without the document number', async () => {
-    expect(await codeOf(MemberApi.postMemberAuth({ ...form, IDNo: ' ' }))).toBe(0);
+    expect(await statusOf(MemberApi.postMemberAuth({ ...form, IDNo: ' ' }))).toBe(0);
   });
 });

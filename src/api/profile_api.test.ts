@@ -1,26 +1,15 @@
 // Profile, head image, home, share, feedback, notices and customer service against the local service.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ok } from '../../dev-service/envelope';
 import { RouteName } from '../helper/route_name';
 import { UnAuthorizedException } from '../net/response_data';
-import { failureOf, startApiService, type ApiTestService } from './api_test_service';
+import { failureOf, serviceForTests, startApiService, type ApiTestService } from './api_test_service';
 import { QuillmateApi } from './quillmate_api';
 
-let service: ApiTestService;
 const PNG_1PX =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
 
-beforeAll(async () => {
-  service = await startApiService();
-});
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  service.use();
-  service.useToken('test-token');
-  await service.control('reset');
-  service.seen.length = 0;
-});
-afterAll(() => service.close());
+const service = serviceForTests('test-token');
 
 describe('request shapes', () => {
   it.each([
