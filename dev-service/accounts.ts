@@ -72,7 +72,14 @@ const SEEDS: Seed[] = [
     userName: '13800000001',
     telephone: '13800000001',
     qmNo: '100001',
-    extra: { levelTitle: '三级棋士', beans: 120, blitzDone: 10, standardDone: 24, standardRating: 1250 },
+    extra: {
+      levelTitle: '三级棋士',
+      beans: 120,
+      blitzDone: 10,
+      standardDone: 24,
+      standardRating: 1250,
+      gameTicketNum: 3,
+    },
   },
   {
     nickName: '微信棋友',

@@ -100,7 +100,9 @@ export const learnerHandlers: Handler[] = [
   {
     method: 'GET',
     path: 'api/GetTourProblem',
-    handle: learnerCall((req, learner) => getTourProblem(req.session, learner, textParam(req, 'eventId'))),
+    handle: learnerCall((req, learner, account) =>
+      getTourProblem(req.session, learner, textParam(req, 'eventId'), account.profile),
+    ),
   },
   {
     method: 'POST',

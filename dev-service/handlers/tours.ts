@@ -3,21 +3,9 @@ import { requireLogin, type Account } from '../accounts';
 import { guarded } from '../params';
 import type { DevRequest, Handler } from '../types';
 import { TourProblemInfo } from '../../src/model/tour_problem_info';
-import { EventOngoingList, SpecLimitInfo, TourInfo } from '../../src/model/tour_model';
+import { EventOngoingList, TourInfo } from '../../src/model/tour_model';
 import { learnerOf } from '../learner/identity';
 import { tourDefs, tourStateOf, type TourDef } from '../learner/tours';
-
-/** The special entry condition of the points tour: standard-rating puzzles done. */
-const POINTS_TOUR_LIMIT: SpecLimitInfo = {
-  limitId: 1,
-  limitModule: 0,
-  limitClass: 0,
-  limitValue: 50,
-  limitDesc: '需完成至少50道常规模式题目才能参赛',
-};
-
-const IN_PROGRESS = 0;
-const NOT_STARTED = 1;
 
 function tourInfo(req: DevRequest, user: Account, tour: TourDef, index: number): TourInfo {
   const state = tourStateOf(req.session, learnerOf(user), tour.eventId);
@@ -30,7 +18,7 @@ function tourInfo(req: DevRequest, user: Account, tour: TourDef, index: number):
     openTime: tour.openTime,
     closeTime: tour.closeTime,
     rankingTime: tour.closeTime,
-    status: tour.dayOffset === 0 ? IN_PROGRESS : NOT_STARTED,
+    status: tour.status,
     isRankinged: false,
     hostId: 1,
     hostName: tour.hostName,
@@ -59,7 +47,7 @@ function tourInfo(req: DevRequest, user: Account, tour: TourDef, index: number):
     specLimit: '',
     isJoined: state !== null,
     rankInfo: state === null ? null : TourProblemInfo.fromJson(state),
-    specLimitList: tour.gameMode === 1 ? [POINTS_TOUR_LIMIT] : [],
+    specLimitList: tour.specLimits.map((l) => ({ ...l })),
   };
 }
 

@@ -33,14 +33,53 @@ export interface TourDef {
   correctAddScore: number;
   errorAddScore: number;
   gameTicketNum: number;
+  /** 0 running, 1 waiting to open today, 2 ended today; tomorrow's tours are all 1. */
+  status: 0 | 1 | 2;
+  /** Special entry conditions, in the order the list shows them. */
+  specLimits: TourLimit[];
 }
+
+/** A special entry condition; kind 0 / 0 asks for `limitValue` standard-rating puzzles done. */
+export interface TourLimit {
+  limitId: number;
+  limitModule: number;
+  limitClass: number;
+  limitValue: number;
+  limitDesc: string;
+}
+
+const DONE_50: TourLimit = {
+  limitId: 1,
+  limitModule: 0,
+  limitClass: 0,
+  limitValue: 50,
+  limitDesc: '需完成至少50道常规模式题目才能参赛',
+};
+/** A kind the entry rules skip. */
+const BLITZ_10: TourLimit = {
+  limitId: 2,
+  limitModule: 0,
+  limitClass: 1,
+  limitValue: 10,
+  limitDesc: '需完成至少10道快棋模式题目',
+};
 
 const MODE_NAMES = ['速算模式', '积分模式', '限题模式', '快题模式'] as const;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
-type TourPlan = Omit<TourDef, 'eventId' | 'dayOffset' | 'openTime' | 'closeTime' | 'modeName'>;
+type TourPlan = Omit<
+  TourDef,
+  'eventId' | 'dayOffset' | 'openTime' | 'closeTime' | 'modeName' | 'status' | 'specLimits'
+> & {
+  /** Listed for tomorrow as well. */
+  daily?: true;
+  todayStatus?: 1 | 2;
+  /** Opening and closing hours today ("HH:mm"). */
+  hours?: [string, string];
+  specLimits?: TourLimit[];
+};
 
 const PLANS: TourPlan[] = [
   {
@@ -57,6 +96,7 @@ const PLANS: TourPlan[] = [
     correctAddScore: 10,
     errorAddScore: -2,
     gameTicketNum: 0,
+    daily: true,
   },
   {
     eventName: '积分快棋赛',
@@ -72,6 +112,88 @@ const PLANS: TourPlan[] = [
     correctAddScore: 10,
     errorAddScore: -2,
     gameTicketNum: 1,
+    daily: true,
+  },
+  // One tour per entry rule, today only.
+  {
+    eventName: '速算高手赛',
+    gameMode: 0,
+    limitTime: 180,
+    limitNum: 15,
+    lowRating: 1800,
+    highRating: 2400,
+    hostName: '少儿国际象棋测评中心',
+    ruleDesc: '3分钟内完成15道题，用时越少名次越前。',
+    reward: 0,
+    rewardDesc: '',
+    correctAddScore: 10,
+    errorAddScore: 0,
+    gameTicketNum: 0,
+  },
+  {
+    eventName: '快题冠军赛',
+    gameMode: 3,
+    limitTime: 240,
+    limitNum: 12,
+    lowRating: 0,
+    highRating: 3000,
+    hostName: '棋乐园',
+    ruleDesc: '12道快题，每题限时，答对加10分。',
+    reward: 100,
+    rewardDesc: '冠军得100元学习卡',
+    correctAddScore: 10,
+    errorAddScore: 0,
+    gameTicketNum: 5,
+  },
+  {
+    eventName: '新星专项赛',
+    gameMode: 2,
+    limitTime: 600,
+    limitNum: 10,
+    lowRating: 0,
+    highRating: 3000,
+    hostName: '棋乐园',
+    ruleDesc: '10道题，10分钟内完成。',
+    reward: 0,
+    rewardDesc: '',
+    correctAddScore: 10,
+    errorAddScore: -2,
+    gameTicketNum: 0,
+    specLimits: [BLITZ_10, DONE_50],
+  },
+  {
+    eventName: '夜场限题赛',
+    gameMode: 2,
+    limitTime: 600,
+    limitNum: 10,
+    lowRating: 0,
+    highRating: 3000,
+    hostName: '棋乐园',
+    ruleDesc: '10道题，10分钟内完成。',
+    reward: 0,
+    rewardDesc: '',
+    correctAddScore: 10,
+    errorAddScore: -2,
+    gameTicketNum: 0,
+    todayStatus: 1,
+    hours: ['23:00', '23:59'],
+  },
+  {
+    eventName: '早场积分赛',
+    gameMode: 1,
+    limitTime: 300,
+    limitNum: 20,
+    lowRating: 0,
+    highRating: 3000,
+    hostName: '棋乐园',
+    ruleDesc: '5分钟内尽量多解题。',
+    reward: 0,
+    rewardDesc: '',
+    correctAddScore: 10,
+    errorAddScore: -2,
+    gameTicketNum: 0,
+    todayStatus: 2,
+    hours: ['06:00', '07:00'],
   },
 ];
 
@@ -80,14 +202,21 @@ export function tourDefs(now: Date = new Date()): TourDef[] {
   return ([0, 1] as const).flatMap((dayOffset) => {
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + dayOffset);
     const date = dayText(day);
-    return PLANS.map((plan, i) => ({
-      ...plan,
-      eventId: `T${date.replaceAll('-', '')}${i + 1}`,
-      dayOffset,
-      openTime: `${date} 00:00`,
-      closeTime: `${date} 23:59`,
-      modeName: MODE_NAMES[plan.gameMode],
-    }));
+    return PLANS.flatMap((plan, i) => {
+      if (dayOffset === 1 && !plan.daily) return [];
+      const { daily: _daily, todayStatus, hours = ['00:00', '23:59'], specLimits = [], ...def } = plan;
+      const tour: TourDef = {
+        ...def,
+        eventId: `T${date.replaceAll('-', '')}${i + 1}`,
+        dayOffset,
+        openTime: `${date} ${hours[0]}`,
+        closeTime: `${date} ${hours[1]}`,
+        modeName: MODE_NAMES[plan.gameMode],
+        status: dayOffset === 1 ? 1 : (todayStatus ?? 0),
+        specLimits,
+      };
+      return [tour];
+    });
   });
 }
 
@@ -162,16 +291,42 @@ const puzzleOf = (id: number) => puzzleBank().byId.get(id)!;
 function openTourOf(eventId: string, now: Date): TourDef {
   const tour = tourDefOf(eventId, now);
   if (!tour) throw new Refusal('用户信息不存在或比赛信息不存在!', 6);
-  if (tour.dayOffset > 0) throw new Refusal('比赛尚未开始!', 3);
+  if (tour.status === 1) throw new Refusal('比赛尚未开始!', 3);
+  if (tour.status === 2) throw new Refusal('比赛尚已结束!', 4);
   return tour;
 }
 
-/** The learner's state in a tour, entering it on the first call. */
-export function getTourProblem(session: DevSession, learner: Learner, eventId: string, now = new Date()) {
+/** What entering a tour reads of the learner's profile; the entry fee is taken from it. */
+export interface Entrant {
+  standardRating?: number | null;
+  standardDone?: number | null;
+  gameTicketNum?: number | null;
+}
+
+/** Refuses an entrant outside the band, short of a special condition or of tickets; the app's checks protect nothing. */
+function admit(tour: TourDef, entrant: Entrant): void {
+  const rating = entrant.standardRating ?? 0;
+  if (rating < tour.lowRating || rating > tour.highRating) throw new Refusal('等级分不满足参赛条件!', 9);
+  const limit = tour.specLimits.find((l) => l.limitModule === 0 && l.limitClass === 0);
+  if (limit && (entrant.standardDone ?? 0) < limit.limitValue) throw new Refusal(limit.limitDesc, 9);
+  const tickets = entrant.gameTicketNum ?? 0;
+  if (tour.gameTicketNum > 0 && tickets < tour.gameTicketNum) throw new Refusal('竞赛券不足!', 10);
+  if (tour.gameTicketNum > 0) entrant.gameTicketNum = tickets - tour.gameTicketNum;
+}
+
+/** The learner's state in a tour, entering it (and paying its tickets) on the first call. */
+export function getTourProblem(
+  session: DevSession,
+  learner: Learner,
+  eventId: string,
+  entrant: Entrant,
+  now = new Date(),
+) {
   const tour = openTourOf(eventId, now);
   const runs = runsOf(session);
   let run = runs.get(eventId);
   if (!run) {
+    admit(tour, entrant);
     run = {
       problems: problemsOf(tour),
       correctNum: 0,

@@ -158,11 +158,22 @@ describe('tour list', () => {
 
   it("lists today's and tomorrow's tours, one with a special condition, and the caller's record once entered", async () => {
     const before = await tourList();
-    expect(before.todayEventList!.map((t) => t.status)).toEqual([0, 0]);
+    expect(before.todayEventList!.map((t) => [t.gameMode, t.status])).toEqual([
+      [2, 0],
+      [1, 0],
+      [0, 0],
+      [3, 0],
+      [2, 0],
+      [2, 1],
+      [1, 2],
+    ]);
     expect(before.tomoEventList!.map((t) => t.status)).toEqual([1, 1]);
     const limited = before.todayEventList!.filter((t) => t.specLimitList!.length > 0);
-    expect(limited.map((t) => t.specLimitList![0])).toEqual([
-      expect.objectContaining({ limitModule: 0, limitClass: 0, limitValue: 50 }),
+    expect(limited.map((t) => t.specLimitList!.map((l) => [l.limitClass, l.limitValue]))).toEqual([
+      [
+        [1, 10],
+        [0, 50],
+      ],
     ]);
     expect(before.todayEventList!.every((t) => t.rankInfo === null && t.isJoined === false)).toBe(true);
     const tour = before.todayEventList![0];

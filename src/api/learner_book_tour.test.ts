@@ -88,7 +88,10 @@ describe('wrong book', () => {
 });
 
 describe('tours', () => {
-  const [daily, points, tomorrow] = tourDefs();
+  const tours = tourDefs();
+  const [daily, points] = tours;
+  const tomorrow = tours.find((t) => t.dayOffset === 1)!;
+  const named = (name: string) => tours.find((t) => t.eventName === name && t.dayOffset === 0)!;
   const post = (pId: number, result: number, seconds: number, eventId = daily.eventId) =>
     QuillmateApi.postTourSolveResult(
       pId,
@@ -154,8 +157,21 @@ describe('tours', () => {
       () => QuillmateApi.postTourSolveResult(1, daily.eventId, 1, 5, '12345'),
       0,
     ],
+    ['a tour outside the rating band', () => QuillmateApi.getTourProblem(named('速算高手赛').eventId), 9],
+    ['a tour short of its special condition', () => QuillmateApi.getTourProblem(named('新星专项赛').eventId), 9],
+    ['a tour short of tickets', () => QuillmateApi.getTourProblem(named('快题冠军赛').eventId), 10],
+    ['a tour not open yet today', () => QuillmateApi.getTourProblem(named('夜场限题赛').eventId), 3],
+    ['a tour ended today', () => QuillmateApi.getTourProblem(named('早场积分赛').eventId), 4],
   ])('refuses %s', async (_, call, code) => {
     expect(await statusOf(call())).toBe(code);
+  });
+
+  it('takes the entry tickets once, at the first entry', async () => {
+    const tickets = async () => (await QuillmateApi.getLoginUserDetail('13800000001'))!.gameTicketNum;
+    expect(await tickets()).toBe(3);
+    await QuillmateApi.getTourProblem(points.eventId);
+    await QuillmateApi.getTourProblem(points.eventId);
+    expect(await tickets()).toBe(2);
   });
 
   it("refuses an answer to a problem that is not the tour's current one", async () => {

@@ -89,6 +89,7 @@ const rows: Row[] = [
     'ProblemID=12',
     '',
   ],
+  ['getEventOngoingList', () => QuillmateApi.getEventOngoingList(), 'GET', 'api/GetEventOngoingList', '', ''],
   [
     'getTourProblem',
     () => QuillmateApi.getTourProblem('t 1'),

@@ -106,6 +106,7 @@ export class QuillmateApi {
   static readonly getFinishedWrongReview = learner.getFinishedWrongReview;
   static readonly postOnTopProblem = learner.postOnTopProblem;
   static readonly postCancelOnTopProblem = learner.postCancelOnTopProblem;
+  static readonly getEventOngoingList = learner.getEventOngoingList;
   static readonly getTourProblem = learner.getTourProblem;
   static readonly postTourSolveResult = learner.postTourSolveResult;
   static readonly postKnightDanceGameScore = learner.postKnightDanceGameScore;

@@ -4,6 +4,7 @@
  */
 import { EvalInfo } from '../model/eval_info';
 import { KnightDanceRank, KnightDanceRankingData } from '../model/knightdancerank_model';
+import { EventOngoingList } from '../model/tour_model';
 import { TourProblemInfo } from '../model/tour_problem_info';
 import { UserInfo } from '../model/user_info';
 import { ErrorProblemInfo } from '../model/wrongchess_model';
@@ -70,6 +71,11 @@ export async function postOnTopProblem(ProblemID: number): Promise<unknown> {
 /** Unpins a wrong-book entry (a GET as well). */
 export async function postCancelOnTopProblem(ProblemID: number): Promise<unknown> {
   return get('api/PostCancelTopErrorProblem', { ProblemID }, 'object');
+}
+
+/** Today's tours and tomorrow's preview, each with the learner's record in it. */
+export async function getEventOngoingList(): Promise<EventOngoingList | null> {
+  return recordOf(EventOngoingList, await get('api/GetEventOngoingList', {}, 'object'));
 }
 
 /** The learner's state in a tour with the next problem; the first call enters the tour. */
