@@ -41,7 +41,7 @@ function tourInfo(req: DevRequest, user: Account, tour: TourDef, index: number):
     disableEnd: 0,
     correctAddScore: tour.correctAddScore,
     errorAddScore: tour.errorAddScore,
-    logo: '',
+    logo: '/assets/tour/logo.svg',
     signNum: 0,
     isSign: false,
     specLimit: '',

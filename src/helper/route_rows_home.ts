@@ -102,7 +102,12 @@ export const homeRows: RouteRow[] = [
   row(N.wrongTopic, 'slideUnnamed', P('WrongTopicPage'), noArgs),
   wrongRow(N.wrongChess, false),
   wrongRow(N.completChess, true),
-  row(N.tour, 'slide', P('TourPage'), noArgs),
+  row(
+    N.tour,
+    'slide',
+    lazyRoutePage('TourPage', () => import('../page/tour/tour_page')),
+    noArgs,
+  ),
   row(N.tourChess, 'instant', B('TourChessBoardPage', 'TourChessboardPageController'), (a) => {
     const l = argList(a);
     const [title, eventId, band, limitTime, gameMode] = [

@@ -6,6 +6,8 @@ import { secondaryConfirmation, wrongTipAlert } from './alert/tip_alerts';
 import { setUserNameAndPWDAlert } from './alert/set_user_name_alert';
 import { fistEval, officialNoticeAlert } from './alert/home_alerts';
 import { BaseTitleContent } from './alert/title_content';
+import { tourAllDialog, tournotwoDialog } from './alert/tour_dialogs';
+import { chessTourDetails } from './alert/tour_details_dialog';
 
 export { CommonAlert } from './alert/common_alert';
 export { CommonBottomSheet, showModalBottomSheet } from './alert/bottom_sheet';
@@ -24,4 +26,7 @@ export const ChessAlert = {
   chessGameOverDialog,
   officialNoticeAlert,
   fistEval,
+  tourAllDialog,
+  tournotwoDialog,
+  chessTourDetails,
 };

@@ -12,7 +12,7 @@ import styles from './board_dialogs.module.css';
 export type BoardDialogAction = (dialog: Route) => void;
 
 /** The shared frame: the panel centred over the barrier, with the dialog's back rule. */
-function BoardDialogFrame(props: { testId: string; onBack: () => boolean; children: ReactNode }) {
+export function BoardDialogFrame(props: { testId: string; onBack: () => boolean; children: ReactNode }) {
   return (
     <BoxContent>
       <WillPopScope onWillPop={props.onBack}>
@@ -26,7 +26,7 @@ function BoardDialogFrame(props: { testId: string; onBack: () => boolean; childr
   );
 }
 
-function PictureButton(props: { image: string; label: string; onTap: () => void; testId: string }) {
+export function PictureButton(props: { image: string; label: string; onTap: () => void; testId: string }) {
   const { s } = useKitUnits();
   return (
     <ButtonAnimationDemo

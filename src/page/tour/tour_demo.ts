@@ -1,0 +1,128 @@
+// The tour list's state: one reply on two tabs, the entry rules applied to taps, and the start.
+import { QuillmateApi } from '../../api/quillmate_api';
+import type { EventOngoingList, TourInfo } from '../../model/tour_model';
+import type { TourProblemInfo } from '../../model/tour_problem_info';
+import type { UserInfo } from '../../model/user_info';
+import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { rootNavigator, type NavigatorState, type Route } from '../../toolkit/navigator';
+import { commonErrorAlert } from '../../utils/common_error_alert';
+import type { LoginUserModel } from '../../view_model/login_user_model';
+import { closeDialogAndPage, closeRoute } from '../../widget/alert/close_dialog';
+import { ChessAlert } from '../../widget/chess_alert';
+import { boxClick, canPlay, getSpeclLimit, ratingBandText } from './tour_rules';
+
+export interface TourDeps {
+  getEventOngoingList: () => Promise<EventOngoingList | null>;
+  getTourProblem: (eventId: string) => Promise<TourProblemInfo | null>;
+  navigator: NavigatorState;
+  dialogs: Pick<typeof ChessAlert, 'tourAllDialog' | 'tournotwoDialog' | 'chessTourDetails' | 'chessGameOverDialog'>;
+  errorAlert: typeof commonErrorAlert;
+}
+
+export const defaultTourDeps: TourDeps = {
+  getEventOngoingList: () => QuillmateApi.getEventOngoingList(),
+  getTourProblem: (id) => QuillmateApi.getTourProblem(id),
+  navigator: rootNavigator,
+  dialogs: ChessAlert,
+  errorAlert: commonErrorAlert,
+};
+
+export const TAB_TITLES = ['今日赛事', '明日预告'] as const;
+
+export class TourDemo extends ChangeNotifier {
+  selectedTab = 0;
+  tourReply: EventOngoingList | null = null;
+  loaded = false;
+  failed = false;
+  private shown = true;
+  private starting = false;
+
+  constructor(
+    readonly page: Route | undefined,
+    readonly userModel: LoginUserModel,
+    private readonly deps: TourDeps = defaultTourDeps,
+  ) {
+    super();
+  }
+
+  override dispose(): void {
+    this.shown = false;
+    super.dispose();
+  }
+
+  selectTab(index: number): void {
+    if (index === this.selectedTab) return;
+    this.selectedTab = index;
+    this.notifyListeners();
+  }
+
+  async getEventOngoingList(): Promise<void> {
+    try {
+      const reply = await this.deps.getEventOngoingList();
+      if (!this.shown) return;
+      this.tourReply = reply;
+      this.loaded = true;
+      this.failed = false;
+    } catch (error) {
+      console.debug('getEventOngoingList failed', (error as Error)?.name);
+      if (!this.shown) return;
+      this.failed = true;
+    }
+    this.notifyListeners();
+  }
+
+  /** The "详情" link: the details without a start button. */
+  showDetails(tour: TourInfo): void {
+    void this.deps.dialogs.chessTourDetails(this.page, tour, getSpeclLimit(tour));
+  }
+
+  boxClick(tour: TourInfo, user: UserInfo, tabTitle: string): void {
+    const tap = boxClick(tour, user, tabTitle);
+    const { dialogs } = this.deps;
+    switch (tap.kind) {
+      case 'nothing':
+        if (tabTitle !== TAB_TITLES[1]) console.debug('tour status without a reaction', tour.status);
+        return;
+      case 'summary':
+        return dialogs.chessGameOverDialog(this.page, (d) => closeRoute(d), tap.gameMode, tap.record);
+      case 'notice':
+        return void dialogs.tourAllDialog(this.page, tap.first, tap.second);
+      case 'condition':
+        return dialogs.tournotwoDialog(this.page, tap.text);
+      case 'details':
+        return void dialogs.chessTourDetails(this.page, tour, getSpeclLimit(tour), () => void this.start(tour));
+      default: {
+        const unknown: never = tap;
+        return unknown;
+      }
+    }
+  }
+
+  /** Enters the tour; a second start while the first is on its way is ignored. */
+  async start(tour: TourInfo): Promise<void> {
+    if (this.starting) return;
+    this.starting = true;
+    let state: TourProblemInfo | null;
+    try {
+      state = await this.deps.getTourProblem(tour.eventId ?? '');
+    } catch (error) {
+      this.starting = false;
+      if (this.shown) this.deps.errorAlert(error, this.page);
+      return;
+    }
+    this.starting = false;
+    if (!state || !this.shown) return;
+    if (!canPlay(tour, state)) {
+      const page = this.page;
+      return this.deps.dialogs.chessGameOverDialog(page, (d) => closeDialogAndPage(d, page), tour.gameMode ?? 0, state);
+    }
+    const args = [tour.eventName, tour.eventId, ratingBandText(tour), tour.limitTime, tour.gameMode, state];
+    void this.deps.navigator.pushNamed('tourChess', args).then(() => {
+      if (this.shown) void this.getEventOngoingList();
+    });
+    const price = tour.gameTicketNum ?? 0;
+    if (price > 0 && (this.userModel.userInfo?.gameTicketNum ?? 0) >= price) {
+      this.userModel.expendGameTicketNum(price);
+    }
+  }
+}
