@@ -82,6 +82,7 @@ const builtPages: Record<string, string> = {
   accountSetting: 'account-setting-page',
   privacy: 'web-page',
   webViewPage: 'web-page',
+  tour: 'tour-page',
 };
 
 /** The page of a route, built or still a placeholder. */

@@ -158,7 +158,11 @@ describe('tours', () => {
       0,
     ],
     ['a tour outside the rating band', () => QuillmateApi.getTourProblem(named('速算高手赛').eventId), 9],
-    ['a tour short of its special condition', () => QuillmateApi.getTourProblem(named('新星专项赛').eventId), 9],
+    [
+      'a tour short of its special condition',
+      () => QuillmateApi.getTourProblem(named('新星专项赛').eventId),
+      9,
+    ],
     ['a tour short of tickets', () => QuillmateApi.getTourProblem(named('快题冠军赛').eventId), 10],
     ['a tour not open yet today', () => QuillmateApi.getTourProblem(named('夜场限题赛').eventId), 3],
     ['a tour ended today', () => QuillmateApi.getTourProblem(named('早场积分赛').eventId), 4],

@@ -403,7 +403,7 @@ describe('route table', () => {
 
   it('instant pages are built at generation, slide pages when shown', () => {
     expect(isValidElement(RouterHelper.generateRoute({ name: 'splash' }).build())).toBe(true);
-    const built = ['share', 'splash', 'login', 'privacy', 'webViewPage', 'accountSetting', 'home'];
+    const built = ['share', 'splash', 'login', 'privacy', 'webViewPage', 'accountSetting', 'home', 'tour'];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });
 });

@@ -18,7 +18,13 @@ export function TourBox(props: {
   const running = tour.status === 0;
   const variant = running ? 0 : 1;
   const ended = tour.status === 2 || tour.status === 4;
-  const ribbon = running ? 'ribbon_run' : ended ? 'ribbon_end' : tour.status === 1 && onToday ? 'ribbon_wait' : '';
+  const ribbon = running
+    ? 'ribbon_run'
+    : ended
+      ? 'ribbon_end'
+      : tour.status === 1 && onToday
+        ? 'ribbon_wait'
+        : '';
   const host = tour.hostName ?? '';
   const limit = getSpeclLimit(tour).split('\n')[0];
   const [low, high] = bandBounds(tour);
@@ -68,10 +74,16 @@ export function TourBox(props: {
         onClick={props.onTap}
         data-testid="tour-left"
       >
-        {tour.logo ? <img className={css.logo} src={tour.logo} alt={tour.eventName ?? ''} /> : <span className={css.logo} />}
+        {tour.logo ? (
+          <img className={css.logo} src={tour.logo} alt={tour.eventName ?? ''} />
+        ) : (
+          <span className={css.logo} />
+        )}
         {ended && <img className={css.logoVeil} src={pic('ended')} alt="" />}
         {ribbon !== '' && <img className={css.ribbon} src={pic(ribbon)} alt="" />}
-        <span className={`${css.status} ${ended ? css.endedStatus : ''}`}>{statusText(tour.status, onToday)}</span>
+        <span className={`${css.status} ${ended ? css.endedStatus : ''}`}>
+          {statusText(tour.status, onToday)}
+        </span>
         <span className={css.plate} style={{ '--plate': `url(${pic(`plate_${variant}`)})` }}>
           <span className={host.length <= 8 ? css.hostLarge : css.hostSmall}>{host}</span>
         </span>

@@ -15,7 +15,10 @@ export interface TourDeps {
   getEventOngoingList: () => Promise<EventOngoingList | null>;
   getTourProblem: (eventId: string) => Promise<TourProblemInfo | null>;
   navigator: NavigatorState;
-  dialogs: Pick<typeof ChessAlert, 'tourAllDialog' | 'tournotwoDialog' | 'chessTourDetails' | 'chessGameOverDialog'>;
+  dialogs: Pick<
+    typeof ChessAlert,
+    'tourAllDialog' | 'tournotwoDialog' | 'chessTourDetails' | 'chessGameOverDialog'
+  >;
   errorAlert: typeof commonErrorAlert;
 }
 
@@ -90,7 +93,12 @@ export class TourDemo extends ChangeNotifier {
       case 'condition':
         return dialogs.tournotwoDialog(this.page, tap.text);
       case 'details':
-        return void dialogs.chessTourDetails(this.page, tour, getSpeclLimit(tour), () => void this.start(tour));
+        return void dialogs.chessTourDetails(
+          this.page,
+          tour,
+          getSpeclLimit(tour),
+          () => void this.start(tour),
+        );
       default: {
         const unknown: never = tap;
         return unknown;
@@ -114,7 +122,12 @@ export class TourDemo extends ChangeNotifier {
     if (!state || !this.shown) return;
     if (!canPlay(tour, state)) {
       const page = this.page;
-      return this.deps.dialogs.chessGameOverDialog(page, (d) => closeDialogAndPage(d, page), tour.gameMode ?? 0, state);
+      return this.deps.dialogs.chessGameOverDialog(
+        page,
+        (d) => closeDialogAndPage(d, page),
+        tour.gameMode ?? 0,
+        state,
+      );
     }
     const args = [tour.eventName, tour.eventId, ratingBandText(tour), tour.limitTime, tour.gameMode, state];
     void this.deps.navigator.pushNamed('tourChess', args).then(() => {

@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { SpecLimitInfo, TourInfo } from '../../model/tour_model';
 import { TourProblemInfo } from '../../model/tour_problem_info';
 import { UserInfo } from '../../model/user_info';
-import { boxClick, canPlay, getSpeclLimit, isSpeclLimit, TODAY_TAB, TOMORROW_TAB, type TourTap } from './tour_rules';
+import {
+  boxClick,
+  canPlay,
+  getSpeclLimit,
+  isSpeclLimit,
+  TODAY_TAB,
+  TOMORROW_TAB,
+  type TourTap,
+} from './tour_rules';
 
 const limit = (limitClass: number, limitValue: number, limitDesc: string): SpecLimitInfo => ({
   ...SpecLimitInfo.empty(),
@@ -71,8 +79,20 @@ describe('a tap on a tour box', () => {
       TODAY_TAB,
       { kind: 'notice', first: '竞赛暂未开始，请等待!', second: '2024-05-01  09:30' },
     ],
-    ['ended (2)', { status: 2 }, {}, TODAY_TAB, { kind: 'notice', first: '竞赛已结束', second: '可在排行榜查看结果。' }],
-    ['ended (4)', { status: 4 }, {}, TODAY_TAB, { kind: 'notice', first: '竞赛已结束', second: '可在排行榜查看结果。' }],
+    [
+      'ended (2)',
+      { status: 2 },
+      {},
+      TODAY_TAB,
+      { kind: 'notice', first: '竞赛已结束', second: '可在排行榜查看结果。' },
+    ],
+    [
+      'ended (4)',
+      { status: 4 },
+      {},
+      TODAY_TAB,
+      { kind: 'notice', first: '竞赛已结束', second: '可在排行榜查看结果。' },
+    ],
     ['an unknown status does nothing', { status: 3 }, {}, TODAY_TAB, { kind: 'nothing' }],
   ])('%s', (_, t, u, tab, verdict) => {
     expect(boxClick(tour(t), user(u), tab)).toEqual(verdict);
@@ -80,7 +100,11 @@ describe('a tap on a tour box', () => {
 
   it.each([2, 3])('a joined tour with doneState %i shows the result, before any other rule', (doneState) => {
     const t = tour({ isJoined: true, rankInfo: record(doneState), gameMode: 1, lowRating: 0, highRating: 0 });
-    expect(boxClick(t, user(), TODAY_TAB)).toEqual({ kind: 'summary', gameMode: 1, record: record(doneState) });
+    expect(boxClick(t, user(), TODAY_TAB)).toEqual({
+      kind: 'summary',
+      gameMode: 1,
+      record: record(doneState),
+    });
   });
 });
 
@@ -93,7 +117,9 @@ describe('special limits', () => {
     ['an empty list and a text refuse with it', [], '须报名', 100, '须报名'],
     ['no list: the service text', null, '', 0, ''],
   ])('%s', (_, list, specLimit, done, expected) => {
-    expect(isSpeclLimit(tour({ specLimitList: list, specLimit }), user({ standardDone: done }))).toBe(expected);
+    expect(isSpeclLimit(tour({ specLimitList: list, specLimit }), user({ standardDone: done }))).toBe(
+      expected,
+    );
   });
 
   it('lists every description, each ending with a line break', () => {

@@ -72,7 +72,9 @@ export function boxClick(tour: TourInfo, user: UserInfo, tabTitle: string): Tour
 /** The learner may play on: attempts and time are left. */
 export function canPlay(tour: TourInfo, state: TourProblemInfo): boolean {
   return (
-    state.doneState === 1 && (state.remainTimes ?? 0) > 0 && (tour.limitTime ?? 0) - (state.pgTotalTime ?? 0) > 0
+    state.doneState === 1 &&
+    (state.remainTimes ?? 0) > 0 &&
+    (tour.limitTime ?? 0) - (state.pgTotalTime ?? 0) > 0
   );
 }
 

@@ -45,7 +45,12 @@ function TourNotTwoView({ condition }: { condition: string }) {
       <div className={css.first}>当前不满足参赛条件</div>
       <div className={css.second}>{condition}</div>
       <div className={css.left}>
-        <PictureButton image={confirmImage} label="确定" onTap={() => closeRoute(route)} testId="dialog-cancel" />
+        <PictureButton
+          image={confirmImage}
+          label="确定"
+          onTap={() => closeRoute(route)}
+          testId="dialog-cancel"
+        />
       </div>
       <div className={css.right}>
         <PictureButton image={trainImage} label="去训练" onTap={train} testId="dialog-train" />

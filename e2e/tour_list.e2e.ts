@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+import { expect, settleAnimations, test } from './fixtures';
+import { loginAsDemo } from './login_helpers';
+import { onRoute } from './splash_helpers';
+
+async function openTours(page: Page) {
+  await loginAsDemo(page);
+  await onRoute(page, 'home').getByRole('button', { name: '战术答题竞赛' }).click();
+  await expect(page.getByTestId('tour-page')).toBeVisible();
+  await expect(page.getByTestId('tour-box').first()).toBeVisible();
+}
+
+const box = (page: Page, name: string) => page.getByTestId('tour-box').filter({ hasText: name });
+
+test('tour list: the refusals by rule, the training way out, tomorrow does nothing', async ({ page }) => {
+  await openTours(page);
+  await expect(page.getByTestId('tour-box')).toHaveCount(7);
+  await expect(box(page, '速算高手赛').getByTestId('tour-unmet')).toBeVisible();
+  await expect(box(page, '夜场限题赛')).toContainText('等待中...');
+  await expect(box(page, '早场积分赛')).toContainText('已结束...');
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/tour_list.png' });
+
+  const notice = page.getByTestId('tour-all-dialog');
+  const cases: [string, string, string][] = [
+    ['速算高手赛', '您的等级分', '不满足参赛条件'],
+    ['快题冠军赛', '您的竞赛券不足', '不满足参赛条件'],
+    ['早场积分赛', '竞赛已结束', '可在排行榜查看结果。'],
+  ];
+  for (const [name, first, second] of cases) {
+    await box(page, name).getByTestId('tour-right').click();
+    await expect(notice).toContainText(first);
+    await expect(notice).toContainText(second);
+    await notice.getByTestId('dialog-confirm').click();
+    await expect(notice).toHaveCount(0);
+  }
+  await box(page, '夜场限题赛').getByTestId('tour-left').click();
+  await expect(notice).toContainText(/竞赛暂未开始，请等待!\d{4}-\d\d-\d\d {2}23:00/);
+  await page.keyboard.press('Escape');
+  await expect(notice).toHaveCount(0);
+
+  await box(page, '新星专项赛').getByTestId('tour-right').click();
+  const condition = page.getByTestId('tour-not-two-dialog');
+  await expect(condition).toContainText('当前不满足参赛条件');
+  await expect(condition).toContainText('需完成至少50道常规模式题目才能参赛');
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/tour_condition.png' });
+  await condition.getByTestId('dialog-train').click();
+  await expect(onRoute(page, 'tacticalIntegration')).toBeVisible();
+  await expect(condition).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('tour-page')).toBeVisible();
+
+  await page.getByTestId('tab-1').click();
+  await expect(page.getByTestId('tour-tab-1').getByTestId('tour-box')).toHaveCount(2);
+  await page.getByTestId('tour-box').first().getByTestId('tour-right').click();
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.getByTestId('tour-box').first().getByTestId('tour-details').click();
+  await expect(page.getByTestId('tour-details-dialog')).toContainText('限题模式');
+  await expect(page.getByTestId('tour-start')).toHaveCount(0);
+});
+
+test('tour list: the details start the tour once and take the ticket', async ({ page }) => {
+  await openTours(page);
+  const entered = page.waitForResponse((r) => r.url().includes('api/GetTourProblem'));
+  await box(page, '积分快棋赛').getByTestId('tour-right').click();
+  const details = page.getByTestId('tour-details-dialog');
+  await expect(details).toContainText('积分模式');
+  await expect(details).toContainText('奖品领取');
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/tour_details.png' });
+  await page.getByTestId('tour-start').click();
+  expect((await (await entered).json()).status).toBe(1);
+  await expect(onRoute(page, 'tourChess')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('tour-page')).toBeVisible();
+  // Joined: the list now carries the learner's record; the ticket is gone from the profile.
+  const detail = await page.request.get('/api/GetEventOngoingList', {
+    headers: { auth: 'test-token' },
+  });
+  const today = (await detail.json()).data.todayEventList as { eventName: string; isJoined: boolean }[];
+  expect(today.find((t) => t.eventName === '积分快棋赛')!.isJoined).toBe(true);
+});
