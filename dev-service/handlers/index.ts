@@ -10,6 +10,9 @@ import { loginHandlers } from './login';
 import { memberAuthHandlers } from './member_auth';
 import { netHandlers } from './net';
 import { organHandlers } from './organ';
+import { organEvalPlayHandlers } from './organ_eval_play';
+import { organEvalResultHandlers } from './organ_eval_results';
+import { organEvalHandlers } from './organ_evals';
 import { organEventPlayHandlers } from './organ_event_play';
 import { organEventHandlers } from './organ_events';
 import { organInviteHandlers } from './organ_invite';
@@ -50,4 +53,7 @@ export const allHandlers: Handler[] = [
   ...tourHandlers,
   ...organEventHandlers,
   ...organEventPlayHandlers,
+  ...organEvalHandlers,
+  ...organEvalPlayHandlers,
+  ...organEvalResultHandlers,
 ];

@@ -4,7 +4,7 @@ import { REFUSED, Refusal } from './world';
 
 export function intParam(req: DevRequest, key: string): number {
   const raw = req.query.get(key) ?? '';
-  if (!/^-?\d{1,12}$/.test(raw)) throw new Refusal(REFUSED, `参数错误: ${key}`);
+  if (!/^-?\d{1,15}$/.test(raw)) throw new Refusal(REFUSED, `参数错误: ${key}`);
   return Number(raw);
 }
 

@@ -1,3 +1,4 @@
+import { evalOperations } from './club_eval_api';
 import { eventOperations } from './club_event_api';
 import { inviteOperations } from './club_invite_api';
 import { noticeOperations } from './club_notice_api';
@@ -11,4 +12,5 @@ export const ClubApi = {
   ...inviteOperations,
   ...workOperations,
   ...eventOperations,
+  ...evalOperations,
 };

@@ -15,6 +15,8 @@ import { BatchMemberOpInfo, SimpleMemberApplyInfo } from './organ_member_model';
 import { GetTourOrgan } from './organ_model';
 import { WorkProblemInfo } from './work_problem_model';
 import { OrganEventModel } from './event_model';
+import { OrganAuthEvalModel } from './eval_model';
+import { AuthEvalEntity } from './eval_result_model';
 import type { JsonMap, RecordShape, RecordType, FieldTable } from './record';
 
 type Row = [string, RecordType<FieldTable>, unknown, (written: JsonMap | Error) => void];
@@ -215,5 +217,32 @@ describe('competition records', () => {
     const back = OrganEventModel.fromJson(stored);
     expect(back).toEqual(model);
     expect(Object.keys(OrganEventModel.toJson(back))).toHaveLength(18);
+  });
+});
+
+describe('evaluation records', () => {
+  it('OrganAuthEvalModel survives a write and read of a saved scheme', () => {
+    const model = {
+      EvalId: '',
+      EvalName: '冬季考级',
+      EvalIdList: '12,18',
+      SignUpStartTime: '2026-12-26 08:00',
+      SignUpEndTime: '2026-12-27 20:00',
+      EvalDate: '2026-12-28',
+      StartTime: '09:00',
+      EndTime: '11:00',
+      Addr: '文三路',
+      Contacts: '张老师',
+      ContactsPhone: '13800000007',
+    };
+    expect(OrganAuthEvalModel.fromJson(JSON.parse(JSON.stringify(OrganAuthEvalModel.toJson(model))))).toEqual(
+      model,
+    );
+  });
+
+  it('AuthEvalEntity writes "memo" as the 23rd of 32 keys', () => {
+    const keys = Object.keys(AuthEvalEntity.toJson(AuthEvalEntity.empty()));
+    expect(keys).toHaveLength(32);
+    expect(keys.slice(21, 24)).toEqual(['pgDoneList', 'memo', 'organName']);
   });
 });

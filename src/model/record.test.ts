@@ -25,6 +25,9 @@ import { CoordinateTrainingData } from './coordinates_data';
 import { CreateWorkInfo } from './create_work_info';
 import { BatchMemberOpInfo } from './organ_member_model';
 import { GetTourOrgan } from './organ_model';
+import { AuthOrganEntity, OrganAuthEvalList, OrganEvalInfo } from './eval_model';
+import { OrganEvalProblemInfo } from './eval_play_model';
+import { AuthEvalEntity, AuthEvalResultListModel } from './eval_result_model';
 import { EventList, OrganEventsModel } from './event_model';
 import { EventRankListModel, OrganEventMemberRankInfo } from './event_play_model';
 import { WorkInfo } from './work_model';
@@ -690,6 +693,48 @@ const accountRows: DepartureRow[] = [
     { idType: 7, progress: 1 },
   ],
   ['CustomServiceInfo: a null map fails', rec(CustomServiceInfo), null, { fails: 'got null' }],
+  [
+    'OrganEvalInfo: no invitation counts and no host flag read 0, 0 and false and are written so',
+    rec(OrganEvalInfo),
+    { evalId: 'E1' },
+    { inviteOrganNum: 0, joinOrganNum: 0, isHost: false },
+    { inviteOrganNum: 0, joinOrganNum: 0, isHost: false },
+  ],
+  [
+    'OrganAuthEvalList: a null "hasNewAccept" reads false; no sign-ups leave the list out',
+    rec(OrganAuthEvalList),
+    { hasNewAccept: null, authEvalList: [] },
+    { hasNewAccept: false, authEntryFormList: null, authEvalList: [] },
+    { hasNewAccept: false, authEntryFormList: undefined, authEvalList: [] },
+  ],
+  [
+    'AuthOrganEntity: the selection flag starts false and is not written',
+    rec(AuthOrganEntity),
+    { id: 11, isSelected: true },
+    { isSelected: false },
+    { id: 11, isSelected: undefined },
+  ],
+  [
+    'AuthEvalEntity: "memo" is never read and always written as null',
+    rec(AuthEvalEntity),
+    { memberId: 5, memo: 'x' },
+    { memo: null },
+    { memo: null, memberId: 5 },
+  ],
+  [
+    'AuthEvalResultListModel: a null own row is not written',
+    rec(AuthEvalResultListModel),
+    { myRank: null },
+    { myRank: null, ratingRank: null },
+    { myRank: undefined, ratingRank: undefined },
+  ],
+  [
+    'OrganEvalProblemInfo: no problems leave the list out of the writer',
+    rec(OrganEvalProblemInfo),
+    { levelId: 18 },
+    { problemList: null },
+    { levelId: 18, problemList: undefined },
+  ],
 ];
 
 function tenCounts(value: number): Record<string, number> {

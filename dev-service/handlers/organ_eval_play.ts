@@ -1,0 +1,218 @@
+// Evaluation sign-ups and their cancelling, reset, identity data, and attempts with their answers
+// (authenticated and simulated).
+import { EvalEntryFormEntity, EvalMemberBaseInfo } from '../../src/model/eval_play_model';
+import { accountById } from '../accounts';
+import type { Handler } from '../types';
+import { evalOf } from './organ_evals';
+import { intListOf, intParam, objectBody, textParam } from '../organ/params';
+import { pageOf } from '../organ/replies';
+import { NO_RIGHT, REFUSED, Refusal, forMember, now } from '../organ/world';
+import type { MemberContext } from '../organ/world';
+import {
+  ENTRY_FEE,
+  SIMU_LEVELS,
+  attemptJson,
+  evalStateOf,
+  identityOf,
+  isFinished,
+  isPassed,
+  levelOf,
+  newAttempt,
+  statusOf,
+} from '../organ/evals';
+import type { Attempt } from '../organ/evals';
+
+const STAFF = 1;
+const ANY = 2;
+
+function answer(ctx: MemberContext, attempt: Attempt | undefined) {
+  const [pId, result, solveTimes, timeStamp] = ['pId', 'result', 'solveTimes', 'timeStamp'].map((k) =>
+    intParam(ctx.req, k),
+  );
+  if (!/^\d{1,4}$/.test(ctx.req.query.get('random') ?? '') || ![0, 1, 3].includes(result) || solveTimes < 0)
+    throw new Refusal(REFUSED, '提交数据错误');
+  if (!attempt || attempt.timestamp !== timeStamp) throw new Refusal(REFUSED, '测评不存在');
+  if (isFinished(attempt)) throw new Refusal(REFUSED, '测评已结束');
+  if (attempt.problemIds[attempt.done.length] !== pId) throw new Refusal(REFUSED, '题目不符');
+  attempt.done.push(result === 1 ? 1 : 0);
+  attempt.seconds.push(solveTimes);
+  const used = attempt.seconds.reduce((a, b) => a + b, 0);
+  if (result === 3 || used >= levelOf(attempt.levelId)!.limitTime) attempt.timedOut = true;
+  if (isFinished(attempt)) attempt.endTime = now();
+  return attemptJson(attempt, false);
+}
+
+const page = (ctx: MemberContext, rows: unknown[]) =>
+  pageOf(rows, Number(ctx.req.query.get('pageNo')) || 1, Number(ctx.req.query.get('pageSize')) || 20, 100);
+
+export const organEvalPlayHandlers: Handler[] = [
+  {
+    method: 'GET',
+    path: 'api/Club/GetAuthEvalEntryForm',
+    handle: forMember(ANY, (ctx) => {
+      const row = evalOf(ctx, textParam(ctx.req, 'evalId'));
+      const [levelId, joinStatus] = [intParam(ctx.req, 'levelId'), intParam(ctx.req, 'joinStatus')];
+      const key = (ctx.req.query.get('key') ?? '').trim();
+      const played = (memberId: number) =>
+        evalStateOf(ctx.req.session).attempts.some((a) => a.evalId === row.evalId && a.memberId === memberId);
+      const rows = row.entries
+        .filter(
+          (e) =>
+            (levelId === 0 || e.levelId === levelId) &&
+            (joinStatus === 0 || played(e.memberId) === (joinStatus === 2)),
+        )
+        .map((e) => {
+          const member = ctx.world.members.find((m) => m.memberId === e.memberId);
+          const id = identityOf(accountById(ctx.req.session, e.memberId), member);
+          const open = ctx.me.roleLevel <= STAFF || e.memberId === ctx.me.memberId;
+          return EvalEntryFormEntity.toJson({
+            ...e,
+            evalId: row.evalId,
+            isSignIn: played(e.memberId),
+            userName: member?.qmNo ?? null,
+            nickName: member?.nickName ?? null,
+            noteName: member?.noteName ?? null,
+            trueName: open ? id.trueName : null,
+            cutEntryFee: e.entryFee * 0.1,
+            telephone: open ? e.telephone : null,
+            levelName: levelOf(e.levelId)!.levelName,
+          });
+        })
+        .filter(
+          (r) =>
+            key === '' ||
+            [r.nickName, r.noteName, r.trueName].some((t) => typeof t === 'string' && t.includes(key)),
+        );
+      return page(ctx, rows);
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/Club/PostSignUpAuthEval',
+    handle: forMember(ANY, (ctx) => {
+      const body = objectBody(ctx.req);
+      const row = evalOf(ctx, typeof body.evalId === 'string' ? body.evalId : '');
+      if (typeof body.levelId !== 'number' || !row.levelIds.includes(body.levelId))
+        throw new Refusal(REFUSED, '测评等级不存在');
+      if (statusOf(row) !== 1 && !(statusOf(row) === 0 && Date.now() <= row.signUpEnd.getTime()))
+        throw new Refusal(REFUSED, '不在报名时间内');
+      if (row.entries.some((e) => e.memberId === ctx.me.memberId)) throw new Refusal(REFUSED, '您已报名');
+      const [province, city, telephone] = [body.province, body.city, body.telephone].map((v) =>
+        typeof v === 'string' ? v.trim() : '',
+      );
+      if (!province || !city || !/^1\d{10}$/.test(telephone))
+        throw new Refusal(REFUSED, '请填写所在地区和手机号');
+      row.entries.push({
+        memberId: ctx.me.memberId,
+        organId: ctx.organ.organId,
+        levelId: body.levelId,
+        signUpTime: now(),
+        province,
+        city,
+        telephone,
+        entryFee: ENTRY_FEE,
+      });
+      return row.entries.length;
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/Club/postCancelSignUpAuthEval',
+    handle: forMember(ANY, (ctx) => {
+      const body = objectBody(ctx.req);
+      const row = evalOf(ctx, typeof body.evalId === 'string' ? body.evalId : '');
+      const ids = intListOf(body.memberIdList) ?? [];
+      if (ids.length === 0) throw new Refusal(REFUSED, '请先选择需要取消报名的人员');
+      if (ctx.me.roleLevel > STAFF && ids.some((id) => id !== ctx.me.memberId))
+        throw new Refusal(NO_RIGHT, '没有权限');
+      if (statusOf(row) === 0 || statusOf(row) === 4) throw new Refusal(REFUSED, '测评已开始');
+      if (ids.some((id) => !row.entries.some((e) => e.memberId === id)))
+        throw new Refusal(REFUSED, '成员未报名');
+      row.entries = row.entries.filter((e) => !ids.includes(e.memberId));
+      return { cancelled: ids.length };
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/ClubEval/ResetEvalMemberRecord',
+    handle: forMember(STAFF, (ctx) => {
+      const body = objectBody(ctx.req);
+      const row = evalOf(ctx, typeof body.EvalId === 'string' ? body.EvalId : '');
+      if (typeof body.Reason !== 'string' || body.Reason.trim() === '')
+        throw new Refusal(REFUSED, '请输入重置原因');
+      const state = evalStateOf(ctx.req.session);
+      const attempt = state.attempts.find((a) => a.evalId === row.evalId && a.memberId === body.MemberId);
+      if (!attempt || !isFinished(attempt) || isPassed(attempt) || row.reset.has(attempt.memberId))
+        throw new Refusal(REFUSED, '该记录不能重置');
+      state.attempts = state.attempts.filter((a) => a !== attempt);
+      row.reset.add(attempt.memberId);
+      return { memberId: attempt.memberId };
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'api/Club/GetEvalMemberBaseInfo',
+    handle: forMember(ANY, (ctx) => EvalMemberBaseInfo.toJson(identityOf(ctx.user, ctx.me))),
+  },
+  {
+    method: 'GET',
+    path: 'api/Club/GetAuthEvaluation',
+    handle: forMember(ANY, (ctx) => {
+      const row = evalOf(ctx, textParam(ctx.req, 'evalId'));
+      const entry = row.entries.find((e) => e.memberId === ctx.me.memberId);
+      if (!entry) throw new Refusal(REFUSED, '您还没有报名');
+      if (statusOf(row) !== 0) throw new Refusal(REFUSED, statusOf(row) === 4 ? '测评已结束' : '测评未开始');
+      const state = evalStateOf(ctx.req.session);
+      let attempt = state.attempts.find((a) => a.evalId === row.evalId && a.memberId === ctx.me.memberId);
+      if (!attempt)
+        state.attempts.push((attempt = newAttempt(ctx.me.memberId, row.evalId, entry.levelId, now())));
+      return attemptJson(attempt, true);
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'api/Club/v1.3.7/GetSimulateEvaluation',
+    handle: forMember(ANY, (ctx) => {
+      const levelId = intParam(ctx.req, 'levelId');
+      if (!SIMU_LEVELS.includes(levelId)) throw new Refusal(REFUSED, '测评等级不存在');
+      const state = evalStateOf(ctx.req.session);
+      let attempt = state.attempts.find(
+        (a) => a.evalId === null && a.memberId === ctx.me.memberId && a.levelId === levelId && !isFinished(a),
+      );
+      if (!attempt) state.attempts.push((attempt = newAttempt(ctx.me.memberId, null, levelId, now())));
+      return attemptJson(attempt, true);
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/Club/PostAuthEvalSolveResult',
+    handle: forMember(ANY, (ctx) => {
+      const row = evalOf(ctx, textParam(ctx.req, 'evalId'));
+      if (statusOf(row) !== 0) throw new Refusal(REFUSED, '测评不在进行中');
+      return answer(
+        ctx,
+        evalStateOf(ctx.req.session).attempts.find(
+          (a) => a.evalId === row.evalId && a.memberId === ctx.me.memberId,
+        ),
+      );
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/Club/v1.3.7/PostSimulateEvalSolveResult',
+    handle: forMember(ANY, (ctx) => {
+      const levelId = intParam(ctx.req, 'levelId');
+      const timeStamp = intParam(ctx.req, 'timeStamp');
+      return answer(
+        ctx,
+        evalStateOf(ctx.req.session).attempts.find(
+          (a) =>
+            a.evalId === null &&
+            a.memberId === ctx.me.memberId &&
+            a.levelId === levelId &&
+            a.timestamp === timeStamp,
+        ),
+      );
+    }),
+  },
+];

@@ -1,0 +1,206 @@
+// Evaluation results, the member's records, medals, certificates and report lines.
+import { EvalReportLine, FontWeights } from '../../src/model/eval_report_model';
+import {
+  AuthEvalEntity,
+  EvalCertsEntity,
+  OrganMemberEvalRecordInfo,
+} from '../../src/model/eval_result_model';
+import { accountById } from '../accounts';
+import type { Handler } from '../types';
+import { evalOf } from './organ_evals';
+import { intParam, textParam } from '../organ/params';
+import { pageOf } from '../organ/replies';
+import { NO_RIGHT, REFUSED, Refusal, forMember } from '../organ/world';
+import type { MemberContext } from '../organ/world';
+import { evalStateOf, identityOf, isFinished, isPassed, levelOf, rightOf, scrambled } from '../organ/evals';
+import type { Attempt, EvalRow } from '../organ/evals';
+import { puzzleBank } from '../puzzles/bank';
+
+const STAFF = 1;
+const ANY = 2;
+
+/** One result row; another member's identity data go to staff only. */
+function resultJson(ctx: MemberContext, row: EvalRow, attempt: Attempt) {
+  const member = ctx.world.members.find((m) => m.memberId === attempt.memberId);
+  const entry = row.entries.find((e) => e.memberId === attempt.memberId);
+  const id = identityOf(accountById(ctx.req.session, attempt.memberId), member);
+  const open = ctx.me.roleLevel <= STAFF || attempt.memberId === ctx.me.memberId;
+  const ratings = attempt.done.map((d, i) => [d, puzzleBank().byId.get(attempt.problemIds[i])?.rating ?? 0]);
+  const of = (d: number) => ratings.filter(([x]) => x === d).map(([, r]) => r);
+  const total = attempt.seconds.reduce((a, b) => a + b, 0);
+  return AuthEvalEntity.toJson({
+    evalId: row.evalId,
+    memberId: attempt.memberId,
+    organId: member?.organId ?? null,
+    levelId: attempt.levelId,
+    startTime: attempt.startTime,
+    endTime: attempt.endTime,
+    successNum: rightOf(attempt),
+    mistakeNum: attempt.done.length - rightOf(attempt),
+    solveTime: total,
+    correctHighPRating: of(1).length ? Math.max(...of(1)) : 0,
+    wrongLowPRating: of(0).length ? Math.min(...of(0)) : 0,
+    avgPRating: ratings.length ? ratings.reduce((a, [, r]) => a + r, 0) / ratings.length : 0,
+    isPassed: isPassed(attempt),
+    nickName: member?.nickName ?? null,
+    noteName: member?.noteName ?? null,
+    timeStamp: attempt.timestamp,
+    isFinished: isFinished(attempt),
+    trueName: open ? id.trueName : null,
+    pgTotalTime: total,
+    pgStartTime: attempt.startTime,
+    pgEndTime: attempt.endTime,
+    pgDoneList: attempt.done.join(','),
+    memo: null,
+    organName: ctx.world.organs.find((o) => o.organId === member?.organId)?.shortName ?? null,
+    province: entry?.province ?? null,
+    city: entry?.city ?? null,
+    telephone: open ? (entry?.telephone ?? null) : null,
+    idNo: open ? scrambled(id.idNo) : null,
+    gender: id.gender,
+    qmNo: id.qmNo,
+    birthDate: open ? id.birthday : null,
+    isCanReset: isFinished(attempt) && !isPassed(attempt) && !row.reset.has(attempt.memberId),
+  });
+}
+
+function resultsOf(ctx: MemberContext, row: EvalRow, levelId = 0, key = '') {
+  return evalStateOf(ctx.req.session)
+    .attempts.filter((a) => a.evalId === row.evalId && (levelId === 0 || a.levelId === levelId))
+    .sort((a, b) => rightOf(b) - rightOf(a))
+    .map((a) => resultJson(ctx, row, a))
+    .filter(
+      (r) =>
+        key === '' ||
+        [r.nickName, r.noteName, r.trueName].some((t) => typeof t === 'string' && t.includes(key)),
+    );
+}
+
+/** The user's finished attempts, newest first; `organOnly` keeps the simulated ones and this organisation's. */
+function recordsOf(ctx: MemberContext, organOnly: boolean) {
+  const state = evalStateOf(ctx.req.session);
+  return state.attempts
+    .filter((a) => a.memberId === ctx.me.memberId && isFinished(a))
+    .filter(
+      (a) =>
+        !organOnly ||
+        a.evalId === null ||
+        state.evals.find((e) => e.evalId === a.evalId)?.organId === ctx.organ.organId,
+    )
+    .reverse();
+}
+
+const page = (ctx: MemberContext, rows: unknown[]) =>
+  pageOf(rows, Number(ctx.req.query.get('pageNo')) || 1, Number(ctx.req.query.get('pageSize')) || 20, 100);
+
+/** A picture of a medal or certificate, drawn here. */
+function picture(title: string, colour: string): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240"><circle cx="120" cy="120" r="110" fill="${colour}"/><text x="120" y="132" font-size="28" text-anchor="middle" fill="white">${title}</text></svg>`;
+  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+}
+
+function achievements(ctx: MemberContext, certificates: boolean) {
+  const rows = recordsOf(ctx, false).filter((a) => isPassed(a) && (a.evalId !== null) === certificates);
+  return rows.map((a, i) => {
+    const name = `${levelOf(a.levelId)!.levelName}${certificates ? '证书' : '勋章'}`;
+    const photo = certificates
+      ? `${picture(name, '#c0392b')};${picture(name, '#922b21')}`
+      : picture(name, '#d4a017');
+    return EvalCertsEntity.toJson({
+      memberId: ctx.me.memberId,
+      achId: i + 1,
+      achName: name,
+      getTime: a.endTime,
+      achTypeId: certificates ? 2 : 1,
+      achTypeName: certificates ? '证书' : '勋章',
+      achNo: `QM${a.timestamp}`,
+      achPhoto: photo,
+      achDesc: `通过${levelOf(a.levelId)!.levelName}测评`,
+    });
+  });
+}
+
+export const organEvalResultHandlers: Handler[] = [
+  {
+    method: 'GET',
+    path: 'api/Club/GetEvalResult',
+    handle: forMember(ANY, (ctx) => {
+      const row = evalOf(ctx, textParam(ctx.req, 'eventId'));
+      const levelId = Number(ctx.req.query.get('levelId') ?? '0') || 0;
+      const rows = resultsOf(ctx, row, levelId, (ctx.req.query.get('key') ?? '').trim());
+      const mine = evalStateOf(ctx.req.session).attempts.find(
+        (a) => a.evalId === row.evalId && a.memberId === ctx.me.memberId,
+      );
+      return { ratingRank: page(ctx, rows), myRank: mine ? resultJson(ctx, row, mine) : null };
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'api/Club/GetEvalResultList',
+    handle: forMember(STAFF, (ctx) => resultsOf(ctx, evalOf(ctx, textParam(ctx.req, 'evalId')))),
+  },
+  ...(['GetMyAllEvalRecords', 'GetMyEvalRecords'] as const).map((name): Handler => ({
+    method: 'GET',
+    path: `api/Club/${name}`,
+    handle: forMember(ANY, (ctx) => {
+      const rows = recordsOf(ctx, name === 'GetMyEvalRecords').map((a) =>
+        OrganMemberEvalRecordInfo.toJson({
+          evalId: a.evalId,
+          levelId: a.levelId,
+          levelName: levelOf(a.levelId)!.levelName,
+          evalType: a.evalId === null ? 0 : 1,
+          startTime: a.startTime,
+          successNum: rightOf(a),
+          mistakeNum: a.done.length - rightOf(a),
+          solveTime: a.seconds.reduce((x, y) => x + y, 0),
+          correctHighPRating: null,
+          wrongLowPRating: null,
+          avgPRating: null,
+          isPassed: isPassed(a),
+        }),
+      );
+      return page(ctx, rows);
+    }),
+  })),
+  {
+    method: 'GET',
+    path: 'api/Club/GetMyEvalMedals',
+    handle: forMember(ANY, (ctx) => page(ctx, achievements(ctx, false))),
+  },
+  {
+    method: 'GET',
+    path: 'api/Club/GetMyEvalCerts',
+    handle: forMember(ANY, (ctx) => page(ctx, achievements(ctx, true))),
+  },
+  {
+    method: 'GET',
+    path: 'api/Club/GetMemberEvalReportInfo',
+    handle: forMember(ANY, (ctx) => {
+      const row = evalOf(ctx, textParam(ctx.req, 'evalId'));
+      const memberId = intParam(ctx.req, 'memberId');
+      if (ctx.me.roleLevel > STAFF && memberId !== ctx.me.memberId)
+        throw new Refusal(NO_RIGHT, '只能查看自己的测评报告');
+      const attempt = evalStateOf(ctx.req.session).attempts.find(
+        (a) => a.evalId === row.evalId && a.memberId === memberId,
+      );
+      if (!attempt || !isFinished(attempt)) throw new Refusal(REFUSED, '棋士测评未完成');
+      const r = resultJson(ctx, row, attempt);
+      const line = (kind: number, font: number, weight: FontWeights, columns: string[]) =>
+        EvalReportLine.toJson({ line: kind, font, fontWeight: weight, color: '#333333', columns });
+      return [
+        line(1, 22, FontWeights.bold, [`${row.evalName}测评报告`]),
+        line(0, 14, FontWeights.normal, [
+          `姓名：${r.trueName ?? r.nickName ?? ''}`,
+          `测评等级：${levelOf(attempt.levelId)!.levelName}`,
+        ]),
+        line(0, 14, FontWeights.normal, [
+          `答对：${r.successNum}题`,
+          `答错：${r.mistakeNum}题`,
+          `用时：${r.solveTime}秒`,
+        ]),
+        line(0, 14, FontWeights.normal, [`题均等级分：${Math.round(Number(r.avgPRating))}`]),
+        line(1, 18, FontWeights.bold, [r.isPassed ? '通过' : '未通过']),
+      ];
+    }),
+  },
+];

@@ -1,0 +1,199 @@
+// Authenticated evaluations and their management: read, list, create, change, delete, finished ones.
+import { EvalEntryFormEntity } from '../../src/model/eval_play_model';
+import { OrganAuthEvalModel } from '../../src/model/eval_model';
+import { EvalOverEntity } from '../../src/model/eval_result_model';
+import type { Handler } from '../types';
+import { invitesOf } from './organ_invite';
+import { objectBody, textParam } from '../organ/params';
+import { pageOf } from '../organ/replies';
+import { NO_RIGHT, REFUSED, Refusal, forMember, nextId, now, timeText } from '../organ/world';
+import type { MemberContext } from '../organ/world';
+import {
+  AUTH_LEVELS,
+  SIMU_LEVELS,
+  evalJson,
+  evalStateOf,
+  isFinished,
+  levelJson,
+  levelOf,
+  reaches,
+  statusOf,
+} from '../organ/evals';
+import type { EvalRow } from '../organ/evals';
+
+const STAFF = 1;
+const ANY = 2;
+
+export function evalOf(ctx: MemberContext, evalId: string): EvalRow {
+  const row = evalStateOf(ctx.req.session).evals.find((e) => e.evalId === evalId);
+  if (!row || !reaches(ctx.req.session, row, ctx.organ.organId)) throw new Refusal(REFUSED, '测评不存在');
+  return row;
+}
+
+const time = (text: string | null, what: string): Date => {
+  const date =
+    text && /^\d{4}-\d\d-\d\d \d\d:\d\d$/.test(text) ? new Date(`${text.replace(' ', 'T')}:00Z`) : null;
+  if (!date || Number.isNaN(date.getTime())) throw new Refusal(REFUSED, `${what}格式错误`);
+  return date;
+};
+
+function fieldsOf(ctx: MemberContext) {
+  const m = OrganAuthEvalModel.fromJson(objectBody(ctx.req));
+  if (!m.EvalName?.trim()) throw new Refusal(REFUSED, '请输入测评名称');
+  const levelIds = (m.EvalIdList ?? '').split(',').filter(Boolean).map(Number);
+  if (levelIds.length === 0 || !levelIds.every((id) => AUTH_LEVELS.includes(id)))
+    throw new Refusal(REFUSED, '请选择测评等级');
+  const [signUpStart, signUpEnd] = [
+    time(m.SignUpStartTime, '报名开始时间'),
+    time(m.SignUpEndTime, '报名结束时间'),
+  ];
+  const [open, close] = [
+    time(`${m.EvalDate} ${m.StartTime}`, '测评开始时间'),
+    time(`${m.EvalDate} ${m.EndTime}`, '测评结束时间'),
+  ];
+  if (signUpEnd <= signUpStart || close <= open) throw new Refusal(REFUSED, '结束时间须晚于开始时间');
+  if (!m.Addr?.trim() || !m.Contacts?.trim() || !/^\d{11}$/.test(m.ContactsPhone?.trim() ?? ''))
+    throw new Refusal(REFUSED, '请填写地址和联系人');
+  return {
+    evalName: m.EvalName.trim(),
+    levelIds,
+    signUpStart,
+    signUpEnd,
+    open,
+    close,
+    addr: m.Addr.trim(),
+    contacts: m.Contacts.trim(),
+    contactsPhone: m.ContactsPhone!.trim(),
+  };
+}
+
+export const organEvalHandlers: Handler[] = [
+  {
+    method: 'GET',
+    path: 'api/ClubEval/GetAuthEvalInfo',
+    handle: forMember(ANY, (ctx) =>
+      evalJson(
+        ctx.req.session,
+        evalOf(ctx, textParam(ctx.req, 'evalId')),
+        ctx.organ.organId,
+        ctx.me.memberId,
+      ),
+    ),
+  },
+  {
+    method: 'GET',
+    path: 'api/ClubEval/GetAuthEvalList',
+    handle: forMember(ANY, (ctx) => {
+      const ended = textParam(ctx.req, 'status') === '1';
+      const state = evalStateOf(ctx.req.session);
+      const mine = state.evals.filter(
+        (e) => reaches(ctx.req.session, e, ctx.organ.organId) && (statusOf(e) === 4) === ended,
+      );
+      const unfinished = (levelId: number) =>
+        state.attempts.some(
+          (a) =>
+            a.evalId === null && a.memberId === ctx.me.memberId && a.levelId === levelId && !isFinished(a),
+        );
+      const entries = state.evals.flatMap((e) =>
+        e.entries
+          .filter((x) => x.memberId === ctx.me.memberId)
+          .map((x) =>
+            EvalEntryFormEntity.toJson({
+              ...EvalEntryFormEntity.empty(),
+              ...x,
+              evalId: e.evalId,
+              levelName: levelOf(x.levelId)!.levelName,
+            }),
+          ),
+      );
+      return {
+        simuEvalLevelList: SIMU_LEVELS.map((id) => levelJson(id, 0, unfinished(id))),
+        authEvalLevelList: AUTH_LEVELS.map((id) => levelJson(id, 1)),
+        authEvalList: mine.map((e) => evalJson(ctx.req.session, e, ctx.organ.organId, ctx.me.memberId)),
+        authEntryFormList: entries,
+        hasNewAccept: invitesOf(ctx.req.session).invitations.some(
+          (i) => i.kind === 'eval' && i.acceptOrganId === ctx.organ.organId && i.inviteState === 1,
+        ),
+      };
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/ClubEval/PostCreateAuthEval',
+    handle: forMember(STAFF, (ctx) => {
+      const row: EvalRow = {
+        ...fieldsOf(ctx),
+        evalId: `E${nextId(ctx.world)}`,
+        organId: ctx.organ.organId,
+        createTime: now(),
+        entries: [],
+        reset: new Set(),
+      };
+      evalStateOf(ctx.req.session).evals.unshift(row);
+      return evalJson(ctx.req.session, row, ctx.organ.organId, ctx.me.memberId);
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/ClubEval/PostUpdateAuthEval',
+    handle: forMember(STAFF, (ctx) => {
+      const id = objectBody(ctx.req).EvalId;
+      const row = evalStateOf(ctx.req.session).evals.find(
+        (e) => e.evalId === id && e.organId === ctx.organ.organId,
+      );
+      if (!row || statusOf(row) === 4) throw new Refusal(REFUSED, '测评不存在或已结束');
+      Object.assign(row, fieldsOf(ctx));
+      return evalJson(ctx.req.session, row, ctx.organ.organId, ctx.me.memberId);
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/ClubEval/PostDelAuthEval',
+    handle: forMember(STAFF, (ctx) => {
+      const row = evalOf(ctx, textParam(ctx.req, 'evalId'));
+      if (row.organId !== ctx.organ.organId) throw new Refusal(NO_RIGHT, '只有主办机构可以删除测评');
+      if (row.entries.length > 0) throw new Refusal(REFUSED, '已有棋士报名，不能删除');
+      const state = evalStateOf(ctx.req.session);
+      state.evals = state.evals.filter((e) => e !== row);
+      return { evalId: row.evalId };
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'api/Club/GetEvalOverPage',
+    handle: forMember(ANY, (ctx) => {
+      const name = (ctx.req.query.get('evalName') ?? '').trim();
+      const state = evalStateOf(ctx.req.session);
+      const rows = state.evals
+        .filter((e) => e.organId === ctx.organ.organId && statusOf(e) === 4 && e.evalName.includes(name))
+        .map((e) =>
+          EvalOverEntity.toJson({
+            evalId: e.evalId,
+            evalName: e.evalName,
+            addr: e.addr,
+            contacts: e.contacts,
+            closeTime: timeText(e.close).slice(0, 16),
+            joinNum: state.attempts.filter((a) => a.evalId === e.evalId).length,
+          }),
+        );
+      return pageOf(
+        rows,
+        Number(ctx.req.query.get('pageNo')) || 1,
+        Number(ctx.req.query.get('pageSize')) || 20,
+        100,
+      );
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'api/Club/GetEvalOverInfo',
+    handle: forMember(ANY, (ctx) =>
+      evalJson(
+        ctx.req.session,
+        evalOf(ctx, textParam(ctx.req, 'evalId')),
+        ctx.organ.organId,
+        ctx.me.memberId,
+      ),
+    ),
+  },
+];

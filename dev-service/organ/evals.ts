@@ -1,0 +1,258 @@
+// Evaluations of the session: authenticated ones with their sign-ups, and every attempt (simulated
+// ones too), and how they are written.
+import { EvalLevelList, OrganEvalInfo } from '../../src/model/eval_model';
+import { OrganEvalProblemInfo } from '../../src/model/eval_play_model';
+import { qmEncodeForTest } from '../../src/utils/qm_encode_test_encoder';
+import type { Account } from '../accounts';
+import fixture from '../fixtures/organ_evals.json';
+import { invitesOf } from '../handlers/organ_invite';
+import { problemJson, puzzleBank } from '../puzzles/bank';
+import type { DevSession } from '../types';
+import { chooseProblems } from './work';
+import { timeText, worldOf, type MemberRow, type OrganWorld } from './world';
+
+export interface EvalEntry {
+  memberId: number;
+  organId: number;
+  levelId: number;
+  signUpTime: string;
+  province: string;
+  city: string;
+  telephone: string;
+  entryFee: number;
+}
+export interface Attempt {
+  memberId: number;
+  /** null for a simulated attempt. */
+  evalId: string | null;
+  levelId: number;
+  timestamp: number;
+  problemIds: number[];
+  done: number[];
+  seconds: number[];
+  startTime: string;
+  endTime: string | null;
+  timedOut: boolean;
+}
+export interface EvalRow {
+  evalId: string;
+  organId: number;
+  evalName: string;
+  levelIds: number[];
+  signUpStart: Date;
+  signUpEnd: Date;
+  open: Date;
+  close: Date;
+  addr: string;
+  contacts: string;
+  contactsPhone: string;
+  createTime: string;
+  entries: EvalEntry[];
+  reset: Set<number>;
+}
+interface EvalState {
+  evals: EvalRow[];
+  attempts: Attempt[];
+}
+
+const STATE_KEY = 'organ.evals';
+const HOUR_MS = 3600 * 1000;
+export const ENTRY_FEE = fixture.entryFee;
+export const levelOf = (levelId: number) => fixture.simuLevels.find((l) => l.levelId === levelId);
+export const AUTH_LEVELS = fixture.authLevelIds;
+export const SIMU_LEVELS = fixture.simuLevels.map((l) => l.levelId);
+
+export function newAttempt(
+  memberId: number,
+  evalId: string | null,
+  levelId: number,
+  startTime: string,
+): Attempt {
+  const level = levelOf(levelId)!;
+  const band = [
+    [200, 500],
+    [300, 600],
+    [400, 800],
+    [800, 1200],
+    [1200, 1400],
+    [1400, 1600],
+    [1600, 2000],
+    [2000, 2350],
+    [2350, 3000],
+  ]
+    .map(([l, h], i) => (l < Math.max(level.highRating, 600) && h > level.lowRating ? i : -1))
+    .filter((i) => i >= 0);
+  const timestamp = Date.parse(`${startTime.replace(' ', 'T')}Z`) + memberId;
+  const problemIds = chooseProblems(
+    `${evalId ?? 'S'}-${levelId}-${timestamp}`,
+    band.join(','),
+    0,
+    level.limitNum,
+  );
+  return {
+    memberId,
+    evalId,
+    levelId,
+    timestamp,
+    problemIds,
+    done: [],
+    seconds: [],
+    startTime,
+    endTime: null,
+    timedOut: false,
+  };
+}
+
+function seed(world: OrganWorld): EvalState {
+  const at = (hours: number) => new Date(Date.now() + hours * HOUR_MS);
+  const evals = fixture.evals.map((e) => ({
+    evalId: e.evalId,
+    organId: e.organId,
+    evalName: e.evalName,
+    levelIds: e.levels,
+    signUpStart: at(e.signUp[0]),
+    signUpEnd: at(e.signUp[1]),
+    open: at(e.play[0]),
+    close: at(e.play[1]),
+    ...fixture.place,
+    createTime: timeText(at(e.signUp[0] - 24)),
+    entries: (e.entries as number[][]).map(([memberId, levelId]) => ({
+      memberId,
+      organId: e.organId,
+      levelId,
+      signUpTime: timeText(at(e.signUp[0] + 1)),
+      province: '浙江省',
+      city: '杭州市',
+      telephone: `139000000${String(memberId).padStart(2, '0')}`,
+      entryFee: ENTRY_FEE,
+    })),
+    reset: new Set<number>(),
+  }));
+  const attempts = fixture.evals.flatMap((e) =>
+    ((e.played ?? []) as [number, number[]][]).map(([memberId, done]) => {
+      const levelId = (e.entries as number[][]).find(([m]) => m === memberId)![1];
+      const attempt = newAttempt(memberId, e.evalId, levelId, timeText(at(e.play[0])));
+      return { ...attempt, done, seconds: done.map(() => 40), endTime: timeText(at(e.play[0] + 1)) };
+    }),
+  );
+  return { evals: evals.filter((e) => world.organs.some((o) => o.organId === e.organId)), attempts };
+}
+
+export function evalStateOf(session: DevSession): EvalState {
+  let state = session.state.get(STATE_KEY) as EvalState | undefined;
+  if (!state) {
+    state = seed(worldOf(session));
+    session.state.set(STATE_KEY, state);
+  }
+  return state;
+}
+
+export function statusOf(row: EvalRow, time = Date.now()): number {
+  if (time >= row.open.getTime() && time <= row.close.getTime()) return 0;
+  if (time > row.close.getTime()) return 4;
+  if (time < row.signUpStart.getTime()) return 3;
+  return time <= row.signUpEnd.getTime() ? 1 : 2;
+}
+
+/** Whether the organisation holds the evaluation or was invited to it. */
+export function reaches(session: DevSession, row: EvalRow, organId: number): boolean {
+  return (
+    row.organId === organId ||
+    invitesOf(session).invitations.some(
+      (i) => i.kind === 'eval' && i.targetId === row.evalId && i.acceptOrganId === organId,
+    )
+  );
+}
+
+export const rightOf = (a: Attempt) => a.done.filter((d) => d === 1).length;
+
+export function isFinished(a: Attempt): boolean {
+  const level = levelOf(a.levelId)!;
+  return (
+    a.timedOut ||
+    a.done.length >= level.limitNum ||
+    a.done.length - rightOf(a) > level.limitNum - level.correctNum
+  );
+}
+
+export const isPassed = (a: Attempt) => isFinished(a) && rightOf(a) >= levelOf(a.levelId)!.correctNum;
+
+export function levelJson(levelId: number, evalType: number, unfinished = false) {
+  const level = levelOf(levelId)!;
+  return EvalLevelList.toJson({
+    ...level,
+    evalType,
+    evalMode: 1,
+    noFinished: unfinished,
+    levelIndex: levelId,
+    ruleDesc: `共${level.limitNum}题，答对${level.correctNum}题通过`,
+  });
+}
+
+export function attemptJson(a: Attempt, withProblems: boolean) {
+  const bank = puzzleBank().byId;
+  return OrganEvalProblemInfo.toJson({
+    levelId: a.levelId,
+    timestamp: a.timestamp,
+    count: a.problemIds.length,
+    successNum: rightOf(a),
+    mistakeNum: a.done.length - rightOf(a),
+    solveTime: a.seconds.reduce((x, y) => x + y, 0),
+    isFinished: isFinished(a),
+    pgTotalTime: a.seconds.reduce((x, y) => x + y, 0),
+    pgDoneList: a.done.join(','),
+    problemList: withProblems ? (a.problemIds.map((id) => problemJson(bank.get(id)!, 2)) as never) : null,
+  });
+}
+
+export function evalJson(session: DevSession, row: EvalRow, viewerOrgan: number, viewer: number) {
+  const world = worldOf(session);
+  const state = evalStateOf(session);
+  const invited = invitesOf(session).invitations.filter(
+    (i) => i.kind === 'eval' && i.targetId === row.evalId,
+  );
+  const unfinished = (levelId: number) =>
+    state.attempts.some(
+      (a) => a.evalId === row.evalId && a.memberId === viewer && a.levelId === levelId && !isFinished(a),
+    );
+  return OrganEvalInfo.toJson({
+    evalId: row.evalId,
+    evalName: row.evalName,
+    organId: row.organId,
+    evalIdList: row.levelIds.join(','),
+    createTime: row.createTime,
+    signUpStartTime: timeText(row.signUpStart).slice(0, 16),
+    signUpEndTime: timeText(row.signUpEnd).slice(0, 16),
+    evalDate: timeText(row.open).slice(0, 10),
+    openTime: timeText(row.open).slice(0, 16),
+    closeTime: timeText(row.close).slice(0, 16),
+    addr: row.addr,
+    contacts: row.contacts,
+    contactsPhone: row.contactsPhone,
+    signUpNum: row.entries.length,
+    joinNum: state.attempts.filter((a) => a.evalId === row.evalId).length,
+    status: statusOf(row),
+    inviteOrganNum: invited.length,
+    joinOrganNum: invited.filter((i) => i.inviteState === 2).length,
+    hostOrganName: world.organs.find((o) => o.organId === row.organId)?.shortName ?? null,
+    isHost: row.organId === viewerOrgan,
+    evalLevelList: row.levelIds.map((id) => levelJson(id, 1, unfinished(id))) as never,
+    isEntryEmpty: row.entries.length === 0,
+  });
+}
+
+/** The identity data the service holds for an account (made up, stable). */
+export function identityOf(account: Account | undefined, member: MemberRow | undefined) {
+  const id = account?.memberId ?? member?.memberId ?? 0;
+  const nick = account?.profile.nickName ?? member?.nickName ?? '';
+  const birthDate = `2015-${String((id % 12) + 1).padStart(2, '0')}-${String((id % 27) + 1).padStart(2, '0')}`;
+  return {
+    trueName: id === 1 ? '林小棋' : nick,
+    idNo: `330106${birthDate.replace(/-/g, '')}${String(1000 + id * 7).slice(-4)}`,
+    gender: account?.profile.gender ?? (id % 2 ? '女' : '男'),
+    birthday: birthDate,
+    qmNo: account?.profile.qmNo ?? member?.qmNo ?? null,
+  };
+}
+
+export const scrambled = (text: string) => qmEncodeForTest(text);

@@ -1,0 +1,224 @@
+// Evaluations against the local service: created, signed up for, played, ranked and reported;
+// simulated levels, records, medals and certificates; identity data for staff only.
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TEST_TOKEN } from '../../dev-service/accounts';
+import { timeText } from '../../dev-service/organ/world';
+import {
+  AuthEvalEntity,
+  AuthEvalResultListModel,
+  OrganMemberEvalRecordList,
+} from '../model/eval_result_model';
+import { EvalReportLine } from '../model/eval_report_model';
+import type { OrganEvalProblemInfo } from '../model/eval_play_model';
+import { NotSuccessException } from '../net/response_data';
+import { QMEncode } from '../utils/qm_encode';
+import { failureOf, startApiService, type ApiTestService } from './api_test_service';
+import { ClubApi } from './club_api';
+import { get, recordsOf } from './service_call';
+
+let service: ApiTestService;
+const asRole = (role: string) => service.control('organRole', { role });
+const statusOf = async (call: Promise<unknown>) => {
+  const failure = await failureOf(call);
+  return failure instanceof NotSuccessException ? failure.code : failure;
+};
+const at = (minutes: number) => timeText(new Date(Date.now() + minutes * 60_000)).slice(0, 16);
+
+beforeAll(async () => {
+  service = await startApiService();
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  service.use();
+  service.useToken(TEST_TOKEN);
+  await service.control('reset');
+});
+
+/** Answers every problem of an attempt: right for the first `right`, wrong after. */
+async function play(
+  attempt: OrganEvalProblemInfo,
+  right: number,
+  post: (pId: number, result: number) => Promise<OrganEvalProblemInfo | null>,
+) {
+  let state = attempt;
+  for (const [i, problem] of attempt.problemList!.entries()) {
+    if (state.isFinished) break;
+    state = (await post(problem.problemID!, i < right ? 1 : 0))!;
+  }
+  return state;
+}
+
+describe('an authenticated evaluation', () => {
+  it('is created, signed up for, played, ranked and reported', async () => {
+    await asRole('teacher');
+    const [date, start] = at(-5).split(' ');
+    const made = (await ClubApi.postCreateAuthEval({
+      EvalId: '',
+      EvalName: '圣诞考级',
+      EvalIdList: '12,18',
+      SignUpStartTime: at(-10),
+      SignUpEndTime: at(30),
+      EvalDate: date,
+      StartTime: start,
+      EndTime: at(60).split(' ')[1],
+      Addr: '文三路100号',
+      Contacts: '陈老师',
+      ContactsPhone: '13800000008',
+    }))!;
+    expect(made).toMatchObject({
+      evalName: '圣诞考级',
+      evalIdList: '12,18',
+      status: 0,
+      isHost: true,
+      isEntryEmpty: true,
+      inviteOrganNum: 0,
+    });
+    expect(made.evalLevelList!.map((l) => l.levelName)).toEqual(['十二级战力', '九级战力']);
+    const evalId = made.evalId!;
+
+    const identity = (await ClubApi.getEvalMemberBaseInfo())!;
+    expect(identity).toMatchObject({ trueName: '林小棋', qmNo: '100001' });
+    expect(await ClubApi.postSignUpAuthEval(evalId, 12, '浙江省', '杭州市', '13800000001')).toBe(1);
+    expect(await statusOf(ClubApi.postSignUpAuthEval(evalId, 12, '浙江省', '杭州市', '13800000001'))).toBe(3);
+    const form = (await ClubApi.getAuthEvalEntryForm(evalId, 0, 1, '', 1))!;
+    expect(form.entity!.map((e) => [e.memberId, e.levelName, e.entryFee, e.isSignIn])).toEqual([
+      [1, '十二级战力', 30, false],
+    ]);
+    expect((await ClubApi.getAuthEvalList(0))!.authEntryFormList!.map((e) => e.evalId)).toContain(evalId);
+
+    const attempt = (await ClubApi.getAuthEvaluation(evalId))!;
+    expect(attempt).toMatchObject({
+      levelId: 12,
+      count: 6,
+      successNum: 0,
+      isFinished: false,
+      pgDoneList: '',
+    });
+    const done = await play(attempt, 5, (pId, result) =>
+      ClubApi.postAuthEvalSolveResult(pId, evalId, result, 20, attempt.timestamp!, '7'),
+    );
+    expect(done).toMatchObject({
+      successNum: 5,
+      mistakeNum: 1,
+      isFinished: true,
+      pgDoneList: '1,1,1,1,1,0',
+      pgTotalTime: 120,
+    });
+
+    const results = AuthEvalResultListModel.fromJson(
+      await get(
+        'api/Club/GetEvalResult',
+        { eventId: evalId, levelId: '0', key: '', pageNo: '1', pageSize: '20' },
+        'object',
+      ),
+    );
+    const mine = results.myRank!;
+    expect(mine).toMatchObject({
+      isPassed: true,
+      isFinished: true,
+      successNum: 5,
+      trueName: '林小棋',
+      city: '杭州市',
+      isCanReset: false,
+    });
+    expect(QMEncode.fqmc(mine.idNo!)).toMatch(/^330106\d{12}$/);
+    expect(results.ratingRank!.entity).toHaveLength(1);
+    const book = recordsOf(AuthEvalEntity, await get('api/Club/GetEvalResultList', { evalId }, 'list'))!;
+    expect(book.map((r) => r.memberId)).toEqual([1]);
+    const report = recordsOf(
+      EvalReportLine,
+      await get('api/Club/GetMemberEvalReportInfo', { evalId, memberId: 1 }, 'list'),
+    )!;
+    expect(report[0]).toMatchObject({ line: 1, fontWeight: 'bold', columns: ['圣诞考级测评报告'] });
+    expect(report.at(-1)!.columns).toEqual(['通过']);
+    expect((await ClubApi.getMyEvalCerts(1)).entity!.map((c) => c.achName)).toEqual(['十二级战力证书']);
+    expect(await statusOf(ClubApi.postDeleteAuthEval(evalId))).toBe(3);
+  });
+
+  it("shows other members' identity data to staff only, and lets a failed member play again once", async () => {
+    await asRole('student');
+    const seen = async () => {
+      const page = AuthEvalResultListModel.fromJson(
+        await get(
+          'api/Club/GetEvalResult',
+          { eventId: 'E8002', levelId: '0', key: '', pageNo: '1', pageSize: '20' },
+          'object',
+        ),
+      );
+      return page.ratingRank!.entity!.find((r) => r.memberId === 6)!;
+    };
+    expect(await seen()).toMatchObject({
+      trueName: null,
+      idNo: null,
+      telephone: null,
+      birthDate: null,
+      isPassed: false,
+      isCanReset: true,
+    });
+    expect(await statusOf(ClubApi.postResetEvalMemberRecord('E8002', 6, '网络中断'))).toBe(20);
+    await asRole('teacher');
+    expect(await seen()).toMatchObject({ trueName: '李小红', telephone: '13900000006' });
+    expect(await statusOf(ClubApi.postResetEvalMemberRecord('E8002', 6, ' '))).toBe(3);
+    expect(await statusOf(ClubApi.postResetEvalMemberRecord('E8002', 5, '网络中断'))).toBe(3);
+    await ClubApi.postResetEvalMemberRecord('E8002', 6, '网络中断');
+    expect(await statusOf(ClubApi.postResetEvalMemberRecord('E8002', 6, '网络中断'))).toBe(3);
+  });
+
+  it('is listed by tab, found among the finished, and cancelled sign-ups go', async () => {
+    await asRole('teacher');
+    const running = (await ClubApi.getAuthEvalList(0))!;
+    expect(running.authEvalList!.map((e) => [e.evalId, e.status])).toEqual([
+      ['E8001', 0],
+      ['E8003', 3],
+      ['E5201', 1],
+    ]);
+    expect(running.simuEvalLevelList!.map((l) => l.levelId)).toEqual(
+      expect.arrayContaining([1, 2, 18, 19, 35, 36, 37, 38, 39]),
+    );
+    expect(running.hasNewAccept).toBe(true);
+    expect((await ClubApi.getAuthEvalList(1))!.authEvalList!.map((e) => e.evalId)).toEqual(['E8002']);
+    expect((await ClubApi.getEvalOverPage('春季', 1))!.entity).toEqual([
+      expect.objectContaining({ evalId: 'E8002', joinNum: 3 }),
+    ]);
+    expect((await ClubApi.getEvalOverInfo('E8002'))!.status).toBe(4);
+    expect(await statusOf(ClubApi.postCancelSignUpAuthEval('E8001', [5]))).toBe(3);
+    await ClubApi.postSignUpAuthEval('E8003', 35, '浙江省', '杭州市', '13800000001').catch(() => undefined);
+    expect(await statusOf(ClubApi.postSignUpAuthEval('E8003', 35, '浙江省', '杭州市', '13800000001'))).toBe(
+      3,
+    );
+  });
+});
+
+describe('simulated evaluations', () => {
+  it('are played by level, and a pass gives a medal and a record', async () => {
+    await asRole('student');
+    const attempt = (await ClubApi.getSimulateEvaluation(1))!;
+    expect(attempt).toMatchObject({ levelId: 1, count: 5, isFinished: false });
+    expect((await ClubApi.getSimulateEvaluation(1))!.timestamp).toBe(attempt.timestamp);
+    const done = await play(attempt, 5, (pId, result) =>
+      ClubApi.postSimulateEvalSolveResult(pId, 1, result, 10, attempt.timestamp!, '1'),
+    );
+    expect(done).toMatchObject({ successNum: 5, isFinished: true });
+    expect(await statusOf(ClubApi.postSimulateEvalSolveResult(1, 1, 1, 1, attempt.timestamp!, '1'))).toBe(3);
+    expect((await ClubApi.getMyEvalMedals(1)).entity!.map((m) => m.achName)).toEqual(['入门一级勋章']);
+    const records = OrganMemberEvalRecordList.fromJson(
+      await get('api/Club/GetMyAllEvalRecords', { pageNo: '1', pageSize: '20' }, 'object'),
+    );
+    expect(records.entity!.map((r) => [r.levelName, r.evalType, r.isPassed])).toEqual([
+      ['入门一级', 0, true],
+    ]);
+    expect((await ClubApi.getSimulateEvaluation(1))!.timestamp).not.toBe(attempt.timestamp);
+  });
+
+  it('refuses an unknown level and a time stamp of another attempt', async () => {
+    await asRole('student');
+    expect(await statusOf(ClubApi.getSimulateEvaluation(99))).toBe(3);
+    const attempt = (await ClubApi.getSimulateEvaluation(18))!;
+    expect(
+      await statusOf(
+        ClubApi.postSimulateEvalSolveResult(attempt.problemList![0].problemID!, 18, 1, 1, 123, '1'),
+      ),
+    ).toBe(3);
+  });
+});
