@@ -8,7 +8,7 @@ import fixture from '../fixtures/organ_evals.json';
 import { invitesOf } from '../handlers/organ_invite';
 import { problemJson, puzzleBank } from '../puzzles/bank';
 import type { DevSession } from '../types';
-import { chooseProblems } from './work';
+import { RATING_BANDS, chooseProblems } from './work';
 import { timeText, worldOf, type MemberRow, type OrganWorld } from './world';
 
 export interface EvalEntry {
@@ -62,27 +62,25 @@ export const levelOf = (levelId: number) => fixture.simuLevels.find((l) => l.lev
 export const AUTH_LEVELS = fixture.authLevelIds;
 export const SIMU_LEVELS = fixture.simuLevels.map((l) => l.levelId);
 
+let lastStamp = 0;
+
+/** A time stamp no other attempt of the run has. */
+function nextStamp(): number {
+  lastStamp = Math.max(Date.now(), lastStamp + 1);
+  return lastStamp;
+}
+
 export function newAttempt(
   memberId: number,
   evalId: string | null,
   levelId: number,
   startTime: string,
+  timestamp = nextStamp(),
 ): Attempt {
   const level = levelOf(levelId)!;
-  const band = [
-    [200, 500],
-    [300, 600],
-    [400, 800],
-    [800, 1200],
-    [1200, 1400],
-    [1400, 1600],
-    [1600, 2000],
-    [2000, 2350],
-    [2350, 3000],
-  ]
-    .map(([l, h], i) => (l < Math.max(level.highRating, 600) && h > level.lowRating ? i : -1))
-    .filter((i) => i >= 0);
-  const timestamp = Date.parse(`${startTime.replace(' ', 'T')}Z`) + memberId;
+  const band = RATING_BANDS.map(([l, h], i) =>
+    l < Math.max(level.highRating, 600) && h > level.lowRating ? i : -1,
+  ).filter((i) => i >= 0);
   const problemIds = chooseProblems(
     `${evalId ?? 'S'}-${levelId}-${timestamp}`,
     band.join(','),

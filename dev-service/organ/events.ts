@@ -5,7 +5,7 @@ import fixture from '../fixtures/organ_events.json';
 import { invitesOf } from '../handlers/organ_invite';
 import { problemJson, puzzleBank } from '../puzzles/bank';
 import type { DevRequest, DevSession } from '../types';
-import { chooseProblems } from './work';
+import { RATING_BANDS, chooseProblems } from './work';
 import { REFUSED, Refusal, forUser, timeText, worldOf } from './world';
 import type { MemberContext, OrganContext, OrganWorld } from './world';
 
@@ -57,18 +57,7 @@ export const modeOf = (modeId: number) => fixture.modeList.find((m) => m.modeId 
 
 /** A band of ratings as the index list that `chooseProblems` takes. */
 export function problemsFor(eventId: string, low: number, high: number, count: number): number[] {
-  const bands = [
-    [200, 500],
-    [300, 600],
-    [400, 800],
-    [800, 1200],
-    [1200, 1400],
-    [1400, 1600],
-    [1600, 2000],
-    [2000, 2350],
-    [2350, 3000],
-  ];
-  const chosen = bands.map(([l, h], i) => (l < high && h > low ? i : -1)).filter((i) => i >= 0);
+  const chosen = RATING_BANDS.map(([l, h], i) => (l < high && h > low ? i : -1)).filter((i) => i >= 0);
   return chooseProblems(eventId, chosen.join(',') || '3', 0, count);
 }
 

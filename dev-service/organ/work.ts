@@ -40,6 +40,8 @@ export interface WorkRow {
 }
 
 const STATE_KEY = 'organ.works';
+/** The service's rating bands, by index. */
+export const RATING_BANDS = fixture.ratingBands;
 export const modeOf = (modelId: number) => fixture.modeList.find((m) => m.modelId === modelId);
 
 /** Puzzles in the chosen bands (and theme), spread over the bank by the homework's id. */
