@@ -2,14 +2,12 @@ import { useEffect, useState } from 'react';
 import { useListenable } from '../../toolkit/change_notifier';
 import { useRoute } from '../../toolkit/navigator';
 import { paletteColor } from '../../toolkit/theme/palette';
-import { HideKeyboardWhenClickWhiteSpace } from '../../utils/keyboard';
 import { LoginButtonDemo } from '../../widget/button/login_button';
-import { LoadingDialog } from '../../widget/frame/loading_dialog';
-import { LoginTitleBar } from '../../widget/login_title_bar';
 import { lengthLimit } from '../../widget/text_field/input_formatters';
 import { LoginTextFieldView, LoginTextInputType } from '../../widget/text_field/login_text_field';
 import type { TextEditingController } from '../../widget/text_field/text_controllers';
 import { AccountSettingDemo } from './account_setting_demo';
+import { LoginFrame } from './login_frame';
 import css from './account_setting_page.module.css';
 
 /** Sets a permanent login name and a password (route "accountSetting"); `showSkip` after a login. */
@@ -22,51 +20,39 @@ export default function AccountSettingPage({ showSkip }: { showSkip: boolean }) 
     return () => demo.detach();
   }, [demo]);
   return (
-    <div className={css.page} data-testid="account-setting-page">
-      <LoadingDialog
-        isLoading={demo.loading}
-        child={
-          <HideKeyboardWhenClickWhiteSpace>
-            <div className={css.content}>
-              <div className={css.titleBar}>
-                <LoginTitleBar title="账号设置" />
-              </div>
-              <div className={css.intro}>
-                <h2 className={css.heading}>请设置登录名及密码</h2>
-                <p className={css.note}>1. 用户可以通过自己设置的账号密码登录枫屿 </p>
-                <p className={css.note}>2. 方便微信/QQ登录的用户 通过此账号进行电脑端登录</p>
-              </div>
-              {textFieldItem('登录名', '输入登录名', LoginTextInputType.text, 15, demo.userName, false)}
-              <p className={css.rule}>限6-15位，由数字、英文（区分大小写）、下划线(_)构成</p>
-              {textFieldItem('密码', '输入密码', LoginTextInputType.password, 14, demo.password, true)}
-              {textFieldItem('确认密码', '确认密码', LoginTextInputType.password, 14, demo.confirm, true)}
-              <p className={css.rule}>7-14位，必须包含数字、字母、特殊字符(非空格)</p>
-              <p className={css.notice}>注：登录名确定后将不能修改</p>
-              <div className={css.submit}>
-                <LoginButtonDemo
-                  testId="account-setting-submit"
-                  text="确定"
-                  color={paletteColor('login-orange')}
-                  action={() =>
-                    void demo.clickFinishButton(demo.userName.text, demo.password.text, demo.confirm.text)
-                  }
-                />
-              </div>
-              {showSkip && (
-                <button
-                  type="button"
-                  className={css.skip}
-                  data-testid="account-setting-skip"
-                  onClick={() => demo.skip()}
-                >
-                  跳过
-                </button>
-              )}
-            </div>
-          </HideKeyboardWhenClickWhiteSpace>
-        }
-      />
-    </div>
+    <LoginFrame testId="account-setting-page" title="账号设置" loading={demo.loading}>
+      <div className={css.intro}>
+        <h2 className={css.heading}>请设置登录名及密码</h2>
+        <p className={css.note}>1. 用户可以通过自己设置的账号密码登录枫屿 </p>
+        <p className={css.note}>2. 方便微信/QQ登录的用户 通过此账号进行电脑端登录</p>
+      </div>
+      {textFieldItem('登录名', '输入登录名', LoginTextInputType.text, 15, demo.userName, false)}
+      <p className={css.rule}>限6-15位，由数字、英文（区分大小写）、下划线(_)构成</p>
+      {textFieldItem('密码', '输入密码', LoginTextInputType.password, 14, demo.password, true)}
+      {textFieldItem('确认密码', '确认密码', LoginTextInputType.password, 14, demo.confirm, true)}
+      <p className={css.rule}>7-14位，必须包含数字、字母、特殊字符(非空格)</p>
+      <p className={css.notice}>注：登录名确定后将不能修改</p>
+      <div className={css.submit}>
+        <LoginButtonDemo
+          testId="account-setting-submit"
+          text="确定"
+          color={paletteColor('login-orange')}
+          action={() =>
+            void demo.clickFinishButton(demo.userName.text, demo.password.text, demo.confirm.text)
+          }
+        />
+      </div>
+      {showSkip && (
+        <button
+          type="button"
+          className={css.skip}
+          data-testid="account-setting-skip"
+          onClick={() => demo.skip()}
+        >
+          跳过
+        </button>
+      )}
+    </LoginFrame>
   );
 }
 

@@ -3,13 +3,11 @@ import { isTablet } from '../../platform/device';
 import { useListenable } from '../../toolkit/change_notifier';
 import { useRoute } from '../../toolkit/navigator';
 import { paletteColor } from '../../toolkit/theme/palette';
-import { HideKeyboardWhenClickWhiteSpace } from '../../utils/keyboard';
 import { assetUrl } from '../../widget/asset_url';
 import { LoginButtonDemo } from '../../widget/button/login_button';
-import { LoadingDialog } from '../../widget/frame/loading_dialog';
-import { LoginTitleBar } from '../../widget/login_title_bar';
 import { LoginTextFieldView, LoginTextInputType } from '../../widget/text_field/login_text_field';
 import { LoginDemo } from './login_demo';
+import { LoginFrame } from './login_frame';
 import css from './login_page.module.css';
 
 /** The sign-in page (route "login"); `showTitleBar` adds the bar "更换账号" with a back arrow. */
@@ -23,24 +21,10 @@ export default function LoginPage({ showTitleBar }: { showTitleBar: boolean }) {
   }, [demo]);
   const gap = (showTitleBar ? 0 : 80) + (isTablet() ? 50 : 250);
   return (
-    <div className={css.page} data-testid="login-page">
-      <LoadingDialog
-        isLoading={demo.loading}
-        child={
-          <HideKeyboardWhenClickWhiteSpace>
-            <div className={css.content}>
-              {showTitleBar && (
-                <div className={css.titleBar}>
-                  <LoginTitleBar title="更换账号" />
-                </div>
-              )}
-              <div style={{ height: `calc(${gap} * var(--u))` }} />
-              <LoginForm demo={demo} />
-            </div>
-          </HideKeyboardWhenClickWhiteSpace>
-        }
-      />
-    </div>
+    <LoginFrame testId="login-page" title={showTitleBar ? '更换账号' : undefined} loading={demo.loading}>
+      <div style={{ height: `calc(${gap} * var(--u))` }} />
+      <LoginForm demo={demo} />
+    </LoginFrame>
   );
 }
 
