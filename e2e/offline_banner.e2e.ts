@@ -8,8 +8,8 @@ test('the offline banner shows after a failed probe, absorbs taps and goes with 
   await expect(taps).toHaveText('taps 1');
   await expect(page.getByTestId('offline-banner')).toHaveCount(0);
 
-  // The service stops answering the probe; a failed request runs it.
-  await setSwitches(page, { httpStatus: 503, paths: ['api/ping'] });
+  // The network stops reaching the service; a failed request runs the probe.
+  await page.route('**/api/ping', (route) => route.abort('internetdisconnected'));
   await page.getByTestId('failed-request').click();
   const banner = page.getByTestId('offline-banner');
   await expect(banner).toBeVisible();
@@ -26,14 +26,27 @@ test('the offline banner shows after a failed probe, absorbs taps and goes with 
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/offline_banner.png' });
 
-  // With the service back, "刷新" hides the banner and the page works again.
-  await setSwitches(page, {});
+  // With the network back, "刷新" hides the banner and the page works again.
+  await page.unroute('**/api/ping');
   await page.getByTestId('offline-refresh').click();
   await expect(banner).toHaveCount(0);
   await page.getByTestId('tap').click();
   await expect(taps).toHaveText('taps 2');
-  // The browser itself reports the refused probes; nothing else may appear.
-  expect(problems.filter((line) => !line.includes('status of 503'))).toEqual([]);
+  // The browser itself reports the failed probes; nothing else may appear.
+  expect(problems.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
+});
+
+test('a service that answers the probe with 404 is reachable: a failed call leaves no banner', async ({
+  page,
+}) => {
+  await page.goto('/e2e/pages/shell.html');
+  await setSwitches(page, { httpStatus: 404, paths: ['api/ping'] });
+  const probed = page.waitForResponse((r) => r.url().endsWith('/api/ping') && r.status() === 404);
+  await page.getByTestId('failed-request').click();
+  await probed;
+  await page.getByTestId('tap').click();
+  await expect(page.getByTestId('taps')).toHaveText('taps 1');
+  await expect(page.getByTestId('offline-banner')).toHaveCount(0);
 });
 
 test('screen off reaches the registered pages', async ({ page }) => {

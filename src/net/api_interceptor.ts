@@ -1,7 +1,7 @@
 /** Unwraps the reply envelope of the plain client and probes the connection after a failure. */
 import type { AxiosError } from 'axios';
 import { errorAlert } from '../utils/global';
-import { carriedOf } from './client_error';
+import { carriedOf, isAlreadyShown } from './client_error';
 import { logAndGate, probeAfterFailure } from './header_interceptor';
 import type { HttpResponse, Interceptor, RequestOptions, StageHandler } from './interceptor';
 import { debugLine, maskedReply } from './request_log';
@@ -58,6 +58,8 @@ export class ApiInterceptor implements Interceptor {
     const carried = carriedOf(error);
     if (carried instanceof UnAuthorizedException) return handler.next(error);
     if (carried instanceof NotSuccessException && carried.respMessage === 'fail') return handler.next(error);
+    // A refusal the service answered (4001, 4003, 5003) is shown already and proves it reachable.
+    if (isAlreadyShown(error)) return handler.next(error);
     handler.next(await probeAfterFailure('', error));
   }
 }

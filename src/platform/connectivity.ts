@@ -2,10 +2,11 @@ import { connectivityProbeTimeoutMs, connectivityProbeUrl, serviceBaseUrl } from
 
 /**
  * Tells whether the network reaches the service. A browser cannot look a host up by name, so it
- * asks a small address of the service and trusts `navigator.onLine` when that says offline.
+ * asks a small address of the service (any HTTP answer, even 404 or 500, means the host is there)
+ * and trusts `navigator.onLine` when that says offline.
  */
 export interface ConnectivityProbe {
-  /** True when reachable; false for every network failure. */
+  /** True when the host answers at all; false for a network failure or a time-out. */
   probe(): Promise<boolean>;
 }
 
@@ -29,9 +30,9 @@ export class FetchConnectivityProbe implements ConnectivityProbe {
     const timer = setTimeout(() => abort.abort(), this.timeoutMs);
     try {
       const reply = await fetch(this.address(), { cache: 'no-store', signal: abort.signal });
-      // Drain the body so the connection is free again.
+      // Drain the body so the connection is free again; whatever the status, the host answered.
       await reply.arrayBuffer().catch(() => undefined);
-      return reply.ok;
+      return true;
     } catch (error) {
       // Network failures and our own time-out mean "not reachable"; anything else is a fault of ours.
       if (error instanceof TypeError || (error instanceof DOMException && error.name === 'AbortError'))
