@@ -181,3 +181,29 @@ write(
 );
 
 console.log('kit pictures written to', OUT);
+
+// The promotion chooser's frame: a glowing crown banner that rises above the dialog panel.
+write(
+  'alert/icon_u02_2x.svg',
+  624,
+  398,
+  `<defs>${grad('crown', [
+    [0, '#FFE07A'],
+    [1, '#FFB23A'],
+  ])}</defs>` +
+    '<ellipse cx="312" cy="210" rx="300" ry="180" fill="#FFF3C4" opacity="0.45"/>' +
+    '<path d="M150 200 L190 70 L260 150 L312 40 L364 150 L434 70 L474 200 Z" fill="url(#crown)" stroke="#B8701C" stroke-width="8" stroke-linejoin="round"/>' +
+    '<circle cx="190" cy="66" r="16" fill="#FF6C2A"/><circle cx="312" cy="36" r="18" fill="#FF6C2A"/>' +
+    '<circle cx="434" cy="66" r="16" fill="#FF6C2A"/>',
+);
+
+// The invitation icon of the organisation pages: a letter with a plus.
+write(
+  'organization/icon_s113@2x.svg',
+  48,
+  48,
+  '<rect x="4" y="10" width="36" height="26" rx="5" fill="#FFF8E8" stroke="#743F02" stroke-width="3"/>' +
+    '<path d="M6 13 L22 25 L38 13" fill="none" stroke="#743F02" stroke-width="3" stroke-linejoin="round"/>' +
+    '<circle cx="38" cy="36" r="9" fill="#2FB864"/>' +
+    '<path d="M38 31 V41 M33 36 H43" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round"/>',
+);
