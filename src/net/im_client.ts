@@ -9,6 +9,7 @@ import { LoginUtil } from '../utils/login_util';
 import { describeForLog } from './client_error';
 import { http } from './http';
 import { debugLine } from './request_log';
+import { enumText } from '../utils/enum_text';
 
 export const SocketStatus = {
   SocketStatusConnected: 'SocketStatusConnected',
@@ -233,3 +234,5 @@ export class ImClient {
     ImClient.paused = false;
   }
 }
+
+export const socketStatusText = (status: SocketStatus): string => enumText('SocketStatus', status);

@@ -1,4 +1,5 @@
 /** The states a view model's page can show, and the record of its last failure. */
+import { enumText } from '../utils/enum_text';
 
 export enum ViewState {
   idle = 'idle',
@@ -15,7 +16,7 @@ export enum ViewStateErrorType {
 }
 
 export function viewStateText(state: ViewState): string {
-  return `ViewState.${state}`;
+  return enumText('ViewState', state);
 }
 
 export function viewStateErrorTypeText(type: ViewStateErrorType): string {

@@ -1,5 +1,6 @@
 import type { Piece, PrettyMove } from './chess';
 import type { PieceImage } from './chess_pieces';
+import { enumText } from '../../utils/enum_text';
 
 /** The record of one move animation. */
 export class AnimateData {
@@ -64,3 +65,6 @@ export enum SquareType {
 
 /** Receives the `NotifyInfo` that a board sends up to its ancestors. */
 export type BoardNotificationListener = (info: NotifyInfo) => void;
+
+export const notifyMessageText = (message: NotifyMessage): string => enumText('NotifyMessage', message);
+export const squareTypeText = (kind: SquareType): string => enumText('SquareType', kind);

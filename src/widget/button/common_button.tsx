@@ -1,4 +1,5 @@
 import css from './common_button.module.css';
+import { enumText } from '../../utils/enum_text';
 
 export enum ButtonColor {
   myGreen = 'myGreen',
@@ -48,3 +49,5 @@ export function CommonButton(props: {
     </span>
   );
 }
+
+export const buttonColorText = (color: ButtonColor): string => enumText('ButtonColor', color);

@@ -1,3 +1,4 @@
+import { enumText } from '../../utils/enum_text';
 export enum FadeInAction {
   fadeIn = 'fadeIn',
   fadeOut = 'fadeOut',
@@ -50,3 +51,5 @@ export class FadeInController {
     });
   }
 }
+
+export const fadeInActionText = (action: FadeInAction): string => enumText('FadeInAction', action);

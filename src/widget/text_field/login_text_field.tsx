@@ -6,6 +6,7 @@ import { FocusNode, type TextEditingController } from './text_controllers';
 import { CancelIcon, VisibilityIcon, keepFocus } from './field_icons';
 import { useHasText } from './use_has_text';
 import css from './text_field.module.css';
+import { enumText } from '../../utils/enum_text';
 
 export enum LoginTextInputType {
   text = 'text',
@@ -128,3 +129,6 @@ export function LoginTextFieldView(
     </div>
   );
 }
+
+export const loginTextInputTypeText = (type: LoginTextInputType): string =>
+  enumText('LoginTextInputType', type);
