@@ -1,3 +1,4 @@
+import { assetUrl } from '../asset_url';
 import css from './common_button.module.css';
 import { enumText } from '../../utils/enum_text';
 
@@ -8,15 +9,17 @@ export enum ButtonColor {
   myGrey = 'myGrey',
 }
 
-/** The face picture and label colour of each button colour (classes of the module); anything unknown is grey. */
-function lookClass(color: ButtonColor): string {
+/** The face picture and the label colour's class of each button colour; anything unknown is grey. */
+function lookOf(color: ButtonColor): { picture: string; labelClass: string } {
   switch (color) {
     case ButtonColor.myGreen:
+      return { picture: 'assets/common/button_u05@2x.png', labelClass: css.myGreen };
     case ButtonColor.myYellow:
+      return { picture: 'assets/common/button_u07@2x.png', labelClass: css.myYellow };
     case ButtonColor.myBlue:
-      return css[color];
+      return { picture: 'assets/common/button_u06@2x.png', labelClass: css.myBlue };
     default:
-      return css.myGrey;
+      return { picture: 'assets/common/button_u08@2x.png', labelClass: css.myGrey };
   }
 }
 
@@ -35,16 +38,18 @@ export function CommonButton(props: {
   fontSize?: number;
   testId?: string;
 }) {
+  const look = lookOf(props.color);
   return (
     <span
       data-testid={props.testId}
-      className={`${css.button} ${lookClass(props.color)}`}
+      className={`${css.button} ${look.labelClass}`}
       style={{
         '--w': length(props.width),
         '--h': length(props.height),
         '--label-size': props.fontSize === undefined ? undefined : `${props.fontSize}px`,
       }}
     >
+      <img alt="" className={css.face} src={assetUrl(look.picture)} draggable={false} />
       <span className={`${css.label} ${props.weight === '中粗' ? css.medium : css.bold}`}>{props.text}</span>
     </span>
   );

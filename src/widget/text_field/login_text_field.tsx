@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useListenable } from '../../toolkit/change_notifier';
 import { assetUrl } from '../asset_url';
 import { applyFormatters, digitsOnlyFilter, type TextInputFormatter } from './input_formatters';
@@ -65,7 +65,10 @@ export function LoginTextFieldView(
   const { hasText, typed, cleared } = useHasText(controller, focusNode);
   const [obscure, setObscure] = useState(true);
   const keyboard = keyboards[props.inputType];
-  const formatters = props.validator ?? (keyboard.digits ? [digitsOnlyFilter] : []);
+  // Once an input kind has asked for digits, the field stays digits-only for its life.
+  const digitsOnly = useRef(false);
+  if (keyboard.digits) digitsOnly.current = true;
+  const formatters = props.validator ?? (digitsOnly.current ? [digitsOnlyFilter] : []);
   const hidden = isPassword && obscure;
   const prefix = props.prefixIconAsset ? (
     <img alt="" className={css.prefix} src={assetUrl(props.prefixIconAsset)} />
