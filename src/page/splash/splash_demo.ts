@@ -26,7 +26,7 @@ export const kIsAgreePrivacy = 'kIsAgreePrivacy';
 /** The consent is stored as a text; anything else is no consent. */
 const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-/** What the splash flow reaches out to; tests give fakes. */
+/** Everything the splash flow reaches out to; the page gives the real ones, tests give fakes. */
 export interface SplashDeps {
   navigator: NavigatorState;
   getUserInfo: (userName: string) => Promise<UserInfo | null>;
@@ -34,10 +34,39 @@ export interface SplashDeps {
   askConsent: () => Promise<boolean>;
   showUpgrade: (info: Promise<AppUpgradeInfo | undefined>, options: AppUpgradeOptions) => void;
   quitApp: () => void;
-  delay?: (ms: number) => Promise<void>;
+  /** The stored consent ("agree"), or undefined before the first run. */
+  readConsent: () => string | undefined;
+  storeConsent: () => Promise<void>;
+  isReachable: () => boolean;
+  /** Loads the kept login; then tells whether it is still valid and whose it is. */
+  loadLogin: () => Promise<void>;
+  isLogin: () => boolean;
+  loginUserName: () => string;
+  getNewVersion: () => Promise<VersionInfo | null>;
+  loadDisabledRoutes: () => Promise<void>;
+  getAppUpgradeInfo: (record: VersionInfo) => Promise<AppUpgradeInfo>;
+  isNewer: (record: VersionInfo) => Promise<boolean>;
+  setUserPath: (qmNo: string) => Promise<void>;
+  loadFavorites: () => Promise<void>;
+  showError: (error: unknown, context: PageContext | undefined) => void;
+  setSplashContext: (context: PageContext) => void;
+  /** Waits `ms`; the returned cancel ends the wait early, resolving it with false. */
+  delay: (ms: number) => { done: Promise<boolean>; cancel: () => void };
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** A wait that its owner can cancel. */
+export function cancellableDelay(ms: number): { done: Promise<boolean>; cancel: () => void } {
+  let finish: (completed: boolean) => void = () => undefined;
+  const done = new Promise<boolean>((resolve) => (finish = resolve));
+  const timer = setTimeout(() => finish(true), ms);
+  return {
+    done,
+    cancel: () => {
+      clearTimeout(timer);
+      finish(false);
+    },
+  };
+}
 
 /**
  * The start-up flow: consent, the kept login, the user's profile, the version check, the disabled
@@ -52,6 +81,7 @@ export class SplashDemo extends ChangeNotifier {
   private mounted = true;
   private started = false;
   private left = false;
+  private pendingWait: (() => void) | undefined;
 
   constructor(private readonly deps: SplashDeps) {
     super();
@@ -63,26 +93,26 @@ export class SplashDemo extends ChangeNotifier {
     if (this.started) return;
     this.started = true;
     this.context = context;
-    setSplashContext(context);
+    this.deps.setSplashContext(context);
     await this.showPrivacyDialog();
   }
 
-  /** The page is no longer shown: the flow goes on, but the page's state is left alone. */
+  /** The page is no longer shown: its state is left alone, and a pending wait and navigation end. */
   detach(): void {
     this.mounted = false;
+    this.pendingWait?.();
+    this.pendingWait = undefined;
   }
 
   async showPrivacyDialog(): Promise<void> {
-    if (readStoredValue(StorageHelper.localStorage, kIsAgreePrivacy, asText) === undefined) {
+    if (this.deps.readConsent() === undefined) {
       if (!(await this.deps.askConsent())) {
         this.deps.quitApp();
         return;
       }
-      await StorageHelper.localStorage
-        .setItem(kIsAgreePrivacy, 'agree')
-        .catch(() => console.debug('storing the consent failed'));
+      await this.deps.storeConsent().catch(() => console.debug('storing the consent failed'));
       await this.isLoginRight();
-    } else if (canAccessWebsites.value) {
+    } else if (this.deps.isReachable()) {
       await this.isLoginRight();
     } else {
       if (!this.mounted) return;
@@ -92,13 +122,13 @@ export class SplashDemo extends ChangeNotifier {
   }
 
   async isLoginRight(): Promise<void> {
-    await LoginUtil.loadLoginUser();
-    if (LoginUtil.isLogin()) await this.providerFurue();
+    await this.deps.loadLogin();
+    if (this.deps.isLogin()) await this.providerFurue();
     else await this.checkAppUpgrade();
   }
 
   async providerFurue(): Promise<void> {
-    this.userInfo = await this.deps.getUserInfo(LoginUtil.loginUser?.userName ?? '');
+    this.userInfo = await this.deps.getUserInfo(this.deps.loginUserName());
     if (!this.mounted) return;
     if (!this.userInfo) this.setWelcome(false);
     else {
@@ -109,13 +139,13 @@ export class SplashDemo extends ChangeNotifier {
   }
 
   async checkAppUpgrade(): Promise<void> {
-    const record = await QuillmateApi.getNewVersion(protocolVersion).catch(() => {
+    const record = await this.deps.getNewVersion().catch(() => {
       console.debug('version check failed');
       return null;
     });
-    await loadDisabledRoutes().catch(() => console.debug('disabled routes not loaded'));
+    await this.deps.loadDisabledRoutes().catch(() => console.debug('disabled routes not loaded'));
     if (!record || !(await this.isNewer(record))) return this.gotoHomeOrLogin();
-    const info = await getAppUpgradeInfo(record);
+    const info = await this.deps.getAppUpgradeInfo(record);
     // Without a title the dialog would not show, and the start would wait for nothing.
     if (!info.title) return this.gotoHomeOrLogin();
     this.deps.showUpgrade(Promise.resolve(info), {
@@ -129,7 +159,7 @@ export class SplashDemo extends ChangeNotifier {
   async gotoHomeOrLogin(): Promise<void> {
     if (this.left) return;
     this.left = true;
-    let loggedIn = LoginUtil.isLogin();
+    let loggedIn = this.deps.isLogin();
     let mark = 3;
     if (loggedIn) {
       const detail = this.userInfo;
@@ -138,13 +168,16 @@ export class SplashDemo extends ChangeNotifier {
         mark = detail.editUserNameStatue ?? 3;
         if (!detail.telephone) loggedIn = false;
         else
-          await StorageHelper.setUserPath(detail.qmNo ?? '').catch(() =>
-            console.debug('user folder not made'),
-          );
+          await this.deps.setUserPath(detail.qmNo ?? '').catch(() => console.debug('user folder not made'));
       }
     }
     // No office-document viewer engine to set up in a browser.
-    await (this.deps.delay ?? wait)(400);
+    const wait = this.deps.delay(400);
+    this.pendingWait = wait.cancel;
+    const waited = await wait.done;
+    this.pendingWait = undefined;
+    // The page went away meanwhile: no navigation from a page that is gone.
+    if (!waited || !this.mounted) return;
     const { navigator } = this.deps;
     if (!loggedIn) {
       void navigator.pushNamedAndRemoveUntil('login', () => false, false);
@@ -155,16 +188,16 @@ export class SplashDemo extends ChangeNotifier {
         .pushNamed('accountSetting', [true])
         .catch(() => console.debug('account setting not opened'));
     try {
-      setFavoriteProblemIdList((await MemberFavoriteApi.getFavoriteProblemIdList()) ?? undefined);
+      await this.deps.loadFavorites();
     } catch (error) {
-      commonErrorAlert(error, this.context, () => undefined);
+      this.deps.showError(error, this.context);
     }
     void navigator.pushNamedAndRemoveUntil('home', () => false);
   }
 
   private async isNewer(record: VersionInfo): Promise<boolean> {
     try {
-      return await AppVersionUtils.compareVersion(record.version ?? '', protocolVersion);
+      return await this.deps.isNewer(record);
     } catch {
       console.debug('version record not readable');
       return false;
@@ -188,4 +221,20 @@ export const defaultSplashDeps = (
   getUserInfo,
   quitApp,
   showUpgrade: (info, options) => AppUpgrade.appUpgrade(info, options),
+  readConsent: () => readStoredValue(StorageHelper.localStorage, kIsAgreePrivacy, asText),
+  storeConsent: () => StorageHelper.localStorage.setItem(kIsAgreePrivacy, 'agree'),
+  isReachable: () => canAccessWebsites.value,
+  loadLogin: () => LoginUtil.loadLoginUser(),
+  isLogin: () => LoginUtil.isLogin(),
+  loginUserName: () => LoginUtil.loginUser?.userName ?? '',
+  getNewVersion: () => QuillmateApi.getNewVersion(protocolVersion),
+  loadDisabledRoutes,
+  getAppUpgradeInfo,
+  isNewer: (record) => AppVersionUtils.compareVersion(record.version ?? '', protocolVersion),
+  setUserPath: (qmNo) => StorageHelper.setUserPath(qmNo),
+  loadFavorites: async () =>
+    setFavoriteProblemIdList((await MemberFavoriteApi.getFavoriteProblemIdList()) ?? undefined),
+  showError: (error, context) => commonErrorAlert(error, context, () => undefined),
+  setSplashContext,
+  delay: cancellableDelay,
 });
