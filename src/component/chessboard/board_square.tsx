@@ -1,11 +1,12 @@
 import { memo, useCallback } from 'react';
 import { useListenableSelector } from '../../toolkit/change_notifier';
-import { squareKeyOf } from './qm_chess_board_state';
+import type { QMChessBoardState } from './qm_chess_board_state';
 import type { SquareMark, SquareViews } from './square_view';
 import css from './board_square.module.css';
 
 export interface BoardSquareProps {
-  tag: string;
+  /** The board the square belongs to; it keeps the square's element. */
+  board: QMChessBoardState;
   square: string;
   /** The side of a square. */
   side: number;
@@ -36,7 +37,7 @@ function markClasses(mark: SquareMark): [string, string] {
  * a change on the board renders only the squares it touches.
  */
 export const BoardSquare = memo(function BoardSquare({
-  tag,
+  board,
   square,
   side: s,
   coordinateFontSize,
@@ -46,9 +47,9 @@ export const BoardSquare = memo(function BoardSquare({
   const { image, mark } = view;
   const ref = useCallback(
     (el: HTMLDivElement | null) => {
-      squareKeyOf(tag, square).current = el;
+      board.squareKeyOf(square).current = el;
     },
-    [tag, square],
+    [board, square],
   );
   const marks = mark ? markClasses(mark) : undefined;
   return (

@@ -65,7 +65,7 @@ export function QMChessBoard(props: QMChessBoardProps) {
           {row.map((square) => (
             <BoardSquare
               key={square}
-              tag={tag}
+              board={state}
               square={square}
               side={s}
               coordinateFontSize={coordinateFontSize}
@@ -74,7 +74,7 @@ export function QMChessBoard(props: QMChessBoardProps) {
           ))}
         </div>
       )),
-    [whiteAtBottom, tag, s, coordinateFontSize, views],
+    [whiteAtBottom, state, s, coordinateFontSize, views],
   );
 
   return (

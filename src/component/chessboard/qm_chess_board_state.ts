@@ -31,22 +31,20 @@ export interface Slide {
   readonly image: PieceImage | undefined;
 }
 
-/** Square elements by key name (tag + "-" + square); kept for the whole run. */
-export const squaresKey = new Map<string, { current: HTMLElement | null }>();
-
-export function squareKeyOf(tag: string, square: string): { current: HTMLElement | null } {
-  const name = `${tag}-${square}`;
-  let key = squaresKey.get(name);
-  if (!key) {
-    key = { current: null };
-    squaresKey.set(name, key);
-  }
-  return key;
-}
-
 /** The state behind one interactive board: attaches the controller and runs moves and slides. */
 export class QMChessBoardState {
   readonly boardKey: { current: HTMLElement | null } = { current: null };
+  /** This board's square elements by square name; they live and go with the board. */
+  private readonly squareKeys = new Map<string, { current: HTMLElement | null }>();
+
+  squareKeyOf(square: string): { current: HTMLElement | null } {
+    let key = this.squareKeys.get(square);
+    if (!key) {
+      key = { current: null };
+      this.squareKeys.set(square, key);
+    }
+    return key;
+  }
   notifyInfo = new NotifyInfo();
   onAnimationDone: (() => void) | undefined;
   /** The slide that runs now; a new record for every slide. */
@@ -154,8 +152,8 @@ export class QMChessBoardState {
     const from = move.fromAlgebraic;
     const to = move.toAlgebraic;
     const board = this.boardKey.current?.getBoundingClientRect();
-    const fromRect = squaresKey.get(`${this.props.tag}-${from}`)?.current?.getBoundingClientRect();
-    const toRect = squaresKey.get(`${this.props.tag}-${to}`)?.current?.getBoundingClientRect();
+    const fromRect = this.squareKeys.get(from)?.current?.getBoundingClientRect();
+    const toRect = this.squareKeys.get(to)?.current?.getBoundingClientRect();
     data.san = san;
     if (!this.mounted || !board || !fromRect || !toRect || board.width === 0) {
       this.finishMove();

@@ -2,7 +2,7 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QMChessBoardController } from './qm_chess_board_controller';
-import { QMChessBoardState, squareKeyOf } from './qm_chess_board_state';
+import { QMChessBoardState } from './qm_chess_board_state';
 import { SquareViews } from './square_view';
 import { boardRows, useBoardPointer } from './use_board_pointer';
 
@@ -41,7 +41,7 @@ function makeBoard(fen = START, onPromote?: () => Promise<string | undefined>) {
   const element = laidOut(0, 0, SIDE * 8);
   board.boardKey.current = element;
   boardRows(true).forEach((row, r) =>
-    row.forEach((sq, c) => (squareKeyOf('ptr', sq).current = laidOut(c * SIDE, r * SIDE, SIDE))),
+    row.forEach((sq, c) => (board.squareKeyOf(sq).current = laidOut(c * SIDE, r * SIDE, SIDE))),
   );
   board.mounted = true;
   controller.fromFen(fen);

@@ -125,6 +125,15 @@ describe('TutorialCoachMark', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(context.entries).toHaveLength(1);
   });
+
+  it('disposed before its turn comes, it lays nothing over the page and leaves no timer', async () => {
+    const { coach, context } = mark();
+    coach.show();
+    coach.dispose();
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(context.entries).toHaveLength(0);
+  });
 });
 
 describe('the shade', () => {

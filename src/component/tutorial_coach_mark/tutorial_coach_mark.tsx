@@ -25,6 +25,7 @@ export class TutorialCoachMark {
   readonly skipOnClick = false;
   widgetState: TutorialCoachMarkWidgetState | undefined;
   private overlayEntry: OverlayEntry | undefined;
+  private showTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly options: TutorialCoachMarkOptions) {}
 
@@ -34,7 +35,9 @@ export class TutorialCoachMark {
 
   /** On the next turn (the page is laid out by then) lays the tour over the page, once. */
   show(): void {
-    setTimeout(() => {
+    clearTimeout(this.showTimer);
+    this.showTimer = setTimeout(() => {
+      this.showTimer = undefined;
       if (this.overlayEntry) return;
       const { context, focusTargets, onTargetTap, onTargetTapDown, onShadeTap, skipAlignment, skipBar } =
         this.options;
@@ -75,7 +78,14 @@ export class TutorialCoachMark {
     this.removeOverlay();
   }
 
+  /** The page goes: a tour not laid over it yet never is, and a shown one is taken away. */
+  dispose(): void {
+    this.removeOverlay();
+  }
+
   private removeOverlay(): void {
+    clearTimeout(this.showTimer);
+    this.showTimer = undefined;
     this.overlayEntry?.remove();
     this.overlayEntry = undefined;
     this.widgetState = undefined;
