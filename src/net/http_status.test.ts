@@ -81,7 +81,7 @@ const rows: Row[] = [
     http: { kind: 'other', carries: { code: 4001, shown: true } },
     cached: 4001,
     shown: { http: '维护中', cached: '4001 api/NetTest/Sample' },
-    probes: true,
+    probes: false,
   },
   {
     name: 'status 4001 without a message',
@@ -89,7 +89,7 @@ const rows: Row[] = [
     http: { kind: 'other', carries: { code: 4001, shown: true } },
     cached: 4001,
     shown: { http: '功能被禁用！', cached: '4001 api/NetTest/Sample' },
-    probes: true,
+    probes: false,
   },
   {
     name: 'status 4003',
@@ -97,7 +97,7 @@ const rows: Row[] = [
     http: { kind: 'other', carries: { code: 4003, shown: true } },
     cached: 4003,
     shown: { http: '4003', cached: '4003  api/NetTest/Sample' },
-    probes: true,
+    probes: false,
   },
   {
     name: 'status 5003',
@@ -105,7 +105,7 @@ const rows: Row[] = [
     http: { kind: 'other', carries: { code: 5003, shown: true } },
     cached: 5003,
     shown: { http: '在修复中..', cached: '在修复中..' },
-    probes: true,
+    probes: false,
   },
   {
     name: 'status 0',
