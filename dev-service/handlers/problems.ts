@@ -5,6 +5,7 @@ import { LevelListData } from '../../src/model/level_list_model';
 import { MemberTacticList } from '../../src/model/member_tactic_info';
 import { SpecialHistoryInfo } from '../../src/model/special_history_info';
 import { puzzleBank, problemJson } from '../puzzles/bank';
+import { rememberServed } from '../puzzles/served';
 import { LEVELS, TACTICS, levelTitleOf } from '../puzzles/catalogue';
 import type { BankPuzzle } from '../puzzles/convert';
 import { levelSource, recordWrongAnswer, themeSource } from '../learner/wrong_book';
@@ -47,7 +48,8 @@ function getlevelProblem(req: DevRequest) {
   const level = LEVELS.find((l) => l.levelID === levelID && l.problemType === problemType);
   if (!level) throw new Refusal('关卡不存在');
   const counter = counterOf(progressOf(req.session).levels, levelID);
-  return problemJson(next(puzzleBank().byLevel.get(levelID), counter, level.levelName), problemType);
+  const puzzle = next(puzzleBank().byLevel.get(levelID), counter, level.levelName);
+  return problemJson(rememberServed(req.session, puzzle), problemType);
 }
 
 function postlevelSolve(req: DevRequest) {
@@ -72,10 +74,9 @@ function tacticOf(req: DevRequest, key: string) {
 function getSpecialProblem(req: DevRequest) {
   const tactic = tacticOf(req, 'tacticId');
   const progress = progressOf(req.session);
-  const puzzle = next(
-    puzzleBank().byTactic.get(tactic.tacticId),
-    counterOf(progress.tactics, tactic.tacticId),
-    tactic.cnName,
+  const puzzle = rememberServed(
+    req.session,
+    next(puzzleBank().byTactic.get(tactic.tacticId), counterOf(progress.tactics, tactic.tacticId), tactic.cnName),
   );
   const rating = progress.rating[2];
   const reply = SpecialHistoryInfo.toJson({

@@ -1,4 +1,5 @@
 import { ok } from '../envelope';
+import { lastServedLine } from '../puzzles/served';
 import { resetSession } from '../sessions';
 import type { Handler, TestSwitches } from '../types';
 
@@ -33,5 +34,12 @@ export const testHandlers: Handler[] = [
       resetSession(req.session.id);
       return ok();
     },
+  },
+  {
+    // The solution line of the puzzle this session was served last (null before the first).
+    method: 'GET',
+    path: '__test/lastPuzzle',
+    inspects: true,
+    handle: (req) => ok(lastServedLine(req.session)),
   },
 ];

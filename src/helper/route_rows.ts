@@ -6,6 +6,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { RouteSettings, RouteRequest } from '../toolkit/navigator';
 import { instantRoute, lazyPage, slideRoute, unnamedSlideRoute } from './router_helper';
+import { boardModePages } from '../page/chessboard/board_route';
 import type { RouteNameText } from './route_name';
 
 export type RowKind = 'slide' | 'slideUnnamed' | 'instant';
@@ -105,9 +106,10 @@ export function board(
   };
 }
 
-/** The placeholder of a puzzle mode: its mode page and controller. */
+/** A puzzle mode's page once it has registered, else the placeholder naming its page and controller. */
 export function boardPlaceholder(modePage: string, controller: string): PageRef<BoardRouteProps> {
-  return placeholder(`${modePage} + ${controller}`);
+  const load = boardModePages[modePage];
+  return load ? lazyRoutePage(modePage, load) : placeholder(`${modePage} + ${controller}`);
 }
 
 /** Turns a request into the route of its row. */

@@ -4,7 +4,7 @@ import type { QMChessBoardController } from './qm_chess_board_controller';
 /** What the replay needs of the page model: the index shown and a way to announce it. */
 export interface ReplayPageModel {
   currentReplayMoveNo: number;
-  notifyListeners(property?: string): void;
+  notifyListeners(property: 'currentReplayMoveNo'): void;
 }
 
 /** Puts the board into the position of any move of a puzzle's move list and slides that move. */

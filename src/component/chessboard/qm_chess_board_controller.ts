@@ -34,8 +34,11 @@ export class QMChessBoardController {
     this.bound(this.refreshBoard)(true);
   }
 
-  /** Plays the computer's move with a slide, then runs `done` and plays the fitting sound. */
-  doSANMove(san: string, done?: () => void): void {
+  /**
+   * Plays the computer's move with a slide, then runs `done` and plays the fitting sound. False
+   * (and nothing played, `done` never called) when the move is not legal in the position.
+   */
+  doSANMove(san: string, done?: () => void): boolean {
     const duration = this.animateData.duration;
     this.animateData = new AnimateData();
     this.animateData.duration = duration;
@@ -44,13 +47,14 @@ export class QMChessBoardController {
     const move = game.move(san);
     if (!move) {
       console.debug('doSANMove 异常: move_obj为null');
-      return;
+      return false;
     }
     game.undo();
     this.bound(this.animateMove)(move, san, () => {
       done?.();
       if (this.chessAudio) void this._playSound();
     });
+    return true;
   }
 
   makeSANMove(san: string, programmatic: boolean): void {

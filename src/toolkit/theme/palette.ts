@@ -79,6 +79,7 @@ export const PALETTE = [
   'board-rating-up',
   'board-rating-down',
   'board-record-open',
+  'board-settings-ripple',
   'board-settings-fill',
   'board-frame-shadow',
   'board-movelist-fill',

@@ -60,6 +60,8 @@ export abstract class ChessboardPageController {
   isPaused = false;
   submitProgress: SubmitProgress = '0';
   isMoveAnimating = false;
+  /** A wrong move with no retries left tells that the puzzle went into the wrong book (not there). */
+  showsWrongBookNotice = true;
   /** Set when the page is gone: late replies change nothing. */
   isDisposed = false;
 

@@ -1,3 +1,12 @@
+import { nextOrPassButton, nextProblemAtBottom, topAndNextButton, userInfo1 } from './chess_widget_header';
+import {
+  _evalStatusWidget,
+  choiceProblem,
+  choiceProblemItem,
+  evalBottomWidget,
+  setCurrentProblemToCenter,
+  solvingRecord,
+} from './chess_widget_record';
 import {
   commonDecoration,
   levelAndChoiceProblem,
@@ -41,4 +50,14 @@ export const ChessWidget = {
   rightAndWrongWidgets,
   rightOrWrongImageAndText,
   showRightOrWrongToast,
+  choiceProblem,
+  choiceProblemItem,
+  solvingRecord,
+  setCurrentProblemToCenter,
+  evalBottomWidget,
+  _evalStatusWidget,
+  userInfo1,
+  nextOrPassButton,
+  topAndNextButton,
+  nextProblemAtBottom,
 };

@@ -1,0 +1,157 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ChessHelper } from '../../../helper/chess_helper';
+import { listenAppLifecycle } from '../../../platform/app_lifecycle';
+import { lockPortraitUp } from '../../../platform/orientation';
+import { PropertyChangeProvider } from '../../../provider/property_change_provider';
+import { BackInterceptor, useNavigator, useRoute } from '../../../toolkit/navigator';
+import { ScreenUtil } from '../../../toolkit/screen_util';
+import { ScreenLockUtils } from '../../../utils/screen_lock_utils';
+import { assetUrl } from '../../../widget/asset_url';
+import { LoadingDialog } from '../../../widget/frame/loading_dialog';
+import { QMTitleBar } from '../../../widget/frame/qm_title_bar';
+import { kitScaleVars } from '../../../widget/kit_units';
+import type { ChessboardPageController } from '../controller/chessboard_page_controller';
+import { lifeStamps } from '../life_stamps';
+import { BoardPageBack } from './chessboard_page_back';
+import { ChessBoardView } from './chessboard_view';
+import { useBoardPage } from './use_board_page';
+import css from './chessboard_page.module.css';
+
+export interface ChessBoardMainPageProps {
+  controller: ChessboardPageController;
+  /** Shown while the model's `navigatorTitle` is empty. */
+  title: string;
+  topPanel?: ReactNode;
+  middleLayer?: ReactNode;
+  bottomPanel?: ReactNode;
+  activityStyle?: boolean;
+  /** A control left of the settings button (the favourite star). */
+  titleExtra?: ReactNode;
+}
+
+function SettingsButton() {
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      className={css.settings}
+      aria-label="棋盘设置"
+      data-testid="board-settings"
+      onClick={() => void navigator.pushNamed('chessboardSettings')}
+    >
+      <img className={css.settingsIcon} src={assetUrl('assets/chessPage/icon_settings.png')} alt="" />
+    </button>
+  );
+}
+
+function TitleBar(props: { title: string; titleExtra?: ReactNode; onBack: () => void }) {
+  const navigatorTitle = useBoardPage(['doLoading']).navigatorTitle;
+  return (
+    <div className={css.titleBar}>
+      <QMTitleBar
+        navigatorTitle={navigatorTitle === '' ? props.title : navigatorTitle}
+        backCallback={props.onBack}
+        rightWidget={
+          <div className={css.titleRight}>
+            {props.titleExtra}
+            <SettingsButton />
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+function Loading({ children }: { children: ReactNode }) {
+  const loading = useBoardPage(['doLoading']).doLoading;
+  return <LoadingDialog isLoading={loading} child={children} />;
+}
+
+function BoardArea(props: ChessBoardMainPageProps) {
+  const h = ChessHelper;
+  const margin = h.topPanelDesignLeftRightMargin;
+  const activity = props.activityStyle === true;
+  return (
+    <div
+      className={css.boardArea}
+      style={{
+        left: h.leftRightSpace,
+        top: ScreenUtil.statusBarHeight + h.navigatorBarHeight,
+        bottom: h.bottomPanelDesignHeight + ScreenUtil.bottomBarHeight,
+        width: h.showWidth,
+      }}
+    >
+      <div
+        className={activity ? `${css.topPanel} ${css.activityTopPanel}` : css.topPanel}
+        data-testid="board-top-panel"
+        style={{
+          left: margin,
+          top: h.topPanelTopMargin,
+          width: h.showWidth - 2 * margin,
+          height: h.topPanelHeight,
+        }}
+      >
+        {props.topPanel}
+      </div>
+      <div
+        className={css.boardView}
+        style={{
+          top: h.chessBoardTopOrButtonSpace,
+          width: h.showWidth,
+          height: h.chessBoardHeight + h.middlePanelHeight,
+        }}
+      >
+        <ChessBoardView controller={props.controller} />
+      </div>
+      {props.middleLayer}
+    </div>
+  );
+}
+
+/** Forwards the app's pause and resume and the screen lock to the controller while the page lives. */
+function useLifeEvents(controller: ChessboardPageController): void {
+  useEffect(() => {
+    void lockPortraitUp();
+    const screenLock = (screenOff: boolean) => controller.screenlockCallback(screenOff);
+    ScreenLockUtils.callbackList.push(screenLock);
+    const stop = listenAppLifecycle((state) => {
+      if (state === 'paused') lifeStamps.lastPausedAt = new Date();
+      else lifeStamps.lastResumedAt = new Date();
+      controller.lifeStatusCallback(state === 'paused');
+    });
+    return () => {
+      stop();
+      controller.cancelTimePicker();
+      ScreenLockUtils.deleteCallback(screenLock);
+      controller.dispose();
+    };
+  }, [controller]);
+}
+
+/** The page of every puzzle mode: title bar, the mode's panels and the board view around its controller. */
+export function ChessBoardMainPage(props: ChessBoardMainPageProps) {
+  const route = useRoute();
+  const navigator = useNavigator();
+  const { controller } = props;
+  controller.pageContext = route;
+  const [back] = useState(() => new BoardPageBack(controller, route, navigator));
+  useEffect(() => () => back.dispose(), [back]);
+  useLifeEvents(controller);
+  return (
+    <BackInterceptor onBack={() => back.systemBack()}>
+      <PropertyChangeProvider value={controller.pageModel}>
+        <Loading>
+          <div
+            className={props.activityStyle ? `${css.screen} ${css.activity}` : css.screen}
+            data-testid="chess-board-page"
+            style={kitScaleVars()}
+          >
+            <TitleBar title={props.title} titleExtra={props.titleExtra} onBack={() => back.titleBack()} />
+            <BoardArea {...props} />
+            {props.bottomPanel}
+          </div>
+        </Loading>
+      </PropertyChangeProvider>
+    </BackInterceptor>
+  );
+}

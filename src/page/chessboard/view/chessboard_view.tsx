@@ -1,0 +1,95 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import { DefaultChessBoardTheme } from '../../../component/chessboard/board_theme';
+import { promotionDialog } from '../../../component/chessboard/promotion_dialog';
+import { QMChessBoard } from '../../../component/chessboard/qm_chess_board';
+import { ChessHelper } from '../../../helper/chess_helper';
+import { lockPortraitUp } from '../../../platform/orientation';
+import { useListenable } from '../../../toolkit/change_notifier';
+import { useRoute } from '../../../toolkit/navigator';
+import { readModel } from '../../../toolkit/provider';
+import { showToastView } from '../../../toolkit/toast';
+import { SettingModel } from '../../../view_model/setting_model';
+import { kitScaleVars } from '../../../widget/kit_units';
+import type { ChessboardPageController } from '../controller/chessboard_page_controller';
+import { PuzzleSolveStatus as S } from '../model/model_chess';
+import { ChessBoardViewState } from './chessboard_view_state';
+import { MoveListPanel } from './move_list_panel';
+import { useBoardPage } from './use_board_page';
+import css from './chessboard_view.module.css';
+
+function settings(): SettingModel {
+  try {
+    return readModel(SettingModel);
+  } catch {
+    // A page shown without the app's models (a test page) plays with the default settings.
+    return new SettingModel();
+  }
+}
+
+function showWrongBookNotice(): void {
+  showToastView(
+    <div className={css.notice} style={kitScaleVars()} data-testid="wrong-book-notice">
+      {'本题已加入错题本\n您可以在错题本里继续巩固此题'}
+    </div>,
+    { durationMs: 2500 },
+  );
+}
+
+function Board({ view }: { view: ChessBoardViewState }) {
+  const model = useBoardPage(['whiteSide', 'puzzleSolveStatus']);
+  const enabled = useListenable(view.movesEnabled).value === '1';
+  const setting = useListenable(settings());
+  const controller = view.page.boardController;
+  controller.setAnimationDuration(setting.animationDuration);
+  controller.chessTips = setting.chessTips;
+  controller.chessAudio = setting.chessAudio;
+  const status = model.puzzleSolveStatus;
+  const skin = DefaultChessBoardTheme.skinAt(setting.boardTheme);
+  const size = ChessHelper.showWidth - 18 * ChessHelper.widthScale;
+  return (
+    <div
+      className={css.frame}
+      style={{ width: size, height: size, '--skin-dark': skin.boarddark } as CSSProperties}
+    >
+      <QMChessBoard
+        tag="viewbrd"
+        chessBoardController={controller}
+        skin={skin}
+        size={size}
+        userMoves={enabled && (status === S.Solving || status === S.RetrySolving)}
+        whiteAtBottom={model.whiteSide}
+        onMove={(san) => view.onMove(san)}
+        onPromote={async () => (await promotionDialog()) ?? 'x'}
+      />
+    </div>
+  );
+}
+
+/** The board area of the puzzle page: the board, and under it the move list or the retry panel. */
+export function ChessBoardView({ controller }: { controller: ChessboardPageController }) {
+  const route = useRoute();
+  const [view] = useState(
+    () => new ChessBoardViewState(controller, { context: () => route, showWrongBookNotice }),
+  );
+  useEffect(() => {
+    void lockPortraitUp();
+    const frame = requestAnimationFrame(() => void view.start());
+    return () => {
+      cancelAnimationFrame(frame);
+      view.dispose();
+    };
+  }, [view]);
+  const width = ChessHelper.showWidth;
+  return (
+    <div
+      className={css.view}
+      data-testid="chess-board-view"
+      style={{ width, height: width + ChessHelper.middlePanelHeight }}
+    >
+      <div className={css.boardSquare} style={{ width, height: width }}>
+        <Board view={view} />
+      </div>
+      <MoveListPanel view={view} />
+    </div>
+  );
+}

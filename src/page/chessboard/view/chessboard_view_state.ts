@@ -1,0 +1,236 @@
+import { PgnPlayer } from '../../../component/chessboard/pgn_player';
+import { SoundHelper } from '../../../helper/sound_helper';
+import { MessageInfo } from '../../../model/message_info';
+import { ValueNotifier } from '../../../toolkit/change_notifier';
+import type { Route } from '../../../toolkit/navigator';
+import { BoardMsgTypes, boardEventBus, favoriteProblemIdList } from '../../../utils/global';
+import { chessErrorDialog } from '../../../widget/alert/chess_error_dialog';
+import { closeRoute } from '../../../widget/alert/close_dialog';
+import type { ChessboardPageController } from '../controller/chessboard_page_controller';
+import { PuzzleSolveStatus as S } from '../model/model_chess';
+import { showRightOrWrongToast } from './chess_widget_panels';
+
+const marks = /\+|#|x|!|\?|=/g;
+
+/** A learner's move matches the solution's when they agree without check, capture and promotion marks. */
+export function sameSan(expected: string, played: string): boolean {
+  return expected.replace(marks, '') === played.replace(marks, '');
+}
+
+export const firstMoveDelayMs = 100;
+
+/** What the view does for the state: the wrong-book notice and the context of its dialogs. */
+export interface BoardViewHost {
+  context: () => Route | undefined;
+  showWrongBookNotice: () => void;
+}
+
+/**
+ * The puzzle on the board: the start, the opponent's first move, each learner move checked against
+ * the solution, the replies, retries, the end rule that hands the result to the controller, and the
+ * move stepper after solving.
+ */
+export class ChessBoardViewState {
+  /** Set by the learner's first move on the board; never cleared. */
+  hasUserMoved = false;
+  /** The last move on the board is the learner's wrong move (the retry takes it back). */
+  lastMoveWrong = false;
+  pgnPlayer: PgnPlayer | undefined = undefined;
+  /** "1" lets the learner move pieces. */
+  readonly movesEnabled = new ValueNotifier('0');
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private stops: (() => void)[] = [];
+  private shown = true;
+
+  constructor(
+    readonly page: ChessboardPageController,
+    private readonly host: BoardViewHost,
+  ) {}
+
+  private get model() {
+    return this.page.pageModel;
+  }
+
+  private get board() {
+    return this.page.boardController;
+  }
+
+  private get puzzle() {
+    return this.page.puzzleController;
+  }
+
+  /** After the first frame: listen, then ask the mode for its first puzzle. */
+  async start(): Promise<void> {
+    this.shown = true;
+    this.stops.push(
+      this.model.addListener(() => this.onShowPuzzle(), ['showPuzzle']),
+      this.model.addListener(() => this.onStatus(), ['puzzleSolveStatus']),
+      boardEventBus.on((message) => this.onBoardMessage(message)),
+    );
+    await this.page.getPuzzles(this.host.context(), true).catch(() => undefined);
+    const problem = this.page.currentProblem;
+    if (this.shown && problem) {
+      this.model.isFavorite = (favoriteProblemIdList ?? []).includes(problem.problemID ?? -1);
+    }
+  }
+
+  dispose(): void {
+    this.shown = false;
+    this.stops.forEach((stop) => stop());
+    this.stops = [];
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+    this.pgnPlayer?.dispose();
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.shown) run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  onBoardMessage(message: MessageInfo): void {
+    this.page.applyBoardMessage(message);
+    if (message.MsgType === BoardMsgTypes.boardEnable) this.movesEnabled.value = message.MessageBody;
+  }
+
+  private onShowPuzzle(): void {
+    if (!this.model.showPuzzle) return;
+    void SoundHelper._instance.playNewGame();
+    this.lastMoveWrong = false;
+    this.pgnPlayer = undefined;
+    this.board.fromFen(this.puzzle.startFen);
+    const first = this.puzzle.firstMove;
+    this.page.pgnMoves = [first, ...this.puzzle.solutionMoves];
+    this.later(firstMoveDelayMs, () => this.playFirstMove(first));
+  }
+
+  private playFirstMove(first: string): void {
+    this.model.startTimer = true;
+    this.puzzle.playedMoves.push(first);
+    this.play(first, () => {
+      if (this.model.isReview) {
+        this.model.puzzleSolveStatus = S.RetryCorrect;
+        this.pgnPlayer = this.playerOver(this.page.pgnMoves);
+        this.afterFirstMove();
+      } else this.replayCounted(0);
+    });
+  }
+
+  private afterFirstMove(): void {
+    this.model.announce('firstmovedone');
+    boardEventBus.fire(MessageInfo.make(BoardMsgTypes.firstmoveDone));
+    this.movesEnabled.value = '1';
+  }
+
+  /** Plays the solution moves the model has counted already, then the learner is to move. */
+  private replayCounted(i: number): void {
+    if (i === this.model.currentMoveNo) {
+      this.model.puzzleSolveStatus = S.Solving;
+      this.afterFirstMove();
+      return;
+    }
+    const san = this.puzzle.solutionMoves[i];
+    this.play(san, () => {
+      this.puzzle.playedMoves.push(san);
+      this.replayCounted(i + 1);
+    });
+  }
+
+  /** A move of the puzzle itself; one the board refuses stops the puzzle with the error dialog. */
+  private play(san: string, done: () => void): void {
+    if (this.board.doSANMove(san, () => this.shown && done())) return;
+    const context = this.host.context();
+    void chessErrorDialog(context, '出题异常!', undefined, (dialog) => {
+      closeRoute(dialog);
+      void this.page.getPuzzles(context);
+    });
+  }
+
+  private playerOver(moves: readonly string[]): PgnPlayer {
+    return new PgnPlayer(this.board, moves, this.model.currentReplayMoveNo, this.puzzle.startFen);
+  }
+
+  /** The board's move action: the learner made `san`. */
+  onMove(san: string): void {
+    const model = this.model;
+    if (model.currentMoveNo >= this.puzzle.playedMoves.length) return;
+    this.hasUserMoved = true;
+    const retrying = model.puzzleSolveStatus === S.RetrySolving;
+    const solution = this.puzzle.solutionMoves;
+    if (!sameSan(solution[model.currentMoveNo] ?? '', san)) {
+      this.wrongMove(retrying);
+      return;
+    }
+    this.lastMoveWrong = false;
+    model.currentMoveNo += 1;
+    this.puzzle.playedMoves.push(san);
+    if (model.currentMoveNo === solution.length) {
+      if (retrying) void SoundHelper._instance.playCorrect();
+      if (this.page.submitProgress !== '1')
+        showRightOrWrongToast(1, { hasEasternEgg: this.page.hasEasternEgg });
+      model.currentReplayMoveNo = 0;
+      model.puzzleSolveStatus = retrying ? S.RetryCorrect : S.Correct;
+      this.pgnPlayer = this.playerOver(this.puzzle.playedMoves);
+      return;
+    }
+    void this.board._playSound();
+    const reply = solution[model.currentMoveNo];
+    this.puzzle.playedMoves.push(reply);
+    this.play(reply, () => {
+      model.currentMoveNo += 1;
+      model.currentReplayMoveNo += 1;
+    });
+  }
+
+  private wrongMove(retrying: boolean): void {
+    const model = this.model;
+    this.lastMoveWrong = true;
+    if (model.replayTimes > 0) {
+      if (this.page.submitProgress !== '1')
+        showRightOrWrongToast(0, { decreaseLife: this.page.decreaseLife && model.currentLiveNumber >= 1 });
+    } else if (this.page.showsWrongBookNotice) this.host.showWrongBookNotice();
+    if (retrying) void SoundHelper._instance.playError();
+    model.puzzleSolveStatus = retrying ? S.RetryFailed : S.Failed;
+  }
+
+  /** The end rule: only a first attempt is submitted; retries are practice. */
+  private onStatus(): void {
+    const status = this.model.puzzleSolveStatus;
+    const context = this.host.context();
+    if (status === S.Correct) void this.page.submitAnswer(1, context);
+    else if (status === S.Failed) void this.page.submitAnswer(0, context);
+    else if (status === S.RetryCorrect && this.page.showPgnPanel) {
+      this.puzzle.playedMoves = [...this.page.pgnMoves];
+      this.pgnPlayer = this.playerOver(this.puzzle.playedMoves);
+    }
+  }
+
+  /** "重玩": takes back the learner's wrong move (only that) and lets the learner try again. */
+  retry(): void {
+    const model = this.model;
+    if (model.replayTimes < 1) return;
+    if (this.lastMoveWrong) this.board.undoMove();
+    this.lastMoveWrong = false;
+    model.puzzleSolveStatus = S.RetrySolving;
+    model.replayTimes -= 1;
+  }
+
+  /** "退出": closes this board page; the mode's back handling is not asked. */
+  quit(): void {
+    closeRoute(this.page.pageContext);
+  }
+
+  /** One step of the move stepper after solving (or in review), or a jump to a tapped move. */
+  step(direction: 'back' | 'forward'): void {
+    const model = this.model;
+    const solved = model.puzzleSolveStatus === S.Correct || model.puzzleSolveStatus === S.RetryCorrect;
+    if (!solved || !this.pgnPlayer || !this.shown) return;
+    const index = model.currentReplayMoveNo;
+    if (direction === 'back' && index === 0) return;
+    if (direction === 'forward' && index === this.puzzle.solutionMoves.length) return;
+    model.currentReplayMoveNo = direction === 'back' ? this.pgnPlayer.prevMove() : this.pgnPlayer.nextMove();
+  }
+}
