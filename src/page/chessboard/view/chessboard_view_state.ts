@@ -100,7 +100,7 @@ export class ChessBoardViewState {
     if (!this.model.showPuzzle) return;
     void SoundHelper._instance.playNewGame();
     this.lastMoveWrong = false;
-    this.pgnPlayer = undefined;
+    this.dropPlayer();
     this.board.fromFen(this.puzzle.startFen);
     const first = this.puzzle.firstMove;
     this.page.pgnMoves = [first, ...this.puzzle.solutionMoves];
@@ -147,6 +147,12 @@ export class ChessBoardViewState {
       closeRoute(dialog);
       void this.page.getPuzzles(context);
     });
+  }
+
+  /** A step back of the old puzzle's stepper must not slide a piece of the next puzzle. */
+  private dropPlayer(): void {
+    this.pgnPlayer?.dispose();
+    this.pgnPlayer = undefined;
   }
 
   private playerOver(moves: readonly string[]): PgnPlayer {
@@ -200,7 +206,8 @@ export class ChessBoardViewState {
   private onStatus(): void {
     const status = this.model.puzzleSolveStatus;
     const context = this.host.context();
-    if (status === S.Correct) void this.page.submitAnswer(1, context);
+    if (status === S.Non) this.dropPlayer();
+    else if (status === S.Correct) void this.page.submitAnswer(1, context);
     else if (status === S.Failed) void this.page.submitAnswer(0, context);
     else if (status === S.RetryCorrect && this.page.showPgnPanel) {
       this.puzzle.playedMoves = [...this.page.pgnMoves];

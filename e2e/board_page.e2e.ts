@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+import { square } from './board_helpers';
+import { expect, settleAnimations, test, watchConsole } from './fixtures';
+
+type Line = { problemID: number; firstMove: string; solution: string[] };
+
+const hooks = <T>(page: Page, act: string) => page.evaluate(`(${act})(window.boardPage)`) as Promise<T>;
+const logOf = (page: Page) => hooks<string[]>(page, '(h) => [...h.log]');
+
+async function lastLine(page: Page): Promise<Line> {
+  const reply = await page.request.get('/__test/lastPuzzle');
+  return (await reply.json()).data as Line;
+}
+
+async function openBoard(page: Page): Promise<Line> {
+  await page.goto('/e2e/pages/board_page.html');
+  await page.getByTestId('open-board').click();
+  await expect(page.getByTestId('chess-board-page')).toBeVisible();
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  return lastLine(page);
+}
+
+const atRest = (page: Page) => expect(page.getByTestId('board-viewbrd')).toHaveAttribute('data-animating', 'false');
+
+async function play(page: Page, san: string): Promise<void> {
+  const squaresOf = () =>
+    hooks<{ from: string; to: string } | null>(page, `(h) => h.squaresOf(${JSON.stringify(san)})`);
+  // The position may still be waiting for the opponent's move to slide in.
+  await expect.poll(squaresOf, { message: `${san} becomes legal on the board` }).not.toBeNull();
+  await atRest(page);
+  const squares = await squaresOf();
+  await square(page, squares!.from).tap();
+  await square(page, squares!.to).tap();
+}
+
+/** The learner's moves of the line, each after the reply before it has slid in. */
+async function solve(page: Page, line: Line): Promise<void> {
+  for (let i = 0; i < line.solution.length; i += 2) {
+    // The learner's turn: solving, and every move before this one (the replies too) on the board.
+    await expect
+      .poll(() =>
+        hooks<boolean>(
+          page,
+          `(h) => { const m = h.controller().pageModel; return [1, 4].includes(m.puzzleSolveStatus) && m.currentMoveNo === ${i}; }`,
+        ),
+      )
+      .toBe(true);
+    await play(page, line.solution[i]);
+  }
+}
+
+test('a served puzzle is solved on the board page: a wrong move, a retry, the line, the stepper, the next puzzle', async ({
+  page,
+}) => {
+  const problems = watchConsole(page);
+  const line = await openBoard(page);
+  // The opponent's first move slides in; then the learner is to move.
+  await expect(page.getByTestId('pgn-cell-1')).toHaveCount(0);
+  await atRest(page);
+  await expect(page.getByTestId('whose-turn-text')).toBeVisible();
+  await page.waitForTimeout(300);
+  await atRest(page);
+  await page.screenshot({ path: 'test-results/board_page_start.png' });
+
+  const wrong = await hooks<string>(page, `(h) => h.otherMove(${JSON.stringify(line.solution[0])})`);
+  await play(page, wrong);
+  await expect(page.getByTestId('right-or-wrong-toast')).toHaveAttribute('data-kind', 'wrong');
+  await expect(page.getByTestId('replay')).toHaveText('重玩(3)');
+  await page.screenshot({ path: 'test-results/board_page_wrong.png' });
+  await expect.poll(() => logOf(page)).toContain('post 0');
+
+  await page.getByTestId('replay').click();
+  await expect(page.getByTestId('move-list-panel')).toBeVisible();
+  await atRest(page);
+  await solve(page, line);
+  await expect(page.getByTestId('step-back')).toBeVisible();
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/board_page_solved.png' });
+  await page.getByTestId('step-forward').click();
+  await expect(page.locator('[data-testid^="pgn-cell-"][data-current="true"]')).toHaveAttribute('data-testid', 'pgn-cell-1');
+  await atRest(page);
+  await page.getByTestId('step-back').click();
+  await expect(page.locator('[data-testid^="pgn-cell-"][data-current="true"]')).toHaveCount(0);
+  expect((await logOf(page)).filter((l) => l.startsWith('post'))).toEqual(['post 0']);
+
+  // The next puzzle, solved at once, posts 1.
+  await expect(page.getByTestId('timed-button')).toHaveText('下一题');
+  await page.getByTestId('timed-button').click();
+  await expect.poll(async () => (await lastLine(page)).problemID).not.toBe(line.problemID);
+  const next = await lastLine(page);
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  await solve(page, next);
+  await expect(page.getByTestId('right-or-wrong-toast')).toHaveAttribute('data-kind', 'right');
+  await expect.poll(async () => (await logOf(page)).filter((l) => l.startsWith('post'))).toEqual(['post 0', 'post 1']);
+  await expect(page.getByTestId('rating-change')).toBeVisible();
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/board_page_next.png' });
+  expect(problems).toEqual([]);
+});
