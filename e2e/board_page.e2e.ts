@@ -20,7 +20,8 @@ async function openBoard(page: Page): Promise<Line> {
   return lastLine(page);
 }
 
-const atRest = (page: Page) => expect(page.getByTestId('board-viewbrd')).toHaveAttribute('data-animating', 'false');
+const atRest = (page: Page) =>
+  expect(page.getByTestId('board-viewbrd')).toHaveAttribute('data-animating', 'false');
 
 async function play(page: Page, san: string): Promise<void> {
   const squaresOf = () =>
@@ -77,7 +78,10 @@ test('a served puzzle is solved on the board page: a wrong move, a retry, the li
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/board_page_solved.png' });
   await page.getByTestId('step-forward').click();
-  await expect(page.locator('[data-testid^="pgn-cell-"][data-current="true"]')).toHaveAttribute('data-testid', 'pgn-cell-1');
+  await expect(page.locator('[data-testid^="pgn-cell-"][data-current="true"]')).toHaveAttribute(
+    'data-testid',
+    'pgn-cell-1',
+  );
   await atRest(page);
   await page.getByTestId('step-back').click();
   await expect(page.locator('[data-testid^="pgn-cell-"][data-current="true"]')).toHaveCount(0);
@@ -91,9 +95,84 @@ test('a served puzzle is solved on the board page: a wrong move, a retry, the li
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
   await solve(page, next);
   await expect(page.getByTestId('right-or-wrong-toast')).toHaveAttribute('data-kind', 'right');
-  await expect.poll(async () => (await logOf(page)).filter((l) => l.startsWith('post'))).toEqual(['post 0', 'post 1']);
+  await expect
+    .poll(async () => (await logOf(page)).filter((l) => l.startsWith('post')))
+    .toEqual(['post 0', 'post 1']);
   await expect(page.getByTestId('rating-change')).toBeVisible();
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/board_page_next.png' });
   expect(problems).toEqual([]);
+});
+
+test('one system back warns; a second within a second calls the mode once and closes only the board page', async ({
+  page,
+}) => {
+  await openBoard(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('再按一次退出棋盘！')).toBeVisible();
+  await expect(page.getByTestId('chess-board-page')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('chess-board-page')).toHaveCount(0);
+  await expect(page.getByTestId('below-page')).toBeVisible();
+  expect((await logOf(page)).filter((l) => l === 'backClick')).toEqual(['backClick']);
+});
+
+test('two quick taps on the title-bar back close only the board page', async ({ page }) => {
+  await openBoard(page);
+  const back = page.getByTestId('chess-board-page').getByTestId('title-bar-back');
+  await back.click();
+  await back.click({ force: true, timeout: 500 }).catch(() => undefined);
+  await expect(page.getByTestId('chess-board-page')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('below-page')).toBeVisible();
+  expect((await logOf(page)).filter((l) => l === 'backClick')).toEqual(['backClick']);
+});
+
+test('hiding and showing the app reaches the mode as paused, then resumed', async ({ page }) => {
+  await openBoard(page);
+  await hooks(page, '(h) => { h.life(true); h.life(false); }');
+  expect((await logOf(page)).filter((l) => l.startsWith('life'))).toEqual(['life true', 'life false']);
+});
+
+test('the learner header shows the rating change in green or red', async ({ page }) => {
+  await openBoard(page);
+  await hooks(page, `(h) => { h.setUser('小棋手'); h.controller().pageModel.ratingChange = 12.5; }`);
+  const change = page.getByTestId('rating-change');
+  await expect(change).toHaveText('+12.50');
+  await expect(change.locator('span')).toHaveCSS('color', 'rgb(71, 210, 121)');
+  await expect(page.getByTestId('nick-name')).toHaveText('小棋手');
+  await page.screenshot({ path: 'test-results/board_page_header.png' });
+  await hooks(page, '(h) => { h.controller().pageModel.ratingChange = -8; }');
+  await expect(change).toHaveText('-8.00');
+  await expect(change.locator('span')).toHaveCSS('color', 'rgb(180, 48, 48)');
+  await hooks(page, '(h) => { h.controller().pageModel.ratingChange = 0; }');
+  await expect(change).toHaveCount(0);
+});
+
+test('the problem chooser over [1, 0, 9, 9]: answered cells do nothing, an open one is chosen', async ({
+  page,
+}) => {
+  await page.goto('/e2e/pages/board_page.html');
+  await page.getByTestId('open-chooser').click();
+  const chooser = page.getByTestId('problem-chooser');
+  await expect(chooser).toBeVisible();
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/board_chooser.png' });
+  const colour = (n: number) =>
+    chooser.getByTestId(`choice-${n}`).evaluate((e) => getComputedStyle(e).backgroundColor);
+  expect([await colour(1), await colour(2), await colour(3)]).toEqual([
+    'rgb(87, 200, 128)',
+    'rgb(229, 77, 82)',
+    'rgb(255, 166, 33)',
+  ]);
+  await chooser.getByTestId('choice-1').click();
+  await chooser.getByTestId('choice-2').click();
+  await expect(chooser).toBeVisible();
+  await chooser.getByTestId('choice-4').click();
+  await expect(chooser).toHaveCount(0);
+  expect(await logOf(page)).toEqual(['chose 4']);
+  await page.getByTestId('open-chooser').click();
+  await page.getByTestId('problem-chooser').getByTestId('choice-3').click();
+  await expect(page.getByTestId('problem-chooser')).toHaveCount(0);
+  expect(await logOf(page)).toEqual(['chose 4']);
 });

@@ -40,7 +40,13 @@ class TestLevelController extends ChessboardPageController {
     log.push(`post ${result}`);
     return this.postResult(result, context, retry, {
       request: () =>
-        QuillmateApi.postlevelSolve(problem.problemID ?? 0, 1, 2, result, Math.round(performance.now() - this.startedAt)),
+        QuillmateApi.postlevelSolve(
+          problem.problemID ?? 0,
+          1,
+          2,
+          result,
+          Math.round(performance.now() - this.startedAt),
+        ),
       onReply: (info) => {
         const model = this.pageModel;
         model.ratingChange = (info.userNewRating ?? 0) - (info.userOldRating ?? 0);
@@ -76,7 +82,10 @@ function TestLevelPage() {
     <ChessBoardMainPage
       controller={controller}
       title="一级 启蒙"
-      topPanel={[...ChessWidget.whoseTurnWidgets(), ...ChessWidget.nextOrPassButton('下一题', (r) => controller.nextPuzzle(r))]}
+      topPanel={[
+        ...ChessWidget.whoseTurnWidgets(),
+        ...ChessWidget.nextOrPassButton('下一题', (r) => controller.nextPuzzle(r)),
+      ]}
       bottomPanel={ChessWidget.userInfo1()}
     />
   );
@@ -91,7 +100,11 @@ function BelowPage() {
   };
   return (
     <div className={css.page} data-testid="below-page">
-      <button type="button" data-testid="open-board" onClick={() => void rootNavigator.pushNamed('testLevel')}>
+      <button
+        type="button"
+        data-testid="open-board"
+        onClick={() => void rootNavigator.pushNamed('testLevel')}
+      >
         open
       </button>
       <button type="button" data-testid="open-chooser" onClick={choose}>
