@@ -12,7 +12,9 @@ describe('sameSan', () => {
     ['e8=Q', 'e8=N', false],
     ['Nxf7', 'Nxf6', false],
     ['Rd8', 'Rhd8', false],
-  ])('%s against the played %s: %s', (expected, played, same) => expect(sameSan(expected, played)).toBe(same));
+  ])('%s against the played %s: %s', (expected, played, same) =>
+    expect(sameSan(expected, played)).toBe(same),
+  );
 });
 
 describe('centreOffset', () => {

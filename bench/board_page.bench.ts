@@ -1,0 +1,134 @@
+// The puzzle board page in Chromium, without CPU slowdown. From a trace of each run: the
+// main-thread busy time from the route push to the first position drawn and playable (the
+// opponent's first move at rest, the learner to move; the wait for the service's reply is idle
+// and not counted), and a learner's right move on the page measured as the board bench does.
+// Reports against the targets and exits 0 either way; needs a fresh `vite build`.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type CDPSession, type Page } from 'playwright-core';
+import { createService, listen } from '../dev-service/server';
+import { chromiumLaunchOptions } from '../scripts/chromium_flags.mjs';
+import { MainThread, MOVE_PROBES, type TraceEvent } from './main_thread';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 8);
+const OPEN_TARGET_MS = 300;
+const MOVE_TARGET_MS = 8;
+const DIST = join(import.meta.dirname, '..', 'dist');
+
+// Marks the push in the tap's task and "ready" in the frame where the learner may first move.
+const OPEN_PROBES = `(() => {
+  const w = window;
+  document.querySelector('[data-testid="open-board"]').addEventListener('click', () => performance.mark('bench-push'), { capture: true });
+  w.ready_ = new Promise((resolve) => {
+    const check = () => {
+      const c = w.boardPage.controller();
+      const board = document.querySelector('[data-testid="board-viewbrd"]');
+      if (c && board && board.dataset.animating === 'false' && c.pageModel.puzzleSolveStatus === 1) {
+        performance.mark('bench-ready');
+        resolve(undefined);
+      } else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+})()`;
+
+async function traced(page: Page, act: () => Promise<void>): Promise<MainThread> {
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
+  const collected = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.start', { categories: 'toplevel,blink.user_timing', transferMode: 'ReportEvents' });
+  await act();
+  await cdp.send('Tracing.end');
+  await collected;
+  await cdp.detach();
+  return new MainThread(events);
+}
+
+async function center(page: Page, square: string): Promise<{ x: number; y: number }> {
+  const box = (await page.getByTestId(`square-${square}`).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function oneRun(page: Page, base: string): Promise<{ openMs: number; moveMs: number }> {
+  await page.goto(`${base}/e2e/pages/board_page.html`);
+  await page.getByTestId('open-board').waitFor();
+  await page.evaluate(OPEN_PROBES);
+  const open = await traced(page, async () => {
+    await page.getByTestId('open-board').click();
+    await page.evaluate('window.ready_');
+  });
+  const openMs = open.busyBetweenMs(open.mark('bench-push'), open.mark('bench-ready'));
+
+  const line = (await (await page.request.get(`${base}/__test/lastPuzzle`)).json()).data as {
+    solution: string[];
+  };
+  const squares = (await page.evaluate(
+    `window.boardPage.squaresOf(${JSON.stringify(line.solution[0])})`,
+  )) as {
+    from: string;
+    to: string;
+  };
+  const from = await center(page, squares.from);
+  const to = await center(page, squares.to);
+  await page.mouse.click(from.x, from.y);
+  await page.getByTestId(`mark-${squares.to}`).waitFor();
+  await page.mouse.move(to.x, to.y);
+  await page.mouse.down();
+  await page.evaluate(MOVE_PROBES);
+  const move = await traced(page, async () => {
+    await page.mouse.up();
+    await page.evaluate('window.rest_');
+  });
+  const up = move.mark('bench-up');
+  const slide = move.mark('bench-slide', up);
+  const end = move.mark('bench-end', slide);
+  const rest = move.mark('bench-rest', end);
+  const moveMs = move.busyMs(up, slide) + move.busyMs(end, move.mark('bench-frame', rest));
+  return { openMs, moveMs };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(join(DIST, 'e2e', 'pages', 'board_page.html')))
+    throw new Error('dist/ has no board page test page: run vite build first');
+  const server = createService({ staticDir: DIST });
+  const base = await listen(server, 0);
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  try {
+    const runs: { openMs: number; moveMs: number }[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      // A fresh context each run: its own session, so every run opens on the same first puzzle.
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      runs.push(await oneRun(await context.newPage(), base));
+      await context.close();
+    }
+    const open = runs.map((r) => r.openMs);
+    const move = runs.map((r) => r.moveMs);
+    const fmt = (v: number[]) => v.map((x) => x.toFixed(1)).join(' ');
+    console.log(`board page: ${runs.length} runs`);
+    console.log(`  open, push to playable, main-thread busy (ms): ${fmt(open)}`);
+    console.log(`  learner move on the page, main-thread busy (ms): ${fmt(move)}`);
+    const openMedian = median(open);
+    const moveMedian = median(move);
+    console.log(
+      `target: opening at most ${OPEN_TARGET_MS} ms (median): ${openMedian.toFixed(1)} ms, ${openMedian <= OPEN_TARGET_MS ? 'met' : 'NOT MET'}`,
+    );
+    console.log(
+      `target: a move under ${MOVE_TARGET_MS} ms (median): ${moveMedian.toFixed(2)} ms, ${moveMedian < MOVE_TARGET_MS ? 'met' : 'NOT MET'}`,
+    );
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

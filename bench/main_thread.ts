@@ -1,0 +1,122 @@
+// What the browser benches read of a Chromium trace, and the page-side probes of a board move.
+
+/** The renderer's task event: its current name first, the name older builds use second. */
+export const TASK_EVENTS = ['ThreadControllerImpl::RunTask', 'RunTask'];
+
+export interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+// Page-side probes, as plain scripts (the runner's compiler would rename functions in callbacks).
+// They mark the steps of the move for the trace and wait with observers rather than polling, so
+// the trace holds the board's work only: "up" in the pointer-up task, "slide" when the slide
+// starts, "end" when it finishes, "rest" when the board is at rest, "frame" in every frame.
+export const MOVE_PROBES = `(() => {
+  const w = window;
+  const board = document.querySelector('[data-testid="board-viewbrd"]');
+  let sliding = false;
+  let done = false;
+  w.frames_ = [];
+  w.rest_ = new Promise((resolve) => {
+    new MutationObserver(() => {
+      sliding = board.dataset.animating === 'true';
+      performance.mark(sliding ? 'bench-slide' : 'bench-rest');
+      if (sliding) return;
+      // Two frames later the frame that drew the piece at rest has finished.
+      requestAnimationFrame(() => requestAnimationFrame(() => { done = true; resolve(undefined); }));
+    }).observe(board, { attributes: true, attributeFilter: ['data-animating'] });
+  });
+  const tick = (t) => {
+    performance.mark('bench-frame');
+    if (sliding) w.frames_.push(t);
+    if (!done) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  // Heard before the board's own handler: the mark falls in the task that ends the slide.
+  const animate = Element.prototype.animate;
+  Element.prototype.animate = function (...args) {
+    const animation = animate.apply(this, args);
+    animation.addEventListener('finish', () => performance.mark('bench-end'), { once: true });
+    return animation;
+  };
+  w.upMs_ = -1;
+  let t0 = 0;
+  window.addEventListener('pointerup', () => { performance.mark('bench-up'); t0 = performance.now(); }, { capture: true, once: true });
+  window.addEventListener('pointerup', () => {
+    queueMicrotask(() => queueMicrotask(() => { w.upMs_ = performance.now() - t0; }));
+  }, { once: true });
+})()`;
+
+interface Task {
+  start: number;
+  end: number;
+}
+
+/** The renderer main thread's outermost tasks and the probes' marks, in microseconds. */
+export class MainThread {
+  readonly tasks: Task[] = [];
+  private readonly marks = new Map<string, number[]>();
+
+  constructor(events: TraceEvent[]) {
+    const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+    if (!main) throw new Error('no renderer main thread in the trace');
+    const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
+    const taskName = TASK_EVENTS.find((name) => onMain.some((e) => e.name === name && e.ph === 'X'));
+    if (!taskName) throw new Error('no task events on the renderer main thread');
+    const all = onMain.filter((e) => e.name === taskName && e.ph === 'X').sort((a, b) => a.ts - b.ts);
+    // Only outermost tasks: a nested run loop's tasks are inside another one's time.
+    for (const e of all) {
+      const task = { start: e.ts, end: e.ts + (e.dur ?? 0) };
+      const outer = this.tasks[this.tasks.length - 1];
+      if (!outer || task.start >= outer.end) this.tasks.push(task);
+    }
+    for (const e of onMain.filter((m) => m.name.startsWith('bench-')).sort((a, b) => a.ts - b.ts)) {
+      this.marks.set(e.name, [...(this.marks.get(e.name) ?? []), e.ts]);
+    }
+  }
+
+  /** The first time of a mark, or of a mark after a time. */
+  mark(name: string, after = -Infinity): number {
+    const ts = this.marks.get(name)?.find((t) => t > after);
+    if (ts === undefined) throw new Error(`the trace lacks the mark ${name}`);
+    return ts;
+  }
+
+  /** The index of the task that holds a time. */
+  taskAt(ts: number): number {
+    const index = this.tasks.findIndex((t) => ts >= t.start && ts <= t.end);
+    if (index < 0) throw new Error('a mark lies outside every task');
+    return index;
+  }
+
+  /** Busy time of the tasks from the one holding `from` to the one holding `to`, both included. */
+  busyMs(from: number, to: number): number {
+    return (
+      this.tasks.slice(this.taskAt(from), this.taskAt(to) + 1).reduce((sum, t) => sum + t.end - t.start, 0) /
+      1000
+    );
+  }
+
+  /** Busy time of every task that overlaps the time from `from` to `to` (marks between tasks allowed). */
+  busyBetweenMs(from: number, to: number): number {
+    return (
+      this.tasks.filter((t) => t.end >= from && t.start <= to).reduce((sum, t) => sum + t.end - t.start, 0) /
+      1000
+    );
+  }
+
+  /** Wall-clock time from the start of the task holding `from` to the end of the one holding `to`. */
+  spanMs(from: number, to: number): number {
+    return (this.tasks[this.taskAt(to)].end - this.tasks[this.taskAt(from)].start) / 1000;
+  }
+
+  longestMs(): number {
+    return Math.max(0, ...this.tasks.map((t) => (t.end - t.start) / 1000));
+  }
+}
