@@ -167,15 +167,4 @@ write(
     '<circle cx="30" cy="30" r="18"/></g>',
 );
 
-
-
-// The head-photo stand-in: a friendly pawn face on a cream disc.
-write(
-  'chessPage/icon_u03.svg',
-  120,
-  120,
-  '<circle cx="60" cy="60" r="58" fill="#FFF6DA" stroke="#C98D3A" stroke-width="4"/>' +
-    '<circle cx="60" cy="44" r="18" fill="#4CA8F0"/><path d="M34 96 C36 70 84 70 86 96 Z" fill="#4CA8F0"/>' +
-    '<circle cx="54" cy="42" r="2.5" fill="#fff"/><circle cx="66" cy="42" r="2.5" fill="#fff"/>',
-);
 console.log('board pictures written');

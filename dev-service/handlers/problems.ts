@@ -76,7 +76,11 @@ function getSpecialProblem(req: DevRequest) {
   const progress = progressOf(req.session);
   const puzzle = rememberServed(
     req.session,
-    next(puzzleBank().byTactic.get(tactic.tacticId), counterOf(progress.tactics, tactic.tacticId), tactic.cnName),
+    next(
+      puzzleBank().byTactic.get(tactic.tacticId),
+      counterOf(progress.tactics, tactic.tacticId),
+      tactic.cnName,
+    ),
   );
   const rating = progress.rating[2];
   const reply = SpecialHistoryInfo.toJson({

@@ -12,6 +12,7 @@ import {
 } from '../../../widget/button/common_click_button_with_timer';
 import { Gap } from './chess_widget_status';
 import { RollingNumber } from './rolling_number';
+import { UserAvatar } from '../../../widget/user/user_avatar';
 import { useBoardPage } from './use_board_page';
 import css from './chess_widget_header.module.css';
 
@@ -53,23 +54,6 @@ function Rating() {
   );
 }
 
-/** The learner's head photo; the stand-in picture while it is absent or fails to load. */
-function Avatar({ headPhoto }: { headPhoto: string | null | undefined }) {
-  const size = ChessHelper.bottomPanelDesignHeight;
-  const fallback = assetUrl('assets/chessPage/icon_u03.png');
-  return (
-    <img
-      className={css.avatar}
-      src={headPhoto ? headPhoto : fallback}
-      alt="头像"
-      onError={(e) => {
-        if (e.currentTarget.src !== fallback) e.currentTarget.src = fallback;
-      }}
-      style={{ width: size, height: size }}
-    />
-  );
-}
-
 function Header() {
   const user: UserInfo | null = useModel(LoginUserModel).userInfo;
   const s = ChessHelper.widthScale;
@@ -89,7 +73,9 @@ function Header() {
           <RatingChange />
         </div>
       </div>
-      <Avatar headPhoto={user?.headPhoto} />
+      <div className={css.avatar}>
+        <UserAvatar headPhoto={user?.headPhoto} size={panel} />
+      </div>
     </div>
   );
 }
