@@ -83,6 +83,7 @@ const builtPages: Record<string, string> = {
   privacy: 'web-page',
   webViewPage: 'web-page',
   tour: 'tour-page',
+  wrongTopic: 'wrong-topic-page',
 };
 
 /** The page of a route, built or still a placeholder. */

@@ -118,3 +118,13 @@ write('favorite/frame.svg', 316, 316, card(316, 316, ['#F7D9A8', '#D4914F', '#8F
 
 // The details dialog's start button.
 write('tour/start.svg', 160, 66, labelled(COLORS.yellow, '开始参赛', '#743F02'));
+
+// The title bar's information button.
+write(
+  'catalogue/info.svg',
+  64,
+  64,
+  `<circle cx="32" cy="32" r="28" fill="#FFFFFF" stroke="#743F02" stroke-width="4"/>` +
+    `<circle cx="32" cy="19" r="4.5" fill="#743F02"/><rect x="28" y="27" width="8" height="22" rx="4" fill="#743F02"/>`,
+  { stretch: false },
+);

@@ -54,11 +54,14 @@ export const themeSource = (tacticId: number, cnName: string): WrongSource => ({
 });
 
 // A new book holds a few entries: three due today, two mastered, so the demo has something to show.
-const SEEDS: { id: number; daysAgo: number; mastered: boolean }[] = [
-  { id: 12, daysAgo: 1, mastered: false },
-  { id: 340, daysAgo: 2, mastered: false },
+// Their sources show each kind of card picture: a level badge, homework, none.
+const HOMEWORK: WrongSource = { srcTypeId: 3, srcSubTypeId: 0, srcTypeDesc: '机构作业' };
+const levelTitled = (srcTypeDesc: string): WrongSource => ({ srcTypeId: 1, srcSubTypeId: 0, srcTypeDesc });
+const SEEDS: { id: number; daysAgo: number; mastered: boolean; source?: WrongSource }[] = [
+  { id: 12, daysAgo: 1, mastered: false, source: levelTitled('五级棋士') },
+  { id: 340, daysAgo: 2, mastered: false, source: HOMEWORK },
   { id: 777, daysAgo: 3, mastered: false },
-  { id: 58, daysAgo: 6, mastered: true },
+  { id: 58, daysAgo: 6, mastered: true, source: levelTitled('特级大师') },
   { id: 903, daysAgo: 8, mastered: true },
 ];
 
@@ -68,7 +71,7 @@ function newBook(now: Date): Book {
     const puzzle = puzzleBank().byId.get(seed.id);
     if (!puzzle) continue;
     const when = new Date(now.getTime() - seed.daysAgo * DAY);
-    const entry = addWrong(book, puzzle, levelSource(puzzle.rating), when);
+    const entry = addWrong(book, puzzle, seed.source ?? levelSource(puzzle.rating), when);
     if (seed.mastered) review(entry, true, new Date(when.getTime() + DAY));
   }
   return book;

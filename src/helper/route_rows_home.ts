@@ -99,7 +99,12 @@ export const homeRows: RouteRow[] = [
       return board(at.text(l, 0), [at.int(l, 1), at.int(l, 2)], { presets: { curRating: at.double(l, 3) } });
     },
   ),
-  row(N.wrongTopic, 'slideUnnamed', P('WrongTopicPage'), noArgs),
+  row(
+    N.wrongTopic,
+    'slideUnnamed',
+    lazyRoutePage('WrongTopicPage', () => import('../page/wrong_topic/wrong_topic_page')),
+    noArgs,
+  ),
   wrongRow(N.wrongChess, false),
   wrongRow(N.completChess, true),
   row(

@@ -403,7 +403,17 @@ describe('route table', () => {
 
   it('instant pages are built at generation, slide pages when shown', () => {
     expect(isValidElement(RouterHelper.generateRoute({ name: 'splash' }).build())).toBe(true);
-    const built = ['share', 'splash', 'login', 'privacy', 'webViewPage', 'accountSetting', 'home', 'tour'];
+    const built = [
+      'share',
+      'splash',
+      'login',
+      'privacy',
+      'webViewPage',
+      'accountSetting',
+      'home',
+      'tour',
+      'wrongTopic',
+    ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });
 });

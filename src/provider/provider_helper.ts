@@ -12,6 +12,7 @@ import { TacticalClassModel } from '../view_model/tactical_class_model';
 import { SettingModel } from '../view_model/setting_model';
 import { SetUpModel } from '../view_model/setup_model';
 import { ThemeModel } from '../view_model/theme_model';
+import { WrongTopicViewModel } from '../view_model/wrong_topic_view_model';
 import {
   ChessBoardVeiwModel,
   GetDailyProblemModel,
@@ -77,6 +78,7 @@ export const independentServices: ModelRegistration[] = [
   independent('GetDailyProblemModel', GetDailyProblemModel),
   independent('ChessBoardVeiwModel', ChessBoardVeiwModel),
   independent('LevelListViewModel', LevelListViewModel),
+  independent('WrongTopicViewModel', WrongTopicViewModel),
   independent('ProblemModel', ProblemModel),
   independent('OutofGradeModel', OutofGradeModel),
   independent('TimeOutModel', TimeOutModel),

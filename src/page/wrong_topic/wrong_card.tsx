@@ -1,0 +1,56 @@
+import type { WrongTopicEntity } from '../../model/wrong_topic_model';
+import { assetUrl } from '../../widget/asset_url';
+import { datePart, LevelImageUrl } from './level_image_url';
+import css from './wrong_card.module.css';
+
+const HOMEWORK = '机构作业';
+
+/** One page of entries, three to a row; the cards fade in one after another. */
+export function WrongCardGrid(props: {
+  entries: readonly WrongTopicEntity[];
+  mastered: boolean;
+  onOpen: (entry: WrongTopicEntity) => void;
+}) {
+  return (
+    <div className={css.grid} data-testid="wrong-grid">
+      {props.entries.map((entry, i) => (
+        <WrongCard
+          key={entry.problemId ?? i}
+          entry={entry}
+          order={i}
+          mastered={props.mastered}
+          onOpen={() => props.onOpen(entry)}
+        />
+      ))}
+    </div>
+  );
+}
+
+function WrongCard(props: { entry: WrongTopicEntity; order: number; mastered: boolean; onOpen: () => void }) {
+  const { entry } = props;
+  const source = entry.srcTypeDesc ?? '';
+  const badge = LevelImageUrl.getLevelImagePath(source);
+  return (
+    <button
+      type="button"
+      className={css.card}
+      style={{ '--order': props.order }}
+      onClick={props.onOpen}
+      data-testid="wrong-card"
+    >
+      <span className={css.line}>记录时间: {datePart(entry.doneTime)}</span>
+      <span className={css.line}>
+        {props.mastered
+          ? `完成时间: ${datePart(entry.lastDoneTime)}`
+          : `正确次数: ${entry.correctCnt ?? 0}次`}
+      </span>
+      <span className={css.pictures}>
+        {source === HOMEWORK && (
+          <img className={css.picture} src={assetUrl('assets/wrongTopic/homework.png')} alt={HOMEWORK} />
+        )}
+        {badge !== '' && <img className={css.picture} src={assetUrl(badge)} alt={source} />}
+      </span>
+      <span className={css.source}>{source}</span>
+    </button>
+  );
+}

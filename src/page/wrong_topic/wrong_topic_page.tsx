@@ -1,0 +1,125 @@
+import { Swiper } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import { useListenable } from '../../toolkit/change_notifier';
+import { useModel } from '../../toolkit/provider';
+import { paletteColor } from '../../toolkit/theme/palette';
+import { ViewState } from '../../view_model/view_state';
+import {
+  ViewStateBusyWidget,
+  ViewStateEmptyWidget,
+  ViewStateErrorWidget,
+} from '../../view_model/view_state_widget';
+import { WrongTopicViewModel } from '../../view_model/wrong_topic_view_model';
+import { assetUrl } from '../../widget/asset_url';
+import { ChessAlert } from '../../widget/chess_alert';
+import { rootNavigator } from '../../toolkit/navigator';
+import { CatalogueFrame, CatalogueTabs } from '../catalogue/catalogue_frame';
+import { WrongCardGrid } from './wrong_card';
+import { WRONG_TAB_TITLES, WrongTopicState } from './wrong_topic_demo';
+import css from './wrong_topic_page.module.css';
+
+const TIP = '根据遗忘规律，您今天要完成这些错题，错题连续三次解答正确，就会认定已掌握。';
+
+/** The wrong-problem book (route "wrongTopic"): today's reviews and the mastered problems. */
+export default function WrongTopicPage() {
+  const model = useModel(WrongTopicViewModel);
+  const [state] = useState(() => new WrongTopicState(model));
+  useListenable(state);
+  useListenable(model);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void state.reload());
+    return () => cancelAnimationFrame(frame);
+  }, [state]);
+  // Leaving waits another 100 ms after the frame's own delay.
+  const backtocall = () => setTimeout(() => rootNavigator.pop(), 100);
+  return (
+    <CatalogueFrame
+      testId="wrong-topic-page"
+      title="错题本"
+      onBack={backtocall}
+      rightButton={<img className={css.info} src={assetUrl('assets/catalogue/info.png')} alt="说明" />}
+      rightCallback={() => void ChessAlert.wrongTipAlert(TIP)}
+    >
+      <CatalogueTabs
+        titles={WRONG_TAB_TITLES}
+        selected={state.selectedTab}
+        onSelect={(i) => state.selectTab(i as 0 | 1)}
+      />
+      <div className={css.panel}>
+        <TabContent state={state} />
+      </div>
+      <Pagination state={state} />
+    </CatalogueFrame>
+  );
+}
+
+function TabContent({ state }: { state: WrongTopicState }) {
+  const { model } = state;
+  const panel = state.panel();
+  switch (panel) {
+    case 'error':
+      return (
+        <ViewStateErrorWidget
+          error={model.viewStateError}
+          color={paletteColor('white')}
+          onRetry={() => void state.reload()}
+        />
+      );
+    case 'busy':
+      return <ViewStateBusyWidget />;
+    case 'empty':
+      return <ViewStateEmptyWidget color={paletteColor('white')} />;
+    case 'pages':
+      return <PageSwiper state={state} />;
+    default: {
+      const unknown: never = panel;
+      return unknown;
+    }
+  }
+}
+
+function PageSwiper({ state }: { state: WrongTopicState }) {
+  const { model, selectedTab } = state;
+  const current = model.currentPage(selectedTab)!;
+  const loaded = model.loadedPages(selectedTab);
+  const count = Math.max(1, current.pageCount ?? 1);
+  const start = Math.min(count - 1, Math.max(0, (current.pageNo ?? 1) - 1));
+  return (
+    <Swiper
+      // Built anew at every redraw, so that it always stands on the current page.
+      key={`${selectedTab}-${start}-${count}-${model.viewState}`}
+      className={css.swiper}
+      defaultIndex={start}
+      loop={false}
+      autoplay={false}
+      indicator={false}
+      allowTouchMove={model.viewState === ViewState.idle && count > 1}
+      onIndexChange={(i) => state.turnTo(i)}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <Swiper.Item key={i} className={css.slide}>
+          {loaded.length < i + 1 || model.isBusy ? (
+            <ViewStateBusyWidget />
+          ) : (
+            <WrongCardGrid
+              entries={loaded[i].entity ?? []}
+              mastered={selectedTab === 1}
+              onOpen={(entry) => void state.open(entry)}
+            />
+          )}
+        </Swiper.Item>
+      ))}
+    </Swiper>
+  );
+}
+
+function Pagination({ state }: { state: WrongTopicState }) {
+  const current = state.model.currentPage(state.selectedTab);
+  const show = state.model.isIdle && current;
+  return (
+    <div className={css.pagination} data-testid="wrong-pagination">
+      <span className={css.pageNo}>{show ? current.pageNo : ''}</span>
+      <span className={css.pageCount}>{show ? ` / ${current.pageCount}` : ''}</span>
+    </div>
+  );
+}
