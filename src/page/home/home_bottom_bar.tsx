@@ -76,20 +76,18 @@ export function HomeBottomBar({
         <>
           <button
             type="button"
-            className={css.menuButton}
+            className={`${css.menuButton} ${css.joinAtRest}`}
             data-testid="home-menu-join"
             aria-label="加入机构"
-            style={{ left: at(243), bottom: above(119) }}
             onClick={() => void state.onJoinTap(true)}
           >
             <img alt="" src={assetUrl(JOIN_PICTURE)} />
           </button>
           <button
             type="button"
-            className={css.menuButton}
+            className={`${css.menuButton} ${css.createAtRest}`}
             data-testid="home-menu-create"
             aria-label="创建机构"
-            style={{ right: at(240), bottom: above(119) }}
             onClick={() => void state.onCreateTap(true)}
           >
             <img alt="" src={assetUrl(CREATE_PICTURE)} />

@@ -34,7 +34,7 @@ export function makeHomeDeps(): HomeDeps {
     loads: {
       getTactical: () => readModel(TacticalClassModel).getTactical(),
       getlevelList: () => readModel(LevelListViewModel).getlevelList(),
-      loadSettings: (qmNo) => readModel(SettingModel).loadData(qmNo),
+      loadSettings: (qmNo) => void readModel(SettingModel).loadData(qmNo),
       setSoundQMNo: (qmNo) => SoundHelper._instance.setQMNo(qmNo),
     },
     channel: {
