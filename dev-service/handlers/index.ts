@@ -10,6 +10,7 @@ import { loginHandlers } from './login';
 import { memberAuthHandlers } from './member_auth';
 import { netHandlers } from './net';
 import { organHandlers } from './organ';
+import { organFinanceHandlers } from './organ_finance';
 import { organEvalPlayHandlers } from './organ_eval_play';
 import { organEvalResultHandlers } from './organ_eval_results';
 import { organEvalHandlers } from './organ_evals';
@@ -56,4 +57,5 @@ export const allHandlers: Handler[] = [
   ...organEvalHandlers,
   ...organEvalPlayHandlers,
   ...organEvalResultHandlers,
+  ...organFinanceHandlers,
 ];

@@ -1,5 +1,6 @@
 import { evalOperations } from './club_eval_api';
 import { eventOperations } from './club_event_api';
+import { financeOperations } from './club_finance_api';
 import { inviteOperations } from './club_invite_api';
 import { noticeOperations } from './club_notice_api';
 import { organOperations } from './club_organ_api';
@@ -13,4 +14,5 @@ export const ClubApi = {
   ...workOperations,
   ...eventOperations,
   ...evalOperations,
+  ...financeOperations,
 };

@@ -25,6 +25,7 @@ import { CoordinateTrainingData } from './coordinates_data';
 import { CreateWorkInfo } from './create_work_info';
 import { BatchMemberOpInfo } from './organ_member_model';
 import { GetTourOrgan } from './organ_model';
+import { OrganAcountBalance } from './organ_finance_model';
 import { AuthOrganEntity, OrganAuthEvalList, OrganEvalInfo } from './eval_model';
 import { OrganEvalProblemInfo } from './eval_play_model';
 import { AuthEvalEntity, AuthEvalResultListModel } from './eval_result_model';
@@ -734,6 +735,13 @@ const accountRows: DepartureRow[] = [
     { levelId: 18 },
     { problemList: null },
     { levelId: 18, problemList: undefined },
+  ],
+  [
+    "OrganAcountBalance: the bank's name is read but not written",
+    rec(OrganAcountBalance),
+    { balance: 900.5, bankName: '中国银行' },
+    { bankName: '中国银行' },
+    { balance: 900.5, bankName: undefined },
   ],
 ];
 

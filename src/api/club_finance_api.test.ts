@@ -1,0 +1,134 @@
+// The finance calls: what they send, and a settlement and a withdrawal against the local service.
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TEST_TOKEN } from '../../dev-service/accounts';
+import { NotSuccessException } from '../net/response_data';
+import { failureOf, startApiService, type ApiTestService } from './api_test_service';
+import { ClubApi } from './club_api';
+import { startRecorder, type RequestRecorder } from './request_recorder';
+import { http } from '../net/http';
+
+let recorder: RequestRecorder;
+let service: ApiTestService;
+const statusOf = async (call: Promise<unknown>) => {
+  const failure = await failureOf(call);
+  return failure instanceof NotSuccessException ? failure.code : failure;
+};
+
+beforeAll(async () => {
+  recorder = await startRecorder();
+  service = await startApiService();
+});
+afterAll(async () => {
+  await recorder.close();
+  await service.close();
+});
+beforeEach(() => void vi.spyOn(console, 'debug').mockImplementation(() => undefined));
+
+describe('finance request shapes', () => {
+  beforeEach(() => {
+    http.options.baseUrl = recorder.base;
+    recorder.seen = [];
+    recorder.reply = null;
+  });
+
+  it.each<[string, () => Promise<unknown>, string, string]>([
+    ['getOrganAccount', () => ClubApi.getOrganAccount(), 'GET', 'api/Club/GetOrganAccount'],
+    [
+      'getHasNoSettleList',
+      () => ClubApi.getHasNoSettleList(2),
+      'GET',
+      'api/Club/GetHasNoSettleList?pageNo=2&pageSize=20',
+    ],
+    [
+      'getSettledList',
+      () => ClubApi.getSettledList(1),
+      'GET',
+      'api/Club/GetSettledList?pageNo=1&pageSize=20',
+    ],
+    [
+      'postSettleApply',
+      () => ClubApi.postSettleApply('E1', 1),
+      'POST',
+      'api/Club/PostSettleApply?eventId=E1&settleType=1',
+    ],
+    ['postCashApply in yuan', () => ClubApi.postCashApply(50), 'POST', 'api/Club/PostCashApply?amount=50'],
+  ])('%s', async (_, call, method, url) => {
+    await call();
+    expect(recorder.seen).toEqual([{ method, url: `/${url}`, contentType: 'application/json', body: '' }]);
+  });
+
+  it('getCashLogList asks its page and fails on null data', async () => {
+    await expect(ClubApi.getCashLogList(3)).rejects.toThrow(
+      'expected an object of CashLogListModel, got null',
+    );
+    expect(recorder.seen[0].url).toBe('/api/Club/GetCashLogList?pageNo=3&pageSize=20');
+  });
+});
+
+describe('the account against the local service', () => {
+  beforeEach(async () => {
+    service.use();
+    service.useToken(TEST_TOKEN);
+    await service.control('reset');
+    await service.control('organRole', { role: 'head' });
+  });
+
+  it('settles a finished evaluation and withdraws from the balance, seen in the cash log', async () => {
+    const before = (await ClubApi.getOrganAccount())!;
+    // Settled before: 400 and 900 yuan less a tenth; paid 200 and pending 100 yuan.
+    expect(before).toMatchObject({
+      totalAmount: 1170,
+      clearingAmount: 200,
+      frozenAmount: 100,
+      balance: 870,
+      bankName: '中国银行',
+    });
+    const open = (await ClubApi.getHasNoSettleList(1))!.entity!;
+    expect(open.map((s) => [s.eventId, s.status])).toEqual([
+      ['V9002', 0],
+      ['V9003', 1],
+      ['E8001', 0],
+      ['E8002', 1],
+    ]);
+    expect(open.find((s) => s.eventId === 'E8002')).toMatchObject({
+      settleType: 1,
+      signUpAmount: 90,
+      settleAmount: 81,
+      signUpNum: 3,
+    });
+    expect(await statusOf(ClubApi.postSettleApply('E8001', 1))).toBe(3);
+    expect(await ClubApi.postSettleApply('E8002', 1)).toEqual({ eventId: 'E8002', settleType: 1 });
+    expect((await ClubApi.getSettledList(1))!.entity![0]).toMatchObject({
+      eventId: 'E8002',
+      status: 2,
+      settleTime: expect.any(String),
+    });
+    expect((await ClubApi.getOrganAccount())!.balance).toBe(951);
+
+    const after = (await ClubApi.postCashApply(50.5))!;
+    expect(after).toMatchObject({ balance: 900.5, frozenAmount: 150.5, bankName: null });
+    const log = (await ClubApi.getCashLogList(1)).entity!;
+    expect(log.map((c) => c.status)).toEqual([0, 0, null, 3, 2, 1]);
+    expect(log[0]).toMatchObject({ amount: 50.5, bankCardNo: '6222000011112222', organName: '星星棋社' });
+  });
+
+  it.each<[string, string, () => Promise<unknown>, number]>([
+    ['less than 50 yuan', 'head', () => ClubApi.postCashApply(49.99), 3],
+    ['more than the balance', 'head', () => ClubApi.postCashApply(871), 3],
+    ['a teacher withdrawing', 'teacher', () => ClubApi.postCashApply(50), 20],
+    ['a teacher settling', 'teacher', () => ClubApi.postSettleApply('E8002', 1), 20],
+    ['a student reading the account', 'student', () => ClubApi.getOrganAccount(), 20],
+  ])('refuses %s', async (_, role, call, status) => {
+    await service.control('organRole', { role });
+    expect(await statusOf(call())).toBe(status);
+  });
+
+  it('shows the bank data to the head only', async () => {
+    await service.control('organRole', { role: 'teacher' });
+    expect((await ClubApi.getOrganAccount())!).toMatchObject({
+      bankCardNo: null,
+      accountName: null,
+      balance: 870,
+    });
+  });
+});
