@@ -1,4 +1,5 @@
 import { assetUrl } from '../asset_url';
+import { ShrinkText } from '../shrink_text';
 import css from './alerts.module.css';
 
 /** The ornamented title row used inside dialogs. */
@@ -9,7 +10,8 @@ export function BaseTitleContent({ title }: { title: string }) {
   return (
     <div className={css.titleRow}>
       {ornament('icon_u10_2x')}
-      <div className={css.title}>{title}</div>
+      {/* A long title shrinks to fit its one line instead of being cut mid-character. */}
+      <ShrinkText text={title} className={css.title} />
       {ornament('icon_u12_2x')}
     </div>
   );
