@@ -111,6 +111,8 @@ function BoardArea(props: ChessBoardMainPageProps) {
 /** Forwards the app's pause and resume and the screen lock to the controller while the page lives. */
 function useLifeEvents(controller: ChessboardPageController): void {
   useEffect(() => {
+    // Mounted again after a cleanup (the development build runs effects twice): the page lives on.
+    controller.isDisposed = false;
     void lockPortraitUp();
     const screenLock = (screenOff: boolean) => controller.screenlockCallback(screenOff);
     ScreenLockUtils.callbackList.push(screenLock);
