@@ -59,7 +59,7 @@ export const BoardSquare = memo(function BoardSquare({
       data-testid={`square-${square}`}
       data-piece={view.piece}
       data-highlight={view.highlight}
-      className={css.square}
+      className={view.tappable ? `${css.square} ${css.tappable}` : css.square}
       style={{
         '--side': `${s}px`,
         '--base': view.background,

@@ -53,4 +53,19 @@ describe('PgnPlayer', () => {
     expect(p.prevMove()).toBe(-1);
     expect(controller.game!.generate_fen()).toBe(fen);
   });
+
+  it('two quick steps back each run their delayed step, and dispose stops the pending ones', () => {
+    vi.useFakeTimers();
+    const { controller, player: p } = player(3);
+    const played = vi.spyOn(controller, 'doSANMove');
+    expect(p.prevMove()).toBe(2);
+    expect(p.prevMove()).toBe(1);
+    vi.advanceTimersByTime(300);
+    expect(played.mock.calls.map((call) => call[0])).toEqual(['Nf3', 'e5']);
+    p.prevMove();
+    p.dispose();
+    vi.advanceTimersByTime(300);
+    expect(played).toHaveBeenCalledTimes(2);
+    vi.useRealTimers();
+  });
 });

@@ -9,7 +9,8 @@ export interface ReplayPageModel {
 
 /** Puts the board into the position of any move of a puzzle's move list and slides that move. */
 export class PgnPlayer {
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  /** Each step back has its own one-shot timer; quick taps do not cancel each other. */
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
     readonly controller: QMChessBoardController,
@@ -29,10 +30,14 @@ export class PgnPlayer {
     const fen = scratch.generate_fen();
     console.debug(`initFen ${fen}`);
     this.controller.game?.load(fen);
-    clearTimeout(this.timer);
     const play = () => this.controller.doSANMove(this.sanMoves[index], done);
-    if (back) this.timer = setTimeout(play, 300);
-    else play();
+    if (back) {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        play();
+      }, 300);
+      this.timers.add(timer);
+    } else play();
     this.currentReplayMoveNo = index;
     return index;
   }
@@ -49,9 +54,10 @@ export class PgnPlayer {
     return this.onMoveTap(this.currentReplayMoveNo - 1, true, done);
   }
 
-  /** Stops a pending step back (the page is closing). */
+  /** Stops the pending steps back (the page is closing). */
   dispose(): void {
-    clearTimeout(this.timer);
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
   }
 }
 

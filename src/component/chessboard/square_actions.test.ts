@@ -69,6 +69,25 @@ describe('square taps and drags', () => {
     expect(b.onMove).not.toHaveBeenCalled();
   });
 
+  it('a selection moved to an own piece without a legal move holds that piece', async () => {
+    const b = makeBoard(START);
+    await b.tap('e2');
+    await b.tap('a1');
+    expect(b.h()).toMatchObject({ selected: 'a1', clickCount: 1, targets: [] });
+    expect([b.h().selectedPiece?.type.letter, b.h().selectedPiece?.color]).toEqual(['r', Color.WHITE]);
+  });
+
+  it('a drag refreshes the whole state before its slide, even over a square a slide left hidden', async () => {
+    const b = makeBoard(START);
+    await b.tap('e2');
+    // A quiet refresh would leave the state alone here.
+    b.controller.animateData.hiddenSquare = 'e4';
+    const refresh = vi.spyOn(b.board, 'refreshBoard');
+    await onPieceDrop(b.board, 'e4', b.drag('e2'));
+    expect(refresh.mock.calls[0]).toEqual([false, true]);
+    expect(b.onMove).toHaveBeenCalledWith('e4');
+  });
+
   it('a piece without legal moves is selected without targets', async () => {
     const b = makeBoard(START);
     await b.tap('a1');

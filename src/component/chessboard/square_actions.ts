@@ -62,9 +62,11 @@ function trial(c: Ctx, promotion?: string): { move: Move; san: string } | null {
   return { move, san: undone ? Chess.sanfromMapMove(undone) : '' };
 }
 
-function slide(c: Ctx, move: Move, san: string): void {
+/** Starts the slide of a learner's move; a drag refreshes the whole state first, a tap quietly. */
+function slide(c: Ctx, move: Move, san: string, byDrag = false): void {
   c.controller.animateData.programmatic = false;
-  quietRefresh(c);
+  if (byDrag) c.host.refreshBoard(false, true);
+  else quietRefresh(c);
   c.host.animateMove(move, san);
 }
 
@@ -109,7 +111,7 @@ export async function onPieceDrop(host: SquareHost, square: string, data: DragDa
   if (!c.h.selected || data[0] !== c.h.selected) return;
   if (isTarget(c) && isPromotionStep(c.h.selectedPiece, c.h.selected, square)) return promoteOnBoard(c);
   const played = trial(c);
-  if (played) slide(c, played.move, played.san);
+  if (played) slide(c, played.move, played.san, true);
 }
 
 async function tapOnPiece(c: Ctx, data: DragData): Promise<void> {
@@ -132,10 +134,11 @@ async function tapOnPiece(c: Ctx, data: DragData): Promise<void> {
       return;
     }
     if (own) {
+      // The new selection holds its piece even when that piece has no legal move.
       h.clickCount = 1;
-      h.targets = [];
-      h.selectedPiece = undefined;
-      selectPiece(c, piece);
+      h.selected = c.square;
+      h.selectedPiece = piece;
+      h.targets = c.game.moves({ square: c.square, verbose: true });
       return quietRefresh(c);
     }
     return deselect(c);

@@ -28,6 +28,8 @@ export interface SquareView {
   /** What lies under the fill: the own colour only under a piece on a board with moves. */
   background: string;
   mark: SquareMark | undefined;
+  /** An empty square of a board with moves: a tap area that shows the tap. */
+  tappable: boolean;
   fileLabel: string | undefined;
   rankLabel: string | undefined;
   labelColor: string;
@@ -123,6 +125,7 @@ export function makeSquareViews(input: BoardViewInput): (square: string) => Squa
       squareColor: squareTint(highlight) ?? baseColor,
       background: piece && userMoves ? baseColor : 'transparent',
       mark,
+      tappable: userMoves && !piece,
       fileLabel: square[1] === fileRank ? square[0] : undefined,
       rankLabel: square[0] === rankFile ? square[1] : undefined,
       labelColor: isLight ? labelOnLight : labelOnDark,

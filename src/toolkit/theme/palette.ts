@@ -66,6 +66,7 @@ export const PALETTE = [
   'title-bar',
   'toast',
   'page-shadow',
+  'tap-splash',
   'check-red',
   'move-dot',
   'move-tint',

@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+import { expect, test, watchConsole } from './fixtures';
+import { drag, expectAtRest, openBoard, square } from './board_helpers';
+
+const START = 'rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1';
+
+const hilight = (page: Page) =>
+  page.evaluate(() => {
+    const h = (
+      window as unknown as {
+        board: {
+          controller: {
+            notifyInfo: {
+              hilight: { selected: string; selectedPiece?: { type: { letter: string } }; targets: unknown[] };
+            };
+          };
+        };
+      }
+    ).board.controller.notifyInfo.hilight;
+    return { selected: h.selected, piece: h.selectedPiece?.type.letter, targets: h.targets.length };
+  });
+
+test('selection moves to an own piece without moves; a drag plays and the board rests refreshed', async ({
+  page,
+}) => {
+  await openBoard(page, `fen=${encodeURIComponent(START)}&first=`);
+  await square(page, 'e2').click();
+  await square(page, 'a1').click();
+  expect(await hilight(page)).toEqual({ selected: 'a1', piece: 'r', targets: 0 });
+
+  await square(page, 'g1').click();
+  await drag(page, 'g1', 'f3');
+  await expectAtRest(page);
+  await expect(square(page, 'f3')).toHaveAttribute('data-piece', 'wN');
+  await expect(square(page, 'g1')).not.toHaveAttribute('data-piece', /./);
+  await expect(square(page, 'f3')).toHaveAttribute('data-highlight', 'CurMoveSquare');
+});
+
+test('an empty square of a board with moves shows the tap while pressed', async ({ page }) => {
+  await openBoard(page, `fen=${encodeURIComponent(START)}&first=`);
+  const splash = () => square(page, 'e4').evaluate((el) => Number(getComputedStyle(el, '::after').opacity));
+  expect(await splash()).toBe(0);
+  const box = (await square(page, 'e4').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  expect(await splash()).toBe(1);
+  await page.mouse.up();
+  await expect.poll(splash).toBe(0);
+});
+
+test('two quick steps back in the PGN player end on the right position', async ({ page }) => {
+  const problems = watchConsole(page);
+  await openBoard(page, `fen=${encodeURIComponent(START)}&pgn=e4,e5,Nf3,Nc6,Bb5&side=b&view=1`);
+  await page.getByTestId('pgn-cell-4').click();
+  await expectAtRest(page);
+  await page.getByTestId('pgn-prev').click();
+  await page.getByTestId('pgn-prev').click();
+  await expect(square(page, 'f3')).toHaveAttribute('data-piece', 'wN');
+  await expectAtRest(page);
+  await expect(square(page, 'c6')).not.toHaveAttribute('data-piece', /./);
+  await expect(square(page, 'b5')).not.toHaveAttribute('data-piece', /./);
+  await expect(page.getByTestId('pgn-cell-2')).toHaveAttribute('data-current', 'true');
+  await page.screenshot({ path: 'test-results/board_details_pgn.png' });
+  // The test page has no icon of its own: the browser's favicon request may fail.
+  expect(problems.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
+});
