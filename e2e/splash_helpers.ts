@@ -84,6 +84,7 @@ const builtPages: Record<string, string> = {
   webViewPage: 'web-page',
   tour: 'tour-page',
   wrongTopic: 'wrong-topic-page',
+  favorite: 'favorite-page',
 };
 
 /** The page of a route, built or still a placeholder. */

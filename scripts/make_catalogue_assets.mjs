@@ -128,3 +128,13 @@ write(
     `<circle cx="32" cy="19" r="4.5" fill="#743F02"/><rect x="28" y="27" width="8" height="22" rx="4" fill="#743F02"/>`,
   { stretch: false },
 );
+
+// The search field's magnifier.
+write(
+  'favorite/search.svg',
+  40,
+  40,
+  `<circle cx="17" cy="17" r="11" fill="none" stroke="#895B2C" stroke-width="4"/>` +
+    `<path d="M25 25 L35 35" stroke="#895B2C" stroke-width="5" stroke-linecap="round"/>`,
+  { stretch: false },
+);

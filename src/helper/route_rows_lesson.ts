@@ -164,7 +164,12 @@ export const lessonRows: RouteRow[] = [
       return { title: at.text(l, 0), url: at.text(l, 1) };
     },
   ),
-  row(N.favorite, 'slideUnnamed', P('FavoritePage'), noArgs),
+  row(
+    N.favorite,
+    'slideUnnamed',
+    lazyRoutePage('FavoritePage', () => import('../page/favorite/favorite_page')),
+    noArgs,
+  ),
   row(N.favoritechess, 'instant', B('FavoriteChessBoardPage', 'FavoriteChessboardPageController'), (a) => {
     const l = argList(a);
     const [title, favorites] = [at.text(l, 0), at.records(l, 1, 'FavoriteProblem')];

@@ -413,6 +413,7 @@ describe('route table', () => {
       'home',
       'tour',
       'wrongTopic',
+      'favorite',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });

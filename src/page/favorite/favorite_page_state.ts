@@ -1,0 +1,139 @@
+// The favourites page's state: the list, the labels, one mini board per favourite, the search.
+import { MemberFavoriteApi } from '../../api/member_favorite_api';
+import type {
+  FavoriteProblem,
+  FavoriteProblemLabelInfo,
+  FavoriteProblemList,
+} from '../../model/favorite_problem_model';
+import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { rootNavigator, type NavigatorState, type Route } from '../../toolkit/navigator';
+import { commonErrorAlert } from '../../utils/common_error_alert';
+import { QMEncode } from '../../utils/qm_encode';
+import { FavoriteQMController } from './favorite_qm_controller';
+import { memoOf, searchFavorites } from './favorite_rules';
+
+export interface FavoriteCell {
+  favorite: FavoriteProblem;
+  controller: FavoriteQMController;
+  whiteAtBottom: boolean;
+  memo: string;
+}
+
+export interface FavoriteDeps {
+  getFavoriteProblemList: () => Promise<FavoriteProblemList | null>;
+  getProblemLabelList: () => Promise<FavoriteProblemLabelInfo[] | null>;
+  navigator: NavigatorState;
+  errorAlert: typeof commonErrorAlert;
+}
+
+export const defaultFavoriteDeps: FavoriteDeps = {
+  getFavoriteProblemList: () => MemberFavoriteApi.getFavoriteProblemList(),
+  getProblemLabelList: () => MemberFavoriteApi.getProblemLabelList(),
+  navigator: rootNavigator,
+  errorAlert: commonErrorAlert,
+};
+
+/** A scrambled position that cannot be read gives an empty board, not a broken page. */
+function decodedFen(favorite: FavoriteProblem): string {
+  try {
+    return QMEncode.fqmc(favorite.postion2 ?? '');
+  } catch {
+    return '';
+  }
+}
+
+export class FavoritePageState extends ChangeNotifier {
+  reply: FavoriteProblemList | null = null;
+  labels: FavoriteProblemLabelInfo[] | null = null;
+  cells: FavoriteCell[] = [];
+  /** The list the cells were built from: what a tap hands to the favourite board. */
+  private shownList: FavoriteProblem[] = [];
+  count = 0;
+  loading = true;
+  private lastSearch = '';
+  private shown = true;
+
+  constructor(
+    readonly page: Route | undefined,
+    private readonly deps: FavoriteDeps = defaultFavoriteDeps,
+  ) {
+    super();
+  }
+
+  override dispose(): void {
+    this.shown = false;
+    super.dispose();
+  }
+
+  /** Both requests at once: the list, and the labels without waiting for it. */
+  start(): void {
+    void this.getRankDataList();
+    void this.deps
+      .getProblemLabelList()
+      .then((labels) => {
+        if (!this.shown) return;
+        this.labels = labels;
+        this.notifyListeners();
+      })
+      .catch(() => undefined);
+  }
+
+  async getRankDataList(): Promise<void> {
+    let reply: FavoriteProblemList | null;
+    try {
+      reply = await this.deps.getFavoriteProblemList();
+    } catch (error) {
+      if (this.shown) this.deps.errorAlert(error, this.page, () => this.deps.navigator.pop());
+      return;
+    }
+    if (!this.shown) return;
+    try {
+      this.reply = reply ?? this.reply;
+      if (reply?.data) this.count = reply.data.length;
+      if (reply) this.createBoards(reply.data);
+    } catch (error) {
+      console.debug('getRankDataList 异常 ', (error as Error)?.name);
+      this.deps.errorAlert(error, this.page);
+    }
+    this.loading = false;
+    this.notifyListeners();
+  }
+
+  createBoards(list: FavoriteProblem[] | null | undefined): void {
+    this.cells = [];
+    this.shownList = list ? [...list] : [];
+    for (const favorite of this.shownList) {
+      const controller = new FavoriteQMController();
+      controller.boardController.fromFen(decodedFen(favorite));
+      this.cells.push({
+        favorite,
+        controller,
+        whiteAtBottom: controller.boardController.whiteToMove,
+        memo: memoOf(favorite),
+      });
+    }
+    this.notifyListeners();
+  }
+
+  /** Runs when the field's text changed, and on "搜索". */
+  onSearchText(text: string, force = false): void {
+    if (!force && text === this.lastSearch) return;
+    this.lastSearch = text;
+    this.search(text);
+  }
+
+  search(text: string): void {
+    if (!this.reply) return;
+    this.createBoards(searchFavorites(this.reply.data ?? [], text));
+  }
+
+  /** Opens the favourite at `index` of the grid; a reported change reloads the list. */
+  async open(index: number): Promise<void> {
+    const args = ['我的收藏', this.shownList, this.labels ?? undefined, index + 1];
+    const changed = await this.deps.navigator.pushNamed('favoritechess', args);
+    if (changed !== true || !this.shown) return;
+    this.loading = true;
+    this.notifyListeners();
+    await this.getRankDataList();
+  }
+}
