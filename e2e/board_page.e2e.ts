@@ -130,7 +130,14 @@ test('two quick taps on the title-bar back close only the board page', async ({ 
 
 test('hiding and showing the app reaches the mode as paused, then resumed', async ({ page }) => {
   await openBoard(page);
-  await hooks(page, '(h) => { h.life(true); h.life(false); }');
+  // The page hidden and shown again, as the browser tells it.
+  const visibility = (state: string) =>
+    page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await visibility('hidden');
+  await visibility('visible');
   expect((await logOf(page)).filter((l) => l.startsWith('life'))).toEqual(['life true', 'life false']);
 });
 

@@ -1,0 +1,113 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TacticProblemInfo } from '../../../model/problem_info';
+import type { Route } from '../../../toolkit/navigator';
+import { qmEncodeForTest as scramble } from '../../../utils/qm_encode_test_encoder';
+import { ChessboardPageController } from '../controller/chessboard_page_controller';
+import { PuzzleSolveStatus as S } from '../model/model_chess';
+import { ChessBoardViewState, firstMoveDelayMs } from './chessboard_view_state';
+
+vi.mock('./chess_widget_panels', () => ({ showRightOrWrongToast: vi.fn() }));
+
+const puzzle = {
+  ...TacticProblemInfo.empty(),
+  problemID: 5,
+  postion: scramble('6k1/5ppp/3r4/8/8/8/5PPP/2R3K1 b - - 0 1@1...Rd6'),
+  postion2: scramble('6k1/5ppp/3r4/8/8/8/5PPP/2R3K1 w - - 1 2'),
+  answer: scramble('2.Rc8+ Rd8 3.Rxd8#'),
+};
+
+/** A mode whose puzzle is at hand; it records what the view hands it. */
+class Mode extends ChessboardPageController {
+  submitted: number[] = [];
+
+  override async getPuzzles(context: Route | undefined, first = false): Promise<void> {
+    await super.getPuzzles(context, first);
+    this.currentProblem = puzzle;
+    this.initPuzzles();
+  }
+
+  submitAnswer(result: 0 | 1): Promise<void> {
+    this.submitted.push(result);
+    return Promise.resolve();
+  }
+}
+
+let mode: Mode;
+let view: ChessBoardViewState;
+let board: { played: string[]; undone: number };
+let notices: number;
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  mode = new Mode();
+  board = { played: [], undone: 0 };
+  // The board plays every move at once and calls back as a slide's end would.
+  Object.assign(mode.boardController, {
+    fromFen: () => undefined,
+    doSANMove: (san: string, done?: () => void) => (board.played.push(san), done?.(), true),
+    undoMove: () => void board.undone++,
+    _playSound: () => Promise.resolve(true),
+  });
+  notices = 0;
+  view = new ChessBoardViewState(mode, {
+    context: () => undefined,
+    showWrongBookNotice: () => void notices++,
+  });
+  await view.start();
+  vi.advanceTimersByTime(firstMoveDelayMs);
+});
+
+afterEach(() => {
+  view.dispose();
+  vi.useRealTimers();
+});
+
+describe('the board view', () => {
+  it('plays the first move, then the learner solves with a reply between: one submission of 1', () => {
+    expect(board.played).toEqual(['Rd6']);
+    expect(mode.pageModel.puzzleSolveStatus).toBe(S.Solving);
+    expect(view.movesEnabled.value).toBe('1');
+    view.onMove('Rc8+');
+    expect(board.played).toEqual(['Rd6', 'Rd8']);
+    view.onMove('Rxd8');
+    expect(mode.pageModel.puzzleSolveStatus).toBe(S.Correct);
+    expect(mode.submitted).toEqual([1]);
+    expect(mode.pageModel.currentMoveNo).toBe(3);
+  });
+
+  it('a wrong move submits 0 once; the retry takes back only that move; a solved retry submits nothing', () => {
+    view.onMove('Rc7');
+    expect(mode.pageModel.puzzleSolveStatus).toBe(S.Failed);
+    view.retry();
+    expect(board.undone).toBe(1);
+    expect([mode.pageModel.puzzleSolveStatus, mode.pageModel.replayTimes]).toEqual([S.RetrySolving, 2]);
+    view.onMove('Rc8');
+    view.onMove('Rxd8#');
+    expect(mode.pageModel.puzzleSolveStatus).toBe(S.RetryCorrect);
+    expect(mode.submitted).toEqual([0]);
+  });
+
+  it('a failure the mode set itself (a time-out) takes back no reply on retry', () => {
+    view.onMove('Rc8+');
+    mode.pageModel.puzzleSolveStatus = S.Failed;
+    view.retry();
+    expect(board.undone).toBe(0);
+  });
+
+  it('after the last retry a wrong move shows the wrong-book notice, unless the mode has none', () => {
+    mode.pageModel.replayTimes = 0;
+    view.onMove('Rc7');
+    expect(notices).toBe(1);
+    mode.showsWrongBookNotice = false;
+    mode.pageModel.puzzleSolveStatus = S.RetrySolving;
+    view.onMove('Rc6');
+    expect(notices).toBe(1);
+    expect(mode.pageModel.puzzleSolveStatus).toBe(S.RetryFailed);
+  });
+
+  it('ignores a move before the first move is on the board', async () => {
+    await mode.getPuzzles(undefined);
+    view.onMove('Rc8+');
+    expect(mode.pageModel.currentMoveNo).toBe(0);
+  });
+});
