@@ -1,4 +1,5 @@
 // Profile, head image, home, share, feedback, notices and customer service against the local service.
+import { existsSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ok } from '../../dev-service/envelope';
 import { RouteName } from '../helper/route_name';
@@ -66,10 +67,13 @@ describe('replies', () => {
     expect(await failureOf(QuillmateApi.postMemberFeedback('  '))).toMatchObject({ code: 0 });
   });
 
-  it('announces an activity whose page is a route of the table, with a banner', async () => {
+  it('announces an activity whose page is a route of the table, with pictures that exist', async () => {
     const home = (await QuillmateApi.getHomeInfo())!;
     expect(Object.values(RouteName)).toContain(home.activityInfo!.activityPage);
-    expect(home.activityInfo!.banner).toMatch(/^\/assets\/.+\.svg$/);
+    // The pictures the service names are files of the app.
+    const share = await QuillmateApi.getUserLevelShare();
+    for (const picture of [home.activityInfo!.banner!, share.appDownQRCodeUrl!])
+      expect(existsSync(`public${picture}`), picture).toBe(true);
   });
 
   it('gives notices newest first, the newest alone, and the customer-service account', async () => {
