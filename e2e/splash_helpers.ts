@@ -85,6 +85,7 @@ const builtPages: Record<string, string> = {
   tour: 'tour-page',
   wrongTopic: 'wrong-topic-page',
   favorite: 'favorite-page',
+  mine: 'mine-page',
 };
 
 /** The page of a route, built or still a placeholder. */

@@ -66,3 +66,12 @@ const isDevBuild =
   env.DEV === 'true' || String(env.DEV) === 'true' || env.MODE === 'test' || env.MODE === 'development';
 export const allowLoopbackChannel =
   setting('VITE_ALLOW_LOOPBACK_CHANNEL', isDevBuild ? 'true' : 'false') === 'true';
+
+// --- Browser tests ---
+
+/**
+ * The route hook of the browser tests (`window.__qmTest.pushNamed`), for routes no page opens.
+ * On in development and test builds, and for an app served from this machine (the local service);
+ * never for an app served from anywhere else.
+ */
+export const testRouteHook = setting('VITE_TEST_ROUTE_HOOK', isDevBuild ? 'true' : 'loopback');

@@ -72,6 +72,11 @@ export const profileHandlers: Handler[] = [
       ok(req.session.state.has(HOME_KEY) ? req.session.state.get(HOME_KEY) : homeInfo),
     ),
   },
+  {
+    method: 'GET',
+    path: 'api/Beans/GetCurBeansNum',
+    handle: requireLogin((_req, user) => ok(user.profile.beans ?? 0)),
+  },
   { method: 'GET', path: 'api/GetSysNoticeList', handle: requireLogin(() => ok(notices)) },
   {
     method: 'GET',

@@ -11,6 +11,7 @@ import { appModels } from '../toolkit/provider';
 import { MyApp } from './my_app';
 import { pageLifecycleObserver } from './page_lifecycle';
 import { prepareApp } from './start_up';
+import { installTestRouteHook } from './test_route_hook';
 
 /**
  * The start-up order: stores and global data before the first frame, then the route table and
@@ -26,6 +27,7 @@ export async function runApp(beforeFirstFrame?: () => void): Promise<void> {
   rootNavigator.setRouteGenerator((settings) => RouterHelper.generateRoute(settings));
   rootNavigator.addObserver(middleware);
   rootNavigator.addObserver(pageLifecycleObserver);
+  installTestRouteHook(rootNavigator);
   await lockPortraitUp();
   root.render(
     <StrictMode>

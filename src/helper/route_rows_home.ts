@@ -58,7 +58,12 @@ export const homeRows: RouteRow[] = [
     lazyRoutePage('HomePage', () => import('../page/home/home_page')),
     noArgs,
   ),
-  row(N.mine, 'slide', P('MinePage'), noArgs),
+  row(
+    N.mine,
+    'slide',
+    lazyRoutePage('MinePage', () => import('../page/mine/mine_page')),
+    noArgs,
+  ),
   row(N.systemNotice, 'slide', P('SystemNoticePage'), noArgs),
   row(N.myTicketDetail, 'slide', P('MyTicketDetailPage'), noArgs),
   row(N.personInfo, 'slide', P('PersonInfoPage'), noArgs),

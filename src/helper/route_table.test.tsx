@@ -414,6 +414,7 @@ describe('route table', () => {
       'tour',
       'wrongTopic',
       'favorite',
+      'mine',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });

@@ -5,6 +5,7 @@ import { webDirectories, type Directories } from './storage/directories';
 import { indexedDbFileBackend, type FileBackend } from './storage/json_file_store';
 import { openPreferences, type Preferences } from './storage/preferences';
 import { webWeChatService, type WeChatService } from './wechat';
+import { webImageTools, type ImageTools } from './image_tools';
 
 /** The device facilities in use; tests swap single members for fakes before the code under test runs. */
 export interface Platform {
@@ -15,6 +16,7 @@ export interface Platform {
   screenEvents: ScreenEventSource;
   des: DesService;
   weChat: WeChatService;
+  images: ImageTools;
 }
 
 export const platform: Platform = {
@@ -25,4 +27,5 @@ export const platform: Platform = {
   screenEvents: webScreenEvents,
   des: webDesService,
   weChat: webWeChatService,
+  images: webImageTools,
 };

@@ -9,6 +9,7 @@ import { SoundHelper } from '../../helper/sound_helper';
 import { WillPopScope } from '../will_pop_scope';
 import { LoadingDialog } from './loading_dialog';
 import { QMTitleBar } from './qm_title_bar';
+import { MineCell } from './mine_cell';
 import css from './frame.module.css';
 
 export const doubleBackToast = '再按一次退出页面！';
@@ -103,5 +104,28 @@ export const MineWidget = {
   },
   fullScreenDecoration(child: ReactNode): ReactNode {
     return <FullScreenPanel child={child} />;
+  },
+  /**
+   * One row of the personal pages' lists. A row without an action does nothing; the trailing view
+   * defaults to the arrow; the last row of a panel leaves out its divider.
+   */
+  cellStyle(
+    title: string,
+    onTap?: () => void,
+    status?: string,
+    trailing?: ReactNode,
+    divider = true,
+    testId?: string,
+  ): ReactNode {
+    return (
+      <MineCell
+        title={title}
+        onTap={onTap}
+        status={status}
+        trailing={trailing}
+        divider={divider}
+        testId={testId}
+      />
+    );
   },
 };

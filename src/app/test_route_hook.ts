@@ -1,0 +1,26 @@
+import { testRouteHook } from '../settings';
+import type { NavigatorState } from '../toolkit/navigator';
+
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** Whether this build and address get the browser tests' route hook. */
+export function routeHookAllowed(setting: string, hostname: string): boolean {
+  if (setting === 'true') return true;
+  return setting === 'loopback' && LOOPBACK.has(hostname);
+}
+
+declare global {
+  interface Window {
+    __qmTest?: { pushNamed(name: string, args?: unknown): void };
+  }
+}
+
+/** Lets a browser test push a route by name, with JSON arguments, where no page leads there. */
+export function installTestRouteHook(navigator: NavigatorState): void {
+  if (typeof window === 'undefined' || !routeHookAllowed(testRouteHook, window.location.hostname)) return;
+  window.__qmTest = {
+    pushNamed(name, args) {
+      void navigator.pushNamed(name, args === undefined ? undefined : structuredClone(args));
+    },
+  };
+}

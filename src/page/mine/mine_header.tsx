@@ -1,0 +1,58 @@
+import type { UserInfo } from '../../model/user_info';
+import { useListenable } from '../../toolkit/change_notifier';
+import { assetUrl } from '../../widget/asset_url';
+import { HeadImageUploadType, showHeadImageSheet } from '../../widget/user/head_image_setting';
+import { UserHeader } from '../../widget/user/user_header';
+import type { MinePageState } from './mine_page_state';
+import css from './mine_page.module.css';
+
+/** Avatar (opens the head-image sheet), nickname, bean capsule, user number and tickets. */
+export function MineHeader({ state, user }: { state: MinePageState; user: UserInfo }) {
+  return (
+    <div className={css.header}>
+      <button
+        type="button"
+        className={css.avatar}
+        data-testid="mine-avatar"
+        aria-label="更换头像"
+        onClick={() => void showHeadImageSheet(HeadImageUploadType.user)}
+      >
+        <UserHeader headPhoto={user.headPhoto} size={78} />
+        <span className={css.avatarBadge}>
+          <img alt="" src={assetUrl('assets/setup/button_u15_2x.png')} />
+        </span>
+      </button>
+      <div className={css.headerText}>
+        <div className={css.nameRow}>
+          <span className={css.nickName} data-testid="mine-nickname">
+            {user.nickName}
+          </span>
+          <BeanCapsule state={state} />
+        </div>
+        <div className={css.idRow}>
+          <span data-testid="mine-qmno">ID：{user.qmNo}</span>
+          {user.isAndroid === true && (
+            <span data-testid="mine-tickets">竞赛券: {user.gameTicketNum ?? 0}</span>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function BeanCapsule({ state }: { state: MinePageState }) {
+  const beans = useListenable(state.beansCount).value;
+  if (beans < 0) return <div className={css.beanShimmer} data-testid="mine-beans-loading" />;
+  return (
+    <button
+      type="button"
+      className={css.beans}
+      data-testid="mine-beans"
+      onClick={() => state.open('beanTaskCenter', [beans])}
+    >
+      <img alt="" className={css.beanIcon} src={assetUrl('assets/bean/icon_u01@2x.png')} />
+      <span className={css.beanCount}>{beans}</span>
+      <span className={css.beanArrow} aria-hidden />
+    </button>
+  );
+}

@@ -1,0 +1,81 @@
+import { useEffect, useRef, useState } from 'react';
+import { SoundHelper } from '../../helper/sound_helper';
+import { useListenable } from '../../toolkit/change_notifier';
+import { useRoute } from '../../toolkit/navigator';
+import { assetUrl } from '../../widget/asset_url';
+import { LoadingDialog } from '../../widget/frame/loading_dialog';
+import { QMTitleBar } from '../../widget/frame/qm_title_bar';
+import { MineHeader } from './mine_header';
+import { MineEntries, RatingTiles } from './mine_entries';
+import { MinePageState } from './mine_page_state';
+import css from './mine_page.module.css';
+
+/** The personal centre (route "mine"). */
+export default function MinePage() {
+  const route = useRoute();
+  const [state] = useState(() => new MinePageState(route));
+  useListenable(state);
+  const model = useListenable(state.userModel);
+  useEffect(() => {
+    state.attach();
+    state.initState();
+    return () => state.detach();
+  }, [state]);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(leaveTimer.current), []);
+  const back = async () => {
+    await SoundHelper._instance.playClick01();
+    if (!route.isCurrent) return;
+    leaveTimer.current = setTimeout(() => state.pop(route), 100);
+  };
+  const user = model.userInfo;
+  return (
+    <div className={css.page} data-testid="mine-page">
+      <LoadingDialog
+        isLoading={state.loading}
+        child={
+          <div className={css.backdrop}>
+            <QMTitleBar
+              navigatorTitle="个人中心"
+              backCallback={() => void back()}
+              rightWidget={<TitleIcons state={state} />}
+            />
+            {user && (
+              <div className={css.column}>
+                <MineHeader state={state} user={user} />
+                <RatingTiles state={state} user={user} />
+                <MineEntries state={state} user={user} />
+              </div>
+            )}
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+function TitleIcons({ state }: { state: MinePageState }) {
+  return (
+    <div className={css.titleIcons}>
+      <button
+        type="button"
+        className={css.titleIcon}
+        data-testid="mine-notice"
+        aria-label="系统通知"
+        onClick={() => state.open('systemNotice')}
+      >
+        <img alt="" src={assetUrl('assets/mine/icon_u24@2x.png')} />
+        {!state.allNoticesRead && <span className={css.dot} data-testid="mine-notice-dot" />}
+      </button>
+      <button
+        type="button"
+        className={css.titleIcon}
+        data-testid="mine-service"
+        aria-label="客服"
+        onClick={() => void state.getServiceWeChat()}
+      >
+        <img alt="" src={assetUrl('assets/mine/icon_u19@2x.png')} />
+      </button>
+    </div>
+  );
+}

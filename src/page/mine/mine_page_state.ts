@@ -1,0 +1,204 @@
+import { BeansApi } from '../../api/beans_api';
+import { MemberApi } from '../../api/member_api';
+import { QuillmateApi } from '../../api/quillmate_api';
+import { postLogout } from '../../api/sign_out';
+import { StorageHelper } from '../../helper/storage_helper';
+import type { CustomServiceInfo } from '../../model/custom_service_info';
+import type { MemberNewAuthInfo } from '../../model/member_auth_model';
+import { readStoredValue } from '../../platform/storage/json_file_store';
+import { describeForLog } from '../../net/client_error';
+import { ChangeNotifier, ValueNotifier } from '../../toolkit/change_notifier';
+import { readModel } from '../../toolkit/provider';
+import { rootNavigator, type NavigatorState } from '../../toolkit/navigator';
+import { showToast } from '../../toolkit/toast';
+import { commonErrorAlert, type PageContext } from '../../utils/global';
+import {
+  customerServiceInfo,
+  openCustomerServiceWeChat,
+  setCustomerServiceInfo,
+} from '../../utils/global_helpers';
+import { LoginUtil } from '../../utils/login_util';
+import { LoginUserModel } from '../../view_model/login_user_model';
+import { allNoticesRead, authRouteOf, noticeReadListKey, parseReadList } from './mine_rules';
+
+/** What the personal centre reaches out to; tests give fakes. */
+export interface MineDeps {
+  navigator: NavigatorState;
+  userModel(): LoginUserModel;
+  noticeIds(): Promise<number[] | null>;
+  readList(): number[] | undefined;
+  beans(): Promise<number | null>;
+  latestAuth(): Promise<MemberNewAuthInfo | null>;
+  cachedService(): CustomServiceInfo | undefined;
+  fetchService(): Promise<CustomServiceInfo | null>;
+  keepService(info: CustomServiceInfo): void;
+  openServiceChat(): Promise<void>;
+  logout(): Promise<number>;
+  clearLoginUser(): void;
+  toast(text: string): void;
+  showFailure(error: unknown, context: PageContext | undefined): void;
+}
+
+export const defaultMineDeps: MineDeps = {
+  navigator: rootNavigator,
+  userModel: () => readModel(LoginUserModel),
+  async noticeIds() {
+    const list = await QuillmateApi.getSysNoticeList();
+    return list?.map((n) => n.noticeId ?? -1) ?? null;
+  },
+  readList: () =>
+    readStoredValue(StorageHelper.localStorage, LoginUtil.appendQMNo(noticeReadListKey), parseReadList),
+  beans: () => BeansApi.getCurBeansNum(),
+  latestAuth: () => MemberApi.getNewMemberAuthInfo(),
+  cachedService: () => customerServiceInfo as CustomServiceInfo | undefined,
+  fetchService: () => QuillmateApi.getCustomServiceInfo(),
+  keepService: (info) => setCustomerServiceInfo(info),
+  openServiceChat: () => openCustomerServiceWeChat(),
+  logout: postLogout,
+  clearLoginUser: () => LoginUtil.clearLoginUser(),
+  toast: (text) => showToast(text),
+  showFailure: (error, context) => commonErrorAlert(error, context),
+};
+
+/** The personal centre's state: its three loads, the authentication entry, service chat and logout. */
+export class MinePageState extends ChangeNotifier {
+  loading = false;
+  approvStatus: number | undefined;
+  serviceWeChatId: string | undefined;
+  allNoticesRead = true;
+  /** Negative until the balance has arrived. */
+  readonly beansCount = new ValueNotifier<number>(-1);
+  private mounted = true;
+
+  constructor(
+    private readonly context: PageContext | undefined,
+    private readonly deps: MineDeps = defaultMineDeps,
+  ) {
+    super();
+  }
+
+  get userModel(): LoginUserModel {
+    return this.deps.userModel();
+  }
+
+  /** After the first frame: the three loads, none waiting for another. */
+  initState(): void {
+    void this.getAllSystemNoticeIsRead();
+    void this.refreshAuthStatus();
+    void this.getCurBeansNum();
+  }
+
+  async getAllSystemNoticeIsRead(): Promise<void> {
+    let read = true;
+    try {
+      const ids = await this.deps.noticeIds();
+      if (ids && ids.length > 0) read = allNoticesRead(ids, this.deps.readList());
+    } catch (error) {
+      console.debug(`GetSysNoticeList----------${describeForLog(error)}`);
+    }
+    if (!this.mounted) return;
+    this.allNoticesRead = read;
+    this.notifyListeners();
+  }
+
+  /**
+   * Reloads the user detail and takes its authentication state. A failed reload keeps the held
+   * detail, so the page never falls back to a bare title bar.
+   */
+  async refreshAuthStatus(): Promise<void> {
+    const model = this.deps.userModel();
+    if (LoginUtil.loginUser) await model.refreshUserInfo();
+    if (!this.mounted || !model.userInfo) return;
+    this.approvStatus = model.userInfo.approvStatus ?? undefined;
+    this.notifyListeners();
+  }
+
+  async getCurBeansNum(): Promise<void> {
+    try {
+      const beans = await this.deps.beans();
+      if (beans !== null && this.mounted) this.beansCount.value = beans;
+    } catch (error) {
+      console.debug(`GetCurBeansNum ${describeForLog(error)}`);
+    }
+  }
+
+  /** The authentication entry: the latest application decides which page opens. */
+  async memberAuthProgressCheck(): Promise<void> {
+    this.isLoading(true);
+    let record: MemberNewAuthInfo | null;
+    try {
+      record = await this.deps.latestAuth();
+    } catch (error) {
+      console.debug(`GetNewMemberAuthInfo------${describeForLog(error)}`);
+      this.isLoading(false);
+      this.deps.toast('获取认证信息失败');
+      return;
+    }
+    this.isLoading(false);
+    const onReturn = () => void this.refreshAuthStatus();
+    const known = record && record.progress !== null && record.progress !== undefined ? record : null;
+    void this.deps.navigator.pushNamed(authRouteOf(known?.progress), [onReturn, known]);
+  }
+
+  /** The customer-service chat, once a WeChat id is known. */
+  async getServiceWeChat(): Promise<void> {
+    if (this.serviceWeChatId) return this.deps.openServiceChat();
+    let info = this.deps.cachedService();
+    if (!info) {
+      try {
+        info = (await this.deps.fetchService()) ?? undefined;
+      } catch (error) {
+        console.debug(`GetCustomServiceInfo ${describeForLog(error)}`);
+        return;
+      }
+      if (info) this.deps.keepService(info);
+    }
+    const id = info?.weiXinId;
+    if (!id) return;
+    this.serviceWeChatId = id;
+    await this.deps.openServiceChat();
+  }
+
+  /**
+   * "退出登录": on HTTP 200 the login is forgotten and "login" opens alone. A failed request ends
+   * the loading overlay and is shown as any failed call.
+   */
+  async logout(): Promise<void> {
+    this.isLoading(true);
+    let status: number;
+    try {
+      status = await this.deps.logout();
+    } catch (error) {
+      this.isLoading(false);
+      this.deps.showFailure(error, this.context);
+      return;
+    }
+    this.isLoading(false);
+    if (status !== 200) return;
+    this.deps.clearLoginUser();
+    void this.deps.navigator.pushNamedAndRemoveUntil('login', () => false, false);
+  }
+
+  /** The title bar's back, unless the page has been closed some other way meanwhile. */
+  pop(route: PageContext): void {
+    if (route.isCurrent) this.deps.navigator.pop();
+  }
+
+  open(route: string, args?: unknown): void {
+    void this.deps.navigator.pushNamed(route, args);
+  }
+
+  isLoading(loading: boolean): void {
+    if (!this.mounted) return;
+    this.loading = loading;
+    this.notifyListeners();
+  }
+
+  attach(): void {
+    this.mounted = true;
+  }
+
+  detach(): void {
+    this.mounted = false;
+  }
+}

@@ -1,0 +1,56 @@
+import { useEffect, useRef } from 'react';
+import { ImageCropper } from '../../platform/image_cropper';
+import { base64Of, compressJpeg } from '../../platform/image_tools';
+import { platform } from '../../platform/platform';
+import { useRoute, type Route } from '../../toolkit/navigator';
+import { closeRoute } from '../alert/close_dialog';
+import { wrongTipAlert } from '../alert/tip_alerts';
+import { handOverImage, isSmallEnough, tooLargeText, type HeadImageUploadType } from './head_image_upload';
+import css from './crop_img_dart.module.css';
+
+export interface CropImgDartProps {
+  imagePath: string;
+  uploadType: HeadImageUploadType;
+  callback?: (imgData: string) => void;
+  /** The sheet below, closed with this page. */
+  sheet: Route;
+}
+
+const compression = { minWidth: 1920, minHeight: 1080, quality: 65 };
+
+/** The crop page: black behind the cropper; crops, compresses, refuses a too large picture, hands on. */
+export function CropImgDart({ imagePath, uploadType, callback, sheet }: CropImgDartProps) {
+  const page = useRoute();
+  // The compressed copy lives only while the page is open.
+  const compressed = useRef<Blob | null>(null);
+  useEffect(
+    () => () => {
+      compressed.current = null;
+      platform.images.release(imagePath);
+    },
+    [imagePath],
+  );
+  const onCropped = async (cropped: Blob | null) => {
+    if (!cropped) {
+      closeRoute(page);
+      closeRoute(sheet);
+      return;
+    }
+    const file = await compressJpeg(cropped, compression);
+    console.debug(`压缩后的文件大小: ${file.size} 字节`);
+    if (!isSmallEnough(file.size)) {
+      closeRoute(page);
+      void wrongTipAlert(tooLargeText);
+      return;
+    }
+    compressed.current = file;
+    const text = base64Of(new Uint8Array(await file.arrayBuffer()));
+    compressed.current = null;
+    await handOverImage(text, uploadType, callback, { crop: page, sheet });
+  };
+  return (
+    <div className={css.page} data-testid="crop-page">
+      <ImageCropper source={imagePath} onDone={(blob) => void onCropped(blob)} />
+    </div>
+  );
+}
