@@ -6,6 +6,7 @@ import type { Handler } from '../types';
 import { invitesOf } from './organ_invite';
 import { objectBody, textParam } from '../organ/params';
 import { pageOf } from '../organ/replies';
+import { minuteTime } from '../organ/schedule';
 import { NO_RIGHT, REFUSED, Refusal, forMember, nextId, now, timeText } from '../organ/world';
 import type { MemberContext } from '../organ/world';
 import {
@@ -30,13 +31,6 @@ export function evalOf(ctx: MemberContext, evalId: string): EvalRow {
   return row;
 }
 
-const time = (text: string | null, what: string): Date => {
-  const date =
-    text && /^\d{4}-\d\d-\d\d \d\d:\d\d$/.test(text) ? new Date(`${text.replace(' ', 'T')}:00Z`) : null;
-  if (!date || Number.isNaN(date.getTime())) throw new Refusal(REFUSED, `${what}格式错误`);
-  return date;
-};
-
 function fieldsOf(ctx: MemberContext) {
   const m = OrganAuthEvalModel.fromJson(objectBody(ctx.req));
   if (!m.EvalName?.trim()) throw new Refusal(REFUSED, '请输入测评名称');
@@ -44,12 +38,12 @@ function fieldsOf(ctx: MemberContext) {
   if (levelIds.length === 0 || !levelIds.every((id) => AUTH_LEVELS.includes(id)))
     throw new Refusal(REFUSED, '请选择测评等级');
   const [signUpStart, signUpEnd] = [
-    time(m.SignUpStartTime, '报名开始时间'),
-    time(m.SignUpEndTime, '报名结束时间'),
+    minuteTime(m.SignUpStartTime, '报名开始时间'),
+    minuteTime(m.SignUpEndTime, '报名结束时间'),
   ];
   const [open, close] = [
-    time(`${m.EvalDate} ${m.StartTime}`, '测评开始时间'),
-    time(`${m.EvalDate} ${m.EndTime}`, '测评结束时间'),
+    minuteTime(`${m.EvalDate} ${m.StartTime}`, '测评开始时间'),
+    minuteTime(`${m.EvalDate} ${m.EndTime}`, '测评结束时间'),
   ];
   if (signUpEnd <= signUpStart || close <= open) throw new Refusal(REFUSED, '结束时间须晚于开始时间');
   if (!m.Addr?.trim() || !m.Contacts?.trim() || !/^\d{11}$/.test(m.ContactsPhone?.trim() ?? ''))

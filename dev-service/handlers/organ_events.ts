@@ -8,6 +8,7 @@ import type { Handler } from '../types';
 import { modifiedSinceReply } from './net';
 import { invitesOf } from './organ_invite';
 import { idsOf, objectBody, textParam } from '../organ/params';
+import { minuteTime } from '../organ/schedule';
 import { NO_RIGHT, REFUSED, Refusal, forMember, nextId, now } from '../organ/world';
 import type { MemberContext } from '../organ/world';
 import {
@@ -28,13 +29,6 @@ const STAFF = 1;
 const ANY = 2;
 const GROUP_NAMES = ['进行中', '报名中', '报名结束', '未开始', '已结束'];
 
-const time = (text: string | null, what: string): Date => {
-  const date =
-    text && /^\d{4}-\d\d-\d\d \d\d:\d\d$/.test(text) ? new Date(`${text.replace(' ', 'T')}:00Z`) : null;
-  if (!date || Number.isNaN(date.getTime())) throw new Refusal(REFUSED, `${what}格式错误`);
-  return date;
-};
-
 /** Reads and checks the body of a new or changed competition. */
 function modelOf(ctx: MemberContext) {
   const m = OrganEventModel.fromJson(objectBody(ctx.req));
@@ -43,12 +37,12 @@ function modelOf(ctx: MemberContext) {
   if (!m.LimitTime || m.LimitTime <= 0 || !m.LimitNum || m.LimitNum <= 0)
     throw new Refusal(REFUSED, '比赛时长或题数错误');
   const [signUpStart, signUpEnd] = [
-    time(m.SignUpStartTime, '报名开始时间'),
-    time(m.SignUpEndTime, '报名结束时间'),
+    minuteTime(m.SignUpStartTime, '报名开始时间'),
+    minuteTime(m.SignUpEndTime, '报名结束时间'),
   ];
   const [open, close] = [
-    time(`${m.EventDate} ${m.StartTime}`, '比赛开始时间'),
-    time(`${m.EventDate} ${m.EndTime}`, '比赛结束时间'),
+    minuteTime(`${m.EventDate} ${m.StartTime}`, '比赛开始时间'),
+    minuteTime(`${m.EventDate} ${m.EndTime}`, '比赛结束时间'),
   ];
   if (signUpEnd <= signUpStart || close <= open) throw new Refusal(REFUSED, '结束时间须晚于开始时间');
   const groupIds = (m.groupList ?? []).map((g) => g.GroupId);

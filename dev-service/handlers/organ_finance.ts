@@ -12,7 +12,7 @@ import { eventsOf, statusOf as eventStatus } from '../organ/events';
 import { evalStateOf, statusOf as evalStatus } from '../organ/evals';
 import { intParam, textParam } from '../organ/params';
 import { pageOf } from '../organ/replies';
-import { HOME_ORGAN, REFUSED, Refusal, forMember, now, timeText } from '../organ/world';
+import { HOME_ORGAN, REFUSED, Refusal, forMember, now, stateOf, timeText } from '../organ/world';
 import type { MemberContext } from '../organ/world';
 
 const HEAD = 0;
@@ -53,22 +53,17 @@ interface Finance {
 }
 
 function financeOf(session: DevSession): Finance {
-  let finance = session.state.get(STATE_KEY) as Finance | undefined;
-  if (!finance) {
-    finance = {
-      settled: fixture.settled.map((s, i) => ({
-        ...s,
-        settleId: 901 + i,
-        organId: HOME_ORGAN,
-        signUpAmount: s.signUpNum * s.signUpPrice,
-        opMemberId: 7,
-        status: 2,
-      })),
-      cash: fixture.cashLog.map((c) => ({ ...c, organId: HOME_ORGAN, opMemberId: 7 })),
-    };
-    session.state.set(STATE_KEY, finance);
-  }
-  return finance;
+  return stateOf(session, STATE_KEY, () => ({
+    settled: fixture.settled.map((s, i) => ({
+      ...s,
+      settleId: 901 + i,
+      organId: HOME_ORGAN,
+      signUpAmount: s.signUpNum * s.signUpPrice,
+      opMemberId: 7,
+      status: 2,
+    })),
+    cash: fixture.cashLog.map((c) => ({ ...c, organId: HOME_ORGAN, opMemberId: 7 })),
+  }));
 }
 
 /** The organisation's competitions and evaluations with fees that are not settled yet. */

@@ -9,7 +9,8 @@ import { invitesOf } from '../handlers/organ_invite';
 import { problemJson, puzzleBank } from '../puzzles/bank';
 import type { DevSession } from '../types';
 import { RATING_BANDS, chooseProblems } from './work';
-import { timeText, worldOf, type MemberRow, type OrganWorld } from './world';
+import { windowStatus } from './schedule';
+import { timeText, worldOf, type MemberRow, type OrganWorld, stateOf } from './world';
 
 export interface EvalEntry {
   memberId: number;
@@ -137,20 +138,10 @@ function seed(world: OrganWorld): EvalState {
 }
 
 export function evalStateOf(session: DevSession): EvalState {
-  let state = session.state.get(STATE_KEY) as EvalState | undefined;
-  if (!state) {
-    state = seed(worldOf(session));
-    session.state.set(STATE_KEY, state);
-  }
-  return state;
+  return stateOf(session, STATE_KEY, () => seed(worldOf(session)));
 }
 
-export function statusOf(row: EvalRow, time = Date.now()): number {
-  if (time >= row.open.getTime() && time <= row.close.getTime()) return 0;
-  if (time > row.close.getTime()) return 4;
-  if (time < row.signUpStart.getTime()) return 3;
-  return time <= row.signUpEnd.getTime() ? 1 : 2;
-}
+export const statusOf = (row: EvalRow) => windowStatus(row);
 
 /** Whether the organisation holds the evaluation or was invited to it. */
 export function reaches(session: DevSession, row: EvalRow, organId: number): boolean {

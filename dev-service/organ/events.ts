@@ -6,7 +6,8 @@ import { invitesOf } from '../handlers/organ_invite';
 import { problemJson, puzzleBank } from '../puzzles/bank';
 import type { DevRequest, DevSession } from '../types';
 import { RATING_BANDS, chooseProblems } from './work';
-import { REFUSED, Refusal, forUser, timeText, worldOf } from './world';
+import { playStats, windowStatus } from './schedule';
+import { REFUSED, Refusal, forUser, timeText, worldOf, stateOf } from './world';
 import type { MemberContext, OrganContext, OrganWorld } from './world';
 
 export interface EventPlay {
@@ -103,20 +104,10 @@ function seed(world: OrganWorld): EventRow[] {
 }
 
 export function eventsOf(session: DevSession): EventRow[] {
-  let events = session.state.get(STATE_KEY) as EventRow[] | undefined;
-  if (!events) {
-    events = seed(worldOf(session));
-    session.state.set(STATE_KEY, events);
-  }
-  return events;
+  return stateOf(session, STATE_KEY, () => seed(worldOf(session)));
 }
 
-export function statusOf(row: EventRow, time = Date.now()): number {
-  if (time >= row.open.getTime() && time <= row.close.getTime()) return 0;
-  if (time > row.close.getTime()) return 4;
-  if (time < row.signUpStart.getTime()) return 3;
-  return time <= row.signUpEnd.getTime() ? 1 : 2;
-}
+export const statusOf = (row: EventRow) => windowStatus(row);
 
 /** Whether the organisation took part through an accepted invitation. */
 export function hasJoined(session: DevSession, row: EventRow, organId: number): boolean {
@@ -144,10 +135,7 @@ export function ranked(row: EventRow): EventPlay[] {
 /** A play as the service writes it, for the play replies and the ranking rows alike. */
 export function playJson(world: OrganWorld, row: EventRow, play: EventPlay) {
   const member = world.members.find((m) => m.memberId === play.memberId);
-  const bank = puzzleBank().byId;
-  const ratings = play.done.map((_, i) => bank.get(row.problemIds[i])?.rating ?? 0);
-  const right = play.done.filter((d) => d === 1).length;
-  const totalTime = play.seconds.reduce((a, b) => a + b, 0);
+  const stats = playStats(row.problemIds, play.done, play.seconds);
   return {
     eventId: row.eventId,
     memberId: play.memberId,
@@ -155,17 +143,12 @@ export function playJson(world: OrganWorld, row: EventRow, play: EventPlay) {
     groupId: member?.groupId ?? null,
     startTime: play.startTime,
     endTime: play.endTime,
-    correctNum: right,
-    doneNum: play.done.length,
+    ...stats,
     totalScore: scoreOf(row, play),
-    totalTime,
-    perCorrect: play.done.length ? right / play.done.length : 0,
-    avgPRating: ratings.length ? ratings.reduce((a, b) => a + b, 0) / ratings.length : 0,
     rankNo: ranked(row).indexOf(play) + 1,
     isNew: false,
     doneState: isOver(row, play) ? 2 : 1,
     remainTimes: 0,
-    totalTimeText: `${Math.floor(totalTime / 60)}分${totalTime % 60}秒`,
     userName: member?.qmNo ?? null,
     nickName: member?.nickName ?? null,
     noteName: member?.noteName ?? null,

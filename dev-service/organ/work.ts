@@ -5,7 +5,8 @@ import fixture from '../fixtures/organ_work.json';
 import { problemJson, puzzleBank } from '../puzzles/bank';
 import type { BankPuzzle } from '../puzzles/convert';
 import type { DevSession } from '../types';
-import { DAY_MS, HOME_ORGAN, timeText, worldOf, type OrganWorld } from './world';
+import { playStats } from './schedule';
+import { DAY_MS, HOME_ORGAN, timeText, worldOf, type OrganWorld, stateOf } from './world';
 
 export interface WorkPlay {
   memberId: number;
@@ -107,12 +108,7 @@ function seedWorks(world: OrganWorld): WorkRow[] {
 }
 
 export function worksOf(session: DevSession): WorkRow[] {
-  let works = session.state.get(STATE_KEY) as WorkRow[] | undefined;
-  if (!works) {
-    works = seedWorks(worldOf(session));
-    session.state.set(STATE_KEY, works);
-  }
-  return works;
+  return stateOf(session, STATE_KEY, () => seedWorks(worldOf(session)));
 }
 
 /** 0 running, 1 not started, 2 over. */
@@ -138,9 +134,7 @@ export function ranked(row: WorkRow): WorkPlay[] {
 export function playJson(world: OrganWorld, row: WorkRow, play: WorkPlay, withProblem: boolean) {
   const member = world.members.find((m) => m.memberId === play.memberId);
   const bank = puzzleBank().byId;
-  const ratings = play.done.map((_, i) => bank.get(row.problemIds[i])?.rating ?? 0);
-  const right = play.done.filter((d) => d === 1).length;
-  const totalTime = play.seconds.reduce((a, b) => a + b, 0);
+  const stats = playStats(row.problemIds, play.done, play.seconds);
   const next = isFinished(row, play) ? undefined : bank.get(row.problemIds[play.done.length]);
   const json = WorkProblemInfo.toJson({
     ...WorkProblemInfo.empty(),
@@ -149,23 +143,18 @@ export function playJson(world: OrganWorld, row: WorkRow, play: WorkPlay, withPr
     memberId: play.memberId,
     startTime: play.startTime,
     endTime: play.endTime,
-    correctNum: right,
-    doneNum: play.done.length,
+    ...stats,
     totalScore: scoreOf(row, play),
-    totalTime,
-    perCorrect: play.done.length ? right / play.done.length : 0,
-    avgPRating: ratings.length ? ratings.reduce((a, b) => a + b, 0) / ratings.length : 0,
     rankNo: ranked(row).indexOf(play) + 1,
     isNew: false,
     doneState: isFinished(row, play) ? 2 : 1,
     remainTimes: 0,
-    totalTimeText: `${Math.floor(totalTime / 60)}分${totalTime % 60}秒`,
     userName: member?.qmNo ?? null,
     nickName: member?.nickName ?? null,
     noteName: member?.noteName ?? null,
     modelName: modeOf(row.modelId)?.modelName ?? null,
     modelId: row.modelId,
-    pgTotalTime: totalTime,
+    pgTotalTime: stats.totalTime,
     pgDoneList: play.done.join(','),
     isCanReset: !row.reset.has(play.memberId),
     problem: null,

@@ -187,13 +187,18 @@ function seedWorld(session: DevSession): OrganWorld {
   return world;
 }
 
-export function worldOf(session: DevSession): OrganWorld {
-  let world = session.state.get(STATE_KEY) as OrganWorld | undefined;
-  if (!world) {
-    world = seedWorld(session);
-    session.state.set(STATE_KEY, world);
+/** A session's state under `key`, made by `make` at first use. */
+export function stateOf<T>(session: DevSession, key: string, make: () => T): T {
+  let value = session.state.get(key) as T | undefined;
+  if (value === undefined) {
+    value = make();
+    session.state.set(key, value);
   }
-  return world;
+  return value;
+}
+
+export function worldOf(session: DevSession): OrganWorld {
+  return stateOf(session, STATE_KEY, () => seedWorld(session));
 }
 
 /** Puts the demo learner into the home organisation with this role (or out of every organisation). */

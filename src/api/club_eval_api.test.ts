@@ -1,23 +1,9 @@
 // What the evaluation calls send, and the calls that fail on null data.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http } from '../net/http';
-import { platform } from '../platform/platform';
+import { describe, expect, it, vi } from 'vitest';
 import { ClubApi } from './club_api';
-import { startRecorder, type RequestRecorder } from './request_recorder';
+import { recordRequests } from './club_test_kit';
 
-let recorder: RequestRecorder;
-
-beforeAll(async () => {
-  recorder = await startRecorder();
-  http.options.baseUrl = recorder.base;
-  platform.connectivity = { probe: async () => true };
-});
-afterAll(() => recorder.close());
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  recorder.seen = [];
-  recorder.reply = null;
-});
+const recorded = recordRequests();
 
 const model = {
   EvalId: '',
@@ -143,7 +129,7 @@ describe('evaluation request shapes', () => {
     ['getEvalOverInfo', () => ClubApi.getEvalOverInfo('E1'), 'GET', 'api/Club/GetEvalOverInfo?evalId=E1', ''],
   ])('%s', async (_, call, method, url, body) => {
     await call();
-    expect(recorder.seen).toEqual([{ method, url: `/${url}`, contentType: 'application/json', body }]);
+    expect(recorded().seen).toEqual([{ method, url: `/${url}`, contentType: 'application/json', body }]);
   });
 
   it.each([
@@ -151,7 +137,7 @@ describe('evaluation request shapes', () => {
     ['getMyEvalCerts', () => ClubApi.getMyEvalCerts(1), 'api/Club/GetMyEvalCerts?pageNo=1&pageSize=20'],
   ])('%s asks its page and fails on null data', async (_, call, url) => {
     await expect(call()).rejects.toThrow('expected an object of EvalCertsMedalsListModel, got null');
-    expect(recorder.seen[0]).toMatchObject({ method: 'GET', url: `/${url}` });
+    expect(recorded().seen[0]).toMatchObject({ method: 'GET', url: `/${url}` });
   });
 
   it('getAuthEvalList prints the data before reading it, and nothing for null data', async () => {
@@ -159,7 +145,7 @@ describe('evaluation request shapes', () => {
       vi.mocked(console.debug).mock.calls.filter(([text]) => String(text).startsWith('===>'));
     await expect(ClubApi.getAuthEvalList(0)).resolves.toBeNull();
     expect(printed()).toEqual([]);
-    recorder.reply = { hasNewAccept: null };
+    recorded().reply = { hasNewAccept: null };
     await expect(ClubApi.getAuthEvalList(0)).resolves.toMatchObject({ hasNewAccept: false });
     expect(printed()).toEqual([['===>>>>>>>>>>>> {"hasNewAccept":null}']]);
   });

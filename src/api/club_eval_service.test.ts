@@ -1,7 +1,6 @@
 // Evaluations against the local service: created, signed up for, played, ranked and reported;
 // simulated levels, records, medals and certificates; identity data for staff only.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TEST_TOKEN } from '../../dev-service/accounts';
+import { describe, expect, it } from 'vitest';
 import { timeText } from '../../dev-service/organ/world';
 import {
   AuthEvalEntity,
@@ -10,30 +9,14 @@ import {
 } from '../model/eval_result_model';
 import { EvalReportLine } from '../model/eval_report_model';
 import type { OrganEvalProblemInfo } from '../model/eval_play_model';
-import { NotSuccessException } from '../net/response_data';
 import { QMEncode } from '../utils/qm_encode';
-import { failureOf, startApiService, type ApiTestService } from './api_test_service';
+import { clubServiceForTests, statusOf } from './club_test_kit';
 import { ClubApi } from './club_api';
 import { get, recordsOf } from './service_call';
 
-let service: ApiTestService;
-const asRole = (role: string) => service.control('organRole', { role });
-const statusOf = async (call: Promise<unknown>) => {
-  const failure = await failureOf(call);
-  return failure instanceof NotSuccessException ? failure.code : failure;
-};
 const at = (minutes: number) => timeText(new Date(Date.now() + minutes * 60_000)).slice(0, 16);
 
-beforeAll(async () => {
-  service = await startApiService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  service.use();
-  service.useToken(TEST_TOKEN);
-  await service.control('reset');
-});
+const { asRole } = clubServiceForTests();
 
 /** Answers every problem of an attempt: right for the first `right`, wrong after. */
 async function play(
@@ -187,6 +170,39 @@ describe('an authenticated evaluation', () => {
     expect(await statusOf(ClubApi.postSignUpAuthEval('E8003', 35, '浙江省', '杭州市', '13800000001'))).toBe(
       3,
     );
+  });
+});
+
+describe('changing an evaluation', () => {
+  it('reads it, changes it, takes a cancelled sign-up back and then deletes it', async () => {
+    await asRole('teacher');
+    const info = (await ClubApi.getAuthEvalInfo('E8003', false))!;
+    expect(info).toMatchObject({
+      status: 3,
+      evalIdList: '35,36,37',
+      isHost: true,
+      hostOrganName: '星星棋社',
+    });
+    const [date] = info.openTime!.split(' ');
+    const changed = (await ClubApi.postUpdateAuthEval({
+      EvalId: 'E8003',
+      EvalName: '寒假认证考级（上）',
+      EvalIdList: '35',
+      SignUpStartTime: at(-10),
+      SignUpEndTime: at(60),
+      EvalDate: date,
+      StartTime: '09:00',
+      EndTime: '11:00',
+      Addr: '文三路100号',
+      Contacts: '陈老师',
+      ContactsPhone: '13800000008',
+    }))!;
+    expect(changed).toMatchObject({ evalName: '寒假认证考级（上）', evalIdList: '35', status: 1 });
+    await ClubApi.postSignUpAuthEval('E8003', 35, '浙江省', '杭州市', '13800000001');
+    await ClubApi.postCancelSignUpAuthEval('E8003', [1]);
+    await ClubApi.postDeleteAuthEval('E8003');
+    expect(await statusOf(ClubApi.getAuthEvalInfo('E8003', false))).toBe(3);
+    expect(await statusOf(ClubApi.getAuthEvalInfo('E5201', true))).toBeUndefined();
   });
 });
 

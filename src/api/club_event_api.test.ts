@@ -1,24 +1,10 @@
 // What the competition calls send.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http } from '../net/http';
-import { platform } from '../platform/platform';
+import { describe, expect, it, vi } from 'vitest';
 import { ClubApi } from './club_api';
-import { startRecorder, type RequestRecorder } from './request_recorder';
+import { recordRequests } from './club_test_kit';
 import type { OrganEventModel } from '../model/event_model';
 
-let recorder: RequestRecorder;
-
-beforeAll(async () => {
-  recorder = await startRecorder();
-  http.options.baseUrl = recorder.base;
-  platform.connectivity = { probe: async () => true };
-});
-afterAll(() => recorder.close());
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  recorder.seen = [];
-  recorder.reply = null;
-});
+const recorded = recordRequests();
 
 const group = {
   GroupId: 71,
@@ -131,7 +117,7 @@ describe('competition request shapes', () => {
     ],
   ])('%s', async (_, call, method, url, body) => {
     await call();
-    expect(recorder.seen).toEqual([{ method, url: `/${url}`, contentType: 'application/json', body }]);
+    expect(recorded().seen).toEqual([{ method, url: `/${url}`, contentType: 'application/json', body }]);
   });
 
   it('postUpdateEventGroups prints the reply data, null included', async () => {

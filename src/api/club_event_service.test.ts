@@ -1,20 +1,13 @@
 // Competitions against the local service: created, signed up for, played and ranked; the statuses.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { TEST_TOKEN } from '../../dev-service/accounts';
 import { timeText } from '../../dev-service/organ/world';
 import { EventRankListModel } from '../model/event_play_model';
 import { OrganEventsModel, type OrganEventModel } from '../model/event_model';
-import { NotSuccessException } from '../net/response_data';
-import { failureOf, startApiService, type ApiTestService } from './api_test_service';
+import { clubServiceForTests, statusOf } from './club_test_kit';
 import { ClubApi } from './club_api';
 import { get } from './service_call';
 
-let service: ApiTestService;
-const asRole = (role: string) => service.control('organRole', { role });
-const statusOf = async (call: Promise<unknown>) => {
-  const failure = await failureOf(call);
-  return failure instanceof NotSuccessException ? failure.code : failure;
-};
 const at = (minutes: number) => timeText(new Date(Date.now() + minutes * 60_000)).slice(0, 16);
 
 /** A competition whose sign-up and play are both open now. */
@@ -52,16 +45,7 @@ function runningEvent(): OrganEventModel {
   };
 }
 
-beforeAll(async () => {
-  service = await startApiService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  service.use();
-  service.useToken(TEST_TOKEN);
-  await service.control('reset');
-});
+const { service, asRole } = clubServiceForTests();
 
 describe('a competition', () => {
   it('is created, signed up for, played and ranked', async () => {
@@ -116,16 +100,31 @@ describe('a competition', () => {
     expect(await statusOf(ClubApi.postDeleteEvent(eventId))).toBe(3);
   });
 
+  it('is changed and, without entries, deleted', async () => {
+    await asRole('teacher');
+    const made = (await ClubApi.postCreateEvent(runningEvent()))!;
+    const changed = (await ClubApi.postUpdateEvent({
+      ...runningEvent(),
+      EventId: made.eventId,
+      OrganId: 7,
+      EventName: '元旦快棋赛',
+      LimitNum: 5,
+    }))!;
+    expect(changed).toMatchObject({ eventId: made.eventId, eventName: '元旦快棋赛', limitNum: 5 });
+    await ClubApi.postDeleteEvent(made.eventId!);
+    expect(await statusOf(ClubApi.getEventInfo(made.eventId!))).toBe(3);
+  });
+
   it('is listed by status groups, with the "If-Modified-Since" exchange', async () => {
     await asRole('student');
-    const reply = await fetch(`${service.base}api/ClubEvent/GetEventList?status=0`, {
+    const reply = await fetch(`${service().base}api/ClubEvent/GetEventList?status=0`, {
       headers: { auth: TEST_TOKEN },
     });
     const since = reply.headers.get('if-modified-since')!;
     const list = OrganEventsModel.fromJson(((await reply.json()) as { data: unknown }).data);
     expect(list.eventGroupList!.map((g) => g.groupName)).toEqual(['进行中', '报名中', '未开始']);
     expect(list.hasNewAccept).toBe(true);
-    const again = await fetch(`${service.base}api/ClubEvent/GetEventList?status=0`, {
+    const again = await fetch(`${service().base}api/ClubEvent/GetEventList?status=0`, {
       headers: { auth: TEST_TOKEN, 'if-modified-since': `${since.replace(/\//g, '-')}.000` },
     });
     expect(((await again.json()) as { status: number }).status).toBe(1001);

@@ -1,35 +1,10 @@
 // The finance calls: what they send, and a settlement and a withdrawal against the local service.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TEST_TOKEN } from '../../dev-service/accounts';
-import { NotSuccessException } from '../net/response_data';
-import { failureOf, startApiService, type ApiTestService } from './api_test_service';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ClubApi } from './club_api';
-import { startRecorder, type RequestRecorder } from './request_recorder';
-import { http } from '../net/http';
-
-let recorder: RequestRecorder;
-let service: ApiTestService;
-const statusOf = async (call: Promise<unknown>) => {
-  const failure = await failureOf(call);
-  return failure instanceof NotSuccessException ? failure.code : failure;
-};
-
-beforeAll(async () => {
-  recorder = await startRecorder();
-  service = await startApiService();
-});
-afterAll(async () => {
-  await recorder.close();
-  await service.close();
-});
-beforeEach(() => void vi.spyOn(console, 'debug').mockImplementation(() => undefined));
+import { clubServiceForTests, recordRequests, statusOf } from './club_test_kit';
 
 describe('finance request shapes', () => {
-  beforeEach(() => {
-    http.options.baseUrl = recorder.base;
-    recorder.seen = [];
-    recorder.reply = null;
-  });
+  const recorded = recordRequests();
 
   it.each<[string, () => Promise<unknown>, string, string]>([
     ['getOrganAccount', () => ClubApi.getOrganAccount(), 'GET', 'api/Club/GetOrganAccount'],
@@ -54,24 +29,20 @@ describe('finance request shapes', () => {
     ['postCashApply in yuan', () => ClubApi.postCashApply(50), 'POST', 'api/Club/PostCashApply?amount=50'],
   ])('%s', async (_, call, method, url) => {
     await call();
-    expect(recorder.seen).toEqual([{ method, url: `/${url}`, contentType: 'application/json', body: '' }]);
+    expect(recorded().seen).toEqual([{ method, url: `/${url}`, contentType: 'application/json', body: '' }]);
   });
 
   it('getCashLogList asks its page and fails on null data', async () => {
     await expect(ClubApi.getCashLogList(3)).rejects.toThrow(
       'expected an object of CashLogListModel, got null',
     );
-    expect(recorder.seen[0].url).toBe('/api/Club/GetCashLogList?pageNo=3&pageSize=20');
+    expect(recorded().seen[0].url).toBe('/api/Club/GetCashLogList?pageNo=3&pageSize=20');
   });
 });
 
 describe('the account against the local service', () => {
-  beforeEach(async () => {
-    service.use();
-    service.useToken(TEST_TOKEN);
-    await service.control('reset');
-    await service.control('organRole', { role: 'head' });
-  });
+  const { asRole } = clubServiceForTests();
+  beforeEach(() => asRole('head'));
 
   it('settles a finished evaluation and withdraws from the balance, seen in the cash log', async () => {
     const before = (await ClubApi.getOrganAccount())!;
@@ -119,12 +90,12 @@ describe('the account against the local service', () => {
     ['a teacher settling', 'teacher', () => ClubApi.postSettleApply('E8002', 1), 20],
     ['a student reading the account', 'student', () => ClubApi.getOrganAccount(), 20],
   ])('refuses %s', async (_, role, call, status) => {
-    await service.control('organRole', { role });
+    await asRole(role);
     expect(await statusOf(call())).toBe(status);
   });
 
   it('shows the bank data to the head only', async () => {
-    await service.control('organRole', { role: 'teacher' });
+    await asRole('teacher');
     expect((await ClubApi.getOrganAccount())!).toMatchObject({
       bankCardNo: null,
       accountName: null,

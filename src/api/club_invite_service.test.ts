@@ -1,27 +1,10 @@
 // Certification, the level explanation and invitations against the local service.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TEST_TOKEN } from '../../dev-service/accounts';
-import { NotSuccessException } from '../net/response_data';
-import { failureOf, startApiService, type ApiTestService } from './api_test_service';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { clubServiceForTests, statusOf } from './club_test_kit';
 import { ClubApi } from './club_api';
 
-let service: ApiTestService;
-const statusOf = async (call: Promise<unknown>) => {
-  const failure = await failureOf(call);
-  return failure instanceof NotSuccessException ? failure.code : failure;
-};
-
-beforeAll(async () => {
-  service = await startApiService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  service.use();
-  service.useToken(TEST_TOKEN);
-  await service.control('reset');
-  await service.control('organRole', { role: 'head' });
-});
+const { asRole } = clubServiceForTests();
+beforeEach(() => asRole('head'));
 
 const application = {
   OrganName: '杭州星星少儿象棋俱乐部有限公司',

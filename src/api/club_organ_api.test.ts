@@ -1,23 +1,10 @@
 // What the organisation, class, member, notice, certification and invitation calls send.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http } from '../net/http';
-import { platform } from '../platform/platform';
+import { describe, expect, it } from 'vitest';
 import { ClubApi } from './club_api';
-import { formPartsOf, startRecorder, type RequestRecorder } from './request_recorder';
+import { recordRequests } from './club_test_kit';
+import { formPartsOf } from './request_recorder';
 
-let recorder: RequestRecorder;
-
-beforeAll(async () => {
-  recorder = await startRecorder();
-  http.options.baseUrl = recorder.base;
-  platform.connectivity = { probe: async () => true };
-});
-afterAll(() => recorder.close());
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  recorder.seen = [];
-  recorder.reply = null;
-});
+const recorded = recordRequests();
 
 const member = (memberId: number, nickName: string) => ({ memberId, nickName });
 const notice = { noticeId: 0, notice: '周六停课一次', isTop: true, isPopDialog: false };
@@ -284,15 +271,15 @@ describe('request shapes', () => {
     ],
   ])('%s', async (_, call, method, url, body) => {
     await call();
-    expect(recorder.seen).toEqual([{ method, url: `/${url}`, contentType: 'application/json', body }]);
+    expect(recorded().seen).toEqual([{ method, url: `/${url}`, contentType: 'application/json', body }]);
   });
 
   it('uploads the logo as one text part "imgData", no file name, with the multipart boundary', async () => {
-    recorder.reply = 'https://img.example.com/logo/7.jpg';
+    recorded().reply = 'https://img.example.com/logo/7.jpg';
     await expect(ClubApi.postUpdateOrganLogo('/9j/4AAQSkZJRg==')).resolves.toBe(
       'https://img.example.com/logo/7.jpg',
     );
-    const [sent] = recorder.seen;
+    const [sent] = recorded().seen;
     expect(sent).toMatchObject({ method: 'POST', url: '/api/club/PostUpdateOrganLogo' });
     expect(formPartsOf(sent)).toEqual({ fields: [['imgData', '/9j/4AAQSkZJRg==']], hasFileName: false });
   });
@@ -318,8 +305,8 @@ describe('request shapes', () => {
       ...changes,
     };
     await ClubApi.postOrganAuth(model);
-    const { fields, hasFileName } = formPartsOf(recorder.seen[0]);
-    expect(recorder.seen[0].url).toBe('/api/Club/PostOrganAuth');
+    const { fields, hasFileName } = formPartsOf(recorded().seen[0]);
+    expect(recorded().seen[0].url).toBe('/api/Club/PostOrganAuth');
     expect(hasFileName).toBe(false);
     const names = [
       'OrganName',

@@ -1,31 +1,16 @@
 // The organisation calls against the local service: replies, state changes and role rights.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TEST_TOKEN } from '../../dev-service/accounts';
-import { NotSuccessException, UnAuthorizedException } from '../net/response_data';
-import { failureOf, startApiService, type ApiTestService } from './api_test_service';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { UnAuthorizedException } from '../net/response_data';
+import { failureOf } from './api_test_service';
+import { clubServiceForTests, statusOf } from './club_test_kit';
 import { ClubApi } from './club_api';
 import { OrganMemberInfo } from '../model/organ_member_model';
 import { get, recordsOf } from './service_call';
 
-let service: ApiTestService;
-const asRole = (role: string) => service.control('organRole', { role });
-const statusOf = async (call: Promise<unknown>) => {
-  const failure = await failureOf(call);
-  return failure instanceof NotSuccessException ? failure.code : failure;
-};
 const members = async () =>
   recordsOf(OrganMemberInfo, await get('api/Club/GetOrganMemberList', undefined, 'list'))!;
 
-beforeAll(async () => {
-  service = await startApiService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  service.use();
-  service.useToken(TEST_TOKEN);
-  await service.control('reset');
-});
+const { service, asRole } = clubServiceForTests();
 
 describe("the user's organisation", () => {
   it.each([
@@ -65,7 +50,7 @@ describe("the user's organisation", () => {
   });
 
   it('answers a caller without a login with status 2', async () => {
-    service.useToken(undefined);
+    service().useToken(undefined);
     expect(await ClubApi.getTourOrgan()).toBeNull();
     expect(await failureOf(ClubApi.getOrganGroupList())).toBe(UnAuthorizedException.instance);
   });
@@ -151,7 +136,7 @@ describe('a new organisation', () => {
     expect(organ).toMatchObject({ tOrganInfo: { organName: '小马过河棋社' }, roleInfo: { roleLevel: 0 } });
     expect(await statusOf(ClubApi.postAddOrgan('第二个'))).toBe(3);
 
-    const applicant = (await service.control('organApplicant', { noteName: '小马' })) as number;
+    const applicant = (await service().control('organApplicant', { noteName: '小马' })) as number;
     const applies = (await ClubApi.getApplyJoinMember())!;
     expect(applies).toEqual([expect.objectContaining({ memberId: applicant, noteName: '小马' })]);
     expect(

@@ -1,23 +1,9 @@
 // What the homework calls send, and what they make of the reply data.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http } from '../net/http';
-import { platform } from '../platform/platform';
+import { describe, expect, it } from 'vitest';
 import { ClubApi } from './club_api';
-import { startRecorder, type RequestRecorder } from './request_recorder';
+import { recordRequests } from './club_test_kit';
 
-let recorder: RequestRecorder;
-
-beforeAll(async () => {
-  recorder = await startRecorder();
-  http.options.baseUrl = recorder.base;
-  platform.connectivity = { probe: async () => true };
-});
-afterAll(() => recorder.close());
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  recorder.seen = [];
-  recorder.reply = null;
-});
+const recorded = recordRequests();
 
 const work = {
   organId: 7,
@@ -66,36 +52,36 @@ describe('homework request shapes', () => {
       '',
     ],
   ])('%s', async (_, call, method, url, body) => {
-    recorder.reply = { workId: 'W1' };
+    recorded().reply = { workId: 'W1' };
     await call();
-    expect(recorder.seen).toEqual([{ method, url: `/${url}`, contentType: 'application/json', body }]);
+    expect(recorded().seen).toEqual([{ method, url: `/${url}`, contentType: 'application/json', body }]);
   });
 });
 
 describe('homework reply data', () => {
   it('postCreateWork is true whatever the data holds', async () => {
     for (const data of [null, 'W9', { any: 1 }]) {
-      recorder.reply = data;
+      recorded().reply = data;
       await expect(ClubApi.postCreateWork(work)).resolves.toBe(true);
     }
   });
 
   it('getOrganFreePrintHomework hands back the map with its own status', async () => {
-    recorder.reply = { status: 2, message: '不能打印', data: null };
-    await expect(ClubApi.getOrganFreePrintHomework('W1')).resolves.toEqual(recorder.reply);
+    recorded().reply = { status: 2, message: '不能打印', data: null };
+    await expect(ClubApi.getOrganFreePrintHomework('W1')).resolves.toEqual(recorded().reply);
   });
 
   it.each([
     ['getWorkProblem', () => ClubApi.getWorkProblem('W1')],
     ['postWorkSolveResult', () => ClubApi.postWorkSolveResult(1, 'W1', 1, 2, '3')],
   ])('%s fails on null data instead of giving null', async (_, call) => {
-    recorder.reply = null;
+    recorded().reply = null;
     await expect(call()).rejects.toThrow('expected an object of WorkProblemInfo, got null');
   });
 
   it('getWorkModeList: null data gives null; an empty mode list no time list', async () => {
     await expect(ClubApi.getWorkModeList()).resolves.toBeNull();
-    recorder.reply = { modeList: [] };
+    recorded().reply = { modeList: [] };
     await expect(ClubApi.getWorkModeList()).resolves.toEqual({ modeList: [], timeModelList: null });
   });
 });

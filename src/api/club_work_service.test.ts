@@ -1,34 +1,17 @@
 // Homework against the local service: given to a class, played by a student, ranked and counted.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TEST_TOKEN } from '../../dev-service/accounts';
+import { describe, expect, it } from 'vitest';
 import { RunningHomeworkData, FinishedHomeworkData } from '../model/work_model';
 import { WorkRankInfo, WorkSolveGroupTotalInfo } from '../model/work_problem_model';
-import { NotSuccessException } from '../net/response_data';
-import { failureOf, startApiService, type ApiTestService } from './api_test_service';
+import { clubServiceForTests, statusOf } from './club_test_kit';
 import { ClubApi } from './club_api';
 import { get } from './service_call';
 
-let service: ApiTestService;
-const asRole = (role: string) => service.control('organRole', { role });
-const statusOf = async (call: Promise<unknown>) => {
-  const failure = await failureOf(call);
-  return failure instanceof NotSuccessException ? failure.code : failure;
-};
 const running = async () =>
   RunningHomeworkData.fromJson(
     await get('api/Club/GetOrganWorkPage', { creatorId: '0', pageNo: '1' }, 'object'),
   );
 
-beforeAll(async () => {
-  service = await startApiService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  service.use();
-  service.useToken(TEST_TOKEN);
-  await service.control('reset');
-});
+const { asRole } = clubServiceForTests();
 
 describe('homework', () => {
   it('is given to a class, played to the end by a student, and seen in the ranking and the statistics', async () => {

@@ -1,0 +1,52 @@
+/** The two setups of the ClubApi tests: a recording stand-in, and the whole local service. */
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
+import { TEST_TOKEN } from '../../dev-service/accounts';
+import { http } from '../net/http';
+import { NotSuccessException } from '../net/response_data';
+import { platform } from '../platform/platform';
+import { failureOf, startApiService, type ApiTestService } from './api_test_service';
+import { startRecorder, type RequestRecorder } from './request_recorder';
+
+/** A recorder that the shared client talks to, emptied before each test; call at the top of a file. */
+export function recordRequests(): () => RequestRecorder {
+  let recorder: RequestRecorder | undefined;
+  beforeAll(async () => {
+    recorder = await startRecorder();
+    platform.connectivity = { probe: async () => true };
+  });
+  afterAll(() => recorder?.close());
+  beforeEach(() => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    http.options.baseUrl = recorder!.base;
+    Object.assign(recorder!, { seen: [], reply: null, envelope: undefined, httpStatus: undefined });
+  });
+  return () => recorder!;
+}
+
+export type Role = 'head' | 'teacher' | 'student' | 'none';
+
+/** The local service with a fresh session for each test, the demo learner logged in. */
+export function clubServiceForTests() {
+  let service: ApiTestService | undefined;
+  beforeAll(async () => {
+    service = await startApiService();
+  });
+  afterAll(() => service?.close());
+  beforeEach(async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    service!.use();
+    service!.useToken(TEST_TOKEN);
+    await service!.control('reset');
+  });
+  return {
+    service: () => service!,
+    /** Puts the demo learner into the home organisation with this role (a change keeps the class). */
+    asRole: (role: Role | string) => service!.control('organRole', { role }),
+  };
+}
+
+/** The status of the service's refusal, or what else the call failed with (undefined on success). */
+export async function statusOf(call: Promise<unknown>): Promise<unknown> {
+  const failure = await failureOf(call);
+  return failure instanceof NotSuccessException ? failure.code : failure;
+}
