@@ -154,6 +154,7 @@ describe('an authenticated evaluation', () => {
     expect(running.authEvalList!.map((e) => [e.evalId, e.status])).toEqual([
       ['E8001', 0],
       ['E8003', 3],
+      ['E8004', 2],
       ['E5201', 1],
     ]);
     expect(running.simuEvalLevelList!.map((l) => l.levelId)).toEqual(

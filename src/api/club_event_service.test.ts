@@ -122,7 +122,7 @@ describe('a competition', () => {
     });
     const since = reply.headers.get('if-modified-since')!;
     const list = OrganEventsModel.fromJson(((await reply.json()) as { data: unknown }).data);
-    expect(list.eventGroupList!.map((g) => g.groupName)).toEqual(['进行中', '报名中', '未开始']);
+    expect(list.eventGroupList!.map((g) => g.groupName)).toEqual(['进行中', '报名中', '报名结束', '未开始']);
     expect(list.hasNewAccept).toBe(true);
     const again = await fetch(`${service().base}api/ClubEvent/GetEventList?status=0`, {
       headers: { auth: TEST_TOKEN, 'if-modified-since': `${since.replace(/\//g, '-')}.000` },
