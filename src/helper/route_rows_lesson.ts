@@ -1,5 +1,7 @@
 // Rows of the route table: lessons, challenge games, organisation services, invitations, favourites, beans.
 import { Piece, PieceType } from '../component/chessboard/chess/types';
+import type { FavoriteProblem, FavoriteProblemLabelInfo } from '../model/favorite_problem_model';
+import { isLabelModelList, type LabelModel } from '../page/organization/page/invitation/label_rules';
 import { RouteName as N, type RouteNameText } from './route_name';
 import { argList, at, single } from './route_table_args';
 import {
@@ -182,15 +184,20 @@ export const lessonRows: RouteRow[] = [
     });
   }),
   sendInvitationRow(N.eventSendInvitation, 'EventSendInvitationController', false),
-  row(N.setupLabel, 'slide', P('SetupLabelPage'), (a) => {
-    const l = argList(a);
-    const [labels, favorites] = [at.records(l, 0, 'LabelModel'), at.records(l, 1, 'FavoriteProblem')];
-    const [problemLabels, onChanged] = [
-      at.recordsOrNone(l, 2, 'FavoriteProblemLabelInfo'),
-      at.callback(l, 3),
-    ];
-    return { labels, onChanged, favorites, problemLabels };
-  }),
+  row(
+    N.setupLabel,
+    'slide',
+    lazyRoutePage('SetupLabelPage', () => import('../page/organization/page/invitation/setup_label_page')),
+    (a) => {
+      const l = argList(a);
+      const labels = at.where(l, 0, isLabelModelList, 'list of LabelModel');
+      const favorites = at.records(l, 1, 'FavoriteProblem') as FavoriteProblem[];
+      const problemLabels = at.recordsOrNone(l, 2, 'FavoriteProblemLabelInfo') as
+        FavoriteProblemLabelInfo[] | null;
+      const onChanged = at.callback(l, 3) as (labels: LabelModel[]) => void;
+      return { labels, onChanged, favorites, problemLabels };
+    },
+  ),
   row(N.activity10, 'instant', P('ActivityPage'), (a) => ({ activityId: single.int(a) })),
   row(N.beanTaskCenter, 'instant', P('BeanTaskCenterPage'), (a) => ({ beans: at.int(argList(a), 0) })),
   row(N.beanDetail, 'slide', P('BeanDetailPage'), noArgs),

@@ -264,9 +264,9 @@ const rows: [string, unknown, RouteRequest['kind'], object][] = [
   ],
   [
     'setupLabel',
-    [[rec], [rec], null, cb],
+    [[{ label: rec, selected: true }], [rec], null, cb],
     'slide',
-    { labels: [rec], onChanged: cb, favorites: [rec], problemLabels: null },
+    { labels: [{ label: rec, selected: true }], onChanged: cb, favorites: [rec], problemLabels: null },
   ],
   ['activity10', 3, 'instant', { activityId: 3 }],
   ['beanTaskCenter', [120], 'instant', { beans: 120 }],
@@ -415,6 +415,7 @@ describe('route table', () => {
       'wrongTopic',
       'favorite',
       'mine',
+      'setupLabel',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });

@@ -1,8 +1,106 @@
+import { useState, type ReactNode } from 'react';
+import { showToast } from '../toolkit/toast';
 import { cssW } from '../toolkit/theme/units';
+import { gbkLength } from '../utils/gbk';
+import { baseAlert } from './alert/base_alert';
+import { useCloseDialog } from './alert/close_dialog';
+import { ButtonColor, CommonButton } from './button/common_button';
 import css from './organ_common.module.css';
 
-/** Fixed gaps of x × 2 w-units, used across pages and dialogs. */
+export const LENGTH_REFUSED = '输入内容长度不符合要求';
+
+/** Why a typed name is refused (the text to toast), or undefined when it is taken. */
+export function inputRefusal(trimmed: string, hint: string, checkLength: boolean): string | undefined {
+  if (trimmed === '') return hint;
+  const bytes = gbkLength(trimmed);
+  if (bytes > 20 || (checkLength && bytes < 4)) return LENGTH_REFUSED;
+  return undefined;
+}
+
+function BarButton(props: { text: string; color: ButtonColor; onTap: () => void; testId: string }) {
+  return (
+    <button type="button" className={css.barButton} onClick={props.onTap} data-testid={props.testId}>
+      <CommonButton color={props.color} text={props.text} weight="粗" width={cssW(178)} height={cssW(68)} />
+    </button>
+  );
+}
+
+function InputCard(props: {
+  title: string;
+  text: string;
+  hint: string;
+  action: (text: string) => void;
+  checkLength: boolean;
+}) {
+  const close = useCloseDialog();
+  const [text, setText] = useState(props.text);
+  const confirm = () => {
+    const trimmed = text.trim();
+    const refusal = inputRefusal(trimmed, props.hint, props.checkLength);
+    if (refusal !== undefined) return showToast(refusal);
+    close();
+    props.action(trimmed);
+  };
+  return (
+    <div className={css.card} data-testid="input-alert">
+      <div className={css.title}>{props.title}</div>
+      <input
+        className={css.input}
+        data-testid="input-alert-field"
+        value={text}
+        maxLength={20}
+        placeholder={props.hint}
+        onChange={(e) => setText(e.target.value)}
+      />
+      <div className={css.note}>
+        {props.checkLength ? '2-10个汉字或4-20个英文字符' : '最长10个汉字或20个英文字符'}
+      </div>
+      <div className={css.buttons}>
+        <BarButton
+          text="取消"
+          color={ButtonColor.myGreen}
+          onTap={() => close()}
+          testId="input-alert-cancel"
+        />
+        <BarButton text="确定" color={ButtonColor.myYellow} onTap={confirm} testId="input-alert-confirm" />
+      </div>
+    </div>
+  );
+}
+
+/** Fixed gaps of x × 2 w-units, the name dialog and the two-button bar of the organisation pages. */
 export const OrganCommon = {
   horSpace: (x: number) => <div className={css.gap} style={{ width: cssW(x * 2) }} />,
   verSpace: (x: number) => <div className={css.gap} style={{ height: cssW(x * 2) }} />,
+
+  /** Asks for a name; the action gets the trimmed text once it fits (GBK bytes: at most 20, with the check at least 4). */
+  inputAlert(
+    _context: unknown,
+    title: string,
+    text: string,
+    hint: string,
+    action: (text: string) => void,
+    checkLength = true,
+  ): Promise<unknown> {
+    return baseAlert(
+      <InputCard title={title} text={text} hint={hint} action={action} checkLength={checkLength} />,
+      true,
+    );
+  },
+
+  twoButtonForBottom(
+    leftText: string,
+    leftColor: ButtonColor,
+    leftAction: () => void,
+    rightText: string,
+    rightColor: ButtonColor,
+    rightAction: () => void,
+  ): ReactNode {
+    return (
+      <div className={css.bottomBar}>
+        <BarButton text={leftText} color={leftColor} onTap={leftAction} testId="bottom-left" />
+        <BarButton text={rightText} color={rightColor} onTap={rightAction} testId="bottom-right" />
+      </div>
+    );
+  },
 };
