@@ -3,12 +3,11 @@ import { expect, settleAnimations, test } from './fixtures';
 import { loginAsDemo } from './login_helpers';
 import { onRoute } from './splash_helpers';
 
-/** Logs in, then opens the favourites by route (no built page leads there yet). */
+/** Logs in, then home, the personal centre and its "我的收藏" row. */
 async function openFavorites(page: Page) {
   await loginAsDemo(page);
-  await page.goto('/e2e/pages/open_route.html?route=favorite');
-  await expect(onRoute(page, 'home')).toBeVisible();
-  await page.getByTestId('open-route').click();
+  await onRoute(page, 'home').getByTestId('home-mine').click();
+  await onRoute(page, 'mine').getByTestId('mine-row-我的收藏').click();
   await expect(onRoute(page, 'favorite')).toBeVisible();
 }
 
