@@ -4,18 +4,28 @@ export interface AudioPlayer {
   play(path: string): void;
 }
 
-/** Plays through one `HTMLAudioElement`; a new sound replaces the one still playing. */
+/**
+ * One `HTMLAudioElement` per sound, loaded once and started again from its beginning; a new sound
+ * stops the one still playing. (Changing one element's source made every sound load anew.)
+ */
 class ElementAudioPlayer implements AudioPlayer {
-  private element: HTMLAudioElement | undefined;
+  private readonly elements = new Map<string, HTMLAudioElement>();
+  private playing: HTMLAudioElement | undefined;
 
   constructor(private readonly prefix: string) {}
 
   play(path: string): void {
     try {
-      this.element ??= new Audio();
-      this.element.src = this.prefix + path;
+      let element = this.elements.get(path);
+      if (!element) {
+        element = new Audio(this.prefix + path);
+        this.elements.set(path, element);
+      }
+      if (this.playing && this.playing !== element) this.playing.pause();
+      this.playing = element;
+      element.currentTime = 0;
       // Browsers refuse to play before the first user gesture; that is not an error for us.
-      void this.element.play().catch(() => undefined);
+      void element.play().catch(() => undefined);
     } catch {
       // No audio on this device.
     }

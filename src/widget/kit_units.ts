@@ -49,10 +49,19 @@ export function useKitUnits(): KitUnits {
  * `--fs` the font scale, `--rs` the top row's scale).
  */
 export function kitScaleVars(): CSSProperties {
-  return {
-    '--ws': `${ChessHelper.widthScale}px`,
-    '--hs': `${ChessHelper.heightScale}px`,
-    '--fs': `${ChessHelper.fontScale}px`,
-    '--rs': `${boardAreaMetrics.rowScale}px`,
-  } as CSSProperties;
+  // The scales are kept from their first read, so the object is made again only if they were reset.
+  const scale = ChessHelper.widthScale;
+  if (scaleVars?.scale !== scale)
+    scaleVars = {
+      scale,
+      vars: {
+        '--ws': `${scale}px`,
+        '--hs': `${ChessHelper.heightScale}px`,
+        '--fs': `${ChessHelper.fontScale}px`,
+        '--rs': `${boardAreaMetrics.rowScale}px`,
+      } as CSSProperties,
+    };
+  return scaleVars.vars;
 }
+
+let scaleVars: { scale: number; vars: CSSProperties } | undefined;
