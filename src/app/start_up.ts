@@ -4,7 +4,7 @@ import { StorageHelper } from '../helper/storage_helper';
 import { platform } from '../platform/platform';
 import type { FileBackend } from '../platform/storage/json_file_store';
 import { setCacheMap } from '../utils/global';
-import { assetUrl } from '../widget/asset_url';
+import { fetchCacheJson } from '../net/cache/cached_reply';
 
 /** Files held in memory, for a browser that refuses IndexedDB: the app runs, nothing persists. */
 function memoryFiles(): FileBackend {
@@ -32,19 +32,6 @@ export async function openStores(): Promise<void> {
   }
 }
 
-/** Reads "assets/cache.json"; without it the response cache has no rules. */
-async function readCacheJson(): Promise<Record<string, unknown>> {
-  try {
-    const reply = await fetch(assetUrl('assets/cache.json'));
-    const value: unknown = reply.ok ? await reply.json() : {};
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : {};
-  } catch {
-    return {};
-  }
-}
-
 /**
  * Everything that must exist before the first frame: the service clients, the sound player, the
  * stores and the global data. The PDF font is loaded by the document pages on first use.
@@ -54,7 +41,7 @@ export async function prepareApp(): Promise<void> {
   installServiceAccess();
   void SoundHelper._instance;
   // The download starts now; its map is taken only once the stores are open.
-  const cacheJson = readCacheJson();
+  const cacheJson = fetchCacheJson();
   await openStores();
   setCacheMap(await cacheJson);
   // The homework sheets' piece pictures load in the background; nothing waits for them.

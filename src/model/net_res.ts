@@ -1,3 +1,4 @@
+import { isJsonMap } from './record_field';
 /** A reply of the caching client: the entry key (MD5) and the whole reply envelope as JSON text. */
 export interface NetRes {
   key: string;
@@ -27,7 +28,7 @@ function text(map: Record<string, unknown>, key: string): string | null {
 
 export const CacheData = {
   fromJson(json: unknown): CacheData {
-    const map = typeof json === 'object' && json !== null ? (json as Record<string, unknown>) : {};
+    const map = isJsonMap(json) ? json : {};
     return { name: text(map, 'name'), api: text(map, 'api'), expire: text(map, 'expire') };
   },
   toJson(rule: CacheData): Record<string, unknown> {
@@ -43,7 +44,7 @@ export interface UpdateTime {
 
 export const UpdateTime = {
   fromJson(json: unknown): UpdateTime {
-    const map = typeof json === 'object' && json !== null ? (json as Record<string, unknown>) : {};
+    const map = isJsonMap(json) ? json : {};
     const time = map.updateTime;
     const date =
       time instanceof Date

@@ -7,9 +7,9 @@
  * every member in declaration order with its nulls and leaves out null nested records and lists.
  * Departures are options on a field (see `Field`) or on the record (see `RecordOptions`).
  */
-import { Field, RecordReadError, type ReadContext } from './record_field';
+import { Field, RecordReadError, isJsonMap, type ReadContext } from './record_field';
 
-export { Field, RecordReadError } from './record_field';
+export { Field, RecordReadError, isJsonMap } from './record_field';
 export { f } from './record_types';
 export type { FieldValue } from './record_field';
 
@@ -52,11 +52,6 @@ export interface RecordType<F extends FieldTable> {
 
 /** Every record declared so far, in declaration order (the record suite walks them all). */
 export const declaredRecords: RecordType<FieldTable>[] = [];
-
-/** A JSON object: neither null nor a list. */
-export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Declares a record: its name (used in error texts), its fields in the service's order, its departures. */
 export function defineRecord<F extends FieldTable>(

@@ -2,6 +2,7 @@
 import {
   Field,
   RecordReadError,
+  isJsonMap,
   makeConversion,
   makeField,
   typeFailure,
@@ -34,7 +35,7 @@ const bool = makeField<boolean>({ kind: 'boolean' }, 'boolean', (v, ctx) => {
 const any = makeField<unknown>({ kind: 'any' }, 'any', (v) => v);
 
 const map = makeField<JsonMap>({ kind: 'object' }, 'object', (v, ctx) => {
-  if (typeof v === 'object' && v !== null && !Array.isArray(v)) return v as JsonMap;
+  if (isJsonMap(v)) return v;
   throw typeFailure(ctx, 'object', v);
 });
 

@@ -3,12 +3,15 @@ import { isJsonMap } from '../model/record';
 import { maskedReply } from './request_log';
 
 export const Status = {
+  /** "当前没有数据" for some lists; otherwise a failure like every status not listed. */
+  noData: 0,
   success: 1,
   notModified: 1001,
   notLoggedIn: 2,
   functionDisabled: 4001,
   refused: 4003,
   underRepair: 5003,
+  serverError: 500,
 } as const;
 
 function member<T>(map: Record<string, unknown>, key: string, test: (v: unknown) => boolean): T | undefined {
@@ -33,6 +36,15 @@ export class BaseResponseData {
 }
 
 export class ResponseData extends BaseResponseData {
+  /** A stored or received reply text as an envelope; undefined when it is not one. */
+  static fromText(text: string): ResponseData | undefined {
+    try {
+      return ResponseData.fromJson(JSON.parse(text));
+    } catch {
+      return undefined;
+    }
+  }
+
   /** Reads the four envelope keys; a member of the wrong type fails with a TypeError. */
   static fromJson(json: unknown): ResponseData {
     if (!isJsonMap(json)) throw new TypeError('ResponseData: the reply is not a JSON object');

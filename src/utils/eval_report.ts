@@ -1,3 +1,4 @@
+import { ResponseData, Status } from '../net/response_data';
 import { EvalReportLine } from '../model/eval_report_model';
 import { RecordReadError } from '../model/record';
 import { recordsOf } from '../api/service_call';
@@ -16,17 +17,6 @@ export type EvalReportOutcome = { open: EvalReport } | { toast: string } | { not
 const PATH = 'api/Club/GetMemberEvalReportInfo';
 const CACHE_NAME = 'EvalReportInfo';
 
-function parse(json: string): Record<string, unknown> | undefined {
-  try {
-    const value: unknown = JSON.parse(json);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * What a reply means for the user. 1001 (unchanged since our copy) is answered from the stored
  * copy, read by `stored`, by the same rules.
@@ -35,17 +25,17 @@ export async function evalReportOutcome(
   json: string,
   stored: () => Promise<string | undefined>,
 ): Promise<EvalReportOutcome> {
-  const envelope = parse(json);
+  const envelope = ResponseData.fromText(json);
   const status = envelope?.status;
-  if (status === 1001) {
+  if (status === Status.notModified) {
     const copy = await stored();
-    const copied = copy === undefined ? undefined : parse(copy);
-    return copied && copied.status !== 1001
+    const copied = copy === undefined ? undefined : ResponseData.fromText(copy);
+    return copied && copied.status !== Status.notModified
       ? evalReportOutcome(copy!, async () => undefined)
       : { toast: '请求失败！' };
   }
   switch (status) {
-    case 1: {
+    case Status.success: {
       const data = envelope?.data;
       if (data === undefined || data === null) return { nothing: true };
       if (!Array.isArray(data)) return { toast: '请求失败！' };
@@ -57,11 +47,11 @@ export async function evalReportOutcome(
         throw error;
       }
     }
-    case 0:
+    case Status.noData:
       return { toast: '当前没有数据O(∩_∩)O' };
-    case 2:
+    case Status.notLoggedIn:
       return { toast: '未登录' };
-    case 500:
+    case Status.serverError:
       return {
         toast:
           envelope?.isShowMsg === true && typeof envelope.message === 'string'

@@ -2,6 +2,7 @@
  * The service's function tree and its disabling records: which route each function opens, which
  * functions are switched off, and why. Only the model in `disableRouteModel` takes part in route checks.
  */
+import { ResponseData, Status } from '../net/response_data';
 import { disabledIdsOf, DisabledRouteInfo } from '../model/disabled_route_info';
 import type { NetRes } from '../model/net_res';
 import { RouteNodeInfo, type RouteNode } from '../model/route_node';
@@ -21,21 +22,15 @@ async function decodeList<T>(
   allowCacheLookup = true,
 ): Promise<T[] | null | undefined> {
   if (!reply) return undefined;
-  let envelope: Record<string, unknown>;
-  try {
-    const parsed: unknown = JSON.parse(reply.json);
-    envelope = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
-  } catch {
-    return undefined;
-  }
+  const envelope = ResponseData.fromText(reply.json);
+  if (!envelope) return undefined;
   const status = envelope.status;
-  if (status === 2 || status === 500) return null;
-  if (status === 1001) {
+  if (status === Status.notLoggedIn || status === Status.serverError) return null;
+  if (status === Status.notModified) {
     if (!allowCacheLookup) return null;
     return (await decodeList(await cached(), read, cached, false)) ?? null;
   }
   const data = envelope.data;
-  if (data === null || data === undefined) return null;
   if (!Array.isArray(data)) return null;
   return data.map(read);
 }

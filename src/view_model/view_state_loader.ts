@@ -2,6 +2,7 @@
  * The cached-then-fresh loader of the view models: the stored reply is handed over first, then a
  * fresh one is fetched and handed over only when it differs from the stored one.
  */
+import { ResponseData, Status } from '../net/response_data';
 import { NetRes } from '../model/net_res';
 import type { Query } from '../net/query';
 import { showToast } from '../toolkit/toast';
@@ -20,27 +21,19 @@ type Verdict =
 /** Reads the envelope of a reply into what the callback gets. */
 function verdictOf(reply: NetRes | undefined): Verdict {
   if (!reply) return { call: 'none' };
-  let envelope: unknown;
-  try {
-    envelope = JSON.parse(reply.json);
-  } catch {
-    return { call: 'none' };
-  }
-  const map = typeof envelope === 'object' && envelope !== null ? (envelope as Record<string, unknown>) : {};
-  const status = map.status;
-  if (typeof status !== 'number' || !Number.isInteger(status)) return { call: 'none' };
+  const envelope = ResponseData.fromText(reply.json);
+  const status = envelope?.status;
+  if (!envelope || status === undefined) return { call: 'none' };
   switch (status) {
-    case 2:
+    case Status.notLoggedIn:
       showToast('未登录');
       return { call: 'none' };
-    case 1:
-      return map.data === null || map.data === undefined
-        ? { call: 'none', success: true }
-        : { call: 'data', data: map.data };
-    case 1001:
+    case Status.success:
+      return envelope.data === null ? { call: 'none', success: true } : { call: 'data', data: envelope.data };
+    case Status.notModified:
       console.debug(' 》》》》》缓存数据已经是最新！');
       return { call: 'unchanged' };
-    case 5003:
+    case Status.underRepair:
       console.debug(' 》》》》》5003');
       return { call: 'skip' };
     default:

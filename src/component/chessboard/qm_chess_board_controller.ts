@@ -1,4 +1,5 @@
 import { Chess, Color, type Move } from './chess';
+import { _rowNumtoOnes, _rowOnestoNum } from './chess/fen';
 import { AnimateData, NotifyInfo, NotifyMessage } from './board_records';
 import { SoundHelper } from '../../helper/sound_helper';
 import { gameVerdict } from './game_verdict';
@@ -95,7 +96,7 @@ export class QMChessBoardController {
     this.savedGame = game.copy();
     const pawn = game.get(from);
     const fields = game.generate_fen().split(/\s+/);
-    const rows = fields[0].split('/').map((row) => row.replace(/[2-8]/g, (d) => '1'.repeat(Number(d))));
+    const rows = fields[0].split('/').map(_rowNumtoOnes);
     const fromRow = 56 - from.charCodeAt(1);
     const toRow = 56 - to.charCodeAt(1);
     rows[fromRow] = this.replaceCharAt(rows[fromRow], from.charCodeAt(0) - 97, '1');
@@ -104,7 +105,7 @@ export class QMChessBoardController {
       to.charCodeAt(0) - 97,
       pawn?.color === Color.BLACK ? 'p' : 'P',
     );
-    fields[0] = rows.map((row) => row.replace(/1{2,8}/g, (run) => String(run.length))).join('/');
+    fields[0] = rows.map(_rowOnestoNum).join('/');
     game.load(fields.join(' '));
     this.bound(this.refreshPromote)(false);
   }

@@ -40,16 +40,23 @@ export function showCachedRefusal(envelope: Envelope, path: string, modifiedSinc
   }
 }
 
+/** Reads "assets/cache.json"; without it (or when it is no JSON object) the cache has no rules. */
+export async function fetchCacheJson(): Promise<Record<string, unknown>> {
+  try {
+    const reply = await fetch(assetUrl('assets/cache.json'));
+    const value: unknown = reply.ok ? await reply.json() : {};
+    return isJsonMap(value) ? value : {};
+  } catch (error) {
+    debugLine(`assets/cache.json ${describeForLog(error)}`);
+    return {};
+  }
+}
+
 /** The cache rules' list of "assets/cache.json", loading the asset when the global map lacks it. */
 export async function cacheRuleList(): Promise<unknown> {
   if (!('cache' in cacheMap)) {
-    try {
-      const reply = await fetch(assetUrl('assets/cache.json'));
-      const value: unknown = reply.ok ? await reply.json() : {};
-      if (isJsonMap(value)) setCacheMap(value);
-    } catch (error) {
-      debugLine(`assets/cache.json ${describeForLog(error)}`);
-    }
+    const value = await fetchCacheJson();
+    if ('cache' in value) setCacheMap(value);
   }
   return cacheMap.cache;
 }
