@@ -6,10 +6,13 @@ import { appModels, ModelRegistryProvider } from '../toolkit/provider';
 import { ToastHost } from '../toolkit/toast';
 import { ScreenLockUtils } from '../utils/screen_lock_utils';
 import { OfflineBanner } from './offline_banner';
-import { RefreshConfigurationProvider } from '../widget/refresh/refresh_configuration';
+import { ThemeLocaleLayer } from './theme_locale_layer';
 import css from './my_app.module.css';
 
-/** The root view (sizes follow a resize through CSS, so it never renders for one): toasts, app-wide models, the navigator and the offline banner. */
+/**
+ * The root view (sizes follow a resize through CSS, so it never renders for one): toasts, the
+ * app-wide models, theme and locale, the navigator and the offline banner.
+ */
 export function MyApp() {
   useEffect(() => {
     try {
@@ -24,10 +27,10 @@ export function MyApp() {
       <div data-testid="app-root" className={css.root}>
         <ToastHost>
           <ModelRegistryProvider registry={appModels}>
-            <RefreshConfigurationProvider>
+            <ThemeLocaleLayer>
               <NavigatorView navigator={rootNavigator} initialRoute="splash" />
               <OfflineBanner />
-            </RefreshConfigurationProvider>
+            </ThemeLocaleLayer>
           </ModelRegistryProvider>
         </ToastHost>
       </div>

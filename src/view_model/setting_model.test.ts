@@ -138,6 +138,19 @@ describe('theme and locale', () => {
       fontFamily: 'RRSc-Regular',
     });
   });
+  it('carries the field, chip and iOS-control themes, the field borders on the theme colours', () => {
+    const theme = new ThemeModel(prefs({ kThemeColorIndex: 9 })).themeData();
+    expect(theme).toMatchObject({
+      titleBaseline: 'alphabetic',
+      chipTheme: { padding: [10, 0, 10, 0] },
+      cupertino: { brightness: 'light', primaryColor: '#4CAF50' },
+    });
+    expect(theme.inputDecorationTheme).toMatchObject({
+      hintFontSize: 14,
+      focusedBorder: { color: '#4CAF50', width: 0.5 },
+      focusedErrorBorder: { color: '#F44336', width: 0.7 },
+    });
+  });
   it.each([
     [0, undefined],
     [1, { languageCode: 'zh', countryCode: 'CN' }],

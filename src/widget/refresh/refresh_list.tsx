@@ -95,7 +95,7 @@ export function RefreshList(props: {
           } as const;
           return (
             <RefreshStateContext.Provider
-              value={{ header: header[status], footer: footerState, locale: props.locale ?? 'zh' }}
+              value={{ header: header[status], footer: footerState, locale: props.locale ?? config.locale }}
             >
               {props.header ?? <RefreshHeader />}
             </RefreshStateContext.Provider>
@@ -114,7 +114,7 @@ export function RefreshList(props: {
               }
             >
               <RefreshStateContext.Provider
-                value={{ header: 'idle', footer: footerState, locale: props.locale ?? 'zh' }}
+                value={{ header: 'idle', footer: footerState, locale: props.locale ?? config.locale }}
               >
                 {props.footer ?? <RefreshFooter />}
               </RefreshStateContext.Provider>
