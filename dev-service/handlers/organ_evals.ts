@@ -3,7 +3,7 @@ import { EvalEntryFormEntity } from '../../src/model/eval_play_model';
 import { OrganAuthEvalModel } from '../../src/model/eval_model';
 import { EvalOverEntity } from '../../src/model/eval_result_model';
 import type { Handler } from '../types';
-import { invitesOf } from './organ_invite';
+import { invitesOf } from '../organ/invites';
 import { objectBody, textParam } from '../organ/params';
 import { pageOf } from '../organ/replies';
 import { minuteTime } from '../organ/schedule';

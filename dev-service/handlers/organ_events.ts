@@ -6,7 +6,7 @@ import fixture from '../fixtures/organ_events.json';
 import work from '../fixtures/organ_work.json';
 import type { Handler } from '../types';
 import { modifiedSinceReply } from './net';
-import { invitesOf } from './organ_invite';
+import { invitesOf } from '../organ/invites';
 import { idsOf, objectBody, textParam } from '../organ/params';
 import { minuteTime } from '../organ/schedule';
 import { NO_RIGHT, REFUSED, Refusal, forMember, nextId, now } from '../organ/world';

@@ -5,87 +5,20 @@ import {
   EventSentInvitaionInfo,
 } from '../../src/model/organ_invitation_model';
 import fixture from '../fixtures/organ_invites.json';
-import type { DevSession, Handler } from '../types';
+import type { Handler } from '../types';
 import { boolParam, intParam, textParam } from '../organ/params';
 import { pageOf } from '../organ/replies';
-import { HOME_ORGAN, REFUSED, Refusal, forMember, nextId, now, worldOf } from '../organ/world';
+import { REFUSED, Refusal, forMember, nextId, now } from '../organ/world';
 import type { MemberContext, OrganWorld } from '../organ/world';
+import { invitesOf, type InviteWorld, type Invitation, type Kind, type Sending } from '../organ/invites';
 
-type Kind = 'eval' | 'event';
 const WAITING = 1;
 const JOINED = 2;
 const REFUSED_STATE = 3;
 const CANCELLED = 5;
 const HEAD = 0;
 
-export interface Sending {
-  sendId: string;
-  kind: Kind;
-  targetId: string;
-  hostOrganId: number;
-  sendInviter: number;
-  sendInviteTime: string;
-  sendInviteState: number;
-}
-export interface Invitation {
-  id: string;
-  sendId: string | null;
-  kind: Kind;
-  targetId: string;
-  hostOrganId: number;
-  acceptOrganId: number;
-  inviteTime: string;
-  inviteState: number;
-}
-export interface InviteWorld {
-  sendings: Sending[];
-  invitations: Invitation[];
-  often: number[];
-}
-
-const STATE_KEY = 'organ.invites';
 const STATE_TEXTS = ['', '待接受', '已加入', '已拒绝', '过期', '已取消'];
-
-export function invitesOf(session: DevSession): InviteWorld {
-  let invites = session.state.get(STATE_KEY) as InviteWorld | undefined;
-  if (!invites) {
-    const head = worldOf(session).members.find((m) => m.organId === HOME_ORGAN && m.roleLevel === HEAD);
-    const sendings = fixture.sendings.map((s) => ({
-      sendId: s.sendId,
-      kind: s.kind as Kind,
-      targetId: s.targetId,
-      hostOrganId: HOME_ORGAN,
-      sendInviter: head?.memberId ?? 0,
-      sendInviteTime: s.time,
-      sendInviteState: s.state,
-    }));
-    const sent = fixture.sendings.flatMap((s) =>
-      s.to.map(([organId, state], i) => ({
-        id: `${s.sendId}-${i + 1}`,
-        sendId: s.sendId,
-        kind: s.kind as Kind,
-        targetId: s.targetId,
-        hostOrganId: HOME_ORGAN,
-        acceptOrganId: organId,
-        inviteTime: s.time,
-        inviteState: state,
-      })),
-    );
-    const received = fixture.received.map((r) => ({
-      id: r.id,
-      sendId: null,
-      kind: r.kind as Kind,
-      targetId: r.targetId,
-      hostOrganId: r.from,
-      acceptOrganId: HOME_ORGAN,
-      inviteTime: r.time,
-      inviteState: r.state,
-    }));
-    invites = { sendings, invitations: [...sent, ...received], often: [...fixture.often] };
-    session.state.set(STATE_KEY, invites);
-  }
-  return invites;
-}
 
 const nameOf = (targetId: string) => (fixture.targets as Record<string, string>)[targetId] ?? targetId;
 

@@ -5,7 +5,7 @@ import { OrganEvalProblemInfo } from '../../src/model/eval_play_model';
 import { qmEncodeForTest } from '../../src/utils/qm_encode_test_encoder';
 import type { Account } from '../accounts';
 import fixture from '../fixtures/organ_evals.json';
-import { invitesOf } from '../handlers/organ_invite';
+import { invitesOf } from './invites';
 import { problemJson, puzzleBank } from '../puzzles/bank';
 import type { DevSession } from '../types';
 import { RATING_BANDS, chooseProblems } from './work';

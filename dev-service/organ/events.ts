@@ -2,7 +2,7 @@
 import { EventList } from '../../src/model/event_model';
 import { EventEntity, OrganEventMemberRankInfo } from '../../src/model/event_play_model';
 import fixture from '../fixtures/organ_events.json';
-import { invitesOf } from '../handlers/organ_invite';
+import { invitesOf } from './invites';
 import { problemJson, puzzleBank } from '../puzzles/bank';
 import type { DevRequest, DevSession } from '../types';
 import { RATING_BANDS, chooseProblems } from './work';
