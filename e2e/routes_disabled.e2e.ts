@@ -29,8 +29,8 @@ test('a route the service disabled opens the maintenance dialog over the page be
   await expect(page.getByText('服务协议和隐私政策')).toBeVisible();
 
   // Routes that are not disabled open as usual.
-  await page.getByTestId('push-mine').click();
-  await expect(page.locator('[data-route="mine"]')).toBeVisible();
+  await page.getByTestId('push-rank-list').click();
+  await expect(page.locator('[data-route="rankList"]')).toBeVisible();
   expect(problems).toEqual([]);
 });
 

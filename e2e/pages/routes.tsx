@@ -19,8 +19,8 @@ function Controls() {
       <button data-testid="push-unknown" onClick={push('noSuchPage')}>
         unknown
       </button>
-      <button data-testid="push-mine" onClick={push('mine')}>
-        mine
+      <button data-testid="push-rank-list" onClick={push('rankList')}>
+        rankList
       </button>
     </div>
   );
