@@ -105,6 +105,7 @@ async function main(): Promise<void> {
     for (let i = 0; i < RUNS; i++) {
       // A fresh context each run: its own session, so every run opens on the same first puzzle.
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addCookies([{ name: 'dev_session', value: `bench${Date.now()}x${i}`, url: base }]);
       runs.push(await oneRun(await context.newPage(), base));
       await context.close();
     }

@@ -62,16 +62,16 @@ export class TimedButtonState extends ChangeNotifier {
       case BoardMsgTypes.autonextpuzzle:
         if (this.remainingSeconds === this.countdownSeconds) this.startAgain();
         return;
+      // A slide only gates taps; the label stays, so the button is not drawn again (twice a move).
       case BoardMsgTypes.moveAnimateStart:
         this.isAnimating = true;
-        break;
+        return;
       case BoardMsgTypes.moveAnimateEnd:
         this.isAnimating = false;
-        break;
+        return;
       default:
         return;
     }
-    this.notifyListeners();
   }
 
   private startAgain(): void {
