@@ -44,7 +44,15 @@ export const desIv = setting('VITE_DES_IV', 'pW4#nZ9!');
 
 /** WeChat application id, its universal link (the service base address) and the customer-service corp id. */
 export const weChatAppId = setting('VITE_WECHAT_APP_ID', '');
-export const weChatUniversalLink = setting('VITE_WECHAT_UNIVERSAL_LINK', serviceBaseUrl);
+export const weChatUniversalLink = setting('VITE_WECHAT_UNIVERSAL_LINK', `${serviceBaseUrl}/fengyu/`);
+export const qqAppId = setting('VITE_QQ_APP_ID', '');
+
+/**
+ * Hosts of WeChat's login web service and QQ's open web service. No application secret is built in:
+ * the default hosts are paths of our own service, which exchanges the codes with what it holds.
+ */
+export const weChatWebHost = setting('VITE_WECHAT_WEB_HOST', `${serviceBaseUrl}/api/open/weixin/`);
+export const qqWebHost = setting('VITE_QQ_WEB_HOST', `${serviceBaseUrl}/api/open/qq/`);
 export const customerServiceCorpId = setting('VITE_CUSTOMER_SERVICE_CORP_ID', '');
 
 // --- Web pages of the service ---

@@ -9,6 +9,7 @@ import { friendHandlers } from './friends';
 import { loginHandlers } from './login';
 import { memberAuthHandlers } from './member_auth';
 import { netHandlers } from './net';
+import { openServiceHandlers } from './open_services';
 import { organHandlers } from './organ';
 import { organFinanceHandlers } from './organ_finance';
 import { organEvalPlayHandlers } from './organ_eval_play';
@@ -36,6 +37,7 @@ export const allHandlers: Handler[] = [
   ...routeHandlers,
   ...splashHandlers,
   ...loginHandlers,
+  ...openServiceHandlers,
   ...accountHandlers,
   ...friendHandlers,
   ...memberAuthHandlers,

@@ -1,4 +1,6 @@
 import { testRouteHook } from '../settings';
+import { qqDouble, weChatDouble, type KitDoubleConfig } from '../platform/kit_doubles';
+import { platform } from '../platform/platform';
 import type { NavigatorState } from '../toolkit/navigator';
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
@@ -12,6 +14,8 @@ export function routeHookAllowed(setting: string, hostname: string): boolean {
 declare global {
   interface Window {
     __qmTest?: { pushNamed(name: string, args?: unknown): void };
+    /** Set by a browser test before the app starts: the WeChat and QQ apps are then doubles. */
+    __qmKitDoubles?: KitDoubleConfig;
   }
 }
 
@@ -23,4 +27,9 @@ export function installTestRouteHook(navigator: NavigatorState): void {
       void navigator.pushNamed(name, args === undefined ? undefined : structuredClone(args));
     },
   };
+  if (window.__qmKitDoubles) {
+    const config = () => window.__qmKitDoubles ?? { shares: [] };
+    platform.weChat = weChatDouble(config);
+    platform.qq = qqDouble(config);
+  }
 }

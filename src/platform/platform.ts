@@ -6,6 +6,9 @@ import { indexedDbFileBackend, type FileBackend } from './storage/json_file_stor
 import { openPreferences, type Preferences } from './storage/preferences';
 import { webWeChatService, type WeChatService } from './wechat';
 import { webImageTools, type ImageTools } from './image_tools';
+import { webGallery, webStoragePermission, type Gallery, type StoragePermission } from './gallery';
+import { writeBytesToStore, type WriteBytes } from './binary_files';
+import { webQQService, type QQService } from './qq';
 
 /** The device facilities in use; tests swap single members for fakes before the code under test runs. */
 export interface Platform {
@@ -16,7 +19,11 @@ export interface Platform {
   screenEvents: ScreenEventSource;
   des: DesService;
   weChat: WeChatService;
+  qq: QQService;
   images: ImageTools;
+  gallery: Gallery;
+  storagePermission: StoragePermission;
+  writeBytes: WriteBytes;
 }
 
 export const platform: Platform = {
@@ -27,5 +34,9 @@ export const platform: Platform = {
   screenEvents: webScreenEvents,
   des: webDesService,
   weChat: webWeChatService,
+  qq: webQQService,
   images: webImageTools,
+  gallery: webGallery,
+  storagePermission: webStoragePermission,
+  writeBytes: writeBytesToStore,
 };

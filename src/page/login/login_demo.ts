@@ -8,8 +8,15 @@ import type { PageContext } from '../../utils/global';
 import { hideKeyboard } from '../../utils/global_helpers';
 import { TextEditingController } from '../../widget/text_field/text_controllers';
 import { agreementPageUrl, privacyPageUrl } from '../web/web_page_address';
-import { checkLoginInput, loginFailedText, loginFailureText, wrongPasswordText } from './login_rules';
+import {
+  checkLoginInput,
+  consentMissingText,
+  loginFailedText,
+  loginFailureText,
+  wrongPasswordText,
+} from './login_rules';
 import { LoginWay, postLoginSequence, type PostLoginResult } from './post_login';
+import { ThirdPartyLogin, type ThirdPartyDeps } from './third_party_login';
 
 /** What the login page reaches out to; tests give fakes. */
 export interface LoginDeps {
@@ -33,7 +40,7 @@ export const defaultLoginDeps: LoginDeps = {
   closeKeyboard: () => hideKeyboard(null),
 };
 
-export const consentMissingText = '请先同意隐私政策和服务协议';
+export { consentMissingText };
 
 /** The login page's state: the two fields, the consent box, the loading overlay, the password login. */
 export class LoginDemo extends ChangeNotifier {
@@ -44,13 +51,23 @@ export class LoginDemo extends ChangeNotifier {
   /** Set by the third-party logins where their apps are found; a browser has neither. */
   qqAvailable = false;
   weChatAvailable = false;
+  readonly thirdParty: ThirdPartyLogin;
   private mounted = true;
 
   constructor(
-    private readonly context: PageContext | undefined,
+    readonly context: PageContext | undefined,
     private readonly deps: LoginDeps = defaultLoginDeps,
+    thirdPartyDeps?: ThirdPartyDeps,
   ) {
     super();
+    this.thirdParty = new ThirdPartyLogin(this, thirdPartyDeps);
+  }
+
+  setAvailable(weChat: boolean, qq: boolean): void {
+    if (!this.mounted) return;
+    this.weChatAvailable = weChat;
+    this.qqAvailable = qq;
+    this.notifyListeners();
   }
 
   toggleConsent(): void {
@@ -117,12 +134,15 @@ export class LoginDemo extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The page is on screen: the kits start and their answers are heard. */
   attach(): void {
     this.mounted = true;
+    void this.thirdParty.start();
   }
 
   /** The page has gone; replies that arrive later change nothing on screen. */
   detach(): void {
     this.mounted = false;
+    this.thirdParty.dispose();
   }
 }

@@ -24,6 +24,7 @@ export default function LoginPage({ showTitleBar }: { showTitleBar: boolean }) {
     <LoginFrame testId="login-page" title={showTitleBar ? '更换账号' : undefined} loading={demo.loading}>
       <div style={{ height: `calc(${gap} * var(--u))` }} />
       <LoginForm demo={demo} />
+      <OtherLogins demo={demo} />
     </LoginFrame>
   );
 }
@@ -111,6 +112,39 @@ function ConsentRow({ demo }: { demo: LoginDemo }) {
       >
         《用户协议》
       </button>
+    </div>
+  );
+}
+
+function OtherLogins({ demo }: { demo: LoginDemo }) {
+  const { qqAvailable, weChatAvailable } = demo;
+  if (!qqAvailable && !weChatAvailable) return null;
+  return (
+    <div className={css.others}>
+      <span className={css.othersCaption}>使用其他账号登录</span>
+      <div className={css.otherIcons}>
+        {qqAvailable && (
+          <button
+            type="button"
+            className={css.otherIcon}
+            data-testid="login-qq"
+            onClick={() => void demo.thirdParty.qqTap()}
+          >
+            <img alt="QQ登录" src={assetUrl('assets/login/icon_u07_2x.png')} />
+          </button>
+        )}
+        {qqAvailable && weChatAvailable && <div className={css.iconGap} />}
+        {weChatAvailable && (
+          <button
+            type="button"
+            className={css.otherIcon}
+            data-testid="login-wechat"
+            onClick={() => void demo.thirdParty.weChatTap()}
+          >
+            <img alt="微信登录" src={assetUrl('assets/login/icon_u08_2x.png')} />
+          </button>
+        )}
+      </div>
     </div>
   );
 }

@@ -11,6 +11,7 @@ export function checkLoginInput(account: string, password: string): string | nul
   return null;
 }
 
+export const consentMissingText = '请先同意隐私政策和服务协议';
 export const wrongPasswordText = '登录失败：账号或密码错误';
 export const loginFailedText = '登录失败';
 
