@@ -7,7 +7,11 @@
 import type { DevReply, DevRequest, Handler } from '../types';
 
 const json = (value: unknown, status = 200): DevReply => ({
-  raw: { status, headers: { 'content-type': 'application/json; charset=utf-8' }, body: JSON.stringify(value) },
+  raw: {
+    status,
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+    body: JSON.stringify(value),
+  },
 });
 
 const script = (value: unknown): DevReply => ({

@@ -55,7 +55,11 @@ describe('WeChat login', () => {
     await login.listenAuth({ kind: 'auth', errCode: 0, code: 'c' });
     expect(deps.weixinApi.getAccessToken).toHaveBeenCalledWith('c');
     const [, completion] = vi.mocked(deps.postLogin).mock.calls[0]!;
-    expect(completion).toMatchObject({ way: 2, userName: 'wx_qiyou', wxUserInfo: { openid: 'o', unionid: 'u' } });
+    expect(completion).toMatchObject({
+      way: 2,
+      userName: 'wx_qiyou',
+      wxUserInfo: { openid: 'o', unionid: 'u' },
+    });
   });
 
   it.each([
@@ -101,7 +105,9 @@ describe('WeChat login', () => {
 
 describe('QQ login', () => {
   it('logs in with way 1, country 中国 whatever QQ says, and an empty union id on its error', async () => {
-    const { login, deps } = setup({ tencent: { getUnionId: async () => ({ error: 100016, unionid: 'x' }) } as never });
+    const { login, deps } = setup({
+      tencent: { getUnionId: async () => ({ error: 100016, unionid: 'x' }) } as never,
+    });
     await login.listenLogin({ kind: 'login', ret: 0, accessToken: 't', openid: 'qo', expiresAt: 5000 });
     const [, completion] = vi.mocked(deps.postLogin).mock.calls[0]!;
     expect(completion).toMatchObject({ way: 1, qqUserInfo: { openid: 'qo', country: '中国', unionid: '' } });

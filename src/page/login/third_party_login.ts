@@ -12,12 +12,7 @@ import { TencentApi } from './api/tencent_api';
 import { WeixinApi } from './api/weixin_api';
 import { consentMissingText } from './login_rules';
 import { LoginWay, postLoginSequence, type PostLoginResult } from './post_login';
-import {
-  qqFailureText,
-  qqNoRecordText,
-  weChatFailureText,
-  weChatNoRecordText,
-} from './third_party_texts';
+import { qqFailureText, qqNoRecordText, weChatFailureText, weChatNoRecordText } from './third_party_texts';
 
 /** What the WeChat and QQ logins reach out to; tests give fakes. */
 export interface ThirdPartyDeps {

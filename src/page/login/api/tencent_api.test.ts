@@ -17,9 +17,16 @@ describe('QQ union-id reply', () => {
 
   it.each([
     ['plain JSON without the wrapper, status 200', reply(JSON.stringify(union)), 200, 'OK'],
-    ['another status', reply(`callback( ${JSON.stringify(union)} );`, 502, 'Bad Gateway'), 502, 'Bad Gateway'],
+    [
+      'another status',
+      reply(`callback( ${JSON.stringify(union)} );`, 502, 'Bad Gateway'),
+      502,
+      'Bad Gateway',
+    ],
   ])('%s fails with the status message', (_name, r, status, phrase) => {
-    expect(() => parseUnionIdReply(r)).toThrow(`HttpResponse statusCode: ${status}, reasonPhrase: ${phrase}.`);
+    expect(() => parseUnionIdReply(r)).toThrow(
+      `HttpResponse statusCode: ${status}, reasonPhrase: ${phrase}.`,
+    );
   });
 });
 
