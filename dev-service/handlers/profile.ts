@@ -2,7 +2,7 @@
 // the system notices and the customer-service contact.
 import { fail, ok } from '../envelope';
 import type { DevRequest, Handler } from '../types';
-import { requireLogin, type Account } from '../accounts';
+import { accountsOf, requireLogin, type Account } from '../accounts';
 import { storePicture, uploadedFields } from '../uploads';
 import homeInfo from '../fixtures/home_info.json';
 import notices from '../fixtures/sys_notices.json';
@@ -22,9 +22,23 @@ function getLoginUserDetail(req: DevRequest, user: Account) {
   return ok(UserInfo.toJson(user.profile));
 }
 
+/** The service's refusals of a profile, as the profile page tells them apart. */
+const NICK_EMPTY = 3;
+const NICK_INVALID = 4;
+const NICK_LENGTH = 5;
+const BIRTH_DATE_FORMAT = 6;
+const NICK_TAKEN = 7;
+
 function updateUserInfo(req: DevRequest, user: Account) {
   const nickName = text(req, 'nickName').trim();
-  if (nickName === '' || nickName.length > 20) return fail(REFUSED, '昵称不符合要求');
+  if (nickName === '') return fail(NICK_EMPTY, '昵称为空');
+  if (/[<>"'&]/.test(nickName)) return fail(NICK_INVALID, '昵称不合法');
+  if (nickName.length > 20) return fail(NICK_LENGTH, '昵称长度不符合要求');
+  const birthDate = text(req, 'birthDate');
+  if (birthDate !== '' && !/^\d{4}-\d{1,2}-\d{1,2}$/.test(birthDate))
+    return fail(BIRTH_DATE_FORMAT, '出生日期格式错误');
+  const others = accountsOf(req.session).accounts.filter((a) => a !== user);
+  if (others.some((a) => a.profile.nickName === nickName)) return fail(NICK_TAKEN, '昵称被占用');
   for (const key of PROFILE_KEYS) {
     const value = req.query.get(key);
     if (value !== null) user.profile[key] = key === 'nickName' ? nickName : value;

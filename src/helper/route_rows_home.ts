@@ -66,7 +66,12 @@ export const homeRows: RouteRow[] = [
   ),
   row(N.systemNotice, 'slide', P('SystemNoticePage'), noArgs),
   row(N.myTicketDetail, 'slide', P('MyTicketDetailPage'), noArgs),
-  row(N.personInfo, 'slide', P('PersonInfoPage'), noArgs),
+  row(
+    N.personInfo,
+    'slide',
+    lazyRoutePage('PersonInfoPage', () => import('../page/mine/person_info/person_info_page')),
+    noArgs,
+  ),
   row(N.accountSecurity, 'slide', P('AccountSecurityPage'), noArgs),
   row(
     N.accountSetting,

@@ -6,6 +6,7 @@ import { secondaryConfirmation, wrongTipAlert } from './alert/tip_alerts';
 import { setUserNameAndPWDAlert } from './alert/set_user_name_alert';
 import { fistEval, officialNoticeAlert } from './alert/home_alerts';
 import { BaseTitleContent } from './alert/title_content';
+import { updateNickNameOrEmailDailog } from './alert/nick_name_email_dialog';
 import { tourAllDialog, tournotwoDialog } from './alert/tour_dialogs';
 import { chessTourDetails } from './alert/tour_details_dialog';
 
@@ -29,4 +30,5 @@ export const ChessAlert = {
   tourAllDialog,
   tournotwoDialog,
   chessTourDetails,
+  updateNickNameOrEmailDailog,
 };

@@ -103,4 +103,12 @@ export const OrganCommon = {
       </div>
     );
   },
+
+  /** Today (now) for an empty text, else the day of a "year-month-day" text at 0:00. */
+  getCurrentSelectedDate(text: string): Date {
+    if (text === '') return new Date();
+    const [year, month, day] = text.split('-').map((part) => Number.parseInt(part, 10));
+    const date = new Date(year, (month ?? 1) - 1, day ?? 1);
+    return Number.isNaN(date.getTime()) ? new Date() : date;
+  },
 };

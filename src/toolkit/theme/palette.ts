@@ -88,6 +88,8 @@ export const PALETTE = [
   'code-grey',
   'crop-black',
   'crop-frame',
+  'profile-error',
+  'profile-field',
   'board-counter-text',
   'board-counter-shadow',
   'board-panel-fill',

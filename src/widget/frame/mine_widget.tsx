@@ -10,6 +10,7 @@ import { WillPopScope } from '../will_pop_scope';
 import { LoadingDialog } from './loading_dialog';
 import { QMTitleBar } from './qm_title_bar';
 import { MineCell } from './mine_cell';
+import { SexItem } from './sex_item';
 import css from './frame.module.css';
 
 export const doubleBackToast = '再按一次退出页面！';
@@ -104,6 +105,10 @@ export const MineWidget = {
   },
   fullScreenDecoration(child: ReactNode): ReactNode {
     return <FullScreenPanel child={child} />;
+  },
+  /** A gender choice of the profile and the real-name form; `color` defaults to the pages' blue. */
+  sexItem(label: string, value: string, onSelect: (label: string) => void, color?: string): ReactNode {
+    return <SexItem label={label} value={value} onSelect={onSelect} color={color} />;
   },
   /**
    * One row of the personal pages' lists. A row without an action does nothing; the trailing view

@@ -1,0 +1,178 @@
+import { QuillmateApi } from '../../../api/quillmate_api';
+import { exceptionHandler, openLogin } from '../../../helper/chess_exception_handler';
+import type { UserInfo } from '../../../model/user_info';
+import { describeForLog } from '../../../net/client_error';
+import { copyText } from '../../../platform/clipboard';
+import { ChangeNotifier, ValueNotifier } from '../../../toolkit/change_notifier';
+import type { Route } from '../../../toolkit/navigator';
+import { readModel } from '../../../toolkit/provider';
+import { showToast } from '../../../toolkit/toast';
+import { LoginUtil } from '../../../utils/login_util';
+import { LoginUserModel } from '../../../view_model/login_user_model';
+import { describeClientError } from '../../../view_model/view_state_client_error';
+import { chessErrorDialog, type ErrorDialogAction } from '../../../widget/alert/chess_error_dialog';
+import { closeDialogAndPage, closeRoute } from '../../../widget/alert/close_dialog';
+import { cityForProvince, isChineseRegion, regionToSend } from './profile_rules';
+
+/** What the profile page reaches out to; tests give fakes. */
+export interface PersonInfoDeps {
+  userModel(): LoginUserModel;
+  loginUserName(): string | undefined;
+  update(values: string[]): Promise<unknown>;
+  copy(text: string): Promise<boolean>;
+  toast(text: string): void;
+  showFailure(error: unknown, state: PersonInfoPageState): void;
+  close(page: Route | undefined): void;
+}
+
+export const defaultPersonInfoDeps: PersonInfoDeps = {
+  userModel: () => readModel(LoginUserModel),
+  loginUserName: () => LoginUtil.loginUser?.userName,
+  update: (v) => QuillmateApi.updateUserInfo(v[0], v[1], v[2], v[3], v[4], v[5], v[6]),
+  copy: copyText,
+  toast: (text) => showToast(text),
+  showFailure: showSaveFailure,
+  close: (page) => closeRoute(page),
+};
+
+/** The service's refusals of a profile: its message, and whether the dialog offers a retry. */
+const refusals: Record<number, string> = {
+  3: '昵称为空!',
+  4: '昵称不合法!',
+  5: '昵称长度不符合要求!',
+  6: '出生日期格式错误!',
+  7: '昵称被占用!',
+};
+
+const closeOnly: ErrorDialogAction = (dialog) => closeRoute(dialog);
+
+function showSaveFailure(error: unknown, state: PersonInfoPageState): void {
+  const page = state.page;
+  const retry: ErrorDialogAction = (dialog) => {
+    closeRoute(dialog);
+    void state.saveUserInfo();
+  };
+  const onRefusal = () => {
+    const failure = describeClientError(error);
+    const code = failure?.kind === 'notSuccess' ? failure.carried.code : -1;
+    if (code === 0) return void chessErrorDialog(page, '更新异常', undefined, retry);
+    if (code === 2) {
+      return void chessErrorDialog(
+        page,
+        '未登录!',
+        (d) => closeDialogAndPage(d, page),
+        () => openLogin(),
+      );
+    }
+    void chessErrorDialog(page, refusals[code] ?? '更新异常', closeOnly);
+  };
+  exceptionHandler(error, page, onRefusal, retry, '更新异常');
+}
+
+/** The profile page's state: the copied record, the edits, and the one request that saves them. */
+export class PersonInfoPageState extends ChangeNotifier {
+  qmNo = '';
+  userName = '';
+  nickName = '';
+  readonly gender = new ValueNotifier<string>('');
+  birthDate = '';
+  province = '';
+  city = '';
+  email = '';
+  isBusy = false;
+  /** Nothing is sent before the stored profile has been read into the page. */
+  loaded = false;
+  private mounted = true;
+
+  constructor(
+    readonly page: Route | undefined,
+    private readonly deps: PersonInfoDeps = defaultPersonInfoDeps,
+  ) {
+    super();
+  }
+
+  override dispose(): void {
+    this.mounted = false;
+    this.gender.dispose();
+    super.dispose();
+  }
+
+  async loadUserInfo(): Promise<void> {
+    const model = this.deps.userModel();
+    if (model.userInfo) return this.loadUserInfoData(model.userInfo);
+    const userName = this.deps.loginUserName();
+    if (userName === undefined) return;
+    await model.getUserInfo(userName);
+    this.loadUserInfoData(model.userInfo);
+  }
+
+  loadUserInfoData(info: UserInfo | null): void {
+    if (!info || !this.mounted) return;
+    this.qmNo = info.qmNo ?? '';
+    if (info.userName && info.editUserNameStatue === 3) this.userName = info.userName;
+    this.nickName = info.nickName ?? '';
+    this.gender.value = info.gender ?? '';
+    this.birthDate = info.birthDate ?? '';
+    if (isChineseRegion(info.province)) {
+      this.province = info.province;
+      if (isChineseRegion(info.city)) this.city = info.city;
+    }
+    this.email = info.email ?? '';
+    this.loaded = true;
+    this.notifyListeners();
+  }
+
+  nickNameCallback(text: string): void {
+    this.edit(() => (this.nickName = text));
+  }
+
+  emailCallback(text: string): void {
+    this.edit(() => (this.email = text));
+  }
+
+  setBirthDate(text: string): void {
+    this.edit(() => (this.birthDate = text));
+  }
+
+  setRegion(province: string, city: string): void {
+    this.edit(() => {
+      this.province = province;
+      this.city = cityForProvince(province, city);
+    });
+  }
+
+  async copyQmNo(): Promise<void> {
+    if (await this.deps.copy(this.qmNo)) this.deps.toast('复制成功');
+  }
+
+  isLoading(busy: boolean): void {
+    this.edit(() => (this.isBusy = busy));
+  }
+
+  async saveUserInfo(): Promise<void> {
+    if (!this.loaded || this.isBusy) return;
+    this.isLoading(true);
+    const [country, province, city] = regionToSend(this.province, this.city);
+    const values = [this.nickName, this.gender.value, this.birthDate, country, province, city, this.email];
+    try {
+      await this.deps.update(values);
+    } catch (error) {
+      this.isLoading(false);
+      console.debug(`saving the profile failed: ${describeForLog(error)}`);
+      if (this.mounted) this.deps.showFailure(error, this);
+      return;
+    }
+    const model = this.deps.userModel();
+    if (model.userInfo)
+      model.updateUserInfo(values[0], values[1], values[2], country, province, city, values[6]);
+    this.isLoading(false);
+    this.deps.toast('保存成功');
+    this.deps.close(this.page);
+  }
+
+  private edit(change: () => void): void {
+    if (!this.mounted) return;
+    change();
+    this.notifyListeners();
+  }
+}
