@@ -416,6 +416,17 @@ describe('route table', () => {
       'favorite',
       'mine',
       'setupLabel',
+      'personInfo',
+      'setup',
+      'chessboardSettings',
+      'about',
+      'feedback',
+      'systemNotice',
+      'memberAuthentication',
+      'cancelMemberAuthApply',
+      'addFriend',
+      'myFriends',
+      'newFriend',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });
