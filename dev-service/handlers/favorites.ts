@@ -1,6 +1,7 @@
 // Favourite problems with memos and labels; logged-in only.
 import { Refusal, intOf, intParam, jsonBody, textOf, textParam } from '../params';
 import {
+  seedFavorites,
   addLabel,
   deleteLabel,
   favour,
@@ -14,6 +15,7 @@ import {
 } from '../learner/favorites';
 import { learnerCall } from '../learner/identity';
 import type { Handler } from '../types';
+import { ok } from '../envelope';
 
 const BASE = 'api/MemberFavorite/';
 
@@ -77,5 +79,11 @@ export const favoriteHandlers: Handler[] = [
       if (!('lableIds' in body)) throw new Refusal('参数错误: lableIds');
       return setLabels(req.session, intOf(body, 'problemId'), body.lableIds);
     }),
+  },
+  {
+    // Test only: the caller's session gets `count` favourites.
+    method: 'POST',
+    path: '__test/favorites',
+    handle: (req) => ok({ count: seedFavorites(req.session, intOf(jsonBody(req), 'count')) }),
   },
 ];

@@ -169,3 +169,17 @@ export function setLabels(session: DevSession, problemId: number, labelIds: unkn
   favorite.labelIds = [...new Set(labelIds)];
   return { problemId, lableIds: favorite.labelIds };
 }
+
+/** Fills the session's favourites with `count` bank puzzles, each with a memo (for the scrolling benchmark). */
+export function seedFavorites(session: DevSession, count: number): number {
+  const favorites = favoritesOf(session);
+  const time = serviceTime();
+  const puzzles = puzzleBank().puzzles.slice(0, Math.min(count, LIMIT));
+  favorites.list = puzzles.map((p, i) => ({
+    problemId: p.id,
+    createTime: time,
+    memo: `练习${i + 1}`,
+    labelIds: [],
+  }));
+  return favorites.list.length;
+}

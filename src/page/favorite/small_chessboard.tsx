@@ -99,7 +99,9 @@ function squareChild(gui: BoardGuiData, square: string): ReactNode {
   const overlays = gui.specialChildren.get(square);
   return (
     <>
-      {image && <img className={css.piece} src={image.src} alt={image.code} draggable={false} />}
+      {image && (
+        <img className={css.piece} src={image.src} alt={image.code} draggable={false} decoding="async" />
+      )}
       {overlays?.map((child, i) => (
         <div key={i} className={css.overlay}>
           {child}
