@@ -86,6 +86,9 @@ const builtPages: Record<string, string> = {
   wrongTopic: 'wrong-topic-page',
   favorite: 'favorite-page',
   mine: 'mine-page',
+  tacticalIntegration: 'tactical-integration-page',
+  tacticalClassification: 'tactical-classification-page',
+  basicTrainingChallenges: 'basic-challenges-page',
 };
 
 /** The page of a route, built or still a placeholder. */

@@ -3,6 +3,7 @@ import { uploadHandlers } from '../uploads';
 import { accountHandlers } from './account';
 import { favoriteHandlers } from './favorites';
 import { learnerHandlers } from './learner';
+import { levelControlHandlers } from './level_controls';
 import { act720Handlers } from './act720';
 import { emigHandlers } from './emig';
 import { friendHandlers } from './friends';
@@ -33,6 +34,7 @@ import { tourHandlers } from './tours';
 export const allHandlers: Handler[] = [
   ...netHandlers,
   ...problemHandlers,
+  ...levelControlHandlers,
   ...shellHandlers,
   ...routeHandlers,
   ...splashHandlers,

@@ -1,6 +1,7 @@
 // The learner's puzzle modes: evaluation, wrong book, tours and knight-tour scores; logged-in only.
 import { Refusal, intParam, textParam } from '../params';
 import { answerEvaluation, startEvaluation } from '../learner/evaluation';
+import { setLadderRating } from '../puzzles/ladder';
 import { learnerCall } from '../learner/identity';
 import { postScore, ranking } from '../learner/knight_dance';
 import { getTourProblem, postTourSolveResult } from '../learner/tours';
@@ -39,7 +40,10 @@ export const learnerHandlers: Handler[] = [
     handle: learnerCall((req) => {
       evalQuery(req);
       intParam(req, 'solveTime', [0]);
-      return answerEvaluation(req.session, intParam(req, 'isCorrect', [0, 1]) === 1);
+      // The evaluated rating becomes the learner's rating in both ladders.
+      return answerEvaluation(req.session, intParam(req, 'isCorrect', [0, 1]) === 1, (rating) => {
+        for (const type of [1, 2] as const) setLadderRating(req, type, rating);
+      });
     }),
   },
   {

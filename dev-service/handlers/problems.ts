@@ -10,6 +10,7 @@ import { LEVELS, TACTICS, levelTitleOf } from '../puzzles/catalogue';
 import type { BankPuzzle } from '../puzzles/convert';
 import { levelSource, recordWrongAnswer, themeSource } from '../learner/wrong_book';
 import { count, counterOf, progressOf, rate, type Counter } from '../puzzles/progress';
+import { ladderRating, levelLimit, recordLadderAnswer } from '../puzzles/ladder';
 
 /** The next puzzle of a list, cycling, for this session. */
 function next(list: BankPuzzle[] | undefined, counter: Counter, what: string): BankPuzzle {
@@ -25,9 +26,18 @@ function problemOf(id: number): BankPuzzle {
   return puzzle;
 }
 
-function history(req: DevRequest, type: 1 | 2, puzzle: BankPuzzle, correct: boolean, seconds: number) {
+/** The reply to an answer; only level answers move the ladder's rating (theme answers report it). */
+function history(
+  req: DevRequest,
+  type: 1 | 2,
+  puzzle: BankPuzzle,
+  correct: boolean,
+  seconds: number,
+  moveLadder = true,
+) {
   const progress = progressOf(req.session);
-  const change = rate(progress, type, puzzle.rating, correct);
+  const change = rate(ladderRating(req, type), puzzle.rating, correct);
+  if (moveLadder) recordLadderAnswer(req, type, change.userNewRating);
   const all = [...progress.levels.values(), ...progress.tactics.values()];
   return {
     ...SpecialHistoryInfo.empty(),
@@ -60,7 +70,7 @@ function postlevelSolve(req: DevRequest) {
   const millis = intParam(req, 'SolveTime');
   if (!LEVELS.some((l) => l.levelID === levelId && l.problemType === type)) throw new Refusal('关卡不存在');
   count(counterOf(progressOf(req.session).levels, levelId), correct);
-  if (!correct) recordWrongAnswer(req.session, puzzle, levelSource(progressOf(req.session).rating[type]));
+  if (!correct) recordWrongAnswer(req.session, puzzle, levelSource(ladderRating(req, type)));
   return SpecialHistoryInfo.toJson(history(req, type, puzzle, correct, Math.round(millis / 1000)));
 }
 
@@ -82,7 +92,7 @@ function getSpecialProblem(req: DevRequest) {
       tactic.cnName,
     ),
   );
-  const rating = progress.rating[2];
+  const rating = ladderRating(req, 2);
   const reply = SpecialHistoryInfo.toJson({
     ...SpecialHistoryInfo.empty(),
     userName: 'demo',
@@ -103,7 +113,7 @@ function postSpecialSolve(req: DevRequest) {
   const seconds = intParam(req, 'SolveTime');
   count(counterOf(progressOf(req.session).tactics, tactic.tacticId), correct);
   if (!correct) recordWrongAnswer(req.session, puzzle, themeSource(tactic.tacticId, tactic.cnName));
-  return SpecialHistoryInfo.toJson(history(req, 2, puzzle, correct, seconds));
+  return SpecialHistoryInfo.toJson(history(req, 2, puzzle, correct, seconds, false));
 }
 
 function getUserLevelList(req: DevRequest) {
@@ -118,7 +128,8 @@ function getUserLevelList(req: DevRequest) {
         dailyCorrectNum: c.dailyCorrect,
         totalDoneNum: c.totalDone,
         dailyDoneNum: c.dailyDone,
-        isOutOfRanting: level.lowRating > progress.rating[type] + 200,
+        isOutOfRanting: level.lowRating > ladderRating(req, type) + 200,
+        limitTimes: levelLimit(req.session, level.levelID, level.limitTimes),
       };
     });
   const totals = (type: 1 | 2) => {

@@ -67,7 +67,7 @@ export function startEvaluation(session: DevSession) {
 }
 
 /** Counts the answer to the current problem; the last one sets the learner's rating. */
-export function answerEvaluation(session: DevSession, right: boolean) {
+export function answerEvaluation(session: DevSession, right: boolean, onRated?: (rating: number) => void) {
   const evaluation = evaluationOf(session);
   if (evaluation.rating === null) {
     evaluation.results.push(right ? 1 : 0);
@@ -76,6 +76,7 @@ export function answerEvaluation(session: DevSession, right: boolean) {
       const progress = progressOf(session);
       progress.rating[1] = evaluation.rating;
       progress.rating[2] = evaluation.rating;
+      onRated?.(evaluation.rating);
     }
   }
   return infoJson(evaluation, false);

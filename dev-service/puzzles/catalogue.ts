@@ -62,22 +62,34 @@ export const TACTICS: BankTactic[] = [
   { tacticId: 14, tag: 'trappedPiece', cnName: '困子' },
   { tacticId: 15, tag: 'doubleCheck', cnName: '双将' },
   { tacticId: 16, tag: 'smotheredMate', cnName: '闷杀' },
+  // The three advanced themes, each asking for a rating of its own in the catalogue.
+  { tacticId: 36, tag: 'defensiveMove', cnName: '防守反击' },
+  { tacticId: 37, tag: 'quietMove', cnName: '安静着法' },
+  { tacticId: 38, tag: 'intermezzo', cnName: '中间着' },
 ];
 
-/** Level titles by the learner's rating. */
-const TITLES: [number, string][] = [
-  [0, '棋童'],
-  [800, '小棋手'],
-  [1000, '棋坛新秀'],
-  [1200, '棋艺能手'],
-  [1400, '棋林高手'],
-  [1600, '棋坛精英'],
-  [1800, '棋坛大侠'],
-  [2000, '棋坛宗师'],
+/** Level titles by the learner's rating, lowest first (the titles the wrong book's badges know). */
+export const LEVEL_TITLES: [number, string][] = [
+  [0, '十级棋士'],
+  [400, '九级棋士'],
+  [600, '八级棋士'],
+  [800, '七级棋士'],
+  [1000, '六级棋士'],
+  [1100, '五级棋士'],
+  [1200, '四级棋士'],
+  [1300, '三级棋士'],
+  [1400, '二级棋士'],
+  [1500, '一级棋士'],
+  [1600, '候补棋协大师'],
+  [1700, '棋协大师'],
+  [1800, '候补棋联大师'],
+  [1900, '棋联大师'],
+  [2000, '国际大师'],
+  [2200, '特级大师'],
 ];
 
 export function levelTitleOf(rating: number): string {
-  let title = TITLES[0][1];
-  for (const [from, name] of TITLES) if (rating >= from) title = name;
+  let title = LEVEL_TITLES[0][1];
+  for (const [from, name] of LEVEL_TITLES) if (rating >= from) title = name;
   return title;
 }

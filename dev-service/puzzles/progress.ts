@@ -75,18 +75,11 @@ export interface RatingChange {
 
 const round1 = (x: number) => Math.round(x * 10) / 10;
 
-/** Elo-style update of the learner against the problem's rating. */
-export function rate(
-  progress: PuzzleProgress,
-  type: 1 | 2,
-  problemRating: number,
-  correct: boolean,
-): RatingChange {
-  const old = progress.rating[type];
+/** Elo-style update of the learner's rating `old` against the problem's rating. */
+export function rate(old: number, problemRating: number, correct: boolean): RatingChange {
   const expected = 1 / (1 + 10 ** ((problemRating - old) / 400));
   const delta = 24 * ((correct ? 1 : 0) - expected);
   const next = round1(old + delta);
-  progress.rating[type] = next;
   return {
     userOldRating: old,
     userNewRating: next,

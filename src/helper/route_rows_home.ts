@@ -81,15 +81,37 @@ export const homeRows: RouteRow[] = [
   ),
   row(N.setPassword, 'slide', P('SetPasswordPage'), noArgs),
   row(N.changePassword, 'slide', P('ChangePasswordPage'), noArgs),
-  row(N.basicTrainingChallenges, 'slide', P('BasicTrainingChallengesPage'), noArgs),
-  row(N.tacticalClassification, 'slide', P('TacticalClassificationPage'), noArgs),
+  row(
+    N.basicTrainingChallenges,
+    'slide',
+    lazyRoutePage(
+      'BasicTrainingChallengesPage',
+      () => import('../page/basic/basic_training_challenges_page'),
+    ),
+    noArgs,
+  ),
+  row(
+    N.tacticalClassification,
+    'slide',
+    lazyRoutePage(
+      'TacticalClassificationPage',
+      () => import('../page/tactical_classification/tactical_classification_page'),
+    ),
+    noArgs,
+  ),
   row(N.tactChess, 'instant', B('TactChessBoardPage', 'TacticChessboardPageController'), (a) => {
     const l = argList(a);
     return board(at.text(l, 0), [at.int(l, 1)]);
   }),
-  row(N.tacticalIntegration, 'slide', P('TacticalintegrationPage'), (a) => ({
-    initialTab: at.int(argList(a), 0),
-  })),
+  row(
+    N.tacticalIntegration,
+    'slide',
+    lazyRoutePage(
+      'TacticalintegrationPage',
+      () => import('../page/tactical_integration/tacticalintegration_page'),
+    ),
+    (a) => ({ initialTab: at.int(argList(a), 0) }),
+  ),
   row(
     N.levelChess,
     'instant',

@@ -9,6 +9,8 @@ import { BaseTitleContent } from './alert/title_content';
 import { updateNickNameOrEmailDailog } from './alert/nick_name_email_dialog';
 import { tourAllDialog, tournotwoDialog } from './alert/tour_dialogs';
 import { chessTourDetails } from './alert/tour_details_dialog';
+import { chessGobeyondRantdialog } from './alert/gobeyond_rant_dialog';
+import { playExplainAlert } from './alert/play_explain';
 
 export { CommonAlert } from './alert/common_alert';
 export { CommonBottomSheet, showModalBottomSheet } from './alert/bottom_sheet';
@@ -31,4 +33,6 @@ export const ChessAlert = {
   tournotwoDialog,
   chessTourDetails,
   updateNickNameOrEmailDailog,
+  chessGobeyondRantdialog,
+  playExplainAlert,
 };

@@ -1,0 +1,19 @@
+// "今日不再提醒": the date of the last "not today" in the local store, under "daytime".
+import dayjs from 'dayjs';
+import { readStoredValue, type JsonFileStore } from '../../platform/storage/json_file_store';
+
+export const DAYTIME_KEY = 'daytime';
+
+/** The full local date, so that a day of another month never counts as today. */
+export const localDate = (when: Date): string => dayjs(when).format('YYYY-MM-DD');
+
+const isDate = (v: unknown): v is string => typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v);
+
+/** The stored date; anything else (a bare day number of an older version, say) is dropped. */
+export function storedReminderDay(store: JsonFileStore): string | undefined {
+  return readStoredValue(store, DAYTIME_KEY, (v) => (isDate(v) ? v : undefined));
+}
+
+export function silenceForDay(store: JsonFileStore, when: Date): Promise<void> {
+  return store.setItem(DAYTIME_KEY, localDate(when));
+}

@@ -1,0 +1,90 @@
+import { useEffect, useState } from 'react';
+import type { MemberTacticInfo } from '../../model/member_tactic_info';
+import { useListenable } from '../../toolkit/change_notifier';
+import { useModel } from '../../toolkit/provider';
+import { LoginUserModel } from '../../view_model/login_user_model';
+import { SetUpModel } from '../../view_model/setup_model';
+import { TacticalClassModel } from '../../view_model/tactical_class_model';
+import { ViewStateBusyWidget } from '../../view_model/view_state_widget';
+import { assetUrl } from '../../widget/asset_url';
+import { ChessAlert } from '../../widget/chess_alert';
+import { CatalogueFrame } from '../catalogue/catalogue_frame';
+import { CountBar } from '../tactical_integration/level_box';
+import { showsOutOfRange, TacImageUrl, themeRule } from './tac_image_url';
+import { TacticalClassificationState } from './tactical_classification_state';
+import css from './tactical_classification_page.module.css';
+
+/** The tactics themes (route "tacticalClassification"). */
+export default function TacticalClassificationPage() {
+  const tactics = useModel(TacticalClassModel);
+  const user = useModel(LoginUserModel);
+  const setUp = useModel(SetUpModel);
+  const [state] = useState(
+    () =>
+      new TacticalClassificationState({
+        tactics,
+        setUp,
+        user,
+        remind: (a) =>
+          void ChessAlert.chessGobeyondRantdialog(undefined, a.getcheck, a.proceed, a.outNavitor),
+      }),
+  );
+  useListenable(tactics);
+  useListenable(user);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      state.checkTool();
+      void state.getTacticalData();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [state]);
+  return (
+    <CatalogueFrame testId="tactical-classification-page" title="战术分类训练">
+      {tactics.isBusy || user.isBusy ? (
+        <ViewStateBusyWidget />
+      ) : (
+        <div className={css.scroll}>
+          <CountBar correct={tactics.correctNum} wrong={tactics.wrongNum} done={tactics.doneNum} />
+          <div className={css.grid} data-testid="theme-grid">
+            {(tactics.tacticList ?? []).map((theme, i) => (
+              <ThemeTile key={theme.tacticId ?? i} theme={theme} order={i} onTap={() => state.tap(theme)} />
+            ))}
+          </div>
+        </div>
+      )}
+    </CatalogueFrame>
+  );
+}
+
+function ThemeTile(props: { theme: MemberTacticInfo; order: number; onTap: () => void }) {
+  const id = props.theme.tacticId ?? 0;
+  const picture = TacImageUrl.getTacImagePath(id);
+  return (
+    <button
+      type="button"
+      className={css.tile}
+      style={{ '--order': props.order }}
+      data-testid={`theme-${id}`}
+      onClick={props.onTap}
+    >
+      <span className={css.bandLabel}>适用等级分</span>
+      <span className={css.band}>{themeRule(id).band}</span>
+      <span className={css.pictureBox}>
+        {picture !== '' && <img className={css.picture} src={assetUrl(picture)} alt="" />}
+      </span>
+      <OutOfRange tacticId={id} />
+      <span className={css.name}>{props.theme.cnName ?? ''}</span>
+    </button>
+  );
+}
+
+/** Redrawn with the user model: the badge needs the learner's rating. */
+function OutOfRange({ tacticId }: { tacticId: number }) {
+  const rating = useModel(LoginUserModel).userInfo?.standardRating;
+  if (!showsOutOfRange(tacticId, rating)) return null;
+  return (
+    <span className={css.badge} data-testid={`theme-badge-${tacticId}`}>
+      题型超出等级分范围
+    </span>
+  );
+}

@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { useListenable } from '../../toolkit/change_notifier';
+import { useModel } from '../../toolkit/provider';
+import { paletteColor } from '../../toolkit/theme/palette';
+import { LevelListViewModel } from '../../view_model/level_list_view_model';
+import { LoginUserModel } from '../../view_model/login_user_model';
+import { ViewStateBusyWidget, ViewStateErrorWidget } from '../../view_model/view_state_widget';
+import { assetUrl } from '../../widget/asset_url';
+import { NullContentWidget } from '../../widget/placeholder/content_placeholders';
+import { CatalogueFrame, CatalogueTabs } from '../catalogue/catalogue_frame';
+import { CountBar, LevelGrid } from './level_box';
+import { bannerOf, LEVEL_TAB_TITLES, ladderOf, TacticalintegrationState } from './level_tabs';
+import css from './tacticalintegration_page.module.css';
+
+/** The level lists (route "tacticalIntegration"): the regular and the time-limited ladder. */
+export default function TacticalintegrationPage({ initialTab }: { initialTab: number }) {
+  const model = useModel(LevelListViewModel);
+  const user = useModel(LoginUserModel);
+  const [state] = useState(() => new TacticalintegrationState(model, initialTab));
+  useListenable(state);
+  useListenable(model);
+  useListenable(user);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => state.getLevelList());
+    return () => cancelAnimationFrame(frame);
+  }, [state]);
+  return (
+    <CatalogueFrame testId="tactical-integration-page" title="战术综合训练">
+      {model.isBusy || user.isBusy ? <ViewStateBusyWidget /> : <Body state={state} />}
+    </CatalogueFrame>
+  );
+}
+
+function Body({ state }: { state: TacticalintegrationState }) {
+  const { model } = state;
+  const user = useModel(LoginUserModel).userInfo;
+  const data = model.levelList;
+  if (!data) {
+    return model.isError ? (
+      <ViewStateErrorWidget
+        error={model.viewStateError}
+        color={paletteColor('white')}
+        onRetry={() => void model.getlevelList()}
+      />
+    ) : (
+      <NullContentWidget color={paletteColor('white')} />
+    );
+  }
+  const tab = state.selectedTab;
+  const ladder = ladderOf(data, tab);
+  const banner = bannerOf(user, tab);
+  return (
+    <>
+      <CatalogueTabs titles={LEVEL_TAB_TITLES} selected={tab} onSelect={(i) => state.selectTab(i)} />
+      <div className={css.tabPage} data-testid={`level-tab-${tab}`} key={tab}>
+        <div className={css.banner} data-testid="level-banner">
+          <img className={css.ornament} src={assetUrl('assets/levelpic/icon_u02_2x.png')} alt="" />
+          <span className={css.bannerText}>
+            {banner.title}
+            {banner.rating}
+          </span>
+          <img
+            className={`${css.ornament} ${css.turned}`}
+            src={assetUrl('assets/levelpic/icon_u02_2x.png')}
+            alt=""
+          />
+        </div>
+        <CountBar correct={ladder.correct} wrong={ladder.wrong} done={ladder.done} />
+        <LevelGrid levels={ladder.levels} onOpen={(level) => void state.open(level, user)} />
+      </div>
+    </>
+  );
+}
