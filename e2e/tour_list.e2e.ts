@@ -50,8 +50,9 @@ test('tour list: the refusals by rule, the training way out, tomorrow does nothi
   await expect(condition).toHaveCount(0);
   await page.goBack();
   await expect(page.getByTestId('tour-page')).toBeVisible();
+  await expect(onRoute(page, 'tacticalIntegration')).toHaveCount(0);
 
-  await page.getByTestId('tab-1').click();
+  await page.getByTestId('tour-page').getByTestId('tab-1').click();
   await expect(page.getByTestId('tour-tab-1').getByTestId('tour-box')).toHaveCount(2);
   await page.getByTestId('tour-box').first().getByTestId('tour-right').click();
   await page.waitForTimeout(300);

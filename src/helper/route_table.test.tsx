@@ -427,6 +427,9 @@ describe('route table', () => {
       'addFriend',
       'myFriends',
       'newFriend',
+      'tacticalIntegration',
+      'tacticalClassification',
+      'basicTrainingChallenges',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });

@@ -62,11 +62,17 @@ const theme = (tacticId: number): MemberTacticInfo => ({
   todayDoneNum: 0,
 });
 
-function setUpCatalogue(rating: number | null, stored: Record<string, unknown> = {}, now = new Date(2026, 11, 16, 9)) {
+function setUpCatalogue(
+  rating: number | null,
+  stored: Record<string, unknown> = {},
+  now = new Date(2026, 11, 16, 9),
+) {
   const pushes: [string, unknown][] = [];
   const navigator = {
     pushNamed: vi.fn(async (name: string, args: unknown) => void pushes.push([name, args])),
-    pushReplacementNamed: vi.fn(async (name: string, args: unknown) => void pushes.push([`replace ${name}`, args])),
+    pushReplacementNamed: vi.fn(
+      async (name: string, args: unknown) => void pushes.push([`replace ${name}`, args]),
+    ),
   } as unknown as NavigatorState;
   const tactics = new TacticalClassModel({ getUserTacticList: vi.fn(async () => null) });
   const user = new LoginUserModel({ getLoginUserDetail: async () => null });
@@ -111,7 +117,10 @@ describe('TacticalClassificationState', () => {
     ['a bare day number', 16, false],
     ['nothing', undefined, false],
   ])('a stored "not today" of %s silences: %s', (_name, stored, silenced) => {
-    const { state, setUp, items } = setUpCatalogue(100, stored === undefined ? {} : { [DAYTIME_KEY]: stored });
+    const { state, setUp, items } = setUpCatalogue(
+      100,
+      stored === undefined ? {} : { [DAYTIME_KEY]: stored },
+    );
     state.checkTool();
     expect(setUp.check).toBe(silenced);
     if (typeof stored === 'number') expect(items.has(DAYTIME_KEY)).toBe(false);

@@ -46,7 +46,9 @@ describe('TacticalintegrationState', () => {
     const fetch = vi.fn(async () => ({ ...LevelListData.empty(), standardLevelList: [] }));
     const model = new LevelListViewModel({ getUserLevelList: fetch });
     const pushed: unknown[] = [];
-    const navigator = { pushNamed: async (...a: unknown[]) => void pushed.push(a) } as unknown as NavigatorState;
+    const navigator = {
+      pushNamed: async (...a: unknown[]) => void pushed.push(a),
+    } as unknown as NavigatorState;
     const state = new TacticalintegrationState(model, 1, navigator);
     expect(state.selectedTab).toBe(1);
     state.getLevelList();
