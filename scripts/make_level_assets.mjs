@@ -245,20 +245,5 @@ write(
       .join(''),
   still,
 );
-
-// The level share: its background and the celebration's share button.
+// The celebration's share button (the share background is the share pages' own).
 write('share/button_u06@2x.svg', 158, 64, labelled(COLORS.yellow, '分享', '#743F02'));
-write(
-  'share/icon_u01@2x.svg',
-  750,
-  1334,
-  `<defs>${grad('b', [
-    [0, '#4CA8F0'],
-    [1, '#2463B8'],
-  ])}</defs><rect width="750" height="1334" fill="url(#b)"/>` +
-    Array.from({ length: 14 }, (_, i) =>
-      star(60 + ((i * 137) % 640), 80 + ((i * 211) % 1150), 10 + (i % 3) * 6),
-    )
-      .join('')
-      .replaceAll('#FFFFFF', '#FFF1A8'),
-);
