@@ -1,15 +1,22 @@
-// The first screen: gzip size of the JavaScript it loads, and the time until it is painted in
-// Chromium with the CPU slowed down four times. Needs a fresh `vite build` (npm run bench does it).
+// The first screen: gzip size of the JavaScript it loads, the time until it is painted in Chromium
+// with the CPU slowed down four times, and that time beside a bare React page that draws the same
+// picture and two lines of text (built here), measured alternately in one run. Needs a fresh
+// `vite build` (npm run bench does it).
 import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumLaunchOptions } from '../scripts/chromium_flags.mjs';
+import { build } from 'vite';
+import react from '@vitejs/plugin-react';
 import { createService, listen } from '../dev-service/server';
 
 const BUDGET_KB = 150;
 const BUDGET_MS = 1000;
 const RUNS = 5;
+/** The splash may take at most this many times as long as the bare page. */
+const RATIO_BUDGET = 1.5;
+const PAIRS = 7;
 const DIST = join(import.meta.dirname, '..', 'dist');
 /** Something drawn inside the first route's layer counts as the first screen. */
 const FIRST_SCREEN = '.qm-route *';
@@ -19,8 +26,64 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+/** Builds the bare page into dist/bench_bare/, beside the app, so one server serves both. */
+async function buildBarePage(): Promise<void> {
+  await build({
+    root: join(import.meta.dirname, 'bare_splash'),
+    base: '/bench_bare/',
+    publicDir: false,
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir: join(DIST, 'bench_bare'), emptyOutDir: true },
+  });
+}
+
+/**
+ * Milliseconds from navigation to the frame in which the splash picture is decoded and the slogan
+ * is in the page, at 4x CPU slowdown in a fresh context.
+ */
+async function paintMs(browser: import('playwright-core').Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // A text, not a function: the bench's compiler would wrap named functions in helpers the page lacks.
+  await page.addInitScript(`
+    (() => {
+      const check = () => {
+        const img = document.querySelector('[data-testid="splash-page"] img');
+        const text = document.body ? document.body.textContent : '';
+        if (img && img.complete && img.naturalWidth > 0 && text.includes('做高效')) window.paintedMs = performance.now();
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    })();
+  `);
+  await page.goto(url);
+  await page.waitForFunction(() => (window as unknown as { paintedMs?: number }).paintedMs !== undefined);
+  const ms = await page.evaluate(() => (window as unknown as { paintedMs: number }).paintedMs);
+  await context.close();
+  return ms;
+}
+
+async function compareWithBarePage(browser: import('playwright-core').Browser, address: string) {
+  const app: number[] = [];
+  const bare: number[] = [];
+  for (let pair = 0; pair < PAIRS; pair++) {
+    // Alternating, so that a slow moment of the machine touches both sides alike.
+    app.push(await paintMs(browser, address));
+    bare.push(await paintMs(browser, new URL('/bench_bare/index.html', address).href));
+  }
+  const ratio = median(app) / median(bare);
+  console.log(
+    `splash painted: median ${median(app).toFixed(0)} ms; bare React page: median ${median(bare).toFixed(0)} ms; ` +
+      `ratio ${ratio.toFixed(2)} (budget ${RATIO_BUDGET}) ${ratio <= RATIO_BUDGET ? 'ok' : 'OVER'}`,
+  );
+}
+
 async function main(): Promise<void> {
   if (!existsSync(join(DIST, 'index.html'))) throw new Error('dist/ is missing: run vite build first');
+  await buildBarePage();
   const server = createService({ staticDir: DIST });
   const address = await listen(server, 0);
   const browser = await chromium.launch(chromiumLaunchOptions());
@@ -67,6 +130,7 @@ async function main(): Promise<void> {
       `first screen painted, 4x CPU slowdown: median ${ms.toFixed(0)} ms of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')}) ` +
         `(budget ${BUDGET_MS} ms) ${ms <= BUDGET_MS ? 'ok' : 'OVER'}`,
     );
+    await compareWithBarePage(browser, address);
   } finally {
     await browser.close();
     server.close();
