@@ -11,7 +11,10 @@ export function _parseAndDecode(text: string): unknown {
   return JSON.parse(text);
 }
 
-/** Decodes a reply text. The texts are small, so this runs on the loop rather than a worker. */
+/**
+ * Decodes a reply text on the main thread: a worker would have to copy the decoded value back,
+ * which costs about as much as the parse itself.
+ */
 export async function parseJson(text: string): Promise<unknown> {
   return _parseAndDecode(text);
 }
