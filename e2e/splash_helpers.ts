@@ -89,6 +89,10 @@ const builtPages: Record<string, string> = {
   tacticalIntegration: 'tactical-integration-page',
   tacticalClassification: 'tactical-classification-page',
   basicTrainingChallenges: 'basic-challenges-page',
+  personInfo: 'person-info-page',
+  setup: 'setup-page',
+  feedback: 'feedback-page',
+  about: 'about-page',
 };
 
 /** The page of a route, built or still a placeholder. */

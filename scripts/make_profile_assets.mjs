@@ -47,3 +47,58 @@ save(
     '<g fill="none" stroke="#2E5DA5" stroke-width="2.4" stroke-linejoin="round"><rect x="9" y="9" width="15" height="16" rx="3"/><path d="M19 5 H7 A3 3 0 0 0 4 8 V20"/></g>',
   ),
 );
+
+// Settings: round icons of the rows, the customer-service face, the feedback box and the app icon.
+const round = (top, bottom, sign) =>
+  svg(
+    24,
+    24,
+    `<circle cx="12" cy="12" r="11.5" fill="url(#g)"/><g fill="none" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round">${sign}</g>`,
+    `<linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>`,
+  );
+save(
+  'setup/icon_s01@2x.svg',
+  round('#7FDB9A', '#21A35A', '<rect x="6" y="6" width="12" height="12"/><path d="M6 12 H18 M12 6 V18"/>'),
+);
+save(
+  'setup/icon_s02@2x.svg',
+  round(
+    '#6FB1FF',
+    '#2E6FD8',
+    '<path d="M6 13 A6 6 0 0 1 18 13 V16 M6 13 V16"/><rect x="5" y="13" width="3" height="4" rx="1"/><rect x="16" y="13" width="3" height="4" rx="1"/>',
+  ),
+);
+save('setup/icon_s03@2x.svg', round('#FFC46B', '#F08A12', '<path d="M6 7 H18 V15 H11 L8 18 V15 H6 Z"/>'));
+save(
+  'setup/icon_s04@2x.svg',
+  round('#B89BFF', '#7350E0', '<path d="M12 6 V15 M8 11 L12 15 L16 11 M7 18 H17"/>'),
+);
+save(
+  'setup/icon_s05@2x.svg',
+  round('#FF9C8A', '#E5533D', '<path d="M8 8 H16 L15 18 H9 Z M6 8 H18 M10 6 H14"/>'),
+);
+save(
+  'setup/icon_s06@2x.svg',
+  round('#7FD6E0', '#1E9BB0', '<circle cx="12" cy="8" r="0.6"/><path d="M12 11 V17"/>'),
+);
+save(
+  'setup/icon_s07@2x.svg',
+  svg(
+    28,
+    28,
+    '<circle cx="14" cy="14" r="14" fill="#FFD9A0"/><circle cx="14" cy="11" r="5" fill="#F08A12"/><path d="M5 24 C7 17 21 17 23 24" fill="#F08A12"/>',
+  ),
+);
+save(
+  'setup/button_s09_2x.svg',
+  `<svg xmlns="http://www.w3.org/2000/svg" width="676" height="320" viewBox="0 0 676 320" preserveAspectRatio="none"><rect x="2" y="2" width="672" height="316" rx="24" fill="#FFFFFF" stroke="#E8D3B0" stroke-width="3"/></svg>`,
+);
+save(
+  'mine/Icon-App-83.5x83.5@2x.svg',
+  svg(
+    168,
+    168,
+    '<rect width="168" height="168" rx="32" fill="url(#a)"/><path d="M84 30 L112 72 L98 72 L118 104 L92 104 L92 138 L76 138 L76 104 L50 104 L70 72 L56 72 Z" fill="#FFFFFF"/><circle cx="126" cy="42" r="10" fill="#FFD36B"/>',
+    '<linearGradient id="a" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF9A3C"/><stop offset="1" stop-color="#E0531F"/></linearGradient>',
+  ),
+);

@@ -62,6 +62,7 @@ export const serviceWebHost = setting('VITE_SERVICE_WEB_HOST', '');
 
 /** The user-agreement and privacy-policy pages, linked from the consent dialog and the login page. */
 export const userAgreementUrl = setting('VITE_USER_AGREEMENT_URL', `${serviceWebHost}/agreement.html`);
+export const aboutPageUrl = setting('VITE_ABOUT_PAGE_URL', `${serviceWebHost}/about.html`);
 export const privacyPolicyUrl = setting('VITE_PRIVACY_POLICY_URL', `${serviceWebHost}/Privacy.html`);
 
 /** The app's id in the application store, when the version record names none. */

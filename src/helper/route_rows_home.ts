@@ -193,10 +193,25 @@ export const homeRows: RouteRow[] = [
   row(N.rantingRank, 'slideUnnamed', P('RantingListPage'), (a) => ({
     ratingType: one.enumValue(a, 'RatingType'),
   })),
-  row(N.setup, 'slide', P('SetUpPage'), noArgs),
+  row(
+    N.setup,
+    'slide',
+    lazyRoutePage('SetUpPage', () => import('../page/setup/setup')),
+    noArgs,
+  ),
   row(N.chessboardSettings, 'slide', P('ChessboardSettings'), noArgs),
-  row(N.feedback, 'slide', P('FeedbackPage'), (a) => ({ title: single.text(a) })),
-  row(N.about, 'slide', P('AboutPage'), (a) => ({ versionName: single.text(a) })),
+  row(
+    N.feedback,
+    'slide',
+    lazyRoutePage('FeedbackPage', () => import('../page/setup/feedback_page')),
+    (a) => ({ title: single.text(a) }),
+  ),
+  row(
+    N.about,
+    'slide',
+    lazyRoutePage('AboutPage', () => import('../page/setup/about_page')),
+    (a) => ({ versionName: single.text(a) }),
+  ),
   row(
     N.login,
     'slide',

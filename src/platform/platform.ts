@@ -9,6 +9,7 @@ import { webImageTools, type ImageTools } from './image_tools';
 import { webGallery, webStoragePermission, type Gallery, type StoragePermission } from './gallery';
 import { writeBytesToStore, type WriteBytes } from './binary_files';
 import { webQQService, type QQService } from './qq';
+import { webTempFiles, type TempFiles } from './temp_files';
 
 /** The device facilities in use; tests swap single members for fakes before the code under test runs. */
 export interface Platform {
@@ -24,6 +25,7 @@ export interface Platform {
   gallery: Gallery;
   storagePermission: StoragePermission;
   writeBytes: WriteBytes;
+  tempFiles: TempFiles;
 }
 
 export const platform: Platform = {
@@ -38,5 +40,6 @@ export const platform: Platform = {
   images: webImageTools,
   gallery: webGallery,
   storagePermission: webStoragePermission,
+  tempFiles: webTempFiles,
   writeBytes: writeBytesToStore,
 };

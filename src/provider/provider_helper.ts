@@ -10,6 +10,7 @@ import { LevelListViewModel } from '../view_model/level_list_view_model';
 import { LoginUserModel, UserModel } from '../view_model/login_user_model';
 import { TacticalClassModel } from '../view_model/tactical_class_model';
 import { SettingModel } from '../view_model/setting_model';
+import { GroupInfoModel } from '../view_model/group_info_model';
 import { SetUpModel } from '../view_model/setup_model';
 import { ThemeModel } from '../view_model/theme_model';
 import { WrongTopicViewModel } from '../view_model/wrong_topic_view_model';
@@ -83,6 +84,7 @@ export const independentServices: ModelRegistration[] = [
   independent('OutofGradeModel', OutofGradeModel),
   independent('TimeOutModel', TimeOutModel),
   independent('SetUpModel', SetUpModel),
+  independent('GroupInfoModel', GroupInfoModel),
   // A second instance of the disabled-routes model; route checks use `disableRouteModel`.
   independent('DisableAPIRouteModel', DisableAPIRouteModel),
 ];

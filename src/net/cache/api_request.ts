@@ -243,6 +243,12 @@ export class APIRequest extends BaseHttp {
     }
   }
 
+  /** Lets the next `initCache` prepare this user's cache again (after it was deleted). */
+  forgetOpenedUser(number: string): void {
+    const at = this.openedUsers.indexOf(number);
+    if (at >= 0) this.openedUsers.splice(at, 1);
+  }
+
   /** Prepares the logged-in user's cache once per run and user. */
   async initCache(): Promise<void> {
     const user = LoginUtil.loginUser;

@@ -64,6 +64,11 @@ export class CacheStore {
     return entries()('readwrite', (store) => promisifyRequest(store.delete([this.directory, cache, key])));
   }
 
+  /** Drops every cache of this store (the user's whole response cache). */
+  deleteAll(): Promise<void> {
+    return deleteAllCaches(this.directory);
+  }
+
   clear(cache: string): Promise<void> {
     return entries()('readwrite', (store) => promisifyRequest(store.delete(this.partition(cache))));
   }
@@ -77,4 +82,42 @@ export class CacheStore {
       return keys.map((id, i) => ({ key: String((id as unknown[])[2]), value: values[i].value }));
     });
   }
+}
+
+/** One partition of the response cache seen as a file: its directory, name and stored size. */
+export interface CacheFile {
+  directory: string;
+  cache: string;
+  size: number;
+}
+
+const sizeOf = (value: unknown): number =>
+  typeof value === 'string' ? new Blob([value]).size : new Blob([JSON.stringify(value) ?? '']).size;
+
+/** Every partition of every store whose directory lies in `root`, with the bytes its entries hold. */
+export async function cacheFilesUnder(root: string): Promise<CacheFile[]> {
+  return entries()('readonly', async (store) => {
+    const range = IDBKeyRange.bound([root], [root + '\uffff']);
+    const [keys, values] = await Promise.all([
+      promisifyRequest(store.getAllKeys(range)),
+      promisifyRequest<StoredEntry[]>(store.getAll(range)),
+    ]);
+    const files = new Map<string, CacheFile>();
+    keys.forEach((id, i) => {
+      const [directory, cache] = id as [string, string, string];
+      if (directory !== root && !directory.startsWith(root + '/')) return;
+      const name = `${directory}\n${cache}`;
+      const file = files.get(name) ?? { directory, cache, size: 0 };
+      file.size += sizeOf(values[i].value);
+      files.set(name, file);
+    });
+    return [...files.values()];
+  });
+}
+
+/** Deletes every entry of every partition of this directory's store. */
+export function deleteAllCaches(directory: string): Promise<void> {
+  return entries()('readwrite', (store) =>
+    promisifyRequest(store.delete(IDBKeyRange.bound([directory], [directory, []]))),
+  );
 }

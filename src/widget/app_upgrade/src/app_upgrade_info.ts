@@ -14,11 +14,11 @@ export interface UpgradeSource {
   upType?: number | null;
 }
 
-/** The dialog's data for a version record: change notes split at ";", forced for update type 4. */
+/** The dialog's data for a version record: change notes split at ";" (empty pieces stay lines), forced for type 4. */
 export async function getAppUpgradeInfo(record: UpgradeSource): Promise<AppUpgradeInfo> {
   return {
     title: record.upTips ?? undefined,
-    changes: (record.updateMemo ?? '').split(';').filter((line) => line !== ''),
+    changes: record.updateMemo ? record.updateMemo.split(';') : [],
     apkUrl: record.upURL ?? undefined,
     forced: record.upType === 4,
   };

@@ -1,0 +1,86 @@
+import { expect, type Page } from '@playwright/test';
+import { test } from './fixtures';
+import { loginAsDemo } from './login_helpers';
+import { openMineRow, recordCalls } from './mine_helpers';
+import { onRoute, setSplash } from './splash_helpers';
+
+async function openSetup(page: Page) {
+  await openMineRow(page, '设置');
+  const setup = onRoute(page, 'setup');
+  await expect(setup.getByTestId('setup-version')).toHaveText('v1.4.9');
+  return setup;
+}
+
+test('settings: version, WeChat id, cache size and clearing, update check with and without a newer version', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await loginAsDemo(page);
+  const setup = await openSetup(page);
+  await expect(setup.getByTestId('setup-cache')).toHaveText(/^\d+\.\d\d [BKMG]$/);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/setup_page.png' });
+
+  await setup.getByTestId('setup-copy-wechat').click();
+  await expect(page.getByText('复制成功')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('qm_kefu_2026');
+
+  await setup.getByTestId('setup-清理缓存').click();
+  await expect(page.getByText('清理缓存成功')).toBeVisible();
+  await expect(setup.getByTestId('setup-cache')).toHaveText('0 B');
+
+  await setup.getByTestId('setup-检查更新').click();
+  await expect(page.getByText('已是最新版本')).toBeVisible();
+  await setSplash(page, { version: 'optional' });
+  await setup.getByTestId('setup-检查更新').click();
+  await expect(page.getByTestId('app-upgrade')).toBeVisible();
+  await expect(page.getByTestId('upgrade-title')).toHaveText('发现新版本');
+  await page.screenshot({ path: 'test-results/setup_upgrade.png' });
+});
+
+test('feedback: too short is refused without a request, five units are sent and the field empties', async ({
+  page,
+}) => {
+  await loginAsDemo(page);
+  const setup = await openSetup(page);
+  await setup.getByTestId('setup-意见反馈').click();
+  const feedback = onRoute(page, 'feedback');
+  const field = feedback.getByTestId('feedback-field');
+  const calls = recordCalls(page);
+  for (const short of ['', 'abcd', '好棋']) {
+    await field.fill(short);
+    await feedback.getByTestId('feedback-submit').click();
+    await expect(page.getByText('您的反馈描述过短请重新输入').first()).toBeVisible();
+  }
+  expect(calls.filter((c) => c.includes('PostMemberFeedback'))).toEqual([]);
+  await field.fill('    a');
+  await expect(feedback.getByTestId('feedback-counter')).toHaveText('(5/500) ');
+  await page.screenshot({ path: 'test-results/feedback_page.png' });
+  await feedback.getByTestId('feedback-submit').click();
+  await expect(page.getByText('感谢您的反馈!')).toBeVisible();
+  await expect(field).toHaveValue('');
+  await expect(feedback.getByTestId('feedback-counter')).toHaveText('(0/500) ');
+  await field.fill('棋'.repeat(520));
+  await expect(feedback.getByTestId('feedback-counter')).toHaveText('(500/500) ');
+  const kept = (await (await page.request.post('/__test/feedback', { data: {} })).json()) as {
+    data: { content: string }[];
+  };
+  expect(kept.data.map((f) => f.content)).toEqual(['a']);
+});
+
+test('about: the version and its three pages', async ({ page }) => {
+  await loginAsDemo(page);
+  const setup = await openSetup(page);
+  await setup.getByTestId('setup-关于枫屿').click();
+  const about = onRoute(page, 'about');
+  await expect(about.getByTestId('about-version')).toHaveText('当前版本 1.4.9');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/about_page.png' });
+  for (const title of ['产品介绍', '隐私政策', '用户协议']) {
+    await about.getByTestId(`about-row-${title}`).getByRole('button').click();
+    await expect(page.frameLocator('[data-testid="web-page-frame"]').locator('h1')).toHaveText(title);
+    await page.goBack();
+    await expect(onRoute(page, 'privacy')).toHaveCount(0);
+  }
+});

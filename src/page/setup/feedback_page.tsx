@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { useListenable } from '../../toolkit/change_notifier';
+import { cssW } from '../../toolkit/theme/units';
+import { HideKeyboardWhenClickWhiteSpace } from '../../utils/keyboard';
+import { ButtonColor, CommonButton } from '../../widget/button/common_button';
+import { MineWidget } from '../../widget/frame/mine_widget';
+import { FEEDBACK_MAX_LENGTH, FeedbackPageState } from './feedback_state';
+import css from './feedback_page.module.css';
+
+/** The feedback form (route "feedback", titled by its argument). */
+export default function FeedbackPage({ title }: { title: string }) {
+  const [state] = useState(() => new FeedbackPageState());
+  useListenable(state);
+  const body = (
+    <div className={css.body} data-testid="feedback-page">
+      <div className={css.box}>
+        <textarea
+          className={css.field}
+          data-testid="feedback-field"
+          value={state.text}
+          placeholder={state.hintText}
+          maxLength={FEEDBACK_MAX_LENGTH}
+          onChange={(e) => state.setText(e.target.value)}
+        />
+        <span className={css.counter} data-testid="feedback-counter">
+          {`(${state.textLength}/${FEEDBACK_MAX_LENGTH}) `}
+        </span>
+      </div>
+      <button
+        type="button"
+        className={css.submit}
+        data-testid="feedback-submit"
+        onClick={() => void state.submitFeedback()}
+      >
+        <CommonButton
+          color={ButtonColor.myYellow}
+          text={state.buttonText}
+          weight="粗"
+          width={cssW(178)}
+          height={cssW(68)}
+        />
+      </button>
+    </div>
+  );
+  return MineWidget.rootWidget(
+    title,
+    <HideKeyboardWhenClickWhiteSpace>
+      {MineWidget.fullScreenDecoration(body)}
+    </HideKeyboardWhenClickWhiteSpace>,
+  );
+}

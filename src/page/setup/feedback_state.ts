@@ -1,0 +1,40 @@
+import { QuillmateApi } from '../../api/quillmate_api';
+import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { showToast } from '../../toolkit/toast';
+
+export const FEEDBACK_MAX_LENGTH = 500;
+
+/** The feedback page's state: the typed text, its length in code units, the sending. */
+export class FeedbackPageState extends ChangeNotifier {
+  readonly hintText = '您的宝贵意见有助于我们提供更好的服务...';
+  readonly buttonText = '提交';
+  text = '';
+  textLength = 0;
+
+  constructor(
+    private readonly send: (content: string) => Promise<unknown> = (c) => QuillmateApi.postMemberFeedback(c),
+    private readonly toast: (text: string) => void = showToast,
+  ) {
+    super();
+  }
+
+  setText(text: string): void {
+    this.text = text.slice(0, FEEDBACK_MAX_LENGTH);
+    this.textLength = this.text.length;
+    this.notifyListeners();
+  }
+
+  /** Not trimmed: blanks count. A failed send leaves the text for another tap. */
+  async submitFeedback(): Promise<void> {
+    const content = this.text;
+    if (content.length < 5) return this.toast('您的反馈描述过短请重新输入');
+    try {
+      await this.send(content);
+    } catch {
+      console.debug('feedback not sent');
+      return;
+    }
+    this.toast('您的意见我们已经收到\n感谢您的反馈!');
+    this.setText('');
+  }
+}
