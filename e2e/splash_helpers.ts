@@ -85,6 +85,7 @@ const builtPages: Record<string, string> = {
   tour: 'tour-page',
   wrongTopic: 'wrong-topic-page',
   favorite: 'favorite-page',
+  tourChess: 'chess-board-page',
   mine: 'mine-page',
   tacticalIntegration: 'tactical-integration-page',
   tacticalClassification: 'tactical-classification-page',

@@ -73,8 +73,28 @@ test('tour list: the details start the tour once and take the ticket', async ({ 
   await page.screenshot({ path: 'test-results/tour_details.png' });
   await page.getByTestId('tour-start').click();
   expect((await (await entered).json()).status).toBe(1);
-  await expect(onRoute(page, 'tourChess')).toBeVisible();
-  await page.goBack();
+  const board = onRoute(page, 'tourChess');
+  await expect(board).toBeVisible();
+  await expect(board.getByTestId('title-bar-title')).toHaveText('积分快棋赛');
+  await expect(board.getByText('等级分：800~2000')).toBeVisible();
+
+  // "跳过" posts a wrong answer and the next puzzle follows by itself.
+  const skip = page.waitForRequest((r) => r.url().includes('api/PostTourSolveResult'));
+  // The button counts 3 seconds down on each new puzzle before it takes a tap.
+  await expect(board.getByTestId('timed-button')).toHaveText('跳过', { timeout: 6000 });
+  await board.getByTestId('timed-button').click();
+  expect(new URL((await skip).url()).searchParams.get('result')).toBe('0');
+  await expect(board.getByTestId('wrong-count')).toHaveText('1');
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/tour_board.png' });
+
+  // Leaving posts 2 and closes the board; the list is loaded again.
+  await board.getByTestId('title-bar-back').click();
+  const leave = page.waitForRequest((r) => r.url().includes('api/PostTourSolveResult'));
+  const reload = page.waitForRequest((r) => r.url().includes('api/GetEventOngoingList'));
+  await page.getByTestId('back-out-dialog').getByTestId('dialog-confirm').click();
+  expect(new URL((await leave).url()).searchParams.get('result')).toBe('2');
+  await reload;
   await expect(page.getByTestId('tour-page')).toBeVisible();
   // Joined: the list now carries the learner's record; the ticket is gone from the profile.
   const detail = await page.request.get('/api/GetEventOngoingList', {

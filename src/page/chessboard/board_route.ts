@@ -9,7 +9,9 @@ export type BoardModePage = ComponentType<BoardRouteProps>;
  * The mode pages by page class, loaded on first use. A mode registers its page here; a row whose
  * page is not listed keeps the placeholder.
  */
-export const boardModePages: Partial<Record<string, () => Promise<{ default: BoardModePage }>>> = {};
+export const boardModePages: Partial<Record<string, () => Promise<{ default: BoardModePage }>>> = {
+  TourChessBoardPage: () => import('./view/chessboard_tour'),
+};
 
 /**
  * The mode controller of a board page, made once from the route's constructor values, with the
