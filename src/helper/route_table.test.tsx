@@ -416,6 +416,7 @@ describe('route table', () => {
       'favorite',
       'mine',
       'setupLabel',
+      'tourChess',
       'personInfo',
       'setup',
       'chessboardSettings',
