@@ -94,6 +94,7 @@ const builtPages: Record<string, string> = {
   setup: 'setup-page',
   feedback: 'feedback-page',
   about: 'about-page',
+  systemNotice: 'system-notice-page',
 };
 
 /** The page of a route, built or still a placeholder. */

@@ -64,7 +64,12 @@ export const homeRows: RouteRow[] = [
     lazyRoutePage('MinePage', () => import('../page/mine/mine_page')),
     noArgs,
   ),
-  row(N.systemNotice, 'slide', P('SystemNoticePage'), noArgs),
+  row(
+    N.systemNotice,
+    'slide',
+    lazyRoutePage('SystemNoticePage', () => import('../page/mine/system_notice_page')),
+    noArgs,
+  ),
   row(N.myTicketDetail, 'slide', P('MyTicketDetailPage'), noArgs),
   row(
     N.personInfo,

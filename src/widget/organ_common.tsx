@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { showToast } from '../toolkit/toast';
+import { describeClientError } from '../view_model/view_state_client_error';
 import { cssW } from '../toolkit/theme/units';
 import { gbkLength } from '../utils/gbk';
 import { baseAlert } from './alert/base_alert';
@@ -102,6 +103,16 @@ export const OrganCommon = {
         <BarButton text={rightText} color={rightColor} onTap={rightAction} testId="bottom-right" />
       </div>
     );
+  },
+
+  /** Toasts a failed call: the service's message when it asks for it, the login refusal, or the general text. */
+  commonErrorToast(error: unknown): void {
+    const failure = describeClientError(error);
+    if (failure?.kind === 'cancel') return;
+    if (failure?.kind === 'notSuccess' && failure.carried.isShowMsg && failure.carried.respMessage)
+      return showToast(failure.carried.respMessage);
+    if (failure?.kind === 'unauthorized') return showToast('用户安全验证失败，请重新登录');
+    showToast('获取数据异常!');
   },
 
   /** Today (now) for an empty text, else the day of a "year-month-day" text at 0:00. */

@@ -94,6 +94,8 @@ export const PALETTE = [
   'setup-shadow',
   'setup-copy',
   'feedback-counter',
+  'notice-list',
+  'notice-read',
   'board-counter-text',
   'board-counter-shadow',
   'board-panel-fill',

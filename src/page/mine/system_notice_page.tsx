@@ -1,0 +1,71 @@
+import { useEffect, useRef, useState } from 'react';
+import { SoundHelper } from '../../helper/sound_helper';
+import type { NoticeInfo } from '../../model/notice_info';
+import { useListenable } from '../../toolkit/change_notifier';
+import { useRoute } from '../../toolkit/navigator';
+import { closeRoute } from '../../widget/alert/close_dialog';
+import { paletteColor } from '../../toolkit/theme/palette';
+import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../view_model/view_state_widget';
+import { QMTitleBar } from '../../widget/frame/qm_title_bar';
+import { SystemNoticePageState } from './system_notice_state';
+import css from './system_notice_page.module.css';
+
+function cell(notice: NoticeInfo, read: boolean, onTap: () => void, index: number) {
+  return (
+    <button
+      key={notice.noticeId ?? `i${index}`}
+      type="button"
+      className={css.card}
+      data-testid={`notice-${notice.noticeId}`}
+      data-read={read}
+      onClick={onTap}
+    >
+      <span className={read ? css.titleRead : css.title}>{notice.title ?? ''}</span>
+      <span className={css.time}>{notice.releaseTime ?? ''}</span>
+      {!read && <span className={css.dot} data-testid="notice-dot" />}
+    </button>
+  );
+}
+
+/** The system notices (route "systemNotice"), with the user's read marks. */
+export default function SystemNoticePage() {
+  const route = useRoute();
+  const [state] = useState(() => new SystemNoticePageState());
+  useListenable(state);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    void state.getSystemNoticeData();
+    return () => {
+      clearTimeout(leaveTimer.current);
+      state.dispose();
+    };
+  }, [state]);
+  const back = () => {
+    void SoundHelper._instance.playClick01();
+    clearTimeout(leaveTimer.current);
+    leaveTimer.current = setTimeout(() => route.isCurrent && closeRoute(route), 100);
+  };
+  const getMainContent = () => {
+    if (!state.notices) return <ViewStateBusyWidget />;
+    if (state.notices.length === 0) return <ViewStateEmptyWidget color={paletteColor('mine-blue')} />;
+    const read = state.readList();
+    return (
+      <div className={css.list}>
+        {state.notices.map((n, i) =>
+          cell(
+            n,
+            read !== undefined && n.noticeId !== null && read.includes(n.noticeId),
+            () => void state.open(n),
+            i,
+          ),
+        )}
+      </div>
+    );
+  };
+  return (
+    <div className={css.page} data-testid="system-notice-page">
+      <QMTitleBar navigatorTitle="系统公告" backCallback={back} />
+      <div className={css.body}>{getMainContent()}</div>
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import { QuillmateApi } from '../../api/quillmate_api';
+import { StorageHelper } from '../../helper/storage_helper';
+import type { NoticeInfo } from '../../model/notice_info';
+import { readStoredValue, type JsonFileStore } from '../../platform/storage/json_file_store';
+import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { LoginUtil } from '../../utils/login_util';
+import { ChessAlert } from '../../widget/chess_alert';
+import { OrganCommon } from '../../widget/organ_common';
+import { noticeReadListKey, parseReadList } from './mine_rules';
+
+export interface SystemNoticeDeps {
+  fetch(): Promise<NoticeInfo[] | null>;
+  store(): JsonFileStore;
+  showNotice(notice: NoticeInfo): void;
+  showFailure(error: unknown): void;
+}
+
+export const defaultSystemNoticeDeps: SystemNoticeDeps = {
+  fetch: () => QuillmateApi.getSysNoticeList(),
+  store: () => StorageHelper.localStorage,
+  showNotice: (notice) => void ChessAlert.officialNoticeAlert(notice),
+  showFailure: (error) => OrganCommon.commonErrorToast(error),
+};
+
+/** The per-user key of the read list: "<number>_system_notice_read_list", bare when nobody is logged in. */
+export function getSystemNoticeReadListKey(): string {
+  return LoginUtil.appendQMNo(noticeReadListKey);
+}
+
+/** The notice list (none while loading) and the ids the user has opened. */
+export class SystemNoticePageState extends ChangeNotifier {
+  notices: NoticeInfo[] | undefined;
+  private mounted = true;
+
+  constructor(private readonly deps: SystemNoticeDeps = defaultSystemNoticeDeps) {
+    super();
+  }
+
+  override dispose(): void {
+    this.mounted = false;
+    super.dispose();
+  }
+
+  async getSystemNoticeData(): Promise<void> {
+    try {
+      const list = await this.deps.fetch();
+      if (!list || !this.mounted) return;
+      this.notices = list;
+      this.notifyListeners();
+    } catch (error) {
+      if (this.mounted) this.deps.showFailure(error);
+    }
+  }
+
+  readList(): number[] | undefined {
+    return readStoredValue(this.deps.store(), getSystemNoticeReadListKey(), parseReadList);
+  }
+
+  async open(notice: NoticeInfo): Promise<void> {
+    this.deps.showNotice(notice);
+    const id = notice.noticeId;
+    if (id === null || id === undefined) return;
+    const read = this.readList();
+    if (read?.includes(id)) return;
+    await this.deps.store().setItem(getSystemNoticeReadListKey(), [...(read ?? []), id]);
+    if (this.mounted) this.notifyListeners();
+  }
+}
