@@ -1,7 +1,7 @@
 import { exceptionHandler, openLogin } from '../helper/chess_exception_handler';
 import { showToast } from '../toolkit/toast';
 import { describeClientError } from '../view_model/view_state_client_error';
-import { ChessAlert } from '../widget/chess_alert';
+import { chessErrorDialog } from '../widget/alert/chess_error_dialog';
 import { closeDialogAndPage, closeRoute } from '../widget/alert/close_dialog';
 import { commonErrorAlertPlan, type CarriedFailure } from './failure_plan';
 import type { PageContext } from './global';
@@ -38,7 +38,7 @@ export function commonErrorAlert(
       return showToast(plan.text);
     case 'dialog': {
       const how = plan.exit;
-      void ChessAlert.chessErrorDialog(context, plan.text, (dialog) => {
+      void chessErrorDialog(context, plan.text, (dialog) => {
         if (how === 'openLogin') return openLogin();
         if (how === 'givenOrClosePage' && exit) return exit();
         if (how === 'closeDialog') return closeRoute(dialog);

@@ -6,7 +6,7 @@ import { lazyGlobal } from '../net/lazy';
 import { ValueNotifier } from '../toolkit/change_notifier';
 import type { Route } from '../toolkit/navigator';
 import { showToast } from '../toolkit/toast';
-import { ChessAlert } from '../widget/chess_alert';
+import { chessErrorDialog } from '../widget/alert/chess_error_dialog';
 import { closeDialogAndPage, closeRoute } from '../widget/alert/close_dialog';
 import { EventBus } from './event_bus';
 
@@ -107,7 +107,7 @@ export function errorAlert(message: string, mode: 1 | 2): void {
   }
   routeIdforAPI.push('0');
   const withHome = homeContext !== undefined;
-  const closed = ChessAlert.chessErrorDialog(homeContext ?? splashContext, message, (dialog) => {
+  const closed = chessErrorDialog(homeContext ?? splashContext, message, (dialog) => {
     dropDialogMarks();
     if (withHome && mode === 2) closeDialogAndPage(dialog);
     else closeRoute(dialog);
