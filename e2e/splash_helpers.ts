@@ -86,6 +86,8 @@ const builtPages: Record<string, string> = {
   wrongTopic: 'wrong-topic-page',
   favorite: 'favorite-page',
   tourChess: 'chess-board-page',
+  wrongChess: 'chess-board-page',
+  completChess: 'chess-board-page',
   mine: 'mine-page',
   tacticalIntegration: 'tactical-integration-page',
   tacticalClassification: 'tactical-classification-page',

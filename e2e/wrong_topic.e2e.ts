@@ -1,4 +1,4 @@
-import { expect, settleAnimations, test } from './fixtures';
+import { expect, setSwitches, settleAnimations, test } from './fixtures';
 import { loginAsDemo } from './login_helpers';
 import { onRoute } from './splash_helpers';
 
@@ -34,4 +34,43 @@ test('wrong-problem book: both tabs, the tip, a card opens its problem and back 
   await reload;
   await expect(cards).toHaveCount(2);
   await expect(book.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('wrong-book board: the problem opens under its source, pin and a refused pin, "下一题" follows the chain', async ({
+  page,
+}) => {
+  await loginAsDemo(page);
+  await onRoute(page, 'home').getByRole('button', { name: '错题本' }).click();
+  const book = page.getByTestId('wrong-topic-page');
+  await expect(book.getByTestId('wrong-card')).toHaveCount(3);
+  const opened = page.waitForResponse((r) => r.url().includes('api/GetErrorProblem'));
+  await book.getByTestId('wrong-card').first().click();
+  const first = (await (await opened).json()).data as { nextProblemId: number; srcTypeDesc: string };
+  const board = onRoute(page, 'wrongChess');
+  await expect(board.getByTestId('title-bar-title')).toHaveText(first.srcTypeDesc);
+
+  const pin = board.getByTestId('pin');
+  await expect(pin).toContainText('置顶');
+  const pinned = page.waitForResponse((r) => r.url().includes('api/PostOnTopErrorProblem'));
+  await pin.click();
+  await pinned;
+  await expect(pin).toContainText('取消置顶');
+  // A refused unpin keeps the pin.
+  await setSwitches(page, { status: 0, paths: ['api/PostCancelTopErrorProblem'] });
+  await pin.click();
+  await expect(page.getByText('获取数据异常!')).toBeVisible();
+  await expect(pin).toContainText('取消置顶');
+  await setSwitches(page, {});
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/wrong_board.png' });
+
+  const next = page.waitForRequest((r) => r.url().includes(`problemID=${first.nextProblemId}`));
+  await expect(board.getByTestId('timed-button')).toHaveText('下一题', { timeout: 6000 });
+  await board.getByTestId('timed-button').click();
+  await next;
+
+  const reload = page.waitForRequest((r) => r.url().includes('api/GetDailyWrongReview?PageNo=1'));
+  await board.getByTestId('title-bar-back').click();
+  await reload;
+  await expect(book).toBeVisible();
 });

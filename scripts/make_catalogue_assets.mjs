@@ -138,3 +138,14 @@ write(
     `<path d="M25 25 L35 35" stroke="#895B2C" stroke-width="5" stroke-linecap="round"/>`,
   { stretch: false },
 );
+
+// The wrong-book board's "答案" icon: an open book with a tick.
+write(
+  'common/icon_u28@2x.svg',
+  72,
+  72,
+  `<path d="M8 18 Q22 12 36 20 Q50 12 64 18 V58 Q50 52 36 60 Q22 52 8 58 Z" fill="#FFFFFF" stroke="#FFC531" stroke-width="4"/>` +
+    `<path d="M36 20 V60" stroke="#FFC531" stroke-width="3"/>` +
+    `<path d="M20 36 L28 44 L44 28" fill="none" stroke="#47D279" stroke-width="5" stroke-linecap="round"/>`,
+  { stretch: false },
+);

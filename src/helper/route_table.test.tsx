@@ -417,6 +417,8 @@ describe('route table', () => {
       'mine',
       'setupLabel',
       'tourChess',
+      'wrongChess',
+      'completChess',
       'personInfo',
       'setup',
       'chessboardSettings',

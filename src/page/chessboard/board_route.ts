@@ -11,6 +11,7 @@ export type BoardModePage = ComponentType<BoardRouteProps>;
  */
 export const boardModePages: Partial<Record<string, () => Promise<{ default: BoardModePage }>>> = {
   TourChessBoardPage: () => import('./view/chessboard_tour'),
+  WrongChessBoardPage: () => import('./view/chessboard_wrong'),
 };
 
 /**

@@ -1,0 +1,141 @@
+// The wrong-book mode: today's reviews are solved and posted; corrected problems open on their
+// solution. Every reply names the problem that follows, which "下一题" fetches.
+import { QuillmateApi } from '../../../api/quillmate_api';
+import { openLogin } from '../../../helper/chess_exception_handler';
+import type { ErrorProblemInfo } from '../../../model/wrongchess_model';
+import type { Route } from '../../../toolkit/navigator';
+import { commonErrorAlert } from '../../../utils/common_error_alert';
+import { chessErrorDialog } from '../../../widget/alert/chess_error_dialog';
+import { closeRoute } from '../../../widget/alert/close_dialog';
+import { BoardTimer } from '../../../widget/board_timer';
+import { PuzzleSolveStatus } from '../model/model_chess';
+import { ChessboardPageController } from './chessboard_page_controller';
+
+type Row = [message: string, action?: 'retry' | 'login'];
+
+const FETCH: Record<number, Row> = {
+  0: ['出题异常!', 'retry'],
+  2: ['未登录!', 'login'],
+  3: ['今天的错题已经完成!'],
+};
+const POST: Record<number, Row> = {
+  0: ['网络忙，提交解题失败!', 'retry'],
+  2: ['未登录!', 'login'],
+  3: ['今天的错题已经完成!'],
+};
+
+export class WrongChessboardPageController extends ChessboardPageController {
+  requestProblemId: number | undefined = undefined;
+  nextId: number | undefined = undefined;
+  elapsedMilliseconds = 0;
+  /** The solve time of the first submission, which its retries send again. */
+  private postedMilliseconds = 0;
+  private lastReply: ErrorProblemInfo | undefined = undefined;
+
+  constructor(
+    readonly routeProblemId: number,
+    readonly isDailyReview: boolean,
+  ) {
+    super();
+    this.showsWrongBookNotice = false;
+    this.boardTimer = new BoardTimer(null, null, (ms) => (this.elapsedMilliseconds = ms), null, null, null);
+  }
+
+  override async getPuzzles(context: Route | undefined, first = false): Promise<void> {
+    await super.getPuzzles(context, first);
+    this.pageModel.doLoading = true;
+    const id = this.nextId ?? this.routeProblemId;
+    this.requestProblemId = id;
+    await this.fetchPuzzle(context, first, {
+      request: () =>
+        this.isDailyReview ? QuillmateApi.getWrongProblem(id) : QuillmateApi.getRightWrongProblem(id),
+      puzzleOf: (info: ErrorProblemInfo) => {
+        this.lastReply = info;
+        this.nextId = info.nextProblemId ?? undefined;
+        if (!info.problem) throw new Error('wrong-book reply without a problem');
+        return info.problem;
+      },
+      onStatus: (status) =>
+        this.show(context, FETCH[status] ?? ['出题异常!'], () => void this.getPuzzles(context, first)),
+      message: '出题异常!',
+    });
+    if (this.isDisposed || !this.currentProblem) return;
+    const model = this.pageModel;
+    model.navigatorTitle = this.lastReply?.srcTypeDesc ?? model.navigatorTitle;
+    model.isTop = this.lastReply?.isTop === true;
+    if (!this.isDailyReview) {
+      model.puzzleSolveStatus = PuzzleSolveStatus.RetryCorrect;
+      model.isReview = true;
+    }
+    // Each fetch times its problem from 0.
+    this.boardTimer?.resetCountUp();
+    this.elapsedMilliseconds = 0;
+    model.announce('countupTime');
+    this.boardTimer?.startCountUp();
+  }
+
+  async submitAnswer(result: 0 | 1, context: Route | undefined, retry = false): Promise<void> {
+    const problem = this.currentProblem;
+    if (!problem || !this.isDailyReview) return;
+    await this.postResult(result, context, retry, {
+      onStart: () => {
+        this.postedMilliseconds = this.elapsedMilliseconds;
+        this.boardTimer?.resetCountUp();
+      },
+      request: () => QuillmateApi.postWrongSolve(problem.problemID ?? 0, result, this.postedMilliseconds),
+      onReply: () => undefined,
+      onStatus: (status) =>
+        this.show(context, POST[status] ?? ['提交解题失败!'], () => void this.getPuzzles(context)),
+      message: '提交解题失败!',
+    });
+  }
+
+  nextPuzzle(context: Route | undefined): Promise<void> {
+    return this.getPuzzles(context);
+  }
+
+  /** Pins or unpins the problem on the board; the flag flips once the service took it. */
+  async topOrCancelTop(): Promise<void> {
+    const id = this.requestProblemId ?? this.routeProblemId;
+    const pinned = this.pageModel.isTop;
+    try {
+      this.routerIdStep();
+      await (pinned ? QuillmateApi.postCancelOnTopProblem(id) : QuillmateApi.postOnTopProblem(id));
+    } catch (error) {
+      if (!this.isDisposed) commonErrorAlert(error, this.pageContext);
+      return;
+    }
+    if (!this.isDisposed) this.pageModel.isTop = !pinned;
+  }
+
+  /** "答案": back to the wrong move, then the solution from there. */
+  showAnswer(): void {
+    this.boardController.undoMove();
+    this.pageModel.currentReplayMoveNo = this.pageModel.currentMoveNo;
+    this.pageModel.puzzleSolveStatus = PuzzleSolveStatus.RetryCorrect;
+  }
+
+  override backClick(_context: Route | undefined): void {
+    if (this.pageContext) closeRoute(this.pageContext, undefined, '1');
+  }
+
+  override cancelTimePicker(): void {
+    this.boardTimer?.stopCountUp();
+  }
+
+  private show(context: Route | undefined, [message, action]: Row, retry: () => void): void {
+    void chessErrorDialog(
+      context,
+      message,
+      undefined,
+      action === 'retry'
+        ? (dialog) => {
+            closeRoute(dialog);
+            retry();
+          }
+        : action === 'login'
+          ? () => openLogin()
+          : undefined,
+    );
+  }
+}

@@ -1,0 +1,50 @@
+import type { BoardRouteProps } from '../../../helper/route_rows';
+import { assetUrl } from '../../../widget/asset_url';
+import { useBoardController } from '../board_route';
+import { WrongChessboardPageController } from '../controller/wrong_chessboard_controller';
+import { PuzzleSolveStatus } from '../model/model_chess';
+import { ChessBoardMainPage } from './chessboard_page';
+import { ChessWidget } from './chess_widget';
+import { useBoardPage } from './use_board_page';
+import css from './chessboard_wrong.module.css';
+
+/** The wrong-book board: pin and "下一题" above, the answer bar after a wrong move. */
+export default function WrongChessBoardPage(props: BoardRouteProps) {
+  const controller = useBoardController(
+    props,
+    ([id, daily]) => new WrongChessboardPageController(id as number, daily as boolean),
+  );
+  return (
+    <ChessBoardMainPage
+      controller={controller}
+      title={props.title}
+      topPanel={[
+        ...ChessWidget.whoseTurnWidgets(),
+        ...ChessWidget.topAndNextButton(
+          () => void controller.topOrCancelTop(),
+          (restart) => {
+            void controller.nextPuzzle(controller.pageContext);
+            restart();
+          },
+        ),
+      ]}
+      bottomPanel={<AnswerBar onAnswer={() => controller.showAnswer()} />}
+    />
+  );
+}
+
+function AnswerBar({ onAnswer }: { onAnswer: () => void }) {
+  const model = useBoardPage(['puzzleSolveStatus', 'replayTimes']);
+  const failed =
+    model.puzzleSolveStatus === PuzzleSolveStatus.Failed ||
+    model.puzzleSolveStatus === PuzzleSolveStatus.RetryFailed;
+  if (!failed || model.replayTimes <= 0) return null;
+  return (
+    <div className={css.bar}>
+      <button type="button" className={css.tap} onClick={onAnswer} data-testid="wrong-answer">
+        <img className={css.icon} src={assetUrl('assets/common/icon_u28@2x.png')} alt="" />
+        <span className={css.label}>答案</span>
+      </button>
+    </div>
+  );
+}
