@@ -28,9 +28,10 @@ test('wrong-problem book: both tabs, the tip, a card opens its problem and back 
   await expect(cards.first()).toContainText('完成时间: ');
 
   await cards.first().click();
-  await expect(onRoute(page, 'completChess')).toBeVisible();
+  const review = onRoute(page, 'completChess');
+  await expect(review).toBeVisible();
   const reload = page.waitForRequest((r) => r.url().includes('api/GetFinishedWrongReview?PageNo=1'));
-  await page.goBack();
+  await review.getByTestId('title-bar-back').click();
   await reload;
   await expect(cards).toHaveCount(2);
   await expect(book.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');
