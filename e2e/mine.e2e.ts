@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, settleAnimations, test } from './fixtures';
 import { loginAsDemo, submitLogin, demoLearner } from './login_helpers';
 import { onRoute, setSplash } from './splash_helpers';
 
@@ -40,6 +41,7 @@ test('mine: header, unread dot, status texts, bean capsule, tiles and entries', 
   await expect(mine.getByTestId('mine-row-实名认证').getByTestId('mine-row-status')).toHaveText('认证失败');
   await expect(mine.getByTestId('mine-row-竞赛券明细')).toBeVisible();
   await page.waitForTimeout(300);
+  await settleAnimations(page);
   await page.screenshot({ path: 'test-results/mine_page.png' });
 
   await mine.getByTestId('mine-beans').click();
@@ -54,6 +56,7 @@ test('mine: the logout sheet cancels, then logs out to the login page, and the u
   await onRoute(page, 'mine').getByTestId('mine-logout').click();
   const sheet = page.getByTestId('bottom-sheet');
   await expect(sheet).toBeVisible();
+  await settleAnimations(page);
   await page.screenshot({ path: 'test-results/mine_logout_sheet.png' });
   await sheet.getByText('取消').click();
   await expect(sheet).toBeHidden();
@@ -78,6 +81,7 @@ test('head image: a picked JPEG is cropped, compressed, uploaded, and shows on m
   await page.getByTestId('head-image-gallery').click();
   await (await chooser).setFiles({ name: 'face.jpg', mimeType: 'image/jpeg', buffer: jpeg });
   await expect(page.getByTestId('crop-frame')).toBeVisible();
+  await settleAnimations(page);
   await page.screenshot({ path: 'test-results/head_image_crop.png' });
   await page.getByTestId('crop-done').click();
 
@@ -90,6 +94,7 @@ test('head image: a picked JPEG is cropped, compressed, uploaded, and shows on m
   const form = await page.request.post('/__test/lastForm', { data: {} });
   const parts = ((await form.json()) as { data: { parts: { name: string }[] } }).data.parts;
   expect(parts.map((p) => p.name)).toContain('imgData');
+  await settleAnimations(page);
   await page.screenshot({ path: 'test-results/mine_head_image.png' });
 
   await page.goBack();

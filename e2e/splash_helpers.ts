@@ -97,6 +97,11 @@ const builtPages: Record<string, string> = {
   feedback: 'feedback-page',
   about: 'about-page',
   systemNotice: 'system-notice-page',
+  register: 'register-page',
+  forgetPaw: 'forget-paw-page',
+  accountSecurity: 'account-security-page',
+  changePassword: 'change-password-page',
+  setPassword: 'set-password-page',
 };
 
 /** The page of a route, built or still a placeholder. */

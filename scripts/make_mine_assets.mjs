@@ -162,3 +162,13 @@ const toggle = (on) =>
   );
 save('setup/button_s14_2x.svg', toggle(false));
 save('setup/button_s15_2x.svg', toggle(true));
+
+// The SMS-code field's icon, 28 × 28 in the field's blue: a message with a tick.
+save(
+  'login/icon_u04_2x.svg',
+  meet(
+    28,
+    28,
+    '<path d="M4 6 H24 V19 H12 L7 24 V19 H4 Z" fill="none" stroke="#3966AA" stroke-width="2.2" stroke-linejoin="round"/><path d="M9 12.5 L12.5 15.5 L19 9.5" fill="none" stroke="#3966AA" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+);

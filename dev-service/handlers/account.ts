@@ -18,9 +18,14 @@ import { REFUSED, loginReply, text } from './login';
 
 const TELEPHONE = /^1[3-9]\d{9}$/;
 const PASSWORD = /(?=.*[0-9])(?=.*[a-zA-Z])(?=([\x21-\x7e]+)[^a-zA-Z0-9 ]).{7,14}/;
-/** A code may not be sent again to the same number within this time, and is valid this long. */
-const RESEND_MS = 60_000;
-const VALID_MS = 10 * 60_000;
+/** A code is valid this long, and no new one is sent to the number meanwhile; tests may shorten it. */
+const VALID_MS = 5 * 60_000;
+const LIFETIME_KEY = 'smsLifetimeMs';
+
+function lifetimeOf(req: DevRequest): number {
+  const set = req.session.state.get(LIFETIME_KEY);
+  return typeof set === 'number' ? set : VALID_MS;
+}
 /** Code types: 0 registration and a new telephone number, 2 password recovery. */
 const FOR_NEW_NUMBER = 0;
 const FOR_RECOVERY = 2;
@@ -46,11 +51,12 @@ function sendSMSCode(req: DevRequest) {
   if (codeType !== FOR_RECOVERY && codeType !== FOR_NEW_NUMBER) return fail(REFUSED, '验证码类型错误');
   const store = accountsOf(req.session);
   const earlier = store.sms.get(telephone);
-  if (earlier && Date.now() - earlier.sentAt < RESEND_MS) return fail(6, '短信验证码未过期，请勿重复发送');
+  if (earlier && Date.now() - earlier.sentAt < lifetimeOf(req))
+    return fail(6, '短信验证码未过期，请勿重复发送');
   const sms = { telephone, codeType, code: String(randomInt(100000, 1000000)), sentAt: Date.now() };
   store.sms.set(telephone, sms);
   store.lastSms = sms;
-  return ok({ telephone, expiresIn: VALID_MS / 1000 });
+  return ok({ telephone, expiresIn: Math.ceil(lifetimeOf(req) / 1000) });
 }
 
 /** Whether the code was sent to the number for this purpose and is still valid; a used code is spent. */
@@ -61,7 +67,7 @@ function takeCode(req: DevRequest, telephone: string, codeType: number): boolean
     sms !== undefined &&
     sms.codeType === codeType &&
     sms.code === text(req, 'SMS') &&
-    Date.now() - sms.sentAt < VALID_MS;
+    Date.now() - sms.sentAt < lifetimeOf(req);
   if (valid) store.sms.delete(telephone);
   return valid;
 }
@@ -176,6 +182,31 @@ export const accountHandlers: Handler[] = [
     handle: (req) => {
       const sms = accountsOf(req.session).lastSms;
       return ok(sms && { telephone: sms.telephone, codeType: sms.codeType, code: sms.code });
+    },
+  },
+  {
+    // Test only: { userName, user: {...} } patches the profile of that account in this session.
+    method: 'POST',
+    path: '__test/profile',
+    handle: (req) => {
+      const body = req.json() as { userName?: unknown; user?: unknown } | null;
+      const account = accountsOf(req.session).accounts.find((a) => a.profile.userName === body?.userName);
+      if (!account || typeof body?.user !== 'object' || body.user === null)
+        return fail(REFUSED, 'userName, user');
+      Object.assign(account.profile, body.user);
+      return ok({ memberId: account.memberId });
+    },
+  },
+  {
+    // Test only: { lifetimeMs } sets how long this session's SMS codes are valid (and block a resend).
+    method: 'POST',
+    path: '__test/smsLifetime',
+    handle: (req) => {
+      const body = req.json() as { lifetimeMs?: unknown } | null;
+      const ms = body?.lifetimeMs;
+      if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0) return fail(REFUSED, 'lifetimeMs');
+      req.session.state.set(LIFETIME_KEY, ms);
+      return ok({ lifetimeMs: ms });
     },
   },
   {

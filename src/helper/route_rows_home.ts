@@ -77,15 +77,30 @@ export const homeRows: RouteRow[] = [
     lazyRoutePage('PersonInfoPage', () => import('../page/mine/person_info/person_info_page')),
     noArgs,
   ),
-  row(N.accountSecurity, 'slide', P('AccountSecurityPage'), noArgs),
+  row(
+    N.accountSecurity,
+    'slide',
+    lazyRoutePage('AccountSecurityPage', () => import('../page/security/account_security_page')),
+    noArgs,
+  ),
   row(
     N.accountSetting,
     'slide',
     lazyRoutePage('AccountSettingPage', () => import('../page/login/account_setting_page')),
     (a) => ({ showSkip: at.bool(argList(a), 0) }),
   ),
-  row(N.setPassword, 'slide', P('SetPasswordPage'), noArgs),
-  row(N.changePassword, 'slide', P('ChangePasswordPage'), noArgs),
+  row(
+    N.setPassword,
+    'slide',
+    lazyRoutePage('SetPasswordPage', () => import('../page/login/set_password_page')),
+    noArgs,
+  ),
+  row(
+    N.changePassword,
+    'slide',
+    lazyRoutePage('ChangePasswordPage', () => import('../page/login/change_password_page')),
+    noArgs,
+  ),
   row(
     N.basicTrainingChallenges,
     'slide',
@@ -234,9 +249,19 @@ export const homeRows: RouteRow[] = [
       return { title: at.text(l, 0), url: at.text(l, 1) };
     },
   ),
-  row(N.register, 'slide', P('RegisterPage'), noArgs),
+  row(
+    N.register,
+    'slide',
+    lazyRoutePage('RegisterPage', () => import('../page/login/register_page')),
+    noArgs,
+  ),
   row(N.eval, 'instant', B('EvalChessBoardPage', 'EvalChessboardPageController'), () =>
     board('等级分评测', [], { replayOff: true }),
   ),
-  row(N.forgetPaw, 'slide', P('ForgetPawPage'), (a) => ({ title: at.text(argList(a), 0) })),
+  row(
+    N.forgetPaw,
+    'slide',
+    lazyRoutePage('ForgetPawPage', () => import('../page/login/forget_paw_page')),
+    (a) => ({ title: at.text(argList(a), 0) }),
+  ),
 ];

@@ -433,6 +433,11 @@ describe('route table', () => {
       'tacticalIntegration',
       'tacticalClassification',
       'basicTrainingChallenges',
+      'register',
+      'forgetPaw',
+      'accountSecurity',
+      'setPassword',
+      'changePassword',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });

@@ -11,6 +11,7 @@ import { tourAllDialog, tournotwoDialog } from './alert/tour_dialogs';
 import { chessTourDetails } from './alert/tour_details_dialog';
 import { chessGobeyondRantdialog } from './alert/gobeyond_rant_dialog';
 import { playExplainAlert } from './alert/play_explain';
+import { confirmUnRegialog } from './showAlert/confirm_unreg_page';
 
 export { CommonAlert } from './alert/common_alert';
 export { CommonBottomSheet, showModalBottomSheet } from './alert/bottom_sheet';
@@ -35,4 +36,5 @@ export const ChessAlert = {
   updateNickNameOrEmailDailog,
   chessGobeyondRantdialog,
   playExplainAlert,
+  confirmUnRegialog,
 };

@@ -19,6 +19,7 @@ import {
 } from '../../utils/global_helpers';
 import { LoginUtil } from '../../utils/login_util';
 import { LoginUserModel } from '../../view_model/login_user_model';
+import { signOut } from '../login/sign_out_flow';
 import { allNoticesRead, authRouteOf, noticeReadListKey, parseReadList } from './mine_rules';
 
 /** What the personal centre reaches out to; tests give fakes. */
@@ -165,18 +166,13 @@ export class MinePageState extends ChangeNotifier {
    */
   async logout(): Promise<void> {
     this.isLoading(true);
-    let status: number;
     try {
-      status = await this.deps.logout();
+      await signOut(this.deps);
     } catch (error) {
-      this.isLoading(false);
       this.deps.showFailure(error, this.context);
-      return;
+    } finally {
+      this.isLoading(false);
     }
-    this.isLoading(false);
-    if (status !== 200) return;
-    this.deps.clearLoginUser();
-    void this.deps.navigator.pushNamedAndRemoveUntil('login', () => false, false);
   }
 
   /** The title bar's back, unless the page has been closed some other way meanwhile. */

@@ -1,0 +1,167 @@
+import { carriedFailure } from '../../utils/common_error_alert';
+import type { CarriedFailure } from '../../utils/failure_plan';
+import { isRightPassword, isTelephone } from './account_setting_rules';
+
+export { isRightPassword, isTelephone } from './account_setting_rules';
+
+/** The password rule of the account forms: at most 14 characters and the pattern found in it. */
+export function isAcceptedPassword(text: string): boolean {
+  return text.length <= 14 && isRightPassword(text);
+}
+
+export const unboundText = '未绑定';
+
+/** Positions 3 to 6 hidden; "未绑定" or anything shorter than 8 characters shows as "未绑定". */
+export function maskTelephone(text: string): string {
+  if (text === unboundText || text.length < 8) return unboundText;
+  return `${text.slice(0, 3)}****${text.slice(7)}`;
+}
+
+/** The mode titles of the SMS-code page. */
+export type SmsMode = '忘记密码' | '更改手机号' | '绑定手机号';
+export const isSmsMode = (title: string): title is SmsMode =>
+  title === '忘记密码' || title === '更改手机号' || title === '绑定手机号';
+
+/** Code type of "api/SendSMSCode": 2 for recovery, 0 for registration and a new number. */
+export const codeTypeOf = (title: string) => (title === '忘记密码' ? 2 : 0);
+
+/** A toast by what a failed call carried; null shows nothing (also when a central dialog is up). */
+type Texts = {
+  status: Record<number, string | null>;
+  otherStatus: string | null;
+  unauthorized: string | null;
+  otherClientError: string | null;
+  notClientError: string | null;
+};
+
+function textOf(failure: unknown, texts: Texts): string | null {
+  let carried: CarriedFailure | undefined;
+  try {
+    carried = carriedFailure(failure);
+  } catch {
+    carried = { kind: 'notClientError' };
+  }
+  if (!carried) return null;
+  switch (carried.kind) {
+    case 'notSuccess':
+      return carried.code in texts.status ? texts.status[carried.code] : texts.otherStatus;
+    case 'unauthorized':
+      return texts.unauthorized;
+    case 'otherClientError':
+      return texts.otherClientError;
+    case 'notClientError':
+      return texts.notClientError;
+    default: {
+      const unknown: never = carried;
+      return unknown;
+    }
+  }
+}
+
+const codeStatus = {
+  0: '获取验证码异常！',
+  1: null,
+  3: '手机号码不合法！',
+  4: '手机号已经被注册！',
+  5: '手机号未注册！',
+  6: '短信验证码未过期，请勿重复发送',
+};
+
+/** The toast of a failed code request; the SMS-code page names network failures, registration does not. */
+export function smsCodeFailureText(failure: unknown, page: 'register' | 'forgetPaw'): string | null {
+  const network = page === 'register' ? '获取验证码异常！' : '您的网络可能出现问题！';
+  return textOf(failure, {
+    status: codeStatus,
+    otherStatus: '获取验证码异常！',
+    unauthorized: network,
+    otherClientError: network,
+    notClientError: '获取验证码异常！',
+  });
+}
+
+export function registerFailureText(failure: unknown): string | null {
+  return textOf(failure, {
+    status: {
+      0: '注册异常',
+      2: '注册异常',
+      3: '密码为空或者手机号码为空',
+      4: '手机号已经被注册',
+      5: '短信验证码无效',
+      6: '生成棋手编号失败',
+    },
+    otherStatus: null,
+    unauthorized: '注册失败：账号或密码错误',
+    otherClientError: '注册失败：您的网络可能出现问题',
+    notClientError: '注册异常',
+  });
+}
+
+const modeTexts: Record<SmsMode, { taken: string; password: string; other: string }> = {
+  更改手机号: { taken: '手机号已被占用!', password: '登录密码不正确!', other: '更改异常!' },
+  忘记密码: { taken: '手机号未注册!', password: '密码不符合要求!', other: '更新密码异常!' },
+  绑定手机号: { taken: '手机号已被占用!', password: '密码不符合要求!', other: '绑定异常!' },
+};
+
+/** The toast of a failed change, recovery or binding (or of the sign-out after a change). */
+export function smsModeFailureText(mode: SmsMode, failure: unknown): string | null {
+  const t = modeTexts[mode];
+  return textOf(failure, {
+    status: { 1: null, 2: '未登录!', 3: '手机号或密码为空!', 4: '验证码无效!', 5: t.taken, 7: t.password },
+    otherStatus: t.other,
+    unauthorized: t.other,
+    otherClientError: t.other,
+    notClientError: t.other,
+  });
+}
+
+/** The local checks of the SMS-code form, in order; null when the form may be sent. */
+export function checkSmsForm(mode: string, phone: string, code: string, password: string): string | null {
+  if (phone === '') return '手机号不能为空';
+  if (!isTelephone(phone)) return '手机号不合法';
+  if (code === '') return '验证码不能为空';
+  if (password === '') return '密码不能为空';
+  if (mode !== '更改手机号' && !isAcceptedPassword(password)) return '密码不符合要求';
+  return null;
+}
+
+/** The captcha page's checks: both passwords first, the code only after them. */
+export function checkChangePassword(password: string, confirm: string, code: string): string | null {
+  if (password === '') return '新密码不能为空!';
+  if (!isAcceptedPassword(password)) return '新密码不符合要求!';
+  if (confirm === '') return '确认密码不能为空!';
+  if (!isAcceptedPassword(confirm)) return '确认密码不符合要求!';
+  if (password !== confirm) return '两次密码输入不一致!';
+  if (code === '') return '验证码不能为空!';
+  return null;
+}
+
+/** The old-password page's checks; the old password is not held to the rule. */
+export function checkSetPassword(old: string, password: string, confirm: string): string | null {
+  if (old === '') return '旧密码不能为空!';
+  if (password === '') return '新密码不能为空!';
+  if (!isAcceptedPassword(password)) return '新密码不符合要求!';
+  if (confirm === '') return '确认新密码不能为空!';
+  if (!isAcceptedPassword(confirm)) return '确认新密码不符合要求!';
+  if (password !== confirm) return '两次新密码输入不一致!';
+  return null;
+}
+
+export function setPasswordFailureText(failure: unknown): string | null {
+  return textOf(failure, {
+    status: { 0: '修改密码异常!', 2: '未登录!', 3: '旧密码不正确!', 4: '新密码不符合要求!' },
+    otherStatus: '修改密码异常!',
+    unauthorized: '修改密码异常!',
+    otherClientError: '修改密码异常!',
+    notClientError: '修改密码异常!',
+  });
+}
+
+export function unRegFailureText(failure: unknown): string | null {
+  return textOf(failure, {
+    status: { 0: '注销账号异常', 2: '未登录', 20: '您是机构管理员，无法注销账户' },
+    otherStatus: '注销账号异常',
+    unauthorized: '用户安全验证失败，请重新登录',
+    otherClientError: '注销账号异常',
+    notClientError: '注销账号异常',
+  });
+}

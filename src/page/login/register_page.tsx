@@ -1,0 +1,24 @@
+import { useState } from 'react';
+import { useRoute } from '../../toolkit/navigator';
+import { RegisterDemo } from './register_demo';
+import { SmsForm, useSmsDemo } from './sms_form';
+
+/** Registration (route "register"): a number, its SMS code and a password make a new account. */
+export default function RegisterPage() {
+  const route = useRoute();
+  const [demo] = useState(() => new RegisterDemo(route));
+  useSmsDemo(demo);
+  return (
+    <SmsForm
+      testId="register-page"
+      title="注册"
+      demo={demo}
+      passwordHint="请输入密码"
+      showRule
+      submitText="注册"
+      onSubmit={() =>
+        void demo.regUserSMS(demo.phone.text.trim(), demo.code.text.trim(), demo.password.text.trim())
+      }
+    />
+  );
+}

@@ -1,0 +1,108 @@
+import { QuillmateApi } from '../../api/quillmate_api';
+import { postLogout } from '../../api/sign_out';
+import type { LoginUserInfo } from '../../model/login_user_info';
+import { describeForLog } from '../../net/client_error';
+import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { readModel } from '../../toolkit/provider';
+import { rootNavigator, type NavigatorState } from '../../toolkit/navigator';
+import { showToast } from '../../toolkit/toast';
+import type { PageContext } from '../../utils/global';
+import { LoginUtil } from '../../utils/login_util';
+import { LoginUserModel } from '../../view_model/login_user_model';
+import { TextEditingController } from '../../widget/text_field/text_controllers';
+import { smsCodeFailureText } from './account_rules';
+import { SmsCountdown } from './sms_countdown';
+import { smsSignIn } from './sms_sign_in';
+
+/** What the registration and SMS-code pages reach out to; tests give fakes. */
+export interface SmsDeps {
+  navigator: NavigatorState;
+  sendSMSCode(telephone: string, codeType: number): Promise<unknown>;
+  regUserSMS(telephone: string, code: string, password: string): Promise<LoginUserInfo | null>;
+  forgetPassword(telephone: string, code: string, password: string): Promise<LoginUserInfo | null>;
+  updateUserTel(telephone: string, code: string, password: string): Promise<LoginUserInfo | null>;
+  bindUserTel(telephone: string, code: string, password: string): Promise<LoginUserInfo | null>;
+  logout(): Promise<number>;
+  clearLoginUser(): void;
+  /** The telephone of the held user detail, when one is held. */
+  heldTelephone(): string | null | undefined;
+  signIn(
+    user: LoginUserInfo,
+    telephone: string,
+    toastText: string,
+    context: PageContext | undefined,
+  ): Promise<void>;
+  toast(text: string): void;
+}
+
+export const defaultSmsDeps: SmsDeps = {
+  navigator: rootNavigator,
+  sendSMSCode: (t, type) => QuillmateApi.sendSMSCode(t, type),
+  regUserSMS: (t, c, p) => QuillmateApi.regUserSMS(t, c, p),
+  forgetPassword: (t, c, p) => QuillmateApi.forgetPassword(t, c, p),
+  updateUserTel: (t, c, p) => QuillmateApi.updateUserTel(t, c, p),
+  bindUserTel: (t, c, p) => QuillmateApi.bindUserTel(t, c, p),
+  logout: postLogout,
+  clearLoginUser: () => LoginUtil.clearLoginUser(),
+  heldTelephone: () => readModel(LoginUserModel).userInfo?.telephone,
+  signIn: (user, telephone, text, context) => smsSignIn(user, telephone, text, (t) => showToast(t), context),
+  toast: (text) => showToast(text),
+};
+
+/** The fields, the code button's countdown and the loading overlay of the two SMS pages. */
+export abstract class SmsCodeDemo extends ChangeNotifier {
+  readonly phone = new TextEditingController();
+  readonly password = new TextEditingController();
+  readonly code = new TextEditingController();
+  readonly countdown = new SmsCountdown();
+  loading = false;
+  private mounted = true;
+
+  constructor(
+    protected readonly context: PageContext | undefined,
+    protected readonly deps: SmsDeps,
+    private readonly page: 'register' | 'forgetPaw',
+  ) {
+    super();
+  }
+
+  protected abstract get codeType(): number;
+
+  /** The code button: the number as typed (only an empty one is refused here). */
+  async reGetCountdown(phone: string): Promise<void> {
+    if (phone === '') {
+      this.deps.toast('请输入正确的手机号！');
+      return;
+    }
+    if (this.countdown.isRunning || this.loading) return;
+    this.isLoading(true);
+    try {
+      const data = await this.deps.sendSMSCode(phone, this.codeType);
+      this.isLoading(false);
+      if (data !== null && data !== undefined) this.deps.toast('验证码已发送！');
+    } catch (error) {
+      console.debug(`SendSMSCode ${describeForLog(error)}`);
+      this.isLoading(false);
+      const text = smsCodeFailureText(error, this.page);
+      if (text !== null) this.deps.toast(text);
+      return;
+    }
+    if (this.mounted) this.countdown.start();
+  }
+
+  isLoading(loading: boolean): void {
+    if (!this.mounted) return;
+    this.loading = loading;
+    this.notifyListeners();
+  }
+
+  attach(): void {
+    this.mounted = true;
+  }
+
+  /** The page has gone: the countdown stops, later replies change nothing on screen. */
+  detach(): void {
+    this.mounted = false;
+    this.countdown.dispose();
+  }
+}

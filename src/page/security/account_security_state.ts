@@ -1,0 +1,135 @@
+import { QuillmateApi } from '../../api/quillmate_api';
+import type { UserInfo } from '../../model/user_info';
+import { describeForLog } from '../../net/client_error';
+import { ChangeNotifier, ValueNotifier } from '../../toolkit/change_notifier';
+import { readModel } from '../../toolkit/provider';
+import { rootNavigator, type NavigatorState } from '../../toolkit/navigator';
+import { showToast } from '../../toolkit/toast';
+import { commonErrorAlert, type PageContext } from '../../utils/global';
+import { LoginUtil } from '../../utils/login_util';
+import { LoginUserModel } from '../../view_model/login_user_model';
+import { unboundText, unRegFailureText } from '../login/account_rules';
+
+/** What the account-security page and its deletion dialog reach out to; tests give fakes. */
+export interface SecurityDeps {
+  navigator: NavigatorState;
+  userModel(): LoginUserModel;
+  modifyLogSet(isLogInPc: boolean): Promise<unknown>;
+  unRegUser(): Promise<unknown>;
+  clearLoginUser(): void;
+  toast(text: string): void;
+  showFailure(error: unknown, context: PageContext | undefined, quit: () => void): void;
+}
+
+export const defaultSecurityDeps: SecurityDeps = {
+  navigator: rootNavigator,
+  userModel: () => readModel(LoginUserModel),
+  async modifyLogSet(isLogInPc) {
+    // A reply without content is no confirmation of the change.
+    if (!(await QuillmateApi.modifyLogSet(isLogInPc))) throw new Error('ModifyLogSet: no reply content');
+  },
+  unRegUser: () => QuillmateApi.unRegUser(),
+  clearLoginUser: () => LoginUtil.clearLoginUser(),
+  toast: (text) => showToast(text),
+  showFailure: (error, context, quit) => commonErrorAlert(error, context, quit),
+};
+
+/** The held detail's telephone, or "未绑定". */
+export function getTelephone(user: UserInfo | null): string {
+  return user?.telephone ? user.telephone : unboundText;
+}
+
+/** Which of the first two rows shows, by `editUserNameStatue`, and what the password row says and opens. */
+export function securityRowsOf(user: UserInfo): {
+  accountSetting: boolean;
+  password: { title: string; route: 'setPassword' | 'changePassword' } | null;
+} {
+  const status = user.editUserNameStatue;
+  const byTelephone = user.userName === user.telephone;
+  return {
+    accountSetting: status === 1 || status === 2,
+    password:
+      status === 3
+        ? byTelephone
+          ? { title: '修改密码', route: 'setPassword' }
+          : { title: '设置密码', route: 'changePassword' }
+        : null,
+  };
+}
+
+export class AccountSecurityPageState extends ChangeNotifier {
+  telephone = unboundText;
+  readonly isLogInPC = new ValueNotifier(false);
+  private mounted = true;
+
+  constructor(
+    private readonly context: PageContext | undefined,
+    private readonly deps: SecurityDeps = defaultSecurityDeps,
+  ) {
+    super();
+  }
+
+  get userModel(): LoginUserModel {
+    return this.deps.userModel();
+  }
+
+  initState(): void {
+    const user = this.deps.userModel().userInfo;
+    this.readTelephone();
+    if (user) this.isLogInPC.value = user.isLogInPC === true;
+  }
+
+  readTelephone(): void {
+    if (!this.mounted) return;
+    this.telephone = getTelephone(this.deps.userModel().userInfo);
+    this.notifyListeners();
+  }
+
+  async open(route: string, args?: unknown): Promise<void> {
+    await this.deps.navigator.pushNamed(route, args);
+  }
+
+  /** The phone change; the shown number is read again when it closes. */
+  async changeTelephone(): Promise<void> {
+    await this.deps.navigator.pushNamed('forgetPaw', ['更改手机号']);
+    this.readTelephone();
+  }
+
+  /** The computer-login switch: the user detail and the switch follow only a confirmed change. */
+  async toggleLogInPC(): Promise<void> {
+    const current = this.isLogInPC.value;
+    console.debug(`isLogInPC ${current}`);
+    try {
+      await this.deps.modifyLogSet(!current);
+    } catch (error) {
+      this.deps.showFailure(error, this.context, () => this.deps.navigator.pop());
+      return;
+    }
+    const user = this.deps.userModel().userInfo;
+    if (user) user.isLogInPC = !current;
+    if (this.mounted) this.isLogInPC.value = !current;
+  }
+
+  /** Deletes the account; on success the login is forgotten and only the login page is left. */
+  async onUnRegUser(closeDialog: () => void): Promise<void> {
+    try {
+      await this.deps.unRegUser();
+    } catch (error) {
+      console.debug(`UnRegUser ${describeForLog(error)}`);
+      this.deps.toast(unRegFailureText(error) ?? '注销账号异常');
+      return;
+    }
+    this.deps.toast('注销账号成功');
+    this.deps.clearLoginUser();
+    closeDialog();
+    void this.deps.navigator.pushNamedAndRemoveUntil('login', () => false, false);
+  }
+
+  attach(): void {
+    this.mounted = true;
+  }
+
+  detach(): void {
+    this.mounted = false;
+  }
+}
