@@ -1,4 +1,5 @@
 import { defineRecord, f, type RecordShape } from './record';
+import { pageOf } from './page_record';
 
 /** One member's row of the contribution ranking. */
 export const Act720MemberRankInfo = defineRecord('Act720MemberRankInfo', {
@@ -19,14 +20,7 @@ export const Act720MemberRankInfo = defineRecord('Act720MemberRankInfo', {
 export type Act720MemberRankInfo = RecordShape<typeof Act720MemberRankInfo.fields>;
 
 /** One page of the contribution ranking (the other rankings have namesakes with other rows). */
-export const Act720RankPageData = defineRecord('PageData', {
-  pageSize: f.int,
-  pageCount: f.int,
-  pageNo: f.int,
-  totalCount: f.int,
-  limitNum: f.int,
-  entity: f.list(f.record(Act720MemberRankInfo)),
-});
+export const Act720RankPageData = pageOf('PageData', Act720MemberRankInfo);
 export type Act720RankPageData = RecordShape<typeof Act720RankPageData.fields>;
 
 /** One page of the contribution ranking with the member's own row and the lucky members. */

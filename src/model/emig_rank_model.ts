@@ -1,4 +1,5 @@
 import { defineRecord, f, type RecordShape } from './record';
+import { pageOf } from './page_record';
 
 /** A member's result on a fun-challenge track: an answer's reply, a ranking row, a track's own result. */
 export const EmigMemberRankInfo = defineRecord('EmigMemberRankInfo', {
@@ -31,15 +32,7 @@ export const EmigMemberRankInfo = defineRecord('EmigMemberRankInfo', {
 export type EmigMemberRankInfo = RecordShape<typeof EmigMemberRankInfo.fields>;
 
 /** One page of a track ranking (the other rankings have namesakes with other rows). */
-export const EmigRankPageData = defineRecord('PageData', {
-  pageSize: f.int,
-  pageCount: f.int,
-  pageNo: f.int,
-  totalCount: f.int,
-  /** From 1 on, the list ends with "仅显示前" + value + "名". */
-  limitNum: f.int,
-  entity: f.list(f.record(EmigMemberRankInfo)),
-});
+export const EmigRankPageData = pageOf('PageData', EmigMemberRankInfo);
 export type EmigRankPageData = RecordShape<typeof EmigRankPageData.fields>;
 
 /** One page of a track ranking with the member's own rows; the page reads it from a cached reply. */

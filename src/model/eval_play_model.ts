@@ -1,6 +1,7 @@
 // Evaluation sign-ups, attempts and the member's identity data for the sign-up form.
 import { TacticProblemInfo } from './problem_info';
 import { defineRecord, f, type RecordShape } from './record';
+import { pageOf } from './page_record';
 
 /** One sign-up of a member for one level of an authenticated evaluation. */
 export const EvalEntryFormEntity = defineRecord('EvalEntryFormEntity', {
@@ -24,14 +25,7 @@ export const EvalEntryFormEntity = defineRecord('EvalEntryFormEntity', {
 export type EvalEntryFormEntity = RecordShape<typeof EvalEntryFormEntity.fields>;
 
 /** One page of sign-ups. */
-export const AuthEvalEntryForm = defineRecord('AuthEvalEntryForm', {
-  pageSize: f.int,
-  pageCount: f.int,
-  pageNo: f.int,
-  totalCount: f.int,
-  limitNum: f.int,
-  entity: f.list(f.record(EvalEntryFormEntity)),
-});
+export const AuthEvalEntryForm = pageOf('AuthEvalEntryForm', EvalEntryFormEntity);
 export type AuthEvalEntryForm = RecordShape<typeof AuthEvalEntryForm.fields>;
 
 /** One attempt at one level, with its problems; "pgDoneList" holds "1" right and "0" wrong joined by ",". */

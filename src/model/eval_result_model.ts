@@ -1,5 +1,6 @@
 // Evaluation results, the member's records, medals and certificates, and finished evaluations.
-import { defineRecord, f, type FieldTable, type RecordShape, type RecordType } from './record';
+import { defineRecord, f, type RecordShape } from './record';
+import { pageOf } from './page_record';
 
 /**
  * One member's result in an authenticated evaluation. "idNo" arrives scrambled. The writer adds
@@ -40,19 +41,6 @@ export const AuthEvalEntity = defineRecord('AuthEvalEntity', {
   isCanReset: f.bool,
 });
 export type AuthEvalEntity = RecordShape<typeof AuthEvalEntity.fields>;
-
-/** A page of rows: the same six keys for results, records, medals and finished evaluations. */
-function pageOf<F extends FieldTable>(name: string, row: RecordType<F>) {
-  return defineRecord(name, {
-    pageSize: f.int,
-    pageCount: f.int,
-    pageNo: f.int,
-    totalCount: f.int,
-    /** When not 0 the lists note "仅显示前" + limitNum. */
-    limitNum: f.int,
-    entity: f.list(f.record(row)),
-  });
-}
 
 export const AuthEvalRatingRank = pageOf('AuthEvalRatingRank', AuthEvalEntity);
 export type AuthEvalRatingRank = RecordShape<typeof AuthEvalRatingRank.fields>;

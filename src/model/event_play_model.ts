@@ -1,6 +1,7 @@
 // Competition modes, entries, a member's state in a competition with its problems, and the ranking.
 import { TacticProblemInfo } from './problem_info';
 import { defineRecord, f, type RecordShape } from './record';
+import { pageOf } from './page_record';
 import { TimeModelList } from './work_model';
 
 /** One competition mode; "modeTypeId" 1 is the scored kind. */
@@ -40,14 +41,7 @@ export const EventEntryFormEntity = defineRecord('EventEntryFormEntity', {
 export type EventEntryFormEntity = RecordShape<typeof EventEntryFormEntity.fields>;
 
 /** One page of a competition's entries ("api/Club/GetEntryForm"). */
-export const EventEntryFormModel = defineRecord('EventEntryFormModel', {
-  pageSize: f.int,
-  pageCount: f.int,
-  pageNo: f.int,
-  totalCount: f.int,
-  limitNum: f.int,
-  entity: f.list(f.record(EventEntryFormEntity)),
-});
+export const EventEntryFormModel = pageOf('EventEntryFormModel', EventEntryFormEntity);
 export type EventEntryFormModel = RecordShape<typeof EventEntryFormModel.fields>;
 
 /** A member's state and result in one competition; "doneState" 0 not started, 1 may play, 2 and 3 played. */
@@ -108,14 +102,7 @@ export const EventEntity = defineRecord('EventEntity', {
 export type EventEntity = RecordShape<typeof EventEntity.fields>;
 
 /** The page of the competition ranking (the service's "RatingRank" of competitions). */
-export const EventRatingRank = defineRecord('EventRatingRank', {
-  pageSize: f.int,
-  pageCount: f.int,
-  pageNo: f.int,
-  totalCount: f.int,
-  limitNum: f.int,
-  entity: f.list(f.record(EventEntity)),
-});
+export const EventRatingRank = pageOf('EventRatingRank', EventEntity);
 export type EventRatingRank = RecordShape<typeof EventRatingRank.fields>;
 
 /** The competition ranking ("api/Club/GetEventRanking"). */

@@ -1,4 +1,5 @@
 import { defineRecord, f, type RecordShape } from './record';
+import { pageOf } from './page_record';
 
 /** One knight-tour result: the reply to a posted score, and a row of a weekly ranking. */
 export const KnightDanceRank = defineRecord(
@@ -19,14 +20,7 @@ export const KnightDanceRank = defineRecord(
 export type KnightDanceRank = RecordShape<typeof KnightDanceRank.fields>;
 
 /** One page of a weekly knight-tour ranking. */
-export const KnightDancePageData = defineRecord('KnightDancePageData', {
-  pageSize: f.int,
-  pageCount: f.int,
-  pageNo: f.int,
-  totalCount: f.int,
-  limitNum: f.int,
-  entity: f.list(f.record(KnightDanceRank)),
-});
+export const KnightDancePageData = pageOf('KnightDancePageData', KnightDanceRank);
 export type KnightDancePageData = RecordShape<typeof KnightDancePageData.fields>;
 
 /** A weekly ranking: this page and the user's own row. */

@@ -1,6 +1,7 @@
 // The organisation's account, settlements of its competitions and evaluations, and withdrawals.
 // Amounts are yuan.
 import { defineRecord, f, type RecordShape } from './record';
+import { pageOf } from './page_record';
 
 /** The organisation's account; "approvStatus" 2: certified, withdrawals open. */
 export const OrganAccountModel = defineRecord('OrganAccountModel', {
@@ -50,14 +51,7 @@ export const OrganSettleEntity = defineRecord('OrganSettleEntity', {
 });
 export type OrganSettleEntity = RecordShape<typeof OrganSettleEntity.fields>;
 
-export const OrganSettleListModel = defineRecord('OrganSettleListModel', {
-  pageSize: f.int,
-  pageCount: f.int,
-  pageNo: f.int,
-  totalCount: f.int,
-  limitNum: f.int,
-  entity: f.list(f.record(OrganSettleEntity)),
-});
+export const OrganSettleListModel = pageOf('OrganSettleListModel', OrganSettleEntity);
 export type OrganSettleListModel = RecordShape<typeof OrganSettleListModel.fields>;
 
 /** One withdrawal; "status" 0 pending, 1 paid, 2 refused, other values returned. */
@@ -77,12 +71,5 @@ export const CashLogEntity = defineRecord('CashLogEntity', {
 });
 export type CashLogEntity = RecordShape<typeof CashLogEntity.fields>;
 
-export const CashLogListModel = defineRecord('CashLogListModel', {
-  pageSize: f.int,
-  pageCount: f.int,
-  pageNo: f.int,
-  totalCount: f.int,
-  limitNum: f.int,
-  entity: f.list(f.record(CashLogEntity)),
-});
+export const CashLogListModel = pageOf('CashLogListModel', CashLogEntity);
 export type CashLogListModel = RecordShape<typeof CashLogListModel.fields>;

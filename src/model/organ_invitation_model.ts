@@ -1,6 +1,7 @@
 // Invitations between organisations to a competition or an evaluation, and the plain records the
 // invitation pages show for both kinds alike.
 import { defineRecord, f, type RecordShape } from './record';
+import { pageOf } from './page_record';
 
 /** One sending of competition invitations. */
 export const EventSentInvitaionInfo = defineRecord('EventSentInvitaionInfo', {
@@ -28,14 +29,7 @@ export const EvalSentInvitaionInfo = defineRecord('EvalSentInvitaionInfo', {
 export type EvalSentInvitaionInfo = RecordShape<typeof EvalSentInvitaionInfo.fields>;
 
 /** One page of the organisation's competition sendings. */
-export const EventSentInvitiationList = defineRecord('EventSentInvitiationList', {
-  pageSize: f.int,
-  pageCount: f.int,
-  pageNo: f.int,
-  totalCount: f.int,
-  limitNum: f.int,
-  entity: f.list(f.record(EventSentInvitaionInfo)),
-});
+export const EventSentInvitiationList = pageOf('EventSentInvitiationList', EventSentInvitaionInfo);
 export type EventSentInvitiationList = RecordShape<typeof EventSentInvitiationList.fields>;
 
 /** One evaluation invitation the user's organisation received; "inviteState" 1 waiting ... 5 cancelled. */
@@ -54,14 +48,7 @@ export const EvalReceiveInvitationInfo = defineRecord('EvalReceiveInvitationInfo
 export type EvalReceiveInvitationInfo = RecordShape<typeof EvalReceiveInvitationInfo.fields>;
 
 /** One page of received evaluation invitations. */
-export const ReceiveEvalInviteList = defineRecord('ReceiveEvalInviteList', {
-  pageSize: f.int,
-  pageCount: f.int,
-  pageNo: f.int,
-  totalCount: f.int,
-  limitNum: f.int,
-  entity: f.list(f.record(EvalReceiveInvitationInfo)),
-});
+export const ReceiveEvalInviteList = pageOf('ReceiveEvalInviteList', EvalReceiveInvitationInfo);
 export type ReceiveEvalInviteList = RecordShape<typeof ReceiveEvalInviteList.fields>;
 
 export interface SentInvitaionInfo {

@@ -2,6 +2,7 @@
 import { OrganMemberInfo } from './organ_member_model';
 import { OrganNoticeInfo } from './organ_notice_model';
 import { defineRecord, f, type RecordShape } from './record';
+import { pageOf } from './page_record';
 
 /** One organisation. The bank fields reach the head only. */
 export const TOrganInfo = defineRecord('TOrganInfo', {
@@ -64,14 +65,7 @@ export const GetTourOrgan = defineRecord(
 export type GetTourOrgan = RecordShape<typeof GetTourOrgan.fields>;
 
 /** One page of the organisations that a join search finds. */
-export const TourOrganInfo = defineRecord('TourOrganInfo', {
-  pageSize: f.int,
-  pageCount: f.int,
-  pageNo: f.int,
-  totalCount: f.int,
-  limitNum: f.int,
-  entity: f.list(f.record(TOrganInfo)),
-});
+export const TourOrganInfo = pageOf('TourOrganInfo', TOrganInfo);
 export type TourOrganInfo = RecordShape<typeof TourOrganInfo.fields>;
 
 /** A class of the organisation; "groupStatus" 1 enabled, 2 disabled. */

@@ -1,5 +1,6 @@
 // The organisation's notices.
 import { defineRecord, f, type RecordShape } from './record';
+import { pageOf } from './page_record';
 
 /** One notice; lists show "lastModiTime", or "publishTime" when it is null. */
 export const OrganNoticeInfo = defineRecord('OrganNoticeInfo', {
@@ -16,14 +17,7 @@ export const OrganNoticeInfo = defineRecord('OrganNoticeInfo', {
 export type OrganNoticeInfo = RecordShape<typeof OrganNoticeInfo.fields>;
 
 /** One page of notices ("api/Club/GetNoticeList"). */
-export const OrganNoticeList = defineRecord('OrganNoticeList', {
-  pageSize: f.int,
-  pageCount: f.int,
-  pageNo: f.int,
-  totalCount: f.int,
-  limitNum: f.int,
-  entity: f.list(f.record(OrganNoticeInfo)),
-});
+export const OrganNoticeList = pageOf('OrganNoticeList', OrganNoticeInfo);
 export type OrganNoticeList = RecordShape<typeof OrganNoticeList.fields>;
 
 /** The body that publishes ("noticeId" 0) or changes a notice (request only). */

@@ -1,4 +1,5 @@
 import { defineRecord, f, type RecordShape } from './record';
+import { pageOf } from './page_record';
 
 /** One row of the rating ranking. */
 export const Entity = defineRecord(
@@ -19,15 +20,7 @@ export const Entity = defineRecord(
 export type Entity = RecordShape<typeof Entity.fields>;
 
 /** One page of the rating ranking (the event ranking has a namesake with other rows). */
-export const RatingRankPage = defineRecord('RatingRank', {
-  pageSize: f.int,
-  pageCount: f.int,
-  pageNo: f.int,
-  totalCount: f.int,
-  /** The most places listed; 0 for no limit. */
-  limitNum: f.int,
-  entity: f.list(f.record(Entity)),
-});
+export const RatingRankPage = pageOf('RatingRank', Entity);
 export type RatingRankPage = RecordShape<typeof RatingRankPage.fields>;
 
 /** A page of the rating ranking with the user's own row. */

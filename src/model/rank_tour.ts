@@ -1,4 +1,5 @@
 import { defineRecord, f, type RecordShape } from './record';
+import { pageOf } from './page_record';
 
 /** The user's own entry in a tour. */
 export const EventMemberInfo = defineRecord('EventMemberInfo', {
@@ -37,14 +38,7 @@ export const TourMemberRankInfo = defineRecord('TourMemberRankInfo', {
 export type TourMemberRankInfo = RecordShape<typeof TourMemberRankInfo.fields>;
 
 /** One page of a tour's ranking (the other rankings have namesakes with other rows). */
-export const TourRankPageData = defineRecord('PageData', {
-  pageSize: f.int,
-  pageCount: f.int,
-  pageNo: f.int,
-  totalCount: f.int,
-  limitNum: f.int,
-  entity: f.list(f.record(TourMemberRankInfo)),
-});
+export const TourRankPageData = pageOf('PageData', TourMemberRankInfo);
 export type TourRankPageData = RecordShape<typeof TourRankPageData.fields>;
 
 /** A page of a tour's ranking with the user's own entry. */

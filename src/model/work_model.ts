@@ -1,5 +1,6 @@
 // Homework as the running and finished lists show it, its classes, modes, time limits and sheet rows.
 import { defineRecord, f, type RecordShape } from './record';
+import { pageOf } from './page_record';
 import { WorkProblemInfo } from './work_problem_model';
 
 /** One class a homework is given to. */
@@ -51,14 +52,7 @@ export const WorkInfo = defineRecord('WorkInfo', {
 export type WorkInfo = RecordShape<typeof WorkInfo.fields>;
 
 /** One page of running homework ("api/Club/GetOrganWorkPage"). */
-export const RunningHomeworkData = defineRecord('RunningHomeworkData', {
-  pageSize: f.int,
-  pageCount: f.int,
-  pageNo: f.int,
-  totalCount: f.int,
-  limitNum: f.int,
-  entity: f.list(f.record(WorkInfo)),
-});
+export const RunningHomeworkData = pageOf('RunningHomeworkData', WorkInfo);
 export type RunningHomeworkData = RecordShape<typeof RunningHomeworkData.fields>;
 
 /** One finished homework. "rankNo" 0: the user did not take part. */
@@ -81,14 +75,7 @@ export const WorkList = defineRecord('WorkList', {
 export type WorkList = RecordShape<typeof WorkList.fields>;
 
 /** One page of finished homework ("api/Club/GetWorkOverPage"). */
-export const FinishedHomeworkData = defineRecord('FinishedHomeworkData', {
-  pageSize: f.int,
-  pageCount: f.int,
-  pageNo: f.int,
-  totalCount: f.int,
-  limitNum: f.int,
-  entity: f.list(f.record(WorkList)),
-});
+export const FinishedHomeworkData = pageOf('FinishedHomeworkData', WorkList);
 export type FinishedHomeworkData = RecordShape<typeof FinishedHomeworkData.fields>;
 
 /** One homework mode. */
