@@ -1,6 +1,7 @@
 // Competition modes, entries, a member's state in a competition with its problems, and the ranking.
 import { TacticProblemInfo } from './problem_info';
 import { defineRecord, f, type RecordShape } from './record';
+import { playResultFields } from './play_result_fields';
 import { pageOf } from './page_record';
 import { TimeModelList } from './work_model';
 
@@ -50,16 +51,7 @@ export const OrganEventMemberRankInfo = defineRecord('OrganEventMemberRankInfo',
   memberId: f.int,
   organId: f.int,
   groupId: f.int,
-  startTime: f.text,
-  endTime: f.text,
-  correctNum: f.int,
-  doneNum: f.int,
-  totalScore: f.real,
-  totalTime: f.int,
-  perCorrect: f.real,
-  avgPRating: f.real,
-  rankNo: f.int,
-  isNew: f.bool,
+  ...playResultFields,
   doneState: f.int,
   remainTimes: f.int,
   totalTimeText: f.text,

@@ -1,4 +1,5 @@
 import { defineRecord, f, type RecordShape } from './record';
+import { playResultFields } from './play_result_fields';
 import { pageOf } from './page_record';
 
 /** The user's own entry in a tour. */
@@ -18,17 +19,7 @@ export type EventMemberInfo = RecordShape<typeof EventMemberInfo.fields>;
 export const TourMemberRankInfo = defineRecord('TourMemberRankInfo', {
   eventId: f.text,
   memberId: f.int,
-  startTime: f.text,
-  endTime: f.text,
-  correctNum: f.int,
-  doneNum: f.int,
-  totalScore: f.real,
-  totalTime: f.int,
-  /** A fraction: 0.5 is shown as 50.0%. */
-  perCorrect: f.real,
-  avgPRating: f.real,
-  rankNo: f.int,
-  isNew: f.bool,
+  ...playResultFields,
   remainTimes: f.int,
   totalTimeText: f.text,
   userName: f.text,

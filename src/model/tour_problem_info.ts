@@ -1,21 +1,12 @@
 import { defineRecord, f, type RecordShape } from './record';
+import { playResultFields } from './play_result_fields';
 import { TacticProblemInfo } from './problem_info';
 
 /** The learner's state in one tour, with the next problem. */
 export const TourProblemInfo = defineRecord('TourProblemInfo', {
   eventId: f.text,
   memberId: f.int,
-  startTime: f.text,
-  endTime: f.text,
-  correctNum: f.int,
-  doneNum: f.int,
-  totalScore: f.real,
-  totalTime: f.int,
-  /** The share of right answers as a fraction of 1. */
-  perCorrect: f.real,
-  avgPRating: f.real,
-  rankNo: f.int,
-  isNew: f.bool,
+  ...playResultFields,
   /** Problems left; at 0 the tour is over. */
   remainTimes: f.int,
   totalTimeText: f.text,

@@ -1,6 +1,7 @@
 // A member's state in a homework, the homework ranking and the answer statistics.
 import { TacticProblemInfo } from './problem_info';
 import { defineRecord, f, type RecordShape } from './record';
+import { playResultFields } from './play_result_fields';
 
 /**
  * One member's state in one homework; also a ranking row. "pgDoneList": the answered problems'
@@ -14,16 +15,7 @@ export const WorkProblemInfo = defineRecord(
     organId: f.int,
     memberId: f.int,
     groupId: f.int.writtenOnly(),
-    startTime: f.text,
-    endTime: f.text,
-    correctNum: f.int,
-    doneNum: f.int,
-    totalScore: f.real,
-    totalTime: f.int,
-    perCorrect: f.real,
-    avgPRating: f.real,
-    rankNo: f.int,
-    isNew: f.bool,
+    ...playResultFields,
     /** 2: finished. */
     doneState: f.int,
     remainTimes: f.int,
