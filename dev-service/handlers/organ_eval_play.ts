@@ -5,7 +5,7 @@ import { accountById } from '../accounts';
 import type { Handler } from '../types';
 import { evalOf } from './organ_evals';
 import { intListOf, intParam, objectBody, textParam } from '../organ/params';
-import { pageOf } from '../organ/replies';
+import { queryPageOf } from '../organ/replies';
 import { NO_RIGHT, REFUSED, Refusal, forMember, now } from '../organ/world';
 import type { MemberContext } from '../organ/world';
 import {
@@ -42,8 +42,7 @@ function answer(ctx: MemberContext, attempt: Attempt | undefined) {
   return attemptJson(attempt, false);
 }
 
-const page = (ctx: MemberContext, rows: unknown[]) =>
-  pageOf(rows, Number(ctx.req.query.get('pageNo')) || 1, Number(ctx.req.query.get('pageSize')) || 20, 100);
+const page = (ctx: MemberContext, rows: unknown[]) => queryPageOf(ctx.req, rows, 100);
 
 export const organEvalPlayHandlers: Handler[] = [
   {

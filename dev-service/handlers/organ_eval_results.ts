@@ -9,7 +9,7 @@ import { accountById } from '../accounts';
 import type { Handler } from '../types';
 import { evalOf } from './organ_evals';
 import { intParam, textParam } from '../organ/params';
-import { pageOf } from '../organ/replies';
+import { queryPageOf } from '../organ/replies';
 import { NO_RIGHT, REFUSED, Refusal, forMember } from '../organ/world';
 import type { MemberContext } from '../organ/world';
 import { evalStateOf, identityOf, isFinished, isPassed, levelOf, rightOf, scrambled } from '../organ/evals';
@@ -90,8 +90,7 @@ function recordsOf(ctx: MemberContext, organOnly: boolean) {
     .reverse();
 }
 
-const page = (ctx: MemberContext, rows: unknown[]) =>
-  pageOf(rows, Number(ctx.req.query.get('pageNo')) || 1, Number(ctx.req.query.get('pageSize')) || 20, 100);
+const page = (ctx: MemberContext, rows: unknown[]) => queryPageOf(ctx.req, rows, 100);
 
 /** A picture of a medal or certificate, drawn here. */
 function picture(title: string, colour: string): string {

@@ -5,7 +5,7 @@ import { EvalOverEntity } from '../../src/model/eval_result_model';
 import type { Handler } from '../types';
 import { invitesOf } from '../organ/invites';
 import { objectBody, textParam } from '../organ/params';
-import { pageOf } from '../organ/replies';
+import { queryPageOf } from '../organ/replies';
 import { minuteTime } from '../organ/schedule';
 import { NO_RIGHT, REFUSED, Refusal, forMember, nextId, now, timeText } from '../organ/world';
 import type { MemberContext } from '../organ/world';
@@ -170,12 +170,7 @@ export const organEvalHandlers: Handler[] = [
             joinNum: state.attempts.filter((a) => a.evalId === e.evalId).length,
           }),
         );
-      return pageOf(
-        rows,
-        Number(ctx.req.query.get('pageNo')) || 1,
-        Number(ctx.req.query.get('pageSize')) || 20,
-        100,
-      );
+      return queryPageOf(ctx.req, rows, 100);
     }),
   },
   {

@@ -2,7 +2,7 @@
 import { EventEntryFormEntity } from '../../src/model/event_play_model';
 import type { Handler } from '../types';
 import { intListOf, intParam, objectBody, textParam } from '../organ/params';
-import { pageOf } from '../organ/replies';
+import { queryPageOf } from '../organ/replies';
 import { NO_RIGHT, Refusal, forMember, now } from '../organ/world';
 import {
   TICKET_YUAN,
@@ -47,12 +47,7 @@ export const organEventPlayHandlers: Handler[] = [
         .filter(
           (r) => key === '' || [r.nickName, r.noteName].some((t) => typeof t === 'string' && t.includes(key)),
         );
-      return pageOf(
-        rows,
-        Number(ctx.req.query.get('pageNo')) || 1,
-        Number(ctx.req.query.get('pageSize')) || 20,
-        500,
-      );
+      return queryPageOf(ctx.req, rows, 500);
     }),
   },
   {
@@ -153,10 +148,9 @@ export const organEventPlayHandlers: Handler[] = [
       const plays = ranked(row).filter(
         (p) => groupId === 0 || ctx.world.members.find((m) => m.memberId === p.memberId)?.groupId === groupId,
       );
-      const page = pageOf(
+      const page = queryPageOf(
+        ctx.req,
         plays.map((p) => eventEntityJson(ctx.world, row, p)),
-        Number(ctx.req.query.get('pageNo')) || 1,
-        Number(ctx.req.query.get('pageSize')) || 20,
         100,
       );
       const mine = row.plays.find((p) => p.memberId === ctx.me.memberId);

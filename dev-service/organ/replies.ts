@@ -2,6 +2,7 @@
 import { OrganMemberInfo } from '../../src/model/organ_member_model';
 import { GroupInfo, RoleInfo, TOrganInfo } from '../../src/model/organ_model';
 import { OrganNoticeInfo } from '../../src/model/organ_notice_model';
+import type { DevRequest } from '../types';
 import type { GroupRow, MemberRow, NoticeRow, OrganRow, OrganWorld } from './world';
 import { roleIdOf, roleNameOf } from './world';
 
@@ -71,4 +72,14 @@ export function pageOf<T>(rows: T[], pageNo: number, pageSize: number, limitNum 
     limitNum,
     entity: rows.slice((pageNo - 1) * size, pageNo * size),
   };
+}
+
+/** The page of `rows` that the query's "pageNo" and "pageSize" ask for (1 and 20 when absent or not numbers). */
+export function queryPageOf<T>(req: DevRequest, rows: T[], limitNum: number) {
+  return pageOf(
+    rows,
+    Number(req.query.get('pageNo')) || 1,
+    Number(req.query.get('pageSize')) || 20,
+    limitNum,
+  );
 }
