@@ -62,13 +62,9 @@ async function oneRun(page: Page, base: string): Promise<Run> {
   await cdp.detach();
 
   const thread = new MainThread(events);
-  const up = thread.mark('bench-up');
-  const slide = thread.mark('bench-slide', up);
-  const end = thread.mark('bench-end', slide);
-  const rest = thread.mark('bench-rest', end);
-  const atRest = thread.mark('bench-frame', rest);
-  const pointerUpMs = thread.busyMs(up, slide);
-  const finishMs = thread.busyMs(end, atRest);
+  const marks = thread.learnerMove();
+  const { up, slide, end, atRest } = marks;
+  const { pointerUpMs, finishMs } = thread.moveMs(marks);
   const frames = (await page.evaluate('window.frames_')) as number[];
   const gaps = frames.slice(1).map((t, i) => t - frames[i]);
   const fps = gaps.length ? (gaps.length / (frames[frames.length - 1] - frames[0])) * 1000 : 0;

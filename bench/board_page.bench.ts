@@ -1,7 +1,8 @@
 // The puzzle board page in Chromium, without CPU slowdown. From a trace of each run: the
 // main-thread busy time from the route push to the first position drawn and playable (the
 // opponent's first move at rest, the learner to move; the wait for the service's reply is idle
-// and not counted), and a learner's right move on the page measured as the board bench does.
+// and not counted), and a learner's right move on the page measured as the board bench does (the
+// reply's slide left out; the reply's own end is printed apart).
 // Reports against the targets and exits 0 either way; needs a fresh `vite build`.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -50,7 +51,16 @@ async function center(page: Page, square: string): Promise<{ x: number; y: numbe
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-async function oneRun(page: Page, base: string): Promise<{ openMs: number; moveMs: number }> {
+interface Run {
+  openMs: number;
+  moveMs: number;
+  pointerUpMs: number;
+  finishMs: number;
+  replyEndMs: number;
+  throughReplyMs: number;
+}
+
+async function oneRun(page: Page, base: string): Promise<Run> {
   await page.goto(`${base}/e2e/pages/board_page.html`);
   await page.getByTestId('open-board').waitFor();
   await page.evaluate(OPEN_PROBES);
@@ -80,12 +90,19 @@ async function oneRun(page: Page, base: string): Promise<{ openMs: number; moveM
     await page.mouse.up();
     await page.evaluate('window.rest_');
   });
-  const up = move.mark('bench-up');
-  const slide = move.mark('bench-slide', up);
-  const end = move.mark('bench-end', slide);
-  const rest = move.mark('bench-rest', end);
-  const moveMs = move.busyMs(up, slide) + move.busyMs(end, move.mark('bench-frame', rest));
-  return { openMs, moveMs };
+  const marks = move.learnerMove();
+  const { pointerUpMs, finishMs } = move.moveMs(marks);
+  // The reply's slide starts in the learner's closing task; its own end is counted apart.
+  const replyEnd = move.mark('bench-end', move.mark('bench-start', marks.end));
+  const restFrame = move.mark('bench-frame', move.mark('bench-rest', replyEnd));
+  return {
+    openMs,
+    moveMs: pointerUpMs + finishMs,
+    pointerUpMs,
+    finishMs,
+    replyEndMs: move.busyMs(replyEnd, restFrame),
+    throughReplyMs: pointerUpMs + move.busyMs(marks.end, restFrame),
+  };
 }
 
 function median(values: number[]): number {
@@ -101,7 +118,7 @@ async function main(): Promise<void> {
   const base = await listen(server, 0);
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
-    const runs: { openMs: number; moveMs: number }[] = [];
+    const runs: Run[] = [];
     for (let i = 0; i < RUNS; i++) {
       // A fresh context each run: its own session, so every run opens on the same first puzzle.
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -109,12 +126,22 @@ async function main(): Promise<void> {
       runs.push(await oneRun(await context.newPage(), base));
       await context.close();
     }
-    const open = runs.map((r) => r.openMs);
-    const move = runs.map((r) => r.moveMs);
-    const fmt = (v: number[]) => v.map((x) => x.toFixed(1)).join(' ');
+    const pick = (key: keyof Run) => runs.map((r) => r[key]);
+    const open = pick('openMs');
+    const move = pick('moveMs');
+    const line = (label: string, key: keyof Run) =>
+      console.log(
+        `  ${label.padEnd(56)} median ${median(pick(key)).toFixed(1).padStart(6)}   runs ${pick(key)
+          .map((x) => x.toFixed(1))
+          .join(' ')}`,
+      );
     console.log(`board page: ${runs.length} runs`);
-    console.log(`  open, push to playable, main-thread busy (ms): ${fmt(open)}`);
-    console.log(`  learner move on the page, main-thread busy (ms): ${fmt(move)}`);
+    line('open, push to playable, main-thread busy (ms)', 'openMs');
+    line('learner move on the page, main-thread busy (ms)', 'moveMs');
+    line('  pointer up to the slide start (ms)', 'pointerUpMs');
+    line('  slide end (and reply start) to the piece at rest (ms)', 'finishMs');
+    line("reply's slide end to the board at rest (ms)", 'replyEndMs');
+    line("old figure, through the reply's whole slide (ms)", 'throughReplyMs');
     const openMedian = median(open);
     const moveMedian = median(move);
     console.log(

@@ -15,8 +15,9 @@ export interface TraceEvent {
 
 // Page-side probes, as plain scripts (the runner's compiler would rename functions in callbacks).
 // They mark the steps of the move for the trace and wait with observers rather than polling, so
-// the trace holds the board's work only: "up" in the pointer-up task, "slide" when the slide
-// starts, "end" when it finishes, "rest" when the board is at rest, "frame" in every frame.
+// the trace holds the board's work only: "up" in the pointer-up task, "slide" when the board starts
+// sliding, "start" in the commit of every slide (a reply's too), "end" when a slide finishes, "rest"
+// when the board is at rest, "frame" in every frame.
 export const MOVE_PROBES = `(() => {
   const w = window;
   const board = document.querySelector('[data-testid="board-viewbrd"]');
@@ -41,6 +42,7 @@ export const MOVE_PROBES = `(() => {
   // Heard before the board's own handler: the mark falls in the task that ends the slide.
   const animate = Element.prototype.animate;
   Element.prototype.animate = function (...args) {
+    performance.mark('bench-start');
     const animation = animate.apply(this, args);
     animation.addEventListener('finish', () => performance.mark('bench-end'), { once: true });
     return animation;
@@ -52,6 +54,15 @@ export const MOVE_PROBES = `(() => {
     queueMicrotask(() => queueMicrotask(() => { w.upMs_ = performance.now() - t0; }));
   }, { once: true });
 })()`;
+
+/** The marks of a learner's move, as every move bench counts it. */
+export interface MoveMarks {
+  up: number;
+  slide: number;
+  end: number;
+  /** The frame that draws the learner's piece at rest. */
+  atRest: number;
+}
 
 interface Task {
   start: number;
@@ -114,6 +125,28 @@ export class MainThread {
   /** Wall-clock time from the start of the task holding `from` to the end of the one holding `to`. */
   spanMs(from: number, to: number): number {
     return (this.tasks[this.taskAt(to)].end - this.tasks[this.taskAt(from)].start) / 1000;
+  }
+
+  /**
+   * The learner's move: from pointer up to the slide's start, and from the slide's end to the frame
+   * after the board's next commit. That commit is the board at rest, or, on a page that answers at
+   * once, the one that also starts the reply's slide; the slide frames are left out either way.
+   */
+  learnerMove(): MoveMarks {
+    const up = this.mark('bench-up');
+    const slide = this.mark('bench-slide', up);
+    const end = this.mark('bench-end', slide);
+    const next = Math.min(this.markOr('bench-rest', end), this.markOr('bench-start', end));
+    return { up, slide, end, atRest: this.mark('bench-frame', next) };
+  }
+
+  /** Busy time of a learner's move: the two steps of `learnerMove`. */
+  moveMs(m: MoveMarks = this.learnerMove()): { pointerUpMs: number; finishMs: number } {
+    return { pointerUpMs: this.busyMs(m.up, m.slide), finishMs: this.busyMs(m.end, m.atRest) };
+  }
+
+  private markOr(name: string, after: number): number {
+    return this.marks.get(name)?.find((t) => t > after) ?? Infinity;
   }
 
   longestMs(): number {
