@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, settleAnimations, test } from './fixtures';
 import { loginAsDemo, submitLogin, demoLearner } from './login_helpers';
 import { onRoute, setSplash } from './splash_helpers';
+import { countRequests } from './account_helpers';
 
 async function openMine(page: Page): Promise<void> {
   await page.getByTestId('home-mine').click();
@@ -100,6 +101,45 @@ test('head image: a picked JPEG is cropped, compressed, uploaded, and shows on m
   await page.goBack();
   await expect(onRoute(page, 'home')).toBeVisible();
   await expect(onRoute(page, 'home').locator('img[src*="DevFiles"]').first()).toBeVisible();
+});
+
+test('head image: a picture still over 2 MiB after compression shows the tip and uploads nothing', async ({
+  page,
+}) => {
+  await loginAsDemo(page);
+  await openMine(page);
+  // Noise does not compress: a tall noisy picture stays far above 2 MiB at 1920 wide.
+  const noisy = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 2000;
+    canvas.height = 5000;
+    const g = canvas.getContext('2d')!;
+    const image = g.createImageData(2000, 5000);
+    for (let i = 0; i < image.data.length; i++) image.data[i] = (Math.random() * 256) | 0;
+    g.putImageData(image, 0, 0);
+    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/jpeg', 0.9));
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    let text = '';
+    for (let i = 0; i < bytes.length; i += 0x8000)
+      text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    return btoa(text);
+  });
+  const uploads = countRequests(page, ['api/UpdateUserHeadImg']);
+  await onRoute(page, 'mine').getByTestId('mine-avatar').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('head-image-gallery').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'noise.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(noisy, 'base64') });
+  await page.getByTestId('crop-done').click();
+  await expect(page.getByText('您上传的图片太大，请裁剪出完整的证件照片再上传。')).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId('crop-page')).toHaveCount(0);
+  await expect(page.getByTestId('head-image-sheet')).toBeAttached();
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/head_image_too_large.png' });
+  expect(uploads()).toBe(0);
 });
 
 test('head image: a cancelled crop closes the crop page and the sheet', async ({ page }) => {

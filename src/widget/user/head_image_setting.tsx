@@ -10,7 +10,7 @@ import css from './head_image_setting.module.css';
 
 export { HeadImageUploadType } from './head_image_upload';
 
-const rows: {
+export const sheetRows: {
   title: string;
   source: ImageSource;
   permission: PhotoPermission;
@@ -49,7 +49,7 @@ export function HeadImageSetting({ uploadType, callback }: HeadImageSettingProps
   const sheet = useRoute();
   return (
     <div className={css.sheet} data-testid="head-image-sheet">
-      {rows.map((row, i) => (
+      {sheetRows.map((row, i) => (
         <Fragment key={row.title}>
           {i > 0 && <div className={css.divider} />}
           <button
@@ -67,8 +67,8 @@ export function HeadImageSetting({ uploadType, callback }: HeadImageSettingProps
 }
 
 /** A row's tap: the permission as it is now (never requested), the picker, then the crop page. */
-async function getSheetItem(
-  row: (typeof rows)[number],
+export async function getSheetItem(
+  row: (typeof sheetRows)[number],
   sheet: Route,
   uploadType: HeadImageUploadType,
   callback: ((imgData: string) => void) | undefined,
