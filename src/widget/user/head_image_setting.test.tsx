@@ -37,12 +37,15 @@ const sheet = { isActive: true } as Route;
 it.each([
   [0, 'camera', '无权限访问相机，前往设置？'],
   [1, 'photos', '无权限访问相册，前往设置？'],
-])('a refused %s permission asks to open the settings and picks nothing', async (index, permission, question) => {
-  const log = double(false, 'blob:x');
-  await getSheetItem(sheetRows[index], sheet, HeadImageUploadType.user, undefined);
-  expect(asked).toEqual([question]);
-  expect(log).toEqual([`check ${permission}`, 'settings']);
-});
+])(
+  'a refused %s permission asks to open the settings and picks nothing',
+  async (index, permission, question) => {
+    const log = double(false, 'blob:x');
+    await getSheetItem(sheetRows[index], sheet, HeadImageUploadType.user, undefined);
+    expect(asked).toEqual([question]);
+    expect(log).toEqual([`check ${permission}`, 'settings']);
+  },
+);
 
 it('nothing picked leaves the sheet as it is', async () => {
   const log = double(true, null);
