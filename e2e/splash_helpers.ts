@@ -102,6 +102,7 @@ const builtPages: Record<string, string> = {
   accountSecurity: 'account-security-page',
   changePassword: 'change-password-page',
   setPassword: 'set-password-page',
+  chessboardSettings: 'chessboard-settings-page',
 };
 
 /** The page of a route, built or still a placeholder. */

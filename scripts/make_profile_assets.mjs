@@ -102,3 +102,34 @@ save(
     '<linearGradient id="a" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF9A3C"/><stop offset="1" stop-color="#E0531F"/></linearGradient>',
   ),
 );
+
+// Board settings: the row icons and the piece-set buttons' backdrops (chosen, other).
+save(
+  'setup/icon_s08@2x.svg',
+  round('#FFC46B', '#F08A12', '<path d="M9 18 H16 M10 18 C10 14 9 12 9 9 L12 6 L15 9 C15 12 14 14 14 18"/>'),
+);
+save(
+  'setup/icon_s09@2x.svg',
+  round('#7FDB9A', '#21A35A', '<rect x="6" y="6" width="12" height="12"/><path d="M6 12 H18 M12 6 V18"/>'),
+);
+save(
+  'setup/icon_s10@2x.svg',
+  round(
+    '#6FB1FF',
+    '#2E6FD8',
+    '<path d="M12 6 A4 4 0 0 1 14 13.5 V15 H10 V13.5 A4 4 0 0 1 12 6 Z M10 18 H14"/>',
+  ),
+);
+save(
+  'setup/icon_s11@2x.svg',
+  round('#FF9C8A', '#E5533D', '<path d="M6 10 H9 L13 7 V17 L9 14 H6 Z M15.5 9.5 A3.5 3.5 0 0 1 15.5 14.5"/>'),
+);
+save('setup/icon_s12@2x.svg', round('#B89BFF', '#7350E0', '<path d="M6 15 C9 9 15 9 18 15 M12 15 L15 10"/>'));
+const backdrop = (fill, stroke) =>
+  svg(
+    43,
+    43,
+    `<rect x="1.5" y="1.5" width="40" height="40" rx="9" fill="${fill}" stroke="${stroke}" stroke-width="3"/>`,
+  );
+save('setup/button_u04_2x.svg', backdrop('#FFE8B8', '#F08A12'));
+save('setup/button_u05_2x.svg', backdrop('#FFFFFF', '#E3D5BF'));

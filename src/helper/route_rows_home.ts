@@ -219,7 +219,12 @@ export const homeRows: RouteRow[] = [
     lazyRoutePage('SetUpPage', () => import('../page/setup/setup')),
     noArgs,
   ),
-  row(N.chessboardSettings, 'slide', P('ChessboardSettings'), noArgs),
+  row(
+    N.chessboardSettings,
+    'slide',
+    lazyRoutePage('ChessboardSettings', () => import('../page/setup/chessboard_settings')),
+    noArgs,
+  ),
   row(
     N.feedback,
     'slide',

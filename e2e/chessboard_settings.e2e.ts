@@ -1,0 +1,52 @@
+import { expect } from '@playwright/test';
+import { test } from './fixtures';
+import { loginAsDemo } from './login_helpers';
+import { openMineRow } from './mine_helpers';
+import { onRoute, storedValue } from './splash_helpers';
+
+test('board settings: choices are stored under "set_" + number at once, and a later board uses them', async ({
+  page,
+}) => {
+  await loginAsDemo(page);
+  await openMineRow(page, '设置');
+  await onRoute(page, 'setup').getByTestId('setup-棋盘设置').click();
+  const settings = onRoute(page, 'chessboardSettings');
+  const board = settings.getByTestId('board-settingsbrd');
+  await expect(board).toBeVisible();
+  await expect(settings.getByTestId('board-pieces-0')).toHaveAttribute('aria-pressed', 'true');
+  await expect(settings.locator('[data-testid^="board-pieces-"]')).toHaveCount(5);
+  await expect(settings.locator('[data-testid^="board-skin-"]')).toHaveCount(6);
+  // The preview replays its two moves after a second: the black queen ends on c7.
+  await expect(board.getByTestId('square-c7').locator('img')).toBeVisible({ timeout: 5000 });
+
+  await settings.getByTestId('board-pieces-2').click();
+  await settings.getByTestId('board-skin-3').click();
+  await settings.getByTestId('board-switch-chessTips').click();
+  await expect(settings.getByTestId('board-switch-chessTips')).toHaveAttribute('aria-pressed', 'false');
+  const slider = settings.getByTestId('board-speed').locator('.adm-slider-track');
+  const box = (await slider.boundingBox())!;
+  await page.mouse.click(box.x + box.width - 2, box.y + box.height / 2);
+  await expect(settings.getByTestId('board-speed')).toHaveAttribute('data-index', '4');
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: 'test-results/chessboard_settings.png' });
+  expect(await storedValue(page, 'set_100001')).toMatchObject({
+    chooseSkin: 2,
+    chessboadSkin: 3,
+    chessTips: false,
+    animationDuration: 500,
+  });
+  await expect(board.locator('img[src*="/cardinal/"]').first()).toBeVisible();
+
+  // A new run reads the stored record back: its boards start with these choices.
+  await page.reload();
+  await expect(onRoute(page, 'home')).toBeVisible();
+  await openMineRow(page, '设置');
+  await onRoute(page, 'setup').getByTestId('setup-棋盘设置').click();
+  const again = onRoute(page, 'chessboardSettings');
+  await expect(again.getByTestId('board-pieces-2')).toHaveAttribute('aria-pressed', 'true');
+  await expect(again.getByTestId('board-skin-3')).toHaveAttribute('aria-pressed', 'true');
+  await expect(again.getByTestId('board-speed')).toHaveAttribute('data-index', '4');
+  await expect(
+    again.getByTestId('board-settingsbrd').locator('img[src*="/cardinal/"]').first(),
+  ).toBeVisible();
+});
