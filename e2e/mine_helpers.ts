@@ -30,3 +30,11 @@ export function recordCalls(page: Page): string[] {
   });
   return paths;
 }
+
+/** Taps the title bar's back on the top page until each of these routes has shown in turn. */
+export async function backTo(page: Page, routes: string[]): Promise<void> {
+  for (const name of routes) {
+    await page.getByTestId('title-bar-back').last().click();
+    await expect(onRoute(page, name)).toBeVisible();
+  }
+}

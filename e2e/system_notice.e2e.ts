@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import { test } from './fixtures';
 import { loginAsDemo } from './login_helpers';
-import { openMine } from './mine_helpers';
+import { backTo, openMine } from './mine_helpers';
 import { onRoute } from './splash_helpers';
 
 test('notices: each opened notice is marked read, and the dot on mine goes once all are read', async ({
@@ -25,8 +25,7 @@ test('notices: each opened notice is marked read, and the dot on mine goes once 
     await expect(page.getByTestId('notice-alert')).toBeHidden();
     if (id === 3) {
       // Halfway: the personal centre still has unread notices.
-      await page.goBack();
-      await page.goBack();
+      await backTo(page, ['mine', 'home']);
       await openMine(page);
       await expect(page.getByTestId('mine-notice-dot')).toBeVisible();
       await page.getByTestId('mine-notice').click();
@@ -35,8 +34,7 @@ test('notices: each opened notice is marked read, and the dot on mine goes once 
   }
   await expect(notices.getByTestId('notice-dot')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/system_notice_read.png' });
-  await page.goBack();
-  await page.goBack();
+  await backTo(page, ['mine', 'home']);
   await openMine(page);
   await expect(onRoute(page, 'mine').getByTestId('mine-nickname')).toBeVisible();
   await expect(page.getByTestId('mine-notice-dot')).toHaveCount(0);
