@@ -16,3 +16,29 @@ export async function setLevelLimit(page: Page, levelId: number, seconds: number
 export async function openFromHome(page: Page, title: string): Promise<void> {
   await page.getByTestId('home-page').getByRole('button', { name: title }).click();
 }
+
+export interface ServedLine {
+  problemID: number;
+  firstMove: string;
+  puzzleFen: string;
+  solution: string[];
+}
+
+/** The line of the puzzle this session was served last. */
+export async function lastLine(page: Page): Promise<ServedLine> {
+  const reply = await page.request.get('/__test/lastPuzzle');
+  return ((await reply.json()) as { data: ServedLine }).data;
+}
+
+const atRest = (page: Page) =>
+  expect(page.getByTestId('board-viewbrd')).toHaveAttribute('data-animating', 'false');
+
+/** Plays a move by tapping its two squares once the board has come to rest. */
+export async function tapMove(page: Page, squares: { from: string; to: string }): Promise<void> {
+  await atRest(page);
+  // The opponent's move may begin a moment after the board first rests.
+  await page.waitForTimeout(400);
+  await atRest(page);
+  await page.getByTestId(`square-${squares.from}`).tap();
+  await page.getByTestId(`square-${squares.to}`).tap();
+}

@@ -9,9 +9,14 @@ export function rememberServed(session: DevSession, puzzle: BankPuzzle): BankPuz
   return puzzle;
 }
 
-/** The line of the puzzle served last: its id, the opponent's first move and the solution in SAN. */
+/** The line of the puzzle served last: its id, the opponent's first move, the position the learner solves and the solution in SAN. */
 export function lastServedLine(session: DevSession) {
   const puzzle = session.state.get(key) as BankPuzzle | undefined;
   if (!puzzle) return null;
-  return { problemID: puzzle.id, firstMove: puzzle.firstMove, solution: puzzle.solution };
+  return {
+    problemID: puzzle.id,
+    firstMove: puzzle.firstMove,
+    puzzleFen: puzzle.puzzleFen,
+    solution: puzzle.solution,
+  };
 }

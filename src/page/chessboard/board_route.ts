@@ -12,6 +12,9 @@ export type BoardModePage = ComponentType<BoardRouteProps>;
 export const boardModePages: Partial<Record<string, () => Promise<{ default: BoardModePage }>>> = {
   TourChessBoardPage: () => import('./view/chessboard_tour'),
   WrongChessBoardPage: () => import('./view/chessboard_wrong'),
+  LevelChessBoardPage: () => import('./view/chessboard_level'),
+  LevelTimeLimitChessBoardPage: () => import('./view/chessboard_level_time'),
+  TactChessBoardPage: () => import('./view/chessboard_tactic'),
 };
 
 /**

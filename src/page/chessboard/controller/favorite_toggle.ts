@@ -1,0 +1,31 @@
+import { MemberFavoriteApi } from '../../../api/member_favorite_api';
+import { commonErrorAlert } from '../../../utils/common_error_alert';
+import type { ChessboardPageController } from './chessboard_page_controller';
+
+/** The favourite calls; tests give fakes. */
+export interface FavoriteCalls {
+  add(problemId: number): Promise<void>;
+  remove(problemId: number): Promise<void>;
+}
+
+const favoriteCalls: FavoriteCalls = {
+  add: (id) => MemberFavoriteApi.postFavoriteProblemInfo(id),
+  remove: (id) => MemberFavoriteApi.postCancelFavoriteProblemlnfo(id),
+};
+
+/** The heart: favours (true) or drops (false) the problem on the board; a failure keeps the heart. */
+export async function favoriteCallback(
+  controller: ChessboardPageController,
+  value: boolean,
+  calls: FavoriteCalls = favoriteCalls,
+): Promise<void> {
+  const problemId = controller.currentProblem?.problemID;
+  if (problemId === null || problemId === undefined) return;
+  try {
+    await (value ? calls.add(problemId) : calls.remove(problemId));
+  } catch (error) {
+    commonErrorAlert(error, controller.pageContext, () => undefined);
+    return;
+  }
+  if (!controller.isDisposed) controller.pageModel.isFavorite = value;
+}
