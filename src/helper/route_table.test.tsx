@@ -438,6 +438,9 @@ describe('route table', () => {
       'accountSecurity',
       'setPassword',
       'changePassword',
+      'levelChess',
+      'levelLimitTimeChess',
+      'tactChess',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });
