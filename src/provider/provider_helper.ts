@@ -5,6 +5,7 @@
 import type { ModelKey, ModelRegistry } from '../toolkit/provider';
 import { DisableAPIRouteModel } from '../view_model/disable_api_route_model';
 import { LocaleModel } from '../view_model/locale_model';
+import { Act720StateModel } from '../view_model/act720_state_model';
 import { BagdeModel } from '../view_model/badge_model';
 import { LevelListViewModel } from '../view_model/level_list_view_model';
 import { LoginUserModel, UserModel } from '../view_model/login_user_model';
@@ -85,6 +86,7 @@ export const independentServices: ModelRegistration[] = [
   independent('TimeOutModel', TimeOutModel),
   independent('SetUpModel', SetUpModel),
   independent('GroupInfoModel', GroupInfoModel),
+  independent('Act720StateModel', Act720StateModel),
   // A second instance of the disabled-routes model; route checks use `disableRouteModel`.
   independent('DisableAPIRouteModel', DisableAPIRouteModel),
 ];

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { UserInfo } from '../../model/user_info';
+import { offerLevelShare } from '../share/share_offers';
 import { assetUrl } from '../../widget/asset_url';
 import { UserHeader } from '../../widget/user/user_header';
 import css from './home_header.module.css';
@@ -33,10 +34,16 @@ export function HomeHeader({ detail }: { detail: UserInfo | null }) {
       </div>
       <div className={css.right}>
         {title && (
-          <div className={css.level} style={levelRight as CSSProperties} data-testid="home-level">
+          <button
+            type="button"
+            className={css.level}
+            style={levelRight as CSSProperties}
+            data-testid="home-level"
+            onClick={() => offerLevelShare(title)}
+          >
             <img className={css.emblem} alt="" src={assetUrl('assets/chessPage/icon_u14@2x.png')} />
             <span className={css.plate}>{title}</span>
-          </div>
+          </button>
         )}
         {detail.isAndroid === true && (
           <div className={css.tickets} data-testid="home-tickets">

@@ -161,6 +161,13 @@ export const PALETTE = [
   'barrier-half',
   'barrier-54',
   'barrier-60',
+  'share-caption',
+  'share-app-blue',
+  'share-pill-green',
+  'share-event-name',
+  'share-bar-fill',
+  'share-bar-border',
+  'share-bar-shadow',
 ] as const;
 
 export type PaletteName = (typeof PALETTE)[number];
