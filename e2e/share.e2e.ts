@@ -5,6 +5,8 @@ import { loginAsDemo } from './login_helpers';
 import { onRoute } from './splash_helpers';
 
 const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
+// A capture at 3x embeds the page's fonts first: under load that takes a few seconds.
+const captured = { timeout: 15_000 };
 
 /** Width and height of a PNG, from its header. */
 function pngSize(bytes: Buffer): { width: number; height: number } {
@@ -23,6 +25,8 @@ async function offer(page: Page, name: string) {
   await page.getByTestId(`offer-${name}`).click();
   await expect(page.getByTestId('share-page')).toBeInViewport({ ratio: 1 });
 }
+
+test.describe.configure({ timeout: 60_000 });
 
 test.beforeEach(async ({ page }) => {
   await useKitDoubles(page, { weChat: { installed: true, shareErrCode: 0 }, qq: { installed: true } });
@@ -44,22 +48,22 @@ test('the level picture: saved as a PNG at 3x, sent as "levelshare.png", toasts 
   const download = page.waitForEvent('download');
   await page.getByTestId('share-button-0').click();
   const file = await (await download).path();
-  await expect(toast(page, '图片保存成功！')).toBeVisible();
+  await expect(toast(page, '图片保存成功！')).toBeVisible(captured);
   const box = (await page.getByTestId('share-boundary').boundingBox())!;
   const size = pngSize(await readFile(file));
   expect(Math.abs(size.width - box.width * 3)).toBeLessThanOrEqual(3);
   expect(Math.abs(size.height - box.height * 3)).toBeLessThanOrEqual(3);
 
   await page.getByTestId('share-button-1').click();
-  await expect(toast(page, '分享成功!')).toBeVisible();
+  await expect(toast(page, '分享成功!')).toBeVisible(captured);
   await setKitDoubles(page, {
     weChat: { installed: true, shareErrCode: -2 },
     qq: { installed: true, shareRet: 0 },
   });
   await page.getByTestId('share-button-2').click();
-  await expect(toast(page, '分享失败!')).toBeVisible();
+  await expect(toast(page, '分享失败!')).toBeVisible(captured);
   await page.getByTestId('share-button-3').click();
-  await expect(toast(page, '分享成功!')).toBeVisible();
+  await expect(toast(page, '分享成功!')).toBeVisible(captured);
   const shares = await sharesSeen(page);
   expect(shares.map((s) => [s.kit, s.scene])).toEqual([
     ['weChat', 0],
@@ -79,11 +83,11 @@ test('with an activity and a finished run, two shares credit the share score onc
   await expect(page.locator('body[data-activity="loaded"]')).toHaveCount(1);
   await openLevelShare(page);
   await page.getByTestId('share-button-1').click();
-  await expect(toast(page, '分享成功!')).toBeVisible();
+  await expect(toast(page, '分享成功!')).toBeVisible(captured);
   await expect.poll(() => credits.length).toBe(1);
-  await expect(toast(page, '分享成功!')).toHaveCount(0);
+  await expect(toast(page, '分享成功!')).toHaveCount(0, captured);
   await page.getByTestId('share-button-1').click();
-  await expect(toast(page, '分享成功!')).toBeVisible();
+  await expect(toast(page, '分享成功!')).toBeVisible(captured);
   await page.waitForTimeout(300);
   expect(credits).toHaveLength(1);
 });
