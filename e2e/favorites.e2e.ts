@@ -38,8 +38,78 @@ test('favourites: mini boards, search by memo and by whole label, opening one', 
   await page.getByTestId('favorite-search-button').click();
   await cells.first().getByRole('button').click();
   const board = onRoute(page, 'favoritechess');
-  await expect(board).toBeVisible();
-  await expect(board).toContainText('我的收藏');
-  await page.goBack();
+  await expect(board.getByTestId('title-bar-title')).toHaveText('我的收藏');
+  await expect(board.getByTestId('fav-memo-text')).toHaveText('先将军再吃子');
+  // One favourite in the search result: neither way to move is open.
+  await expect(board.getByTestId('fav-previous')).toBeDisabled();
+  await expect(board.getByTestId('fav-next')).toBeDisabled();
+  await board.getByTestId('title-bar-back').click();
   await expect(cells).toHaveCount(1);
+});
+
+test('favourite board: moving, withdrawing and coming back, the memo rule, the label page', async ({
+  page,
+}) => {
+  await openFavorites(page);
+  await page.getByTestId('favorite-cell').first().getByRole('button').click();
+  const board = onRoute(page, 'favoritechess');
+  const heart = board.getByTestId('fav-heart');
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+  await expect(board.getByTestId('fav-previous')).toBeDisabled();
+
+  const cancel = page.waitForRequest((r) => r.url().includes('PostCancelFavoriteProblemInfo'));
+  await heart.click();
+  await cancel;
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  await board.getByTestId('fav-next').click();
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+  await board.getByTestId('fav-previous').click();
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  const restore = page.waitForRequest((r) => r.url().includes('PostFavoriteProblemInfo'));
+  await heart.click();
+  await restore;
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+
+  // The memo: ten Chinese characters are 20 GBK bytes and fit; eleven do not.
+  await board.getByTestId('fav-memo').click();
+  const field = page.getByTestId('input-alert-field');
+  await field.fill('一二三四五六七八九十一');
+  await page.getByTestId('input-alert-confirm').click();
+  await expect(page.getByText('输入内容长度不符合要求')).toBeVisible();
+  await field.fill('一二三四五六七八九十');
+  const memo = page.waitForRequest((r) => r.url().includes('SetProblemMemo'));
+  await page.getByTestId('input-alert-confirm').click();
+  await memo;
+  await expect(page.getByTestId('input-alert')).toHaveCount(0);
+  await expect(board.getByTestId('fav-memo-text')).toHaveText('一二三四五六七八九十');
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/favorite_board.png' });
+
+  // The label page: add one, a duplicate name refused, choose it and save.
+  await board.getByTestId('fav-labels').click();
+  const labels = onRoute(page, 'setupLabel');
+  await expect(labels.getByTestId('label-chip')).toHaveText(['残局']);
+  await labels.getByTestId('label-add').click();
+  await page.getByTestId('input-alert-field').fill('残局');
+  await page.getByTestId('input-alert-confirm').click();
+  await expect(page.getByText('该标签已存在')).toBeVisible();
+  await expect(page.getByTestId('input-alert')).toHaveCount(0);
+  await labels.getByTestId('label-add').click();
+  await page.getByTestId('input-alert-field').fill('开局');
+  await page.getByTestId('input-alert-confirm').click();
+  await expect(labels.getByTestId('label-chip')).toHaveText(['残局', '开局']);
+  await labels.getByTestId('label-chip').nth(1).click();
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/setup_label.png' });
+  const saved = page.waitForRequest((r) => r.url().includes('SetProblemLabel'));
+  await labels.getByTestId('bottom-right').click();
+  await saved;
+  await expect(board.getByTestId('fav-label-line')).toHaveText('开局');
+
+  // Leaving reports the change: the favourites list loads again (the restored one comes first now).
+  const reload = page.waitForRequest((r) => r.url().includes('GetFavoriteProblemList'));
+  await board.getByTestId('title-bar-back').click();
+  await reload;
+  await expect(page.getByTestId('favorite-cell')).toHaveCount(3);
+  await expect(page.getByTestId('favorite-memo').first()).toHaveText('一二三四五六七八九十');
 });

@@ -88,6 +88,8 @@ const builtPages: Record<string, string> = {
   tourChess: 'chess-board-page',
   wrongChess: 'chess-board-page',
   completChess: 'chess-board-page',
+  favoritechess: 'chess-board-page',
+  setupLabel: 'setup-label-page',
   mine: 'mine-page',
   tacticalIntegration: 'tactical-integration-page',
   tacticalClassification: 'tactical-classification-page',

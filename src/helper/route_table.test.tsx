@@ -419,6 +419,7 @@ describe('route table', () => {
       'tourChess',
       'wrongChess',
       'completChess',
+      'favoritechess',
       'personInfo',
       'setup',
       'chessboardSettings',

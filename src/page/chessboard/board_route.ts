@@ -15,6 +15,7 @@ export const boardModePages: Partial<Record<string, () => Promise<{ default: Boa
   LevelChessBoardPage: () => import('./view/chessboard_level'),
   LevelTimeLimitChessBoardPage: () => import('./view/chessboard_level_time'),
   TactChessBoardPage: () => import('./view/chessboard_tactic'),
+  FavoriteChessBoardPage: () => import('./view/chessboard_favorite'),
 };
 
 /**

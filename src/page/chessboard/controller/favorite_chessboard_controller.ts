@@ -1,0 +1,169 @@
+// The favourites mode: moves through the list the favourites page handed over, without fetching;
+// solving only sounds. The favourite can be withdrawn and restored, its memo and labels edited.
+import { MemberFavoriteApi } from '../../../api/member_favorite_api';
+import { SoundHelper } from '../../../helper/sound_helper';
+import type { FavoriteProblem, FavoriteProblemLabelInfo } from '../../../model/favorite_problem_model';
+import { TacticProblemInfo } from '../../../model/problem_info';
+import type { Route } from '../../../toolkit/navigator';
+import { commonErrorAlert } from '../../../utils/common_error_alert';
+import { closeRoute } from '../../../widget/alert/close_dialog';
+import type { LabelModel } from '../../organization/page/invitation/label_rules';
+import { PuzzleSolveStatus } from '../model/model_chess';
+import { ChessboardPageController } from './chessboard_page_controller';
+
+export class FavoriteChessboardPageController extends ChessboardPageController {
+  currentFavorite: FavoriteProblem | undefined = undefined;
+  isChanged = false;
+  /** Withdrawn on this page; such an entry opens with the outlined heart. */
+  readonly removedFavorites: FavoriteProblem[] = [];
+
+  constructor(
+    readonly favoriteProblems: FavoriteProblem[],
+    readonly labelInfos: FavoriteProblemLabelInfo[] | null,
+  ) {
+    super();
+    this.showsWrongBookNotice = false;
+  }
+
+  override async getPuzzles(context: Route | undefined, first = false): Promise<void> {
+    await super.getPuzzles(context, first);
+    this.pageModel.doLoading = false;
+    this.routerIdStep();
+    const no = this.pageModel.currentProblemNo;
+    const favorite = this.favoriteProblems[no - 1];
+    if (!favorite) return;
+    this.currentFavorite = favorite;
+    this.currentProblem = {
+      ...TacticProblemInfo.empty(),
+      answer: favorite.answer,
+      postion: favorite.postion,
+      postion2: favorite.postion2,
+      problemID: favorite.problemId,
+    };
+    this.pageModel.isFavorite = !this.removedFavorites.some((f) => f.problemId === favorite.problemId);
+    this.initPuzzles();
+  }
+
+  submitAnswer(result: 0 | 1): Promise<void> {
+    void (result === 1 ? SoundHelper._instance.playCorrect() : SoundHelper._instance.playError());
+    return Promise.resolve();
+  }
+
+  nextPuzzle(context: Route | undefined): Promise<void> {
+    this.pageModel.currentProblemNo += 1;
+    return this.getPuzzles(context);
+  }
+
+  get hasPrevious(): boolean {
+    return this.pageModel.currentProblemNo >= 2;
+  }
+
+  get hasNext(): boolean {
+    return this.pageModel.currentProblemNo < this.favoriteProblems.length;
+  }
+
+  async previous(context: Route | undefined): Promise<void> {
+    if (!this.hasPrevious) return;
+    this.pageModel.currentProblemNo -= 2;
+    await this.nextPuzzle(context);
+  }
+
+  async next(context: Route | undefined): Promise<void> {
+    if (this.hasNext) await this.nextPuzzle(context);
+  }
+
+  /** "答案": opens the solution from the move on the board, or closes it again. */
+  toggleAnswer(): void {
+    const model = this.pageModel;
+    const status = model.puzzleSolveStatus;
+    if (status === PuzzleSolveStatus.Correct) return;
+    if (status === PuzzleSolveStatus.RetryCorrect) {
+      this.puzzleController.playedMoves.splice(
+        0,
+        this.puzzleController.playedMoves.length,
+        ...this.pgnMoves.slice(0, model.currentMoveNo + 1),
+      );
+      model.puzzleSolveStatus = PuzzleSolveStatus.Solving;
+      return;
+    }
+    if (status === PuzzleSolveStatus.Failed || status === PuzzleSolveStatus.RetryFailed)
+      this.boardController.undoMove();
+    model.currentReplayMoveNo = model.currentMoveNo;
+    model.puzzleSolveStatus = PuzzleSolveStatus.RetryCorrect;
+  }
+
+  /** Withdraws or restores the favourite on the board once the service took it. */
+  async favoriteCallback(favour: boolean): Promise<void> {
+    const favorite = this.currentFavorite;
+    if (!favorite) return;
+    const id = favorite.problemId ?? 0;
+    try {
+      await (favour
+        ? MemberFavoriteApi.postFavoriteProblemInfo(id)
+        : MemberFavoriteApi.postCancelFavoriteProblemlnfo(id));
+    } catch (error) {
+      if (!this.isDisposed) commonErrorAlert(error, this.pageContext, undefined);
+      return;
+    }
+    if (this.isDisposed) return;
+    const at = this.removedFavorites.findIndex((f) => f.problemId === id);
+    if (!favour && at < 0) this.removedFavorites.push(favorite);
+    if (favour && at >= 0) this.removedFavorites.splice(at, 1);
+    this.pageModel.isFavorite = favour;
+    this.isChanged = true;
+  }
+
+  /** Saves the memo; the favourite (and its withdrawn copy) take it once the service did. */
+  async saveMemo(memo: string): Promise<boolean> {
+    const favorite = this.currentFavorite;
+    if (!favorite) return false;
+    try {
+      await MemberFavoriteApi.setProblemMemo(favorite.problemId ?? 0, memo);
+    } catch (error) {
+      if (!this.isDisposed) commonErrorAlert(error, this.pageContext, undefined);
+      return false;
+    }
+    const removed = this.removedFavorites.find((f) => f.problemId === favorite.problemId);
+    if (removed) removed.memo = memo;
+    favorite.memo = memo;
+    this.isChanged = true;
+    return true;
+  }
+
+  /** The labels the label page chose, saved in their order; a failed save changes nothing. */
+  async saveLabels(chosen: readonly LabelModel[]): Promise<boolean> {
+    const favorite = this.currentFavorite;
+    if (!favorite) return false;
+    try {
+      await MemberFavoriteApi.setProblemLabel(
+        favorite.problemId ?? 0,
+        chosen.map((m) => m.label.id ?? ''),
+      );
+    } catch {
+      return false;
+    }
+    const names = chosen.map((m) => m.label.labelName ?? '');
+    favorite.labelList = names;
+    favorite.labelNames = names.join(',');
+    this.isChanged = true;
+    return true;
+  }
+
+  /** The label page's list: every label, chosen when the favourite carries it. */
+  labelModels(): LabelModel[] {
+    const carried = this.currentFavorite?.labelList ?? [];
+    return (this.labelInfos ?? []).map((label) => ({
+      label,
+      selected: carried.includes(label.labelName ?? ''),
+    }));
+  }
+
+  override backClick(_context: Route | undefined): void {
+    if (this.removedFavorites.length > 0) this.isChanged = true;
+    if (this.pageContext) closeRoute(this.pageContext, undefined, this.isChanged);
+  }
+
+  override lifeStatusCallback(paused: boolean): void {
+    this.isPaused = paused;
+  }
+}
