@@ -142,8 +142,6 @@ export const PALETTE = [
   'catalogue-strip',
   'fav-oval',
   'fav-label',
-  'fav-heart-fill',
-  'fav-heart',
   'fav-bar-text',
   'level-badge',
   'level-banner',
