@@ -47,7 +47,9 @@ test('the level picture: saved as a PNG at 3x, sent as "levelshare.png", toasts 
 
   const download = page.waitForEvent('download');
   await page.getByTestId('share-button-0').click();
-  const file = await (await download).path();
+  const saved = await download;
+  const file = await saved.path();
+  await saved.saveAs('test-results/share-saved.png');
   await expect(toast(page, '图片保存成功！')).toBeVisible(captured);
   const box = (await page.getByTestId('share-boundary').boundingBox())!;
   const size = pngSize(await readFile(file));
