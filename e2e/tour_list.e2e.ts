@@ -103,3 +103,21 @@ test('tour list: the details start the tour once and take the ticket', async ({ 
   const today = (await detail.json()).data.todayEventList as { eventName: string; isJoined: boolean }[];
   expect(today.find((t) => t.eventName === '积分快棋赛')!.isJoined).toBe(true);
 });
+
+test('tour board: time over settles the tour with result 3 and shows the result', async ({ page }) => {
+  await page.clock.install();
+  await openTours(page);
+  await box(page, '每日限题赛').getByTestId('tour-right').click();
+  await page.getByTestId('tour-start').click();
+  const board = onRoute(page, 'tourChess');
+  await expect(board.getByTestId('time-picker')).toContainText('10');
+  const over = page.waitForRequest((r) => r.url().includes('api/PostTourSolveResult'));
+  await page.clock.runFor(601_000);
+  expect(new URL((await over).url()).searchParams.get('result')).toBe('3');
+  const result = page.getByTestId('tour-result-dialog');
+  await expect(result).toBeVisible();
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/tour_time_over.png' });
+  await result.getByTestId('dialog-confirm').click();
+  await expect(page.getByTestId('tour-page')).toBeVisible();
+});
