@@ -38,3 +38,30 @@ export async function backTo(page: Page, routes: string[]): Promise<void> {
     await expect(onRoute(page, name)).toBeVisible();
   }
 }
+
+/** A small JPEG drawn by the browser itself, in this colour. */
+export async function drawnJpeg(page: Page, colour: string): Promise<Buffer> {
+  const base64 = await page.evaluate((fill) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 320;
+    canvas.height = 200;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = fill;
+    g.fillRect(0, 0, 320, 200);
+    g.fillStyle = 'white';
+    g.fillRect(30, 40, 120, 120);
+    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
+  }, colour);
+  return Buffer.from(base64, 'base64');
+}
+
+/** Picks a photo through the head-image sheet that is open and takes the cropper's frame. */
+export async function pickThroughSheet(page: Page, jpeg: Buffer): Promise<void> {
+  await expect(page.getByTestId('head-image-sheet')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('head-image-gallery').click();
+  await (await chooser).setFiles({ name: 'card.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+  await expect(page.getByTestId('crop-frame')).toBeVisible();
+  await page.getByTestId('crop-done').click();
+  await expect(page.getByTestId('head-image-sheet')).toHaveCount(0);
+}

@@ -108,6 +108,8 @@ const builtPages: Record<string, string> = {
   changePassword: 'change-password-page',
   setPassword: 'set-password-page',
   chessboardSettings: 'chessboard-settings-page',
+  memberAuthentication: 'member-auth-page',
+  cancelMemberAuthApply: 'member-cancel-page',
 };
 
 /** The page of a route, built or still a placeholder. */

@@ -60,7 +60,31 @@ function postCancelMemberAuth(req: DevRequest, user: Account) {
   return ok(null);
 }
 
+/** Test only: { progress, dealResult? } changes the caller's latest application (made when there is none). */
+function seedApplication(req: DevRequest, user: Account) {
+  const body = req.json();
+  const input = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const applications = applicationsOf(req.session);
+  const application = applications.get(user.memberId) ?? {
+    ...MemberNewAuthInfo.empty(),
+    id: randomUUID(),
+    memberId: user.memberId,
+    trueName: '李小棋',
+    idType: 0,
+    idNo: '110101201503070011',
+    approvTelephone: '13800000001',
+    gender: '男',
+    birthDate: '2015-3-7',
+    applyTime: now(),
+  };
+  if (typeof input.progress === 'number') application.progress = input.progress;
+  if (typeof input.dealResult === 'string') application.dealResult = input.dealResult;
+  applications.set(user.memberId, application);
+  return ok(MemberNewAuthInfo.toJson(application));
+}
+
 export const memberAuthHandlers: Handler[] = [
+  { method: 'POST', path: '__test/memberAuth', handle: requireLogin(seedApplication) },
   { method: 'POST', path: 'api/Member/PostMemberAuth', handle: requireLogin(postMemberAuth) },
   { method: 'POST', path: 'api/Member/PostCancelMemberAuth', handle: requireLogin(postCancelMemberAuth) },
   {

@@ -11,6 +11,7 @@ import {
   noArgs,
   placeholder as P,
   row,
+  type PageRef,
   type RouteRow,
 } from './route_rows';
 
@@ -30,8 +31,8 @@ function captureGame(name: RouteNameText, page: string): RouteRow {
   });
 }
 
-function cancelRow(name: RouteNameText, page: string, record: string): RouteRow {
-  return row(name, 'slideUnnamed', P(page), (a) => {
+function cancelRow(name: RouteNameText, page: string | PageRef<never>, record: string): RouteRow {
+  return row(name, 'slideUnnamed', typeof page === 'string' ? P(page) : (page as PageRef<object>), (a) => {
     const l = argList(a);
     return { onChanged: at.callbackOrNone(l, 0), application: at.record(l, 1, record) };
   });
@@ -116,7 +117,14 @@ export const lessonRows: RouteRow[] = [
     // The ranking tabs are tested only when the page is built.
     { onBuild: (props) => void at.records([props.rankings], 0, 'EmptyRanking') },
   ),
-  cancelRow(N.cancelMemberAuthApply, 'MemberCancelApplicationPage', 'MemberNewAuthInfo'),
+  cancelRow(
+    N.cancelMemberAuthApply,
+    lazyRoutePage(
+      'MemberCancelApplicationPage',
+      () => import('../page/mine/member_auth/member_cancel_application_page'),
+    ),
+    'MemberNewAuthInfo',
+  ),
   cancelRow(N.cancelOrganAuthApply, 'OrganCancelApplicationPage', 'OrganNewAuthInfo'),
   row(N.organLevelExplain, 'slideUnnamed', P('OrganLevelExplainPage'), noArgs),
   row(N.authEvalResultPDF, 'slide', P('AuthEvalResultPDFPage'), (a) => {

@@ -3,6 +3,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { RouteName as N } from './route_name';
 import { argList, at, one, single } from './route_table_args';
 import {
+  lazyRoutePage,
   board,
   boardPlaceholder as B,
   noArgs,
@@ -68,11 +69,19 @@ export const organRows: RouteRow[] = [
     const l = argList(a);
     return { onChanged: at.callbackOrNone(l, 0), application: at.recordOrNone(l, 1, 'OrganNewAuthInfo') };
   }),
-  row(N.memberAuthentication, 'slide', P('MemberAuthenticationPage'), (a) => {
-    if (a === null || a === undefined) return {};
-    const l = argList(a);
-    return { onChanged: at.callbackOrNone(l, 0), application: at.recordOrNone(l, 1, 'MemberNewAuthInfo') };
-  }),
+  row(
+    N.memberAuthentication,
+    'slide',
+    lazyRoutePage(
+      'MemberAuthenticationPage',
+      () => import('../page/mine/member_auth/member_authentication_page'),
+    ),
+    (a) => {
+      if (a === null || a === undefined) return {};
+      const l = argList(a);
+      return { onChanged: at.callbackOrNone(l, 0), application: at.recordOrNone(l, 1, 'MemberNewAuthInfo') };
+    },
+  ),
   row(N.createTacticTour, 'slide', P('CreateTacticalTourPage'), (a) => {
     const l = argList(a);
     if (l.length === 1) return (at.callbackOrNone(l, 0), {});

@@ -96,6 +96,8 @@ export const PALETTE = [
   'feedback-counter',
   'notice-list',
   'notice-read',
+  'auth-error',
+  'auth-field',
   'board-counter-text',
   'board-counter-shadow',
   'board-panel-fill',

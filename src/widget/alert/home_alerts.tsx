@@ -1,3 +1,4 @@
+import { allshowAlert } from './all_show_alert';
 import type { NoticeInfo } from '../../model/notice_info';
 import { rootNavigator, showDialog } from '../../toolkit/navigator';
 import { paletteColor } from '../../toolkit/theme/palette';
@@ -100,6 +101,7 @@ function CreateClubStandIn() {
  * so `onCreated` is never called.
  */
 export const ClubAlert = {
+  allshowAlert,
   createClub(_onCreated: () => void): Promise<unknown> {
     return showDialog({
       barrierColor: paletteColor('barrier-60'),

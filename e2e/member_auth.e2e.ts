@@ -1,0 +1,133 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './fixtures';
+import { loginAsDemo } from './login_helpers';
+import { backTo, drawnJpeg, openMine, pickThroughSheet, recordCalls } from './mine_helpers';
+import { onRoute } from './splash_helpers';
+
+async function pickWheel(picker: Locator, texts: string[]) {
+  for (const [i, text] of texts.entries()) {
+    const column = picker.locator('.adm-picker-view-column').nth(i);
+    const item = column.locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${text}$`) });
+    await expect(async () => {
+      await item.dispatchEvent('click');
+      await expect(column.locator('[data-selected="true"]')).toHaveText(text, { timeout: 700 });
+    }).toPass();
+  }
+  await picker.getByText('确定').click();
+}
+
+async function fillForm(page: Page, form: Locator) {
+  await form.getByTestId('auth-name').fill(' 李小棋 ');
+  await form.getByTestId('auth-id-type').click();
+  await pickWheel(page.locator('.adm-picker').last(), ['护照']);
+  await form.getByTestId('auth-id-no').fill('E12345678');
+  await form.getByTestId('auth-birth-date').click();
+  await pickWheel(page.locator('.adm-picker').last(), ['2015', '3', '7']);
+  await form.getByTestId('sex-item-男').click();
+  await form.getByTestId('auth-phone').fill('13900001111');
+}
+
+async function openAuth(page: Page) {
+  await openMine(page);
+  await onRoute(page, 'mine').getByTestId('mine-row-实名认证').click();
+}
+
+test('real-name: a first application with two photos, then the withdrawal page, withdraw', async ({
+  page,
+}) => {
+  await loginAsDemo(page);
+  await openAuth(page);
+  const form = onRoute(page, 'memberAuthentication');
+  await expect(form.getByTestId('auth-submit')).toBeVisible();
+  await fillForm(page, form);
+  await form.getByTestId('auth-front').click();
+  await pickThroughSheet(page, await drawnJpeg(page, 'orange'));
+  await form.getByTestId('auth-back').click();
+  await pickThroughSheet(page, await drawnJpeg(page, 'teal'));
+  await expect(form.getByTestId('auth-back').locator('img')).toBeVisible();
+  await page.screenshot({ path: 'test-results/member_auth_form.png' });
+  await form.getByTestId('auth-submit').click();
+  await expect(page.getByTestId('all-show-message')).toHaveText('提交成功，请等待审核');
+  await page.getByTestId('all-show-confirm').click();
+  await expect(onRoute(page, 'memberAuthentication')).toHaveCount(0);
+  await expect(onRoute(page, 'mine').getByTestId('mine-row-实名认证')).toContainText('认证中');
+
+  await onRoute(page, 'mine').getByTestId('mine-row-实名认证').click();
+  const cancel = onRoute(page, 'cancelMemberAuthApply');
+  await expect(cancel).toContainText('李小棋');
+  await expect(cancel).toContainText('护照');
+  await expect(cancel.locator('img[alt="证件照片"]')).toHaveCount(2);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/member_cancel_page.png' });
+  const calls = recordCalls(page);
+  await cancel.getByTestId('auth-withdraw').click();
+  await expect(page.getByTestId('all-show-message')).toHaveText('取消成功');
+  await cancel
+    .getByTestId('auth-withdraw')
+    .click({ force: true })
+    .catch(() => undefined);
+  await page.getByTestId('all-show-confirm').click();
+  expect(calls.filter((c) => c.includes('PostCancelMemberAuth'))).toHaveLength(1);
+  await expect(onRoute(page, 'cancelMemberAuthApply')).toHaveCount(0);
+  await expect(onRoute(page, 'mine').getByTestId('mine-row-实名认证')).not.toContainText('认证中');
+});
+
+test('real-name: a refused application shows its result and re-applies with new photos', async ({ page }) => {
+  await loginAsDemo(page);
+  await page.request.post('/__test/memberAuth', {
+    data: { progress: 3, dealResult: '证件照片不清晰，请重新上传' },
+    headers: { auth: 'test-token' },
+  });
+  await openAuth(page);
+  const form = onRoute(page, 'memberAuthentication');
+  await expect(form.getByTestId('auth-deal-result')).toHaveText('证件照片不清晰，请重新上传');
+  await expect(form.getByTestId('auth-name')).toHaveValue('李小棋');
+  await page.screenshot({ path: 'test-results/member_auth_refused.png' });
+  await form.getByTestId('auth-reapply').click();
+  await expect(form.getByTestId('auth-deal-result')).toBeVisible();
+  const calls = recordCalls(page);
+  await form.getByTestId('auth-submit').click();
+  await expect(page.getByText('请上传证件正面照')).toBeVisible();
+  await form.getByTestId('auth-front').click();
+  await pickThroughSheet(page, await drawnJpeg(page, 'orange'));
+  await form.getByTestId('auth-back').click();
+  await pickThroughSheet(page, await drawnJpeg(page, 'teal'));
+  await page.waitForTimeout(2100);
+  await form.getByTestId('auth-submit').click();
+  await expect(page.getByTestId('all-show-message')).toHaveText('提交成功，请等待审核');
+  expect(calls.filter((c) => c.includes('PostMemberAuth'))).toHaveLength(1);
+  await page.getByTestId('all-show-confirm').click();
+  await backTo(page, ['home']);
+});
+
+test('real-name: each failed test toasts its message, and the 2 s guard refuses a quick second tap; nothing is sent', async ({
+  page,
+}) => {
+  await loginAsDemo(page);
+  await openAuth(page);
+  const form = onRoute(page, 'memberAuthentication');
+  const calls = recordCalls(page);
+  const steps: [string, () => Promise<void>][] = [
+    ['请填写姓名', async () => undefined],
+    ['名称长度不符合要求', () => form.getByTestId('auth-name').fill('李')],
+    ['请选择证件类型', () => form.getByTestId('auth-name').fill('李小棋')],
+  ];
+  for (const [toast, change] of steps) {
+    await change();
+    await page.waitForTimeout(2100);
+    await form.getByTestId('auth-submit').click();
+    await expect(page.getByText(toast).last()).toBeVisible();
+  }
+  await form.getByTestId('auth-submit').click();
+  await expect(page.getByText('请勿重复点击')).toBeVisible();
+  await fillForm(page, form);
+  await form.getByTestId('auth-phone').fill('12800000001');
+  await page.waitForTimeout(2100);
+  await form.getByTestId('auth-submit').click();
+  await expect(page.getByText('请输入正确的手机号').last()).toBeVisible();
+  await form.getByTestId('auth-phone').fill('13800000001');
+  await page.waitForTimeout(2100);
+  await form.getByTestId('auth-submit').click();
+  await expect(page.getByText('请上传证件正面照').last()).toBeVisible();
+  expect(calls.filter((c) => c.includes('PostMemberAuth'))).toEqual([]);
+});
