@@ -58,6 +58,7 @@ describe('repeat guard', () => {
     let time = 0;
     const guard = new RepeatGuard(() => time);
     const taps = [0, 1500, 3000, 5001, 7001].map((t) => ((time = t), guard.pass()));
-    expect(taps).toEqual([true, false, false, true, true]);
+    // Exactly 2 s after the previous tap is still refused.
+    expect(taps).toEqual([true, false, false, true, false]);
   });
 });
