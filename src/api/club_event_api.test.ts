@@ -1,20 +1,11 @@
 // What the competition calls send.
 import { describe, expect, it, vi } from 'vitest';
 import { ClubApi } from './club_api';
-import { recordRequests } from './club_test_kit';
+import { recordRequests, saturdayClass } from './club_test_kit';
 import type { OrganEventModel } from '../model/event_model';
 
 const recorded = recordRequests();
 
-const group = {
-  GroupId: 71,
-  OrganId: 7,
-  GroupName: '周六提高班',
-  GroupNum: 4,
-  IsDefault: false,
-  TopTime: '',
-  IsTop: false,
-};
 const newEvent: OrganEventModel = {
   EventId: '',
   OrganId: 0,
@@ -30,7 +21,7 @@ const newEvent: OrganEventModel = {
   LowRating: 400,
   HighRating: 2200,
   RewardDesc: '奖杯',
-  groupList: [group],
+  groupList: [saturdayClass],
   GameTicketNum: 0,
   TacticIndex: 1,
   LogoIndex: 3,
@@ -39,7 +30,7 @@ const eventBody =
   '{"EventId":"","OrganId":0,"EventName":"星星杯","ModelId":1,"LimitTime":900,"LimitNum":10,' +
   '"SignUpStartTime":"2026-12-26 08:00","SignUpEndTime":"2026-12-27 20:00","EventDate":"2026-12-28",' +
   '"StartTime":"09:00","EndTime":"10:30","LowRating":400,"HighRating":2200,"RewardDesc":"奖杯",' +
-  `"groupList":[${JSON.stringify(group)}],"GameTicketNum":0,"TacticIndex":1,"LogoIndex":3}`;
+  `"groupList":[${JSON.stringify(saturdayClass)}],"GameTicketNum":0,"TacticIndex":1,"LogoIndex":3}`;
 
 describe('competition request shapes', () => {
   it.each<[string, () => Promise<unknown>, string, string, string]>([

@@ -4,7 +4,7 @@ import { TEST_TOKEN } from '../../dev-service/accounts';
 import { timeText } from '../../dev-service/organ/world';
 import { EventRankListModel } from '../model/event_play_model';
 import { OrganEventsModel, type OrganEventModel } from '../model/event_model';
-import { clubServiceForTests, statusOf } from './club_test_kit';
+import { clubServiceForTests, saturdayClass, statusOf } from './club_test_kit';
 import { ClubApi } from './club_api';
 import { get } from './service_call';
 
@@ -31,17 +31,7 @@ function runningEvent(): OrganEventModel {
     GameTicketNum: 1,
     TacticIndex: 1,
     LogoIndex: 2,
-    groupList: [
-      {
-        GroupId: 71,
-        OrganId: 7,
-        GroupName: '周六提高班',
-        GroupNum: 4,
-        IsDefault: false,
-        TopTime: '',
-        IsTop: false,
-      },
-    ],
+    groupList: [saturdayClass],
   };
 }
 
@@ -140,17 +130,7 @@ describe('a competition', () => {
     await ClubApi.dealOrganAcceptEventInviteInfo('R401', true, '感谢邀请');
     await ClubApi.postUpdateEventGroups({
       EventId: 'V5101',
-      groupList: [
-        {
-          GroupId: 71,
-          OrganId: 7,
-          GroupName: '周六提高班',
-          GroupNum: 4,
-          IsDefault: false,
-          TopTime: '',
-          IsTop: false,
-        },
-      ],
+      groupList: [saturdayClass],
     });
     expect((await ClubApi.getEventInfo('V5101'))!.groupList!.map((g) => g.groupId)).toEqual([110, 71]);
   });

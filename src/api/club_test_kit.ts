@@ -50,3 +50,14 @@ export async function statusOf(call: Promise<unknown>): Promise<unknown> {
   const failure = await failureOf(call);
   return failure instanceof NotSuccessException ? failure.code : failure;
 }
+
+/** The home organisation's Saturday class (group 71 of the local service) as a request body carries it. */
+export const saturdayClass = {
+  GroupId: 71,
+  OrganId: 7,
+  GroupName: '周六提高班',
+  GroupNum: 4,
+  IsDefault: false,
+  TopTime: '',
+  IsTop: false,
+};
