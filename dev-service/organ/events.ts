@@ -6,7 +6,7 @@ import { invitesOf } from './invites';
 import { problemJson, puzzleBank } from '../puzzles/bank';
 import type { DevRequest, DevSession } from '../types';
 import { RATING_BANDS, chooseProblems } from './work';
-import { playStats, windowStatus } from './schedule';
+import { playResultJson, windowStatus } from './schedule';
 import { REFUSED, Refusal, forUser, timeText, worldOf, stateOf } from './world';
 import type { MemberContext, OrganContext, OrganWorld } from './world';
 
@@ -135,23 +135,16 @@ export function ranked(row: EventRow): EventPlay[] {
 /** A play as the service writes it, for the play replies and the ranking rows alike. */
 export function playJson(world: OrganWorld, row: EventRow, play: EventPlay) {
   const member = world.members.find((m) => m.memberId === play.memberId);
-  const stats = playStats(row.problemIds, play.done, play.seconds);
   return {
     eventId: row.eventId,
     memberId: play.memberId,
     organId: member?.organId ?? null,
     groupId: member?.groupId ?? null,
-    startTime: play.startTime,
-    endTime: play.endTime,
-    ...stats,
-    totalScore: scoreOf(row, play),
-    rankNo: ranked(row).indexOf(play) + 1,
-    isNew: false,
-    doneState: isOver(row, play) ? 2 : 1,
-    remainTimes: 0,
-    userName: member?.qmNo ?? null,
-    nickName: member?.nickName ?? null,
-    noteName: member?.noteName ?? null,
+    ...playResultJson(row.problemIds, play, member, {
+      score: scoreOf(row, play),
+      rankNo: ranked(row).indexOf(play) + 1,
+      finished: isOver(row, play),
+    }),
     organName: world.organs.find((o) => o.organId === member?.organId)?.shortName ?? null,
     groupName: world.groups.find((g) => g.groupId === member?.groupId)?.groupName ?? null,
   };

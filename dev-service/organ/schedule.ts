@@ -1,7 +1,8 @@
-// What competitions and evaluations share: a sign-up window before a play window, and plays scored
-// from their answers.
+// What competitions and evaluations share, a sign-up window before a play window, and the plays of
+// homework and competitions scored from their answers.
 import { puzzleBank } from '../puzzles/bank';
 import { REFUSED, Refusal } from './world';
+import type { MemberRow } from './world';
 
 export interface Windows {
   signUpStart: Date;
@@ -39,5 +40,35 @@ export function playStats(problemIds: number[], done: number[], seconds: number[
     perCorrect: done.length ? right / done.length : 0,
     avgPRating: ratings.length ? ratings.reduce((a, b) => a + b, 0) / ratings.length : 0,
     totalTimeText: `${Math.floor(totalTime / 60)}分${totalTime % 60}秒`,
+  };
+}
+
+/** A play: 1 right and 0 wrong per answered problem, the seconds of each. */
+export interface ScoredPlay {
+  done: number[];
+  seconds: number[];
+  startTime: string;
+  endTime: string | null;
+}
+
+/** The result keys that a homework's and a competition's play rows share, from the play, its member and its place. */
+export function playResultJson(
+  problemIds: number[],
+  play: ScoredPlay,
+  member: MemberRow | undefined,
+  place: { score: number; rankNo: number; finished: boolean },
+) {
+  return {
+    startTime: play.startTime,
+    endTime: play.endTime,
+    ...playStats(problemIds, play.done, play.seconds),
+    totalScore: place.score,
+    rankNo: place.rankNo,
+    isNew: false,
+    doneState: place.finished ? 2 : 1,
+    remainTimes: 0,
+    userName: member?.qmNo ?? null,
+    nickName: member?.nickName ?? null,
+    noteName: member?.noteName ?? null,
   };
 }

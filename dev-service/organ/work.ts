@@ -5,7 +5,7 @@ import fixture from '../fixtures/organ_work.json';
 import { problemJson, puzzleBank } from '../puzzles/bank';
 import type { BankPuzzle } from '../puzzles/convert';
 import type { DevSession } from '../types';
-import { playStats } from './schedule';
+import { playResultJson } from './schedule';
 import { DAY_MS, HOME_ORGAN, timeText, worldOf, type OrganWorld, stateOf } from './world';
 
 export interface WorkPlay {
@@ -134,27 +134,21 @@ export function ranked(row: WorkRow): WorkPlay[] {
 export function playJson(world: OrganWorld, row: WorkRow, play: WorkPlay, withProblem: boolean) {
   const member = world.members.find((m) => m.memberId === play.memberId);
   const bank = puzzleBank().byId;
-  const stats = playStats(row.problemIds, play.done, play.seconds);
+  const result = playResultJson(row.problemIds, play, member, {
+    score: scoreOf(row, play),
+    rankNo: ranked(row).indexOf(play) + 1,
+    finished: isFinished(row, play),
+  });
   const next = isFinished(row, play) ? undefined : bank.get(row.problemIds[play.done.length]);
   const json = WorkProblemInfo.toJson({
     ...WorkProblemInfo.empty(),
     workId: row.workId,
     organId: row.organId,
     memberId: play.memberId,
-    startTime: play.startTime,
-    endTime: play.endTime,
-    ...stats,
-    totalScore: scoreOf(row, play),
-    rankNo: ranked(row).indexOf(play) + 1,
-    isNew: false,
-    doneState: isFinished(row, play) ? 2 : 1,
-    remainTimes: 0,
-    userName: member?.qmNo ?? null,
-    nickName: member?.nickName ?? null,
-    noteName: member?.noteName ?? null,
+    ...result,
     modelName: modeOf(row.modelId)?.modelName ?? null,
     modelId: row.modelId,
-    pgTotalTime: stats.totalTime,
+    pgTotalTime: result.totalTime,
     pgDoneList: play.done.join(','),
     isCanReset: !row.reset.has(play.memberId),
     problem: null,
