@@ -3,23 +3,10 @@
 // bar with its buttons, the head-photo fallback and frame, the bean and ticket icons, the notice
 // panel and the first-evaluation pictures. No text inside the pictures.
 // Run: node scripts/make_home_assets.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { save, svgDoc, vgrad } from './svg_kit.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets');
-
-function save(path, svg) {
-  const file = join(root, path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, svg.trim() + '\n');
-}
-
-const svg = (w, h, body, defs = '', aspect = 'none') =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="${aspect}">\n<defs>${defs}</defs>\n${body}\n</svg>`;
+const svg = svgDoc;
 const meet = (w, h, body, defs = '') => svg(w, h, body, defs, 'xMidYMid meet');
-const vgrad = (id, top, bottom) =>
-  `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>`;
 const wood = vgrad('wood', '#D4914F', '#8F5120') + vgrad('face', '#FFF8E8', '#FFE9C4');
 const knight = (fill, stroke) =>
   `<g fill="${fill}" stroke="${stroke}" stroke-width="4" stroke-linejoin="round"><path d="M18 118 H82 L76 102 H24 Z"/><path d="M26 102 C26 80 36 72 44 64 C34 64 20 68 12 58 C10 46 22 30 38 20 L42 6 L52 18 C74 20 88 40 86 68 C84 86 78 94 78 102 Z"/></g><circle cx="48" cy="36" r="4" fill="${stroke}"/>`;

@@ -2,20 +2,9 @@
 // background (a sky over a chequered hill), the field icons, the consent tick and
 // the reminder panel. No text inside the pictures.
 // Run: node scripts/make_login_assets.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { save, svgDoc } from './svg_kit.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets');
-
-function save(path, svg) {
-  const file = join(root, path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, svg.trim() + '\n');
-}
-
-const svg = (w, h, body, defs = '', aspect = 'none') =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="${aspect}">\n<defs>${defs}</defs>\n${body}\n</svg>`;
+const svg = svgDoc;
 
 function checkerHill() {
   const cells = [];

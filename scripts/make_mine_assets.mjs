@@ -2,24 +2,10 @@
 // entry icons, the arrow, the notice and service icons, the rating tile, the bean icon, the
 // avatar badge and the computer-login switch. No text inside the pictures.
 // Run: node scripts/make_mine_assets.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { save, svgDoc, vgrad } from './svg_kit.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets');
-
-function save(path, svg) {
-  const file = join(root, path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, svg.trim() + '\n');
-}
-
-const meet = (w, h, body, defs = '') =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="xMidYMid meet">\n<defs>${defs}</defs>\n${body}\n</svg>`;
-const fill = (w, h, body, defs = '') =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="none">\n<defs>${defs}</defs>\n${body}\n</svg>`;
-const vgrad = (id, top, bottom) =>
-  `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>`;
+const meet = (w, h, body, defs = '') => svgDoc(w, h, body, defs, 'xMidYMid meet');
+const fill = (w, h, body, defs = '') => svgDoc(w, h, body, defs);
 
 // Entry icons: a round tile in the row's colour with a white sign.
 const tile = (top, bottom, sign) =>

@@ -1,20 +1,9 @@
 // Draws the profile page's pictures as SVG: the radio marks of the gender choice, the ribbons
 // under the edit dialog's titles (the title itself is text of the page) and the copy mark.
 // Run: node scripts/make_profile_assets.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { save, svgDoc } from './svg_kit.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets');
-
-function save(path, svg) {
-  const file = join(root, path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, svg.trim() + '\n');
-}
-
-const svg = (w, h, body, defs = '') =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">\n<defs>${defs}</defs>\n${body}\n</svg>`;
+const svg = (w, h, body, defs = '') => svgDoc(w, h, body, defs, '');
 
 save(
   'mine/icon_u14@2x.svg',

@@ -1,21 +1,11 @@
 // Draws the splash picture and the upgrade dialog's panel, buttons and progress track as SVG,
 // in the kit's style (warm wood frame, cream face, glossy picture buttons).
 // Run: node scripts/make_splash_assets.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { save, svgDoc } from './svg_kit.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets');
 const font = "'PingFang SC','Noto Sans CJK SC','Source Han Sans SC','Microsoft YaHei',sans-serif";
 
-function save(path, svg) {
-  const file = join(root, path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, svg.trim() + '\n');
-}
-
-const svg = (w, h, body, defs = '') =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="none">\n<defs>${defs}</defs>\n${body}\n</svg>`;
+const svg = (w, h, body, defs = '') => svgDoc(w, h, body, defs);
 
 // The splash picture: a friendly knight on a round board-coloured badge.
 save(

@@ -1,6 +1,7 @@
 // The drawing helpers of the app's SVG pictures: one style (glossy pills, warm wood, cream faces).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 export const OUT = 'public/assets';
 export const FONT = "'PingFang SC','Noto Sans CJK SC','Source Han Sans SC','Microsoft YaHei',sans-serif";
@@ -57,3 +58,22 @@ export const COLORS = {
 // Picture buttons that carry their own label.
 export const labelled = (colors, text, ink) =>
   pill(160, 66, colors, { right: 0.03, edgeH: 0.12 }) + '\n' + label(78, 27, 26, text, ink);
+
+const assets = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets');
+
+/** Writes a finished SVG text under public/assets, whatever the working folder. */
+export function save(path, svg) {
+  const file = join(assets, path);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, svg.trim() + '\n');
+}
+
+/** An SVG document with its defs; `aspect` '' leaves preserveAspectRatio out. */
+export const svgDoc = (w, h, body, defs = '', aspect = 'none') =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"` +
+  (aspect ? ` preserveAspectRatio="${aspect}"` : '') +
+  `>\n<defs>${defs}</defs>\n${body}\n</svg>`;
+
+/** A top-to-bottom gradient of two colours. */
+export const vgrad = (id, top, bottom) =>
+  `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>`;
