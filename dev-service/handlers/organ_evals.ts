@@ -61,18 +61,16 @@ function fieldsOf(ctx: MemberContext) {
   };
 }
 
+/** The evaluation asked for by "evalId", as any member of a reached organisation sees it. */
+const evalInfo = forMember(ANY, (ctx) =>
+  evalJson(ctx.req.session, evalOf(ctx, textParam(ctx.req, 'evalId')), ctx.organ.organId, ctx.me.memberId),
+);
+
 export const organEvalHandlers: Handler[] = [
   {
     method: 'GET',
     path: 'api/ClubEval/GetAuthEvalInfo',
-    handle: forMember(ANY, (ctx) =>
-      evalJson(
-        ctx.req.session,
-        evalOf(ctx, textParam(ctx.req, 'evalId')),
-        ctx.organ.organId,
-        ctx.me.memberId,
-      ),
-    ),
+    handle: evalInfo,
   },
   {
     method: 'GET',
@@ -176,13 +174,6 @@ export const organEvalHandlers: Handler[] = [
   {
     method: 'GET',
     path: 'api/Club/GetEvalOverInfo',
-    handle: forMember(ANY, (ctx) =>
-      evalJson(
-        ctx.req.session,
-        evalOf(ctx, textParam(ctx.req, 'evalId')),
-        ctx.organ.organId,
-        ctx.me.memberId,
-      ),
-    ),
+    handle: evalInfo,
   },
 ];
