@@ -2,11 +2,8 @@
 // from top to bottom, in Chromium against the local service (no CPU slowdown). The page scrolls
 // itself a fixed distance per animation frame; the figure is the mean frame rate of the scroll and
 // its worst frame. Reports against the target and exits 0 either way; needs a fresh `vite build`.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-import { chromiumLaunchOptions } from '../scripts/chromium_flags.mjs';
-import { createService, listen } from '../dev-service/server';
+import { type Page } from 'playwright-core';
+import { withBuiltApp } from './built_app';
 
 const FAVORITES = 200;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -14,7 +11,6 @@ const FPS_TARGET = 60;
 /** A scroll counts as 60 fps when its mean frame interval is within a few per cent of 16.7 ms. */
 const FPS_FLOOR = 57;
 const STEP_PX = 12;
-const DIST = join(import.meta.dirname, '..', 'dist');
 
 async function openFavorites(page: Page, address: string): Promise<void> {
   await page.goto(address);
@@ -51,11 +47,7 @@ function scrollFrames(page: Page, step: number): Promise<number[]> {
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(join(DIST, 'index.html'))) throw new Error('dist/ is missing: run vite build first');
-  const server = createService({ staticDir: DIST });
-  const address = await listen(server, 0);
-  const browser = await chromium.launch(chromiumLaunchOptions());
-  try {
+  await withBuiltApp('index.html', async (browser, address) => {
     const results: { fps: number; worst: number; frames: number }[] = [];
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
@@ -74,10 +66,7 @@ async function main(): Promise<void> {
         .map((r) => `${r.fps.toFixed(1)} fps (worst frame ${r.worst.toFixed(1)} ms, ${r.frames} frames)`)
         .join('; ')} (target ${FPS_TARGET} fps) ${fps >= FPS_FLOOR ? 'ok' : 'UNDER'}`,
     );
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }
 
 main().catch((error: Error) => {

@@ -2,14 +2,12 @@
 // with the CPU slowed down four times, and that time beside a bare React page that draws the same
 // picture and two lines of text (built here), measured alternately in one run. Needs a fresh
 // `vite build` (npm run bench does it).
-import { readFileSync, existsSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { chromiumLaunchOptions } from '../scripts/chromium_flags.mjs';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
-import { createService, listen } from '../dev-service/server';
+import { DIST, withBuiltApp, median } from './built_app';
 
 const BUDGET_KB = 150;
 const BUDGET_MS = 1000;
@@ -17,14 +15,8 @@ const RUNS = 5;
 /** The splash may take at most this many times as long as the bare page. */
 const RATIO_BUDGET = 1.5;
 const PAIRS = 7;
-const DIST = join(import.meta.dirname, '..', 'dist');
 /** Something drawn inside the first route's layer counts as the first screen. */
 const FIRST_SCREEN = '.qm-route *';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /** Builds the bare page into dist/bench_bare/, beside the app, so one server serves both. */
 async function buildBarePage(): Promise<void> {
@@ -82,12 +74,8 @@ async function compareWithBarePage(browser: import('playwright-core').Browser, a
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(join(DIST, 'index.html'))) throw new Error('dist/ is missing: run vite build first');
   await buildBarePage();
-  const server = createService({ staticDir: DIST });
-  const address = await listen(server, 0);
-  const browser = await chromium.launch(chromiumLaunchOptions());
-  try {
+  await withBuiltApp('index.html', async (browser, address) => {
     const scripts = new Set<string>();
     const times: number[] = [];
     for (let run = 0; run < RUNS; run++) {
@@ -131,10 +119,7 @@ async function main(): Promise<void> {
         `(budget ${BUDGET_MS} ms) ${ms <= BUDGET_MS ? 'ok' : 'OVER'}`,
     );
     await compareWithBarePage(browser, address);
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }
 
 main().catch((error: Error) => {

@@ -1,28 +1,14 @@
 // The password login: from the tap on "登录" until "home" is drawn, in Chromium against the local
 // service (no CPU slowdown). Needs a fresh `vite build` (npm run bench does it).
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { chromiumLaunchOptions } from '../scripts/chromium_flags.mjs';
-import { createService, listen } from '../dev-service/server';
+import { withBuiltApp, median } from './built_app';
 
 const BUDGET_MS = 1500;
 const RUNS = 5;
-const DIST = join(import.meta.dirname, '..', 'dist');
 /** The home page once built, or its placeholder until then. */
 const HOME = '[data-testid="home-page"], [data-testid="placeholder-page"][data-route="home"]';
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 async function main(): Promise<void> {
-  if (!existsSync(join(DIST, 'index.html'))) throw new Error('dist/ is missing: run vite build first');
-  const server = createService({ staticDir: DIST });
-  const address = await listen(server, 0);
-  const browser = await chromium.launch(chromiumLaunchOptions());
-  try {
+  await withBuiltApp('index.html', async (browser, address) => {
     const times: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
@@ -58,10 +44,7 @@ async function main(): Promise<void> {
       `tap on "登录" to home drawn: median ${ms.toFixed(0)} ms of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')}) ` +
         `(budget ${BUDGET_MS} ms) ${ms <= BUDGET_MS ? 'ok' : 'OVER'}`,
     );
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }
 
 main().catch((error: Error) => {

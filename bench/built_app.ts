@@ -1,0 +1,35 @@
+// What the browser benchmarks share: the built app served by the local service, Chromium on it, the median.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+import { createService, listen } from '../dev-service/server';
+import { chromiumLaunchOptions } from '../scripts/chromium_flags.mjs';
+
+export const DIST = join(import.meta.dirname, '..', 'dist');
+
+/**
+ * Serves dist/ (which must hold `entry`) from the local service, opens Chromium and hands both to
+ * `run`; the browser and the service are closed afterwards, also when `run` fails.
+ */
+export async function withBuiltApp(
+  entry: string,
+  run: (browser: Browser, address: string) => Promise<void>,
+): Promise<void> {
+  if (!existsSync(join(DIST, entry))) throw new Error(`dist/ has no ${entry}: run vite build first`);
+  const server = createService({ staticDir: DIST });
+  const address = await listen(server, 0);
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  try {
+    await run(browser, address);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+/** The middle value; the mean of the two middle ones for an even count. */
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
