@@ -113,3 +113,52 @@ test('favourite board: moving, withdrawing and coming back, the memo rule, the l
   await expect(page.getByTestId('favorite-cell')).toHaveCount(3);
   await expect(page.getByTestId('favorite-memo').first()).toHaveText('一二三四五六七八九十');
 });
+
+test('label page: a rename to a taken name is refused, a delete, and the leave prompt', async ({ page }) => {
+  await openFavorites(page);
+  await page.getByTestId('favorite-cell').first().getByRole('button').click();
+  await onRoute(page, 'favoritechess').getByTestId('fav-labels').click();
+  const labels = onRoute(page, 'setupLabel');
+  const chips = labels.getByTestId('label-chip');
+  await labels.getByTestId('label-add').click();
+  await page.getByTestId('input-alert-field').fill('开局');
+  await page.getByTestId('input-alert-confirm').click();
+  await expect(chips).toHaveText(['残局', '开局']);
+
+  const longPress = async (name: string) => {
+    await chips.filter({ hasText: name }).hover();
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+  };
+  await longPress('开局');
+  await page.getByTestId('bottom-sheet-row').filter({ hasText: '编辑' }).click();
+  await page.getByTestId('input-alert-field').fill('残局');
+  await page.getByTestId('input-alert-confirm').click();
+  await expect(page.getByText('该标签已存在')).toBeVisible();
+  await expect(chips).toHaveText(['残局', '开局']);
+
+  await longPress('开局');
+  await page.getByTestId('bottom-sheet-row').filter({ hasText: '删除' }).click();
+  await expect(page.getByText('删除标签时，与其关联的题目不会被取消收藏')).toBeVisible();
+  await page.getByTestId('label-confirm-ok').click();
+  await expect(page.getByText('标签删除成功！')).toBeVisible();
+  await expect(chips).toHaveText(['残局']);
+
+  // After a delete, leaving hands the choice over without asking.
+  await chips.first().click();
+  await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
+  const saved = page.waitForRequest((r) => r.url().includes('SetProblemLabel'));
+  await page.getByTestId('mine-root').getByTestId('title-bar-back').click();
+  await saved;
+  const board = onRoute(page, 'favoritechess');
+  await expect(board.getByTestId('fav-label-line')).toHaveText('残局');
+
+  // Without a delete, a changed choice asks first; "取消" leaves without handing anything over.
+  await board.getByTestId('fav-labels').click();
+  await chips.first().click();
+  await page.getByTestId('mine-root').getByTestId('title-bar-back').click();
+  await expect(page.getByText('是否保存本次编辑?')).toBeVisible();
+  await page.getByTestId('label-confirm-cancel').click();
+  await expect(board.getByTestId('fav-label-line')).toHaveText('残局');
+});
