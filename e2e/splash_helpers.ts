@@ -110,6 +110,7 @@ const builtPages: Record<string, string> = {
   chessboardSettings: 'chessboard-settings-page',
   memberAuthentication: 'member-auth-page',
   cancelMemberAuthApply: 'member-cancel-page',
+  myFriends: 'my-friends-page',
 };
 
 /** The page of a route, built or still a placeholder. */

@@ -209,7 +209,12 @@ export const lessonRows: RouteRow[] = [
   row(N.activity10, 'instant', P('ActivityPage'), (a) => ({ activityId: single.int(a) })),
   row(N.beanTaskCenter, 'instant', P('BeanTaskCenterPage'), (a) => ({ beans: at.int(argList(a), 0) })),
   row(N.beanDetail, 'slide', P('BeanDetailPage'), noArgs),
-  row(N.myFriends, 'slide', P('MyFriendsPage'), noArgs),
+  row(
+    N.myFriends,
+    'slide',
+    lazyRoutePage('MyFriendsPage', () => import('../page/friends/my_friends_page')),
+    noArgs,
+  ),
   row(N.addFriend, 'slide', P('AddFriendPage'), noArgs),
   row(N.newFriend, 'slide', P('NewFriendPage'), noArgs),
 ];

@@ -98,6 +98,7 @@ export const PALETTE = [
   'notice-read',
   'auth-error',
   'auth-field',
+  'friend-bar',
   'board-counter-text',
   'board-counter-shadow',
   'board-panel-fill',

@@ -1,0 +1,55 @@
+import { expect, type Page } from '@playwright/test';
+import { test } from './fixtures';
+import { loginAsDemo } from './login_helpers';
+import { recordCalls } from './mine_helpers';
+import { onRoute } from './splash_helpers';
+
+// No page opens the friend list: the browser test enters it through the test route hook.
+async function openFriends(page: Page) {
+  await page.evaluate(() => window.__qmTest!.pushNamed('myFriends'));
+  const friends = onRoute(page, 'myFriends');
+  await expect(friends.getByTestId('friend-7')).toBeVisible();
+  return friends;
+}
+
+test('friends: the list, a card, remarks refused and set, a deletion reloads the list', async ({ page }) => {
+  await loginAsDemo(page);
+  const friends = await openFriends(page);
+  await expect(friends.getByTestId('friend-7')).toContainText('张思远');
+  await expect(friends.getByTestId('friend-10')).toContainText('赵子涵');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/my_friends_page.png' });
+
+  await friends.getByTestId('friend-7').click();
+  const card = page.getByTestId('friend-card');
+  await expect(card).toContainText('张思远');
+  await page.screenshot({ path: 'test-results/friend_card.png' });
+  await card.getByTestId('friend-card-remark').click();
+  await expect(card).toBeHidden();
+  const calls = recordCalls(page);
+  const field = page.getByTestId('input-alert-field');
+  for (const [text, toast] of [
+    ['   ', '请输入备注'],
+    ['一二三四五六七八九十a', '输入内容长度不符合要求'],
+  ]) {
+    await field.fill(text);
+    await page.getByTestId('input-alert-confirm').click();
+    await expect(page.getByText(toast).last()).toBeVisible();
+  }
+  expect(calls.filter((c) => c.includes('SetFriendRemark'))).toEqual([]);
+  await field.fill('一二三四五六七八九十');
+  await page.getByTestId('input-alert-confirm').click();
+  await expect(page.getByTestId('input-alert')).toBeHidden();
+  await expect.poll(() => calls.filter((c) => c.includes('SetFriendRemark')).length).toBe(1);
+  // The rows change only at the next load.
+  await expect(friends.getByTestId('friend-7')).not.toContainText('一二三四五六七八九十');
+
+  await friends.getByTestId('friend-10').click();
+  await page.getByTestId('friend-card-delete').click();
+  await page.getByTestId('confirm-ok').click();
+  await expect(friends.getByTestId('friend-10')).toHaveCount(0);
+  await expect(friends.getByTestId('friend-7')).toContainText('一二三四五六七八九十');
+  await expect(page.getByTestId('friend-card')).toBeVisible();
+  await page.getByTestId('friend-card-close').click();
+  await expect(page.getByTestId('friend-card')).toBeHidden();
+});
