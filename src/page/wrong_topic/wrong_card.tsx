@@ -1,5 +1,6 @@
 import type { WrongTopicEntity } from '../../model/wrong_topic_model';
 import { assetUrl } from '../../widget/asset_url';
+import { TacImageUrl } from '../tactical_classification/tac_image_url';
 import { datePart, LevelImageUrl } from './level_image_url';
 import css from './wrong_card.module.css';
 
@@ -30,6 +31,7 @@ function WrongCard(props: { entry: WrongTopicEntity; order: number; mastered: bo
   const { entry } = props;
   const source = entry.srcTypeDesc ?? '';
   const badge = LevelImageUrl.getLevelImagePath(source);
+  const theme = TacImageUrl.getTacImagePath(entry.srcSubTypeId ?? 0);
   return (
     <button
       type="button"
@@ -48,6 +50,7 @@ function WrongCard(props: { entry: WrongTopicEntity; order: number; mastered: bo
         {source === HOMEWORK && (
           <img className={css.picture} src={assetUrl('assets/wrongTopic/homework.png')} alt={HOMEWORK} />
         )}
+        {theme !== '' && <img className={css.picture} src={assetUrl(theme)} alt="" />}
         {badge !== '' && <img className={css.picture} src={assetUrl(badge)} alt={source} />}
       </span>
       <span className={css.source}>{source}</span>
