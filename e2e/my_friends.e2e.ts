@@ -53,3 +53,23 @@ test('friends: the list, a card, remarks refused and set, a deletion reloads the
   await page.getByTestId('friend-card-close').click();
   await expect(page.getByTestId('friend-card')).toBeHidden();
 });
+
+test('new friends: the applications with their states; agreeing reloads page 1 and adds the friend', async ({
+  page,
+}) => {
+  await loginAsDemo(page);
+  const friends = await openFriends(page);
+  await friends.getByTestId('friends-new').click();
+  const applies = onRoute(page, 'newFriend');
+  await expect(applies.locator('[data-testid^="apply-1"]')).toHaveCount(4);
+  await expect(applies).toContainText('已添加');
+  await expect(applies).toContainText('已拒绝');
+  await expect(applies).toContainText('已过期');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/new_friend_page.png' });
+  const reload = page.waitForRequest((r) => r.url().includes('GetFriendApplyPage?pageNo=1'));
+  await applies.getByTestId('apply-agree').click();
+  await reload;
+  await expect(applies.getByTestId('apply-agree')).toHaveCount(0);
+  await expect(applies.getByText('已添加')).toHaveCount(2);
+});

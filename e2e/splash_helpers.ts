@@ -111,6 +111,7 @@ const builtPages: Record<string, string> = {
   memberAuthentication: 'member-auth-page',
   cancelMemberAuthApply: 'member-cancel-page',
   myFriends: 'my-friends-page',
+  newFriend: 'new-friend-page',
 };
 
 /** The page of a route, built or still a placeholder. */

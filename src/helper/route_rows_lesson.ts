@@ -216,5 +216,10 @@ export const lessonRows: RouteRow[] = [
     noArgs,
   ),
   row(N.addFriend, 'slide', P('AddFriendPage'), noArgs),
-  row(N.newFriend, 'slide', P('NewFriendPage'), noArgs),
+  row(
+    N.newFriend,
+    'slide',
+    lazyRoutePage('NewFriendPage', () => import('../page/friends/new_friend_page')),
+    noArgs,
+  ),
 ];
