@@ -73,3 +73,36 @@ test('new friends: the applications with their states; agreeing reloads page 1 a
   await expect(applies.getByTestId('apply-agree')).toHaveCount(0);
   await expect(applies.getByText('已添加')).toHaveCount(2);
 });
+
+test('add friends: a search shows its first page, pulling up loads the next, and an application is sent', async ({
+  page,
+}) => {
+  await loginAsDemo(page);
+  const friends = await openFriends(page);
+  await expect(friends).toBeVisible();
+  await page.getByTestId('friends-add').click();
+  const add = onRoute(page, 'addFriend');
+  await add.getByTestId('member-key').fill('qiyou');
+  const calls = recordCalls(page);
+  await add.getByTestId('member-search').click();
+  const rows = add.locator('[data-testid^="member-1"]');
+  await expect(rows).toHaveCount(10);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/add_friend_page.png' });
+  const list = add.getByTestId('member-results');
+  await list.evaluate((node) => {
+    const scroller = (node.querySelector('[data-scroll]') ?? node) as HTMLElement;
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height - 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height - 200, { steps: 8 });
+  await page.mouse.up();
+  await expect(rows).toHaveCount(14);
+  expect(calls.filter((c) => c.includes('GetMemberList'))).toHaveLength(2);
+
+  const applyButton = add.getByTestId('member-apply').first();
+  await applyButton.click();
+  await expect.poll(() => calls.filter((c) => c.includes('SendFriendApply')).length).toBe(1);
+});

@@ -112,6 +112,7 @@ const builtPages: Record<string, string> = {
   cancelMemberAuthApply: 'member-cancel-page',
   myFriends: 'my-friends-page',
   newFriend: 'new-friend-page',
+  addFriend: 'add-friend-page',
 };
 
 /** The page of a route, built or still a placeholder. */

@@ -215,7 +215,12 @@ export const lessonRows: RouteRow[] = [
     lazyRoutePage('MyFriendsPage', () => import('../page/friends/my_friends_page')),
     noArgs,
   ),
-  row(N.addFriend, 'slide', P('AddFriendPage'), noArgs),
+  row(
+    N.addFriend,
+    'slide',
+    lazyRoutePage('AddFriendPage', () => import('../page/friends/add_friend_page')),
+    noArgs,
+  ),
   row(
     N.newFriend,
     'slide',
