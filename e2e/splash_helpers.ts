@@ -23,7 +23,8 @@ export function loginRecord(daysAgo = 0): Record<string, unknown> {
  */
 export async function startWithStore(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('splash-page')).toBeVisible();
+  // The root view is drawn once start-up has opened the stores; the splash picture comes before.
+  await expect(page.getByTestId('app-root')).toBeVisible();
   await page.evaluate(
     async ({ path, text }) => {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {

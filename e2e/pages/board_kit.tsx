@@ -9,6 +9,7 @@ import { ChessboardPageModel } from '../../src/page/chessboard/model/model_chess
 import { ChessWidget } from '../../src/page/chessboard/view/chess_widget';
 import { PropertyChangeProvider } from '../../src/provider/property_change_provider';
 import { AppColumn } from '../../src/toolkit/app_column';
+import '../../src/toolkit/theme/fonts';
 import { NavigatorView, rootNavigator } from '../../src/toolkit/navigator';
 import { ToastHost } from '../../src/toolkit/toast';
 import { boardEventBus } from '../../src/utils/global';

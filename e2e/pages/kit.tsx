@@ -2,6 +2,7 @@ import '../../src/toolkit/antd_setup';
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppColumn } from '../../src/toolkit/app_column';
+import '../../src/toolkit/theme/fonts';
 import { ToastHost } from '../../src/toolkit/toast';
 import { NavigatorView, rootNavigator, useRoute } from '../../src/toolkit/navigator';
 import { MineWidget } from '../../src/widget/frame/mine_widget';

@@ -9,6 +9,7 @@ import type { RatingRankResult } from '../../src/model/rank_info';
 import { apiRequest } from '../../src/net/cache/api_request';
 import { RatingType } from '../../src/page/rank/rating_type';
 import { AppColumn } from '../../src/toolkit/app_column';
+import '../../src/toolkit/theme/fonts';
 import { ToastHost } from '../../src/toolkit/toast';
 import { LoginUtil } from '../../src/utils/login_util';
 import css from './rating_ranking.module.css';

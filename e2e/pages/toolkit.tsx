@@ -2,6 +2,7 @@ import '../../src/toolkit/antd_setup';
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppColumn } from '../../src/toolkit/app_column';
+import '../../src/toolkit/theme/fonts';
 import { showToast, ToastHost } from '../../src/toolkit/toast';
 import {
   NavigatorView,

@@ -1,8 +1,8 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import '../toolkit/antd_setup';
 import { middleware } from '../helper/disabled_route_check';
-import { registerAppRoutes } from '../helper/route_table';
+import { preloadRoutePage, registerAppRoutes, RouteName } from '../helper/route_table';
 import { RouterHelper } from '../helper/router_helper';
 import { lockPortraitUp } from '../platform/orientation';
 import { registerAppModels } from '../provider/provider_helper';
@@ -14,12 +14,16 @@ import { prepareApp } from './start_up';
 import { installTestRouteHook } from './test_route_hook';
 
 /**
- * The start-up order: stores and global data before the first frame, then the route table and
- * the navigator's observers, the portrait lock, and the root view. `beforeFirstFrame` lets a test
- * page add its own routes.
+ * The start-up order: stores and global data before the root view's first frame, then the route
+ * table and the navigator's observers, the portrait lock, and the root view. `beforeFirstFrame`
+ * lets a test page add its own routes; `root` is the one that already shows the splash picture.
  */
-export async function runApp(beforeFirstFrame?: () => void): Promise<void> {
-  const root = createRoot(document.getElementById('root')!);
+export async function runApp(
+  beforeFirstFrame?: () => void,
+  root: Root = createRoot(document.getElementById('root')!),
+): Promise<void> {
+  // The first page's module loads meanwhile, so that it replaces the splash picture in one frame.
+  const firstPage = preloadRoutePage(RouteName.splash);
   await prepareApp();
   registerAppRoutes();
   registerAppModels(appModels);
@@ -29,6 +33,7 @@ export async function runApp(beforeFirstFrame?: () => void): Promise<void> {
   rootNavigator.addObserver(pageLifecycleObserver);
   installTestRouteHook(rootNavigator);
   await lockPortraitUp();
+  await firstPage;
   root.render(
     <StrictMode>
       <MyApp />

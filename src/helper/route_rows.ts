@@ -19,6 +19,8 @@ export interface PageRef<P> {
   readonly pageName: string;
   readonly build: PageBuilder<P>;
   readonly isPlaceholder: boolean;
+  /** Starts loading the page's module (built pages only). */
+  readonly preload?: () => Promise<void>;
 }
 
 export interface RouteRow {
@@ -68,7 +70,7 @@ export function lazyRoutePage<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): PageRef<P> {
   const Page = lazyPage(load);
-  return { pageName, isPlaceholder: false, build: (props) => Page(props) };
+  return { pageName, isPlaceholder: false, build: (props) => Page(props), preload: Page.preload };
 }
 
 /** What the puzzle rows hand to their mode page: title, controller values and model presets. */

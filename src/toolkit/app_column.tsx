@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import './theme/fonts';
 import './theme/tokens.css';
 import './app_column.css';
 
 /**
  * The app's column: phone width and full height, centred on a wide window (max 480 px, the same
- * width `screen_util` computes its units from). It carries the design unit `--u` of tokens.css.
+ * width `screen_util` computes its units from). It carries the design unit `--u` of tokens.css;
+ * the interface's faces are imported by whoever draws more than the splash (`theme/fonts`).
  */
 export function AppColumn({ children }: { children?: ReactNode }) {
   return (

@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react';
 import { rootNavigator, useBackInterceptor, useRoute } from '../../toolkit/navigator';
 import { readModel } from '../../toolkit/provider';
 import { useListenable } from '../../toolkit/change_notifier';
-import { protocolVersion } from '../../settings';
 import { LoginUserModel } from '../../view_model/login_user_model';
-import { assetUrl } from '../../widget/asset_url';
 import { PrivacyDialog } from './privacy_dialog';
 import { showCustomDialog } from './show_custom_dialog';
+import { SplashPicture } from './splash_picture';
 import { defaultSplashDeps, SplashDemo } from './splash_demo';
 import css from './splash.module.css';
 
@@ -50,15 +49,5 @@ export default function Splash() {
     void demo.start(route);
     return () => demo.detach();
   }, [demo, route]);
-  return (
-    <div data-testid="splash-page" className={css.page}>
-      <div className={css.brand}>
-        <img src={assetUrl('assets/splash/icon_s01@2x.png')} alt="" className={css.logo} />
-        <div className={css.name}>枫屿</div>
-        <div className={css.slogan}>做高效、专业的国象训练平台</div>
-      </div>
-      <div className={css.version}>{protocolVersion}</div>
-      {demo.showWelcome && <WelcomeBar name={demo.welcomeName} />}
-    </div>
-  );
+  return <SplashPicture>{demo.showWelcome && <WelcomeBar name={demo.welcomeName} />}</SplashPicture>;
 }
