@@ -1,5 +1,6 @@
 import { expect } from '@playwright/test';
 import { test } from './fixtures';
+import { openFromHome } from './level_helpers';
 import { loginAsDemo } from './login_helpers';
 import { openMineRow } from './mine_helpers';
 import { onRoute, storedValue } from './splash_helpers';
@@ -49,4 +50,13 @@ test('board settings: choices are stored under "set_" + number at once, and a la
   await expect(
     again.getByTestId('board-settingsbrd').locator('img[src*="/cardinal/"]').first(),
   ).toBeVisible();
+
+  // A puzzle board opened from home draws the chosen pieces too.
+  await page.reload();
+  await expect(onRoute(page, 'home')).toBeVisible();
+  await openFromHome(page, '战术综合训练');
+  await page.getByTestId('level-box-0').click();
+  await expect(page.getByTestId('chess-board-page')).toBeVisible();
+  await expect(page.getByTestId('board-viewbrd').locator('img[src*="/cardinal/"]').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/chessboard_settings_used.png' });
 });
