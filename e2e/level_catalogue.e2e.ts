@@ -37,7 +37,17 @@ test('tactics themes: a learner under 600 is reminded at theme 37; the tick and 
   await expect(catalogue.getByTestId('theme-37')).toContainText('600-1600');
   await expect(catalogue.getByTestId('theme-badge-37')).toHaveText('题型超出等级分范围');
   await expect(catalogue.getByTestId('theme-badge-36')).toHaveCount(0);
-  await expect(catalogue.getByTestId('theme-1')).toContainText('400-1700');
+  await expect(catalogue.getByTestId('theme-22')).toContainText('400-1700');
+  // Every theme the service offers has its picture, loaded.
+  const tiles = catalogue.getByTestId('theme-grid').getByRole('button');
+  await expect(tiles).toHaveCount(9);
+  const pictures = catalogue.getByTestId('theme-grid').locator('img');
+  await expect(pictures).toHaveCount(9);
+  await expect
+    .poll(() =>
+      pictures.evaluateAll((imgs) => imgs.filter((i) => !(i as HTMLImageElement).naturalWidth).length),
+    )
+    .toBe(0);
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/tactics_catalogue.png' });
 

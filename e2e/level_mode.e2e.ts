@@ -128,7 +128,7 @@ test('tactics theme: right then wrong shows 1 and 1; "下一题" comes only afte
 }) => {
   await loginAsDemo(page);
   await openFromHome(page, '战术分类训练');
-  await page.getByTestId('theme-1').click();
+  await page.getByTestId('theme-22').click();
   const line = await boardReady(page);
   const bar = page.getByTestId('tactic-next-bar');
   await expect(bar.getByTestId('next-at-bottom')).toHaveCount(0);

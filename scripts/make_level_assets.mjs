@@ -38,8 +38,9 @@ const EMBLEMS = {
   icon_u06: `<rect x="48" y="48" width="74" height="74" rx="10" ${W}/><circle cx="85" cy="85" r="15" fill="#FFFFFF"/>`,
   // promotion: an arrow up to a crown
   icon_u05: `<path d="M85 128 V70 M62 92 L85 68 L108 92" ${W}/><path d="M58 58 L68 38 L85 52 L102 38 L112 58 Z" fill="#FFFFFF"/>`,
-  // two marks for two further themes
+  // fork: one piece's lines reaching out several ways
   icon_u09: `<path d="M50 85 H120 M85 50 V120" ${W}/>`,
+  // pin: two crossed lines, the piece may not move
   icon_u08: `<path d="M52 60 L118 110 M118 60 L52 110" ${W}/>`,
   // back-rank mate: a king on the last line
   icon_u07: `<path d="M45 120 H125" ${W}/><path d="M85 48 V64 M77 56 H93 M66 104 C62 84 74 72 85 72 C96 72 108 84 104 104 Z" ${W}/>`,

@@ -5,6 +5,7 @@ import { Chess } from '../../src/component/chessboard/chess';
 import { QMEncode } from '../../src/utils/qm_encode';
 import { TacticProblemInfo } from '../../src/model/problem_info';
 import { puzzleBank, problemJson } from './bank';
+import { TacImageUrl } from '../../src/page/tactical_classification/tac_image_url';
 import { LEVELS, TACTICS } from './catalogue';
 
 const bank = puzzleBank();
@@ -72,9 +73,13 @@ describe('puzzle bank', () => {
     expect(list.every((p) => p.rating >= level.lowRating && p.rating < level.highRating)).toBe(true);
   });
 
-  it.each(TACTICS.map((t) => [t.tag, t] as const))('theme %s has puzzles tagged with it', (_, tactic) => {
-    const list = bank.byTactic.get(tactic.tacticId)!;
-    expect(list.length).toBeGreaterThan(0);
-    expect(list.every((p) => p.themes.includes(tactic.tag))).toBe(true);
-  });
+  it.each(TACTICS.map((t) => [t.tag, t] as const))(
+    'theme %s has puzzles tagged with it and a picture in the catalogue',
+    (_, tactic) => {
+      const list = bank.byTactic.get(tactic.tacticId)!;
+      expect(list.length).toBeGreaterThan(0);
+      expect(list.every((p) => p.themes.includes(tactic.tag))).toBe(true);
+      expect(TacImageUrl.getTacImagePath(tactic.tacticId)).not.toBe('');
+    },
+  );
 });

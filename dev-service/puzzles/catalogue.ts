@@ -45,23 +45,14 @@ export interface BankTactic {
   cnName: string;
 }
 
+// The ids are the ones the catalogue has pictures for; each theme fits its picture.
 export const TACTICS: BankTactic[] = [
-  { tacticId: 1, tag: 'mateIn1', cnName: '一步杀' },
-  { tacticId: 2, tag: 'mateIn2', cnName: '两步杀' },
-  { tacticId: 3, tag: 'mateIn3', cnName: '三步杀' },
-  { tacticId: 4, tag: 'fork', cnName: '双重攻击' },
-  { tacticId: 5, tag: 'pin', cnName: '牵制' },
-  { tacticId: 6, tag: 'skewer', cnName: '串击' },
+  { tacticId: 22, tag: 'fork', cnName: '双重攻击' },
+  { tacticId: 17, tag: 'pin', cnName: '牵制' },
   { tacticId: 7, tag: 'discoveredAttack', cnName: '闪击' },
   { tacticId: 8, tag: 'backRankMate', cnName: '底线杀' },
-  { tacticId: 9, tag: 'sacrifice', cnName: '弃子' },
-  { tacticId: 10, tag: 'deflection', cnName: '引离' },
-  { tacticId: 11, tag: 'attraction', cnName: '引入' },
-  { tacticId: 12, tag: 'hangingPiece', cnName: '吃悬子' },
   { tacticId: 13, tag: 'promotion', cnName: '兵升变' },
   { tacticId: 14, tag: 'trappedPiece', cnName: '困子' },
-  { tacticId: 15, tag: 'doubleCheck', cnName: '双将' },
-  { tacticId: 16, tag: 'smotheredMate', cnName: '闷杀' },
   // The three advanced themes, each asking for a rating of its own in the catalogue.
   { tacticId: 36, tag: 'defensiveMove', cnName: '防守反击' },
   { tacticId: 37, tag: 'quietMove', cnName: '安静着法' },

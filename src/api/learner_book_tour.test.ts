@@ -43,15 +43,15 @@ describe('wrong book', () => {
   });
 
   it('holds wrong and timed-out theme answers under the theme, not right ones', async () => {
-    const next = async () => (await QuillmateApi.getSpecialProblem(4))!.problem!.problemID!;
+    const next = async () => (await QuillmateApi.getSpecialProblem(22))!.problem!.problemID!;
     const [wrong, late, right] = [await next(), await next(), await next()];
-    await QuillmateApi.postSpecialSolve(wrong, 4, 0, 10);
-    await QuillmateApi.postSpecialSolve(late, 4, 3, 60);
-    await QuillmateApi.postSpecialSolve(right, 4, 1, 10);
+    await QuillmateApi.postSpecialSolve(wrong, 22, 0, 10);
+    await QuillmateApi.postSpecialSolve(late, 22, 3, 60);
+    await QuillmateApi.postSpecialSolve(right, 22, 1, 10);
     const entity = (await QuillmateApi.getDailyWrongReview(1))!.entity!;
     expect(entity.slice(0, 2).map((e) => [e.problemId, e.srcTypeDesc, e.srcSubTypeId])).toEqual([
-      [late, '双重攻击', 4],
-      [wrong, '双重攻击', 4],
+      [late, '双重攻击', 22],
+      [wrong, '双重攻击', 22],
     ]);
     expect(entity.map((e) => e.problemId)).not.toContain(right);
   });

@@ -86,7 +86,7 @@ describe('evaluation', () => {
       rating: last.rating,
     });
     expect(await QuillmateApi.getEvaluation(0)).toMatchObject({ done: 10, rating: last.rating });
-    expect((await QuillmateApi.getSpecialProblem(1))!.userOldRating).toBe(last.rating);
+    expect((await QuillmateApi.getSpecialProblem(22))!.userOldRating).toBe(last.rating);
   });
 
   it('refuses an answer code other than 1 or 0', async () => {

@@ -77,15 +77,15 @@ describe('request shapes', () => {
     ],
     [
       'getSpecialProblem',
-      () => QuillmateApi.getSpecialProblem(4),
+      () => QuillmateApi.getSpecialProblem(22),
       'GET',
-      '/api/GetSpecialProblem?tacticId=4',
+      '/api/GetSpecialProblem?tacticId=22',
     ],
     [
       'postSpecialSolve',
-      () => QuillmateApi.postSpecialSolve(5, 4, 3, 12),
+      () => QuillmateApi.postSpecialSolve(5, 22, 3, 12),
       'POST',
-      '/api/postSpecialSolve?ProblemID=5&TacticId=4&ProblemType=2&IsCorrect=3&SolveTime=12',
+      '/api/postSpecialSolve?ProblemID=5&TacticId=22&ProblemType=2&IsCorrect=3&SolveTime=12',
     ],
     ['getUserLevelList', () => QuillmateApi.getUserLevelList(), 'GET', '/api/GetUserLevelList'],
     ['getUserTacticList', () => QuillmateApi.getUserTacticList(), 'GET', '/api/GetUserTacticList'],
@@ -130,19 +130,19 @@ describe('replies', () => {
   });
 
   it('serves a theme problem tagged with the theme, and counts a timed-out answer as wrong', async () => {
-    const reply = (await QuillmateApi.getSpecialProblem(4))!;
-    expect(reply.problem!.motifsList!.map((m) => m.tacticId)).toContain(4);
-    const result = (await QuillmateApi.postSpecialSolve(reply.problem!.problemID!, 4, 3, 30))!;
+    const reply = (await QuillmateApi.getSpecialProblem(22))!;
+    expect(reply.problem!.motifsList!.map((m) => m.tacticId)).toContain(22);
+    const result = (await QuillmateApi.postSpecialSolve(reply.problem!.problemID!, 22, 3, 30))!;
     expect(result.userNewRating!).toBeLessThan(result.userOldRating!);
     const themes = (await QuillmateApi.getUserTacticList())!;
     expect(themes).toMatchObject({ doneNum: 1, correctNum: 0 });
-    expect(themes.tacticList!.find((t) => t.tacticId === 4)).toMatchObject({ doneNum: 1, percert: 0 });
+    expect(themes.tacticList!.find((t) => t.tacticId === 22)).toMatchObject({ doneNum: 1, percert: 0 });
   });
 
   it.each([
     ['an unknown level', () => QuillmateApi.getlevelProblem(99, 2)],
     ['an unknown problem', () => QuillmateApi.postlevelSolve(999999, 3, 2, 1, 10)],
-    ['a bad answer code', () => QuillmateApi.postSpecialSolve(5, 4, 7, 10)],
+    ['a bad answer code', () => QuillmateApi.postSpecialSolve(5, 22, 7, 10)],
   ])('refuses %s with a not-success status', async (_, call) => {
     expect(await carriedBy(call)).toBeInstanceOf(NotSuccessException);
   });
