@@ -5,6 +5,7 @@ import { WrongSolve } from '../../src/model/wrong_solve';
 import { WrongTopicEntity, WrongTopicModel } from '../../src/model/wrong_topic_model';
 import { levelTitleOf } from '../puzzles/catalogue';
 import { puzzleBank, problemJson } from '../puzzles/bank';
+import { rememberServed } from '../puzzles/served';
 import type { BankPuzzle } from '../puzzles/convert';
 import { Refusal, serviceTime } from '../params';
 import { sessionState } from '../sessions';
@@ -185,7 +186,9 @@ export function wrongProblem(session: DevSession, mastered: boolean, problemId: 
     errorCnt: entry.errorCnt,
     srcTypeDesc: entry.srcTypeDesc,
     isTop: entry.isTop,
-    problem: TacticProblemInfo.fromJson(problemJson(puzzleBank().byId.get(problemId)!, 2)),
+    problem: TacticProblemInfo.fromJson(
+      problemJson(rememberServed(session, puzzleBank().byId.get(problemId)!), 2),
+    ),
   });
 }
 

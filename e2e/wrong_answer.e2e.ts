@@ -1,0 +1,41 @@
+import { Chess } from '../src/component/chessboard/chess';
+import { expect, settleAnimations, test } from './fixtures';
+import { lastLine, tapMove } from './level_helpers';
+import { loginAsDemo } from './login_helpers';
+import { onRoute } from './splash_helpers';
+
+test('wrong-book board: a wrong move posts 0 once, and "答案" plays the solution from there', async ({
+  page,
+}) => {
+  await loginAsDemo(page);
+  await onRoute(page, 'home').getByRole('button', { name: '错题本' }).click();
+  const book = page.getByTestId('wrong-topic-page');
+  await book.getByTestId('wrong-card').first().click();
+  const board = onRoute(page, 'wrongChess');
+  await expect(board).toBeVisible();
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  const line = await lastLine(page);
+
+  const game = new Chess(line.puzzleFen);
+  const right = line.solution[0].replace(/[+#]/g, '');
+  const wrong = game.moves().find((m) => m.replace(/[+#]/g, '') !== right)!;
+  const played = game.move(wrong)!;
+  const posts: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('api/PostWrongSolve'))
+      posts.push(new URL(r.url()).searchParams.get('IsCorrect') ?? '');
+  });
+  const posted = page.waitForRequest((r) => r.url().includes('api/PostWrongSolve'));
+  await tapMove(page, { from: played.fromAlgebraic, to: played.toAlgebraic });
+  await posted;
+
+  const answer = board.getByTestId('wrong-answer');
+  await expect(answer).toBeVisible();
+  await answer.click();
+  // The solution stands in the move list, with the stepper.
+  for (const san of line.solution) await expect(board).toContainText(san);
+  await expect(board.getByRole('button', { name: '下一步' })).toBeVisible();
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/wrong_answer.png' });
+  expect(posts).toEqual(['0']);
+});
