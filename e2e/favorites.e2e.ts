@@ -162,3 +162,27 @@ test('label page: a rename to a taken name is refused, a delete, and the leave p
   await page.getByTestId('label-confirm-cancel').click();
   await expect(board.getByTestId('fav-label-line')).toHaveText('残局');
 });
+
+test('label page: five labels at most are chosen for one favourite', async ({ page }) => {
+  await openFavorites(page);
+  await page.getByTestId('favorite-cell').first().getByRole('button').click();
+  await onRoute(page, 'favoritechess').getByTestId('fav-labels').click();
+  const labels = onRoute(page, 'setupLabel');
+  const chips = labels.getByTestId('label-chip');
+  const names = ['开局', '中局', '战术', '防守', '易错'];
+  for (const name of names) {
+    await labels.getByTestId('label-add').click();
+    await page.getByTestId('input-alert-field').fill(name);
+    await page.getByTestId('input-alert-confirm').click();
+    await expect(chips.filter({ hasText: name })).toHaveCount(1);
+    await expect(page.getByTestId('input-alert')).toHaveCount(0);
+  }
+  await expect(chips).toHaveCount(6);
+  for (let i = 0; i < 5; i++) {
+    await chips.nth(i).click();
+    await expect(chips.nth(i)).toHaveAttribute('aria-pressed', 'true');
+  }
+  await chips.nth(5).click();
+  await expect(page.getByText('最多只能选择5个标签')).toBeVisible();
+  await expect(chips.nth(5)).toHaveAttribute('aria-pressed', 'false');
+});
