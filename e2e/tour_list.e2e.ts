@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, settleAnimations, test } from './fixtures';
+import { Chess } from '../src/component/chessboard/chess';
+import { lastLine, tapMove } from './level_helpers';
 import { loginAsDemo } from './login_helpers';
 import { onRoute } from './splash_helpers';
 
@@ -63,6 +65,7 @@ test('tour list: the refusals by rule, the training way out, tomorrow does nothi
 });
 
 test('tour list: the details start the tour once and take the ticket', async ({ page }) => {
+  test.setTimeout(60_000);
   await openTours(page);
   const entered = page.waitForResponse((r) => r.url().includes('api/GetTourProblem'));
   await box(page, '积分快棋赛').getByTestId('tour-right').click();
@@ -77,6 +80,22 @@ test('tour list: the details start the tour once and take the ticket', async ({ 
   await expect(board).toBeVisible();
   await expect(board.getByTestId('title-bar-title')).toHaveText('积分快棋赛');
   await expect(board.getByText('等级分：800~2000')).toBeVisible();
+
+  // A right answer is posted at once and the next puzzle follows by itself.
+  const first = await lastLine(page);
+  const right = page.waitForRequest((r) => r.url().includes('api/PostTourSolveResult'));
+  const game = new Chess(first.puzzleFen);
+  for (let i = 0; i < first.solution.length; i += 2) {
+    const move = game.move(first.solution[i])!;
+    await tapMove(page, { from: move.fromAlgebraic, to: move.toAlgebraic });
+    if (i + 1 < first.solution.length) game.move(first.solution[i + 1]);
+  }
+  expect(new URL((await right).url()).searchParams.get('result')).toBe('1');
+  await expect.poll(async () => (await lastLine(page)).problemID).not.toBe(first.problemID);
+  await expect(board.getByTestId('right-count')).toHaveText('1');
+  // The next puzzle's opening move slides in first; the button takes no tap meanwhile.
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('board-viewbrd')).toHaveAttribute('data-animating', 'false');
 
   // "跳过" posts a wrong answer and the next puzzle follows by itself.
   const skip = page.waitForRequest((r) => r.url().includes('api/PostTourSolveResult'));

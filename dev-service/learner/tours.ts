@@ -2,6 +2,7 @@
 import { TacticProblemInfo } from '../../src/model/problem_info';
 import { TourProblemInfo } from '../../src/model/tour_problem_info';
 import { puzzleBank, problemJson } from '../puzzles/bank';
+import { rememberServed } from '../puzzles/served';
 import { Refusal, serviceTime } from '../params';
 import { sessionState } from '../sessions';
 import type { DevSession } from '../types';
@@ -260,7 +261,12 @@ function rankOf(run: TourRun): number {
 const clockText = (seconds: number) => `${pad(Math.floor(seconds / 60))}:${pad(seconds % 60)}`;
 
 /** The learner's state as `TourProblemInfo` JSON; "problem" is the next one while the tour goes on. */
-function stateJson(tour: TourDef, run: TourRun, learner: Learner): Record<string, unknown> {
+function stateJson(
+  session: DevSession,
+  tour: TourDef,
+  run: TourRun,
+  learner: Learner,
+): Record<string, unknown> {
   const next = run.doneState === 1 ? run.problems[run.doneNum] : undefined;
   return TourProblemInfo.toJson({
     eventId: tour.eventId,
@@ -279,7 +285,10 @@ function stateJson(tour: TourDef, run: TourRun, learner: Learner): Record<string
     totalTimeText: clockText(run.pgTotalTime),
     userName: learner.userName,
     nickName: learner.nickName,
-    problem: next === undefined ? null : TacticProblemInfo.fromJson(problemJson(puzzleOf(next), 2)),
+    problem:
+      next === undefined
+        ? null
+        : TacticProblemInfo.fromJson(problemJson(rememberServed(session, puzzleOf(next)), 2)),
     doneState: run.doneState,
     pgTotalTime: run.pgTotalTime,
   });
@@ -340,7 +349,7 @@ export function getTourProblem(
     };
     runs.set(eventId, run);
   }
-  return stateJson(tour, run, learner);
+  return stateJson(session, tour, run, learner);
 }
 
 /** Result codes of a tour post. */
@@ -361,7 +370,7 @@ export function postTourSolveResult(session: DevSession, learner: Learner, post:
   const tour = openTourOf(post.eventId, now);
   const run = runsOf(session).get(post.eventId);
   if (!run) throw new Refusal('用户信息不存在或比赛信息不存在!', 6);
-  if (run.doneState !== 1) return stateJson(tour, run, learner);
+  if (run.doneState !== 1) return stateJson(session, tour, run, learner);
   const answered = post.result === TourResult.right || post.result === TourResult.wrong;
   if (answered && post.pId !== run.problems[run.doneNum]) throw new Refusal('提交涉嫌违观!', 3);
   run.pgTotalTime = Math.min(tour.limitTime, run.pgTotalTime + post.solveTimes);
@@ -377,14 +386,14 @@ export function postTourSolveResult(session: DevSession, learner: Learner, post:
     run.doneState = 2;
     run.endTime = serviceTime(now);
   }
-  return stateJson(tour, run, learner);
+  return stateJson(session, tour, run, learner);
 }
 
 /** The learner's state in a tour without entering it: null before the first `getTourProblem`. */
 export function tourStateOf(session: DevSession, learner: Learner, eventId: string, now = new Date()) {
   const tour = tourDefOf(eventId, now);
   const run = runsOf(session).get(eventId);
-  return tour && run ? stateJson(tour, run, learner) : null;
+  return tour && run ? stateJson(session, tour, run, learner) : null;
 }
 
 /** The tour's other players, as the ranking lists them. */
