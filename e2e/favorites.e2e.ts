@@ -70,6 +70,12 @@ test('favourite board: moving, withdrawing and coming back, the memo rule, the l
   await restore;
   await expect(heart).toHaveAttribute('aria-pressed', 'true');
 
+  // "答案" opens the solution with its stepper, and a second tap closes it.
+  await board.getByTestId('fav-answer').click();
+  await expect(board.getByRole('button', { name: '下一步' })).toBeVisible();
+  await board.getByTestId('fav-answer').click();
+  await expect(board.getByRole('button', { name: '下一步' })).toHaveCount(0);
+
   // The memo: ten Chinese characters are 20 GBK bytes and fit; eleven do not.
   await board.getByTestId('fav-memo').click();
   const field = page.getByTestId('input-alert-field');
