@@ -105,6 +105,15 @@ describe('the board view', () => {
     expect(mode.pageModel.puzzleSolveStatus).toBe(S.RetryFailed);
   });
 
+  it('a puzzle shown before the first move of the one before it plays only its own first move', async () => {
+    board.played = [];
+    await mode.getPuzzles(undefined);
+    vi.advanceTimersByTime(firstMoveDelayMs / 2);
+    await mode.getPuzzles(undefined);
+    vi.advanceTimersByTime(firstMoveDelayMs);
+    expect(board.played).toEqual(['Rd6']);
+  });
+
   it('ignores a move before the first move is on the board', async () => {
     await mode.getPuzzles(undefined);
     view.onMove('Rc8+');

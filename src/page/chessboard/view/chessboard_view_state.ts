@@ -41,6 +41,8 @@ export class ChessBoardViewState {
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private stops: (() => void)[] = [];
   private shown = true;
+  /** Counts the puzzles shown, so a timer or a slide of the puzzle before stays out of this one. */
+  private shownPuzzle = 0;
 
   constructor(
     readonly page: ChessboardPageController,
@@ -84,9 +86,10 @@ export class ChessBoardViewState {
   }
 
   private later(ms: number, run: () => void): void {
+    const puzzle = this.shownPuzzle;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (this.shown) run();
+      if (this.shown && puzzle === this.shownPuzzle) run();
     }, ms);
     this.timers.add(timer);
   }
@@ -98,6 +101,9 @@ export class ChessBoardViewState {
 
   private onShowPuzzle(): void {
     if (!this.model.showPuzzle) return;
+    this.shownPuzzle += 1;
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
     void SoundHelper._instance.playNewGame();
     this.lastMoveWrong = false;
     this.dropPlayer();
@@ -141,7 +147,8 @@ export class ChessBoardViewState {
 
   /** A move of the puzzle itself; one the board refuses stops the puzzle with the error dialog. */
   private play(san: string, done: () => void): void {
-    if (this.board.doSANMove(san, () => this.shown && done())) return;
+    const puzzle = this.shownPuzzle;
+    if (this.board.doSANMove(san, () => this.shown && puzzle === this.shownPuzzle && done())) return;
     const context = this.host.context();
     void chessErrorDialog(context, '出题异常!', undefined, (dialog) => {
       closeRoute(dialog);
