@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { test } from './fixtures';
+import { settleAnimations, test } from './fixtures';
 import { loginAsDemo } from './login_helpers';
 import { recordCalls } from './mine_helpers';
 import { onRoute } from './splash_helpers';
@@ -23,6 +23,7 @@ test('friends: the list, a card, remarks refused and set, a deletion reloads the
   await friends.getByTestId('friend-7').click();
   const card = page.getByTestId('friend-card');
   await expect(card).toContainText('张思远');
+  await settleAnimations(page);
   await page.screenshot({ path: 'test-results/friend_card.png' });
   await card.getByTestId('friend-card-remark').click();
   await expect(card).toBeHidden();
@@ -74,16 +75,78 @@ test('new friends: the applications with their states; agreeing reloads page 1 a
   await expect(applies.getByText('已添加')).toHaveCount(2);
 });
 
-test('add friends: a search shows its first page, pulling up loads the next, and an application is sent', async ({
+interface Seeded {
+  applyId: string;
+  applicantId: number;
+  applicantQMNo: string;
+}
+
+/** Members who are no friends of the demo learner apply to the demo learner. */
+async function seedApplications(page: Page, count: number): Promise<Seeded[]> {
+  const reply = await page.request.post('/__test/friendApplies', {
+    data: { count },
+    headers: { auth: 'test-token' },
+  });
+  return ((await reply.json()) as { data: Seeded[] }).data;
+}
+
+/** The service's own view: the demo learner's friends and the state of each application. */
+async function serviceFriends(page: Page) {
+  const get = async <T>(path: string) =>
+    ((await (await page.request.get(path, { headers: { auth: 'test-token' } })).json()) as { data: T }).data;
+  const friends = await get<{ friendId: number }[]>('/api/MemberFriend/GetFriendList');
+  const applies = await get<{ entity: { applyId: string; applyStatus: number }[] }>(
+    '/api/MemberFriend/GetFriendApplyPage?pageNo=1',
+  );
+  return {
+    friendIds: friends.map((f) => f.friendId),
+    statusOf: (applyId: string) => applies.entity.find((a) => a.applyId === applyId)?.applyStatus,
+  };
+}
+
+test('new friends: of two waiting applications one is refused and one agreed; the service keeps both answers', async ({
+  page,
+}) => {
+  await loginAsDemo(page);
+  const [refused, agreed] = await seedApplications(page, 2);
+  const friends = await openFriends(page);
+  await friends.getByTestId('friends-new').click();
+  const applies = onRoute(page, 'newFriend');
+  const refusedRow = applies.getByTestId(`apply-${refused.applicantQMNo}`);
+  const agreedRow = applies.getByTestId(`apply-${agreed.applicantQMNo}`);
+  await expect(applies.getByTestId('apply-agree')).toHaveCount(3);
+
+  await refusedRow.getByTestId('apply-refuse').click();
+  await expect(refusedRow).toContainText('已拒绝');
+  await expect(refusedRow.getByRole('button')).toHaveCount(0);
+  await expect(agreedRow.getByTestId('apply-agree')).toBeVisible();
+  await agreedRow.getByTestId('apply-agree').click();
+  await expect(agreedRow).toContainText('已添加');
+
+  const service = await serviceFriends(page);
+  expect(service.statusOf(refused.applyId)).toBe(2);
+  expect(service.statusOf(agreed.applyId)).toBe(1);
+  expect(service.friendIds).toContain(agreed.applicantId);
+  expect(service.friendIds).not.toContain(refused.applicantId);
+});
+
+test('add friends: the empty view before a search, a search shows its first page, pulling up loads the next, and an application is sent', async ({
   page,
 }) => {
   await loginAsDemo(page);
   const friends = await openFriends(page);
-  await expect(friends).toBeVisible();
+  const calls = recordCalls(page);
   await page.getByTestId('friends-add').click();
   const add = onRoute(page, 'addFriend');
-  await add.getByTestId('member-key').fill('qiyou');
-  const calls = recordCalls(page);
+  await expect(add.getByTestId('view-state-empty')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/add_friend_before_search.png' });
+  expect(calls.filter((c) => c.includes('GetMemberList'))).toEqual([]);
+  await expect(friends).toBeAttached();
+
+  await add.getByTestId('search-field-input').fill('qiyou');
+  // The keyboard's search key searches nothing: only "搜索" does (two calls in all, below).
+  await add.getByTestId('search-field-input').press('Enter');
   await add.getByTestId('member-search').click();
   const rows = add.locator('[data-testid^="member-1"]');
   await expect(rows).toHaveCount(10);

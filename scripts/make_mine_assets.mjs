@@ -158,3 +158,39 @@ save(
     '<path d="M4 6 H24 V19 H12 L7 24 V19 H4 Z" fill="none" stroke="#3966AA" stroke-width="2.2" stroke-linejoin="round"/><path d="M9 12.5 L12.5 15.5 L19 9.5" fill="none" stroke="#3966AA" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>',
   ),
 );
+
+// The friend pages: the search field's face, its magnifier, the title bar's add-friend sign and
+// the white arrow of the "new friends" bar.
+save(
+  'mine/search_field@2x.svg',
+  fill(
+    640,
+    56,
+    '<rect x="1" y="1" width="638" height="54" rx="27" fill="url(#g)" stroke="#E2C29A" stroke-width="2"/>',
+    vgrad('g', '#FFFFFF', '#FFF7EA'),
+  ),
+);
+save(
+  'mine/icon_search@2x.svg',
+  meet(
+    28,
+    28,
+    '<circle cx="12" cy="12" r="8" fill="none" stroke="#C89A6A" stroke-width="2.6"/><path d="M18 18 L24.5 24.5" stroke="#C89A6A" stroke-width="3" stroke-linecap="round"/>',
+  ),
+);
+save(
+  'mine/icon_add_friend@2x.svg',
+  meet(
+    40,
+    40,
+    '<g fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"><circle cx="16" cy="13" r="7"/><path d="M3 35 C4 25 28 25 29 35"/><path d="M33 12 V24 M27 18 H39"/></g>',
+  ),
+);
+save(
+  'mine/icon_forward_white@2x.svg',
+  meet(
+    30,
+    30,
+    '<path d="M11 6 L20 15 L11 24" fill="none" stroke="#FFFFFF" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+);

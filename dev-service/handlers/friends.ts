@@ -234,6 +234,50 @@ function delFriendInfo(req: DevRequest, user: Account) {
   return ok(null);
 }
 
+const MAX_SEEDED = 5;
+
+/**
+ * Test only: { count } (1 to 5) members who have no friendship or application with the caller
+ * apply to the caller; gives their applications (applyId, applicantId, applicantQMNo).
+ */
+function seedApplies(req: DevRequest, user: Account) {
+  const body = req.json() as { count?: unknown } | undefined;
+  const count = body?.count ?? 1;
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > MAX_SEEDED)
+    return fail(REFUSED, `参数错误: count (1-${MAX_SEEDED})`);
+  const state = stateOf(req.session);
+  const touched = (a: Account) =>
+    a === user ||
+    isFriend(state, user.memberId, a.memberId) ||
+    state.applies.some(
+      (x) =>
+        (x.applicantId === a.memberId && x.requesterId === user.memberId) ||
+        (x.applicantId === user.memberId && x.requesterId === a.memberId),
+    );
+  const seeded = accountsOf(req.session)
+    .accounts.filter((a) => !touched(a))
+    .slice(0, count)
+    .map((a): ApplyRow => {
+      const row = {
+        applyId: randomUUID(),
+        applicantId: a.memberId,
+        requesterId: user.memberId,
+        applyTime: now(),
+        applyStatus: WAIT,
+        dealTime: null,
+      };
+      state.applies.push(row);
+      return row;
+    });
+  return ok(
+    seeded.map((a) => ({
+      applyId: a.applyId,
+      applicantId: a.applicantId,
+      applicantQMNo: applyJson(req, a).applicantQMNo,
+    })),
+  );
+}
+
 const guarded = (
   method: Handler['method'],
   path: string,
@@ -241,6 +285,7 @@ const guarded = (
 ): Handler => ({ method, path: `api/MemberFriend/${path}`, handle: requireLogin(handle) });
 
 export const friendHandlers: Handler[] = [
+  { method: 'POST', path: '__test/friendApplies', handle: requireLogin(seedApplies) },
   guarded('GET', 'GetMemberList', getMemberList),
   guarded('GET', 'GetMemberInfo', getMemberInfo),
   guarded('POST', 'SendFriendApply', sendFriendApply),

@@ -3,11 +3,16 @@ import type { FriendInfo } from '../../model/friend_model';
 import { useListenable } from '../../toolkit/change_notifier';
 import { rootNavigator, useRoute } from '../../toolkit/navigator';
 import { paletteColor } from '../../toolkit/theme/palette';
+import { cssW } from '../../toolkit/theme/units';
 import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../view_model/view_state_widget';
+import { assetUrl } from '../../widget/asset_url';
 import { MineWidget } from '../../widget/frame/mine_widget';
-import { UserAvatar } from '../../widget/user/user_avatar';
+import { RingedHead } from '../../widget/user/ringed_head';
 import { MyFriendsPageState } from './my_friends_state';
 import css from './friends.module.css';
+
+/** The column's width: the screen less the panel's and the column's margins. */
+const innerWidth = cssW(750 - 72);
 
 function cell(friend: FriendInfo, onTap: () => void) {
   return (
@@ -18,7 +23,7 @@ function cell(friend: FriendInfo, onTap: () => void) {
       data-testid={`friend-${friend.friendId}`}
       onClick={onTap}
     >
-      <UserAvatar headPhoto={friend.friendHeadPhoto ?? ''} size={48} />
+      <RingedHead headPhoto={friend.friendHeadPhoto} side={96} />
       <span className={css.rowText}>
         <span className={css.name}>{friend.friendNickName ?? ''}</span>
         <span className={css.grey}>
@@ -30,6 +35,13 @@ function cell(friend: FriendInfo, onTap: () => void) {
   );
 }
 
+function getContent(state: MyFriendsPageState) {
+  const list = state.friendList;
+  if (!list) return <ViewStateBusyWidget />;
+  if (list.length === 0) return <ViewStateEmptyWidget color={paletteColor('mine-blue')} />;
+  return <div className={css.list}>{list.map((f) => cell(f, () => void state.openCard(f)))}</div>;
+}
+
 /** The friend list (route "myFriends"): search field, "新的朋友", all friends and their cards. */
 export default function MyFriendsPage() {
   const route = useRoute();
@@ -39,14 +51,6 @@ export default function MyFriendsPage() {
     void state.getMyFriendsData();
     return () => state.dispose();
   }, [state]);
-  const list = state.friendList;
-  const content = !list ? (
-    <ViewStateBusyWidget />
-  ) : list.length === 0 ? (
-    <ViewStateEmptyWidget color={paletteColor('mine-blue')} />
-  ) : (
-    <div className={css.list}>{list.map((f) => cell(f, () => void state.openCard(f)))}</div>
-  );
   const add = (
     <button
       type="button"
@@ -55,17 +59,15 @@ export default function MyFriendsPage() {
       data-testid="friends-add"
       onClick={() => void rootNavigator.pushNamed('addFriend')}
     >
-      +
+      <img alt="" src={assetUrl('assets/mine/icon_add_friend@2x.png')} />
     </button>
   );
   const body = (
     <div className={css.column} data-testid="my-friends-page">
-      <input
-        className={css.search}
-        placeholder="昵称、ID"
-        value={state.searchText}
-        onChange={(e) => state.setSearch(e.target.value)}
-      />
+      <div className={css.gap6} />
+      {/* The field's text filters nothing: the list always shows every friend. */}
+      {MineWidget.searchTextField(state.searchController, state.searchFocus, () => undefined, innerWidth)}
+      <div className={css.gap10} />
       <button
         type="button"
         className={css.newFriends}
@@ -73,10 +75,11 @@ export default function MyFriendsPage() {
         onClick={() => void rootNavigator.pushNamed('newFriend')}
       >
         <span>新的朋友</span>
-        <span>›</span>
+        <img alt="" className={css.forward} src={assetUrl('assets/mine/icon_forward_white@2x.png')} />
       </button>
-      <div className={css.listArea}>{content}</div>
+      <div className={css.gap16} />
+      <div className={css.listArea}>{getContent(state)}</div>
     </div>
   );
-  return MineWidget.rootWidget('我的好友', MineWidget.fullScreenDecoration(body), false, add);
+  return MineWidget.rootWidget('我的好友', MineWidget.fullScreenDecoration1(body), false, add);
 }

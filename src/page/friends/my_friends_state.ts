@@ -2,13 +2,14 @@ import { MemberApi } from '../../api/member_api';
 import type { FriendInfo, MemberInfo } from '../../model/friend_model';
 import { describeForLog } from '../../net/client_error';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
-import type { Route } from '../../toolkit/navigator';
+import { rootNavigator, type Route } from '../../toolkit/navigator';
 import { showToast } from '../../toolkit/toast';
 import { commonErrorAlert } from '../../utils/global';
 import { describeClientError } from '../../view_model/view_state_client_error';
 import { ChessAlert } from '../../widget/chess_alert';
+import { MineWidget } from '../../widget/frame/mine_widget';
 import { OrganCommon } from '../../widget/organ_common';
-import { friendInfoAlert } from './friend_info_alert';
+import { FocusNode, TextEditingController } from '../../widget/text_field/text_controllers';
 
 /** The toast of a failed friend-list load (no exclamation marks). */
 export function friendLoadFailureText(error: unknown): string {
@@ -21,7 +22,8 @@ export function friendLoadFailureText(error: unknown): string {
 /** The friend list (all friends in one reply), the card, deletion and remarks. */
 export class MyFriendsPageState extends ChangeNotifier {
   friendList: FriendInfo[] | undefined;
-  searchText = '';
+  readonly searchController = new TextEditingController();
+  readonly searchFocus = new FocusNode();
   private mounted = true;
 
   constructor(readonly page: Route | undefined) {
@@ -54,7 +56,7 @@ export class MyFriendsPageState extends ChangeNotifier {
     }
     if (!info || !this.mounted) return;
     const id = friend.friendId!;
-    friendInfoAlert(
+    MineWidget.friendInfoAlert(
       this.page,
       info,
       true,
@@ -76,8 +78,9 @@ export class MyFriendsPageState extends ChangeNotifier {
     });
   }
 
-  /** The card has closed itself by then. */
+  /** Tapped on the card, which is the top route then: it closes before the remark dialog opens. */
   askRemark(friendId: number): void {
+    rootNavigator.pop();
     void OrganCommon.inputAlert(
       this.page,
       '设置备注',
@@ -88,10 +91,5 @@ export class MyFriendsPageState extends ChangeNotifier {
       },
       false,
     );
-  }
-
-  setSearch(text: string): void {
-    this.searchText = text;
-    this.notifyListeners();
   }
 }

@@ -1,3 +1,4 @@
+import { describeClientError } from '../../view_model/view_state_client_error';
 import { RefreshType } from '../../view_model/refresh_type';
 
 /**
@@ -27,4 +28,15 @@ export class PagedRows<T> {
       throw error;
     }
   }
+}
+
+/** The toast of a failed page of the member search or of the applications. */
+export function pagedLoadFailureText(error: unknown): string {
+  const failure = describeClientError(error);
+  if (failure?.kind === 'unauthorized') return '用户安全验证失败，请重新登录!';
+  if (failure?.kind !== 'notSuccess') return '获取数据异常!';
+  const { code, isShowMsg, respMessage } = failure.carried;
+  if (code === 2) return '用户安全验证失败，请重新登录!';
+  if (code === 500 && isShowMsg && respMessage) return respMessage;
+  return '获取数据异常!';
 }

@@ -11,6 +11,9 @@ import { LoadingDialog } from './loading_dialog';
 import { QMTitleBar } from './qm_title_bar';
 import { MineCell } from './mine_cell';
 import { SexItem } from './sex_item';
+import { FriendInfoItem, friendInfoAlert } from './friend_info_alert';
+import { SearchTextField } from './search_text_field';
+import type { FocusNode, TextEditingController } from '../text_field/text_controllers';
 import css from './frame.module.css';
 
 export const doubleBackToast = '再按一次退出页面！';
@@ -82,6 +85,11 @@ function FullScreenPanel({ child }: { child: ReactNode }) {
     </DecoratedBox>
   );
 }
+/** The friend pages' flat cream panel. */
+function FriendPanel({ child }: { child: ReactNode }) {
+  return <div className={css.friendPanel}>{child}</div>;
+}
+
 /** The frame of the secondary pages. */
 export const MineWidget = {
   rootWidget(
@@ -105,6 +113,31 @@ export const MineWidget = {
   },
   fullScreenDecoration(child: ReactNode): ReactNode {
     return <FullScreenPanel child={child} />;
+  },
+  /** The inner panel of the three friend pages. */
+  fullScreenDecoration1(child: ReactNode): ReactNode {
+    return <FriendPanel child={child} />;
+  },
+  /** The friend pages' search field; `width` (a CSS length) none fills what the parent gives. */
+  searchTextField(
+    controller: TextEditingController,
+    focusNode: FocusNode,
+    onSubmitted: (text: string) => void,
+    width?: string | null,
+  ): ReactNode {
+    return (
+      <SearchTextField
+        controller={controller}
+        focusNode={focusNode}
+        onSubmitted={onSubmitted}
+        width={width}
+      />
+    );
+  },
+  friendInfoAlert,
+  /** One labelled row of the member card. */
+  friendInfoItem(label: string, value: string): ReactNode {
+    return <FriendInfoItem label={label} value={value} />;
   },
   /** A gender choice of the profile and the real-name form; `color` defaults to the pages' blue. */
   sexItem(label: string, value: string, onSelect: (label: string) => void, color?: string): ReactNode {
