@@ -4,7 +4,8 @@ import { loginAsDemo } from './login_helpers';
 import { backTo, drawnJpeg, openMine, pickThroughSheet, recordCalls } from './mine_helpers';
 import { onRoute } from './splash_helpers';
 
-async function pickWheel(picker: Locator, texts: string[]) {
+/** Centres each text on its column of the wheel, then confirms. */
+async function pickWheel(picker: Locator, texts: string[], confirm: Locator = picker.getByText('确定')) {
   for (const [i, text] of texts.entries()) {
     const column = picker.locator('.adm-picker-view-column').nth(i);
     const item = column.locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${text}$`) });
@@ -13,18 +14,22 @@ async function pickWheel(picker: Locator, texts: string[]) {
       await expect(column.locator('[data-selected="true"]')).toHaveText(text, { timeout: 700 });
     }).toPass();
   }
-  await picker.getByText('确定').click();
+  await confirm.click();
 }
 
+const field = (form: Locator, testId: string) => form.getByTestId(testId).getByTestId('auth-input');
+
 async function fillForm(page: Page, form: Locator) {
-  await form.getByTestId('auth-name').fill(' 李小棋 ');
+  await field(form, 'auth-name').fill(' 李小棋 ');
   await form.getByTestId('auth-id-type').click();
-  await pickWheel(page.locator('.adm-picker').last(), ['护照']);
-  await form.getByTestId('auth-id-no').fill('E12345678');
+  const menu = page.getByTestId('scroll-menu');
+  await pickWheel(menu, ['护照'], menu.getByTestId('scroll-menu-confirm'));
+  await expect(form.getByTestId('auth-id-type')).toHaveText('护照');
+  await field(form, 'auth-id-no').fill('E12345678');
   await form.getByTestId('auth-birth-date').click();
   await pickWheel(page.locator('.adm-picker').last(), ['2015', '3', '7']);
   await form.getByTestId('sex-item-男').click();
-  await form.getByTestId('auth-phone').fill('13900001111');
+  await field(form, 'auth-phone').fill('13900001111');
 }
 
 async function openAuth(page: Page) {
@@ -38,15 +43,33 @@ test('real-name: a first application with two photos, then the withdrawal page, 
   await loginAsDemo(page);
   await openAuth(page);
   const form = onRoute(page, 'memberAuthentication');
-  await expect(form.getByTestId('auth-submit')).toBeVisible();
+  await expect(form.getByTestId('review-submit')).toBeVisible();
   await fillForm(page, form);
   await form.getByTestId('auth-front').click();
   await pickThroughSheet(page, await drawnJpeg(page, 'orange'));
   await form.getByTestId('auth-back').click();
   await pickThroughSheet(page, await drawnJpeg(page, 'teal'));
   await expect(form.getByTestId('auth-back').locator('img')).toBeVisible();
+
+  // A chosen photo offers to view it large, or to choose another in its place.
+  const front = form.getByTestId('auth-front').locator('img');
+  const first = await front.getAttribute('src');
+  await form.getByTestId('auth-front').click();
+  const sheet = page.getByTestId('bottom-sheet');
+  await expect(sheet.getByTestId('bottom-sheet-row')).toHaveText(['查看图片', '重新上传']);
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/member_auth_form.png' });
-  await form.getByTestId('auth-submit').click();
+  await sheet.getByText('查看图片').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('photo-view').locator('img')).toHaveAttribute('src', first!);
+  await page.getByTestId('photo-view').click();
+  await expect(page.getByTestId('photo-view')).toHaveCount(0);
+  await form.getByTestId('auth-front').click();
+  await sheet.getByText('重新上传').click();
+  await pickThroughSheet(page, await drawnJpeg(page, 'purple'));
+  await expect(front).not.toHaveAttribute('src', first!);
+  await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
+  await form.getByTestId('review-submit').click();
   await expect(page.getByTestId('all-show-message')).toHaveText('提交成功，请等待审核');
   await page.getByTestId('all-show-confirm').click();
   await expect(onRoute(page, 'memberAuthentication')).toHaveCount(0);
@@ -80,20 +103,20 @@ test('real-name: a refused application shows its result and re-applies with new 
   });
   await openAuth(page);
   const form = onRoute(page, 'memberAuthentication');
-  await expect(form.getByTestId('auth-deal-result')).toHaveText('证件照片不清晰，请重新上传');
-  await expect(form.getByTestId('auth-name')).toHaveValue('李小棋');
+  await expect(form.getByTestId('review-result')).toHaveText('证件照片不清晰，请重新上传');
+  await expect(field(form, 'auth-name')).toHaveValue('李小棋');
   await page.screenshot({ path: 'test-results/member_auth_refused.png' });
-  await form.getByTestId('auth-reapply').click();
-  await expect(form.getByTestId('auth-deal-result')).toBeVisible();
+  await form.getByTestId('review-reauth').click();
+  await expect(form.getByTestId('review-result')).toBeVisible();
   const calls = recordCalls(page);
-  await form.getByTestId('auth-submit').click();
+  await form.getByTestId('review-submit').click();
   await expect(page.getByText('请上传证件正面照')).toBeVisible();
   await form.getByTestId('auth-front').click();
   await pickThroughSheet(page, await drawnJpeg(page, 'orange'));
   await form.getByTestId('auth-back').click();
   await pickThroughSheet(page, await drawnJpeg(page, 'teal'));
   await page.waitForTimeout(2100);
-  await form.getByTestId('auth-submit').click();
+  await form.getByTestId('review-submit').click();
   await expect(page.getByTestId('all-show-message')).toHaveText('提交成功，请等待审核');
   expect(calls.filter((c) => c.includes('PostMemberAuth'))).toHaveLength(1);
   await page.getByTestId('all-show-confirm').click();
@@ -109,25 +132,25 @@ test('real-name: each failed test toasts its message, and the 2 s guard refuses 
   const calls = recordCalls(page);
   const steps: [string, () => Promise<void>][] = [
     ['请填写姓名', async () => undefined],
-    ['名称长度不符合要求', () => form.getByTestId('auth-name').fill('李')],
-    ['请选择证件类型', () => form.getByTestId('auth-name').fill('李小棋')],
+    ['名称长度不符合要求', () => field(form, 'auth-name').fill('李')],
+    ['请选择证件类型', () => field(form, 'auth-name').fill('李小棋')],
   ];
   for (const [toast, change] of steps) {
     await change();
     await page.waitForTimeout(2100);
-    await form.getByTestId('auth-submit').click();
+    await form.getByTestId('review-submit').click();
     await expect(page.getByText(toast).last()).toBeVisible();
   }
-  await form.getByTestId('auth-submit').click();
+  await form.getByTestId('review-submit').click();
   await expect(page.getByText('请勿重复点击')).toBeVisible();
   await fillForm(page, form);
-  await form.getByTestId('auth-phone').fill('12800000001');
+  await field(form, 'auth-phone').fill('12800000001');
   await page.waitForTimeout(2100);
-  await form.getByTestId('auth-submit').click();
+  await form.getByTestId('review-submit').click();
   await expect(page.getByText('请输入正确的手机号').last()).toBeVisible();
-  await form.getByTestId('auth-phone').fill('13800000001');
+  await field(form, 'auth-phone').fill('13800000001');
   await page.waitForTimeout(2100);
-  await form.getByTestId('auth-submit').click();
+  await form.getByTestId('review-submit').click();
   await expect(page.getByText('请上传证件正面照').last()).toBeVisible();
   expect(calls.filter((c) => c.includes('PostMemberAuth'))).toEqual([]);
 });

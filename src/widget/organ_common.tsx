@@ -3,10 +3,16 @@ import { showToast } from '../toolkit/toast';
 import { describeClientError } from '../view_model/view_state_client_error';
 import { cssW } from '../toolkit/theme/units';
 import { gbkLength } from '../utils/gbk';
+import { w } from '../toolkit/screen_util';
 import { baseAlert } from './alert/base_alert';
+import { CommonBottomSheet, showModalBottomSheet } from './alert/bottom_sheet';
 import { useCloseDialog } from './alert/close_dialog';
 import { ButtonColor, CommonButton } from './button/common_button';
+import { ReAuthOrSubmitReview } from './organ_review_buttons';
+import type { WheelScrollController } from './wheel_scroll_controller';
 import css from './organ_common.module.css';
+
+export { WheelScrollController, scrollMenuRows } from './wheel_scroll_controller';
 
 export const LENGTH_REFUSED = '输入内容长度不符合要求';
 
@@ -69,10 +75,81 @@ function InputCard(props: {
   );
 }
 
-/** Fixed gaps of x × 2 w-units, the name dialog and the two-button bar of the organisation pages. */
+/** "查看图片" / "重新上传": each entry closes the sheet, then runs its action. */
+function PhotoSheet({ onView, onReUpload }: { onView: () => void; onReUpload: () => void }) {
+  const close = useCloseDialog();
+  const then = (action: () => void) => () => {
+    close();
+    action();
+  };
+  return (
+    <CommonBottomSheet
+      itemHeight={w(110)}
+      items={
+        new Map([
+          ['查看图片', then(onView)],
+          ['重新上传', then(onReUpload)],
+        ])
+      }
+    />
+  );
+}
+
+/** The shared pieces of the organisation forms: gaps, titles, dialogs, sheets and the review buttons. */
 export const OrganCommon = {
   horSpace: (x: number) => <div className={css.gap} style={{ width: cssW(x * 2) }} />,
   verSpace: (x: number) => <div className={css.gap} style={{ height: cssW(x * 2) }} />,
+
+  /** A section title. */
+  firstTitleWidget: (text: string) => <div className={css.firstTitle}>{text}</div>,
+  /** A row label. */
+  secondTitleWidget: (text: string) => <span className={css.secondTitle}>{text}</span>,
+  /** A gap of `height` design units, then a separator line. */
+  paddingLine: (height: number) => (
+    <>
+      <div className={css.gap} style={{ height: cssW(height) }} />
+      <div className={css.line} />
+    </>
+  ),
+
+  photoViewAndReUploadSheet(_context: unknown, onView: () => void, onReUpload: () => void): Promise<unknown> {
+    return showModalBottomSheet(() => <PhotoSheet onView={onView} onReUpload={onReUpload} />);
+  },
+
+  reAuthOrSubmitReviewWidget(
+    isFirst: boolean,
+    dealResult: string,
+    isEditing: boolean,
+    onSubmit: () => void,
+    onCancel: () => void,
+    onReAuth: () => void,
+  ): ReactNode {
+    return (
+      <ReAuthOrSubmitReview
+        isFirst={isFirst}
+        dealResult={dealResult}
+        isEditing={isEditing}
+        onSubmit={onSubmit}
+        onCancel={onCancel}
+        onReAuth={onReAuth}
+      />
+    );
+  },
+
+  /** A bottom sheet with "取消" and "确定" above a wheel of the texts, started at the controller's entry. */
+  showScrollMenu(
+    _context: unknown,
+    texts: readonly string[],
+    controller: WheelScrollController,
+    onCancel: (() => void) | null,
+    onConfirm: () => void,
+    onSelectedChange: (index: number) => void,
+  ): Promise<unknown> {
+    // The wheel and its control library load with the first menu.
+    return import('./organ_scroll_menu').then((menu) =>
+      menu.showScrollMenu(texts, controller, onCancel, onConfirm, onSelectedChange),
+    );
+  },
 
   /** Asks for a name; the action gets the trimmed text once it fits (GBK bytes: at most 20, with the check at least 4). */
   inputAlert(

@@ -1,50 +1,72 @@
 import { useEffect, useState } from 'react';
-import { DatePicker, Picker } from 'antd-mobile';
+import { DatePicker } from 'antd-mobile';
 import { ID_TYPES } from '../../../model/member_auth_model';
 import { useListenable } from '../../../toolkit/change_notifier';
 import { useRoute } from '../../../toolkit/navigator';
-import { cssW } from '../../../toolkit/theme/units';
 import { HideKeyboardWhenClickWhiteSpace } from '../../../utils/keyboard';
-import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
 import { MineWidget } from '../../../widget/frame/mine_widget';
-import { OrganCommon } from '../../../widget/organ_common';
+import { OrganCommon, WheelScrollController } from '../../../widget/organ_common';
+import { OrganSetting } from '../../../widget/organ_setting';
 import { HeadImageUploadType } from '../../../widget/user/head_image_upload';
 import { showHeadImageSheet } from '../../../widget/user/head_image_setting';
 import { birthDateText } from '../person_info/profile_rules';
-import { DropDownRow, InputRow, titleWidget, UploadArea } from './auth_rows';
 import { MemberAuthenticationPageState } from './member_authentication_state';
-import { StoredPhotos } from './stored_photos';
+import { StoredPhotos, viewPhoto } from './stored_photos';
 import { authInfoOf } from './member_auth_rules';
 import css from './member_auth.module.css';
 
 const earliest = new Date(1900, 0, 1);
 
-function Buttons({ state }: { state: MemberAuthenticationPageState }) {
-  const button = (color: ButtonColor, text: string, onTap: () => void, testId: string) => (
-    <button type="button" className={css.button} data-testid={testId} onClick={onTap}>
-      <CommonButton color={color} text={text} weight="粗" width={cssW(230)} height={cssW(80)} />
-    </button>
+/** The picture source sheet for one side. */
+function imagePickerSheet(state: MemberAuthenticationPageState, front = true) {
+  const side = front ? 'front' : 'back';
+  void showHeadImageSheet(HeadImageUploadType.general, (base64) => state.setPhoto(side, base64));
+}
+
+/** A first tap chooses the side's photo; once chosen, a tap offers to view it or choose another. */
+function tapPhoto(state: MemberAuthenticationPageState, front: boolean) {
+  state.hideKeyBoard();
+  const picture = state.pictures[front ? 'front' : 'back'];
+  if (picture === null) return imagePickerSheet(state, front);
+  void OrganCommon.photoViewAndReUploadSheet(
+    undefined,
+    () => viewPhoto(picture),
+    () => imagePickerSheet(state, front),
   );
+}
+
+function openTypeWheel(state: MemberAuthenticationPageState) {
+  state.hideKeyBoard();
+  void OrganCommon.showScrollMenu(
+    undefined,
+    ID_TYPES,
+    new WheelScrollController(state.startTypeWheel()),
+    null,
+    () => state.confirmTypeWheel(),
+    (index) => state.typeWheelMoved(index),
+  );
+}
+
+function PhotoAreas({ state }: { state: MemberAuthenticationPageState }) {
+  const { colors } = state;
+  if (!state.isUploading) return <StoredPhotos application={state.application} />;
   return (
-    <div className={css.footer}>
-      {state.dealResult !== '' && (
-        <div className={css.dealResult} data-testid="auth-deal-result">
-          {state.dealResult}
-        </div>
+    <>
+      {OrganSetting.uploadCertificatePicture(
+        colors.holders.front,
+        '正',
+        state.pictures.front,
+        () => tapPhoto(state, true),
+        'auth-front',
       )}
-      <div className={css.buttons}>
-        {state.isFirst && button(ButtonColor.myYellow, '提交审核', () => void state.submit(), 'auth-submit')}
-        {!state.isFirst &&
-          state.isEditing &&
-          button(ButtonColor.myGreen, '提交审核', () => void state.submit(), 'auth-submit')}
-        {!state.isFirst &&
-          state.isEditing &&
-          button(ButtonColor.myYellow, '取消', () => state.setEditing(false), 'auth-cancel')}
-        {!state.isFirst &&
-          !state.isEditing &&
-          button(ButtonColor.myYellow, '重新认证', () => state.setEditing(true), 'auth-reapply')}
-      </div>
-    </div>
+      {OrganSetting.uploadCertificatePicture(
+        colors.holders.back,
+        '反',
+        state.pictures.back,
+        () => tapPhoto(state, false),
+        'auth-back',
+      )}
+    </>
   );
 }
 
@@ -59,99 +81,79 @@ export default function MemberAuthenticationPage(props: {
   );
   useListenable(state);
   const gender = useListenable(state.colors.holders.gender).value;
-  const [picker, setPicker] = useState<'type' | 'date' | undefined>(undefined);
+  const [datePicker, setDatePicker] = useState(false);
   useEffect(() => () => state.dispose(), [state]);
-  const { form, colors } = state;
-  const uploading = state.isFirst || state.isEditing;
-  const pick = (side: 'front' | 'back') =>
-    void showHeadImageSheet(HeadImageUploadType.general, (base64) => state.setPhoto(side, base64));
+  const { choices, colors } = state;
+  const setGender = (value: string) => state.choose('gender', value);
   const body = (
     <div className={css.body} data-testid="member-auth-page">
       <div className={css.scroll}>
-        {titleWidget('个人基本信息')}
-        <InputRow
-          label="姓名"
-          color={colors.holders.name}
-          value={form.name}
-          onChange={(t) => state.set('name', t)}
-          onFocus={() => state.attend('name')}
-          testId="auth-name"
-        />
-        <DropDownRow
-          label="证件类型"
-          color={colors.holders.idType}
-          text={form.idType}
-          onTap={() => setPicker('type')}
-          testId="auth-id-type"
-        />
-        <InputRow
-          label="证件号码"
-          color={colors.holders.idNo}
-          value={form.idNo}
-          onChange={(t) => state.set('idNo', t)}
-          onFocus={() => state.attend('idNo')}
-          testId="auth-id-no"
-        />
-        <DropDownRow
-          label="出生日期"
-          color={colors.holders.birthDate}
-          text={form.birthDate}
-          onTap={() => setPicker('date')}
-          testId="auth-birth-date"
-        />
+        {OrganCommon.firstTitleWidget('个人基本信息')}
+        {OrganSetting.inputTextFieldRow(
+          '姓名',
+          colors.holders.name,
+          state.name.focusNode,
+          state.name.controller,
+          'auth-name',
+        )}
+        {OrganSetting.organDropDownButtonRow(
+          '证件类型',
+          colors.holders.idType,
+          choices.idType,
+          () => openTypeWheel(state),
+          'auth-id-type',
+        )}
+        {OrganSetting.inputTextFieldRow(
+          '证件号码',
+          colors.holders.idNo,
+          state.idNo.focusNode,
+          state.idNo.controller,
+          'auth-id-no',
+        )}
+        {OrganSetting.organDropDownButtonRow(
+          '出生日期',
+          colors.holders.birthDate,
+          choices.birthDate,
+          () => {
+            state.hideKeyBoard();
+            setDatePicker(true);
+          },
+          'auth-birth-date',
+        )}
         <div className={css.row}>
-          <span className={css.label}>性别</span>
+          {OrganCommon.secondTitleWidget('性别')}
           <span className={css.sex}>
-            {MineWidget.sexItem('男', form.gender, (v) => state.set('gender', v), gender)}
-            {MineWidget.sexItem('女', form.gender, (v) => state.set('gender', v), gender)}
+            {MineWidget.sexItem('男', choices.gender, setGender, gender)}
+            {MineWidget.sexItem('女', choices.gender, setGender, gender)}
           </span>
         </div>
-        <InputRow
-          label="联系电话"
-          color={colors.holders.phone}
-          value={form.phone}
-          onChange={(t) => state.set('phone', t)}
-          onFocus={() => state.attend('phone')}
-          testId="auth-phone"
-        />
-        {titleWidget(uploading ? '请上传有效证件照片' : '有效证件照片')}
-        {uploading ? (
-          <>
-            <UploadArea
-              color={colors.holders.front}
-              side="正"
-              picture={state.pictures.front}
-              onTap={() => pick('front')}
-              testId="auth-front"
-            />
-            <UploadArea
-              color={colors.holders.back}
-              side="反"
-              picture={state.pictures.back}
-              onTap={() => pick('back')}
-              testId="auth-back"
-            />
-          </>
-        ) : (
-          <StoredPhotos application={state.application} />
+        {OrganSetting.inputTextFieldRow(
+          '联系电话',
+          colors.holders.phone,
+          state.phone.focusNode,
+          state.phone.controller,
+          'auth-phone',
         )}
+        {OrganCommon.paddingLine(20)}
+        {OrganCommon.firstTitleWidget(state.isUploading ? '请上传有效证件照片' : '有效证件照片')}
+        <PhotoAreas state={state} />
       </div>
-      <Buttons state={state} />
-      <Picker
-        visible={picker === 'type'}
-        columns={[ID_TYPES.map((t) => ({ label: t, value: t }))]}
-        defaultValue={form.idType ? [form.idType] : undefined}
-        onClose={() => setPicker(undefined)}
-        onConfirm={(v) => v[0] && state.set('idType', String(v[0]))}
-      />
+      {OrganCommon.reAuthOrSubmitReviewWidget(
+        state.isFirst,
+        state.dealResult,
+        state.isEditing,
+        () => void state.submit(),
+        () => state.setEditing(false),
+        () => state.setEditing(true),
+      )}
       <DatePicker
-        visible={picker === 'date'}
+        visible={datePicker}
         precision="day"
         min={earliest}
         max={new Date(new Date().setHours(0, 0, 0, 0))}
-        defaultValue={OrganCommon.getCurrentSelectedDate(form.birthDate)}
-        onClose={() => setPicker(undefined)}
-        onConfirm={(d) => state.set('birthDate', birthDateText(d))}
+        defaultValue={OrganCommon.getCurrentSelectedDate(choices.birthDate)}
+        onClose={() => setDatePicker(false)}
+        onConfirm={(d) => state.choose('birthDate', birthDateText(d))}
       />
     </div>
   );

@@ -6,6 +6,8 @@ import { showToast } from '../../../toolkit/toast';
 import { commonErrorAlert } from '../../../utils/global';
 import { allshowAlert } from '../../../widget/alert/all_show_alert';
 import { closeRoute } from '../../../widget/alert/close_dialog';
+import { FocusNode, TextEditingController } from '../../../widget/text_field/text_controllers';
+import { hideKeyboard } from '../../../utils/global_helpers';
 import { MemberColorValueNotifier } from './member_color_value_notifier';
 import { checkAuthForm, RepeatGuard, type AuthForm, type AuthInput } from './member_auth_rules';
 
@@ -27,24 +29,32 @@ export const defaultMemberAuthDeps: MemberAuthDeps = {
   now: () => performance.now(),
 };
 
+/** The text and focus of one typed input. */
+class TypedInput {
+  readonly controller = new TextEditingController();
+  readonly focusNode = new FocusNode();
+}
+
+type Choice = 'idType' | 'birthDate' | 'gender';
+type Side = 'front' | 'back';
+
 /** The real-name form: first application, viewing a previous one, or editing it. */
 export class MemberAuthenticationPageState extends ChangeNotifier {
   readonly colors = new MemberColorValueNotifier();
-  readonly form: AuthForm = {
-    name: '',
-    idType: '',
-    idNo: '',
-    birthDate: '',
-    gender: '',
-    phone: '',
-    front: '',
-    back: '',
-  };
+  readonly name = new TypedInput();
+  readonly idNo = new TypedInput();
+  readonly phone = new TypedInput();
+  readonly choices: Record<Choice, string> = { idType: '', birthDate: '', gender: '' };
+  /** Base64 texts of the chosen photos, empty until chosen. */
+  readonly photos: Record<Side, string> = { front: '', back: '' };
   /** The chosen pictures as data addresses, to show them. */
-  readonly pictures: { front?: string; back?: string } = {};
+  readonly pictures: Record<Side, string | null> = { front: null, back: null };
   isEditing = false;
   busy = false;
+  /** The type the open wheel has centred; null until it is moved. */
+  private wheelChoice: number | null = null;
   private readonly guard: RepeatGuard;
+  private readonly unlisten: (() => void)[];
   private mounted = true;
 
   constructor(
@@ -55,21 +65,34 @@ export class MemberAuthenticationPageState extends ChangeNotifier {
   ) {
     super();
     this.guard = new RepeatGuard(deps.now);
+    const typed: [TypedInput, AuthInput][] = [
+      [this.name, 'name'],
+      [this.idNo, 'idNo'],
+      [this.phone, 'phone'],
+    ];
+    this.unlisten = typed.map(([input, key]) =>
+      input.focusNode.addListener(() => input.focusNode.hasFocus && this.colors.reset(key)),
+    );
     if (application) {
       const type = application.idType;
-      Object.assign(this.form, {
-        name: application.trueName ?? '',
+      this.name.controller.text = application.trueName ?? '';
+      this.idNo.controller.text = application.idNo ?? '';
+      this.phone.controller.text = application.approvTelephone ?? '';
+      Object.assign(this.choices, {
         idType: type !== null && type >= 0 && type <= 3 ? ID_TYPES[type] : '',
-        idNo: application.idNo ?? '',
         birthDate: application.birthDate ?? '',
         gender: application.gender ?? '',
-        phone: application.approvTelephone ?? '',
       });
     }
   }
 
   override dispose(): void {
     this.mounted = false;
+    this.unlisten.forEach((stop) => stop());
+    for (const input of [this.name, this.idNo, this.phone]) {
+      input.controller.dispose();
+      input.focusNode.dispose();
+    }
     super.dispose();
   }
 
@@ -77,24 +100,50 @@ export class MemberAuthenticationPageState extends ChangeNotifier {
     return this.application === null;
   }
 
+  /** Whether the photo areas take uploads (first application or editing) or show the stored photos. */
+  get isUploading(): boolean {
+    return this.isFirst || this.isEditing;
+  }
+
   /** The service's result, shown in red, for a refused application. */
   get dealResult(): string {
     return this.application?.progress === 3 ? (this.application.dealResult ?? '') : '';
   }
 
-  set(input: Exclude<AuthInput, 'front' | 'back'>, value: string): void {
-    this.form[input] = value;
-    if (input === 'idType' || input === 'birthDate' || input === 'gender') this.colors.reset(input);
+  get form(): AuthForm {
+    return {
+      name: this.name.controller.text,
+      idNo: this.idNo.controller.text,
+      phone: this.phone.controller.text,
+      ...this.choices,
+      ...this.photos,
+    };
+  }
+
+  choose(input: Choice, value: string): void {
+    this.choices[input] = value;
+    this.colors.reset(input);
     this.notifyListeners();
   }
 
-  attend(input: AuthInput): void {
-    this.colors.reset(input);
+  /** Opens the type wheel: where it starts; nothing is chosen until it moves. */
+  startTypeWheel(): number {
+    this.wheelChoice = null;
+    return Math.max(0, (ID_TYPES as readonly string[]).indexOf(this.choices.idType));
   }
 
-  setPhoto(side: 'front' | 'back', base64: string): void {
+  typeWheelMoved(index: number): void {
+    this.wheelChoice = index;
+  }
+
+  confirmTypeWheel(): void {
+    const type = this.wheelChoice === null ? undefined : ID_TYPES[this.wheelChoice];
+    if (type !== undefined) this.choose('idType', type);
+  }
+
+  setPhoto(side: Side, base64: string): void {
     if (!this.mounted) return;
-    this.form[side] = base64;
+    this.photos[side] = base64;
     this.pictures[side] = `data:image/jpeg;base64,${base64}`;
     this.colors.reset(side);
     this.notifyListeners();
@@ -103,6 +152,12 @@ export class MemberAuthenticationPageState extends ChangeNotifier {
   setEditing(on: boolean): void {
     this.isEditing = on;
     this.notifyListeners();
+  }
+
+  hideKeyBoard(): void {
+    for (const input of [this.name, this.idNo, this.phone])
+      if (input.focusNode.hasFocus) input.focusNode.unfocus();
+    hideKeyboard();
   }
 
   notNullCheckAndCreateMemberAuth(): MemberAuthModel | null {

@@ -12,7 +12,8 @@ import { allshowAlert } from '../../../widget/alert/all_show_alert';
 import { closeRoute } from '../../../widget/alert/close_dialog';
 import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
 import { MineWidget } from '../../../widget/frame/mine_widget';
-import { TextRow, titleWidget } from './auth_rows';
+import { OrganCommon } from '../../../widget/organ_common';
+import { OrganSetting } from '../../../widget/organ_setting';
 import { RepeatGuard } from './member_auth_rules';
 import { StoredPhotos } from './stored_photos';
 import { authInfoOf } from './member_auth_rules';
@@ -67,14 +68,15 @@ export default function MemberCancelApplicationPage(props: {
   const body = (
     <div className={css.body} data-testid="member-cancel-page">
       <div className={css.scroll}>
-        {titleWidget('个人基本信息')}
-        <TextRow label="姓名" value={a.trueName ?? ''} />
-        <TextRow label="证件类型" value={idTypeName(a.idType) ?? ''} />
-        <TextRow label="证件号码" value={a.idNo ?? ''} />
-        <TextRow label="联系电话" value={a.approvTelephone ?? ''} />
-        <TextRow label="出生日期" value={a.birthDate ?? ''} />
-        <TextRow label="性别" value={a.gender ?? ''} />
-        {titleWidget('证件照片')}
+        {OrganCommon.firstTitleWidget('个人基本信息')}
+        {OrganSetting.textRow('姓名', a.trueName ?? '')}
+        {OrganSetting.textRow('证件类型', idTypeName(a.idType) ?? '')}
+        {OrganSetting.textRow('证件号码', a.idNo ?? '')}
+        {OrganSetting.textRow('联系电话', a.approvTelephone ?? '')}
+        {OrganSetting.textRow('出生日期', a.birthDate ?? '')}
+        {OrganSetting.textRow('性别', a.gender ?? '')}
+        {OrganCommon.paddingLine(20)}
+        {OrganCommon.firstTitleWidget('证件照片')}
         <StoredPhotos application={a} />
       </div>
       <div className={css.footer}>

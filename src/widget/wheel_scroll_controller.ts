@@ -1,0 +1,13 @@
+/** Where a wheel starts, and the entry it centred last. */
+export class WheelScrollController {
+  selectedItem: number;
+
+  constructor(readonly initialItem = 0) {
+    this.selectedItem = initialItem;
+  }
+}
+
+/** Rows the wheel shows: five, but a list of at most two entries shows its entries plus two. */
+export function scrollMenuRows(count: number): number {
+  return count <= 2 ? count + 2 : 5;
+}
