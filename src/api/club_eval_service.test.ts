@@ -35,7 +35,12 @@ async function play(
 describe('an authenticated evaluation', () => {
   it('is created, signed up for, played, ranked and reported', async () => {
     await asRole('teacher');
-    const [date, start] = at(-5).split(' ');
+    // The service takes one date for the evaluation: near midnight its window stops at the day's edge.
+    const [date] = at(0).split(' ');
+    const timeOn = (minutes: number, edge: string) => {
+      const [day, time] = at(minutes).split(' ');
+      return day === date ? time : edge;
+    };
     const made = (await ClubApi.postCreateAuthEval({
       EvalId: '',
       EvalName: '圣诞考级',
@@ -43,8 +48,8 @@ describe('an authenticated evaluation', () => {
       SignUpStartTime: at(-10),
       SignUpEndTime: at(30),
       EvalDate: date,
-      StartTime: start,
-      EndTime: at(60).split(' ')[1],
+      StartTime: timeOn(-5, '00:00'),
+      EndTime: timeOn(60, '23:59'),
       Addr: '文三路100号',
       Contacts: '陈老师',
       ContactsPhone: '13800000008',
