@@ -10,13 +10,14 @@ import {
 import { EvalReportLine } from '../model/eval_report_model';
 import type { OrganEvalProblemInfo } from '../model/eval_play_model';
 import { QMEncode } from '../utils/qm_encode';
-import { clubServiceForTests, statusOf } from './club_test_kit';
+import { clubServiceForTests, middayClock, statusOf } from './club_test_kit';
 import { ClubApi } from './club_api';
 import { get, recordsOf } from './service_call';
 
 const at = (minutes: number) => timeText(new Date(Date.now() + minutes * 60_000)).slice(0, 16);
 
 const { asRole } = clubServiceForTests();
+middayClock();
 
 /** Answers every problem of an attempt: right for the first `right`, wrong after. */
 async function play(
@@ -35,12 +36,7 @@ async function play(
 describe('an authenticated evaluation', () => {
   it('is created, signed up for, played, ranked and reported', async () => {
     await asRole('teacher');
-    // The service takes one date for the evaluation: near midnight its window stops at the day's edge.
-    const [date] = at(0).split(' ');
-    const timeOn = (minutes: number, edge: string) => {
-      const [day, time] = at(minutes).split(' ');
-      return day === date ? time : edge;
-    };
+    const [date, start] = at(-5).split(' ');
     const made = (await ClubApi.postCreateAuthEval({
       EvalId: '',
       EvalName: '圣诞考级',
@@ -48,8 +44,8 @@ describe('an authenticated evaluation', () => {
       SignUpStartTime: at(-10),
       SignUpEndTime: at(30),
       EvalDate: date,
-      StartTime: timeOn(-5, '00:00'),
-      EndTime: timeOn(60, '23:59'),
+      StartTime: start,
+      EndTime: at(60).split(' ')[1],
       Addr: '文三路100号',
       Contacts: '陈老师',
       ContactsPhone: '13800000008',

@@ -1,5 +1,5 @@
 /** The two setups of the ClubApi tests: a recording stand-in, and the whole local service. */
-import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { TEST_TOKEN } from '../../dev-service/accounts';
 import { http } from '../net/http';
 import { NotSuccessException } from '../net/response_data';
@@ -21,6 +21,17 @@ export function recordRequests(): () => RequestRecorder {
     Object.assign(recorder!, { seen: [], reply: null, envelope: undefined, httpStatus: undefined });
   });
   return () => recorder!;
+}
+
+/** Holds the date at noon today, so a window of "now" give or take an hour never crosses midnight. */
+export function middayClock(): void {
+  beforeEach(() => {
+    const noon = new Date();
+    noon.setHours(12, 0, 0, 0);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(noon);
+  });
+  afterEach(() => vi.useRealTimers());
 }
 
 export type Role = 'head' | 'teacher' | 'student' | 'none';
