@@ -36,6 +36,11 @@ export function PgnViewer({
   };
   return (
     <div data-testid="pgn-viewer" className={css.viewer}>
+      {/* Lays the cells' font out with the viewer: the first cell would otherwise set it up
+          (a font lookup of several ms) during the learner's first move. */}
+      <span aria-hidden className={`${css.cell} ${css.fontProbe}`}>
+        1. Nf3
+      </span>
       {makePgnCells(moveList, whiteSide).map((cell) => (
         <button
           type="button"
