@@ -70,7 +70,8 @@ test('favourite board: moving, withdrawing and coming back, the memo rule, the l
   await restore;
   await expect(heart).toHaveAttribute('aria-pressed', 'true');
 
-  // "答案" opens the solution with its stepper, and a second tap closes it.
+  // "答案" opens the solution with its stepper, and a second tap closes it (once the puzzle has begun).
+  await expect(board.getByTestId('board-frame')).toHaveAttribute('data-user-moves', 'true');
   await board.getByTestId('fav-answer').click();
   await expect(board.getByRole('button', { name: '下一步' })).toBeVisible();
   await board.getByTestId('fav-answer').click();

@@ -76,7 +76,8 @@ export class FavoriteChessboardPageController extends ChessboardPageController {
   toggleAnswer(): void {
     const model = this.pageModel;
     const status = model.puzzleSolveStatus;
-    if (status === PuzzleSolveStatus.Correct) return;
+    // Before the first move is on the board its arrival would close the solution again at once.
+    if (status === PuzzleSolveStatus.Non || status === PuzzleSolveStatus.Correct) return;
     if (status === PuzzleSolveStatus.RetryCorrect) {
       this.puzzleController.playedMoves.splice(
         0,

@@ -46,17 +46,20 @@ function Board({ view }: { view: ChessBoardViewState }) {
   const status = model.puzzleSolveStatus;
   const skin = DefaultChessBoardTheme.skinAt(setting.boardTheme);
   const size = ChessHelper.showWidth - 18 * ChessHelper.widthScale;
+  const userMoves = enabled && (status === S.Solving || status === S.RetrySolving);
   return (
     <div
       className={css.frame}
       style={{ width: size, height: size, '--skin-dark': skin.boarddark } as CSSProperties}
+      data-testid="board-frame"
+      data-user-moves={userMoves}
     >
       <QMChessBoard
         tag="viewbrd"
         chessBoardController={controller}
         skin={skin}
         size={size}
-        userMoves={enabled && (status === S.Solving || status === S.RetrySolving)}
+        userMoves={userMoves}
         whiteAtBottom={model.whiteSide}
         onMove={(san) => view.onMove(san)}
         onPromote={async () => (await promotionDialog()) ?? 'x'}
