@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView, rootNavigator } from '../toolkit/navigator';
 import { OrganCommon, scrollMenuRows, WheelScrollController } from './organ_common';
 
@@ -17,6 +17,9 @@ describe('rows the wheel shows', () => {
 });
 
 describe('the scroll menu', () => {
+  // The menu loads its wheel library on first use; on a busy machine that takes longer than a wait.
+  beforeAll(() => import('./organ_scroll_menu'), 30_000);
+
   beforeEach(() => {
     // The test DOM has no layout, so the wheel cannot measure its rows; it falls back by itself.
     const report = console.error;
@@ -40,7 +43,7 @@ describe('the scroll menu', () => {
     act(() => {
       void OrganCommon.showScrollMenu(undefined, texts, controller, onCancel, actions.confirm, actions.moved);
     });
-    await waitFor(() => screen.getByTestId('scroll-menu'));
+    await waitFor(() => screen.getByTestId('scroll-menu'), { timeout: 5000 });
     return { ...actions, controller };
   };
   // A closed sheet may still be painted while it fades out: the newest is the last.
