@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { statusOf, serviceForTests } from './api_test_service';
 import { QQUserInfo, WeixinUserInfo } from '../model/login_user_info';
+import { MemberApi } from './member_api';
 import { QuillmateApi } from './quillmate_api';
 import { post } from './service_call';
 
@@ -88,6 +89,70 @@ describe('the login guard', () => {
     service.useToken('test-token');
     expect(await QuillmateApi.getLoginUserDetail('13800000001')).toMatchObject({ nickName: '小棋手' });
     expect(await statusOf(QuillmateApi.getLoginUserDetail('100002'))).toBe(0);
+  });
+});
+
+describe('every call of a logged-in user', () => {
+  const guarded: [string, () => Promise<unknown>][] = [
+    ['getLoginUserDetail', () => QuillmateApi.getLoginUserDetail(DEMO.account)],
+    ['updateUserInfo', () => QuillmateApi.updateUserInfo('a', '', '', '', '', '', '')],
+    ['updateUserHeadImg', () => QuillmateApi.updateUserHeadImg('aGVsbG8=')],
+    ['getHomeInfo', () => QuillmateApi.getHomeInfo()],
+    ['getUserLevelShare', () => QuillmateApi.getUserLevelShare()],
+    ['postMemberFeedback', () => QuillmateApi.postMemberFeedback('好')],
+    ['getSysNoticeList', () => QuillmateApi.getSysNoticeList()],
+    ['getNewSysNoticeInfo', () => QuillmateApi.getNewSysNoticeInfo()],
+    ['modifyUserPwd', () => QuillmateApi.modifyUserPwd('Pw@12345', '1234')],
+    ['updateUserPassword', () => QuillmateApi.updateUserPassword(DEMO.password, 'Pw@12345')],
+    ['modifyLogUserName', () => QuillmateApi.modifyLogUserName('abc', 'Pw@12345')],
+    ['skipModitUserName', () => QuillmateApi.skipModitUserName()],
+    ['modifyLogSet', () => QuillmateApi.modifyLogSet(true)],
+    ['unRegUser', () => QuillmateApi.unRegUser()],
+    ['bindUserTel', () => QuillmateApi.bindUserTel('13811112222', '1', 'Pw@1234')],
+    ['updateUserTel', () => QuillmateApi.updateUserTel('13811112222', '1', DEMO.password)],
+    ['getMembersList', () => MemberApi.getMembersList(1, '小')],
+    ['getMemberInfo', () => MemberApi.getMemberInfo(7)],
+    ['sendFriendApply', () => MemberApi.sendFriendApply(7)],
+    ['getFriendApplyPage', () => MemberApi.getFriendApplyPage(1)],
+    ['dealFriendApply', () => MemberApi.dealFriendApply(true, 'A1')],
+    ['getFriendList', () => MemberApi.getFriendList()],
+    ['setFriendRemark', () => MemberApi.setFriendRemark(7, '同学')],
+    ['delFriendInfo', () => MemberApi.delFriendInfo(7)],
+    ['getNewMemberAuthInfo', () => MemberApi.getNewMemberAuthInfo()],
+    ['postCancelMemberAuth', () => MemberApi.postCancelMemberAuth('x')],
+    [
+      'postMemberAuth',
+      () =>
+        MemberApi.postMemberAuth({
+          TrueName: '王小明',
+          IDType: 0,
+          IDNo: '110101201501011234',
+          IDPhoto1: 'aGVsbG8=',
+          IDPhoto2: 'd29ybGQ=',
+          Telephone: DEMO.account,
+          gender: '男',
+          birthDate: '2015-01-01',
+        }),
+    ],
+  ];
+
+  it.each(guarded)(
+    '%s answers status 2 without a token, with an unknown one or a revoked one',
+    async (_, call) => {
+      const revoked = (await QuillmateApi.login(DEMO.account, DEMO.password))!.token!;
+      service.useToken(revoked);
+      await post('api/Logout', 'any');
+      for (const token of [undefined, 'not-a-token', revoked]) {
+        service.useToken(token);
+        expect(await statusOf(call()), String(token)).toBe(2);
+      }
+    },
+  );
+
+  it('the calls made before login go without a token', async () => {
+    expect(await statusOf(QuillmateApi.getNewVersion('1.4.9'))).toBeUndefined();
+    expect(await QuillmateApi.getCustomServiceInfo()).toMatchObject({ weiXinId: expect.any(String) });
+    expect(await QuillmateApi.getCaptcha()).toMatchObject({ captcha: expect.any(String) });
   });
 });
 
