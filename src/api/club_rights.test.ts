@@ -1,0 +1,65 @@
+// Every organisation call that changes or shows what only staff may: refused (status 20) below its role.
+import { describe, expect, it } from 'vitest';
+import { OrganAuthModel } from '../model/organ_auth_model';
+import { ClubApi } from './club_api';
+import { clubServiceForTests, statusOf } from './club_test_kit';
+
+const { asRole } = clubServiceForTests();
+
+const members = [{ memberId: 5, nickName: '王小明' }];
+const classes = [{ groupId: 2, groupName: 'x' }];
+const headOnly: [string, () => Promise<unknown>][] = [
+  ['postDissolveOrgan', () => ClubApi.postDissolveOrgan()],
+  ['postTransferSuper', () => ClubApi.postTransferSuper(8)],
+  ['postUpdateOrganShortName', () => ClubApi.postUpdateOrganShortName('x')],
+  ['postUpdateOrganLogo', () => ClubApi.postUpdateOrganLogo('aGVsbG8=')],
+  [
+    'postOrganAuth',
+    () => ClubApi.postOrganAuth({ ...OrganAuthModel.empty(), OrganName: 'x', LicPhotoData: 'aGVsbG8=' }),
+  ],
+  ['postCancelOrganAuth', () => ClubApi.postCancelOrganAuth('x')],
+  ['getNewOrganAuthInfo', () => ClubApi.getNewOrganAuthInfo()],
+  ['postInviteOrganJoinEval', () => ClubApi.postInviteOrganJoinEval('E1', '11')],
+  ['postInviteOrganJoinEvent', () => ClubApi.postInviteOrganJoinEvent('V9001', '11')],
+  ['getOrganEventSendInviteList', () => ClubApi.getOrganEventSendInviteList(1)],
+  ['postCancelSendOrganEvalInvite', () => ClubApi.postCancelSendOrganEvalInvite('E1', 'S1')],
+  ['postCancelSendOrganEventInvite', () => ClubApi.postCancelSendOrganEventInvite('V1', 'S1')],
+  ['postCancelOrganEvalInviteInfo', () => ClubApi.postCancelOrganEvalInviteInfo('E1', 'L1')],
+  ['delOrganEvalOftenInvite', () => ClubApi.delOrganEvalOftenInvite('O1')],
+  ['getOrganAcceptEvalInviteList', () => ClubApi.getOrganAcceptEvalInviteList(1)],
+  ['dealOrganAcceptEvalInviteInfo', () => ClubApi.dealOrganAcceptEvalInviteInfo('R301', true, 'x')],
+  ['dealOrganAcceptEventInviteInfo', () => ClubApi.dealOrganAcceptEventInviteInfo('R301', true, 'x')],
+];
+const staff: [string, () => Promise<unknown>][] = [
+  ['getApplyJoinMember', () => ClubApi.getApplyJoinMember()],
+  ['postBatchDealApply2', () => ClubApi.postBatchDealApply2({ isAgreest: true, applyList: [] })],
+  ['postUpdateMemberRole', () => ClubApi.postUpdateMemberRole(5, 2)],
+  ['postBatchUpdateMemberGroup', () => ClubApi.postBatchUpdateMemberGroup(members, 2)],
+  ['postBatchDelMember', () => ClubApi.postBatchDelMember(members)],
+  ['postUpdateMemberNoteName', () => ClubApi.postUpdateMemberNoteName(5, 'n')],
+  ['postBatchShiftMember', () => ClubApi.postBatchShiftMember(members)],
+  ['postAddOrganGroup', () => ClubApi.postAddOrganGroup('x')],
+  ['postUpdateOrganGroup', () => ClubApi.postUpdateOrganGroup(2, 'x')],
+  ['postBatchEnableGroup', () => ClubApi.postBatchEnableGroup(classes)],
+  ['postBatchDisableGroup', () => ClubApi.postBatchDisableGroup(classes)],
+  [
+    'postCreateNotice',
+    () => ClubApi.postCreateNotice({ noticeId: 0, notice: '明天放假一天', isTop: false, isPopDialog: false }),
+  ],
+  [
+    'postUpdateNotice',
+    () => ClubApi.postUpdateNotice({ noticeId: 1, notice: '明天放假一天', isTop: false, isPopDialog: false }),
+  ],
+  ['postDeleteNotice', () => ClubApi.postDeleteNotice(1)],
+];
+describe('rights of every call', () => {
+  it.each(headOnly)("%s is the head's alone: a teacher gets status 20", async (_, call) => {
+    await asRole('teacher');
+    expect(await statusOf(call())).toBe(20);
+  });
+
+  it.each(staff)('%s is for head and teachers: a student gets status 20', async (_, call) => {
+    await asRole('student');
+    expect(await statusOf(call())).toBe(20);
+  });
+});
