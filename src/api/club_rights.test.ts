@@ -1,8 +1,11 @@
-// Every organisation call that changes or shows what only staff may: refused (status 20) below its role.
+// Every organisation call that changes or shows what only staff (or only the head) may: refused with status 20 below its role.
 import { describe, expect, it } from 'vitest';
+import { CreateWorkInfo } from '../model/create_work_info';
+import { OrganAuthEvalModel } from '../model/eval_model';
+import { OrganEventModel } from '../model/event_model';
 import { OrganAuthModel } from '../model/organ_auth_model';
 import { ClubApi } from './club_api';
-import { clubServiceForTests, statusOf } from './club_test_kit';
+import { clubServiceForTests, saturdayClass, statusOf } from './club_test_kit';
 
 const { asRole } = clubServiceForTests();
 
@@ -29,6 +32,8 @@ const headOnly: [string, () => Promise<unknown>][] = [
   ['getOrganAcceptEvalInviteList', () => ClubApi.getOrganAcceptEvalInviteList(1)],
   ['dealOrganAcceptEvalInviteInfo', () => ClubApi.dealOrganAcceptEvalInviteInfo('R301', true, 'x')],
   ['dealOrganAcceptEventInviteInfo', () => ClubApi.dealOrganAcceptEventInviteInfo('R301', true, 'x')],
+  ['postSettleApply', () => ClubApi.postSettleApply('E8002', 1)],
+  ['postCashApply', () => ClubApi.postCashApply(60)],
 ];
 const staff: [string, () => Promise<unknown>][] = [
   ['getApplyJoinMember', () => ClubApi.getApplyJoinMember()],
@@ -51,6 +56,39 @@ const staff: [string, () => Promise<unknown>][] = [
     () => ClubApi.postUpdateNotice({ noticeId: 1, notice: '明天放假一天', isTop: false, isPopDialog: false }),
   ],
   ['postDeleteNotice', () => ClubApi.postDeleteNotice(1)],
+  [
+    'postCreateWork',
+    () =>
+      ClubApi.postCreateWork({
+        ...CreateWorkInfo.empty(),
+        workName: '作业',
+        groupList: [{ groupId: saturdayClass.GroupId, groupName: saturdayClass.GroupName }],
+      }),
+  ],
+  ['postDelWork', () => ClubApi.postDelWork('W501')],
+  ['postResetWorkRecord', () => ClubApi.postResetWorkRecord('W501', 5)],
+  ['getOrganFreePrintHomework', () => ClubApi.getOrganFreePrintHomework('W501')],
+  ['postCreateEvent', () => ClubApi.postCreateEvent({ ...OrganEventModel.empty(), EventName: '比赛' })],
+  ['postUpdateEvent', () => ClubApi.postUpdateEvent({ ...OrganEventModel.empty(), EventId: 'V9001' })],
+  ['postDeleteEvent', () => ClubApi.postDeleteEvent('V9001')],
+  [
+    'postUpdateEventGroups',
+    () => ClubApi.postUpdateEventGroups({ EventId: 'V9001', groupList: [] } as never),
+  ],
+  [
+    'postCreateAuthEval',
+    () => ClubApi.postCreateAuthEval({ ...OrganAuthEvalModel.empty(), EvalName: '测评' }),
+  ],
+  [
+    'postUpdateAuthEval',
+    () => ClubApi.postUpdateAuthEval({ ...OrganAuthEvalModel.empty(), EvalId: 'E8002' }),
+  ],
+  ['postDeleteAuthEval', () => ClubApi.postDeleteAuthEval('E8002')],
+  ['postResetEvalMemberRecord', () => ClubApi.postResetEvalMemberRecord('E8002', 6, '网络中断')],
+  ['getOrganAccount', () => ClubApi.getOrganAccount()],
+  ['getHasNoSettleList', () => ClubApi.getHasNoSettleList(1)],
+  ['getSettledList', () => ClubApi.getSettledList(1)],
+  ['getCashLogList', () => ClubApi.getCashLogList(1)],
 ];
 describe('rights of every call', () => {
   it.each(headOnly)("%s is the head's alone: a teacher gets status 20", async (_, call) => {
