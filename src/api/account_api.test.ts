@@ -154,6 +154,43 @@ describe('passwords', () => {
   });
 });
 
+describe("the SMS pages' refusals", () => {
+  // The pages tell 3 (number or password empty), 4 (code invalid) and 5 (number taken or unknown) apart.
+  const wrongCode = async (telephone: string, codeType: number) => {
+    await QuillmateApi.sendSMSCode(telephone, codeType);
+    const code = await lastCode();
+    return code === '111111' ? '222222' : '111111';
+  };
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['recovery without a number', async () => QuillmateApi.forgetPassword('', '1', 'New@2027'), 3],
+    [
+      'recovery with a wrong code',
+      async () => QuillmateApi.forgetPassword('13800000001', await wrongCode('13800000001', 2), 'New@2027'),
+      4,
+    ],
+    [
+      'recovery of an unknown number',
+      async () => QuillmateApi.forgetPassword('13899999999', '1', 'New@2027'),
+      5,
+    ],
+    ['binding without a number', async () => QuillmateApi.bindUserTel('', '', 'Pw@12345'), 3],
+    [
+      'binding with a wrong code',
+      async () => QuillmateApi.bindUserTel('13811112222', await wrongCode('13811112222', 0), 'Pw@12345'),
+      4,
+    ],
+    ['binding a taken number', async () => QuillmateApi.bindUserTel('13800000002', '1', 'Pw@12345'), 5],
+    [
+      'a change with a wrong code',
+      async () => QuillmateApi.updateUserTel('13811112222', await wrongCode('13811112222', 0), DEMO_PASSWORD),
+      4,
+    ],
+  ])('%s is refused', async (_, call, status) => {
+    await loginAs('13800000001');
+    expect(await statusOf(call())).toBe(status);
+  });
+});
+
 describe('telephone, settings and unregistering', () => {
   it('moves the account to a new number with the login password; a taken number is refused', async () => {
     await loginAs('13800000001');
