@@ -149,36 +149,10 @@ test('the first-evaluation offer: start opens "eval", skip sends "api/SkipFirtEv
   await expect(offer).toHaveCount(0);
 });
 
-test('channel messages: each has its toast and effect, type 6 none, and one toast after a second login', async ({
-  page,
-}) => {
-  await setHome(page, { homeInfo: {}, notice: null });
-  await loginAsDemo(page);
-  await expect.poll(() => pushMessage(page, 6)).toBeGreaterThan(0);
-  const cases: [number, string][] = [
-    [3, '收到新的成员申请加入！'],
-    [4, '管理员已经同意您加入机构'],
-    [5, '管理员已经拒绝您加入机构'],
-    [7, '您已经从机构移除'],
-    [10, '机构已解散'],
-  ];
-  await expect(toast(page)).toHaveCount(0);
-  for (const [type, text] of cases) {
-    await pushMessage(page, type);
-    await expect(toast(page)).toHaveText(text);
-  }
-  const disabled = page.waitForRequest((r) =>
-    new URL(r.url()).pathname.startsWith('/api/SysSet/GetCurDisAppFuncRouteLogList'),
-  );
-  await pushMessage(page, 13);
-  await disabled;
-  // A second login replaces the home page: still one toast per message.
-  await page.evaluate(() => indexedDB.deleteDatabase('qm-files'));
-  await openLoginPage(page);
-  await submitLogin(page, demoLearner.account, demoLearner.password);
-  await expect(home(page)).toBeVisible();
-  const toasts: string[] = [];
-  await page.exposeFunction('noteToast', (text: string) => toasts.push(text));
+/** Records the text of every toast shown from now on (a new toast replaces the one on screen). */
+async function recordToasts(page: Page): Promise<string[]> {
+  const seen: string[] = [];
+  await page.exposeFunction('noteToast', (text: string) => seen.push(text));
   await page.evaluate(() => {
     new MutationObserver((records) => {
       for (const r of records)
@@ -190,6 +164,43 @@ test('channel messages: each has its toast and effect, type 6 none, and one toas
             (window as unknown as { noteToast(t: string): void }).noteToast(n.textContent ?? '');
     }).observe(document.body, { childList: true, subtree: true });
   });
+  return seen;
+}
+
+test('channel messages: each has its toast and effect, type 6 none, and one toast after a logout and a second login', async ({
+  page,
+}) => {
+  await setHome(page, { homeInfo: {}, notice: null });
+  await loginAsDemo(page);
+  const toasts = await recordToasts(page);
+  await expect.poll(() => pushMessage(page, 6)).toBeGreaterThan(0);
+  const cases: [number, string][] = [
+    [3, '收到新的成员申请加入！'],
+    [4, '管理员已经同意您加入机构'],
+    [5, '管理员已经拒绝您加入机构'],
+    [7, '您已经从机构移除'],
+    [10, '机构已解散'],
+  ];
+  for (const [type, text] of cases) {
+    await pushMessage(page, type);
+    await expect(toast(page)).toHaveText(text);
+  }
+  const disabled = page.waitForRequest((r) =>
+    new URL(r.url()).pathname.startsWith('/api/SysSet/GetCurDisAppFuncRouteLogList'),
+  );
+  await pushMessage(page, 13);
+  await disabled;
+  // Type 6 showed nothing, and no message toasted twice.
+  expect(toasts).toEqual(cases.map(([, text]) => text));
+
+  // Logged out and in again in the same run: a new home page replaces the old one, still one toast per message.
+  await page.getByTestId('home-mine').click();
+  await onRoute(page, 'mine').getByTestId('mine-logout').click();
+  await page.getByTestId('bottom-sheet').getByText('退出登录').click();
+  await expect(onRoute(page, 'login')).toBeVisible();
+  await submitLogin(page, demoLearner.account, demoLearner.password);
+  await expect(home(page)).toBeVisible();
+  toasts.length = 0;
   await expect.poll(() => pushMessage(page, 3)).toBeGreaterThan(0);
   await expect(toast(page)).toHaveText('收到新的成员申请加入！');
   await page.waitForTimeout(500);

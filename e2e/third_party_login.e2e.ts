@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { setKitDoubles, useKitDoubles } from './kit_doubles';
 import { setHome } from './home_helpers';
 import { openLoginPage } from './login_helpers';

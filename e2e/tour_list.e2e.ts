@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, settleAnimations, test } from './fixtures';
+import { expect, setSwitches, settleAnimations, test } from './fixtures';
 import { Chess } from '../src/component/chessboard/chess';
 import { lastLine, tapMove } from './level_helpers';
 import { loginAsDemo } from './login_helpers';
@@ -139,4 +139,30 @@ test('tour board: time over settles the tour with result 3 and shows the result'
   await page.screenshot({ path: 'test-results/tour_time_over.png' });
   await result.getByTestId('dialog-confirm').click();
   await expect(page.getByTestId('tour-page')).toBeVisible();
+});
+
+test('tour board: a failed leaving post offers "重试", which posts 2 again and closes the board', async ({
+  page,
+}) => {
+  await openTours(page);
+  await box(page, '每日限题赛').getByTestId('tour-right').click();
+  await page.getByTestId('tour-start').click();
+  const board = onRoute(page, 'tourChess');
+  await expect(board.getByTestId('time-picker')).toBeVisible();
+  const results: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('api/PostTourSolveResult'))
+      results.push(new URL(r.url()).searchParams.get('result') ?? '');
+  });
+  await setSwitches(page, { httpStatus: 500, paths: ['api/PostTourSolveResult'] });
+  await board.getByTestId('title-bar-back').click();
+  await page.getByTestId('back-out-dialog').getByTestId('dialog-confirm').click();
+  const failed = page.getByTestId('chess-error-dialog');
+  await expect(failed.getByTestId('error-dialog-message')).toHaveText('提交解题失败!');
+  await expect(board).toBeVisible();
+  await setSwitches(page, {});
+  await failed.getByTestId('error-dialog-retry').click();
+  await expect(page.getByTestId('tour-page')).toBeVisible();
+  await expect(board).toHaveCount(0);
+  expect(results).toEqual(['2', '2']);
 });
