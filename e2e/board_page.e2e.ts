@@ -23,15 +23,31 @@ async function openBoard(page: Page): Promise<Line> {
 const atRest = (page: Page) =>
   expect(page.getByTestId('board-viewbrd')).toHaveAttribute('data-animating', 'false');
 
-async function play(page: Page, san: string): Promise<void> {
+async function play(page: Page, san: string): Promise<{ from: string; to: string }> {
   const squaresOf = () =>
     hooks<{ from: string; to: string } | null>(page, `(h) => h.squaresOf(${JSON.stringify(san)})`);
   // The position may still be waiting for the opponent's move to slide in.
   await expect.poll(squaresOf, { message: `${san} becomes legal on the board` }).not.toBeNull();
   await atRest(page);
-  const squares = await squaresOf();
-  await square(page, squares!.from).tap();
-  await square(page, squares!.to).tap();
+  const squares = (await squaresOf())!;
+  await square(page, squares.from).tap();
+  await square(page, squares.to).tap();
+  return squares;
+}
+
+const boardFen = (page: Page) =>
+  hooks<string>(page, '(h) => h.controller().boardController.game.generate_fen()');
+const pieceOn = (page: Page, name: string) => square(page, name).getAttribute('data-piece');
+
+/** Every value the board's slide flag takes, from the first page load on. */
+async function recordSlides(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { slides: string[] }).slides = seen;
+    new MutationObserver((changes) => {
+      for (const c of changes) seen.push((c.target as Element).getAttribute('data-animating') ?? '');
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-animating'] });
+  });
 }
 
 /** The learner's moves of the line, each after the reply before it has slid in. */
@@ -54,25 +70,44 @@ test('a served puzzle is solved on the board page: a wrong move, a retry, the li
   page,
 }) => {
   const problems = watchConsole(page);
+  await recordSlides(page);
   const line = await openBoard(page);
+  const start = await hooks<{ fen: string; learner: string }>(
+    page,
+    '(h) => { const p = h.controller().puzzleController; return { fen: p.startFen, learner: p.userIsWhite ? "w" : "b" }; }',
+  );
   // The opponent's first move slides in; then the learner is to move.
   await expect(page.getByTestId('pgn-cell-1')).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { slides: string[] }).slides))
+    .toContain('true');
   await atRest(page);
+  await expect.poll(async () => (await boardFen(page)).split(' ')[1]).toBe(start.learner);
+  expect((await boardFen(page)).split(' ')[0]).not.toBe(start.fen.split(' ')[0]);
   await expect(page.getByTestId('whose-turn-text')).toBeVisible();
   await page.waitForTimeout(300);
   await atRest(page);
   await page.screenshot({ path: 'test-results/board_page_start.png' });
 
   const wrong = await hooks<string>(page, `(h) => h.otherMove(${JSON.stringify(line.solution[0])})`);
-  await play(page, wrong);
+  const beforeWrong = await boardFen(page);
+  const wrongSquares = await play(page, wrong);
   await expect(page.getByTestId('right-or-wrong-toast')).toHaveAttribute('data-kind', 'wrong');
   await expect(page.getByTestId('replay')).toHaveText('重玩(3)');
   await page.screenshot({ path: 'test-results/board_page_wrong.png' });
   await expect.poll(() => logOf(page)).toContain('post 0');
 
+  await atRest(page);
+  const moved = await pieceOn(page, wrongSquares.to);
+  expect(moved).toBeTruthy();
+  expect(await boardFen(page)).not.toBe(beforeWrong);
+
+  // "重玩" takes the wrong move back, on the board and in the rules.
   await page.getByTestId('replay').click();
   await expect(page.getByTestId('move-list-panel')).toBeVisible();
   await atRest(page);
+  expect(await boardFen(page)).toBe(beforeWrong);
+  expect(await pieceOn(page, wrongSquares.from)).toBe(moved);
   await solve(page, line);
   await expect(page.getByTestId('step-back')).toBeVisible();
   await settleAnimations(page);

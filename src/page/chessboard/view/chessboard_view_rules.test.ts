@@ -4,9 +4,11 @@ import type { Route } from '../../../toolkit/navigator';
 import { qmEncodeForTest as scramble } from '../../../utils/qm_encode_test_encoder';
 import { ChessboardPageController } from '../controller/chessboard_page_controller';
 import { PuzzleSolveStatus as S } from '../model/model_chess';
+import { chessErrorDialog } from '../../../widget/alert/chess_error_dialog';
 import { ChessBoardViewState, firstMoveDelayMs } from './chessboard_view_state';
 
 vi.mock('./chess_widget_panels', () => ({ showRightOrWrongToast: vi.fn() }));
+vi.mock('../../../widget/alert/chess_error_dialog', () => ({ chessErrorDialog: vi.fn() }));
 
 const puzzle = {
   ...TacticProblemInfo.empty(),
@@ -34,17 +36,23 @@ class Mode extends ChessboardPageController {
 
 let mode: Mode;
 let view: ChessBoardViewState;
-let board: { played: string[]; undone: number };
+let board: { played: string[]; undone: number; refuses?: string };
 let notices: number;
 
 beforeEach(async () => {
   vi.useFakeTimers();
+  vi.mocked(chessErrorDialog).mockClear();
   mode = new Mode();
   board = { played: [], undone: 0 };
   // The board plays every move at once and calls back as a slide's end would.
   Object.assign(mode.boardController, {
     fromFen: () => undefined,
-    doSANMove: (san: string, done?: () => void) => (board.played.push(san), done?.(), true),
+    doSANMove: (san: string, done?: () => void) => {
+      if (san === board.refuses) return false;
+      board.played.push(san);
+      done?.();
+      return true;
+    },
     undoMove: () => void board.undone++,
     _playSound: () => Promise.resolve(true),
   });
@@ -119,4 +127,32 @@ describe('the board view', () => {
     view.onMove('Rc8+');
     expect(mode.pageModel.currentMoveNo).toBe(0);
   });
+
+  it.each([
+    ['the first move', 'Rd6', () => undefined, ['Rd6']],
+    ['a reply', 'Rd8', () => view.onMove('Rc8+'), ['Rd6', 'Rd6']],
+  ])(
+    '%s the board refuses stops the puzzle with the error dialog; its retry loads the next one',
+    async (_, refused, reach, played) => {
+      board.refuses = refused;
+      board.played = [];
+      await mode.getPuzzles(undefined);
+      vi.advanceTimersByTime(firstMoveDelayMs);
+      reach();
+      expect(chessErrorDialog).toHaveBeenCalledTimes(1);
+      const [, message, exit, retry] = vi.mocked(chessErrorDialog).mock.calls[0];
+      expect([message, exit]).toEqual(['出题异常!', undefined]);
+      expect(mode.pageModel.puzzleSolveStatus).not.toBe(S.Correct);
+      board.refuses = undefined;
+      const fetched = vi.spyOn(mode, 'getPuzzles');
+      retry!({} as Route);
+      expect(fetched).toHaveBeenCalledTimes(1);
+      await fetched.mock.results[0].value;
+      vi.advanceTimersByTime(firstMoveDelayMs);
+      // The next puzzle starts as any other: its first move is played and the learner is to move.
+      expect(board.played).toEqual(played);
+      expect(mode.pageModel.puzzleSolveStatus).toBe(S.Solving);
+      expect(mode.submitted).toEqual([]);
+    },
+  );
 });
