@@ -64,3 +64,30 @@ test('two quick steps back in the PGN player end on the right position', async (
   // The test page has no icon of its own: the browser's favicon request may fail.
   expect(problems.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
 });
+
+test('the keyboard reaches the board with Tab, moves its cursor with the arrows and plays with Enter', async ({
+  page,
+}) => {
+  await openBoard(page, `fen=${encodeURIComponent(START)}&first=e4`);
+  const board = page.getByTestId('board-viewbrd');
+  for (let i = 0; i < 20 && !(await board.evaluate((el) => el === document.activeElement)); i++)
+    await page.keyboard.press('Tab');
+  await expect(board).toBeFocused();
+  await expect(board).toHaveAttribute('role', 'grid');
+  // From a1, the first square of the bottom row, to e7.
+  for (const key of ['ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowUp', 'ArrowUp']) {
+    await page.keyboard.press(key);
+  }
+  for (const key of ['ArrowUp', 'ArrowUp', 'ArrowUp', 'ArrowUp', 'Enter']) await page.keyboard.press(key);
+  await expect(square(page, 'e7')).toHaveAttribute('data-cursor', 'true');
+  expect(await hilight(page)).toMatchObject({ selected: 'e7', piece: 'p' });
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await page.screenshot({ path: 'test-results/board_keyboard.png' });
+  await page.keyboard.press('Enter');
+  await expect(square(page, 'e5')).toHaveAttribute('data-piece', 'bP');
+  await expectAtRest(page);
+  await expect(square(page, 'e7')).not.toHaveAttribute('data-piece', /./);
+  await expect(board).toHaveAttribute('aria-activedescendant', /-e5$/);
+  await expect(square(page, 'e7')).not.toHaveAttribute('data-cursor', /./);
+});

@@ -7,6 +7,8 @@ import css from './board_square.module.css';
 export interface BoardSquareProps {
   /** The board the square belongs to; it keeps the square's element. */
   board: QMChessBoardState;
+  /** The element's id, which the board names as its active square for the keyboard. */
+  id: string;
   square: string;
   /** The side of a square. */
   side: number;
@@ -38,6 +40,7 @@ function markClasses(mark: SquareMark): [string, string] {
  */
 export const BoardSquare = memo(function BoardSquare({
   board,
+  id,
   square,
   side: s,
   coordinateFontSize,
@@ -55,6 +58,8 @@ export const BoardSquare = memo(function BoardSquare({
   return (
     <div
       ref={ref}
+      id={id}
+      role="gridcell"
       data-square={square}
       data-testid={`square-${square}`}
       data-piece={view.piece}

@@ -5,7 +5,7 @@ import { ChessPieces } from './chess_pieces';
 import { AnimatePiece, AnimatePieceController } from './animate_piece';
 import { QMChessBoardState, type BoardProps, type Slide } from './qm_chess_board_state';
 import { SquareViews } from './square_view';
-import { boardRows, useBoardPointer } from './use_board_pointer';
+import { boardRows, squareElementId, useBoardPointer } from './use_board_pointer';
 import { ChessHelper } from '../../helper/chess_helper';
 import css from './qm_chess_board.module.css';
 import { useListenable } from '../../toolkit/change_notifier';
@@ -61,11 +61,12 @@ export function QMChessBoard(props: QMChessBoardProps) {
   const rows = useMemo(
     () =>
       boardRows(whiteAtBottom).map((row) => (
-        <div key={row[0][1]} className={css.row} style={{ height: s }}>
+        <div key={row[0][1]} role="row" className={css.row} style={{ height: s }}>
           {row.map((square) => (
             <BoardSquare
               key={square}
               board={state}
+              id={squareElementId(tag, square)}
               square={square}
               side={s}
               coordinateFontSize={coordinateFontSize}
@@ -74,7 +75,7 @@ export function QMChessBoard(props: QMChessBoardProps) {
           ))}
         </div>
       )),
-    [whiteAtBottom, state, s, coordinateFontSize, views],
+    [whiteAtBottom, state, tag, s, coordinateFontSize, views],
   );
 
   return (
@@ -85,6 +86,9 @@ export function QMChessBoard(props: QMChessBoardProps) {
       data-animating={controller?.animating ? 'true' : 'false'}
       className={css.board}
       style={{ width: size, height: size }}
+      role="grid"
+      aria-label="棋盘"
+      tabIndex={userMoves ? 0 : -1}
       {...pointer}
     >
       {rows}

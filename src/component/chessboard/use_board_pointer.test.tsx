@@ -22,7 +22,10 @@ function laidOut(left: number, top: number, side: number): HTMLElement {
     x: left,
     y: top,
   };
-  return { getBoundingClientRect: () => rect, setPointerCapture: () => undefined } as unknown as HTMLElement;
+  return Object.assign(document.createElement('div'), {
+    getBoundingClientRect: () => rect,
+    setPointerCapture: () => undefined,
+  });
 }
 
 /** A laid-out board (slides start and wait for their end) driven through the pointer hook. */
@@ -72,7 +75,19 @@ function makeBoard(fen = START, onPromote?: () => Promise<string | undefined>) {
     await settle();
     return notified;
   };
-  return { controller, board, views, press };
+  /** Keys pressed on the focused board, each a key name as the browser gives it. */
+  const keys = async (...names: string[]) => {
+    await settle();
+    result.current.onFocus({ currentTarget: element });
+    for (const key of names)
+      result.current.onKeyDown({ key, currentTarget: element, preventDefault: () => undefined } as never);
+    await settle();
+  };
+  const cursor = () =>
+    boardRows(true)
+      .flat()
+      .filter((sq) => board.squareKeyOf(sq).current?.getAttribute('data-cursor') === 'true');
+  return { controller, board, views, press, keys, cursor, element };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -111,5 +126,21 @@ describe('board pointer', () => {
     await b.press('e7');
     await b.press('d8');
     expect([b.views.of('d8').piece, b.views.of('e7').piece]).toEqual(['bR', 'wP']);
+  });
+
+  it('from the keyboard: the arrows move one cursor over the squares, Enter and Space tap as a finger does', async () => {
+    const b = makeBoard();
+    await b.keys();
+    expect(b.cursor()).toEqual(['a1']);
+    expect(b.element.getAttribute('aria-activedescendant')).toBe('board-ptr-a1');
+    // Clamped at the edges: left and down from a1 stay on a1.
+    await b.keys('ArrowLeft', 'ArrowDown', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowUp');
+    expect(b.cursor()).toEqual(['e2']);
+    await b.keys('Enter', 'ArrowUp', 'ArrowUp', ' ');
+    expect(b.cursor()).toEqual(['e4']);
+    expect(b.controller.animating).toBe(true);
+    b.board.animatePieceStatusListener('completed');
+    await settle();
+    expect([b.views.of('e4').piece, b.views.of('e2').piece]).toEqual(['wP', undefined]);
   });
 });

@@ -1,4 +1,5 @@
-import { useRef, type PointerEvent } from 'react';
+import { useRef, type KeyboardEvent, type PointerEvent } from 'react';
+import type { Chess } from './chess';
 import type { QMChessBoardState } from './qm_chess_board_state';
 import { emptySquareClicked, onPieceDrop, type DragData } from './square_actions';
 
@@ -16,6 +17,12 @@ const ROWS_BLACK = makeRows(false);
 /** The square names of the ranks in display order (the same arrays on every call). */
 export function boardRows(whiteAtBottom: boolean): readonly (readonly string[])[] {
   return whiteAtBottom ? ROWS_WHITE : ROWS_BLACK;
+}
+
+/** What a press on `square` picks up: its piece, or nothing on an empty square. */
+function dragOf(game: Chess, square: string): DragData | undefined {
+  const piece = game.get(square);
+  return piece ? [square, piece.type.toUpperCase(), piece.color] : undefined;
 }
 
 interface Press {
@@ -50,9 +57,7 @@ export function useBoardPointer(state: QMChessBoardState) {
     if (!square) return;
     e.preventDefault();
     e.currentTarget.setPointerCapture?.(e.pointerId);
-    const piece = game.get(square);
-    const drag: DragData | undefined = piece ? [square, piece.type.toUpperCase(), piece.color] : undefined;
-    press.current = { pointerId: e.pointerId, square, drag };
+    press.current = { pointerId: e.pointerId, square, drag: dragOf(game, square) };
   };
 
   const onPointerUp = (e: BoardPointerEvent) => {
@@ -69,5 +74,62 @@ export function useBoardPointer(state: QMChessBoardState) {
     press.current = null;
   };
 
-  return { onPointerDown, onPointerUp, onPointerCancel };
+  return { onPointerDown, onPointerUp, onPointerCancel, ...useBoardKeys(state) };
+}
+
+const STEPS: Readonly<Record<string, readonly [number, number]>> = {
+  ArrowUp: [-1, 0],
+  ArrowDown: [1, 0],
+  ArrowLeft: [0, -1],
+  ArrowRight: [0, 1],
+};
+
+/** The id of a square's element, for the board's active descendant. */
+export const squareElementId = (tag: string, square: string) => `board-${tag}-${square}`;
+
+/**
+ * The board from the keyboard: the arrows move a cursor over the squares as they are shown,
+ * Enter or Space taps the square under it as a finger would. The cursor is marked on the square's
+ * element itself, so moving it renders nothing.
+ */
+function useBoardKeys(state: QMChessBoardState) {
+  const cursor = useRef<{ row: number; col: number } | null>(null);
+
+  const mark = (board: HTMLElement, next: { row: number; col: number }) => {
+    const rows = boardRows(state.props.whiteAtBottom);
+    const before = cursor.current && rows[cursor.current.row][cursor.current.col];
+    if (before) state.squareKeyOf(before).current?.removeAttribute('data-cursor');
+    cursor.current = next;
+    const square = rows[next.row][next.col];
+    state.squareKeyOf(square).current?.setAttribute('data-cursor', 'true');
+    board.setAttribute('aria-activedescendant', squareElementId(state.props.tag, square));
+    return square;
+  };
+
+  const onFocus = (e: { currentTarget: HTMLElement }) => {
+    // The first square of the bottom row to begin with, then wherever the cursor was left.
+    mark(e.currentTarget, cursor.current ?? { row: 7, col: 0 });
+  };
+
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const at = cursor.current ?? { row: 7, col: 0 };
+    const step = STEPS[e.key];
+    if (step) {
+      e.preventDefault();
+      const clamp = (n: number) => Math.min(7, Math.max(0, n));
+      mark(e.currentTarget, { row: clamp(at.row + step[0]), col: clamp(at.col + step[1]) });
+      return;
+    }
+    if (e.key !== 'Enter' && e.key !== ' ') return;
+    e.preventDefault();
+    const square = mark(e.currentTarget, at);
+    const game = state.getCotroler()?.game;
+    if (!state.props.userMoves || !game) return;
+    // A piece tapped is a drag let go on its own square, as with the pointer.
+    const drag = dragOf(game, square);
+    if (drag) void onPieceDrop(state, square, drag);
+    else void emptySquareClicked(state, square);
+  };
+
+  return { onFocus, onKeyDown };
 }

@@ -16,7 +16,9 @@ export function AnimatedFocusLight({ light, canvas }: { light: AnimatedFocusLigh
       <svg width={canvas.width} height={canvas.height} className={css.shadeCanvas}>
         {path && <path d={path} fill="black" fillOpacity={shadeOpacity} fillRule="evenodd" />}
       </svg>
-      <div
+      <button
+        type="button"
+        aria-label="继续"
         data-testid="coach-target"
         className={css.target}
         style={{
