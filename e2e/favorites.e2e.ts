@@ -17,7 +17,7 @@ test('favourites: mini boards, search by memo and by whole label, opening one', 
   await expect(cells).toHaveCount(3);
   await expect(page.getByTestId('favorite-count')).toHaveText('已收藏:  3道');
   await expect(page.getByTestId('favorite-memo')).toHaveText(['无备注', '无备注', '先将军再吃子']);
-  await expect(cells.first().locator('img')).not.toHaveCount(0);
+  await expect(cells.first().locator('image[data-piece]')).not.toHaveCount(0);
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/favorites.png' });
 

@@ -43,6 +43,21 @@ export function squareBackground(
   return isLight ? light : dark;
 }
 
+/** A square's place in the drawing: its column from the left and its row from the top. */
+export interface DrawnSquare {
+  square: string;
+  column: number;
+  row: number;
+}
+
+/** The 64 squares in drawing order, top row first, as seen from the side at the bottom. */
+export function drawnSquares(whiteAtBottom: boolean): DrawnSquare[] {
+  const { ranks, files } = boardLayout(whiteAtBottom);
+  return [...ranks].flatMap((rank, row) =>
+    [...files].map((file, column) => ({ square: `${file}${rank}`, column, row })),
+  );
+}
+
 /** A board that only shows its controller's position; taps go to whatever holds it. */
 export function SmallChessboard(props: {
   /** Side of the board as a CSS length. */
@@ -65,23 +80,21 @@ export function SmallChessboard(props: {
   useEffect(() => {
     if (!controller.refresh) controller.refresh = flip;
   }, [controller]);
-  const squareWidget: SquareBuilder = (_rank, _file, square) => (
-    <div
-      key={square}
-      className={css.square}
-      data-square={square}
-      style={{
-        '--square': squareBackground(square, gui, controller, props.lightSquareColor, props.darkSquareColor),
-      }}
-    >
-      {squareChild(gui, square)}
-    </div>
-  );
-  const build = props.squareBuilder ?? squareWidget;
+  const background = (square: string) =>
+    squareBackground(square, gui, controller, props.lightSquareColor, props.darkSquareColor);
   const { ranks, files } = boardLayout(props.whiteAtBottom);
+  const build = props.squareBuilder;
   return (
-    <div className={css.board} style={{ width: props.size, height: props.size }} data-testid="small-board">
-      {[...ranks].flatMap((rank) => [...files].map((file) => build(rank, file, `${file}${rank}`)))}
+    <div
+      className={build ? css.board : css.drawn}
+      style={{ width: props.size, height: props.size }}
+      data-testid="small-board"
+    >
+      {build ? (
+        [...ranks].flatMap((rank) => [...files].map((file) => build(rank, file, `${file}${rank}`)))
+      ) : (
+        <BoardPicture squares={drawnSquares(props.whiteAtBottom)} gui={gui} background={background} />
+      )}
       {controller.lineBars.size > 0 && (
         <div className={css.upper}>
           {[...controller.lineBars.entries()].map(([k, bar]) => (
@@ -93,18 +106,66 @@ export function SmallChessboard(props: {
   );
 }
 
-function squareChild(gui: BoardGuiData, square: string): ReactNode {
-  const piece = gui.pieces.get(square);
-  const image = isShownPiece(piece) ? piece.image : undefined;
-  const overlays = gui.specialChildren.get(square);
+/** The squares and pieces as one picture (a grid of 200 boards scrolls smoothly only without 64
+    boxes per board); a square's overlays, views of their own, are laid over its place. */
+function BoardPicture(props: {
+  squares: DrawnSquare[];
+  gui: BoardGuiData;
+  background: (square: string) => string;
+}) {
+  const { squares, gui } = props;
+  // One area per colour; the commonest fills the whole board underneath, so no seams show.
+  const byColour = new Map<string, DrawnSquare[]>();
+  for (const s of squares) {
+    const colour = props.background(s.square);
+    byColour.set(colour, [...(byColour.get(colour) ?? []), s]);
+  }
+  const [base, ...areas] = [...byColour.entries()].sort((a, b) => b[1].length - a[1].length);
+  const withOverlays = squares.filter((s) => gui.specialChildren.get(s.square)?.length);
   return (
     <>
-      {image && (
-        <img className={css.piece} src={image.src} alt={image.code} draggable={false} decoding="async" />
-      )}
-      {overlays?.map((child, i) => (
-        <div key={i} className={css.overlay}>
-          {child}
+      <svg className={css.picture} viewBox="0 0 8 8" aria-hidden>
+        <rect className={css.area} width="8" height="8" style={{ '--square': base[0] }} />
+        {areas.map(([colour, area]) => (
+          <path
+            key={colour}
+            className={css.area}
+            style={{ '--square': colour }}
+            data-squares={area.map((s) => s.square).join(' ')}
+            d={area.map((s) => `M${s.column} ${s.row}h1v1h-1z`).join('')}
+          />
+        ))}
+        {squares.map(({ square, column, row }) => {
+          const piece = gui.pieces.get(square);
+          const image = isShownPiece(piece) ? piece.image : undefined;
+          return (
+            image && (
+              <image
+                key={square}
+                href={image.src}
+                x={column}
+                y={row}
+                width="1"
+                height="1"
+                data-square={square}
+                data-piece={image.code}
+              />
+            )
+          );
+        })}
+      </svg>
+      {withOverlays.map(({ square, column, row }) => (
+        <div
+          key={square}
+          className={css.overlaySquare}
+          data-square={square}
+          style={{ left: `${column * 12.5}%`, top: `${row * 12.5}%` }}
+        >
+          {gui.specialChildren.get(square)!.map((child, i) => (
+            <div key={i} className={css.overlay}>
+              {child}
+            </div>
+          ))}
         </div>
       ))}
     </>
