@@ -2,13 +2,9 @@ import { useEffect, useState } from 'react';
 import type { Member_Info } from '../../model/friend_model';
 import { useListenable } from '../../toolkit/change_notifier';
 import { useRoute } from '../../toolkit/navigator';
-import { paletteColor } from '../../toolkit/theme/palette';
-import { RefreshType } from '../../view_model/refresh_type';
-import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../view_model/view_state_widget';
 import { MineWidget } from '../../widget/frame/mine_widget';
-import { RefreshList } from '../../widget/refresh/refresh_list';
-import { RingedHead } from '../../widget/user/ringed_head';
 import { AddFriendPageState } from './add_friend_state';
+import { MemberIdentity, pagedListContent } from './friend_rows';
 import css from './friends.module.css';
 
 function control(state: AddFriendPageState, m: Member_Info) {
@@ -39,29 +35,18 @@ function cell(state: AddFriendPageState, m: Member_Info, i: number) {
       data-testid={`member-${m.qmNo}`}
       onClick={() => void state.openCard(m)}
     >
-      <RingedHead headPhoto={m.headPhoto} side={96} />
-      <span className={css.rowText}>
-        <span className={css.name}>{m.nickname ?? m.userName ?? ''}</span>
-        <span className={css.grey}>{`ID ${m.qmNo ?? ''}`}</span>
-      </span>
+      <MemberIdentity headPhoto={m.headPhoto} name={m.nickname ?? m.userName ?? ''} qmNo={m.qmNo} />
       {control(state, m)}
     </div>
   );
 }
 
 function getContent(state: AddFriendPageState) {
-  const rows = state.paged.rows;
-  if (!rows) return <ViewStateBusyWidget />;
-  if (rows.length === 0) return <ViewStateEmptyWidget color={paletteColor('mine-blue')} />;
-  return (
-    <RefreshList
-      className={css.pagedList}
-      testId="member-results"
-      onRefresh={async () => void (await state.getMyFriendsData(RefreshType.onRefresh))}
-      onLoad={() => state.getMyFriendsData(RefreshType.onLoading)}
-    >
-      {rows.map((m, i) => cell(state, m, i))}
-    </RefreshList>
+  return pagedListContent(
+    state.paged.rows,
+    (kind) => state.getMyFriendsData(kind),
+    (m, i) => cell(state, m, i),
+    'member-results',
   );
 }
 

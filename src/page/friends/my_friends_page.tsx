@@ -2,13 +2,11 @@ import { useEffect, useState } from 'react';
 import type { FriendInfo } from '../../model/friend_model';
 import { useListenable } from '../../toolkit/change_notifier';
 import { rootNavigator, useRoute } from '../../toolkit/navigator';
-import { paletteColor } from '../../toolkit/theme/palette';
 import { cssW } from '../../toolkit/theme/units';
-import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../view_model/view_state_widget';
 import { assetUrl } from '../../widget/asset_url';
 import { MineWidget } from '../../widget/frame/mine_widget';
-import { RingedHead } from '../../widget/user/ringed_head';
 import { MyFriendsPageState } from './my_friends_state';
+import { listContent, MemberIdentity } from './friend_rows';
 import css from './friends.module.css';
 
 /** The column's width: the screen less the panel's and the column's margins. */
@@ -23,23 +21,21 @@ function cell(friend: FriendInfo, onTap: () => void) {
       data-testid={`friend-${friend.friendId}`}
       onClick={onTap}
     >
-      <RingedHead headPhoto={friend.friendHeadPhoto} side={96} />
-      <span className={css.rowText}>
-        <span className={css.name}>{friend.friendNickName ?? ''}</span>
-        <span className={css.grey}>
-          {`ID ${friend.friendQMNo ?? ''}`}
-          <span className={css.remark}>{friend.remark ?? ''}</span>
-        </span>
-      </span>
+      <MemberIdentity
+        headPhoto={friend.friendHeadPhoto}
+        name={friend.friendNickName ?? ''}
+        qmNo={friend.friendQMNo}
+      >
+        <span className={css.remark}>{friend.remark ?? ''}</span>
+      </MemberIdentity>
     </button>
   );
 }
 
 function getContent(state: MyFriendsPageState) {
-  const list = state.friendList;
-  if (!list) return <ViewStateBusyWidget />;
-  if (list.length === 0) return <ViewStateEmptyWidget color={paletteColor('mine-blue')} />;
-  return <div className={css.list}>{list.map((f) => cell(f, () => void state.openCard(f)))}</div>;
+  return listContent(state.friendList, (list) => (
+    <div className={css.list}>{list.map((f) => cell(f, () => void state.openCard(f)))}</div>
+  ));
 }
 
 /** The friend list (route "myFriends"): search field, "新的朋友", all friends and their cards. */

@@ -2,14 +2,12 @@ import { useEffect, useState } from 'react';
 import { MemberApi } from '../../api/member_api';
 import { applyStatusOf, type FriendApply } from '../../model/friend_model';
 import { ChangeNotifier, useListenable } from '../../toolkit/change_notifier';
-import { paletteColor } from '../../toolkit/theme/palette';
 import { showToast } from '../../toolkit/toast';
 import { RefreshType } from '../../view_model/refresh_type';
-import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../view_model/view_state_widget';
 import { MineWidget } from '../../widget/frame/mine_widget';
-import { RefreshList, type LoadResult } from '../../widget/refresh/refresh_list';
-import { RingedHead } from '../../widget/user/ringed_head';
+import type { LoadResult } from '../../widget/refresh/refresh_list';
 import { PagedRows, pagedLoadFailureText } from './paged_rows';
+import { MemberIdentity, pagedListContent } from './friend_rows';
 import css from './friends.module.css';
 
 /** The friend applications addressed to the user, page by page, answered in place. */
@@ -83,28 +81,21 @@ function statusWidgets(state: NewFriendPageState, apply: FriendApply) {
 function cell(state: NewFriendPageState, a: FriendApply, i: number) {
   return (
     <div key={a.applyId ?? i} className={css.dividedRow} data-testid={`apply-${a.applicantQMNo}`}>
-      <RingedHead headPhoto={a.applicantHeadPhoto} side={96} />
-      <span className={css.rowText}>
-        <span className={css.name}>{a.applicantNickName ?? ''}</span>
-        <span className={css.grey}>{`ID ${a.applicantQMNo ?? ''}`}</span>
-      </span>
+      <MemberIdentity
+        headPhoto={a.applicantHeadPhoto}
+        name={a.applicantNickName ?? ''}
+        qmNo={a.applicantQMNo}
+      />
       {statusWidgets(state, a)}
     </div>
   );
 }
 
 function getContent(state: NewFriendPageState) {
-  const rows = state.paged.rows;
-  if (!rows) return <ViewStateBusyWidget />;
-  if (rows.length === 0) return <ViewStateEmptyWidget color={paletteColor('mine-blue')} />;
-  return (
-    <RefreshList
-      className={css.pagedList}
-      onRefresh={async () => void (await state.getFriendsApplyList(RefreshType.onRefresh))}
-      onLoad={() => state.getFriendsApplyList(RefreshType.onLoading)}
-    >
-      {rows.map((a, i) => cell(state, a, i))}
-    </RefreshList>
+  return pagedListContent(
+    state.paged.rows,
+    (kind) => state.getFriendsApplyList(kind),
+    (a, i) => cell(state, a, i),
   );
 }
 
