@@ -5,6 +5,7 @@ import { makeOtherError } from './client_error';
 import { HeaderInterceptor } from './header_interceptor';
 import { runStage, type Body, type HttpResponse, type Interceptor, type RequestOptions } from './interceptor';
 import { queryText, type Query } from './query';
+import { currentRequestSignal } from './request_scope';
 
 /** The worker's function: plain JSON decoding (numbers come out as one kind, as JSON.parse gives them). */
 export function _parseAndDecode(text: string): unknown {
@@ -90,7 +91,7 @@ export abstract class BaseHttp {
       query: call.query,
       body: call.body,
       headers: { ...this.options.headers, ...call.headers },
-      signal: call.signal,
+      signal: call.signal ?? currentRequestSignal(),
     };
     const chain = [...this.interceptors];
     for (const interceptor of chain) {
