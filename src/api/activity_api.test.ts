@@ -7,7 +7,7 @@ import { RecordReadError } from '../model/record';
 import { apiRequest } from '../net/cache/api_request';
 import { http } from '../net/http';
 import { startTestService, type TestService } from '../net/test_service';
-import { RatingType } from '../page/rank/rating_type';
+import { RatingType } from '../model/rating_type';
 import { platform } from '../platform/platform';
 import { setCacheMap } from '../utils/global';
 import { LoginUtil } from '../utils/login_util';

@@ -5,7 +5,7 @@ import type { Handler } from '../../dev-service/types';
 import { StorageHelper } from '../helper/storage_helper';
 import type { LoginUserInfo } from '../model/login_user_info';
 import { apiRequest } from '../net/cache/api_request';
-import { RatingType } from '../page/rank/rating_type';
+import { RatingType } from '../model/rating_type';
 import { setCacheMap } from '../utils/global';
 import { LoginUtil } from '../utils/login_util';
 import { Act720Api } from './act720_api';

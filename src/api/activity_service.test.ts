@@ -9,7 +9,7 @@ import { EventOngoingList } from '../model/tour_model';
 import { MessageInfo } from '../model/message_info';
 import { apiRequest } from '../net/cache/api_request';
 import { NotSuccessException, UnAuthorizedException } from '../net/response_data';
-import { RatingType } from '../page/rank/rating_type';
+import { RatingType } from '../model/rating_type';
 import { showToast } from '../toolkit/toast';
 import { setCacheMap } from '../utils/global';
 import { LoginUtil } from '../utils/login_util';

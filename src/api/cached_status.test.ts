@@ -6,7 +6,7 @@ import { StorageHelper } from '../helper/storage_helper';
 import type { LoginUserInfo } from '../model/login_user_info';
 import { apiRequest } from '../net/cache/api_request';
 import { startTestService, type TestService } from '../net/test_service';
-import { RatingType } from '../page/rank/rating_type';
+import { RatingType } from '../model/rating_type';
 import { platform } from '../platform/platform';
 import { showToast } from '../toolkit/toast';
 import { errorAlert } from '../utils/global';

@@ -5,7 +5,7 @@ import { RankTour } from '../model/rank_tour';
 import type { JsonMap } from '../model/record';
 import { debugLine } from '../net/request_log';
 import { Status } from '../net/response_data';
-import { RatingType } from '../page/rank/rating_type';
+import { RatingType } from '../model/rating_type';
 import { showToast } from '../toolkit/toast';
 import { errorAlert } from '../utils/global';
 import { fetchEnvelope, readData } from './cached_envelope';

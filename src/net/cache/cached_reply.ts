@@ -1,7 +1,7 @@
 /** What the caching client reads of a reply and of a stored copy, apart from its bookkeeping. */
 import { isJsonMap } from '../../model/record';
 import { cacheMap, errorAlert, setCacheMap } from '../../utils/global';
-import { assetUrl } from '../../widget/asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { describeForLog } from '../client_error';
 import type { HttpResponse } from '../interceptor';
 import { debugLine } from '../request_log';

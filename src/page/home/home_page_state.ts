@@ -6,7 +6,7 @@ import { describeForLog } from '../../net/client_error';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import type { NavigatorState } from '../../toolkit/navigator';
 import type { PageContext } from '../../utils/global';
-import { TweenController } from '../../widget/animation/tween_controller';
+import { TweenController } from '../../toolkit/tween_controller';
 import type { BagdeModel } from '../../view_model/badge_model';
 import type { LoginUserModel } from '../../view_model/login_user_model';
 import { homeContentItems } from './home_content_items';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Route } from '../../toolkit/navigator';
 import { rootNavigator } from '../../toolkit/navigator';
-import { assetUrl } from '../../widget/asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { QMTitleBar } from '../../widget/frame/qm_title_bar';
 import css from './user_level_share_page.module.css';
 

@@ -4,7 +4,7 @@ import { RouteName } from '../../helper/route_name';
 import { UserLevelSharePage } from '../../page/share/user_level_share_page';
 import { useListenable } from '../../toolkit/change_notifier';
 import { rootNavigator } from '../../toolkit/navigator';
-import { assetUrl } from '../asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { AnimationShowNotifier, greenbottomKey, greentopKey } from './animation_show_notifier';
 import {
   BOTTOM_RIGHT_DELAY_MS,

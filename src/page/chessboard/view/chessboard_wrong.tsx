@@ -1,5 +1,5 @@
 import type { BoardRouteProps } from '../../../helper/route_rows';
-import { assetUrl } from '../../../widget/asset_url';
+import { assetUrl } from '../../../toolkit/asset_url';
 import { useBoardController } from '../board_route';
 import { WrongChessboardPageController } from '../controller/wrong_chessboard_controller';
 import { PuzzleSolveStatus } from '../model/model_chess';

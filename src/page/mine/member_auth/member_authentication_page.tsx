@@ -9,7 +9,7 @@ import { OrganCommon, WheelScrollController } from '../../../widget/organ_common
 import { OrganSetting } from '../../../widget/organ_setting';
 import { HeadImageUploadType } from '../../../widget/user/head_image_upload';
 import { showHeadImageSheet } from '../../../widget/user/head_image_setting';
-import { birthDateText } from '../person_info/profile_rules';
+import { birthDateText } from '../../../utils/profile_rules';
 import { MemberAuthenticationPageState } from './member_authentication_state';
 import { StoredPhotos, viewPhoto } from './stored_photos';
 import { authInfoOf } from './member_auth_rules';
