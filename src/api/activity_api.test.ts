@@ -9,7 +9,7 @@ import { http } from '../net/http';
 import { startTestService, type TestService } from '../net/test_service';
 import { RatingType } from '../model/rating_type';
 import { platform } from '../platform/platform';
-import { setCacheMap } from '../utils/global';
+import { setCacheMap } from '../utils/app_context';
 import { LoginUtil } from '../utils/login_util';
 import { Act720Api } from './act720_api';
 import { EmigApi } from './emig_api';

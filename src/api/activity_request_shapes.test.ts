@@ -6,7 +6,7 @@ import { StorageHelper } from '../helper/storage_helper';
 import type { LoginUserInfo } from '../model/login_user_info';
 import { apiRequest } from '../net/cache/api_request';
 import { RatingType } from '../model/rating_type';
-import { setCacheMap } from '../utils/global';
+import { setCacheMap } from '../utils/app_context';
 import { LoginUtil } from '../utils/login_util';
 import { Act720Api } from './act720_api';
 import { startApiService, type ApiTestService } from './api_test_service';

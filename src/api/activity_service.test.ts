@@ -11,7 +11,7 @@ import { apiRequest } from '../net/cache/api_request';
 import { NotSuccessException, UnAuthorizedException } from '../net/response_data';
 import { RatingType } from '../model/rating_type';
 import { showToast } from '../toolkit/toast';
-import { setCacheMap } from '../utils/global';
+import { setCacheMap } from '../utils/app_context';
 import { LoginUtil } from '../utils/login_util';
 import { Act720Api } from './act720_api';
 import { failureOf, startApiService, type ApiTestService } from './api_test_service';

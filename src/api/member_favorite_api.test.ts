@@ -4,7 +4,7 @@ import { fail, ok } from '../../dev-service/envelope';
 import { http } from '../net/http';
 import { startTestService, type TestService } from '../net/test_service';
 import { platform } from '../platform/platform';
-import { favoriteProblemIdList, setFavoriteProblemIdList } from '../utils/global';
+import { favoriteProblemIdList, setFavoriteProblemIdList } from '../utils/app_context';
 import { MemberFavoriteApi } from './member_favorite_api';
 
 let service: TestService;

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { fail, ok } from '../../dev-service/envelope';
 import type { LoginUserInfo } from '../model/login_user_info';
 import { platform } from '../platform/platform';
-import { headers as globalHeaders } from '../utils/global';
+import { headers as globalHeaders } from '../utils/app_context';
 import { LoginUtil } from '../utils/login_util';
 import { APIRequest } from './cache/api_request';
 import { applyStandardHeaders } from './header_interceptor';

@@ -5,7 +5,7 @@ import type { UserInfo } from '../../model/user_info';
 import { describeForLog } from '../../net/client_error';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import type { NavigatorState } from '../../toolkit/navigator';
-import type { PageContext } from '../../utils/global';
+import type { PageContext } from '../../utils/app_context';
 import { TweenController } from '../../toolkit/tween_controller';
 import type { BagdeModel } from '../../view_model/badge_model';
 import type { LoginUserModel } from '../../view_model/login_user_model';

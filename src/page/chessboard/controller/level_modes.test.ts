@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TacticProblemInfo } from '../../../model/problem_info';
 import { SpecialHistoryInfo } from '../../../model/special_history_info';
 import type { MessageInfo } from '../../../model/message_info';
-import { boardEventBus } from '../../../utils/global';
+import { boardEventBus } from '../../../utils/app_buses';
 import { qmEncodeForTest as scramble } from '../../../utils/qm_encode_test_encoder';
 import { lifeStamps } from '../life_stamps';
 import { PuzzleSolveStatus } from '../model/model_chess';
