@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { RouteName } from '../../helper/route_name';
 import type { Route } from '../../toolkit/navigator';
 import { rootNavigator } from '../../toolkit/navigator';
 import { assetUrl } from '../../toolkit/asset_url';
@@ -25,5 +26,9 @@ export const UserLevelSharePage = {
   background: 'assets/share/icon_u01@2x.png',
   uiPage(_context: Route | undefined, values: { levelTitle: string }): ReactNode {
     return <LevelShare levelTitle={values.levelTitle} background={UserLevelSharePage.background} />;
+  },
+  /** Opens the share page of a new level title (from the level-up celebration). */
+  show(levelTitle: string): Promise<unknown> {
+    return rootNavigator.pushNamed(RouteName.share, [UserLevelSharePage.uiPage(undefined, { levelTitle })]);
   },
 };
