@@ -3,7 +3,7 @@ import { DatePicker } from 'antd-mobile';
 import { ID_TYPES } from '../../../model/member_auth_model';
 import { useListenable } from '../../../toolkit/change_notifier';
 import { useRoute } from '../../../toolkit/navigator';
-import { HideKeyboardWhenClickWhiteSpace } from '../../../utils/keyboard';
+import { HideKeyboardWhenClickWhiteSpace } from '../../../widget/hide_keyboard';
 import { MineWidget } from '../../../widget/frame/mine_widget';
 import { OrganCommon, WheelScrollController } from '../../../widget/organ_common';
 import { OrganSetting } from '../../../widget/organ_setting';
