@@ -6,7 +6,7 @@ import type { LoginUserInfo } from '../model/login_user_info';
 import { RecordReadError } from '../model/record';
 import { apiRequest } from '../net/cache/api_request';
 import { http } from '../net/http';
-import { startTestService, type TestService } from '../net/test_service';
+import { startTestService, type TestService } from '../testing/test_service';
 import { RatingType } from '../model/rating_type';
 import { platform } from '../platform/platform';
 import { setCacheMap } from '../utils/app_context';

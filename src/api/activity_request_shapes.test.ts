@@ -9,7 +9,7 @@ import { RatingType } from '../model/rating_type';
 import { setCacheMap } from '../utils/app_context';
 import { LoginUtil } from '../utils/login_util';
 import { Act720Api } from './act720_api';
-import { startApiService, type ApiTestService } from './api_test_service';
+import { startApiService, type ApiTestService } from '../testing/api_test_service';
 import { EmigApi } from './emig_api';
 import { QuillmateApi } from './quillmate_api';
 

@@ -14,7 +14,7 @@ import { showToast } from '../toolkit/toast';
 import { setCacheMap } from '../utils/app_context';
 import { LoginUtil } from '../utils/login_util';
 import { Act720Api } from './act720_api';
-import { failureOf, startApiService, type ApiTestService } from './api_test_service';
+import { failureOf, startApiService, type ApiTestService } from '../testing/api_test_service';
 import { EmigApi } from './emig_api';
 import { QuillmateApi } from './quillmate_api';
 import { get } from './service_call';

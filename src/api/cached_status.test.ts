@@ -5,7 +5,7 @@ import type { Handler } from '../../dev-service/types';
 import { StorageHelper } from '../helper/storage_helper';
 import type { LoginUserInfo } from '../model/login_user_info';
 import { apiRequest } from '../net/cache/api_request';
-import { startTestService, type TestService } from '../net/test_service';
+import { startTestService, type TestService } from '../testing/test_service';
 import { RatingType } from '../model/rating_type';
 import { platform } from '../platform/platform';
 import { showToast } from '../toolkit/toast';

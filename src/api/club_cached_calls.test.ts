@@ -9,7 +9,7 @@ import { showToast } from '../toolkit/toast';
 import { LoginUtil } from '../utils/login_util';
 import { ClubApi } from './club_api';
 import { installFailurePresenter } from '../net/failure_presenter';
-import { startRecorder, type RequestRecorder } from './request_recorder';
+import { startRecorder, type RequestRecorder } from '../testing/request_recorder';
 
 // The refusal dialogs as the calls that would show them.
 const presented = vi.fn();

@@ -9,7 +9,7 @@ import { applyStandardHeaders } from './header_interceptor';
 import { formDataOf } from '../api/service_call';
 import { Http } from './http';
 import type { Interceptor, RequestOptions } from './interceptor';
-import { startTestService, type TestService } from './test_service';
+import { startTestService, type TestService } from '../testing/test_service';
 
 let service: TestService;
 const http = new Http();

@@ -8,7 +8,7 @@ import { OfflineError, setRequestTimeoutsForTest } from './header_interceptor';
 import { Http } from './http';
 import { NotSuccessException, UnAuthorizedException } from './response_data';
 import { installFailurePresenter } from './failure_presenter';
-import { startTestService, type TestService } from './test_service';
+import { startTestService, type TestService } from '../testing/test_service';
 
 // The refusal dialogs as the calls that would show them.
 const presented = vi.fn();

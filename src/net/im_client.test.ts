@@ -10,7 +10,7 @@ import { canAccessWebsites } from '../utils/app_context';
 import { LoginUtil } from '../utils/login_util';
 import { http } from './http';
 import { ImClient, imEventBus, SocketStatus, type WebSocketLike } from './im_client';
-import { startTestService, type TestService } from './test_service';
+import { startTestService, type TestService } from '../testing/test_service';
 
 const SESSION = 'channel-test';
 let service: TestService;

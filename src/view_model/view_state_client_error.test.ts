@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRequestTimeoutsForTest } from '../net/header_interceptor';
 import { Http } from '../net/http';
-import { startTestService, type TestService } from '../net/test_service';
+import { startTestService, type TestService } from '../testing/test_service';
 import { platform } from '../platform/platform';
 import { canAccessWebsites } from '../utils/app_context';
 import { installFailurePresenter } from '../net/failure_presenter';

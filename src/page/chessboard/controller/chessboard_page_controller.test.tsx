@@ -9,7 +9,7 @@ import { NotSuccessException } from '../../../net/response_data';
 import { NavigatorView, rootNavigator, type Route } from '../../../toolkit/navigator';
 import { boardEventBus } from '../../../utils/app_buses';
 import { headers } from '../../../utils/app_context';
-import { qmEncodeForTest as scramble } from '../../../utils/qm_encode_test_encoder';
+import { qmEncodeForTest as scramble } from '../../../testing/qm_encode_test_encoder';
 import { lifeStamps } from '../life_stamps';
 import { PuzzleSolveStatus } from '../model/model_chess';
 import { ChessboardPageController } from './chessboard_page_controller';

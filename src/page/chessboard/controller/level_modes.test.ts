@@ -3,7 +3,7 @@ import { TacticProblemInfo } from '../../../model/problem_info';
 import { SpecialHistoryInfo } from '../../../model/special_history_info';
 import type { MessageInfo } from '../../../model/message_info';
 import { boardEventBus } from '../../../utils/app_buses';
-import { qmEncodeForTest as scramble } from '../../../utils/qm_encode_test_encoder';
+import { qmEncodeForTest as scramble } from '../../../testing/qm_encode_test_encoder';
 import { lifeStamps } from '../life_stamps';
 import { PuzzleSolveStatus } from '../model/model_chess';
 import { LevelChessboardPageController } from './controller_level';
