@@ -166,6 +166,9 @@ export abstract class ChessboardPageController {
   ): Promise<void> {
     if (!retry) {
       if (this.submitProgress === '1') return;
+      // Set here, not only by the bus message a microtask later: a second path ending the same
+      // problem in this turn (the board's end rule and a time-out) must find the post under way.
+      this.submitProgress = '1';
       boardEventBus.fire(MessageInfo.make(BoardMsgTypes.submitState, '1'));
       void (result === 1 ? SoundHelper._instance.playCorrect() : SoundHelper._instance.playError());
       step.onStart?.();
