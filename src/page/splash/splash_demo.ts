@@ -21,6 +21,7 @@ import { getAppUpgradeInfo } from '../../widget/app_upgrade';
 import { AppUpgrade, type AppUpgradeOptions } from '../../widget/app_upgrade/src/app_upgrade';
 import type { AppUpgradeInfo } from '../../widget/app_upgrade/src/app_upgrade_info';
 import { paletteColor } from '../../toolkit/theme/palette';
+import { closeErrorDialog } from '../../utils/common_error_alert';
 
 export const kIsAgreePrivacy = 'kIsAgreePrivacy';
 /** The consent is stored as a text; anything else is no consent. */
@@ -234,7 +235,7 @@ export const defaultSplashDeps = (
   setUserPath: (qmNo) => StorageHelper.setUserPath(qmNo),
   loadFavorites: async () =>
     setFavoriteProblemIdList((await MemberFavoriteApi.getFavoriteProblemIdList()) ?? undefined),
-  showError: (error, context) => commonErrorAlert(error, context, () => undefined),
+  showError: (error, context) => commonErrorAlert(error, context, closeErrorDialog),
   setSplashContext,
   delay: cancellableDelay,
 });
