@@ -12,6 +12,7 @@ import { openLogin } from '../../../helper/chess_exception_handler';
 import { SoundHelper } from '../../../helper/sound_helper';
 import { answerFailure } from './board_failure';
 import { timePicker } from '../view/chess_widget_status';
+import { secondsInBackground } from '../life_stamps';
 import { ChessboardPageController } from './chessboard_page_controller';
 
 type ErrorRow = [message: string, action?: 'retryFetch' | 'login'];
@@ -196,12 +197,23 @@ export class TourChessboardPageController extends ChessboardPageController {
     );
   }
 
+  /**
+   * Across a pause the count-down goes on from what was left less the time away; no time is taken
+   * while it was stopped (a post under way, or the tour over). Time used up while away ends the tour.
+   */
   override lifeStatusCallback(paused: boolean): void {
-    this.repairClock(
-      paused,
-      { read: () => this.tourTimePicker.getTotalTime(), write: (s) => this.tourTimePicker.setTime(s) },
-      true,
-    );
+    this.isPaused = paused;
+    const picker = this.tourTimePicker;
+    if (paused) {
+      this.pausedTotalTime = picker.getTotalTime();
+      return;
+    }
+    const away = secondsInBackground();
+    if (away === undefined || !picker.state) return;
+    const spent = picker.isNotRunning() ? 0 : away;
+    const left = Math.max(0, this.pausedTotalTime - spent);
+    picker.setTime(left);
+    if (spent > 0 && left === 0) void this.onTimeout(this.pageContext);
   }
 
   override cancelTimePicker(): void {

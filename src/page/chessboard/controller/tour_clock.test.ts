@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QuillmateApi } from '../../../api/quillmate_api';
+import { TacticProblemInfo } from '../../../model/problem_info';
+import type { TourProblemInfo } from '../../../model/tour_problem_info';
+import { qmEncodeForTest as scramble } from '../../../utils/qm_encode_test_encoder';
+import { TimePickerDemo } from '../../../widget/user_time_picker_state';
+import { lifeStamps } from '../life_stamps';
+import { TourChessboardPageController } from './tour_chessboard_controller';
+
+vi.mock('../../../widget/chess_alert', () => ({ ChessAlert: { chessGameOverDialog: vi.fn() } }));
+
+const problem = {
+  ...TacticProblemInfo.empty(),
+  problemID: 3,
+  postion: scramble('6k1/5ppp/8/8/8/8/5PPP/3R2K1 b - - 0 1@1...h6'),
+  postion2: scramble('6k1/5pp1/7p/8/8/8/5PPP/3R2K1 w - - 0 2'),
+  answer: scramble('2.Rd8#'),
+};
+const start = { problem, remainTimes: 3, pgTotalTime: 0, correctNum: 0, doneNum: 0 } as TourProblemInfo;
+
+let controller: TourChessboardPageController;
+let posts: number[];
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  posts = [];
+  vi.spyOn(QuillmateApi, 'postTourSolveResult').mockImplementation(async (_p, _e, result) => {
+    posts.push(result);
+    return start;
+  });
+  controller = new TourChessboardPageController('E1', 60, '', 1, start);
+  // The clock's view is shown.
+  const picker = controller.tourTimePicker;
+  picker.state = new TimePickerDemo(picker);
+  await controller.getPuzzles(undefined, true);
+});
+
+afterEach(() => {
+  controller.tourTimePicker.state?.dispose();
+  controller.dispose();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function awayFor(seconds: number) {
+  controller.lifeStatusCallback(true);
+  const at = Date.now();
+  lifeStamps.lastPausedAt = new Date(at);
+  lifeStamps.lastResumedAt = new Date(at + seconds * 1000);
+  controller.lifeStatusCallback(false);
+}
+
+describe('the tour clock across a pause', () => {
+  it('takes the time away off a running count-down', async () => {
+    await vi.advanceTimersByTimeAsync(10_000);
+    awayFor(20);
+    expect(controller.tourTimePicker.getTotalTime()).toBe(30);
+    expect(posts).toEqual([]);
+  });
+
+  // Regression: 10 s left and 30 s away while a post held the clock gave -20 and ended the tour.
+  it('takes nothing while the count-down is stopped', async () => {
+    await vi.advanceTimersByTimeAsync(50_000);
+    controller.tourTimePicker.pause();
+    awayFor(30);
+    expect(controller.tourTimePicker.getTotalTime()).toBe(10);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(posts).toEqual([]);
+  });
+
+  it('times the tour out on return when the time away uses up what was left', async () => {
+    await vi.advanceTimersByTimeAsync(50_000);
+    awayFor(10);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(controller.tourTimePicker.getTotalTime()).toBe(0);
+    expect(posts).toEqual([3]);
+    expect(controller.pageModel.isSolveEnd).toBe(true);
+  });
+});
