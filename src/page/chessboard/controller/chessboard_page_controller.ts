@@ -59,6 +59,8 @@ export abstract class ChessboardPageController {
   pausedTotalTime = 0;
   isPaused = false;
   submitProgress: SubmitProgress = '0';
+  /** A post failed and its dialog's retry has not been taken: the submission is still "1". */
+  private failedPostOpen = false;
   isMoveAnimating = false;
   /** A wrong move with no retries left tells that the puzzle went into the wrong book (not there). */
   showsWrongBookNotice = true;
@@ -81,6 +83,12 @@ export abstract class ChessboardPageController {
     model.ratingAnimation = false;
     model.replayTimes = 3;
     this.currentProblem = undefined;
+    // A failed post whose retry was not taken ends with the problem it belonged to.
+    if (this.failedPostOpen) {
+      this.failedPostOpen = false;
+      this.submitProgress = '2';
+      boardEventBus.fire(MessageInfo.make(BoardMsgTypes.submitState, '2'));
+    }
     return Promise.resolve();
   }
 
@@ -188,11 +196,13 @@ export abstract class ChessboardPageController {
       step.onReply(reply);
     } catch (error) {
       if (this.isDisposed) return;
-      ended();
+      // The submission stays under way ("1") until the learner retries it or the next problem comes.
+      this.failedPostOpen = true;
       answerFailure(error, {
         context,
         onStatus: step.onStatus,
         retry: () => {
+          this.failedPostOpen = false;
           this.submitProgress = '2';
           announceEnd();
           void this.submitAnswer(result, context, true);
