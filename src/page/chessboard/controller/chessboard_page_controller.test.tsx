@@ -34,15 +34,15 @@ class FakeMode extends ChessboardPageController {
     await this.fetchPuzzle(context, first, {
       request: () => this.fetch(),
       puzzleOf: (p) => p,
-      onStatus: (s) => this.statuses.push(s),
+      onStatus: (s) => void this.statuses.push(s),
     });
   }
 
   submitAnswer(result: 0 | 1, context: Route | undefined, retry = false): Promise<void> {
     return this.postResult(result, context, retry, {
       request: () => this.post(),
-      onReply: (r) => this.replies.push(r.rating),
-      onStatus: (s) => this.statuses.push(s),
+      onReply: (r) => void this.replies.push(r.rating),
+      onStatus: (s) => void this.statuses.push(s),
     });
   }
 }
