@@ -10,6 +10,7 @@ import {
   levelSubmitStatus,
   type LevelModeDeps,
 } from './level_mode_shared';
+import type { LevelOptions } from '../board_options';
 
 /**
  * One level of the regular ladder: each problem is fetched, timed from the moment it is shown,
@@ -22,11 +23,14 @@ export class LevelChessboardPageController extends ChessboardPageController {
   private postedSolveTime = 0;
   override boardTimer: BoardTimer;
 
+  readonly levelId: number;
+
   constructor(
-    readonly levelId: number,
+    options: LevelOptions,
     private readonly deps: LevelModeDeps = levelModeDeps,
   ) {
     super();
+    this.levelId = options.levelId;
     this.boardTimer = new BoardTimer(null, null, (ms) => this.countupOnChange(ms), null, null, null);
   }
 

@@ -12,6 +12,7 @@ import {
   levelSubmitStatus,
   type LevelModeDeps,
 } from './level_mode_shared';
+import type { LevelTimeOptions } from '../board_options';
 
 /**
  * One level of the timed ladder: each problem counts down from the level's limit once its first
@@ -27,12 +28,16 @@ export class LevelTimeLimitChessboardPageController extends ChessboardPageContro
   private awaitingAnswer = false;
   private listening = false;
 
+  readonly levelId: number;
+  readonly timeLimit: number;
+
   constructor(
-    readonly levelId: number,
-    readonly timeLimit: number,
+    options: LevelTimeOptions,
     private readonly deps: LevelModeDeps = levelModeDeps,
   ) {
     super();
+    this.levelId = options.levelId;
+    this.timeLimit = options.limitSeconds;
     this.boardTimer = new BoardTimer(
       null,
       null,
@@ -41,7 +46,7 @@ export class LevelTimeLimitChessboardPageController extends ChessboardPageContro
       null,
       (ms) => this.countdownOnChange(ms),
     );
-    this.boardTimer.setCountDownTime(timeLimit);
+    this.boardTimer.setCountDownTime(this.timeLimit);
     this.showFullLimit();
   }
 

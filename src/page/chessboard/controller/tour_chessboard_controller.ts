@@ -13,6 +13,7 @@ import { SoundHelper } from '../../../helper/sound_helper';
 import { answerFailure } from './board_failure';
 import { timePicker } from '../view/chess_widget_status';
 import { ChessboardPageController } from './chessboard_page_controller';
+import type { TourOptions } from '../board_options';
 
 type ErrorRow = [message: string, action?: 'retryFetch' | 'login'];
 
@@ -43,14 +44,19 @@ const random = () => String(Math.floor(Math.random() * 10000));
 export class TourChessboardPageController extends ChessboardPageController {
   readonly tourTimePicker = timePicker();
 
-  constructor(
-    readonly tourEventId: string,
-    readonly tourLimitSeconds: number,
-    readonly ratingBandText: string,
-    readonly tourGameMode: number,
-    readonly startInfo: TourProblemInfo,
-  ) {
+  readonly tourEventId: string;
+  readonly tourLimitSeconds: number;
+  readonly ratingBandText: string;
+  readonly tourGameMode: number;
+  readonly startInfo: TourProblemInfo;
+
+  constructor(options: TourOptions) {
     super();
+    this.tourEventId = options.eventId;
+    this.tourLimitSeconds = options.limitSeconds;
+    this.ratingBandText = options.band;
+    this.tourGameMode = options.gameMode;
+    this.startInfo = options.problem;
     this.showPgnPanel = false;
   }
 

@@ -10,6 +10,7 @@ import { closeRoute } from '../../../widget/alert/close_dialog';
 import { BoardTimer } from '../../../widget/board_timer';
 import { PuzzleSolveStatus } from '../model/model_chess';
 import { ChessboardPageController } from './chessboard_page_controller';
+import type { WrongOptions } from '../board_options';
 
 type Row = [message: string, action?: 'retry' | 'login'];
 
@@ -32,11 +33,13 @@ export class WrongChessboardPageController extends ChessboardPageController {
   private postedMilliseconds = 0;
   private lastReply: ErrorProblemInfo | undefined = undefined;
 
-  constructor(
-    readonly routeProblemId: number,
-    readonly isDailyReview: boolean,
-  ) {
+  readonly routeProblemId: number;
+  readonly isDailyReview: boolean;
+
+  constructor(options: WrongOptions) {
     super();
+    this.routeProblemId = options.problemId;
+    this.isDailyReview = options.dailyReview;
     this.showsWrongBookNotice = false;
     this.boardTimer = new BoardTimer(null, null, (ms) => (this.elapsedMilliseconds = ms), null, null, null);
   }
