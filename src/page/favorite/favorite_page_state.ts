@@ -8,7 +8,7 @@ import type {
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { pushRoute } from '../../helper/route_push';
 import { rootNavigator, type NavigatorState, type Route } from '../../toolkit/navigator';
-import { commonErrorAlert } from '../../utils/common_error_alert';
+import { commonErrorAlert } from '../../widget/alert/common_error_alert';
 import { QMEncode } from '../../utils/qm_encode';
 import { FavoriteQMController } from './favorite_qm_controller';
 import { memoOf, searchFavorites } from './favorite_rules';

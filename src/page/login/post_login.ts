@@ -7,7 +7,8 @@ import { describeForLog } from '../../net/client_error';
 import { cleanOrganProvider } from '../../provider/clean_organ_provider';
 import { readModel } from '../../toolkit/provider';
 import { rootNavigator, type NavigatorState } from '../../toolkit/navigator';
-import { commonErrorAlert, setFavoriteProblemIdList, type PageContext } from '../../utils/global';
+import { commonErrorAlert } from '../../widget/alert/common_error_alert';
+import { setFavoriteProblemIdList, type PageContext } from '../../utils/app_context';
 import { LoginUtil } from '../../utils/login_util';
 import { LoginUserModel } from '../../view_model/login_user_model';
 

@@ -10,11 +10,11 @@ import type { NavigatorState } from '../../toolkit/navigator';
 import { AppVersionUtils } from '../../utils/app_version_utils';
 import {
   canAccessWebsites,
-  commonErrorAlert,
   setFavoriteProblemIdList,
   setSplashContext,
   type PageContext,
-} from '../../utils/global';
+} from '../../utils/app_context';
+import { commonErrorAlert } from '../../widget/alert/common_error_alert';
 import { LoginUtil } from '../../utils/login_util';
 import { loadDisabledRoutes } from '../../view_model/disable_api_route_model';
 import { getAppUpgradeInfo } from '../../widget/app_upgrade';

@@ -1,6 +1,6 @@
 import { MessageInfo } from '../../model/message_info';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
-import { BoardMsgTypes } from '../../utils/global';
+import { BoardMsgTypes } from '../../utils/app_buses';
 
 /** Starts the next countdown; the page calls it once its next puzzle is loaded. */
 export type RestartCountdown = () => void;

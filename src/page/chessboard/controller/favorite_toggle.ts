@@ -1,5 +1,5 @@
 import { MemberFavoriteApi } from '../../../api/member_favorite_api';
-import { commonErrorAlert } from '../../../utils/common_error_alert';
+import { commonErrorAlert } from '../../../widget/alert/common_error_alert';
 import type { ChessboardPageController } from './chessboard_page_controller';
 
 /** The favourite calls; tests give fakes. */

@@ -4,7 +4,7 @@ import { QuillmateApi } from '../../../api/quillmate_api';
 import type { TourProblemInfo } from '../../../model/tour_problem_info';
 import { MessageInfo } from '../../../model/message_info';
 import type { Route } from '../../../toolkit/navigator';
-import { BoardMsgTypes, boardEventBus } from '../../../utils/global';
+import { BoardMsgTypes, boardEventBus } from '../../../utils/app_buses';
 import { chessErrorDialog } from '../../../widget/alert/chess_error_dialog';
 import { closeDialogAndPage, closeRoute } from '../../../widget/alert/close_dialog';
 import { ChessAlert } from '../../../widget/chess_alert';

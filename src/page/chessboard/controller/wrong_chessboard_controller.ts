@@ -4,7 +4,7 @@ import { QuillmateApi } from '../../../api/quillmate_api';
 import { openLogin } from '../../../helper/chess_exception_handler';
 import type { ErrorProblemInfo } from '../../../model/wrongchess_model';
 import type { Route } from '../../../toolkit/navigator';
-import { commonErrorAlert } from '../../../utils/common_error_alert';
+import { commonErrorAlert } from '../../../widget/alert/common_error_alert';
 import { chessErrorDialog } from '../../../widget/alert/chess_error_dialog';
 import { closeRoute } from '../../../widget/alert/close_dialog';
 import { BoardTimer } from '../../../widget/board_timer';

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../../widget/asset_url';
+import { assetUrl } from '../../../toolkit/asset_url';
 import type { WrongOptions } from '../board_options';
 import { useBoardController } from '../use_board_controller';
 import { WrongChessboardPageController } from '../controller/wrong_chessboard_controller';

@@ -3,7 +3,7 @@ import { MemberFavoriteApi } from '../../../../api/member_favorite_api';
 import type { FavoriteProblem, FavoriteProblemLabelInfo } from '../../../../model/favorite_problem_model';
 import { ChangeNotifier } from '../../../../toolkit/change_notifier';
 import { rootNavigator, type Route } from '../../../../toolkit/navigator';
-import { commonErrorAlert } from '../../../../utils/common_error_alert';
+import { commonErrorAlert } from '../../../../widget/alert/common_error_alert';
 import { closeRoute } from '../../../../widget/alert/close_dialog';
 import { checkChangesPlan, MAX_LABELS, MAX_SELECTED, type LabelModel } from './label_rules';
 

@@ -2,12 +2,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerAppRoutes } from '../helper/route_table';
-import { makeOtherError } from '../net/client_error';
-import { NotSuccessException } from '../net/response_data';
-import { RouterHelper } from '../helper/router_helper';
-import { NavigatorView, rootNavigator, type Route } from '../toolkit/navigator';
-import * as toast from '../toolkit/toast';
+import { registerAppRoutes } from '../../helper/route_table';
+import { makeOtherError } from '../../net/client_error';
+import { NotSuccessException } from '../../net/response_data';
+import { RouterHelper } from '../../helper/router_helper';
+import { NavigatorView, rootNavigator, type Route } from '../../toolkit/navigator';
+import * as toast from '../../toolkit/toast';
 import { callAPIWithRetry, commonErrorAlert } from './common_error_alert';
 
 function refusal(code: number, isShowMsg = true, alreadyShown = false): AxiosError {

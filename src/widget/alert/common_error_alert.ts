@@ -1,10 +1,10 @@
-import { exceptionHandler, openLogin } from '../helper/chess_exception_handler';
-import { showToast } from '../toolkit/toast';
-import { describeClientError } from '../view_model/view_state_client_error';
-import { chessErrorDialog } from '../widget/alert/chess_error_dialog';
-import { closeDialogAndPage, closeRoute } from '../widget/alert/close_dialog';
-import { commonErrorAlertPlan, type CarriedFailure } from './failure_plan';
-import type { PageContext } from './global';
+import { exceptionHandler, openLogin } from '../../helper/chess_exception_handler';
+import { showToast } from '../../toolkit/toast';
+import { describeClientError } from '../../view_model/view_state_client_error';
+import { chessErrorDialog } from './chess_error_dialog';
+import { closeDialogAndPage, closeRoute } from './close_dialog';
+import { commonErrorAlertPlan, type CarriedFailure } from '../../utils/failure_plan';
+import type { PageContext } from '../../utils/app_context';
 
 /** What a failed call carried, or undefined for a refusal whose central dialog is already up. */
 export function carriedFailure(failure: unknown): CarriedFailure | undefined {
