@@ -20,7 +20,11 @@ import type { LevelTimeOptions } from '../board_options';
  * time runs from the first move to the answer.
  */
 export class LevelTimeLimitChessboardPageController extends ChessboardPageController {
-  solveTime = 0;
+  /** Milliseconds since the problem was shown, read from the count-up's clock. */
+  get solveTime(): number {
+    return this.boardTimer.countUpValue();
+  }
+
   private postedSolveTime = 0;
   keptContext: Route | undefined = undefined;
   override boardTimer: BoardTimer;
@@ -38,14 +42,7 @@ export class LevelTimeLimitChessboardPageController extends ChessboardPageContro
     super();
     this.levelId = options.levelId;
     this.timeLimit = options.limitSeconds;
-    this.boardTimer = new BoardTimer(
-      null,
-      null,
-      (ms) => (this.solveTime = ms),
-      null,
-      null,
-      (ms) => this.countdownOnChange(ms),
-    );
+    this.boardTimer = new BoardTimer(null, null, null, null, null, (ms) => this.countdownOnChange(ms));
     this.boardTimer.setCountDownTime(this.timeLimit);
     this.showFullLimit();
   }

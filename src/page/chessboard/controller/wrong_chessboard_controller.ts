@@ -28,7 +28,11 @@ const POST: Record<number, Row> = {
 export class WrongChessboardPageController extends ChessboardPageController {
   requestProblemId: number | undefined = undefined;
   nextId: number | undefined = undefined;
-  elapsedMilliseconds = 0;
+  /** Milliseconds since the problem was shown, read from the count-up's clock. */
+  get elapsedMilliseconds(): number {
+    return this.boardTimer?.countUpValue() ?? 0;
+  }
+
   /** The solve time of the first submission, which its retries send again. */
   private postedMilliseconds = 0;
   private lastReply: ErrorProblemInfo | undefined = undefined;
@@ -41,7 +45,7 @@ export class WrongChessboardPageController extends ChessboardPageController {
     this.routeProblemId = options.problemId;
     this.isDailyReview = options.dailyReview;
     this.showsWrongBookNotice = false;
-    this.boardTimer = new BoardTimer(null, null, (ms) => (this.elapsedMilliseconds = ms), null, null, null);
+    this.boardTimer = new BoardTimer(null, null, null, null, null, null);
   }
 
   override async getPuzzles(context: Route | undefined, first = false): Promise<void> {
@@ -72,7 +76,6 @@ export class WrongChessboardPageController extends ChessboardPageController {
     }
     // Each fetch times its problem from 0.
     this.boardTimer?.resetCountUp();
-    this.elapsedMilliseconds = 0;
     model.announce('countupTime');
     this.boardTimer?.startCountUp();
   }
