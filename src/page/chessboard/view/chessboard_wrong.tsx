@@ -21,7 +21,7 @@ export default function WrongChessBoardPage(props: BoardRouteProps) {
       topPanel={[
         ...ChessWidget.whoseTurnWidgets(),
         ...ChessWidget.topAndNextButton(
-          () => void controller.topOrCancelTop(),
+          () => controller.topOrCancelTop(),
           (restart) => {
             void controller.nextPuzzle(controller.pageContext);
             restart();
