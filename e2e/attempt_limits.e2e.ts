@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, settleAnimations, test } from './fixtures';
-import { expectToastAfter, fillSmsForm, lastSmsCode, toast } from './account_helpers';
+import { expectToastAfter, fillSmsForm, lastSmsCode, openForgetPaw, toast } from './account_helpers';
 import { demoLearner, openLoginPage, submitLogin } from './login_helpers';
-import { setHome } from './home_helpers';
 import { onRoute } from './splash_helpers';
 
 /** Runs `act` and gives the service status of the reply to `path`. */
@@ -31,10 +30,7 @@ test('five wrong passwords in a row: the right one is refused for now with the l
 test('password recovery: after five wrong codes the sent code is spent, as "验证码无效!"', async ({
   page,
 }) => {
-  await setHome(page, { notice: null });
-  await openLoginPage(page);
-  await page.getByTestId('login-forget').click();
-  const form = onRoute(page, 'forgetPaw');
+  const form = await openForgetPaw(page);
   await fillSmsForm(page, { phone: demoLearner.account });
   await form.getByTestId('sms-code-button').click();
   await expect(toast(page)).toHaveText('验证码已发送！');
