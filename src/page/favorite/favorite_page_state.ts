@@ -6,6 +6,7 @@ import type {
   FavoriteProblemList,
 } from '../../model/favorite_problem_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { pushRoute } from '../../helper/route_push';
 import { rootNavigator, type NavigatorState, type Route } from '../../toolkit/navigator';
 import { commonErrorAlert } from '../../widget/alert/common_error_alert';
 import { QMEncode } from '../../utils/qm_encode';
@@ -140,8 +141,12 @@ export class FavoritePageState extends ChangeNotifier {
 
   /** Opens the favourite at `index` of the grid; a reported change reloads the list. */
   async open(index: number): Promise<void> {
-    const args = ['我的收藏', this.shownList, this.labels ?? undefined, index + 1];
-    const changed = await this.deps.navigator.pushNamed('favoritechess', args);
+    const changed = await pushRoute(this.deps.navigator, 'favoritechess', {
+      title: '我的收藏',
+      favorites: this.shownList,
+      labels: this.labels ?? undefined,
+      position: index + 1,
+    });
     if (changed !== true || !this.shown) return;
     this.loading = true;
     this.notifyListeners();

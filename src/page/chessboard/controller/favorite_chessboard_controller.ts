@@ -11,6 +11,7 @@ import { closeRoute } from '../../../widget/alert/close_dialog';
 import type { LabelModel } from '../../organization/page/invitation/label_rules';
 import { PuzzleSolveStatus } from '../model/model_chess';
 import { ChessboardPageController } from './chessboard_page_controller';
+import type { FavoriteOptions } from '../board_options';
 
 export const MEMO_NOT_SAVED = '备注保存失败，请重试';
 
@@ -20,11 +21,14 @@ export class FavoriteChessboardPageController extends ChessboardPageController {
   /** Withdrawn on this page; such an entry opens with the outlined heart. */
   readonly removedFavorites: FavoriteProblem[] = [];
 
-  constructor(
-    readonly favoriteProblems: FavoriteProblem[],
-    readonly labelInfos: FavoriteProblemLabelInfo[] | null,
-  ) {
+  readonly favoriteProblems: FavoriteProblem[];
+  readonly labelInfos: FavoriteProblemLabelInfo[] | null;
+
+  constructor(options: FavoriteOptions) {
     super();
+    this.favoriteProblems = options.favorites;
+    this.labelInfos = options.labels;
+    this.currentFavorite = options.current;
     this.showsWrongBookNotice = false;
   }
 
