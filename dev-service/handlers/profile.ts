@@ -9,6 +9,8 @@ import notices from '../fixtures/sys_notices.json';
 import { UserInfo } from '../../src/model/user_info';
 import { REFUSED, text } from './login';
 
+const FUNCTION_DISABLED = 4001;
+
 const FEEDBACK_KEY = 'profile.feedback';
 const HOME_KEY = 'profile.homeInfo';
 const NOTICE_KEY = 'profile.newestNotice';
@@ -57,7 +59,8 @@ async function updateUserHeadImg(req: DevRequest, user: Account) {
 
 function postMemberFeedback(req: DevRequest, user: Account) {
   const content = text(req, 'content').trim();
-  if (content === '') return fail(REFUSED, '反馈内容不能为空');
+  // A status the app's service layer shows with its message: the page itself shows no failure.
+  if (content === '') return fail(FUNCTION_DISABLED, '反馈内容不能为空');
   const list = (req.session.state.get(FEEDBACK_KEY) as unknown[] | undefined) ?? [];
   list.push({ memberId: user.memberId, content: content.slice(0, 500), time: new Date().toISOString() });
   req.session.state.set(FEEDBACK_KEY, list);
