@@ -1,6 +1,7 @@
 // The logged-in user's own profile, head image and feedback; the home information, the level share,
 // the system notices and the customer-service contact.
 import { fail, ok } from '../envelope';
+import { serviceTime } from '../params';
 import type { DevRequest, Handler } from '../types';
 import { accountsOf, requireLogin, type Account } from '../accounts';
 import { storePicture, uploadedFields } from '../uploads';
@@ -62,7 +63,7 @@ function postMemberFeedback(req: DevRequest, user: Account) {
   // A status the app's service layer shows with its message: the page itself shows no failure.
   if (content === '') return fail(FUNCTION_DISABLED, '反馈内容不能为空');
   const list = (req.session.state.get(FEEDBACK_KEY) as unknown[] | undefined) ?? [];
-  list.push({ memberId: user.memberId, content: content.slice(0, 500), time: new Date().toISOString() });
+  list.push({ memberId: user.memberId, content: content.slice(0, 500), time: serviceTime() });
   req.session.state.set(FEEDBACK_KEY, list);
   return ok({ feedbackId: list.length });
 }
