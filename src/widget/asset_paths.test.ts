@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { outlinePath } from '../../scripts/outline_text.mjs';
 import { assetUrl } from './asset_url';
 
 const root = join(__dirname, '..', '..');
@@ -60,5 +61,14 @@ describe('pictures, sounds and data files', () => {
       ),
     );
     expect(new Set(shapes).size).toBe(1);
+  });
+
+  // Regression: the organisation menu's buttons showed only "+" and a triangle.
+  it.each([
+    ['icon_u24@2x.svg', '加入'],
+    ['icon_u25@2x.svg', '创建'],
+  ])('the organisation menu picture %s carries its word %s', (name, word) => {
+    const picture = readFileSync(join(root, 'public/assets/home', name), 'utf8');
+    expect(picture).toContain(outlinePath(50, 74, 19, word));
   });
 });
