@@ -431,6 +431,7 @@ describe('route table', () => {
       'addFriend',
       'myFriends',
       'newFriend',
+      'organEnlightenment',
       'tacticalIntegration',
       'tacticalClassification',
       'basicTrainingChallenges',
