@@ -5,7 +5,7 @@ import { showDialog, useRoute, type Route } from '../../../../toolkit/navigator'
 import { paletteColor } from '../../../../toolkit/theme/palette';
 import { showToast } from '../../../../toolkit/toast';
 import { closeDialogAndPage, closeRoute } from '../../../../widget/alert/close_dialog';
-import { assetUrl } from '../../../../widget/asset_url';
+import { assetUrl } from '../../../../toolkit/asset_url';
 import { ButtonColor } from '../../../../widget/button/common_button';
 import { DoubleBackGuard } from '../../../../widget/double_back';
 import { WillPopScope } from '../../../../widget/will_pop_scope';

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../../../widget/asset_url';
+import { assetUrl } from '../../../../toolkit/asset_url';
 import { ButtonColor } from '../../../../widget/button/common_button';
 import css from './enlightenment_common_button.module.css';
 

@@ -1,7 +1,7 @@
 // The lesson menu: a card's games with the learner's stars, one chosen and entered.
 import { useListenable, ValueNotifier } from '../../../../toolkit/change_notifier';
 import { closeRoute } from '../../../../widget/alert/close_dialog';
-import { assetUrl } from '../../../../widget/asset_url';
+import { assetUrl } from '../../../../toolkit/asset_url';
 import { menuRows, readMenuStars, type MenuRow } from '../../page/enlightenment/model/lesson_menu';
 import { DialogWindow } from './dialog_window';
 import css from './games_dialog.module.css';

@@ -1,6 +1,6 @@
 // The cards of the lesson entry page, in its two group panels.
 import type { ReactNode } from 'react';
-import { assetUrl } from '../../../../widget/asset_url';
+import { assetUrl } from '../../../../toolkit/asset_url';
 import css from './lesson_cards.module.css';
 
 export interface BoardCard {

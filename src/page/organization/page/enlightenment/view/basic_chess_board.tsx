@@ -5,7 +5,7 @@ import { AnimatePiece, AnimatePieceController } from '../../../../../component/c
 import { QMTranslationAnimatedWidget } from '../../../../../component/chessboard/qm_translation_animated_widget';
 import { useListenable } from '../../../../../toolkit/change_notifier';
 import { paletteColor } from '../../../../../toolkit/theme/palette';
-import { assetUrl } from '../../../../../widget/asset_url';
+import { assetUrl } from '../../../../../toolkit/asset_url';
 import { RotateScaleTransWidget } from '../../../../../widget/animation/rotate_scale_widget';
 import { RANKS, FILES, type BasicQMController } from '../controller/basic_training_qmcontroller';
 import { BoardGuiData } from '../model/board_gui_data';
