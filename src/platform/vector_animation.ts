@@ -42,8 +42,8 @@ const FILES: Record<string, VectorFile> = {
       },
     ],
   },
-  'assets/enlightenment/right.riv': {
-    artboards: [{ name: 'right', animations: [{ kind: 'linear', name: 'Animation 2', duration: 900 }] }],
+  'assets/enlightenment/correct.riv': {
+    artboards: [{ name: 'correct', animations: [{ kind: 'linear', name: 'Animation 2', duration: 900 }] }],
   },
   'assets/enlightenment/wrong.riv': {
     artboards: [{ name: 'wrong', animations: [{ kind: 'linear', name: 'Animation 2', duration: 900 }] }],
