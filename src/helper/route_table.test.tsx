@@ -559,6 +559,7 @@ describe('route table', () => {
       'addFriend',
       'myFriends',
       'newFriend',
+      'organEnlightenment',
       'tacticalIntegration',
       'tacticalClassification',
       'basicTrainingChallenges',
