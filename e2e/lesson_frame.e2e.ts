@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, settleAnimations, test } from './fixtures';
 
 type Bench = {
@@ -152,4 +152,78 @@ test('the tutorial shows once per user', async ({ page }) => {
   await expect(page.getByTestId('tutorial-bar')).toHaveCount(0);
   await openFrame(page, '100002', false);
   await expect(page.getByTestId('tutorial-bar')).toBeVisible();
+});
+
+/** Drags with a finger (real touch events) from one element's centre to another's. */
+async function touchDrag(page: Page, from: Locator, to: Locator, draggable = true) {
+  const a = (await from.boundingBox())!;
+  const b = (await to.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number, y: number) => [{ x, y }];
+  const [x0, y0] = [a.x + a.width / 2, a.y + a.height / 2];
+  const [x1, y1] = [b.x + b.width / 2, b.y + b.height / 2];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x0, y0) });
+  for (let i = 1; i <= 6; i++) {
+    const t = i / 6;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(x0 + (x1 - x0) * t, y0 + (y1 - y0) * t),
+    });
+  }
+  await expect(page.getByTestId('drag-image')).toHaveCount(draggable ? 1 : 0);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(page.getByTestId('drag-image')).toHaveCount(0);
+}
+
+test('squares dragged by touch into groups; repeats still reach the page; badges; locked; tap out', async ({
+  page,
+}) => {
+  await page.goto('/e2e/pages/lesson_frame.html');
+  await expect(page.locator('body[data-ready="1"]')).toBeAttached();
+  await bench(page, (b) => (b as unknown as { openPanels(): void }).openPanels());
+  const source = (name: string) => page.getByTestId(`source-${name}`);
+  const group = (i: number) => page.getByTestId(`group-${i}`);
+  await touchDrag(page, source('c3'), group(0));
+  await touchDrag(page, source('c3'), group(0));
+  await touchDrag(page, source('c3'), group(1));
+  await touchDrag(page, source('g7'), group(1), false);
+  const accepts = () => bench(page, (b) => (b as unknown as { accepts: string[] }).accepts);
+  expect(await accepts()).toEqual(['0:c3', '0:c3', '1:c3']);
+  await expect(source('c3').getByTestId('badge')).toHaveText('2');
+  await expect(group(0).getByTestId('placed-c3')).toBeVisible();
+  await expect(source('g7')).toHaveAttribute('data-locked', 'true');
+  await page.screenshot({ path: 'test-results/lesson_panels.png' });
+  await group(0).getByTestId('placed-c3').click();
+  await expect(group(0).getByTestId('placed-c3')).toHaveCount(0);
+  await expect(source('c3').getByTestId('badge')).toHaveText('1');
+});
+
+test('links made piece first or letter first light both ends for 300 ms', async ({ page }) => {
+  await page.goto('/e2e/pages/lesson_frame.html');
+  await expect(page.locator('body[data-ready="1"]')).toBeAttached();
+  await bench(page, (b) => (b as unknown as { openPanels(): void }).openPanels());
+  const links = () =>
+    bench(page, (b) => [...(b as unknown as { linkUp: { links: Map<number, number> } }).linkUp.links]);
+  await page.getByTestId('piece-0').click();
+  await page.getByTestId('piece-0').click();
+  await expect(page.getByTestId('piece-0')).toHaveAttribute('aria-pressed', 'false');
+  await page.getByTestId('piece-0').click();
+  await page.getByTestId('letter-5').click();
+  await expect(page.getByTestId('piece-0')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('letter-5')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('letter-5')).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByTestId('piece-0')).toHaveAttribute('aria-pressed', 'false');
+  await page.getByTestId('letter-0').click();
+  await page.getByTestId('piece-5').click();
+  await expect(page.getByTestId('piece-5')).toHaveAttribute('aria-pressed', 'false');
+  expect(await links()).toEqual([
+    [0, 11],
+    [5, 6],
+  ]);
+  expect(
+    await bench(
+      page,
+      (b) => (b as unknown as { linkUp: { submitEnabled: { value: boolean } } }).linkUp.submitEnabled.value,
+    ),
+  ).toBe(true);
 });

@@ -256,3 +256,29 @@ write(
   `<path d="M0 0 V20 Q0 64 44 64 H${W - 44} Q${W} 64 ${W} 20 V0 Z" fill="#C98D3A"/>` +
     `<path d="M14 0 V18 Q14 50 46 50 H${W - 46} Q${W - 14} 50 ${W - 14} 18 V0 Z" fill="#FFF6DA"/>`,
 );
+
+// The classification and link-up panels' frame (s49) and the link-up tile (s50).
+write(
+  `${E}icon_s49@2x.svg`,
+  750,
+  962,
+  `<rect x="2" y="2" width="746" height="958" rx="36" fill="#FFD98A" stroke="#C98D3A" stroke-width="4"/>` +
+    `<rect x="10" y="10" width="730" height="942" rx="30" fill="none" stroke="#FFF6DA" stroke-width="4"/>`,
+);
+write(
+  `${E}icon_s50@2x.svg`,
+  140,
+  120,
+  `<rect x="3" y="8" width="134" height="110" rx="18" fill="#C98D3A"/>` +
+    `<rect x="3" y="3" width="134" height="104" rx="18" fill="#FFF6DA" stroke="#C98D3A" stroke-width="3"/>`,
+);
+
+// The close mark on a square inside a group.
+write(
+  'organization/icon_s06@2x.svg',
+  40,
+  40,
+  `<circle cx="20" cy="20" r="17" fill="#F0573A" stroke="#FFFFFF" stroke-width="4"/>` +
+    `<path d="M13 13 L27 27 M27 13 L13 27" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round"/>`,
+  still,
+);

@@ -1,7 +1,7 @@
 // The lesson frame over a small fake quiz controller: not one of the app's routes. window.frameBench
 // holds the controller, the log and the dialog openers.
 import '../../src/toolkit/antd_setup';
-import { StrictMode, useEffect, useRef } from 'react';
+import { StrictMode, useEffect, useRef, useState, type RefObject } from 'react';
 import { createRoot } from 'react-dom/client';
 import { openStores } from '../../src/app/start_up';
 import { Overlay } from '../../src/component/tutorial_coach_mark/overlay';
@@ -21,6 +21,17 @@ import {
   submitWidget,
   tipOnBottom,
 } from '../../src/page/organization/widget/enlightenment_training_widget/lesson_controls';
+import {
+  ClassifyPanel,
+  LinkUpColumn,
+  linkUpPanel,
+  SquareContainer,
+  squareHead,
+  usePulse,
+  type LinkUpModel,
+} from '../../src/page/organization/widget/enlightenment_training_widget/classify_panels';
+import { PiecesUtils } from '../../src/page/organization/page/enlightenment/model/pieces';
+import { SquareModel } from '../../src/page/organization/page/enlightenment/model/square_model';
 import { useLessonTutorial } from '../../src/page/organization/widget/enlightenment_training_widget/lesson_tutorial';
 import { AppColumn } from '../../src/toolkit/app_column';
 import { ValueNotifier } from '../../src/toolkit/change_notifier';
@@ -48,7 +59,23 @@ const log: string[] = [];
 const loading = new ValueNotifier(false);
 const slots: (HTMLElement | null)[] = [];
 
+const squares = ['a1', 'b2', 'c3', 'd4', 'e5', 'f6', 'g7'].map((n, i) => new SquareModel(n, i * 4, i));
+squares[6].color.value = 'black';
+const groups = [new ValueNotifier<SquareModel[]>([]), new ValueNotifier<SquareModel[]>([])];
+const linkUp: LinkUpModel = {
+  leftList: (['K', 'Q', 'R', 'B', 'N', 'P'] as const).map((c) => PiecesUtils.make(c, true)),
+  rightList: (['P', 'N', 'B', 'R', 'Q', 'K'] as const).map((c) => PiecesUtils.make(c, true)),
+  leftSelected: new ValueNotifier(-1),
+  rightSelected: new ValueNotifier(-1),
+  linkToggle: new ValueNotifier(false),
+  links: new Map(),
+  submitEnabled: new ValueNotifier(false),
+};
+
 const bench = {
+  accepts: [] as string[],
+  linkUp,
+  openPanels: () => void rootNavigator.pushNamed('panels'),
   quiz,
   log,
   login: (qmNo: string) => (LoginUtil.loginUser = { ...LoginUserInfo.empty(), qmNo }),
@@ -109,6 +136,61 @@ function FramePage() {
   );
 }
 
+function Group({ index }: { index: number }) {
+  const list = groups[index];
+  const [squaresIn, setSquares] = useState(list.value);
+  useEffect(() => list.addListener(() => setSquares(list.value)), [list]);
+  return (
+    <div>
+      {squareHead(150, 20, 'orange')}
+      <SquareContainer
+        width={150}
+        height={240}
+        color="orange"
+        squares={squaresIn}
+        columns={1}
+        testId={`group-${index}`}
+        onAccept={(m) => {
+          bench.accepts.push(`${index}:${m.name}`);
+          if (list.value.includes(m)) return;
+          list.value = [...list.value, m];
+          m.placedCount.value++;
+        }}
+        onTap={(m) => {
+          list.value = list.value.filter((x) => x !== m);
+          m.placedCount.value--;
+        }}
+      />
+    </div>
+  );
+}
+
+function PanelsPage() {
+  const [pulse] = useState(() => new ValueNotifier(0));
+  usePulse(pulse);
+  const keys = useRef(Array.from({ length: 12 }, () => ({ current: null }) as RefObject<HTMLElement | null>));
+  return (
+    <div className={css.panels}>
+      <ClassifyPanel
+        squares={squares}
+        pulse={pulse}
+        groups={
+          <div className={css.groups}>
+            <Group index={0} />
+            <Group index={1} />
+          </div>
+        }
+      />
+      {linkUpPanel(
+        <div className={css.linkColumns}>
+          <LinkUpColumn controller={linkUp} left keys={keys.current} />
+          <LinkUpColumn controller={linkUp} left={false} keys={keys.current} />
+        </div>,
+      )}
+    </div>
+  );
+}
+
 rootNavigator.setRouteGenerator((s) => {
   switch (s.name) {
     case 'home':
@@ -124,6 +206,8 @@ rootNavigator.setRouteGenerator((s) => {
           </Overlay>
         ),
       };
+    case 'panels':
+      return { name: s.name, kind: 'instant', opaque: true, build: () => <PanelsPage /> };
     default:
       return undefined;
   }
