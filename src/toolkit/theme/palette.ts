@@ -160,6 +160,8 @@ export const PALETTE = [
   'lesson-name-label',
   'lesson-orange',
   'lesson-gold',
+  'lesson-green-text',
+  'lesson-dot-red',
   'lesson-green-edge',
   'lesson-green-middle',
   'lesson-dark-pill',

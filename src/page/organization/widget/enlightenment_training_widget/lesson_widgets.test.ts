@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ButtonColor } from '../../../../widget/button/common_button';
+import { ValueNotifier } from '../../../../toolkit/change_notifier';
+import { chooseAnswer, lineTarget, nextSeatPick } from './answer_panels';
 import { diagWindowHeight } from './dialog_window';
 import { lessonButtonLook } from './enlightenment_common_button';
 import { ratingGroups, starLook } from './lesson_controls';
@@ -51,4 +53,32 @@ describe('the star bar', () => {
     expect(looks(7)).toEqual(Array(5).fill('lit'));
     expect(ratingGroups([1, 2, 3, 4, 5, 5])).toEqual([1, 2, 3, 4, 5]);
   });
+});
+
+describe('the answer panels', () => {
+  it('pick a name tile, undo it, move it', () => {
+    expect(nextSeatPick('', 'e4')).toBe('e4');
+    expect(nextSeatPick('e4', 'e4')).toBe('');
+    expect(nextSeatPick('e4', 'd5')).toBe('d5');
+  });
+
+  it('pick a choice and undo it, the submit button following', () => {
+    const c = {
+      options: ['1', '7'],
+      selectedAnswer: new ValueNotifier(''),
+      submitEnabled: new ValueNotifier(false),
+      chosenAnswer: '',
+    };
+    chooseAnswer(c, '7');
+    expect([c.selectedAnswer.value, c.chosenAnswer, c.submitEnabled.value]).toEqual(['7', '7', true]);
+    chooseAnswer(c, '1');
+    expect([c.selectedAnswer.value, c.submitEnabled.value]).toEqual(['1', true]);
+    chooseAnswer(c, '1');
+    expect([c.selectedAnswer.value, c.chosenAnswer, c.submitEnabled.value]).toEqual(['', '', false]);
+  });
+
+  it.each([
+    ['3', true, '第3排'],
+    ['c', false, 'c 线'],
+  ])('the line %s (rank %s) reads %s', (label, isRank, text) => expect(lineTarget(label, isRank)).toBe(text));
 });
