@@ -115,6 +115,7 @@ const builtPages: Record<string, string> = {
   newFriend: 'new-friend-page',
   organEnlightenment: 'enlightenment-page',
   addFriend: 'add-friend-page',
+  coordinate: 'coord-board',
 };
 
 /** The page of a route, built or still a placeholder. */

@@ -571,6 +571,7 @@ describe('route table', () => {
       'levelChess',
       'levelLimitTimeChess',
       'tactChess',
+      'coordinate',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });
