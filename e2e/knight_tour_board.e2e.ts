@@ -36,7 +36,9 @@ test('the knight-tour board: captures with sound, a shake, pre-moves, a silent e
   await page.screenshot({ path: 'test-results/knight_tour_board.png' });
   await square(page, first[1]).click();
   await expect.poll(() => index(page)).toBe(1);
-  expect(await bench(page, (b) => b.sounds.filter((s) => s.toLowerCase().includes('capture')).length)).toBe(1);
+  expect(await bench(page, (b) => b.sounds.filter((s) => s.toLowerCase().includes('capture')).length)).toBe(
+    1,
+  );
 
   // Puzzle 2: an unreachable tap shakes; a tap during a slide plays after it.
   const second = await squares(page);
