@@ -572,6 +572,8 @@ describe('route table', () => {
       'levelLimitTimeChess',
       'tactChess',
       'coordinate',
+      'knightQueen',
+      'knightTarget',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });

@@ -2,6 +2,7 @@
 // found by a randomised depth-first search that never reopens a square it has entered.
 import { Chess, Color, Piece, PieceType } from '../../../component/chessboard/chess';
 import type { LessonRandom } from '../../organization/page/enlightenment/model/lesson_random';
+import { shuffled } from '../game_random';
 
 export const EMPTY_FEN = '8/8/8/8/8/8/8/8 w - - 0 1';
 const FILES = 'abcdefgh';
@@ -28,14 +29,6 @@ export function pawnCounts(timeLimit: number): number[] {
   while (out.length < timeLimit) out.push(16);
   return out.slice(0, Math.max(0, timeLimit));
 }
-
-const shuffled = <T>(list: T[], random: LessonRandom): T[] => {
-  for (let i = list.length - 1; i > 0; i--) {
-    const j = random.nextInt(i + 1);
-    [list[i], list[j]] = [list[j], list[i]];
-  }
-  return list;
-};
 
 export class KnightTour {
   constructor(private readonly random: LessonRandom) {}
