@@ -34,7 +34,7 @@ test('mine: header, unread dot, status texts, bean capsule, tiles and entries', 
   const mine = onRoute(page, 'mine');
   await expect(mine.getByTestId('mine-nickname')).toHaveText('小棋手');
   await expect(mine.getByTestId('mine-qmno')).toHaveText('ID：100001');
-  await expect(mine.getByTestId('mine-tickets')).toHaveText(/竞赛券:\s+3/);
+  expect(await mine.getByTestId('mine-tickets').textContent()).toBe('竞赛券:  3');
   // A fresh device has read no notice.
   await expect(mine.getByTestId('mine-notice-dot')).toBeVisible();
   await expect(mine.getByTestId('mine-beans')).toContainText('120');

@@ -7,6 +7,7 @@ import { storePicture, uploadedFields } from '../uploads';
 import homeInfo from '../fixtures/home_info.json';
 import notices from '../fixtures/sys_notices.json';
 import { UserInfo } from '../../src/model/user_info';
+import { worldOf } from '../organ/world';
 import { REFUSED, text } from './login';
 
 const FEEDBACK_KEY = 'profile.feedback';
@@ -19,7 +20,11 @@ function getLoginUserDetail(req: DevRequest, user: Account) {
   const name = text(req, 'userName');
   const { userName, telephone, qmNo } = user.profile;
   if (name === '' || ![userName, telephone, qmNo].includes(name)) return fail(REFUSED, '只能查看自己的资料');
-  return ok(UserInfo.toJson(user.profile));
+  // A member of an organisation is one; the stored flag is what a test sets.
+  const isJoinClub =
+    user.profile.isJoinClub === true ||
+    worldOf(req.session).members.some((m) => m.memberId === user.memberId);
+  return ok(UserInfo.toJson({ ...user.profile, isJoinClub }));
 }
 
 /** The service's refusals of a profile, as the profile page tells them apart. */

@@ -6,15 +6,14 @@ import { netHandlers } from '../../dev-service/handlers/net';
 import { createService, listen } from '../../dev-service/server';
 import type { Handler } from '../../dev-service/types';
 import { platform } from '../platform/platform';
-import { canAccessWebsites, errorAlert } from '../utils/global';
+import { canAccessWebsites } from '../utils/app_context';
 import { PageLifetime } from '../view_model/page_lifetime';
 import { APIRequest } from './cache/api_request';
+import { installFailurePresenter } from './failure_presenter';
 import { Http } from './http';
 
-vi.mock('../utils/global', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  errorAlert: vi.fn(),
-}));
+const presented = vi.fn();
+installFailurePresenter(presented);
 
 let server: Server;
 let base = '';
@@ -46,7 +45,7 @@ afterAll(() => new Promise<void>((done) => server.close(() => done())));
 beforeEach(() => {
   dropped.length = 0;
   probe.mockClear();
-  vi.mocked(errorAlert).mockClear();
+  presented.mockClear();
   canAccessWebsites.value = true;
 });
 
@@ -72,7 +71,7 @@ describe.each<[string, () => Promise<unknown>]>([
     await new Promise((r) => setTimeout(r, 50));
     expect(after).not.toHaveBeenCalled();
     expect(probe).not.toHaveBeenCalled();
-    expect(errorAlert).not.toHaveBeenCalled();
+    expect(presented).not.toHaveBeenCalled();
     expect(canAccessWebsites.value).toBe(true);
     expect(lines.filter((l) => /onError|Data 2|cancel/.test(l))).toEqual([]);
   });

@@ -3,7 +3,7 @@ import type { LoginUserInfo } from '../../model/login_user_info';
 import { describeForLog } from '../../net/client_error';
 import { rootNavigator, type NavigatorState } from '../../toolkit/navigator';
 import { showToast } from '../../toolkit/toast';
-import type { PageContext } from '../../utils/global';
+import type { PageContext } from '../../utils/app_context';
 import { hideKeyboard } from '../../utils/global_helpers';
 import { PageController } from '../../view_model/page_controller';
 import { TextEditingController } from '../../widget/text_field/text_controllers';

@@ -5,7 +5,7 @@ import { SoundHelper } from '../../../helper/sound_helper';
 import type { FavoriteProblem, FavoriteProblemLabelInfo } from '../../../model/favorite_problem_model';
 import { TacticProblemInfo } from '../../../model/problem_info';
 import type { Route } from '../../../toolkit/navigator';
-import { commonErrorAlert } from '../../../utils/common_error_alert';
+import { closeErrorDialog, commonErrorAlert } from '../../../widget/alert/common_error_alert';
 import { closeRoute } from '../../../widget/alert/close_dialog';
 import type { LabelModel } from '../../organization/page/invitation/label_rules';
 import { PuzzleSolveStatus } from '../model/model_chess';
@@ -99,11 +99,12 @@ export class FavoriteChessboardPageController extends ChessboardPageController {
     if (!favorite) return;
     const id = favorite.problemId ?? 0;
     try {
+      this.routerIdStep();
       await (favour
         ? MemberFavoriteApi.postFavoriteProblemInfo(id)
         : MemberFavoriteApi.postCancelFavoriteProblemlnfo(id));
     } catch (error) {
-      if (!this.isDisposed) commonErrorAlert(error, this.pageContext, undefined);
+      if (!this.isDisposed) commonErrorAlert(error, this.pageContext, closeErrorDialog);
       return;
     }
     if (this.isDisposed) return;
@@ -119,6 +120,7 @@ export class FavoriteChessboardPageController extends ChessboardPageController {
     const favorite = this.currentFavorite;
     if (!favorite) return false;
     try {
+      this.routerIdStep();
       await MemberFavoriteApi.setProblemMemo(favorite.problemId ?? 0, memo);
     } catch (error) {
       if (!this.isDisposed) commonErrorAlert(error, this.pageContext, undefined);
@@ -136,6 +138,7 @@ export class FavoriteChessboardPageController extends ChessboardPageController {
     const favorite = this.currentFavorite;
     if (!favorite) return false;
     try {
+      this.routerIdStep();
       await MemberFavoriteApi.setProblemLabel(
         favorite.problemId ?? 0,
         chosen.map((m) => m.label.id ?? ''),
