@@ -9,6 +9,7 @@ import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { rootNavigator, type NavigatorState, type Route } from '../../toolkit/navigator';
 import { commonErrorAlert } from '../../widget/alert/common_error_alert';
 import { QMEncode } from '../../utils/qm_encode';
+import { PageLifetime } from '../../view_model/page_lifetime';
 import { FavoriteQMController } from './favorite_qm_controller';
 import { memoOf, searchFavorites } from './favorite_rules';
 
@@ -51,7 +52,7 @@ export class FavoritePageState extends ChangeNotifier {
   count = 0;
   loading = true;
   private lastSearch = '';
-  private shown = true;
+  private readonly life = new PageLifetime();
 
   constructor(
     readonly page: Route | undefined,
@@ -61,17 +62,16 @@ export class FavoritePageState extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.shown = false;
+    this.life.dispose();
     super.dispose();
   }
 
   /** Both requests at once: the list, and the labels without waiting for it. */
   start(): void {
     void this.getRankDataList();
-    void this.deps
-      .getProblemLabelList()
+    void this.life
+      .call(() => this.deps.getProblemLabelList())
       .then((labels) => {
-        if (!this.shown) return;
         this.labels = labels;
         this.notifyListeners();
       })
@@ -81,12 +81,11 @@ export class FavoritePageState extends ChangeNotifier {
   async getRankDataList(): Promise<void> {
     let reply: FavoriteProblemList | null;
     try {
-      reply = await this.deps.getFavoriteProblemList();
+      reply = await this.life.call(() => this.deps.getFavoriteProblemList());
     } catch (error) {
-      if (this.shown) this.deps.errorAlert(error, this.page, () => this.deps.navigator.pop());
+      this.deps.errorAlert(error, this.page, () => this.deps.navigator.pop());
       return;
     }
-    if (!this.shown) return;
     try {
       this.reply = reply ?? this.reply;
       if (reply?.data) this.count = reply.data.length;
@@ -131,7 +130,7 @@ export class FavoritePageState extends ChangeNotifier {
   async open(index: number): Promise<void> {
     const args = ['我的收藏', this.shownList, this.labels ?? undefined, index + 1];
     const changed = await this.deps.navigator.pushNamed('favoritechess', args);
-    if (changed !== true || !this.shown) return;
+    if (changed !== true || this.life.isDisposed) return;
     this.loading = true;
     this.notifyListeners();
     await this.getRankDataList();
