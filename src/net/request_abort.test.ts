@@ -7,13 +7,12 @@ import { createService, listen } from '../../dev-service/server';
 import type { Handler } from '../../dev-service/types';
 import { platform } from '../platform/platform';
 import { canAccessWebsites } from '../utils/app_context';
+import { installFailurePresenter, resetFailurePresenterForTest } from './failure_presenter';
 import { PageLifetime } from '../view_model/page_lifetime';
 import { APIRequest } from './cache/api_request';
-import { installFailurePresenter } from './failure_presenter';
 import { Http } from './http';
 
-const presented = vi.fn();
-installFailurePresenter(presented);
+const errorAlert = vi.fn();
 
 let server: Server;
 let base = '';
@@ -41,11 +40,15 @@ beforeAll(async () => {
   cached.options.baseUrl = base;
   platform.connectivity = { probe };
 });
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
+afterAll(() => {
+  resetFailurePresenterForTest();
+  return new Promise<void>((done) => server.close(() => done()));
+});
 beforeEach(() => {
   dropped.length = 0;
   probe.mockClear();
-  presented.mockClear();
+  errorAlert.mockClear();
+  installFailurePresenter(errorAlert);
   canAccessWebsites.value = true;
 });
 
@@ -71,7 +74,7 @@ describe.each<[string, () => Promise<unknown>]>([
     await new Promise((r) => setTimeout(r, 50));
     expect(after).not.toHaveBeenCalled();
     expect(probe).not.toHaveBeenCalled();
-    expect(presented).not.toHaveBeenCalled();
+    expect(errorAlert).not.toHaveBeenCalled();
     expect(canAccessWebsites.value).toBe(true);
     expect(lines.filter((l) => /onError|Data 2|cancel/.test(l))).toEqual([]);
   });

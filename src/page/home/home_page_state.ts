@@ -10,13 +10,8 @@ import type { BagdeModel } from '../../view_model/badge_model';
 import type { LoginUserModel } from '../../view_model/login_user_model';
 import { PageController } from '../../view_model/page_controller';
 import { homeContentItems } from './home_content_items';
-import {
-  isActivityClosed,
-  menuFrame,
-  NOTICE_READ_KEY,
-  shouldOfferFirstEval,
-  shouldPopNotice,
-} from './home_rules';
+import { isActivityClosed, menuFrame, shouldOfferFirstEval, shouldPopNotice } from './home_rules';
+import { NOTICE_READ_KEY } from '../../utils/storage_keys';
 
 /** The logged-in user as the home page reads it. */
 export interface HomeLogin {

@@ -22,7 +22,8 @@ import { LoginUtil } from '../../utils/login_util';
 import { LoginUserModel } from '../../view_model/login_user_model';
 import { PageController } from '../../view_model/page_controller';
 import { signOut } from '../login/sign_out_flow';
-import { allNoticesRead, authRouteOf, noticeReadListKey, parseReadList } from './mine_rules';
+import { allNoticesRead, authRouteOf, parseReadList } from './mine_rules';
+import { noticeReadListKey } from '../../utils/storage_keys';
 
 /** What the personal centre reaches out to; tests give fakes. */
 export interface MineDeps {

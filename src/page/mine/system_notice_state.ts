@@ -7,7 +7,8 @@ import { LoginUtil } from '../../utils/login_util';
 import { PageLifetime } from '../../view_model/page_lifetime';
 import { ChessAlert } from '../../widget/chess_alert';
 import { OrganCommon } from '../../widget/organ_common';
-import { noticeReadListKey, parseReadList } from './mine_rules';
+import { parseReadList } from './mine_rules';
+import { noticeReadListKey } from '../../utils/storage_keys';
 
 export interface SystemNoticeDeps {
   fetch(): Promise<NoticeInfo[] | null>;

@@ -21,8 +21,8 @@ import { getAppUpgradeInfo } from '../../widget/app_upgrade';
 import { AppUpgrade, type AppUpgradeOptions } from '../../widget/app_upgrade/src/app_upgrade';
 import type { AppUpgradeInfo } from '../../widget/app_upgrade/src/app_upgrade_info';
 import { paletteColor } from '../../toolkit/theme/palette';
+import { kIsAgreePrivacy } from '../../utils/storage_keys';
 
-export const kIsAgreePrivacy = 'kIsAgreePrivacy';
 /** The consent is stored as a text; anything else is no consent. */
 const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

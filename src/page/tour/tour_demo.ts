@@ -4,6 +4,7 @@ import type { EventOngoingList, TourInfo } from '../../model/tour_model';
 import type { TourProblemInfo } from '../../model/tour_problem_info';
 import type { UserInfo } from '../../model/user_info';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { present, pushRoute } from '../../helper/route_push';
 import { rootNavigator, type NavigatorState, type Route } from '../../toolkit/navigator';
 import type { LoginUserModel } from '../../view_model/login_user_model';
 import { PageLifetime } from '../../view_model/page_lifetime';
@@ -126,9 +127,16 @@ export class TourDemo extends ChangeNotifier {
         state,
       );
     }
-    const args = [tour.eventName, tour.eventId, ratingBandText(tour), tour.limitTime, tour.gameMode, state];
+    const args = {
+      title: present(tour.eventName, 'eventName'),
+      eventId: present(tour.eventId, 'eventId'),
+      band: ratingBandText(tour),
+      limitSeconds: present(tour.limitTime, 'limitTime'),
+      gameMode: present(tour.gameMode, 'gameMode'),
+      problem: state,
+    };
     // Back from the board: the list is loaded again (a page closed meanwhile sends nothing).
-    void this.deps.navigator.pushNamed('tourChess', args).then(() => void this.getEventOngoingList());
+    void pushRoute(this.deps.navigator, 'tourChess', args).then(() => void this.getEventOngoingList());
     const price = tour.gameTicketNum ?? 0;
     if (price > 0 && (this.userModel.userInfo?.gameTicketNum ?? 0) >= price) {
       this.userModel.expendGameTicketNum(price);
