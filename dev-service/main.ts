@@ -4,13 +4,15 @@ import { createService, listen } from './server';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.PORT ?? 5173);
-const server = createService({ staticDir: join(root, 'dist') });
+// The browser tests' pages are served only when their run asks for them.
+const testPagesDir = process.env.E2E_TEST_PAGES === '1' ? join(root, 'dist-e2e') : undefined;
+const server = createService({ staticDir: join(root, 'dist'), testPagesDir });
 
 listen(server, port)
   .then((address) => {
     console.log(`Local service and app: ${address}  (open it at phone size, e.g. 390 x 844)`);
     // The password itself is never printed: it may be set by DEV_DEMO_PASSWORD.
-    console.log('Demo accounts and their password: see "Set-up" in README.md');
+    console.log('Demo accounts and their password: see "Demo accounts" in README.md');
   })
   .catch((error: Error) => {
     console.error(`Cannot listen on port ${port}: ${error.message}`);

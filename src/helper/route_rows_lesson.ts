@@ -1,12 +1,12 @@
 // Rows of the route table: lessons, challenge games, organisation services, invitations, favourites, beans.
 import { Piece, PieceType } from '../component/chessboard/chess/types';
-import type { FavoriteProblem, FavoriteProblemLabelInfo } from '../model/favorite_problem_model';
+import { FavoriteProblem, FavoriteProblemLabelInfo } from '../model/favorite_problem_model';
 import { isLabelModelList, type LabelModel } from '../page/organization/page/invitation/label_rules';
 import { RouteName as N, type RouteNameText } from './route_name';
 import { argList, at, single } from './route_table_args';
 import {
   board,
-  boardPlaceholder as B,
+  boardPage as B,
   lazyRoutePage,
   noArgs,
   placeholder as P,
@@ -180,16 +180,13 @@ export const lessonRows: RouteRow[] = [
     lazyRoutePage('FavoritePage', () => import('../page/favorite/favorite_page')),
     noArgs,
   ),
-  row(N.favoritechess, 'instant', B('FavoriteChessBoardPage', 'FavoriteChessboardPageController'), (a) => {
+  row(N.favoritechess, 'instant', B('favorite'), (a) => {
     const l = argList(a);
-    const [title, favorites] = [at.text(l, 0), at.records(l, 1, 'FavoriteProblem')];
-    const [labels, position] = [at.recordsOrNone(l, 2, 'FavoriteProblemLabelInfo'), at.int(l, 3)];
+    const [title, favorites] = [at.text(l, 0), at.recordsOf(l, 1, FavoriteProblem)];
+    const [labels, position] = [at.recordsOfOrNone(l, 2, FavoriteProblemLabelInfo), at.int(l, 3)];
     // The opened problem must be in the list.
-    const current = at.record(favorites, position - 1, 'FavoriteProblem');
-    return board(title, [favorites, labels], {
-      presets: { currentProblemNo: position },
-      controllerFields: { currentFavorite: current },
-    });
+    const current = at.recordOf(favorites, position - 1, FavoriteProblem);
+    return board('favorite', { title, favorites, labels, current, presets: { currentProblemNo: position } });
   }),
   sendInvitationRow(N.eventSendInvitation, 'EventSendInvitationController', false),
   row(
@@ -199,9 +196,8 @@ export const lessonRows: RouteRow[] = [
     (a) => {
       const l = argList(a);
       const labels = at.where(l, 0, isLabelModelList, 'list of LabelModel');
-      const favorites = at.records(l, 1, 'FavoriteProblem') as FavoriteProblem[];
-      const problemLabels = at.recordsOrNone(l, 2, 'FavoriteProblemLabelInfo') as
-        FavoriteProblemLabelInfo[] | null;
+      const favorites = at.recordsOf(l, 1, FavoriteProblem);
+      const problemLabels = at.recordsOfOrNone(l, 2, FavoriteProblemLabelInfo);
       const onChanged = at.callback(l, 3) as (labels: LabelModel[]) => void;
       return { labels, onChanged, favorites, problemLabels };
     },

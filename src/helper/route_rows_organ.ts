@@ -1,11 +1,14 @@
 // Rows of the route table: organisations, classes and homework, events, evaluations, finance, documents.
 import { isValidElement, type ReactNode } from 'react';
+import { EvalLevelList } from '../model/eval_model';
+import { OrganEvalProblemInfo } from '../model/eval_play_model';
+import { TacticProblemInfo } from '../model/problem_info';
 import { RouteName as N } from './route_name';
 import { argList, at, one, single } from './route_table_args';
 import {
   lazyRoutePage,
   board,
-  boardPlaceholder as B,
+  boardPage as B,
   noArgs,
   placeholder as P,
   row,
@@ -36,10 +39,10 @@ export const organRows: RouteRow[] = [
     };
   }),
   row(N.createWork, 'slide', P('CreateWorkPage'), noArgs),
-  row(N.workchess, 'instant', B('WorkChessBoardPage', 'WorkChessboardPageController'), (a) => {
+  row(N.workchess, 'instant', B('work'), (a) => {
     const l = argList(a);
     const [workId, title, limitNum] = [at.text(l, 0), at.text(l, 1), at.int(l, 2)];
-    return board(title, [workId, limitNum]);
+    return board('work', { title, workId, limitNum });
   }),
   row(N.lookWork, 'slide', P('LookWorkPage'), noArgs),
   row(N.worklistrank, 'slide', P('WorkListRankPage'), (a) => {
@@ -130,48 +133,40 @@ export const organRows: RouteRow[] = [
     return { balance: at.text(l, 0), onChanged: at.callbackOrNone(l, 1) };
   }),
   row(N.signUpNotice, 'slide', P('SignUpNoticePage'), noArgs),
-  row(N.eventChess, 'instant', B('EventChessBoardPage', 'EventChessboardPageController'), (a) => {
+  row(N.eventChess, 'instant', B('event'), (a) => {
     const l = argList(a);
-    const [title, eventId, band, limitTime, modeTypeId] = [
-      at.text(l, 0),
-      at.text(l, 1),
-      at.text(l, 2),
-      at.int(l, 3),
-      at.int(l, 4),
-    ];
+    const [title, eventId, band] = [at.text(l, 0), at.text(l, 1), at.text(l, 2)];
+    const [limitSeconds, modeTypeId] = [at.int(l, 3), at.int(l, 4)];
     const [problems, timeLabel, pgDoneList] = [
-      at.records(l, 5, 'TacticProblemInfo'),
+      at.recordsOf(l, 5, TacticProblemInfo),
       at.text(l, 6),
       at.text(l, 7),
     ];
     at.int(l, 8);
     const pgTotalTime = at.int(l, 9);
-    const controller = [
+    const options = {
+      title,
       eventId,
-      limitTime,
+      limitSeconds,
       band,
       modeTypeId,
       problems,
-      title,
       timeLabel,
       pgDoneList,
       pgTotalTime,
-    ];
-    return board(title, controller, { replayOff: true });
+    };
+    return board('event', options, { replayOff: true });
   }),
-  row(N.simuEvalChess, 'instant', B('SimuEvalChessBoardPage', 'SimuEvalChessboardPageController'), (a) => {
+  row(N.simuEvalChess, 'instant', B('simuEval'), (a) => {
     const l = argList(a);
-    const controller = [at.record(l, 0, 'EvalLevelList'), at.record(l, 1, 'OrganEvalProblemInfo')];
-    return board('模拟战力测评', controller, { replayOff: true });
+    const [level, problem] = [at.recordOf(l, 0, EvalLevelList), at.recordOf(l, 1, OrganEvalProblemInfo)];
+    return board('simuEval', { title: '模拟战力测评', level, problem }, { replayOff: true });
   }),
-  row(N.authEvalChess, 'instant', B('AuthEvalChessBoardPage', 'AuthEvalChessboardPageController'), (a) => {
+  row(N.authEvalChess, 'instant', B('authEval'), (a) => {
     const l = argList(a);
-    const controller = [
-      at.text(l, 0),
-      at.record(l, 1, 'EvalLevelList'),
-      at.record(l, 2, 'OrganEvalProblemInfo'),
-    ];
-    return board('认证战力测评', controller, { replayOff: true });
+    const evalId = at.text(l, 0);
+    const [level, problem] = [at.recordOf(l, 1, EvalLevelList), at.recordOf(l, 2, OrganEvalProblemInfo)];
+    return board('authEval', { title: '认证战力测评', evalId, level, problem }, { replayOff: true });
   }),
   row(N.howmeworkpdf, 'slide', P('HomeworkPDFPage'), (a) => {
     const l = argList(a);

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { assetUrl } from '../../widget/asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { fallbackSkinColors } from '../../toolkit/theme/board_colors';
 
 const SKIN_KEYS = [

@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { useListenable } from '../../toolkit/change_notifier';
 import { useRoute } from '../../toolkit/navigator';
 import { paletteColor } from '../../toolkit/theme/palette';
-import { HideKeyboardWhenClickWhiteSpace } from '../../utils/keyboard';
+import { HideKeyboardWhenClickWhiteSpace } from '../../widget/hide_keyboard';
 import { ViewStateEmptyWidget } from '../../view_model/view_state_widget';
 import { LoadingDialog } from '../../widget/frame/loading_dialog';
 import { LoginTextFieldView, LoginTextInputType } from '../../widget/text_field/login_text_field';
@@ -45,7 +45,7 @@ export default function FavoritePage() {
           <HideKeyboardWhenClickWhiteSpace>
             <div className={css.panel}>
               <div className={css.header} data-testid="favorite-count">
-                已收藏:&nbsp;&nbsp;{state.count}道
+                已收藏:&nbsp;&nbsp;{state.count ?? '-'}道
               </div>
               <div className={css.searchRow}>
                 <div className={css.field}>

@@ -6,8 +6,9 @@ import type {
   FavoriteProblemList,
 } from '../../model/favorite_problem_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { pushRoute } from '../../helper/route_push';
 import { rootNavigator, type NavigatorState, type Route } from '../../toolkit/navigator';
-import { commonErrorAlert } from '../../utils/common_error_alert';
+import { commonErrorAlert } from '../../widget/alert/common_error_alert';
 import { QMEncode } from '../../utils/qm_encode';
 import { FavoriteQMController } from './favorite_qm_controller';
 import { memoOf, searchFavorites } from './favorite_rules';
@@ -42,13 +43,22 @@ function decodedFen(favorite: FavoriteProblem): string {
   }
 }
 
+/** The favourites reply was a success that carried no data. */
+export class FavoritesWithoutData extends Error {
+  constructor() {
+    super('the favourites reply carried no data');
+    this.name = 'FavoritesWithoutData';
+  }
+}
+
 export class FavoritePageState extends ChangeNotifier {
   reply: FavoriteProblemList | null = null;
   labels: FavoriteProblemLabelInfo[] | null = null;
   cells: FavoriteCell[] = [];
   /** The list the cells were built from: what a tap hands to the favourite board. */
   private shownList: FavoriteProblem[] = [];
-  count = 0;
+  /** Unknown (null) until a reply with the list has come. */
+  count: number | null = null;
   loading = true;
   private lastSearch = '';
   private shown = true;
@@ -87,6 +97,8 @@ export class FavoritePageState extends ChangeNotifier {
       return;
     }
     if (!this.shown) return;
+    // A success without data is no list, not an empty one: say so, and keep what is shown.
+    if (reply === null) this.deps.errorAlert(new FavoritesWithoutData(), this.page);
     try {
       this.reply = reply ?? this.reply;
       if (reply?.data) this.count = reply.data.length;
@@ -129,8 +141,12 @@ export class FavoritePageState extends ChangeNotifier {
 
   /** Opens the favourite at `index` of the grid; a reported change reloads the list. */
   async open(index: number): Promise<void> {
-    const args = ['我的收藏', this.shownList, this.labels ?? undefined, index + 1];
-    const changed = await this.deps.navigator.pushNamed('favoritechess', args);
+    const changed = await pushRoute(this.deps.navigator, 'favoritechess', {
+      title: '我的收藏',
+      favorites: this.shownList,
+      labels: this.labels ?? undefined,
+      position: index + 1,
+    });
     if (changed !== true || !this.shown) return;
     this.loading = true;
     this.notifyListeners();

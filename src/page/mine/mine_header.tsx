@@ -1,6 +1,6 @@
 import type { UserInfo } from '../../model/user_info';
 import { useListenable } from '../../toolkit/change_notifier';
-import { assetUrl } from '../../widget/asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { HeadImageUploadType, showHeadImageSheet } from '../../widget/user/head_image_setting';
 import { UserHeader } from '../../widget/user/user_header';
 import type { MinePageState } from './mine_page_state';
@@ -32,7 +32,10 @@ export function MineHeader({ state, user }: { state: MinePageState; user: UserIn
         <div className={css.idRow}>
           <span data-testid="mine-qmno">ID：{user.qmNo}</span>
           {user.isAndroid === true && (
-            <span data-testid="mine-tickets">竞赛券: {user.gameTicketNum ?? 0}</span>
+            <span
+              className={css.tickets}
+              data-testid="mine-tickets"
+            >{`竞赛券:  ${user.gameTicketNum ?? 0}`}</span>
           )}
         </div>
       </div>

@@ -4,8 +4,8 @@ import type { EventOngoingList, TourInfo } from '../../model/tour_model';
 import type { TourProblemInfo } from '../../model/tour_problem_info';
 import type { UserInfo } from '../../model/user_info';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { present, pushRoute } from '../../helper/route_push';
 import { rootNavigator, type NavigatorState, type Route } from '../../toolkit/navigator';
-import { commonErrorAlert } from '../../utils/common_error_alert';
 import type { LoginUserModel } from '../../view_model/login_user_model';
 import { closeDialogAndPage, closeRoute } from '../../widget/alert/close_dialog';
 import { ChessAlert } from '../../widget/chess_alert';
@@ -19,7 +19,6 @@ export interface TourDeps {
     typeof ChessAlert,
     'tourAllDialog' | 'tournotwoDialog' | 'chessTourDetails' | 'chessGameOverDialog'
   >;
-  errorAlert: typeof commonErrorAlert;
 }
 
 export const defaultTourDeps: TourDeps = {
@@ -27,7 +26,6 @@ export const defaultTourDeps: TourDeps = {
   getTourProblem: (id) => QuillmateApi.getTourProblem(id),
   navigator: rootNavigator,
   dialogs: ChessAlert,
-  errorAlert: commonErrorAlert,
 };
 
 export const TAB_TITLES = ['今日赛事', '明日预告'] as const;
@@ -114,8 +112,9 @@ export class TourDemo extends ChangeNotifier {
     try {
       state = await this.deps.getTourProblem(tour.eventId ?? '');
     } catch (error) {
+      // Nothing further: the list stays as it was (the service layer shows its own dialogs).
+      console.debug('tour start failed', (error as Error)?.name);
       this.starting = false;
-      if (this.shown) this.deps.errorAlert(error, this.page);
       return;
     }
     this.starting = false;
@@ -129,8 +128,15 @@ export class TourDemo extends ChangeNotifier {
         state,
       );
     }
-    const args = [tour.eventName, tour.eventId, ratingBandText(tour), tour.limitTime, tour.gameMode, state];
-    void this.deps.navigator.pushNamed('tourChess', args).then(() => {
+    const args = {
+      title: present(tour.eventName, 'eventName'),
+      eventId: present(tour.eventId, 'eventId'),
+      band: ratingBandText(tour),
+      limitSeconds: present(tour.limitTime, 'limitTime'),
+      gameMode: present(tour.gameMode, 'gameMode'),
+      problem: state,
+    };
+    void pushRoute(this.deps.navigator, 'tourChess', args).then(() => {
       if (this.shown) void this.getEventOngoingList();
     });
     const price = tour.gameTicketNum ?? 0;

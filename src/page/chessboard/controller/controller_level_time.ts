@@ -12,6 +12,7 @@ import {
   levelSubmitStatus,
   type LevelModeDeps,
 } from './level_mode_shared';
+import type { LevelTimeOptions } from '../board_options';
 
 /**
  * One level of the timed ladder: each problem counts down from the level's limit once its first
@@ -19,29 +20,32 @@ import {
  * time runs from the first move to the answer.
  */
 export class LevelTimeLimitChessboardPageController extends ChessboardPageController {
-  solveTime = 0;
+  /** Milliseconds since the problem was shown, read from the count-up's clock. */
+  get solveTime(): number {
+    return this.boardTimer.countUpValue();
+  }
+
   private postedSolveTime = 0;
   keptContext: Route | undefined = undefined;
   override boardTimer: BoardTimer;
   /** True from the problem's first move until it is answered (or failed on time). */
   private awaitingAnswer = false;
   private listening = false;
+  /** The problem whose answer the level list has counted. */
+  private countedProblem: unknown = undefined;
+
+  readonly levelId: number;
+  readonly timeLimit: number;
 
   constructor(
-    readonly levelId: number,
-    readonly timeLimit: number,
+    options: LevelTimeOptions,
     private readonly deps: LevelModeDeps = levelModeDeps,
   ) {
     super();
-    this.boardTimer = new BoardTimer(
-      null,
-      null,
-      (ms) => (this.solveTime = ms),
-      null,
-      null,
-      (ms) => this.countdownOnChange(ms),
-    );
-    this.boardTimer.setCountDownTime(timeLimit);
+    this.levelId = options.levelId;
+    this.timeLimit = options.limitSeconds;
+    this.boardTimer = new BoardTimer(null, null, null, null, null, (ms) => this.countdownOnChange(ms));
+    this.boardTimer.setCountDownTime(this.timeLimit);
     this.showFullLimit();
   }
 
@@ -129,11 +133,15 @@ export class LevelTimeLimitChessboardPageController extends ChessboardPageContro
       this.awaitingAnswer = false;
       this.pageModel.startTimer = false;
       this.cancelTimePicker();
+      // Before the post guard, but once per problem: a time-out and the board's end rule both end it.
+      if (problem && this.countedProblem !== problem) {
+        this.countedProblem = problem;
+        this.deps.setlevelList(TIMED_LADDER, this.levelId, result);
+      }
     }
     if (!problem) return Promise.resolve();
     return this.postResult(result, context, retry, {
       onStart: () => {
-        this.deps.setlevelList(TIMED_LADDER, this.levelId, result);
         this.postedSolveTime = this.solveTime;
       },
       request: () =>

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TacticProblemInfo } from '../../../model/problem_info';
 import { SpecialHistoryInfo } from '../../../model/special_history_info';
 import type { MessageInfo } from '../../../model/message_info';
-import { boardEventBus } from '../../../utils/global';
-import { qmEncodeForTest as scramble } from '../../../utils/qm_encode_test_encoder';
+import { boardEventBus } from '../../../utils/app_buses';
+import { qmEncodeForTest as scramble } from '../../../testing/qm_encode_test_encoder';
 import { lifeStamps } from '../life_stamps';
 import { PuzzleSolveStatus } from '../model/model_chess';
 import { LevelChessboardPageController } from './controller_level';
@@ -70,7 +70,10 @@ afterEach(() => {
 
 function levelMode(answer?: SpecialHistoryInfo) {
   const fake = fakeDeps(answer);
-  const controller = new LevelChessboardPageController(7, fake.deps);
+  const controller = new LevelChessboardPageController(
+    { mode: 'level', title: '七级', showAnswerReplay: true, levelId: 7 },
+    fake.deps,
+  );
   modes.push(controller);
   return { controller, ...fake };
 }
@@ -127,7 +130,10 @@ describe('level mode', () => {
 
 function timedMode(limit = 30) {
   const fake = fakeDeps();
-  const controller = new LevelTimeLimitChessboardPageController(101, limit, fake.deps);
+  const controller = new LevelTimeLimitChessboardPageController(
+    { mode: 'levelTime', title: '限时', showAnswerReplay: true, levelId: 101, limitSeconds: limit },
+    fake.deps,
+  );
   modes.push(controller);
   return { controller, ...fake };
 }

@@ -1,7 +1,7 @@
 import { ChessHelper } from '../../../helper/chess_helper';
-import type { BoardRouteProps } from '../../../helper/route_rows';
-import { assetUrl } from '../../../widget/asset_url';
-import { useBoardController } from '../board_route';
+import { assetUrl } from '../../../toolkit/asset_url';
+import type { WrongOptions } from '../board_options';
+import { useBoardController } from '../use_board_controller';
 import { WrongChessboardPageController } from '../controller/wrong_chessboard_controller';
 import { PuzzleSolveStatus } from '../model/model_chess';
 import { ChessBoardMainPage } from './chessboard_page';
@@ -10,11 +10,8 @@ import { useBoardPage } from './use_board_page';
 import css from './chessboard_wrong.module.css';
 
 /** The wrong-book board: pin and "下一题" above, the answer bar after a wrong move. */
-export default function WrongChessBoardPage(props: BoardRouteProps) {
-  const controller = useBoardController(
-    props,
-    ([id, daily]) => new WrongChessboardPageController(id as number, daily as boolean),
-  );
+export default function WrongChessBoardPage(props: WrongOptions) {
+  const controller = useBoardController(props, (options) => new WrongChessboardPageController(options));
   return (
     <ChessBoardMainPage
       controller={controller}
@@ -22,7 +19,7 @@ export default function WrongChessBoardPage(props: BoardRouteProps) {
       topPanel={[
         ...ChessWidget.whoseTurnWidgets(),
         ...ChessWidget.topAndNextButton(
-          () => void controller.topOrCancelTop(),
+          () => controller.topOrCancelTop(),
           (restart) => {
             void controller.nextPuzzle(controller.pageContext);
             restart();
