@@ -10,10 +10,9 @@ const dueIds = async () => (await QuillmateApi.getDailyWrongReview(1))!.entity!.
 const masteredIds = async () =>
   (await QuillmateApi.getFinishedWrongReview(1))!.entity!.map((e) => e.problemId);
 const T_TIME = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/;
-const SERVICE_TIME = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
 
 describe('wrong book', () => {
-  it('holds a wrong level answer, which three right reviews in a row move to the mastered list', async () => {
+  it('holds a wrong level answer, which a right review moves to the mastered list', async () => {
     const problem = (await QuillmateApi.getlevelProblem(3, 2))!;
     const id = problem.problemID!;
     await QuillmateApi.postlevelSolve(id, 3, 2, 0, 5200);
@@ -32,9 +31,10 @@ describe('wrong book', () => {
     });
     expect(review.problem).toMatchObject({ problemID: id, postion: problem.postion, answer: problem.answer });
 
+    // Three right reviews in a row master it, as the wrong book's tip says.
     expect(await QuillmateApi.postWrongSolve(id, 1, 3000)).toMatchObject({ successNum: 1, reviewTotal: 1 });
-    await QuillmateApi.postWrongSolve(id, 1, 3000);
     expect(await dueIds()).toContain(id);
+    await QuillmateApi.postWrongSolve(id, 1, 3000);
     await QuillmateApi.postWrongSolve(id, 1, 3000);
     expect(await dueIds()).not.toContain(id);
     expect((await masteredIds())[0]).toBe(id);
@@ -114,7 +114,7 @@ describe('tours', () => {
       doneNum: 0,
       eventId: daily.eventId,
     });
-    expect(state.startTime).toMatch(SERVICE_TIME);
+    expect(state.startTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     for (let i = 0; i < 10; i++) {
       expect(state.problem).not.toBeNull();
       state = (await post(state.problem!.problemID!, i % 2 === 0 ? 1 : 0, 20))!;

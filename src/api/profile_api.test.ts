@@ -69,7 +69,6 @@ describe('replies', () => {
   it('keeps feedback and refuses an empty one', async () => {
     await QuillmateApi.postMemberFeedback('题目太难了');
     expect(await service.control('feedback')).toEqual([expect.objectContaining({ content: '题目太难了' })]);
-    // Refused with a status the service layer shows with its message.
     expect(await failureOf(QuillmateApi.postMemberFeedback('  '))).toMatchObject({ code: 4001 });
   });
 
