@@ -12,6 +12,9 @@ export class Refusal extends Error {
   }
 }
 
+/** The status of a body or parameter of the wrong shape. */
+export const BAD_PARAMETER = 3;
+
 /** The refusal of a missing or bad parameter. */
 export const bad = (key: string) => new Refusal(`参数错误: ${key}`);
 

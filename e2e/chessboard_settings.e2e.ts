@@ -28,7 +28,15 @@ test('board settings: choices are stored under "set_" + number at once, and a la
   const box = (await slider.boundingBox())!;
   await page.mouse.click(box.x + box.width - 2, box.y + box.height / 2);
   await expect(settings.getByTestId('board-speed')).toHaveAttribute('data-index', '4');
-  await page.waitForTimeout(1500);
+  // The new speed is stored, then the preview plays its two moves again at it.
+  await expect
+    .poll(
+      async () =>
+        ((await storedValue(page, 'set_100001')) as { animationDuration?: number })?.animationDuration,
+    )
+    .toBe(500);
+  await expect(board.getByTestId('square-c7')).toHaveAttribute('data-piece', /^[wb]/);
+  await expect(board).toHaveAttribute('data-animating', 'false');
   await page.screenshot({ path: 'test-results/chessboard_settings.png' });
   expect(await storedValue(page, 'set_100001')).toMatchObject({
     chooseSkin: 2,

@@ -6,13 +6,13 @@ import {
   expectToastAfter,
   fillSmsForm,
   lastSmsCode,
+  openForgetPaw,
   openSecurity,
   setProfile,
   toast,
 } from './account_helpers';
-import { demoLearner, loginAsDemo, openLoginPage } from './login_helpers';
+import { demoLearner, loginAsDemo } from './login_helpers';
 import { onRoute } from './splash_helpers';
-import { setHome } from './home_helpers';
 
 type Row = [string, { phone?: string; code?: string; password?: string }, string];
 
@@ -39,11 +39,7 @@ const passwordRule: Row[] = [
 test('password recovery: code type 2, the new password signs in and works at the next login', async ({
   page,
 }) => {
-  await setHome(page, { notice: null });
-  await openLoginPage(page);
-  await page.getByTestId('login-forget').click();
-  const form = onRoute(page, 'forgetPaw');
-  await expect(form).toContainText('忘记密码');
+  const form = await openForgetPaw(page);
   await expect(form).toContainText('7-14位');
   const sent = countRequests(page, ['api/SendSMSCode', 'api/ForgetUpdateUserPassword']);
   await refuseEach(page, [...smsChecks, ...passwordRule]);

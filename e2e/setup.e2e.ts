@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { test } from './fixtures';
+import { test, settleForPicture } from './fixtures';
 import { loginAsDemo } from './login_helpers';
 import { openMineRow, recordCalls } from './mine_helpers';
 import { onRoute, setSplash } from './splash_helpers';
@@ -19,7 +19,7 @@ test('settings: version, WeChat id, cache size and clearing, update check with a
   await loginAsDemo(page);
   const setup = await openSetup(page);
   await expect(setup.getByTestId('setup-cache')).toHaveText(/^\d+\.\d\d [BKMG]$/);
-  await page.waitForTimeout(300);
+  await settleForPicture(page);
   await page.screenshot({ path: 'test-results/setup_page.png' });
 
   await setup.getByTestId('setup-copy-wechat').click();
@@ -75,7 +75,7 @@ test('about: the version and its three pages', async ({ page }) => {
   await setup.getByTestId('setup-关于枫屿').click();
   const about = onRoute(page, 'about');
   await expect(about.getByTestId('about-version')).toHaveText('当前版本 1.4.9');
-  await page.waitForTimeout(300);
+  await settleForPicture(page);
   await page.screenshot({ path: 'test-results/about_page.png' });
   for (const title of ['产品介绍', '隐私政策', '用户协议']) {
     await about.getByTestId(`about-row-${title}`).getByRole('button').click();

@@ -94,7 +94,8 @@ test('tour list: the details start the tour once and take the ticket', async ({ 
   await expect.poll(async () => (await lastLine(page)).problemID).not.toBe(first.problemID);
   await expect(board.getByTestId('right-count')).toHaveText('1');
   // The next puzzle's opening move slides in first; the button takes no tap meanwhile.
-  await page.waitForTimeout(500);
+  const opener = (await lastLine(page)).puzzleFen.split(' ')[1];
+  await expect(page.getByTestId('board-viewbrd')).not.toHaveAttribute('data-turn', opener);
   await expect(page.getByTestId('board-viewbrd')).toHaveAttribute('data-animating', 'false');
 
   // "跳过" posts a wrong answer and the next puzzle follows by itself.

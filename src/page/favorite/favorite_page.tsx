@@ -43,7 +43,7 @@ export default function FavoritePage() {
           <HideKeyboardWhenClickWhiteSpace>
             <div className={css.panel}>
               <div className={css.header} data-testid="favorite-count">
-                已收藏:&nbsp;&nbsp;{state.count}道
+                已收藏:&nbsp;&nbsp;{state.count ?? '-'}道
               </div>
               <div className={css.searchRow}>
                 <div className={css.field}>

@@ -43,13 +43,22 @@ function decodedFen(favorite: FavoriteProblem): string {
   }
 }
 
+/** The favourites reply was a success that carried no data. */
+export class FavoritesWithoutData extends Error {
+  constructor() {
+    super('the favourites reply carried no data');
+    this.name = 'FavoritesWithoutData';
+  }
+}
+
 export class FavoritePageState extends ChangeNotifier {
   reply: FavoriteProblemList | null = null;
   labels: FavoriteProblemLabelInfo[] | null = null;
   cells: FavoriteCell[] = [];
   /** The list the cells were built from: what a tap hands to the favourite board. */
   private shownList: FavoriteProblem[] = [];
-  count = 0;
+  /** Unknown (null) until a reply with the list has come. */
+  count: number | null = null;
   loading = true;
   private lastSearch = '';
   private shown = true;
@@ -88,6 +97,8 @@ export class FavoritePageState extends ChangeNotifier {
       return;
     }
     if (!this.shown) return;
+    // A success without data is no list, not an empty one: say so, and keep what is shown.
+    if (reply === null) this.deps.errorAlert(new FavoritesWithoutData(), this.page);
     try {
       this.reply = reply ?? this.reply;
       if (reply?.data) this.count = reply.data.length;

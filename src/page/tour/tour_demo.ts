@@ -6,7 +6,6 @@ import type { UserInfo } from '../../model/user_info';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { present, pushRoute } from '../../helper/route_push';
 import { rootNavigator, type NavigatorState, type Route } from '../../toolkit/navigator';
-import { commonErrorAlert } from '../../widget/alert/common_error_alert';
 import type { LoginUserModel } from '../../view_model/login_user_model';
 import { closeDialogAndPage, closeRoute } from '../../widget/alert/close_dialog';
 import { ChessAlert } from '../../widget/chess_alert';
@@ -20,7 +19,6 @@ export interface TourDeps {
     typeof ChessAlert,
     'tourAllDialog' | 'tournotwoDialog' | 'chessTourDetails' | 'chessGameOverDialog'
   >;
-  errorAlert: typeof commonErrorAlert;
 }
 
 export const defaultTourDeps: TourDeps = {
@@ -28,7 +26,6 @@ export const defaultTourDeps: TourDeps = {
   getTourProblem: (id) => QuillmateApi.getTourProblem(id),
   navigator: rootNavigator,
   dialogs: ChessAlert,
-  errorAlert: commonErrorAlert,
 };
 
 export const TAB_TITLES = ['今日赛事', '明日预告'] as const;
@@ -115,8 +112,9 @@ export class TourDemo extends ChangeNotifier {
     try {
       state = await this.deps.getTourProblem(tour.eventId ?? '');
     } catch (error) {
+      // Nothing further: the list stays as it was (the service layer shows its own dialogs).
+      console.debug('tour start failed', (error as Error)?.name);
       this.starting = false;
-      if (this.shown) this.deps.errorAlert(error, this.page);
       return;
     }
     this.starting = false;

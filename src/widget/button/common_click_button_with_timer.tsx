@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { kitScaleVars } from '../kit_units';
 import { ChessHelper } from '../../helper/chess_helper';
 import { useListenable } from '../../toolkit/change_notifier';
@@ -38,6 +38,8 @@ export function CommonClickButtonWithTimer(props: {
       ),
   );
   useListenable(state);
+  // Before the browser paints, so a tap right after a new build meets its configuration.
+  useLayoutEffect(() => state.configure(countdownSeconds), [state, countdownSeconds]);
   useEffect(() => {
     state.init();
     let unsubscribe: (() => void) | undefined;

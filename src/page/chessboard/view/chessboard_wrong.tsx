@@ -18,7 +18,7 @@ export default function WrongChessBoardPage(props: WrongOptions) {
       topPanel={[
         ...ChessWidget.whoseTurnWidgets(),
         ...ChessWidget.topAndNextButton(
-          () => void controller.topOrCancelTop(),
+          () => controller.topOrCancelTop(),
           (restart) => {
             void controller.nextPuzzle(controller.pageContext);
             restart();
