@@ -92,14 +92,14 @@ test.describe('password login', () => {
 
   test('both agreement links open their page, whose back control returns', async ({ page }) => {
     await openLoginPage(page);
-    for (const [link, title] of [
-      ['login-privacy', '隐私政策'],
-      ['login-agreement', '用户协议'],
+    for (const [link, title, heading] of [
+      ['login-privacy', '隐私政策', '隐私政策'],
+      ['login-agreement', '用户协议', '用户服务协议'],
     ]) {
       await page.getByTestId(link).click();
       const web = onRoute(page, 'privacy');
       await expect(web.getByTestId('title-bar-title')).toHaveText(title);
-      await expect(page.frameLocator('[data-testid="web-page-frame"]').locator('h1')).toHaveText(title);
+      await expect(page.frameLocator('[data-testid="web-page-frame"]').locator('h1')).toHaveText(heading);
       if (link === 'login-privacy') {
         await settleAnimations(page);
         await page.screenshot({ path: 'test-results/login_agreement_page.png' });

@@ -69,6 +69,25 @@ test('feedback: too short is refused without a request, five units are sent and 
   expect(kept.data.map((f) => f.content)).toEqual(['a']);
 });
 
+test('feedback of blanks only: the service refuses it and its message is shown, nothing kept', async ({
+  page,
+}) => {
+  await loginAsDemo(page);
+  const setup = await openSetup(page);
+  await setup.getByTestId('setup-意见反馈').click();
+  const feedback = onRoute(page, 'feedback');
+  await feedback.getByTestId('feedback-field').fill('     ');
+  await feedback.getByTestId('feedback-submit').click();
+  const dialog = page.getByTestId('chess-error-dialog');
+  await expect(dialog).toContainText('反馈内容不能为空');
+  await expect(page.getByText('感谢您的反馈!')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/feedback_blank_refused.png' });
+  const kept = (await (await page.request.post('/__test/feedback', { data: {} })).json()) as {
+    data: unknown[];
+  };
+  expect(kept.data).toEqual([]);
+});
+
 test('about: the version and its three pages', async ({ page }) => {
   await loginAsDemo(page);
   const setup = await openSetup(page);
@@ -77,9 +96,13 @@ test('about: the version and its three pages', async ({ page }) => {
   await expect(about.getByTestId('about-version')).toHaveText('当前版本 1.4.9');
   await settleForPicture(page);
   await page.screenshot({ path: 'test-results/about_page.png' });
-  for (const title of ['产品介绍', '隐私政策', '用户协议']) {
+  for (const [title, heading] of [
+    ['产品介绍', '产品介绍'],
+    ['隐私政策', '隐私政策'],
+    ['用户协议', '用户服务协议'],
+  ]) {
     await about.getByTestId(`about-row-${title}`).getByRole('button').click();
-    await expect(page.frameLocator('[data-testid="web-page-frame"]').locator('h1')).toHaveText(title);
+    await expect(page.frameLocator('[data-testid="web-page-frame"]').locator('h1')).toHaveText(heading);
     await page.goBack();
     await expect(onRoute(page, 'privacy')).toHaveCount(0);
   }

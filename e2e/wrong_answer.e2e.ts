@@ -39,3 +39,35 @@ test('wrong-book board: a wrong move posts 0 once, and "答案" plays the soluti
   await page.screenshot({ path: 'test-results/wrong_answer.png' });
   expect(posts).toEqual(['0']);
 });
+
+test('wrong-book board: the answer bar keeps to the bottom, so "重玩" takes the wrong move back', async ({
+  page,
+}) => {
+  await loginAsDemo(page);
+  await onRoute(page, 'home').getByRole('button', { name: '错题本' }).click();
+  await page.getByTestId('wrong-topic-page').getByTestId('wrong-card').first().click();
+  const board = onRoute(page, 'wrongChess');
+  await expect(board).toBeVisible();
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  const line = await lastLine(page);
+  const game = new Chess(line.puzzleFen);
+  const right = line.solution[0].replace(/[+#]/g, '');
+  const played = game.move(game.moves().find((m) => m.replace(/[+#]/g, '') !== right)!)!;
+  const from = board.getByTestId(`square-${played.fromAlgebraic}`);
+  const piece = await from.getAttribute('data-piece');
+  await tapMove(page, { from: played.fromAlgebraic, to: played.toAlgebraic });
+  await expect(from).not.toHaveAttribute('data-piece', piece!);
+
+  const bar = board.getByTestId('wrong-answer-bar');
+  await expect(bar).toBeVisible();
+  const box = (await bar.boundingBox())!;
+  const screen = page.viewportSize()!;
+  expect(box.height).toBeLessThan(screen.height / 8);
+  expect(box.y + box.height).toBeCloseTo(screen.height, 0);
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/wrong_move_bar.png' });
+  // A real tap: it fails when anything lies over the button.
+  await board.getByTestId('replay').click();
+  await expect(bar).toHaveCount(0);
+  await expect(from).toHaveAttribute('data-piece', piece!);
+});
