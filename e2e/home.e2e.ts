@@ -84,6 +84,7 @@ test('bottom bar: "mine" opens; the organisation button opens the menu, or the o
   page,
 }) => {
   await setHome(page, { homeInfo: {}, notice: null });
+  await page.request.post('/__test/organRole', { data: { role: 'none' } });
   await loginAsDemo(page);
   await page.getByTestId('home-mine').click();
   await expect(onRoute(page, 'mine')).toBeVisible();
@@ -96,7 +97,7 @@ test('bottom bar: "mine" opens; the organisation button opens the menu, or the o
   await page.getByTestId('home-menu-join').click();
   await expect(onRoute(page, 'joinOrgan')).toBeVisible();
   await page.goBack();
-  await setSplash(page, { user: { isJoinClub: true } });
+  await page.request.post('/__test/organRole', { data: { role: 'student' } });
   await page.getByTestId('home-organ').click();
   await expect(onRoute(page, 'organization')).toBeVisible();
 });

@@ -8,6 +8,7 @@ import homeInfo from '../fixtures/home_info.json';
 import notices from '../fixtures/sys_notices.json';
 import { UserInfo } from '../../src/model/user_info';
 import { REFUSED, text } from './login';
+import { worldOf } from '../organ/world';
 
 const FEEDBACK_KEY = 'profile.feedback';
 const HOME_KEY = 'profile.homeInfo';
@@ -19,7 +20,9 @@ function getLoginUserDetail(req: DevRequest, user: Account) {
   const name = text(req, 'userName');
   const { userName, telephone, qmNo } = user.profile;
   if (name === '' || ![userName, telephone, qmNo].includes(name)) return fail(REFUSED, '只能查看自己的资料');
-  return ok(UserInfo.toJson(user.profile));
+  // Membership lives with the organisations, so the flag follows joining, leaving and removal.
+  const isJoinClub = worldOf(req.session).members.some((m) => m.memberId === user.memberId);
+  return ok({ ...UserInfo.toJson(user.profile), isJoinClub });
 }
 
 /** The service's refusals of a profile, as the profile page tells them apart. */

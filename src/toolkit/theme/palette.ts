@@ -177,6 +177,10 @@ export const PALETTE = [
   'share-bar-fill',
   'share-bar-border',
   'share-bar-shadow',
+  'organ-field',
+  'organ-ink',
+  'organ-blue',
+  'organ-red',
 ] as const;
 
 export type PaletteName = (typeof PALETTE)[number];
