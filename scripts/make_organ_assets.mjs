@@ -55,4 +55,22 @@ write(
 write('alert/button_u18_2x.svg', 160, 66, labelled(COLORS.yellow, '解散', '#743F02'));
 write('alert/button_u19_2x.svg', 198, 67, pill(198, 67, COLORS.grey, { right: 0.03, edgeH: 0.12 }));
 
+// Kit ornaments: the date strip's two tapering lines and the create button's plus in a circle.
+const dateOrnament = (mirror) =>
+  `<g${mirror ? ' transform="translate(164 0) scale(-1 1)"' : ''}>` +
+  '<path d="M2 7 Q80 4.5 146 7 Q80 9.5 2 7Z" fill="#E2B98A"/>' +
+  '<path d="M154 1.5 L161 7 L154 12.5 L147 7Z" fill="#C29C6F"/></g>';
+write('organization/icon_s34@2x.svg', 164, 14, dateOrnament(false));
+write('organization/icon_s33@2x.svg', 164, 14, dateOrnament(true));
+write(
+  'organization/icon_add_circle.svg',
+  32,
+  32,
+  '<circle cx="16" cy="16" r="13" fill="none" stroke="#6B3601" stroke-width="2.6"/>' +
+    '<path d="M16 9 V23 M9 16 H23" stroke="#6B3601" stroke-width="2.6" stroke-linecap="round"/>',
+);
+
+// The framed panel behind a tab of the organisation page.
+write('mine/hmi_u02@2x.svg', 702, 900, panel(702, 900, 14));
+
 console.log('organisation pictures written to', OUT);
