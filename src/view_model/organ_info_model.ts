@@ -10,7 +10,7 @@ import { isJsonMap } from '../model/record';
 import { NetRes } from '../model/net_res';
 import { ResponseData, Status } from '../net/response_data';
 import { showToast } from '../toolkit/toast';
-import { toMd5 } from '../utils/global';
+import { toMd5 } from '../utils/md5';
 import { failureText, refusalOf } from './failure_text';
 import { cachingClient } from './view_state_client';
 import { ViewStateModel } from './view_state_model';

@@ -8,7 +8,7 @@ import { rootNavigator, showDialog, useRoute } from '../toolkit/navigator';
 import { paletteColor } from '../toolkit/theme/palette';
 import { cssW } from '../toolkit/theme/units';
 import { useCloseDialog } from './alert/close_dialog';
-import { assetUrl } from './asset_url';
+import { assetUrl } from '../toolkit/asset_url';
 import { ButtonColor, CommonButton } from './button/common_button';
 import { LoadingDialog } from './frame/loading_dialog';
 import { QMTitleBar } from './frame/qm_title_bar';

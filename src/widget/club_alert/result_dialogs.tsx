@@ -4,7 +4,7 @@ import { showDialog } from '../../toolkit/navigator';
 import { barrier153, useCloseDialog } from '../alert/close_dialog';
 import { ButtonAnimationDemo } from '../button/button_animation_demo';
 import { ClubPepoleBigButtonWidget } from '../club_button/club_big_button';
-import { assetUrl } from '../asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { BoxContent } from '../frame/box_content';
 import { WillPopScope } from '../will_pop_scope';
 import css from './club_alert.module.css';

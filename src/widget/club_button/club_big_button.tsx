@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { SoundHelper } from '../../helper/sound_helper';
 import { useAnimationController, useAnimationValue } from '../../toolkit/animation';
-import { assetUrl } from '../asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import css from './club_big_button.module.css';
 
 export const bigButtonPressMs = 50;
