@@ -73,4 +73,94 @@ write(
 // The framed panel behind a tab of the organisation page.
 write('mine/hmi_u02@2x.svg', 702, 900, panel(702, 900, 14));
 
+// The organisation page: a sky background, the settings gear, the service pictures, the default
+// logo, the certified mark, the notice line and its horn.
+write(
+  'organization/hmi_s01@2x.svg',
+  750,
+  1334,
+  `<defs>${grad('sky', [
+    [0, '#8CC8F5'],
+    [0.3, '#D8EEFC'],
+    [1, '#A9D6F6'],
+  ])}</defs><rect width="750" height="1334" fill="url(#sky)"/>` +
+    '<circle cx="640" cy="140" r="180" fill="#FFFFFF" opacity="0.08"/>' +
+    '<circle cx="90" cy="420" r="120" fill="#FFFFFF" opacity="0.07"/>',
+);
+const gear = () => {
+  const teeth = Array.from({ length: 8 }, (_, i) => {
+    const a = (i * Math.PI) / 4;
+    const x = 32 + Math.cos(a) * 22;
+    const y = 32 + Math.sin(a) * 22;
+    return `<rect x="${(x - 5).toFixed(1)}" y="${(y - 5).toFixed(1)}" width="10" height="10" rx="2" fill="#FFFFFF" transform="rotate(${i * 45} ${x.toFixed(1)} ${y.toFixed(1)})"/>`;
+  }).join('');
+  return `${teeth}<circle cx="32" cy="32" r="19" fill="#FFFFFF"/><circle cx="32" cy="32" r="8" fill="#3B7BD8"/>`;
+};
+write('organization/icon_s09@2x.svg', 64, 64, gear(), { stretch: false });
+
+const tile = (bg, body) => `<rect x="10" y="6" width="160" height="110" rx="18" fill="${bg}"/>${body}`;
+const services = {
+  icon_s98: tile(
+    '#FFD27A',
+    '<path d="M60 96 Q90 20 120 96 Z" fill="#FF9A3C"/><circle cx="90" cy="44" r="14" fill="#FFF6DA"/>',
+  ),
+  icon_s99: tile(
+    '#FFB08A',
+    '<path d="M58 92 L90 26 L122 92 Z" fill="#C8501A"/><rect x="82" y="64" width="16" height="28" fill="#FFF6DA"/>',
+  ),
+  icon_s100: tile(
+    '#9FD8FF',
+    '<rect x="56" y="28" width="68" height="70" rx="8" fill="#FFFFFF"/><path d="M68 48 H112 M68 62 H112 M68 76 H98" stroke="#3C78D8" stroke-width="6" stroke-linecap="round"/>',
+  ),
+  icon_s101: tile(
+    '#B8F07A',
+    '<circle cx="90" cy="56" r="28" fill="#FFE04A" stroke="#C98612" stroke-width="4"/><path d="M74 84 L68 106 L90 96 L112 106 L106 84" fill="#FF6C2A"/>',
+  ),
+  icon_s102: tile(
+    '#FFC7E0',
+    '<rect x="60" y="26" width="60" height="76" rx="6" fill="#FFFFFF" stroke="#C2557A" stroke-width="4"/><path d="M72 54 L84 66 L108 42" stroke="#2FB864" stroke-width="7" fill="none" stroke-linecap="round"/>',
+  ),
+  icon_s104: tile(
+    '#D6EEFA',
+    '<circle cx="66" cy="62" r="8" fill="#488EB4"/><circle cx="90" cy="62" r="8" fill="#488EB4"/><circle cx="114" cy="62" r="8" fill="#488EB4"/>',
+  ),
+};
+for (const [name, body] of Object.entries(services))
+  write(`organization/${name}@2x.svg`, 180, 122, body, { stretch: false });
+
+write(
+  'organization/icon_s39@2x.svg',
+  160,
+  160,
+  `<defs>${grad('lg', [
+    [0, '#FFD27A'],
+    [1, '#FF9A3C'],
+  ])}</defs><rect width="160" height="160" rx="24" fill="url(#lg)"/>` +
+    '<path d="M52 122 H108 L100 104 Q114 82 98 62 Q104 48 92 40 L80 34 L74 46 Q56 56 58 78 L70 84 L60 104 Z" fill="#FFF6DA" stroke="#8A4B1C" stroke-width="4"/>',
+  { stretch: false },
+);
+write(
+  'organization/icon_s64@2x.svg',
+  40,
+  40,
+  '<circle cx="20" cy="20" r="18" fill="#FF6C2A" stroke="#FFE04A" stroke-width="3"/>' +
+    '<path d="M11 20 L17 26 L29 14" stroke="#FFFFFF" stroke-width="4.5" fill="none" stroke-linecap="round"/>',
+  { stretch: false },
+);
+write(
+  'organization/hmi_s02@2x.svg',
+  710,
+  106,
+  '<rect x="2" y="8" width="706" height="92" rx="46" fill="#B86A20" opacity="0.25"/>' +
+    '<rect x="2" y="4" width="706" height="90" rx="45" fill="#FFF6E6" stroke="#F2C58C" stroke-width="3"/>',
+);
+write(
+  'organization/icon_s08@2x.svg',
+  48,
+  48,
+  '<path d="M8 18 H16 L30 8 V40 L16 30 H8 Z" fill="#FF9A3C" stroke="#B85A14" stroke-width="2.5" stroke-linejoin="round"/>' +
+    '<path d="M35 16 Q41 24 35 32 M39 11 Q48 24 39 37" stroke="#FF6C2A" stroke-width="3" fill="none" stroke-linecap="round"/>',
+  { stretch: false },
+);
+
 console.log('organisation pictures written to', OUT);

@@ -199,6 +199,14 @@ export const PALETTE = [
   'organ-glow-3',
   'organ-glow-4',
   'organ-glow-5',
+  'organ-shimmer-from',
+  'organ-shimmer-to',
+  'organ-logo-shadow',
+  'organ-label',
+  'organ-cell',
+  'organ-cell-ink',
+  'organ-cell-soon',
+  'organ-cell-soon-ink',
 ] as const;
 
 export type PaletteName = (typeof PALETTE)[number];
