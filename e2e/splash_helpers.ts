@@ -79,6 +79,7 @@ export async function setSplash(
 /** Pages that are built, by route name: their root's test id. Every other route shows its placeholder. */
 const builtPages: Record<string, string> = {
   home: 'home-page',
+  organization: 'organization-page',
   login: 'login-page',
   accountSetting: 'account-setting-page',
   privacy: 'web-page',

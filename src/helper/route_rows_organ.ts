@@ -68,7 +68,15 @@ export const organRows: RouteRow[] = [
     if (!isValidElement(sharePage)) throw new TypeError('route arguments: SharePage expected');
     return { sharePage };
   }),
-  row(N.organization, 'slide', P('OrganizationPage'), noArgs),
+  row(
+    N.organization,
+    'slide',
+    lazyRoutePage(
+      'OrganizationPage',
+      () => import('../page/organization/page/organization_page/organization_page'),
+    ),
+    noArgs,
+  ),
   row(N.evalRecord, 'slide', P('EvalRecordPage'), (a) => ({ all: one.boolOrNone(a) })),
   row(N.organizationSetting, 'slide', P('OrganizationSettingPage'), noArgs),
   row(N.memberApplicationList, 'slide', P('MemberApplicationListPage'), (a) => ({

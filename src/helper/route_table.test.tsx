@@ -583,6 +583,7 @@ describe('route table', () => {
       'levelChess',
       'levelLimitTimeChess',
       'tactChess',
+      'organization',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });
