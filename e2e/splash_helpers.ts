@@ -114,6 +114,7 @@ const builtPages: Record<string, string> = {
   cancelMemberAuthApply: 'member-cancel-page',
   myFriends: 'my-friends-page',
   newFriend: 'new-friend-page',
+  organEnlightenment: 'enlightenment-page',
   addFriend: 'add-friend-page',
 };
 

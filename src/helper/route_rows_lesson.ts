@@ -103,7 +103,12 @@ export const lessonRows: RouteRow[] = [
   ),
   row(N.knightQueen, 'slide', P('KnightQueenPage'), titled),
   row(N.knightTarget, 'slide', P('KnightTargetPage'), titled),
-  row(N.organEnlightenment, 'slide', P('EnlightenmentPage'), noArgs),
+  row(
+    N.organEnlightenment,
+    'slide',
+    lazyRoutePage('EnlightenmentPage', () => import('../page/organization/page/services/enlightenment_page')),
+    noArgs,
+  ),
   row(N.organEvent, 'slide', P('EventPage'), roleLevel),
   row(N.organSimuEval, 'slide', P('SimuEvalPage'), roleLevel),
   row(N.organAuthEval, 'slide', P('AuthEvalPage'), roleLevel),

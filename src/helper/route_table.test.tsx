@@ -572,6 +572,7 @@ describe('route table', () => {
       'addFriend',
       'myFriends',
       'newFriend',
+      'organEnlightenment',
       'tacticalIntegration',
       'tacticalClassification',
       'basicTrainingChallenges',
