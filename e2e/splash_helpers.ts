@@ -114,6 +114,9 @@ const builtPages: Record<string, string> = {
   myFriends: 'my-friends-page',
   newFriend: 'new-friend-page',
   addFriend: 'add-friend-page',
+  beanTaskCenter: 'bean-task-center',
+  beanDetail: 'bean-detail-page',
+  myTicketDetail: 'ticket-detail-page',
 };
 
 /** The page of a route, built or still a placeholder. */

@@ -207,8 +207,18 @@ export const lessonRows: RouteRow[] = [
     },
   ),
   row(N.activity10, 'instant', P('ActivityPage'), (a) => ({ activityId: single.int(a) })),
-  row(N.beanTaskCenter, 'instant', P('BeanTaskCenterPage'), (a) => ({ beans: at.int(argList(a), 0) })),
-  row(N.beanDetail, 'slide', P('BeanDetailPage'), noArgs),
+  row(
+    N.beanTaskCenter,
+    'instant',
+    lazyRoutePage('BeanTaskCenterPage', () => import('../page/bean/bean_task_center_page')),
+    (a) => ({ beans: at.int(argList(a), 0) }),
+  ),
+  row(
+    N.beanDetail,
+    'slide',
+    lazyRoutePage('BeanDetailPage', () => import('../page/bean/bean_detail_page')),
+    noArgs,
+  ),
   row(
     N.myFriends,
     'slide',

@@ -442,6 +442,9 @@ describe('route table', () => {
       'levelChess',
       'levelLimitTimeChess',
       'tactChess',
+      'beanTaskCenter',
+      'beanDetail',
+      'myTicketDetail',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });

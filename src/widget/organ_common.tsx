@@ -9,6 +9,7 @@ import { CommonBottomSheet, showModalBottomSheet } from './alert/bottom_sheet';
 import { useCloseDialog } from './alert/close_dialog';
 import { ButtonColor, CommonButton } from './button/common_button';
 import { ReAuthOrSubmitReview } from './organ_review_buttons';
+import { TabBarItem } from './organ_tab_bar_item';
 import type { WheelScrollController } from './wheel_scroll_controller';
 import css from './organ_common.module.css';
 
@@ -97,6 +98,24 @@ function PhotoSheet({ onView, onReUpload }: { onView: () => void; onReUpload: ()
 
 /** The shared pieces of the organisation forms: gaps, titles, dialogs, sheets and the review buttons. */
 export const OrganCommon = {
+  /** One title cell of a tab bar: its share of the width, the title centred, the outer corners rounded. */
+  tabBarItem: (
+    titles: readonly string[],
+    title: string,
+    picture: string | undefined,
+    color: string,
+    fontSize: number,
+    backgroundColor?: string,
+  ): ReactNode => (
+    <TabBarItem
+      titles={titles}
+      title={title}
+      picture={picture}
+      color={color}
+      fontSize={fontSize}
+      backgroundColor={backgroundColor}
+    />
+  ),
   horSpace: (x: number) => <div className={css.gap} style={{ width: cssW(x * 2) }} />,
   verSpace: (x: number) => <div className={css.gap} style={{ height: cssW(x * 2) }} />,
 
