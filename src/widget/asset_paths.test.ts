@@ -5,10 +5,6 @@ import { assetUrl } from './asset_url';
 
 const root = join(__dirname, '..', '..');
 
-// The PDF documents' TrueType font is fetched only when a document is made; the document pages
-// bring the file with them.
-const notShippedYet = new Set(['assets/fonts/SourceHanSansCN-Regular.ttf']);
-
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -31,7 +27,7 @@ function namedAssets(): [string, string][] {
 describe('pictures, sounds and data files', () => {
   it('every asset path in the code exists under public/', () => {
     const missing = namedAssets().filter(
-      ([, path]) => !notShippedYet.has(path) && !existsSync(join(root, 'public', decodeURI(assetUrl(path)))),
+      ([, path]) => !existsSync(join(root, 'public', decodeURI(assetUrl(path)))),
     );
     expect(missing).toEqual([]);
   });
