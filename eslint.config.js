@@ -3,9 +3,10 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import styleRules from './eslint_rules/no_literal_style.js';
+import { layerRules } from './eslint_rules/layers.js';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'bench/out'] },
+  { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'playwright-report', 'bench/out'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -26,6 +27,8 @@ export default tseslint.config(
     plugins: { qm: styleRules },
     rules: { 'qm/no-literal-style': 'error' },
   },
+  // Imports point down only; production code never imports a test kit (see src/README.md).
+  ...layerRules,
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },

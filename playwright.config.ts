@@ -7,6 +7,7 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
+  globalSetup: './e2e/build_test_pages.ts',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
   retries: 0,
@@ -22,7 +23,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx dev-service/main.ts',
-    env: { PORT: String(port) },
+    env: { PORT: String(port), E2E_TEST_PAGES: '1' },
     url: `http://localhost:${port}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

@@ -3,20 +3,36 @@ import react from '@vitejs/plugin-react';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-// Small test pages for browser tests, built beside the app and served from dist/e2e/pages/.
-const e2ePages = readdirSync(fileURLToPath(new URL('./e2e/pages', import.meta.url)))
-  .filter((file) => file.endsWith('.html'))
-  .map((file) => fileURLToPath(new URL(`./e2e/pages/${file}`, import.meta.url)));
+/** Mode of the browser tests' own build: their test pages, never part of the app's dist/. */
+const TEST_PAGES_MODE = 'test-pages';
 
-export default defineConfig({
+// Small test pages for browser tests and benchmarks, served from /e2e/pages/ by the local service.
+function testPages(): string[] {
+  return readdirSync(fileURLToPath(new URL('./e2e/pages', import.meta.url)))
+    .filter((file) => file.endsWith('.html'))
+    .map((file) => fileURLToPath(new URL(`./e2e/pages/${file}`, import.meta.url)));
+}
+
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   // "assets/" belongs to the app's own pictures, sounds and data files (served from public/).
-  build: {
-    assetsDir: 'static',
-    outDir: 'dist',
-    chunkSizeWarningLimit: 2000,
-    rollupOptions: { input: [fileURLToPath(new URL('./index.html', import.meta.url)), ...e2ePages] },
-  },
+  build:
+    mode === TEST_PAGES_MODE
+      ? {
+          // The pictures come from the app's build; the pages' code sits apart from the app's.
+          assetsDir: 'e2e-static',
+          outDir: 'dist-e2e',
+          emptyOutDir: true,
+          copyPublicDir: false,
+          chunkSizeWarningLimit: 2000,
+          rollupOptions: { input: testPages() },
+        }
+      : {
+          assetsDir: 'static',
+          outDir: 'dist',
+          chunkSizeWarningLimit: 2000,
+          rollupOptions: { input: [fileURLToPath(new URL('./index.html', import.meta.url))] },
+        },
   test: {
     include: [
       'src/**/*.test.{ts,tsx}',
@@ -28,4 +44,4 @@ export default defineConfig({
     setupFiles: ['src/test_setup.ts'],
     testTimeout: 15000,
   },
-});
+}));

@@ -8,6 +8,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { createService, listen } from '../dev-service/server';
+import { DIST, TEST_PAGES } from './built_app';
 import { chromiumLaunchOptions } from '../scripts/chromium_flags.mjs';
 import { MainThread, MOVE_PROBES, type TraceEvent } from './main_thread';
 
@@ -17,7 +18,6 @@ const LONG_TASK_MS = 50;
 const FPS_TARGET = 60;
 /** A slide counts as 60 fps when its mean frame interval is within a few per cent of 16.7 ms. */
 const FPS_FLOOR = 57;
-const DIST = join(import.meta.dirname, '..', 'dist');
 const FEN = encodeURIComponent('rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1');
 interface Run {
   moveMs: number;
@@ -131,9 +131,9 @@ function report(runs: Run[]): void {
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(join(DIST, 'e2e', 'pages', 'board.html')))
-    throw new Error('dist/ has no board test page: run vite build first');
-  const server = createService({ staticDir: DIST });
+  if (!existsSync(join(TEST_PAGES, 'e2e', 'pages', 'board.html')))
+    throw new Error('dist-e2e/ has no board test page: run vite build --mode test-pages first');
+  const server = createService({ staticDir: DIST, testPagesDir: TEST_PAGES });
   const base = await listen(server, 0);
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {

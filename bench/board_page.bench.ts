@@ -8,13 +8,13 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { createService, listen } from '../dev-service/server';
+import { DIST, TEST_PAGES } from './built_app';
 import { chromiumLaunchOptions } from '../scripts/chromium_flags.mjs';
 import { MainThread, MOVE_PROBES, type TraceEvent } from './main_thread';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 8);
 const OPEN_TARGET_MS = 300;
 const MOVE_TARGET_MS = 8;
-const DIST = join(import.meta.dirname, '..', 'dist');
 
 // Marks the push in the tap's task and "ready" in the frame where the learner may first move.
 const OPEN_PROBES = `(() => {
@@ -112,9 +112,9 @@ function median(values: number[]): number {
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(join(DIST, 'e2e', 'pages', 'board_page.html')))
-    throw new Error('dist/ has no board page test page: run vite build first');
-  const server = createService({ staticDir: DIST });
+  if (!existsSync(join(TEST_PAGES, 'e2e', 'pages', 'board_page.html')))
+    throw new Error('dist-e2e/ has no board page test page: run vite build --mode test-pages first');
+  const server = createService({ staticDir: DIST, testPagesDir: TEST_PAGES });
   const base = await listen(server, 0);
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {

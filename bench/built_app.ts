@@ -6,6 +6,8 @@ import { createService, listen } from '../dev-service/server';
 import { chromiumLaunchOptions } from '../scripts/chromium_flags.mjs';
 
 export const DIST = join(import.meta.dirname, '..', 'dist');
+/** The browser tests' own build (`vite build --mode test-pages`), for the benchmarks of a test page. */
+export const TEST_PAGES = join(import.meta.dirname, '..', 'dist-e2e');
 
 /**
  * Serves dist/ (which must hold `entry`) from the local service, opens Chromium and hands both to

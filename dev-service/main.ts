@@ -4,7 +4,9 @@ import { createService, listen } from './server';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.PORT ?? 5173);
-const server = createService({ staticDir: join(root, 'dist') });
+// The browser tests' pages are served only when their run asks for them.
+const testPagesDir = process.env.E2E_TEST_PAGES === '1' ? join(root, 'dist-e2e') : undefined;
+const server = createService({ staticDir: join(root, 'dist'), testPagesDir });
 
 listen(server, port)
   .then((address) => {

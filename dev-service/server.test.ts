@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { request, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -166,5 +166,32 @@ describe('local service limits', () => {
     const after = await (await get('/api/Echo/Get', 'dev_session=s3')).json();
     expect(after.status).toBe(status === 200 ? 5003 : 1);
     await postTestControl(base, 'reset', {}, { cookie: 'dev_session=s3' });
+  });
+});
+
+describe('test pages', () => {
+  it('are served from their own build only when given, never from the app folder', async () => {
+    const app = mkdtempSync(join(tmpdir(), 'svc-app-'));
+    const pages = mkdtempSync(join(tmpdir(), 'svc-pages-'));
+    writeFileSync(join(app, 'index.html'), '<html>app</html>');
+    mkdirSync(join(pages, 'e2e', 'pages'), { recursive: true });
+    mkdirSync(join(pages, 'e2e-static'));
+    writeFileSync(join(pages, 'e2e', 'pages', 'board.html'), '<html>board</html>');
+    writeFileSync(join(pages, 'e2e-static', 'board.js'), 'export {}');
+    const read = async (service: Server, path: string) => {
+      const at = await listen(service, 0);
+      try {
+        const reply = await fetch(at + path);
+        return [reply.status, await reply.text()];
+      } finally {
+        service.close();
+      }
+    };
+    const withPages = () => createService({ staticDir: app, testPagesDir: pages, handlers: [] });
+    expect(await read(withPages(), '/e2e/pages/board.html')).toEqual([200, '<html>board</html>']);
+    expect(await read(withPages(), '/e2e-static/board.js')).toEqual([200, 'export {}']);
+    expect(await read(withPages(), '/home')).toEqual([200, '<html>app</html>']);
+    const appOnly = createService({ staticDir: app, handlers: [] });
+    expect(await read(appOnly, '/e2e/pages/board.html')).toEqual([404, 'not found']);
   });
 });

@@ -41,6 +41,8 @@ const CONTENT_TYPES: Record<string, string> = {
 export interface ServiceOptions {
   /** Folder of the built app; absent serves only the api. */
   staticDir?: string;
+  /** Folder of the browser tests' own build; serves "/e2e/..." and "/e2e-static/..." from it. */
+  testPagesDir?: string;
   handlers?: Handler[];
 }
 
@@ -183,11 +185,14 @@ export function createService(options: ServiceOptions = {}): Server {
     const isApi = path.startsWith('api/') || path.startsWith('ws/') || path.startsWith('__test/');
     const web = webPage(path);
     if (web) return send(res, 200, web.headers, web.body);
+    const testPage = options.testPagesDir !== undefined && /^(e2e|e2e-static)\//.test(path);
     const work = isApi
       ? handleApi(handlers, req, res, path)
-      : options.staticDir
-        ? serveStatic(options.staticDir, url.pathname, res)
-        : Promise.resolve(send(res, 404, {}, 'not found'));
+      : testPage
+        ? serveStatic(options.testPagesDir!, url.pathname, res)
+        : options.staticDir
+          ? serveStatic(options.staticDir, url.pathname, res)
+          : Promise.resolve(send(res, 404, {}, 'not found'));
     work.catch(() => {
       if (!res.headersSent) send(res, 500, plain, 'internal error');
     });

@@ -193,3 +193,48 @@ test('label page: five labels at most are chosen for one favourite', async ({ pa
   await expect(page.getByText('最多只能选择5个标签')).toBeVisible();
   await expect(chips.nth(5)).toHaveAttribute('aria-pressed', 'false');
 });
+
+test('label page: a failed delete keeps the sheet and the page; "取消" closes the prompt and the sheet', async ({
+  page,
+}) => {
+  await openFavorites(page);
+  await page.getByTestId('favorite-cell').first().getByRole('button').click();
+  await onRoute(page, 'favoritechess').getByTestId('fav-labels').click();
+  const labels = onRoute(page, 'setupLabel');
+  const chips = labels.getByTestId('label-chip');
+  await expect(chips).toHaveText(['残局']);
+  await chips.first().click();
+  await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
+  const longPress = async () => {
+    await chips.first().hover();
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+  };
+  const rows = page.getByTestId('bottom-sheet-row');
+
+  await page.route('**/api/MemberFavorite/DelProblemLabel**', (route) =>
+    route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: JSON.stringify({ status: 500, isShowMsg: true, message: '服务器繁忙', data: null }),
+    }),
+  );
+  await longPress();
+  await rows.filter({ hasText: '删除' }).click();
+  const failed = page.waitForResponse((r) => r.url().includes('DelProblemLabel'));
+  await page.getByTestId('label-confirm-ok').click();
+  await failed;
+  await expect(rows.filter({ hasText: '删除' })).toBeVisible();
+  await expect(labels).toBeVisible();
+  await expect(chips).toHaveText(['残局']);
+  await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('label-confirm-ok')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/label_delete_failed.png' });
+
+  // The sheet is still up: "删除" again, then "取消" closes the prompt and the sheet.
+  await rows.filter({ hasText: '删除' }).click();
+  await page.getByTestId('label-confirm-cancel').click();
+  await expect(rows).toHaveCount(0);
+  await expect(chips).toHaveText(['残局']);
+});

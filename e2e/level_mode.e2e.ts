@@ -83,6 +83,11 @@ test('level: a right answer rolls the rating over a title boundary into the cele
   await playWrong(page, second);
   expect(new URL((await wrongPost).url()).searchParams.get('IsCorrect')).toBe('0');
   await expect(page.getByTestId('rating-change')).toContainText('-');
+  // Answered: "下一题" has no countdown left and takes a tap at once.
+  const fetched = page.waitForRequest((r) => r.url().includes('/api/GetLevelProblem'));
+  await page.getByTestId('timed-button').click();
+  await fetched;
+  await boardReady(page);
 
   await page.getByTestId('chess-board-page').getByRole('button', { name: '返回' }).first().click();
   const lists = page.getByTestId('tactical-integration-page');
@@ -96,6 +101,8 @@ test('timed level: a short limit runs out, the problem fails, result 0 is posted
   page,
 }) => {
   await setLevelLimit(page, 101, 3);
+  const posts: string[] = [];
+  page.on('request', (r) => void (r.url().includes('/api/PostLevelSolve') && posts.push(r.url())));
   await loginAsDemo(page);
   await openFromHome(page, '战术综合训练');
   const lists = page.getByTestId('tactical-integration-page');
@@ -120,6 +127,7 @@ test('timed level: a short limit runs out, the problem fails, result 0 is posted
   // Stopped: no second time-out, no second post.
   await expect(page.getByTestId('countdown')).toHaveText('00 . 00');
   await expect(page.getByTestId('cur-rating')).toHaveAttribute('aria-label', before ?? '');
+  expect(posts).toHaveLength(1);
   await page.screenshot({ path: 'test-results/level_timed_out.png' });
 });
 

@@ -56,11 +56,12 @@ test('wrong-book board: the problem opens under its source, pin and a refused pi
   await pin.click();
   await pinned;
   await expect(pin).toContainText('取消置顶');
-  // A refused unpin keeps the pin.
+  // A refused unpin has flipped at once; it only toasts, and the board stays.
   await setSwitches(page, { status: 0, paths: ['api/PostCancelTopErrorProblem'] });
   await pin.click();
-  await expect(page.getByText('获取数据异常!')).toBeVisible();
-  await expect(pin).toContainText('取消置顶');
+  await expect(pin).toHaveText('置顶');
+  await expect(page.getByText('取消置顶失败')).toBeVisible();
+  await expect(board).toBeVisible();
   await setSwitches(page, {});
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/wrong_board.png' });

@@ -2,7 +2,7 @@
 // ones too), and how they are written.
 import { EvalLevelList, OrganEvalInfo } from '../../src/model/eval_model';
 import { OrganEvalProblemInfo } from '../../src/model/eval_play_model';
-import { qmEncodeForTest } from '../../src/utils/qm_encode_test_encoder';
+import { qmEncodeForTest } from '../../src/testing/qm_encode_test_encoder';
 import type { Account } from '../accounts';
 import fixture from '../fixtures/organ_evals.json';
 import { invitesOf } from './invites';

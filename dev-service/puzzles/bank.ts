@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { qmEncodeForTest } from '../../src/utils/qm_encode_test_encoder';
+import { qmEncodeForTest } from '../../src/testing/qm_encode_test_encoder';
 import { TacticProblemInfo } from '../../src/model/problem_info';
 import { LEVELS, TACTICS, type BankLevel } from './catalogue';
 import { convertPuzzle, playsOnThePage, type BankPuzzle } from './convert';

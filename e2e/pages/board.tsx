@@ -10,7 +10,7 @@ import { ChessPieces } from '../../src/component/chessboard/chess_pieces';
 import { DefaultChessBoardTheme } from '../../src/component/chessboard/board_theme';
 import { PgnPlayer } from '../../src/component/chessboard/pgn_player';
 import { PgnViewer } from '../../src/component/chessboard/pgn_viewer';
-import { boardEventBus } from '../../src/utils/global';
+import { boardEventBus } from '../../src/utils/app_buses';
 import css from './test_pages.module.css';
 
 const query = new URLSearchParams(location.search);

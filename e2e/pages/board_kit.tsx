@@ -12,7 +12,7 @@ import { AppColumn } from '../../src/toolkit/app_column';
 import '../../src/toolkit/theme/fonts';
 import { NavigatorView, rootNavigator } from '../../src/toolkit/navigator';
 import { ToastHost } from '../../src/toolkit/toast';
-import { boardEventBus } from '../../src/utils/global';
+import { boardEventBus } from '../../src/utils/app_buses';
 import { kitScaleVars } from '../../src/widget/kit_units';
 import css from './board_kit.module.css';
 import { closeDialogAndPage, closeRoute } from '../../src/widget/alert/close_dialog';

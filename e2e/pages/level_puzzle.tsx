@@ -8,7 +8,7 @@ import { QMChessBoard } from '../../src/component/chessboard/qm_chess_board';
 import { QMChessBoardController } from '../../src/component/chessboard/qm_chess_board_controller';
 import { DefaultChessBoardTheme } from '../../src/component/chessboard/board_theme';
 import type { TacticProblemInfo } from '../../src/model/problem_info';
-import { headers } from '../../src/utils/global';
+import { headers } from '../../src/utils/app_context';
 import { QMEncode } from '../../src/utils/qm_encode';
 import css from './test_pages.module.css';
 

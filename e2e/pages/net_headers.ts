@@ -1,5 +1,5 @@
 import { http } from '../../src/net/http';
-import { headers } from '../../src/utils/global';
+import { headers } from '../../src/utils/app_context';
 
 // A request through the real client in the browser: the service echoes what reached it.
 const out = document.querySelector<HTMLPreElement>('[data-testid="echo"]')!;

@@ -7,7 +7,7 @@ import { QuillmateApi } from '../../src/api/quillmate_api';
 import { StorageHelper } from '../../src/helper/storage_helper';
 import type { RatingRankResult } from '../../src/model/rank_info';
 import { apiRequest } from '../../src/net/cache/api_request';
-import { RatingType } from '../../src/page/rank/rating_type';
+import { RatingType } from '../../src/model/rating_type';
 import { AppColumn } from '../../src/toolkit/app_column';
 import '../../src/toolkit/theme/fonts';
 import { ToastHost } from '../../src/toolkit/toast';

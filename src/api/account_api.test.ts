@@ -1,7 +1,7 @@
 // Registration, SMS codes, captcha, passwords, telephone, settings and unregistering against the local service.
 import { describe, expect, it } from 'vitest';
 import { QQUserInfo, WeixinUserInfo } from '../model/login_user_info';
-import { statusOf, serviceForTests } from './api_test_service';
+import { statusOf, serviceForTests } from '../testing/api_test_service';
 import { QuillmateApi } from './quillmate_api';
 
 const DEMO_PASSWORD = 'Demo@2026';

@@ -1,7 +1,7 @@
 // A new learner's way through the local service: register, log in, profile, password, friends.
 import { expect, it } from 'vitest';
 import { UnAuthorizedException } from '../net/response_data';
-import { failureOf, serviceForTests } from './api_test_service';
+import { failureOf, serviceForTests } from '../testing/api_test_service';
 import { MemberApi } from './member_api';
 import { QuillmateApi } from './quillmate_api';
 import { post } from './service_call';

@@ -5,11 +5,11 @@ import type { Handler } from '../../dev-service/types';
 import { StorageHelper } from '../helper/storage_helper';
 import type { LoginUserInfo } from '../model/login_user_info';
 import { apiRequest } from '../net/cache/api_request';
-import { RatingType } from '../page/rank/rating_type';
-import { setCacheMap } from '../utils/global';
+import { RatingType } from '../model/rating_type';
+import { setCacheMap } from '../utils/app_context';
 import { LoginUtil } from '../utils/login_util';
 import { Act720Api } from './act720_api';
-import { startApiService, type ApiTestService } from './api_test_service';
+import { startApiService, type ApiTestService } from '../testing/api_test_service';
 import { EmigApi } from './emig_api';
 import { QuillmateApi } from './quillmate_api';
 

@@ -5,20 +5,20 @@ import type { Handler } from '../../dev-service/types';
 import { StorageHelper } from '../helper/storage_helper';
 import type { LoginUserInfo } from '../model/login_user_info';
 import { apiRequest } from '../net/cache/api_request';
-import { startTestService, type TestService } from '../net/test_service';
-import { RatingType } from '../page/rank/rating_type';
+import { startTestService, type TestService } from '../testing/test_service';
+import { RatingType } from '../model/rating_type';
 import { platform } from '../platform/platform';
 import { showToast } from '../toolkit/toast';
-import { errorAlert } from '../utils/global';
 import { LoginUtil } from '../utils/login_util';
 import { CachedRequestFailed } from './cached_envelope';
 import { EmigApi } from './emig_api';
+import { installFailurePresenter } from '../net/failure_presenter';
 import { QuillmateApi } from './quillmate_api';
 
-vi.mock('../utils/global', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  errorAlert: vi.fn(),
-}));
+// The refusal dialogs as the calls that would show them.
+const presented = vi.fn();
+installFailurePresenter(presented);
+
 vi.mock('../toolkit/toast', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showToast: vi.fn(),
@@ -53,7 +53,7 @@ let userNumber = 300000;
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   vi.mocked(showToast).mockClear();
-  vi.mocked(errorAlert).mockClear();
+  presented.mockClear();
   // A new user for each row: its cache holds no copy from another row.
   LoginUtil.loginUser = {
     userName: 'u',
@@ -217,6 +217,6 @@ describe('cached operations by reply status', () => {
       expect((outcome as { error: unknown }).error).toBeInstanceOf(CachedRequestFailed);
     else expect((outcome as { error: unknown }).error).toBeInstanceOf(TypeError);
     expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(toasts);
-    expect(vi.mocked(errorAlert).mock.calls).toEqual(dialogs.map((text) => [text, 2]));
+    expect(presented.mock.calls).toEqual(dialogs.map((text) => [text, 2]));
   });
 });

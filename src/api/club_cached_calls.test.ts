@@ -6,16 +6,16 @@ import { apiRequest, objStoreDict } from '../net/cache/api_request';
 import { http } from '../net/http';
 import { platform } from '../platform/platform';
 import { showToast } from '../toolkit/toast';
-import { errorAlert } from '../utils/global';
 import { LoginUtil } from '../utils/login_util';
 import { ClubApi } from './club_api';
-import { startRecorder, type RequestRecorder } from './request_recorder';
+import { installFailurePresenter } from '../net/failure_presenter';
+import { startRecorder, type RequestRecorder } from '../testing/request_recorder';
+
+// The refusal dialogs as the calls that would show them.
+const presented = vi.fn();
+installFailurePresenter(presented);
 
 vi.mock('../toolkit/toast', () => ({ showToast: vi.fn() }));
-vi.mock('../utils/global', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  errorAlert: vi.fn(),
-}));
 
 let recorder: RequestRecorder;
 
@@ -31,7 +31,7 @@ afterAll(() => recorder.close());
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   vi.mocked(showToast).mockClear();
-  vi.mocked(errorAlert).mockClear();
+  presented.mockClear();
   recorder.seen = [];
   recorder.envelope = undefined;
   recorder.httpStatus = undefined;

@@ -1,7 +1,7 @@
 // What the evaluation calls send, and the calls that fail on null data.
 import { describe, expect, it, vi } from 'vitest';
 import { ClubApi } from './club_api';
-import { recordRequests } from './club_test_kit';
+import { recordRequests } from '../testing/club_test_kit';
 
 const recorded = recordRequests();
 

@@ -10,7 +10,7 @@ import {
 import { EvalReportLine } from '../model/eval_report_model';
 import type { OrganEvalProblemInfo } from '../model/eval_play_model';
 import { QMEncode } from '../utils/qm_encode';
-import { clubServiceForTests, middayClock, statusOf } from './club_test_kit';
+import { clubServiceForTests, middayClock, statusOf } from '../testing/club_test_kit';
 import { ClubApi } from './club_api';
 import { get, recordsOf } from './service_call';
 

@@ -1,7 +1,7 @@
 // What the competition calls send.
 import { describe, expect, it, vi } from 'vitest';
 import { ClubApi } from './club_api';
-import { recordRequests, saturdayClass } from './club_test_kit';
+import { recordRequests, saturdayClass } from '../testing/club_test_kit';
 import type { OrganEventModel } from '../model/event_model';
 
 const recorded = recordRequests();

@@ -4,7 +4,7 @@ import { TEST_TOKEN } from '../../dev-service/accounts';
 import { timeText } from '../../dev-service/organ/world';
 import { EventRankListModel } from '../model/event_play_model';
 import { OrganEventsModel, type OrganEventModel } from '../model/event_model';
-import { clubServiceForTests, middayClock, saturdayClass, statusOf } from './club_test_kit';
+import { clubServiceForTests, middayClock, saturdayClass, statusOf } from '../testing/club_test_kit';
 import { ClubApi } from './club_api';
 import { get } from './service_call';
 

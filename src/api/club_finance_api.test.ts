@@ -1,7 +1,7 @@
 // The finance calls: what they send, and a settlement and a withdrawal against the local service.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ClubApi } from './club_api';
-import { clubServiceForTests, recordRequests, statusOf } from './club_test_kit';
+import { clubServiceForTests, recordRequests, statusOf } from '../testing/club_test_kit';
 
 describe('finance request shapes', () => {
   const recorded = recordRequests();

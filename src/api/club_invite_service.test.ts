@@ -1,6 +1,6 @@
 // Certification, the level explanation and invitations against the local service.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { clubServiceForTests, statusOf } from './club_test_kit';
+import { clubServiceForTests, statusOf } from '../testing/club_test_kit';
 import { ClubApi } from './club_api';
 
 const { asRole } = clubServiceForTests();

@@ -1,8 +1,8 @@
 // What the organisation, class, member, notice, certification and invitation calls send.
 import { describe, expect, it } from 'vitest';
 import { ClubApi } from './club_api';
-import { recordRequests } from './club_test_kit';
-import { formPartsOf } from './request_recorder';
+import { recordRequests } from '../testing/club_test_kit';
+import { formPartsOf } from '../testing/request_recorder';
 
 const recorded = recordRequests();
 

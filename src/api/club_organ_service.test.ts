@@ -1,8 +1,8 @@
 // The organisation calls against the local service: replies, state changes and role rights.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UnAuthorizedException } from '../net/response_data';
-import { failureOf } from './api_test_service';
-import { clubServiceForTests, statusOf } from './club_test_kit';
+import { failureOf } from '../testing/api_test_service';
+import { clubServiceForTests, statusOf } from '../testing/club_test_kit';
 import { ClubApi } from './club_api';
 import { OrganMemberInfo } from '../model/organ_member_model';
 import { get, recordsOf } from './service_call';

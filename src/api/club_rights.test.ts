@@ -5,7 +5,7 @@ import { OrganAuthEvalModel } from '../model/eval_model';
 import { OrganEventModel } from '../model/event_model';
 import { OrganAuthModel } from '../model/organ_auth_model';
 import { ClubApi } from './club_api';
-import { clubServiceForTests, saturdayClass, statusOf } from './club_test_kit';
+import { clubServiceForTests, saturdayClass, statusOf } from '../testing/club_test_kit';
 
 const { asRole } = clubServiceForTests();
 

@@ -1,7 +1,7 @@
 // What the homework calls send, and what they make of the reply data.
 import { describe, expect, it } from 'vitest';
 import { ClubApi } from './club_api';
-import { recordRequests } from './club_test_kit';
+import { recordRequests } from '../testing/club_test_kit';
 
 const recorded = recordRequests();
 

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { RunningHomeworkData, FinishedHomeworkData } from '../model/work_model';
 import { WorkRankInfo, WorkSolveGroupTotalInfo } from '../model/work_problem_model';
-import { clubServiceForTests, statusOf } from './club_test_kit';
+import { clubServiceForTests, statusOf } from '../testing/club_test_kit';
 import { ClubApi } from './club_api';
 import { get } from './service_call';
 

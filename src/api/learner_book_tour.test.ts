@@ -1,7 +1,7 @@
 // The wrong-problem book and the tours against the local service, played as the pages play them.
 import { describe, expect, it } from 'vitest';
 import { tourDefs } from '../../dev-service/learner/tours';
-import { statusOf, withLearnerService } from './learner_test_setup';
+import { statusOf, withLearnerService } from '../testing/learner_test_setup';
 import { QuillmateApi } from './quillmate_api';
 
 withLearnerService();

@@ -1,7 +1,7 @@
 // Favourites, labels and knight-tour scores against the local service.
 import { describe, expect, it } from 'vitest';
-import { favoriteProblemIdList, setFavoriteProblemIdList } from '../utils/global';
-import { statusOf, withLearnerService } from './learner_test_setup';
+import { favoriteProblemIdList, setFavoriteProblemIdList } from '../utils/app_context';
+import { statusOf, withLearnerService } from '../testing/learner_test_setup';
 import { MemberFavoriteApi } from './member_favorite_api';
 import { QuillmateApi } from './quillmate_api';
 

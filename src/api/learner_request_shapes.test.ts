@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok } from '../../dev-service/envelope';
 import type { Handler } from '../../dev-service/types';
-import { startApiService, type ApiTestService } from './api_test_service';
+import { startApiService, type ApiTestService } from '../testing/api_test_service';
 import { MemberFavoriteApi } from './member_favorite_api';
 import { QuillmateApi } from './quillmate_api';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { TEST_TOKEN } from '../../dev-service/accounts';
 import { tourDefs } from '../../dev-service/learner/tours';
 import { QMEncode } from '../utils/qm_encode';
-import { statusOf, withLearnerService } from './learner_test_setup';
+import { statusOf, withLearnerService } from '../testing/learner_test_setup';
 import { MemberFavoriteApi } from './member_favorite_api';
 import { QuillmateApi } from './quillmate_api';
 

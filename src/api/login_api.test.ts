@@ -1,6 +1,6 @@
 // Login, profile and login-name operations against the local service: what goes out, what comes back.
 import { describe, expect, it } from 'vitest';
-import { statusOf, serviceForTests } from './api_test_service';
+import { statusOf, serviceForTests } from '../testing/api_test_service';
 import { QQUserInfo, WeixinUserInfo } from '../model/login_user_info';
 import { MemberApi } from './member_api';
 import { QuillmateApi } from './quillmate_api';

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { applyStatusOf, applyStatusText } from '../model/friend_model';
 import { MemberAuthModel } from '../model/member_auth_model';
-import { statusOf, serviceForTests } from './api_test_service';
+import { statusOf, serviceForTests } from '../testing/api_test_service';
 import { MemberApi } from './member_api';
 import { QuillmateApi } from './quillmate_api';
 

@@ -2,9 +2,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../dev-service/envelope';
 import { http } from '../net/http';
-import { startTestService, type TestService } from '../net/test_service';
+import { startTestService, type TestService } from '../testing/test_service';
 import { platform } from '../platform/platform';
-import { favoriteProblemIdList, setFavoriteProblemIdList } from '../utils/global';
+import { favoriteProblemIdList, setFavoriteProblemIdList } from '../utils/app_context';
 import { MemberFavoriteApi } from './member_favorite_api';
 
 let service: TestService;

@@ -1,5 +1,5 @@
 import { FavoriteProblemLabelInfo, FavoriteProblemList } from '../model/favorite_problem_model';
-import { favoriteProblemIdList, setFavoriteProblemIdList } from '../utils/global';
+import { favoriteProblemIdList, setFavoriteProblemIdList } from '../utils/app_context';
 import { FORM_CONTENT_TYPE, get, post, recordOf, recordsOf } from './service_call';
 
 const BASE = 'api/MemberFavorite/';

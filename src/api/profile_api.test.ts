@@ -4,7 +4,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ok } from '../../dev-service/envelope';
 import { RouteName } from '../helper/route_name';
 import { UnAuthorizedException } from '../net/response_data';
-import { failureOf, serviceForTests, startApiService, type ApiTestService } from './api_test_service';
+import {
+  failureOf,
+  serviceForTests,
+  startApiService,
+  type ApiTestService,
+} from '../testing/api_test_service';
 import { QuillmateApi } from './quillmate_api';
 
 const PNG_1PX =

@@ -5,9 +5,9 @@ import { RankTour } from '../model/rank_tour';
 import type { JsonMap } from '../model/record';
 import { debugLine } from '../net/request_log';
 import { Status } from '../net/response_data';
-import { RatingType } from '../page/rank/rating_type';
+import { RatingType } from '../model/rating_type';
 import { showToast } from '../toolkit/toast';
-import { errorAlert } from '../utils/global';
+import { presentFailure } from '../net/failure_presenter';
 import { fetchEnvelope, readData } from './cached_envelope';
 import { get } from './service_call';
 
@@ -42,7 +42,7 @@ export async function getRatingRanking(
       showToast(NOT_LOGGED_IN);
       return null;
     case Status.underRepair:
-      errorAlert(underRepairText(envelope), 2);
+      presentFailure(underRepairText(envelope), 2);
   }
   return readData(envelope, RatingRankResult.fromJson, path);
 }

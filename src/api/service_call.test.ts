@@ -9,7 +9,7 @@ import { defineRecord, f } from '../model/record';
 import { apiRequest } from '../net/cache/api_request';
 import { http } from '../net/http';
 import { platform } from '../platform/platform';
-import { headers as globalHeaders } from '../utils/global';
+import { headers as globalHeaders } from '../utils/app_context';
 import { LoginUtil } from '../utils/login_util';
 import {
   FORM_CONTENT_TYPE,

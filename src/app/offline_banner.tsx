@@ -3,7 +3,7 @@ import { ConnectivityHelper } from '../helper/connectivity_helper';
 import { useListenableSelector } from '../toolkit/change_notifier';
 import { ScreenUtil, useScreen, w } from '../toolkit/screen_util';
 import { showToast } from '../toolkit/toast';
-import { canAccessWebsites } from '../utils/global';
+import { canAccessWebsites } from '../utils/app_context';
 import css from './offline_banner.module.css';
 
 /** Present exactly while the service is unreachable; a veil takes every touch but "刷新". */

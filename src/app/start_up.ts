@@ -3,8 +3,10 @@ import { SoundHelper } from '../helper/sound_helper';
 import { StorageHelper } from '../helper/storage_helper';
 import { platform } from '../platform/platform';
 import type { FileBackend } from '../platform/storage/json_file_store';
-import { setCacheMap } from '../utils/global';
+import { setCacheMap } from '../utils/app_context';
 import { fetchCacheJson } from '../net/cache/cached_reply';
+import { installFailurePresenter } from '../net/failure_presenter';
+import { errorAlert } from '../widget/alert/error_alert';
 
 /** Files held in memory, for a browser that refuses IndexedDB: the app runs, nothing persists. */
 function memoryFiles(): FileBackend {
@@ -38,6 +40,8 @@ export async function openStores(): Promise<void> {
  */
 export async function prepareApp(): Promise<void> {
   // The stored login is loaded later, by the splash page; its response cache starts from here.
+  // The service's central refusals open the one error dialog.
+  installFailurePresenter(errorAlert);
   installServiceAccess();
   void SoundHelper._instance;
   // The download starts now; its map is taken only once the stores are open.

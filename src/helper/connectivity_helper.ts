@@ -1,5 +1,5 @@
 import { platform } from '../platform/platform';
-import { canAccessWebsites } from '../utils/global';
+import { canAccessWebsites } from '../utils/app_context';
 
 /** Probes whether the service can be reached and records the answer in `canAccessWebsites`. */
 export class ConnectivityHelper {

@@ -4,7 +4,7 @@
  */
 import { createElement } from 'react';
 import type { NavigatorObserver, Route, RouteSettings, RouteRequest } from '../toolkit/navigator';
-import { headers } from '../utils/global';
+import { headers } from '../utils/app_context';
 import {
   disableRouteModel,
   setLastDisabledLevelKey,

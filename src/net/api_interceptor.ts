@@ -1,6 +1,6 @@
 /** Unwraps the reply envelope of the plain client and probes the connection after a failure. */
 import type { AxiosError } from 'axios';
-import { errorAlert } from '../utils/global';
+import { presentFailure } from './failure_presenter';
 import { carriedOf, isAlreadyShown } from './client_error';
 import { logAndGate, probeAfterFailure } from './header_interceptor';
 import type { HttpResponse, Interceptor, RequestOptions, StageHandler } from './interceptor';
@@ -43,7 +43,7 @@ export class ApiInterceptor implements Interceptor {
       case Status.refused:
       case Status.underRepair: {
         if (resp.status === Status.underRepair) debugLine('ApiInterceptor > onResponse >  5003 ');
-        errorAlert(refusalText(resp)!, 2);
+        presentFailure(refusalText(resp)!, 2);
         // A refusal is never handed on as a success; its dialog is already up.
         throw NotSuccessException.fromRespData(resp, true);
       }

@@ -2,7 +2,7 @@
 import type { AxiosError } from 'axios';
 import { ConnectivityHelper } from '../helper/connectivity_helper';
 import { protocolVersion } from '../settings';
-import { canAccessWebsites, headers as globalHeaders } from '../utils/global';
+import { canAccessWebsites, headers as globalHeaders } from '../utils/app_context';
 import { LoginUtil } from '../utils/login_util';
 import { describeForLog, isClientError, makeOtherError } from './client_error';
 import type { Interceptor, RequestOptions, StageHandler } from './interceptor';

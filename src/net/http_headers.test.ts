@@ -2,14 +2,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { fail, ok } from '../../dev-service/envelope';
 import type { LoginUserInfo } from '../model/login_user_info';
 import { platform } from '../platform/platform';
-import { headers as globalHeaders } from '../utils/global';
+import { headers as globalHeaders } from '../utils/app_context';
 import { LoginUtil } from '../utils/login_util';
 import { APIRequest } from './cache/api_request';
 import { applyStandardHeaders } from './header_interceptor';
 import { formDataOf } from '../api/service_call';
 import { Http } from './http';
 import type { Interceptor, RequestOptions } from './interceptor';
-import { startTestService, type TestService } from './test_service';
+import { startTestService, type TestService } from '../testing/test_service';
 
 let service: TestService;
 const http = new Http();

@@ -1,18 +1,18 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isAxiosError } from 'axios';
 import { platform } from '../platform/platform';
-import { canAccessWebsites, errorAlert } from '../utils/global';
+import { canAccessWebsites } from '../utils/app_context';
 import { APIRequest } from './cache/api_request';
 import { carriedOf, clientErrorKind, isAlreadyShown } from './client_error';
 import { OfflineError, setRequestTimeoutsForTest } from './header_interceptor';
 import { Http } from './http';
 import { NotSuccessException, UnAuthorizedException } from './response_data';
-import { startTestService, type TestService } from './test_service';
+import { installFailurePresenter } from './failure_presenter';
+import { startTestService, type TestService } from '../testing/test_service';
 
-vi.mock('../utils/global', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  errorAlert: vi.fn(),
-}));
+// The refusal dialogs as the calls that would show them.
+const presented = vi.fn();
+installFailurePresenter(presented);
 
 let service: TestService;
 const http = new Http();
@@ -31,7 +31,7 @@ afterAll(async () => {
   await service.close();
 });
 beforeEach(async () => {
-  vi.mocked(errorAlert).mockClear();
+  presented.mockClear();
   probe.mockClear();
   probe.mockResolvedValue(true);
   canAccessWebsites.value = true;
@@ -182,7 +182,7 @@ describe.each(rows)('$name', (row) => {
       },
     );
     expect(outcome).toEqual(row.http);
-    expect(vi.mocked(errorAlert).mock.calls).toEqual(row.shown.http ? [[row.shown.http, 2]] : []);
+    expect(presented.mock.calls).toEqual(row.shown.http ? [[row.shown.http, 2]] : []);
     expect(probe).toHaveBeenCalledTimes(row.probes ? 1 : 0);
     if (row.offline) expect(service.seen.length).toBe(before);
   });
@@ -192,7 +192,7 @@ describe.each(rows)('$name', (row) => {
     if (row.offline) canAccessWebsites.value = false;
     const reply = await apiRequest.getData('api/NetTest/Sample', 'StatusTable', 'DontGetCache', { q: 'x' });
     expect(reply ? (JSON.parse(reply.json) as { status: number }).status : null).toBe(row.cached);
-    expect(vi.mocked(errorAlert).mock.calls).toEqual(row.shown.cached ? [[row.shown.cached, 2]] : []);
+    expect(presented.mock.calls).toEqual(row.shown.cached ? [[row.shown.cached, 2]] : []);
   });
 });
 

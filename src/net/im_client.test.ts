@@ -6,11 +6,11 @@ import { postTestControl } from '../../dev-service/test_control';
 import type { LoginUserInfo } from '../model/login_user_info';
 import type { MessageInfo } from '../model/message_info';
 import { platform } from '../platform/platform';
-import { canAccessWebsites } from '../utils/global';
+import { canAccessWebsites } from '../utils/app_context';
 import { LoginUtil } from '../utils/login_util';
 import { http } from './http';
 import { ImClient, imEventBus, SocketStatus, type WebSocketLike } from './im_client';
-import { startTestService, type TestService } from './test_service';
+import { startTestService, type TestService } from '../testing/test_service';
 
 const SESSION = 'channel-test';
 let service: TestService;

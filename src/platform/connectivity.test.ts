@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiInterceptor } from '../net/api_interceptor';
 import { makeOtherError } from '../net/client_error';
 import { NotSuccessException, ResponseData } from '../net/response_data';
-import { canAccessWebsites } from '../utils/global';
+import { canAccessWebsites } from '../utils/app_context';
 import { FetchConnectivityProbe } from './connectivity';
 import { platform } from './platform';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useListenableSelector } from './change_notifier';
-import { TweenController, type AnimationStatus } from '../widget/animation/tween_controller';
+import { TweenController, type AnimationStatus } from './tween_controller';
 
 /**
  * A 0..1 animation controller owned by the calling component (forward, reverse, stop, status

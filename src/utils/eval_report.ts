@@ -5,7 +5,7 @@ import { recordsOf } from '../api/service_call';
 import { rootNavigator } from '../toolkit/navigator';
 import { showToast } from '../toolkit/toast';
 import { cachingClient } from '../view_model/view_state_client';
-import type { PageContext } from './global';
+import type { PageContext } from './app_context';
 
 /** What the evaluation report page is handed: the ordered report lines. */
 export interface EvalReport {

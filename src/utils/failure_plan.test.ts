@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { makeOtherError } from '../net/client_error';
 import { NotSuccessException, UnAuthorizedException } from '../net/response_data';
-import { carriedFailure } from './common_error_alert';
+import { carriedFailure } from '../widget/alert/common_error_alert';
 import { commonErrorAlertPlan, type AlertPlan, type CarriedFailure } from './failure_plan';
 
 const refusal = (code: number, isShowMsg: boolean): CarriedFailure => ({

@@ -1,4 +1,4 @@
-import { assetUrl } from '../widget/asset_url';
+import { assetUrl } from '../toolkit/asset_url';
 
 export const PDF_FONT = 'assets/fonts/SourceHanSansCN-Regular.ttf';
 export const PDF_FONT_BOLD = 'assets/fonts/SourceHanSansCN-Bold.ttf';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { qmEncodeStartValue, qmEncodeStep } from '../settings';
 import { QMEncode, QMEncodeError } from './qm_encode';
-import { qmEncodeForTest } from './qm_encode_test_encoder';
+import { qmEncodeForTest } from '../testing/qm_encode_test_encoder';
 
 describe('QMEncode.fqmc', () => {
   it.each([

@@ -9,7 +9,7 @@ import { entryKey } from '../net/cache/cache_keys';
 import { RouteNode, RouteNodeInfo } from '../model/route_node';
 import { protocolVersion } from '../settings';
 import type { Route } from '../toolkit/navigator';
-import { headers } from '../utils/global';
+import { headers } from '../utils/app_context';
 import {
   DisableAPIRouteModel,
   disableRouteModel,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginUserInfo } from '../model/login_user_info';
 import { UserInfo } from '../model/user_info';
-import { canAccessWebsites } from '../utils/global';
+import { canAccessWebsites } from '../utils/app_context';
 import { LoginUtil } from '../utils/login_util';
 import { LoginUserModel, type LoginUserService } from './login_user_model';
 import { ViewState } from './view_state_model';

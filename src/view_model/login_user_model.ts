@@ -2,7 +2,7 @@ import { QuillmateApi } from '../api/quillmate_api';
 import type { UserHeadImgInfo } from '../model/home_info';
 import type { UserInfo } from '../model/user_info';
 import { ChangeNotifier } from '../toolkit/change_notifier';
-import { canAccessWebsites } from '../utils/global';
+import { canAccessWebsites } from '../utils/app_context';
 import { LoginUtil } from '../utils/login_util';
 import { ViewStateModel } from './view_state_model';
 

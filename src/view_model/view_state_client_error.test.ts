@@ -2,15 +2,15 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRequestTimeoutsForTest } from '../net/header_interceptor';
 import { Http } from '../net/http';
-import { startTestService, type TestService } from '../net/test_service';
+import { startTestService, type TestService } from '../testing/test_service';
 import { platform } from '../platform/platform';
-import { canAccessWebsites } from '../utils/global';
+import { canAccessWebsites } from '../utils/app_context';
+import { installFailurePresenter } from '../net/failure_presenter';
 import { describeClientError } from './view_state_client_error';
 
-vi.mock('../utils/global', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  errorAlert: vi.fn(),
-}));
+// The refusal dialogs as the calls that would show them.
+const presented = vi.fn();
+installFailurePresenter(presented);
 
 let service: TestService;
 const http = new Http();

@@ -6,7 +6,7 @@ import { ResponseData, Status } from '../net/response_data';
 import { NetRes } from '../model/net_res';
 import type { Query } from '../net/query';
 import { showToast } from '../toolkit/toast';
-import { toMd5 } from '../utils/global';
+import { toMd5 } from '../utils/md5';
 import { cachingClient } from './view_state_client';
 
 /** Receives the payload (or null), and `unchanged` true when the copy the caller holds is current. */

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { rootNavigator } from '../toolkit/navigator';
 import { paletteColor } from '../toolkit/theme/palette';
-import { assetUrl } from '../widget/asset_url';
+import { assetUrl } from '../toolkit/asset_url';
 import { ErrorContentWidget, NullContentWidget } from '../widget/placeholder/content_placeholders';
 import { ViewStateErrorType, type ViewStateError } from './view_state';
 import css from './view_state_widget.module.css';

@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { assetUrl } from './asset_url';
+import { assetUrl } from '../toolkit/asset_url';
 
 const root = join(__dirname, '..', '..');
 

@@ -1,6 +1,6 @@
 import type { ValueNotifier } from '../toolkit/change_notifier';
 import { useListenable } from '../toolkit/change_notifier';
-import { assetUrl } from './asset_url';
+import { assetUrl } from '../toolkit/asset_url';
 import { OrganCommon } from './organ_common';
 import { AuthTextField } from './text_field/auth_text_field';
 import type { FocusNode, TextEditingController } from './text_field/text_controllers';

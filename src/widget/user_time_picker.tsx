@@ -66,6 +66,11 @@ export class UserTimePicker {
     this.requireState().setTime(seconds);
   }
 
+  /** True when the clock does not count: not shown, paused (for a post) or ended. */
+  isNotRunning(): boolean {
+    return !this.state || this.state.stopped;
+  }
+
   getTotalTime(): number {
     return this.state?.seconds ?? 0;
   }

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../widget/asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { fallbackSkinColors } from '../../toolkit/theme/board_colors';
 
 const SKIN_KEYS = [

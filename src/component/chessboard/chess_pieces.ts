@@ -1,4 +1,4 @@
-import { assetUrl } from '../../widget/asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 
 /** One piece picture of a set: its folder, its code ("wK") and the URL to draw. */
 export interface PieceImage {

@@ -1,5 +1,5 @@
 import { showDialog, useBackInterceptor, useNavigator } from '../../toolkit/navigator';
-import { assetUrl } from '../../widget/asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { ChessAlert as KitChessAlert } from '../../widget/chess_alert';
 import { paletteColor } from '../../toolkit/theme/palette';
 import css from './promotion_dialog.module.css';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TacticProblemInfo } from '../../model/problem_info';
-import { qmEncodeForTest as scramble } from '../../utils/qm_encode_test_encoder';
+import { qmEncodeForTest as scramble } from '../../testing/qm_encode_test_encoder';
 import { cleanAnswer, firstMoveOf, PuzzleController, startFenOf } from './puzzle_controller';
 
 const start = 'r1bqkb1r/pppp1ppp/2n2n2/4p2Q/2B1P3/8/PPPP1PPP/RNB1K1NR';

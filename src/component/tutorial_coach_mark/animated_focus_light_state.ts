@@ -1,11 +1,11 @@
 import { ChangeNotifier } from '../../toolkit/change_notifier';
-import { cubicBezier } from '../../widget/animation/curves';
+import { cubicBezier } from '../../toolkit/curves';
 import {
   browserClock,
   TweenController,
   type AnimationStatus,
   type FrameClock,
-} from '../../widget/animation/tween_controller';
+} from '../../toolkit/tween_controller';
 import type { TargetFocus, TargetPosition } from './target_focus';
 
 export const focusAnimationMs = 600;

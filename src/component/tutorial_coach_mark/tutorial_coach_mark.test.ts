@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FrameClock } from '../../widget/animation/tween_controller';
+import type { FrameClock } from '../../toolkit/tween_controller';
 import { placeContent } from './content_placement';
 import { holeRect, shadePath } from './light_paint_rect';
 import { OverlayState } from './overlay';

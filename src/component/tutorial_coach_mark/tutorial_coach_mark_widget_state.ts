@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../toolkit/change_notifier';
-import type { FrameClock } from '../../widget/animation/tween_controller';
+import type { FrameClock } from '../../toolkit/tween_controller';
 import { AnimatedFocusLightState } from './animated_focus_light_state';
 import type { TapDownDetails } from './animated_focus_light_state';
 import type { TargetFocus, TargetPosition, TutorialCoachMarkController } from './target_focus';

@@ -4,9 +4,9 @@ import { ok } from '../../../dev-service/envelope';
 import { modifiedSinceReply } from '../../../dev-service/handlers/net';
 import { StorageHelper } from '../../helper/storage_helper';
 import type { LoginUserInfo } from '../../model/login_user_info';
-import { setCacheMap } from '../../utils/global';
+import { setCacheMap } from '../../utils/app_context';
 import { LoginUtil } from '../../utils/login_util';
-import { startTestService, type TestService } from '../test_service';
+import { startTestService, type TestService } from '../../testing/test_service';
 import { APIRequest, objStoreDict } from './api_request';
 import { entryKey, formatUpdateTime, parseServiceTime, requestText } from './cache_keys';
 

@@ -5,7 +5,7 @@
 import { StorageHelper } from '../../helper/storage_helper';
 import { CacheData, UpdateTime, type NetRes } from '../../model/net_res';
 import { platform } from '../../platform/platform';
-import { toMd5 } from '../../utils/global';
+import { toMd5 } from '../../utils/md5';
 import { LoginUtil } from '../../utils/login_util';
 import { CookieManager } from '../api_interceptor';
 import { BaseHttp, defaultBaseUrl } from '../base_http';

@@ -1,6 +1,6 @@
 /** Request texts, entry keys and the modification times of the response cache. */
 import dayjs from 'dayjs';
-import { toMd5 } from '../../utils/global';
+import { toMd5 } from '../../utils/md5';
 import type { RequestOptions } from '../interceptor';
 import { queryText, type Query } from '../query';
 

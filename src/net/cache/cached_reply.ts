@@ -1,7 +1,8 @@
 /** What the caching client reads of a reply and of a stored copy, apart from its bookkeeping. */
 import { isJsonMap } from '../../model/record';
-import { cacheMap, errorAlert, setCacheMap } from '../../utils/global';
-import { assetUrl } from '../../widget/asset_url';
+import { cacheMap, setCacheMap } from '../../utils/app_context';
+import { presentFailure } from '../failure_presenter';
+import { assetUrl } from '../../toolkit/asset_url';
 import { describeForLog } from '../client_error';
 import type { HttpResponse } from '../interceptor';
 import { debugLine } from '../request_log';
@@ -32,11 +33,11 @@ export function showCachedRefusal(envelope: Envelope, path: string, modifiedSinc
   const message = textOrUndefined(envelope.message);
   switch (envelope.status) {
     case Status.functionDisabled:
-      return errorAlert(modifiedSince ? (message ?? '黑名单..') : `4001 ${path}`, 2);
+      return presentFailure(modifiedSince ? (message ?? '黑名单..') : `4001 ${path}`, 2);
     case Status.refused:
-      return errorAlert(modifiedSince ? (message ?? '请求异常！') : `4003  ${path}`, 2);
+      return presentFailure(modifiedSince ? (message ?? '请求异常！') : `4003  ${path}`, 2);
     case Status.underRepair:
-      return errorAlert(message ?? '在修复中..', 2);
+      return presentFailure(message ?? '在修复中..', 2);
   }
 }
 

@@ -1,5 +1,5 @@
 import { useRoute } from '../../toolkit/navigator';
-import { assetUrl } from '../../widget/asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { ChessAlert } from '../../widget/chess_alert';
 import { LoadingDialog } from '../../widget/frame/loading_dialog';
 import { CatalogueFrame } from '../catalogue/catalogue_frame';

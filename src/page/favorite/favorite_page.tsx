@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { useListenable } from '../../toolkit/change_notifier';
 import { useRoute } from '../../toolkit/navigator';
 import { paletteColor } from '../../toolkit/theme/palette';
-import { HideKeyboardWhenClickWhiteSpace } from '../../utils/keyboard';
+import { HideKeyboardWhenClickWhiteSpace } from '../../widget/hide_keyboard';
 import { LoadingDialog } from '../../widget/frame/loading_dialog';
 import { LoginTextFieldView, LoginTextInputType } from '../../widget/text_field/login_text_field';
 import { TextEditingController } from '../../widget/text_field/text_controllers';

@@ -7,7 +7,7 @@ import type {
 } from '../../model/favorite_problem_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { rootNavigator, type NavigatorState, type Route } from '../../toolkit/navigator';
-import { commonErrorAlert } from '../../utils/common_error_alert';
+import { commonErrorAlert } from '../../widget/alert/common_error_alert';
 import { QMEncode } from '../../utils/qm_encode';
 import { FavoriteQMController } from './favorite_qm_controller';
 import { memoOf, searchFavorites } from './favorite_rules';

@@ -4,7 +4,7 @@ import { describeForLog } from '../../net/client_error';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import type { Route } from '../../toolkit/navigator';
 import { showToast } from '../../toolkit/toast';
-import { commonErrorAlert } from '../../utils/global';
+import { commonErrorAlert } from '../../widget/alert/common_error_alert';
 import { RefreshType } from '../../view_model/refresh_type';
 import { MineWidget } from '../../widget/frame/mine_widget';
 import type { LoadResult } from '../../widget/refresh/refresh_list';

@@ -3,7 +3,7 @@ import type { FriendInfo } from '../../model/friend_model';
 import { useListenable } from '../../toolkit/change_notifier';
 import { rootNavigator, useRoute } from '../../toolkit/navigator';
 import { cssW } from '../../toolkit/theme/units';
-import { assetUrl } from '../../widget/asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { MineWidget } from '../../widget/frame/mine_widget';
 import { MyFriendsPageState } from './my_friends_state';
 import { listContent, MemberIdentity } from './friend_rows';

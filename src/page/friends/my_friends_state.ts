@@ -4,7 +4,7 @@ import { describeForLog } from '../../net/client_error';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { rootNavigator, type Route } from '../../toolkit/navigator';
 import { showToast } from '../../toolkit/toast';
-import { commonErrorAlert } from '../../utils/global';
+import { commonErrorAlert } from '../../widget/alert/common_error_alert';
 import { describeClientError } from '../../view_model/view_state_client_error';
 import { ChessAlert } from '../../widget/chess_alert';
 import { MineWidget } from '../../widget/frame/mine_widget';

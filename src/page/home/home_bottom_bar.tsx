@@ -1,4 +1,4 @@
-import { assetUrl } from '../../widget/asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import css from './home_bottom_bar.module.css';
 import type { HomePageState } from './home_page_state';
 import { CREATE_PICTURE, JOIN_PICTURE } from './home_rules';

@@ -2,7 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { routeNames } from '../../helper/route_name';
 import type { ActivityInfo } from '../../model/home_info';
 import { isTablet } from '../../platform/device';
-import { assetUrl } from '../../widget/asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import css from './home_grid.module.css';
 import type { HomeContentItem } from './home_content_items';
 import { gridGeometry } from './home_rules';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { UserInfo } from '../../model/user_info';
 import { offerLevelShare } from '../share/share_offers';
-import { assetUrl } from '../../widget/asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { UserHeader } from '../../widget/user/user_header';
 import css from './home_header.module.css';
 

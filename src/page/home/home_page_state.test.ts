@@ -9,7 +9,7 @@ import { memoryBackend, openPreferences } from '../../platform/storage/preferenc
 import type { NavigatorState, Route } from '../../toolkit/navigator';
 import { EventBus } from '../../utils/event_bus';
 import { LoginUtil } from '../../utils/login_util';
-import { TweenController, type FrameClock } from '../../widget/animation/tween_controller';
+import { TweenController, type FrameClock } from '../../toolkit/tween_controller';
 import { BagdeModel } from '../../view_model/badge_model';
 import { LoginUserModel } from '../../view_model/login_user_model';
 import { HomePageState, type HomeDeps } from './home_page_state';

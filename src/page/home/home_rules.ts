@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { NoticeInfo } from '../../model/notice_info';
 import type { UserInfo } from '../../model/user_info';
 import { lerp } from '../../toolkit/animation';
-import { easeIn } from '../../widget/animation/curves';
+import { easeIn } from '../../toolkit/curves';
 
 /** The local key that remembers the notice a user was shown (the bare key with nobody logged in). */
 export const NOTICE_READ_KEY = 'new_system_notice_read';

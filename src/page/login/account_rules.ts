@@ -1,4 +1,4 @@
-import { carriedFailure } from '../../utils/common_error_alert';
+import { carriedFailure } from '../../widget/alert/common_error_alert';
 import type { CarriedFailure } from '../../utils/failure_plan';
 import { isRightPassword, isTelephone } from './account_setting_rules';
 

@@ -1,5 +1,5 @@
 import { describeForLog } from '../../net/client_error';
-import type { PageContext } from '../../utils/global';
+import type { PageContext } from '../../utils/app_context';
 import { checkSmsForm, codeTypeOf, isSmsMode, smsModeFailureText, type SmsMode } from './account_rules';
 import { LoginWay } from './post_login';
 import { signOut, signOutAfterChange } from './sign_out_flow';

@@ -4,7 +4,7 @@ import { describeForLog } from '../../net/client_error';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { rootNavigator, type NavigatorState } from '../../toolkit/navigator';
 import { showToast } from '../../toolkit/toast';
-import type { PageContext } from '../../utils/global';
+import type { PageContext } from '../../utils/app_context';
 import { hideKeyboard } from '../../utils/global_helpers';
 import { TextEditingController } from '../../widget/text_field/text_controllers';
 import { agreementPageUrl, privacyPageUrl } from '../web/web_page_address';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { HideKeyboardWhenClickWhiteSpace } from '../../utils/keyboard';
+import { HideKeyboardWhenClickWhiteSpace } from '../../widget/hide_keyboard';
 import { LoadingDialog } from '../../widget/frame/loading_dialog';
 import { LoginTitleBar } from '../../widget/login_title_bar';
 import css from './login_frame.module.css';

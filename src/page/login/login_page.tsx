@@ -3,7 +3,7 @@ import { isTablet } from '../../platform/device';
 import { useListenable } from '../../toolkit/change_notifier';
 import { useRoute } from '../../toolkit/navigator';
 import { paletteColor } from '../../toolkit/theme/palette';
-import { assetUrl } from '../../widget/asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { LoginButtonDemo } from '../../widget/button/login_button';
 import { LoginTextFieldView, LoginTextInputType } from '../../widget/text_field/login_text_field';
 import { LoginDemo } from './login_demo';

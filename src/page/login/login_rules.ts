@@ -1,4 +1,4 @@
-import { carriedFailure } from '../../utils/common_error_alert';
+import { carriedFailure } from '../../widget/alert/common_error_alert';
 import { gbkLength } from '../../utils/gbk';
 
 /** The refusal of the login form, or null when the two texts may be sent. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LoginUserInfo } from '../../model/login_user_info';
 import { UserInfo } from '../../model/user_info';
 import type { NavigatorState } from '../../toolkit/navigator';
-import { favoriteProblemIdList } from '../../utils/global';
+import { favoriteProblemIdList } from '../../utils/app_context';
 import { LoginWay, postLoginSequence, type PostLoginDeps } from './post_login';
 
 const record = (): LoginUserInfo => ({

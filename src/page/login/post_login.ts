@@ -7,7 +7,8 @@ import { describeForLog } from '../../net/client_error';
 import { cleanOrganProvider } from '../../provider/clean_organ_provider';
 import { readModel } from '../../toolkit/provider';
 import { rootNavigator, type NavigatorState } from '../../toolkit/navigator';
-import { commonErrorAlert, setFavoriteProblemIdList, type PageContext } from '../../utils/global';
+import { closeErrorDialog, commonErrorAlert } from '../../widget/alert/common_error_alert';
+import { setFavoriteProblemIdList, type PageContext } from '../../utils/app_context';
 import { LoginUtil } from '../../utils/login_util';
 import { LoginUserModel } from '../../view_model/login_user_model';
 
@@ -55,7 +56,7 @@ export const defaultPostLoginDeps: PostLoginDeps = {
   clearLoginUser: () => LoginUtil.clearLoginUser(),
   getFavoriteProblemIdList: () => MemberFavoriteApi.getFavoriteProblemIdList(),
   // The dialog's exit closes only the dialog; "home" replaces the stack right after anyway.
-  showFailure: (error, context) => commonErrorAlert(error, context, () => undefined),
+  showFailure: (error, context) => commonErrorAlert(error, context, closeErrorDialog),
   delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };
 

@@ -6,7 +6,7 @@ import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { readModel } from '../../toolkit/provider';
 import { rootNavigator, type NavigatorState } from '../../toolkit/navigator';
 import { showToast } from '../../toolkit/toast';
-import type { PageContext } from '../../utils/global';
+import type { PageContext } from '../../utils/app_context';
 import { LoginUtil } from '../../utils/login_util';
 import { LoginUserModel } from '../../view_model/login_user_model';
 import { TextEditingController } from '../../widget/text_field/text_controllers';

@@ -1,7 +1,7 @@
 import type { LoginUserInfo } from '../../model/login_user_info';
 import { describeForLog } from '../../net/client_error';
 import { defaultPostLoginDeps, gotoMainHomePage, type PostLoginDeps } from './post_login';
-import type { PageContext } from '../../utils/global';
+import type { PageContext } from '../../utils/app_context';
 
 /**
  * Signs in with the record a registration, recovery or binding returned, as a login does: the

@@ -7,7 +7,7 @@ import { isExpired, type QQAnswer, type QQService } from '../../platform/qq';
 import type { WeChatAnswer, WeChatService } from '../../platform/wechat';
 import { qqAppId, weChatAppId, weChatUniversalLink } from '../../settings';
 import { showToast } from '../../toolkit/toast';
-import type { PageContext } from '../../utils/global';
+import type { PageContext } from '../../utils/app_context';
 import { TencentApi } from './api/tencent_api';
 import { WeixinApi } from './api/weixin_api';
 import { consentMissingText } from './login_rules';

@@ -1,4 +1,4 @@
-import { carriedFailure } from '../../utils/common_error_alert';
+import { carriedFailure } from '../../widget/alert/common_error_alert';
 
 /** The toasts when the service's login gives no record. */
 export const weChatNoRecordText = '登录失败：{code: 201}';

@@ -2,7 +2,7 @@ import type { UserInfo } from '../../model/user_info';
 import { InnerPanelDecoration } from '../../painting/inner_panel_decoration';
 import { DecoratedBox } from '../../painting/box_decoration';
 import { paletteColor } from '../../toolkit/theme/palette';
-import { assetUrl } from '../../widget/asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { showLogoutSheet } from './mine_logout_sheet';
 import type { MinePageState } from './mine_page_state';
 import { authStatusOf, ratingText } from './mine_rules';

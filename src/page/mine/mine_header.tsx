@@ -1,6 +1,6 @@
 import type { UserInfo } from '../../model/user_info';
 import { useListenable } from '../../toolkit/change_notifier';
-import { assetUrl } from '../../widget/asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { HeadImageUploadType, showHeadImageSheet } from '../../widget/user/head_image_setting';
 import { UserHeader } from '../../widget/user/user_header';
 import type { MinePageState } from './mine_page_state';

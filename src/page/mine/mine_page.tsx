@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { SoundHelper } from '../../helper/sound_helper';
 import { useListenable } from '../../toolkit/change_notifier';
 import { useRoute } from '../../toolkit/navigator';
-import { assetUrl } from '../../widget/asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { LoadingDialog } from '../../widget/frame/loading_dialog';
 import { QMTitleBar } from '../../widget/frame/qm_title_bar';
 import { MineHeader } from './mine_header';

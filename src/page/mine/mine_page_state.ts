@@ -11,7 +11,8 @@ import { ChangeNotifier, ValueNotifier } from '../../toolkit/change_notifier';
 import { readModel } from '../../toolkit/provider';
 import { rootNavigator, type NavigatorState } from '../../toolkit/navigator';
 import { showToast } from '../../toolkit/toast';
-import { commonErrorAlert, type PageContext } from '../../utils/global';
+import { commonErrorAlert } from '../../widget/alert/common_error_alert';
+import type { PageContext } from '../../utils/app_context';
 import {
   customerServiceInfo,
   openCustomerServiceWeChat,

@@ -3,7 +3,7 @@ import { InnerPanelDecoration } from '../../painting/inner_panel_decoration';
 import { DecoratedBox } from '../../painting/box_decoration';
 import { useListenable } from '../../toolkit/change_notifier';
 import { useRoute } from '../../toolkit/navigator';
-import { assetUrl } from '../../widget/asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { ChessAlert } from '../../widget/chess_alert';
 import { MineWidget } from '../../widget/frame/mine_widget';
 import { maskTelephone } from '../login/account_rules';

@@ -1,6 +1,6 @@
 import { aboutPageUrl, privacyPolicyUrl, userAgreementUrl } from '../../settings';
 import { rootNavigator } from '../../toolkit/navigator';
-import { assetUrl } from '../../widget/asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { MineWidget } from '../../widget/frame/mine_widget';
 import css from './about_page.module.css';
 

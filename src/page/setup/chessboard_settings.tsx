@@ -11,7 +11,7 @@ import { readModel } from '../../toolkit/provider';
 import { useScreen, w } from '../../toolkit/screen_util';
 import { LoginUserModel } from '../../view_model/login_user_model';
 import { SettingModel } from '../../view_model/setting_model';
-import { assetUrl } from '../../widget/asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { MineWidget } from '../../widget/frame/mine_widget';
 import { ChessboardSettingsState, speedIndexOf, SPEEDS, StepItem } from './chessboard_settings_state';
 import css from './chessboard_settings.module.css';

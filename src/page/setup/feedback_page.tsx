@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useListenable } from '../../toolkit/change_notifier';
 import { cssW } from '../../toolkit/theme/units';
-import { HideKeyboardWhenClickWhiteSpace } from '../../utils/keyboard';
+import { HideKeyboardWhenClickWhiteSpace } from '../../widget/hide_keyboard';
 import { ButtonColor, CommonButton } from '../../widget/button/common_button';
 import { MineWidget } from '../../widget/frame/mine_widget';
 import { FEEDBACK_MAX_LENGTH, FeedbackPageState } from './feedback_state';

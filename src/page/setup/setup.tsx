@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useListenable } from '../../toolkit/change_notifier';
 import { rootNavigator } from '../../toolkit/navigator';
-import { assetUrl } from '../../widget/asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { MineWidget } from '../../widget/frame/mine_widget';
 import { SetUpDemo } from './setup_demo';
 import css from './setup.module.css';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { LoginUtil } from '../../utils/login_util';
-import { assetUrl } from '../../widget/asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { cssW } from '../../toolkit/theme/units';
 import type { Act720SharePage } from './empty_share_page';
 import { ShareCommonWidget, type ShareMap } from './share_common_widget';

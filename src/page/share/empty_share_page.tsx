@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { UserInfo } from '../../model/user_info';
 import { readModel } from '../../toolkit/provider';
-import type { PageContext } from '../../utils/global';
-import { assetUrl } from '../../widget/asset_url';
+import type { PageContext } from '../../utils/app_context';
+import { assetUrl } from '../../toolkit/asset_url';
 import { LoginUserModel } from '../../view_model/login_user_model';
 import { Act720Picture } from './act720_picture';
 import { ShareCommonWidget, type ShareMap } from './share_common_widget';

@@ -3,7 +3,7 @@ import { QuillmateApi } from '../../api/quillmate_api';
 import type { UserInfo } from '../../model/user_info';
 import { w } from '../../toolkit/screen_util';
 import { cssW } from '../../toolkit/theme/units';
-import { assetUrl } from '../../widget/asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { UserAvatar } from '../../widget/user/user_avatar';
 import { appInfoTopMargin, digitWidth, emigBadge, sharePercent, ShareType } from './share_rules';
 import css from './share_common.module.css';

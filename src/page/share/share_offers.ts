@@ -1,6 +1,6 @@
 import { RouteName } from '../../helper/route_name';
 import { rootNavigator } from '../../toolkit/navigator';
-import type { PageContext } from '../../utils/global';
+import type { PageContext } from '../../utils/app_context';
 import { defaultShareBackground, UserLevelSharePage } from './empty_share_page';
 import { ShareType } from './share_rules';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { SoundHelper } from '../../helper/sound_helper';
 import { rootNavigator, useRoute } from '../../toolkit/navigator';
-import { assetUrl } from '../../widget/asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { QMTitleBar } from '../../widget/frame/qm_title_bar';
 import { shareButtons, SharePageDemo } from './share_page_demo';
 import css from './share_page.module.css';

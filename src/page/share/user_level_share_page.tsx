@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
+import { RouteName } from '../../helper/route_name';
 import type { Route } from '../../toolkit/navigator';
 import { rootNavigator } from '../../toolkit/navigator';
-import { assetUrl } from '../../widget/asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { QMTitleBar } from '../../widget/frame/qm_title_bar';
 import css from './user_level_share_page.module.css';
 
@@ -25,5 +26,9 @@ export const UserLevelSharePage = {
   background: 'assets/share/icon_u01@2x.png',
   uiPage(_context: Route | undefined, values: { levelTitle: string }): ReactNode {
     return <LevelShare levelTitle={values.levelTitle} background={UserLevelSharePage.background} />;
+  },
+  /** Opens the share page of a new level title (from the level-up celebration). */
+  show(levelTitle: string): Promise<unknown> {
+    return rootNavigator.pushNamed(RouteName.share, [UserLevelSharePage.uiPage(undefined, { levelTitle })]);
   },
 };

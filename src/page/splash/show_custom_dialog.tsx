@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { showDialog } from '../../toolkit/navigator';
-import type { PageContext } from '../../utils/global';
+import type { PageContext } from '../../utils/app_context';
 import { WillPopScope } from '../../widget/will_pop_scope';
 import { paletteColor } from '../../toolkit/theme/palette';
 import css from './splash.module.css';

@@ -10,11 +10,11 @@ import type { NavigatorState } from '../../toolkit/navigator';
 import { AppVersionUtils } from '../../utils/app_version_utils';
 import {
   canAccessWebsites,
-  commonErrorAlert,
   setFavoriteProblemIdList,
   setSplashContext,
   type PageContext,
-} from '../../utils/global';
+} from '../../utils/app_context';
+import { closeErrorDialog, commonErrorAlert } from '../../widget/alert/common_error_alert';
 import { LoginUtil } from '../../utils/login_util';
 import { loadDisabledRoutes } from '../../view_model/disable_api_route_model';
 import { getAppUpgradeInfo } from '../../widget/app_upgrade';
@@ -234,7 +234,7 @@ export const defaultSplashDeps = (
   setUserPath: (qmNo) => StorageHelper.setUserPath(qmNo),
   loadFavorites: async () =>
     setFavoriteProblemIdList((await MemberFavoriteApi.getFavoriteProblemIdList()) ?? undefined),
-  showError: (error, context) => commonErrorAlert(error, context, () => undefined),
+  showError: (error, context) => commonErrorAlert(error, context, closeErrorDialog),
   setSplashContext,
   delay: cancellableDelay,
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { protocolVersion } from '../../settings';
-import { assetUrl } from '../../widget/asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import '../../toolkit/theme/splash_faces.css';
 import css from './splash_picture.module.css';
 

@@ -6,7 +6,7 @@ import { LoginUserModel } from '../../view_model/login_user_model';
 import { SetUpModel } from '../../view_model/setup_model';
 import { TacticalClassModel } from '../../view_model/tactical_class_model';
 import { ViewStateBusyWidget } from '../../view_model/view_state_widget';
-import { assetUrl } from '../../widget/asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { ChessAlert } from '../../widget/chess_alert';
 import { CatalogueFrame } from '../catalogue/catalogue_frame';
 import { CountBar } from '../tactical_integration/level_box';

@@ -1,5 +1,5 @@
 import type { ChessLevelInfo } from '../../model/level_list_model';
-import { assetUrl } from '../../widget/asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { levelPicture, ratingBand } from './level_tabs';
 import css from './level_box.module.css';
 

@@ -1,6 +1,6 @@
 import type { TourInfo } from '../../model/tour_model';
 import type { UserInfo } from '../../model/user_info';
-import { assetUrl } from '../../widget/asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { bandBounds, getSpeclLimit, isRatingUnmet, statusText, timeSlots } from './tour_rules';
 import css from './tour_box.module.css';
 

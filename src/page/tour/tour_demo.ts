@@ -5,7 +5,7 @@ import type { TourProblemInfo } from '../../model/tour_problem_info';
 import type { UserInfo } from '../../model/user_info';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { rootNavigator, type NavigatorState, type Route } from '../../toolkit/navigator';
-import { commonErrorAlert } from '../../utils/common_error_alert';
+import { commonErrorAlert } from '../../widget/alert/common_error_alert';
 import type { LoginUserModel } from '../../view_model/login_user_model';
 import { closeDialogAndPage, closeRoute } from '../../widget/alert/close_dialog';
 import { ChessAlert } from '../../widget/chess_alert';

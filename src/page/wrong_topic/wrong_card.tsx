@@ -1,5 +1,5 @@
 import type { WrongTopicEntity } from '../../model/wrong_topic_model';
-import { assetUrl } from '../../widget/asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { TacImageUrl } from '../tactical_classification/tac_image_url';
 import { datePart, LevelImageUrl } from './level_image_url';
 import css from './wrong_card.module.css';

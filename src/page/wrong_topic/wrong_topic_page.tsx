@@ -10,7 +10,7 @@ import {
   ViewStateErrorWidget,
 } from '../../view_model/view_state_widget';
 import { WrongTopicViewModel } from '../../view_model/wrong_topic_view_model';
-import { assetUrl } from '../../widget/asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { ChessAlert } from '../../widget/chess_alert';
 import { rootNavigator } from '../../toolkit/navigator';
 import { CatalogueFrame, CatalogueTabs } from '../catalogue/catalogue_frame';

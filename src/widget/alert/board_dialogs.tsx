@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { showDialog, useRoute, type Route } from '../../toolkit/navigator';
-import { assetUrl } from '../asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { ButtonAnimationDemo } from '../button/button_animation_demo';
 import { BoxContent } from '../frame/box_content';
 import { kitScaleVars, useKitUnits } from '../kit_units';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { showDialog } from '../../toolkit/navigator';
-import { assetUrl } from '../asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { BoxContent } from '../frame/box_content';
 import { WillPopScope } from '../will_pop_scope';
 import { barrier153 } from './close_dialog';

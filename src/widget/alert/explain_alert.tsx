@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { showDialog } from '../../toolkit/navigator';
-import { assetUrl } from '../asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { barrier127, useCloseDialog } from './close_dialog';
 import css from './explain_alert.module.css';
 

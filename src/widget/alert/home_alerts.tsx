@@ -3,7 +3,7 @@ import type { NoticeInfo } from '../../model/notice_info';
 import { rootNavigator, showDialog } from '../../toolkit/navigator';
 import { paletteColor } from '../../toolkit/theme/palette';
 import { w } from '../../toolkit/screen_util';
-import { assetUrl } from '../asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { ButtonColor, CommonButton } from '../button/common_button';
 import { ButtonNomalDemo } from '../button/button_animation_demo';
 import { WillPopScope } from '../will_pop_scope';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { checkEmail, checkNickName, NICK_NAME_MAX_LENGTH } from '../../page/mine/person_info/profile_rules';
-import { assetUrl } from '../asset_url';
+import { checkEmail, checkNickName, NICK_NAME_MAX_LENGTH } from '../../utils/profile_rules';
+import { assetUrl } from '../../toolkit/asset_url';
 import { baseAlert } from './base_alert';
 import { useCloseDialog } from './close_dialog';
 import css from './nick_name_email_dialog.module.css';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StorageHelper } from '../../helper/storage_helper';
-import { silenceForDay } from '../../page/tactical_classification/reminder_day';
+import { silenceForDay } from '../../utils/reminder_day';
 import { rootNavigator, useRoute } from '../../toolkit/navigator';
 import { readModel } from '../../toolkit/provider';
 import { SetUpModel } from '../../view_model/setup_model';
-import { assetUrl } from '../asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { PictureButton } from './board_dialogs';
 import { closeRoute } from './close_dialog';
 import css from './take_check.module.css';

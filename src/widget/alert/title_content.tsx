@@ -1,4 +1,4 @@
-import { assetUrl } from '../asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { ShrinkText } from '../shrink_text';
 import css from './alerts.module.css';
 

@@ -1,6 +1,6 @@
 import type { TourInfo } from '../../model/tour_model';
 import { showDialog, useRoute, type Route } from '../../toolkit/navigator';
-import { assetUrl } from '../asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { PressButton } from '../button/press_button';
 import { BoxContent } from '../frame/box_content';
 import { kitScaleVars, useKitUnits } from '../kit_units';

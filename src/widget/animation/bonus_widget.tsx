@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { TweenController, type AnimationStatus } from './tween_controller';
+import { TweenController, type AnimationStatus } from '../../toolkit/tween_controller';
 import { useListenable } from '../../toolkit/change_notifier';
 import { lerp } from '../../toolkit/animation';
 import css from './bonus_widget.module.css';

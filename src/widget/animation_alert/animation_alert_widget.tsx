@@ -1,10 +1,7 @@
 import { useEffect, useState, type MouseEvent } from 'react';
 import { SoundHelper } from '../../helper/sound_helper';
-import { RouteName } from '../../helper/route_name';
-import { UserLevelSharePage } from '../../page/share/user_level_share_page';
 import { useListenable } from '../../toolkit/change_notifier';
-import { rootNavigator } from '../../toolkit/navigator';
-import { assetUrl } from '../asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { AnimationShowNotifier, greenbottomKey, greentopKey } from './animation_show_notifier';
 import {
   BOTTOM_RIGHT_DELAY_MS,
@@ -50,6 +47,8 @@ function Typed({ text, elapsed, testId }: { text: string; elapsed: number; testI
 export function AnimationAlertWdiget(props: {
   levelTitle: string;
   onClose: () => void;
+  /** Opens the share page of the new title; the page layer supplies it. */
+  onShare: () => void;
   callback?: () => void;
 }) {
   const plan = celebrationPlan(props.levelTitle);
@@ -74,8 +73,7 @@ export function AnimationAlertWdiget(props: {
   const share = (e: MouseEvent) => {
     e.stopPropagation();
     void SoundHelper._instance.playClick02();
-    const page = UserLevelSharePage.uiPage(undefined, { levelTitle: props.levelTitle });
-    void rootNavigator.pushNamed(RouteName.share, [page]);
+    props.onShare();
   };
   const shown = notifier.decorations.value;
   return (

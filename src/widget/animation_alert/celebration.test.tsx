@@ -42,8 +42,11 @@ describe('AnimationAlertWdiget', () => {
   function open() {
     const closed = vi.fn();
     const done = vi.fn();
-    render(<AnimationAlertWdiget levelTitle="五个字标题" onClose={closed} callback={done} />);
-    return { closed, done };
+    const shared = vi.fn();
+    render(
+      <AnimationAlertWdiget levelTitle="五个字标题" onClose={closed} onShare={shared} callback={done} />,
+    );
+    return { closed, done, shared };
   }
   const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
@@ -69,5 +72,11 @@ describe('AnimationAlertWdiget', () => {
     expect(closed).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('level-up'));
     expect([closed.mock.calls.length, done.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('the share button opens the share page and leaves the celebration open', () => {
+    const { closed, shared } = open();
+    fireEvent.click(screen.getByTestId('level-up-share'));
+    expect([shared.mock.calls.length, closed.mock.calls.length]).toEqual([1, 0]);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { assetUrl } from '../asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import type { Decoration } from './animation_show_notifier';
 import css from './animation_alert_widget.module.css';
 

@@ -1,4 +1,4 @@
-import { assetUrl } from '../asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import css from './common_button.module.css';
 import { enumText } from '../../utils/enum_text';
 

@@ -1,8 +1,8 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { kitScaleVars } from '../kit_units';
 import { ChessHelper } from '../../helper/chess_helper';
 import { useListenable } from '../../toolkit/change_notifier';
-import { boardEventBus } from '../../utils/global';
+import { boardEventBus } from '../../utils/app_buses';
 import { ShrinkText } from '../shrink_text';
 import { TimedButtonState, type RestartCountdown } from './timed_button_state';
 import styles from './common_click_button_with_timer.module.css';
@@ -38,6 +38,8 @@ export function CommonClickButtonWithTimer(props: {
       ),
   );
   useListenable(state);
+  // Before the browser paints, so a tap right after a new build meets its configuration.
+  useLayoutEffect(() => state.configure(countdownSeconds), [state, countdownSeconds]);
   useEffect(() => {
     state.init();
     let unsubscribe: (() => void) | undefined;

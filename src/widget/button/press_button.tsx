@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useAnimationController, useAnimationValue } from '../../toolkit/animation';
-import { assetUrl } from '../asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { SoundHelper } from '../../helper/sound_helper';
 import css from './press_button.module.css';
 

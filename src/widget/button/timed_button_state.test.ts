@@ -93,4 +93,28 @@ describe('TimedButtonState', () => {
     seconds(2);
     expect(label()).toBe(' (3S)');
   });
+  // Regression: the countdown was read once at creation, so after an answer "下一题" still refused taps.
+  it('the countdown of the latest build holds: none after an answer takes a tap at once', () => {
+    const { state, taps, label } = make(3);
+    seconds(1);
+    state.configure(-1);
+    state.tap();
+    expect(taps).toEqual([1]);
+    state.configure(0);
+    expect(state.countdownSeconds).toBe(-1);
+    state.configure(3);
+    bus(state, 0);
+    expect(label()).toBe(' (3S)');
+    state.tap();
+    expect(taps).toEqual([1]);
+  });
+
+  it('a new configuration starts with no slide under way', () => {
+    const { state, taps } = make(3);
+    bus(state, 2);
+    state.configure(-1);
+    expect(state.isAnimating).toBe(false);
+    state.tap();
+    expect(taps).toEqual([1]);
+  });
 });

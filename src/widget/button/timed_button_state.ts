@@ -1,6 +1,6 @@
 import { MessageInfo } from '../../model/message_info';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
-import { BoardMsgTypes } from '../../utils/global';
+import { BoardMsgTypes } from '../../utils/app_buses';
 
 /** Starts the next countdown; the page calls it once its next puzzle is loaded. */
 export type RestartCountdown = () => void;
@@ -10,8 +10,8 @@ export type RestartCountdown = () => void;
  * tap until the page restarts it, and while a piece slides on the board.
  */
 export class TimedButtonState extends ChangeNotifier {
-  /** The countdown in seconds; negative means none (0 is taken as none). */
-  readonly countdownSeconds: number;
+  /** The countdown in seconds; negative means none (0 is taken as none). Each build may change it. */
+  countdownSeconds: number;
   remainingSeconds = -1;
   isCounting = true;
   isAnimating = false;
@@ -25,6 +25,17 @@ export class TimedButtonState extends ChangeNotifier {
   ) {
     super();
     this.countdownSeconds = countdownSeconds === 0 ? -1 : countdownSeconds;
+  }
+
+  /**
+   * The configuration of the latest build: its countdown holds from now on, and a new
+   * configuration starts with no slide under way.
+   */
+  configure(countdownSeconds: number): void {
+    const seconds = countdownSeconds === 0 ? -1 : countdownSeconds;
+    if (seconds === this.countdownSeconds) return;
+    this.countdownSeconds = seconds;
+    this.isAnimating = false;
   }
 
   /** Shown: the countdown starts. */

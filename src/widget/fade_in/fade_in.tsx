@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { useAnimationController, useAnimationValue } from '../../toolkit/animation';
-import { easeIn } from '../animation/curves';
+import { easeIn } from '../../toolkit/curves';
 import { FadeInAction, type FadeInController } from './fade_in_controller';
 
 export const fadeInDurationMs = 250;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { assetUrl } from '../asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import css from './frame.module.css';
 
 /** Lays a blocking barrier and the loading picture over `child` while `isLoading` is exactly true. */

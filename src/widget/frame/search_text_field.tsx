@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useListenable } from '../../toolkit/change_notifier';
-import { assetUrl } from '../asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import type { FocusNode, TextEditingController } from '../text_field/text_controllers';
 import css from './search_text_field.module.css';
 

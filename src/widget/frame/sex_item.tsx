@@ -1,4 +1,4 @@
-import { assetUrl } from '../asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import css from './sex_item.module.css';
 
 /** One gender choice: a radio picture and the label; tapping the chosen one does nothing. */

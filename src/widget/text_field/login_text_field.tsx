@@ -1,6 +1,6 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useListenable } from '../../toolkit/change_notifier';
-import { assetUrl } from '../asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { applyFormatters, digitsOnlyFilter, type TextInputFormatter } from './input_formatters';
 import { FocusNode, type TextEditingController } from './text_controllers';
 import { CancelIcon, VisibilityIcon, keepFocus } from './field_icons';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { assetUrl } from '../asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 
 export const defaultHeadPhoto = 'assets/chessPage/icon_u03.png';
 

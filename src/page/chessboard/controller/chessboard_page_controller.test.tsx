@@ -7,8 +7,9 @@ import type { MessageInfo } from '../../../model/message_info';
 import { makeOtherError } from '../../../net/client_error';
 import { NotSuccessException } from '../../../net/response_data';
 import { NavigatorView, rootNavigator, type Route } from '../../../toolkit/navigator';
-import { boardEventBus, headers } from '../../../utils/global';
-import { qmEncodeForTest as scramble } from '../../../utils/qm_encode_test_encoder';
+import { boardEventBus } from '../../../utils/app_buses';
+import { headers } from '../../../utils/app_context';
+import { qmEncodeForTest as scramble } from '../../../testing/qm_encode_test_encoder';
 import { lifeStamps } from '../life_stamps';
 import { PuzzleSolveStatus } from '../model/model_chess';
 import { ChessboardPageController } from './chessboard_page_controller';
@@ -34,15 +35,15 @@ class FakeMode extends ChessboardPageController {
     await this.fetchPuzzle(context, first, {
       request: () => this.fetch(),
       puzzleOf: (p) => p,
-      onStatus: (s) => this.statuses.push(s),
+      onStatus: (s) => void this.statuses.push(s),
     });
   }
 
   submitAnswer(result: 0 | 1, context: Route | undefined, retry = false): Promise<void> {
     return this.postResult(result, context, retry, {
       request: () => this.post(),
-      onReply: (r) => this.replies.push(r.rating),
-      onStatus: (s) => this.statuses.push(s),
+      onReply: (r) => void this.replies.push(r.rating),
+      onStatus: (s) => void this.statuses.push(s),
     });
   }
 }
@@ -150,15 +151,29 @@ describe('the submission', () => {
     expect(mode.submitProgress).toBe('2');
   });
 
-  it.each([
-    ['a refusal', () => Promise.reject(makeOtherError(new NotSuccessException(5, true, 'x', null))), [5]],
-    ['a reply without data', () => Promise.resolve(null), [0]],
-  ])('ends with "2" after %s, so the next answer is posted', async (_, post, statuses) => {
-    mode.post = post as FakeMode['post'];
+  it('after a refusal the submission stays under way until the next problem, whose answer is posted', async () => {
+    mode.post = () => Promise.reject(makeOtherError(new NotSuccessException(5, true, 'x', null)));
+    await mode.submitAnswer(0, undefined);
+    await settle();
+    expect(bodies).toEqual(['1']);
+    expect(mode.statuses).toEqual([5]);
+    mode.post = () => Promise.resolve({ rating: 1490 });
+    await mode.submitAnswer(1, undefined);
+    expect(mode.replies).toEqual([]);
+    await mode.getPuzzles(undefined);
+    await settle();
+    expect(bodies).toEqual(['1', '2']);
+    await mode.submitAnswer(1, undefined);
+    await settle();
+    expect(mode.replies).toEqual([1490]);
+  });
+
+  it('a reply without data ends the submission, so the next answer is posted', async () => {
+    mode.post = () => Promise.resolve(null) as ReturnType<FakeMode['post']>;
     await mode.submitAnswer(0, undefined);
     await settle();
     expect(bodies).toEqual(['1', '2']);
-    expect(mode.statuses).toEqual(statuses);
+    expect(mode.statuses).toEqual([0]);
     mode.post = () => Promise.resolve({ rating: 1490 });
     await mode.submitAnswer(1, undefined);
     await settle();
@@ -174,7 +189,7 @@ describe('the submission', () => {
     act(() => screen.getAllByTestId('error-dialog-retry').at(-1)!.click());
     await settle();
     expect(mode.replies).toEqual([1530]);
-    expect(bodies).toEqual(['1', '2', '2', '2']);
+    expect(bodies).toEqual(['1', '2', '2']);
   });
 });
 

@@ -5,7 +5,8 @@ import { SoundHelper } from '../../../helper/sound_helper';
 import { MessageInfo } from '../../../model/message_info';
 import type { TacticProblemInfo } from '../../../model/problem_info';
 import type { Route } from '../../../toolkit/navigator';
-import { BoardMsgTypes, boardEventBus, headers } from '../../../utils/global';
+import { BoardMsgTypes, boardEventBus } from '../../../utils/app_buses';
+import { headers } from '../../../utils/app_context';
 import type { BoardTimer } from '../../../widget/board_timer';
 import { closeRoute } from '../../../widget/alert/close_dialog';
 import type { UserTimePicker } from '../../../widget/user_time_picker';
@@ -30,7 +31,9 @@ export interface FetchStep<T> {
 export interface PostStep<T> {
   request: () => Promise<T | null>;
   /** Applies the reply: rating, counters, the next puzzle. */
-  onReply: (reply: T) => void;
+  onReply: (reply: T) => void | Promise<void>;
+  /** The end is announced once the reply is applied (the next puzzle loaded), not on its arrival. */
+  endAfterReply?: boolean;
   onStatus: (status: number) => void;
   /** Stops or resets the mode's clock when the submission starts. */
   onStart?: () => void;
@@ -59,6 +62,8 @@ export abstract class ChessboardPageController {
   pausedTotalTime = 0;
   isPaused = false;
   submitProgress: SubmitProgress = '0';
+  /** A post failed and its dialog's retry has not been taken: the submission is still "1". */
+  private failedPostOpen = false;
   isMoveAnimating = false;
   /** A wrong move with no retries left tells that the puzzle went into the wrong book (not there). */
   showsWrongBookNotice = true;
@@ -81,6 +86,12 @@ export abstract class ChessboardPageController {
     model.ratingAnimation = false;
     model.replayTimes = 3;
     this.currentProblem = undefined;
+    // A failed post whose retry was not taken ends with the problem it belonged to.
+    if (this.failedPostOpen) {
+      this.failedPostOpen = false;
+      this.submitProgress = '2';
+      boardEventBus.fire(MessageInfo.make(BoardMsgTypes.submitState, '2'));
+    }
     return Promise.resolve();
   }
 
@@ -166,6 +177,9 @@ export abstract class ChessboardPageController {
   ): Promise<void> {
     if (!retry) {
       if (this.submitProgress === '1') return;
+      // Set here, not only by the bus message a microtask later: a second path ending the same
+      // problem in this turn (the board's end rule and a time-out) must find the post under way.
+      this.submitProgress = '1';
       boardEventBus.fire(MessageInfo.make(BoardMsgTypes.submitState, '1'));
       void (result === 1 ? SoundHelper._instance.playCorrect() : SoundHelper._instance.playError());
       step.onStart?.();
@@ -180,16 +194,19 @@ export abstract class ChessboardPageController {
       this.routerIdStep();
       const reply = await step.request();
       if (this.isDisposed) return;
-      ended();
+      if (!step.endAfterReply) ended();
       if (reply === null) throw new NoDataReply('post');
-      step.onReply(reply);
+      await step.onReply(reply);
+      if (step.endAfterReply && !this.isDisposed) ended();
     } catch (error) {
       if (this.isDisposed) return;
-      ended();
+      // The submission stays under way ("1") until the learner retries it or the next problem comes.
+      this.failedPostOpen = true;
       answerFailure(error, {
         context,
         onStatus: step.onStatus,
         retry: () => {
+          this.failedPostOpen = false;
           this.submitProgress = '2';
           announceEnd();
           void this.submitAnswer(result, context, true);

@@ -1,5 +1,5 @@
 import type { Route } from '../../../toolkit/navigator';
-import { favoriteProblemIdList } from '../../../utils/global';
+import { favoriteProblemIdList } from '../../../utils/app_context';
 import { BoardTimer } from '../../../widget/board_timer';
 import { REGULAR_LADDER } from '../../../view_model/level_list_view_model';
 import { ChessboardPageController } from './chessboard_page_controller';

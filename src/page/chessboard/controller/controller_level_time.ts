@@ -26,6 +26,8 @@ export class LevelTimeLimitChessboardPageController extends ChessboardPageContro
   /** True from the problem's first move until it is answered (or failed on time). */
   private awaitingAnswer = false;
   private listening = false;
+  /** The problem whose answer the level list has counted. */
+  private countedProblem: unknown = undefined;
 
   constructor(
     readonly levelId: number,
@@ -129,11 +131,15 @@ export class LevelTimeLimitChessboardPageController extends ChessboardPageContro
       this.awaitingAnswer = false;
       this.pageModel.startTimer = false;
       this.cancelTimePicker();
+      // Before the post guard, but once per problem: a time-out and the board's end rule both end it.
+      if (problem && this.countedProblem !== problem) {
+        this.countedProblem = problem;
+        this.deps.setlevelList(TIMED_LADDER, this.levelId, result);
+      }
     }
     if (!problem) return Promise.resolve();
     return this.postResult(result, context, retry, {
       onStart: () => {
-        this.deps.setlevelList(TIMED_LADDER, this.levelId, result);
         this.postedSolveTime = this.solveTime;
       },
       request: () =>

@@ -5,7 +5,7 @@ import { SoundHelper } from '../../../helper/sound_helper';
 import type { FavoriteProblem, FavoriteProblemLabelInfo } from '../../../model/favorite_problem_model';
 import { TacticProblemInfo } from '../../../model/problem_info';
 import type { Route } from '../../../toolkit/navigator';
-import { commonErrorAlert } from '../../../utils/common_error_alert';
+import { commonErrorAlert } from '../../../widget/alert/common_error_alert';
 import { closeRoute } from '../../../widget/alert/close_dialog';
 import type { LabelModel } from '../../organization/page/invitation/label_rules';
 import { PuzzleSolveStatus } from '../model/model_chess';

@@ -1,5 +1,5 @@
 import { MemberFavoriteApi } from '../../../api/member_favorite_api';
-import { commonErrorAlert } from '../../../utils/common_error_alert';
+import { closeErrorDialog, commonErrorAlert } from '../../../widget/alert/common_error_alert';
 import type { ChessboardPageController } from './chessboard_page_controller';
 
 /** The favourite calls; tests give fakes. */
@@ -24,7 +24,7 @@ export async function favoriteCallback(
   try {
     await (value ? calls.add(problemId) : calls.remove(problemId));
   } catch (error) {
-    commonErrorAlert(error, controller.pageContext, () => undefined);
+    commonErrorAlert(error, controller.pageContext, closeErrorDialog);
     return;
   }
   if (!controller.isDisposed) controller.pageModel.isFavorite = value;

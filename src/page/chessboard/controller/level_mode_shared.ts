@@ -10,6 +10,7 @@ import { BagdeModel } from '../../../view_model/badge_model';
 import { LevelListViewModel, TIMED_LADDER } from '../../../view_model/level_list_view_model';
 import { LoginUserModel } from '../../../view_model/login_user_model';
 import { AnimationDalert } from '../../../widget/animation_alert/animation_dalert';
+import { UserLevelSharePage } from '../../share/user_level_share_page';
 import { chessErrorDialog } from '../../../widget/alert/chess_error_dialog';
 import { closeRoute } from '../../../widget/alert/close_dialog';
 import type { ChessboardPageModel } from '../model/model_chess';
@@ -45,7 +46,13 @@ export const levelModeDeps: LevelModeDeps = {
     user.setuserRating(rating, mode, levelTitle);
   },
   wrongNew: () => void readModel(BagdeModel).wrongNew(),
-  celebrate: (context, title) => void AnimationDalert.animationDalert(context, title, () => undefined),
+  celebrate: (context, title) =>
+    void AnimationDalert.animationDalert(
+      context,
+      title,
+      () => void UserLevelSharePage.show(title),
+      () => undefined,
+    ),
 };
 
 /** The reply of a level post: the learner's rating and title, the header, and the celebration or the badge. */

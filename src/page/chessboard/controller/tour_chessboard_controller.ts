@@ -4,7 +4,7 @@ import { QuillmateApi } from '../../../api/quillmate_api';
 import type { TourProblemInfo } from '../../../model/tour_problem_info';
 import { MessageInfo } from '../../../model/message_info';
 import type { Route } from '../../../toolkit/navigator';
-import { BoardMsgTypes, boardEventBus } from '../../../utils/global';
+import { BoardMsgTypes, boardEventBus } from '../../../utils/app_buses';
 import { chessErrorDialog } from '../../../widget/alert/chess_error_dialog';
 import { closeDialogAndPage, closeRoute } from '../../../widget/alert/close_dialog';
 import { ChessAlert } from '../../../widget/chess_alert';
@@ -12,9 +12,11 @@ import { openLogin } from '../../../helper/chess_exception_handler';
 import { SoundHelper } from '../../../helper/sound_helper';
 import { answerFailure } from './board_failure';
 import { timePicker } from '../view/chess_widget_status';
+import { secondsInBackground } from '../life_stamps';
 import { ChessboardPageController } from './chessboard_page_controller';
 
-type ErrorRow = [message: string, action?: 'retryFetch' | 'login'];
+/** 'login' opens the login page from the exit button, 'retryLogin' from "重试". */
+type ErrorRow = [message: string, action?: 'retryFetch' | 'login' | 'retryLogin'];
 
 const FETCH_STATUS: Record<number, ErrorRow> = {
   0: ['出题异常!', 'retryFetch'],
@@ -32,7 +34,7 @@ const FETCH_STATUS: Record<number, ErrorRow> = {
 const POST_STATUS: Record<number, ErrorRow | null> = {
   0: ['网络忙，提交解题失败!', 'retryFetch'],
   1: null,
-  2: ['未登录!', 'login'],
+  2: ['未登录!', 'retryLogin'],
   3: ['提交涉嫌违观!'],
 };
 
@@ -70,10 +72,13 @@ export class TourChessboardPageController extends ChessboardPageController {
       return answerFailure(error, {
         context,
         onStatus: (status) =>
-          this.showStatus(context, FETCH_STATUS[status], () => void this.getPuzzles(context, first)),
+          this.showStatus(
+            context,
+            FETCH_STATUS[status] ?? ['出题异常!'],
+            () => void this.getPuzzles(context, first),
+          ),
         retry: () => void this.getPuzzles(context, first),
         stopLoading: () => (this.pageModel.doLoading = false),
-        message: '出题异常!',
       });
     }
     if (this.isDisposed) return;
@@ -99,19 +104,24 @@ export class TourChessboardPageController extends ChessboardPageController {
 
   async submitAnswer(result: 0 | 1, context: Route | undefined, retry = false): Promise<void> {
     if (this.submitProgress === '1' && !retry) return;
-    if (this.pageModel.isSolveEnd) {
+    const sound = () =>
       void (result === 1 ? SoundHelper._instance.playCorrect() : SoundHelper._instance.playError());
-      return;
-    }
+    if (this.pageModel.isSolveEnd) return sound();
+    // A retry is answered again, sound included.
+    if (retry) sound();
     await this.postResult(result, context, retry, {
       request: () => this.postSolveResult(result),
-      onReply: (info) => {
+      onReply: async (info) => {
         this.applyCounters(info);
-        void this.getPuzzles(context);
+        await this.getPuzzles(context);
       },
+      endAfterReply: true,
       onStatus: (status) =>
-        this.showStatus(context, POST_STATUS[status], () => void this.getPuzzles(context)),
-      message: '提交解题失败!',
+        this.showStatus(
+          context,
+          status in POST_STATUS ? POST_STATUS[status] : ['提交解题失败!'],
+          () => void this.getPuzzles(context),
+        ),
     });
   }
 
@@ -192,16 +202,29 @@ export class TourChessboardPageController extends ChessboardPageController {
             closeRoute(dialog);
             retry();
           }
-        : undefined,
+        : action === 'retryLogin'
+          ? () => openLogin()
+          : undefined,
     );
   }
 
+  /**
+   * Across a pause the count-down goes on from what was left less the time away; no time is taken
+   * while it was stopped (a post under way, or the tour over). Time used up while away ends the tour.
+   */
   override lifeStatusCallback(paused: boolean): void {
-    this.repairClock(
-      paused,
-      { read: () => this.tourTimePicker.getTotalTime(), write: (s) => this.tourTimePicker.setTime(s) },
-      true,
-    );
+    this.isPaused = paused;
+    const picker = this.tourTimePicker;
+    if (paused) {
+      this.pausedTotalTime = picker.getTotalTime();
+      return;
+    }
+    const away = secondsInBackground();
+    if (away === undefined || !picker.state) return;
+    const spent = picker.isNotRunning() ? 0 : away;
+    const left = Math.max(0, this.pausedTotalTime - spent);
+    picker.setTime(left);
+    if (spent > 0 && left === 0) void this.onTimeout(this.pageContext);
   }
 
   override cancelTimePicker(): void {

@@ -4,7 +4,7 @@ import { QuillmateApi } from '../../../api/quillmate_api';
 import { openLogin } from '../../../helper/chess_exception_handler';
 import type { ErrorProblemInfo } from '../../../model/wrongchess_model';
 import type { Route } from '../../../toolkit/navigator';
-import { commonErrorAlert } from '../../../utils/common_error_alert';
+import { showToast } from '../../../toolkit/toast';
 import { chessErrorDialog } from '../../../widget/alert/chess_error_dialog';
 import { closeRoute } from '../../../widget/alert/close_dialog';
 import { BoardTimer } from '../../../widget/board_timer';
@@ -57,7 +57,6 @@ export class WrongChessboardPageController extends ChessboardPageController {
       },
       onStatus: (status) =>
         this.show(context, FETCH[status] ?? ['出题异常!'], () => void this.getPuzzles(context, first)),
-      message: '出题异常!',
     });
     if (this.isDisposed || !this.currentProblem) return;
     const model = this.pageModel;
@@ -67,9 +66,7 @@ export class WrongChessboardPageController extends ChessboardPageController {
       model.puzzleSolveStatus = PuzzleSolveStatus.RetryCorrect;
       model.isReview = true;
     }
-    // Each fetch times its problem from 0.
-    this.boardTimer?.resetCountUp();
-    this.elapsedMilliseconds = 0;
+    // A submission resets the count-up; a problem skipped unanswered passes its time on.
     model.announce('countupTime');
     this.boardTimer?.startCountUp();
   }
@@ -82,11 +79,16 @@ export class WrongChessboardPageController extends ChessboardPageController {
         this.postedMilliseconds = this.elapsedMilliseconds;
         this.boardTimer?.resetCountUp();
       },
-      request: () => QuillmateApi.postWrongSolve(problem.problemID ?? 0, result, this.postedMilliseconds),
+      // A retry sends the count-up of its own moment (0 since the first attempt's reset).
+      request: () =>
+        QuillmateApi.postWrongSolve(
+          problem.problemID ?? 0,
+          result,
+          retry ? this.elapsedMilliseconds : this.postedMilliseconds,
+        ),
       onReply: () => undefined,
       onStatus: (status) =>
         this.show(context, POST[status] ?? ['提交解题失败!'], () => void this.getPuzzles(context)),
-      message: '提交解题失败!',
     });
   }
 
@@ -94,18 +96,19 @@ export class WrongChessboardPageController extends ChessboardPageController {
     return this.getPuzzles(context);
   }
 
-  /** Pins or unpins the problem on the board; the flag flips once the service took it. */
-  async topOrCancelTop(): Promise<void> {
+  /**
+   * Pins or unpins the problem on the board: the flag flips at once, the call is not waited for,
+   * and a failure only toasts (it never closes the page).
+   */
+  topOrCancelTop(): void {
     const id = this.requestProblemId ?? this.routeProblemId;
     const pinned = this.pageModel.isTop;
-    try {
-      this.routerIdStep();
-      await (pinned ? QuillmateApi.postCancelOnTopProblem(id) : QuillmateApi.postOnTopProblem(id));
-    } catch (error) {
-      if (!this.isDisposed) commonErrorAlert(error, this.pageContext);
-      return;
-    }
-    if (!this.isDisposed) this.pageModel.isTop = !pinned;
+    this.routerIdStep();
+    const call = pinned ? QuillmateApi.postCancelOnTopProblem(id) : QuillmateApi.postOnTopProblem(id);
+    this.pageModel.isTop = !pinned;
+    call.catch(() => {
+      if (!this.isDisposed) showToast(pinned ? '取消置顶失败' : '置顶失败');
+    });
   }
 
   /** "答案": back to the wrong move, then the solution from there. */

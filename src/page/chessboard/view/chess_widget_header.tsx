@@ -4,7 +4,7 @@ import type { UserInfo } from '../../../model/user_info';
 import { ScreenUtil } from '../../../toolkit/screen_util';
 import { useModel } from '../../../toolkit/provider';
 import { LoginUserModel } from '../../../view_model/login_user_model';
-import { assetUrl } from '../../../widget/asset_url';
+import { assetUrl } from '../../../toolkit/asset_url';
 import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
 import {
   CommonClickButtonWithTimer,

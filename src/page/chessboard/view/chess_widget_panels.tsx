@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ChessHelper } from '../../../helper/chess_helper';
 import { showToastView } from '../../../toolkit/toast';
-import { assetUrl } from '../../../widget/asset_url';
+import { assetUrl } from '../../../toolkit/asset_url';
 import { kitScaleVars } from '../../../widget/kit_units';
 import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
 import {

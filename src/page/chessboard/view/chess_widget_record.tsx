@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ChessHelper } from '../../../helper/chess_helper';
 import { PropertyChangeProvider } from '../../../provider/property_change_provider';
 import { useRoute, type Route } from '../../../toolkit/navigator';
-import { assetUrl } from '../../../widget/asset_url';
+import { assetUrl } from '../../../toolkit/asset_url';
 import { baseAlert } from '../../../widget/alert/base_alert';
 import { closeRoute } from '../../../widget/alert/close_dialog';
 import { SectionStatus, type ChessboardPageModel, type SolveProblemResult } from '../model/model_chess';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ChessHelper } from '../../../helper/chess_helper';
 import { useListenable, type ValueNotifier } from '../../../toolkit/change_notifier';
-import { assetUrl } from '../../../widget/asset_url';
+import { assetUrl } from '../../../toolkit/asset_url';
 import { TimePickerView, UserTimePicker, standardTimeStyle } from '../../../widget/user_time_picker';
 import { useBoardPage } from './use_board_page';
 import styles from './chess_widget.module.css';

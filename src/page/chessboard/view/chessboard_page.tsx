@@ -6,7 +6,7 @@ import { PropertyChangeProvider } from '../../../provider/property_change_provid
 import { BackInterceptor, useNavigator, useRoute } from '../../../toolkit/navigator';
 import { ScreenUtil } from '../../../toolkit/screen_util';
 import { ScreenLockUtils } from '../../../utils/screen_lock_utils';
-import { assetUrl } from '../../../widget/asset_url';
+import { assetUrl } from '../../../toolkit/asset_url';
 import { LoadingDialog } from '../../../widget/frame/loading_dialog';
 import { QMTitleBar } from '../../../widget/frame/qm_title_bar';
 import { kitScaleVars } from '../../../widget/kit_units';

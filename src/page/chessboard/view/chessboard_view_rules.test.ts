@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TacticProblemInfo } from '../../../model/problem_info';
 import type { Route } from '../../../toolkit/navigator';
-import { qmEncodeForTest as scramble } from '../../../utils/qm_encode_test_encoder';
+import { qmEncodeForTest as scramble } from '../../../testing/qm_encode_test_encoder';
 import { ChessboardPageController } from '../controller/chessboard_page_controller';
 import { PuzzleSolveStatus as S } from '../model/model_chess';
 import { chessErrorDialog } from '../../../widget/alert/chess_error_dialog';

@@ -1,5 +1,5 @@
 import type { BoardRouteProps } from '../../../helper/route_rows';
-import { assetUrl } from '../../../widget/asset_url';
+import { assetUrl } from '../../../toolkit/asset_url';
 import { useBoardController } from '../board_route';
 import { WrongChessboardPageController } from '../controller/wrong_chessboard_controller';
 import { PuzzleSolveStatus } from '../model/model_chess';
@@ -21,7 +21,7 @@ export default function WrongChessBoardPage(props: BoardRouteProps) {
       topPanel={[
         ...ChessWidget.whoseTurnWidgets(),
         ...ChessWidget.topAndNextButton(
-          () => void controller.topOrCancelTop(),
+          () => controller.topOrCancelTop(),
           (restart) => {
             void controller.nextPuzzle(controller.pageContext);
             restart();

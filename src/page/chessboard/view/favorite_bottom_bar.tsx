@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { NavigatorState } from '../../../toolkit/navigator';
-import { commonErrorAlert } from '../../../utils/common_error_alert';
+import { commonErrorAlert } from '../../../widget/alert/common_error_alert';
 import { OrganCommon } from '../../../widget/organ_common';
 import type { LabelModel } from '../../organization/page/invitation/label_rules';
 import type { FavoriteChessboardPageController } from '../controller/favorite_chessboard_controller';

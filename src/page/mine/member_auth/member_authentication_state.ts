@@ -3,7 +3,7 @@ import { ID_TYPES, type MemberAuthModel, type MemberNewAuthInfo } from '../../..
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import type { Route } from '../../../toolkit/navigator';
 import { showToast } from '../../../toolkit/toast';
-import { commonErrorAlert } from '../../../utils/global';
+import { commonErrorAlert } from '../../../widget/alert/common_error_alert';
 import { allshowAlert } from '../../../widget/alert/all_show_alert';
 import { closeRoute } from '../../../widget/alert/close_dialog';
 import { FocusNode, TextEditingController } from '../../../widget/text_field/text_controllers';

@@ -6,7 +6,7 @@ import { useRoute, type Route } from '../../../toolkit/navigator';
 import { paletteColor } from '../../../toolkit/theme/palette';
 import { cssW } from '../../../toolkit/theme/units';
 import { showToast } from '../../../toolkit/toast';
-import { commonErrorAlert } from '../../../utils/global';
+import { commonErrorAlert } from '../../../widget/alert/common_error_alert';
 import { ViewStateEmptyWidget } from '../../../view_model/view_state_widget';
 import { allshowAlert } from '../../../widget/alert/all_show_alert';
 import { closeRoute } from '../../../widget/alert/close_dialog';

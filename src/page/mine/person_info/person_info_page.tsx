@@ -3,13 +3,13 @@ import { CascadePicker, DatePicker } from 'antd-mobile';
 import { useListenable } from '../../../toolkit/change_notifier';
 import { useRoute } from '../../../toolkit/navigator';
 import { cssW } from '../../../toolkit/theme/units';
-import { assetUrl } from '../../../widget/asset_url';
+import { assetUrl } from '../../../toolkit/asset_url';
 import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
 import { ChessAlert } from '../../../widget/chess_alert';
 import { MineWidget } from '../../../widget/frame/mine_widget';
 import { OrganCommon } from '../../../widget/organ_common';
 import { PersonInfoPageState } from './person_info_page_state';
-import { birthDateText } from './profile_rules';
+import { birthDateText } from '../../../utils/profile_rules';
 import { regionOptions } from './region_options';
 import css from './person_info_page.module.css';
 

@@ -12,7 +12,7 @@ import { LoginUserModel } from '../../../view_model/login_user_model';
 import { describeClientError } from '../../../view_model/view_state_client_error';
 import { chessErrorDialog, type ErrorDialogAction } from '../../../widget/alert/chess_error_dialog';
 import { closeDialogAndPage, closeRoute } from '../../../widget/alert/close_dialog';
-import { cityForProvince, isChineseRegion, regionToSend } from './profile_rules';
+import { cityForProvince, isChineseRegion, regionToSend } from '../../../utils/profile_rules';
 
 /** What the profile page reaches out to; tests give fakes. */
 export interface PersonInfoDeps {

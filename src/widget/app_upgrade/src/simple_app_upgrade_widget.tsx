@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useListenable } from '../../../toolkit/change_notifier';
-import { assetUrl } from '../../asset_url';
+import { assetUrl } from '../../../toolkit/asset_url';
 import { useCloseDialog } from '../../alert/close_dialog';
 import type { DownloadStatus } from './download_status';
 import { UpgradeDownloadModel } from './upgrade_download_model';

@@ -3,7 +3,7 @@ import { useListenable } from '../../../../toolkit/change_notifier';
 import { useRoute, type Route } from '../../../../toolkit/navigator';
 import { showToast } from '../../../../toolkit/toast';
 import { MemberFavoriteApi } from '../../../../api/member_favorite_api';
-import { commonErrorAlert } from '../../../../utils/common_error_alert';
+import { commonErrorAlert } from '../../../../widget/alert/common_error_alert';
 import { closeRoute } from '../../../../widget/alert/close_dialog';
 import { CommonBottomSheet, showModalBottomSheet } from '../../../../widget/alert/bottom_sheet';
 import { ButtonColor } from '../../../../widget/button/common_button';

@@ -98,11 +98,24 @@ describe('the label page', () => {
     expect(onChanged.mock.calls[0][0].map((m) => m.label.id)).toEqual(['L1']);
   });
 
-  it('a failed delete changes nothing and keeps the sheet', async () => {
-    const { state, api, problemLabels } = setup(2);
+  // Regression: a failed delete showed the error dialog, whose exit closed the page under the sheet.
+  it('a failed delete changes nothing, keeps the sheet and the page, and shows no dialog', async () => {
+    const { state, api, problemLabels, deps } = setup(2);
     api.delProblemLabel.mockRejectedValueOnce(new Error('down'));
     expect(await state.remove(state.working[0])).toBe(false);
     expect(problemLabels).toHaveLength(2);
+    expect(state.working).toHaveLength(2);
+    expect(deps.errorAlert).not.toHaveBeenCalled();
+    expect(state.close).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['"取消" closes the sheet', false, true],
+    ['a dismissed prompt keeps it', null, false],
+  ])('the delete prompt: %s', async (_name, answer, closes) => {
+    const { state, api } = setup(2, [], { confirm: async () => answer });
+    expect(await state.remove(state.working[0])).toBe(closes);
+    expect(api.delProblemLabel).not.toHaveBeenCalled();
     expect(state.working).toHaveLength(2);
   });
 

@@ -3,7 +3,7 @@ import { MemberFavoriteApi } from '../../../../api/member_favorite_api';
 import type { FavoriteProblem, FavoriteProblemLabelInfo } from '../../../../model/favorite_problem_model';
 import { ChangeNotifier } from '../../../../toolkit/change_notifier';
 import { rootNavigator, type Route } from '../../../../toolkit/navigator';
-import { commonErrorAlert } from '../../../../utils/common_error_alert';
+import { commonErrorAlert } from '../../../../widget/alert/common_error_alert';
 import { closeRoute } from '../../../../widget/alert/close_dialog';
 import { checkChangesPlan, MAX_LABELS, MAX_SELECTED, type LabelModel } from './label_rules';
 
@@ -98,15 +98,19 @@ export class SetupLabelPageState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Deletes after the prompt; true when the label is gone (the sheet then closes). */
+  /**
+   * Deletes after the prompt; true when the sheet closes: the label is gone, or "取消" was chosen.
+   * A dismissed prompt or a failed request keeps the sheet and changes nothing, and the page adds no
+   * message of its own (a dialog closing the page would leave the sheet over the board).
+   */
   async remove(model: LabelModel): Promise<boolean> {
     const sure = await this.deps.confirm('删除标签时，与其关联的题目不会被取消收藏', '删除');
-    if (sure !== true) return false;
+    if (sure !== true) return sure === false;
     const id = model.label.id ?? '';
     try {
       await this.deps.api.delProblemLabel(id);
-    } catch (error) {
-      this.deps.errorAlert(error, this.page);
+    } catch {
+      console.debug('label not deleted');
       return false;
     }
     this.deps.toast('标签删除成功！');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { StorageHelper } from '../helper/storage_helper';
+import { StorageHelper } from './storage_helper';
 import { CacheStore } from '../net/cache/cache_store';
-import { objectCacheStore } from './global';
+import { objectCacheStore } from './object_cache_store';
 
 describe('objectCacheStore', () => {
   it('opens on first use in the temporary directory known then, and keeps what is put', async () => {

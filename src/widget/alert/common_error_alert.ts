@@ -1,10 +1,10 @@
-import { exceptionHandler, openLogin } from '../helper/chess_exception_handler';
-import { showToast } from '../toolkit/toast';
-import { describeClientError } from '../view_model/view_state_client_error';
-import { chessErrorDialog } from '../widget/alert/chess_error_dialog';
-import { closeDialogAndPage, closeRoute } from '../widget/alert/close_dialog';
-import { commonErrorAlertPlan, type CarriedFailure } from './failure_plan';
-import type { PageContext } from './global';
+import { exceptionHandler, openLogin } from '../../helper/chess_exception_handler';
+import { showToast } from '../../toolkit/toast';
+import { describeClientError } from '../../view_model/view_state_client_error';
+import { chessErrorDialog } from './chess_error_dialog';
+import { closeDialogAndPage, closeRoute } from './close_dialog';
+import { commonErrorAlertPlan, type CarriedFailure } from '../../utils/failure_plan';
+import type { PageContext } from '../../utils/app_context';
 
 /** What a failed call carried, or undefined for a refusal whose central dialog is already up. */
 export function carriedFailure(failure: unknown): CarriedFailure | undefined {
@@ -17,11 +17,17 @@ export function carriedFailure(failure: unknown): CarriedFailure | undefined {
   return { kind: 'notSuccess', code, isShowMsg: isShowMsg === true, message: respMessage ?? '' };
 }
 
-/** Maps a failed service call to a toast or the error dialog on the page's context. Never fails. */
+/** An exit action that closes the error dialog alone. */
+export const closeErrorDialog = (dialog: PageContext): void => closeRoute(dialog);
+
+/**
+ * Maps a failed service call to a toast or the error dialog on the page's context. Never fails.
+ * `exit` is the button action of a shown refusal (500); it gets the dialog, which it must close.
+ */
 export function commonErrorAlert(
   failure: unknown,
   context: PageContext | undefined,
-  exit?: () => void,
+  exit?: (dialog: PageContext) => void,
 ): void {
   let plan;
   try {
@@ -40,7 +46,7 @@ export function commonErrorAlert(
       const how = plan.exit;
       void chessErrorDialog(context, plan.text, (dialog) => {
         if (how === 'openLogin') return openLogin();
-        if (how === 'givenOrClosePage' && exit) return exit();
+        if (how === 'givenOrClosePage' && exit) return exit(dialog);
         if (how === 'closeDialog') return closeRoute(dialog);
         closeDialogAndPage(dialog, context);
       });

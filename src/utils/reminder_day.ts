@@ -1,6 +1,6 @@
 // "今日不再提醒": the date of the last "not today" in the local store, under "daytime".
 import dayjs from 'dayjs';
-import { readStoredValue, type JsonFileStore } from '../../platform/storage/json_file_store';
+import { readStoredValue, type JsonFileStore } from '../platform/storage/json_file_store';
 
 export const DAYTIME_KEY = 'daytime';
 

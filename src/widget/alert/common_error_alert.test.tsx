@@ -2,13 +2,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerAppRoutes } from '../helper/route_table';
-import { makeOtherError } from '../net/client_error';
-import { NotSuccessException } from '../net/response_data';
-import { RouterHelper } from '../helper/router_helper';
-import { NavigatorView, rootNavigator, type Route } from '../toolkit/navigator';
-import * as toast from '../toolkit/toast';
-import { callAPIWithRetry, commonErrorAlert } from './common_error_alert';
+import { registerAppRoutes } from '../../helper/route_table';
+import { makeOtherError } from '../../net/client_error';
+import { NotSuccessException } from '../../net/response_data';
+import { RouterHelper } from '../../helper/router_helper';
+import { NavigatorView, rootNavigator, type Route } from '../../toolkit/navigator';
+import * as toast from '../../toolkit/toast';
+import { callAPIWithRetry, closeErrorDialog, commonErrorAlert } from './common_error_alert';
 
 function refusal(code: number, isShowMsg = true, alreadyShown = false): AxiosError {
   return makeOtherError(new NotSuccessException(code, isShowMsg, `拒绝${code}`, null, alreadyShown));
@@ -55,12 +55,20 @@ describe('commonErrorAlert', () => {
     expect(names()).toEqual(after);
   });
 
-  it('500 runs the given exit action and leaves closing to it', async () => {
+  it('500 runs the given exit action with the dialog and leaves closing to it', async () => {
     const exit = vi.fn();
     act(() => commonErrorAlert(refusal(500), page, exit));
     await exitDialog();
     expect(exit).toHaveBeenCalledOnce();
+    expect(exit.mock.calls[0][0]).toBe(rootNavigator.currentRoute);
     expect(names()).toEqual(['home', 'page', 'dialog']);
+  });
+
+  // Regression: the favourite heart passed an action that did nothing, and the dialog stayed up.
+  it('500 with the dialog-closing exit closes the dialog alone', async () => {
+    act(() => commonErrorAlert(refusal(500), page, closeErrorDialog));
+    await exitDialog();
+    expect(names()).toEqual(['home', 'page']);
   });
 
   it.each([

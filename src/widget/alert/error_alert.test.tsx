@@ -1,43 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorView, rootNavigator, type Route } from '../toolkit/navigator';
-import * as toast from '../toolkit/toast';
-import { EventBus } from './event_bus';
-import { errorAlert, routeIdforAPI, setHomeContext, setSplashContext, toMd5 } from './global';
-
-describe('toMd5', () => {
-  it.each([
-    ['', 'D41D8CD98F00B204E9800998ECF8427E'],
-    ['abc', '900150983CD24FB0D6963F7D28E17F72'],
-    [
-      'api/Club/GetMemberEvalReportInfo?evalId=1',
-      createHash('md5').update('api/Club/GetMemberEvalReportInfo?evalId=1').digest('hex').toUpperCase(),
-    ],
-    ['枫屿象棋', createHash('md5').update('枫屿象棋', 'utf8').digest('hex').toUpperCase()],
-  ])('%j', (text, digest) => {
-    expect(toMd5(text)).toBe(digest);
-  });
-});
-
-describe('EventBus', () => {
-  it('delivers after the sender step, in order, to those subscribed when it was fired', async () => {
-    const bus = new EventBus<number>();
-    const log: string[] = [];
-    const stopA = bus.on((m) => log.push(`a${m}`));
-    bus.on((m) => log.push(`b${m}`));
-    bus.fire(1);
-    bus.on((m) => log.push(`late${m}`));
-    log.push('sender goes on');
-    stopA();
-    await Promise.resolve();
-    expect(log).toEqual(['sender goes on', 'b1']);
-    bus.fire(2);
-    await Promise.resolve();
-    expect(log.slice(2)).toEqual(['b2', 'late2']);
-  });
-});
+import { NavigatorView, rootNavigator, type Route } from '../../toolkit/navigator';
+import * as toast from '../../toolkit/toast';
+import { resetAppContextForTest, setHomeContext, setSplashContext } from '../../utils/app_context';
+import { errorAlert, routeIdforAPI } from './error_alert';
 
 describe('errorAlert', () => {
   let home: Route;
@@ -51,6 +18,7 @@ describe('errorAlert', () => {
   afterEach(() => {
     act(() => rootNavigator.routes.forEach((r) => rootNavigator.removeRoute(r)));
     routeIdforAPI.splice(0);
+    resetAppContextForTest();
     cleanup();
   });
 

@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
-import { hideKeyboard } from './global_helpers';
-import css from './keyboard.module.css';
+import { hideKeyboard } from '../utils/global_helpers';
+import css from './hide_keyboard.module.css';
 
 /** Wraps a view so that a tap anywhere in it, also on empty areas, closes the soft keyboard. */
 export function HideKeyboardWhenClickWhiteSpace({ children }: { children?: ReactNode }) {

@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import { fileURLToPath } from 'node:url';
+import viteConfig from '../vite.config';
+
+const at = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+const buildOf = (mode: string) => viteConfig({ mode, command: 'build' }).build!;
+
+describe('vite build', () => {
+  it('the app build has the app page only; the test pages go to their own folder', () => {
+    const app = buildOf('production');
+    expect(app.rollupOptions!.input).toEqual([at('../index.html')]);
+    expect(app.outDir).toBe('dist');
+    const pages = buildOf('test-pages');
+    expect(pages.outDir).toBe('dist-e2e');
+    expect(pages.rollupOptions!.input).toContain(at('../e2e/pages/board.html'));
+    expect(pages.rollupOptions!.input).not.toContain(at('../index.html'));
+  });
+});

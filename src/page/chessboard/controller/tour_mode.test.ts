@@ -1,0 +1,129 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QuillmateApi } from '../../../api/quillmate_api';
+import { TacticProblemInfo } from '../../../model/problem_info';
+import type { TourProblemInfo } from '../../../model/tour_problem_info';
+import { qmEncodeForTest as scramble } from '../../../testing/qm_encode_test_encoder';
+import { TimePickerDemo } from '../../../widget/user_time_picker_state';
+import { lifeStamps } from '../life_stamps';
+import { TourChessboardPageController } from './tour_chessboard_controller';
+import { ChessAlert } from '../../../widget/chess_alert';
+import { boardEventBus } from '../../../utils/app_buses';
+import type { MessageInfo } from '../../../model/message_info';
+
+vi.mock('../../../widget/chess_alert', () => ({ ChessAlert: { chessGameOverDialog: vi.fn() } }));
+vi.mock('../view/chess_widget_panels', () => ({ showRightOrWrongToast: vi.fn() }));
+
+const problem = {
+  ...TacticProblemInfo.empty(),
+  problemID: 3,
+  postion: scramble('6k1/5ppp/8/8/8/8/5PPP/3R2K1 b - - 0 1@1...h6'),
+  postion2: scramble('6k1/5pp1/7p/8/8/8/5PPP/3R2K1 w - - 0 2'),
+  answer: scramble('2.Rd8#'),
+};
+const start = { problem, remainTimes: 3, pgTotalTime: 0, correctNum: 0, doneNum: 0 } as TourProblemInfo;
+
+let controller: TourChessboardPageController;
+let posts: number[];
+let seconds: number[];
+let stopBus: () => void;
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  posts = [];
+  seconds = [];
+  vi.spyOn(QuillmateApi, 'postTourSolveResult').mockImplementation(async (_p, _e, result, s) => {
+    posts.push(result);
+    seconds.push(s);
+    return start;
+  });
+  vi.spyOn(QuillmateApi, 'getTourProblem').mockImplementation(async () => start);
+  controller = new TourChessboardPageController('E1', 60, '', 1, start);
+  stopBus = boardEventBus.on((m: MessageInfo) => controller.applyBoardMessage(m));
+  // The clock's view is shown.
+  const picker = controller.tourTimePicker;
+  picker.state = new TimePickerDemo(picker);
+  await controller.getPuzzles(undefined, true);
+});
+
+afterEach(() => {
+  stopBus();
+  controller.tourTimePicker.state?.dispose();
+  controller.dispose();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function awayFor(seconds: number) {
+  controller.lifeStatusCallback(true);
+  const at = Date.now();
+  lifeStamps.lastPausedAt = new Date(at);
+  lifeStamps.lastResumedAt = new Date(at + seconds * 1000);
+  controller.lifeStatusCallback(false);
+}
+
+describe('the tour clock across a pause', () => {
+  it('takes the time away off a running count-down', async () => {
+    await vi.advanceTimersByTimeAsync(10_000);
+    awayFor(20);
+    expect(controller.tourTimePicker.getTotalTime()).toBe(30);
+    expect(posts).toEqual([]);
+  });
+
+  // Regression: 10 s left and 30 s away while a post held the clock gave -20 and ended the tour.
+  it('takes nothing while the count-down is stopped', async () => {
+    await vi.advanceTimersByTimeAsync(50_000);
+    controller.tourTimePicker.pause();
+    awayFor(30);
+    expect(controller.tourTimePicker.getTotalTime()).toBe(10);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(posts).toEqual([]);
+  });
+
+  it('times the tour out on return when the time away uses up what was left', async () => {
+    await vi.advanceTimersByTimeAsync(50_000);
+    awayFor(10);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(controller.tourTimePicker.getTotalTime()).toBe(0);
+    expect(posts).toEqual([3]);
+    expect(controller.pageModel.isSolveEnd).toBe(true);
+  });
+});
+
+describe('the tour mode', () => {
+  it('counts down the limit less the time already used, from the first load', async () => {
+    const used = new TourChessboardPageController('E2', 300, '', 1, { ...start, pgTotalTime: 120 });
+    used.tourTimePicker.state = new TimePickerDemo(used.tourTimePicker);
+    await used.getPuzzles(undefined, true);
+    expect(used.tourTimePicker.getTotalTime()).toBe(180);
+    used.tourTimePicker.state.dispose();
+    used.dispose();
+  });
+
+  it('no attempts left on arrival: the final post 3 and the result dialog', async () => {
+    const done = new TourChessboardPageController('E3', 300, '', 1, { ...start, remainTimes: 0 });
+    done.tourTimePicker.state = new TimePickerDemo(done.tourTimePicker);
+    await done.getPuzzles(undefined, true);
+    expect(posts).toEqual([3]);
+    expect(ChessAlert.chessGameOverDialog).toHaveBeenCalled();
+    done.tourTimePicker.state.dispose();
+    done.dispose();
+  });
+
+  it('a skip posts 0 with the seconds of the puzzle, and "2" comes once the next puzzle is loaded', async () => {
+    const bodies: string[] = [];
+    const watch = boardEventBus.on((m: MessageInfo) => void (m.MsgType === 5 && bodies.push(m.MessageBody)));
+    let release!: () => void;
+    vi.mocked(QuillmateApi.getTourProblem).mockImplementation(
+      () => new Promise((r) => (release = () => r(start))),
+    );
+    await vi.advanceTimersByTimeAsync(4000);
+    const skipped = controller.nextPuzzle(undefined);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([posts, seconds, bodies]).toEqual([[0], [4], ['1']]);
+    release();
+    await skipped;
+    expect(bodies).toEqual(['1', '2']);
+    watch();
+  });
+});
