@@ -1,6 +1,6 @@
 // Beans and tickets against the local service: request shapes, the ledgers' pages and filters.
 import { describe, expect, it } from 'vitest';
-import { serviceForTests, statusOf } from './api_test_service';
+import { serviceForTests, statusOf } from '../testing/api_test_service';
 import { BeansApi } from './beans_api';
 import { MemberApi } from './member_api';
 

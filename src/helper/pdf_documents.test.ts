@@ -3,10 +3,10 @@ import { writeFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AuthEvalEntity } from '../model/eval_result_model';
 import { EvalReportLine } from '../model/eval_report_model';
-import { qmEncodeForTest } from '../utils/qm_encode_test_encoder';
+import { qmEncodeForTest } from '../testing/qm_encode_test_encoder';
 import { PDFHelper, reportRow } from './pdf_helper';
 import { bookRow, columnWidths, groupByLevel, tableBlocks } from './pdf_result_book';
-import { usePdfFontsFromDisk, readPdf } from './pdf_test_kit';
+import { usePdfFontsFromDisk, readPdf } from '../testing/pdf_test_kit';
 import { PdfPageFormat } from './pdf_writer';
 
 beforeAll(usePdfFontsFromDisk);

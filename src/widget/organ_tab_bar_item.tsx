@@ -1,4 +1,4 @@
-import { assetUrl } from './asset_url';
+import { assetUrl } from '../toolkit/asset_url';
 import { cssSp } from '../toolkit/theme/units';
 import css from './organ_tab_bar_item.module.css';
 

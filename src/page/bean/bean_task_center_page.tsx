@@ -5,7 +5,7 @@ import { useListenable } from '../../toolkit/change_notifier';
 import { readModel } from '../../toolkit/provider';
 import { rootNavigator, useRoute } from '../../toolkit/navigator';
 import { LoginUserModel } from '../../view_model/login_user_model';
-import { assetUrl } from '../../widget/asset_url';
+import { assetUrl } from '../../toolkit/asset_url';
 import { QMTitleBar } from '../../widget/frame/qm_title_bar';
 import { UserHeader } from '../../widget/user/user_header';
 import { BeanTaskCenterPageState } from './bean_task_center_state';
