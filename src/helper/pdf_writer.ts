@@ -66,7 +66,9 @@ export async function writePdf(doc: PdfDocDefinition, bold = false): Promise<Uin
     ...(bold ? { [heavy]: { data: new Uint8Array(pdfBoldFont!) } } : {}),
   });
   pdfMake.setFonts({ [PDF_FAMILY]: { normal: regular, bold: heavy, italics: regular, bolditalics: heavy } });
-  return pdfMake
+  const bytes = await pdfMake
     .createPdf({ ...doc, defaultStyle: { font: PDF_FAMILY, ...(doc.defaultStyle ?? {}) } })
     .getBuffer();
+  // The writer hands back its own Buffer, whose slices share memory: give out a plain copy.
+  return new Uint8Array(bytes);
 }

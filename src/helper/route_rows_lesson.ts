@@ -127,28 +127,41 @@ export const lessonRows: RouteRow[] = [
   ),
   cancelRow(N.cancelOrganAuthApply, 'OrganCancelApplicationPage', 'OrganNewAuthInfo'),
   row(N.organLevelExplain, 'slideUnnamed', P('OrganLevelExplainPage'), noArgs),
-  row(N.authEvalResultPDF, 'slide', P('AuthEvalResultPDFPage'), (a) => {
-    const l = argList(a);
-    at.text(l, 0);
-    const [evalInfo, entities, levels] = [
-      at.record(l, 1, 'OrganEvalInfo'),
-      at.records(l, 2, 'AuthEvalEntity'),
-      at.records(l, 3, 'EvalLevelList'),
-    ];
-    return { evalInfo, flag: at.bool(l, 4), entities, levels };
-  }),
-  row(N.authEvalResultExcel, 'slide', P('AuthEvalApplyCertListViewer'), (a) => {
-    const l = argList(a);
-    at.text(l, 0);
-    const props = {
-      evalName: at.text(l, 1),
-      evalId: at.text(l, 2),
-      entities: at.records(l, 3, 'AuthEvalEntity'),
-    };
-    at.records(l, 4, 'EvalLevelList');
-    at.bool(l, 5);
-    return props;
-  }),
+  row(
+    N.authEvalResultPDF,
+    'slide',
+    lazyRoutePage('AuthEvalResultPDFPage', () => import('../page/organization/page/autheval_result_page')),
+    (a) => {
+      const l = argList(a);
+      at.text(l, 0);
+      const [evalInfo, entities, levels] = [
+        at.record(l, 1, 'OrganEvalInfo'),
+        at.records(l, 2, 'AuthEvalEntity'),
+        at.records(l, 3, 'EvalLevelList'),
+      ];
+      return { evalInfo, flag: at.bool(l, 4), entities, levels };
+    },
+  ),
+  row(
+    N.authEvalResultExcel,
+    'slide',
+    lazyRoutePage(
+      'AuthEvalApplyCertListViewer',
+      () => import('../page/organization/page/autheval_applycertlist_page'),
+    ),
+    (a) => {
+      const l = argList(a);
+      at.text(l, 0);
+      const props = {
+        evalName: at.text(l, 1),
+        evalId: at.text(l, 2),
+        entities: at.records(l, 3, 'AuthEvalEntity'),
+      };
+      at.records(l, 4, 'EvalLevelList');
+      at.bool(l, 5);
+      return props;
+    },
+  ),
   invitationRow(
     N.eventInvitationList,
     'EventInvitationListController',

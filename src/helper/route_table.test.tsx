@@ -445,6 +445,9 @@ describe('route table', () => {
       'beanTaskCenter',
       'beanDetail',
       'myTicketDetail',
+      'authEvalReport',
+      'authEvalResultPDF',
+      'authEvalResultExcel',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });

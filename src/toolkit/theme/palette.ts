@@ -205,6 +205,11 @@ export const PALETTE = [
   'ledger-sheet',
   'ledger-barrier',
   'ticket-tabs',
+  'pdf-shadow',
+  'pdf-action',
+  'pdf-area-top',
+  'pdf-area-bottom',
+  'pdf-error-red',
 ] as const;
 
 export type PaletteName = (typeof PALETTE)[number];
