@@ -116,6 +116,9 @@ const builtPages: Record<string, string> = {
   newFriend: 'new-friend-page',
   organEnlightenment: 'enlightenment-page',
   addFriend: 'add-friend-page',
+  beanTaskCenter: 'bean-task-center',
+  beanDetail: 'bean-detail-page',
+  myTicketDetail: 'ticket-detail-page',
 };
 
 /** The page of a route, built or still a placeholder. */

@@ -10,7 +10,6 @@ import notices from '../fixtures/sys_notices.json';
 import { UserInfo } from '../../src/model/user_info';
 import { worldOf } from '../organ/world';
 import { REFUSED, text } from './login';
-import { worldOf } from '../organ/world';
 
 const FUNCTION_DISABLED = 4001;
 

@@ -137,28 +137,41 @@ export const lessonRows: RouteRow[] = [
     application(a, OrganNewAuthInfo),
   ),
   row(N.organLevelExplain, 'slideUnnamed', P('OrganLevelExplainPage'), noArgs),
-  row(N.authEvalResultPDF, 'slide', P('AuthEvalResultPDFPage'), (a) => {
-    const l = argList(a);
-    at.text(l, 0);
-    const [evalInfo, entities, levels] = [
-      at.recordOf(l, 1, OrganEvalInfo),
-      at.recordsOf(l, 2, AuthEvalEntity),
-      at.recordsOf(l, 3, EvalLevelList),
-    ];
-    return { evalInfo, flag: at.bool(l, 4), entities, levels };
-  }),
-  row(N.authEvalResultExcel, 'slide', P('AuthEvalApplyCertListViewer'), (a) => {
-    const l = argList(a);
-    at.text(l, 0);
-    const props = {
-      evalName: at.text(l, 1),
-      evalId: at.text(l, 2),
-      entities: at.recordsOf(l, 3, AuthEvalEntity),
-    };
-    at.recordsOf(l, 4, EvalLevelList);
-    at.bool(l, 5);
-    return props;
-  }),
+  row(
+    N.authEvalResultPDF,
+    'slide',
+    lazyRoutePage('AuthEvalResultPDFPage', () => import('../page/organization/page/autheval_result_page')),
+    (a) => {
+      const l = argList(a);
+      at.text(l, 0);
+      const [evalInfo, entities, levels] = [
+        at.recordOf(l, 1, OrganEvalInfo),
+        at.recordsOf(l, 2, AuthEvalEntity),
+        at.recordsOf(l, 3, EvalLevelList),
+      ];
+      return { evalInfo, flag: at.bool(l, 4), entities, levels };
+    },
+  ),
+  row(
+    N.authEvalResultExcel,
+    'slide',
+    lazyRoutePage(
+      'AuthEvalApplyCertListViewer',
+      () => import('../page/organization/page/autheval_applycertlist_page'),
+    ),
+    (a) => {
+      const l = argList(a);
+      at.text(l, 0);
+      const props = {
+        evalName: at.text(l, 1),
+        evalId: at.text(l, 2),
+        entities: at.recordsOf(l, 3, AuthEvalEntity),
+      };
+      at.recordsOf(l, 4, EvalLevelList);
+      at.bool(l, 5);
+      return props;
+    },
+  ),
   invitationRow(
     N.eventInvitationList,
     'EventInvitationListController',
@@ -213,8 +226,18 @@ export const lessonRows: RouteRow[] = [
     },
   ),
   row(N.activity10, 'instant', P('ActivityPage'), (a) => ({ activityId: single.int(a) })),
-  row(N.beanTaskCenter, 'instant', P('BeanTaskCenterPage'), (a) => ({ beans: at.int(argList(a), 0) })),
-  row(N.beanDetail, 'slide', P('BeanDetailPage'), noArgs),
+  row(
+    N.beanTaskCenter,
+    'instant',
+    lazyRoutePage('BeanTaskCenterPage', () => import('../page/bean/bean_task_center_page')),
+    (a) => ({ beans: at.int(argList(a), 0) }),
+  ),
+  row(
+    N.beanDetail,
+    'slide',
+    lazyRoutePage('BeanDetailPage', () => import('../page/bean/bean_detail_page')),
+    noArgs,
+  ),
   row(
     N.myFriends,
     'slide',

@@ -192,9 +192,14 @@ export const organRows: RouteRow[] = [
     at.bool(l, 3);
     return props;
   }),
-  row(N.authEvalReport, 'slide', P('AuthEvalReportPDFPage'), (a) => {
-    const l = argList(a);
-    const [title, evalId, memberId] = [at.text(l, 0), at.text(l, 1), at.text(l, 2)];
-    return { title, evalId, memberId, report: at.record(l, 3, 'EvalReport'), flag: at.bool(l, 4) };
-  }),
+  row(
+    N.authEvalReport,
+    'slide',
+    lazyRoutePage('AuthEvalReportPDFPage', () => import('../page/organization/page/autheval_report_page')),
+    (a) => {
+      const l = argList(a);
+      const [title, evalId, memberId] = [at.text(l, 0), at.text(l, 1), at.text(l, 2)];
+      return { title, evalId, memberId, report: at.record(l, 3, 'EvalReport'), flag: at.bool(l, 4) };
+    },
+  ),
 ];

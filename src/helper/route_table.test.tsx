@@ -585,6 +585,12 @@ describe('route table', () => {
       'levelLimitTimeChess',
       'tactChess',
       'organization',
+      'beanTaskCenter',
+      'beanDetail',
+      'myTicketDetail',
+      'authEvalReport',
+      'authEvalResultPDF',
+      'authEvalResultExcel',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });

@@ -8,7 +8,6 @@ import { baseAlert } from './alert/base_alert';
 import { CommonBottomSheet, showModalBottomSheet } from './alert/bottom_sheet';
 import { useCloseDialog } from './alert/close_dialog';
 import { ButtonColor, CommonButton } from './button/common_button';
-import { MineWidget } from './frame/mine_widget';
 import { ReAuthOrSubmitReview } from './organ_review_buttons';
 import type { WheelScrollController } from './wheel_scroll_controller';
 import { pickDate, pickTime, type PickerValue } from '../platform/date_time_picker';
@@ -120,13 +119,6 @@ function PhotoSheet({ onView, onReUpload }: { onView: () => void; onReUpload: ()
 
 /** The shared pieces of the organisation forms: gaps, titles, dialogs, sheets and the review buttons. */
 export const OrganCommon = {
-  /** The frame of an organisation page: background, title bar (click, then back after 100 ms), panel. */
-  rootWidget: (
-    _context: unknown,
-    title: string,
-    body: ReactNode,
-    options: { isLoading?: boolean; rightWidget?: ReactNode } = {},
-  ): ReactNode => MineWidget.rootWidget(title, body, options.isLoading, options.rightWidget),
   horSpace: (x: number) => <div className={css.gap} style={{ width: cssW(x * 2) }} />,
   verSpace: (x: number) => <div className={css.gap} style={{ height: cssW(x * 2) }} />,
 
