@@ -207,6 +207,10 @@ export const PALETTE = [
   'organ-cell-ink',
   'organ-cell-soon',
   'organ-cell-soon-ink',
+  'organ-class',
+  'organ-class-lit',
+  'organ-class-name',
+  'organ-class-count',
 ] as const;
 
 export type PaletteName = (typeof PALETTE)[number];
