@@ -211,6 +211,7 @@ export const PALETTE = [
   'organ-class-lit',
   'organ-class-name',
   'organ-class-count',
+  'organ-sheet',
 ] as const;
 
 export type PaletteName = (typeof PALETTE)[number];
