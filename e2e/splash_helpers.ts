@@ -114,7 +114,11 @@ const builtPages: Record<string, string> = {
   cancelMemberAuthApply: 'member-cancel-page',
   myFriends: 'my-friends-page',
   newFriend: 'new-friend-page',
+  organEnlightenment: 'enlightenment-page',
   addFriend: 'add-friend-page',
+  beanTaskCenter: 'bean-task-center',
+  beanDetail: 'bean-detail-page',
+  myTicketDetail: 'ticket-detail-page',
 };
 
 /** The page of a route, built or still a placeholder. */

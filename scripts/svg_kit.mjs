@@ -2,9 +2,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { outlinedText } from './outline_text.mjs';
 
 export const OUT = 'public/assets';
-export const FONT = "'PingFang SC','Noto Sans CJK SC','Source Han Sans SC','Microsoft YaHei',sans-serif";
 
 export function write(path, width, height, body, { stretch = true } = {}) {
   const aspect = stretch ? ' preserveAspectRatio="none"' : '';
@@ -21,11 +21,8 @@ export const grad = (id, stops, { x2 = 0, y2 = 1 } = {}) =>
   stops.map(([o, c]) => `<stop offset="${o}" stop-color="${c}"/>`).join('') +
   '</linearGradient>';
 
-export const label = (x, y, size, text, fill, stroke) =>
-  `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="700" ` +
-  `text-anchor="middle" dominant-baseline="central" fill="${fill}"` +
-  (stroke ? ` stroke="${stroke}" stroke-width="${size / 8}" paint-order="stroke"` : '') +
-  `>${text}</text>`;
+// A bold word centred on (x, y), drawn as outlines of the bundled face.
+export const label = (x, y, size, text, fill, stroke) => outlinedText(x, y, size, text, fill, { stroke });
 
 // A glossy pill button face: darker base edge below, bright face, highlight band on top.
 // Right and bottom margins leave room for the base edge (the label box is inset accordingly).

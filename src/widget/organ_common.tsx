@@ -63,21 +63,32 @@ function BarButton(props: { text: string; color: ButtonColor; onTap: () => void;
   );
 }
 
+/** What the input dialog's confirm runs: a promise keeps the dialog open until it gives true. */
+export type InputAction = (text: string) => void | Promise<boolean>;
+
 function InputCard(props: {
   title: string;
   text: string;
   hint: string;
-  action: (text: string) => void;
+  action: InputAction;
   checkLength: boolean;
 }) {
   const close = useCloseDialog();
   const [text, setText] = useState(props.text);
+  const [saving, setSaving] = useState(false);
   const confirm = () => {
+    if (saving) return;
     const trimmed = text.trim();
     const refusal = inputRefusal(trimmed, props.hint, props.checkLength);
     if (refusal !== undefined) return showToast(refusal);
-    close();
-    props.action(trimmed);
+    const done = props.action(trimmed);
+    if (!done) return close();
+    // An action that saves keeps the dialog and its text until the save went through.
+    setSaving(true);
+    void done.then(
+      (saved) => (saved ? close() : setSaving(false)),
+      () => setSaving(false),
+    );
   };
   return (
     <div className={css.card} data-testid="input-alert">
@@ -219,13 +230,16 @@ export const OrganCommon = {
     );
   },
 
-  /** Asks for a name; the action gets the trimmed text once it fits (GBK bytes: at most 20, with the check at least 4). */
+  /**
+   * Asks for a name; the action gets the trimmed text once it fits (GBK bytes: at most 20, with the
+   * check at least 4). An action that gives a promise closes the dialog only when it gives true.
+   */
   inputAlert(
     _context: unknown,
     title: string,
     text: string,
     hint: string,
-    action: (text: string) => void,
+    action: InputAction,
     checkLength = true,
   ): Promise<unknown> {
     return baseAlert(

@@ -2,7 +2,7 @@
 import type { ValueNotifier } from '../toolkit/change_notifier';
 import { useListenable } from '../toolkit/change_notifier';
 import { assetUrl } from '../toolkit/asset_url';
-import { AuthTextField } from './text_field/auth_text_field';
+import { AuthTextField, type AuthTextFieldOptions } from './text_field/auth_text_field';
 import type { FocusNode, TextEditingController } from './text_field/text_controllers';
 import css from './organ_setting.module.css';
 
@@ -13,11 +13,15 @@ export function InputTextField(props: {
   controller: TextEditingController;
   align?: 'left' | 'right' | 'center';
   testId?: string;
+  inputMode?: AuthTextFieldOptions['inputMode'];
 }) {
   const color = useListenable(props.color).value;
   return (
     <div className={css.box} style={{ '--box': color }} data-testid={props.testId && `${props.testId}-box`}>
-      {AuthTextField(props.controller, props.focusNode, props.align ?? 'left', { testId: props.testId })}
+      {AuthTextField(props.controller, props.focusNode, props.align ?? 'left', {
+        testId: props.testId,
+        inputMode: props.inputMode,
+      })}
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import type { ValueNotifier } from '../toolkit/change_notifier';
 import { useListenable } from '../toolkit/change_notifier';
 import { OrganCommon } from './organ_common';
+import type { AuthTextFieldOptions } from './text_field/auth_text_field';
 import type { FocusNode, TextEditingController } from './text_field/text_controllers';
 import { InputTextField, OrganDropDownButton } from './organ_fields';
 import css from './organ_setting.module.css';
@@ -11,6 +12,7 @@ function InputTextFieldRow(props: {
   focusNode: FocusNode;
   controller: TextEditingController;
   testId?: string;
+  inputMode?: AuthTextFieldOptions['inputMode'];
 }) {
   return (
     <div className={css.row}>
@@ -72,6 +74,7 @@ export const OrganSetting = {
     focusNode: FocusNode,
     controller: TextEditingController,
     testId?: string,
+    inputMode?: AuthTextFieldOptions['inputMode'],
   ) => (
     <InputTextFieldRow
       label={label}
@@ -79,6 +82,7 @@ export const OrganSetting = {
       focusNode={focusNode}
       controller={controller}
       testId={testId}
+      inputMode={inputMode}
     />
   ),
 

@@ -134,6 +134,7 @@ export default function MemberAuthenticationPage(props: {
           state.phone.focusNode,
           state.phone.controller,
           'auth-phone',
+          'tel',
         )}
         {OrganCommon.paddingLine(20)}
         {OrganCommon.firstTitleWidget(state.isUploading ? '请上传有效证件照片' : '有效证件照片')}
