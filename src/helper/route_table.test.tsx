@@ -560,6 +560,8 @@ describe('route table', () => {
       'myFriends',
       'newFriend',
       'organEnlightenment',
+      'rankFileSingleChoice',
+      'rankFileHilight',
       'tacticalIntegration',
       'tacticalClassification',
       'basicTrainingChallenges',
