@@ -83,7 +83,11 @@ export const lessonRows: RouteRow[] = [
     'ChessboardRankFileHilightPage',
     () => import('../page/organization/page/enlightenment/view/chessboard_rank_file_hilight_page'),
   ),
-  lesson(N.findSeat, 'ChessboardFindSeatPage'),
+  builtLesson(
+    N.findSeat,
+    'ChessboardFindSeatPage',
+    () => import('../page/organization/page/enlightenment/view/chessboard_find_seat_page'),
+  ),
   lesson(N.initialPosition, 'ChessboardInitialPositionPage'),
   lesson(N.sameRankFile, 'ChessboardSameRankFilePage'),
   lesson(N.sameDiagonal, 'ChessboardSameDiagonalPage'),

@@ -562,6 +562,7 @@ describe('route table', () => {
       'organEnlightenment',
       'rankFileSingleChoice',
       'rankFileHilight',
+      'findSeat',
       'tacticalIntegration',
       'tacticalClassification',
       'basicTrainingChallenges',
