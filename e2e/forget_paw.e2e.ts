@@ -79,6 +79,18 @@ test('phone change and binding: each local check toasts and sends nothing', asyn
   expect(sent()).toBe(0);
 });
 
+test('phone and code fields open the phone keyboard or the number keyboard', async ({ page }) => {
+  await loginAsDemo(page);
+  await page.evaluate(() => window.__qmTest!.pushNamed('forgetPaw', ['绑定手机号']));
+  const form = onRoute(page, 'forgetPaw');
+  const input = (testId: string) => form.getByTestId(testId).getByTestId('field-input');
+  await expect(input('sms-phone')).toHaveAttribute('inputmode', 'tel');
+  await expect(input('sms-code')).toHaveAttribute('inputmode', 'numeric');
+  await page.evaluate(() => window.__qmTest!.pushNamed('changePassword'));
+  const code = onRoute(page, 'changePassword').getByTestId('pwd-code').getByTestId('field-input');
+  await expect(code).toHaveAttribute('inputmode', 'numeric');
+});
+
 test('binding a number: the code of type 0, the account then logs in with the number', async ({ page }) => {
   await loginAsDemo(page);
   await page.evaluate(() => window.__qmTest!.pushNamed('forgetPaw', ['绑定手机号']));

@@ -29,6 +29,7 @@ async function fillForm(page: Page, form: Locator) {
   await form.getByTestId('auth-birth-date').click();
   await pickWheel(page.locator('.adm-picker').last(), ['2015', '3', '7']);
   await form.getByTestId('sex-item-男').click();
+  await expect(field(form, 'auth-phone')).toHaveAttribute('inputmode', 'tel');
   await field(form, 'auth-phone').fill('13900001111');
 }
 

@@ -1,6 +1,7 @@
 // The logged-in user's own profile, head image and feedback; the home information, the level share,
 // the system notices and the customer-service contact.
 import { fail, ok } from '../envelope';
+import { serviceTime } from '../params';
 import type { DevRequest, Handler } from '../types';
 import { accountsOf, requireLogin, type Account } from '../accounts';
 import { storePicture, uploadedFields } from '../uploads';
@@ -9,6 +10,8 @@ import notices from '../fixtures/sys_notices.json';
 import { UserInfo } from '../../src/model/user_info';
 import { worldOf } from '../organ/world';
 import { REFUSED, text } from './login';
+
+const FUNCTION_DISABLED = 4001;
 
 const FEEDBACK_KEY = 'profile.feedback';
 const HOME_KEY = 'profile.homeInfo';
@@ -26,11 +29,9 @@ function getLoginUserDetail(req: DevRequest, user: Account) {
   const name = text(req, 'userName');
   const { userName, telephone, qmNo } = user.profile;
   if (name === '' || ![userName, telephone, qmNo].includes(name)) return fail(REFUSED, '只能查看自己的资料');
-  // A member of an organisation is one; the stored flag is what a test sets.
-  const isJoinClub =
-    user.profile.isJoinClub === true ||
-    worldOf(req.session).members.some((m) => m.memberId === user.memberId);
-  return ok(UserInfo.toJson({ ...user.profile, isJoinClub }));
+  // Membership lives with the organisations, so the flag follows joining, leaving and removal.
+  const isJoinClub = worldOf(req.session).members.some((m) => m.memberId === user.memberId);
+  return ok({ ...UserInfo.toJson(user.profile), isJoinClub });
 }
 
 /** The service's refusals of a profile, as the profile page tells them apart. */
@@ -75,14 +76,15 @@ async function updateUserHeadImg(req: DevRequest, user: Account) {
 
 function postMemberFeedback(req: DevRequest, user: Account) {
   const content = text(req, 'content').trim();
-  if (content === '') return fail(REFUSED, '反馈内容不能为空');
+  // A status the app's service layer shows with its message: the page itself shows no failure.
+  if (content === '') return fail(FUNCTION_DISABLED, '反馈内容不能为空');
   const list = (req.session.state.get(FEEDBACK_KEY) as unknown[] | undefined) ?? [];
   const feedbackId = list.length === 0 ? 1 : (list.at(-1) as { feedbackId: number }).feedbackId + 1;
   const row = {
     feedbackId,
     memberId: user.memberId,
     content: content.slice(0, 500),
-    time: new Date().toISOString(),
+    time: serviceTime(),
   };
   // The newest are kept.
   req.session.state.set(FEEDBACK_KEY, [...list, row].slice(-MAX_FEEDBACK));

@@ -8,9 +8,19 @@ import { baseAlert } from './alert/base_alert';
 import { CommonBottomSheet, showModalBottomSheet } from './alert/bottom_sheet';
 import { useCloseDialog } from './alert/close_dialog';
 import { ButtonColor, CommonButton } from './button/common_button';
-import { MineWidget } from './frame/mine_widget';
 import { ReAuthOrSubmitReview } from './organ_review_buttons';
 import type { WheelScrollController } from './wheel_scroll_controller';
+import { pickDate, pickTime, type PickerValue } from '../platform/date_time_picker';
+import {
+  append0,
+  getCurrentSelectedDate,
+  getCurrentSelectedFullTime,
+  getCurrentSelectedTime,
+  getDateString,
+  getTimeString,
+  toYYYYMMddHHmmString,
+} from './organ_date_texts';
+import { OrganKit } from './organ_kit';
 import css from './organ_common.module.css';
 
 export { WheelScrollController, scrollMenuRows } from './wheel_scroll_controller';
@@ -109,13 +119,6 @@ function PhotoSheet({ onView, onReUpload }: { onView: () => void; onReUpload: ()
 
 /** The shared pieces of the organisation forms: gaps, titles, dialogs, sheets and the review buttons. */
 export const OrganCommon = {
-  /** The frame of an organisation page: background, title bar (click, then back after 100 ms), panel. */
-  rootWidget: (
-    _context: unknown,
-    title: string,
-    body: ReactNode,
-    options: { isLoading?: boolean; rightWidget?: ReactNode } = {},
-  ): ReactNode => MineWidget.rootWidget(title, body, options.isLoading, options.rightWidget),
   horSpace: (x: number) => <div className={css.gap} style={{ width: cssW(x * 2) }} />,
   verSpace: (x: number) => <div className={css.gap} style={{ height: cssW(x * 2) }} />,
 
@@ -214,11 +217,33 @@ export const OrganCommon = {
     showToast('获取数据异常!');
   },
 
-  /** Today (now) for an empty text, else the day of a "year-month-day" text at 0:00. */
-  getCurrentSelectedDate(text: string): Date {
-    if (text === '') return new Date();
-    const [year, month, day] = text.split('-').map((part) => Number.parseInt(part, 10));
-    const date = new Date(year, (month ?? 1) - 1, day ?? 1);
-    return Number.isNaN(date.getTime()) ? new Date() : date;
+  append0,
+  toYYYYMMddHHmmString,
+  getTimeString,
+  getDateString,
+  getCurrentSelectedTime,
+  getCurrentSelectedDate,
+  getCurrentSelectedFullTime,
+
+  /** Hour and minute; a cancel calls nothing. */
+  timeChoice(_context: unknown, text: string, onConfirm: (value: PickerValue) => void): void {
+    void pickTime(getCurrentSelectedTime(text)).then((v) => v && onConfirm(v));
   },
+
+  /** A day from today on. */
+  dateChoice(_context: unknown, text: string, onConfirm: (value: PickerValue) => void): void {
+    void pickDate(getCurrentSelectedDate(text), 'day', todayAtZero()).then((v) => v && onConfirm(v));
+  },
+
+  /** A day and minute from today at 0:00 on, so earlier times of today stay selectable. */
+  fullTimeChoice(_context: unknown, text: string, onConfirm: (value: PickerValue) => void): void {
+    void pickDate(getCurrentSelectedFullTime(text), 'minute', todayAtZero()).then((v) => v && onConfirm(v));
+  },
+
+  ...OrganKit,
 };
+
+function todayAtZero(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}

@@ -1,3 +1,4 @@
+import { ChessHelper } from '../../../helper/chess_helper';
 import { assetUrl } from '../../../toolkit/asset_url';
 import type { WrongOptions } from '../board_options';
 import { useBoardController } from '../use_board_controller';
@@ -37,8 +38,18 @@ function AnswerBar({ onAnswer }: { onAnswer: () => void }) {
     model.puzzleSolveStatus === PuzzleSolveStatus.RetryFailed;
   if (!failed || model.replayTimes <= 0) return null;
   return (
-    <div className={css.bar}>
-      <button type="button" className={css.tap} onClick={onAnswer} data-testid="wrong-answer">
+    <div
+      className={css.bar}
+      data-testid="wrong-answer-bar"
+      style={{ height: ChessHelper.bottomPanelDesignHeight }}
+    >
+      <button
+        type="button"
+        className={css.tap}
+        style={{ height: ChessHelper.nextProblemAtBottomHeight }}
+        onClick={onAnswer}
+        data-testid="wrong-answer"
+      >
         <img className={css.icon} src={assetUrl('assets/common/icon_u28@2x.png')} alt="" />
         <span className={css.label}>答案</span>
       </button>
