@@ -90,7 +90,11 @@ export const lessonRows: RouteRow[] = [
     'ChessboardFindSeatPage',
     () => import('../page/organization/page/enlightenment/view/chessboard_find_seat_page'),
   ),
-  lesson(N.initialPosition, 'ChessboardInitialPositionPage'),
+  builtLesson(
+    N.initialPosition,
+    'ChessboardInitialPositionPage',
+    () => import('../page/organization/page/enlightenment/view/chessboard_initial_position_page'),
+  ),
   lesson(N.sameRankFile, 'ChessboardSameRankFilePage'),
   lesson(N.sameDiagonal, 'ChessboardSameDiagonalPage'),
   lesson(N.sameSquareColor, 'ChessboardSameSquareColorPage'),

@@ -576,6 +576,7 @@ describe('route table', () => {
       'rankFileSingleChoice',
       'rankFileHilight',
       'findSeat',
+      'initialPosition',
       'tacticalIntegration',
       'tacticalClassification',
       'basicTrainingChallenges',
