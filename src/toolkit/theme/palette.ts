@@ -160,6 +160,7 @@ export const PALETTE = [
   'lesson-name-label',
   'lesson-orange',
   'lesson-gold',
+  'lesson-amber',
   'lesson-green-text',
   'lesson-dot-red',
   'lesson-green-edge',
