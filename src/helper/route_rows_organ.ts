@@ -173,16 +173,21 @@ export const organRows: RouteRow[] = [
     ];
     return board('认证战力测评', controller, { replayOff: true });
   }),
-  row(N.howmeworkpdf, 'slide', P('HomeworkPDFPage'), (a) => {
-    const l = argList(a);
-    const props = {
-      workName: at.text(l, 0),
-      workId: at.text(l, 1),
-      problems: at.records(l, 2, 'HomeworkProblem'),
-    };
-    at.bool(l, 3);
-    return props;
-  }),
+  row(
+    N.howmeworkpdf,
+    'slide',
+    lazyRoutePage('HomeworkPDFPage', () => import('../page/organization/page/homeworkpdf_page')),
+    (a) => {
+      const l = argList(a);
+      const props = {
+        workName: at.text(l, 0),
+        workId: at.text(l, 1),
+        problems: at.records(l, 2, 'HomeworkProblem'),
+      };
+      at.bool(l, 3);
+      return props;
+    },
+  ),
   row(
     N.authEvalReport,
     'slide',

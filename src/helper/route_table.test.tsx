@@ -448,6 +448,7 @@ describe('route table', () => {
       'authEvalReport',
       'authEvalResultPDF',
       'authEvalResultExcel',
+      'howmeworkpdf',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });
