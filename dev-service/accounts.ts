@@ -4,6 +4,7 @@
  */
 import { createHash, randomBytes } from 'node:crypto';
 import { fail } from './envelope';
+import { Refusal } from './params';
 import type { DevReply, DevRequest, DevSession } from './types';
 import { UserInfo } from '../src/model/user_info';
 
@@ -15,6 +16,14 @@ export interface Account {
   salt: string;
   wxOpenid: string | null;
   qqOpenid: string | null;
+  /** Wrong passwords in a row, and until when the account's logins are refused after too many. */
+  failedLogins: number;
+  lockedUntil: number;
+}
+
+export interface TokenGrant {
+  memberId: number;
+  issuedAt: number;
 }
 
 export interface SmsCode {
@@ -22,12 +31,13 @@ export interface SmsCode {
   codeType: number;
   code: string;
   sentAt: number;
+  wrongTries: number;
 }
 
 export interface AccountStore {
   accounts: Account[];
-  /** Valid tokens and the member each belongs to; a revoked token is removed. */
-  tokens: Map<string, number>;
+  /** Valid tokens, oldest first, and the member each belongs to; a revoked token is removed. */
+  tokens: Map<string, TokenGrant>;
   sms: Map<string, SmsCode>;
   lastSms: SmsCode | null;
   captchaAnswer: string | null;
@@ -38,6 +48,20 @@ export const NOT_LOGGED_IN = 2;
 /** The token the browser tests store for the demo learner; valid in every session until revoked. */
 export const TEST_TOKEN = 'test-token';
 export const DEMO_PASSWORD = process.env.DEV_DEMO_PASSWORD ?? 'Demo@2026';
+/** A login ends this many days after it was given (setting DEV_TOKEN_DAYS). */
+export const TOKEN_DAYS = Number(process.env.DEV_TOKEN_DAYS ?? 30) || 30;
+/** At most this many logins and accounts are kept per session; the oldest login makes room. */
+export const MAX_TOKENS = 200;
+export const MAX_ACCOUNTS = 200;
+/** After this many wrong passwords in a row the account's logins are refused for `LOCK_MS`. */
+export const MAX_FAILED_LOGINS = 5;
+export const LOCK_MS = 15 * 60_000;
+
+let clock: () => number = Date.now;
+/** Lets tests move time. */
+export function setAccountsClock(now: () => number): void {
+  clock = now;
+}
 
 const STATE_KEY = 'accounts';
 
@@ -65,7 +89,7 @@ interface Seed {
   extra?: Partial<UserInfo>;
 }
 
-/** The demo learner first; then a WeChat and a QQ user, one still without a login name, and members to befriend. */
+/** The demo learner first; then a WeChat and a QQ user, one still without a login name, members to befriend and a second demo learner. */
 const SEEDS: Seed[] = [
   {
     nickName: '小棋手',
@@ -111,6 +135,14 @@ const SEEDS: Seed[] = [
       qmNo: String(100005 + i),
       extra: { standardRating: 1000 + 37 * i, blitzRating: 980 + 29 * i, gender: i % 2 ? '女' : '男' },
     })),
+  // A second demo learner, to see two learners' data kept apart in one browser.
+  {
+    nickName: '小棋友',
+    userName: '13800000005',
+    telephone: '13800000005',
+    qmNo: '100017',
+    extra: { levelTitle: '四级棋士', beans: 40, standardDone: 6, standardRating: 1180 },
+  },
 ];
 
 export function profileOf(seed: Partial<UserInfo>): UserInfo {
@@ -152,6 +184,8 @@ function seedAccounts(): Account[] {
       salt: '',
       wxOpenid: seed.wxOpenid ?? null,
       qqOpenid: seed.qqOpenid ?? null,
+      failedLogins: 0,
+      lockedUntil: 0,
     };
     setPassword(account, DEMO_PASSWORD);
     return account;
@@ -165,7 +199,7 @@ export function accountsOf(session: DevSession): AccountStore {
     const accounts = seedAccounts();
     store = {
       accounts,
-      tokens: new Map([[TEST_TOKEN, accounts[0].memberId]]),
+      tokens: new Map([[TEST_TOKEN, { memberId: accounts[0].memberId, issuedAt: clock() }]]),
       sms: new Map(),
       lastSms: null,
       captchaAnswer: null,
@@ -188,6 +222,7 @@ export function addAccount(
   identity: { password?: string; wxOpenid?: string; qqOpenid?: string } = {},
 ): Account {
   const store = accountsOf(session);
+  if (store.accounts.length >= MAX_ACCOUNTS) throw new Refusal('账号数量已达上限');
   const memberId = store.nextMemberId++;
   const account: Account = {
     memberId,
@@ -196,6 +231,8 @@ export function addAccount(
     salt: '',
     wxOpenid: identity.wxOpenid ?? null,
     qqOpenid: identity.qqOpenid ?? null,
+    failedLogins: 0,
+    lockedUntil: 0,
   };
   if (identity.password !== undefined) setPassword(account, identity.password);
   store.accounts.push(account);
@@ -213,22 +250,53 @@ export function accountById(session: DevSession, memberId: number): Account | un
 /** Gives the account a new token and returns it. */
 export function issueToken(session: DevSession, account: Account): string {
   const token = randomBytes(16).toString('hex');
-  accountsOf(session).tokens.set(token, account.memberId);
+  const tokens = accountsOf(session).tokens;
+  tokens.set(token, { memberId: account.memberId, issuedAt: clock() });
+  if (tokens.size > MAX_TOKENS) tokens.delete(tokens.keys().next().value!);
   return token;
 }
 
-/** Ends every login of the account (password change, unregistering). */
-export function revokeTokens(session: DevSession, account: Account): void {
+/** Ends every login of the account (password change, unregistering), but the one `except` names. */
+export function revokeTokens(session: DevSession, account: Account, except?: string): void {
   const tokens = accountsOf(session).tokens;
-  for (const [token, memberId] of tokens) if (memberId === account.memberId) tokens.delete(token);
+  for (const [token, grant] of tokens)
+    if (grant.memberId === account.memberId && token !== except) tokens.delete(token);
+}
+
+const expired = (grant: TokenGrant) => clock() - grant.issuedAt >= TOKEN_DAYS * 24 * 60 * 60 * 1000;
+
+/** Whether the account's logins are refused for now after too many wrong passwords. */
+export function loginLocked(account: Account): boolean {
+  return clock() < account.lockedUntil;
+}
+
+/** Counts a password try: a right one clears the count, the last wrong one of a row locks the logins. */
+export function noteLoginTry(account: Account, right: boolean): void {
+  if (right) {
+    account.failedLogins = 0;
+    return;
+  }
+  account.failedLogins++;
+  if (account.failedLogins >= MAX_FAILED_LOGINS) {
+    account.failedLogins = 0;
+    account.lockedUntil = clock() + LOCK_MS;
+  }
 }
 
 /** The user whose valid token the request carries in "auth"; undefined when none. */
 export function currentUser(req: DevRequest): Account | undefined {
   const token = req.headers.auth;
   if (typeof token !== 'string' || token === '') return undefined;
-  const memberId = accountsOf(req.session).tokens.get(token);
-  return memberId === undefined ? undefined : accountById(req.session, memberId);
+  // A new session only knows the test token: looking up another makes no accounts for it.
+  const known = req.session.state.has(STATE_KEY) || token === TEST_TOKEN;
+  const tokens = known ? accountsOf(req.session).tokens : undefined;
+  const grant = tokens?.get(token);
+  if (!grant) return undefined;
+  if (expired(grant)) {
+    tokens!.delete(token);
+    return undefined;
+  }
+  return accountById(req.session, grant.memberId);
 }
 
 export const notLoggedIn = (): DevReply => fail(NOT_LOGGED_IN, '用户未登录或登录已失效', false);

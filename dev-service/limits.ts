@@ -54,7 +54,11 @@ export async function readBodyCapped(req: IncomingMessage, cap: number): Promise
  */
 export function isTrustedTestCall(req: IncomingMessage): boolean {
   const type = req.headers['content-type'] ?? '';
-  if (!/^application\/json\s*(;|$)/i.test(type)) return false;
+  return /^application\/json\s*(;|$)/i.test(type) && isSameOriginCall(req);
+}
+
+/** A call that changes state comes from our own pages (or from no page at all: curl, Node tests). */
+export function isSameOriginCall(req: IncomingMessage): boolean {
   const site = req.headers['sec-fetch-site'];
   if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
   const origin = req.headers.origin;

@@ -12,6 +12,9 @@ export class Refusal extends Error {
   }
 }
 
+/** The status of a body or parameter of the wrong shape. */
+export const BAD_PARAMETER = 3;
+
 /** The refusal of a missing or bad parameter. */
 export const bad = (key: string) => new Refusal(`参数错误: ${key}`);
 
@@ -82,9 +85,12 @@ export function guarded<A extends unknown[]>(
   return refusing((req, ...rest: A) => ok(body(req, ...rest)));
 }
 
-/** Date and time as the service writes them: "2026-12-26T19:05:00". */
+/** Date and time as the service writes them: "2026-12-26 19:05:00" (yyyy-MM-dd HH:mm:ss). */
 export function serviceTime(date: Date = new Date()): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-  return `${day}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+  return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
+
+/** The wrong book's own form, with a "T" between date and time: "2026-12-26T19:05:00". */
+export const wrongBookTime = (date: Date): string => serviceTime(date).replace(' ', 'T');

@@ -10,10 +10,14 @@ import {
   bodyCapOf,
   contentSecurityPolicy,
   isLoopbackHost,
+  isSameOriginCall,
   isTrustedTestCall,
   readBodyCapped,
 } from './limits';
-import { getSession, sessionIdOf } from './sessions';
+import { fail } from './envelope';
+import { BAD_PARAMETER, Refusal } from './params';
+import { RecordReadError } from '../src/model/record_field';
+import { keepIfUsed, openSession, sessionIdOf } from './sessions';
 import type { DevReply, DevRequest, Handler, RawReply, TestSwitches } from './types';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -113,7 +117,7 @@ export async function handleApi(
 ) {
   const url = new URL(req.url ?? '/', 'http://localhost');
   const method = req.method ?? 'GET';
-  const session = getSession(sessionIdOf(req.headers));
+  const session = openSession(sessionIdOf(req.headers));
   const switches = session.switches;
   const faulty = !path.startsWith('__test/') && switchesApply(switches, path);
   if (faulty && switches.delayMs) await new Promise((r) => setTimeout(r, switches.delayMs));
@@ -134,6 +138,7 @@ export async function handleApi(
   const changesState = method !== 'GET' && method !== 'HEAD' && !handler.inspects;
   if (path.startsWith('__test/') && changesState && !isTrustedTestCall(req))
     return send(res, 403, plain, 'test controls take a JSON body from this origin');
+  if (changesState && !isSameOriginCall(req)) return send(res, 403, plain, 'cross-site call refused');
   let body: Buffer;
   try {
     body = await readBodyCapped(req, bodyCapOf(req));
@@ -156,14 +161,28 @@ export async function handleApi(
       }
     },
   };
+  let reply: DevReply;
   try {
-    const reply = await handler.handle(devReq);
-    if (isRaw(reply)) return send(res, reply.raw.status, reply.raw.headers ?? {}, reply.raw.body);
-    send(res, 200, { 'content-type': 'application/json; charset=utf-8' }, JSON.stringify(reply));
+    reply = await handler.handle(devReq);
   } catch (error) {
-    console.error(`handler ${path} failed:`, error instanceof Error ? error.message : String(error));
-    send(res, 500, plain, 'internal error');
+    const refusal = refusalOf(error);
+    if (!refusal) {
+      console.error(`handler ${path} failed:`, error instanceof Error ? error.message : String(error));
+      return send(res, 500, plain, 'internal error');
+    }
+    reply = refusal;
+  } finally {
+    keepIfUsed(session);
   }
+  if (isRaw(reply)) return send(res, reply.raw.status, reply.raw.headers ?? {}, reply.raw.body);
+  send(res, 200, { 'content-type': 'application/json; charset=utf-8' }, JSON.stringify(reply));
+}
+
+/** A body of the wrong shape (a record reader's error) or a handler's refusal, as the service refuses it. */
+function refusalOf(error: unknown): DevReply | undefined {
+  if (error instanceof RecordReadError) return fail(BAD_PARAMETER, '参数错误');
+  if (error instanceof Refusal) return fail(error.status, error.message);
+  return undefined;
 }
 
 function decodesCleanly(path: string): boolean {

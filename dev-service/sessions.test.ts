@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   getSession,
+  keepIfUsed,
+  learnerSpace,
   MAX_SESSIONS,
+  openSession,
   resetSession,
   SESSION_IDLE_MS,
   sessionCount,
@@ -36,5 +39,20 @@ describe('sessions', () => {
     expect(sessionCount()).toBe(MAX_SESSIONS);
     expect(getSession('kept').state.get('user')).toBe('u1');
     expect(sessionCount()).toBe(MAX_SESSIONS);
+  });
+
+  it('are held only once a call left state or switches in them', () => {
+    const before = sessionCount();
+    for (const id of ['s1', 's2']) keepIfUsed(openSession(id));
+    expect(sessionCount()).toBe(before);
+    const used = openSession('s1');
+    used.switches = { status: 0 };
+    keepIfUsed(used);
+    const space = learnerSpace(openSession('s2'), 7);
+    space.state.set('favorites', 'mine');
+    keepIfUsed(space.parent!);
+    expect(sessionCount()).toBe(before + 2);
+    expect(learnerSpace(getSession('s2'), 7).state.get('favorites')).toBe('mine');
+    expect(learnerSpace(getSession('s2'), 8).state.has('favorites')).toBe(false);
   });
 });

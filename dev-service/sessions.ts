@@ -33,18 +33,51 @@ function dropIdle(now: number): void {
   }
 }
 
-export function getSession(id: string): DevSession {
-  const now = clock();
-  dropIdle(now);
-  const held = sessions.get(id);
-  sessions.delete(id);
-  const session = held?.session ?? { id, state: new Map(), switches: {} };
-  sessions.set(id, { session, lastUsed: now });
+function hold(session: DevSession, now: number): void {
+  sessions.set(session.id, { session, lastUsed: now });
+  // The map is in order of last use, so the first entry is the longest idle.
   if (sessions.size > MAX_SESSIONS) sessions.delete(sessions.keys().next().value!);
+}
+
+/** The session of `id`, held from now on (made when new). */
+export function getSession(id: string): DevSession {
+  const session = openSession(id);
+  if (!sessions.has(id)) hold(session, clock());
   return session;
 }
 
+/**
+ * The held session of `id`, or a new one that is held only once a call leaves something in it
+ * (`keepIfUsed`): a flood of calls that change nothing makes no sessions and evicts none.
+ */
+export function openSession(id: string): DevSession {
+  const now = clock();
+  dropIdle(now);
+  const held = sessions.get(id);
+  if (!held) return { id, state: new Map(), switches: {} };
+  sessions.delete(id);
+  sessions.set(id, { session: held.session, lastUsed: now });
+  return held.session;
+}
+
+/** Holds a session that `openSession` made once it has state or test switches. */
+export function keepIfUsed(session: DevSession): void {
+  const held = sessions.get(session.id)?.session;
+  if (held === session) return;
+  if (session.state.size === 0 && Object.keys(session.switches).length === 0) return;
+  if (held) {
+    // Another call of the same new session was kept first: keep both calls' state.
+    for (const [key, value] of session.state) if (!held.state.has(key)) held.state.set(key, value);
+    return;
+  }
+  hold(session, clock());
+}
+
 export function resetSession(id: string): void {
+  const held = sessions.get(id)?.session;
+  // A call still running on it must not bring it back.
+  held?.state.clear();
+  if (held) held.switches = {};
   sessions.delete(id);
 }
 
@@ -56,4 +89,19 @@ export function sessionCount(): number {
 export function sessionState<T>(session: DevSession, key: string, make: () => T): T {
   if (!session.state.has(key)) session.state.set(key, make());
   return session.state.get(key) as T;
+}
+
+/**
+ * One learner's own part of the session (member id; 0 for the logged-out demo): learner state
+ * kept here is never seen by another account logged in from the same browser.
+ */
+export function learnerSpace(session: DevSession, memberId: number): DevSession {
+  const root = session.parent ?? session;
+  const spaces = sessionState(root, 'learnerSpaces', () => new Map<number, DevSession>());
+  let space = spaces.get(memberId);
+  if (!space) {
+    space = { id: root.id, state: new Map(), switches: root.switches, parent: root };
+    spaces.set(memberId, space);
+  }
+  return space;
 }

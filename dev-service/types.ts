@@ -7,6 +7,8 @@ export interface DevSession {
   /** Free-form state that handlers keep for this session (logged-in user, wrong book, ...). */
   state: Map<string, unknown>;
   switches: TestSwitches;
+  /** Set on one learner's part of a session (`learnerSpace`): the session it belongs to. */
+  parent?: DevSession;
 }
 
 /** Faults a test can ask the service to produce. */

@@ -23,10 +23,21 @@ export interface FormPart {
 const FILES_KEY = 'uploads.files';
 const FORM_KEY = 'uploads.lastForm';
 
-function filesOf(session: DevSession): StoredFile[] {
-  let files = session.state.get(FILES_KEY) as StoredFile[] | undefined;
-  if (!files) session.state.set(FILES_KEY, (files = []));
-  return files;
+/** At most this many pictures are kept per session; the oldest makes room. */
+export const MAX_FILES = 20;
+
+interface FileStore {
+  /** By id, oldest first. */
+  files: Map<number, StoredFile>;
+  /** The picture each slot ("head:7", "idFront:7") holds now; a new one replaces it. */
+  slots: Map<string, number>;
+  nextId: number;
+}
+
+function filesOf(session: DevSession): FileStore {
+  let store = session.state.get(FILES_KEY) as FileStore | undefined;
+  if (!store) session.state.set(FILES_KEY, (store = { files: new Map(), slots: new Map(), nextId: 1 }));
+  return store;
 }
 
 function pictureType(bytes: Buffer): string {
@@ -36,12 +47,20 @@ function pictureType(bytes: Buffer): string {
   return 'application/octet-stream';
 }
 
-/** Keeps a Base64 picture and gives the address it is served at. */
-export function storePicture(session: DevSession, base64: string): string {
+/**
+ * Keeps a Base64 picture in `slot` (a member's head image, one side of an identity document),
+ * dropping the picture the slot held before, and gives the address it is served at.
+ */
+export function storePicture(session: DevSession, slot: string, base64: string): string {
   const bytes = Buffer.from(base64.replace(/^data:[^,]*,/, ''), 'base64');
-  const files = filesOf(session);
-  files.push({ type: pictureType(bytes), bytes });
-  return `/api/DevFiles/Get?id=${files.length}`;
+  const store = filesOf(session);
+  const earlier = store.slots.get(slot);
+  if (earlier !== undefined) store.files.delete(earlier);
+  const id = store.nextId++;
+  store.files.set(id, { type: pictureType(bytes), bytes });
+  store.slots.set(slot, id);
+  if (store.files.size > MAX_FILES) store.files.delete(store.files.keys().next().value!);
+  return `/api/DevFiles/Get?id=${id}`;
 }
 
 /** The parts of a multipart body as they arrived, read from the raw bytes. */
@@ -84,7 +103,7 @@ export const uploadHandlers: Handler[] = [
     method: 'GET',
     path: 'api/DevFiles/Get',
     handle(req) {
-      const file = filesOf(req.session)[Number(req.query.get('id')) - 1];
+      const file = filesOf(req.session).files.get(Number(req.query.get('id')));
       if (!file)
         return { raw: { status: 404, headers: { 'content-type': 'text/plain' }, body: 'not found' } };
       return { raw: { status: 200, headers: { 'content-type': file.type }, body: file.bytes } };

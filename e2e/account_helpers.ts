@@ -1,6 +1,19 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { setHome } from './home_helpers';
+import { openLoginPage } from './login_helpers';
+import { onRoute } from './splash_helpers';
 
 export const toast = (page: Page) => page.getByTestId('toast');
+
+/** From a fresh device (no notice at home) to the password-recovery page, by "忘记密码" on the login page. */
+export async function openForgetPaw(page: Page): Promise<Locator> {
+  await setHome(page, { notice: null });
+  await openLoginPage(page);
+  await page.getByTestId('login-forget').click();
+  const form = onRoute(page, 'forgetPaw');
+  await expect(form).toContainText('忘记密码');
+  return form;
+}
 
 /** The last SMS code the local service sent in this session. */
 export async function lastSmsCode(

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { square } from './board_helpers';
-import { expect, settleAnimations, test, watchConsole } from './fixtures';
+import { expect, settleAnimations, test, watchConsole, settleForPicture } from './fixtures';
 
 type Line = { problemID: number; firstMove: string; solution: string[] };
 
@@ -85,8 +85,8 @@ test('a served puzzle is solved on the board page: a wrong move, a retry, the li
   await expect.poll(async () => (await boardFen(page)).split(' ')[1]).toBe(start.learner);
   expect((await boardFen(page)).split(' ')[0]).not.toBe(start.fen.split(' ')[0]);
   await expect(page.getByTestId('whose-turn-text')).toBeVisible();
-  await page.waitForTimeout(300);
   await atRest(page);
+  await settleForPicture(page);
   await page.screenshot({ path: 'test-results/board_page_start.png' });
 
   const wrong = await hooks<string>(page, `(h) => h.otherMove(${JSON.stringify(line.solution[0])})`);
@@ -109,6 +109,8 @@ test('a served puzzle is solved on the board page: a wrong move, a retry, the li
   expect(await boardFen(page)).toBe(beforeWrong);
   expect(await pieceOn(page, wrongSquares.from)).toBe(moved);
   await solve(page, line);
+  await expect(page.getByTestId('right-or-wrong-toast')).toHaveAttribute('data-kind', 'right');
+  await page.screenshot({ path: 'test-results/board_page_right.png' });
   await expect(page.getByTestId('step-back')).toBeVisible();
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/board_page_solved.png' });

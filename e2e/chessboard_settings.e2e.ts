@@ -28,7 +28,15 @@ test('board settings: choices are stored under "set_" + number at once, and a la
   const box = (await slider.boundingBox())!;
   await page.mouse.click(box.x + box.width - 2, box.y + box.height / 2);
   await expect(settings.getByTestId('board-speed')).toHaveAttribute('data-index', '4');
-  await page.waitForTimeout(1500);
+  // The new speed is stored, then the preview plays its two moves again at it.
+  await expect
+    .poll(
+      async () =>
+        ((await storedValue(page, 'set_100001')) as { animationDuration?: number })?.animationDuration,
+    )
+    .toBe(500);
+  await expect(board.getByTestId('square-c7')).toHaveAttribute('data-piece', /^[wb]/);
+  await expect(board).toHaveAttribute('data-animating', 'false');
   await page.screenshot({ path: 'test-results/chessboard_settings.png' });
   expect(await storedValue(page, 'set_100001')).toMatchObject({
     chooseSkin: 2,
@@ -59,4 +67,32 @@ test('board settings: choices are stored under "set_" + number at once, and a la
   await expect(page.getByTestId('chess-board-page')).toBeVisible();
   await expect(page.getByTestId('board-viewbrd').locator('img[src*="/cardinal/"]').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/chessboard_settings_used.png' });
+});
+
+test('board styles: the swatches differ at once, and after a reload a board opened straight away is blue', async ({
+  page,
+}) => {
+  const base = (name: string) =>
+    page.getByTestId(name).evaluate((e) => getComputedStyle(e.firstElementChild!).backgroundColor);
+  await loginAsDemo(page);
+  await openMineRow(page, '设置');
+  await onRoute(page, 'setup').getByTestId('setup-棋盘设置').click();
+  const settings = onRoute(page, 'chessboardSettings');
+  await expect(settings.getByTestId('board-skin-5')).toBeVisible();
+  const looks = await Promise.all(
+    [0, 1, 2, 3, 4, 5].map((i) => settings.getByTestId(`board-skin-${i}`).screenshot()),
+  );
+  expect(new Set(looks.map((b) => b.toString('base64'))).size).toBe(6);
+  await settings.getByTestId('board-skin-2').click();
+  await expect(settings.getByTestId('board-skin-2')).toHaveAttribute('aria-pressed', 'true');
+
+  await page.reload();
+  await expect(onRoute(page, 'home')).toBeVisible();
+  await openFromHome(page, '战术综合训练');
+  await page.getByTestId('level-box-0').click();
+  await expect(page.getByTestId('board-viewbrd')).toBeVisible();
+  // The blue skin's dark and light squares.
+  await expect.poll(() => base('square-a1')).toBe('rgb(120, 149, 184)');
+  await expect.poll(() => base('square-h1')).toBe('rgb(222, 230, 240)');
+  await page.screenshot({ path: 'test-results/blue_board_after_reload.png' });
 });

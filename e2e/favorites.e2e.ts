@@ -31,6 +31,9 @@ test('favourites: mini boards, search by memo and by whole label, opening one', 
   for (const [text, count] of cases) {
     await field.fill(text);
     await expect(cells).toHaveCount(count);
+    // A search that finds nothing shows the empty view, not a blank panel.
+    await expect(page.getByText('哎哟，空空如也。')).toHaveCount(count === 0 ? 1 : 0);
+    if (count === 0) await page.screenshot({ path: 'test-results/favorites_search_empty.png' });
   }
   await expect(page.getByTestId('favorite-count')).toHaveText('已收藏:  3道');
 

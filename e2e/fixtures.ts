@@ -43,3 +43,11 @@ export async function settleAnimations(page: Page): Promise<void> {
     await Promise.all(finite.map((a) => a.finished.catch(() => undefined)));
   });
 }
+
+/** Waits for a still picture: finite animations have run out and the fonts and every picture are loaded. */
+export async function settleForPicture(page: Page): Promise<void> {
+  await settleAnimations(page);
+  await page.waitForFunction(
+    () => document.fonts.status === 'loaded' && [...document.images].every((i) => i.complete),
+  );
+}

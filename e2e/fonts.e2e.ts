@@ -76,3 +76,29 @@ test('a kit dialog draws its message and buttons with the bundled face', async (
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/fonts_kit_dialog.png' });
 });
+
+test("the service's agreement pages draw their words with the bundled face", async ({ page }) => {
+  const problems: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') problems.push(m.text());
+  });
+  await setHome(page, { notice: null });
+  await page.goto('/');
+  for (const [title, heading] of [
+    ['服务协议', '用户服务协议'],
+    ['隐私政策', '隐私政策'],
+  ]) {
+    await page.getByTestId(`link-${title}`).click();
+    const web = onRoute(page, 'privacy');
+    await expect(web.getByTestId('title-bar-title')).toHaveText(title);
+    const frame = page.frameLocator('[data-testid="web-page-frame"]');
+    await expect(frame.locator('h1')).toHaveText(heading);
+    await expectBundled(frame.locator('h1'));
+    await expectBundled(frame.locator('p').first());
+    await settleAnimations(page);
+    await page.screenshot({ path: `test-results/fonts_web_${title}.png` });
+    await web.getByTestId('title-bar-back').click();
+    await expect(onRoute(page, 'privacy')).toHaveCount(0);
+  }
+  expect(problems).toEqual([]);
+});

@@ -6,13 +6,13 @@ import {
   expectToastAfter,
   fillSmsForm,
   lastSmsCode,
+  openForgetPaw,
   openSecurity,
   setProfile,
   toast,
 } from './account_helpers';
-import { demoLearner, loginAsDemo, openLoginPage } from './login_helpers';
+import { demoLearner, loginAsDemo } from './login_helpers';
 import { onRoute } from './splash_helpers';
-import { setHome } from './home_helpers';
 
 type Row = [string, { phone?: string; code?: string; password?: string }, string];
 
@@ -39,11 +39,7 @@ const passwordRule: Row[] = [
 test('password recovery: code type 2, the new password signs in and works at the next login', async ({
   page,
 }) => {
-  await setHome(page, { notice: null });
-  await openLoginPage(page);
-  await page.getByTestId('login-forget').click();
-  const form = onRoute(page, 'forgetPaw');
-  await expect(form).toContainText('忘记密码');
+  const form = await openForgetPaw(page);
   await expect(form).toContainText('7-14位');
   const sent = countRequests(page, ['api/SendSMSCode', 'api/ForgetUpdateUserPassword']);
   await refuseEach(page, [...smsChecks, ...passwordRule]);
@@ -81,6 +77,18 @@ test('phone change and binding: each local check toasts and sends nothing', asyn
   await expect(onRoute(page, 'forgetPaw')).toContainText('绑定手机号');
   await refuseEach(page, [...smsChecks, ...passwordRule]);
   expect(sent()).toBe(0);
+});
+
+test('phone and code fields open the phone keyboard or the number keyboard', async ({ page }) => {
+  await loginAsDemo(page);
+  await page.evaluate(() => window.__qmTest!.pushNamed('forgetPaw', ['绑定手机号']));
+  const form = onRoute(page, 'forgetPaw');
+  const input = (testId: string) => form.getByTestId(testId).getByTestId('field-input');
+  await expect(input('sms-phone')).toHaveAttribute('inputmode', 'tel');
+  await expect(input('sms-code')).toHaveAttribute('inputmode', 'numeric');
+  await page.evaluate(() => window.__qmTest!.pushNamed('changePassword'));
+  const code = onRoute(page, 'changePassword').getByTestId('pwd-code').getByTestId('field-input');
+  await expect(code).toHaveAttribute('inputmode', 'numeric');
 });
 
 test('binding a number: the code of type 0, the account then logs in with the number', async ({ page }) => {

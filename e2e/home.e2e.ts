@@ -19,7 +19,9 @@ test('home shows the user, the activity banner and the badges', async ({ page })
   await expect(page.getByTestId('home-badge-0')).toBeVisible();
   await expect(page.getByTestId('home-badge-5')).toBeVisible();
   await expect(page.getByTestId('home-badge-6')).toBeVisible();
-  await expect(page.getByTestId('home-banner').locator('img')).toBeVisible();
+  // The service's picture replaces the activity's own asset once it has loaded.
+  await expect(page.getByTestId('home-banner').getByRole('img')).toBeVisible();
+  await expect(page.getByTestId('home-banner-asset')).toHaveCount(0);
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/home_activity_badges.png' });
@@ -80,10 +82,15 @@ test('every grid entry opens its route', async ({ page }) => {
   }
 });
 
+async function setOrganRole(page: Page, role: 'none' | 'student') {
+  expect((await page.request.post('/__test/organRole', { data: { role } })).ok()).toBeTruthy();
+}
+
 test('bottom bar: "mine" opens; the organisation button opens the menu, or the organisation for a member', async ({
   page,
 }) => {
   await setHome(page, { homeInfo: {}, notice: null });
+  await setOrganRole(page, 'none');
   await loginAsDemo(page);
   await page.getByTestId('home-mine').click();
   await expect(onRoute(page, 'mine')).toBeVisible();
@@ -96,7 +103,11 @@ test('bottom bar: "mine" opens; the organisation button opens the menu, or the o
   await page.getByTestId('home-menu-join').click();
   await expect(onRoute(page, 'joinOrgan')).toBeVisible();
   await page.goBack();
-  await setSplash(page, { user: { isJoinClub: true } });
+  // A member (the learner joins as a student; the profile is read again on the way back home).
+  await setOrganRole(page, 'student');
+  await page.getByTestId('home-mine').click();
+  await expect(onRoute(page, 'mine')).toBeVisible();
+  await page.goBack();
   await page.getByTestId('home-organ').click();
   await expect(onRoute(page, 'organization')).toBeVisible();
 });

@@ -8,6 +8,49 @@ const open = async (page: Page) => {
 
 test('the kit page shows every control', async ({ page }) => {
   await open(page);
+  const sections = ['buttons', 'dialogs', 'fields', 'counters and motion', 'panels', 'placeholders'];
+  await expect(page.locator('h2')).toHaveText(sections);
+  for (const id of [
+    'anim-button',
+    'nomal-button',
+    'open-locked',
+    'open-confirm',
+    'open-tip',
+    'open-explain',
+    'open-error',
+    'open-common',
+    'open-sheet',
+    'open-frame',
+    'open-frame-double',
+    'open-list',
+    'phone-field',
+    'password-field',
+    'auth-field',
+    'flip',
+    'fade-in',
+    'fade-out',
+    'null-content',
+    'nowifi-content',
+  ])
+    await expect(page.getByTestId(id).first(), id).toBeVisible();
+  for (const text of [
+    '取消',
+    '确定',
+    '通知',
+    '网络请求错误',
+    '请刷新再试试',
+    '你网络开小差啦',
+    '哎哟，空空如也。',
+  ])
+    await expect(page.getByText(text, { exact: true }).first(), text).toBeVisible();
+  await expect(page.getByText('一个很长很长很长很长很长很长很长的标题')).toBeVisible();
+  // Every picture of the page has loaded.
+  const broken = await page
+    .locator('img')
+    .evaluateAll((imgs) =>
+      (imgs as HTMLImageElement[]).filter((i) => !i.complete || i.naturalWidth === 0).map((i) => i.src),
+    );
+  expect(broken).toEqual([]);
   await page.screenshot({ path: 'test-results/kit_page.png' });
   await page.screenshot({ path: 'test-results/kit_page_full.png', fullPage: true });
 });

@@ -30,15 +30,26 @@ export async function lastLine(page: Page): Promise<ServedLine> {
   return ((await reply.json()) as { data: ServedLine }).data;
 }
 
-const atRest = (page: Page) =>
-  expect(page.getByTestId('board-viewbrd')).toHaveAttribute('data-animating', 'false');
-
-/** Plays a move by tapping its two squares once the board has come to rest. */
+/**
+ * Plays a move by tapping its two squares once it is the user's turn: the board rests and takes
+ * moves, and the piece on the first square is of the side to move (the opponent's reply, which
+ * comes a moment after the user's move, has been played).
+ */
 export async function tapMove(page: Page, squares: { from: string; to: string }): Promise<void> {
-  await atRest(page);
-  // The opponent's move may begin a moment after the board first rests.
-  await page.waitForTimeout(400);
-  await atRest(page);
+  const board = page.getByTestId('board-viewbrd');
+  const frame = page.getByTestId('board-frame');
+  const from = page.getByTestId(`square-${squares.from}`);
+  await expect
+    .poll(async () => {
+      const [turn, animating, userMoves, piece] = await Promise.all([
+        board.getAttribute('data-turn'),
+        board.getAttribute('data-animating'),
+        frame.getAttribute('data-user-moves'),
+        from.getAttribute('data-piece'),
+      ]);
+      return animating === 'false' && userMoves === 'true' && piece?.[0] === turn;
+    })
+    .toBe(true);
   await page.getByTestId(`square-${squares.from}`).tap();
   await page.getByTestId(`square-${squares.to}`).tap();
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, setSwitches, settleAnimations, test } from './fixtures';
 import { demoLearner, openLoginPage, submitLogin } from './login_helpers';
-import { onRoute } from './splash_helpers';
+import { onRoute, storedValue } from './splash_helpers';
 
 const toast = (page: Page) => page.getByTestId('toast');
 
@@ -84,6 +84,8 @@ test.describe('password login', () => {
       await setSwitches(page, { httpStatus: 500, paths: ['api/GetLoginUserDetail'] });
       await submitLogin(page, demoLearner.account, demoLearner.password);
       await expect(toast(page)).toHaveText('登录失败');
+      // The removal is written before the page goes.
+      await expect.poll(() => storedValue(page, 'kLoginUser')).toBeUndefined();
       await setSwitches(page, {});
       await page.reload();
       await expect(onRoute(page, 'login')).toBeVisible();
@@ -92,14 +94,14 @@ test.describe('password login', () => {
 
   test('both agreement links open their page, whose back control returns', async ({ page }) => {
     await openLoginPage(page);
-    for (const [link, title] of [
-      ['login-privacy', '隐私政策'],
-      ['login-agreement', '用户协议'],
+    for (const [link, title, heading] of [
+      ['login-privacy', '隐私政策', '隐私政策'],
+      ['login-agreement', '用户协议', '用户服务协议'],
     ]) {
       await page.getByTestId(link).click();
       const web = onRoute(page, 'privacy');
       await expect(web.getByTestId('title-bar-title')).toHaveText(title);
-      await expect(page.frameLocator('[data-testid="web-page-frame"]').locator('h1')).toHaveText(title);
+      await expect(page.frameLocator('[data-testid="web-page-frame"]').locator('h1')).toHaveText(heading);
       if (link === 'login-privacy') {
         await settleAnimations(page);
         await page.screenshot({ path: 'test-results/login_agreement_page.png' });

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { test } from './fixtures';
+import { test, settleForPicture } from './fixtures';
 import { loginAsDemo } from './login_helpers';
 import { backTo, drawnJpeg, openMine, pickThroughSheet, recordCalls } from './mine_helpers';
 import { onRoute } from './splash_helpers';
@@ -29,8 +29,12 @@ async function fillForm(page: Page, form: Locator) {
   await form.getByTestId('auth-birth-date').click();
   await pickWheel(page.locator('.adm-picker').last(), ['2015', '3', '7']);
   await form.getByTestId('sex-item-男').click();
+  await expect(field(form, 'auth-phone')).toHaveAttribute('inputmode', 'tel');
   await field(form, 'auth-phone').fill('13900001111');
 }
+
+/** Moves the page's clock past the form's 2 s guard between two submissions. */
+const passGuard = (page: Page) => page.clock.fastForward(2100);
 
 async function openAuth(page: Page) {
   await openMine(page);
@@ -57,7 +61,7 @@ test('real-name: a first application with two photos, then the withdrawal page, 
   await form.getByTestId('auth-front').click();
   const sheet = page.getByTestId('bottom-sheet');
   await expect(sheet.getByTestId('bottom-sheet-row')).toHaveText(['查看图片', '重新上传']);
-  await page.waitForTimeout(500);
+  await settleForPicture(page);
   await page.screenshot({ path: 'test-results/member_auth_form.png' });
   await sheet.getByText('查看图片').click();
   await expect(sheet).toHaveCount(0);
@@ -80,7 +84,7 @@ test('real-name: a first application with two photos, then the withdrawal page, 
   await expect(cancel).toContainText('李小棋');
   await expect(cancel).toContainText('护照');
   await expect(cancel.locator('img[alt="证件照片"]')).toHaveCount(2);
-  await page.waitForTimeout(600);
+  await settleForPicture(page);
   await page.screenshot({ path: 'test-results/member_cancel_page.png' });
   const calls = recordCalls(page);
   await cancel.getByTestId('auth-withdraw').click();
@@ -96,6 +100,8 @@ test('real-name: a first application with two photos, then the withdrawal page, 
 });
 
 test('real-name: a refused application shows its result and re-applies with new photos', async ({ page }) => {
+  // The page's clock, so that the 2 s guard between submissions is passed at once.
+  await page.clock.install();
   await loginAsDemo(page);
   await page.request.post('/__test/memberAuth', {
     data: { progress: 3, dealResult: '证件照片不清晰，请重新上传' },
@@ -115,7 +121,7 @@ test('real-name: a refused application shows its result and re-applies with new 
   await pickThroughSheet(page, await drawnJpeg(page, 'orange'));
   await form.getByTestId('auth-back').click();
   await pickThroughSheet(page, await drawnJpeg(page, 'teal'));
-  await page.waitForTimeout(2100);
+  await passGuard(page);
   await form.getByTestId('review-submit').click();
   await expect(page.getByTestId('all-show-message')).toHaveText('提交成功，请等待审核');
   expect(calls.filter((c) => c.includes('PostMemberAuth'))).toHaveLength(1);
@@ -126,6 +132,7 @@ test('real-name: a refused application shows its result and re-applies with new 
 test('real-name: each failed test toasts its message, and the 2 s guard refuses a quick second tap; nothing is sent', async ({
   page,
 }) => {
+  await page.clock.install();
   await loginAsDemo(page);
   await openAuth(page);
   const form = onRoute(page, 'memberAuthentication');
@@ -137,7 +144,7 @@ test('real-name: each failed test toasts its message, and the 2 s guard refuses 
   ];
   for (const [toast, change] of steps) {
     await change();
-    await page.waitForTimeout(2100);
+    await passGuard(page);
     await form.getByTestId('review-submit').click();
     await expect(page.getByText(toast).last()).toBeVisible();
   }
@@ -145,11 +152,11 @@ test('real-name: each failed test toasts its message, and the 2 s guard refuses 
   await expect(page.getByText('请勿重复点击')).toBeVisible();
   await fillForm(page, form);
   await field(form, 'auth-phone').fill('12800000001');
-  await page.waitForTimeout(2100);
+  await passGuard(page);
   await form.getByTestId('review-submit').click();
   await expect(page.getByText('请输入正确的手机号').last()).toBeVisible();
   await field(form, 'auth-phone').fill('13800000001');
-  await page.waitForTimeout(2100);
+  await passGuard(page);
   await form.getByTestId('review-submit').click();
   await expect(page.getByText('请上传证件正面照').last()).toBeVisible();
   expect(calls.filter((c) => c.includes('PostMemberAuth'))).toEqual([]);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, settleAnimations, test } from './fixtures';
+import { expect, settleAnimations, test, settleForPicture } from './fixtures';
 import { loginAsDemo, submitLogin, demoLearner } from './login_helpers';
 import { onRoute, setSplash } from './splash_helpers';
 import { countRequests } from './account_helpers';
@@ -34,15 +34,14 @@ test('mine: header, unread dot, status texts, bean capsule, tiles and entries', 
   const mine = onRoute(page, 'mine');
   await expect(mine.getByTestId('mine-nickname')).toHaveText('小棋手');
   await expect(mine.getByTestId('mine-qmno')).toHaveText('ID：100001');
-  await expect(mine.getByTestId('mine-tickets')).toHaveText(/竞赛券:\s+3/);
+  expect(await mine.getByTestId('mine-tickets').textContent()).toBe('竞赛券:  3');
   // A fresh device has read no notice.
   await expect(mine.getByTestId('mine-notice-dot')).toBeVisible();
   await expect(mine.getByTestId('mine-beans')).toContainText('120');
   await expect(mine.getByTestId('mine-tile-0')).toContainText('1250.00分');
   await expect(mine.getByTestId('mine-row-实名认证').getByTestId('mine-row-status')).toHaveText('认证失败');
   await expect(mine.getByTestId('mine-row-竞赛券明细')).toBeVisible();
-  await page.waitForTimeout(300);
-  await settleAnimations(page);
+  await settleForPicture(page);
   await page.screenshot({ path: 'test-results/mine_page.png' });
 
   await mine.getByTestId('mine-beans').click();

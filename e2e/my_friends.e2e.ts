@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { settleAnimations, test } from './fixtures';
+import { settleAnimations, test, settleForPicture } from './fixtures';
 import { loginAsDemo } from './login_helpers';
 import { recordCalls } from './mine_helpers';
 import { onRoute } from './splash_helpers';
@@ -17,7 +17,7 @@ test('friends: the list, a card, remarks refused and set, a deletion reloads the
   const friends = await openFriends(page);
   await expect(friends.getByTestId('friend-7')).toContainText('张思远');
   await expect(friends.getByTestId('friend-10')).toContainText('赵子涵');
-  await page.waitForTimeout(400);
+  await settleForPicture(page);
   await page.screenshot({ path: 'test-results/my_friends_page.png' });
 
   await friends.getByTestId('friend-7').click();
@@ -66,7 +66,7 @@ test('new friends: the applications with their states; agreeing reloads page 1 a
   await expect(applies).toContainText('已添加');
   await expect(applies).toContainText('已拒绝');
   await expect(applies).toContainText('已过期');
-  await page.waitForTimeout(400);
+  await settleForPicture(page);
   await page.screenshot({ path: 'test-results/new_friend_page.png' });
   const reload = page.waitForRequest((r) => r.url().includes('GetFriendApplyPage?pageNo=1'));
   await applies.getByTestId('apply-agree').click();
@@ -139,7 +139,7 @@ test('add friends: the empty view before a search, a search shows its first page
   await page.getByTestId('friends-add').click();
   const add = onRoute(page, 'addFriend');
   await expect(add.getByTestId('view-state-empty')).toBeVisible();
-  await page.waitForTimeout(300);
+  await settleForPicture(page);
   await page.screenshot({ path: 'test-results/add_friend_before_search.png' });
   expect(calls.filter((c) => c.includes('GetMemberList'))).toEqual([]);
   await expect(friends).toBeAttached();
@@ -150,7 +150,7 @@ test('add friends: the empty view before a search, a search shows its first page
   await add.getByTestId('member-search').click();
   const rows = add.locator('[data-testid^="member-1"]');
   await expect(rows).toHaveCount(10);
-  await page.waitForTimeout(300);
+  await settleForPicture(page);
   await page.screenshot({ path: 'test-results/add_friend_page.png' });
   const list = add.getByTestId('member-results');
   await list.evaluate((node) => {

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { test } from './fixtures';
+import { test, settleForPicture } from './fixtures';
 import { loginAsDemo } from './login_helpers';
 import { openMineRow, recordCalls, serviceProfile } from './mine_helpers';
 import { onRoute } from './splash_helpers';
@@ -66,7 +66,7 @@ test('profile: copy the ID, edit every field, save; home, mine and the service s
   await profile.getByTestId('profile-email').getByRole('button').click();
   await typeInDialog(page, 'star@qm.example.cn');
   await expect(profile.getByTestId('profile-email')).toContainText('star@qm.example.cn');
-  await page.waitForTimeout(300);
+  await settleForPicture(page);
   await page.screenshot({ path: 'test-results/profile_page.png' });
 
   await profile.getByTestId('profile-save').click();

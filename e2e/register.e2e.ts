@@ -67,7 +67,8 @@ test('an expired code is refused and the account is not made', async ({ page }) 
   await page.getByTestId('sms-code-button').click();
   await expect(toast(page)).toHaveText('验证码已发送！');
   const sms = await lastSmsCode(page);
-  await page.waitForTimeout(400);
+  // The code's time runs out.
+  await setSmsLifetime(page, 0);
   await fillSmsForm(page, { code: sms.code });
   await page.getByTestId('sms-submit').click();
   await expect(toast(page)).toHaveText('短信验证码无效');

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { test } from './fixtures';
+import { test, settleForPicture } from './fixtures';
 import { loginAsDemo } from './login_helpers';
 import { openMineRow, recordCalls } from './mine_helpers';
 import { onRoute, setSplash } from './splash_helpers';
@@ -19,7 +19,7 @@ test('settings: version, WeChat id, cache size and clearing, update check with a
   await loginAsDemo(page);
   const setup = await openSetup(page);
   await expect(setup.getByTestId('setup-cache')).toHaveText(/^\d+\.\d\d [BKMG]$/);
-  await page.waitForTimeout(300);
+  await settleForPicture(page);
   await page.screenshot({ path: 'test-results/setup_page.png' });
 
   await setup.getByTestId('setup-copy-wechat').click();
@@ -39,13 +39,23 @@ test('settings: version, WeChat id, cache size and clearing, update check with a
   await page.screenshot({ path: 'test-results/setup_upgrade.png' });
 });
 
-test('feedback: too short is refused without a request, five units are sent and the field empties', async ({
-  page,
-}) => {
+/** The feedback page, opened from the settings, and the feedback the service kept. */
+async function openFeedback(page: Page) {
   await loginAsDemo(page);
   const setup = await openSetup(page);
   await setup.getByTestId('setup-意见反馈').click();
-  const feedback = onRoute(page, 'feedback');
+  return onRoute(page, 'feedback');
+}
+
+async function keptFeedback(page: Page): Promise<{ content: string }[]> {
+  const reply = await page.request.post('/__test/feedback', { data: {} });
+  return ((await reply.json()) as { data: { content: string }[] }).data;
+}
+
+test('feedback: too short is refused without a request, five units are sent and the field empties', async ({
+  page,
+}) => {
+  const feedback = await openFeedback(page);
   const field = feedback.getByTestId('feedback-field');
   const calls = recordCalls(page);
   for (const short of ['', 'abcd', '好棋']) {
@@ -63,10 +73,20 @@ test('feedback: too short is refused without a request, five units are sent and 
   await expect(feedback.getByTestId('feedback-counter')).toHaveText('(0/500) ');
   await field.fill('棋'.repeat(520));
   await expect(feedback.getByTestId('feedback-counter')).toHaveText('(500/500) ');
-  const kept = (await (await page.request.post('/__test/feedback', { data: {} })).json()) as {
-    data: { content: string }[];
-  };
-  expect(kept.data.map((f) => f.content)).toEqual(['a']);
+  expect((await keptFeedback(page)).map((f) => f.content)).toEqual(['a']);
+});
+
+test('feedback of blanks only: the service refuses it and its message is shown, nothing kept', async ({
+  page,
+}) => {
+  const feedback = await openFeedback(page);
+  await feedback.getByTestId('feedback-field').fill('     ');
+  await feedback.getByTestId('feedback-submit').click();
+  const dialog = page.getByTestId('chess-error-dialog');
+  await expect(dialog).toContainText('反馈内容不能为空');
+  await expect(page.getByText('感谢您的反馈!')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/feedback_blank_refused.png' });
+  expect(await keptFeedback(page)).toEqual([]);
 });
 
 test('about: the version and its three pages', async ({ page }) => {
@@ -75,11 +95,15 @@ test('about: the version and its three pages', async ({ page }) => {
   await setup.getByTestId('setup-关于枫屿').click();
   const about = onRoute(page, 'about');
   await expect(about.getByTestId('about-version')).toHaveText('当前版本 1.4.9');
-  await page.waitForTimeout(300);
+  await settleForPicture(page);
   await page.screenshot({ path: 'test-results/about_page.png' });
-  for (const title of ['产品介绍', '隐私政策', '用户协议']) {
+  for (const [title, heading] of [
+    ['产品介绍', '产品介绍'],
+    ['隐私政策', '隐私政策'],
+    ['用户协议', '用户服务协议'],
+  ]) {
     await about.getByTestId(`about-row-${title}`).getByRole('button').click();
-    await expect(page.frameLocator('[data-testid="web-page-frame"]').locator('h1')).toHaveText(title);
+    await expect(page.frameLocator('[data-testid="web-page-frame"]').locator('h1')).toHaveText(heading);
     await page.goBack();
     await expect(onRoute(page, 'privacy')).toHaveCount(0);
   }

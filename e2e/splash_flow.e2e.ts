@@ -22,10 +22,18 @@ test.describe('splash start-up', () => {
     expect(problems.filter((p) => !p.includes('Failed to load resource'))).toEqual([]);
   });
 
-  test('refusing consent closes the app', async ({ page }) => {
+  test('refusing consent closes the app: a plain closed page that opens it again', async ({ page }) => {
     await page.goto('/');
     await page.getByTestId('privacy-refuse').click();
-    await expect(page).toHaveURL('about:blank');
+    const closed = page.getByTestId('app-closed');
+    await expect(closed).toContainText('枫屿已关闭');
+    await expect(page.getByTestId('privacy-dialog')).toHaveCount(0);
+    expect(await storedValue(page, 'kIsAgreePrivacy')).not.toBe('agree');
+    await page.screenshot({ path: 'test-results/splash_refused.png' });
+    await closed.getByTestId('app-reopen').click();
+    // A new start asks for consent again.
+    await expect(page.getByTestId('privacy-dialog')).toBeVisible();
+    await expect(closed).toHaveCount(0);
   });
 
   test('an expired stored login goes to "login"', async ({ page }) => {

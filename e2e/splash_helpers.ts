@@ -79,6 +79,7 @@ export async function setSplash(
 /** Pages that are built, by route name: their root's test id. Every other route shows its placeholder. */
 const builtPages: Record<string, string> = {
   home: 'home-page',
+  organization: 'organization-page',
   login: 'login-page',
   accountSetting: 'account-setting-page',
   privacy: 'web-page',
@@ -113,6 +114,7 @@ const builtPages: Record<string, string> = {
   cancelMemberAuthApply: 'member-cancel-page',
   myFriends: 'my-friends-page',
   newFriend: 'new-friend-page',
+  organEnlightenment: 'enlightenment-page',
   addFriend: 'add-friend-page',
   beanTaskCenter: 'bean-task-center',
   beanDetail: 'bean-detail-page',

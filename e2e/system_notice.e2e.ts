@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import { test } from './fixtures';
+import { test, settleForPicture } from './fixtures';
 import { loginAsDemo } from './login_helpers';
 import { backTo, openMine } from './mine_helpers';
 import { onRoute } from './splash_helpers';
@@ -14,7 +14,7 @@ test('notices: each opened notice is marked read, and the dot on mine goes once 
   const notices = onRoute(page, 'systemNotice');
   await expect(notices.getByTestId('notice-3')).toBeVisible();
   await expect(notices.getByTestId('notice-dot')).toHaveCount(3);
-  await page.waitForTimeout(300);
+  await settleForPicture(page);
   await page.screenshot({ path: 'test-results/system_notice_page.png' });
 
   for (const id of [3, 2, 1]) {

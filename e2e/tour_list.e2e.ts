@@ -14,6 +14,13 @@ async function openTours(page: Page) {
 
 const box = (page: Page, name: string) => page.getByTestId('tour-box').filter({ hasText: name });
 
+/** How much of the details' text lies out of sight in its scrolling area. */
+const detailsOverflow = (page: Page) =>
+  page
+    .getByTestId('tour-details-dialog')
+    .locator('[data-testid="tour-details-scroll"]')
+    .evaluate((e) => e.scrollHeight - e.clientHeight);
+
 test('tour list: the refusals by rule, the training way out, tomorrow does nothing', async ({ page }) => {
   await openTours(page);
   await expect(page.getByTestId('tour-box')).toHaveCount(7);
@@ -62,6 +69,13 @@ test('tour list: the refusals by rule, the training way out, tomorrow does nothi
   await page.getByTestId('tour-box').first().getByTestId('tour-details').click();
   await expect(page.getByTestId('tour-details-dialog')).toContainText('限题模式');
   await expect(page.getByTestId('tour-start')).toHaveCount(0);
+  // "奖品：无" stays inside the frame's inner face.
+  await settleAnimations(page);
+  const panel = (await page.getByTestId('tour-details-dialog').boundingBox())!;
+  const prize = (await page.getByText('奖品：无').boundingBox())!;
+  expect(prize.y + prize.height).toBeLessThanOrEqual(panel.y + panel.height - 12);
+  expect(await detailsOverflow(page)).toBe(0);
+  await page.screenshot({ path: 'test-results/tour_details_no_start.png' });
 });
 
 test('tour list: the details start the tour once and take the ticket', async ({ page }) => {
@@ -74,6 +88,11 @@ test('tour list: the details start the tour once and take the ticket', async ({ 
   await expect(details).toContainText('奖品领取');
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/tour_details.png' });
+  // Every row stands above the start button, none hidden in the scrolling area.
+  const last = await details.getByText('逾期则视为主动放弃奖励').boundingBox();
+  const button = await page.getByTestId('tour-start').boundingBox();
+  expect(last!.y + last!.height).toBeLessThanOrEqual(button!.y);
+  expect(await detailsOverflow(page)).toBe(0);
   await page.getByTestId('tour-start').click();
   expect((await (await entered).json()).status).toBe(1);
   const board = onRoute(page, 'tourChess');
@@ -94,7 +113,8 @@ test('tour list: the details start the tour once and take the ticket', async ({ 
   await expect.poll(async () => (await lastLine(page)).problemID).not.toBe(first.problemID);
   await expect(board.getByTestId('right-count')).toHaveText('1');
   // The next puzzle's opening move slides in first; the button takes no tap meanwhile.
-  await page.waitForTimeout(500);
+  const opener = (await lastLine(page)).puzzleFen.split(' ')[1];
+  await expect(page.getByTestId('board-viewbrd')).not.toHaveAttribute('data-turn', opener);
   await expect(page.getByTestId('board-viewbrd')).toHaveAttribute('data-animating', 'false');
 
   // "跳过" posts a wrong answer and the next puzzle follows by itself.

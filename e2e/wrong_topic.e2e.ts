@@ -1,4 +1,4 @@
-import { expect, setSwitches, settleAnimations, test } from './fixtures';
+import { expect, setSwitches, settleAnimations, test, settleForPicture } from './fixtures';
 import { loginAsDemo } from './login_helpers';
 import { onRoute } from './splash_helpers';
 
@@ -13,8 +13,7 @@ test('wrong-problem book: both tabs, the tip, a card opens its problem and back 
   await expect(cards.first()).toContainText(/记录时间: \d{4}-\d\d-\d\d/);
   await expect(cards.first()).toContainText(/正确次数: \d+次/);
   await expect(book.getByTestId('wrong-pagination')).toHaveText('1 / 1');
-  await settleAnimations(page);
-  await page.waitForTimeout(700);
+  await settleForPicture(page);
   await page.screenshot({ path: 'test-results/wrong_topic_daily.png' });
 
   await book.getByTestId('title-bar-right').click();

@@ -24,6 +24,12 @@ const testKits = {
 
 const outsideProduction = ['**/*.test.{ts,tsx}', 'src/testing/**', 'src/test_setup.ts'];
 
+// Lazy imports (`import('../page/...')`) are held to the same rule.
+const lazyInto = (folders, message) => ({
+  selector: `ImportExpression[source.value=/${upInto(folders).replaceAll('/', '\\/')}/]`,
+  message,
+});
+
 export const layerRules = [
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -31,22 +37,15 @@ export const layerRules = [
     rules: { 'no-restricted-imports': ['error', { patterns: [testKits] }] },
   },
   // One object per folder: a later object's options replace an earlier one's for the same rule.
-  ...Object.entries(forbiddenAbove).map(([folder, above]) => ({
-    files: [`src/${folder}/**/*.{ts,tsx}`],
-    ignores: outsideProduction,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            testKits,
-            {
-              regex: upInto(above),
-              message: `src/${folder}/ sits below ${above.join(', ')}: imports point down only.`,
-            },
-          ],
-        },
-      ],
-    },
-  })),
+  ...Object.entries(forbiddenAbove).map(([folder, above]) => {
+    const message = `src/${folder}/ sits below ${above.join(', ')}: imports point down only.`;
+    return {
+      files: [`src/${folder}/**/*.{ts,tsx}`],
+      ignores: outsideProduction,
+      rules: {
+        'no-restricted-imports': ['error', { patterns: [testKits, { regex: upInto(above), message }] }],
+        'no-restricted-syntax': ['error', lazyInto(above, message)],
+      },
+    };
+  }),
 ];

@@ -5,11 +5,14 @@ import { describe, expect, it } from 'vitest';
 
 const eslint = new ESLint({ cwd: fileURLToPath(new URL('..', import.meta.url)) });
 
-async function refusals(file: string, from: string): Promise<string[]> {
-  const [result] = await eslint.lintText(`import { x } from '${from}';\nexport const y = x;\n`, {
-    filePath: file,
-  });
-  return result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
+const layerRuleIds = ['no-restricted-imports', 'no-restricted-syntax'];
+
+async function refusals(file: string, from: string, lazy = false): Promise<string[]> {
+  const code = lazy
+    ? `export const y = () => import('${from}');\n`
+    : `import { x } from '${from}';\nexport const y = x;\n`;
+  const [result] = await eslint.lintText(code, { filePath: file });
+  return result.messages.filter((m) => layerRuleIds.includes(m.ruleId ?? '')).map((m) => m.message);
 }
 
 describe('layer rules', () => {
@@ -29,6 +32,12 @@ describe('layer rules', () => {
     const found = await refusals(file, from);
     expect(found).toHaveLength(1);
     expect(found[0]).toContain(message);
+  });
+
+  it('holds lazy imports to the same rule', async () => {
+    expect(await refusals('src/net/http.ts', '../page/home/home_page', true)).toHaveLength(1);
+    expect(await refusals('src/api/club_api.ts', '../page/home/home_page', true)).toHaveLength(1);
+    expect(await refusals('src/helper/route_rows.ts', '../page/home/home_page', true)).toEqual([]);
   });
 
   it.each([

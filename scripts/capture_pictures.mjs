@@ -1,4 +1,5 @@
-// Takes still pictures of the kit, board and splash test pages from a running local service, for a
+// Takes still pictures of the kit, board and splash test pages from a running local service (started
+// with E2E_TEST_PAGES=1 after `vite build --mode test-pages`), for a
 // before/after comparison with compare_pictures.mjs: node scripts/capture_pictures.mjs <base-url> <out-dir>
 /* global document */
 import { chromium } from '@playwright/test';

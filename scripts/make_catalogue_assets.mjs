@@ -79,14 +79,21 @@ write(
 write('catalogue/tab_on.svg', 300, 96, pill(300, 96, COLORS.yellow, { right: 0.02 }));
 write('catalogue/tab_off.svg', 260, 80, pill(260, 80, COLORS.cream, { right: 0.02 }));
 
-// Level badges of the wrong-problem book: four groups of four titles.
+// Level badges: one colour for each group of four levels. A star, not a number: a digit on the
+// picture would contradict the level's own name beside it.
 const BADGES = [
-  ['icon_u04', '#9BD27A', '#4E9A2C', '1'],
-  ['icon_u05', '#8FD0FF', '#2E7FC8', '2'],
-  ['icon_u06', '#FFD27A', '#C98612', '3'],
-  ['icon_u07', '#FF9A8A', '#C8402E', '4'],
+  ['icon_u04', '#9BD27A', '#4E9A2C'],
+  ['icon_u05', '#8FD0FF', '#2E7FC8'],
+  ['icon_u06', '#FFD27A', '#C98612'],
+  ['icon_u07', '#FF9A8A', '#C8402E'],
 ];
-for (const [name, light, dark, mark] of BADGES) {
+const star = (cx, cy, outer, inner) =>
+  Array.from({ length: 10 }, (_, i) => {
+    const r = i % 2 ? inner : outer;
+    const a = (Math.PI / 5) * i - Math.PI / 2;
+    return `${(cx + r * Math.cos(a)).toFixed(1)},${(cy + r * Math.sin(a)).toFixed(1)}`;
+  }).join(' ');
+for (const [name, light, dark] of BADGES) {
   write(
     `levelpic/${name}@2x.svg`,
     170,
@@ -97,7 +104,7 @@ for (const [name, light, dark, mark] of BADGES) {
     ])}</defs>` +
       `<path d="M85 8 L150 40 V100 C150 130 120 152 85 164 C50 152 20 130 20 100 V40 Z" fill="url(#b)" ` +
       `stroke="#FFFFFF" stroke-width="6"/>` +
-      label(85, 86, 64, mark, '#FFFFFF', dark),
+      `<polygon points="${star(85, 88, 40, 17)}" fill="#FFFFFF" stroke="${dark}" stroke-width="4" stroke-linejoin="round"/>`,
     { stretch: false },
   );
 }

@@ -3,6 +3,7 @@
 // bar with its buttons, the head-photo fallback and frame, the bean and ticket icons, the notice
 // panel and the first-evaluation pictures. No text inside the pictures.
 // Run: node scripts/make_home_assets.mjs
+import { outlinedText } from './outline_text.mjs';
 import { save, svgDoc, vgrad } from './svg_kit.mjs';
 
 const svg = svgDoc;
@@ -157,22 +158,35 @@ save(
   ),
 );
 save('home/yuanxing@3x.svg', meet(100, 100, `<circle cx="50" cy="50" r="46" fill="#FFFFFF" opacity="0.9"/>`));
-save(
-  'home/icon_u24@2x.svg',
+// The organisation menu's two round buttons: a picture and its word, so a child tells them apart.
+const MENU_WORDS = { join: '加入', create: '创建' };
+const menuButton = (icon, word, light, dark) =>
   meet(
     100,
     100,
-    `<circle cx="50" cy="50" r="46" fill="url(#g)" stroke="#FFFFFF" stroke-width="4"/><path d="M50 30 V70 M30 50 H70" stroke="#FFFFFF" stroke-width="9" stroke-linecap="round"/>`,
-    vgrad('g', '#81C784', '#2E7D32'),
+    `<circle cx="50" cy="50" r="46" fill="url(#g)" stroke="#FFFFFF" stroke-width="4"/>${icon}` +
+      outlinedText(50, 74, 19, word, '#FFFFFF'),
+    vgrad('g', light, dark),
+  );
+// Join: a child with a plus beside; create: a flag on its pole.
+save(
+  'home/icon_u24@2x.svg',
+  menuButton(
+    `<circle cx="42" cy="28" r="9" fill="#FFFFFF"/><path d="M26 58 C27 46 33 41 42 41 C51 41 57 46 58 58 Z" fill="#FFFFFF"/>` +
+      `<path d="M68 30 V46 M60 38 H76" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round"/>`,
+    MENU_WORDS.join,
+    '#81C784',
+    '#2E7D32',
   ),
 );
 save(
   'home/icon_u25@2x.svg',
-  meet(
-    100,
-    100,
-    `<circle cx="50" cy="50" r="46" fill="url(#g)" stroke="#FFFFFF" stroke-width="4"/><path d="M30 66 L50 30 L70 66 Z" fill="none" stroke="#FFFFFF" stroke-width="7" stroke-linejoin="round"/>`,
-    vgrad('g', '#64B5F6', '#1E63C8'),
+  menuButton(
+    `<path d="M36 60 V18" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round"/>` +
+      `<path d="M38 19 H68 L60 30 L68 41 H38 Z" fill="#FFFFFF"/>`,
+    MENU_WORDS.create,
+    '#64B5F6',
+    '#1E63C8',
   ),
 );
 

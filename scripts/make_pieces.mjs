@@ -2,6 +2,7 @@
 // public/assets/qmimages/chesspieces/<set>/<code>.svg. Run: node scripts/make_pieces.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { outlinedText } from './outline_text.mjs';
 
 const OUT = 'public/assets/qmimages/chesspieces';
 const CODES = ['wK', 'wQ', 'wR', 'wN', 'wB', 'wP', 'bK', 'bQ', 'bR', 'bN', 'bB', 'bP'];
@@ -182,6 +183,6 @@ const inner = (code) =>
 });
 writeFileSync(
   join(ALERT, 'icon_u09_2x.svg'),
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 168 50" width="168" height="50"><rect x="2" y="4" width="164" height="44" rx="22" fill="#c2561b"/><rect x="2" y="2" width="164" height="42" rx="21" fill="#ff8a3d" stroke="#fff1d0" stroke-width="3"/><text x="84" y="30" text-anchor="middle" font-size="20" font-weight="700" fill="#ffffff" font-family="'Noto Sans SC', 'PingFang SC', sans-serif">兵的升变</text></svg>\n`,
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 168 50" width="168" height="50"><rect x="2" y="4" width="164" height="44" rx="22" fill="#c2561b"/><rect x="2" y="2" width="164" height="42" rx="21" fill="#ff8a3d" stroke="#fff1d0" stroke-width="3"/>${outlinedText(84, 30, 20, '兵的升变', '#ffffff', { baseline: 'alphabetic' })}</svg>\n`,
 );
 console.log('wrote the promotion pictures under public/assets/alert');

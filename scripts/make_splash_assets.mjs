@@ -2,8 +2,7 @@
 // in the kit's style (warm wood frame, cream face, glossy picture buttons).
 // Run: node scripts/make_splash_assets.mjs
 import { save, svgDoc } from './svg_kit.mjs';
-
-const font = "'PingFang SC','Noto Sans CJK SC','Source Han Sans SC','Microsoft YaHei',sans-serif";
+import { outlinedText } from './outline_text.mjs';
 
 const svg = (w, h, body, defs = '') => svgDoc(w, h, body, defs);
 
@@ -46,7 +45,7 @@ function button(label, top, bottom, edge) {
     `<rect x="4" y="12" width="170" height="60" rx="30" fill="${edge}"/>
 <rect x="3" y="3" width="170" height="60" rx="30" fill="url(#f)" stroke="${edge}" stroke-width="2"/>
 <rect x="22" y="6" width="132" height="22" rx="11" fill="url(#g)" opacity="0.7"/>
-<text x="88" y="33" font-family="${font}" font-size="28" font-weight="700" text-anchor="middle" dominant-baseline="central" fill="#743F02">${label}</text>`,
+${outlinedText(88, 33, 28, label, '#743F02')}`,
     `<linearGradient id="f" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffffff"/><stop offset="1" stop-color="#ffffff00"/></linearGradient>`,
   );
 }

@@ -53,22 +53,27 @@ function sendSMSCode(req: DevRequest) {
   const earlier = store.sms.get(telephone);
   if (earlier && Date.now() - earlier.sentAt < lifetimeOf(req))
     return fail(6, '短信验证码未过期，请勿重复发送');
-  const sms = { telephone, codeType, code: String(randomInt(100000, 1000000)), sentAt: Date.now() };
+  const code = String(randomInt(100000, 1000000));
+  const sms = { telephone, codeType, code, sentAt: Date.now(), wrongTries: 0 };
   store.sms.set(telephone, sms);
   store.lastSms = sms;
   return ok({ telephone, expiresIn: Math.ceil(lifetimeOf(req) / 1000) });
 }
 
-/** Whether the code was sent to the number for this purpose and is still valid; a used code is spent. */
+/** Wrong tries a code takes before it is spent. */
+export const MAX_CODE_TRIES = 5;
+
+/**
+ * Whether the code was sent to the number for this purpose and is still valid; a used code is
+ * spent, and so is one tried wrongly `MAX_CODE_TRIES` times, so codes cannot be found by trying.
+ */
 function takeCode(req: DevRequest, telephone: string, codeType: number): boolean {
   const store = accountsOf(req.session);
   const sms = store.sms.get(telephone);
+  if (!sms) return false;
   const valid =
-    sms !== undefined &&
-    sms.codeType === codeType &&
-    sms.code === text(req, 'SMS') &&
-    Date.now() - sms.sentAt < lifetimeOf(req);
-  if (valid) store.sms.delete(telephone);
+    sms.codeType === codeType && sms.code === text(req, 'SMS') && Date.now() - sms.sentAt < lifetimeOf(req);
+  if (valid || ++sms.wrongTries >= MAX_CODE_TRIES) store.sms.delete(telephone);
   return valid;
 }
 
@@ -136,6 +141,8 @@ function modifyUserPwd(req: DevRequest, user: Account) {
   const pwd = text(req, 'pwd');
   if (!isGoodPassword(pwd)) return fail(REFUSED, '密码不符合要求');
   setPassword(user, pwd);
+  // The new password ends the user's other logins; this one goes on.
+  revokeTokens(req.session, user, String(req.headers.auth));
   return ok({ memberId: user.memberId });
 }
 

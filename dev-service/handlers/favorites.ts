@@ -1,5 +1,5 @@
 // Favourite problems with memos and labels; logged-in only.
-import { Refusal, intOf, intParam, jsonBody, textOf, textParam } from '../params';
+import { BAD_PARAMETER, Refusal, intOf, intParam, jsonBody, textOf, textParam } from '../params';
 import {
   seedFavorites,
   addLabel,
@@ -13,9 +13,11 @@ import {
   setMemo,
   unfavour,
 } from '../learner/favorites';
-import { learnerCall } from '../learner/identity';
+import { learnerCall, spaceOf } from '../learner/identity';
 import type { Handler } from '../types';
-import { ok } from '../envelope';
+import { fail, ok } from '../envelope';
+import { currentUser, demoAccount } from '../accounts';
+import { learnerSpace } from '../sessions';
 
 const BASE = 'api/MemberFavorite/';
 
@@ -23,52 +25,52 @@ export const favoriteHandlers: Handler[] = [
   {
     method: 'GET',
     path: `${BASE}GetFavoriteProblemList`,
-    handle: learnerCall((req) => favoriteList(req.session)),
+    handle: learnerCall((req) => favoriteList(spaceOf(req))),
   },
   {
     method: 'GET',
     path: `${BASE}GetProblemLabelList`,
-    handle: learnerCall((req, learner) => labelList(req.session, learner)),
+    handle: learnerCall((req, learner) => labelList(spaceOf(req), learner)),
   },
   {
     method: 'GET',
     path: `${BASE}GetFavoriteProblemIdList`,
-    handle: learnerCall((req) => favoriteIds(req.session)),
+    handle: learnerCall((req) => favoriteIds(spaceOf(req))),
   },
   {
     method: 'POST',
     path: `${BASE}PostFavoriteProblemInfo`,
-    handle: learnerCall((req) => (favour(req.session, intParam(req, 'problemId')), null)),
+    handle: learnerCall((req) => (favour(spaceOf(req), intParam(req, 'problemId')), null)),
   },
   {
     method: 'POST',
     path: `${BASE}PostCancelFavoriteProblemInfo`,
-    handle: learnerCall((req) => (unfavour(req.session, intParam(req, 'problemId')), null)),
+    handle: learnerCall((req) => (unfavour(spaceOf(req), intParam(req, 'problemId')), null)),
   },
   {
     method: 'POST',
     path: `${BASE}AddProblemLabel`,
-    handle: learnerCall((req, learner) => addLabel(req.session, learner, textParam(req, 'name'))),
+    handle: learnerCall((req, learner) => addLabel(spaceOf(req), learner, textParam(req, 'name'))),
   },
   {
     method: 'POST',
     path: `${BASE}ModifyProblemLabelName`,
     handle: learnerCall((req, learner) => {
       const body = jsonBody(req);
-      return renameLabel(req.session, learner, textOf(body, 'labelId'), textOf(body, 'name'));
+      return renameLabel(spaceOf(req), learner, textOf(body, 'labelId'), textOf(body, 'name'));
     }),
   },
   {
     method: 'POST',
     path: `${BASE}DelProblemLabel`,
-    handle: learnerCall((req) => (deleteLabel(req.session, textParam(req, 'labelId')), null)),
+    handle: learnerCall((req) => (deleteLabel(spaceOf(req), textParam(req, 'labelId')), null)),
   },
   {
     method: 'POST',
     path: `${BASE}SetProblemMemo`,
     handle: learnerCall((req) => {
       const body = jsonBody(req);
-      return setMemo(req.session, intOf(body, 'problemId'), textOf(body, 'memo'));
+      return setMemo(spaceOf(req), intOf(body, 'problemId'), textOf(body, 'memo'));
     }),
   },
   {
@@ -77,13 +79,19 @@ export const favoriteHandlers: Handler[] = [
     handle: learnerCall((req) => {
       const body = jsonBody(req);
       if (!('lableIds' in body)) throw new Refusal('参数错误: lableIds');
-      return setLabels(req.session, intOf(body, 'problemId'), body.lableIds);
+      return setLabels(spaceOf(req), intOf(body, 'problemId'), body.lableIds);
     }),
   },
   {
-    // Test only: the caller's session gets `count` favourites.
+    // Test only: the caller (or the demo learner before a login) gets `count` favourites.
     method: 'POST',
     path: '__test/favorites',
-    handle: (req) => ok({ count: seedFavorites(req.session, intOf(jsonBody(req), 'count')) }),
+    handle: (req) => {
+      const count = (req.json() as { count?: unknown } | null)?.count;
+      if (typeof count !== 'number' || !Number.isInteger(count))
+        return fail(BAD_PARAMETER, '参数错误: count');
+      const learner = currentUser(req) ?? demoAccount(req.session);
+      return ok({ count: seedFavorites(learnerSpace(req.session, learner.memberId), count) });
+    },
   },
 ];

@@ -2,7 +2,7 @@
 import { Refusal, intParam, textParam } from '../params';
 import { answerEvaluation, startEvaluation } from '../learner/evaluation';
 import { setLadderRating } from '../puzzles/ladder';
-import { learnerCall } from '../learner/identity';
+import { learnerCall, spaceOf } from '../learner/identity';
 import { postScore, ranking } from '../learner/knight_dance';
 import { getTourProblem, postTourSolveResult } from '../learner/tours';
 import { pinWrongProblem, postWrongSolve, wrongPage, wrongProblem } from '../learner/wrong_book';
@@ -32,7 +32,7 @@ export const learnerHandlers: Handler[] = [
   {
     method: 'GET',
     path: 'api/StartEvaluation',
-    handle: learnerCall((req) => (evalQuery(req), startEvaluation(req.session))),
+    handle: learnerCall((req) => (evalQuery(req), startEvaluation(spaceOf(req)))),
   },
   {
     method: 'GET',
@@ -41,7 +41,7 @@ export const learnerHandlers: Handler[] = [
       evalQuery(req);
       intParam(req, 'solveTime', [0]);
       // The evaluated rating becomes the learner's rating in both ladders.
-      return answerEvaluation(req.session, intParam(req, 'isCorrect', [0, 1]) === 1, (rating) => {
+      return answerEvaluation(spaceOf(req), intParam(req, 'isCorrect', [0, 1]) === 1, (rating) => {
         for (const type of [1, 2] as const) setLadderRating(req, type, rating);
       });
     }),
@@ -58,12 +58,12 @@ export const learnerHandlers: Handler[] = [
   {
     method: 'GET',
     path: 'api/GetErrorProblem',
-    handle: learnerCall((req) => wrongProblem(req.session, false, intParam(req, 'problemID'))),
+    handle: learnerCall((req) => wrongProblem(spaceOf(req), false, intParam(req, 'problemID'))),
   },
   {
     method: 'GET',
     path: 'api/GetFinishedErrorProblem',
-    handle: learnerCall((req) => wrongProblem(req.session, true, intParam(req, 'problemID'))),
+    handle: learnerCall((req) => wrongProblem(spaceOf(req), true, intParam(req, 'problemID'))),
   },
   {
     method: 'POST',
@@ -74,7 +74,7 @@ export const learnerHandlers: Handler[] = [
       const right = intParam(req, 'IsCorrect', [0, 1]) === 1;
       const millis = intParam(req, 'SolveTime');
       if (millis < 0) throw new Refusal('参数错误: SolveTime');
-      return postWrongSolve(req.session, learner, problemId, right, millis);
+      return postWrongSolve(spaceOf(req), learner, problemId, right, millis);
     }),
   },
   ...(
@@ -88,24 +88,24 @@ export const learnerHandlers: Handler[] = [
     handle: learnerCall((req, learner) => {
       const pageNo = pageNoOf(req, 'PageNo');
       const pageSize = intParam(req, 'PageSize', WRONG_PAGE_SIZES);
-      return wrongPage(req.session, learner, mastered, pageNo, pageSize);
+      return wrongPage(spaceOf(req), learner, mastered, pageNo, pageSize);
     }),
   })),
   {
     method: 'GET',
     path: 'api/PostOnTopErrorProblem',
-    handle: learnerCall((req) => pinWrongProblem(req.session, intParam(req, 'ProblemID'), true)),
+    handle: learnerCall((req) => pinWrongProblem(spaceOf(req), intParam(req, 'ProblemID'), true)),
   },
   {
     method: 'GET',
     path: 'api/PostCancelTopErrorProblem',
-    handle: learnerCall((req) => pinWrongProblem(req.session, intParam(req, 'ProblemID'), false)),
+    handle: learnerCall((req) => pinWrongProblem(spaceOf(req), intParam(req, 'ProblemID'), false)),
   },
   {
     method: 'GET',
     path: 'api/GetTourProblem',
     handle: learnerCall((req, learner, account) =>
-      getTourProblem(req.session, learner, textParam(req, 'eventId'), account.profile),
+      getTourProblem(spaceOf(req), learner, textParam(req, 'eventId'), account.profile),
     ),
   },
   {
@@ -120,7 +120,7 @@ export const learnerHandlers: Handler[] = [
       };
       randomOf(req);
       if (post.solveTimes < 0) throw new Refusal('参数错误: solveTimes');
-      return postTourSolveResult(req.session, learner, post);
+      return postTourSolveResult(spaceOf(req), learner, post);
     }),
   },
   {
@@ -130,7 +130,7 @@ export const learnerHandlers: Handler[] = [
       const score = intParam(req, 'Score');
       const useTime = intParam(req, 'UseTime');
       if (score < 0 || useTime < 0) throw new Refusal('参数错误: Score');
-      return postScore(req.session, learner, score, useTime);
+      return postScore(spaceOf(req), learner, score, useTime);
     }),
   },
   ...(
@@ -145,7 +145,7 @@ export const learnerHandlers: Handler[] = [
       const pageNo = pageNoOf(req, 'pageNo');
       const pageSize = intParam(req, 'pageSize');
       if (pageSize < 1 || pageSize > RANKING_PAGE_SIZE_MAX) throw new Refusal('参数错误: pageSize');
-      return ranking(req.session, learner, lastWeek, pageNo, pageSize);
+      return ranking(spaceOf(req), learner, lastWeek, pageNo, pageSize);
     }),
   })),
 ];

@@ -7,6 +7,8 @@ import {
   addAccount,
   findAccount,
   issueToken,
+  loginLocked,
+  noteLoginTry,
   passwordMatches,
   requireLogin,
   setPassword,
@@ -54,10 +56,15 @@ export function accountNamed(req: DevRequest, name: string): Account | undefined
   return findAccount(store, (a) => a.profile.userName === name || a.profile.telephone === name);
 }
 
+const LOGIN_REFUSED = '账号或密码错误';
+
+/** A locked account is refused like a wrong password, so a guesser learns nothing from the reply. */
 function login(req: DevRequest) {
   const account = accountNamed(req, text(req, 'userName'));
-  if (!account || !passwordMatches(account, text(req, 'userPwd'))) return fail(REFUSED, '账号或密码错误');
-  return ok(loginReply(req, account));
+  if (!account || loginLocked(account)) return fail(REFUSED, LOGIN_REFUSED);
+  const right = passwordMatches(account, text(req, 'userPwd'));
+  noteLoginTry(account, right);
+  return right ? ok(loginReply(req, account)) : fail(REFUSED, LOGIN_REFUSED);
 }
 
 /** A social login: the account of the open id, or a new one that still needs a login name. */

@@ -10,6 +10,8 @@ import { LEVELS, TACTICS, levelTitleOf } from '../puzzles/catalogue';
 import type { BankPuzzle } from '../puzzles/convert';
 import { levelSource, recordWrongAnswer, themeSource } from '../learner/wrong_book';
 import { count, counterOf, progressOf, rate, type Counter } from '../puzzles/progress';
+import { currentUser } from '../accounts';
+import { spaceOf } from '../learner/identity';
 import { ladderRating, levelLimit, recordLadderAnswer } from '../puzzles/ladder';
 
 /** The next puzzle of a list, cycling, for this session. */
@@ -35,7 +37,7 @@ function history(
   seconds: number,
   moveLadder = true,
 ) {
-  const progress = progressOf(req.session);
+  const progress = progressOf(spaceOf(req));
   const change = rate(ladderRating(req, type), puzzle.rating, correct);
   if (moveLadder) recordLadderAnswer(req, type, change.userNewRating);
   const all = [...progress.levels.values(), ...progress.tactics.values()];
@@ -57,7 +59,7 @@ function getlevelProblem(req: DevRequest) {
   const problemType = intParam(req, 'problemType', [1, 2]);
   const level = LEVELS.find((l) => l.levelID === levelID && l.problemType === problemType);
   if (!level) throw new Refusal('关卡不存在');
-  const counter = counterOf(progressOf(req.session).levels, levelID);
+  const counter = counterOf(progressOf(spaceOf(req)).levels, levelID);
   const puzzle = next(puzzleBank().byLevel.get(levelID), counter, level.levelName);
   return problemJson(rememberServed(req.session, puzzle), problemType);
 }
@@ -69,8 +71,10 @@ function postlevelSolve(req: DevRequest) {
   const correct = intParam(req, 'IsCorrect', [0, 1]) === 1;
   const millis = intParam(req, 'SolveTime');
   if (!LEVELS.some((l) => l.levelID === levelId && l.problemType === type)) throw new Refusal('关卡不存在');
-  count(counterOf(progressOf(req.session).levels, levelId), correct);
-  if (!correct) recordWrongAnswer(req.session, puzzle, levelSource(ladderRating(req, type)));
+  count(counterOf(progressOf(spaceOf(req)).levels, levelId), correct);
+  // A logged-out demo plays on its own; only a learner's wrong answers go into a wrong book.
+  if (!correct && currentUser(req))
+    recordWrongAnswer(spaceOf(req), puzzle, levelSource(ladderRating(req, type)));
   return SpecialHistoryInfo.toJson(history(req, type, puzzle, correct, Math.round(millis / 1000)));
 }
 
@@ -83,7 +87,7 @@ function tacticOf(req: DevRequest, key: string) {
 
 function getSpecialProblem(req: DevRequest) {
   const tactic = tacticOf(req, 'tacticId');
-  const progress = progressOf(req.session);
+  const progress = progressOf(spaceOf(req));
   const puzzle = rememberServed(
     req.session,
     next(
@@ -111,13 +115,14 @@ function postSpecialSolve(req: DevRequest) {
   intParam(req, 'ProblemType', [2]);
   const correct = intParam(req, 'IsCorrect', [0, 1, 3]) === 1;
   const seconds = intParam(req, 'SolveTime');
-  count(counterOf(progressOf(req.session).tactics, tactic.tacticId), correct);
-  if (!correct) recordWrongAnswer(req.session, puzzle, themeSource(tactic.tacticId, tactic.cnName));
+  count(counterOf(progressOf(spaceOf(req)).tactics, tactic.tacticId), correct);
+  if (!correct && currentUser(req))
+    recordWrongAnswer(spaceOf(req), puzzle, themeSource(tactic.tacticId, tactic.cnName));
   return SpecialHistoryInfo.toJson(history(req, 2, puzzle, correct, seconds, false));
 }
 
 function getUserLevelList(req: DevRequest) {
-  const progress = progressOf(req.session);
+  const progress = progressOf(spaceOf(req));
   const levels = (type: 1 | 2) =>
     LEVELS.filter((l) => l.problemType === type).map((level) => {
       const c = counterOf(progress.levels, level.levelID);
@@ -156,7 +161,7 @@ function getUserLevelList(req: DevRequest) {
 }
 
 function getUserTacticList(req: DevRequest) {
-  const progress = progressOf(req.session);
+  const progress = progressOf(spaceOf(req));
   const tacticList = TACTICS.map((t) => {
     const c = counterOf(progress.tactics, t.tacticId);
     return {

@@ -1,25 +1,37 @@
 // The logged-in user's own profile, head image and feedback; the home information, the level share,
 // the system notices and the customer-service contact.
 import { fail, ok } from '../envelope';
+import { serviceTime } from '../params';
 import type { DevRequest, Handler } from '../types';
 import { accountsOf, requireLogin, type Account } from '../accounts';
 import { storePicture, uploadedFields } from '../uploads';
 import homeInfo from '../fixtures/home_info.json';
 import notices from '../fixtures/sys_notices.json';
 import { UserInfo } from '../../src/model/user_info';
+import { worldOf } from '../organ/world';
 import { REFUSED, text } from './login';
+
+const FUNCTION_DISABLED = 4001;
 
 const FEEDBACK_KEY = 'profile.feedback';
 const HOME_KEY = 'profile.homeInfo';
 const NOTICE_KEY = 'profile.newestNotice';
 const PROFILE_KEYS = ['nickName', 'gender', 'birthDate', 'country', 'province', 'city', 'email'] as const;
+/** The longest profile field but the nickname, and how much feedback a session keeps. */
+const FIELD_MAX = 64;
+const MAX_FEEDBACK = 100;
+// C0 and C1 controls and the marks that reorder text (U+202E and kin) are refused in any field.
+// eslint-disable-next-line no-control-regex -- refusing control characters is the point
+const CONTROL = /[\u0000-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 
 /** The profile asked for must be the caller's own, named by login name, telephone or public number. */
 function getLoginUserDetail(req: DevRequest, user: Account) {
   const name = text(req, 'userName');
   const { userName, telephone, qmNo } = user.profile;
   if (name === '' || ![userName, telephone, qmNo].includes(name)) return fail(REFUSED, '只能查看自己的资料');
-  return ok(UserInfo.toJson(user.profile));
+  // Membership lives with the organisations, so the flag follows joining, leaving and removal.
+  const isJoinClub = worldOf(req.session).members.some((m) => m.memberId === user.memberId);
+  return ok({ ...UserInfo.toJson(user.profile), isJoinClub });
 }
 
 /** The service's refusals of a profile, as the profile page tells them apart. */
@@ -28,12 +40,19 @@ const NICK_INVALID = 4;
 const NICK_LENGTH = 5;
 const BIRTH_DATE_FORMAT = 6;
 const NICK_TAKEN = 7;
+/** A field the page does not tell apart: the page shows its general failure. */
+const FIELD_INVALID = 8;
 
 function updateUserInfo(req: DevRequest, user: Account) {
   const nickName = text(req, 'nickName').trim();
   if (nickName === '') return fail(NICK_EMPTY, '昵称为空');
-  if (/[<>"'&]/.test(nickName)) return fail(NICK_INVALID, '昵称不合法');
+  if (/[<>"'&]/.test(nickName) || CONTROL.test(nickName)) return fail(NICK_INVALID, '昵称不合法');
   if (nickName.length > 20) return fail(NICK_LENGTH, '昵称长度不符合要求');
+  const badField = PROFILE_KEYS.find((key) => {
+    const value = req.query.get(key) ?? '';
+    return key !== 'nickName' && (value.length > FIELD_MAX || CONTROL.test(value));
+  });
+  if (badField) return fail(FIELD_INVALID, `参数错误: ${badField}`);
   const birthDate = text(req, 'birthDate');
   if (birthDate !== '' && !/^\d{4}-\d{1,2}-\d{1,2}$/.test(birthDate))
     return fail(BIRTH_DATE_FORMAT, '出生日期格式错误');
@@ -51,17 +70,25 @@ async function updateUserHeadImg(req: DevRequest, user: Account) {
   if (!fields) return fail(REFUSED, '请以表单上传');
   const imgData = fields.get('imgData') ?? '';
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(imgData)) return fail(REFUSED, '图片数据错误');
-  user.profile.headPhoto = storePicture(req.session, imgData);
+  user.profile.headPhoto = storePicture(req.session, `head:${user.memberId}`, imgData);
   return ok({ nickName: user.profile.nickName, headPhoto: user.profile.headPhoto });
 }
 
 function postMemberFeedback(req: DevRequest, user: Account) {
   const content = text(req, 'content').trim();
-  if (content === '') return fail(REFUSED, '反馈内容不能为空');
+  // A status the app's service layer shows with its message: the page itself shows no failure.
+  if (content === '') return fail(FUNCTION_DISABLED, '反馈内容不能为空');
   const list = (req.session.state.get(FEEDBACK_KEY) as unknown[] | undefined) ?? [];
-  list.push({ memberId: user.memberId, content: content.slice(0, 500), time: new Date().toISOString() });
-  req.session.state.set(FEEDBACK_KEY, list);
-  return ok({ feedbackId: list.length });
+  const feedbackId = list.length === 0 ? 1 : (list.at(-1) as { feedbackId: number }).feedbackId + 1;
+  const row = {
+    feedbackId,
+    memberId: user.memberId,
+    content: content.slice(0, 500),
+    time: serviceTime(),
+  };
+  // The newest are kept.
+  req.session.state.set(FEEDBACK_KEY, [...list, row].slice(-MAX_FEEDBACK));
+  return ok({ feedbackId });
 }
 
 function getUserLevelShare(_req: DevRequest, user: Account) {

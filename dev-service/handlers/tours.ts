@@ -5,10 +5,11 @@ import type { DevRequest, Handler } from '../types';
 import { TourProblemInfo } from '../../src/model/tour_problem_info';
 import { EventOngoingList, TourInfo } from '../../src/model/tour_model';
 import { learnerOf } from '../learner/identity';
+import { learnerSpace } from '../sessions';
 import { tourDefs, tourStateOf, type TourDef } from '../learner/tours';
 
 function tourInfo(req: DevRequest, user: Account, tour: TourDef, index: number): TourInfo {
-  const state = tourStateOf(req.session, learnerOf(user), tour.eventId);
+  const state = tourStateOf(learnerSpace(req.session, user.memberId), learnerOf(user), tour.eventId);
   return {
     ...TourInfo.empty(),
     eventId: tour.eventId,

@@ -1,7 +1,8 @@
 // Who the learner of a call is, as the puzzle-mode records name them.
-import { requireLogin, type Account } from '../accounts';
+import { currentUser, requireLogin, type Account } from '../accounts';
 import { guarded } from '../params';
-import type { DevRequest, Handler } from '../types';
+import { learnerSpace } from '../sessions';
+import type { DevRequest, DevSession, Handler } from '../types';
 
 export interface Learner {
   memberId: number;
@@ -23,3 +24,7 @@ export function learnerCall(
 ): Handler['handle'] {
   return requireLogin((req, account) => guarded((r) => body(r, learnerOf(account), account))(req));
 }
+
+/** The caller's own learner state: the logged-in account's, or the logged-out demo's. */
+export const spaceOf = (req: DevRequest): DevSession =>
+  learnerSpace(req.session, currentUser(req)?.memberId ?? 0);

@@ -7,7 +7,7 @@ import { levelTitleOf } from '../puzzles/catalogue';
 import { puzzleBank, problemJson } from '../puzzles/bank';
 import { rememberServed } from '../puzzles/served';
 import type { BankPuzzle } from '../puzzles/convert';
-import { Refusal, serviceTime } from '../params';
+import { Refusal, wrongBookTime } from '../params';
 import { sessionState } from '../sessions';
 import type { DevSession } from '../types';
 import type { Learner } from './identity';
@@ -73,7 +73,8 @@ function newBook(now: Date): Book {
     if (!puzzle) continue;
     const when = new Date(now.getTime() - seed.daysAgo * DAY);
     const entry = addWrong(book, puzzle, seed.source ?? levelSource(puzzle.rating), when);
-    if (seed.mastered) review(entry, true, new Date(when.getTime() + DAY));
+    for (let step = 1; seed.mastered && step <= RIGHT_IN_A_ROW; step++)
+      review(entry, true, new Date(when.getTime() + step * DAY));
   }
   return book;
 }
@@ -82,7 +83,7 @@ const bookOf = (session: DevSession, now = new Date()) =>
   sessionState(session, 'wrongBook', () => newBook(now));
 
 function addWrong(book: Book, puzzle: BankPuzzle, source: WrongSource, now: Date): Entry {
-  const time = serviceTime(now);
+  const time = wrongBookTime(now);
   const known = book.entries.get(puzzle.id);
   if (known) {
     Object.assign(known, { errorCnt: known.errorCnt + 1, lastDoneTime: time, nextDoTime: time });
@@ -107,15 +108,21 @@ function addWrong(book: Book, puzzle: BankPuzzle, source: WrongSource, now: Date
   return entry;
 }
 
-/** A right review masters the entry (next review further off each time); a wrong one makes it due again. */
+/** Right reviews in a row that master an entry, as the book's own tip tells the learner. */
+export const RIGHT_IN_A_ROW = 3;
+
+/**
+ * A right review takes the entry one step on (the next review further off each step) and the third
+ * right one in a row masters it; a wrong one starts the run again and makes the entry due.
+ */
 function review(entry: Entry, right: boolean, now: Date): void {
-  entry.lastDoneTime = serviceTime(now);
+  entry.lastDoneTime = wrongBookTime(now);
   entry.lastIsCorrect = right;
   if (right) {
     entry.correctCnt++;
     entry.memoryPoint++;
-    entry.mastered = true;
-    entry.nextDoTime = serviceTime(new Date(now.getTime() + entry.memoryPoint * DAY));
+    entry.mastered = entry.memoryPoint >= RIGHT_IN_A_ROW;
+    entry.nextDoTime = wrongBookTime(new Date(now.getTime() + entry.memoryPoint * DAY));
   } else {
     entry.errorCnt++;
     entry.memoryPoint = 0;

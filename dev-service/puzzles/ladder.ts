@@ -1,6 +1,7 @@
 // The learner's rating in each ladder: the logged-in account's profile, or the session's own
 // rating for a logged-out demo; and the per-session time limits of timed levels.
 import { currentUser, demoAccount, type Account } from '../accounts';
+import { spaceOf } from '../learner/identity';
 import { sessionState } from '../sessions';
 import type { DevRequest, DevSession } from '../types';
 import { levelTitleOf } from './catalogue';
@@ -11,7 +12,7 @@ export type Ladder = 1 | 2;
 export function ladderRating(req: DevRequest, type: Ladder): number {
   const profile = currentUser(req)?.profile;
   const held = type === 2 ? profile?.standardRating : profile?.blitzRating;
-  return held ?? progressOf(req.session).rating[type] ?? START_RATING;
+  return held ?? progressOf(spaceOf(req)).rating[type] ?? START_RATING;
 }
 
 function writeProfile(account: Account, type: Ladder, rating: number): void {
@@ -27,7 +28,7 @@ function writeProfile(account: Account, type: Ladder, rating: number): void {
 
 /** An answered level puzzle: the new rating and one more done in that ladder. */
 export function recordLadderAnswer(req: DevRequest, type: Ladder, rating: number): void {
-  progressOf(req.session).rating[type] = rating;
+  progressOf(spaceOf(req)).rating[type] = rating;
   const account = currentUser(req);
   if (!account) return;
   writeProfile(account, type, rating);
@@ -37,7 +38,7 @@ export function recordLadderAnswer(req: DevRequest, type: Ladder, rating: number
 
 /** Test control: the rating of a ladder, for the caller (or the demo learner before a login). */
 export function setLadderRating(req: DevRequest, type: Ladder, rating: number): void {
-  progressOf(req.session).rating[type] = rating;
+  progressOf(spaceOf(req)).rating[type] = rating;
   writeProfile(currentUser(req) ?? demoAccount(req.session), type, rating);
 }
 

@@ -31,10 +31,14 @@ describe('wrong book', () => {
     });
     expect(review.problem).toMatchObject({ problemID: id, postion: problem.postion, answer: problem.answer });
 
+    // Three right reviews in a row master it, as the wrong book's tip says.
     expect(await QuillmateApi.postWrongSolve(id, 1, 3000)).toMatchObject({ successNum: 1, reviewTotal: 1 });
+    expect(await dueIds()).toContain(id);
+    await QuillmateApi.postWrongSolve(id, 1, 3000);
+    await QuillmateApi.postWrongSolve(id, 1, 3000);
     expect(await dueIds()).not.toContain(id);
     expect((await masteredIds())[0]).toBe(id);
-    expect(await QuillmateApi.getRightWrongProblem(id)).toMatchObject({ correctCnt: 1, errorCnt: 1 });
+    expect(await QuillmateApi.getRightWrongProblem(id)).toMatchObject({ correctCnt: 3, errorCnt: 1 });
     expect(await statusOf(QuillmateApi.getWrongProblem(id))).toBe(0);
 
     // A wrong review of a mastered problem makes it due again.
@@ -110,7 +114,7 @@ describe('tours', () => {
       doneNum: 0,
       eventId: daily.eventId,
     });
-    expect(state.startTime).toMatch(T_TIME);
+    expect(state.startTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     for (let i = 0; i < 10; i++) {
       expect(state.problem).not.toBeNull();
       state = (await post(state.problem!.problemID!, i % 2 === 0 ? 1 : 0, 20))!;

@@ -19,7 +19,7 @@ describe('favourites', () => {
       [205, null, ['残局']],
       [101, '先将军再吃子', []],
     ]);
-    expect(list[0].createTime).toMatch(/^\d{4}-\d\d-\d\dT/);
+    expect(list[0].createTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     expect(list[0].postion).not.toContain('/');
   });
 

@@ -69,7 +69,7 @@ describe('replies', () => {
   it('keeps feedback and refuses an empty one', async () => {
     await QuillmateApi.postMemberFeedback('题目太难了');
     expect(await service.control('feedback')).toEqual([expect.objectContaining({ content: '题目太难了' })]);
-    expect(await failureOf(QuillmateApi.postMemberFeedback('  '))).toMatchObject({ code: 0 });
+    expect(await failureOf(QuillmateApi.postMemberFeedback('  '))).toMatchObject({ code: 4001 });
   });
 
   it('announces an activity whose page is a route of the table, with pictures that exist', async () => {

@@ -1,3 +1,4 @@
+import { DefaultChessBoardTheme } from '../component/chessboard/board_theme';
 import { installServiceAccess } from '../helper/api_helper';
 import { SoundHelper } from '../helper/sound_helper';
 import { StorageHelper } from '../helper/storage_helper';
@@ -46,6 +47,7 @@ export async function prepareApp(): Promise<void> {
   void SoundHelper._instance;
   // The download starts now; its map is taken only once the stores are open.
   const cacheJson = fetchCacheJson();
+  void DefaultChessBoardTheme.instance;
   await openStores();
   setCacheMap(await cacheJson);
   // The homework sheets' piece pictures load in the background; nothing waits for them.

@@ -6,7 +6,9 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { RouteSettings, RouteRequest } from '../toolkit/navigator';
 import { instantRoute, lazyPage, slideRoute, unnamedSlideRoute } from './router_helper';
-import { boardModePages } from '../page/chessboard/board_route';
+import type { BoardMode, BoardOptionsOf } from '../page/chessboard/board_options';
+import { boardModes } from '../page/chessboard/board_route';
+import type { RouteProps } from './route_contract';
 import type { RouteNameText } from './route_name';
 
 export type RowKind = 'slide' | 'slideUnnamed' | 'instant';
@@ -40,18 +42,30 @@ export interface RowOptions<P> {
   onBuild?: (props: P) => void;
 }
 
-export function row<P extends object>(
-  name: RouteNameText,
+/** Keys of `R` (in any of its forms) that the props type `P` lacks. */
+type ExtraKeys<P, R> = R extends unknown ? Exclude<keyof R, P extends unknown ? keyof P : never> : never;
+
+/** A row whose unpack returns a key its props type lacks takes an impossible last argument. */
+type RowTail<P, R> = [ExtraKeys<P, R>] extends [never]
+  ? [options?: RowOptions<P>]
+  : [options: RowOptions<P> | undefined, unexpectedKeys: never];
+
+/**
+ * One row of the table. `unpack` returns the route's props type of the contract, with no key
+ * besides (a misspelled or stray key fails to compile), and the page takes that type.
+ */
+export function row<K extends RouteNameText, R extends RouteProps[K]>(
+  name: K,
   kind: RowKind,
-  page: PageRef<P>,
-  unpack: (args: unknown) => P,
-  options: RowOptions<P> = {},
+  page: PageRef<RouteProps[K]>,
+  unpack: (args: unknown) => R,
+  ...tail: RowTail<RouteProps[K], R>
 ): RouteRow {
-  return { name, kind, page, unpack, ...options } as unknown as RouteRow;
+  return { name, kind, page, unpack, ...tail[0] } as unknown as RouteRow;
 }
 
 /** No arguments: the value is not read. */
-export const noArgs = (): object => ({});
+export const noArgs = (): Record<never, never> => ({});
 
 const PlaceholderPage = lazyPage(() => import('../page/placeholder/placeholder_page'));
 
@@ -73,45 +87,24 @@ export function lazyRoutePage<P extends object>(
   return { pageName, isPlaceholder: false, build: (props) => Page(props), preload: Page.preload };
 }
 
-/** What the puzzle rows hand to their mode page: title, controller values and model presets. */
-export interface BoardRouteProps {
-  title: string;
-  /** The mode controller's constructor values, in order. */
-  controller: readonly unknown[];
-  /** Fields of the controller's page model that the route sets (each notifies its name). */
-  presets: Record<string, unknown>;
-  /** Fields of the controller itself that the route sets. */
-  controllerFields?: Record<string, unknown>;
-  /** Further values of the mode page's constructor, after the title. */
-  page?: readonly unknown[];
-  /** The answer-replay panel; the rows marked "replay off" switch it off. */
-  showAnswerReplay: boolean;
+/**
+ * A board route's options: the mode's own fields, checked as written (a misspelled field or
+ * preset fails to compile). The answer-replay panel shows unless `replayOff`.
+ */
+export function board<M extends BoardMode>(
+  mode: M,
+  options: NoInfer<Omit<BoardOptionsOf<M>, 'mode' | 'showAnswerReplay'>>,
+  more: { replayOff?: boolean } = {},
+): BoardOptionsOf<M> {
+  return { mode, ...options, showAnswerReplay: more.replayOff !== true } as BoardOptionsOf<M>;
 }
 
-export function board(
-  title: string,
-  controller: readonly unknown[],
-  more: {
-    presets?: Record<string, unknown>;
-    replayOff?: boolean;
-    page?: readonly unknown[];
-    controllerFields?: Record<string, unknown>;
-  } = {},
-): BoardRouteProps {
-  return {
-    title,
-    controller,
-    presets: more.presets ?? {},
-    ...(more.controllerFields ? { controllerFields: more.controllerFields } : {}),
-    ...(more.page ? { page: more.page } : {}),
-    showAnswerReplay: more.replayOff !== true,
-  };
-}
-
-/** A puzzle mode's page once it has registered, else the placeholder naming its page and controller. */
-export function boardPlaceholder(modePage: string, controller: string): PageRef<BoardRouteProps> {
-  const load = boardModePages[modePage];
-  return load ? lazyRoutePage(modePage, load) : placeholder(`${modePage} + ${controller}`);
+/** A board mode's page once it is built, else the placeholder naming its page and controller. */
+export function boardPage<M extends BoardMode>(mode: M): PageRef<BoardOptionsOf<M>> {
+  const entry = boardModes[mode];
+  return entry.load
+    ? lazyRoutePage(entry.page, entry.load)
+    : placeholder(`${entry.page} + ${entry.controller}`);
 }
 
 /** Turns a request into the route of its row. */

@@ -1,10 +1,15 @@
 // Rows of the route table: start, home and personal centre, training and puzzle modes, rankings, login.
+import { Act720GroupList } from '../model/act720_model';
+import { EmigRacingInfo } from '../model/emig_model';
+import { TourProblemInfo } from '../model/tour_problem_info';
+import type { EmigOptions } from '../page/chessboard/board_options';
 import { levelCheck } from './disabled_route_check';
 import { RouteName as N } from './route_name';
-import { argList, at, member, one, single } from './route_table_args';
+import { present } from './route_push';
+import { argList, at, one, single } from './route_table_args';
 import {
   board,
-  boardPlaceholder as B,
+  boardPage as B,
   lazyRoutePage,
   noArgs,
   placeholder as P,
@@ -13,27 +18,30 @@ import {
 } from './route_rows';
 
 /** The fun-challenge track: its name titles the board and its lives start the count. */
-function trackRow(
-  name: typeof N.emigChess | typeof N.activityChess,
-  page: string,
-  controller: string,
-): RouteRow {
-  return row(name, 'instant', B(page, controller), (a) => {
-    const l = argList(a);
-    const track = at.record(l, 0, 'EmigRacingInfo');
-    const model = at.object(l, 1, 'EmigStateModel');
-    const title = member<string>(track, 'emigName', (v) => typeof v === 'string', 'EmigRacingInfo');
-    const lives = member<number>(track, 'liveNum', Number.isInteger, 'EmigRacingInfo');
-    return board(title, [track, model], { replayOff: true, presets: { currentLiveNumber: lives } });
-  });
+function readTrack(a: unknown): Omit<EmigOptions, 'mode' | 'showAnswerReplay'> {
+  const l = argList(a);
+  const track = at.recordOf(l, 0, EmigRacingInfo);
+  const stateModel = at.object(l, 1, 'EmigStateModel');
+  const title = present(track.emigName, 'EmigRacingInfo.emigName');
+  return {
+    title,
+    track,
+    stateModel,
+    presets: { currentLiveNumber: present(track.liveNum, 'EmigRacingInfo.liveNum') },
+  };
 }
 
 /** "wrongChess" and "completChess" open the same problem; only the second marks it as a review. */
 function wrongRow(name: typeof N.wrongChess | typeof N.completChess, review: boolean): RouteRow {
-  return row(name, 'instant', B('WrongChessBoardPage', 'WrongChessboardPageController'), (a) => {
+  return row(name, 'instant', B('wrong'), (a) => {
     const l = argList(a);
     const [title, problemId, isTop] = [at.text(l, 0), at.int(l, 1), at.bool(l, 2)];
-    return board(title, [problemId, !review], { presets: review ? { isReview: true, isTop } : { isTop } });
+    return board('wrong', {
+      title,
+      problemId,
+      dailyReview: !review,
+      presets: review ? { isReview: true, isTop } : { isTop },
+    });
   });
 }
 
@@ -124,9 +132,9 @@ export const homeRows: RouteRow[] = [
     ),
     noArgs,
   ),
-  row(N.tactChess, 'instant', B('TactChessBoardPage', 'TacticChessboardPageController'), (a) => {
+  row(N.tactChess, 'instant', B('tactic'), (a) => {
     const l = argList(a);
-    return board(at.text(l, 0), [at.int(l, 1)]);
+    return board('tactic', { title: at.text(l, 0), tacticId: at.int(l, 1) });
   }),
   row(
     N.tacticalIntegration,
@@ -140,22 +148,22 @@ export const homeRows: RouteRow[] = [
   row(
     N.levelChess,
     'instant',
-    B('LevelChessBoardPage', 'LevelChessboardPageController'),
+    B('level'),
     (a) => {
       const l = argList(a);
-      return board(at.text(l, 0), [at.int(l, 1)], { presets: { curRating: at.double(l, 2) } });
+      return board('level', {
+        title: at.text(l, 0),
+        levelId: at.int(l, 1),
+        presets: { curRating: at.double(l, 2) },
+      });
     },
-    { check: (settings, props) => levelCheck(settings, props.controller[0] as number) },
+    { check: (settings, props) => levelCheck(settings, props.levelId) },
   ),
-  row(
-    N.levelLimitTimeChess,
-    'instant',
-    B('LevelTimeLimitChessBoardPage', 'LevelTimeLimitChessboardPageController'),
-    (a) => {
-      const l = argList(a);
-      return board(at.text(l, 0), [at.int(l, 1), at.int(l, 2)], { presets: { curRating: at.double(l, 3) } });
-    },
-  ),
+  row(N.levelLimitTimeChess, 'instant', B('levelTime'), (a) => {
+    const l = argList(a);
+    const [title, levelId, limitSeconds] = [at.text(l, 0), at.int(l, 1), at.int(l, 2)];
+    return board('levelTime', { title, levelId, limitSeconds, presets: { curRating: at.double(l, 3) } });
+  }),
   row(
     N.wrongTopic,
     'slideUnnamed',
@@ -170,39 +178,28 @@ export const homeRows: RouteRow[] = [
     lazyRoutePage('TourPage', () => import('../page/tour/tour_page')),
     noArgs,
   ),
-  row(N.tourChess, 'instant', B('TourChessBoardPage', 'TourChessboardPageController'), (a) => {
+  row(N.tourChess, 'instant', B('tour'), (a) => {
     const l = argList(a);
-    const [title, eventId, band, limitTime, gameMode] = [
-      at.text(l, 0),
-      at.text(l, 1),
-      at.text(l, 2),
+    const [title, eventId, band] = [at.text(l, 0), at.text(l, 1), at.text(l, 2)];
+    const [limitSeconds, gameMode, problem] = [
       at.int(l, 3),
       at.int(l, 4),
+      at.recordOf(l, 5, TourProblemInfo),
     ];
-    const problem = at.record(l, 5, 'TourProblemInfo');
-    return board(title, [eventId, limitTime, band, gameMode, problem], { replayOff: true });
+    return board('tour', { title, eventId, limitSeconds, band, gameMode, problem }, { replayOff: true });
   }),
   row(N.emig, 'slideUnnamed', P('EmigPage'), noArgs),
-  trackRow(N.emigChess, 'EmigChessBoardPage', 'EmigChessboardPageController'),
+  row(N.emigChess, 'instant', B('emig'), (a) => board('emig', readTrack(a), { replayOff: true })),
   row(N.activity720, 'instant', P('ActivityPage'), (a) => ({ activityId: single.int(a) })),
-  row(
-    N.activity720Chess,
-    'instant',
-    B('Activity720ChessBoardPage', 'Activity720ChessboardPageController'),
-    (a) => {
-      const l = argList(a);
-      const [title, activityId, groupId, count] = [at.text(l, 0), at.int(l, 1), at.int(l, 2), at.int(l, 3)];
-      at.int(l, 4);
-      const group = at.record(l, 5, 'Act720GroupList');
-      const totalContribution = at.int(l, 6);
-      return board(title, [activityId, groupId, count], {
-        replayOff: true,
-        page: [group],
-        presets: { totalContribution },
-      });
-    },
-  ),
-  trackRow(N.activityChess, 'ActivityChessBoardPage', 'ActivityChessboardPageController'),
+  row(N.activity720Chess, 'instant', B('activity720'), (a) => {
+    const l = argList(a);
+    const [title, activityId, groupId, count] = [at.text(l, 0), at.int(l, 1), at.int(l, 2), at.int(l, 3)];
+    at.int(l, 4);
+    const [group, totalContribution] = [at.recordOf(l, 5, Act720GroupList), at.int(l, 6)];
+    const presets = { totalContribution };
+    return board('activity720', { title, activityId, groupId, count, group, presets }, { replayOff: true });
+  }),
+  row(N.activityChess, 'instant', B('activity'), (a) => board('activity', readTrack(a), { replayOff: true })),
   row(N.activity61, 'slide', P('EmigPage'), noArgs),
   rankRow(N.emigRank, false),
   rankRow(N.actRank, true),
@@ -265,9 +262,7 @@ export const homeRows: RouteRow[] = [
     lazyRoutePage('RegisterPage', () => import('../page/login/register_page')),
     noArgs,
   ),
-  row(N.eval, 'instant', B('EvalChessBoardPage', 'EvalChessboardPageController'), () =>
-    board('等级分评测', [], { replayOff: true }),
-  ),
+  row(N.eval, 'instant', B('eval'), () => board('eval', { title: '等级分评测' }, { replayOff: true })),
   row(
     N.forgetPaw,
     'slide',

@@ -1,17 +1,20 @@
 // Rows of the route table: lessons, challenge games, organisation services, invitations, favourites, beans.
 import { Piece, PieceType } from '../component/chessboard/chess/types';
-import type { FavoriteProblem, FavoriteProblemLabelInfo } from '../model/favorite_problem_model';
+import { FavoriteProblem, FavoriteProblemLabelInfo } from '../model/favorite_problem_model';
 import { isLabelModelList, type LabelModel } from '../page/organization/page/invitation/label_rules';
+import { EvalLevelList, OrganEvalInfo } from '../model/eval_model';
+import { AuthEvalEntity } from '../model/eval_result_model';
+import { MemberNewAuthInfo } from '../model/member_auth_model';
+import { OrganNewAuthInfo } from '../model/organ_auth_model';
 import { RouteName as N, type RouteNameText } from './route_name';
-import { argList, at, single } from './route_table_args';
+import { argList, at, single, type RecordReader } from './route_table_args';
 import {
   board,
-  boardPlaceholder as B,
+  boardPage as B,
   lazyRoutePage,
   noArgs,
   placeholder as P,
   row,
-  type PageRef,
   type RouteRow,
 } from './route_rows';
 
@@ -31,11 +34,10 @@ function captureGame(name: RouteNameText, page: string): RouteRow {
   });
 }
 
-function cancelRow(name: RouteNameText, page: string | PageRef<never>, record: string): RouteRow {
-  return row(name, 'slideUnnamed', typeof page === 'string' ? P(page) : (page as PageRef<object>), (a) => {
-    const l = argList(a);
-    return { onChanged: at.callbackOrNone(l, 0), application: at.record(l, 1, record) };
-  });
+/** A pending application and the callback that hears of its withdrawal. */
+function application<T>(a: unknown, type: RecordReader<T>) {
+  const l = argList(a);
+  return { onChanged: at.callbackOrNone(l, 0), application: at.recordOf(l, 1, type) };
 }
 
 /** Controllers and settings objects are made anew for every request, so no two pushes share one. */
@@ -101,7 +103,12 @@ export const lessonRows: RouteRow[] = [
   ),
   row(N.knightQueen, 'slide', P('KnightQueenPage'), titled),
   row(N.knightTarget, 'slide', P('KnightTargetPage'), titled),
-  row(N.organEnlightenment, 'slide', P('EnlightenmentPage'), noArgs),
+  row(
+    N.organEnlightenment,
+    'slide',
+    lazyRoutePage('EnlightenmentPage', () => import('../page/organization/page/services/enlightenment_page')),
+    noArgs,
+  ),
   row(N.organEvent, 'slide', P('EventPage'), roleLevel),
   row(N.organSimuEval, 'slide', P('SimuEvalPage'), roleLevel),
   row(N.organAuthEval, 'slide', P('AuthEvalPage'), roleLevel),
@@ -117,15 +124,18 @@ export const lessonRows: RouteRow[] = [
     // The ranking tabs are tested only when the page is built.
     { onBuild: (props) => void at.records([props.rankings], 0, 'EmptyRanking') },
   ),
-  cancelRow(
+  row(
     N.cancelMemberAuthApply,
+    'slideUnnamed',
     lazyRoutePage(
       'MemberCancelApplicationPage',
       () => import('../page/mine/member_auth/member_cancel_application_page'),
     ),
-    'MemberNewAuthInfo',
+    (a) => application(a, MemberNewAuthInfo),
   ),
-  cancelRow(N.cancelOrganAuthApply, 'OrganCancelApplicationPage', 'OrganNewAuthInfo'),
+  row(N.cancelOrganAuthApply, 'slideUnnamed', P('OrganCancelApplicationPage'), (a) =>
+    application(a, OrganNewAuthInfo),
+  ),
   row(N.organLevelExplain, 'slideUnnamed', P('OrganLevelExplainPage'), noArgs),
   row(
     N.authEvalResultPDF,
@@ -135,9 +145,9 @@ export const lessonRows: RouteRow[] = [
       const l = argList(a);
       at.text(l, 0);
       const [evalInfo, entities, levels] = [
-        at.record(l, 1, 'OrganEvalInfo'),
-        at.records(l, 2, 'AuthEvalEntity'),
-        at.records(l, 3, 'EvalLevelList'),
+        at.recordOf(l, 1, OrganEvalInfo),
+        at.recordsOf(l, 2, AuthEvalEntity),
+        at.recordsOf(l, 3, EvalLevelList),
       ];
       return { evalInfo, flag: at.bool(l, 4), entities, levels };
     },
@@ -155,9 +165,9 @@ export const lessonRows: RouteRow[] = [
       const props = {
         evalName: at.text(l, 1),
         evalId: at.text(l, 2),
-        entities: at.records(l, 3, 'AuthEvalEntity'),
+        entities: at.recordsOf(l, 3, AuthEvalEntity),
       };
-      at.records(l, 4, 'EvalLevelList');
+      at.recordsOf(l, 4, EvalLevelList);
       at.bool(l, 5);
       return props;
     },
@@ -193,16 +203,13 @@ export const lessonRows: RouteRow[] = [
     lazyRoutePage('FavoritePage', () => import('../page/favorite/favorite_page')),
     noArgs,
   ),
-  row(N.favoritechess, 'instant', B('FavoriteChessBoardPage', 'FavoriteChessboardPageController'), (a) => {
+  row(N.favoritechess, 'instant', B('favorite'), (a) => {
     const l = argList(a);
-    const [title, favorites] = [at.text(l, 0), at.records(l, 1, 'FavoriteProblem')];
-    const [labels, position] = [at.recordsOrNone(l, 2, 'FavoriteProblemLabelInfo'), at.int(l, 3)];
+    const [title, favorites] = [at.text(l, 0), at.recordsOf(l, 1, FavoriteProblem)];
+    const [labels, position] = [at.recordsOfOrNone(l, 2, FavoriteProblemLabelInfo), at.int(l, 3)];
     // The opened problem must be in the list.
-    const current = at.record(favorites, position - 1, 'FavoriteProblem');
-    return board(title, [favorites, labels], {
-      presets: { currentProblemNo: position },
-      controllerFields: { currentFavorite: current },
-    });
+    const current = at.recordOf(favorites, position - 1, FavoriteProblem);
+    return board('favorite', { title, favorites, labels, current, presets: { currentProblemNo: position } });
   }),
   sendInvitationRow(N.eventSendInvitation, 'EventSendInvitationController', false),
   row(
@@ -212,9 +219,8 @@ export const lessonRows: RouteRow[] = [
     (a) => {
       const l = argList(a);
       const labels = at.where(l, 0, isLabelModelList, 'list of LabelModel');
-      const favorites = at.records(l, 1, 'FavoriteProblem') as FavoriteProblem[];
-      const problemLabels = at.recordsOrNone(l, 2, 'FavoriteProblemLabelInfo') as
-        FavoriteProblemLabelInfo[] | null;
+      const favorites = at.recordsOf(l, 1, FavoriteProblem);
+      const problemLabels = at.recordsOfOrNone(l, 2, FavoriteProblemLabelInfo);
       const onChanged = at.callback(l, 3) as (labels: LabelModel[]) => void;
       return { labels, onChanged, favorites, problemLabels };
     },

@@ -2,32 +2,50 @@
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Piece, PieceType, Color } from '../component/chessboard/chess/types';
+import { Act720GroupList } from '../model/act720_model';
+import { EmigRacingInfo } from '../model/emig_model';
+import { EvalLevelList, OrganEvalInfo } from '../model/eval_model';
+import { AuthEvalEntity } from '../model/eval_result_model';
+import { EventList } from '../model/event_model';
+import { MemberNewAuthInfo } from '../model/member_auth_model';
+import { OrganNewAuthInfo } from '../model/organ_auth_model';
+import { OrganSettleEntity } from '../model/organ_finance_model';
+import { OrganEvalProblemInfo } from '../model/eval_play_model';
+import { FavoriteProblem, FavoriteProblemLabelInfo } from '../model/favorite_problem_model';
+import { TacticProblemInfo } from '../model/problem_info';
+import { TourProblemInfo } from '../model/tour_problem_info';
 import type { RouteRequest } from '../toolkit/navigator';
-import { RouteName } from './route_name';
+import type { RouteProps } from './route_contract';
+import { RouteName, type RouteNameText } from './route_name';
 import { registerAppRoutes, routeRowOf, routeRows } from './route_table';
 import { RouterHelper } from './router_helper';
 
 const rec = { a: 1 };
 const cb = () => {};
-const track = { emigName: '闯关', liveNum: 3 };
+const track = EmigRacingInfo.fromJson({ emigName: '闯关', liveNum: 3 });
+const labelInfo = FavoriteProblemLabelInfo.fromJson({ id: 'l1', labelName: '开局' });
 const model = { tracks: [] };
 const piece = new Piece(PieceType.KNIGHT, Color.WHITE);
-const board = (
-  title: string,
-  controller: unknown[],
-  presets: Record<string, unknown> = {},
-  replay = true,
-  more: object = {},
-) => ({
-  title,
-  controller,
-  presets,
-  showAnswerReplay: replay,
-  ...more,
-});
+const tourState = TourProblemInfo.fromJson({ eventId: 'e1', remainTimes: 5 });
+const fav1 = FavoriteProblem.fromJson({ id: 'f1', problemId: 3, labelNames: '开局' });
+const fav2 = FavoriteProblem.fromJson({ id: 'f2', problemId: 4 });
+const group = Act720GroupList.fromJson({ actId: 9, groupId: 2 });
+const level = EvalLevelList.fromJson({ levelId: 4 });
+const evalProblem = OrganEvalProblemInfo.fromJson({ levelId: 4, count: 10 });
+const problem = TacticProblemInfo.fromJson({ problemID: 12 });
+const organAuth = OrganNewAuthInfo.fromJson({ id: 'o1' });
+const memberAuth = MemberNewAuthInfo.fromJson({ id: 'm1' });
+const evalInfo = OrganEvalInfo.fromJson({ evalId: 'v1' });
+const event = EventList.fromJson({ eventId: 'e1' });
+const settle = OrganSettleEntity.fromJson({});
+const entity = AuthEvalEntity.fromJson({});
+const replayOff = { showAnswerReplay: false };
+const replayOn = { showAnswerReplay: true };
 
-/** Every row of the table: the name, the arguments pushed, the kind and the unpacked values. */
-const rows: [string, unknown, RouteRequest['kind'], object][] = [
+type Case = { [K in RouteNameText]: [K, unknown, RouteRequest['kind'], RouteProps[K]] }[RouteNameText];
+
+/** Every row of the table: the name, the arguments pushed, the kind and the unpacked props. */
+const rows: Case[] = [
   ['splash', undefined, 'instant', {}],
   ['home', undefined, 'slide', {}],
   ['mine', 'anything', 'slide', {}],
@@ -40,44 +58,110 @@ const rows: [string, unknown, RouteRequest['kind'], object][] = [
   ['changePassword', undefined, 'slide', {}],
   ['basicTrainingChallenges', undefined, 'slide', {}],
   ['tacticalClassification', undefined, 'slide', {}],
-  ['tactChess', ['叉子', 7, 'x', 'y'], 'instant', board('叉子', [7])],
+  [
+    'tactChess',
+    ['叉子', 7, 'x', 'y'],
+    'instant',
+    { mode: 'tactic', title: '叉子', tacticId: 7, ...replayOn },
+  ],
   ['tacticalIntegration', [1], 'slide', { initialTab: 1 }],
-  ['levelChess', ['第5关', 5, 1500], 'instant', board('第5关', [5], { curRating: 1500 })],
+  [
+    'levelChess',
+    ['第5关', 5, 1500],
+    'instant',
+    { mode: 'level', title: '第5关', levelId: 5, presets: { curRating: 1500 }, ...replayOn },
+  ],
   [
     'levelLimitTimeChess',
     ['限时', 5, 300, 1234.5],
     'instant',
-    board('限时', [5, 300], { curRating: 1234.5 }),
+    {
+      mode: 'levelTime',
+      title: '限时',
+      levelId: 5,
+      limitSeconds: 300,
+      presets: { curRating: 1234.5 },
+      ...replayOn,
+    },
   ],
   ['wrongTopic', undefined, 'slideUnnamed', {}],
-  ['wrongChess', ['杀王', 42, true], 'instant', board('杀王', [42, true], { isTop: true })],
   [
-    'completChess',
+    'wrongChess',
     ['杀王', 42, true],
     'instant',
-    board('杀王', [42, false], { isReview: true, isTop: true }),
+    { mode: 'wrong', title: '杀王', problemId: 42, dailyReview: true, presets: { isTop: true }, ...replayOn },
+  ],
+  [
+    'completChess',
+    ['杀王', 42, false],
+    'instant',
+    {
+      mode: 'wrong',
+      title: '杀王',
+      problemId: 42,
+      dailyReview: false,
+      presets: { isReview: true, isTop: false },
+      ...replayOn,
+    },
   ],
   ['tour', undefined, 'slide', {}],
   [
     'tourChess',
-    ['巡回', 'e1', '等级分：1000~1200', 60, 2, rec],
+    ['巡回', 'e1', '等级分：1000~1200', 60, 2, tourState],
     'instant',
-    board('巡回', ['e1', 60, '等级分：1000~1200', 2, rec], {}, false),
+    {
+      mode: 'tour',
+      title: '巡回',
+      eventId: 'e1',
+      limitSeconds: 60,
+      band: '等级分：1000~1200',
+      gameMode: 2,
+      problem: tourState,
+      ...replayOff,
+    },
   ],
   ['emig', undefined, 'slideUnnamed', {}],
-  ['emigChess', [track, model], 'instant', board('闯关', [track, model], { currentLiveNumber: 3 }, false)],
+  [
+    'emigChess',
+    [track, model],
+    'instant',
+    {
+      mode: 'emig',
+      title: '闯关',
+      track,
+      stateModel: model,
+      presets: { currentLiveNumber: 3 },
+      ...replayOff,
+    },
+  ],
   ['activity720', 9, 'instant', { activityId: 9 }],
   [
     'activity720Chess',
-    ['贡献', 9, 2, 10, 0, rec, 88],
+    ['贡献', 9, 2, 10, 0, group, 88],
     'instant',
-    board('贡献', [9, 2, 10], { totalContribution: 88 }, false, { page: [rec] }),
+    {
+      mode: 'activity720',
+      title: '贡献',
+      activityId: 9,
+      groupId: 2,
+      count: 10,
+      group,
+      presets: { totalContribution: 88 },
+      ...replayOff,
+    },
   ],
   [
     'activityChess',
     [track, model],
     'instant',
-    board('闯关', [track, model], { currentLiveNumber: 3 }, false),
+    {
+      mode: 'activity',
+      title: '闯关',
+      track,
+      stateModel: model,
+      presets: { currentLiveNumber: 3 },
+      ...replayOff,
+    },
   ],
   ['activity61', undefined, 'slide', {}],
   ['emigRank', ['m1', '赛道', '', 'extra', 5], 'slide', { emigId: 'm1', emigName: '赛道', emigDate: '' }],
@@ -98,7 +182,7 @@ const rows: [string, unknown, RouteRequest['kind'], object][] = [
   ['login', false, 'slide', { showTitleBar: false }],
   ['privacy', ['用户协议', 'https://x'], 'slide', { title: '用户协议', url: 'https://x' }],
   ['register', undefined, 'slide', {}],
-  ['eval', undefined, 'instant', board('等级分评测', [], {}, false)],
+  ['eval', undefined, 'instant', { mode: 'eval', title: '等级分评测', ...replayOff }],
   ['forgetPaw', ['忘记密码'], 'slide', { title: '忘记密码' }],
   ['joinOrgan', cb, 'slideUnnamed', {}],
   ['clubLook', ['一班', 3], 'slide', { groupName: '一班', groupId: 3 }],
@@ -109,7 +193,12 @@ const rows: [string, unknown, RouteRequest['kind'], object][] = [
     { groupName: '一班', groupId: 3, labels: ['班级'], onChanged: null },
   ],
   ['createWork', undefined, 'slide', {}],
-  ['workchess', ['w1', '作业', 5], 'instant', board('作业', ['w1', 5])],
+  [
+    'workchess',
+    ['w1', '作业', 5],
+    'instant',
+    { mode: 'work', title: '作业', workId: 'w1', limitNum: 5, ...replayOn },
+  ],
   ['lookWork', undefined, 'slide', {}],
   ['worklistrank', ['作业', 'w1', 'm'], 'slide', { workName: '作业', workId: 'w1' }],
   [
@@ -122,34 +211,56 @@ const rows: [string, unknown, RouteRequest['kind'], object][] = [
   ['evalRecord', null, 'slide', { all: null }],
   ['organizationSetting', undefined, 'slide', {}],
   ['memberApplicationList', cb, 'slide', { onChanged: cb }],
-  ['organizationAuthentication', [null, rec], 'slide', { onChanged: null, application: rec }],
+  ['organizationAuthentication', [null, organAuth], 'slide', { onChanged: null, application: organAuth }],
   ['memberAuthentication', undefined, 'slide', {}],
   ['createTacticTour', [cb], 'slide', {}],
-  ['createAuthenticationEval', [rec, cb], 'slide', { evalInfo: rec, onChanged: cb }],
+  ['createAuthenticationEval', [evalInfo, cb], 'slide', { evalInfo, onChanged: cb }],
   ['noticeList', 2, 'slide', { roleLevel: 2 }],
   ['editNotice', ['add', null, cb], 'slide', { type: 'add', notice: null, onChanged: cb }],
-  ['eventDetail', ['sign', 2, rec], 'slide', { pageType: 'sign', roleLevel: 2, event: rec }],
+  ['eventDetail', ['sign', 2, event], 'slide', { pageType: 'sign', roleLevel: 2, event }],
   [
     'evalDetail',
-    ['view', 2, rec, 4],
+    ['view', 2, evalInfo, 4],
     'slide',
-    { pageType: 'view', roleLevel: 2, evalInfo: rec, levelId: 4, tab: null },
+    { pageType: 'view', roleLevel: 2, evalInfo, levelId: 4, tab: null },
   ],
-  ['tourAuthenticationEval', ['event', rec], 'slide', { pageType: 'event', event: rec }],
+  ['tourAuthenticationEval', ['event', event], 'slide', { pageType: 'event', event }],
   ['settleCenter', undefined, 'slide', {}],
   ['historyAuthEval', undefined, 'slide', {}],
-  ['incomeDetail', rec, 'slide', { settle: rec }],
+  ['incomeDetail', settle, 'slide', { settle }],
   ['withdrawalRecord', undefined, 'slide', {}],
   ['toWithdrawal', ['12.00', null], 'slide', { balance: '12.00', onChanged: null }],
   ['signUpNotice', undefined, 'slide', {}],
   [
     'eventChess',
-    ['赛', 'e1', '带', 60, 1, [rec], '时间', 'done', 99, 30],
+    ['赛', 'e1', '带', 60, 1, [problem], '时间', 'done', 99, 30],
     'instant',
-    board('赛', ['e1', 60, '带', 1, [rec], '赛', '时间', 'done', 30], {}, false),
+    {
+      mode: 'event',
+      title: '赛',
+      eventId: 'e1',
+      limitSeconds: 60,
+      band: '带',
+      modeTypeId: 1,
+      problems: [problem],
+      timeLabel: '时间',
+      pgDoneList: 'done',
+      pgTotalTime: 30,
+      ...replayOff,
+    },
   ],
-  ['simuEvalChess', [rec, rec], 'instant', board('模拟战力测评', [rec, rec], {}, false)],
-  ['authEvalChess', ['v1', rec, rec], 'instant', board('认证战力测评', ['v1', rec, rec], {}, false)],
+  [
+    'simuEvalChess',
+    [level, evalProblem],
+    'instant',
+    { mode: 'simuEval', title: '模拟战力测评', level, problem: evalProblem, ...replayOff },
+  ],
+  [
+    'authEvalChess',
+    ['v1', level, evalProblem],
+    'instant',
+    { mode: 'authEval', title: '认证战力测评', evalId: 'v1', level, problem: evalProblem, ...replayOff },
+  ],
   ['howmeworkpdf', ['作业', 'w1', [], true], 'slide', { workName: '作业', workId: 'w1', problems: [] }],
   [
     'authEvalReport',
@@ -186,20 +297,20 @@ const rows: [string, unknown, RouteRequest['kind'], object][] = [
   ['organAuthEval', 2, 'slide', { roleLevel: 2 }],
   ['organWork', 2, 'slide', { roleLevel: 2 }],
   ['knightDanceRank', ['马的舞步-排行榜', [rec]], 'slide', { title: '马的舞步-排行榜', rankings: [rec] }],
-  ['cancelMemberAuthApply', [cb, rec], 'slideUnnamed', { onChanged: cb, application: rec }],
-  ['cancelOrganAuthApply', [null, rec], 'slideUnnamed', { onChanged: null, application: rec }],
+  ['cancelMemberAuthApply', [cb, memberAuth], 'slideUnnamed', { onChanged: cb, application: memberAuth }],
+  ['cancelOrganAuthApply', [null, organAuth], 'slideUnnamed', { onChanged: null, application: organAuth }],
   ['organLevelExplain', undefined, 'slideUnnamed', {}],
   [
     'authEvalResultPDF',
-    ['认证测评成绩册', rec, [rec], [rec], true],
+    ['认证测评成绩册', evalInfo, [entity], [level], true],
     'slide',
-    { evalInfo: rec, flag: true, entities: [rec], levels: [rec] },
+    { evalInfo, flag: true, entities: [entity], levels: [level] },
   ],
   [
     'authEvalResultExcel',
-    ['测评登记表', '测评', 'v1', [rec], [rec], false],
+    ['测评登记表', '测评', 'v1', [entity], [level], false],
     'slide',
-    { evalName: '测评', evalId: 'v1', entities: [rec] },
+    { evalName: '测评', evalId: 'v1', entities: [entity] },
   ],
   [
     'eventInvitationList',
@@ -246,11 +357,17 @@ const rows: [string, unknown, RouteRequest['kind'], object][] = [
   ['favorite', undefined, 'slideUnnamed', {}],
   [
     'favoritechess',
-    ['我的收藏', [rec, { b: 2 }], null, 1],
+    ['我的收藏', [fav1, fav2], null, 2],
     'instant',
-    board('我的收藏', [[rec, { b: 2 }], null], { currentProblemNo: 1 }, true, {
-      controllerFields: { currentFavorite: rec },
-    }),
+    {
+      mode: 'favorite',
+      title: '我的收藏',
+      favorites: [fav1, fav2],
+      labels: null,
+      current: fav2,
+      presets: { currentProblemNo: 2 },
+      ...replayOn,
+    },
   ],
   [
     'eventSendInvitation',
@@ -264,9 +381,9 @@ const rows: [string, unknown, RouteRequest['kind'], object][] = [
   ],
   [
     'setupLabel',
-    [[{ label: rec, selected: true }], [rec], null, cb],
+    [[{ label: labelInfo, selected: true }], [fav1], null, cb],
     'slide',
-    { labels: [{ label: rec, selected: true }], onChanged: cb, favorites: [rec], problemLabels: null },
+    { labels: [{ label: labelInfo, selected: true }], onChanged: cb, favorites: [fav1], problemLabels: null },
   ],
   ['activity10', 3, 'instant', { activityId: 3 }],
   ['beanTaskCenter', [120], 'instant', { beans: 120 }],
@@ -276,9 +393,21 @@ const rows: [string, unknown, RouteRequest['kind'], object][] = [
   ['newFriend', undefined, 'slide', {}],
 ];
 
+interface PlaceholderProps {
+  routeName: string;
+  pageName: string;
+  values: object;
+}
+
 /** The element a route shows: the (lazily loaded) placeholder with what the row handed it. */
-function shown(request: RouteRequest): { routeName: string; pageName: string; values: object } {
-  return (request.build() as ReactElement<{ routeName: string; pageName: string; values: object }>).props;
+function shown(request: RouteRequest): PlaceholderProps {
+  return (request.build() as ReactElement<PlaceholderProps>).props;
+}
+
+/** The props a route's page is built with: a built page gets them itself, the placeholder as `values`. */
+function propsOf(name: string, request: RouteRequest): object {
+  const element = request.build() as ReactElement<object>;
+  return routeRowOf(name)!.page.isPlaceholder ? (element.props as PlaceholderProps).values : element.props;
 }
 
 beforeAll(() => {
@@ -300,18 +429,17 @@ describe('route table', () => {
     );
   });
 
-  // Built pages are tested with the page; the rows still on the placeholder show their values here.
-  const placeholderRows = rows.filter(([name]) => routeRowOf(name)?.page.isPlaceholder);
-
-  it.each(placeholderRows)('"%s" builds its page with the unpacked arguments', (name, args, kind, values) => {
+  it.each(rows)('"%s" builds its page with the unpacked arguments', (name, args, kind, props) => {
     const request = RouterHelper.generateRoute({ name, arguments: args });
     expect(request.kind).toBe(kind);
     expect(request.name).toBe(kind === 'slideUnnamed' ? undefined : name);
-    const page = shown(request);
-    expect(page.routeName).toBe(name);
-    expect(page.pageName).toBe(routeRowOf(name)!.page.pageName);
-    expect(page.values).toEqual(values);
+    expect(propsOf(name, request)).toEqual(props);
     expect(RouterHelper.lastRouteName).toBe(name);
+    if (routeRowOf(name)!.page.isPlaceholder) {
+      const page = shown(request);
+      expect(page.routeName).toBe(name);
+      expect(page.pageName).toBe(routeRowOf(name)!.page.pageName);
+    }
   });
 
   it('"share" shows the page its caller built', () => {
@@ -343,6 +471,19 @@ describe('route table', () => {
     ['a track without its name', 'emigChess', [{ liveNum: 3 }, model], TypeError],
     ['a favourite position outside the list', 'favoritechess', ['我的收藏', [rec], null, 2], RangeError],
     ['a piece where a piece type is listed', 'pieceTraining', ['t', piece], TypeError],
+    ['a tour state its reader refuses', 'tourChess', ['巡回', 'e1', 'b', 60, 2, { eventId: 5 }], TypeError],
+    ['a tour state that is no record', 'tourChess', ['巡回', 'e1', 'b', 60, 2, [tourState]], TypeError],
+    [
+      'a favourite its reader refuses',
+      'favoritechess',
+      ['我的收藏', [{ problemId: '3' }], null, 1],
+      TypeError,
+    ],
+    ['a label list with a non-record', 'favoritechess', ['我的收藏', [fav1], ['开局'], 1], TypeError],
+    ['a track whose lives are text', 'emigChess', [{ emigName: '闯关', liveNum: '3' }, model], TypeError],
+    ['an evaluation problem its reader refuses', 'simuEvalChess', [level, { count: 'ten' }], TypeError],
+    ['an event its reader refuses', 'eventDetail', ['sign', 2, { eventId: 5 }], TypeError],
+    ['an application that is no record', 'cancelOrganAuthApply', [null, 'o1'], TypeError],
   ])('%s raises at the push', (_, name, args, error) => {
     expect(() => RouterHelper.generateRoute({ name, arguments: args })).toThrow(error);
   });
@@ -431,6 +572,7 @@ describe('route table', () => {
       'addFriend',
       'myFriends',
       'newFriend',
+      'organEnlightenment',
       'tacticalIntegration',
       'tacticalClassification',
       'basicTrainingChallenges',
@@ -442,6 +584,7 @@ describe('route table', () => {
       'levelChess',
       'levelLimitTimeChess',
       'tactChess',
+      'organization',
       'beanTaskCenter',
       'beanDetail',
       'myTicketDetail',

@@ -3,7 +3,7 @@
  * objects), lists of them, callbacks, view models and enumeration values. Like those readers, a
  * missing position is a RangeError and a value of another type a TypeError, so the push fails.
  */
-import { isJsonMap } from '../model/record';
+import { isJsonMap, type JsonMap } from '../model/record';
 import { argList, item, orNone, position, typed } from './route_args';
 
 export { argList, item, single } from './route_args';
@@ -24,6 +24,33 @@ const listOf =
 export type Callback = (...args: never[]) => unknown;
 export type Json = Record<string, unknown>;
 
+/** A declared record type: its reader and writer (`defineRecord` in `model/`). */
+export interface RecordReader<T> {
+  readonly name: string;
+  fromJson(map: unknown): T;
+  toJson(record: T): JsonMap;
+}
+
+/**
+ * A record of `type` as its reader accepts it: its JSON form must read back without a type
+ * failure. The caller's own object is handed on (pages may change it for the page below).
+ */
+function readRecord<T>(value: unknown, type: RecordReader<T>, where: string): T {
+  if (!isRecord(value)) throw new TypeError(`route arguments: ${where} expected`);
+  try {
+    type.fromJson(type.toJson(value as T));
+  } catch (error) {
+    throw new TypeError(`route arguments: ${error instanceof Error ? error.message : where}`);
+  }
+  return value as T;
+}
+
+function readRecords<T>(value: unknown, type: RecordReader<T>): T[] {
+  const what = `list of ${type.name}`;
+  if (!Array.isArray(value)) throw new TypeError(`route arguments: ${what} expected`);
+  return value.map((v: unknown) => readRecord(v, type, what));
+}
+
 /** Positions of a list argument, beyond the basic types of `item`. */
 export const at = {
   ...item,
@@ -32,6 +59,19 @@ export const at = {
     typed<Json>(position(list, i), isRecord, what),
   recordOrNone: (list: readonly unknown[], i: number, what: string) =>
     typed<Json | null>(position(list, i), orNone(isRecord), `${what}?`) ?? null,
+  /** A service record, read by its record type. */
+  recordOf: <T>(list: readonly unknown[], i: number, type: RecordReader<T>) =>
+    readRecord(position(list, i), type, type.name),
+  recordOfOrNone: <T>(list: readonly unknown[], i: number, type: RecordReader<T>): T | null => {
+    const value = position(list, i);
+    return none(value) ? null : readRecord(value, type, `${type.name}?`);
+  },
+  recordsOf: <T>(list: readonly unknown[], i: number, type: RecordReader<T>) =>
+    readRecords(position(list, i), type),
+  recordsOfOrNone: <T>(list: readonly unknown[], i: number, type: RecordReader<T>): T[] | null => {
+    const value = position(list, i);
+    return none(value) ? null : readRecords(value, type);
+  },
   records: (list: readonly unknown[], i: number, what: string) =>
     typed<Json[]>(position(list, i), listOf(isRecord), `list of ${what}`),
   recordsOrNone: (list: readonly unknown[], i: number, what: string) =>
@@ -67,6 +107,7 @@ export const one = {
       'bool?',
     ) ?? null,
   record: (args: unknown, what: string) => typed<Json>(args, isRecord, what),
+  recordOf: <T>(args: unknown, type: RecordReader<T>) => readRecord(args, type, type.name),
   callbackOrNone: (args: unknown) => typed<Callback | null>(args, orNone(isCallback), 'callback?') ?? null,
   enumValue: (args: unknown, what: string) => typed<string | number>(args, isEnum, what),
 };
@@ -74,11 +115,4 @@ export const one = {
 /** A list argument's length, for the rows whose form depends on it. */
 export function lengthOf(args: unknown): number {
   return argList(args).length;
-}
-
-/** A member of a passed record that the route reads; a missing one fails like a missing position. */
-export function member<T>(record: Json, key: string, test: Test, what: string): T {
-  const value = record[key];
-  if (none(value)) throw new TypeError(`route arguments: ${what}.${key} is missing`);
-  return typed<T>(value, test, `${what}.${key}`);
 }

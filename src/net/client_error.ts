@@ -38,6 +38,15 @@ export function clientErrorKind(error: AxiosError): ClientErrorKind {
   return 'other';
 }
 
+/**
+ * True when the request was aborted by its page's signal (the page was closed): nothing failed, so
+ * nothing is shown, probed or logged as a failure.
+ */
+export function isEndedByPage(error: unknown): boolean {
+  if (isAxiosError(error)) return error.code === 'ERR_CANCELED' || isEndedByPage(error.cause);
+  return error instanceof Error && error.name === 'AbortError';
+}
+
 /** What a client error carries: the exception a stage threw, or undefined. */
 export function carriedOf(error: unknown): unknown {
   return isAxiosError(error) ? error.cause : undefined;

@@ -4,7 +4,7 @@ import { ConnectivityHelper } from '../helper/connectivity_helper';
 import { protocolVersion } from '../settings';
 import { canAccessWebsites, headers as globalHeaders } from '../utils/app_context';
 import { LoginUtil } from '../utils/login_util';
-import { describeForLog, isClientError, makeOtherError } from './client_error';
+import { describeForLog, isClientError, isEndedByPage, makeOtherError } from './client_error';
 import type { Interceptor, RequestOptions, StageHandler } from './interceptor';
 import { debugLine, requestLine } from './request_log';
 
@@ -80,6 +80,8 @@ export function logAndGate(
  * requests back) and gives the error to pass on, which is the probe's own when it raised a client error.
  */
 export async function probeAfterFailure(owner: string, error: AxiosError): Promise<AxiosError> {
+  // A request its page ended says nothing about the service.
+  if (isEndedByPage(error)) return error;
   try {
     const reachable = await ConnectivityHelper.checkConnection();
     if (reachable) debugLine(` 3-1%%%% ${owner} onError ${describeForLog(error)}`);

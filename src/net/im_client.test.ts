@@ -16,6 +16,8 @@ const SESSION = 'channel-test';
 let service: TestService;
 let channelUrl: string;
 let preConnects = 0;
+/** While set, the pre-connect is counted and answered with HTTP 500. */
+let preConnectFails = false;
 /** What the client sent on each socket it opened, and the close codes it used. */
 const sent: string[] = [];
 const closeCodes: Array<number | undefined> = [];
@@ -25,10 +27,11 @@ beforeAll(async () => {
     {
       method: 'POST',
       path: 'ws/preConnect',
-      handle: (req) => (
-        preConnects++,
-        ok({ server: `ws://${req.headers.host}/${CHANNEL_PATH}`, websocketId: `id-${preConnects}` })
-      ),
+      handle: (req) => {
+        preConnects++;
+        if (preConnectFails) return { raw: { status: 500, body: 'error' } };
+        return ok({ server: `ws://${req.headers.host}/${CHANNEL_PATH}`, websocketId: `id-${preConnects}` });
+      },
     },
   ]);
   http.options.baseUrl = service.base;
@@ -59,6 +62,7 @@ beforeEach(() => {
   sent.length = 0;
   closeCodes.length = 0;
   preConnects = 0;
+  preConnectFails = false;
   canAccessWebsites.value = true;
 });
 afterEach(async () => {
@@ -163,15 +167,25 @@ describe('reconnect', () => {
   });
 
   it('a failing pre-connect is retried every 10 s', async () => {
-    await service.setSwitches({ httpStatus: 500, paths: ['ws/preConnect'] });
+    const failuresLogged = () =>
+      vi.mocked(console.debug).mock.calls.filter(([line]) => String(line).includes('重连服务器异常')).length;
+    preConnectFails = true;
     ImClient.reConnect();
-    for (let i = 1; i <= 2; i++) {
-      vi.advanceTimersByTime(10_000);
-      await new Promise((r) => setTimeout(r, 50));
+    vi.advanceTimersByTime(9_999);
+    expect(preConnects).toBe(0);
+    for (let attempt = 1; attempt <= 3; attempt++) {
+      vi.advanceTimersByTime(attempt === 1 ? 1 : 10_000);
+      await until(() => expect(preConnects).toBe(attempt));
+      // The attempt has ended (its failure is logged) before the next tick comes.
+      await until(() => expect(failuresLogged()).toBe(attempt));
     }
     expect(ImClient.status).toBeUndefined();
+    // One cycle of attempts, not one cycle per attempt.
     expect(ImClient.reconnectCount).toBe(1);
-    await service.setSwitches({});
+    preConnectFails = false;
+    vi.advanceTimersByTime(10_000);
+    await until(() => expect(ImClient.status).toBe(SocketStatus.SocketStatusConnected));
+    expect(preConnects).toBe(4);
   });
 
   it('after 60 cycles no further one starts until a connect succeeds', async () => {

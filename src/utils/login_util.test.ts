@@ -4,7 +4,8 @@ import { LoginUserInfo, WeixinUserInfo } from '../model/login_user_info';
 import { platform } from '../platform/platform';
 import type { FileBackend } from '../platform/storage/json_file_store';
 import { memoryBackend, openPreferences } from '../platform/storage/preferences';
-import { LOGIN_USER_KEY, LoginUtil } from './login_util';
+import { LoginUtil } from './login_util';
+import { LOGIN_USER_KEY } from './storage_keys';
 
 const HOUR = 3600_000;
 const DAY = 24 * HOUR;

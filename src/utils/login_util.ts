@@ -1,13 +1,14 @@
 import dayjs from 'dayjs';
 import { StorageHelper } from '../helper/storage_helper';
 import { LoginUserInfo } from '../model/login_user_info';
+import { readStoredValue } from '../platform/storage/json_file_store';
 import { DesCipher } from './des_cipher';
 import { isValidQmNo } from './qm_no';
+import { LOGIN_USER_KEY } from './storage_keys';
 
 type LogoutListener = () => void;
 const logoutListeners: LogoutListener[] = [];
 
-export const LOGIN_USER_KEY = 'kLoginUser';
 const MAX_LOGIN_DAYS = 30;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -34,6 +35,16 @@ export function loginAgeDays(loginTime: string, now: number = Date.now()): numbe
 }
 
 /** Holder of the logged-in user, its detail record and share code. */
+/** The stored login record, or undefined for one that is no record of a valid user number. */
+function readLoginRecord(stored: unknown): LoginUserInfo | undefined {
+  try {
+    const user = LoginUserInfo.fromJson(stored);
+    return isValidQmNo(user.qmNo) ? user : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export class LoginUtil {
   static loginUser: LoginUserInfo | undefined;
   /** The user's detail record; filled by the user view model. */
@@ -61,17 +72,7 @@ export class LoginUtil {
 
   /** Reads "kLoginUser"; a record that cannot be read is removed and nobody is logged in. */
   static async loadLoginUser(): Promise<void> {
-    const stored = StorageHelper.localStorage.getItem(LOGIN_USER_KEY);
-    LoginUtil.loginUser = undefined;
-    if (stored !== undefined && stored !== null) {
-      try {
-        const user = LoginUserInfo.fromJson(stored);
-        if (!isValidQmNo(user.qmNo)) throw new InvalidLoginError();
-        LoginUtil.loginUser = user;
-      } catch {
-        await StorageHelper.localStorage.deleteItem(LOGIN_USER_KEY).catch(() => undefined);
-      }
-    }
+    LoginUtil.loginUser = readStoredValue(StorageHelper.localStorage, LOGIN_USER_KEY, readLoginRecord);
     startResponseCache();
     if (LoginUtil.loginUser) LoginUtil.computeShareCode(LoginUtil.loginUser);
   }

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeInfo } from '../model/home_info';
 import { memoryBackend, openPreferences } from '../platform/storage/preferences';
 import type { Preferences } from '../platform/storage/preferences';
-import { BagdeModel, BadgeIndex, kShowBageBasic, showBageKey, type BadgeDeps } from './badge_model';
+import { BagdeModel, BadgeIndex, type BadgeDeps } from './badge_model';
+import { kShowBageBasic, showBageKey } from '../utils/storage_keys';
 import { ViewState } from './view_state_model';
 
 let prefs: Preferences;

@@ -3,13 +3,11 @@ import { StorageHelper } from '../helper/storage_helper';
 import type { HomeInfo } from '../model/home_info';
 import type { Preferences } from '../platform/storage/preferences';
 import { ViewStateModel } from './view_state_model';
+import { kShowBageBasic, showBageKey } from '../utils/storage_keys';
 
 /** The grid entries' badge positions. */
 export const BadgeIndex = { basicTrainingChallenges: 0, wrongTopic: 5, rankList: 6 } as const;
 const ENTRY_COUNT = 7;
-
-export const kShowBageBasic = 'showBageBasic';
-export const showBageKey = (index: number): string => `showBage${index}`;
 
 /** A reply of "api/GetHomeInfo" with nothing in it. */
 export class EmptyHomeInfoError extends Error {

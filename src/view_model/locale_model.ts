@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../toolkit/change_notifier';
 import { appPreferences, type PreferenceReader } from './settings_store';
+import { kLocaleIndex } from '../utils/storage_keys';
 
 /** The choices: follow the system, Chinese, English. */
 export const LOCALES: readonly string[] = ['', 'zh-CN', 'en'];
@@ -15,7 +16,7 @@ export class LocaleModel extends ChangeNotifier {
 
   constructor(prefs: PreferenceReader = appPreferences()) {
     super();
-    this.localeIndex = prefs.getInt('kLocaleIndex') ?? 0;
+    this.localeIndex = prefs.getInt(kLocaleIndex) ?? 0;
   }
 
   /** None means "follow the system"; an index past the list does the same. */

@@ -37,6 +37,10 @@ describe('PageLifetime', () => {
     const life = new PageLifetime();
     await expect(life.call(() => Promise.resolve(7))).resolves.toBe(7);
     await expect(life.call(() => Promise.reject(new Error('no')))).rejects.toThrow('no');
+    const throwsAtStart = () => {
+      throw new Error('at start');
+    };
+    await expect(life.call(throwsAtStart)).rejects.toThrow('at start');
   });
 
   it('ends its timers and endings at dispose, once', () => {

@@ -28,7 +28,13 @@ export class PageLifetime {
    */
   call<T>(start: (signal: AbortSignal) => Promise<T>): Promise<T> {
     if (this.isDisposed) return never<T>();
-    const pending = withRequestSignal(this.signal, () => start(this.signal));
+    let pending: Promise<T>;
+    try {
+      pending = withRequestSignal(this.signal, () => start(this.signal));
+    } catch (error) {
+      // A start that throws before its first await fails like any other call.
+      pending = Promise.reject(error);
+    }
     return pending.then(
       (value) => (this.isDisposed ? never<T>() : value),
       (error: unknown) => (this.isDisposed ? never<T>() : Promise.reject(error)),

@@ -1,7 +1,8 @@
 import { ChangeNotifier } from '../toolkit/change_notifier';
 import { ChessPieces } from '../component/chessboard/chess_pieces';
 import { SoundHelper } from '../helper/sound_helper';
-import { Settings, settingsKey } from './settings_record';
+import { Settings } from './settings_record';
+import { settingsKey } from '../utils/storage_keys';
 import { appSettingsStore, readSettings, type SettingsStore } from './settings_store';
 
 /** The board settings of the logged-in user (piece set, skin, hints, sound, animation speed). */

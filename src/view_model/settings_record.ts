@@ -47,8 +47,3 @@ export class Settings {
 function isIntIn(value: unknown, min: number, max: number): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
 }
-
-/** The local-store key of a user's settings. */
-export function settingsKey(userNo: string): string {
-  return 'set_' + userNo;
-}

@@ -1,6 +1,7 @@
 import { StorageHelper } from '../helper/storage_helper';
 import { isJsonMap } from '../model/record';
-import { Settings, settingsKey } from './settings_record';
+import { Settings } from './settings_record';
+import { settingsKey } from '../utils/storage_keys';
 
 /** What the settings need of the local JSON-file store. */
 export interface SettingsStore {

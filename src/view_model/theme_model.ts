@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../toolkit/change_notifier';
 import { appPreferences, type PreferenceReader } from './settings_store';
 import { SWATCHES, type Swatch } from '../toolkit/theme/swatches';
 import { paletteColor } from '../toolkit/theme/palette';
+import { kThemeUserDarkMode, kThemeColorIndex, kFontIndex } from '../utils/storage_keys';
 
 export { SWATCHES, type Swatch };
 
@@ -73,11 +74,11 @@ export class ThemeModel extends ChangeNotifier {
 
   constructor(prefs: PreferenceReader = appPreferences()) {
     super();
-    this.userDarkMode = prefs.getBool('kThemeUserDarkMode') ?? false;
-    const colorIndex = prefs.getInt('kThemeColorIndex') ?? 5;
+    this.userDarkMode = prefs.getBool(kThemeUserDarkMode) ?? false;
+    const colorIndex = prefs.getInt(kThemeColorIndex) ?? 5;
     // A stored index outside the list is not ours to trust: take the default.
     this.themeColor = SWATCHES[colorIndex] ?? SWATCHES[5];
-    const font = prefs.getInt('kFontIndex') ?? 0;
+    const font = prefs.getInt(kFontIndex) ?? 0;
     this.fontIndex = FONT_FAMILIES[font] ? font : 0;
   }
 

@@ -116,3 +116,43 @@ describe('BoardTimer count-up', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe('BoardTimer clock reading', () => {
+  it('an unwatched count-up runs no timer and is read from the clock', async () => {
+    const timer = new BoardTimer(null, null, null, null, null, null);
+    timer.startCountUp();
+    await flush();
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(1234);
+    expect(timer.countUpValue()).toBe(1234);
+    timer.stopCountUp();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(timer.countUpValue()).toBe(1234);
+    timer.dispose();
+  });
+
+  it('a shown count-down reports at most once a frame, and ends on time with one timer', async () => {
+    const values: number[] = [];
+    const ends: number[] = [];
+    const timer = new BoardTimer(
+      null,
+      null,
+      null,
+      null,
+      null,
+      (ms) => values.push(ms),
+      () => ends.push(1),
+    );
+    timer.setCountDownTime(1);
+    timer.startCountDown();
+    await flush();
+    values.length = 0;
+    expect(vi.getTimerCount()).toBe(2); // the next frame and the end
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(values.length).toBeGreaterThan(50);
+    expect(values.length).toBeLessThanOrEqual(1000 / 16 + 1);
+    expect(values.at(-1)).toBe(0);
+    expect(ends).toEqual([1]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -59,9 +59,14 @@ export class BoardTimer {
     this.countDown.setPresetTime(seconds * 1000);
   }
 
-  /** The count-down's remaining milliseconds at its last report. */
+  /** The count-down's remaining milliseconds now. */
   getRemainTime(): number {
-    return this.countDown.lastReportedValue;
+    return this.countDown.currentValue;
+  }
+
+  /** The count-up's milliseconds now. */
+  countUpValue(): number {
+    return this.countUp.currentValue;
   }
 
   isNotRunning(): boolean {

@@ -11,17 +11,29 @@ export interface StopwatchCallbacks {
   onEnded?: (() => void) | null;
 }
 
-const TICK_MS = 1;
+/** Runs `callback` before the next frame (a timer where there are no frames); returns its cancel. */
+function nextFrame(callback: () => void): () => void {
+  if (typeof requestAnimationFrame === 'function') {
+    const id = requestAnimationFrame(callback);
+    return () => cancelAnimationFrame(id);
+  }
+  const id = setTimeout(callback, 16);
+  return () => clearTimeout(id);
+}
 
 /**
  * A millisecond stopwatch counting up from, or down to 0 from, a preset time. Commands run in the
  * order issued, asynchronously (before the next event), as do the value reports they cause.
+ * The value is read from the clock when asked (`currentValue`), so nothing ticks for it: reports
+ * come at most once a frame, and only while someone listens; a count-down's end has one timer.
  */
 export class Stopwatch {
   private presetMs = 0;
   private startedAt = 0;
   private accumulatedMs = 0;
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private running = false;
+  private cancelFrame: (() => void) | undefined;
+  private endTimer: ReturnType<typeof setTimeout> | undefined;
   private startedSinceReset = false;
   private lastSecond: number | undefined;
   private lastMinute: number | undefined;
@@ -37,20 +49,27 @@ export class Stopwatch {
   }
 
   get isRunning(): boolean {
-    return this.timer !== undefined;
+    return this.running;
   }
 
-  /** The value at the last report (tick, reset or preset change). */
+  /** The value at the last report (frame, reset or preset change). */
   get lastReportedValue(): number {
     return this.lastValue;
   }
 
+  /** The value now, in milliseconds, read from the clock. */
+  get currentValue(): number {
+    return this.value();
+  }
+
   start(): void {
     this.enqueue(() => {
-      if (this.timer !== undefined) return;
+      if (this.running) return;
       this.startedAt = this.now();
       this.startedSinceReset = true;
-      this.timer = setInterval(() => this.tick(), TICK_MS);
+      this.running = true;
+      if (this.mode === 'countDown') this.scheduleEnd();
+      if (this.isWatched()) this.scheduleFrame();
     });
   }
 
@@ -81,8 +100,8 @@ export class Stopwatch {
   /** Stops ticking for good; later commands do nothing. */
   dispose(): void {
     this.disposed = true;
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    this.cancelTimers();
+    this.running = false;
   }
 
   private enqueue(command: () => void): void {
@@ -92,7 +111,7 @@ export class Stopwatch {
   }
 
   private elapsed(): number {
-    return this.accumulatedMs + (this.timer !== undefined ? this.now() - this.startedAt : 0);
+    return this.accumulatedMs + (this.running ? this.now() - this.startedAt : 0);
   }
 
   private value(): number {
@@ -101,10 +120,41 @@ export class Stopwatch {
   }
 
   private halt(): void {
-    if (this.timer === undefined) return;
+    if (!this.running) return;
     this.accumulatedMs += this.now() - this.startedAt;
-    clearInterval(this.timer);
-    this.timer = undefined;
+    this.running = false;
+    this.cancelTimers();
+  }
+
+  private cancelTimers(): void {
+    this.cancelFrame?.();
+    this.cancelFrame = undefined;
+    if (this.endTimer !== undefined) clearTimeout(this.endTimer);
+    this.endTimer = undefined;
+  }
+
+  private isWatched(): boolean {
+    const { onChange, onChangeRawSecond, onChangeRawMinute } = this.callbacks;
+    return Boolean(onChange || onChangeRawSecond || onChangeRawMinute);
+  }
+
+  /** One report a frame while running. */
+  private scheduleFrame(): void {
+    this.cancelFrame = nextFrame(() => {
+      this.cancelFrame = undefined;
+      if (!this.running) return;
+      this.tick();
+      if (this.running) this.scheduleFrame();
+    });
+  }
+
+  /** The count-down ends when its time is up, frames or not (a hidden page has none). */
+  private scheduleEnd(): void {
+    this.endTimer = setTimeout(() => {
+      this.endTimer = undefined;
+      if (this.value() > 0) this.scheduleEnd();
+      else this.tick();
+    }, this.value());
   }
 
   private tick(): void {

@@ -9,8 +9,18 @@ import { CommonBottomSheet, showModalBottomSheet } from './alert/bottom_sheet';
 import { useCloseDialog } from './alert/close_dialog';
 import { ButtonColor, CommonButton } from './button/common_button';
 import { ReAuthOrSubmitReview } from './organ_review_buttons';
-import { TabBarItem } from './organ_tab_bar_item';
 import type { WheelScrollController } from './wheel_scroll_controller';
+import { pickDate, pickTime, type PickerValue } from '../platform/date_time_picker';
+import {
+  append0,
+  getCurrentSelectedDate,
+  getCurrentSelectedFullTime,
+  getCurrentSelectedTime,
+  getDateString,
+  getTimeString,
+  toYYYYMMddHHmmString,
+} from './organ_date_texts';
+import { OrganKit } from './organ_kit';
 import css from './organ_common.module.css';
 
 export { WheelScrollController, scrollMenuRows } from './wheel_scroll_controller';
@@ -33,21 +43,32 @@ function BarButton(props: { text: string; color: ButtonColor; onTap: () => void;
   );
 }
 
+/** What the input dialog's confirm runs: a promise keeps the dialog open until it gives true. */
+export type InputAction = (text: string) => void | Promise<boolean>;
+
 function InputCard(props: {
   title: string;
   text: string;
   hint: string;
-  action: (text: string) => void;
+  action: InputAction;
   checkLength: boolean;
 }) {
   const close = useCloseDialog();
   const [text, setText] = useState(props.text);
+  const [saving, setSaving] = useState(false);
   const confirm = () => {
+    if (saving) return;
     const trimmed = text.trim();
     const refusal = inputRefusal(trimmed, props.hint, props.checkLength);
     if (refusal !== undefined) return showToast(refusal);
-    close();
-    props.action(trimmed);
+    const done = props.action(trimmed);
+    if (!done) return close();
+    // An action that saves keeps the dialog and its text until the save went through.
+    setSaving(true);
+    void done.then(
+      (saved) => (saved ? close() : setSaving(false)),
+      () => setSaving(false),
+    );
   };
   return (
     <div className={css.card} data-testid="input-alert">
@@ -98,24 +119,6 @@ function PhotoSheet({ onView, onReUpload }: { onView: () => void; onReUpload: ()
 
 /** The shared pieces of the organisation forms: gaps, titles, dialogs, sheets and the review buttons. */
 export const OrganCommon = {
-  /** One title cell of a tab bar: its share of the width, the title centred, the outer corners rounded. */
-  tabBarItem: (
-    titles: readonly string[],
-    title: string,
-    picture: string | undefined,
-    color: string,
-    fontSize: number,
-    backgroundColor?: string,
-  ): ReactNode => (
-    <TabBarItem
-      titles={titles}
-      title={title}
-      picture={picture}
-      color={color}
-      fontSize={fontSize}
-      backgroundColor={backgroundColor}
-    />
-  ),
   horSpace: (x: number) => <div className={css.gap} style={{ width: cssW(x * 2) }} />,
   verSpace: (x: number) => <div className={css.gap} style={{ height: cssW(x * 2) }} />,
 
@@ -170,13 +173,16 @@ export const OrganCommon = {
     );
   },
 
-  /** Asks for a name; the action gets the trimmed text once it fits (GBK bytes: at most 20, with the check at least 4). */
+  /**
+   * Asks for a name; the action gets the trimmed text once it fits (GBK bytes: at most 20, with the
+   * check at least 4). An action that gives a promise closes the dialog only when it gives true.
+   */
   inputAlert(
     _context: unknown,
     title: string,
     text: string,
     hint: string,
-    action: (text: string) => void,
+    action: InputAction,
     checkLength = true,
   ): Promise<unknown> {
     return baseAlert(
@@ -211,11 +217,33 @@ export const OrganCommon = {
     showToast('获取数据异常!');
   },
 
-  /** Today (now) for an empty text, else the day of a "year-month-day" text at 0:00. */
-  getCurrentSelectedDate(text: string): Date {
-    if (text === '') return new Date();
-    const [year, month, day] = text.split('-').map((part) => Number.parseInt(part, 10));
-    const date = new Date(year, (month ?? 1) - 1, day ?? 1);
-    return Number.isNaN(date.getTime()) ? new Date() : date;
+  append0,
+  toYYYYMMddHHmmString,
+  getTimeString,
+  getDateString,
+  getCurrentSelectedTime,
+  getCurrentSelectedDate,
+  getCurrentSelectedFullTime,
+
+  /** Hour and minute; a cancel calls nothing. */
+  timeChoice(_context: unknown, text: string, onConfirm: (value: PickerValue) => void): void {
+    void pickTime(getCurrentSelectedTime(text)).then((v) => v && onConfirm(v));
   },
+
+  /** A day from today on. */
+  dateChoice(_context: unknown, text: string, onConfirm: (value: PickerValue) => void): void {
+    void pickDate(getCurrentSelectedDate(text), 'day', todayAtZero()).then((v) => v && onConfirm(v));
+  },
+
+  /** A day and minute from today at 0:00 on, so earlier times of today stay selectable. */
+  fullTimeChoice(_context: unknown, text: string, onConfirm: (value: PickerValue) => void): void {
+    void pickDate(getCurrentSelectedFullTime(text), 'minute', todayAtZero()).then((v) => v && onConfirm(v));
+  },
+
+  ...OrganKit,
 };
+
+function todayAtZero(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}

@@ -2,7 +2,7 @@ import type { ValueNotifier } from '../toolkit/change_notifier';
 import { useListenable } from '../toolkit/change_notifier';
 import { assetUrl } from '../toolkit/asset_url';
 import { OrganCommon } from './organ_common';
-import { AuthTextField } from './text_field/auth_text_field';
+import { AuthTextField, type AuthTextFieldOptions } from './text_field/auth_text_field';
 import type { FocusNode, TextEditingController } from './text_field/text_controllers';
 import css from './organ_setting.module.css';
 
@@ -12,13 +12,17 @@ function InputTextFieldRow(props: {
   focusNode: FocusNode;
   controller: TextEditingController;
   testId?: string;
+  inputMode?: AuthTextFieldOptions['inputMode'];
 }) {
   const color = useListenable(props.color).value;
   return (
     <div className={css.row}>
       {OrganCommon.secondTitleWidget(props.label)}
       <div className={css.box} style={{ '--box': color }}>
-        {AuthTextField(props.controller, props.focusNode, 'right', { testId: props.testId })}
+        {AuthTextField(props.controller, props.focusNode, 'right', {
+          testId: props.testId,
+          inputMode: props.inputMode,
+        })}
       </div>
     </div>
   );
@@ -85,6 +89,7 @@ export const OrganSetting = {
     focusNode: FocusNode,
     controller: TextEditingController,
     testId?: string,
+    inputMode?: AuthTextFieldOptions['inputMode'],
   ) => (
     <InputTextFieldRow
       label={label}
@@ -92,6 +97,7 @@ export const OrganSetting = {
       focusNode={focusNode}
       controller={controller}
       testId={testId}
+      inputMode={inputMode}
     />
   ),
 

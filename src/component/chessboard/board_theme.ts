@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { assetUrl } from '../../toolkit/asset_url';
 import { fallbackSkinColors } from '../../toolkit/theme/board_colors';
 
@@ -60,7 +61,10 @@ export class DefualtQMTheme {
 /** Used while the skin file is not read yet (and if it cannot be read). */
 export const FALLBACK_SKIN = new ChessBoardSkin(fallbackSkinColors);
 
-/** Loads "assets/qmimages/qmtheme.json" once, on the first access to `instance`. */
+/**
+ * Loads "assets/qmimages/qmtheme.json" once, on the first access to `instance` (the start-up
+ * touches it, so the skins are there before a board or the settings page draws).
+ */
 export class DefaultChessBoardTheme {
   static loadedTheme: DefualtQMTheme | undefined;
   private static _instance: DefaultChessBoardTheme | undefined;
@@ -81,6 +85,15 @@ export class DefaultChessBoardTheme {
     return DefaultChessBoardTheme.loadedTheme?.defaultThemes[index] ?? FALLBACK_SKIN;
   }
 
+  /** Calls `listener` once when the skins have been read; the returned function stops that. */
+  static whenLoaded(listener: () => void): () => void {
+    let wanted = true;
+    void DefaultChessBoardTheme.instance.ready.then(() => wanted && listener());
+    return () => {
+      wanted = false;
+    };
+  }
+
   private async load(): Promise<void> {
     try {
       const reply = await fetch(assetUrl('assets/qmimages/qmtheme.json'));
@@ -90,4 +103,9 @@ export class DefaultChessBoardTheme {
       console.debug('board skins not loaded');
     }
   }
+}
+
+/** The loaded skin list for a view: a view drawn before the file is read draws again once it is. */
+export function useLoadedBoardTheme(): DefualtQMTheme | undefined {
+  return useSyncExternalStore(DefaultChessBoardTheme.whenLoaded, () => DefaultChessBoardTheme.loadedTheme);
 }

@@ -9,11 +9,12 @@ import { toMd5 } from '../../utils/md5';
 import { LoginUtil } from '../../utils/login_util';
 import { CookieManager } from '../api_interceptor';
 import { BaseHttp, defaultBaseUrl } from '../base_http';
-import { describeForLog } from '../client_error';
+import { describeForLog, isEndedByPage } from '../client_error';
 import type { HttpResponse } from '../interceptor';
 import type { Query } from '../query';
 import { debugLine, maskedReply } from '../request_log';
 import { lazyGlobal } from '../lazy';
+import { currentRequestSignal } from '../request_scope';
 import { Status } from '../response_data';
 import { CacheStore } from './cache_store';
 import {
@@ -74,6 +75,8 @@ export class APIRequest extends BaseHttp {
     modifiedSince = false,
   ): Promise<NetRes | undefined> {
     const base = this.options.baseUrl;
+    // Taken before the first await: the page's signal is only current while its call starts.
+    const signal = currentRequestSignal();
     this.requestNames.set(requestText(base, path, query), cacheName);
     const cached = await this.readCached('getData', cacheName, base, path, query, type);
     if (type === 'GetCacheOnly' || (type === 'GetCacheIfnotNull' && cached)) return cached;
@@ -85,19 +88,20 @@ export class APIRequest extends BaseHttp {
           updateTime: neverModified(),
         };
       }
-      let exchange = await this.exchange(path, query, cacheName, updateTime);
+      let exchange = await this.exchange(path, query, cacheName, updateTime, signal);
       if (updateTime && exchange.envelope.status === Status.notModified) {
         // "Unchanged" is worth nothing when our copy cannot be read: forget its time and ask again.
         if (!(await this.hasReadableCopy(cacheName, base, path, query))) {
           debugLine(`${path}: 1001 without a readable copy, fetched again`);
           await this.store().remove(cacheName + UPDATE_TIME_SUFFIX, updateTime.key ?? '');
           updateTime = { key: updateTime.key, updateTime: neverModified() };
-          exchange = await this.exchange(path, query, cacheName, updateTime);
+          exchange = await this.exchange(path, query, cacheName, updateTime, signal);
         }
       }
       return await this.keep(exchange.reply, exchange.envelope, cacheName);
     } catch (error) {
-      debugLine(`%%%%%%%%%%%> getData 2 ${describeForLog(error)}`);
+      if (isEndedByPage(error)) debugLine(`${path}: ended by its page`);
+      else debugLine(`%%%%%%%%%%%> getData 2 ${describeForLog(error)}`);
       return undefined;
     }
   }
@@ -108,6 +112,7 @@ export class APIRequest extends BaseHttp {
     query: Query | null | undefined,
     cacheName: string,
     updateTime: UpdateTime | undefined,
+    signal: AbortSignal | undefined,
   ): Promise<{ reply: HttpResponse; envelope: Envelope }> {
     const since = formatUpdateTime(updateTime?.updateTime ?? neverModified());
     debugLine(
@@ -116,7 +121,7 @@ export class APIRequest extends BaseHttp {
         : `%%%%%%%%%%2 Modified ${since}`,
     );
     // A per-request header: a later request of this client never inherits it.
-    const reply = await this.get(path, { query, headers: { 'If-Modified-Since': since } });
+    const reply = await this.get(path, { query, headers: { 'If-Modified-Since': since }, signal });
     const envelope = envelopeOf(reply);
     showCachedRefusal(envelope, path, updateTime !== undefined);
     if (updateTime) await this.takeUpdateTime(reply, envelope, cacheName, updateTime);
@@ -140,6 +145,7 @@ export class APIRequest extends BaseHttp {
     query?: Query | null,
   ): Promise<NetRes | undefined> {
     const base = this.options.baseUrl;
+    const signal = currentRequestSignal();
     const cached = await this.readCached('postData', cacheName, base, path, query, type);
     if (type === 'GetCacheOnly') return cached;
     if (type === 'GetCacheIfnotNull' && cached) {
@@ -147,13 +153,14 @@ export class APIRequest extends BaseHttp {
       return cached;
     }
     try {
-      const reply = await this.post(path, { query });
+      const reply = await this.post(path, { query, signal });
       const envelope = envelopeOf(reply);
       const text = maskedReply(envelope);
       debugLine(`>>>>> ${path} 请求返回数据大小: ${text.length} ${text}`);
       return await this.keep(reply, envelope, cacheName);
     } catch (error) {
-      debugLine(`%%%%%%%%%%%> postData 2 ${describeForLog(error)}`);
+      if (isEndedByPage(error)) debugLine(`${path}: ended by its page`);
+      else debugLine(`%%%%%%%%%%%> postData 2 ${describeForLog(error)}`);
       return undefined;
     }
   }

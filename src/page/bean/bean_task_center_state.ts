@@ -1,5 +1,6 @@
 import { BeansApi } from '../../api/beans_api';
-import { pushServiceRoute, routeRowOf } from '../../helper/route_table';
+import { routeNames } from '../../helper/route_name';
+import { pushServiceRoute } from '../../helper/service_route';
 import type { BeansTaskData, TaskList } from '../../model/bean_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { rootNavigator } from '../../toolkit/navigator';
@@ -16,7 +17,7 @@ export interface BeanTaskCenterDeps {
 const defaultDeps: BeanTaskCenterDeps = {
   getBeansTaskList: () => BeansApi.getBeansTaskList(),
   openRoute: (name) => {
-    if (routeRowOf(name)) void pushServiceRoute(rootNavigator, name);
+    if (routeNames.has(name)) void pushServiceRoute(rootNavigator, name);
   },
   random: Math.random,
 };

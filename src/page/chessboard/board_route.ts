@@ -1,37 +1,58 @@
-import { useState, type ComponentType } from 'react';
-import type { BoardRouteProps } from '../../helper/route_rows';
-import type { ChessboardPageController } from './controller/chessboard_page_controller';
+import type { ComponentType } from 'react';
+import type { BoardMode, BoardOptionsOf } from './board_options';
 
-/** A mode page: built from its route row's values. */
-export type BoardModePage = ComponentType<BoardRouteProps>;
+/** A mode page: built from its route's options. */
+export type BoardModePage<M extends BoardMode> = ComponentType<BoardOptionsOf<M>>;
 
-/**
- * The mode pages by page class, loaded on first use. A mode registers its page here; a row whose
- * page is not listed keeps the placeholder.
- */
-export const boardModePages: Partial<Record<string, () => Promise<{ default: BoardModePage }>>> = {
-  TourChessBoardPage: () => import('./view/chessboard_tour'),
-  WrongChessBoardPage: () => import('./view/chessboard_wrong'),
-  LevelChessBoardPage: () => import('./view/chessboard_level'),
-  LevelTimeLimitChessBoardPage: () => import('./view/chessboard_level_time'),
-  TactChessBoardPage: () => import('./view/chessboard_tactic'),
-  FavoriteChessBoardPage: () => import('./view/chessboard_favorite'),
-};
-
-/**
- * The mode controller of a board page, made once from the route's constructor values, with the
- * row's settings applied: the model presets (each announced), controller fields and the move list.
- */
-export function useBoardController<C extends ChessboardPageController>(
-  props: BoardRouteProps,
-  make: (values: readonly unknown[]) => C,
-): C {
-  const [controller] = useState(() => {
-    const made = make(props.controller);
-    made.showPgnPanel = props.showAnswerReplay;
-    Object.assign(made, props.controllerFields ?? {});
-    Object.assign(made.pageModel, props.presets);
-    return made;
-  });
-  return controller;
+export interface BoardModeEntry<M extends BoardMode> {
+  /** The page and controller classes (the placeholder names them until the page is built). */
+  readonly page: string;
+  readonly controller: string;
+  /** The built page, loaded on first use. */
+  readonly load?: () => Promise<{ default: BoardModePage<M> }>;
 }
+
+/**
+ * Every board mode with its page. A mode without `load` keeps the placeholder; every member of
+ * `BoardOptions` needs an entry here.
+ */
+export const boardModes: { readonly [M in BoardMode]: BoardModeEntry<M> } = {
+  tactic: {
+    page: 'TactChessBoardPage',
+    controller: 'TacticChessboardPageController',
+    load: () => import('./view/chessboard_tactic'),
+  },
+  level: {
+    page: 'LevelChessBoardPage',
+    controller: 'LevelChessboardPageController',
+    load: () => import('./view/chessboard_level'),
+  },
+  levelTime: {
+    page: 'LevelTimeLimitChessBoardPage',
+    controller: 'LevelTimeLimitChessboardPageController',
+    load: () => import('./view/chessboard_level_time'),
+  },
+  wrong: {
+    page: 'WrongChessBoardPage',
+    controller: 'WrongChessboardPageController',
+    load: () => import('./view/chessboard_wrong'),
+  },
+  tour: {
+    page: 'TourChessBoardPage',
+    controller: 'TourChessboardPageController',
+    load: () => import('./view/chessboard_tour'),
+  },
+  emig: { page: 'EmigChessBoardPage', controller: 'EmigChessboardPageController' },
+  activity: { page: 'ActivityChessBoardPage', controller: 'ActivityChessboardPageController' },
+  activity720: { page: 'Activity720ChessBoardPage', controller: 'Activity720ChessboardPageController' },
+  eval: { page: 'EvalChessBoardPage', controller: 'EvalChessboardPageController' },
+  work: { page: 'WorkChessBoardPage', controller: 'WorkChessboardPageController' },
+  event: { page: 'EventChessBoardPage', controller: 'EventChessboardPageController' },
+  simuEval: { page: 'SimuEvalChessBoardPage', controller: 'SimuEvalChessboardPageController' },
+  authEval: { page: 'AuthEvalChessBoardPage', controller: 'AuthEvalChessboardPageController' },
+  favorite: {
+    page: 'FavoriteChessBoardPage',
+    controller: 'FavoriteChessboardPageController',
+    load: () => import('./view/chessboard_favorite'),
+  },
+};

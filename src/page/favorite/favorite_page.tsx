@@ -3,11 +3,13 @@ import { useListenable } from '../../toolkit/change_notifier';
 import { useRoute } from '../../toolkit/navigator';
 import { paletteColor } from '../../toolkit/theme/palette';
 import { HideKeyboardWhenClickWhiteSpace } from '../../widget/hide_keyboard';
+import { ViewStateEmptyWidget } from '../../view_model/view_state_widget';
 import { LoadingDialog } from '../../widget/frame/loading_dialog';
 import { LoginTextFieldView, LoginTextInputType } from '../../widget/text_field/login_text_field';
 import { TextEditingController } from '../../widget/text_field/text_controllers';
 import { CatalogueFrame } from '../catalogue/catalogue_frame';
 import { FavoritePageState, type FavoriteCell } from './favorite_page_state';
+import { searchFoundNothing } from './favorite_rules';
 import { BoardGuiData, SmallChessboard } from './small_chessboard';
 import css from './favorite_page.module.css';
 
@@ -43,7 +45,7 @@ export default function FavoritePage() {
           <HideKeyboardWhenClickWhiteSpace>
             <div className={css.panel}>
               <div className={css.header} data-testid="favorite-count">
-                已收藏:&nbsp;&nbsp;{state.count}道
+                已收藏:&nbsp;&nbsp;{state.count ?? '-'}道
               </div>
               <div className={css.searchRow}>
                 <div className={css.field}>
@@ -64,15 +66,21 @@ export default function FavoritePage() {
                   搜索
                 </button>
               </div>
-              <div className={css.grid} data-testid="favorite-grid">
-                {state.cells.map((cell, i) => (
-                  <Cell
-                    key={`${cell.favorite.problemId}-${i}`}
-                    cell={cell}
-                    onOpen={() => void state.open(i)}
-                  />
-                ))}
-              </div>
+              {searchFoundNothing(state.reply !== null, field.text, state.cells.length) ? (
+                <div className={css.empty}>
+                  <ViewStateEmptyWidget color={paletteColor('mine-blue')} />
+                </div>
+              ) : (
+                <div className={css.grid} data-testid="favorite-grid">
+                  {state.cells.map((cell, i) => (
+                    <Cell
+                      key={`${cell.favorite.problemId}-${i}`}
+                      cell={cell}
+                      onOpen={() => void state.open(i)}
+                    />
+                  ))}
+                </div>
+              )}
             </div>
           </HideKeyboardWhenClickWhiteSpace>
         </CatalogueFrame>

@@ -6,9 +6,11 @@ import type {
   FavoriteProblemList,
 } from '../../model/favorite_problem_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { pushRoute } from '../../helper/route_push';
 import { rootNavigator, type NavigatorState, type Route } from '../../toolkit/navigator';
 import { commonErrorAlert } from '../../widget/alert/common_error_alert';
 import { QMEncode } from '../../utils/qm_encode';
+import { PageLifetime } from '../../view_model/page_lifetime';
 import { FavoriteQMController } from './favorite_qm_controller';
 import { memoOf, searchFavorites } from './favorite_rules';
 
@@ -42,16 +44,25 @@ function decodedFen(favorite: FavoriteProblem): string {
   }
 }
 
+/** The favourites reply was a success that carried no data. */
+export class FavoritesWithoutData extends Error {
+  constructor() {
+    super('the favourites reply carried no data');
+    this.name = 'FavoritesWithoutData';
+  }
+}
+
 export class FavoritePageState extends ChangeNotifier {
   reply: FavoriteProblemList | null = null;
   labels: FavoriteProblemLabelInfo[] | null = null;
   cells: FavoriteCell[] = [];
   /** The list the cells were built from: what a tap hands to the favourite board. */
   private shownList: FavoriteProblem[] = [];
-  count = 0;
+  /** Unknown (null) until a reply with the list has come. */
+  count: number | null = null;
   loading = true;
   private lastSearch = '';
-  private shown = true;
+  private readonly life = new PageLifetime();
 
   constructor(
     readonly page: Route | undefined,
@@ -61,17 +72,16 @@ export class FavoritePageState extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.shown = false;
+    this.life.dispose();
     super.dispose();
   }
 
   /** Both requests at once: the list, and the labels without waiting for it. */
   start(): void {
     void this.getRankDataList();
-    void this.deps
-      .getProblemLabelList()
+    void this.life
+      .call(() => this.deps.getProblemLabelList())
       .then((labels) => {
-        if (!this.shown) return;
         this.labels = labels;
         this.notifyListeners();
       })
@@ -81,12 +91,13 @@ export class FavoritePageState extends ChangeNotifier {
   async getRankDataList(): Promise<void> {
     let reply: FavoriteProblemList | null;
     try {
-      reply = await this.deps.getFavoriteProblemList();
+      reply = await this.life.call(() => this.deps.getFavoriteProblemList());
     } catch (error) {
-      if (this.shown) this.deps.errorAlert(error, this.page, () => this.deps.navigator.pop());
+      this.deps.errorAlert(error, this.page, () => this.deps.navigator.pop());
       return;
     }
-    if (!this.shown) return;
+    // A success without data is no list, not an empty one: say so, and keep what is shown.
+    if (reply === null) this.deps.errorAlert(new FavoritesWithoutData(), this.page);
     try {
       this.reply = reply ?? this.reply;
       if (reply?.data) this.count = reply.data.length;
@@ -129,9 +140,13 @@ export class FavoritePageState extends ChangeNotifier {
 
   /** Opens the favourite at `index` of the grid; a reported change reloads the list. */
   async open(index: number): Promise<void> {
-    const args = ['我的收藏', this.shownList, this.labels ?? undefined, index + 1];
-    const changed = await this.deps.navigator.pushNamed('favoritechess', args);
-    if (changed !== true || !this.shown) return;
+    const changed = await pushRoute(this.deps.navigator, 'favoritechess', {
+      title: '我的收藏',
+      favorites: this.shownList,
+      labels: this.labels ?? undefined,
+      position: index + 1,
+    });
+    if (changed !== true || this.life.isDisposed) return;
     this.loading = true;
     this.notifyListeners();
     await this.getRankDataList();

@@ -1,15 +1,43 @@
 import { MemberApi } from '../../api/member_api';
-import type { Member_Info } from '../../model/friend_model';
+import type { MemberInfo, MemberList, Member_Info } from '../../model/friend_model';
 import { describeForLog } from '../../net/client_error';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import type { Route } from '../../toolkit/navigator';
 import { showToast } from '../../toolkit/toast';
 import { commonErrorAlert } from '../../widget/alert/common_error_alert';
+import { PageLifetime } from '../../view_model/page_lifetime';
 import { RefreshType } from '../../view_model/refresh_type';
 import { MineWidget } from '../../widget/frame/mine_widget';
 import type { LoadResult } from '../../widget/refresh/refresh_list';
 import { FocusNode, TextEditingController } from '../../widget/text_field/text_controllers';
 import { PagedRows, pagedLoadFailureText } from './paged_rows';
+
+/** What the member search reaches out to; tests give fakes. */
+export interface AddFriendDeps {
+  getMembersList(pageNo: number, key: string): Promise<MemberList | null>;
+  sendFriendApply(memberId: number): Promise<unknown>;
+  getMemberInfo(memberId: number): Promise<MemberInfo | null>;
+  toast(text: string): void;
+  showFailure(error: unknown, page: Route | undefined): void;
+  showCard(page: Route | undefined, info: MemberInfo, friendStatus: number): void;
+}
+
+export const defaultAddFriendDeps: AddFriendDeps = {
+  getMembersList: (n, key) => MemberApi.getMembersList(n, key),
+  sendFriendApply: (id) => MemberApi.sendFriendApply(id),
+  getMemberInfo: (id) => MemberApi.getMemberInfo(id),
+  toast: (text) => showToast(text),
+  showFailure: (error, page) => commonErrorAlert(error, page),
+  showCard: (page, info, status) =>
+    MineWidget.friendInfoAlert(
+      page,
+      info,
+      false,
+      status,
+      () => undefined,
+      () => undefined,
+    ),
+};
 
 /** The member search, page by page, with friend applications and member cards. */
 export class AddFriendPageState extends ChangeNotifier {
@@ -18,14 +46,17 @@ export class AddFriendPageState extends ChangeNotifier {
   pageCount = 0;
   readonly searchController = new TextEditingController();
   readonly searchFocus = new FocusNode();
-  private mounted = true;
+  private readonly life = new PageLifetime();
 
-  constructor(readonly page: Route | undefined) {
+  constructor(
+    readonly page: Route | undefined,
+    private readonly deps: AddFriendDeps = defaultAddFriendDeps,
+  ) {
     super();
   }
 
   override dispose(): void {
-    this.mounted = false;
+    this.life.dispose();
     super.dispose();
   }
 
@@ -46,7 +77,7 @@ export class AddFriendPageState extends ChangeNotifier {
     try {
       const result = await this.paged.load(kind, async (n) => {
         // The field's text as typed, read anew for every page.
-        const reply = await MemberApi.getMembersList(n, this.searchController.text);
+        const reply = await this.life.call(() => this.deps.getMembersList(n, this.searchController.text));
         if (reply) {
           if (reply.pageCount === null) throw new Error('a member page without pageCount');
           this.pageCount = reply.pageCount;
@@ -55,44 +86,36 @@ export class AddFriendPageState extends ChangeNotifier {
       });
       // A reply without rows shows the empty view, never a lasting spinner.
       this.paged.rows ??= [];
-      if (this.mounted) this.notifyListeners();
+      this.notifyListeners();
       return result === 'noMore' || this.paged.pageNo >= this.pageCount ? 'noMore' : 'more';
     } catch (error) {
       this.paged.rows ??= [];
-      if (this.mounted) {
-        this.notifyListeners();
-        showToast(pagedLoadFailureText(error));
-      }
+      this.notifyListeners();
+      this.deps.toast(pagedLoadFailureText(error));
       return 'more';
     }
   }
 
   async apply(member: Member_Info): Promise<void> {
+    const id = member.memberId;
     try {
-      if (member.memberId === null) throw new Error('row without memberId');
-      await MemberApi.sendFriendApply(member.memberId);
+      if (id === null) throw new Error('row without memberId');
+      await this.life.call(() => this.deps.sendFriendApply(id));
     } catch (error) {
       console.debug(`sendFriendApply 异常 ${describeForLog(error)}`);
-      commonErrorAlert(error, this.page);
+      this.deps.showFailure(error, this.page);
     }
   }
 
   async openCard(member: Member_Info): Promise<void> {
-    if (member.memberId === null || member.friendStatus === null) return;
+    const { memberId, friendStatus } = member;
+    if (memberId === null || friendStatus === null) return;
     try {
-      const info = await MemberApi.getMemberInfo(member.memberId);
-      if (info && this.mounted)
-        MineWidget.friendInfoAlert(
-          this.page,
-          info,
-          false,
-          member.friendStatus,
-          () => undefined,
-          () => undefined,
-        );
+      const info = await this.life.call(() => this.deps.getMemberInfo(memberId));
+      if (info) this.deps.showCard(this.page, info, friendStatus);
     } catch (error) {
       console.debug(`sendFriendApply 异常 ${describeForLog(error)}`);
-      commonErrorAlert(error, this.page);
+      this.deps.showFailure(error, this.page);
     }
   }
 }

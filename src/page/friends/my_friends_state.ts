@@ -5,11 +5,42 @@ import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { rootNavigator, type Route } from '../../toolkit/navigator';
 import { showToast } from '../../toolkit/toast';
 import { commonErrorAlert } from '../../widget/alert/common_error_alert';
+import { PageLifetime } from '../../view_model/page_lifetime';
 import { describeClientError } from '../../view_model/view_state_client_error';
 import { ChessAlert } from '../../widget/chess_alert';
 import { MineWidget } from '../../widget/frame/mine_widget';
 import { OrganCommon } from '../../widget/organ_common';
 import { FocusNode, TextEditingController } from '../../widget/text_field/text_controllers';
+
+/** What the friend list reaches out to; tests give fakes. */
+export interface MyFriendsDeps {
+  getFriendList(): Promise<FriendInfo[] | null>;
+  getMemberInfo(memberId: number): Promise<MemberInfo | null>;
+  delFriendInfo(friendId: number): Promise<unknown>;
+  setFriendRemark(friendId: number, remark: string): Promise<unknown>;
+  toast(text: string): void;
+  showFailure(error: unknown, page: Route | undefined): void;
+  showCard(page: Route | undefined, info: MemberInfo, onDelete: () => void, onRemark: () => void): void;
+  confirm(text: string, onYes: () => void): void;
+  askRemark(page: Route | undefined, onRemark: (remark: string) => void): void;
+  /** Closes the top route (the card). */
+  pop(): void;
+}
+
+export const defaultMyFriendsDeps: MyFriendsDeps = {
+  getFriendList: () => MemberApi.getFriendList(),
+  getMemberInfo: (id) => MemberApi.getMemberInfo(id),
+  delFriendInfo: (id) => MemberApi.delFriendInfo(id),
+  setFriendRemark: (id, remark) => MemberApi.setFriendRemark(id, remark),
+  toast: (text) => showToast(text),
+  showFailure: (error, page) => commonErrorAlert(error, page),
+  showCard: (page, info, onDelete, onRemark) =>
+    MineWidget.friendInfoAlert(page, info, true, 1, onDelete, onRemark),
+  confirm: (text, onYes) => void ChessAlert.secondaryConfirmation(text, onYes),
+  askRemark: (page, onRemark) =>
+    void OrganCommon.inputAlert(page, '设置备注', '', '请输入备注', onRemark, false),
+  pop: () => rootNavigator.pop(),
+};
 
 /** The toast of a failed friend-list load (no exclamation marks). */
 export function friendLoadFailureText(error: unknown): string {
@@ -24,53 +55,55 @@ export class MyFriendsPageState extends ChangeNotifier {
   friendList: FriendInfo[] | undefined;
   readonly searchController = new TextEditingController();
   readonly searchFocus = new FocusNode();
-  private mounted = true;
+  private readonly life = new PageLifetime();
 
-  constructor(readonly page: Route | undefined) {
+  constructor(
+    readonly page: Route | undefined,
+    private readonly deps: MyFriendsDeps = defaultMyFriendsDeps,
+  ) {
     super();
   }
 
   override dispose(): void {
-    this.mounted = false;
+    this.life.dispose();
     super.dispose();
   }
 
   async getMyFriendsData(): Promise<void> {
     try {
-      this.friendList = (await MemberApi.getFriendList()) ?? undefined;
+      this.friendList = (await this.life.call(() => this.deps.getFriendList())) ?? undefined;
     } catch (error) {
-      if (this.mounted) showToast(friendLoadFailureText(error));
+      this.deps.toast(friendLoadFailureText(error));
     }
-    if (this.mounted) this.notifyListeners();
+    this.notifyListeners();
   }
 
   async openCard(friend: FriendInfo): Promise<void> {
+    const id = friend.friendId;
     let info: MemberInfo | null;
     try {
-      if (friend.friendId === null) throw new Error('row without friendId');
-      info = await MemberApi.getMemberInfo(friend.friendId);
+      if (id === null) throw new Error('row without friendId');
+      info = await this.life.call(() => this.deps.getMemberInfo(id));
     } catch (error) {
       console.debug(`sendFriendApply 异常 ${describeForLog(error)}`);
-      commonErrorAlert(error, this.page);
+      this.deps.showFailure(error, this.page);
       return;
     }
-    if (!info || !this.mounted) return;
-    const id = friend.friendId!;
-    MineWidget.friendInfoAlert(
+    if (!info) return;
+    this.deps.showCard(
       this.page,
       info,
-      true,
-      1,
       () => this.confirmDelete(id),
       () => this.askRemark(id),
     );
   }
 
   confirmDelete(friendId: number): void {
-    void ChessAlert.secondaryConfirmation('删除好友？', () => {
-      void MemberApi.delFriendInfo(friendId).then(
+    this.deps.confirm('删除好友？', () => {
+      // A confirmed deletion goes through even when the page closes meanwhile.
+      void this.deps.delFriendInfo(friendId).then(
         () => {
-          showToast('已删除好友');
+          this.deps.toast('已删除好友');
           void this.getMyFriendsData();
         },
         () => console.debug('friend not deleted'),
@@ -80,16 +113,9 @@ export class MyFriendsPageState extends ChangeNotifier {
 
   /** Tapped on the card, which is the top route then: it closes before the remark dialog opens. */
   askRemark(friendId: number): void {
-    rootNavigator.pop();
-    void OrganCommon.inputAlert(
-      this.page,
-      '设置备注',
-      '',
-      '请输入备注',
-      (remark) => {
-        void MemberApi.setFriendRemark(friendId, remark).catch(() => console.debug('remark not set'));
-      },
-      false,
-    );
+    this.deps.pop();
+    this.deps.askRemark(this.page, (remark) => {
+      void this.deps.setFriendRemark(friendId, remark).catch(() => console.debug('remark not set'));
+    });
   }
 }

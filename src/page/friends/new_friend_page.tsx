@@ -1,54 +1,10 @@
 import { useEffect, useState } from 'react';
-import { MemberApi } from '../../api/member_api';
 import { applyStatusOf, type FriendApply } from '../../model/friend_model';
-import { ChangeNotifier, useListenable } from '../../toolkit/change_notifier';
-import { showToast } from '../../toolkit/toast';
-import { RefreshType } from '../../view_model/refresh_type';
+import { useListenable } from '../../toolkit/change_notifier';
 import { MineWidget } from '../../widget/frame/mine_widget';
-import type { LoadResult } from '../../widget/refresh/refresh_list';
-import { PagedRows, pagedLoadFailureText } from './paged_rows';
 import { MemberIdentity, pagedListContent } from './friend_rows';
 import css from './friends.module.css';
-
-/** The friend applications addressed to the user, page by page, answered in place. */
-export class NewFriendPageState extends ChangeNotifier {
-  readonly paged = new PagedRows<FriendApply>();
-  private mounted = true;
-
-  override dispose(): void {
-    this.mounted = false;
-    super.dispose();
-  }
-
-  /** The empty view shows while the first page is on its way. */
-  afterFirstFrame(): void {
-    this.paged.rows ??= [];
-    this.notifyListeners();
-    void this.getFriendsApplyList(RefreshType.onRefresh);
-  }
-
-  async getFriendsApplyList(kind: RefreshType): Promise<LoadResult> {
-    try {
-      const result = await this.paged.load(kind, (n) => MemberApi.getFriendApplyPage(n));
-      if (this.mounted) this.notifyListeners();
-      return result === 'noMore' ? 'noMore' : 'more';
-    } catch (error) {
-      if (this.mounted) {
-        this.notifyListeners();
-        showToast(pagedLoadFailureText(error));
-      }
-      return 'more';
-    }
-  }
-
-  deal(agree: boolean, apply: FriendApply): void {
-    if (!apply.applyId) return;
-    MemberApi.dealFriendApply(agree, apply.applyId).then(
-      () => void this.getFriendsApplyList(RefreshType.onRefresh),
-      () => console.debug('friend application not answered'),
-    );
-  }
-}
+import { NewFriendPageState } from './new_friend_state';
 
 function statusWidgets(state: NewFriendPageState, apply: FriendApply) {
   const status = applyStatusOf(apply.applyStatus);

@@ -7,20 +7,25 @@ import css from './home_grid.module.css';
 import type { HomeContentItem } from './home_content_items';
 import { gridGeometry } from './home_rules';
 
-/** The activity banner: the service's picture, or the activity's own asset while it loads or when it fails. */
+/** The activity banner: the service's picture, with the activity's own asset while it loads and when it fails. */
 export function ActivityBanner({ activity, onTap }: { activity: ActivityInfo; onTap: () => void }) {
-  const [failed, setFailed] = useState(false);
+  const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const { banner, activityPage } = activity;
   const fallback =
     activityPage && routeNames.has(activityPage) ? `assets/home/banner_${activityPage}@2x.png` : null;
-  const picture = banner && activityPage ? (failed ? fallback : banner) : null;
+  const hasPicture = Boolean(banner && activityPage);
   return (
     <button type="button" className={css.banner} data-testid="home-banner" onClick={onTap}>
-      {picture && (
+      {hasPicture && fallback && shown !== 'loaded' && (
+        <img alt={activity.activityName ?? '活动'} src={assetUrl(fallback)} data-testid="home-banner-asset" />
+      )}
+      {hasPicture && shown !== 'failed' && (
         <img
-          alt={activity.activityName ?? '活动'}
-          src={picture === banner ? banner : assetUrl(picture)}
-          onError={() => setFailed(true)}
+          className={shown === 'loaded' ? undefined : css.loading}
+          alt={shown === 'loaded' ? (activity.activityName ?? '活动') : ''}
+          src={banner!}
+          onLoad={() => setShown('loaded')}
+          onError={() => setShown('failed')}
         />
       )}
     </button>

@@ -32,26 +32,26 @@ export function HomeHeader({ detail }: { detail: UserInfo | null }) {
           </span>
         </div>
       </div>
-      <div className={css.right}>
+      <button
+        type="button"
+        className={css.right}
+        aria-label="分享我的等级"
+        data-testid="home-header-right"
+        onClick={() => offerLevelShare(title ?? '')}
+      >
         {title && (
-          <button
-            type="button"
-            className={css.level}
-            style={levelRight as CSSProperties}
-            data-testid="home-level"
-            onClick={() => offerLevelShare(title)}
-          >
+          <span className={css.level} style={levelRight as CSSProperties} data-testid="home-level">
             <img className={css.emblem} alt="" src={assetUrl('assets/chessPage/icon_u14@2x.png')} />
             <span className={css.plate}>{title}</span>
-          </button>
+          </span>
         )}
         {detail.isAndroid === true && (
-          <div className={css.tickets} data-testid="home-tickets">
+          <span className={css.tickets} data-testid="home-tickets">
             <img alt="参赛券" src={assetUrl('assets/home/icon_u11@2x.png')} />
             {detail.gameTicketNum ?? 0}
-          </div>
+          </span>
         )}
-      </div>
+      </button>
     </div>
   );
 }

@@ -3,20 +3,15 @@ import type { MessageInfo } from '../../model/message_info';
 import type { NoticeInfo } from '../../model/notice_info';
 import type { UserInfo } from '../../model/user_info';
 import { describeForLog } from '../../net/client_error';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
 import type { NavigatorState } from '../../toolkit/navigator';
 import type { PageContext } from '../../utils/app_context';
 import { TweenController } from '../../toolkit/tween_controller';
 import type { BagdeModel } from '../../view_model/badge_model';
 import type { LoginUserModel } from '../../view_model/login_user_model';
+import { PageController } from '../../view_model/page_controller';
 import { homeContentItems } from './home_content_items';
-import {
-  isActivityClosed,
-  menuFrame,
-  NOTICE_READ_KEY,
-  shouldOfferFirstEval,
-  shouldPopNotice,
-} from './home_rules';
+import { isActivityClosed, menuFrame, shouldOfferFirstEval, shouldPopNotice } from './home_rules';
+import { NOTICE_READ_KEY } from '../../utils/storage_keys';
 
 /** The logged-in user as the home page reads it. */
 export interface HomeLogin {
@@ -63,12 +58,11 @@ export interface HomeDeps {
 export const networkErrorText = '网络连接异常,请检查网络!';
 
 /** The home page's work: start-up loads, the message channel, lifecycle, dialogs, menu and taps. */
-export class HomePageState extends ChangeNotifier {
+export class HomePageState extends PageController {
   isMenuOpen = false;
   readonly contentItems = homeContentItems;
   readonly menuController: TweenController;
   private subscriptions: (() => void)[] = [];
-  private mounted = true;
   private started = false;
 
   constructor(private readonly deps: HomeDeps) {
@@ -86,7 +80,7 @@ export class HomePageState extends ChangeNotifier {
    */
   mount(context: PageContext): void {
     const { deps } = this;
-    this.mounted = true;
+    this.attach();
     const login = deps.loginUser();
     this.subscriptions.push(deps.subscribeInternal((m) => this.onInternalMessage(m)));
     if (login) this.subscriptions.push(deps.subscribeMessages((m) => void this.onMessage(m)));
@@ -168,7 +162,7 @@ export class HomePageState extends ChangeNotifier {
   /** The newest notice pops up once per user on this device. */
   async isNoticeRight(): Promise<void> {
     try {
-      const notice = await this.deps.getNewSysNoticeInfo();
+      const notice = await this.life.call(() => this.deps.getNewSysNoticeInfo());
       const key = this.deps.appendQMNo(NOTICE_READ_KEY);
       if (!shouldPopNotice(notice, this.deps.readStore(key))) return;
       this.deps.showNotice(notice);
@@ -180,7 +174,7 @@ export class HomePageState extends ChangeNotifier {
 
   /** Reloads the details; a rating still below 400 gets the evaluation offer. A failed reload keeps them. */
   async fistEval(): Promise<void> {
-    if (!(await this.deps.user.refreshUserInfo().catch(() => false))) return;
+    if (!(await this.life.call(() => this.deps.user.refreshUserInfo().catch(() => false)))) return;
     if (shouldOfferFirstEval(this.deps.user.userInfo)) this.deps.showFirstEval(() => this.outProblem());
   }
 
@@ -237,7 +231,7 @@ export class HomePageState extends ChangeNotifier {
 
   /** The centre button: the organisation page for a member, else the menu. */
   async onCenterTap(): Promise<void> {
-    if (!(await this.deps.user.refreshUserInfo().catch(() => false))) {
+    if (!(await this.life.call(() => this.deps.user.refreshUserInfo().catch(() => false)))) {
       this.deps.toast(networkErrorText);
       return;
     }
@@ -251,7 +245,7 @@ export class HomePageState extends ChangeNotifier {
 
   /** The label "机构": as the centre button, but the menu switches at once. */
   async onLabelTap(): Promise<void> {
-    await this.deps.user.refreshUserInfo().catch(() => false);
+    await this.life.call(() => this.deps.user.refreshUserInfo().catch(() => false));
     if (this.deps.user.userInfo?.isJoinClub === true) {
       void this.deps.navigator.pushNamed('organization');
       return;
@@ -279,13 +273,14 @@ export class HomePageState extends ChangeNotifier {
 
   /** The page went: the subscriptions end, the menu stops and late replies redraw nothing. */
   unmount(): void {
-    this.mounted = false;
+    this.detach();
+    // At once, not with the lifetime: a page mounted again subscribes anew.
     for (const unsubscribe of this.subscriptions) unsubscribe();
     this.subscriptions = [];
     this.menuController.stop();
   }
 
   private notify(): void {
-    if (this.mounted) this.notifyListeners();
+    if (this.isAlive) this.notifyListeners();
   }
 }

@@ -4,9 +4,6 @@ import type { UserInfo } from '../../model/user_info';
 import { lerp } from '../../toolkit/animation';
 import { easeIn } from '../../toolkit/curves';
 
-/** The local key that remembers the notice a user was shown (the bare key with nobody logged in). */
-export const NOTICE_READ_KEY = 'new_system_notice_read';
-
 /** Once any notice has popped up for a user on this device, no later one pops up for them. */
 export function shouldPopNotice(notice: NoticeInfo | null, stored: unknown): notice is NoticeInfo {
   return notice !== null && (stored === undefined || stored === null);

@@ -1,6 +1,5 @@
 import { QuillmateApi } from '../../api/quillmate_api';
 import type { LoginUserInfo } from '../../model/login_user_info';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { rootNavigator, type NavigatorState } from '../../toolkit/navigator';
 import { readModel } from '../../toolkit/provider';
 import { showToast } from '../../toolkit/toast';
@@ -8,6 +7,7 @@ import { commonErrorAlert } from '../../widget/alert/common_error_alert';
 import type { PageContext } from '../../utils/app_context';
 import { LoginUtil } from '../../utils/login_util';
 import { LoginUserModel } from '../../view_model/login_user_model';
+import { PageController } from '../../view_model/page_controller';
 import { closeRoute } from '../../widget/alert/close_dialog';
 import { ChessAlert } from '../../widget/chess_alert';
 import { TextEditingController } from '../../widget/text_field/text_controllers';
@@ -45,12 +45,10 @@ export class NoLoginRecordError extends Error {
 }
 
 /** The account-setting form: a permanent login name and a password, set once. */
-export class AccountSettingDemo extends ChangeNotifier {
+export class AccountSettingDemo extends PageController {
   readonly userName = new TextEditingController();
   readonly password = new TextEditingController();
   readonly confirm = new TextEditingController();
-  loading = false;
-  private mounted = true;
 
   constructor(
     private readonly page: PageContext,
@@ -69,10 +67,10 @@ export class AccountSettingDemo extends ChangeNotifier {
     }
     this.isLoading(true);
     try {
-      const record = await this.deps.modifyLogUserName(check.name, check.password);
+      const record = await this.life.call(() => this.deps.modifyLogUserName(check.name, check.password));
       if (!record) throw new NoLoginRecordError();
       await this.deps.saveLoginUser(record);
-      await this.deps.getUserInfo(check.name);
+      await this.life.call(() => this.deps.getUserInfo(check.name));
       this.deps.toast('用户名设置成功!');
       this.isLoading(false);
       closeRoute(this.page, this.deps.navigator);
@@ -85,19 +83,5 @@ export class AccountSettingDemo extends ChangeNotifier {
 
   skip(): void {
     this.deps.showSkipAlert(this.page);
-  }
-
-  isLoading(loading: boolean): void {
-    if (!this.mounted) return;
-    this.loading = loading;
-    this.notifyListeners();
-  }
-
-  attach(): void {
-    this.mounted = true;
-  }
-
-  detach(): void {
-    this.mounted = false;
   }
 }

@@ -49,6 +49,7 @@ export default function ChangePasswordPage() {
                 controller={demo.code}
                 hint="输入验证码"
                 inputType={LoginTextInputType.text}
+                inputMode="numeric"
               />
             </div>
           </div>

@@ -40,7 +40,7 @@ export class ForgetPawDemo extends SmsCodeDemo {
   private async send(mode: SmsMode, phone: string, code: string, password: string): Promise<void> {
     switch (mode) {
       case '更改手机号': {
-        const record = await this.deps.updateUserTel(phone, code, password);
+        const record = await this.life.call(() => this.deps.updateUserTel(phone, code, password));
         if (!record) {
           this.deps.toast('更改异常!');
           return void (await signOut(this.deps));
@@ -51,13 +51,13 @@ export class ForgetPawDemo extends SmsCodeDemo {
         return;
       }
       case '忘记密码': {
-        const record = await this.deps.forgetPassword(phone, code, password);
+        const record = await this.life.call(() => this.deps.forgetPassword(phone, code, password));
         if (!record) throw new Error('no login record');
         const user = { ...record, userName: phone, loginWays: LoginWay.password, passWord: null };
         return this.deps.signIn(user, phone, '更新密码成功!', this.context);
       }
       case '绑定手机号': {
-        const record = await this.deps.bindUserTel(phone, code, password);
+        const record = await this.life.call(() => this.deps.bindUserTel(phone, code, password));
         if (!record) return this.deps.toast('绑定失败!');
         return this.deps.signIn({ ...record, passWord: null }, phone, '绑定成功!', this.context);
       }

@@ -1,11 +1,11 @@
 import { QuillmateApi } from '../../api/quillmate_api';
 import type { LoginUserInfo } from '../../model/login_user_info';
 import { describeForLog } from '../../net/client_error';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { rootNavigator, type NavigatorState } from '../../toolkit/navigator';
 import { showToast } from '../../toolkit/toast';
 import type { PageContext } from '../../utils/app_context';
 import { hideKeyboard } from '../../utils/global_helpers';
+import { PageController } from '../../view_model/page_controller';
 import { TextEditingController } from '../../widget/text_field/text_controllers';
 import { agreementPageUrl, privacyPageUrl } from '../web/web_page_address';
 import {
@@ -43,16 +43,14 @@ export const defaultLoginDeps: LoginDeps = {
 export { consentMissingText };
 
 /** The login page's state: the two fields, the consent box, the loading overlay, the password login. */
-export class LoginDemo extends ChangeNotifier {
+export class LoginDemo extends PageController {
   readonly account = new TextEditingController();
   readonly password = new TextEditingController();
   isAgreePrivacy = false;
-  loading = false;
   /** Set by the third-party logins where their apps are found; a browser has neither. */
   qqAvailable = false;
   weChatAvailable = false;
   readonly thirdParty: ThirdPartyLogin;
-  private mounted = true;
 
   constructor(
     readonly context: PageContext | undefined,
@@ -64,7 +62,7 @@ export class LoginDemo extends ChangeNotifier {
   }
 
   setAvailable(weChat: boolean, qq: boolean): void {
-    if (!this.mounted) return;
+    if (!this.isAlive) return;
     this.weChatAvailable = weChat;
     this.qqAvailable = qq;
     this.notifyListeners();
@@ -95,13 +93,13 @@ export class LoginDemo extends ChangeNotifier {
     }
     this.isLoading(true);
     try {
-      const record = await this.deps.login(account, password);
+      const record = await this.life.call(() => this.deps.login(account, password));
       if (!record) {
         this.isLoading(false);
         this.deps.toast(wrongPasswordText);
         return;
       }
-      const result = await this.deps.postLogin(record, account, this.context);
+      const result = await this.life.call(() => this.deps.postLogin(record, account, this.context));
       if (result === 'failed') this.deps.toast(loginFailedText);
       this.isLoading(false);
     } catch (error) {
@@ -128,21 +126,15 @@ export class LoginDemo extends ChangeNotifier {
     void this.deps.navigator.pushNamed('privacy', ['用户协议', agreementPageUrl()]);
   }
 
-  isLoading(loading: boolean): void {
-    if (!this.mounted) return;
-    this.loading = loading;
-    this.notifyListeners();
-  }
-
   /** The page is on screen: the kits start and their answers are heard. */
-  attach(): void {
-    this.mounted = true;
+  override attach(): void {
+    super.attach();
     void this.thirdParty.start();
   }
 
   /** The page has gone; replies that arrive later change nothing on screen. */
-  detach(): void {
-    this.mounted = false;
+  override detach(): void {
+    super.detach();
     this.thirdParty.dispose();
   }
 }

@@ -3,12 +3,12 @@ import { postLogout } from '../../api/sign_out';
 import type { HttpResponse } from '../../api/service_call';
 import { isJsonMap } from '../../model/record';
 import { describeForLog } from '../../net/client_error';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { rootNavigator, type NavigatorState } from '../../toolkit/navigator';
 import { showToast } from '../../toolkit/toast';
 import { commonErrorAlert } from '../../widget/alert/common_error_alert';
 import type { PageContext } from '../../utils/app_context';
 import { LoginUtil } from '../../utils/login_util';
+import { PageController } from '../../view_model/page_controller';
 import { closeRoute } from '../../widget/alert/close_dialog';
 import { TextEditingController } from '../../widget/text_field/text_controllers';
 import { checkChangePassword, checkSetPassword, setPasswordFailureText } from './account_rules';
@@ -38,29 +38,12 @@ export const defaultPasswordDeps: PasswordDeps = {
   showFailure: (error, context, quit) => commonErrorAlert(error, context, quit),
 };
 
-abstract class PasswordDemo extends ChangeNotifier {
-  loading = false;
-  protected mounted = true;
-
+abstract class PasswordDemo extends PageController {
   constructor(
     protected readonly context: PageContext | undefined,
     protected readonly deps: PasswordDeps,
   ) {
     super();
-  }
-
-  isLoading(loading: boolean): void {
-    if (!this.mounted) return;
-    this.loading = loading;
-    this.notifyListeners();
-  }
-
-  attach(): void {
-    this.mounted = true;
-  }
-
-  detach(): void {
-    this.mounted = false;
   }
 }
 
@@ -78,9 +61,9 @@ export class ChangePasswordDemo extends PasswordDemo {
 
   async refreshImageCode(): Promise<void> {
     try {
-      const reply = await this.deps.getCaptcha();
+      const reply = await this.life.call(() => this.deps.getCaptcha());
       const picture = isJsonMap(reply) ? reply.captcha : undefined;
-      if (typeof picture !== 'string' || picture === '' || !this.mounted) return;
+      if (typeof picture !== 'string' || picture === '') return;
       this.captcha = `data:image/png;base64,${picture}`;
       this.notifyListeners();
     } catch (error) {
@@ -93,7 +76,7 @@ export class ChangePasswordDemo extends PasswordDemo {
     if (refusal !== null) return this.deps.toast(refusal);
     this.isLoading(true);
     try {
-      await this.deps.modifyUserPwd(password, code);
+      await this.life.call(() => this.deps.modifyUserPwd(password, code));
     } catch (error) {
       this.isLoading(false);
       // The dialog's exit closes only the dialog: the page stays with its inputs.
@@ -122,7 +105,7 @@ export class SetPasswordDemo extends PasswordDemo {
     if (refusal !== null) return this.deps.toast(refusal);
     let reply: HttpResponse | null;
     try {
-      reply = await this.deps.updateUserPassword(o, p);
+      reply = await this.life.call(() => this.deps.updateUserPassword(o, p));
       if (!reply) throw new Error('no reply content');
     } catch (error) {
       this.isLoading(false);

@@ -20,7 +20,7 @@ export class RegisterDemo extends SmsCodeDemo {
       return;
     }
     try {
-      const record = await this.deps.regUserSMS(phone, code, password);
+      const record = await this.life.call(() => this.deps.regUserSMS(phone, code, password));
       if (!record) {
         this.deps.toast('注册失败！');
         return;

@@ -2,13 +2,13 @@ import { QuillmateApi } from '../../api/quillmate_api';
 import { postLogout } from '../../api/sign_out';
 import type { LoginUserInfo } from '../../model/login_user_info';
 import { describeForLog } from '../../net/client_error';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { readModel } from '../../toolkit/provider';
 import { rootNavigator, type NavigatorState } from '../../toolkit/navigator';
 import { showToast } from '../../toolkit/toast';
 import type { PageContext } from '../../utils/app_context';
 import { LoginUtil } from '../../utils/login_util';
 import { LoginUserModel } from '../../view_model/login_user_model';
+import { PageController } from '../../view_model/page_controller';
 import { TextEditingController } from '../../widget/text_field/text_controllers';
 import { smsCodeFailureText } from './account_rules';
 import { SmsCountdown } from './sms_countdown';
@@ -50,13 +50,11 @@ export const defaultSmsDeps: SmsDeps = {
 };
 
 /** The fields, the code button's countdown and the loading overlay of the two SMS pages. */
-export abstract class SmsCodeDemo extends ChangeNotifier {
+export abstract class SmsCodeDemo extends PageController {
   readonly phone = new TextEditingController();
   readonly password = new TextEditingController();
   readonly code = new TextEditingController();
   readonly countdown = new SmsCountdown();
-  loading = false;
-  private mounted = true;
 
   constructor(
     protected readonly context: PageContext | undefined,
@@ -77,7 +75,7 @@ export abstract class SmsCodeDemo extends ChangeNotifier {
     if (this.countdown.isRunning || this.loading) return;
     this.isLoading(true);
     try {
-      const data = await this.deps.sendSMSCode(phone, this.codeType);
+      const data = await this.life.call(() => this.deps.sendSMSCode(phone, this.codeType));
       this.isLoading(false);
       if (data !== null && data !== undefined) this.deps.toast('验证码已发送！');
     } catch (error) {
@@ -87,22 +85,12 @@ export abstract class SmsCodeDemo extends ChangeNotifier {
       if (text !== null) this.deps.toast(text);
       return;
     }
-    if (this.mounted) this.countdown.start();
-  }
-
-  isLoading(loading: boolean): void {
-    if (!this.mounted) return;
-    this.loading = loading;
-    this.notifyListeners();
-  }
-
-  attach(): void {
-    this.mounted = true;
+    this.countdown.start();
   }
 
   /** The page has gone: the countdown stops, later replies change nothing on screen. */
-  detach(): void {
-    this.mounted = false;
-    this.countdown.dispose();
+  override detach(): void {
+    super.detach();
+    this.countdown.stop();
   }
 }

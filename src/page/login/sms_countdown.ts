@@ -39,9 +39,14 @@ export class SmsCountdown extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  override dispose(): void {
+  /** Ends a running countdown where it is; the button may be shown again. */
+  stop(): void {
     clearInterval(this.timer);
     this.timer = undefined;
+  }
+
+  override dispose(): void {
+    this.stop();
     super.dispose();
   }
 }

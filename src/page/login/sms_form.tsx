@@ -41,6 +41,7 @@ export function SmsForm(props: {
             inputType={LoginTextInputType.text}
             prefixIconAsset="assets/login/icon_u02_2x.png"
             autoComplete="tel"
+            inputMode="tel"
           />
         </div>
         <div className={css.codeRow}>

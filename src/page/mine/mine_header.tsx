@@ -32,7 +32,10 @@ export function MineHeader({ state, user }: { state: MinePageState; user: UserIn
         <div className={css.idRow}>
           <span data-testid="mine-qmno">ID：{user.qmNo}</span>
           {user.isAndroid === true && (
-            <span data-testid="mine-tickets">竞赛券: {user.gameTicketNum ?? 0}</span>
+            <span
+              className={css.tickets}
+              data-testid="mine-tickets"
+            >{`竞赛券:  ${user.gameTicketNum ?? 0}`}</span>
           )}
         </div>
       </div>

@@ -7,7 +7,7 @@ import type { CustomServiceInfo } from '../../model/custom_service_info';
 import type { MemberNewAuthInfo } from '../../model/member_auth_model';
 import { readStoredValue } from '../../platform/storage/json_file_store';
 import { describeForLog } from '../../net/client_error';
-import { ChangeNotifier, ValueNotifier } from '../../toolkit/change_notifier';
+import { ValueNotifier } from '../../toolkit/change_notifier';
 import { readModel } from '../../toolkit/provider';
 import { rootNavigator, type NavigatorState } from '../../toolkit/navigator';
 import { showToast } from '../../toolkit/toast';
@@ -20,8 +20,10 @@ import {
 } from '../../utils/global_helpers';
 import { LoginUtil } from '../../utils/login_util';
 import { LoginUserModel } from '../../view_model/login_user_model';
+import { PageController } from '../../view_model/page_controller';
 import { signOut } from '../login/sign_out_flow';
-import { allNoticesRead, authRouteOf, noticeReadListKey, parseReadList } from './mine_rules';
+import { allNoticesRead, authRouteOf, parseReadList } from './mine_rules';
+import { noticeReadListKey } from '../../utils/storage_keys';
 
 /** What the personal centre reaches out to; tests give fakes. */
 export interface MineDeps {
@@ -63,14 +65,12 @@ export const defaultMineDeps: MineDeps = {
 };
 
 /** The personal centre's state: its three loads, the authentication entry, service chat and logout. */
-export class MinePageState extends ChangeNotifier {
-  loading = false;
+export class MinePageState extends PageController {
   approvStatus: number | undefined;
   serviceWeChatId: string | undefined;
   allNoticesRead = true;
   /** Negative until the balance has arrived. */
   readonly beansCount = new ValueNotifier<number>(-1);
-  private mounted = true;
 
   constructor(
     private readonly context: PageContext | undefined,
@@ -93,12 +93,11 @@ export class MinePageState extends ChangeNotifier {
   async getAllSystemNoticeIsRead(): Promise<void> {
     let read = true;
     try {
-      const ids = await this.deps.noticeIds();
+      const ids = await this.life.call(() => this.deps.noticeIds());
       if (ids && ids.length > 0) read = allNoticesRead(ids, this.deps.readList());
     } catch (error) {
       console.debug(`GetSysNoticeList----------${describeForLog(error)}`);
     }
-    if (!this.mounted) return;
     this.allNoticesRead = read;
     this.notifyListeners();
   }
@@ -109,16 +108,16 @@ export class MinePageState extends ChangeNotifier {
    */
   async refreshAuthStatus(): Promise<void> {
     const model = this.deps.userModel();
-    if (LoginUtil.loginUser) await model.refreshUserInfo();
-    if (!this.mounted || !model.userInfo) return;
+    if (LoginUtil.loginUser) await this.life.call(() => model.refreshUserInfo());
+    if (!model.userInfo) return;
     this.approvStatus = model.userInfo.approvStatus ?? undefined;
     this.notifyListeners();
   }
 
   async getCurBeansNum(): Promise<void> {
     try {
-      const beans = await this.deps.beans();
-      if (beans !== null && this.mounted) this.beansCount.value = beans;
+      const beans = await this.life.call(() => this.deps.beans());
+      if (beans !== null) this.beansCount.value = beans;
     } catch (error) {
       console.debug(`GetCurBeansNum ${describeForLog(error)}`);
     }
@@ -129,7 +128,7 @@ export class MinePageState extends ChangeNotifier {
     this.isLoading(true);
     let record: MemberNewAuthInfo | null;
     try {
-      record = await this.deps.latestAuth();
+      record = await this.life.call(() => this.deps.latestAuth());
     } catch (error) {
       console.debug(`GetNewMemberAuthInfo------${describeForLog(error)}`);
       this.isLoading(false);
@@ -148,7 +147,7 @@ export class MinePageState extends ChangeNotifier {
     let info = this.deps.cachedService();
     if (!info) {
       try {
-        info = (await this.deps.fetchService()) ?? undefined;
+        info = (await this.life.call(() => this.deps.fetchService())) ?? undefined;
       } catch (error) {
         console.debug(`GetCustomServiceInfo ${describeForLog(error)}`);
         return;
@@ -183,19 +182,5 @@ export class MinePageState extends ChangeNotifier {
 
   open(route: string, args?: unknown): void {
     void this.deps.navigator.pushNamed(route, args);
-  }
-
-  isLoading(loading: boolean): void {
-    if (!this.mounted) return;
-    this.loading = loading;
-    this.notifyListeners();
-  }
-
-  attach(): void {
-    this.mounted = true;
-  }
-
-  detach(): void {
-    this.mounted = false;
   }
 }

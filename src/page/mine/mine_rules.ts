@@ -1,8 +1,5 @@
 import type { PaletteName } from '../../toolkit/theme/palette';
 
-/** The local-store key (after the user number) of the notice ids the user has read. */
-export const noticeReadListKey = 'system_notice_read_list';
-
 /**
  * Reads the stored read list: a list of notice ids (numbers, or their texts). Anything else is
  * refused, so the store drops it.

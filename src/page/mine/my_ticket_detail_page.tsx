@@ -41,7 +41,7 @@ function TabBar({ state }: { state: MyTicketDetailPageState }) {
           >
             {selected
               ? OrganCommon.tabBarItem(titles, title, 'assets/mine/hmi_u06@2x.png', paletteColor('white'), 36)
-              : OrganCommon.tabBarItem(titles, title, undefined, paletteColor('mine-blue'), 32)}
+              : OrganCommon.tabBarItem(titles, title, null, paletteColor('mine-blue'), 32)}
           </button>
         );
       })}

@@ -4,9 +4,11 @@ import type { NoticeInfo } from '../../model/notice_info';
 import { readStoredValue, type JsonFileStore } from '../../platform/storage/json_file_store';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { LoginUtil } from '../../utils/login_util';
+import { PageLifetime } from '../../view_model/page_lifetime';
 import { ChessAlert } from '../../widget/chess_alert';
 import { OrganCommon } from '../../widget/organ_common';
-import { noticeReadListKey, parseReadList } from './mine_rules';
+import { parseReadList } from './mine_rules';
+import { noticeReadListKey } from '../../utils/storage_keys';
 
 export interface SystemNoticeDeps {
   fetch(): Promise<NoticeInfo[] | null>;
@@ -30,25 +32,25 @@ export function getSystemNoticeReadListKey(): string {
 /** The notice list (none while loading) and the ids the user has opened. */
 export class SystemNoticePageState extends ChangeNotifier {
   notices: NoticeInfo[] | undefined;
-  private mounted = true;
+  private readonly life = new PageLifetime();
 
   constructor(private readonly deps: SystemNoticeDeps = defaultSystemNoticeDeps) {
     super();
   }
 
   override dispose(): void {
-    this.mounted = false;
+    this.life.dispose();
     super.dispose();
   }
 
   async getSystemNoticeData(): Promise<void> {
     try {
-      const list = await this.deps.fetch();
-      if (!list || !this.mounted) return;
+      const list = await this.life.call(() => this.deps.fetch());
+      if (!list) return;
       this.notices = list;
       this.notifyListeners();
     } catch (error) {
-      if (this.mounted) this.deps.showFailure(error);
+      this.deps.showFailure(error);
     }
   }
 
@@ -63,6 +65,6 @@ export class SystemNoticePageState extends ChangeNotifier {
     const read = this.readList();
     if (read?.includes(id)) return;
     await this.deps.store().setItem(getSystemNoticeReadListKey(), [...(read ?? []), id]);
-    if (this.mounted) this.notifyListeners();
+    this.notifyListeners();
   }
 }

@@ -1,7 +1,7 @@
 import { QuillmateApi } from '../../api/quillmate_api';
 import type { UserInfo } from '../../model/user_info';
 import { describeForLog } from '../../net/client_error';
-import { ChangeNotifier, ValueNotifier } from '../../toolkit/change_notifier';
+import { ValueNotifier } from '../../toolkit/change_notifier';
 import { readModel } from '../../toolkit/provider';
 import { rootNavigator, type NavigatorState } from '../../toolkit/navigator';
 import { showToast } from '../../toolkit/toast';
@@ -9,6 +9,7 @@ import { commonErrorAlert } from '../../widget/alert/common_error_alert';
 import type { PageContext } from '../../utils/app_context';
 import { LoginUtil } from '../../utils/login_util';
 import { LoginUserModel } from '../../view_model/login_user_model';
+import { PageController } from '../../view_model/page_controller';
 import { unboundText, unRegFailureText } from '../login/account_rules';
 
 /** What the account-security page and its deletion dialog reach out to; tests give fakes. */
@@ -58,10 +59,9 @@ export function securityRowsOf(user: UserInfo): {
   };
 }
 
-export class AccountSecurityPageState extends ChangeNotifier {
+export class AccountSecurityPageState extends PageController {
   telephone = unboundText;
   readonly isLogInPC = new ValueNotifier(false);
-  private mounted = true;
 
   constructor(
     private readonly context: PageContext | undefined,
@@ -81,7 +81,7 @@ export class AccountSecurityPageState extends ChangeNotifier {
   }
 
   readTelephone(): void {
-    if (!this.mounted) return;
+    if (!this.isAlive) return;
     this.telephone = getTelephone(this.deps.userModel().userInfo);
     this.notifyListeners();
   }
@@ -101,14 +101,14 @@ export class AccountSecurityPageState extends ChangeNotifier {
     const current = this.isLogInPC.value;
     console.debug(`isLogInPC ${current}`);
     try {
-      await this.deps.modifyLogSet(!current);
+      await this.life.call(() => this.deps.modifyLogSet(!current));
     } catch (error) {
       this.deps.showFailure(error, this.context, () => this.deps.navigator.pop());
       return;
     }
     const user = this.deps.userModel().userInfo;
     if (user) user.isLogInPC = !current;
-    if (this.mounted) this.isLogInPC.value = !current;
+    this.isLogInPC.value = !current;
   }
 
   /** Deletes the account; on success the login is forgotten and only the login page is left. */
@@ -124,13 +124,5 @@ export class AccountSecurityPageState extends ChangeNotifier {
     this.deps.clearLoginUser();
     closeDialog();
     void this.deps.navigator.pushNamedAndRemoveUntil('login', () => false, false);
-  }
-
-  attach(): void {
-    this.mounted = true;
-  }
-
-  detach(): void {
-    this.mounted = false;
   }
 }

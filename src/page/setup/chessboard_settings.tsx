@@ -1,6 +1,10 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { Slider } from 'antd-mobile';
-import { DefaultChessBoardTheme, type ChessBoardSkin } from '../../component/chessboard/board_theme';
+import {
+  DefaultChessBoardTheme,
+  useLoadedBoardTheme,
+  type ChessBoardSkin,
+} from '../../component/chessboard/board_theme';
 import { HexColor } from '../../component/chessboard/hex_color';
 import { ChessPieces } from '../../component/chessboard/chess_pieces';
 import { promotionDialog } from '../../component/chessboard/promotion_dialog';
@@ -84,6 +88,7 @@ export default function ChessboardSettings() {
     };
   }, [state]);
   state.controller.chessAudio = settings.chessAudio;
+  useLoadedBoardTheme();
   const skin = DefaultChessBoardTheme.skinAt(settings.boardTheme);
   const knights = ChessPieces.getKnights();
   const toggle = (item: StepItem, on: boolean) => (

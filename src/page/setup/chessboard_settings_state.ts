@@ -1,5 +1,6 @@
 import { QMChessBoardController } from '../../component/chessboard/qm_chess_board_controller';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { PageLifetime } from '../../view_model/page_lifetime';
 import type { SettingModel } from '../../view_model/setting_model';
 
 export const PREVIEW_FEN = 'r1k2b1r/pp4pp/2p1n3/3NQ1B1/2q5/8/PPPR1P1P/2K5 b - - 0 1';
@@ -30,8 +31,7 @@ export enum StepItem {
 /** The board settings page: every choice goes straight to the settings model; a preview replays two moves. */
 export class ChessboardSettingsState extends ChangeNotifier {
   readonly controller = new QMChessBoardController();
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private mounted = true;
+  private readonly life = new PageLifetime();
 
   constructor(
     readonly settings: SettingModel,
@@ -41,9 +41,7 @@ export class ChessboardSettingsState extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.mounted = false;
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
+    this.life.dispose();
     super.dispose();
   }
 
@@ -59,7 +57,7 @@ export class ChessboardSettingsState extends ChangeNotifier {
   }
 
   animateInitialMoves(index: number): void {
-    if (!this.mounted || index === PREVIEW_MOVES.length) return;
+    if (this.life.isDisposed || index === PREVIEW_MOVES.length) return;
     this.controller.setAnimationDuration(this.settings.animationDuration);
     this.controller.doSANMove(PREVIEW_MOVES[index], () => this.animateInitialMoves(index + 1));
   }
@@ -78,12 +76,13 @@ export class ChessboardSettingsState extends ChangeNotifier {
   async toggle(item: StepItem): Promise<void> {
     switch (item) {
       case StepItem.chessTips:
+        // The choice is saved even when the page closes meanwhile; only the page's redraw is dropped.
         await this.settings.setChessTips(!this.settings.chessTips, this.qmNo);
-        if (this.mounted) this.notifyListeners();
+        this.notifyListeners();
         return;
       case StepItem.audio:
         await this.settings.setChessAudio(!this.settings.chessAudio, this.qmNo);
-        if (!this.mounted) return;
+        if (this.life.isDisposed) return;
         this.notifyListeners();
         this.replaySoon();
         return;
@@ -99,7 +98,7 @@ export class ChessboardSettingsState extends ChangeNotifier {
     if (!speed) return;
     await this.settings.saveAnimationDuration(speed.ms, this.qmNo);
     this.controller.setAnimationDuration(speed.ms);
-    if (this.mounted) this.replaySoon();
+    if (!this.life.isDisposed) this.replaySoon();
   }
 
   private replaySoon(): void {
@@ -109,10 +108,6 @@ export class ChessboardSettingsState extends ChangeNotifier {
   }
 
   private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) run();
-    }, ms);
-    this.timers.add(timer);
+    this.life.setTimeout(run, ms);
   }
 }

@@ -16,6 +16,7 @@ import { AppVersionUtils } from '../../utils/app_version_utils';
 import { customerServiceInfo, setCustomerServiceInfo } from '../../utils/global_helpers';
 import { LoginUtil } from '../../utils/login_util';
 import { GroupInfoModel } from '../../view_model/group_info_model';
+import { PageLifetime } from '../../view_model/page_lifetime';
 import {
   AppUpgrade,
   getAppUpgradeInfo,
@@ -72,7 +73,7 @@ export class SetUpDemo extends ChangeNotifier {
   serviceInfo: CustomServiceInfo | undefined;
   versionName = '';
   cacheText = '0 B';
-  private mounted = true;
+  private readonly life = new PageLifetime();
 
   /** Shared with the start-up update check. */
   static getAppUpgradeInfo = getAppUpgradeInfo;
@@ -84,17 +85,18 @@ export class SetUpDemo extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.mounted = false;
+    this.life.dispose();
     super.dispose();
   }
 
   async setupInfo(): Promise<void> {
     void this.loadCache();
     try {
-      const info = this.deps.cachedService() ?? (await this.deps.fetchService()) ?? undefined;
+      const info =
+        this.deps.cachedService() ?? (await this.life.call(() => this.deps.fetchService())) ?? undefined;
       if (info) setCustomerServiceInfo(info);
       const version = (await this.deps.versionName()) ?? '';
-      if (!this.mounted) return;
+      if (this.life.isDisposed) return;
       this.serviceInfo = info;
       this.versionName = version;
       this.notifyListeners();
@@ -105,7 +107,7 @@ export class SetUpDemo extends ChangeNotifier {
 
   async loadCache(): Promise<void> {
     const size = await _getTotalSizeOfFilesInDir(this.deps.files, this.deps.temporaryDirectory());
-    if (!this.mounted) return;
+    if (this.life.isDisposed) return;
     this.cacheText = _renderSize(size);
     this.notifyListeners();
   }

@@ -35,7 +35,15 @@ export function PrivacyDialog({ onAgree, onRefuse }: { onAgree: () => void; onRe
         <p className={css.paragraph}>详细信息。如你同意，请点击"同意"开始接受我们的服务。</p>
       </div>
       <div className={css.buttons}>
-        <button type="button" data-testid="privacy-refuse" className={css.refuse} onClick={onRefuse}>
+        <button
+          type="button"
+          data-testid="privacy-refuse"
+          className={css.refuse}
+          onClick={() => {
+            close();
+            onRefuse();
+          }}
+        >
           拒绝
         </button>
         <button

@@ -3,17 +3,13 @@ import { rootNavigator, useBackInterceptor, useRoute } from '../../toolkit/navig
 import { readModel } from '../../toolkit/provider';
 import { useListenable } from '../../toolkit/change_notifier';
 import { LoginUserModel } from '../../view_model/login_user_model';
+import { quitApp, reopenApp } from '../../platform/app_exit';
+import { AppClosedPage } from './app_closed';
 import { PrivacyDialog } from './privacy_dialog';
 import { showCustomDialog } from './show_custom_dialog';
 import { SplashPicture } from './splash_picture';
 import { defaultSplashDeps, SplashDemo } from './splash_demo';
 import css from './splash.module.css';
-
-/** Closing the app: a browser tab can only be left for an empty page when the script did not open it. */
-function quitApp(): void {
-  window.close();
-  window.location.replace('about:blank');
-}
 
 function askConsent(): Promise<boolean> {
   return new Promise((resolve) => {
@@ -40,8 +36,9 @@ function WelcomeBar({ name }: { name: string }) {
 /** The first page: picture and slogan while the start-up flow runs. */
 export default function Splash() {
   const route = useRoute();
+  const [closed, setClosed] = useState(false);
   const [demo] = useState(
-    () => new SplashDemo(defaultSplashDeps(rootNavigator, askConsent, getUserInfo, quitApp)),
+    () => new SplashDemo(defaultSplashDeps(rootNavigator, askConsent, getUserInfo, () => quitApp(setClosed))),
   );
   useListenable(demo);
   useBackInterceptor(() => true);
@@ -49,5 +46,6 @@ export default function Splash() {
     void demo.start(route);
     return () => demo.detach();
   }, [demo, route]);
+  if (closed) return <AppClosedPage onReopen={reopenApp} />;
   return <SplashPicture>{demo.showWelcome && <WelcomeBar name={demo.welcomeName} />}</SplashPicture>;
 }

@@ -5,7 +5,6 @@ import { readStoredValue } from '../../platform/storage/json_file_store';
 import type { UserInfo } from '../../model/user_info';
 import type { VersionInfo } from '../../model/version_info';
 import { appStoreId, protocolVersion } from '../../settings';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
 import type { NavigatorState } from '../../toolkit/navigator';
 import { AppVersionUtils } from '../../utils/app_version_utils';
 import {
@@ -17,12 +16,13 @@ import {
 import { closeErrorDialog, commonErrorAlert } from '../../widget/alert/common_error_alert';
 import { LoginUtil } from '../../utils/login_util';
 import { loadDisabledRoutes } from '../../view_model/disable_api_route_model';
+import { PageController } from '../../view_model/page_controller';
 import { getAppUpgradeInfo } from '../../widget/app_upgrade';
 import { AppUpgrade, type AppUpgradeOptions } from '../../widget/app_upgrade/src/app_upgrade';
 import type { AppUpgradeInfo } from '../../widget/app_upgrade/src/app_upgrade_info';
 import { paletteColor } from '../../toolkit/theme/palette';
+import { kIsAgreePrivacy } from '../../utils/storage_keys';
 
-export const kIsAgreePrivacy = 'kIsAgreePrivacy';
 /** The consent is stored as a text; anything else is no consent. */
 const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -73,12 +73,11 @@ export function cancellableDelay(ms: number): { done: Promise<boolean>; cancel: 
  * routes, then "login", "accountSetting" or "home". Every step that calls the service survives its
  * failure, so start-up always ends on one of those pages.
  */
-export class SplashDemo extends ChangeNotifier {
+export class SplashDemo extends PageController {
   showWelcome = false;
   welcomeName = '';
   private userInfo: UserInfo | null = null;
   private context: PageContext | undefined;
-  private mounted = true;
   private started = false;
   private left = false;
   private pendingWait: (() => void) | undefined;
@@ -89,7 +88,7 @@ export class SplashDemo extends ChangeNotifier {
 
   /** After the first frame. */
   async start(context: PageContext): Promise<void> {
-    this.mounted = true;
+    this.attach();
     if (this.started) return;
     this.started = true;
     this.context = context;
@@ -98,8 +97,8 @@ export class SplashDemo extends ChangeNotifier {
   }
 
   /** The page is no longer shown: its state is left alone, and a pending wait and navigation end. */
-  detach(): void {
-    this.mounted = false;
+  override detach(): void {
+    super.detach();
     this.pendingWait?.();
     this.pendingWait = undefined;
   }
@@ -115,7 +114,7 @@ export class SplashDemo extends ChangeNotifier {
     } else if (this.deps.isReachable()) {
       await this.isLoginRight();
     } else {
-      if (!this.mounted) return;
+      if (!this.isAlive) return;
       this.setWelcome(false);
       await this.checkAppUpgrade();
     }
@@ -128,8 +127,7 @@ export class SplashDemo extends ChangeNotifier {
   }
 
   async providerFurue(): Promise<void> {
-    this.userInfo = await this.deps.getUserInfo(this.deps.loginUserName());
-    if (!this.mounted) return;
+    this.userInfo = await this.life.call(() => this.deps.getUserInfo(this.deps.loginUserName()));
     if (!this.userInfo) this.setWelcome(false);
     else {
       this.welcomeName = this.userInfo.nickName ?? '';
@@ -177,7 +175,7 @@ export class SplashDemo extends ChangeNotifier {
     const waited = await wait.done;
     this.pendingWait = undefined;
     // The page went away meanwhile: no navigation from a page that is gone.
-    if (!waited || !this.mounted) return;
+    if (!waited || !this.isAlive) return;
     const { navigator } = this.deps;
     if (!loggedIn) {
       void navigator.pushNamedAndRemoveUntil('login', () => false, false);

@@ -6,7 +6,7 @@ import type { NavigatorState } from '../../toolkit/navigator';
 import { LoginUserModel } from '../../view_model/login_user_model';
 import { SetUpModel } from '../../view_model/setup_model';
 import { TacticalClassModel } from '../../view_model/tactical_class_model';
-import { DAYTIME_KEY } from '../../utils/reminder_day';
+import { DAYTIME_KEY } from '../../utils/storage_keys';
 import { needsReminder, showsOutOfRange, TacImageUrl, themeRule } from './tac_image_url';
 import { TacticalClassificationState, type ReminderActions } from './tactical_classification_state';
 

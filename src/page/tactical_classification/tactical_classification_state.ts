@@ -1,6 +1,7 @@
 // What the tactics catalogue does: the day's reminder flag, loading, and the tap on a theme.
 import { StorageHelper } from '../../helper/storage_helper';
 import { RouteName } from '../../helper/route_name';
+import { pushRoute } from '../../helper/route_push';
 import type { MemberTacticInfo } from '../../model/member_tactic_info';
 import type { JsonFileStore } from '../../platform/storage/json_file_store';
 import { rootNavigator, type NavigatorState } from '../../toolkit/navigator';
@@ -68,7 +69,11 @@ export class TacticalClassificationState {
 
   /** Opens the theme's puzzles; the counts are reloaded when that page closes. */
   async getNavitor(theme: MemberTacticInfo): Promise<void> {
-    await this.navigator.pushNamed(RouteName.tactChess, [theme.cnName ?? '', theme.tacticId ?? 0, 2, false]);
+    await pushRoute(this.navigator, RouteName.tactChess, {
+      title: theme.cnName ?? '',
+      tacticId: theme.tacticId ?? 0,
+      more: [2, false],
+    });
     await this.getTacticalData();
   }
 

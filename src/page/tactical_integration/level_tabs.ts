@@ -2,6 +2,7 @@
 import type { ChessLevelInfo, LevelListData } from '../../model/level_list_model';
 import type { UserInfo } from '../../model/user_info';
 import { RouteName } from '../../helper/route_name';
+import { routeArgLists } from '../../helper/route_push';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { rootNavigator, type NavigatorState } from '../../toolkit/navigator';
 import { TIMED_LADDER, type LevelListViewModel } from '../../view_model/level_list_view_model';
@@ -62,8 +63,19 @@ export function levelRoute(level: ChessLevelInfo, tab: number, user: UserInfo | 
   const name = level.levelName ?? '';
   const id = level.levelID ?? 0;
   return modeOfTab(tab) === TIMED_LADDER
-    ? [RouteName.levelLimitTimeChess, [name, id, level.limitTimes ?? 0, user?.blitzRating ?? 0]]
-    : [RouteName.levelChess, [name, id, user?.standardRating ?? 0]];
+    ? [
+        RouteName.levelLimitTimeChess,
+        routeArgLists.levelLimitTimeChess({
+          title: name,
+          levelId: id,
+          limitSeconds: level.limitTimes ?? 0,
+          rating: user?.blitzRating ?? 0,
+        }),
+      ]
+    : [
+        RouteName.levelChess,
+        routeArgLists.levelChess({ title: name, levelId: id, rating: user?.standardRating ?? 0 }),
+      ];
 }
 
 /** The page's state: the selected tab, the start-up load and the opening of a level. */

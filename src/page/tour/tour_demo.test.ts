@@ -41,7 +41,6 @@ async function world(options: { tickets?: number; state?: TourProblemInfo; fail?
       chessTourDetails: async () => void shown.push('details'),
       chessGameOverDialog: () => void shown.push('result'),
     },
-    errorAlert: () => void shown.push('error'),
   };
   const user = new LoginUserModel({
     getLoginUserDetail: async () => ({ ...UserInfo.empty(), gameTicketNum: options.tickets ?? 3 }),
@@ -71,12 +70,13 @@ describe('starting a tour', () => {
     expect(w.user.userInfo?.gameTicketNum).toBe(2);
   });
 
-  it('a failed start shows the error and frees the start again', async () => {
+  // Regression: the failure's error dialog closed the tour list with it.
+  it('a failed start does nothing further (no dialog of its own) and frees the start again', async () => {
     const w = await world({ fail: true });
     const failed = w.demo.start(tour);
     w.answer();
     await failed;
-    expect(w.shown).toEqual(['error']);
+    expect(w.shown).toEqual([]);
     expect(w.pushed).toEqual([]);
     const again = w.demo.start(tour);
     w.answer();
@@ -100,10 +100,11 @@ describe('starting a tour', () => {
 
   it('a page closed before the reply opens nothing', async () => {
     const w = await world();
-    const started = w.demo.start(tour);
+    void w.demo.start(tour);
     w.demo.dispose();
     w.answer();
-    await started;
+    // The start of a closed page never goes on, so there is nothing to await but the reply.
+    await new Promise((r) => setTimeout(r, 0));
     expect(w.pushed).toEqual([]);
     expect(w.user.userInfo?.gameTicketNum).toBe(3);
   });

@@ -4,9 +4,10 @@ import type { EventOngoingList, TourInfo } from '../../model/tour_model';
 import type { TourProblemInfo } from '../../model/tour_problem_info';
 import type { UserInfo } from '../../model/user_info';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { present, pushRoute } from '../../helper/route_push';
 import { rootNavigator, type NavigatorState, type Route } from '../../toolkit/navigator';
-import { commonErrorAlert } from '../../widget/alert/common_error_alert';
 import type { LoginUserModel } from '../../view_model/login_user_model';
+import { PageLifetime } from '../../view_model/page_lifetime';
 import { closeDialogAndPage, closeRoute } from '../../widget/alert/close_dialog';
 import { ChessAlert } from '../../widget/chess_alert';
 import { boxClick, canPlay, getSpeclLimit, ratingBandText } from './tour_rules';
@@ -19,7 +20,6 @@ export interface TourDeps {
     typeof ChessAlert,
     'tourAllDialog' | 'tournotwoDialog' | 'chessTourDetails' | 'chessGameOverDialog'
   >;
-  errorAlert: typeof commonErrorAlert;
 }
 
 export const defaultTourDeps: TourDeps = {
@@ -27,7 +27,6 @@ export const defaultTourDeps: TourDeps = {
   getTourProblem: (id) => QuillmateApi.getTourProblem(id),
   navigator: rootNavigator,
   dialogs: ChessAlert,
-  errorAlert: commonErrorAlert,
 };
 
 export const TAB_TITLES = ['今日赛事', '明日预告'] as const;
@@ -37,7 +36,7 @@ export class TourDemo extends ChangeNotifier {
   tourReply: EventOngoingList | null = null;
   loaded = false;
   failed = false;
-  private shown = true;
+  private readonly life = new PageLifetime();
   private starting = false;
 
   constructor(
@@ -49,7 +48,7 @@ export class TourDemo extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.shown = false;
+    this.life.dispose();
     super.dispose();
   }
 
@@ -61,14 +60,12 @@ export class TourDemo extends ChangeNotifier {
 
   async getEventOngoingList(): Promise<void> {
     try {
-      const reply = await this.deps.getEventOngoingList();
-      if (!this.shown) return;
+      const reply = await this.life.call(() => this.deps.getEventOngoingList());
       this.tourReply = reply;
       this.loaded = true;
       this.failed = false;
     } catch (error) {
       console.debug('getEventOngoingList failed', (error as Error)?.name);
-      if (!this.shown) return;
       this.failed = true;
     }
     this.notifyListeners();
@@ -112,14 +109,15 @@ export class TourDemo extends ChangeNotifier {
     this.starting = true;
     let state: TourProblemInfo | null;
     try {
-      state = await this.deps.getTourProblem(tour.eventId ?? '');
+      state = await this.life.call(() => this.deps.getTourProblem(tour.eventId ?? ''));
     } catch (error) {
+      // Nothing further: the list stays as it was (the service layer shows its own dialogs).
+      console.debug('tour start failed', (error as Error)?.name);
       this.starting = false;
-      if (this.shown) this.deps.errorAlert(error, this.page);
       return;
     }
     this.starting = false;
-    if (!state || !this.shown) return;
+    if (!state) return;
     if (!canPlay(tour, state)) {
       const page = this.page;
       return this.deps.dialogs.chessGameOverDialog(
@@ -129,10 +127,16 @@ export class TourDemo extends ChangeNotifier {
         state,
       );
     }
-    const args = [tour.eventName, tour.eventId, ratingBandText(tour), tour.limitTime, tour.gameMode, state];
-    void this.deps.navigator.pushNamed('tourChess', args).then(() => {
-      if (this.shown) void this.getEventOngoingList();
-    });
+    const args = {
+      title: present(tour.eventName, 'eventName'),
+      eventId: present(tour.eventId, 'eventId'),
+      band: ratingBandText(tour),
+      limitSeconds: present(tour.limitTime, 'limitTime'),
+      gameMode: present(tour.gameMode, 'gameMode'),
+      problem: state,
+    };
+    // Back from the board: the list is loaded again (a page closed meanwhile sends nothing).
+    void pushRoute(this.deps.navigator, 'tourChess', args).then(() => void this.getEventOngoingList());
     const price = tour.gameTicketNum ?? 0;
     if (price > 0 && (this.userModel.userInfo?.gameTicketNum ?? 0) >= price) {
       this.userModel.expendGameTicketNum(price);

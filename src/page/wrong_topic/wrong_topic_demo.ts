@@ -1,4 +1,5 @@
 // What the wrong-problem book's page does: tabs, page turns, opening a problem and coming back.
+import { present, pushRoute } from '../../helper/route_push';
 import { rootNavigator, type NavigatorState } from '../../toolkit/navigator';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import type { WrongTopicEntity } from '../../model/wrong_topic_model';
@@ -51,8 +52,11 @@ export class WrongTopicState extends ChangeNotifier {
   /** Opens the problem; its tab starts again from the first page when that page closes. */
   async open(entry: WrongTopicEntity): Promise<void> {
     const tab = this.selectedTab;
-    const name = tab === WrongTab.daily ? 'wrongChess' : 'completChess';
-    await this.navigator.pushNamed(name, [entry.srcTypeDesc, entry.problemId, entry.isTop]);
+    await pushRoute(this.navigator, tab === WrongTab.daily ? 'wrongChess' : 'completChess', {
+      title: present(entry.srcTypeDesc, 'srcTypeDesc'),
+      problemId: present(entry.problemId, 'problemId'),
+      isTop: present(entry.isTop, 'isTop'),
+    });
     await this.reload(tab);
   }
 }

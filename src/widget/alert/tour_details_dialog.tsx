@@ -42,7 +42,10 @@ function TourDetailsView(props: { tour: TourInfo; limitText: string; start?: () 
               竞赛详情
               <img className={css.ornament} src={assetUrl('assets/tour/ornament.png')} alt="" />
             </div>
-            <div className={`${css.scroll}${start ? ` ${css.withButton}` : ''}`}>
+            <div
+              className={`${css.scroll}${start ? ` ${css.withButton}` : ''}`}
+              data-testid="tour-details-scroll"
+            >
               <Row label="考核测评机构" text={tour.hostName ?? ''} />
               <Row label="竞赛模式" text={MODE_NAMES[tour.gameMode ?? -1] ?? ''} />
               <Row label="规则说明" text={tour.ruleDesc ?? ''} />

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, HTMLAttributes } from 'react';
 import { useListenable } from '../../toolkit/change_notifier';
 import { applyFormatters, lengthLimit } from './input_formatters';
 import type { FocusNode, TextEditingController } from './text_controllers';
@@ -13,6 +13,8 @@ export interface AuthTextFieldOptions {
   maxLength?: number;
   textStyle?: CSSProperties;
   testId?: string;
+  /** The phone's keyboard for the field ("tel" for phone numbers). */
+  inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
 }
 
 /** The organisation forms' borderless field with a clear button and a length limit (60 by default). */
@@ -46,6 +48,7 @@ export function AuthTextFieldView(
         ref={(el) => focusNode.attach(el)}
         data-testid="auth-input"
         type="text"
+        inputMode={props.inputMode}
         placeholder={props.hintText ?? ''}
         value={controller.text}
         onFocus={() => focusNode.setFocused(true)}

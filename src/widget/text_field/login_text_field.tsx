@@ -39,6 +39,8 @@ export interface LoginTextFieldOptions {
   validator?: TextInputFormatter[];
   /** The browser's autofill purpose, e.g. "username", "current-password", "new-password", "tel". */
   autoComplete?: string;
+  /** The phone's keyboard when it differs from the input kind's (a phone number typed as text). */
+  inputMode?: React.HTMLAttributes<HTMLInputElement>['inputMode'];
   testId?: string;
 }
 
@@ -95,7 +97,7 @@ export function LoginTextFieldView(
           ref={(el) => focusNode.attach(el)}
           data-testid="field-input"
           type={hidden ? 'password' : 'text'}
-          inputMode={keyboard.inputMode}
+          inputMode={props.inputMode ?? keyboard.inputMode}
           autoComplete={props.autoComplete ?? (isPassword ? 'current-password' : 'off')}
           placeholder={props.hint}
           value={controller.text}

@@ -136,6 +136,11 @@ export abstract class ChessboardPageController {
     headers.RouterId = '0';
   }
 
+  /** The same step for the requests the mode's helpers send on its behalf (the favourite heart). */
+  markRouterId(): void {
+    this.routerIdStep();
+  }
+
   /**
    * The usual fetch: the loading overlay, the request, the puzzle started; a failure goes to the
    * failure rule with a retry that calls `getPuzzles` again.

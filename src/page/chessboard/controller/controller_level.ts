@@ -10,28 +10,32 @@ import {
   levelSubmitStatus,
   type LevelModeDeps,
 } from './level_mode_shared';
+import type { LevelOptions } from '../board_options';
 
 /**
  * One level of the regular ladder: each problem is fetched, timed from the moment it is shown,
  * posted with that time, and its reply moves the learner's rating. "下一题" skips at any time.
  */
 export class LevelChessboardPageController extends ChessboardPageController {
-  /** The count-up's last reading, in milliseconds since the problem was shown. */
-  solveTime = 0;
+  /** Milliseconds since the problem was shown, read from the count-up's clock. */
+  get solveTime(): number {
+    return this.boardTimer.countUpValue();
+  }
+
   /** The time sent with the current problem's post; a retry sends it again. */
   private postedSolveTime = 0;
   override boardTimer: BoardTimer;
 
+  readonly levelId: number;
+
   constructor(
-    readonly levelId: number,
+    options: LevelOptions,
     private readonly deps: LevelModeDeps = levelModeDeps,
   ) {
     super();
-    this.boardTimer = new BoardTimer(null, null, (ms) => this.countupOnChange(ms), null, null, null);
-  }
-
-  countupOnChange(ms: number): void {
-    this.solveTime = ms;
+    this.levelId = options.levelId;
+    // Nothing shows the count-up: it is read when the answer is posted, so it reports nothing.
+    this.boardTimer = new BoardTimer(null, null, null, null, null, null);
   }
 
   override async getPuzzles(context: Route | undefined, first = false): Promise<void> {

@@ -12,6 +12,7 @@ import {
   levelSubmitStatus,
   type LevelModeDeps,
 } from './level_mode_shared';
+import type { LevelTimeOptions } from '../board_options';
 
 /**
  * One level of the timed ladder: each problem counts down from the level's limit once its first
@@ -19,7 +20,11 @@ import {
  * time runs from the first move to the answer.
  */
 export class LevelTimeLimitChessboardPageController extends ChessboardPageController {
-  solveTime = 0;
+  /** Milliseconds since the problem was shown, read from the count-up's clock. */
+  get solveTime(): number {
+    return this.boardTimer.countUpValue();
+  }
+
   private postedSolveTime = 0;
   keptContext: Route | undefined = undefined;
   override boardTimer: BoardTimer;
@@ -29,21 +34,18 @@ export class LevelTimeLimitChessboardPageController extends ChessboardPageContro
   /** The problem whose answer the level list has counted. */
   private countedProblem: unknown = undefined;
 
+  readonly levelId: number;
+  readonly timeLimit: number;
+
   constructor(
-    readonly levelId: number,
-    readonly timeLimit: number,
+    options: LevelTimeOptions,
     private readonly deps: LevelModeDeps = levelModeDeps,
   ) {
     super();
-    this.boardTimer = new BoardTimer(
-      null,
-      null,
-      (ms) => (this.solveTime = ms),
-      null,
-      null,
-      (ms) => this.countdownOnChange(ms),
-    );
-    this.boardTimer.setCountDownTime(timeLimit);
+    this.levelId = options.levelId;
+    this.timeLimit = options.limitSeconds;
+    this.boardTimer = new BoardTimer(null, null, null, null, null, (ms) => this.countdownOnChange(ms));
+    this.boardTimer.setCountDownTime(this.timeLimit);
     this.showFullLimit();
   }
 

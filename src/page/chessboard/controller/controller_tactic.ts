@@ -8,6 +8,7 @@ import type { TimeTextStyle } from '../../../widget/user_time_picker_state';
 import { ChessboardPageController } from './chessboard_page_controller';
 import { isFavourite as isFavouriteOf } from './controller_level';
 import { levelFetchStatus, levelSubmitStatus } from './level_mode_shared';
+import type { TacticOptions } from '../board_options';
 
 /** The theme mode's calls; tests give fakes. */
 export interface TacticCalls {
@@ -42,11 +43,14 @@ export class TacticChessboardPageController extends ChessboardPageController {
   /** The seconds sent with the current problem's post; a retry sends them again. */
   private postedSolveTime = 0;
 
+  readonly tacticId: number;
+
   constructor(
-    readonly tacticId: number,
+    options: TacticOptions,
     private readonly calls: TacticCalls = tacticCalls,
   ) {
     super();
+    this.tacticId = options.tacticId;
     this.timePicker = new UserTimePicker(1, 0, clockStyle(), () => undefined);
   }
 

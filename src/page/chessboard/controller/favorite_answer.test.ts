@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FavoriteProblem } from '../../../model/favorite_problem_model';
 import { PuzzleSolveStatus as S } from '../model/model_chess';
 import { FavoriteChessboardPageController } from './favorite_chessboard_controller';
 
@@ -10,7 +11,14 @@ describe('"答案" on the favourites board', () => {
     ['with the solution open: it closes', S.RetryCorrect, S.Solving],
     ['once solved: nothing', S.Correct, S.Correct],
   ])('%s', (_, before, after) => {
-    const controller = new FavoriteChessboardPageController([], null);
+    const controller = new FavoriteChessboardPageController({
+      mode: 'favorite',
+      title: '我的收藏',
+      showAnswerReplay: true,
+      favorites: [],
+      labels: null,
+      current: FavoriteProblem.empty(),
+    });
     controller.boardController.undoMove = () => undefined;
     controller.pageModel.puzzleSolveStatus = before;
     controller.toggleAnswer();

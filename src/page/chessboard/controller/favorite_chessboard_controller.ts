@@ -5,11 +5,15 @@ import { SoundHelper } from '../../../helper/sound_helper';
 import type { FavoriteProblem, FavoriteProblemLabelInfo } from '../../../model/favorite_problem_model';
 import { TacticProblemInfo } from '../../../model/problem_info';
 import type { Route } from '../../../toolkit/navigator';
-import { commonErrorAlert } from '../../../widget/alert/common_error_alert';
+import { carriedFailure, closeErrorDialog, commonErrorAlert } from '../../../widget/alert/common_error_alert';
+import { showToast } from '../../../toolkit/toast';
 import { closeRoute } from '../../../widget/alert/close_dialog';
 import type { LabelModel } from '../../organization/page/invitation/label_rules';
 import { PuzzleSolveStatus } from '../model/model_chess';
 import { ChessboardPageController } from './chessboard_page_controller';
+import type { FavoriteOptions } from '../board_options';
+
+export const MEMO_NOT_SAVED = '备注保存失败，请重试';
 
 export class FavoriteChessboardPageController extends ChessboardPageController {
   currentFavorite: FavoriteProblem | undefined = undefined;
@@ -17,11 +21,14 @@ export class FavoriteChessboardPageController extends ChessboardPageController {
   /** Withdrawn on this page; such an entry opens with the outlined heart. */
   readonly removedFavorites: FavoriteProblem[] = [];
 
-  constructor(
-    readonly favoriteProblems: FavoriteProblem[],
-    readonly labelInfos: FavoriteProblemLabelInfo[] | null,
-  ) {
+  readonly favoriteProblems: FavoriteProblem[];
+  readonly labelInfos: FavoriteProblemLabelInfo[] | null;
+
+  constructor(options: FavoriteOptions) {
     super();
+    this.favoriteProblems = options.favorites;
+    this.labelInfos = options.labels;
+    this.currentFavorite = options.current;
     this.showsWrongBookNotice = false;
   }
 
@@ -99,11 +106,12 @@ export class FavoriteChessboardPageController extends ChessboardPageController {
     if (!favorite) return;
     const id = favorite.problemId ?? 0;
     try {
+      this.routerIdStep();
       await (favour
         ? MemberFavoriteApi.postFavoriteProblemInfo(id)
         : MemberFavoriteApi.postCancelFavoriteProblemlnfo(id));
     } catch (error) {
-      if (!this.isDisposed) commonErrorAlert(error, this.pageContext, undefined);
+      if (!this.isDisposed) commonErrorAlert(error, this.pageContext, closeErrorDialog);
       return;
     }
     if (this.isDisposed) return;
@@ -114,14 +122,23 @@ export class FavoriteChessboardPageController extends ChessboardPageController {
     this.isChanged = true;
   }
 
-  /** Saves the memo; the favourite (and its withdrawn copy) take it once the service did. */
+  /**
+   * Saves the memo; the favourite (and its withdrawn copy) take it once the service did. A failed
+   * save says so and leaves the memo dialog open with its text (a lost login still leads to login).
+   */
   async saveMemo(memo: string): Promise<boolean> {
     const favorite = this.currentFavorite;
     if (!favorite) return false;
     try {
+      this.routerIdStep();
       await MemberFavoriteApi.setProblemMemo(favorite.problemId ?? 0, memo);
     } catch (error) {
-      if (!this.isDisposed) commonErrorAlert(error, this.pageContext, undefined);
+      if (this.isDisposed) return false;
+      const carried = carriedFailure(error);
+      const loggedOut =
+        carried?.kind === 'unauthorized' || (carried?.kind === 'notSuccess' && carried.code === 2);
+      if (loggedOut) commonErrorAlert(error, this.pageContext, undefined);
+      else if (carried) showToast(MEMO_NOT_SAVED);
       return false;
     }
     const removed = this.removedFavorites.find((f) => f.problemId === favorite.problemId);
@@ -136,6 +153,7 @@ export class FavoriteChessboardPageController extends ChessboardPageController {
     const favorite = this.currentFavorite;
     if (!favorite) return false;
     try {
+      this.routerIdStep();
       await MemberFavoriteApi.setProblemLabel(
         favorite.problemId ?? 0,
         chosen.map((m) => m.label.id ?? ''),

@@ -4,7 +4,12 @@ import { LevelChessboardPageController } from './controller_level';
 import { favoriteCallback } from './favorite_toggle';
 
 function board() {
-  const controller = new LevelChessboardPageController(1);
+  const controller = new LevelChessboardPageController({
+    mode: 'level',
+    title: '一级',
+    showAnswerReplay: true,
+    levelId: 1,
+  });
   controller.currentProblem = { ...TacticProblemInfo.empty(), problemID: 42 };
   return controller;
 }

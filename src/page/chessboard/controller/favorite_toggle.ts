@@ -22,6 +22,7 @@ export async function favoriteCallback(
   const problemId = controller.currentProblem?.problemID;
   if (problemId === null || problemId === undefined) return;
   try {
+    controller.markRouterId();
     await (value ? calls.add(problemId) : calls.remove(problemId));
   } catch (error) {
     commonErrorAlert(error, controller.pageContext, closeErrorDialog);

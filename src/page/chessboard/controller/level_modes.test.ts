@@ -70,7 +70,10 @@ afterEach(() => {
 
 function levelMode(answer?: SpecialHistoryInfo) {
   const fake = fakeDeps(answer);
-  const controller = new LevelChessboardPageController(7, fake.deps);
+  const controller = new LevelChessboardPageController(
+    { mode: 'level', title: '七级', showAnswerReplay: true, levelId: 7 },
+    fake.deps,
+  );
   modes.push(controller);
   return { controller, ...fake };
 }
@@ -127,7 +130,10 @@ describe('level mode', () => {
 
 function timedMode(limit = 30) {
   const fake = fakeDeps();
-  const controller = new LevelTimeLimitChessboardPageController(101, limit, fake.deps);
+  const controller = new LevelTimeLimitChessboardPageController(
+    { mode: 'levelTime', title: '限时', showAnswerReplay: true, levelId: 101, limitSeconds: limit },
+    fake.deps,
+  );
   modes.push(controller);
   return { controller, ...fake };
 }

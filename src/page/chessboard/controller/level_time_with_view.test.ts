@@ -45,7 +45,10 @@ it('a time-out with the board view attached posts once and counts the level list
     wrongNew: () => undefined,
     celebrate: () => undefined,
   };
-  const controller = new LevelTimeLimitChessboardPageController(101, 3, deps);
+  const controller = new LevelTimeLimitChessboardPageController(
+    { mode: 'levelTime', title: 't', showAnswerReplay: true, levelId: 101, limitSeconds: 3 },
+    deps,
+  );
   stopBus = boardEventBus.on((m: MessageInfo) => controller.applyBoardMessage(m));
   Object.assign(controller.boardController, {
     fromFen: () => undefined,

@@ -16,8 +16,21 @@ import { LevelChessboardPageController } from './controller_level';
 import { LevelTimeLimitChessboardPageController } from './controller_level_time';
 import { TacticChessboardPageController } from './controller_tactic';
 import type { LevelModeDeps } from './level_mode_shared';
+import type { TourProblemInfo } from '../../../model/tour_problem_info';
 import { TourChessboardPageController } from './tour_chessboard_controller';
 import { WrongChessboardPageController } from './wrong_chessboard_controller';
+
+const tourMode = (eventId: string, limitSeconds: number, problem: TourProblemInfo) =>
+  new TourChessboardPageController({
+    mode: 'tour',
+    title: 't',
+    showAnswerReplay: false,
+    eventId,
+    limitSeconds,
+    band: '',
+    gameMode: 1,
+    problem,
+  });
 
 vi.mock('../../../widget/alert/chess_error_dialog', () => ({ chessErrorDialog: vi.fn() }));
 vi.mock('../../../helper/chess_exception_handler', async (load) => ({
@@ -97,21 +110,58 @@ function spyFixture(
 
 const tourInfo = { problem, remainTimes: 3, pgTotalTime: 0, correctNum: 0, doneNum: 0 };
 const fixtures: Record<string, () => Fixture> = {
-  level: () => levelFixture((deps) => new LevelChessboardPageController(7, deps)),
-  timed: () => levelFixture((deps) => new LevelTimeLimitChessboardPageController(7, 30, deps)),
+  level: () =>
+    levelFixture(
+      (deps) =>
+        new LevelChessboardPageController(
+          { mode: 'level', title: 't', showAnswerReplay: true, levelId: 7 },
+          deps,
+        ),
+    ),
+  timed: () =>
+    levelFixture(
+      (deps) =>
+        new LevelTimeLimitChessboardPageController(
+          { mode: 'levelTime', title: 't', showAnswerReplay: true, levelId: 7, limitSeconds: 30 },
+          deps,
+        ),
+    ),
   tactic: () =>
-    spyFixture(() => new TacticChessboardPageController(22), 'getSpecialProblem', 'postSpecialSolve', {
-      problem,
-    }),
+    spyFixture(
+      () =>
+        new TacticChessboardPageController({
+          mode: 'tactic',
+          title: 't',
+          showAnswerReplay: true,
+          tacticId: 22,
+        }),
+      'getSpecialProblem',
+      'postSpecialSolve',
+      {
+        problem,
+      },
+    ),
   wrong: () =>
-    spyFixture(() => new WrongChessboardPageController(4, true), 'getWrongProblem', 'postWrongSolve', {
-      problem,
-      nextProblemId: null,
-    }),
+    spyFixture(
+      () =>
+        new WrongChessboardPageController({
+          mode: 'wrong',
+          title: 't',
+          showAnswerReplay: true,
+          problemId: 4,
+          dailyReview: true,
+        }),
+      'getWrongProblem',
+      'postWrongSolve',
+      {
+        problem,
+        nextProblemId: null,
+      },
+    ),
   tour: () =>
     spyFixture(
       () => {
-        const tour = new TourChessboardPageController('E1', 600, '', 1, tourInfo as never);
+        const tour = tourMode('E1', 600, tourInfo as never);
         tour.tourTimePicker.state = new TimePickerDemo(tour.tourTimePicker);
         return tour;
       },

@@ -14,6 +14,7 @@ import { answerFailure } from './board_failure';
 import { timePicker } from '../view/chess_widget_status';
 import { secondsInBackground } from '../life_stamps';
 import { ChessboardPageController } from './chessboard_page_controller';
+import type { TourOptions } from '../board_options';
 
 /** 'login' opens the login page from the exit button, 'retryLogin' from "重试". */
 type ErrorRow = [message: string, action?: 'retryFetch' | 'login' | 'retryLogin'];
@@ -45,14 +46,19 @@ const random = () => String(Math.floor(Math.random() * 10000));
 export class TourChessboardPageController extends ChessboardPageController {
   readonly tourTimePicker = timePicker();
 
-  constructor(
-    readonly tourEventId: string,
-    readonly tourLimitSeconds: number,
-    readonly ratingBandText: string,
-    readonly tourGameMode: number,
-    readonly startInfo: TourProblemInfo,
-  ) {
+  readonly tourEventId: string;
+  readonly tourLimitSeconds: number;
+  readonly ratingBandText: string;
+  readonly tourGameMode: number;
+  readonly startInfo: TourProblemInfo;
+
+  constructor(options: TourOptions) {
     super();
+    this.tourEventId = options.eventId;
+    this.tourLimitSeconds = options.limitSeconds;
+    this.ratingBandText = options.band;
+    this.tourGameMode = options.gameMode;
+    this.startInfo = options.problem;
     this.showPgnPanel = false;
   }
 

@@ -10,6 +10,18 @@ import { ChessAlert } from '../../../widget/chess_alert';
 import { boardEventBus } from '../../../utils/app_buses';
 import type { MessageInfo } from '../../../model/message_info';
 
+const tourMode = (eventId: string, limitSeconds: number, problem: TourProblemInfo) =>
+  new TourChessboardPageController({
+    mode: 'tour',
+    title: 't',
+    showAnswerReplay: false,
+    eventId,
+    limitSeconds,
+    band: '',
+    gameMode: 1,
+    problem,
+  });
+
 vi.mock('../../../widget/chess_alert', () => ({ ChessAlert: { chessGameOverDialog: vi.fn() } }));
 vi.mock('../view/chess_widget_panels', () => ({ showRightOrWrongToast: vi.fn() }));
 
@@ -38,7 +50,7 @@ beforeEach(async () => {
     return start;
   });
   vi.spyOn(QuillmateApi, 'getTourProblem').mockImplementation(async () => start);
-  controller = new TourChessboardPageController('E1', 60, '', 1, start);
+  controller = tourMode('E1', 60, start);
   stopBus = boardEventBus.on((m: MessageInfo) => controller.applyBoardMessage(m));
   // The clock's view is shown.
   const picker = controller.tourTimePicker;
@@ -92,7 +104,7 @@ describe('the tour clock across a pause', () => {
 
 describe('the tour mode', () => {
   it('counts down the limit less the time already used, from the first load', async () => {
-    const used = new TourChessboardPageController('E2', 300, '', 1, { ...start, pgTotalTime: 120 });
+    const used = tourMode('E2', 300, { ...start, pgTotalTime: 120 });
     used.tourTimePicker.state = new TimePickerDemo(used.tourTimePicker);
     await used.getPuzzles(undefined, true);
     expect(used.tourTimePicker.getTotalTime()).toBe(180);
@@ -101,7 +113,7 @@ describe('the tour mode', () => {
   });
 
   it('no attempts left on arrival: the final post 3 and the result dialog', async () => {
-    const done = new TourChessboardPageController('E3', 300, '', 1, { ...start, remainTimes: 0 });
+    const done = tourMode('E3', 300, { ...start, remainTimes: 0 });
     done.tourTimePicker.state = new TimePickerDemo(done.tourTimePicker);
     await done.getPuzzles(undefined, true);
     expect(posts).toEqual([3]);

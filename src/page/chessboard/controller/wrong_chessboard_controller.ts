@@ -10,6 +10,7 @@ import { closeRoute } from '../../../widget/alert/close_dialog';
 import { BoardTimer } from '../../../widget/board_timer';
 import { PuzzleSolveStatus } from '../model/model_chess';
 import { ChessboardPageController } from './chessboard_page_controller';
+import type { WrongOptions } from '../board_options';
 
 type Row = [message: string, action?: 'retry' | 'login'];
 
@@ -27,18 +28,24 @@ const POST: Record<number, Row> = {
 export class WrongChessboardPageController extends ChessboardPageController {
   requestProblemId: number | undefined = undefined;
   nextId: number | undefined = undefined;
-  elapsedMilliseconds = 0;
+  /** Milliseconds since the problem was shown, read from the count-up's clock. */
+  get elapsedMilliseconds(): number {
+    return this.boardTimer?.countUpValue() ?? 0;
+  }
+
   /** The solve time of the first submission, which its retries send again. */
   private postedMilliseconds = 0;
   private lastReply: ErrorProblemInfo | undefined = undefined;
 
-  constructor(
-    readonly routeProblemId: number,
-    readonly isDailyReview: boolean,
-  ) {
+  readonly routeProblemId: number;
+  readonly isDailyReview: boolean;
+
+  constructor(options: WrongOptions) {
     super();
+    this.routeProblemId = options.problemId;
+    this.isDailyReview = options.dailyReview;
     this.showsWrongBookNotice = false;
-    this.boardTimer = new BoardTimer(null, null, (ms) => (this.elapsedMilliseconds = ms), null, null, null);
+    this.boardTimer = new BoardTimer(null, null, null, null, null, null);
   }
 
   override async getPuzzles(context: Route | undefined, first = false): Promise<void> {

@@ -27,7 +27,13 @@ function mode(daily: boolean, chain: Record<number, number | null>) {
   const fetch = (id: number) => Promise.resolve(reply(id, chain[id] ?? null));
   vi.spyOn(QuillmateApi, 'getWrongProblem').mockImplementation((id) => (fetched.push(id), fetch(id)));
   vi.spyOn(QuillmateApi, 'getRightWrongProblem').mockImplementation((id) => (fetched.push(id), fetch(id)));
-  controller = new WrongChessboardPageController(10, daily);
+  controller = new WrongChessboardPageController({
+    mode: 'wrong',
+    title: 't',
+    showAnswerReplay: true,
+    problemId: 10,
+    dailyReview: daily,
+  });
   stopBus = boardEventBus.on((m: MessageInfo) => controller.applyBoardMessage(m));
   return controller;
 }

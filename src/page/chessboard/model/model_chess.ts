@@ -58,7 +58,7 @@ export const SolveProblemResult = {
 };
 
 /** The stored properties of the page model, each announced under its own name. */
-interface BoardPageState {
+export interface BoardPageState {
   puzzleSolveStatus: PuzzleSolveStatus;
   whiteSide: boolean;
   rightNumber: number;

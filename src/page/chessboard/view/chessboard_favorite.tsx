@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import type { BoardRouteProps } from '../../../helper/route_rows';
-import type { FavoriteProblem, FavoriteProblemLabelInfo } from '../../../model/favorite_problem_model';
 import { rootNavigator } from '../../../toolkit/navigator';
-import { useBoardController } from '../board_route';
+import type { FavoriteOptions } from '../board_options';
+import { useBoardController } from '../use_board_controller';
 import { FavoriteChessboardPageController } from '../controller/favorite_chessboard_controller';
 import { ChessBoardMainPage } from './chessboard_page';
 import { ChessWidget } from './chess_widget';
@@ -11,15 +10,8 @@ import { useBoardPage } from './use_board_page';
 import css from './chessboard_favorite.module.css';
 
 /** The favourites board: earlier, answer and next above, the heart in the title bar, memo and labels below. */
-export default function FavoriteChessBoardPage(props: BoardRouteProps) {
-  const controller = useBoardController(
-    props,
-    ([list, labels]) =>
-      new FavoriteChessboardPageController(
-        list as FavoriteProblem[],
-        (labels as FavoriteProblemLabelInfo[]) ?? null,
-      ),
-  );
+export default function FavoriteChessBoardPage(props: FavoriteOptions) {
+  const controller = useBoardController(props, (options) => new FavoriteChessboardPageController(options));
   const [bottomRefresh, setBottomRefresh] = useState(0);
   const flip = () => setBottomRefresh((n) => n + 1);
   return (

@@ -1,6 +1,6 @@
 import { ChessHelper } from '../../../helper/chess_helper';
-import type { BoardRouteProps } from '../../../helper/route_rows';
-import { useBoardController } from '../board_route';
+import type { LevelOptions } from '../board_options';
+import { useBoardController } from '../use_board_controller';
 import { LevelChessboardPageController } from '../controller/controller_level';
 import { favoriteCallback } from '../controller/favorite_toggle';
 import { PuzzleSolveStatus } from '../model/model_chess';
@@ -24,11 +24,8 @@ function TopWidget({ controller }: { controller: LevelChessboardPageController }
 }
 
 /** A level of the regular ladder (route "levelChess"). */
-export default function LevelChessBoardPage(props: BoardRouteProps) {
-  const controller = useBoardController(
-    props,
-    ([levelId]) => new LevelChessboardPageController(levelId as number),
-  );
+export default function LevelChessBoardPage(props: LevelOptions) {
+  const controller = useBoardController(props, (options) => new LevelChessboardPageController(options));
   return (
     <ChessBoardMainPage
       controller={controller}

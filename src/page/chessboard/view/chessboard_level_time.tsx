@@ -1,14 +1,14 @@
-import type { BoardRouteProps } from '../../../helper/route_rows';
-import { useBoardController } from '../board_route';
+import type { LevelTimeOptions } from '../board_options';
+import { useBoardController } from '../use_board_controller';
 import { LevelTimeLimitChessboardPageController } from '../controller/controller_level_time';
 import { ChessBoardMainPage } from './chessboard_page';
 import { ChessWidget } from './chess_widget';
 
 /** A level of the timed ladder (route "levelLimitTimeChess"): a count-down per problem, no heart. */
-export default function LevelTimeLimitChessBoardPage(props: BoardRouteProps) {
+export default function LevelTimeLimitChessBoardPage(props: LevelTimeOptions) {
   const controller = useBoardController(
     props,
-    ([levelId, limit]) => new LevelTimeLimitChessboardPageController(levelId as number, limit as number),
+    (options) => new LevelTimeLimitChessboardPageController(options),
   );
   return (
     <ChessBoardMainPage

@@ -1,7 +1,7 @@
-import type { BoardRouteProps } from '../../../helper/route_rows';
 import { ScreenUtil } from '../../../toolkit/screen_util';
 import { ChessHelper } from '../../../helper/chess_helper';
-import { useBoardController } from '../board_route';
+import type { TacticOptions } from '../board_options';
+import { useBoardController } from '../use_board_controller';
 import { TacticChessboardPageController } from '../controller/controller_tactic';
 import { favoriteCallback } from '../controller/favorite_toggle';
 import { ChessBoardMainPage } from './chessboard_page';
@@ -36,11 +36,8 @@ function BottomPanel({ controller }: { controller: TacticChessboardPageControlle
 }
 
 /** One tactics theme (route "tactChess"). */
-export default function TactChessBoardPage(props: BoardRouteProps) {
-  const controller = useBoardController(
-    props,
-    ([tacticId]) => new TacticChessboardPageController(tacticId as number),
-  );
+export default function TactChessBoardPage(props: TacticOptions) {
+  const controller = useBoardController(props, (options) => new TacticChessboardPageController(options));
   return (
     <ChessBoardMainPage
       controller={controller}

@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { DefaultChessBoardTheme } from '../../../component/chessboard/board_theme';
+import { DefaultChessBoardTheme, useLoadedBoardTheme } from '../../../component/chessboard/board_theme';
 import { promotionDialog } from '../../../component/chessboard/promotion_dialog';
 import { QMChessBoard } from '../../../component/chessboard/qm_chess_board';
 import { ChessHelper } from '../../../helper/chess_helper';
@@ -44,6 +44,7 @@ function Board({ view }: { view: ChessBoardViewState }) {
   controller.chessTips = setting.chessTips;
   controller.chessAudio = setting.chessAudio;
   const status = model.puzzleSolveStatus;
+  useLoadedBoardTheme();
   const skin = DefaultChessBoardTheme.skinAt(setting.boardTheme);
   const size = ChessHelper.showWidth - 18 * ChessHelper.widthScale;
   const userMoves = enabled && (status === S.Solving || status === S.RetrySolving);

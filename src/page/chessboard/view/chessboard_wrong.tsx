@@ -1,6 +1,7 @@
-import type { BoardRouteProps } from '../../../helper/route_rows';
+import { ChessHelper } from '../../../helper/chess_helper';
 import { assetUrl } from '../../../toolkit/asset_url';
-import { useBoardController } from '../board_route';
+import type { WrongOptions } from '../board_options';
+import { useBoardController } from '../use_board_controller';
 import { WrongChessboardPageController } from '../controller/wrong_chessboard_controller';
 import { PuzzleSolveStatus } from '../model/model_chess';
 import { ChessBoardMainPage } from './chessboard_page';
@@ -9,11 +10,8 @@ import { useBoardPage } from './use_board_page';
 import css from './chessboard_wrong.module.css';
 
 /** The wrong-book board: pin and "下一题" above, the answer bar after a wrong move. */
-export default function WrongChessBoardPage(props: BoardRouteProps) {
-  const controller = useBoardController(
-    props,
-    ([id, daily]) => new WrongChessboardPageController(id as number, daily as boolean),
-  );
+export default function WrongChessBoardPage(props: WrongOptions) {
+  const controller = useBoardController(props, (options) => new WrongChessboardPageController(options));
   return (
     <ChessBoardMainPage
       controller={controller}
@@ -40,8 +38,18 @@ function AnswerBar({ onAnswer }: { onAnswer: () => void }) {
     model.puzzleSolveStatus === PuzzleSolveStatus.RetryFailed;
   if (!failed || model.replayTimes <= 0) return null;
   return (
-    <div className={css.bar}>
-      <button type="button" className={css.tap} onClick={onAnswer} data-testid="wrong-answer">
+    <div
+      className={css.bar}
+      data-testid="wrong-answer-bar"
+      style={{ height: ChessHelper.bottomPanelDesignHeight }}
+    >
+      <button
+        type="button"
+        className={css.tap}
+        style={{ height: ChessHelper.nextProblemAtBottomHeight }}
+        onClick={onAnswer}
+        data-testid="wrong-answer"
+      >
         <img className={css.icon} src={assetUrl('assets/common/icon_u28@2x.png')} alt="" />
         <span className={css.label}>答案</span>
       </button>

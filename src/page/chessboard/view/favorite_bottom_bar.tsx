@@ -23,7 +23,11 @@ export function FavoriteBottomBar(props: {
       '设置备注',
       controller.currentFavorite.memo ?? '',
       '请输入备注',
-      (m) => void controller.saveMemo(m).then((saved) => saved && setMemo(m)),
+      (m) =>
+        controller.saveMemo(m).then((saved) => {
+          if (saved) setMemo(m);
+          return saved;
+        }),
       false,
     );
   };

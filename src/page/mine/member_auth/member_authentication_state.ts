@@ -4,10 +4,11 @@ import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import type { Route } from '../../../toolkit/navigator';
 import { showToast } from '../../../toolkit/toast';
 import { commonErrorAlert } from '../../../widget/alert/common_error_alert';
-import { allshowAlert } from '../../../widget/alert/all_show_alert';
+import { allshowAlert } from '../../../widget/club_alert/result_dialogs';
 import { closeRoute } from '../../../widget/alert/close_dialog';
 import { FocusNode, TextEditingController } from '../../../widget/text_field/text_controllers';
 import { hideKeyboard } from '../../../utils/global_helpers';
+import { PageLifetime } from '../../../view_model/page_lifetime';
 import { MemberColorValueNotifier } from './member_color_value_notifier';
 import { checkAuthForm, RepeatGuard, type AuthForm, type AuthInput } from './member_auth_rules';
 
@@ -55,7 +56,7 @@ export class MemberAuthenticationPageState extends ChangeNotifier {
   private wheelChoice: number | null = null;
   private readonly guard: RepeatGuard;
   private readonly unlisten: (() => void)[];
-  private mounted = true;
+  private readonly life = new PageLifetime();
 
   constructor(
     readonly page: Route | undefined,
@@ -87,7 +88,7 @@ export class MemberAuthenticationPageState extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.mounted = false;
+    this.life.dispose();
     this.unlisten.forEach((stop) => stop());
     for (const input of [this.name, this.idNo, this.phone]) {
       input.controller.dispose();
@@ -142,7 +143,7 @@ export class MemberAuthenticationPageState extends ChangeNotifier {
   }
 
   setPhoto(side: Side, base64: string): void {
-    if (!this.mounted) return;
+    if (this.life.isDisposed) return;
     this.photos[side] = base64;
     this.pictures[side] = `data:image/jpeg;base64,${base64}`;
     this.colors.reset(side);
@@ -180,10 +181,10 @@ export class MemberAuthenticationPageState extends ChangeNotifier {
     if (!record || this.busy) return;
     this.isLoading(true);
     try {
-      await this.deps.send(record);
+      await this.life.call(() => this.deps.send(record));
     } catch (error) {
       this.isLoading(false);
-      if (this.mounted) this.deps.showFailure(error, this.page);
+      this.deps.showFailure(error, this.page);
       return;
     }
     this.isLoading(false);
@@ -195,6 +196,6 @@ export class MemberAuthenticationPageState extends ChangeNotifier {
 
   isLoading(busy: boolean): void {
     this.busy = busy;
-    if (this.mounted) this.notifyListeners();
+    this.notifyListeners();
   }
 }

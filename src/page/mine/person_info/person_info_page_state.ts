@@ -9,6 +9,7 @@ import { readModel } from '../../../toolkit/provider';
 import { showToast } from '../../../toolkit/toast';
 import { LoginUtil } from '../../../utils/login_util';
 import { LoginUserModel } from '../../../view_model/login_user_model';
+import { PageLifetime } from '../../../view_model/page_lifetime';
 import { describeClientError } from '../../../view_model/view_state_client_error';
 import { chessErrorDialog, type ErrorDialogAction } from '../../../widget/alert/chess_error_dialog';
 import { closeDialogAndPage, closeRoute } from '../../../widget/alert/close_dialog';
@@ -82,7 +83,7 @@ export class PersonInfoPageState extends ChangeNotifier {
   isBusy = false;
   /** Nothing is sent before the stored profile has been read into the page. */
   loaded = false;
-  private mounted = true;
+  private readonly life = new PageLifetime();
 
   constructor(
     readonly page: Route | undefined,
@@ -92,7 +93,7 @@ export class PersonInfoPageState extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.mounted = false;
+    this.life.dispose();
     this.gender.dispose();
     super.dispose();
   }
@@ -102,12 +103,12 @@ export class PersonInfoPageState extends ChangeNotifier {
     if (model.userInfo) return this.loadUserInfoData(model.userInfo);
     const userName = this.deps.loginUserName();
     if (userName === undefined) return;
-    await model.getUserInfo(userName);
+    await this.life.call(() => model.getUserInfo(userName));
     this.loadUserInfoData(model.userInfo);
   }
 
   loadUserInfoData(info: UserInfo | null): void {
-    if (!info || !this.mounted) return;
+    if (!info || this.life.isDisposed) return;
     this.qmNo = info.qmNo ?? '';
     if (info.userName && info.editUserNameStatue === 3) this.userName = info.userName;
     this.nickName = info.nickName ?? '';
@@ -155,11 +156,11 @@ export class PersonInfoPageState extends ChangeNotifier {
     const [country, province, city] = regionToSend(this.province, this.city);
     const values = [this.nickName, this.gender.value, this.birthDate, country, province, city, this.email];
     try {
-      await this.deps.update(values);
+      await this.life.call(() => this.deps.update(values));
     } catch (error) {
       this.isLoading(false);
       console.debug(`saving the profile failed: ${describeForLog(error)}`);
-      if (this.mounted) this.deps.showFailure(error, this);
+      this.deps.showFailure(error, this);
       return;
     }
     const model = this.deps.userModel();
@@ -171,7 +172,7 @@ export class PersonInfoPageState extends ChangeNotifier {
   }
 
   private edit(change: () => void): void {
-    if (!this.mounted) return;
+    if (this.life.isDisposed) return;
     change();
     this.notifyListeners();
   }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { QMPdfPreview } from '../../../component/pdfpreview/qmpdf_preview';
-import { HomeworkProblem } from '../../../model/work_model';
+import type { HomeworkProblem } from '../../../model/work_model';
 import { useListenable } from '../../../toolkit/change_notifier';
 import { w } from '../../../toolkit/screen_util';
 import { PREVIEW_MARGIN } from './autheval_report_page';
@@ -12,19 +12,12 @@ import css from './homeworkpdf_page.module.css';
 export interface HomeworkPDFProps {
   workName: string;
   workId: string;
-  problems: Record<string, unknown>[];
+  problems: HomeworkProblem[];
 }
 
 /** "作业打印" (route "howmeworkpdf"): the homework's sheet in four versions, printed and shared. */
 export default function HomeworkPDFPage(props: HomeworkPDFProps) {
-  const [state] = useState(
-    () =>
-      new HomeworkPDFPageState(
-        props.workName,
-        props.workId,
-        props.problems.map((p) => HomeworkProblem.fromJson(p)),
-      ),
-  );
+  const [state] = useState(() => new HomeworkPDFPageState(props.workName, props.workId, props.problems));
   useListenable(state);
   useEffect(() => {
     state.start();

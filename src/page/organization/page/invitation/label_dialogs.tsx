@@ -33,5 +33,7 @@ export async function confirmationDialog(message: string, confirmText: string): 
 /** The name dialog as a promise: the accepted name, or null when it was closed without one. */
 export function askLabelName(page: Route | undefined, title: string, text: string): Promise<string | null> {
   let name: string | null = null;
-  return OrganCommon.inputAlert(page, title, text, '请输入标签', (t) => (name = t)).then(() => name);
+  return OrganCommon.inputAlert(page, title, text, '请输入标签', (t) => {
+    name = t;
+  }).then(() => name);
 }

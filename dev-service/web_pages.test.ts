@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { webPage } from './web_pages';
+
+describe('the service web pages', () => {
+  it.each(['Privacy.html', 'agreement.html', 'about.html'])(
+    '%s may load the bundled face from this origin',
+    (path) => {
+      const page = webPage(path)!;
+      expect(page.headers['content-security-policy']).toContain("font-src 'self'");
+      expect(page.body).toContain('href="/fonts/noto-sans-sc/400.css"');
+    },
+  );
+
+  it('serves the face style sheets and font files', () => {
+    const css = webPage('fonts/noto-sans-sc/400.css')!;
+    expect(css.headers['content-type']).toMatch(/^text\/css/);
+    const file = /url\(\.\/(files\/[^)]+\.woff2)\)/.exec(css.body.toString())![1];
+    expect(webPage(`fonts/noto-sans-sc/${file}`)!.headers['content-type']).toBe('font/woff2');
+  });
+
+  it.each([
+    'fonts/noto-sans-sc/../../../package.json',
+    'fonts/noto-sans-sc/files/../package.json',
+    'fonts/noto-sans-sc/package.json',
+    'fonts/noto-sans-sc/files/noto-sans-sc-4-900-normal.woff2',
+    'fonts/noto-sans-sc/files/missing-400-normal.woff2',
+  ])('refuses %s', (path) => {
+    expect(webPage(path)).toBeUndefined();
+  });
+});

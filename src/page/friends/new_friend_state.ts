@@ -1,0 +1,66 @@
+import { MemberApi } from '../../api/member_api';
+import type { FriendApply, FriendApplyList } from '../../model/friend_model';
+import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { showToast } from '../../toolkit/toast';
+import { PageLifetime } from '../../view_model/page_lifetime';
+import { RefreshType } from '../../view_model/refresh_type';
+import type { LoadResult } from '../../widget/refresh/refresh_list';
+import { PagedRows, pagedLoadFailureText } from './paged_rows';
+
+/** What the friend applications page reaches out to; tests give fakes. */
+export interface NewFriendDeps {
+  getFriendApplyPage(pageNo: number): Promise<FriendApplyList | null>;
+  dealFriendApply(agree: boolean, applyId: string): Promise<unknown>;
+  toast(text: string): void;
+}
+
+export const defaultNewFriendDeps: NewFriendDeps = {
+  getFriendApplyPage: (n) => MemberApi.getFriendApplyPage(n),
+  dealFriendApply: (agree, id) => MemberApi.dealFriendApply(agree, id),
+  toast: (text) => showToast(text),
+};
+
+/** The friend applications addressed to the user, page by page, answered in place. */
+export class NewFriendPageState extends ChangeNotifier {
+  readonly paged = new PagedRows<FriendApply>();
+  private readonly life = new PageLifetime();
+
+  constructor(private readonly deps: NewFriendDeps = defaultNewFriendDeps) {
+    super();
+  }
+
+  override dispose(): void {
+    this.life.dispose();
+    super.dispose();
+  }
+
+  /** The empty view shows while the first page is on its way. */
+  afterFirstFrame(): void {
+    this.paged.rows ??= [];
+    this.notifyListeners();
+    void this.getFriendsApplyList(RefreshType.onRefresh);
+  }
+
+  async getFriendsApplyList(kind: RefreshType): Promise<LoadResult> {
+    try {
+      const result = await this.paged.load(kind, (n) =>
+        this.life.call(() => this.deps.getFriendApplyPage(n)),
+      );
+      this.notifyListeners();
+      return result === 'noMore' ? 'noMore' : 'more';
+    } catch (error) {
+      this.notifyListeners();
+      this.deps.toast(pagedLoadFailureText(error));
+      return 'more';
+    }
+  }
+
+  deal(agree: boolean, apply: FriendApply): void {
+    if (!apply.applyId) return;
+    // An answer given goes through even when the page closes meanwhile.
+    this.deps.dealFriendApply(agree, apply.applyId).then(
+      () => void this.getFriendsApplyList(RefreshType.onRefresh),
+      () => console.debug('friend application not answered'),
+    );
+  }
+}
