@@ -595,6 +595,7 @@ describe('route table', () => {
       'authEvalReport',
       'authEvalResultPDF',
       'authEvalResultExcel',
+      'howmeworkpdf',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });

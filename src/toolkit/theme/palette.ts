@@ -318,6 +318,7 @@ export const PALETTE = [
   'pdf-area-top',
   'pdf-area-bottom',
   'pdf-error-red',
+  'transparent',
 ] as const;
 
 export type PaletteName = (typeof PALETTE)[number];
