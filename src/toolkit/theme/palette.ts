@@ -4,6 +4,7 @@ import './fonts';
 /** The palette's names, as tokens.css declares them (without the "--qm-" prefix). */
 export const PALETTE = [
   'white',
+  'rank-ink',
   'black',
   'page-backdrop',
   'text',
