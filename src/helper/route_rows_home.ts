@@ -46,7 +46,8 @@ function wrongRow(name: typeof N.wrongChess | typeof N.completChess, review: boo
 }
 
 function rankRow(name: typeof N.emigRank | typeof N.actRank, withActivity: boolean): RouteRow {
-  return row(name, 'slide', P('EmigRankPage'), (a) => {
+  const page = lazyRoutePage('EmigRankPage', () => import('../page/emig/emig_rank_page'));
+  return row(name, 'slide', page, (a) => {
     const l = argList(a);
     const props = { emigId: at.text(l, 0), emigName: at.text(l, 1), emigDate: at.text(l, 2) };
     return withActivity ? { ...props, activityId: String(at.int(l, 3)) } : props;

@@ -570,6 +570,8 @@ describe('route table', () => {
       'levelChess',
       'levelLimitTimeChess',
       'tactChess',
+      'emigRank',
+      'actRank',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });
