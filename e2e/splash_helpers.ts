@@ -114,6 +114,10 @@ const builtPages: Record<string, string> = {
   myFriends: 'my-friends-page',
   newFriend: 'new-friend-page',
   addFriend: 'add-friend-page',
+  emig: 'emig-page',
+  activity61: 'emig-page',
+  emigRank: 'emig-rank-page',
+  actRank: 'emig-rank-page',
 };
 
 /** The page of a route, built or still a placeholder. */

@@ -54,6 +54,8 @@ function rankRow(name: typeof N.emigRank | typeof N.actRank, withActivity: boole
   });
 }
 
+const emigPage = lazyRoutePage('EmigPage', () => import('../page/emig/emig_page'));
+
 export const homeRows: RouteRow[] = [
   row(
     N.splash,
@@ -184,7 +186,7 @@ export const homeRows: RouteRow[] = [
     ];
     return board('tour', { title, eventId, limitSeconds, band, gameMode, problem }, { replayOff: true });
   }),
-  row(N.emig, 'slideUnnamed', P('EmigPage'), noArgs),
+  row(N.emig, 'slideUnnamed', emigPage, noArgs),
   row(N.emigChess, 'instant', B('emig'), (a) => board('emig', readTrack(a), { replayOff: true })),
   row(N.activity720, 'instant', P('ActivityPage'), (a) => ({ activityId: single.int(a) })),
   row(N.activity720Chess, 'instant', B('activity720'), (a) => {
@@ -196,7 +198,7 @@ export const homeRows: RouteRow[] = [
     return board('activity720', { title, activityId, groupId, count, group, presets }, { replayOff: true });
   }),
   row(N.activityChess, 'instant', B('activity'), (a) => board('activity', readTrack(a), { replayOff: true })),
-  row(N.activity61, 'slide', P('EmigPage'), noArgs),
+  row(N.activity61, 'slide', emigPage, noArgs),
   rankRow(N.emigRank, false),
   rankRow(N.actRank, true),
   row(N.act720Rank, 'slide', P('Activity720RankPage'), (a) => {

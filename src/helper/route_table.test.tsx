@@ -572,6 +572,8 @@ describe('route table', () => {
       'tactChess',
       'emigRank',
       'actRank',
+      'emig',
+      'activity61',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });

@@ -64,7 +64,7 @@ export default function EmigRankPage(props: EmigRankProps) {
         <RankingHeader columns={EMIG_RANK_COLUMNS} />
         {state.actRank61 && (
           <RankingRow
-            index={0}
+            index={60}
             testId="rank-61st"
             cells={emigRankCells(state.actRank61)}
             columns={EMIG_RANK_COLUMNS}

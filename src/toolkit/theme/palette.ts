@@ -5,6 +5,11 @@ import './fonts';
 export const PALETTE = [
   'white',
   'rank-ink',
+  'emig-band-1',
+  'emig-band-2',
+  'emig-band-3',
+  'emig-band-act',
+  'emig-closed',
   'black',
   'page-backdrop',
   'text',
