@@ -596,6 +596,10 @@ describe('route table', () => {
       'authEvalResultPDF',
       'authEvalResultExcel',
       'howmeworkpdf',
+      'emigRank',
+      'actRank',
+      'emig',
+      'activity61',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });

@@ -4,6 +4,12 @@ import './fonts';
 /** The palette's names, as tokens.css declares them (without the "--qm-" prefix). */
 export const PALETTE = [
   'white',
+  'rank-ink',
+  'emig-band-1',
+  'emig-band-2',
+  'emig-band-3',
+  'emig-band-act',
+  'emig-closed',
   'black',
   'page-backdrop',
   'text',
