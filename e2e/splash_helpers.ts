@@ -123,6 +123,7 @@ const builtPages: Record<string, string> = {
   activity61: 'emig-page',
   emigRank: 'emig-rank-page',
   actRank: 'emig-rank-page',
+  coordinate: 'coord-board',
 };
 
 /** The page of a route, built or still a placeholder. */

@@ -600,6 +600,7 @@ describe('route table', () => {
       'actRank',
       'emig',
       'activity61',
+      'coordinate',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });
