@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 /** Seeds the draws of the lessons and games for this page's run. */
 export async function seedGames(page: Page, seed: number): Promise<void> {
-  await page.evaluate((s) => window.__qmTest!.seedRandom(s), seed);
+  await page.evaluate((s) => window.__qmTest!.seedLessons(s), seed);
 }
 
 /** The entries of one named cache of the object cache store, by key. */

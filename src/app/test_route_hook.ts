@@ -23,8 +23,8 @@ declare global {
       sounds: string[];
       /** Writes a lesson result (or tutorial flag) for the logged-in user. */
       setLessonResult(key: string, value: string): Promise<void>;
-      /** Seeds the draws of the lessons and games (puzzles, squares, sides). */
-      seedRandom(seed: number): void;
+      /** Makes every lesson and game draw from a generator with this seed (none: unseeded again). */
+      seedLessons(seed: number | null): void;
     };
     /** Set by a browser test before the app starts: the WeChat and QQ apps are then doubles. */
     __qmKitDoubles?: KitDoubleConfig;
@@ -43,7 +43,7 @@ export function installTestRouteHook(navigator: NavigatorState): void {
     },
     sounds,
     setLessonResult: (key, value) => EnlightenmentUtils.setData(key, value),
-    seedRandom: (seed) => lessonRandom.use(seededRandom(seed)),
+    seedLessons: (seed) => lessonRandom.use(seed === null ? null : seededRandom(seed)),
   };
   if (window.__qmKitDoubles) {
     const config = () => window.__qmKitDoubles ?? { shares: [] };
