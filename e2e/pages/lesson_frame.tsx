@@ -60,7 +60,7 @@ const loading = new ValueNotifier(false);
 const slots: (HTMLElement | null)[] = [];
 
 const squares = ['a1', 'b2', 'c3', 'd4', 'e5', 'f6', 'g7'].map((n, i) => new SquareModel(n, i * 4, i));
-squares[6].color.value = 'black';
+squares[6].placement.value = 'black';
 const groups = [new ValueNotifier<SquareModel[]>([]), new ValueNotifier<SquareModel[]>([])];
 const linkUp: LinkUpModel = {
   leftList: (['K', 'Q', 'R', 'B', 'N', 'P'] as const).map((c) => PiecesUtils.make(c, true)),
@@ -154,11 +154,11 @@ function Group({ index }: { index: number }) {
           bench.accepts.push(`${index}:${m.name}`);
           if (list.value.includes(m)) return;
           list.value = [...list.value, m];
-          m.placedCount.value++;
+          m.badge.value++;
         }}
         onTap={(m) => {
           list.value = list.value.filter((x) => x !== m);
-          m.placedCount.value--;
+          m.badge.value--;
         }}
       />
     </div>

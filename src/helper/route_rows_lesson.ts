@@ -97,7 +97,11 @@ export const lessonRows: RouteRow[] = [
   ),
   lesson(N.sameRankFile, 'ChessboardSameRankFilePage'),
   lesson(N.sameDiagonal, 'ChessboardSameDiagonalPage'),
-  lesson(N.sameSquareColor, 'ChessboardSameSquareColorPage'),
+  builtLesson(
+    N.sameSquareColor,
+    'ChessboardSameSquareColorPage',
+    () => import('../page/organization/page/enlightenment/view/chessboard_same_square_color_page'),
+  ),
   lesson(N.linkUp, 'ChessboardLinkUpPage'),
   row(N.matchCards, 'instant', P('ChessboardMatchCardsPage'), (a) => {
     const l = argList(a);

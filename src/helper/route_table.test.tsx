@@ -577,6 +577,7 @@ describe('route table', () => {
       'rankFileHilight',
       'findSeat',
       'initialPosition',
+      'sameSquareColor',
       'tacticalIntegration',
       'tacticalClassification',
       'basicTrainingChallenges',

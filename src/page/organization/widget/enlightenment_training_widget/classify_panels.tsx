@@ -38,8 +38,8 @@ function DrawnSquare({ model, inSource }: { model: SquareModel; inSource: boolea
 }
 
 function SourceCell({ model, pulse }: { model: SquareModel; pulse: ValueNotifier<number> }) {
-  const locked = useListenable(model.color).value !== 'non';
-  const count = useListenable(model.placedCount).value;
+  const locked = useListenable(model.placement).value !== 'non';
+  const count = useListenable(model.badge).value;
   const v = useListenable(pulse).value;
   const handlers = useDragSource(
     model,

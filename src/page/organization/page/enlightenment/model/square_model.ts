@@ -3,9 +3,9 @@ import type { SquareColor } from './board_quiz';
 
 /** A labelled square of the classification panels. */
 export class SquareModel {
-  readonly color = new ValueNotifier<SquareColor>('non');
+  readonly placement = new ValueNotifier<SquareColor>('non');
   /** How many groups hold the square. */
-  readonly placedCount = new ValueNotifier(0);
+  readonly badge = new ValueNotifier(0);
 
   constructor(
     readonly name: string,
@@ -20,7 +20,7 @@ export class SquareModel {
   }
 
   get isLocked(): boolean {
-    return this.color.value !== 'non';
+    return this.placement.value !== 'non';
   }
 }
 

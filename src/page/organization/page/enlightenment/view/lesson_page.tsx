@@ -10,8 +10,9 @@ import { bindRating } from './rating_animation';
 import css from './lesson_page.module.css';
 
 export interface LessonPageController extends BasicQuizController {
-  nextPuzzle(): Promise<void>;
-  newChallenge(): Promise<void>;
+  /** The challenges of several puzzles. */
+  nextPuzzle?(): Promise<void>;
+  newChallenge(): void | Promise<void>;
 }
 
 /** The page's controller, made once with the page; `start` puts its first puzzle on the board. */
@@ -48,7 +49,7 @@ export function useResultDialogs(c: LessonPageController, options: { perPuzzle: 
       if (!options.perPuzzle || c.finished.value) return;
       if (status !== 'CorrectDone' && status !== 'FaultDone') return;
       LessonResultDialogs.answer(status === 'CorrectDone', (dialog) => {
-        void c.nextPuzzle().then(() => closeRoute(dialog));
+        void Promise.resolve(c.nextPuzzle?.()).then(() => closeRoute(dialog));
       });
     };
     const offFinished = c.finished.addListener(onFinished);
