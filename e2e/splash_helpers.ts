@@ -124,6 +124,7 @@ const builtPages: Record<string, string> = {
   emigRank: 'emig-rank-page',
   actRank: 'emig-rank-page',
   coordinate: 'coord-board',
+  knightTour: 'knight-tour-page',
 };
 
 /** The page of a route, built or still a placeholder. */

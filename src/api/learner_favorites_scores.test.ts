@@ -72,6 +72,14 @@ describe('favourites', () => {
 });
 
 describe('knight-tour scores', () => {
+  it.each([
+    [-1, 30],
+    [5, -1],
+    [5, 181],
+  ])('refuses a score of %i in %i seconds: the client counts both', async (score, useTime) => {
+    await expect(QuillmateApi.postKnightDanceGameScore(score, useTime)).rejects.toBeTruthy();
+  });
+
   it("ranks a posted score in this week's list and keeps the week's best", async () => {
     expect((await QuillmateApi.gtGameKnightDanceRanking(1))!.myRank).toBeNull();
     expect(await QuillmateApi.postKnightDanceGameScore(50, 100)).toMatchObject({

@@ -130,8 +130,11 @@ export const lessonRows: RouteRow[] = [
       return { ...titled(l), mode: at.enumValue(l, 2, 'CoordinateTrainingMode') };
     },
   ),
-  row(N.knightTour, 'slide', P('KnightTourPage'), (a) =>
-    a === null || a === undefined ? { title: '马的舞步', seconds: 180 } : titled(a),
+  row(
+    N.knightTour,
+    'slide',
+    lazyRoutePage('KnightTourPage', () => import('../page/challenge_games/knight_tour/knight_tour_page')),
+    (a) => (a === null || a === undefined ? { title: '马的舞步', seconds: 180 } : titled(a)),
   ),
   row(
     N.knightQueen,
