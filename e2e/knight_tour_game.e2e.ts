@@ -98,6 +98,8 @@ test('"马的舞步": 3-2-1, puzzles cleared, an empty-square move ends it; scor
 
   await page.getByTestId('tour-ranking').click();
   await expect(onRoute(page, 'knightDanceRank')).toBeVisible();
+  await expect(page.getByTestId('rank-panel')).toHaveAttribute('data-tab', '本周');
+  await expect(page.locator('[data-testid^="rank-row-"][data-own="true"]')).toContainText(`小棋手${score}`);
   await page.goBack();
   await expect(dialog).toBeVisible();
   await page.getByTestId('tour-replay').click();

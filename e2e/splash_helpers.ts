@@ -125,6 +125,7 @@ const builtPages: Record<string, string> = {
   actRank: 'emig-rank-page',
   coordinate: 'coord-board',
   knightTour: 'knight-tour-page',
+  knightDanceRank: 'rank-page',
 };
 
 /** The page of a route, built or still a placeholder. */

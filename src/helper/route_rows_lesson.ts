@@ -167,7 +167,7 @@ export const lessonRows: RouteRow[] = [
   row(
     N.knightDanceRank,
     'slide',
-    P('RankPage'),
+    lazyRoutePage('RankPage', () => import('../page/basic/ranking/rank_page')),
     (a) => {
       const l = argList(a);
       return { title: at.text(l, 0), rankings: at.raw(l, 1) };

@@ -611,6 +611,7 @@ describe('route table', () => {
       'knightQueen',
       'knightTarget',
       'knightTour',
+      'knightDanceRank',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });
