@@ -585,6 +585,7 @@ describe('route table', () => {
       'levelLimitTimeChess',
       'tactChess',
       'organization',
+      'organizationSetting',
       'beanTaskCenter',
       'beanDetail',
       'myTicketDetail',
