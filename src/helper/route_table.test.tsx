@@ -586,6 +586,8 @@ describe('route table', () => {
       'tactChess',
       'organization',
       'organizationSetting',
+      'noticeList',
+      'editNotice',
       'beanTaskCenter',
       'beanDetail',
       'myTicketDetail',
