@@ -80,6 +80,9 @@ export async function setSplash(
 const builtPages: Record<string, string> = {
   home: 'home-page',
   organization: 'organization-page',
+  organizationSetting: 'organization-setting-page',
+  noticeList: 'notice-list-page',
+  editNotice: 'edit-notice-page',
   login: 'login-page',
   accountSetting: 'account-setting-page',
   privacy: 'web-page',
