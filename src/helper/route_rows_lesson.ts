@@ -24,7 +24,7 @@ const isPieceType = (v: unknown): v is PieceType => v instanceof PieceType;
 const lesson = (name: RouteNameText, page: string) => row(name, 'instant', P(page), noArgs);
 /** A lesson page that takes no arguments (any list handed over is ignored). */
 const builtLesson = (name: RouteNameText, page: string, load: () => Promise<{ default: () => ReactNode }>) =>
-  row(name, 'instant', lazyRoutePage(page, load), () => ({}));
+  row(name, 'instant', lazyRoutePage(page, load), noArgs);
 
 function titled(a: unknown) {
   const l = argList(a);
