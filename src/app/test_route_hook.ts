@@ -23,7 +23,7 @@ declare global {
       sounds: string[];
       /** Writes a lesson result (or tutorial flag) for the logged-in user. */
       setLessonResult(key: string, value: string): Promise<void>;
-      /** Makes every lesson draw from a generator with this seed (none: unseeded again). */
+      /** Makes every lesson and game draw from a generator with this seed (none: unseeded again). */
       seedLessons(seed: number | null): void;
     };
     /** Set by a browser test before the app starts: the WeChat and QQ apps are then doubles. */

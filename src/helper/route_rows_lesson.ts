@@ -118,10 +118,18 @@ export const lessonRows: RouteRow[] = [
     const l = argList(a);
     return { title: at.text(l, 0), pieceType: at.whereOrNone(l, 1, isPieceType, 'PieceType') };
   }),
-  row(N.coordinate, 'instant', P('CoordinatesTrainingPage'), (a) => {
-    const l = argList(a);
-    return { ...titled(l), mode: at.enumValue(l, 2, 'CoordinateTrainingMode') };
-  }),
+  row(
+    N.coordinate,
+    'instant',
+    lazyRoutePage(
+      'CoordinatesTrainingPage',
+      () => import('../page/challenge_games/coordinates_training/coordinates_training_page'),
+    ),
+    (a) => {
+      const l = argList(a);
+      return { ...titled(l), mode: at.enumValue(l, 2, 'CoordinateTrainingMode') };
+    },
+  ),
   row(N.knightTour, 'slide', P('KnightTourPage'), (a) =>
     a === null || a === undefined ? { title: '马的舞步', seconds: 180 } : titled(a),
   ),

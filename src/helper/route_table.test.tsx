@@ -596,6 +596,12 @@ describe('route table', () => {
       'authEvalReport',
       'authEvalResultPDF',
       'authEvalResultExcel',
+      'howmeworkpdf',
+      'emigRank',
+      'actRank',
+      'emig',
+      'activity61',
+      'coordinate',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });

@@ -4,6 +4,12 @@ import './fonts';
 /** The palette's names, as tokens.css declares them (without the "--qm-" prefix). */
 export const PALETTE = [
   'white',
+  'rank-ink',
+  'emig-band-1',
+  'emig-band-2',
+  'emig-band-3',
+  'emig-band-act',
+  'emig-closed',
   'black',
   'page-backdrop',
   'text',
@@ -280,6 +286,11 @@ export const PALETTE = [
   'organ-cell-ink',
   'organ-cell-soon',
   'organ-cell-soon-ink',
+  'organ-class',
+  'organ-class-lit',
+  'organ-class-name',
+  'organ-class-count',
+  'organ-sheet',
   'bean-header-from',
   'bean-header-to',
   'bean-strip',
@@ -313,6 +324,7 @@ export const PALETTE = [
   'pdf-area-top',
   'pdf-area-bottom',
   'pdf-error-red',
+  'transparent',
 ] as const;
 
 export type PaletteName = (typeof PALETTE)[number];
