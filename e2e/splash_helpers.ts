@@ -120,6 +120,7 @@ const builtPages: Record<string, string> = {
   initialPosition: 'lesson-frame',
   sameSquareColor: 'lesson-frame',
   findSeat: 'lesson-frame',
+  linkUp: 'lesson-frame',
   addFriend: 'add-friend-page',
   beanTaskCenter: 'bean-task-center',
   beanDetail: 'bean-detail-page',

@@ -102,7 +102,11 @@ export const lessonRows: RouteRow[] = [
     'ChessboardSameSquareColorPage',
     () => import('../page/organization/page/enlightenment/view/chessboard_same_square_color_page'),
   ),
-  lesson(N.linkUp, 'ChessboardLinkUpPage'),
+  builtLesson(
+    N.linkUp,
+    'ChessboardLinkUpPage',
+    () => import('../page/organization/page/enlightenment/view/chessboard_link_up_page'),
+  ),
   row(N.matchCards, 'instant', P('ChessboardMatchCardsPage'), (a) => {
     const l = argList(a);
     return { title: at.text(l, 0), pictureCards: at.bool(l, 1) };

@@ -578,6 +578,7 @@ describe('route table', () => {
       'findSeat',
       'initialPosition',
       'sameSquareColor',
+      'linkUp',
       'tacticalIntegration',
       'tacticalClassification',
       'basicTrainingChallenges',
