@@ -24,7 +24,7 @@ const isPieceType = (v: unknown): v is PieceType => v instanceof PieceType;
 const lesson = (name: RouteNameText, page: string) => row(name, 'instant', P(page), noArgs);
 /** A lesson page that takes no arguments (any list handed over is ignored). */
 const builtLesson = (name: RouteNameText, page: string, load: () => Promise<{ default: () => ReactNode }>) =>
-  row(name, 'instant', lazyRoutePage(page, load), () => ({}));
+  row(name, 'instant', lazyRoutePage(page, load), noArgs);
 
 function titled(a: unknown) {
   const l = argList(a);
@@ -97,8 +97,16 @@ export const lessonRows: RouteRow[] = [
   ),
   lesson(N.sameRankFile, 'ChessboardSameRankFilePage'),
   lesson(N.sameDiagonal, 'ChessboardSameDiagonalPage'),
-  lesson(N.sameSquareColor, 'ChessboardSameSquareColorPage'),
-  lesson(N.linkUp, 'ChessboardLinkUpPage'),
+  builtLesson(
+    N.sameSquareColor,
+    'ChessboardSameSquareColorPage',
+    () => import('../page/organization/page/enlightenment/view/chessboard_same_square_color_page'),
+  ),
+  builtLesson(
+    N.linkUp,
+    'ChessboardLinkUpPage',
+    () => import('../page/organization/page/enlightenment/view/chessboard_link_up_page'),
+  ),
   row(N.matchCards, 'instant', P('ChessboardMatchCardsPage'), (a) => {
     const l = argList(a);
     return { title: at.text(l, 0), pictureCards: at.bool(l, 1) };

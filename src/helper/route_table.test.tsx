@@ -577,6 +577,8 @@ describe('route table', () => {
       'rankFileHilight',
       'findSeat',
       'initialPosition',
+      'sameSquareColor',
+      'linkUp',
       'tacticalIntegration',
       'tacticalClassification',
       'basicTrainingChallenges',
