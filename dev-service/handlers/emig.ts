@@ -22,6 +22,7 @@ import {
   type TrackRun,
 } from '../activities/emig';
 import { newRun, runProblems, takeAnswer } from '../activities/runs';
+import { rememberServed } from '../puzzles/served';
 
 const FUN_PROGRESS = 8;
 
@@ -98,6 +99,7 @@ function startRun(req: DevRequest, activity: boolean) {
     levels: 0,
   };
   runs.set(f.emigId, run);
+  rememberServed(req.session, run.puzzles[0]);
   if (!running || running.finished) {
     track.joiningNum++;
     pushMessage(req, FUN_PROGRESS, progressBody(track));
@@ -123,6 +125,7 @@ function answer(req: DevRequest, user: Account, activity: boolean) {
   randomParam(req);
   const run = emigOf(req.session).runs.get(track.fixture.emigId);
   takeAnswer(run, timestamp, pId, correct, seconds);
+  if (run.done < run.puzzles.length) rememberServed(req.session, run.puzzles[run.done]);
   run.lives = livesAfter(track, run, correct);
   if (correct) run.levels++;
   if (run.lives <= 0 || run.done >= run.puzzles.length) finish(req, track, run, user);

@@ -574,6 +574,8 @@ describe('route table', () => {
       'actRank',
       'emig',
       'activity61',
+      'emigChess',
+      'activityChess',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });
