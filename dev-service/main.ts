@@ -11,10 +11,8 @@ const server = createService({ staticDir: join(root, 'dist'), testPagesDir });
 listen(server, port)
   .then((address) => {
     console.log(`Local service and app: ${address}  (open it at phone size, e.g. 390 x 844)`);
-    // The password itself is never printed: it is the setting DEV_DEMO_PASSWORD (default in the README).
-    console.log(
-      'Demo learner: account 13800000001 (password: see DEV_DEMO_PASSWORD in dev-service/README.md)',
-    );
+    // The password itself is never printed: it may be set by DEV_DEMO_PASSWORD.
+    console.log('Demo accounts and their password: see "Demo accounts" in README.md');
   })
   .catch((error: Error) => {
     console.error(`Cannot listen on port ${port}: ${error.message}`);

@@ -109,6 +109,8 @@ test('a served puzzle is solved on the board page: a wrong move, a retry, the li
   expect(await boardFen(page)).toBe(beforeWrong);
   expect(await pieceOn(page, wrongSquares.from)).toBe(moved);
   await solve(page, line);
+  await expect(page.getByTestId('right-or-wrong-toast')).toHaveAttribute('data-kind', 'right');
+  await page.screenshot({ path: 'test-results/board_page_right.png' });
   await expect(page.getByTestId('step-back')).toBeVisible();
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/board_page_solved.png' });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { finger } from './touch_helpers';
 
 async function openFrame(page: Page, id: string) {
   await page.goto('/e2e/pages/kit.html');
@@ -46,28 +47,6 @@ async function openList(page: Page) {
   await expect(page.locator('[data-route-name="list"]')).toHaveAttribute('data-route-phase', 'idle');
   const list = page.getByTestId('refresh-list');
   return { list, box: (await list.boundingBox())! };
-}
-
-/** A finger on the screen: real touch events through the browser's input pipeline. */
-async function finger(page: Page, x: number, y: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  let at = y;
-  return {
-    async moveBy(dy: number, steps = 8) {
-      for (let i = 1; i <= steps; i++) {
-        await cdp.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: [{ x, y: at + (dy * i) / steps }],
-        });
-      }
-      at += dy;
-    },
-    async lift() {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await cdp.detach();
-    },
-  };
 }
 
 /** Records every text an indicator shows, so short-lived states are not missed between polls. */

@@ -70,6 +70,17 @@ test('level: a right answer rolls the rating over a title boundary into the cele
   await page.screenshot({ path: 'test-results/level_up.png' });
   await celebration.getByTestId('level-up-greeting').click();
   await expect(celebration).toBeVisible();
+  // "分享" opens the share page with the level picture and its four buttons.
+  await celebration.getByTestId('level-up-share').click();
+  const share = page.getByTestId('share-page');
+  await expect(share).toBeInViewport({ ratio: 1 });
+  await expect(share.getByTestId('share-picture')).toContainText('三级棋士');
+  for (let i = 0; i < 4; i++) await expect(share.getByTestId(`share-button-${i}`)).toBeVisible();
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/level_up_share.png' });
+  await page.goBack();
+  await expect(share).toHaveCount(0);
+  await expect(celebration).toBeVisible();
   await celebration.click({ position: { x: 40, y: 200 } });
   await expect(celebration).toHaveCount(0);
   await settleAnimations(page);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, setSwitches, settleAnimations, test } from './fixtures';
 import { demoLearner, openLoginPage, submitLogin } from './login_helpers';
-import { onRoute } from './splash_helpers';
+import { onRoute, storedValue } from './splash_helpers';
 
 const toast = (page: Page) => page.getByTestId('toast');
 
@@ -84,6 +84,8 @@ test.describe('password login', () => {
       await setSwitches(page, { httpStatus: 500, paths: ['api/GetLoginUserDetail'] });
       await submitLogin(page, demoLearner.account, demoLearner.password);
       await expect(toast(page)).toHaveText('登录失败');
+      // The removal is written before the page goes.
+      await expect.poll(() => storedValue(page, 'kLoginUser')).toBeUndefined();
       await setSwitches(page, {});
       await page.reload();
       await expect(onRoute(page, 'login')).toBeVisible();

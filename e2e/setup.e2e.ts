@@ -39,13 +39,23 @@ test('settings: version, WeChat id, cache size and clearing, update check with a
   await page.screenshot({ path: 'test-results/setup_upgrade.png' });
 });
 
-test('feedback: too short is refused without a request, five units are sent and the field empties', async ({
-  page,
-}) => {
+/** The feedback page, opened from the settings, and the feedback the service kept. */
+async function openFeedback(page: Page) {
   await loginAsDemo(page);
   const setup = await openSetup(page);
   await setup.getByTestId('setup-意见反馈').click();
-  const feedback = onRoute(page, 'feedback');
+  return onRoute(page, 'feedback');
+}
+
+async function keptFeedback(page: Page): Promise<{ content: string }[]> {
+  const reply = await page.request.post('/__test/feedback', { data: {} });
+  return ((await reply.json()) as { data: { content: string }[] }).data;
+}
+
+test('feedback: too short is refused without a request, five units are sent and the field empties', async ({
+  page,
+}) => {
+  const feedback = await openFeedback(page);
   const field = feedback.getByTestId('feedback-field');
   const calls = recordCalls(page);
   for (const short of ['', 'abcd', '好棋']) {
@@ -63,29 +73,20 @@ test('feedback: too short is refused without a request, five units are sent and 
   await expect(feedback.getByTestId('feedback-counter')).toHaveText('(0/500) ');
   await field.fill('棋'.repeat(520));
   await expect(feedback.getByTestId('feedback-counter')).toHaveText('(500/500) ');
-  const kept = (await (await page.request.post('/__test/feedback', { data: {} })).json()) as {
-    data: { content: string }[];
-  };
-  expect(kept.data.map((f) => f.content)).toEqual(['a']);
+  expect((await keptFeedback(page)).map((f) => f.content)).toEqual(['a']);
 });
 
 test('feedback of blanks only: the service refuses it and its message is shown, nothing kept', async ({
   page,
 }) => {
-  await loginAsDemo(page);
-  const setup = await openSetup(page);
-  await setup.getByTestId('setup-意见反馈').click();
-  const feedback = onRoute(page, 'feedback');
+  const feedback = await openFeedback(page);
   await feedback.getByTestId('feedback-field').fill('     ');
   await feedback.getByTestId('feedback-submit').click();
   const dialog = page.getByTestId('chess-error-dialog');
   await expect(dialog).toContainText('反馈内容不能为空');
   await expect(page.getByText('感谢您的反馈!')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/feedback_blank_refused.png' });
-  const kept = (await (await page.request.post('/__test/feedback', { data: {} })).json()) as {
-    data: unknown[];
-  };
-  expect(kept.data).toEqual([]);
+  expect(await keptFeedback(page)).toEqual([]);
 });
 
 test('about: the version and its three pages', async ({ page }) => {

@@ -79,6 +79,7 @@ export async function setSplash(
 /** Pages that are built, by route name: their root's test id. Every other route shows its placeholder. */
 const builtPages: Record<string, string> = {
   home: 'home-page',
+  organization: 'organization-page',
   login: 'login-page',
   accountSetting: 'account-setting-page',
   privacy: 'web-page',
@@ -113,11 +114,16 @@ const builtPages: Record<string, string> = {
   cancelMemberAuthApply: 'member-cancel-page',
   myFriends: 'my-friends-page',
   newFriend: 'new-friend-page',
+  organEnlightenment: 'enlightenment-page',
   addFriend: 'add-friend-page',
+  beanTaskCenter: 'bean-task-center',
+  beanDetail: 'bean-detail-page',
+  myTicketDetail: 'ticket-detail-page',
   emig: 'emig-page',
   activity61: 'emig-page',
   emigRank: 'emig-rank-page',
   actRank: 'emig-rank-page',
+  coordinate: 'coord-board',
 };
 
 /** The page of a route, built or still a placeholder. */

@@ -1,32 +1,36 @@
+import type { Page } from '@playwright/test';
 import { Chess } from '../src/component/chessboard/chess';
 import { expect, settleAnimations, test } from './fixtures';
 import { lastLine, tapMove } from './level_helpers';
 import { loginAsDemo } from './login_helpers';
 import { onRoute } from './splash_helpers';
 
-test('wrong-book board: a wrong move posts 0 once, and "答案" plays the solution from there', async ({
-  page,
-}) => {
+/** Logs in, opens the first problem of the wrong book and finds a move that is not the answer. */
+async function openWrongBoard(page: Page) {
   await loginAsDemo(page);
   await onRoute(page, 'home').getByRole('button', { name: '错题本' }).click();
-  const book = page.getByTestId('wrong-topic-page');
-  await book.getByTestId('wrong-card').first().click();
+  await page.getByTestId('wrong-topic-page').getByTestId('wrong-card').first().click();
   const board = onRoute(page, 'wrongChess');
   await expect(board).toBeVisible();
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
   const line = await lastLine(page);
-
   const game = new Chess(line.puzzleFen);
   const right = line.solution[0].replace(/[+#]/g, '');
-  const wrong = game.moves().find((m) => m.replace(/[+#]/g, '') !== right)!;
-  const played = game.move(wrong)!;
+  const played = game.move(game.moves().find((m) => m.replace(/[+#]/g, '') !== right)!)!;
+  return { board, line, wrong: { from: played.fromAlgebraic, to: played.toAlgebraic } };
+}
+
+test('wrong-book board: a wrong move posts 0 once, and "答案" plays the solution from there', async ({
+  page,
+}) => {
+  const { board, line, wrong } = await openWrongBoard(page);
   const posts: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes('api/PostWrongSolve'))
       posts.push(new URL(r.url()).searchParams.get('IsCorrect') ?? '');
   });
   const posted = page.waitForRequest((r) => r.url().includes('api/PostWrongSolve'));
-  await tapMove(page, { from: played.fromAlgebraic, to: played.toAlgebraic });
+  await tapMove(page, wrong);
   await posted;
 
   const answer = board.getByTestId('wrong-answer');
@@ -43,19 +47,10 @@ test('wrong-book board: a wrong move posts 0 once, and "答案" plays the soluti
 test('wrong-book board: the answer bar keeps to the bottom, so "重玩" takes the wrong move back', async ({
   page,
 }) => {
-  await loginAsDemo(page);
-  await onRoute(page, 'home').getByRole('button', { name: '错题本' }).click();
-  await page.getByTestId('wrong-topic-page').getByTestId('wrong-card').first().click();
-  const board = onRoute(page, 'wrongChess');
-  await expect(board).toBeVisible();
-  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
-  const line = await lastLine(page);
-  const game = new Chess(line.puzzleFen);
-  const right = line.solution[0].replace(/[+#]/g, '');
-  const played = game.move(game.moves().find((m) => m.replace(/[+#]/g, '') !== right)!)!;
-  const from = board.getByTestId(`square-${played.fromAlgebraic}`);
+  const { board, wrong } = await openWrongBoard(page);
+  const from = board.getByTestId(`square-${wrong.from}`);
   const piece = await from.getAttribute('data-piece');
-  await tapMove(page, { from: played.fromAlgebraic, to: played.toAlgebraic });
+  await tapMove(page, wrong);
   await expect(from).not.toHaveAttribute('data-piece', piece!);
 
   const bar = board.getByTestId('wrong-answer-bar');

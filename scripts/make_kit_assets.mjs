@@ -1,7 +1,7 @@
 // Draws the pictures of the shared interface kit (buttons, dialog panels, placeholders, page
 // background) as SVG files under public/assets/. Run: node scripts/make_kit_assets.mjs
 // One style for all: warm wood frames, cream faces, soft glossy highlights, rounded shapes.
-import { COLORS, OUT, grad, label, labelled, pill, write } from './svg_kit.mjs';
+import { COLORS, OUT, grad, label, labelled, panel, pill, write } from './svg_kit.mjs';
 
 // Button faces whose label the app draws on top.
 write('common/button_u05@2x.svg', 158, 65, pill(158, 65, COLORS.green));
@@ -14,38 +14,6 @@ write('common/button_u09@2x.svg', 236, 80, pill(236, 80, COLORS.cream, { right: 
 write('alert/button_u02_2x.svg', 160, 66, labelled(COLORS.yellow, '确定', '#743F02'));
 write('alert/button_u05_2x.svg', 160, 66, labelled(COLORS.green, '确定', '#006B2B'));
 
-// Dialog panel: wooden frame, cream face, little corner studs.
-function panel(w, h, frame = 18) {
-  const r = Math.min(w, h) * 0.09;
-  const studs = [
-    [frame * 1.6, frame * 1.6],
-    [w - frame * 1.6, frame * 1.6],
-    [frame * 1.6, h - frame * 1.6],
-    [w - frame * 1.6, h - frame * 1.6],
-  ]
-    .map(
-      ([x, y]) =>
-        `<circle cx="${x}" cy="${y}" r="${frame * 0.28}" fill="#E9B36E" stroke="#8A4B1C" stroke-width="1.5"/>`,
-    )
-    .join('');
-  return [
-    `<defs>${grad('wood', [
-      [0, '#D4914F'],
-      [0.5, '#B8712F'],
-      [1, '#8F5120'],
-    ])}` +
-      `${grad('face', [
-        [0, '#FFF8E8'],
-        [1, '#FFE9C4'],
-      ])}</defs>`,
-    `<rect x="2" y="6" width="${w - 4}" height="${h - 8}" rx="${r}" fill="#5E3210" opacity="0.35"/>`,
-    `<rect x="2" y="2" width="${w - 4}" height="${h - 8}" rx="${r}" fill="url(#wood)" stroke="#6E3A12" stroke-width="3"/>`,
-    `<rect x="${frame}" y="${frame}" width="${w - frame * 2}" height="${h - frame * 2 - 6}" rx="${r * 0.7}" ` +
-      `fill="url(#face)" stroke="#A96A2E" stroke-width="3"/>`,
-    `<path d="M${r} 7 H${w - r}" stroke="#F3C88C" stroke-width="3" stroke-linecap="round" opacity="0.8"/>`,
-    studs,
-  ].join('\n');
-}
 write('alert/icon_u05_2x.svg', 614, 406, panel(614, 406, 22));
 write('alert/icon_u11_2x.svg', 670, 860, panel(670, 860, 26));
 

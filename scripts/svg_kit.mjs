@@ -74,3 +74,36 @@ export const svgDoc = (w, h, body, defs = '', aspect = 'none') =>
 /** A top-to-bottom gradient of two colours. */
 export const vgrad = (id, top, bottom) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>`;
+
+// Dialog panel: wooden frame, cream face, little corner studs.
+export function panel(w, h, frame = 18) {
+  const r = Math.min(w, h) * 0.09;
+  const studs = [
+    [frame * 1.6, frame * 1.6],
+    [w - frame * 1.6, frame * 1.6],
+    [frame * 1.6, h - frame * 1.6],
+    [w - frame * 1.6, h - frame * 1.6],
+  ]
+    .map(
+      ([x, y]) =>
+        `<circle cx="${x}" cy="${y}" r="${frame * 0.28}" fill="#E9B36E" stroke="#8A4B1C" stroke-width="1.5"/>`,
+    )
+    .join('');
+  return [
+    `<defs>${grad('wood', [
+      [0, '#D4914F'],
+      [0.5, '#B8712F'],
+      [1, '#8F5120'],
+    ])}` +
+      `${grad('face', [
+        [0, '#FFF8E8'],
+        [1, '#FFE9C4'],
+      ])}</defs>`,
+    `<rect x="2" y="6" width="${w - 4}" height="${h - 8}" rx="${r}" fill="#5E3210" opacity="0.35"/>`,
+    `<rect x="2" y="2" width="${w - 4}" height="${h - 8}" rx="${r}" fill="url(#wood)" stroke="#6E3A12" stroke-width="3"/>`,
+    `<rect x="${frame}" y="${frame}" width="${w - frame * 2}" height="${h - frame * 2 - 6}" rx="${r * 0.7}" ` +
+      `fill="url(#face)" stroke="#A96A2E" stroke-width="3"/>`,
+    `<path d="M${r} 7 H${w - r}" stroke="#F3C88C" stroke-width="3" stroke-linecap="round" opacity="0.8"/>`,
+    studs,
+  ].join('\n');
+}

@@ -5,6 +5,7 @@ import { favoriteHandlers } from './favorites';
 import { learnerHandlers } from './learner';
 import { levelControlHandlers } from './level_controls';
 import { act720Handlers } from './act720';
+import { beanHandlers } from './beans';
 import { emigHandlers } from './emig';
 import { friendHandlers } from './friends';
 import { loginHandlers } from './login';
@@ -45,6 +46,7 @@ export const allHandlers: Handler[] = [
   ...memberAuthHandlers,
   ...uploadHandlers,
   ...profileHandlers,
+  ...beanHandlers,
   ...organHandlers,
   ...organMemberHandlers,
   ...organNoticeHandlers,

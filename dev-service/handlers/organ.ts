@@ -15,6 +15,13 @@ import {
 } from '../organ/world';
 import type { MemberContext, OrganWorld } from '../organ/world';
 
+/** The statuses the create and join dialogs tell apart. */
+const CREATE_EMPTY_NAME = 3;
+const CREATE_MEMBER = 4;
+const CREATE_NAME_TAKEN = 5;
+const JOIN_MEMBER = 3;
+const JOIN_UNKNOWN = 4;
+
 const HEAD = 0;
 const STAFF = 1;
 const ANY = 2;
@@ -84,8 +91,11 @@ export const organHandlers: Handler[] = [
     method: 'POST',
     path: 'api/Club/PostAddOrgan',
     handle: forUser(({ req, world, user, me }) => {
-      if (me) throw new Refusal(REFUSED, '您已加入机构，不能再创建');
-      const name = textParam(req, 'name').trim();
+      const name = textParam(req, 'name', { allowEmpty: true }).trim();
+      if (name === '') throw new Refusal(CREATE_EMPTY_NAME, '机构名称不能为空');
+      if (me) throw new Refusal(CREATE_MEMBER, '您已加入了其他机构');
+      if (world.organs.some((o) => o.organName === name || o.shortName === name))
+        throw new Refusal(CREATE_NAME_TAKEN, '机构名称已存在');
       const organId = nextId(world);
       const organ = {
         organId,
@@ -126,10 +136,10 @@ export const organHandlers: Handler[] = [
     method: 'POST',
     path: 'api/Club/PostApplyJoinOrgan',
     handle: forUser(({ req, world, user, me }) => {
-      if (me) throw new Refusal(REFUSED, '您已加入机构');
-      const key = textParam(req, 'key').trim();
+      if (me) throw new Refusal(JOIN_MEMBER, '已加入过机构');
+      const key = textParam(req, 'key', { allowEmpty: true }).trim();
       const organ = world.organs.find((o) => String(o.organNo) === key);
-      if (!organ) throw new Refusal(REFUSED, '机构不存在');
+      if (!organ) throw new Refusal(JOIN_UNKNOWN, '机构ID错误或不存在');
       world.applies = world.applies.filter((a) => a.memberId !== user.memberId);
       const apply = {
         memberId: user.memberId,
@@ -182,9 +192,12 @@ export const organHandlers: Handler[] = [
   {
     method: 'GET',
     path: 'api/Club/GetOrganGroupList',
-    handle: forMember(ANY, ({ world, organ, me }) =>
-      world.groups.filter((g) => g.organId === organ.organId).map((g) => groupJson(world, g, me.memberId)),
-    ),
+    handle: forMember(ANY, ({ req, world, organ, me }) => {
+      const status = req.query.get('groupStatus');
+      return world.groups
+        .filter((g) => g.organId === organ.organId && (status === null || String(g.groupStatus) === status))
+        .map((g) => groupJson(world, g, me.memberId));
+    }),
   },
   {
     method: 'POST',

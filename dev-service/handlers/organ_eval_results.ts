@@ -6,13 +6,25 @@ import {
   OrganMemberEvalRecordInfo,
 } from '../../src/model/eval_result_model';
 import { accountById } from '../accounts';
-import type { Handler } from '../types';
+import type { DevRequest, Handler } from '../types';
+import { guarded, intOf, jsonBody } from '../params';
 import { evalOf } from './organ_evals';
 import { intParam, textParam } from '../organ/params';
 import { queryPageOf } from '../organ/replies';
 import { NO_RIGHT, REFUSED, Refusal, forMember } from '../organ/world';
 import type { MemberContext } from '../organ/world';
-import { evalStateOf, identityOf, isFinished, isPassed, levelOf, rightOf, scrambled } from '../organ/evals';
+import {
+  ENTRY_FEE,
+  evalStateOf,
+  identityOf,
+  isFinished,
+  isPassed,
+  levelOf,
+  newAttempt,
+  rightOf,
+  scrambled,
+} from '../organ/evals';
+import { timeText } from '../organ/world';
 import type { Attempt, EvalRow } from '../organ/evals';
 import { puzzleBank } from '../puzzles/bank';
 
@@ -23,7 +35,7 @@ const ANY = 2;
 function resultJson(ctx: MemberContext, row: EvalRow, attempt: Attempt) {
   const member = ctx.world.members.find((m) => m.memberId === attempt.memberId);
   const entry = row.entries.find((e) => e.memberId === attempt.memberId);
-  const id = identityOf(accountById(ctx.req.session, attempt.memberId), member);
+  const id = identityOf(accountById(ctx.req.session, attempt.memberId), member, attempt.memberId);
   const open = ctx.me.roleLevel <= STAFF || attempt.memberId === ctx.me.memberId;
   const ratings = attempt.done.map((d, i) => [d, puzzleBank().byId.get(attempt.problemIds[i])?.rating ?? 0]);
   const of = (d: number) => ratings.filter(([x]) => x === d).map(([, r]) => r);
@@ -119,7 +131,44 @@ function achievements(ctx: MemberContext, certificates: boolean) {
   });
 }
 
+/** The finished authenticated evaluation the test controls add to. */
+const FINISHED_EVAL = 'E8002';
+const TEST_MEMBER_BASE = 9000;
+
+/**
+ * Test only: `count` more results of the finished evaluation, over its two levels, passed and not,
+ * with their entries (the province alone for every third, no city).
+ */
+function addEvalResults(req: DevRequest) {
+  const count = intOf(jsonBody(req), 'count');
+  if (count < 1 || count > 500) throw new Refusal(REFUSED, 'count 1..500');
+  const state = evalStateOf(req.session);
+  const row = state.evals.find((e) => e.evalId === FINISHED_EVAL)!;
+  const start = TEST_MEMBER_BASE + state.attempts.filter((a) => a.memberId >= TEST_MEMBER_BASE).length;
+  for (let i = 0; i < count; i++) {
+    const memberId = start + i;
+    const levelId = row.levelIds[i % row.levelIds.length];
+    const level = levelOf(levelId)!;
+    const passed = i % 3 !== 1;
+    const done = Array.from({ length: level.limitNum }, (_, k) => (passed || k === 0 ? 1 : 0));
+    const attempt = newAttempt(memberId, row.evalId, levelId, timeText(row.open));
+    state.attempts.push({ ...attempt, done, seconds: done.map(() => 30), endTime: timeText(row.close) });
+    row.entries.push({
+      memberId,
+      organId: row.organId,
+      levelId,
+      signUpTime: timeText(row.signUpStart),
+      province: '浙江省',
+      city: i % 3 === 2 ? '' : '杭州市',
+      telephone: `1370000${String(memberId).slice(-4)}`,
+      entryFee: ENTRY_FEE,
+    });
+  }
+  return { evalId: row.evalId, added: count };
+}
+
 export const organEvalResultHandlers: Handler[] = [
+  { method: 'POST', path: '__test/organEvalResults', handle: guarded(addEvalResults) },
   {
     method: 'GET',
     path: 'api/Club/GetEvalResult',

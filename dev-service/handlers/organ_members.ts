@@ -1,22 +1,26 @@
 // Members of the user's organisation and applications to join it, with the test controls that set
 // the demo learner's place in it.
 import { ApplyJoinLogInfo } from '../../src/model/organ_member_model';
-import { accountsOf } from '../accounts';
+import { accountsOf, demoAccount } from '../accounts';
 import { ok } from '../envelope';
 import type { Handler } from '../types';
 import { idsOf, intParam, listBody, objectBody, textParam } from '../organ/params';
 import { memberJson } from '../organ/replies';
 import {
+  HOME_ORGAN,
   NO_RIGHT,
   REFUSED,
+  ROLE_LEVELS,
   Refusal,
   forMember,
   memberOf,
+  nextId,
   now,
   roleIdOf,
   setRole,
   worldOf,
 } from '../organ/world';
+import { pushMessage } from '../activities/common';
 import type { MemberContext, MemberRow, RoleChoice } from '../organ/world';
 
 const STAFF = 1;
@@ -157,7 +161,13 @@ export const organMemberHandlers: Handler[] = [
     handle(req) {
       const role = (req.json() as { role?: unknown } | undefined)?.role;
       const choice = ROLES.find((r) => r === role) ?? 'student';
-      setRole(req.session, worldOf(req.session), choice);
+      const world = worldOf(req.session);
+      const before = world.members.find((m) => m.memberId === demoAccount(req.session).memberId)?.roleLevel;
+      setRole(req.session, world, choice);
+      // The demo learner's open pages hear of it: removed (7) or a role of another level (11).
+      if (choice === 'none') {
+        if (before !== undefined) pushMessage(req, 7, '您已经从机构移除');
+      } else if (before !== undefined && before !== ROLE_LEVELS[choice]) pushMessage(req, 11, '');
       return ok(choice);
     },
   },
@@ -181,7 +191,60 @@ export const organMemberHandlers: Handler[] = [
         nickName: free.profile.nickName ?? '',
         noteName,
       });
+      pushMessage(req, 3, '');
       return ok(free.memberId);
+    },
+  },
+  {
+    method: 'POST',
+    path: '__test/organNotice',
+    handle(req) {
+      const world = worldOf(req.session);
+      const body = (req.json() ?? {}) as { notice?: unknown; isPopDialog?: unknown };
+      const head = world.members.find((m) => m.organId === HOME_ORGAN && m.roleLevel === 0);
+      const notice = {
+        noticeId: nextId(world),
+        organId: HOME_ORGAN,
+        notice: String(body.notice ?? '新的公告'),
+        publishTime: now(),
+        lastModiTime: null,
+        opMemberId: head?.memberId ?? 0,
+        isTop: false,
+        isPopDialog: body.isPopDialog === true,
+        createUserName: head?.noteName ?? '',
+      };
+      world.notices.push(notice);
+      pushMessage(req, 12, '');
+      return ok(notice.noticeId);
+    },
+  },
+  {
+    method: 'POST',
+    path: '__test/organClasses',
+    handle(req) {
+      const world = worldOf(req.session);
+      const count = Number((req.json() as { count?: unknown } | undefined)?.count ?? 1);
+      const names = '一二三四五六七八九十';
+      for (let i = 0; i < Math.min(Math.max(count, 0), 200); i++)
+        world.groups.push({
+          groupId: nextId(world),
+          organId: HOME_ORGAN,
+          groupName: `周${names[i % 10]}加练${Math.floor(i / 10) + 1}班`,
+          isDefault: false,
+          isNew: true,
+          groupStatus: 1,
+        });
+      return ok(world.groups.length);
+    },
+  },
+  {
+    method: 'POST',
+    path: '__test/organAuth',
+    handle(req) {
+      const status = Number((req.json() as { approvStatus?: unknown } | undefined)?.approvStatus ?? 0);
+      const organ = worldOf(req.session).organs.find((o) => o.organId === HOME_ORGAN)!;
+      organ.approvStatus = Number.isInteger(status) ? status : 0;
+      return ok(organ.approvStatus);
     },
   },
   {

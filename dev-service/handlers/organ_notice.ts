@@ -7,6 +7,8 @@ import { formFields, intParam, objectBody, textParam } from '../organ/params';
 import { noticeJson, noticesOf, pageOf } from '../organ/replies';
 import { REFUSED, Refusal, forMember, nextId, now } from '../organ/world';
 import type { MemberContext } from '../organ/world';
+import { modifiedTime } from '../activities/common';
+import { modifiedSinceReply } from './net';
 
 const HEAD = 0;
 const STAFF = 1;
@@ -57,11 +59,13 @@ export const organNoticeHandlers: Handler[] = [
   {
     method: 'GET',
     path: 'api/Club/GetNewNoticeInfo',
-    handle: forMember(ANY, ({ world, organ }) => {
+    handle: forMember(ANY, ({ req, world, organ }) => {
       const newest = noticesOf(world, organ.organId).sort((a, b) =>
         b.publishTime.localeCompare(a.publishTime),
       )[0];
-      return newest ? noticeJson(newest) : null;
+      const data = newest ? noticeJson(newest) : null;
+      const time = modifiedTime(req.session, `newNotice${organ.organId}`, JSON.stringify(data));
+      return modifiedSinceReply(req, time, data);
     }),
   },
   {

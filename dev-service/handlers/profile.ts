@@ -29,11 +29,9 @@ function getLoginUserDetail(req: DevRequest, user: Account) {
   const name = text(req, 'userName');
   const { userName, telephone, qmNo } = user.profile;
   if (name === '' || ![userName, telephone, qmNo].includes(name)) return fail(REFUSED, '只能查看自己的资料');
-  // A member of an organisation is one; the stored flag is what a test sets.
-  const isJoinClub =
-    user.profile.isJoinClub === true ||
-    worldOf(req.session).members.some((m) => m.memberId === user.memberId);
-  return ok(UserInfo.toJson({ ...user.profile, isJoinClub }));
+  // Membership lives with the organisations, so the flag follows joining, leaving and removal.
+  const isJoinClub = worldOf(req.session).members.some((m) => m.memberId === user.memberId);
+  return ok({ ...UserInfo.toJson(user.profile), isJoinClub });
 }
 
 /** The service's refusals of a profile, as the profile page tells them apart. */

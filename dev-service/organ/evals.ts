@@ -231,9 +231,10 @@ export function evalJson(session: DevSession, row: EvalRow, viewerOrgan: number,
 }
 
 /** The identity data the service holds for an account (made up, stable). */
-export function identityOf(account: Account | undefined, member: MemberRow | undefined) {
-  const id = account?.memberId ?? member?.memberId ?? 0;
-  const nick = account?.profile.nickName ?? member?.nickName ?? '';
+/** `memberId` names a test-made member who is neither an account nor an organisation member. */
+export function identityOf(account: Account | undefined, member: MemberRow | undefined, memberId = 0) {
+  const id = account?.memberId ?? member?.memberId ?? memberId;
+  const nick = account?.profile.nickName ?? member?.nickName ?? (memberId ? `学员${memberId}` : '');
   const birthDate = `2015-${String((id % 12) + 1).padStart(2, '0')}-${String((id % 27) + 1).padStart(2, '0')}`;
   return {
     trueName: id === 1 ? '林小棋' : nick,

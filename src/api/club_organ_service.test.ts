@@ -46,7 +46,8 @@ describe("the user's organisation", () => {
     expect(page.entity!.map((o) => o.organNo)).toEqual([880011, 880012]);
     expect(page.entity![0].bankCardNo).toBeNull();
     await ClubApi.postApplyJoinOrgan('880011', '小棋手');
-    expect(await statusOf(ClubApi.postApplyJoinOrgan('999999', 'x'))).toBe(3);
+    // An unknown organisation is 4; a member applying is 3.
+    expect(await statusOf(ClubApi.postApplyJoinOrgan('999999', 'x'))).toBe(4);
   });
 
   it('answers a caller without a login with status 2', async () => {
@@ -134,7 +135,9 @@ describe('a new organisation', () => {
     await ClubApi.postAddOrgan('小马过河棋社');
     const organ = (await ClubApi.getTourOrgan())!;
     expect(organ).toMatchObject({ tOrganInfo: { organName: '小马过河棋社' }, roleInfo: { roleLevel: 0 } });
-    expect(await statusOf(ClubApi.postAddOrgan('第二个'))).toBe(3);
+    // Already a member is 4, a taken name 5, an empty one 3.
+    expect(await statusOf(ClubApi.postAddOrgan('第二个'))).toBe(4);
+    expect(await statusOf(ClubApi.postAddOrgan(' '))).toBe(3);
 
     const applicant = (await service().control('organApplicant', { noteName: '小马' })) as number;
     const applies = (await ClubApi.getApplyJoinMember())!;

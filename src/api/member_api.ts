@@ -1,3 +1,4 @@
+import { MyTicketDetailListModel } from '../model/bean_model';
 import { FriendApplyList, FriendInfo, MemberInfo, MemberList } from '../model/friend_model';
 import { MemberAuthModel, MemberNewAuthInfo } from '../model/member_auth_model';
 import { FORM_CONTENT_TYPE, del, formDataOf, get, post, recordOf, recordsOf } from './service_call';
@@ -54,5 +55,11 @@ export class MemberApi {
 
   static async getNewMemberAuthInfo(): Promise<MemberNewAuthInfo | null> {
     return recordOf(MemberNewAuthInfo, await get('api/Member/GetNewMemberAuthInfo', undefined, 'object'));
+  }
+
+  /** A page (from 1, 20 rows) of the ticket ledger; `logType` 0 all, 2 spent. A reply without data fails. */
+  static async getMyGameTickets(logType: number, pageNo: number): Promise<MyTicketDetailListModel> {
+    const data = await get('api/Member/GetMyGameTickets', { logType, pageNo, pageSize: 20 }, 'object');
+    return MyTicketDetailListModel.fromJson(data);
   }
 }

@@ -2,6 +2,10 @@ import { testRouteHook } from '../settings';
 import { qqDouble, weChatDouble, type KitDoubleConfig } from '../platform/kit_doubles';
 import { platform } from '../platform/platform';
 import type { NavigatorState } from '../toolkit/navigator';
+import { SoundHelper } from '../helper/sound_helper';
+import { createAudioPlayer } from '../platform/audio';
+import { EnlightenmentUtils } from '../page/organization/page/enlightenment/model/data_storage';
+import { lessonRandom, seededRandom } from '../page/organization/page/enlightenment/model/lesson_random';
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
@@ -13,7 +17,15 @@ export function routeHookAllowed(setting: string, hostname: string): boolean {
 
 declare global {
   interface Window {
-    __qmTest?: { pushNamed(name: string, args?: unknown): void };
+    __qmTest?: {
+      pushNamed(name: string, args?: unknown): void;
+      /** The sounds started since the app began, in order. */
+      sounds: string[];
+      /** Writes a lesson result (or tutorial flag) for the logged-in user. */
+      setLessonResult(key: string, value: string): Promise<void>;
+      /** Makes every lesson and game draw from a generator with this seed (none: unseeded again). */
+      seedLessons(seed: number | null): void;
+    };
     /** Set by a browser test before the app starts: the WeChat and QQ apps are then doubles. */
     __qmKitDoubles?: KitDoubleConfig;
   }
@@ -22,10 +34,16 @@ declare global {
 /** Lets a browser test push a route by name, with JSON arguments, where no page leads there. */
 export function installTestRouteHook(navigator: NavigatorState): void {
   if (typeof window === 'undefined' || !routeHookAllowed(testRouteHook, window.location.hostname)) return;
+  const sounds: string[] = [];
+  const player = createAudioPlayer();
+  SoundHelper.setInstance(new SoundHelper({ play: (path) => (sounds.push(path), player.play(path)) }));
   window.__qmTest = {
     pushNamed(name, args) {
       void navigator.pushNamed(name, args === undefined ? undefined : structuredClone(args));
     },
+    sounds,
+    setLessonResult: (key, value) => EnlightenmentUtils.setData(key, value),
+    seedLessons: (seed) => lessonRandom.use(seed === null ? null : seededRandom(seed)),
   };
   if (window.__qmKitDoubles) {
     const config = () => window.__qmKitDoubles ?? { shares: [] };

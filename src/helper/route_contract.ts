@@ -5,7 +5,15 @@
  */
 import type { ReactNode } from 'react';
 import type { Piece, PieceType } from '../component/chessboard/chess/types';
+import type { EvalLevelList, OrganEvalInfo } from '../model/eval_model';
+import type { AuthEvalEntity } from '../model/eval_result_model';
+import type { EventList } from '../model/event_model';
 import type { FavoriteProblem, FavoriteProblemLabelInfo } from '../model/favorite_problem_model';
+import type { MemberNewAuthInfo } from '../model/member_auth_model';
+import type { OrganNewAuthInfo } from '../model/organ_auth_model';
+import type { OrganSettleEntity } from '../model/organ_finance_model';
+import type { OrganNoticeInfo } from '../model/organ_notice_model';
+import type { HomeworkProblem } from '../model/work_model';
 import type { LabelModel } from '../page/organization/page/invitation/label_rules';
 import type {
   Activity720Options,
@@ -34,7 +42,7 @@ type Timed = { title: string; seconds: number };
 type RoleLevel = { roleLevel: number };
 type EnumValue = string | number;
 type Changed = Callback | null;
-type Application = { onChanged: Changed; application: Json };
+type Application<A> = { onChanged: Changed; application: A };
 type PieceGame = { title: string; piece: Piece };
 type PieceTypeGame = { title: string; pieceType: PieceType | null };
 type EmigRank = { emigId: string; emigName: string; emigDate: string; activityId?: string };
@@ -102,32 +110,32 @@ export interface RouteProps {
   evalRecord: { all: boolean | null };
   organizationSetting: NoProps;
   memberApplicationList: { onChanged: Changed };
-  organizationAuthentication: { onChanged: Changed; application: Json | null };
-  memberAuthentication: { onChanged?: Changed; application?: Json | null };
-  createTacticTour: { event?: Json | null; onChanged?: Changed };
-  createAuthenticationEval: { evalInfo?: Json; onChanged?: Changed };
+  organizationAuthentication: { onChanged: Changed; application: OrganNewAuthInfo | null };
+  memberAuthentication: { onChanged?: Changed; application?: MemberNewAuthInfo | null };
+  createTacticTour: { event?: EventList | null; onChanged?: Changed };
+  createAuthenticationEval: { evalInfo?: OrganEvalInfo; onChanged?: Changed };
   noticeList: RoleLevel;
-  editNotice: { type: EnumValue; notice: Json | null; onChanged: Callback };
-  eventDetail: { pageType: EnumValue; roleLevel: number; event: Json };
+  editNotice: { type: EnumValue; notice: OrganNoticeInfo | null; onChanged: Callback };
+  eventDetail: { pageType: EnumValue; roleLevel: number; event: EventList };
   evalDetail: {
     pageType: EnumValue;
     roleLevel: number;
-    evalInfo: Json | null;
+    evalInfo: OrganEvalInfo | null;
     levelId: number | null;
     tab: number | null;
   };
   tourAuthenticationEval:
-    { pageType: EnumValue; event: Json } | { pageType: EnumValue; evalInfo: Json | null };
+    { pageType: EnumValue; event: EventList } | { pageType: EnumValue; evalInfo: OrganEvalInfo | null };
   settleCenter: NoProps;
   historyAuthEval: NoProps;
-  incomeDetail: { settle: Json };
+  incomeDetail: { settle: OrganSettleEntity };
   withdrawalRecord: NoProps;
   toWithdrawal: { balance: string; onChanged: Changed };
   signUpNotice: NoProps;
   eventChess: EventOptions;
   simuEvalChess: SimuEvalOptions;
   authEvalChess: AuthEvalOptions;
-  howmeworkpdf: { workName: string; workId: string; problems: Json[] };
+  howmeworkpdf: { workName: string; workId: string; problems: HomeworkProblem[] };
   authEvalReport: { title: string; evalId: string; memberId: string; report: Json; flag: boolean };
   rankFileSingleChoice: NoProps;
   rankFileHilight: NoProps;
@@ -153,11 +161,16 @@ export interface RouteProps {
   organAuthEval: RoleLevel;
   organWork: RoleLevel;
   knightDanceRank: { title: string; rankings: unknown };
-  cancelMemberAuthApply: Application;
-  cancelOrganAuthApply: Application;
+  cancelMemberAuthApply: Application<MemberNewAuthInfo>;
+  cancelOrganAuthApply: Application<OrganNewAuthInfo>;
   organLevelExplain: NoProps;
-  authEvalResultPDF: { evalInfo: Json; flag: boolean; entities: Json[]; levels: Json[] };
-  authEvalResultExcel: { evalName: string; evalId: string; entities: Json[] };
+  authEvalResultPDF: {
+    evalInfo: OrganEvalInfo;
+    flag: boolean;
+    entities: AuthEvalEntity[];
+    levels: EvalLevelList[];
+  };
+  authEvalResultExcel: { evalName: string; evalId: string; entities: AuthEvalEntity[] };
   eventInvitationList: InvitationList;
   evalInvitationList: InvitationList;
   evalOrganInvitationList: OrganInvitationList;

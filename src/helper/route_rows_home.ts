@@ -81,7 +81,12 @@ export const homeRows: RouteRow[] = [
     lazyRoutePage('SystemNoticePage', () => import('../page/mine/system_notice_page')),
     noArgs,
   ),
-  row(N.myTicketDetail, 'slide', P('MyTicketDetailPage'), noArgs),
+  row(
+    N.myTicketDetail,
+    'slide',
+    lazyRoutePage('MyTicketDetailPage', () => import('../page/mine/my_ticket_detail_page')),
+    noArgs,
+  ),
   row(
     N.personInfo,
     'slide',

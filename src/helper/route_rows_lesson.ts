@@ -1,9 +1,14 @@
 // Rows of the route table: lessons, challenge games, organisation services, invitations, favourites, beans.
+import type { ReactNode } from 'react';
 import { Piece, PieceType } from '../component/chessboard/chess/types';
 import { FavoriteProblem, FavoriteProblemLabelInfo } from '../model/favorite_problem_model';
 import { isLabelModelList, type LabelModel } from '../page/organization/page/invitation/label_rules';
+import { EvalLevelList, OrganEvalInfo } from '../model/eval_model';
+import { AuthEvalEntity } from '../model/eval_result_model';
+import { MemberNewAuthInfo } from '../model/member_auth_model';
+import { OrganNewAuthInfo } from '../model/organ_auth_model';
 import { RouteName as N, type RouteNameText } from './route_name';
-import { argList, at, single } from './route_table_args';
+import { argList, at, single, type RecordReader } from './route_table_args';
 import {
   board,
   boardPage as B,
@@ -11,13 +16,15 @@ import {
   noArgs,
   placeholder as P,
   row,
-  type PageRef,
   type RouteRow,
 } from './route_rows';
 
 const isPieceType = (v: unknown): v is PieceType => v instanceof PieceType;
 
 const lesson = (name: RouteNameText, page: string) => row(name, 'instant', P(page), noArgs);
+/** A lesson page that takes no arguments (any list handed over is ignored). */
+const builtLesson = (name: RouteNameText, page: string, load: () => Promise<{ default: () => ReactNode }>) =>
+  row(name, 'instant', lazyRoutePage(page, load), () => ({}));
 
 function titled(a: unknown) {
   const l = argList(a);
@@ -31,11 +38,10 @@ function captureGame(name: RouteNameText, page: string): RouteRow {
   });
 }
 
-function cancelRow(name: RouteNameText, page: string | PageRef<never>, record: string): RouteRow {
-  return row(name, 'slideUnnamed', typeof page === 'string' ? P(page) : (page as PageRef<object>), (a) => {
-    const l = argList(a);
-    return { onChanged: at.callbackOrNone(l, 0), application: at.record(l, 1, record) };
-  });
+/** A pending application and the callback that hears of its withdrawal. */
+function application<T>(a: unknown, type: RecordReader<T>) {
+  const l = argList(a);
+  return { onChanged: at.callbackOrNone(l, 0), application: at.recordOf(l, 1, type) };
 }
 
 /** Controllers and settings objects are made anew for every request, so no two pushes share one. */
@@ -69,10 +75,26 @@ function sendInvitationRow(name: RouteNameText, controller: string, isEval: bool
 const roleLevel = (a: unknown) => ({ roleLevel: single.int(a) });
 
 export const lessonRows: RouteRow[] = [
-  lesson(N.rankFileSingleChoice, 'ChessboardRankFileSingleChoicePage'),
-  lesson(N.rankFileHilight, 'ChessboardRankFileHilightPage'),
-  lesson(N.findSeat, 'ChessboardFindSeatPage'),
-  lesson(N.initialPosition, 'ChessboardInitialPositionPage'),
+  builtLesson(
+    N.rankFileSingleChoice,
+    'ChessboardRankFileSingleChoicePage',
+    () => import('../page/organization/page/enlightenment/view/chessboard_rank_file_single_choice_page'),
+  ),
+  builtLesson(
+    N.rankFileHilight,
+    'ChessboardRankFileHilightPage',
+    () => import('../page/organization/page/enlightenment/view/chessboard_rank_file_hilight_page'),
+  ),
+  builtLesson(
+    N.findSeat,
+    'ChessboardFindSeatPage',
+    () => import('../page/organization/page/enlightenment/view/chessboard_find_seat_page'),
+  ),
+  builtLesson(
+    N.initialPosition,
+    'ChessboardInitialPositionPage',
+    () => import('../page/organization/page/enlightenment/view/chessboard_initial_position_page'),
+  ),
   lesson(N.sameRankFile, 'ChessboardSameRankFilePage'),
   lesson(N.sameDiagonal, 'ChessboardSameDiagonalPage'),
   lesson(N.sameSquareColor, 'ChessboardSameSquareColorPage'),
@@ -92,16 +114,29 @@ export const lessonRows: RouteRow[] = [
     const l = argList(a);
     return { title: at.text(l, 0), pieceType: at.whereOrNone(l, 1, isPieceType, 'PieceType') };
   }),
-  row(N.coordinate, 'instant', P('CoordinatesTrainingPage'), (a) => {
-    const l = argList(a);
-    return { ...titled(l), mode: at.enumValue(l, 2, 'CoordinateTrainingMode') };
-  }),
+  row(
+    N.coordinate,
+    'instant',
+    lazyRoutePage(
+      'CoordinatesTrainingPage',
+      () => import('../page/challenge_games/coordinates_training/coordinates_training_page'),
+    ),
+    (a) => {
+      const l = argList(a);
+      return { ...titled(l), mode: at.enumValue(l, 2, 'CoordinateTrainingMode') };
+    },
+  ),
   row(N.knightTour, 'slide', P('KnightTourPage'), (a) =>
     a === null || a === undefined ? { title: '马的舞步', seconds: 180 } : titled(a),
   ),
   row(N.knightQueen, 'slide', P('KnightQueenPage'), titled),
   row(N.knightTarget, 'slide', P('KnightTargetPage'), titled),
-  row(N.organEnlightenment, 'slide', P('EnlightenmentPage'), noArgs),
+  row(
+    N.organEnlightenment,
+    'slide',
+    lazyRoutePage('EnlightenmentPage', () => import('../page/organization/page/services/enlightenment_page')),
+    noArgs,
+  ),
   row(N.organEvent, 'slide', P('EventPage'), roleLevel),
   row(N.organSimuEval, 'slide', P('SimuEvalPage'), roleLevel),
   row(N.organAuthEval, 'slide', P('AuthEvalPage'), roleLevel),
@@ -117,38 +152,54 @@ export const lessonRows: RouteRow[] = [
     // The ranking tabs are tested only when the page is built.
     { onBuild: (props) => void at.records([props.rankings], 0, 'EmptyRanking') },
   ),
-  cancelRow(
+  row(
     N.cancelMemberAuthApply,
+    'slideUnnamed',
     lazyRoutePage(
       'MemberCancelApplicationPage',
       () => import('../page/mine/member_auth/member_cancel_application_page'),
     ),
-    'MemberNewAuthInfo',
+    (a) => application(a, MemberNewAuthInfo),
   ),
-  cancelRow(N.cancelOrganAuthApply, 'OrganCancelApplicationPage', 'OrganNewAuthInfo'),
+  row(N.cancelOrganAuthApply, 'slideUnnamed', P('OrganCancelApplicationPage'), (a) =>
+    application(a, OrganNewAuthInfo),
+  ),
   row(N.organLevelExplain, 'slideUnnamed', P('OrganLevelExplainPage'), noArgs),
-  row(N.authEvalResultPDF, 'slide', P('AuthEvalResultPDFPage'), (a) => {
-    const l = argList(a);
-    at.text(l, 0);
-    const [evalInfo, entities, levels] = [
-      at.record(l, 1, 'OrganEvalInfo'),
-      at.records(l, 2, 'AuthEvalEntity'),
-      at.records(l, 3, 'EvalLevelList'),
-    ];
-    return { evalInfo, flag: at.bool(l, 4), entities, levels };
-  }),
-  row(N.authEvalResultExcel, 'slide', P('AuthEvalApplyCertListViewer'), (a) => {
-    const l = argList(a);
-    at.text(l, 0);
-    const props = {
-      evalName: at.text(l, 1),
-      evalId: at.text(l, 2),
-      entities: at.records(l, 3, 'AuthEvalEntity'),
-    };
-    at.records(l, 4, 'EvalLevelList');
-    at.bool(l, 5);
-    return props;
-  }),
+  row(
+    N.authEvalResultPDF,
+    'slide',
+    lazyRoutePage('AuthEvalResultPDFPage', () => import('../page/organization/page/autheval_result_page')),
+    (a) => {
+      const l = argList(a);
+      at.text(l, 0);
+      const [evalInfo, entities, levels] = [
+        at.recordOf(l, 1, OrganEvalInfo),
+        at.recordsOf(l, 2, AuthEvalEntity),
+        at.recordsOf(l, 3, EvalLevelList),
+      ];
+      return { evalInfo, flag: at.bool(l, 4), entities, levels };
+    },
+  ),
+  row(
+    N.authEvalResultExcel,
+    'slide',
+    lazyRoutePage(
+      'AuthEvalApplyCertListViewer',
+      () => import('../page/organization/page/autheval_applycertlist_page'),
+    ),
+    (a) => {
+      const l = argList(a);
+      at.text(l, 0);
+      const props = {
+        evalName: at.text(l, 1),
+        evalId: at.text(l, 2),
+        entities: at.recordsOf(l, 3, AuthEvalEntity),
+      };
+      at.recordsOf(l, 4, EvalLevelList);
+      at.bool(l, 5);
+      return props;
+    },
+  ),
   invitationRow(
     N.eventInvitationList,
     'EventInvitationListController',
@@ -203,8 +254,18 @@ export const lessonRows: RouteRow[] = [
     },
   ),
   row(N.activity10, 'instant', P('ActivityPage'), (a) => ({ activityId: single.int(a) })),
-  row(N.beanTaskCenter, 'instant', P('BeanTaskCenterPage'), (a) => ({ beans: at.int(argList(a), 0) })),
-  row(N.beanDetail, 'slide', P('BeanDetailPage'), noArgs),
+  row(
+    N.beanTaskCenter,
+    'instant',
+    lazyRoutePage('BeanTaskCenterPage', () => import('../page/bean/bean_task_center_page')),
+    (a) => ({ beans: at.int(argList(a), 0) }),
+  ),
+  row(
+    N.beanDetail,
+    'slide',
+    lazyRoutePage('BeanDetailPage', () => import('../page/bean/bean_detail_page')),
+    noArgs,
+  ),
   row(
     N.myFriends,
     'slide',

@@ -1,8 +1,14 @@
 // Rows of the route table: organisations, classes and homework, events, evaluations, finance, documents.
 import { isValidElement, type ReactNode } from 'react';
-import { EvalLevelList } from '../model/eval_model';
+import { EvalLevelList, OrganEvalInfo } from '../model/eval_model';
 import { OrganEvalProblemInfo } from '../model/eval_play_model';
 import { TacticProblemInfo } from '../model/problem_info';
+import { EventList } from '../model/event_model';
+import { MemberNewAuthInfo } from '../model/member_auth_model';
+import { OrganNewAuthInfo } from '../model/organ_auth_model';
+import { OrganSettleEntity } from '../model/organ_finance_model';
+import { OrganNoticeInfo } from '../model/organ_notice_model';
+import { HomeworkProblem } from '../model/work_model';
 import { RouteName as N } from './route_name';
 import { argList, at, one, single } from './route_table_args';
 import {
@@ -62,7 +68,15 @@ export const organRows: RouteRow[] = [
     if (!isValidElement(sharePage)) throw new TypeError('route arguments: SharePage expected');
     return { sharePage };
   }),
-  row(N.organization, 'slide', P('OrganizationPage'), noArgs),
+  row(
+    N.organization,
+    'slide',
+    lazyRoutePage(
+      'OrganizationPage',
+      () => import('../page/organization/page/organization_page/organization_page'),
+    ),
+    noArgs,
+  ),
   row(N.evalRecord, 'slide', P('EvalRecordPage'), (a) => ({ all: one.boolOrNone(a) })),
   row(N.organizationSetting, 'slide', P('OrganizationSettingPage'), noArgs),
   row(N.memberApplicationList, 'slide', P('MemberApplicationListPage'), (a) => ({
@@ -70,7 +84,7 @@ export const organRows: RouteRow[] = [
   })),
   row(N.organizationAuthentication, 'slide', P('OrganAuthenticationPage'), (a) => {
     const l = argList(a);
-    return { onChanged: at.callbackOrNone(l, 0), application: at.recordOrNone(l, 1, 'OrganNewAuthInfo') };
+    return { onChanged: at.callbackOrNone(l, 0), application: at.recordOfOrNone(l, 1, OrganNewAuthInfo) };
   }),
   row(
     N.memberAuthentication,
@@ -82,50 +96,50 @@ export const organRows: RouteRow[] = [
     (a) => {
       if (a === null || a === undefined) return {};
       const l = argList(a);
-      return { onChanged: at.callbackOrNone(l, 0), application: at.recordOrNone(l, 1, 'MemberNewAuthInfo') };
+      return { onChanged: at.callbackOrNone(l, 0), application: at.recordOfOrNone(l, 1, MemberNewAuthInfo) };
     },
   ),
   row(N.createTacticTour, 'slide', P('CreateTacticalTourPage'), (a) => {
     const l = argList(a);
     if (l.length === 1) return (at.callbackOrNone(l, 0), {});
-    return { event: at.recordOrNone(l, 0, 'EventList'), onChanged: at.callbackOrNone(l, 1) };
+    return { event: at.recordOfOrNone(l, 0, EventList), onChanged: at.callbackOrNone(l, 1) };
   }),
   row(N.createAuthenticationEval, 'slide', P('CreateAuthenticationEvalPage'), (a) => {
     if (a === null || a === undefined) return {};
     const l = argList(a);
-    return { evalInfo: at.record(l, 0, 'OrganEvalInfo'), onChanged: at.callbackOrNone(l, 1) };
+    return { evalInfo: at.recordOf(l, 0, OrganEvalInfo), onChanged: at.callbackOrNone(l, 1) };
   }),
   row(N.noticeList, 'slide', P('NoticeListPage'), (a) => ({ roleLevel: single.int(a) })),
   row(N.editNotice, 'slide', P('EditNoticePage'), (a) => {
     const l = argList(a);
     const type = at.enumValue(l, 0, 'OperationNoticeType');
-    return { type, notice: at.recordOrNone(l, 1, 'OrganNoticeInfo'), onChanged: at.callback(l, 2) };
+    return { type, notice: at.recordOfOrNone(l, 1, OrganNoticeInfo), onChanged: at.callback(l, 2) };
   }),
   row(N.eventDetail, 'slide', P('EventDetailPage'), (a) => {
     const l = argList(a);
     return {
       pageType: at.enumValue(l, 0, 'EventPageType'),
       roleLevel: at.int(l, 1),
-      event: at.record(l, 2, 'EventList'),
+      event: at.recordOf(l, 2, EventList),
     };
   }),
   row(N.evalDetail, 'slide', P('EvalDetailPage'), (a) => {
     const l = argList(a);
     const [pageType, roleLevel] = [at.enumValue(l, 0, 'EvalPageType'), at.int(l, 1)];
-    const [evalInfo, levelId] = [at.recordOrNone(l, 2, 'OrganEvalInfo'), at.intOrNone(l, 3)];
+    const [evalInfo, levelId] = [at.recordOfOrNone(l, 2, OrganEvalInfo), at.intOrNone(l, 3)];
     return { pageType, roleLevel, evalInfo, levelId, tab: l.length >= 5 ? at.intOrNone(l, 4) : null };
   }),
   row(N.tourAuthenticationEval, 'slide', P('TourAuthenticationEvalPage'), (a) => {
     const l = argList(a);
     const pageType = at.enumValue(l, 0, 'PageType');
     // PageType is a string enum; its event member is "event".
-    if (pageType === 'event') return { pageType, event: at.record(l, 1, 'EventList') };
-    return { pageType, evalInfo: at.recordOrNone(l, 1, 'OrganEvalInfo') };
+    if (pageType === 'event') return { pageType, event: at.recordOf(l, 1, EventList) };
+    return { pageType, evalInfo: at.recordOfOrNone(l, 1, OrganEvalInfo) };
   }),
   row(N.settleCenter, 'slide', P('SettlePage'), noArgs),
   row(N.historyAuthEval, 'slide', P('HistoryAuthEvalPage'), noArgs),
   row(N.incomeDetail, 'slide', P('IncomeDetailPage'), (a) => ({
-    settle: one.record(a, 'OrganSettleEntity'),
+    settle: one.recordOf(a, OrganSettleEntity),
   })),
   row(N.withdrawalRecord, 'slide', P('WithdrawalRecordPage'), noArgs),
   row(N.toWithdrawal, 'slide', P('ToWithdrawalPage'), (a) => {
@@ -168,19 +182,29 @@ export const organRows: RouteRow[] = [
     const [level, problem] = [at.recordOf(l, 1, EvalLevelList), at.recordOf(l, 2, OrganEvalProblemInfo)];
     return board('authEval', { title: '认证战力测评', evalId, level, problem }, { replayOff: true });
   }),
-  row(N.howmeworkpdf, 'slide', P('HomeworkPDFPage'), (a) => {
-    const l = argList(a);
-    const props = {
-      workName: at.text(l, 0),
-      workId: at.text(l, 1),
-      problems: at.records(l, 2, 'HomeworkProblem'),
-    };
-    at.bool(l, 3);
-    return props;
-  }),
-  row(N.authEvalReport, 'slide', P('AuthEvalReportPDFPage'), (a) => {
-    const l = argList(a);
-    const [title, evalId, memberId] = [at.text(l, 0), at.text(l, 1), at.text(l, 2)];
-    return { title, evalId, memberId, report: at.record(l, 3, 'EvalReport'), flag: at.bool(l, 4) };
-  }),
+  row(
+    N.howmeworkpdf,
+    'slide',
+    lazyRoutePage('HomeworkPDFPage', () => import('../page/organization/page/homeworkpdf_page')),
+    (a) => {
+      const l = argList(a);
+      const props = {
+        workName: at.text(l, 0),
+        workId: at.text(l, 1),
+        problems: at.recordsOf(l, 2, HomeworkProblem),
+      };
+      at.bool(l, 3);
+      return props;
+    },
+  ),
+  row(
+    N.authEvalReport,
+    'slide',
+    lazyRoutePage('AuthEvalReportPDFPage', () => import('../page/organization/page/autheval_report_page')),
+    (a) => {
+      const l = argList(a);
+      const [title, evalId, memberId] = [at.text(l, 0), at.text(l, 1), at.text(l, 2)];
+      return { title, evalId, memberId, report: at.record(l, 3, 'EvalReport'), flag: at.bool(l, 4) };
+    },
+  ),
 ];

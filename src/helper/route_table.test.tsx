@@ -4,7 +4,12 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Piece, PieceType, Color } from '../component/chessboard/chess/types';
 import { Act720GroupList } from '../model/act720_model';
 import { EmigRacingInfo } from '../model/emig_model';
-import { EvalLevelList } from '../model/eval_model';
+import { EvalLevelList, OrganEvalInfo } from '../model/eval_model';
+import { AuthEvalEntity } from '../model/eval_result_model';
+import { EventList } from '../model/event_model';
+import { MemberNewAuthInfo } from '../model/member_auth_model';
+import { OrganNewAuthInfo } from '../model/organ_auth_model';
+import { OrganSettleEntity } from '../model/organ_finance_model';
 import { OrganEvalProblemInfo } from '../model/eval_play_model';
 import { FavoriteProblem, FavoriteProblemLabelInfo } from '../model/favorite_problem_model';
 import { TacticProblemInfo } from '../model/problem_info';
@@ -28,6 +33,12 @@ const group = Act720GroupList.fromJson({ actId: 9, groupId: 2 });
 const level = EvalLevelList.fromJson({ levelId: 4 });
 const evalProblem = OrganEvalProblemInfo.fromJson({ levelId: 4, count: 10 });
 const problem = TacticProblemInfo.fromJson({ problemID: 12 });
+const organAuth = OrganNewAuthInfo.fromJson({ id: 'o1' });
+const memberAuth = MemberNewAuthInfo.fromJson({ id: 'm1' });
+const evalInfo = OrganEvalInfo.fromJson({ evalId: 'v1' });
+const event = EventList.fromJson({ eventId: 'e1' });
+const settle = OrganSettleEntity.fromJson({});
+const entity = AuthEvalEntity.fromJson({});
 const replayOff = { showAnswerReplay: false };
 const replayOn = { showAnswerReplay: true };
 
@@ -200,23 +211,23 @@ const rows: Case[] = [
   ['evalRecord', null, 'slide', { all: null }],
   ['organizationSetting', undefined, 'slide', {}],
   ['memberApplicationList', cb, 'slide', { onChanged: cb }],
-  ['organizationAuthentication', [null, rec], 'slide', { onChanged: null, application: rec }],
+  ['organizationAuthentication', [null, organAuth], 'slide', { onChanged: null, application: organAuth }],
   ['memberAuthentication', undefined, 'slide', {}],
   ['createTacticTour', [cb], 'slide', {}],
-  ['createAuthenticationEval', [rec, cb], 'slide', { evalInfo: rec, onChanged: cb }],
+  ['createAuthenticationEval', [evalInfo, cb], 'slide', { evalInfo, onChanged: cb }],
   ['noticeList', 2, 'slide', { roleLevel: 2 }],
   ['editNotice', ['add', null, cb], 'slide', { type: 'add', notice: null, onChanged: cb }],
-  ['eventDetail', ['sign', 2, rec], 'slide', { pageType: 'sign', roleLevel: 2, event: rec }],
+  ['eventDetail', ['sign', 2, event], 'slide', { pageType: 'sign', roleLevel: 2, event }],
   [
     'evalDetail',
-    ['view', 2, rec, 4],
+    ['view', 2, evalInfo, 4],
     'slide',
-    { pageType: 'view', roleLevel: 2, evalInfo: rec, levelId: 4, tab: null },
+    { pageType: 'view', roleLevel: 2, evalInfo, levelId: 4, tab: null },
   ],
-  ['tourAuthenticationEval', ['event', rec], 'slide', { pageType: 'event', event: rec }],
+  ['tourAuthenticationEval', ['event', event], 'slide', { pageType: 'event', event }],
   ['settleCenter', undefined, 'slide', {}],
   ['historyAuthEval', undefined, 'slide', {}],
-  ['incomeDetail', rec, 'slide', { settle: rec }],
+  ['incomeDetail', settle, 'slide', { settle }],
   ['withdrawalRecord', undefined, 'slide', {}],
   ['toWithdrawal', ['12.00', null], 'slide', { balance: '12.00', onChanged: null }],
   ['signUpNotice', undefined, 'slide', {}],
@@ -286,20 +297,20 @@ const rows: Case[] = [
   ['organAuthEval', 2, 'slide', { roleLevel: 2 }],
   ['organWork', 2, 'slide', { roleLevel: 2 }],
   ['knightDanceRank', ['马的舞步-排行榜', [rec]], 'slide', { title: '马的舞步-排行榜', rankings: [rec] }],
-  ['cancelMemberAuthApply', [cb, rec], 'slideUnnamed', { onChanged: cb, application: rec }],
-  ['cancelOrganAuthApply', [null, rec], 'slideUnnamed', { onChanged: null, application: rec }],
+  ['cancelMemberAuthApply', [cb, memberAuth], 'slideUnnamed', { onChanged: cb, application: memberAuth }],
+  ['cancelOrganAuthApply', [null, organAuth], 'slideUnnamed', { onChanged: null, application: organAuth }],
   ['organLevelExplain', undefined, 'slideUnnamed', {}],
   [
     'authEvalResultPDF',
-    ['认证测评成绩册', rec, [rec], [rec], true],
+    ['认证测评成绩册', evalInfo, [entity], [level], true],
     'slide',
-    { evalInfo: rec, flag: true, entities: [rec], levels: [rec] },
+    { evalInfo, flag: true, entities: [entity], levels: [level] },
   ],
   [
     'authEvalResultExcel',
-    ['测评登记表', '测评', 'v1', [rec], [rec], false],
+    ['测评登记表', '测评', 'v1', [entity], [level], false],
     'slide',
-    { evalName: '测评', evalId: 'v1', entities: [rec] },
+    { evalName: '测评', evalId: 'v1', entities: [entity] },
   ],
   [
     'eventInvitationList',
@@ -471,6 +482,8 @@ describe('route table', () => {
     ['a label list with a non-record', 'favoritechess', ['我的收藏', [fav1], ['开局'], 1], TypeError],
     ['a track whose lives are text', 'emigChess', [{ emigName: '闯关', liveNum: '3' }, model], TypeError],
     ['an evaluation problem its reader refuses', 'simuEvalChess', [level, { count: 'ten' }], TypeError],
+    ['an event its reader refuses', 'eventDetail', ['sign', 2, { eventId: 5 }], TypeError],
+    ['an application that is no record', 'cancelOrganAuthApply', [null, 'o1'], TypeError],
   ])('%s raises at the push', (_, name, args, error) => {
     expect(() => RouterHelper.generateRoute({ name, arguments: args })).toThrow(error);
   });
@@ -559,6 +572,11 @@ describe('route table', () => {
       'addFriend',
       'myFriends',
       'newFriend',
+      'organEnlightenment',
+      'rankFileSingleChoice',
+      'rankFileHilight',
+      'findSeat',
+      'initialPosition',
       'tacticalIntegration',
       'tacticalClassification',
       'basicTrainingChallenges',
@@ -570,12 +588,21 @@ describe('route table', () => {
       'levelChess',
       'levelLimitTimeChess',
       'tactChess',
+      'organization',
+      'beanTaskCenter',
+      'beanDetail',
+      'myTicketDetail',
+      'authEvalReport',
+      'authEvalResultPDF',
+      'authEvalResultExcel',
+      'howmeworkpdf',
       'emigRank',
       'actRank',
       'emig',
       'activity61',
       'emigChess',
       'activityChess',
+      'coordinate',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });

@@ -2,7 +2,7 @@
  * The route table: every route name with its page, argument form and route kind, in the order
  * the generator compares them. Each row's page is loaded on first use.
  */
-import type { NavigatorState, RouteSettings, RouteRequest } from '../toolkit/navigator';
+import type { RouteSettings, RouteRequest } from '../toolkit/navigator';
 import { routeCheck } from './disabled_route_check';
 import { RouteName } from './route_name';
 import { homeRows } from './route_rows_home';
@@ -43,19 +43,4 @@ export function registerAppRoutes(): void {
   RouterHelper.setRouteGuard(routeCheck);
 }
 
-/**
- * Pushes a route name that came from the service (activity banner, task centre). A name whose row
- * needs arguments, or that fails to build, is ignored with a log line rather than failing the tap.
- */
-export function pushServiceRoute(navigator: NavigatorState, name: string): Promise<unknown> | undefined {
-  let request: RouteRequest;
-  try {
-    request = navigator.generate({ name });
-  } catch (error) {
-    console.debug(
-      `service route "${name}" ignored: ${error instanceof Error ? error.message : 'cannot build'}`,
-    );
-    return undefined;
-  }
-  return navigator.push(request);
-}
+export { pushServiceRoute } from './service_route';

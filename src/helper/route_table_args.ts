@@ -62,6 +62,10 @@ export const at = {
   /** A service record, read by its record type. */
   recordOf: <T>(list: readonly unknown[], i: number, type: RecordReader<T>) =>
     readRecord(position(list, i), type, type.name),
+  recordOfOrNone: <T>(list: readonly unknown[], i: number, type: RecordReader<T>): T | null => {
+    const value = position(list, i);
+    return none(value) ? null : readRecord(value, type, `${type.name}?`);
+  },
   recordsOf: <T>(list: readonly unknown[], i: number, type: RecordReader<T>) =>
     readRecords(position(list, i), type),
   recordsOfOrNone: <T>(list: readonly unknown[], i: number, type: RecordReader<T>): T[] | null => {
@@ -103,6 +107,7 @@ export const one = {
       'bool?',
     ) ?? null,
   record: (args: unknown, what: string) => typed<Json>(args, isRecord, what),
+  recordOf: <T>(args: unknown, type: RecordReader<T>) => readRecord(args, type, type.name),
   callbackOrNone: (args: unknown) => typed<Callback | null>(args, orNone(isCallback), 'callback?') ?? null,
   enumValue: (args: unknown, what: string) => typed<string | number>(args, isEnum, what),
 };

@@ -57,5 +57,7 @@ export const UserInfo = defineRecord('UserInfo', {
   /** 1: the user still has to set a login name and password. */
   editUserNameStatue: f.int,
   isLogInPC: f.bool,
+  /** The member's kind as the service codes it. */
+  memberTypeId: f.int,
 });
 export type UserInfo = RecordShape<typeof UserInfo.fields>;

@@ -1,22 +1,38 @@
 /**
- * The one reset point of the organisation view models: each registers how it forgets the
- * previous user's organisation, and every login calls `cleanOrganProvider` first.
+ * The one reset point of the organisation view models: after a change of membership or role
+ * nothing loaded under the old one may survive. Only the homework list tells its listeners.
  */
-type OrganReset = () => void;
+import { readModel } from '../toolkit/provider';
+import { GroupInfoModel } from '../view_model/group_info_model';
+import { OrganAuthSelectDataModel } from '../view_model/organ_auth_select_data_model';
+import { OrganInfoModel } from '../view_model/organ_info_model';
+import { OrganMemberInfoModel } from '../view_model/organ_member_info_model';
+import {
+  EventModeListModel,
+  GetWorkOverListModel,
+  OrganEvalListModel,
+  OrganEventListModelInfo,
+} from '../view_model/organ_side_models';
+import { OrganWorkInfoModel } from '../view_model/organ_work_info_model';
 
-const resets = new Set<OrganReset>();
+/** The models `cleanOrganProvider` clears, in its order. */
+export const organResetOrder = [
+  OrganInfoModel,
+  OrganMemberInfoModel,
+  GetWorkOverListModel,
+  EventModeListModel,
+  OrganEventListModelInfo,
+  OrganEvalListModel,
+  OrganAuthSelectDataModel,
+  GroupInfoModel,
+  OrganWorkInfoModel,
+] as const;
 
-/** Joins the reset; returns the way to leave it. */
-export function registerOrganReset(reset: OrganReset): () => void {
-  resets.add(reset);
-  return () => resets.delete(reset);
-}
-
-/** Resets every registered organisation model; one that fails does not stop the others. */
-export function cleanOrganProvider(): void {
-  for (const reset of [...resets]) {
+/** Clears every organisation model in order; one that fails does not stop the others. */
+export function cleanOrganProvider(_context?: unknown): void {
+  for (const key of organResetOrder) {
     try {
-      reset();
+      readModel<{ clear(): void }>(key).clear();
     } catch {
       console.debug('an organisation model could not be reset');
     }

@@ -13,6 +13,17 @@ import { LoginUserModel, UserModel } from '../view_model/login_user_model';
 import { TacticalClassModel } from '../view_model/tactical_class_model';
 import { SettingModel } from '../view_model/setting_model';
 import { GroupInfoModel } from '../view_model/group_info_model';
+import { OrganAuthSelectDataModel } from '../view_model/organ_auth_select_data_model';
+import { OrganInfoModel } from '../view_model/organ_info_model';
+import { OrganMemberInfoModel } from '../view_model/organ_member_info_model';
+import {
+  EventModeListModel,
+  GetWorkOverListModel,
+  OrganEvalListModel,
+  OrganEventListModelInfo,
+} from '../view_model/organ_side_models';
+import { OrganWorkInfoModel } from '../view_model/organ_work_info_model';
+import { setOrganLogoUploader } from '../widget/user/head_image_upload';
 import { SetUpModel } from '../view_model/setup_model';
 import { ThemeModel } from '../view_model/theme_model';
 import { WrongTopicViewModel } from '../view_model/wrong_topic_view_model';
@@ -86,7 +97,24 @@ export const independentServices: ModelRegistration[] = [
   independent('OutofGradeModel', OutofGradeModel),
   independent('TimeOutModel', TimeOutModel),
   independent('SetUpModel', SetUpModel),
+  {
+    name: 'OrganInfoModel',
+    key: OrganInfoModel,
+    create: () => {
+      const model = new OrganInfoModel();
+      // The logo picked in the settings goes up through the organisation's own model.
+      setOrganLogoUploader(model);
+      return model;
+    },
+  },
+  independent('OrganMemberInfoModel', OrganMemberInfoModel),
+  independent('GetWorkOverListModel', GetWorkOverListModel),
+  independent('EventModeListModel', EventModeListModel),
+  independent('OrganEventListModelInfo', OrganEventListModelInfo),
+  independent('OrganEvalListModel', OrganEvalListModel),
+  independent('OrganAuthSelectDataModel', OrganAuthSelectDataModel),
   independent('GroupInfoModel', GroupInfoModel),
+  independent('OrganWorkInfoModel', OrganWorkInfoModel),
   independent('EmigStateModel', EmigStateModel),
   independent('Act720StateModel', Act720StateModel),
   // A second instance of the disabled-routes model; route checks use `disableRouteModel`.

@@ -41,7 +41,7 @@ function verdictOf(reply: NetRes | undefined): Verdict {
   }
 }
 
-function deliver(verdict: Verdict, callback: OrganCallback): void {
+function deliver(verdict: Verdict, callback: OrganCallback, onSkip?: () => void): void {
   switch (verdict.call) {
     case 'data':
       return callback(verdict.data);
@@ -50,7 +50,7 @@ function deliver(verdict: Verdict, callback: OrganCallback): void {
     case 'unchanged':
       return callback(null, true);
     case 'skip':
-      return;
+      return onSkip?.();
     default: {
       const never: never = verdict;
       throw new Error(`unknown verdict ${String(never)}`);
@@ -69,6 +69,7 @@ export async function organGetData(
   onCache: OrganCallback | null,
   onRenew: OrganCallback,
   query: Query | null,
+  onUnderRepair?: () => void,
 ): Promise<void> {
   const client = cachingClient();
   const cacheStep = (cached: NetRes | undefined) => {
@@ -80,7 +81,7 @@ export async function organGetData(
     const verdict = verdictOf(fresh);
     const success = verdict.call === 'data' || (verdict.call === 'none' && verdict.success === true);
     if (success && toMd5(replyText(fresh)) === toMd5(replyText(cached))) return onRenew(null, true);
-    deliver(verdict, onRenew);
+    deliver(verdict, onRenew, onUnderRepair);
   };
   await client.showCacheThenRenewData(path, cacheName, cacheStep, (cached) => void renewStep(cached), query);
 }

@@ -77,8 +77,10 @@ export class ViewStateModel extends ChangeNotifier {
     onCache: OrganCallback | null,
     onRenew: OrganCallback,
     query: Query | null = null,
+    /** Runs instead of `onRenew` when the service answers "under repair" (5003). */
+    onUnderRepair?: () => void,
   ): Promise<void> {
-    return organGetData(path, cacheName, onCache, onRenew, query);
+    return organGetData(path, cacheName, onCache, onRenew, query, onUnderRepair);
   }
 
   /** After this, `notifyListeners` does nothing, so late replies reach no disposed view. */

@@ -6,10 +6,6 @@ import { assetUrl } from '../toolkit/asset_url';
 
 const root = join(__dirname, '..', '..');
 
-// The PDF documents' TrueType font is fetched only when a document is made; the document pages
-// bring the file with them.
-const notShippedYet = new Set(['assets/fonts/SourceHanSansCN-Regular.ttf']);
-
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -31,8 +27,9 @@ function namedAssets(): [string, string][] {
 
 describe('pictures, sounds and data files', () => {
   it('every asset path in the code exists under public/', () => {
+    // Vector animations (".riv") are described in code by the platform layer; no file is fetched.
     const missing = namedAssets().filter(
-      ([, path]) => !notShippedYet.has(path) && !existsSync(join(root, 'public', decodeURI(assetUrl(path)))),
+      ([, path]) => !path.endsWith('.riv') && !existsSync(join(root, 'public', decodeURI(assetUrl(path)))),
     );
     expect(missing).toEqual([]);
   });

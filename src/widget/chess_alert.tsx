@@ -12,6 +12,7 @@ import { chessTourDetails } from './alert/tour_details_dialog';
 import { chessGobeyondRantdialog } from './alert/gobeyond_rant_dialog';
 import { playExplainAlert } from './alert/play_explain';
 import { confirmUnRegialog } from './showAlert/confirm_unreg_page';
+import { newestNoticeAlert } from './alert/newest_notice_alert';
 
 export { CommonAlert } from './alert/common_alert';
 export { CommonBottomSheet, showModalBottomSheet } from './alert/bottom_sheet';
@@ -37,4 +38,5 @@ export const ChessAlert = {
   chessGobeyondRantdialog,
   playExplainAlert,
   confirmUnRegialog,
+  newestNoticeAlert,
 };

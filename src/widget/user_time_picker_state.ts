@@ -1,6 +1,7 @@
 import { SoundHelper } from '../helper/sound_helper';
 import { ChangeNotifier } from '../toolkit/change_notifier';
 import { paletteColor } from '../toolkit/theme/palette';
+import { PageLifetime } from '../view_model/page_lifetime';
 
 /** What the clock's digits are drawn with. */
 export interface TimeTextStyle {
@@ -67,8 +68,9 @@ export class TimePickerDemo extends ChangeNotifier {
   texts: ClockTexts = { hours: '', minutes: '00', seconds: '00' };
   textStyle: TimeTextStyle | undefined;
   endCallback: (() => void) | undefined;
-  mounted = true;
-  private timer: ReturnType<typeof setInterval> | undefined;
+  /** The clock's timer ends with it; nothing changes once it is disposed. */
+  private readonly life = new PageLifetime();
+  private stopTimer: (() => void) | undefined;
 
   constructor(init: {
     mode: TimePickerMode;
@@ -97,14 +99,14 @@ export class TimePickerDemo extends ChangeNotifier {
     this.mode = mode;
     this.seconds = seconds;
     this.endCallback = endCallback;
-    if (!this.mounted) return;
+    if (this.life.isDisposed) return;
     this.textStyle = style;
     this.showTime(seconds);
     this.notifyListeners();
   }
 
   countRun(): void {
-    if (this.mounted) {
+    if (!this.life.isDisposed) {
       this.stopped = false;
       this.ticks = 0;
       this.textStyle = keepLook(this.textStyle);
@@ -124,22 +126,22 @@ export class TimePickerDemo extends ChangeNotifier {
 
   countStop(): void {
     if (this.mode === 1) this.seconds = 0;
-    if (!this.mounted) return;
+    if (this.life.isDisposed) return;
     this.stopped = true;
     this.notifyListeners();
   }
 
   countCancel(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
-    if (!this.mounted) return;
+    this.stopTimer?.();
+    this.stopTimer = undefined;
+    if (this.life.isDisposed) return;
     this.stopped = true;
     this.notifyListeners();
   }
 
   setTime(seconds: number): void {
     this.seconds = seconds;
-    if (!this.mounted) return;
+    if (this.life.isDisposed) return;
     this.showTime(seconds);
     this.notifyListeners();
   }
@@ -149,22 +151,21 @@ export class TimePickerDemo extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.mounted = false;
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    this.life.dispose();
+    this.stopTimer = undefined;
     super.dispose();
   }
 
   private startTimer(tick: () => void): void {
     // An existing timer keeps ticking and counts again now that stopped is cleared.
-    if (this.timer !== undefined) return;
+    if (this.stopTimer !== undefined) return;
     this.stopped = false;
-    this.timer = setInterval(tick, 1000);
+    this.stopTimer = this.life.setInterval(tick, 1000);
   }
 
   private countUpTick(): void {
     if (this.stopped) return;
-    if (this.mounted) {
+    if (!this.life.isDisposed) {
       this.texts = splitSeconds(this.seconds);
       this.ticks++;
       this.notifyListeners();
@@ -175,7 +176,7 @@ export class TimePickerDemo extends ChangeNotifier {
   private countDownTick(): void {
     if (this.stopped) return;
     this.seconds--;
-    if (this.mounted) {
+    if (!this.life.isDisposed) {
       this.texts = splitSeconds(this.seconds);
       if (this.seconds <= 0) this.stopped = true;
       if (this.seconds < 11) {

@@ -1,4 +1,4 @@
-import type { Piece, PrettyMove } from './chess';
+import type { Chess, Move, Piece, PrettyMove } from './chess';
 import type { PieceImage } from './chess_pieces';
 import { enumText } from '../../utils/enum_text';
 
@@ -14,6 +14,8 @@ export class AnimateData {
   programmatic = false;
   pieceImage: PieceImage | undefined = undefined;
   finished = false;
+  /** The sliding move as generated, with the engine and its change count when it was generated. */
+  move: { move: Move; game: Chess; version: number } | undefined = undefined;
 }
 
 /** Whom a `NotifyInfo` is addressed to. */

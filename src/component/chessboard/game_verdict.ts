@@ -9,25 +9,19 @@ export interface GameVerdict {
 }
 
 interface Entry {
-  fen: string;
-  plies: number;
-  last: unknown;
+  version: number;
   verdict: GameVerdict;
 }
 
 const verdicts = new WeakMap<Chess, Entry>();
 
 /**
- * The end-of-game checks of a position, made once: one move asks for them several times, and
- * the repetition check replays the whole game. The position, the length of its history and its
- * last record tell whether the last answer still holds (a changed history changes its tail).
+ * The end-of-game checks of a position, made once: one move asks for them several times. The
+ * engine's change count tells whether the last answer still holds.
  */
 export function gameVerdict(game: Chess): GameVerdict {
-  const fen = game.generate_fen();
-  const plies = game.history.length;
-  const last = game.history[plies - 1];
   const known = verdicts.get(game);
-  if (known && known.fen === fen && known.plies === plies && known.last === last) return known.verdict;
+  if (known && known.version === game.version) return known.verdict;
   const inCheck = game.in_check;
   // Each of these looks for a legal move only on its own side of `inCheck`: one search in all.
   const checkmate = inCheck && game.in_checkmate;
@@ -36,6 +30,7 @@ export function gameVerdict(game: Chess): GameVerdict {
     !checkmate &&
     (game.half_move_clock >= 100 || stalemate || game.insufficient_material || game.in_threefold_repetition);
   const verdict = { inCheck, checkmate, stalemate, draw };
-  verdicts.set(game, { fen, plies, last, verdict });
+  // The repetition check may take moves back and play them again: the count after it is the one to keep.
+  verdicts.set(game, { version: game.version, verdict });
   return verdict;
 }

@@ -111,4 +111,21 @@ describe('QMChessBoardController', () => {
     expect(controller.game!.generate_fen()).toBe('7k/4P3/8/8/8/8/8/4K3 w - - 0 1');
     expect(controller.replaceCharAt('abc', 1, 'X')).toBe('aXc');
   });
+
+  it('a slid move lands without its SAN read again, unless the engine changed meanwhile', () => {
+    const { controller, h } = attached('4k3/8/8/8/8/8/4P3/4K3 w - - 0 1');
+    const game = controller.game!;
+    const move = game.generate_moves().find((m) => m.toAlgebraic === 'e4')!;
+    const bySan = vi.spyOn(game, 'move');
+    controller.makeMove({ move, game, version: game.version }, 'e4', false);
+    expect(bySan).not.toHaveBeenCalled();
+    expect(game.generate_fen()).toBe('4k3/8/8/8/4P3/8/8/4K3 b - e3 0 1');
+    expect([h().lastFrom, h().lastTo]).toEqual(['e2', 'e4']);
+    // A position loaded during the slide: the stale move is read from its SAN and refused there.
+    const stale = { move: game.generate_moves()[0], game, version: game.version };
+    controller.fromFen('4k3/8/8/8/8/8/8/4K3 b - - 0 1');
+    controller.makeMove(stale, 'Kd7', false);
+    expect(bySan).toHaveBeenCalledWith('Kd7');
+    expect(game.generate_fen()).toBe('8/3k4/8/8/8/8/8/4K3 w - - 1 2');
+  });
 });

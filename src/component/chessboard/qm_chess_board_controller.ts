@@ -58,6 +58,25 @@ export class QMChessBoardController {
     return true;
   }
 
+  /**
+   * Plays a move generated for the engine's current position, without reading its SAN again;
+   * once the engine changed (or is another one), the move is read from its SAN.
+   */
+  makeMove(
+    generated: { move: Move; game: Chess; version: number },
+    san: string,
+    programmatic: boolean,
+  ): void {
+    const game = this.bound(this.game);
+    if (generated.game !== game || generated.version !== game.version) {
+      this.makeSANMove(san, programmatic);
+      return;
+    }
+    this.notifyInfo = new NotifyInfo();
+    game.make_move(generated.move);
+    this._setdata(generated.move);
+  }
+
   makeSANMove(san: string, programmatic: boolean): void {
     void programmatic;
     this.notifyInfo = new NotifyInfo();

@@ -149,6 +149,7 @@ export class QMChessBoardState {
     this.onAnimationDone = done;
     const data = controller.animateData;
     data.finished = false;
+    data.move = { move, game: this.game, version: this.game.version };
     const from = move.fromAlgebraic;
     const to = move.toAlgebraic;
     const board = this.boardKey.current?.getBoundingClientRect();
@@ -196,7 +197,10 @@ export class QMChessBoardState {
     data.fromX = data.fromY = data.toX = data.toY = 0;
     data.finished = true;
     data.pieceImage = undefined;
-    controller.makeSANMove(san, programmatic);
+    const generated = data.move;
+    data.move = undefined;
+    if (generated) controller.makeMove(generated, san, programmatic);
+    else controller.makeSANMove(san, programmatic);
     const done = this.onAnimationDone;
     this.onAnimationDone = undefined;
     done?.();

@@ -10,6 +10,7 @@ import { pushRoute } from '../../helper/route_push';
 import { rootNavigator, type NavigatorState, type Route } from '../../toolkit/navigator';
 import { commonErrorAlert } from '../../widget/alert/common_error_alert';
 import { QMEncode } from '../../utils/qm_encode';
+import { PageLifetime } from '../../view_model/page_lifetime';
 import { FavoriteQMController } from './favorite_qm_controller';
 import { memoOf, searchFavorites } from './favorite_rules';
 
@@ -61,7 +62,7 @@ export class FavoritePageState extends ChangeNotifier {
   count: number | null = null;
   loading = true;
   private lastSearch = '';
-  private shown = true;
+  private readonly life = new PageLifetime();
 
   constructor(
     readonly page: Route | undefined,
@@ -71,17 +72,16 @@ export class FavoritePageState extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.shown = false;
+    this.life.dispose();
     super.dispose();
   }
 
   /** Both requests at once: the list, and the labels without waiting for it. */
   start(): void {
     void this.getRankDataList();
-    void this.deps
-      .getProblemLabelList()
+    void this.life
+      .call(() => this.deps.getProblemLabelList())
       .then((labels) => {
-        if (!this.shown) return;
         this.labels = labels;
         this.notifyListeners();
       })
@@ -91,12 +91,11 @@ export class FavoritePageState extends ChangeNotifier {
   async getRankDataList(): Promise<void> {
     let reply: FavoriteProblemList | null;
     try {
-      reply = await this.deps.getFavoriteProblemList();
+      reply = await this.life.call(() => this.deps.getFavoriteProblemList());
     } catch (error) {
-      if (this.shown) this.deps.errorAlert(error, this.page, () => this.deps.navigator.pop());
+      this.deps.errorAlert(error, this.page, () => this.deps.navigator.pop());
       return;
     }
-    if (!this.shown) return;
     // A success without data is no list, not an empty one: say so, and keep what is shown.
     if (reply === null) this.deps.errorAlert(new FavoritesWithoutData(), this.page);
     try {
@@ -147,7 +146,7 @@ export class FavoritePageState extends ChangeNotifier {
       labels: this.labels ?? undefined,
       position: index + 1,
     });
-    if (changed !== true || !this.shown) return;
+    if (changed !== true || this.life.isDisposed) return;
     this.loading = true;
     this.notifyListeners();
     await this.getRankDataList();

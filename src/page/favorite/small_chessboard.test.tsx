@@ -2,7 +2,7 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BasicQMController } from '../organization/page/enlightenment/controller/basic_training_qmcontroller';
-import { EmptyPieceInfo, PieceInfo } from '../organization/page/enlightenment/model/pieces';
+import { BlackKnightInfo, EmptyPieceInfo } from '../organization/page/enlightenment/model/pieces';
 import { BoardGuiData, SmallChessboard, drawnSquares } from './small_chessboard';
 
 function mount(controller: BasicQMController, whiteAtBottom = true) {
@@ -92,7 +92,7 @@ describe('SmallChessboard', () => {
   it('shows a piece and overlays the controller adds after it is on screen', () => {
     const controller = new BasicQMController();
     const { pieceAt, overlaysAt } = mount(controller);
-    act(() => controller.addPiece('c3', new PieceInfo('N', false)));
+    act(() => controller.addPiece('c3', new BlackKnightInfo()));
     act(() => controller.addSpecialChild('c3', 'x'));
     act(() => controller.addSpecialChild('c3', 'y'));
     expect(pieceAt('c3')).toEqual({ code: 'bN', place: [2, 5] });

@@ -1,21 +1,12 @@
 import { useEffect, useReducer, type ReactNode } from 'react';
 import { paletteColor } from '../../toolkit/theme/palette';
 import { isLightColorSquare } from '../../utils/global_helpers';
-import type {
-  BasicQMController,
-  Shape,
-} from '../organization/page/enlightenment/controller/basic_training_qmcontroller';
-import { isShownPiece, type PieceInfo } from '../organization/page/enlightenment/model/pieces';
+import type { BasicQMController } from '../organization/page/enlightenment/controller/basic_training_qmcontroller';
+import { BoardGuiData } from '../organization/page/enlightenment/model/board_gui_data';
+import { isShownPiece } from '../organization/page/enlightenment/model/pieces';
 import css from './small_chessboard.module.css';
 
-/** The view's per-square data; bound by reference to its controller's maps. */
-export class BoardGuiData {
-  colors = new Map<string, string>();
-  specialChildren = new Map<string, ReactNode[]>();
-  nameLabels = new Map<string, ReactNode>();
-  pieces = new Map<string, PieceInfo | null>();
-  shapes = new Map<string, Shape>();
-}
+export { BoardGuiData };
 
 export type SquareBuilder = (rank: string, file: string, square: string) => ReactNode;
 

@@ -18,7 +18,7 @@ import { LoginUserModel } from '../../view_model/login_user_model';
 import { SettingModel } from '../../view_model/setting_model';
 import { TacticalClassModel } from '../../view_model/tactical_class_model';
 import { ChessAlert } from '../../widget/chess_alert';
-import { ClubAlert } from '../../widget/alert/home_alerts';
+import { ClubAlert } from '../../widget/club_alert/club_alert';
 import type { HomeDeps } from './home_page_state';
 
 /** The app's own services for the home page. */

@@ -86,6 +86,19 @@ describe('postLoginSequence', () => {
     expect(f.log.slice(-2)).toEqual(['detail x', 'forget login']);
   });
 
+  // Regression: the save was not awaited, so a save landing after the removal kept the failed login.
+  it('no details while the save is still on its way: the login is forgotten after it', async () => {
+    const f = fakes(null);
+    let finish!: () => void;
+    f.deps.saveLoginUser = () => new Promise<void>((r) => (finish = () => (f.log.push('saved'), r())));
+    const result = postLoginSequence(record(), { way: LoginWay.password, userName: 'x' }, undefined, f.deps);
+    await f.settle();
+    expect(f.log).not.toContain('forget login');
+    finish();
+    expect(await result).toBe('failed');
+    expect(f.log.slice(-2)).toEqual(['saved', 'forget login']);
+  });
+
   it('a first login opens account setting with [true] and goes home once it closes', async () => {
     const f = fakes({ editUserNameStatue: 1 });
     expect(await postLoginSequence(record(), { way: LoginWay.weChat }, undefined, f.deps)).toBe(

@@ -87,6 +87,8 @@ export async function postLoginSequence(
   void deps.initCache().catch((error: unknown) => console.debug(`initCache ${describeForLog(error)}`));
   const detail = await deps.getUserInfo(user.userName);
   if (!detail) {
+    // After the save, or a save that lands late would keep the login that failed.
+    await saved.catch(() => undefined);
     deps.clearLoginUser();
     return 'failed';
   }

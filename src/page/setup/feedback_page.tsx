@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useListenable } from '../../toolkit/change_notifier';
 import { cssW } from '../../toolkit/theme/units';
 import { HideKeyboardWhenClickWhiteSpace } from '../../widget/hide_keyboard';
@@ -11,6 +11,10 @@ import css from './feedback_page.module.css';
 export default function FeedbackPage({ title }: { title: string }) {
   const [state] = useState(() => new FeedbackPageState());
   useListenable(state);
+  useEffect(() => {
+    state.attach();
+    return () => state.detach();
+  }, [state]);
   const body = (
     <div className={css.body} data-testid="feedback-page">
       <div className={css.box}>

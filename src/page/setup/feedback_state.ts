@@ -1,11 +1,11 @@
 import { QuillmateApi } from '../../api/quillmate_api';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { showToast } from '../../toolkit/toast';
+import { PageController } from '../../view_model/page_controller';
 
 export const FEEDBACK_MAX_LENGTH = 500;
 
 /** The feedback page's state: the typed text, its length in code units, the sending. */
-export class FeedbackPageState extends ChangeNotifier {
+export class FeedbackPageState extends PageController {
   readonly hintText = '您的宝贵意见有助于我们提供更好的服务...';
   readonly buttonText = '提交';
   text = '';
@@ -29,7 +29,7 @@ export class FeedbackPageState extends ChangeNotifier {
     const content = this.text;
     if (content.length < 5) return this.toast('您的反馈描述过短请重新输入');
     try {
-      await this.send(content);
+      await this.life.call(() => this.send(content));
     } catch {
       console.debug('feedback not sent');
       return;

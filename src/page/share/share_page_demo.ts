@@ -12,6 +12,7 @@ import { qqAppId, weChatAppId, weChatUniversalLink } from '../../settings';
 import { readModel } from '../../toolkit/provider';
 import { showToast } from '../../toolkit/toast';
 import { Act720StateModel } from '../../view_model/act720_state_model';
+import { PageLifetime } from '../../view_model/page_lifetime';
 
 /** One button of the share page; its index decides the action. */
 export interface ShareButtonModel {
@@ -59,8 +60,7 @@ export const defaultSharePageDeps = (): SharePageDeps => ({
 
 /** The share page's state: the kits, the capture, the four actions and the share answers. */
 export class SharePageDemo {
-  private readonly cancels: (() => void)[] = [];
-  private disposed = false;
+  private readonly life = new PageLifetime();
   private crediting = false;
 
   constructor(private readonly deps: SharePageDeps = defaultSharePageDeps()) {
@@ -71,9 +71,9 @@ export class SharePageDemo {
   /** After the first frame: the two answer streams. */
   start(): void {
     const { weChat, qq } = this.deps;
-    this.cancels.push(weChat.listen((answer) => this.onShareAnswer(answer.errCode === 0)));
+    this.life.onDispose(weChat.listen((answer) => this.onShareAnswer(answer.errCode === 0)));
     void qq.setIsPermissionGranted(true);
-    this.cancels.push(
+    this.life.onDispose(
       qq.listen((answer) => {
         if (answer.kind === 'share') this.onShareAnswer(answer.ret === 0);
       }),
@@ -81,8 +81,7 @@ export class SharePageDemo {
   }
 
   dispose(): void {
-    this.disposed = true;
-    for (const cancel of this.cancels.splice(0)) cancel();
+    this.life.dispose();
   }
 
   tap(index: number, boundary: HTMLElement | null): Promise<void> {
@@ -127,17 +126,20 @@ export class SharePageDemo {
       index === 3
         ? await this.deps.qq.shareImage(image)
         : await this.deps.weChat.shareImage(image, (index - 1) as WeChatScene);
-    if (!handed && !this.disposed) this.deps.toast('当前设备不支持分享');
+    if (!handed && !this.life.isDisposed) this.deps.toast('当前设备不支持分享');
   }
 
   private onShareAnswer(success: boolean): void {
-    if (this.disposed) return;
+    if (this.life.isDisposed) return;
     if (!success) return this.deps.toast('分享失败!');
     void this.shareSuccess();
     this.deps.toast('分享成功!');
   }
 
-  /** Credits the activity's share score once after each run; a failed request leaves the flag for the next share. */
+  /**
+   * Credits the activity's share score once after each run; a failed request leaves the flag for
+   * the next share. It goes on when the page closes: the share has happened.
+   */
   async shareSuccess(): Promise<void> {
     const model = this.deps.act720();
     const actId = model.act720Info?.act720Info?.actId;

@@ -100,10 +100,11 @@ describe('starting a tour', () => {
 
   it('a page closed before the reply opens nothing', async () => {
     const w = await world();
-    const started = w.demo.start(tour);
+    void w.demo.start(tour);
     w.demo.dispose();
     w.answer();
-    await started;
+    // The start of a closed page never goes on, so there is nothing to await but the reply.
+    await new Promise((r) => setTimeout(r, 0));
     expect(w.pushed).toEqual([]);
     expect(w.user.userInfo?.gameTicketNum).toBe(3);
   });

@@ -3,10 +3,10 @@ import { QuillmateApi } from '../../api/quillmate_api';
 import type { EventOngoingList, TourInfo } from '../../model/tour_model';
 import type { TourProblemInfo } from '../../model/tour_problem_info';
 import type { UserInfo } from '../../model/user_info';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { present, pushRoute } from '../../helper/route_push';
 import { rootNavigator, type NavigatorState, type Route } from '../../toolkit/navigator';
 import type { LoginUserModel } from '../../view_model/login_user_model';
+import { PageController } from '../../view_model/page_controller';
 import { closeDialogAndPage, closeRoute } from '../../widget/alert/close_dialog';
 import { ChessAlert } from '../../widget/chess_alert';
 import { boxClick, canPlay, getSpeclLimit, ratingBandText } from './tour_rules';
@@ -30,12 +30,11 @@ export const defaultTourDeps: TourDeps = {
 
 export const TAB_TITLES = ['今日赛事', '明日预告'] as const;
 
-export class TourDemo extends ChangeNotifier {
+export class TourDemo extends PageController {
   selectedTab = 0;
   tourReply: EventOngoingList | null = null;
   loaded = false;
   failed = false;
-  private shown = true;
   private starting = false;
 
   constructor(
@@ -46,11 +45,6 @@ export class TourDemo extends ChangeNotifier {
     super();
   }
 
-  override dispose(): void {
-    this.shown = false;
-    super.dispose();
-  }
-
   selectTab(index: number): void {
     if (index === this.selectedTab) return;
     this.selectedTab = index;
@@ -59,14 +53,12 @@ export class TourDemo extends ChangeNotifier {
 
   async getEventOngoingList(): Promise<void> {
     try {
-      const reply = await this.deps.getEventOngoingList();
-      if (!this.shown) return;
+      const reply = await this.life.call(() => this.deps.getEventOngoingList());
       this.tourReply = reply;
       this.loaded = true;
       this.failed = false;
     } catch (error) {
       console.debug('getEventOngoingList failed', (error as Error)?.name);
-      if (!this.shown) return;
       this.failed = true;
     }
     this.notifyListeners();
@@ -110,7 +102,7 @@ export class TourDemo extends ChangeNotifier {
     this.starting = true;
     let state: TourProblemInfo | null;
     try {
-      state = await this.deps.getTourProblem(tour.eventId ?? '');
+      state = await this.life.call(() => this.deps.getTourProblem(tour.eventId ?? ''));
     } catch (error) {
       // Nothing further: the list stays as it was (the service layer shows its own dialogs).
       console.debug('tour start failed', (error as Error)?.name);
@@ -118,7 +110,7 @@ export class TourDemo extends ChangeNotifier {
       return;
     }
     this.starting = false;
-    if (!state || !this.shown) return;
+    if (!state) return;
     if (!canPlay(tour, state)) {
       const page = this.page;
       return this.deps.dialogs.chessGameOverDialog(
@@ -136,9 +128,8 @@ export class TourDemo extends ChangeNotifier {
       gameMode: present(tour.gameMode, 'gameMode'),
       problem: state,
     };
-    void pushRoute(this.deps.navigator, 'tourChess', args).then(() => {
-      if (this.shown) void this.getEventOngoingList();
-    });
+    // Back from the board: the list is loaded again (a page closed meanwhile sends nothing).
+    void pushRoute(this.deps.navigator, 'tourChess', args).then(() => void this.getEventOngoingList());
     const price = tour.gameTicketNum ?? 0;
     if (price > 0 && (this.userModel.userInfo?.gameTicketNum ?? 0) >= price) {
       this.userModel.expendGameTicketNum(price);

@@ -75,6 +75,7 @@ describe('commonErrorAlert', () => {
     ['code 0 toasts', refusal(0), 1],
     ['500 without its show flag shows nothing', refusal(500, false), 0],
     ['a refusal whose central dialog is up adds nothing', refusal(4003, true, true), 0],
+    ['a request its page ended shows nothing', new AxiosError('canceled', 'ERR_CANCELED'), 0],
   ])('%s', (_label, failure, toasts) => {
     const show = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
     act(() => commonErrorAlert(failure, page));

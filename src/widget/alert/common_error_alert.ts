@@ -6,10 +6,14 @@ import { closeDialogAndPage, closeRoute } from './close_dialog';
 import { commonErrorAlertPlan, type CarriedFailure } from '../../utils/failure_plan';
 import type { PageContext } from '../../utils/app_context';
 
-/** What a failed call carried, or undefined for a refusal whose central dialog is already up. */
+/**
+ * What a failed call carried, or undefined for a refusal whose central dialog is already up and for
+ * a request its page ended (nothing failed).
+ */
 export function carriedFailure(failure: unknown): CarriedFailure | undefined {
   const client = describeClientError(failure);
   if (!client) return { kind: 'notClientError' };
+  if (client.kind === 'cancel') return undefined;
   if (client.kind === 'unauthorized') return { kind: 'unauthorized' };
   if (client.kind !== 'notSuccess') return { kind: 'otherClientError' };
   if (client.alreadyShown) return undefined;

@@ -1,4 +1,3 @@
-import { allshowAlert } from './all_show_alert';
 import type { NoticeInfo } from '../../model/notice_info';
 import { rootNavigator, showDialog } from '../../toolkit/navigator';
 import { paletteColor } from '../../toolkit/theme/palette';
@@ -6,7 +5,6 @@ import { w } from '../../toolkit/screen_util';
 import { assetUrl } from '../../toolkit/asset_url';
 import { ButtonColor, CommonButton } from '../button/common_button';
 import { ButtonNomalDemo } from '../button/button_animation_demo';
-import { WillPopScope } from '../will_pop_scope';
 import { baseAlert } from './base_alert';
 import { useCloseDialog } from './close_dialog';
 import css from './home_alerts.module.css';
@@ -73,40 +71,3 @@ export function fistEval(skip: () => void): Promise<unknown> {
     builder: () => <FirstEvalView skip={skip} />,
   });
 }
-
-function CreateClubStandIn() {
-  const close = useCloseDialog();
-  return (
-    <WillPopScope onWillPop={() => true}>
-      <div className={css.clubPanel} data-testid="create-club-alert">
-        <BaseTitleContent title="创建机构" />
-        <p className={css.noticeContent}>创建机构的功能即将开放，敬请期待。</p>
-        <button type="button" className={css.plain} data-testid="create-club-close" onClick={() => close()}>
-          <CommonButton
-            color={ButtonColor.myYellow}
-            text="知道了"
-            weight="粗"
-            width={w(178)}
-            height={w(68)}
-          />
-        </button>
-      </div>
-    </WillPopScope>
-  );
-}
-
-/**
- * The organisation area's create dialog, standing in until that area is built: the same barrier
- * (60 %, a tap does not close it) and a future that completes when it closes; it creates nothing,
- * so `onCreated` is never called.
- */
-export const ClubAlert = {
-  allshowAlert,
-  createClub(_onCreated: () => void): Promise<unknown> {
-    return showDialog({
-      barrierColor: paletteColor('barrier-60'),
-      barrierDismissible: false,
-      builder: () => <CreateClubStandIn />,
-    });
-  },
-};

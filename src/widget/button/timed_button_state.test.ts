@@ -87,9 +87,13 @@ describe('TimedButtonState', () => {
     expect(label()).toBe('');
   });
 
-  it('a tick after it left the screen changes nothing', () => {
+  it('a tick after it left the screen changes nothing, nor does a restart the page calls then', () => {
     const { state, label } = make();
     state.stop();
+    seconds(2);
+    expect(label()).toBe(' (3S)');
+    state.restart();
+    expect(vi.getTimerCount()).toBe(0);
     seconds(2);
     expect(label()).toBe(' (3S)');
   });

@@ -1,6 +1,7 @@
 import { MessageInfo } from '../../model/message_info';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { BoardMsgTypes } from '../../utils/app_buses';
+import { PageLifetime } from '../../view_model/page_lifetime';
 
 /** Starts the next countdown; the page calls it once its next puzzle is loaded. */
 export type RestartCountdown = () => void;
@@ -15,8 +16,9 @@ export class TimedButtonState extends ChangeNotifier {
   remainingSeconds = -1;
   isCounting = true;
   isAnimating = false;
-  private timer: ReturnType<typeof setInterval> | undefined;
-  private mounted = true;
+  /** The lifetime of one showing: the countdown's timer ends with it. */
+  private life = new PageLifetime();
+  private stopTimer: (() => void) | undefined;
 
   constructor(
     countdownSeconds: number,
@@ -40,24 +42,24 @@ export class TimedButtonState extends ChangeNotifier {
 
   /** Shown: the countdown starts. */
   init(): void {
-    this.mounted = true;
+    if (this.life.isDisposed) this.life = new PageLifetime();
     this.remainingSeconds = this.countdownSeconds;
     this.restart();
   }
 
   readonly restart: RestartCountdown = () => {
-    clearInterval(this.timer);
+    this.stopTimer?.();
     this.isCounting = true;
     this.notifyListeners();
-    this.timer = setInterval(() => this.tick(), 1000);
+    // Restarted by the page after the button has gone: the lifetime has ended, so no timer runs.
+    this.stopTimer = this.life.setInterval(() => this.tick(), 1000);
   };
 
   private tick(): void {
-    if (!this.mounted) return;
     this.remainingSeconds -= 1;
     if (this.remainingSeconds < 1) {
-      clearInterval(this.timer);
-      this.timer = undefined;
+      this.stopTimer?.();
+      this.stopTimer = undefined;
       this.remainingSeconds = this.countdownSeconds;
       this.isCounting = false;
     }
@@ -86,7 +88,6 @@ export class TimedButtonState extends ChangeNotifier {
   }
 
   private startAgain(): void {
-    clearInterval(this.timer);
     this.remainingSeconds = this.countdownSeconds;
     this.restart();
   }
@@ -112,8 +113,7 @@ export class TimedButtonState extends ChangeNotifier {
 
   /** Gone from the screen: no timer is left and a late tick changes nothing. */
   stop(): void {
-    this.mounted = false;
-    clearInterval(this.timer);
-    this.timer = undefined;
+    this.life.dispose();
+    this.stopTimer = undefined;
   }
 }

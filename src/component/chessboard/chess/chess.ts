@@ -160,6 +160,7 @@ export class Chess extends Position {
     other.move_number = this.move_number;
     other.history = this.history.slice();
     other.header = { ...this.header };
+    other.version++;
     return other;
   }
 

@@ -99,10 +99,21 @@ export function readFen(pos: Position, fen: string): void {
   pos.en_passant_square = fields[3] === '-' ? -1 : squareIndex(fields[3]);
   pos.half_move_clock = parseInt(fields[4], 10);
   pos.move_number = parseInt(fields[5], 10);
+  pos.version++;
 }
 
-/** The position's FEN text. */
+const fens = new WeakMap<Position, { version: number; text: string }>();
+
+/** The position's FEN text, made once until the position changes. */
 export function generateFen(pos: Position): string {
+  const known = fens.get(pos);
+  if (known && known.version === pos.version) return known.text;
+  const text = makeFen(pos);
+  fens.set(pos, { version: pos.version, text });
+  return text;
+}
+
+function makeFen(pos: Position): string {
   let placement = '';
   let empty = 0;
   const board = pos.board;

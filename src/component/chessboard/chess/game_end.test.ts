@@ -95,3 +95,43 @@ describe('perft', () => {
     },
   );
 });
+
+describe('repetition counted as the game goes', () => {
+  /** A small deterministic walk: mostly shuffling knights and kings, sometimes a move taken back. */
+  function* walk(seed: number, steps: number) {
+    let x = seed;
+    const next = () => (x = (x * 1103515245 + 12345) % 2147483648) / 2147483648;
+    for (let i = 0; i < steps; i++) yield next();
+  }
+
+  it.each([1, 7, 42])('agrees with a full replay at every step (seed %i)', (seed) => {
+    const game = new Chess('4k1n1/8/8/8/8/8/8/1N2K3 w - - 0 1');
+    let repeated = 0;
+    for (const r of walk(seed, 120)) {
+      if (r < 0.2 && game.history.length > 0) game.undo_move();
+      else {
+        const moves = game.generate_moves();
+        // The first few moves in generation order: pieces go back and forth, positions come again.
+        game.make_move(moves[Math.floor(r * Math.min(3, moves.length))]);
+      }
+      // A copy has no counts of its own, so it replays the whole history.
+      const expected = game.copy().in_threefold_repetition;
+      expect(game.in_threefold_repetition).toBe(expected);
+      expect(game.generate_fen()).toBe(game.copy().generate_fen());
+      if (expected) repeated++;
+    }
+    expect(repeated).toBeGreaterThan(0);
+  });
+
+  it('a new set-up forgets the counts of the old game', () => {
+    const game = new Chess();
+    'Nf3 Nf6 Ng1 Ng8 Nf3 Nf6 Ng1 Ng8'.split(' ').forEach((san) => game.move(san));
+    expect(game.in_threefold_repetition).toBe(true);
+    game.load(START_FEN);
+    expect(game.in_threefold_repetition).toBe(false);
+    game.move('Nf3');
+    game.undo_move();
+    game.put(new Chess('4k3/8/8/8/8/8/8/4K3 w - - 0 1').get('e1')!, 'd4');
+    expect(game.in_threefold_repetition).toBe(false);
+  });
+});

@@ -2,7 +2,7 @@ import { generateFen } from './fen';
 import { generateMoves } from './move_gen';
 import { FLAG_BITS } from './tables';
 import type { Position } from './position';
-import { PieceType, type Move } from './types';
+import { PieceType, type Move, type State } from './types';
 
 const BISHOP_CODE = PieceType.BISHOP.index + 1;
 const KNIGHT_CODE = PieceType.KNIGHT.index + 1;
@@ -47,26 +47,81 @@ function repetitionKey(pos: Position): string {
   return [placement, side, castling, canTakeEnPassant(pos) ? ep : '-'].join(' ');
 }
 
-/**
- * Replays the whole history and reports whether any position (placement, side, rights, and the
- * en-passant square when the capture is legal) occurred three times.
- */
-export function threefoldRepetition(pos: Position): boolean {
+/** The repetition keys of the positions a game went through, kept as it goes. */
+interface Track {
+  setupVersion: number;
+  /** The history records the keys belong to: `keys[i]` is the position after `states[0..i-1]`. */
+  states: State[];
+  keys: string[];
+  counts: Map<string, number>;
+  /** Keys seen three times or more. */
+  tripled: number;
+}
+
+const tracks = new WeakMap<Position, Track>();
+
+function countKey(track: Track, key: string, by: 1 | -1): void {
+  const before = track.counts.get(key) ?? 0;
+  const after = before + by;
+  if (after === 0) track.counts.delete(key);
+  else track.counts.set(key, after);
+  if (before < 3 && after >= 3) track.tripled++;
+  else if (before >= 3 && after < 3) track.tripled--;
+}
+
+/** Replays the whole history once to count its positions, leaving the position as it was. */
+function replay(pos: Position): Track {
   const moves: Move[] = [];
   for (let move = pos.undo_move(); move; move = pos.undo_move()) moves.push(move);
   moves.reverse();
-  const counts = new Map<string, number>();
-  let repeated = false;
-  const count = () => {
-    const key = repetitionKey(pos);
-    const n = (counts.get(key) ?? 0) + 1;
-    counts.set(key, n);
-    if (n >= 3) repeated = true;
+  const track: Track = {
+    setupVersion: pos.setupVersion,
+    states: [],
+    keys: [],
+    counts: new Map(),
+    tripled: 0,
   };
-  count();
+  const add = () => {
+    const key = repetitionKey(pos);
+    track.keys.push(key);
+    countKey(track, key, 1);
+  };
+  add();
   for (const move of moves) {
     pos.make_move(move);
-    count();
+    add();
   }
-  return repeated;
+  track.states = pos.history.slice();
+  return track;
+}
+
+/**
+ * Whether any position of the game (placement, side, rights, and the en-passant square when the
+ * capture is legal) occurred three times. The counts follow the game: a move played or taken back
+ * since the last question costs one key, and only a changed set-up replays the history.
+ */
+export function threefoldRepetition(pos: Position): boolean {
+  const history = pos.history;
+  const track = tracks.get(pos);
+  if (track && track.setupVersion === pos.setupVersion) {
+    let same = 0;
+    const shorter = Math.min(track.states.length, history.length);
+    while (same < shorter && track.states[same] === history[same]) same++;
+    if (history.length - same <= 1) {
+      while (track.states.length > same) {
+        track.states.pop();
+        countKey(track, track.keys.pop()!, -1);
+      }
+      if (history.length > same) {
+        track.states.push(history[same]);
+        const key = repetitionKey(pos);
+        track.keys.push(key);
+        countKey(track, key, 1);
+      }
+      return track.tripled > 0;
+    }
+  }
+  const fresh = replay(pos);
+  tracks.set(pos, fresh);
+  return fresh.tripled > 0;
 }

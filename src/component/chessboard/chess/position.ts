@@ -29,6 +29,10 @@ export class Position {
   move_number = 1;
   history: State[] = [];
   header: Record<string, string> = {};
+  /** @internal Counts every change of the position; what is made from it once compares it. */
+  version = 0;
+  /** @internal Counts the changes that are no move (a set-up): the history no longer leads here. */
+  setupVersion = 0;
 
   /** The piece on a square name, or null (also for a text that is not a square). */
   get(square: string): Piece | null {
@@ -38,6 +42,8 @@ export class Position {
 
   /** @internal Places a piece without refreshing the header. */
   placePiece(piece: Piece, i: number): void {
+    this.version++;
+    this.setupVersion++;
     this.board[i] = piece;
     this.codes[i] = pieceCode(piece.color, piece.type);
     if (piece.type === PieceType.KING) this.kings.set(piece.color, i);
@@ -45,6 +51,8 @@ export class Position {
 
   /** @internal Resets every field to its initial value. */
   resetFields(): void {
+    this.version++;
+    this.setupVersion++;
     this.board.fill(null);
     this.codes.fill(0);
     this.kings.white = this.kings.black = -1;
@@ -125,6 +133,7 @@ export class Position {
     const { from, to, flags } = move;
     const board = this.board;
     const codes = this.codes;
+    this.version++;
     this.push(move);
     board[to] = board[from];
     board[from] = null;
@@ -179,6 +188,7 @@ export class Position {
   undo_move(): Move | null {
     const state = this.history.pop();
     if (!state) return null;
+    this.version++;
     const move = state.move;
     this.kings.white = state.kings.white;
     this.kings.black = state.kings.black;

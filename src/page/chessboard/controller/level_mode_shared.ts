@@ -10,7 +10,7 @@ import { BagdeModel } from '../../../view_model/badge_model';
 import { LevelListViewModel, TIMED_LADDER } from '../../../view_model/level_list_view_model';
 import { LoginUserModel } from '../../../view_model/login_user_model';
 import { AnimationDalert } from '../../../widget/animation_alert/animation_dalert';
-import { UserLevelSharePage } from '../../share/user_level_share_page';
+import { offerLevelShare } from '../../share/share_offers';
 import { chessErrorDialog } from '../../../widget/alert/chess_error_dialog';
 import { closeRoute } from '../../../widget/alert/close_dialog';
 import type { ChessboardPageModel } from '../model/model_chess';
@@ -50,7 +50,7 @@ export const levelModeDeps: LevelModeDeps = {
     void AnimationDalert.animationDalert(
       context,
       title,
-      () => void UserLevelSharePage.show(title),
+      () => offerLevelShare(title, context),
       () => undefined,
     ),
 };

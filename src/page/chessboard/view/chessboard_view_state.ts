@@ -5,6 +5,7 @@ import { ValueNotifier } from '../../../toolkit/change_notifier';
 import type { Route } from '../../../toolkit/navigator';
 import { BoardMsgTypes, boardEventBus } from '../../../utils/app_buses';
 import { favoriteProblemIdList } from '../../../utils/app_context';
+import { PageLifetime } from '../../../view_model/page_lifetime';
 import { chessErrorDialog } from '../../../widget/alert/chess_error_dialog';
 import { closeRoute } from '../../../widget/alert/close_dialog';
 import type { ChessboardPageController } from '../controller/chessboard_page_controller';
@@ -39,9 +40,10 @@ export class ChessBoardViewState {
   pgnPlayer: PgnPlayer | undefined = undefined;
   /** "1" lets the learner move pieces. */
   readonly movesEnabled = new ValueNotifier('0');
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private stops: (() => void)[] = [];
-  private shown = true;
+  /** The board page's stay on screen: its first puzzle's request, its timers and listeners. */
+  private life = new PageLifetime();
+  /** The pending timers of the puzzle on show, as ways to cancel them. */
+  private timers = new Set<() => void>();
   /** Counts the puzzles shown, so a timer or a slide of the puzzle before stays out of this one. */
   private shownPuzzle = 0;
 
@@ -64,35 +66,32 @@ export class ChessBoardViewState {
 
   /** After the first frame: listen, then ask the mode for its first puzzle. */
   async start(): Promise<void> {
-    this.shown = true;
-    this.stops.push(
-      this.model.addListener(() => this.onShowPuzzle(), ['showPuzzle']),
-      this.model.addListener(() => this.onStatus(), ['puzzleSolveStatus']),
-      boardEventBus.on((message) => this.onBoardMessage(message)),
-    );
-    await this.page.getPuzzles(this.host.context(), true).catch(() => undefined);
+    // Shown again (a remount): a fresh lifetime, the last one ended with the page's dispose.
+    if (this.life.isDisposed) this.life = new PageLifetime();
+    const { life } = this;
+    life.onDispose(this.model.addListener(() => this.onShowPuzzle(), ['showPuzzle']));
+    life.onDispose(this.model.addListener(() => this.onStatus(), ['puzzleSolveStatus']));
+    life.onDispose(boardEventBus.on((message) => this.onBoardMessage(message)));
+    await life.call(() => this.page.getPuzzles(this.host.context(), true).catch(() => undefined));
     const problem = this.page.currentProblem;
-    if (this.shown && problem) {
+    if (problem) {
       this.model.isFavorite = (favoriteProblemIdList ?? []).includes(problem.problemID ?? -1);
     }
   }
 
   dispose(): void {
-    this.shown = false;
-    this.stops.forEach((stop) => stop());
-    this.stops = [];
-    this.timers.forEach(clearTimeout);
+    this.life.dispose();
     this.timers.clear();
     this.pgnPlayer?.dispose();
   }
 
   private later(ms: number, run: () => void): void {
     const puzzle = this.shownPuzzle;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.shown && puzzle === this.shownPuzzle) run();
+    const cancel = this.life.setTimeout(() => {
+      this.timers.delete(cancel);
+      if (puzzle === this.shownPuzzle) run();
     }, ms);
-    this.timers.add(timer);
+    this.timers.add(cancel);
   }
 
   onBoardMessage(message: MessageInfo): void {
@@ -103,7 +102,7 @@ export class ChessBoardViewState {
   private onShowPuzzle(): void {
     if (!this.model.showPuzzle) return;
     this.shownPuzzle += 1;
-    this.timers.forEach(clearTimeout);
+    this.timers.forEach((cancel) => cancel());
     this.timers.clear();
     void SoundHelper._instance.playNewGame();
     this.lastMoveWrong = false;
@@ -149,7 +148,8 @@ export class ChessBoardViewState {
   /** A move of the puzzle itself; one the board refuses stops the puzzle with the error dialog. */
   private play(san: string, done: () => void): void {
     const puzzle = this.shownPuzzle;
-    if (this.board.doSANMove(san, () => this.shown && puzzle === this.shownPuzzle && done())) return;
+    if (this.board.doSANMove(san, () => !this.life.isDisposed && puzzle === this.shownPuzzle && done()))
+      return;
     const context = this.host.context();
     void chessErrorDialog(context, '出题异常!', undefined, (dialog) => {
       closeRoute(dialog);
@@ -242,7 +242,7 @@ export class ChessBoardViewState {
   step(direction: 'back' | 'forward'): void {
     const model = this.model;
     const solved = model.puzzleSolveStatus === S.Correct || model.puzzleSolveStatus === S.RetryCorrect;
-    if (!solved || !this.pgnPlayer || !this.shown) return;
+    if (!solved || !this.pgnPlayer || this.life.isDisposed) return;
     const index = model.currentReplayMoveNo;
     if (direction === 'back' && index === 0) return;
     if (direction === 'forward' && index === this.puzzle.solutionMoves.length) return;

@@ -14,6 +14,7 @@ import { MemberAuthenticationPageState } from './member_authentication_state';
 import { StoredPhotos, viewPhoto } from './stored_photos';
 import { authInfoOf } from './member_auth_rules';
 import css from './member_auth.module.css';
+import { pickerValueDate } from '../../../widget/organ_date_texts';
 
 const earliest = new Date(1900, 0, 1);
 
@@ -152,7 +153,7 @@ export default function MemberAuthenticationPage(props: {
         precision="day"
         min={earliest}
         max={new Date(new Date().setHours(0, 0, 0, 0))}
-        defaultValue={OrganCommon.getCurrentSelectedDate(choices.birthDate)}
+        defaultValue={pickerValueDate(OrganCommon.getCurrentSelectedDate(choices.birthDate))}
         onClose={() => setDatePicker(false)}
         onConfirm={(d) => state.choose('birthDate', birthDateText(d))}
       />

@@ -4,7 +4,7 @@ import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import type { Route } from '../../../toolkit/navigator';
 import { showToast } from '../../../toolkit/toast';
 import { commonErrorAlert } from '../../../widget/alert/common_error_alert';
-import { allshowAlert } from '../../../widget/alert/all_show_alert';
+import { allshowAlert } from '../../../widget/club_alert/result_dialogs';
 import { closeRoute } from '../../../widget/alert/close_dialog';
 import { FocusNode, TextEditingController } from '../../../widget/text_field/text_controllers';
 import { hideKeyboard } from '../../../utils/global_helpers';

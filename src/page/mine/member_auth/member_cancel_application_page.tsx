@@ -8,7 +8,7 @@ import { cssW } from '../../../toolkit/theme/units';
 import { showToast } from '../../../toolkit/toast';
 import { commonErrorAlert } from '../../../widget/alert/common_error_alert';
 import { ViewStateEmptyWidget } from '../../../view_model/view_state_widget';
-import { allshowAlert } from '../../../widget/alert/all_show_alert';
+import { allshowAlert } from '../../../widget/club_alert/result_dialogs';
 import { closeRoute } from '../../../widget/alert/close_dialog';
 import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
 import { MineWidget } from '../../../widget/frame/mine_widget';

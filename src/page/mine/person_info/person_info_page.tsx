@@ -12,6 +12,7 @@ import { PersonInfoPageState } from './person_info_page_state';
 import { birthDateText } from '../../../utils/profile_rules';
 import { regionOptions } from './region_options';
 import css from './person_info_page.module.css';
+import { pickerValueDate } from '../../../widget/organ_date_texts';
 
 const earliestBirthDate = new Date(1900, 0, 1);
 
@@ -100,7 +101,7 @@ export default function PersonInfoPage() {
         precision="day"
         min={earliestBirthDate}
         max={todayAtMidnight()}
-        defaultValue={OrganCommon.getCurrentSelectedDate(state.birthDate)}
+        defaultValue={pickerValueDate(OrganCommon.getCurrentSelectedDate(state.birthDate))}
         onClose={() => setPicker(undefined)}
         onConfirm={(date) => state.setBirthDate(birthDateText(date))}
       />

@@ -1,0 +1,159 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import ExcelJS from 'exceljs';
+import { expect, settleAnimations, test } from './fixtures';
+import { loginAsDemo } from './login_helpers';
+
+const EVAL_ID = 'E8002';
+const auth = { headers: { auth: 'test-token' } };
+
+type Json = Record<string, unknown>;
+
+async function serviceData(page: Page, path: string): Promise<unknown> {
+  const reply = await page.request.get(`/${path}`, auth);
+  return ((await reply.json()) as { data: unknown }).data;
+}
+
+/** The head of the organisation with 20 more results in the finished evaluation. */
+async function prepare(page: Page) {
+  await loginAsDemo(page);
+  expect((await page.request.post('/__test/organRole', { data: { role: 'head' } })).ok()).toBeTruthy();
+  expect((await page.request.post('/__test/organEvalResults', { data: { count: 20 } })).ok()).toBeTruthy();
+  const info = (await serviceData(page, `api/ClubEval/GetAuthEvalInfo?evalId=${EVAL_ID}`)) as Json;
+  const results = (await serviceData(page, `api/Club/GetEvalResultList?evalId=${EVAL_ID}`)) as Json[];
+  return { info, results, levels: info.evalLevelList as Json[] };
+}
+
+// The evaluation detail page that opens the documents is not built yet: the test route hook opens them.
+const push = (page: Page, name: string, args: unknown[]) =>
+  page.evaluate(([n, a]) => window.__qmTest!.pushNamed(n as string, a), [name, args] as const);
+
+async function readPdf(path: string) {
+  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
+  const doc = await pdfjs.getDocument({ data: new Uint8Array(readFileSync(path)) }).promise;
+  const pages: string[] = [];
+  for (let n = 1; n <= doc.numPages; n++) {
+    const content = await (await doc.getPage(n)).getTextContent();
+    pages.push(content.items.map((i) => ('str' in i ? i.str : '')).join(''));
+  }
+  return pages;
+}
+
+async function shareDownload(page: Page, button: string) {
+  const download = page.waitForEvent('download');
+  await page.getByTestId(button).last().click();
+  const file = await download;
+  return { name: file.suggestedFilename(), path: await file.path() };
+}
+
+test('result book: a section per level from a new page, page footers, shared as a PDF', async ({ page }) => {
+  const { info, results, levels } = await prepare(page);
+  await push(page, 'authEvalResultPDF', ['认证测评成绩册', info, results, levels, false]);
+  const book = page.getByTestId('eval-result-page');
+  await expect(book.getByTestId('title-bar-title')).toHaveText('认证测评成绩册');
+  await expect(book.getByTestId('pdf-page-0')).toBeVisible({ timeout: 15_000 });
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/eval_result_book.png' });
+
+  const { name, path } = await shareDownload(page, 'pdf-share');
+  expect(name).toBe(`${info.evalName as string}_成绩册.pdf`);
+  const pages = await readPdf(path);
+  const n = pages.length;
+  const levelOrder = [...new Set(results.map((r) => r.levelId))].map(
+    (id) => levels.find((l) => l.levelId === id)!.levelName as string,
+  );
+  expect(levelOrder).toHaveLength(2);
+  const first = pages.map((p) => p.includes('考核测评机构:'));
+  // Each section starts on a page of its own with the organiser lines; the levels in first-occurrence order.
+  const starts = first.flatMap((f, i) => (f ? [i] : []));
+  expect(starts).toHaveLength(2);
+  expect(starts[0]).toBe(0);
+  expect(pages[starts[0]]).toContain(levelOrder[0]);
+  expect(pages[starts[1]]).toContain(levelOrder[1]);
+  pages.forEach((text, i) => {
+    expect(text).toContain('成绩册');
+    expect(text).toMatch(/序号\s*姓名/);
+    expect(text).toContain(`第${i + 1}页 共${n}页`);
+    expect(text.includes('考核测评时间:')).toBe(first[i]);
+  });
+  const all = pages.join('');
+  expect(all).toContain('通过');
+  expect(all).toContain('未通过');
+  expect(all).toMatch(/330106\d{12}/);
+});
+
+test('registration sheet: the viewer shows it, share gives the xlsx of the passed members', async ({
+  page,
+}) => {
+  const { info, results, levels } = await prepare(page);
+  const evalName = info.evalName as string;
+  await push(page, 'authEvalResultExcel', ['测评登记表', evalName, EVAL_ID, results, levels, false]);
+  const viewer = page.getByTestId('eval-sheet-page');
+  await expect(viewer.getByTestId('office-viewer')).toBeVisible();
+  await expect(viewer.getByTestId('office-viewer')).toContainText('国际象棋棋士等级测评登记表');
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/eval_registration_sheet.png' });
+
+  const { name, path } = await shareDownload(page, 'sheet-share');
+  expect(name).toBe(`${evalName}-测评登记表.xlsx`);
+  const workbook = new ExcelJS.Workbook();
+  const file = readFileSync(path);
+  await workbook.xlsx.load(file.buffer.slice(file.byteOffset, file.byteOffset + file.byteLength));
+  expect(workbook.worksheets.map((s) => s.name)).toEqual(['等级测评登记']);
+  const sheet = workbook.worksheets[0];
+  expect(sheet.getCell('A1').value).toBe('国际象棋棋士等级测评登记表');
+  expect(sheet.getCell('L1').master.address).toBe('A1');
+  expect(sheet.getCell('E4').value).toBe('身份证号码');
+  const passed = results.filter((r) => r.isPassed === true);
+  expect(passed.length).toBeGreaterThan(0);
+  passed.forEach((r, k) => {
+    const row = sheet.getRow(5 + k);
+    expect(row.getCell(1).value).toBe(String(k + 1));
+    expect(row.getCell(2).value).toBe(r.trueName);
+    expect(row.getCell(6).value).toBe(evalName);
+    expect([row.getCell(7).value, row.getCell(8).value, row.getCell(9).value]).toEqual(['', '', '通过']);
+    expect([10, 11, 12].map((c) => row.getCell(c).value)).toEqual([null, null, null]);
+  });
+  expect(sheet.getRow(5 + passed.length).cellCount).toBe(0);
+
+  // Opening it again writes the same file anew.
+  await page.getByTestId('title-bar-back').last().click();
+  await expect(viewer).toHaveCount(0);
+  await push(page, 'authEvalResultExcel', ['测评登记表', evalName, EVAL_ID, results, levels, false]);
+  await expect(page.getByTestId('office-viewer')).toBeVisible();
+  expect((await shareDownload(page, 'sheet-share')).name).toBe(name);
+});
+
+test('report: one page with its lines, printed and shared', async ({ page }) => {
+  await page.addInitScript(() => (window.__qmPrintJobs = []));
+  const { results } = await prepare(page);
+  const member = results.find((r) => typeof r.memberId === 'number')!;
+  const lines = await serviceData(
+    page,
+    `api/Club/GetMemberEvalReportInfo?evalId=${EVAL_ID}&memberId=${member.memberId}`,
+  );
+  await push(page, 'authEvalReport', ['认证测评报告', EVAL_ID, String(member.memberId), { lines }, false]);
+  const report = page.getByTestId('eval-report-page');
+  await expect(report.getByTestId('pdf-page-0')).toBeVisible({ timeout: 15_000 });
+  await expect(report.getByTestId('pdf-preview')).toHaveAttribute('data-pages', '1');
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/eval_report.png' });
+
+  await report.getByTestId('pdf-print').click();
+  await expect.poll(() => page.evaluate(() => window.__qmPrintJobs?.length ?? 0)).toBe(1);
+  const [job] = await page.evaluate(() => window.__qmPrintJobs!);
+  expect(job.name).toBe('认证测评报告.pdf');
+  expect(job.format.width).toBeCloseTo(595.28, 0);
+  expect(job.format.marginLeft).toBe(14.17);
+
+  const { name, path } = await shareDownload(page, 'pdf-share');
+  expect(name).toBe('认证测评报告.pdf');
+  const [text] = await readPdf(path);
+  const texts = (lines as Json[]).map((l) => (l.columns as string[])[0]);
+  let at = -1;
+  for (const first of texts) {
+    const found = text.indexOf(first.split(/\s/)[0]);
+    expect(found).toBeGreaterThan(at);
+    at = found;
+  }
+});

@@ -1,0 +1,33 @@
+import type { Page } from '@playwright/test';
+
+/** A finger on the screen: real touch events through the browser's input pipeline. */
+export async function finger(page: Page, x: number, y: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  let at = y;
+  return {
+    async moveBy(dy: number, steps = 8) {
+      for (let i = 1; i <= steps; i++) {
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x, y: at + (dy * i) / steps }],
+        });
+      }
+      at += dy;
+    },
+    async lift() {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}
+
+/** Scrolls a list to its end and pulls it up by `by` pixels with a finger, then lets go. */
+export async function pullUpAtEnd(page: Page, testId: string, by = 200): Promise<void> {
+  const list = page.getByTestId(testId);
+  await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  const box = (await list.boundingBox())!;
+  const touch = await finger(page, box.x + box.width / 2, box.y + box.height - 20);
+  await touch.moveBy(-by);
+  await touch.lift();
+}

@@ -1,0 +1,166 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { PdfPageFormat } from '../../helper/pdf_writer';
+import { printing } from '../../platform/print';
+import { webRasterService, type RasterService } from '../../platform/pdf_raster';
+import { shareFiles } from '../../platform/share_files';
+import { useListenable } from '../../toolkit/change_notifier';
+import { useScreen } from '../../toolkit/screen_util';
+import { PdfPreviewAction } from './qmpdf_preview_action';
+import { PdfPreviewPage, type PageMargin } from './qmpdf_preview_page';
+import { PdfPreviewRaster } from './qmpdf_preview_raster';
+import css from './qmpdf_preview.module.css';
+
+const PRINT_MARGIN = 14.17;
+
+const reportFailure = (error: unknown, context: string) =>
+  console.error(`${context}: ${error instanceof Error ? error.message : 'failed'}`);
+
+/** The print format of a page picture: its size back in points, 5 mm margins. */
+export function printFormatOf(pixelWidth: number, pixelHeight: number, dpi: number): PdfPageFormat {
+  return {
+    width: (pixelWidth * 72) / dpi,
+    height: (pixelHeight * 72) / dpi,
+    marginLeft: PRINT_MARGIN,
+    marginTop: PRINT_MARGIN,
+    marginRight: PRINT_MARGIN,
+    marginBottom: PRINT_MARGIN,
+  };
+}
+
+export interface QMPdfPreviewProps {
+  build: () => Promise<Uint8Array>;
+  initialPageFormat: PdfPageFormat;
+  /** The widest a page is shown, in CSS pixels. */
+  maxPageWidth: number;
+  pdfFileName: string;
+  pageMargin: PageMargin;
+  service?: RasterService;
+}
+
+/** The document's pages as pictures in a scrolling list, with print and share; a double tap zooms a page. */
+export function QMPdfPreview(props: QMPdfPreviewProps) {
+  const screen = useScreen();
+  const width = Math.min(props.maxPageWidth, screen.screenWidth - 16);
+  const latest = useRef(props);
+  latest.current = props;
+  const [raster] = useState(
+    () =>
+      new PdfPreviewRaster(props.build, {
+        service: props.service ?? webRasterService,
+        shownWidth: () => Math.min(latest.current.maxPageWidth, window.innerWidth - 16),
+        devicePixelRatio: () => window.devicePixelRatio || 1,
+        pageWidthPt: () => latest.current.initialPageFormat.width,
+        report: reportFailure,
+        revoke: (url) => URL.revokeObjectURL(url),
+      }),
+  );
+  useListenable(raster);
+  useEffect(() => () => raster.dispose(), [raster]);
+  // A new document (a new callback) is rastered anew, and the zoom view left.
+  const [zoomed, setZoomed] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    raster.setBuild(props.build);
+    setZoomed(undefined);
+    raster.raster();
+  }, [raster, props.build]);
+
+  const area = useRef<HTMLDivElement>(null);
+  const restore = useRef<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (zoomed === undefined && restore.current !== undefined && area.current) {
+      area.current.scrollTop = restore.current;
+      restore.current = undefined;
+    }
+  }, [zoomed]);
+  const zoom = (index: number) => {
+    restore.current = area.current?.scrollTop;
+    setZoomed(index);
+  };
+
+  const shareButton = useRef<HTMLButtonElement>(null);
+  const share = async () => {
+    const anchor = shareButton.current?.getBoundingClientRect();
+    const bytes = await latest.current.build();
+    await shareFiles([{ name: latest.current.pdfFileName, bytes }], '', anchor);
+  };
+  const print = async () => {
+    const first = raster.pages[0];
+    if (!first) return;
+    try {
+      const format = printFormatOf(first.width, first.height, raster.dpi);
+      await printing.print(await latest.current.build(), latest.current.pdfFileName, format);
+    } catch (error) {
+      reportFailure(error, 'while printing a PDF');
+    }
+  };
+
+  const pages = (list: number[], scale = 1) => (
+    <div
+      className={css.list}
+      style={{ maxWidth: width * scale, width: scale > 1 ? width * scale : undefined }}
+    >
+      {list.map((i) => (
+        <PdfPreviewPage
+          key={i}
+          index={i}
+          page={raster.pages[i]}
+          margin={props.pageMargin}
+          onDoubleTap={() => (zoomed === undefined ? zoom(i) : setZoomed(undefined))}
+        />
+      ))}
+    </div>
+  );
+  const content = () => {
+    if (raster.error !== undefined)
+      return (
+        <div className={css.centred}>
+          {raster.error instanceof Error ? raster.error.message : '文档生成失败'}
+        </div>
+      );
+    if (!(props.service ?? webRasterService).canRaster)
+      return <div className={css.centred}>Unable to display the document</div>;
+    if (raster.pages.length === 0)
+      return (
+        <div className={css.centred}>
+          <div className={css.spinner} data-testid="pdf-progress" />
+        </div>
+      );
+    if (zoomed !== undefined && raster.pages[zoomed])
+      return (
+        <div className={css.zoom} data-testid="pdf-zoom">
+          {pages([zoomed], 2)}
+        </div>
+      );
+    return pages(raster.pages.map((_, i) => i));
+  };
+  return (
+    <div
+      className={css.preview}
+      data-testid="pdf-preview"
+      data-pages={raster.pages.length}
+      data-ready={!raster.pending && raster.shownBuild === props.build}
+    >
+      <div className={css.bar}>
+        {printing.canPrint() && (
+          <PdfPreviewAction
+            icon="assets/organization/icon_s72@2x.png"
+            label="打印"
+            onTap={() => void print()}
+            testId="pdf-print"
+          />
+        )}
+        <PdfPreviewAction
+          icon="assets/organization/icon_s71@2x.png"
+          label="分享"
+          onTap={() => void share()}
+          testId="pdf-share"
+          buttonRef={shareButton}
+        />
+      </div>
+      <div className={css.area} ref={area} data-testid="pdf-area">
+        {content()}
+      </div>
+      <div className={css.bottom} />
+    </div>
+  );
+}

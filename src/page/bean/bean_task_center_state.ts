@@ -1,0 +1,54 @@
+import { BeansApi } from '../../api/beans_api';
+import { routeNames } from '../../helper/route_name';
+import { pushServiceRoute } from '../../helper/service_route';
+import type { BeansTaskData, TaskList } from '../../model/bean_model';
+import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { rootNavigator } from '../../toolkit/navigator';
+import { PageLifetime } from '../../view_model/page_lifetime';
+import { taskRouteOf } from './bean_rules';
+
+export interface BeanTaskCenterDeps {
+  getBeansTaskList(): Promise<BeansTaskData[] | null>;
+  /** Opens a route by name without arguments; a name the table lacks does nothing. */
+  openRoute(name: string): void;
+  random(): number;
+}
+
+const defaultDeps: BeanTaskCenterDeps = {
+  getBeansTaskList: () => BeansApi.getBeansTaskList(),
+  openRoute: (name) => {
+    if (routeNames.has(name)) void pushServiceRoute(rootNavigator, name);
+  },
+  random: Math.random,
+};
+
+/** The task centre's groups: absent (placeholders) until the one load has brought some. */
+export class BeanTaskCenterPageState extends ChangeNotifier {
+  readonly life = new PageLifetime();
+  groups: BeansTaskData[] | undefined;
+
+  constructor(readonly deps: BeanTaskCenterDeps = defaultDeps) {
+    super();
+  }
+
+  /** A failure or a reply without data keeps the placeholders; the page shows nothing of its own. */
+  async getTaskList(): Promise<void> {
+    try {
+      const groups = await this.life.call(() => this.deps.getBeansTaskList());
+      if (groups) this.groups = groups;
+    } catch {
+      return;
+    }
+    this.notifyListeners();
+  }
+
+  tapTask(task: TaskList): void {
+    const route = taskRouteOf(task.status, task.navigateUrl);
+    if (route) this.deps.openRoute(route);
+  }
+
+  override dispose(): void {
+    this.life.dispose();
+    super.dispose();
+  }
+}

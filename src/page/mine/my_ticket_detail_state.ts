@@ -1,0 +1,59 @@
+import { MemberApi } from '../../api/member_api';
+import { SoundHelper } from '../../helper/sound_helper';
+import type { MyTicketDetailListModel, TicketDetail } from '../../model/bean_model';
+import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { showToast } from '../../toolkit/toast';
+import { LedgerRows, type LedgerLoadResult } from '../../view_model/ledger_rows';
+import { PageLifetime } from '../../view_model/page_lifetime';
+import { RefreshType } from '../../view_model/refresh_type';
+import { ticketTabs } from './my_ticket_rules';
+
+export interface TicketDetailDeps {
+  getMyGameTickets(logType: number, pageNo: number): Promise<MyTicketDetailListModel>;
+  toast(text: string): void;
+  playTabClick(): void;
+}
+
+const defaultDeps: TicketDetailDeps = {
+  getMyGameTickets: (logType, pageNo) => MemberApi.getMyGameTickets(logType, pageNo),
+  toast: (text) => showToast(text),
+  playTabClick: () => void SoundHelper._instance.playClick04(),
+};
+
+/** The ticket ledger: three tabs, each a `logType` filter over the pages of rows. */
+export class MyTicketDetailPageState extends ChangeNotifier {
+  readonly life = new PageLifetime();
+  selectedIndex = 0;
+  logType = ticketTabs[0].logType;
+  readonly ledger: LedgerRows<TicketDetail>;
+
+  constructor(private readonly deps: TicketDetailDeps = defaultDeps) {
+    super();
+    this.ledger = new LedgerRows(
+      () => this.notifyListeners(),
+      (text) => deps.toast(text),
+    );
+  }
+
+  getMyTicketDetailData(kind: RefreshType): Promise<LedgerLoadResult> {
+    const logType = this.logType;
+    return this.ledger.load(kind, (pageNo) =>
+      this.life.call(() => this.deps.getMyGameTickets(logType, pageNo)),
+    );
+  }
+
+  /** Another tab sets its filter and reloads page 1; the selected one does nothing. */
+  selectTab(index: number): void {
+    if (index === this.selectedIndex) return;
+    this.deps.playTabClick();
+    this.logType = ticketTabs[index].logType;
+    this.selectedIndex = index;
+    this.notifyListeners();
+    void this.getMyTicketDetailData(RefreshType.onRefresh);
+  }
+
+  override dispose(): void {
+    this.life.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,59 @@
+import { useCallback, useEffect, useState } from 'react';
+import { PDFHelper } from '../../../helper/pdf_helper';
+import { PdfPageFormat } from '../../../helper/pdf_writer';
+import { QMPdfPreview } from '../../../component/pdfpreview/qmpdf_preview';
+import { EvalReportLine } from '../../../model/eval_report_model';
+import { useListenable } from '../../../toolkit/change_notifier';
+import { w } from '../../../toolkit/screen_util';
+import { DocumentPageFrame } from './document_page_frame';
+import { DocumentPageState } from './document_page_state';
+
+export interface AuthEvalReportProps {
+  title: string;
+  evalId: string;
+  memberId: string;
+  report: Record<string, unknown>;
+  flag: boolean;
+}
+
+export const PREVIEW_MARGIN = { left: 10, top: 5, right: 10, bottom: 5 };
+
+/** The report's lines as the route hands them (records or their JSON maps). */
+function linesOf(report: Record<string, unknown>): EvalReportLine[] {
+  const lines = Array.isArray(report.lines) ? report.lines : [];
+  return lines.map((line: unknown) => EvalReportLine.fromJson(line));
+}
+
+/** "认证测评报告" (route "authEvalReport"): one member's report as a one-page PDF, made at each opening. */
+export default function AuthEvalReportPDFPage(props: AuthEvalReportProps) {
+  const [state] = useState(
+    () =>
+      new DocumentPageState(() =>
+        PDFHelper.generateAuthEvalReport(
+          PdfPageFormat.withMargin(PdfPageFormat.a4, 14.17),
+          linesOf(props.report),
+        ),
+      ),
+  );
+  useListenable(state);
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+  const bytes = state.document;
+  const build = useCallback(
+    () => (bytes ? Promise.resolve(bytes) : Promise.reject(new Error('no document'))),
+    [bytes],
+  );
+  return (
+    <DocumentPageFrame title="认证测评报告" ready={bytes !== undefined} testId="eval-report-page">
+      <QMPdfPreview
+        build={build}
+        initialPageFormat={PdfPageFormat.withMargin(PdfPageFormat.a4, 5.67)}
+        maxPageWidth={w(750)}
+        pdfFileName={`${props.title}.pdf`}
+        pageMargin={PREVIEW_MARGIN}
+      />
+    </DocumentPageFrame>
+  );
+}

@@ -1,0 +1,155 @@
+import { useEffect, useRef, useState } from 'react';
+import { SoundHelper } from '../../../../helper/sound_helper';
+import { EvalPanelDecoration } from '../../../../painting/eval_panel_decoration';
+import { DecoratedBox } from '../../../../painting/box_decoration';
+import { useListenable } from '../../../../toolkit/change_notifier';
+import { rootNavigator, useRoute } from '../../../../toolkit/navigator';
+import { assetUrl } from '../../../../toolkit/asset_url';
+import { LoadingDialog } from '../../../../widget/frame/loading_dialog';
+import { QMTitleBar } from '../../../../widget/frame/qm_title_bar';
+import { OrganBaseInfo } from '../../widget/organ_base_info';
+import { OrganRankingTab } from '../../widget/organ_ranking_tab';
+import { OrganService, type ServiceCell } from '../../widget/organ_service';
+import { makeOrganizationDeps } from './organization_page_deps';
+import { OrganizationPageState } from './organization_page_state';
+import { TAB_TITLES, showsApplyBadge } from './organization_rules';
+import { OrganizationTabs } from './organization_tabs';
+import css from './organization_page.module.css';
+
+const BACK_DELAY_MS = 100;
+
+function SettingsIcon({ state }: { state: OrganizationPageState }) {
+  useListenable(state.organ);
+  return (
+    <button
+      type="button"
+      className={css.settings}
+      data-testid="organ-settings"
+      onClick={() => state.openSettings()}
+    >
+      <img
+        className={css.settingsIcon}
+        src={assetUrl('assets/organization/icon_s09@2x.png')}
+        alt="机构设置"
+      />
+      {showsApplyBadge(state.organ.tourOrgan) && (
+        <img
+          className={css.badge}
+          src={assetUrl('assets/alert/button_u02@2x.png')}
+          alt="有新的成员申请"
+          data-testid="organ-settings-badge"
+        />
+      )}
+    </button>
+  );
+}
+
+function Header({ state }: { state: OrganizationPageState }) {
+  const organ = useListenable(state.organ);
+  const record = organ.tourOrgan;
+  return (
+    <div
+      className={css.header}
+      style={{ height: `calc(${state.headerHeight} * var(--u))` }}
+      data-testid="organ-header"
+    >
+      {OrganBaseInfo.organBaseInfo(record?.tOrganInfo ?? null, record === null)}
+      {state.shownNotice &&
+        OrganBaseInfo.notice(state.shownNotice.notice ?? '', state.isNoticeRead, () => state.openNotice())}
+    </div>
+  );
+}
+
+export default function OrganizationPage() {
+  const route = useRoute();
+  const [state] = useState(() => new OrganizationPageState(makeOrganizationDeps()));
+  useListenable(state);
+  const scroller = useRef<HTMLDivElement>(null);
+  const tabScroll = useRef<number[]>(TAB_TITLES.map(() => 0));
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    // The models are in place once the page has been drawn.
+    const frame = requestAnimationFrame(() => state.start());
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer.current);
+      state.dispose();
+    };
+  }, [state]);
+
+  const back = async () => {
+    await SoundHelper._instance.playClick01();
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => route.isCurrent && rootNavigator.pop(), BACK_DELAY_MS);
+  };
+  const selectTab = (index: number) => {
+    const box = scroller.current;
+    const header = box ? (box.querySelector('[data-testid="organ-header"]') as HTMLElement | null) : null;
+    const headerHeight = header?.offsetHeight ?? 0;
+    if (box) tabScroll.current[state.currentTab] = Math.max(0, box.scrollTop - headerHeight);
+    state.onTabChanged(index);
+    // Each tab keeps its own place below the header.
+    requestAnimationFrame(() => {
+      if (box && box.scrollTop >= headerHeight) box.scrollTop = headerHeight + tabScroll.current[index];
+    });
+  };
+  const openService = (cell: ServiceCell) => {
+    if (!cell.route) return;
+    void rootNavigator.pushNamed(cell.route, cell.withLevel ? state.roleLevel : undefined);
+  };
+
+  return (
+    <LoadingDialog
+      isLoading={state.pageLoading}
+      child={
+        <div className={css.page} data-testid="organization-page">
+          <QMTitleBar
+            navigatorTitle={state.titleText}
+            titleOpacity={state.titleOpacity}
+            backCallback={() => void back()}
+            rightWidget={<SettingsIcon state={state} />}
+          />
+          <div
+            ref={scroller}
+            className={css.scroller}
+            data-testid="organ-scroller"
+            onScroll={(e) => {
+              const header = e.currentTarget.firstElementChild as HTMLElement | null;
+              state.onScroll(e.currentTarget.scrollTop, header?.offsetHeight ?? 1);
+            }}
+          >
+            <Header state={state} />
+            <div className={css.tabBar} role="tablist" data-testid="organ-tab-bar">
+              {TAB_TITLES.map((title, i) => (
+                <button
+                  key={title}
+                  type="button"
+                  role="tab"
+                  aria-selected={i === state.currentTab}
+                  className={i === state.currentTab ? css.tabOn : css.tab}
+                  data-testid={`organ-tab-${title}`}
+                  onClick={() => selectTab(i)}
+                >
+                  {title}
+                </button>
+              ))}
+            </div>
+            <div className={css.tabPages}>
+              {TAB_TITLES.map((title, i) => (
+                <div key={title} className={i === state.currentTab ? css.tabPage : css.hiddenTab}>
+                  {title === '服务' && OrganService.grid(openService)}
+                  {title === '排行榜' && i === state.currentTab && (
+                    <DecoratedBox decoration={new EvalPanelDecoration()} className={css.rankPanel}>
+                      <OrganRankingTab roleLevel={state.roleLevel} />
+                    </DecoratedBox>
+                  )}
+                  {(title === '班级' || title === '成员') && <OrganizationTabs title={title} state={state} />}
+                </div>
+              ))}
+            </div>
+          </div>
+        </div>
+      }
+    />
+  );
+}

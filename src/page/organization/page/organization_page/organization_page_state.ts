@@ -1,0 +1,339 @@
+/**
+ * The organisation page's controller: loads the record into the organisation model, keeps the
+ * title, the tabs and the newest notice, and answers the channel's organisation messages.
+ */
+import { GetTourOrgan } from '../../../../model/organ_model';
+import type { MessageInfo } from '../../../../model/message_info';
+import type { OrganNoticeInfo } from '../../../../model/organ_notice_model';
+import { isJsonMap } from '../../../../model/record';
+import { ChangeNotifier } from '../../../../toolkit/change_notifier';
+import type { NavigatorState } from '../../../../toolkit/navigator';
+import type { GroupInfoModel } from '../../../../view_model/group_info_model';
+import type { OrganInfoModel } from '../../../../view_model/organ_info_model';
+import { PageLifetime } from '../../../../view_model/page_lifetime';
+import { ViewState } from '../../../../view_model/view_state_model';
+import { OperationNoticeType } from '../operation_notice_type';
+import { ClassesTabState, type ClassesHost } from './classes_tab_state';
+import {
+  ALL_CLASSES,
+  HEADER_HEIGHT,
+  HEADER_HEIGHT_WITH_NOTICE,
+  TAB_TITLES,
+  noticeSteps,
+  roleChangedText,
+  roleFilterNamesOf,
+  roleLevelChanged,
+  titleFor,
+} from './organization_rules';
+
+export const ORGAN_PATH = 'api/Club/GetOrganModel';
+export const ORGAN_CACHE = 'OrganModel';
+export const READ_LIST_KEY = 'notice_read_list';
+export const POPUP_KEY = 'popupnotice_';
+
+export interface OrganizationDeps {
+  organ: OrganInfoModel;
+  groups: GroupInfoModel;
+  navigator: Pick<NavigatorState, 'pushNamed' | 'pushNamedAndRemoveUntil'>;
+  toast(text: string): void;
+  isLoggedIn(): boolean;
+  subscribeMessages(listener: (message: MessageInfo) => void): () => void;
+  removeOrganCache(): void;
+  cleanOrganProvider(): void;
+  delJoinClub(): void;
+  /** The user's number from the held detail; "" when none. */
+  qmNo(): string;
+  appendQMNo(key: string): string;
+  readStore(key: string): unknown;
+  writeStore(key: string, value: unknown): Promise<void>;
+  deleteStore(key: string): Promise<void>;
+  newestNoticeAlert(text: string): Promise<unknown>;
+  confirm(message: string, onConfirm: () => void): void;
+  showBottomMenu(left: string, onLeft: () => void, right: string, onRight: () => void): Promise<unknown>;
+  setOrganClass(groupId?: number | null, groupName?: string | null): Promise<boolean>;
+  /** The members tab's load. */
+  loadMembers?(): void;
+}
+
+const recordOf = (data: unknown) => GetTourOrgan.fromJson(isJsonMap(data) ? data : null);
+
+export class OrganizationPageState extends ChangeNotifier implements ClassesHost {
+  readonly life = new PageLifetime();
+  currentTab = 0;
+  titleText = '机构';
+  titleOpacity = 1;
+  organTitle = '机构';
+  headerHeight = HEADER_HEIGHT;
+  roleFilterNames = roleFilterNamesOf(null);
+  classFilterNames = [ALL_CLASSES];
+  classNames: string[] = [];
+  readonly classes: ClassesTabState;
+  pageLoading = false;
+  shownNotice: OrganNoticeInfo | null = null;
+  isNoticeRead = false;
+  private offset = 0;
+  /** The header's drawn height, in the same measure as the scroll offset. */
+  private drawnHeight = HEADER_HEIGHT;
+
+  constructor(private readonly deps: OrganizationDeps) {
+    super();
+    this.classes = new ClassesTabState(this);
+  }
+
+  get organ(): OrganInfoModel {
+    return this.deps.organ;
+  }
+
+  get groups(): GroupInfoModel {
+    return this.deps.groups;
+  }
+
+  isLoading(loading: boolean): void {
+    this.setLoading(loading);
+  }
+
+  toast(text: string): void {
+    this.deps.toast(text);
+  }
+
+  confirm(message: string, onConfirm: () => void): void {
+    this.deps.confirm(message, onConfirm);
+  }
+
+  showBottomMenu(left: string, onLeft: () => void, right: string, onRight: () => void): Promise<unknown> {
+    return this.deps.showBottomMenu(left, onLeft, right, onRight);
+  }
+
+  setOrganClass(groupId?: number | null, groupName?: string | null): Promise<boolean> {
+    return this.deps.setOrganClass(groupId, groupName);
+  }
+
+  pushNamed(name: string, args: unknown): void {
+    void this.deps.navigator.pushNamed(name, args);
+  }
+
+  get roleLevel(): number {
+    return this.deps.organ.roleLevel;
+  }
+
+  /** After the first frame: the first load, the channel, the scroll and tab listeners. */
+  start(): void {
+    void this.getOrganInfo();
+    if (this.deps.isLoggedIn()) this.life.onDispose(this.deps.subscribeMessages((m) => this.onMessage(m)));
+  }
+
+  override dispose(): void {
+    this.life.dispose();
+    super.dispose();
+  }
+
+  notify(): void {
+    if (!this.life.isDisposed) this.notifyListeners();
+  }
+
+  getOrganInfo(): Promise<void> {
+    this.classes.enabledClassChoices = [];
+    this.classNames = [];
+    this.classFilterNames = [ALL_CLASSES];
+    this.roleFilterNames = roleFilterNamesOf(null);
+    const organ = this.deps.organ;
+    const onCache = (data: unknown) => {
+      organ.tourOrgan = data === null || data === undefined ? null : recordOf(data);
+      organ.viewState = organ.tourOrgan ? ViewState.idle : ViewState.busy;
+      organ.notifyListeners();
+    };
+    const onData = (data: unknown, unchanged?: boolean) => {
+      if (this.life.isDisposed) return;
+      if (unchanged === true) {
+        organ.setIdle();
+        organ.notifyListeners();
+      } else if (data === null || data === undefined) {
+        organ.tourOrgan = null;
+        organ.setEmpty();
+        organ.notifyListeners();
+        return;
+      } else {
+        const fresh = recordOf(data);
+        if (roleLevelChanged(organ.tourOrgan, fresh)) this.resetOrgan();
+        organ.tourOrgan = fresh;
+        organ.setIdle();
+        organ.notifyListeners();
+      }
+      this.takeTitleAndRoles();
+      this.getNewNoticeInfo(true);
+    };
+    return organ.organGetData(ORGAN_PATH, ORGAN_CACHE, onCache, onData);
+  }
+
+  /** Reloads the record (after a departure or a role change), then runs `then`. */
+  refreshOrganInfo(then?: (organ: OrganInfoModel) => void): Promise<void> {
+    const organ = this.deps.organ;
+    const onData = (data: unknown, unchanged?: boolean) => {
+      if (this.life.isDisposed) return;
+      const fresh = data === null || data === undefined ? null : recordOf(data);
+      if (fresh?.roleInfo) {
+        if (unchanged !== true) {
+          if (roleLevelChanged(organ.tourOrgan, fresh)) this.resetOrgan();
+          organ.tourOrgan = fresh;
+        }
+        organ.setIdle();
+        organ.notifyListeners();
+      }
+      if (!organ.tourOrgan) return;
+      this.takeTitleAndRoles();
+      then?.(organ);
+    };
+    return organ.organGetData(ORGAN_PATH, ORGAN_CACHE, null, onData);
+  }
+
+  private takeTitleAndRoles(): void {
+    const record = this.deps.organ.tourOrgan;
+    if (record?.tOrganInfo) this.organTitle = record.tOrganInfo.organName ?? '';
+    this.roleFilterNames = roleFilterNamesOf(record);
+    this.onScroll(this.offset);
+  }
+
+  private resetOrgan(): void {
+    this.deps.removeOrganCache();
+    this.deps.cleanOrganProvider();
+  }
+
+  onMessage(message: MessageInfo): void {
+    switch (message.MsgType) {
+      case 3:
+        this.deps.toast('收到新的成员申请加入！');
+        this.deps.organ.updateNewApply();
+        return;
+      case 6:
+        this.deps.toast('有成员退出机构！');
+        void this.refreshOrganInfo();
+        return;
+      case 7:
+        this.deps.toast('您已经从机构移除');
+        return this.leaveOrgan();
+      case 10:
+        this.deps.toast('机构已解散');
+        return this.leaveOrgan();
+      case 11:
+        return this.updateRole();
+      case 12:
+        return this.getNewNoticeInfo(false);
+      default:
+        return;
+    }
+  }
+
+  private leaveOrgan(): void {
+    this.resetOrgan();
+    this.deps.delJoinClub();
+    void this.deps.navigator.pushNamedAndRemoveUntil('home', () => false);
+  }
+
+  updateRole(): void {
+    this.resetOrgan();
+    void this.refreshOrganInfo((organ) => {
+      this.deps.toast(roleChangedText(organ.tourOrgan));
+      this.selectTab(this.currentTab);
+    });
+  }
+
+  /** A tab shown by a tap or a swipe; the same tab again loads nothing. */
+  onTabChanged(index: number): void {
+    if (index === this.currentTab) return;
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    this.currentTab = index;
+    this.notify();
+    this.selectTab(index);
+  }
+
+  selectTab(index: number): void {
+    switch (TAB_TITLES[index]) {
+      case '班级':
+        return this.classes.load(this.classes.classTabIndex);
+      case '成员':
+        return this.deps.loadMembers?.();
+      default:
+        return;
+    }
+  }
+
+  /** The header scrolled by `offset` of its drawn `height` (pixels on screen). */
+  onScroll(offset: number, height = this.drawnHeight): void {
+    this.offset = offset;
+    this.drawnHeight = height;
+    const { text, opacity } = titleFor(offset, height, this.organTitle);
+    if (text === this.titleText && opacity === this.titleOpacity) return;
+    this.titleText = text;
+    this.titleOpacity = opacity;
+    this.notify();
+  }
+
+  setLoading(loading: boolean): void {
+    this.pageLoading = loading;
+    this.notify();
+  }
+
+  getNewNoticeInfo(onCreate = true): void {
+    const callback = (n: OrganNoticeInfo | null, fromCache: boolean, current: boolean, create: boolean) =>
+      this.noticeCallback(n, fromCache, current, create);
+    void this.deps.organ.getNewNotice(callback, callback, onCreate);
+  }
+
+  noticeCallback(
+    notice: OrganNoticeInfo | null,
+    fromCache: boolean,
+    isCurrent: boolean,
+    onCreate: boolean,
+  ): void {
+    if (this.life.isDisposed) return;
+    const qmNo = this.deps.qmNo();
+    if (qmNo === '') return;
+    const key = POPUP_KEY + qmNo;
+    const steps = noticeSteps(
+      notice,
+      fromCache,
+      isCurrent,
+      onCreate,
+      this.shownNotice,
+      this.deps.readStore(key),
+    );
+    if (steps.storePending !== undefined) void this.deps.writeStore(key, steps.storePending);
+    if (steps.deletePending) void this.deps.deleteStore(key);
+    if (steps.show !== undefined) this.updateNoticeData(steps.show);
+    if (steps.popup !== undefined) void this.deps.newestNoticeAlert(steps.popup);
+  }
+
+  updateNoticeData(notice: OrganNoticeInfo | null): void {
+    this.shownNotice = notice;
+    this.headerHeight = notice ? HEADER_HEIGHT_WITH_NOTICE : HEADER_HEIGHT;
+    if (notice) this.isNoticeRead = this.getNoticeIsRead(notice.noticeId);
+    this.notify();
+  }
+
+  private readList(): unknown[] | null {
+    const list = this.deps.readStore(this.deps.appendQMNo(READ_LIST_KEY));
+    return Array.isArray(list) ? list : null;
+  }
+
+  getNoticeIsRead(noticeId: number | null): boolean {
+    return this.readList()?.includes(noticeId) ?? false;
+  }
+
+  /** Opens the shown notice (read-only for a student) and marks it read. */
+  openNotice(): void {
+    const notice = this.shownNotice;
+    if (!notice) return;
+    const mode = this.roleLevel === 2 ? OperationNoticeType.view : OperationNoticeType.edit;
+    void this.deps.navigator.pushNamed('editNotice', [mode, notice, () => undefined]);
+    const key = this.deps.appendQMNo(READ_LIST_KEY);
+    const list = this.readList();
+    if (!list) void this.deps.writeStore(key, [notice.noticeId]);
+    else if (!list.includes(notice.noticeId)) void this.deps.writeStore(key, [...list, notice.noticeId]);
+    this.isNoticeRead = this.getNoticeIsRead(notice.noticeId);
+    this.notify();
+  }
+
+  openSettings(): void {
+    void this.deps.navigator.pushNamed('organizationSetting');
+  }
+}

@@ -1,0 +1,71 @@
+/**
+ * The platform's date and time pickers: a wheel of year, month, day (and hour, minute) from a
+ * lower bound up to 2100, or a wheel of hour and minute. A cancel gives null. The control library
+ * loads with the first picker.
+ */
+
+/** What the pickers take and give: six integers, month 1-based. */
+export interface PickerValue {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+export type DatePrecision = 'day' | 'minute';
+
+const SUFFIX: Record<string, string> = { year: '年', month: '月', day: '日', hour: '时', minute: '分' };
+
+/** A column's entry with its suffix ("2026年", "09时"). */
+export const columnLabel = (type: string, value: number) =>
+  `${type === 'year' ? value : String(value).padStart(2, '0')}${SUFFIX[type] ?? ''}`;
+
+const LATEST = new Date(2100, 11, 31, 23, 59, 59);
+
+const toDate = (v: PickerValue) => new Date(v.year, v.month - 1, v.day, v.hour, v.minute, v.second);
+const toValue = (d: Date): PickerValue => ({
+  year: d.getFullYear(),
+  month: d.getMonth() + 1,
+  day: d.getDate(),
+  hour: d.getHours(),
+  minute: d.getMinutes(),
+  second: 0,
+});
+
+/** Opens the date (or date and minute) wheel; an initial value before `earliest` starts at it. */
+export async function pickDate(
+  initial: PickerValue,
+  precision: DatePrecision,
+  earliest: Date,
+): Promise<PickerValue | null> {
+  const { DatePicker } = await import('antd-mobile');
+  const start = toDate(initial);
+  const chosen = await DatePicker.prompt({
+    precision,
+    min: earliest,
+    max: LATEST,
+    defaultValue: start < earliest ? earliest : start,
+    renderLabel: (type, data) => columnLabel(type, data),
+    confirmText: '确定',
+    cancelText: '取消',
+  });
+  return chosen ? toValue(chosen) : null;
+}
+
+const range = (n: number, type: string) =>
+  Array.from({ length: n }, (_, i) => ({ label: columnLabel(type, i), value: String(i) }));
+
+/** Opens the hour and minute wheel. */
+export async function pickTime(initial: PickerValue): Promise<PickerValue | null> {
+  const { Picker } = await import('antd-mobile');
+  const chosen = await Picker.prompt({
+    columns: [range(24, 'hour'), range(60, 'minute')],
+    defaultValue: [String(initial.hour), String(initial.minute)],
+    confirmText: '确定',
+    cancelText: '取消',
+  });
+  if (!chosen) return null;
+  return { year: 0, month: 0, day: 0, hour: Number(chosen[0]), minute: Number(chosen[1]), second: 0 };
+}

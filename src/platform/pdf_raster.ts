@@ -1,0 +1,57 @@
+/**
+ * Rastering PDF pages into pictures with pdfjs-dist, which loads with the first document shown.
+ */
+export interface RasterPage {
+  /** Pixel size of the picture. */
+  width: number;
+  height: number;
+  /** A blob address of the PNG picture; the owner revokes it when the card goes. */
+  url: string;
+}
+
+export interface RasterService {
+  readonly canRaster: boolean;
+  /** The pages in order, each at `dpi` dots per inch. */
+  raster(bytes: Uint8Array, dpi: number): AsyncIterable<RasterPage>;
+}
+
+type PdfJs = typeof import('pdfjs-dist');
+let pdfjs: Promise<PdfJs> | undefined;
+
+function loadPdfJs(): Promise<PdfJs> {
+  pdfjs ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]).then(
+    ([lib, worker]) => {
+      lib.GlobalWorkerOptions.workerSrc = worker.default;
+      return lib;
+    },
+    (error: unknown) => {
+      pdfjs = undefined;
+      throw error;
+    },
+  );
+  return pdfjs;
+}
+
+export const webRasterService: RasterService = {
+  canRaster: typeof document !== 'undefined',
+  async *raster(bytes, dpi) {
+    const lib = await loadPdfJs();
+    // A copy: the reader hands its data over to its worker.
+    const doc = await lib.getDocument({ data: new Uint8Array(bytes) }).promise;
+    try {
+      for (let n = 1; n <= doc.numPages; n++) {
+        const page = await doc.getPage(n);
+        const viewport = page.getViewport({ scale: dpi / 72 });
+        const canvas = document.createElement('canvas');
+        canvas.width = Math.ceil(viewport.width);
+        canvas.height = Math.ceil(viewport.height);
+        await page.render({ canvas, viewport }).promise;
+        const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+        if (!blob) throw new Error('page picture not made');
+        yield { width: canvas.width, height: canvas.height, url: URL.createObjectURL(blob) };
+      }
+    } finally {
+      await doc.destroy();
+    }
+  },
+};

@@ -1,0 +1,49 @@
+/**
+ * The user's text for a failed service call, chosen by a table: the refusal's code, the service's
+ * own message where the table lets it speak, the login refusal, any other request failure, and a
+ * failure that is not the HTTP client's at all.
+ */
+import type { NotSuccessException } from '../net/response_data';
+import { describeClientError } from './view_state_client_error';
+
+export interface FailureTexts {
+  /** Texts by the refusal's code. */
+  codes?: Readonly<Record<number, string>>;
+  /** A code the table does not name; undefined: no text. */
+  otherCode?: string;
+  /** A refusal whose show flag is set speaks with the service's message (before the codes). */
+  serviceMessage?: boolean;
+  unauthorized: string;
+  otherRequest: string;
+  notRequest: string;
+}
+
+export function failureText(error: unknown, texts: FailureTexts): string | undefined {
+  const failure = describeClientError(error);
+  if (failure === undefined) return texts.notRequest;
+  switch (failure.kind) {
+    case 'notSuccess': {
+      const { code, isShowMsg, respMessage } = failure.carried;
+      if (texts.serviceMessage && isShowMsg === true && respMessage) return respMessage;
+      return texts.codes?.[code] ?? texts.otherCode;
+    }
+    case 'unauthorized':
+      return texts.unauthorized;
+    case 'timeout':
+    case 'badResponse':
+    case 'cancel':
+    case 'socket':
+    case 'other':
+      return texts.otherRequest;
+    default: {
+      const never: never = failure;
+      return never;
+    }
+  }
+}
+
+/** The service's refusal the failure carries, or undefined when it is none. */
+export function refusalOf(error: unknown): NotSuccessException | undefined {
+  const failure = describeClientError(error);
+  return failure?.kind === 'notSuccess' ? failure.carried : undefined;
+}

@@ -1,0 +1,185 @@
+/**
+ * The signed-in user's organisation, app-wide: the record the service gives for the user (the
+ * organisation, the user's role, the roles, waiting applications, the newest notice) and a view
+ * state. The organisation page fills it on every visit; other pages read the role from it.
+ */
+import { ClubApi } from '../api/club_api';
+import type { GetTourOrgan } from '../model/organ_model';
+import { OrganNoticeInfo } from '../model/organ_notice_model';
+import { isJsonMap } from '../model/record';
+import { NetRes } from '../model/net_res';
+import { ResponseData, Status } from '../net/response_data';
+import { showToast } from '../toolkit/toast';
+import { toMd5 } from '../utils/md5';
+import { failureText, refusalOf } from './failure_text';
+import { cachingClient } from './view_state_client';
+import { ViewStateModel } from './view_state_model';
+
+export const NEW_NOTICE_PATH = 'api/Club/GetNewNoticeInfo';
+export const NEW_NOTICE_CACHE = 'NewNoticeInfo';
+
+/** The notice (or none), whether it is the cached copy, whether the cached copy is current, `onCreate`. */
+export type NoticeCallback = (
+  notice: OrganNoticeInfo | null,
+  fromCache: boolean,
+  isCurrent: boolean,
+  onCreate: boolean,
+) => void;
+
+const tourOrganTexts = {
+  codes: {
+    0: '网络忙，获取机构信息异常!',
+    2: '用户安全验证失败，请重新登录!',
+    3: '您未加入机构!',
+    4: '机构不存在!',
+    5: '机构不存在!',
+    7: '机构身份验证失败!',
+  },
+  otherCode: '获取数据异常!',
+  unauthorized: '用户安全验证失败，请重新登录!',
+  otherRequest: '获取数据异常!',
+  notRequest: '获取数据异常!',
+};
+
+/** The role level the pages act on: a missing record, role or level counts as a student. */
+export function roleLevelOf(tourOrgan: GetTourOrgan | null | undefined): number {
+  return tourOrgan?.roleInfo?.roleLevel ?? 2;
+}
+
+function noticeOf(data: unknown): OrganNoticeInfo | null {
+  return isJsonMap(data) ? OrganNoticeInfo.fromJson(data) : null;
+}
+
+const replyText = (reply: NetRes | undefined) => (reply ? JSON.stringify(NetRes.toJson(reply)) : 'null');
+
+export class OrganInfoModel extends ViewStateModel {
+  tourOrgan: GetTourOrgan | null = null;
+
+  get roleLevel(): number {
+    return roleLevelOf(this.tourOrgan);
+  }
+
+  /**
+   * Reloads the record from the service. A reply without an organisation and a failure both keep
+   * the record held, so a page never shows a head the student's rows after a time-out.
+   */
+  async getTourOrgan(): Promise<void> {
+    this.setBusy();
+    try {
+      const result = await ClubApi.getTourOrgan();
+      if (!result?.tOrganInfo) this.setEmpty();
+      else {
+        this.tourOrgan = result;
+        this.setIdle();
+      }
+      this.notifyListeners();
+    } catch (e) {
+      const text = failureText(e, tourOrganTexts) ?? tourOrganTexts.otherCode;
+      this.setError('机构信息', null, text);
+      showToast(text);
+      this.notifyListeners();
+    }
+  }
+
+  updateNewApply(): void {
+    this.setBusy();
+    if (this.tourOrgan) this.tourOrgan.isNewApply = true;
+    this.setIdle();
+    this.notifyListeners();
+  }
+
+  /** Sends the logo; failures reach the caller, which toasts its own text. */
+  async uploadOrganHeadImg(imgData: string): Promise<string | null> {
+    this.setBusy();
+    const address = await ClubApi.postUpdateOrganLogo(imgData);
+    this.setIdle();
+    this.notifyListeners();
+    return address;
+  }
+
+  /** An organisation without a logo takes the new address too, so the card shows it at once. */
+  setClubHeaderPhoto(address: string): void {
+    const organ = this.tourOrgan?.tOrganInfo;
+    if (organ) organ.logo = address;
+    this.notifyListeners();
+  }
+
+  /** After a certification application: under review (1), never certified here. */
+  setOrganAuthSuccess(): Promise<void> {
+    const organ = this.tourOrgan?.tOrganInfo;
+    if (organ) organ.approvStatus = 1;
+    this.notifyListeners();
+    return Promise.resolve();
+  }
+
+  async updateOrganShortName(shortName: string, onSuccess: () => void): Promise<void> {
+    const refusal = (e: unknown) =>
+      failureText(e, {
+        codes: { 2: '用户安全验证失败，请重新登录!' },
+        otherCode: '获取数据异常!',
+        unauthorized: '用户安全验证失败，请重新登录!',
+        otherRequest: '获取数据异常!',
+        notRequest: '获取数据异常!',
+      });
+    try {
+      await ClubApi.postUpdateOrganShortName(shortName);
+    } catch (e) {
+      showToast(serviceMessage500(e) ?? refusal(e) ?? '获取数据异常!');
+      this.notifyListeners();
+      return;
+    }
+    const organ = this.tourOrgan?.tOrganInfo;
+    if (!organ) {
+      showToast('获取数据异常!');
+      this.notifyListeners();
+      return;
+    }
+    organ.shortName = shortName;
+    this.notifyListeners();
+    showToast('修改成功');
+    onSuccess();
+  }
+
+  /**
+   * Loads the newest notice: the cached copy through `onCache` (only when one is stored), then the
+   * service's through `onData` (not at all when the request fails). Returns once started.
+   */
+  getNewNotice(onCache: NoticeCallback, onData: NoticeCallback, onCreate: boolean): Promise<void> {
+    void this.loadNewNotice(onCache, onData, onCreate).catch(() => undefined);
+    return Promise.resolve();
+  }
+
+  private async loadNewNotice(onCache: NoticeCallback, onData: NoticeCallback, onCreate: boolean) {
+    const client = cachingClient();
+    const cached = await client.getData(NEW_NOTICE_PATH, NEW_NOTICE_CACHE, 'GetCacheOnly');
+    if (cached) {
+      const envelope = ResponseData.fromText(cached.json);
+      const notice = envelope?.status === Status.success ? noticeOf(envelope.data) : null;
+      onCache(notice, true, false, onCreate);
+    }
+    const fresh = await client.getData(NEW_NOTICE_PATH, NEW_NOTICE_CACHE, 'DontGetCache', null, true);
+    if (!fresh) return;
+    const envelope = ResponseData.fromText(fresh.json);
+    switch (envelope?.status) {
+      case Status.success:
+        if (toMd5(replyText(fresh)) === toMd5(replyText(cached))) return onData(null, false, true, onCreate);
+        return onData(noticeOf(envelope.data), false, false, onCreate);
+      case Status.notModified:
+        return onData(null, false, true, onCreate);
+      default:
+        return onData(null, false, false, onCreate);
+    }
+  }
+
+  /** Drops the record; no notification. */
+  clear(): void {
+    this.tourOrgan = null;
+  }
+}
+
+function serviceMessage500(e: unknown): string | undefined {
+  const refused = refusalOf(e);
+  return refused?.code === 500 && refused.isShowMsg === true && refused.respMessage
+    ? refused.respMessage
+    : undefined;
+}

@@ -1,0 +1,45 @@
+// The club's dialogs in one place: results, classes, and the ways into and out of an organisation.
+import { showDialog } from '../../toolkit/navigator';
+import { barrier153 } from '../alert/close_dialog';
+import { BoxContent } from '../frame/box_content';
+import { clubclassdeteals, setOrganClass } from './class_dialogs';
+import { AddClubWidget, CreateClubWidget, DeleteClubWidget } from './membership_dialogs';
+import { allshowAlert, chessBackOutDialog, chessGameOverDialog } from './result_dialogs';
+
+export const ClubAlert = {
+  allshowAlert,
+  chessGameOverDialog,
+  chessBackOutDialog,
+  clubclassdeteals,
+  setOrganClass,
+
+  /** The create dialog; a success replaces it with the organisation page. */
+  createClub(onCreated: () => void): Promise<unknown> {
+    return showDialog({
+      barrierColor: barrier153,
+      barrierDismissible: false,
+      builder: () => <CreateClubWidget onCreated={onCreated} />,
+    });
+  },
+
+  addClub(_context: unknown, organNo: number, organName: string, onApplied: () => void): Promise<unknown> {
+    return showDialog({
+      barrierColor: barrier153,
+      barrierDismissible: false,
+      builder: () => <AddClubWidget organNo={organNo} organName={organName} onApplied={onApplied} />,
+    });
+  },
+
+  /** The dissolve question; its button counts down five seconds before it runs `onConfirm`. */
+  deleteclub(_context: unknown, onConfirm: () => unknown): Promise<unknown> {
+    return showDialog({
+      barrierColor: barrier153,
+      barrierDismissible: false,
+      builder: () => (
+        <BoxContent>
+          <DeleteClubWidget onConfirm={onConfirm} />
+        </BoxContent>
+      ),
+    });
+  },
+};

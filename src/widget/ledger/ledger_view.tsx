@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react';
+import { paletteColor } from '../../toolkit/theme/palette';
+import type { LedgerContent, LedgerLoadResult } from '../../view_model/ledger_rows';
+import { RefreshType } from '../../view_model/refresh_type';
+import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../view_model/view_state_widget';
+import { MineWidget } from '../frame/mine_widget';
+import { ErrorContentWidget, NullContentWidget } from '../placeholder/content_placeholders';
+import { RefreshFooter } from '../refresh/refresh_indicators';
+import { RefreshList } from '../refresh/refresh_list';
+import css from './ledger_view.module.css';
+
+/** A change of a ledger row: its text and whether it is a gain (green) or not (red). */
+export interface ChangeText {
+  text: string;
+  gain: boolean;
+}
+
+/** One row: the title (two lines at most) and the change, then the kind and time line. */
+export function LedgerCell(props: { title: string; change: ChangeText; line: string; testId: string }) {
+  return (
+    <div className={css.cell} data-testid={props.testId}>
+      <div className={css.firstLine}>
+        <span className={css.title} data-testid="ledger-title">
+          {props.title}
+        </span>
+        <span
+          className={`${css.change} ${props.change.gain ? css.gain : css.loss}`}
+          data-testid="ledger-change"
+          data-gain={props.change.gain}
+        >
+          {props.change.text}
+        </span>
+      </div>
+      <div className={css.line} data-testid="ledger-line">
+        {props.line}
+      </div>
+    </div>
+  );
+}
+
+/** The list area of a ledger by what it has to show; `retry` loads page 1 again. */
+export function LedgerArea<T>(props: {
+  content: LedgerContent;
+  rows: T[] | undefined;
+  load: (kind: RefreshType) => Promise<LedgerLoadResult>;
+  footerText: string | undefined;
+  cell: (row: T, i: number) => ReactNode;
+  divider: 'strong' | 'faint';
+}): ReactNode {
+  const { content } = props;
+  switch (content) {
+    case 'error':
+      return (
+        <ErrorContentWidget
+          color={paletteColor('black')}
+          title="网络请求错误"
+          message="请刷新再试试"
+          onTap={() => void props.load(RefreshType.onRefresh)}
+        />
+      );
+    case 'busy':
+      return <ViewStateBusyWidget />;
+    case 'empty':
+      return <ViewStateEmptyWidget />;
+    case 'nullContent':
+      return (
+        <div className={css.centred}>
+          <NullContentWidget color={paletteColor('ledger-empty')} />
+        </div>
+      );
+    case 'list':
+      return (
+        <RefreshList
+          className={`${css.list} ${props.divider === 'strong' ? css.strong : css.faint}`}
+          testId="ledger-list"
+          onRefresh={async () => void (await props.load(RefreshType.onRefresh))}
+          onLoad={() => props.load(RefreshType.onLoading)}
+          footer={<RefreshFooter noMoreText={props.footerText} />}
+        >
+          {(props.rows ?? []).map(props.cell)}
+        </RefreshList>
+      );
+    default: {
+      const never: never = content;
+      return never;
+    }
+  }
+}
+
+/** The ledgers' page: title bar, the drawn panel, its blue card with the top strip over the list area. */
+export function ledgerPage(title: string, top: ReactNode, area: ReactNode, testId: string): ReactNode {
+  return (
+    <div data-testid={testId}>
+      {MineWidget.rootWidget(
+        title,
+        <div className={css.card}>
+          {top}
+          <div className={css.area}>{area}</div>
+        </div>,
+      )}
+    </div>
+  );
+}
