@@ -605,6 +605,8 @@ describe('route table', () => {
       'actRank',
       'emig',
       'activity61',
+      'emigChess',
+      'activityChess',
       'coordinate',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);

@@ -10,6 +10,8 @@ export const PALETTE = [
   'emig-band-3',
   'emig-band-act',
   'emig-closed',
+  'activity-card',
+  'activity-card-shadow',
   'black',
   'page-backdrop',
   'text',
