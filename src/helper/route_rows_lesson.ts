@@ -137,8 +137,24 @@ export const lessonRows: RouteRow[] = [
   row(N.knightTour, 'slide', P('KnightTourPage'), (a) =>
     a === null || a === undefined ? { title: '马的舞步', seconds: 180 } : titled(a),
   ),
-  row(N.knightQueen, 'slide', P('KnightQueenPage'), titled),
-  row(N.knightTarget, 'slide', P('KnightTargetPage'), titled),
+  row(
+    N.knightQueen,
+    'slide',
+    lazyRoutePage(
+      'KnightQueenPage',
+      () => import('../page/challenge_games/knight_queen_game/knight_queen_page'),
+    ),
+    titled,
+  ),
+  row(
+    N.knightTarget,
+    'slide',
+    lazyRoutePage(
+      'KnightTargetPage',
+      () => import('../page/challenge_games/knight_target/knight_target_page'),
+    ),
+    titled,
+  ),
   row(
     N.organEnlightenment,
     'slide',

@@ -608,6 +608,8 @@ describe('route table', () => {
       'emigChess',
       'activityChess',
       'coordinate',
+      'knightQueen',
+      'knightTarget',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });
