@@ -119,6 +119,7 @@ const builtPages: Record<string, string> = {
   beanTaskCenter: 'bean-task-center',
   beanDetail: 'bean-detail-page',
   myTicketDetail: 'ticket-detail-page',
+  organEvent: 'event-page',
 };
 
 /** The page of a route, built or still a placeholder. */

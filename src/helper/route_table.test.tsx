@@ -591,6 +591,7 @@ describe('route table', () => {
       'authEvalReport',
       'authEvalResultPDF',
       'authEvalResultExcel',
+      'organEvent',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });
