@@ -120,6 +120,11 @@ const builtPages: Record<string, string> = {
   beanDetail: 'bean-detail-page',
   myTicketDetail: 'ticket-detail-page',
   organEvent: 'event-page',
+  emig: 'emig-page',
+  activity61: 'emig-page',
+  emigRank: 'emig-rank-page',
+  actRank: 'emig-rank-page',
+  coordinate: 'coord-board',
 };
 
 /** The page of a route, built or still a placeholder. */

@@ -573,6 +573,10 @@ describe('route table', () => {
       'myFriends',
       'newFriend',
       'organEnlightenment',
+      'rankFileSingleChoice',
+      'rankFileHilight',
+      'findSeat',
+      'initialPosition',
       'tacticalIntegration',
       'tacticalClassification',
       'basicTrainingChallenges',
@@ -592,6 +596,12 @@ describe('route table', () => {
       'authEvalResultPDF',
       'authEvalResultExcel',
       'organEvent',
+      'howmeworkpdf',
+      'emigRank',
+      'actRank',
+      'emig',
+      'activity61',
+      'coordinate',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });

@@ -4,6 +4,12 @@ import './fonts';
 /** The palette's names, as tokens.css declares them (without the "--qm-" prefix). */
 export const PALETTE = [
   'white',
+  'rank-ink',
+  'emig-band-1',
+  'emig-band-2',
+  'emig-band-3',
+  'emig-band-act',
+  'emig-closed',
   'black',
   'page-backdrop',
   'text',
@@ -160,6 +166,7 @@ export const PALETTE = [
   'lesson-name-label',
   'lesson-orange',
   'lesson-gold',
+  'lesson-amber',
   'lesson-green-text',
   'lesson-dot-red',
   'lesson-green-edge',
@@ -279,6 +286,11 @@ export const PALETTE = [
   'organ-cell-ink',
   'organ-cell-soon',
   'organ-cell-soon-ink',
+  'organ-class',
+  'organ-class-lit',
+  'organ-class-name',
+  'organ-class-count',
+  'organ-sheet',
   'bean-header-from',
   'bean-header-to',
   'bean-strip',
@@ -323,6 +335,7 @@ export const PALETTE = [
   'event-line',
   'event-dot',
   'event-notice',
+  'transparent',
 ] as const;
 
 export type PaletteName = (typeof PALETTE)[number];
