@@ -128,6 +128,7 @@ const builtPages: Record<string, string> = {
   beanTaskCenter: 'bean-task-center',
   beanDetail: 'bean-detail-page',
   myTicketDetail: 'ticket-detail-page',
+  organEvent: 'event-page',
   emig: 'emig-page',
   activity61: 'emig-page',
   emigRank: 'emig-rank-page',

@@ -161,7 +161,12 @@ export const lessonRows: RouteRow[] = [
     lazyRoutePage('EnlightenmentPage', () => import('../page/organization/page/services/enlightenment_page')),
     noArgs,
   ),
-  row(N.organEvent, 'slide', P('EventPage'), roleLevel),
+  row(
+    N.organEvent,
+    'slide',
+    lazyRoutePage('EventPage', () => import('../page/organization/page/services/event_page')),
+    roleLevel,
+  ),
   row(N.organSimuEval, 'slide', P('SimuEvalPage'), roleLevel),
   row(N.organAuthEval, 'slide', P('AuthEvalPage'), roleLevel),
   row(N.organWork, 'slide', P('WorkPage'), roleLevel),

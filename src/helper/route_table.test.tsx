@@ -600,6 +600,7 @@ describe('route table', () => {
       'authEvalReport',
       'authEvalResultPDF',
       'authEvalResultExcel',
+      'organEvent',
       'howmeworkpdf',
       'emigRank',
       'actRank',

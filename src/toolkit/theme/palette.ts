@@ -329,6 +329,17 @@ export const PALETTE = [
   'pdf-area-top',
   'pdf-area-bottom',
   'pdf-error-red',
+  'event-badge-orange',
+  'event-badge-green',
+  'event-badge-beige',
+  'event-button',
+  'event-brown',
+  'event-invited',
+  'event-view',
+  'event-card',
+  'event-line',
+  'event-dot',
+  'event-notice',
   'transparent',
 ] as const;
 
