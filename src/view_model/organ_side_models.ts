@@ -31,11 +31,4 @@ export class OrganEventListModelInfo extends ViewStateModel {
   }
 }
 
-/** The organisation's evaluations. */
-export class OrganEvalListModel extends ViewStateModel {
-  evalList: unknown[] | null = null;
-
-  clear(): void {
-    this.evalList = null;
-  }
-}
+export { OrganEvalListModel } from './organ_eval_list_model';
