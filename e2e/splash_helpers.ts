@@ -119,6 +119,9 @@ const builtPages: Record<string, string> = {
   beanTaskCenter: 'bean-task-center',
   beanDetail: 'bean-detail-page',
   myTicketDetail: 'ticket-detail-page',
+  organAuthEval: 'auth-eval-page',
+  organSimuEval: 'simu-eval-page',
+  evalDetail: 'eval-detail-page',
 };
 
 /** The page of a route, built or still a placeholder. */
