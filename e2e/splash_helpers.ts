@@ -122,6 +122,11 @@ const builtPages: Record<string, string> = {
   organAuthEval: 'auth-eval-page',
   organSimuEval: 'simu-eval-page',
   evalDetail: 'eval-detail-page',
+  emig: 'emig-page',
+  activity61: 'emig-page',
+  emigRank: 'emig-rank-page',
+  actRank: 'emig-rank-page',
+  coordinate: 'coord-board',
 };
 
 /** The page of a route, built or still a placeholder. */

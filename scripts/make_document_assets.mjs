@@ -35,3 +35,19 @@ save(
     '<rect x="13" y="5" width="22" height="12" rx="2" fill="#FFFFFF" stroke="#2E5DA5" stroke-width="3"/><rect x="5" y="16" width="38" height="18" rx="4" fill="#2E5DA5"/><rect x="13" y="28" width="22" height="15" rx="2" fill="#FFFFFF" stroke="#2E5DA5" stroke-width="3"/><circle cx="36" cy="22" r="2" fill="#FFFFFF"/>',
   ),
 );
+
+// The homework sheet's board: 742 units, a 31-unit border and 85-unit squares, all in the root's
+// first <g>, to which the sheet appends the pieces. Printed in greys so it copies well.
+{
+  const squares = [];
+  for (let row = 0; row < 8; row++)
+    for (let col = 0; col < 8; col++)
+      if ((row + col) % 2 === 1)
+        squares.push(
+          `<rect x="${31 + col * 85}" y="${31 + row * 85}" width="85" height="85" fill="#B8B8B8"/>`,
+        );
+  save(
+    'qmimages/chessboard.svg',
+    `<svg xmlns="http://www.w3.org/2000/svg" width="742" height="742" viewBox="0 0 742 742"><g><rect x="1.5" y="1.5" width="739" height="739" fill="#FFFFFF" stroke="#333333" stroke-width="3"/><rect x="31" y="31" width="680" height="680" fill="#FFFFFF" stroke="#333333" stroke-width="2"/>${squares.join('')}</g></svg>\n`,
+  );
+}

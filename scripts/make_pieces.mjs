@@ -66,6 +66,8 @@ const SETS = [
   {
     folder: 'alpha',
     shapes: FLAT,
+    // The homework sheet places these glyphs on its board at 85/2048: a 2048-unit grid.
+    grid: 2048,
     w: { fill: '#ffffff', stroke: '#2a2a2a', detail: '#2a2a2a' },
     b: { fill: '#333333', stroke: '#000000', detail: '#ffffff' },
     width: 1.8,
@@ -121,7 +123,12 @@ function face(letter, paint) {
   return `<circle cx="20" cy="${y}" r="1.3" fill="${paint.detail}"/><circle cx="25" cy="${y}" r="1.3" fill="${paint.detail}"/><path d="M20 ${y + 2.6} Q22.5 ${y + 4.8} 25 ${y + 2.6}" fill="none" stroke="${paint.detail}" stroke-width="1.1" stroke-linecap="round"/>`;
 }
 
+/** Every number of a shape (path coordinates, circle and line values) scaled by k. */
+const scaled = (shape, k) =>
+  shape.replace(/-?\d+(\.\d+)?/g, (n) => String(Math.round(Number(n) * k * 10) / 10));
+
 function pieceSvg(set, code) {
+  if (set.grid) return gridPieceSvg(set, code);
   const paint = code[0] === 'w' ? set.w : set.b;
   const letter = code[1];
   const gradId = set.gradient ? `g${code}` : '';
@@ -136,6 +143,16 @@ function pieceSvg(set, code) {
     );
   if (set.face) parts.push(face(letter, paint));
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 45 45" width="45" height="45">${defs}${parts.join('')}</svg>\n`;
+}
+
+/** The same drawing on a `grid`-unit square: absolute coordinates in the root's children, shown at 45 × 45. */
+function gridPieceSvg(set, code) {
+  const k = set.grid / 45;
+  const paint = code[0] === 'w' ? set.w : set.b;
+  const grid = { ...set, width: Math.round(set.width * k * 10) / 10 };
+  const shapes = [set.shapes.base, ...set.shapes[code[1]]].map((shape) => scaled(shape, k));
+  const parts = shapes.map((shape) => shapeSvg(shape, paint, grid, ''));
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${set.grid} ${set.grid}" width="45" height="45">${parts.join('')}</svg>\n`;
 }
 
 for (const set of SETS) {

@@ -1,6 +1,6 @@
 // The fun challenge: tracks, runs of bank puzzles, answers, the day's rankings; live counts by channel.
 import { requireLogin, type Account } from '../accounts';
-import { guarded, intParam, matchParam, randomParam, textParam } from '../params';
+import { guarded, intParam, matchParam, randomParam, Refusal, textParam } from '../params';
 import type { DevRequest, Handler } from '../types';
 import { EmigRacingInfo, EmigRacingList } from '../../src/model/emig_model';
 import { RankedEmigList } from '../../src/model/emig_rank_list';
@@ -10,10 +10,12 @@ import {
   ACTIVITY_ID,
   dayRanking,
   emigOf,
+  inClosingWindow,
   livesAfter,
   nickNameOf,
   progressBody,
   resultOf,
+  setTrack,
   trackOf,
   type Result,
   type Track,
@@ -87,6 +89,8 @@ function startRun(req: DevRequest, activity: boolean) {
   const track = trackOf(req.session, textParam(req, 'emigId'), activity);
   const { runs } = emigOf(req.session);
   const f = track.fixture;
+  // The device's clock decides nothing: the service refuses a run inside the closing window.
+  if (inClosingWindow(f)) throw new Refusal('赛道关闭中');
   const running = runs.get(f.emigId);
   const run: TrackRun = {
     ...newRun(req.session, f.lowRating, f.highRating, f.problemNum),
@@ -171,18 +175,32 @@ function ranking(req: DevRequest, user: Account, activity: boolean) {
   if (activity) intParam(req, 'ActId', [ACTIVITY_ID]);
   const track = trackOf(req.session, textParam(req, 'EmigId'), activity);
   const { pageNo, pageSize } = pagingOf(req);
-  const day = activity ? dayText() : matchParam(req, 'emigDate', /^\d{4}-\d{2}-\d{2}$/);
+  // An empty date asks for the current ranking (the track page and the game-over dialogs send it).
+  const date = activity ? '' : matchParam(req, 'emigDate', /^(\d{4}-\d{2}-\d{2})?$/);
+  const day = date === '' ? dayText() : date;
   const { rows, mine } = ownRow(req, track, day, user);
   const entity = rows.map((r) => EmigMemberRankInfo.fromJson(rowJson(r, rows.length, user)));
   const own = mine ? EmigMemberRankInfo.fromJson(rowJson(mine, rows.length, user, mine)) : null;
   return EmigRankInfo.toJson({
     pageData: EmigRankPageData.fromJson(pageOf(entity, pageNo, pageSize, RANKING_LIMIT)),
     myRank: own,
-    actRank_61: activity ? own : null,
+    actRank_61:
+      activity && rows[60] ? EmigMemberRankInfo.fromJson(rowJson(rows[60], rows.length, user)) : null,
   });
 }
 
+/** Test only: { emigId, closeTime?, openTime?, liveNum?, gameMode?, eggs? } over the session's track. */
+function setTrackControl(req: DevRequest) {
+  const body = req.json();
+  const input = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const keys = ['closeTime', 'openTime', 'liveNum', 'gameMode', 'eggs', 'problemNum'] as const;
+  const changes = Object.fromEntries(keys.filter((k) => k in input).map((k) => [k, input[k]]));
+  const track = setTrack(req.session, String(input.emigId), changes);
+  return { emigId: track.fixture.emigId };
+}
+
 export const emigHandlers: Handler[] = [
+  { method: 'POST', path: '__test/emigTrack', handle: guarded(setTrackControl) },
   { method: 'GET', path: 'api/Emig/GetEmigRacings', handle: requireLogin(guarded(getEmigRacings)) },
   {
     method: 'GET',

@@ -220,6 +220,25 @@ export const organMemberHandlers: Handler[] = [
   },
   {
     method: 'POST',
+    path: '__test/organClasses',
+    handle(req) {
+      const world = worldOf(req.session);
+      const count = Number((req.json() as { count?: unknown } | undefined)?.count ?? 1);
+      const names = '一二三四五六七八九十';
+      for (let i = 0; i < Math.min(Math.max(count, 0), 200); i++)
+        world.groups.push({
+          groupId: nextId(world),
+          organId: HOME_ORGAN,
+          groupName: `周${names[i % 10]}加练${Math.floor(i / 10) + 1}班`,
+          isDefault: false,
+          isNew: true,
+          groupStatus: 1,
+        });
+      return ok(world.groups.length);
+    },
+  },
+  {
+    method: 'POST',
     path: '__test/organAuth',
     handle(req) {
       const status = Number((req.json() as { approvStatus?: unknown } | undefined)?.approvStatus ?? 0);

@@ -4,6 +4,8 @@ import type { AuthEvalEntity } from '../model/eval_result_model';
 import type { EvalLevelList, OrganEvalInfo } from '../model/eval_model';
 import { FontWeights, type EvalReportLine } from '../model/eval_report_model';
 import { authEvalResultBook } from './pdf_result_book';
+import { _homeworkPuzzles, sheetPages, type SheetPictures } from './pdf_homework';
+import type { HomeworkProblem } from '../model/work_model';
 import { writePdf, type PdfContent, type PdfDocDefinition, type PdfPageFormat } from './pdf_writer';
 
 export const PDF_AUTHOR = '枫屿APP';
@@ -69,6 +71,30 @@ export function authEvalReportDoc(format: PdfPageFormat, lines: readonly EvalRep
 }
 
 export const PDFHelper = {
+  /** The homework sheet, one page per six or nine problems; the document is titled "作业". */
+  generateHomeWork(
+    format: PdfPageFormat,
+    problems: readonly HomeworkProblem[],
+    title: string,
+    pictures: SheetPictures,
+    withAnswers = false,
+    withDateAndTitle = true,
+  ): Promise<Uint8Array> {
+    const { perPage, pages } = sheetPages(problems.length);
+    const content = pages.map((count, i) => ({
+      stack: _homeworkPuzzles(
+        pictures,
+        format,
+        problems.slice(i * perPage, i * perPage + count),
+        title,
+        withAnswers,
+        withDateAndTitle,
+      ),
+      ...(i > 0 ? { pageBreak: 'before' } : {}),
+    }));
+    return writePdf({ info: documentInfo('作业'), ..._pageTheme(format), content });
+  },
+
   generateAuthEvalReport(format: PdfPageFormat, lines: readonly EvalReportLine[]): Promise<Uint8Array> {
     return writePdf(authEvalReportDoc(format, lines), true);
   },

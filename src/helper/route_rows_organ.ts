@@ -187,16 +187,21 @@ export const organRows: RouteRow[] = [
     const [level, problem] = [at.recordOf(l, 1, EvalLevelList), at.recordOf(l, 2, OrganEvalProblemInfo)];
     return board('authEval', { title: '认证战力测评', evalId, level, problem }, { replayOff: true });
   }),
-  row(N.howmeworkpdf, 'slide', P('HomeworkPDFPage'), (a) => {
-    const l = argList(a);
-    const props = {
-      workName: at.text(l, 0),
-      workId: at.text(l, 1),
-      problems: at.recordsOf(l, 2, HomeworkProblem),
-    };
-    at.bool(l, 3);
-    return props;
-  }),
+  row(
+    N.howmeworkpdf,
+    'slide',
+    lazyRoutePage('HomeworkPDFPage', () => import('../page/organization/page/homeworkpdf_page')),
+    (a) => {
+      const l = argList(a);
+      const props = {
+        workName: at.text(l, 0),
+        workId: at.text(l, 1),
+        problems: at.recordsOf(l, 2, HomeworkProblem),
+      };
+      at.bool(l, 3);
+      return props;
+    },
+  ),
   row(
     N.authEvalReport,
     'slide',

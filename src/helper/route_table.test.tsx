@@ -575,6 +575,10 @@ describe('route table', () => {
       'myFriends',
       'newFriend',
       'organEnlightenment',
+      'rankFileSingleChoice',
+      'rankFileHilight',
+      'findSeat',
+      'initialPosition',
       'tacticalIntegration',
       'tacticalClassification',
       'basicTrainingChallenges',
@@ -596,6 +600,12 @@ describe('route table', () => {
       'organSimuEval',
       'organAuthEval',
       'evalDetail',
+      'howmeworkpdf',
+      'emigRank',
+      'actRank',
+      'emig',
+      'activity61',
+      'coordinate',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });

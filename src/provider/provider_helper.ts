@@ -7,6 +7,7 @@ import { DisableAPIRouteModel } from '../view_model/disable_api_route_model';
 import { LocaleModel } from '../view_model/locale_model';
 import { Act720StateModel } from '../view_model/act720_state_model';
 import { BagdeModel } from '../view_model/badge_model';
+import { EmigStateModel } from '../view_model/emig_state_model';
 import { LevelListViewModel } from '../view_model/level_list_view_model';
 import { LoginUserModel, UserModel } from '../view_model/login_user_model';
 import { TacticalClassModel } from '../view_model/tactical_class_model';
@@ -114,6 +115,7 @@ export const independentServices: ModelRegistration[] = [
   independent('OrganAuthSelectDataModel', OrganAuthSelectDataModel),
   independent('GroupInfoModel', GroupInfoModel),
   independent('OrganWorkInfoModel', OrganWorkInfoModel),
+  independent('EmigStateModel', EmigStateModel),
   independent('Act720StateModel', Act720StateModel),
   // A second instance of the disabled-routes model; route checks use `disableRouteModel`.
   independent('DisableAPIRouteModel', DisableAPIRouteModel),

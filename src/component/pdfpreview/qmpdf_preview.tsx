@@ -94,8 +94,11 @@ export function QMPdfPreview(props: QMPdfPreviewProps) {
     }
   };
 
-  const pages = (list: number[]) => (
-    <div className={css.list} style={{ maxWidth: width }}>
+  const pages = (list: number[], scale = 1) => (
+    <div
+      className={css.list}
+      style={{ maxWidth: width * scale, width: scale > 1 ? width * scale : undefined }}
+    >
       {list.map((i) => (
         <PdfPreviewPage
           key={i}
@@ -125,13 +128,18 @@ export function QMPdfPreview(props: QMPdfPreviewProps) {
     if (zoomed !== undefined && raster.pages[zoomed])
       return (
         <div className={css.zoom} data-testid="pdf-zoom">
-          {pages([zoomed])}
+          {pages([zoomed], 2)}
         </div>
       );
     return pages(raster.pages.map((_, i) => i));
   };
   return (
-    <div className={css.preview} data-testid="pdf-preview" data-pages={raster.pages.length}>
+    <div
+      className={css.preview}
+      data-testid="pdf-preview"
+      data-pages={raster.pages.length}
+      data-ready={!raster.pending && raster.shownBuild === props.build}
+    >
       <div className={css.bar}>
         {printing.canPrint() && (
           <PdfPreviewAction

@@ -27,6 +27,10 @@ export class PdfPreviewRaster extends ChangeNotifier {
   error: unknown = undefined;
   dpi = 10;
   rastering = false;
+  /** The build callback whose document the pages show, once a pass has rastered it whole. */
+  shownBuild: (() => Promise<Uint8Array>) | undefined;
+  /** A pass is asked for or running. */
+  pending = false;
   private requested = false;
   private cancelTimer: (() => void) | undefined;
 
@@ -43,6 +47,7 @@ export class PdfPreviewRaster extends ChangeNotifier {
   }
 
   raster(): void {
+    this.pending = true;
     this.cancelTimer?.();
     this.cancelTimer = this.life.setTimeout(() => {
       this.cancelTimer = undefined;
@@ -64,15 +69,20 @@ export class PdfPreviewRaster extends ChangeNotifier {
     }
     if (this.requested && !this.life.isDisposed) {
       this.requested = false;
-      await this.pass();
+      return this.pass();
+    }
+    if (this.cancelTimer === undefined && !this.life.isDisposed) {
+      this.pending = false;
+      this.notifyListeners();
     }
   }
 
   private async run(): Promise<void> {
     if (!this.deps.service.canRaster) return;
+    const build = this.build;
     let bytes: Uint8Array;
     try {
-      bytes = await this.build();
+      bytes = await build();
     } catch (error) {
       this.deps.report(error, 'while generating a PDF');
       this.error = error;
@@ -99,8 +109,9 @@ export class PdfPreviewRaster extends ChangeNotifier {
       if (this.pages.length > count) {
         this.pages.slice(count).forEach((p) => this.deps.revoke(p.url));
         this.pages = this.pages.slice(0, count);
-        this.notifyListeners();
       }
+      this.shownBuild = build;
+      this.notifyListeners();
     } catch (error) {
       this.deps.report(error, 'while rastering a PDF');
       this.error = error;

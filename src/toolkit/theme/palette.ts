@@ -4,6 +4,12 @@ import './fonts';
 /** The palette's names, as tokens.css declares them (without the "--qm-" prefix). */
 export const PALETTE = [
   'white',
+  'rank-ink',
+  'emig-band-1',
+  'emig-band-2',
+  'emig-band-3',
+  'emig-band-act',
+  'emig-closed',
   'black',
   'page-backdrop',
   'text',
@@ -160,6 +166,7 @@ export const PALETTE = [
   'lesson-name-label',
   'lesson-orange',
   'lesson-gold',
+  'lesson-amber',
   'lesson-green-text',
   'lesson-dot-red',
   'lesson-green-edge',
@@ -285,6 +292,11 @@ export const PALETTE = [
   'eval-card',
   'eval-card-border',
   'eval-unfinished',
+  'organ-class',
+  'organ-class-lit',
+  'organ-class-name',
+  'organ-class-count',
+  'organ-sheet',
   'bean-header-from',
   'bean-header-to',
   'bean-strip',
@@ -318,6 +330,7 @@ export const PALETTE = [
   'pdf-area-top',
   'pdf-area-bottom',
   'pdf-error-red',
+  'transparent',
 ] as const;
 
 export type PaletteName = (typeof PALETTE)[number];

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { AuthEvalEntity } from '../../../model/eval_result_model';
+import type { AuthEvalEntity } from '../../../model/eval_result_model';
 import { OfficeViewer } from '../../../platform/office_viewer';
 import { useListenable } from '../../../toolkit/change_notifier';
 import { PdfPreviewAction } from '../../../component/pdfpreview/qmpdf_preview_action';
@@ -10,18 +10,12 @@ import css from './autheval_applycertlist_page.module.css';
 export interface AuthEvalApplyCertListProps {
   evalName: string;
   evalId: string;
-  entities: Record<string, unknown>[];
+  entities: AuthEvalEntity[];
 }
 
 /** "测评登记表" (route "authEvalResultExcel"): the passed members' registration sheet, viewed and shared. */
 export default function AuthEvalApplyCertListViewer(props: AuthEvalApplyCertListProps) {
-  const [state] = useState(
-    () =>
-      new AuthEvalApplyCertListState(
-        props.evalName,
-        props.entities.map((e) => AuthEvalEntity.fromJson(e)),
-      ),
-  );
+  const [state] = useState(() => new AuthEvalApplyCertListState(props.evalName, props.entities));
   useListenable(state);
   useEffect(() => {
     state.start();

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { PDFHelper } from '../../../helper/pdf_helper';
 import { PdfPageFormat } from '../../../helper/pdf_writer';
 import { QMPdfPreview } from '../../../component/pdfpreview/qmpdf_preview';
-import { EvalLevelList, OrganEvalInfo } from '../../../model/eval_model';
-import { AuthEvalEntity } from '../../../model/eval_result_model';
+import type { EvalLevelList, OrganEvalInfo } from '../../../model/eval_model';
+import type { AuthEvalEntity } from '../../../model/eval_result_model';
 import { useListenable } from '../../../toolkit/change_notifier';
 import { w } from '../../../toolkit/screen_util';
 import { PREVIEW_MARGIN } from './autheval_report_page';
@@ -11,24 +11,18 @@ import { DocumentPageFrame } from './document_page_frame';
 import { DocumentPageState } from './document_page_state';
 
 export interface AuthEvalResultProps {
-  evalInfo: Record<string, unknown>;
-  entities: Record<string, unknown>[];
-  levels: Record<string, unknown>[];
+  evalInfo: OrganEvalInfo;
+  entities: AuthEvalEntity[];
+  levels: EvalLevelList[];
   flag: boolean;
 }
 
 /** "认证测评成绩册" (route "authEvalResultPDF"): the evaluation's results, level by level, as a PDF book. */
 export default function AuthEvalResultPDFPage(props: AuthEvalResultProps) {
-  const evalInfo = OrganEvalInfo.fromJson(props.evalInfo);
   const [state] = useState(
     () =>
       new DocumentPageState(() =>
-        PDFHelper.generateAuthEvalResult(
-          PdfPageFormat.a4,
-          evalInfo,
-          props.entities.map((e) => AuthEvalEntity.fromJson(e)),
-          props.levels.map((l) => EvalLevelList.fromJson(l)),
-        ),
+        PDFHelper.generateAuthEvalResult(PdfPageFormat.a4, props.evalInfo, props.entities, props.levels),
       ),
   );
   useListenable(state);
@@ -47,7 +41,7 @@ export default function AuthEvalResultPDFPage(props: AuthEvalResultProps) {
         build={build}
         initialPageFormat={PdfPageFormat.a4}
         maxPageWidth={w(750)}
-        pdfFileName={`${evalInfo.evalName ?? ''}_成绩册.pdf`}
+        pdfFileName={`${props.evalInfo.evalName ?? ''}_成绩册.pdf`}
         pageMargin={PREVIEW_MARGIN}
       />
     </DocumentPageFrame>

@@ -13,6 +13,7 @@ export function DocumentPageFrame(props: {
   title: string;
   ready: boolean;
   top?: ReactNode;
+  rightWidget?: ReactNode;
   children: ReactNode;
   testId: string;
 }) {
@@ -26,7 +27,11 @@ export function DocumentPageFrame(props: {
   };
   return (
     <div className={css.page} data-testid={props.testId}>
-      <QMTitleBar navigatorTitle={props.title} backCallback={() => void back()} />
+      <QMTitleBar
+        navigatorTitle={props.title}
+        backCallback={() => void back()}
+        rightWidget={props.rightWidget}
+      />
       <div className={css.main}>
         {props.top}
         {props.ready ? (

@@ -1,0 +1,128 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { QMEncode } from '../src/utils/qm_encode';
+import { expect, settleAnimations, test } from './fixtures';
+import { loginAsDemo } from './login_helpers';
+
+const WORK = { id: 'W501', name: '周六提高班作业' };
+
+async function servedProblems(page: Page): Promise<Record<string, unknown>[]> {
+  const reply = await page.request.get(`/api/Club/GetOrganFreePrintWork?workId=${WORK.id}`, {
+    headers: { auth: 'test-token' },
+  });
+  return ((await reply.json()) as { data: { data: Record<string, unknown>[] } }).data.data;
+}
+
+// The homework page that opens the print page is not built yet: the test route hook opens it.
+const openPrint = (page: Page, problems: unknown[]) =>
+  page.evaluate(
+    ([name, id, list]) => window.__qmTest!.pushNamed('howmeworkpdf', [name, id, list, list.length === 0]),
+    [WORK.name, WORK.id, problems] as const,
+  );
+
+async function sharedText(page: Page): Promise<{ name: string; pages: string[] }> {
+  const download = page.waitForEvent('download');
+  await page.getByTestId('pdf-share').click();
+  const file = await download;
+  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
+  const doc = await pdfjs.getDocument({ data: new Uint8Array(readFileSync(await file.path())) }).promise;
+  const pages: string[] = [];
+  for (let n = 1; n <= doc.numPages; n++) {
+    const content = await (await doc.getPage(n)).getTextContent();
+    pages.push(content.items.map((i) => ('str' in i ? i.str : '')).join(''));
+  }
+  expect((await doc.getMetadata()).info).toMatchObject({ Title: '作业', Author: '枫屿APP' });
+  return { name: file.suggestedFilename(), pages };
+}
+
+/** Waits until the preview shows the version and its pages are rastered anew. */
+async function showsVersion(page: Page, answers: boolean, dated: boolean) {
+  const version = page.getByTestId('sheet-version');
+  await expect(version).toHaveAttribute('data-answers', String(answers));
+  await expect(version).toHaveAttribute('data-dated', String(dated));
+  await expect(page.getByTestId('pdf-preview')).toHaveAttribute('data-ready', 'true', { timeout: 15_000 });
+}
+
+async function choose(page: Page, value: '0' | '1' | '2') {
+  await page.getByTestId('sheet-more').click();
+  await page.getByTestId(`sheet-menu-${value}`).click();
+  await expect(page.getByTestId('sheet-menu')).toHaveCount(0);
+}
+
+test('homework sheet: the dated sheet, the answers, the undated one, print, share and the cache', async ({
+  page,
+}) => {
+  await page.addInitScript(() => (window.__qmPrintJobs = []));
+  await loginAsDemo(page);
+  expect((await page.request.post('/__test/organRole', { data: { role: 'head' } })).ok()).toBeTruthy();
+  const problems = await servedProblems(page);
+  expect(problems).toHaveLength(6);
+  await openPrint(page, problems);
+  await expect(page.getByTestId('homework-pdf-page').getByTestId('title-bar-title')).toHaveText('作业打印');
+  await showsVersion(page, false, true);
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/homework_print.png' });
+
+  const dated = await sharedText(page);
+  expect(dated.name).toBe('周六提高班作业.pdf');
+  expect(dated.pages).toHaveLength(1);
+  const text = dated.pages[0];
+  const d = new Date();
+  const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  expect(text).toContain('周六提高班作业');
+  expect(text).toContain(`出卷时间: ${day}`);
+  expect(text).toContain('姓名:');
+  const sides = problems.map((p) =>
+    QMEncode.fqmc(p.postion2 as string).split(' ')[1] === 'w' ? '○ 白先' : '● 黑先',
+  );
+  expect(text.match(/[○●] [白黑]先/g)).toEqual(sides);
+
+  await page.getByTestId('pdf-print').click();
+  await expect.poll(() => page.evaluate(() => window.__qmPrintJobs?.length ?? 0)).toBe(1);
+  const [job] = await page.evaluate(() => window.__qmPrintJobs!);
+  expect(job.name).toBe('周六提高班作业.pdf');
+  expect(job.format.width).toBeCloseTo(595.28, 0);
+  expect(job.format.height).toBeCloseTo(841.89, 0);
+  expect([job.format.marginLeft, job.format.marginTop]).toEqual([14.17, 14.17]);
+
+  await page.getByTestId('sheet-more').click();
+  await expect(page.getByTestId('sheet-menu')).toBeVisible();
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/homework_menu.png' });
+  await page.getByTestId('sheet-menu-1').click();
+  await showsVersion(page, true, true);
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/homework_answers.png' });
+  const answers = await sharedText(page);
+  expect(answers.pages[0].match(/答案：/g)).toHaveLength(6);
+  expect(answers.pages[0]).not.toMatch(/[{}()*]/);
+
+  await choose(page, '0');
+  await choose(page, '2');
+  await showsVersion(page, false, false);
+  const undated = await sharedText(page);
+  expect(undated.pages[0]).toContain('姓名:');
+  expect(undated.pages[0]).not.toContain('出卷时间');
+  expect(undated.pages[0]).not.toContain('周六提高班作业');
+
+  // A double tap zooms the page alone; another returns to the list where it was.
+  await choose(page, '2');
+  await showsVersion(page, false, true);
+  const area = page.getByTestId('pdf-area');
+  await area.evaluate((el) => (el.scrollTop = 40));
+  const before = await area.evaluate((el) => el.scrollTop);
+  await page.getByTestId('pdf-page-0').dblclick();
+  await expect(page.getByTestId('pdf-zoom')).toBeVisible();
+  await page.screenshot({ path: 'test-results/homework_zoomed.png' });
+  await page.getByTestId('pdf-page-0').dblclick();
+  await expect(page.getByTestId('pdf-zoom')).toHaveCount(0);
+  expect(await area.evaluate((el) => el.scrollTop)).toBe(before);
+
+  // Opened again without problems (the cached default found): the cached sheet shows.
+  await page.getByTestId('title-bar-back').last().click();
+  await expect(page.getByTestId('homework-pdf-page')).toHaveCount(0);
+  await openPrint(page, []);
+  await showsVersion(page, false, true);
+  const again = await sharedText(page);
+  expect(again.pages[0]).toContain(`出卷时间: ${day}`);
+});

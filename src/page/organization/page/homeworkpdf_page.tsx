@@ -1,0 +1,69 @@
+import { useCallback, useEffect, useState } from 'react';
+import { QMPdfPreview } from '../../../component/pdfpreview/qmpdf_preview';
+import type { HomeworkProblem } from '../../../model/work_model';
+import { useListenable } from '../../../toolkit/change_notifier';
+import { w } from '../../../toolkit/screen_util';
+import { PREVIEW_MARGIN } from './autheval_report_page';
+import { DocumentPageFrame } from './document_page_frame';
+import { showSheetMenu } from './homeworkpdf_menu';
+import { HomeworkPDFPageState, SHEET_FORMAT } from './homeworkpdf_state';
+import css from './homeworkpdf_page.module.css';
+
+export interface HomeworkPDFProps {
+  workName: string;
+  workId: string;
+  problems: HomeworkProblem[];
+}
+
+/** "作业打印" (route "howmeworkpdf"): the homework's sheet in four versions, printed and shared. */
+export default function HomeworkPDFPage(props: HomeworkPDFProps) {
+  const [state] = useState(() => new HomeworkPDFPageState(props.workName, props.workId, props.problems));
+  useListenable(state);
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+  const bytes = state.current;
+  const build = useCallback(
+    () => (bytes ? Promise.resolve(bytes) : Promise.reject(new Error('no sheet'))),
+    [bytes],
+  );
+  const more = (
+    <button
+      type="button"
+      className={css.more}
+      aria-label="更多"
+      data-testid="sheet-more"
+      onClick={() => void showSheetMenu(state.withDateAndTitle, (value) => state.dropDownMenuClick(value))}
+    >
+      <svg viewBox="0 0 24 24" aria-hidden>
+        <circle cx="5" cy="12" r="2.2" />
+        <circle cx="12" cy="12" r="2.2" />
+        <circle cx="19" cy="12" r="2.2" />
+      </svg>
+    </button>
+  );
+  return (
+    <DocumentPageFrame
+      title="作业打印"
+      ready={bytes !== undefined}
+      rightWidget={more}
+      testId="homework-pdf-page"
+    >
+      <div
+        className={css.version}
+        data-answers={state.shown.withAnswers}
+        data-dated={state.shown.withDateAndTitle}
+        data-testid="sheet-version"
+      >
+        <QMPdfPreview
+          build={build}
+          initialPageFormat={SHEET_FORMAT}
+          maxPageWidth={w(750)}
+          pdfFileName={`${props.workName}.pdf`}
+          pageMargin={PREVIEW_MARGIN}
+        />
+      </div>
+    </DocumentPageFrame>
+  );
+}
