@@ -167,8 +167,18 @@ export const lessonRows: RouteRow[] = [
     lazyRoutePage('EventPage', () => import('../page/organization/page/services/event_page')),
     roleLevel,
   ),
-  row(N.organSimuEval, 'slide', P('SimuEvalPage'), roleLevel),
-  row(N.organAuthEval, 'slide', P('AuthEvalPage'), roleLevel),
+  row(
+    N.organSimuEval,
+    'slide',
+    lazyRoutePage('SimuEvalPage', () => import('../page/organization/page/services/simu_eval_page')),
+    roleLevel,
+  ),
+  row(
+    N.organAuthEval,
+    'slide',
+    lazyRoutePage('AuthEvalPage', () => import('../page/organization/page/services/auth_eval_page')),
+    roleLevel,
+  ),
   row(N.organWork, 'slide', P('WorkPage'), roleLevel),
   row(
     N.knightDanceRank,

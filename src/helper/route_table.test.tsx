@@ -499,7 +499,9 @@ describe('route table', () => {
     [['view', 2, null, null], null],
     [['view', 2, null, null, 3], 3],
   ])('"evalDetail" reads its fifth item only from a five-item list', (args, tab) => {
-    expect(shown(RouterHelper.generateRoute({ name: 'evalDetail', arguments: args })).values).toMatchObject({
+    expect(
+      propsOf('evalDetail', RouterHelper.generateRoute({ name: 'evalDetail', arguments: args })),
+    ).toMatchObject({
       tab,
     });
   });
@@ -601,6 +603,9 @@ describe('route table', () => {
       'authEvalResultPDF',
       'authEvalResultExcel',
       'organEvent',
+      'organSimuEval',
+      'organAuthEval',
+      'evalDetail',
       'howmeworkpdf',
       'emigRank',
       'actRank',
