@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, settleAnimations, test } from './fixtures';
-import { loginAsDemo } from './login_helpers';
-import { onRoute } from './splash_helpers';
+import { openLesson, openLessonMenu } from './lesson_helpers';
 
 async function touchDrag(page: Page, from: Locator, to: Locator) {
   const a = (await from.boundingBox())!;
@@ -25,13 +24,8 @@ const isLight = (name: string) => (name.charCodeAt(0) - 96) % 2 !== Number(name[
 test('"同色": tiles dropped in both groups, one taken back, submitted for fractional stars', async ({
   page,
 }) => {
-  await loginAsDemo(page);
-  await page.evaluate(() => window.__qmTest!.seedLessons(3));
-  await page.evaluate(() => window.__qmTest!.pushNamed('organEnlightenment'));
-  await onRoute(page, 'organEnlightenment').getByTestId('card-棋盘格训练').click();
-  await page.getByTestId('game-2').click();
-  await page.getByTestId('diag-confirm').click();
-  await expect(page.getByTestId('lesson-frame')).toBeVisible();
+  await openLessonMenu(page, 3);
+  await openLesson(page, '棋盘格训练', 2);
   await page.getByTestId('tutorial-skip').click();
   const tiles = page.locator('[data-testid^="source-"]');
   await expect(tiles).toHaveCount(15);

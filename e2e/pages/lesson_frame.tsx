@@ -65,9 +65,9 @@ const groups = [new ValueNotifier<SquareModel[]>([]), new ValueNotifier<SquareMo
 const linkUp: LinkUpModel = {
   leftList: (['K', 'Q', 'R', 'B', 'N', 'P'] as const).map((c) => PiecesUtils.make(c, true)),
   rightList: (['P', 'N', 'B', 'R', 'Q', 'K'] as const).map((c) => PiecesUtils.make(c, true)),
-  leftSelected: new ValueNotifier(-1),
-  rightSelected: new ValueNotifier(-1),
-  linkToggle: new ValueNotifier(false),
+  selectedLeft: new ValueNotifier(-1),
+  selectedRight: new ValueNotifier(-1),
+  linksChanged: new ValueNotifier(false),
   links: new Map(),
   submitEnabled: new ValueNotifier(false),
 };
