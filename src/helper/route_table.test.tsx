@@ -579,6 +579,7 @@ describe('route table', () => {
       'initialPosition',
       'sameSquareColor',
       'linkUp',
+      'sameRankFile',
       'tacticalIntegration',
       'tacticalClassification',
       'basicTrainingChallenges',
