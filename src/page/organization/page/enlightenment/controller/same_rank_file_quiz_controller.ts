@@ -3,7 +3,7 @@ import { ValueNotifier } from '../../../../../toolkit/change_notifier';
 import { BasicQuiz } from '../model/board_quiz';
 import { EnlightenmentUtils, realText } from '../model/data_storage';
 import { lessonRandom } from '../model/lesson_random';
-import { SquareModel } from '../model/square_model';
+import { layoutTiles, type SquareModel } from '../model/square_model';
 import { BasicQuizController } from './basic_quiz_controller';
 
 export class ClassifySameRankFileQuiz extends BasicQuiz {
@@ -16,13 +16,6 @@ const PATTERNS = [
   [3, 3, 4],
   [2, 2, 2, 4],
   [2, 2, 3, 3],
-];
-const ROW_PATTERNS = [
-  [0, 2, 4],
-  [1, 3, 5],
-  [0, 3, 5],
-  [1, 2, 4],
-  [2, 3, 5],
 ];
 const name = (file: number, rank: number) => String.fromCharCode(97 + file) + String.fromCharCode(49 + rank);
 const pick = (n: number) => lessonRandom.pick(n);
@@ -130,14 +123,7 @@ export class SameFileRankQuizController extends BasicQuizController {
     const sizes = lessonRandom.shuffle(PATTERNS[lessonRandom.current.nextInt(1000) % 4]);
     let names: string[] = [];
     while (names.length === 0) names = makeRandomGame(sizes, quiz);
-    names = lessonRandom.shuffle([...new Set(names)]);
-    const rows = lessonRandom.shuffle(ROW_PATTERNS);
-    let colours = lessonRandom.shuffle([0, 1, 2, 3, 4, 5, 6]);
-    this.squarePool.value = names.map((n, k) => {
-      if (k > 0 && k % 7 === 0) colours = lessonRandom.shuffle([0, 1, 2, 3, 4, 5, 6]);
-      const row = Math.floor(k / 3);
-      return new SquareModel(n, row * 6 + rows[row][k % 3], colours[k % 7]);
-    });
+    this.squarePool.value = layoutTiles(lessonRandom.shuffle([...new Set(names)]));
     this.quizStatus.value = 'Answering';
     this.answered.value = false;
   }
