@@ -141,17 +141,48 @@ export const lessonRows: RouteRow[] = [
   row(N.knightTour, 'slide', P('KnightTourPage'), (a) =>
     a === null || a === undefined ? { title: '马的舞步', seconds: 180 } : titled(a),
   ),
-  row(N.knightQueen, 'slide', P('KnightQueenPage'), titled),
-  row(N.knightTarget, 'slide', P('KnightTargetPage'), titled),
+  row(
+    N.knightQueen,
+    'slide',
+    lazyRoutePage(
+      'KnightQueenPage',
+      () => import('../page/challenge_games/knight_queen_game/knight_queen_page'),
+    ),
+    titled,
+  ),
+  row(
+    N.knightTarget,
+    'slide',
+    lazyRoutePage(
+      'KnightTargetPage',
+      () => import('../page/challenge_games/knight_target/knight_target_page'),
+    ),
+    titled,
+  ),
   row(
     N.organEnlightenment,
     'slide',
     lazyRoutePage('EnlightenmentPage', () => import('../page/organization/page/services/enlightenment_page')),
     noArgs,
   ),
-  row(N.organEvent, 'slide', P('EventPage'), roleLevel),
-  row(N.organSimuEval, 'slide', P('SimuEvalPage'), roleLevel),
-  row(N.organAuthEval, 'slide', P('AuthEvalPage'), roleLevel),
+  row(
+    N.organEvent,
+    'slide',
+    lazyRoutePage('EventPage', () => import('../page/organization/page/services/event_page')),
+    roleLevel,
+  ),
+  row(
+    N.organSimuEval,
+    'slide',
+    lazyRoutePage('SimuEvalPage', () => import('../page/organization/page/services/simu_eval_page')),
+    roleLevel,
+  ),
+  row(
+    N.organAuthEval,
+    'slide',
+    lazyRoutePage('AuthEvalPage', () => import('../page/organization/page/services/auth_eval_page')),
+    roleLevel,
+  ),
   row(N.organWork, 'slide', P('WorkPage'), roleLevel),
   row(
     N.knightDanceRank,
