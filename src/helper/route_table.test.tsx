@@ -587,6 +587,7 @@ describe('route table', () => {
       'initialPosition',
       'sameSquareColor',
       'linkUp',
+      'sameRankFile',
       'tacticalIntegration',
       'tacticalClassification',
       'basicTrainingChallenges',
