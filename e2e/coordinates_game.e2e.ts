@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, settleAnimations, test, watchConsole } from './fixtures';
-import { boardPieces, cacheEntries, candidates, seedGames } from './game_helpers';
+import {
+  boardPieces,
+  cacheEntries,
+  candidates,
+  countDown as countDownDialog,
+  seedGames,
+} from './game_helpers';
 import { openFromHome } from './level_helpers';
 import { loginAsDemo } from './login_helpers';
 import { storedValue } from './splash_helpers';
@@ -27,13 +33,7 @@ const counts = async (page: Page) => [
 
 /** Through the 3-2-1 into play. */
 async function countDown(page: Page) {
-  await expect(page.getByTestId('game-countdown')).toHaveText('3');
-  for (const n of ['2', '1']) {
-    await page.clock.fastForward(1000);
-    await expect(page.getByTestId('game-countdown')).toHaveText(n);
-  }
-  await page.clock.fastForward(1000);
-  await expect(page.getByTestId('game-countdown')).toHaveCount(0);
+  await countDownDialog(page);
   await expect(board(page)).toHaveAttribute('data-status', 'Solving');
 }
 

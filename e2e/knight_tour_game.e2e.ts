@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, settleAnimations, test } from './fixtures';
-import { seedGames } from './game_helpers';
+import { ALL_SQUARES as ALL, countDown as countDownDialog, knightStep, seedGames } from './game_helpers';
 import { openFromHome } from './level_helpers';
 import { loginAsDemo } from './login_helpers';
 import { onRoute } from './splash_helpers';
-
-const knightStep = (a: string, b: string) => {
-  const df = Math.abs(a.charCodeAt(0) - b.charCodeAt(0));
-  const dr = Math.abs(Number(a[1]) - Number(b[1]));
-  return (df === 1 && dr === 2) || (df === 2 && dr === 1);
-};
-const ALL = [...'abcdefgh'].flatMap((f) => [1, 2, 3, 4, 5, 6, 7, 8].map((r) => `${f}${r}`));
 
 /** An order that takes every star one knight move after the other, found by the test's own search. */
 function order(from: string, stars: string[]): string[] | null {
@@ -45,13 +38,7 @@ async function openTour(page: Page, seed: number) {
 
 async function countDown(page: Page) {
   await page.clock.fastForward(200);
-  await expect(page.getByTestId('game-countdown')).toHaveText('3');
-  for (const n of ['2', '1']) {
-    await page.clock.fastForward(1000);
-    await expect(page.getByTestId('game-countdown')).toHaveText(n);
-  }
-  await page.clock.fastForward(1000);
-  await expect(page.getByTestId('game-countdown')).toHaveCount(0);
+  await countDownDialog(page);
   await expect(onRoute(page, 'knightTour')).toHaveAttribute('data-status', 'Solving');
 }
 
