@@ -124,6 +124,7 @@ const builtPages: Record<string, string> = {
   sameSquareColor: 'lesson-frame',
   findSeat: 'lesson-frame',
   linkUp: 'lesson-frame',
+  sameRankFile: 'lesson-frame',
   addFriend: 'add-friend-page',
   beanTaskCenter: 'bean-task-center',
   beanDetail: 'bean-detail-page',

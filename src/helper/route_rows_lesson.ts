@@ -95,7 +95,11 @@ export const lessonRows: RouteRow[] = [
     'ChessboardInitialPositionPage',
     () => import('../page/organization/page/enlightenment/view/chessboard_initial_position_page'),
   ),
-  lesson(N.sameRankFile, 'ChessboardSameRankFilePage'),
+  builtLesson(
+    N.sameRankFile,
+    'ChessboardSameRankFilePage',
+    () => import('../page/organization/page/enlightenment/view/chessboard_same_rank_file_page'),
+  ),
   lesson(N.sameDiagonal, 'ChessboardSameDiagonalPage'),
   builtLesson(
     N.sameSquareColor,

@@ -581,6 +581,7 @@ describe('route table', () => {
       'initialPosition',
       'sameSquareColor',
       'linkUp',
+      'sameRankFile',
       'tacticalIntegration',
       'tacticalClassification',
       'basicTrainingChallenges',
