@@ -5,7 +5,7 @@ import { webRasterService, type RasterService } from '../../platform/pdf_raster'
 import { shareFiles } from '../../platform/share_files';
 import { useListenable } from '../../toolkit/change_notifier';
 import { useScreen } from '../../toolkit/screen_util';
-import { PdfPreviewAction } from './qmpdf_preview_action';
+import { PdfActionBar, PdfPreviewAction } from './qmpdf_preview_action';
 import { PdfPreviewPage, type PageMargin } from './qmpdf_preview_page';
 import { PdfPreviewRaster } from './qmpdf_preview_raster';
 import css from './qmpdf_preview.module.css';
@@ -140,7 +140,7 @@ export function QMPdfPreview(props: QMPdfPreviewProps) {
       data-pages={raster.pages.length}
       data-ready={!raster.pending && raster.shownBuild === props.build}
     >
-      <div className={css.bar}>
+      <PdfActionBar>
         {printing.canPrint() && (
           <PdfPreviewAction
             icon="assets/organization/icon_s72@2x.png"
@@ -156,7 +156,7 @@ export function QMPdfPreview(props: QMPdfPreviewProps) {
           testId="pdf-share"
           buttonRef={shareButton}
         />
-      </div>
+      </PdfActionBar>
       <div className={css.area} ref={area} data-testid="pdf-area">
         {content()}
       </div>
