@@ -111,11 +111,12 @@ test('fun challenges: the rules of "指哪打哪" split into their lines and sta
   await expect(lines.nth(4)).toContainText('5. 你的速度越快');
   await page.screenshot({ path: 'test-results/basic_rules.png' });
   await rules.getByTestId('explain-button').click();
-  const game = onRoute(page, 'coordinate');
-  await expect(game).toContainText('指哪打哪');
-  await expect(game).toContainText('60');
-  await expect(game).toContainText('mode: Coordinate');
-  await page.goBack();
+  await expect(onRoute(page, 'coordinate')).toBeVisible();
+  await expect(page.getByTestId('lesson-frame')).toContainText('指哪打哪');
+  await expect(page.getByTestId('diag-title')).toHaveText('选项');
+  await page.keyboard.press('Escape');
+  await page.keyboard.press('Escape');
+  await expect(onRoute(page, 'coordinate')).toHaveCount(0);
   await menu.getByTestId('challenge-ranking').click();
   await expect(onRoute(page, 'knightDanceRank')).toContainText('马的舞步-排行榜');
 });

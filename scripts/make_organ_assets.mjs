@@ -163,4 +163,37 @@ write(
   { stretch: false },
 );
 
+// The classes tab: the selection marks and the default class's cell.
+write(
+  'organization/button_u01@2x.svg',
+  40,
+  40,
+  '<circle cx="20" cy="20" r="17" fill="#FF9A3C" stroke="#B85A14" stroke-width="2.5"/>' +
+    '<path d="M11 20 L17.5 26.5 L29 14" stroke="#FFFFFF" stroke-width="4" fill="none" stroke-linecap="round"/>',
+  { stretch: false },
+);
+write(
+  'organization/button_u02@2x.svg',
+  40,
+  40,
+  '<circle cx="20" cy="20" r="17" fill="#FFFFFF" stroke="#C29C6F" stroke-width="2.5"/>',
+  { stretch: false },
+);
+write(
+  'organization/hmi_s10@2x.svg',
+  680,
+  80,
+  '<rect x="1" y="1" width="678" height="78" rx="8" fill="#E6F2FF" stroke="#9CC3EE" stroke-width="2" stroke-dasharray="10 6"/>',
+);
+
+// The notice list's add icon.
+write(
+  'organization/icon_s46@2x.svg',
+  56,
+  56,
+  '<circle cx="28" cy="28" r="24" fill="#FFFFFF" opacity="0.95"/>' +
+    '<path d="M28 16 V40 M16 28 H40" stroke="#3B7BD8" stroke-width="5" stroke-linecap="round"/>',
+  { stretch: false },
+);
+
 console.log('organisation pictures written to', OUT);

@@ -68,6 +68,33 @@ const counts = (f: TrackFixture) => ({
   status: f.status,
 });
 
+/** Test control: a track's closing window and lives for this session. */
+export function setTrack(session: DevSession, emigId: string, changes: Partial<TrackFixture>): Track {
+  const track = emigOf(session).tracks.get(emigId);
+  if (!track) throw new Refusal('赛道不存在');
+  track.fixture = { ...track.fixture, ...changes };
+  return track;
+}
+
+/** Whether the service's clock lies inside the track's daily closing window. */
+export function inClosingWindow(f: TrackFixture, now = new Date()): boolean {
+  const at = (time: string) => {
+    const [h, m, s] = time.split(':').map(Number);
+    return new Date(now.getFullYear(), now.getMonth(), now.getDate(), h, m, s || 0).getTime();
+  };
+  if (!/^\d{2}:\d{2}(:\d{2})?$/.test(f.closeTime) || !/^\d{2}:\d{2}(:\d{2})?$/.test(f.openTime)) return true;
+  return now.getTime() > at(f.closeTime) && now.getTime() < at(f.openTime);
+}
+
+/** Made-up members beyond the fixture players, so an activity ranking reaches past 61 places. */
+const EXTRA_BASE = 9900;
+const extraPlayers = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    memberId: EXTRA_BASE + 1 + i,
+    nickName: `选手${i + 1}`,
+    clubName: '',
+  }));
+
 export function trackOf(session: DevSession, emigId: string, activity: boolean): Track {
   const track = emigOf(session).tracks.get(emigId);
   if (!track || track.activity !== activity) throw new Refusal('赛道不存在');
@@ -106,7 +133,10 @@ export function resultOf(run: TrackRun, emigId: string, memberId: number): Resul
 /** A track's ranking of a day: made-up results of fixture players and the caller's best. */
 export function dayRanking(session: DevSession, track: Track, day: string, user: Account) {
   const salt = Number(track.fixture.emigId.replace(/\D/g, '')) + (Number(day.replace(/\D/g, '')) % 97);
-  const others: Result[] = PLAYERS.filter((p) => spread(p, salt) < 0.6).map((p) => {
+  const field = track.activity
+    ? [...PLAYERS, ...extraPlayers(40)].map((p) => ({ ...PLAYERS[p.memberId % PLAYERS.length], ...p }))
+    : PLAYERS.filter((p) => spread(p, salt) < 0.6);
+  const others: Result[] = field.map((p) => {
     const doneNum = Math.min(
       track.fixture.problemNum,
       3 + Math.floor(spread(p, salt + 1) * track.fixture.problemNum),
@@ -149,5 +179,6 @@ export function nickNameOf(memberId: number, user: Account): { nickName: string;
   if (memberId === user.memberId)
     return { nickName: user.profile.nickName ?? '', clubName: user.profile.clubName ?? '' };
   const p = PLAYERS.find((x) => x.memberId === memberId);
+  if (!p && memberId > EXTRA_BASE) return { nickName: `选手${memberId - EXTRA_BASE}`, clubName: '' };
   return { nickName: p?.nickName ?? '', clubName: p?.clubName ?? '' };
 }

@@ -1,6 +1,6 @@
 // The fun challenge: tracks, runs of bank puzzles, answers, the day's rankings; live counts by channel.
 import { requireLogin, type Account } from '../accounts';
-import { guarded, intParam, matchParam, randomParam, textParam } from '../params';
+import { guarded, intParam, matchParam, randomParam, Refusal, textParam } from '../params';
 import type { DevRequest, Handler } from '../types';
 import { EmigRacingInfo, EmigRacingList } from '../../src/model/emig_model';
 import { RankedEmigList } from '../../src/model/emig_rank_list';
@@ -10,16 +10,19 @@ import {
   ACTIVITY_ID,
   dayRanking,
   emigOf,
+  inClosingWindow,
   livesAfter,
   nickNameOf,
   progressBody,
   resultOf,
+  setTrack,
   trackOf,
   type Result,
   type Track,
   type TrackRun,
 } from '../activities/emig';
 import { newRun, runProblems, takeAnswer } from '../activities/runs';
+import { rememberServed } from '../puzzles/served';
 
 const FUN_PROGRESS = 8;
 
@@ -87,6 +90,8 @@ function startRun(req: DevRequest, activity: boolean) {
   const track = trackOf(req.session, textParam(req, 'emigId'), activity);
   const { runs } = emigOf(req.session);
   const f = track.fixture;
+  // The device's clock decides nothing: the service refuses a run inside the closing window.
+  if (inClosingWindow(f)) throw new Refusal('赛道关闭中');
   const running = runs.get(f.emigId);
   const run: TrackRun = {
     ...newRun(req.session, f.lowRating, f.highRating, f.problemNum),
@@ -94,6 +99,7 @@ function startRun(req: DevRequest, activity: boolean) {
     levels: 0,
   };
   runs.set(f.emigId, run);
+  rememberServed(req.session, run.puzzles[0]);
   if (!running || running.finished) {
     track.joiningNum++;
     pushMessage(req, FUN_PROGRESS, progressBody(track));
@@ -113,15 +119,23 @@ function answer(req: DevRequest, user: Account, activity: boolean) {
   if (activity) activityOf(req);
   const pId = intParam(req, 'pId');
   const track = trackOf(req.session, textParam(req, 'emigId'), activity);
-  const correct = intParam(req, 'result', [0, 1]) === 1;
+  const result = intParam(req, 'result', [0, 1, 2, 3]);
+  const correct = result === 1;
   const seconds = intParam(req, 'solveTimes');
   const timestamp = intParam(req, 'timestamp');
   randomParam(req);
   const run = emigOf(req.session).runs.get(track.fixture.emigId);
+  if (result >= 2) return endRun(req, track, run, timestamp, user);
   takeAnswer(run, timestamp, pId, correct, seconds);
+  if (run.done < run.puzzles.length) rememberServed(req.session, run.puzzles[run.done]);
   run.lives = livesAfter(track, run, correct);
   if (correct) run.levels++;
-  if (run.lives <= 0 || run.done >= run.puzzles.length) finish(req, track, run, user);
+  // A run with L lives survives L wrong answers and ends on the next one.
+  if (run.lives < 0 || run.done >= run.puzzles.length) finish(req, track, run, user);
+  return replyOf(req, track, run, user);
+}
+
+function replyOf(req: DevRequest, track: Track, run: TrackRun, user: Account) {
   const { rows, mine } = ownRow(req, track, dayText(), user);
   const current: Row = { ...resultOf(run, track.fixture.emigId, user.memberId), rankNo: null };
   // A finished run is ranked when it is the day's best; else the best is shown beside it.
@@ -133,6 +147,13 @@ function answer(req: DevRequest, user: Account, activity: boolean) {
     liveNum: run.lives,
     endTime: run.finished ? reply.endTime : null,
   };
+}
+
+/** A back-out (2) or the time over (3): the run ends as it stands, the answer is not counted. */
+function endRun(req: DevRequest, track: Track, run: TrackRun | undefined, timestamp: number, user: Account) {
+  if (!run || run.timestamp !== timestamp) throw new Refusal('本轮题目已失效');
+  if (!run.finished) finish(req, track, run, user);
+  return replyOf(req, track, run, user);
 }
 
 function exitEmig(req: DevRequest, user: Account) {
@@ -171,18 +192,32 @@ function ranking(req: DevRequest, user: Account, activity: boolean) {
   if (activity) intParam(req, 'ActId', [ACTIVITY_ID]);
   const track = trackOf(req.session, textParam(req, 'EmigId'), activity);
   const { pageNo, pageSize } = pagingOf(req);
-  const day = activity ? dayText() : matchParam(req, 'emigDate', /^\d{4}-\d{2}-\d{2}$/);
+  // An empty date asks for the current ranking (the track page and the game-over dialogs send it).
+  const date = activity ? '' : matchParam(req, 'emigDate', /^(\d{4}-\d{2}-\d{2})?$/);
+  const day = date === '' ? dayText() : date;
   const { rows, mine } = ownRow(req, track, day, user);
   const entity = rows.map((r) => EmigMemberRankInfo.fromJson(rowJson(r, rows.length, user)));
   const own = mine ? EmigMemberRankInfo.fromJson(rowJson(mine, rows.length, user, mine)) : null;
   return EmigRankInfo.toJson({
     pageData: EmigRankPageData.fromJson(pageOf(entity, pageNo, pageSize, RANKING_LIMIT)),
     myRank: own,
-    actRank_61: activity ? own : null,
+    actRank_61:
+      activity && rows[60] ? EmigMemberRankInfo.fromJson(rowJson(rows[60], rows.length, user)) : null,
   });
 }
 
+/** Test only: { emigId, closeTime?, openTime?, liveNum?, gameMode?, eggs? } over the session's track. */
+function setTrackControl(req: DevRequest) {
+  const body = req.json();
+  const input = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const keys = ['closeTime', 'openTime', 'liveNum', 'gameMode', 'eggs', 'problemNum'] as const;
+  const changes = Object.fromEntries(keys.filter((k) => k in input).map((k) => [k, input[k]]));
+  const track = setTrack(req.session, String(input.emigId), changes);
+  return { emigId: track.fixture.emigId };
+}
+
 export const emigHandlers: Handler[] = [
+  { method: 'POST', path: '__test/emigTrack', handle: guarded(setTrackControl) },
   { method: 'GET', path: 'api/Emig/GetEmigRacings', handle: requireLogin(guarded(getEmigRacings)) },
   {
     method: 'GET',

@@ -192,9 +192,13 @@ export const organHandlers: Handler[] = [
   {
     method: 'GET',
     path: 'api/Club/GetOrganGroupList',
-    handle: forMember(ANY, ({ world, organ, me }) =>
-      world.groups.filter((g) => g.organId === organ.organId).map((g) => groupJson(world, g, me.memberId)),
-    ),
+    // "groupStatus" picks enabled (1) or disabled (2) classes; without it every class comes.
+    handle: forMember(ANY, ({ req, world, organ, me }) => {
+      const status = req.query.get('groupStatus');
+      return world.groups
+        .filter((g) => g.organId === organ.organId && (status === null || String(g.groupStatus) === status))
+        .map((g) => groupJson(world, g, me.memberId));
+    }),
   },
   {
     method: 'POST',

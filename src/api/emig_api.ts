@@ -4,7 +4,8 @@ import { RankedEmigList } from '../model/emig_rank_list';
 import { EmigMemberRankInfo } from '../model/emig_rank_model';
 import { Status } from '../net/response_data';
 import { fetchEnvelope, readData } from './cached_envelope';
-import { get, post, recordOf } from './service_call';
+import { cachedPost, get, post, recordOf } from './service_call';
+import { isJsonMap, type JsonMap } from '../model/record';
 
 /**
  * Service calls for the fun challenge and its activity tracks. The problem and answer calls read
@@ -66,5 +67,34 @@ export class EmigApi {
     const path = 'api/Emig/GetRankedEmigList';
     const { envelope } = await fetchEnvelope(path, 'RankedEmigList', null, false);
     return envelope.status === Status.success ? readData(envelope, RankedEmigList.fromJson, path) : null;
+  }
+
+  /**
+   * One page of a track's ranking (an activity track's with `actId`) as the whole envelope; null when
+   * the request failed. The reply is kept under the ranking's cache name, the cache is not read.
+   */
+  static async emigRankingEnvelope(
+    emigId: string,
+    pageNo: number,
+    emigDate: string,
+    actId: string | null,
+  ): Promise<JsonMap | null> {
+    const [path, cacheName, query] =
+      actId !== null && actId !== ''
+        ? ([
+            'api/Act601/GetEmigRanking',
+            '601EmigRanking',
+            { EmigId: emigId, ActId: actId, PageNo: String(pageNo), PageSize: '20' },
+          ] as const)
+        : ([
+            'api/Emig/GetEmigRanking',
+            'EmigRanking',
+            { EmigId: emigId, PageNo: String(pageNo), PageSize: '20', emigDate },
+          ] as const);
+    const reply = await cachedPost(path, cacheName, query);
+    if (!reply) return null;
+    const envelope: unknown = JSON.parse(reply.json);
+    if (!isJsonMap(envelope)) throw new TypeError(`${path}: the reply is not a JSON object`);
+    return envelope;
   }
 }

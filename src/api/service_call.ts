@@ -94,6 +94,16 @@ export async function cachedGet(
   return (await apiRequest.getData(path, cacheName, type, query, modifiedSince)) ?? null;
 }
 
+/** The cached POST, arguments as query parameters: the whole envelope; null when the request failed. */
+export async function cachedPost(
+  path: string,
+  cacheName: string,
+  query: Query,
+  type: GetCacheType = GetCacheType.DontGetCache,
+): Promise<DioRes | null> {
+  return (await apiRequest.postData(path, cacheName, type, query)) ?? null;
+}
+
 /** A multipart form of text fields, in the map's order; a null field is left out. */
 export function formDataOf(fields: Record<string, string | number | boolean | null | undefined>): FormData {
   const form = new FormData();

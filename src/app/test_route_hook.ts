@@ -5,6 +5,7 @@ import type { NavigatorState } from '../toolkit/navigator';
 import { SoundHelper } from '../helper/sound_helper';
 import { createAudioPlayer } from '../platform/audio';
 import { EnlightenmentUtils } from '../page/organization/page/enlightenment/model/data_storage';
+import { lessonRandom, seededRandom } from '../page/organization/page/enlightenment/model/lesson_random';
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
@@ -22,6 +23,8 @@ declare global {
       sounds: string[];
       /** Writes a lesson result (or tutorial flag) for the logged-in user. */
       setLessonResult(key: string, value: string): Promise<void>;
+      /** Makes every lesson and game draw from a generator with this seed (none: unseeded again). */
+      seedLessons(seed: number | null): void;
     };
     /** Set by a browser test before the app starts: the WeChat and QQ apps are then doubles. */
     __qmKitDoubles?: KitDoubleConfig;
@@ -40,6 +43,7 @@ export function installTestRouteHook(navigator: NavigatorState): void {
     },
     sounds,
     setLessonResult: (key, value) => EnlightenmentUtils.setData(key, value),
+    seedLessons: (seed) => lessonRandom.use(seed === null ? null : seededRandom(seed)),
   };
   if (window.__qmKitDoubles) {
     const config = () => window.__qmKitDoubles ?? { shares: [] };

@@ -46,12 +46,15 @@ function wrongRow(name: typeof N.wrongChess | typeof N.completChess, review: boo
 }
 
 function rankRow(name: typeof N.emigRank | typeof N.actRank, withActivity: boolean): RouteRow {
-  return row(name, 'slide', P('EmigRankPage'), (a) => {
+  const page = lazyRoutePage('EmigRankPage', () => import('../page/emig/emig_rank_page'));
+  return row(name, 'slide', page, (a) => {
     const l = argList(a);
     const props = { emigId: at.text(l, 0), emigName: at.text(l, 1), emigDate: at.text(l, 2) };
     return withActivity ? { ...props, activityId: String(at.int(l, 3)) } : props;
   });
 }
+
+const emigPage = lazyRoutePage('EmigPage', () => import('../page/emig/emig_page'));
 
 export const homeRows: RouteRow[] = [
   row(
@@ -188,7 +191,7 @@ export const homeRows: RouteRow[] = [
     ];
     return board('tour', { title, eventId, limitSeconds, band, gameMode, problem }, { replayOff: true });
   }),
-  row(N.emig, 'slideUnnamed', P('EmigPage'), noArgs),
+  row(N.emig, 'slideUnnamed', emigPage, noArgs),
   row(N.emigChess, 'instant', B('emig'), (a) => board('emig', readTrack(a), { replayOff: true })),
   row(N.activity720, 'instant', P('ActivityPage'), (a) => ({ activityId: single.int(a) })),
   row(N.activity720Chess, 'instant', B('activity720'), (a) => {
@@ -200,7 +203,7 @@ export const homeRows: RouteRow[] = [
     return board('activity720', { title, activityId, groupId, count, group, presets }, { replayOff: true });
   }),
   row(N.activityChess, 'instant', B('activity'), (a) => board('activity', readTrack(a), { replayOff: true })),
-  row(N.activity61, 'slide', P('EmigPage'), noArgs),
+  row(N.activity61, 'slide', emigPage, noArgs),
   rankRow(N.emigRank, false),
   rankRow(N.actRank, true),
   row(N.act720Rank, 'slide', P('Activity720RankPage'), (a) => {

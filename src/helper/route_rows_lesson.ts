@@ -1,4 +1,5 @@
 // Rows of the route table: lessons, challenge games, organisation services, invitations, favourites, beans.
+import type { ReactNode } from 'react';
 import { Piece, PieceType } from '../component/chessboard/chess/types';
 import { FavoriteProblem, FavoriteProblemLabelInfo } from '../model/favorite_problem_model';
 import { isLabelModelList, type LabelModel } from '../page/organization/page/invitation/label_rules';
@@ -21,6 +22,9 @@ import {
 const isPieceType = (v: unknown): v is PieceType => v instanceof PieceType;
 
 const lesson = (name: RouteNameText, page: string) => row(name, 'instant', P(page), noArgs);
+/** A lesson page that takes no arguments (any list handed over is ignored). */
+const builtLesson = (name: RouteNameText, page: string, load: () => Promise<{ default: () => ReactNode }>) =>
+  row(name, 'instant', lazyRoutePage(page, load), noArgs);
 
 function titled(a: unknown) {
   const l = argList(a);
@@ -71,14 +75,38 @@ function sendInvitationRow(name: RouteNameText, controller: string, isEval: bool
 const roleLevel = (a: unknown) => ({ roleLevel: single.int(a) });
 
 export const lessonRows: RouteRow[] = [
-  lesson(N.rankFileSingleChoice, 'ChessboardRankFileSingleChoicePage'),
-  lesson(N.rankFileHilight, 'ChessboardRankFileHilightPage'),
-  lesson(N.findSeat, 'ChessboardFindSeatPage'),
-  lesson(N.initialPosition, 'ChessboardInitialPositionPage'),
+  builtLesson(
+    N.rankFileSingleChoice,
+    'ChessboardRankFileSingleChoicePage',
+    () => import('../page/organization/page/enlightenment/view/chessboard_rank_file_single_choice_page'),
+  ),
+  builtLesson(
+    N.rankFileHilight,
+    'ChessboardRankFileHilightPage',
+    () => import('../page/organization/page/enlightenment/view/chessboard_rank_file_hilight_page'),
+  ),
+  builtLesson(
+    N.findSeat,
+    'ChessboardFindSeatPage',
+    () => import('../page/organization/page/enlightenment/view/chessboard_find_seat_page'),
+  ),
+  builtLesson(
+    N.initialPosition,
+    'ChessboardInitialPositionPage',
+    () => import('../page/organization/page/enlightenment/view/chessboard_initial_position_page'),
+  ),
   lesson(N.sameRankFile, 'ChessboardSameRankFilePage'),
   lesson(N.sameDiagonal, 'ChessboardSameDiagonalPage'),
-  lesson(N.sameSquareColor, 'ChessboardSameSquareColorPage'),
-  lesson(N.linkUp, 'ChessboardLinkUpPage'),
+  builtLesson(
+    N.sameSquareColor,
+    'ChessboardSameSquareColorPage',
+    () => import('../page/organization/page/enlightenment/view/chessboard_same_square_color_page'),
+  ),
+  builtLesson(
+    N.linkUp,
+    'ChessboardLinkUpPage',
+    () => import('../page/organization/page/enlightenment/view/chessboard_link_up_page'),
+  ),
   row(N.matchCards, 'instant', P('ChessboardMatchCardsPage'), (a) => {
     const l = argList(a);
     return { title: at.text(l, 0), pictureCards: at.bool(l, 1) };
@@ -94,24 +122,63 @@ export const lessonRows: RouteRow[] = [
     const l = argList(a);
     return { title: at.text(l, 0), pieceType: at.whereOrNone(l, 1, isPieceType, 'PieceType') };
   }),
-  row(N.coordinate, 'instant', P('CoordinatesTrainingPage'), (a) => {
-    const l = argList(a);
-    return { ...titled(l), mode: at.enumValue(l, 2, 'CoordinateTrainingMode') };
-  }),
+  row(
+    N.coordinate,
+    'instant',
+    lazyRoutePage(
+      'CoordinatesTrainingPage',
+      () => import('../page/challenge_games/coordinates_training/coordinates_training_page'),
+    ),
+    (a) => {
+      const l = argList(a);
+      return { ...titled(l), mode: at.enumValue(l, 2, 'CoordinateTrainingMode') };
+    },
+  ),
   row(N.knightTour, 'slide', P('KnightTourPage'), (a) =>
     a === null || a === undefined ? { title: '马的舞步', seconds: 180 } : titled(a),
   ),
-  row(N.knightQueen, 'slide', P('KnightQueenPage'), titled),
-  row(N.knightTarget, 'slide', P('KnightTargetPage'), titled),
+  row(
+    N.knightQueen,
+    'slide',
+    lazyRoutePage(
+      'KnightQueenPage',
+      () => import('../page/challenge_games/knight_queen_game/knight_queen_page'),
+    ),
+    titled,
+  ),
+  row(
+    N.knightTarget,
+    'slide',
+    lazyRoutePage(
+      'KnightTargetPage',
+      () => import('../page/challenge_games/knight_target/knight_target_page'),
+    ),
+    titled,
+  ),
   row(
     N.organEnlightenment,
     'slide',
     lazyRoutePage('EnlightenmentPage', () => import('../page/organization/page/services/enlightenment_page')),
     noArgs,
   ),
-  row(N.organEvent, 'slide', P('EventPage'), roleLevel),
-  row(N.organSimuEval, 'slide', P('SimuEvalPage'), roleLevel),
-  row(N.organAuthEval, 'slide', P('AuthEvalPage'), roleLevel),
+  row(
+    N.organEvent,
+    'slide',
+    lazyRoutePage('EventPage', () => import('../page/organization/page/services/event_page')),
+    roleLevel,
+  ),
+  row(
+    N.organSimuEval,
+    'slide',
+    lazyRoutePage('SimuEvalPage', () => import('../page/organization/page/services/simu_eval_page')),
+    roleLevel,
+  ),
+  row(
+    N.organAuthEval,
+    'slide',
+    lazyRoutePage('AuthEvalPage', () => import('../page/organization/page/services/auth_eval_page')),
+    roleLevel,
+  ),
   row(N.organWork, 'slide', P('WorkPage'), roleLevel),
   row(
     N.knightDanceRank,

@@ -499,7 +499,9 @@ describe('route table', () => {
     [['view', 2, null, null], null],
     [['view', 2, null, null, 3], 3],
   ])('"evalDetail" reads its fifth item only from a five-item list', (args, tab) => {
-    expect(shown(RouterHelper.generateRoute({ name: 'evalDetail', arguments: args })).values).toMatchObject({
+    expect(
+      propsOf('evalDetail', RouterHelper.generateRoute({ name: 'evalDetail', arguments: args })),
+    ).toMatchObject({
       tab,
     });
   });
@@ -573,6 +575,12 @@ describe('route table', () => {
       'myFriends',
       'newFriend',
       'organEnlightenment',
+      'rankFileSingleChoice',
+      'rankFileHilight',
+      'findSeat',
+      'initialPosition',
+      'sameSquareColor',
+      'linkUp',
       'tacticalIntegration',
       'tacticalClassification',
       'basicTrainingChallenges',
@@ -585,13 +593,29 @@ describe('route table', () => {
       'levelLimitTimeChess',
       'tactChess',
       'organization',
+      'organizationSetting',
+      'noticeList',
+      'editNotice',
       'beanTaskCenter',
       'beanDetail',
       'myTicketDetail',
       'authEvalReport',
       'authEvalResultPDF',
       'authEvalResultExcel',
+      'organEvent',
+      'organSimuEval',
+      'organAuthEval',
+      'evalDetail',
       'howmeworkpdf',
+      'emigRank',
+      'actRank',
+      'emig',
+      'activity61',
+      'emigChess',
+      'activityChess',
+      'coordinate',
+      'knightQueen',
+      'knightTarget',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });

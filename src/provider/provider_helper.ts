@@ -7,6 +7,7 @@ import { DisableAPIRouteModel } from '../view_model/disable_api_route_model';
 import { LocaleModel } from '../view_model/locale_model';
 import { Act720StateModel } from '../view_model/act720_state_model';
 import { BagdeModel } from '../view_model/badge_model';
+import { EmigStateModel } from '../view_model/emig_state_model';
 import { LevelListViewModel } from '../view_model/level_list_view_model';
 import { LoginUserModel, UserModel } from '../view_model/login_user_model';
 import { TacticalClassModel } from '../view_model/tactical_class_model';
@@ -22,6 +23,7 @@ import {
   OrganEventListModelInfo,
 } from '../view_model/organ_side_models';
 import { OrganWorkInfoModel } from '../view_model/organ_work_info_model';
+import { OrganNoticeModel } from '../view_model/organ_notice_model';
 import { setOrganLogoUploader } from '../widget/user/head_image_upload';
 import { SetUpModel } from '../view_model/setup_model';
 import { ThemeModel } from '../view_model/theme_model';
@@ -114,6 +116,8 @@ export const independentServices: ModelRegistration[] = [
   independent('OrganAuthSelectDataModel', OrganAuthSelectDataModel),
   independent('GroupInfoModel', GroupInfoModel),
   independent('OrganWorkInfoModel', OrganWorkInfoModel),
+  independent('EmigStateModel', EmigStateModel),
+  independent('OrganNoticeModel', OrganNoticeModel),
   independent('Act720StateModel', Act720StateModel),
   // A second instance of the disabled-routes model; route checks use `disableRouteModel`.
   independent('DisableAPIRouteModel', DisableAPIRouteModel),

@@ -156,3 +156,42 @@ describe('pins and renames', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 });
+
+describe('batch enabling and disabling', () => {
+  const classes2 = [{ groupId: 71, groupName: 'A' }];
+  it.each([
+    [
+      'a refusal with a shown message',
+      makeOtherError(new NotSuccessException(3, true, '班级不存在', null)),
+      '班级不存在',
+    ],
+    [
+      'a refusal without',
+      makeOtherError(new NotSuccessException(3, false, '班级不存在', null)),
+      '启用班级异常!',
+    ],
+    ['a refused login', makeOtherError(UnAuthorizedException.instance), '用户安全验证失败，请重新登录'],
+    ['anything else', new Error('x'), '启用班级异常!'],
+  ])('enabling: %s toasts its text and gives false', async (_, failure, text) => {
+    vi.spyOn(ClubApi, 'postBatchEnableGroup').mockRejectedValue(failure);
+    const model = new GroupInfoModel();
+    const listener = vi.fn();
+    model.addListener(listener);
+    expect(await model.batchEnableClass(classes2)).toBe(false);
+    expect(showToast).toHaveBeenCalledWith(text);
+    expect(listener).toHaveBeenCalled();
+  });
+
+  it('disabling gives the refusals map, null data as null, and a reply that is no map fails', async () => {
+    const post = vi.spyOn(ClubApi, 'postBatchDisableGroup');
+    const model = new GroupInfoModel();
+    post.mockResolvedValueOnce({ 71: '有成员' });
+    expect(await model.batchDisableClass(classes2)).toEqual({ 71: '有成员' });
+    post.mockResolvedValueOnce(null);
+    expect(await model.batchDisableClass(classes2)).toBeNull();
+    expect(showToast).not.toHaveBeenCalled();
+    post.mockResolvedValueOnce([1]);
+    expect(await model.batchDisableClass(classes2)).toBeNull();
+    expect(showToast).toHaveBeenCalledWith('禁用班级异常!');
+  });
+});

@@ -7,6 +7,7 @@ import { ClubApi } from '../api/club_api';
 import { isJsonMap } from '../model/record';
 import { GroupInfo } from '../model/organ_model';
 import type { GetWorkModelList } from '../model/work_model';
+import type { SimpleOrganClassInfo } from '../model/create_work_info';
 import { showToast } from '../toolkit/toast';
 import { failureText } from './failure_text';
 import { ViewState, ViewStateModel } from './view_state_model';
@@ -15,6 +16,16 @@ export const GROUP_LIST_PATH = 'api/Club/GetOrganGroupList';
 export const GROUP_LIST_CACHE = 'OrganGroupList';
 
 type Callback = (() => void) | null | undefined;
+
+/** Only the show flag decides: the service's message, the login refusal, or the operation's text. */
+const batchFailureText = (e: unknown, fallback: string) =>
+  failureText(e, {
+    serviceMessage: true,
+    otherCode: fallback,
+    unauthorized: '用户安全验证失败，请重新登录',
+    otherRequest: fallback,
+    notRequest: fallback,
+  }) ?? fallback;
 
 function groupsOf(data: unknown): GroupInfo[] | null {
   return Array.isArray(data) ? data.map((g) => GroupInfo.fromJson(isJsonMap(g) ? g : {})) : null;
@@ -126,6 +137,34 @@ export class GroupInfoModel extends ViewStateModel {
       group.isNew = false;
     }
     return true;
+  }
+
+  /** Enables the classes; true when the service took it, false after a toast. */
+  async batchEnableClass(groups: SimpleOrganClassInfo[]): Promise<boolean> {
+    try {
+      const data = await ClubApi.postBatchEnableGroup(groups);
+      console.debug(`batchEnableClass ${JSON.stringify(data)}`);
+      this.notifyListeners();
+      return true;
+    } catch (e) {
+      showToast(batchFailureText(e, '启用班级异常!'));
+      this.notifyListeners();
+      return false;
+    }
+  }
+
+  /** Disables the classes; gives the service's map of class id to why that class stayed, or null after a toast. */
+  async batchDisableClass(groups: SimpleOrganClassInfo[]): Promise<Record<string, unknown> | null> {
+    try {
+      const data = await ClubApi.postBatchDisableGroup(groups);
+      if (data !== null && data !== undefined && !isJsonMap(data)) throw new TypeError('not a map');
+      this.notifyListeners();
+      return (data as Record<string, unknown> | null) ?? null;
+    } catch (e) {
+      showToast(batchFailureText(e, '禁用班级异常!'));
+      this.notifyListeners();
+      return null;
+    }
   }
 
   /** Drops both lists and the mode list; the quick-name counter stays. No notification. */

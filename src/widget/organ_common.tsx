@@ -21,7 +21,27 @@ import {
   toYYYYMMddHHmmString,
 } from './organ_date_texts';
 import { OrganKit } from './organ_kit';
+import type { ValueNotifier } from '../toolkit/change_notifier';
+import { InputTextField, OrganDropDownButton } from './organ_fields';
+import type { FocusNode, TextEditingController } from './text_field/text_controllers';
 import css from './organ_common.module.css';
+
+/** The address picker's look, in design units and palette colours. */
+export const commonPickerStyle = {
+  headerHeight: 96,
+  itemHeight: 96,
+  menuHeight: 96,
+  cancelText: '取消',
+  cancelColor: 'var(--qm-organ-orange)',
+  commitText: '确定',
+  commitColor: 'var(--qm-organ-blue)',
+  buttonFontSize: 32,
+  buttonPadding: 40,
+  itemColor: 'var(--qm-organ-blue)',
+  itemFontSize: 36,
+  background: 'var(--qm-organ-sheet)',
+  headerBackground: 'var(--qm-organ-sheet)',
+} as const;
 
 export { WheelScrollController, scrollMenuRows } from './wheel_scroll_controller';
 
@@ -124,15 +144,52 @@ export const OrganCommon = {
 
   /** A section title. */
   firstTitleWidget: (text: string) => <div className={css.firstTitle}>{text}</div>,
-  /** A row label. */
-  secondTitleWidget: (text: string) => <span className={css.secondTitle}>{text}</span>,
-  /** A gap of `height` design units, then a separator line. */
-  paddingLine: (height: number) => (
+  /** A row label, 124 wide; the wide one (400) stands on its own line above a full-width input. */
+  secondTitleWidget: (text: string, wide = false) => (
+    <span className={wide ? css.secondTitleWide : css.secondTitle}>{text}</span>
+  ),
+  /** The forms' blue label text. */
+  textWidget1: (text: string) => <span className={css.textWidget1}>{text}</span>,
+  /** The form divider. */
+  line: () => <div className={css.line} />,
+  /** A gap of 2 × `gap` design units, then the divider. */
+  paddingLine: (gap: number) => (
     <>
-      <div className={css.gap} style={{ height: cssW(height) }} />
+      <div className={css.gap} style={{ height: cssW(gap * 2) }} />
       <div className={css.line} />
     </>
   ),
+  /** A tap area 144 wide of the given height, its text centred. */
+  showScrollMenuButton: (height: number, text: string, color: string, onTap: () => void) => (
+    <button
+      type="button"
+      className={css.menuButton}
+      style={{ height: cssW(height), '--text-color': color }}
+      onClick={onTap}
+    >
+      {text}
+    </button>
+  ),
+  inputTextField: (
+    color: ValueNotifier<string>,
+    focusNode: FocusNode,
+    controller: TextEditingController,
+    align: 'left' | 'right' | 'center' = 'left',
+    testId?: string,
+  ) => (
+    <InputTextField
+      color={color}
+      focusNode={focusNode}
+      controller={controller}
+      align={align}
+      testId={testId}
+    />
+  ),
+  organDropDownButton: (color: ValueNotifier<string>, text: string, onTap: () => void, testId?: string) => (
+    <OrganDropDownButton color={color} text={text} onTap={onTap} testId={testId} />
+  ),
+  /** The style of the province-and-city picker: the wheel sheet's look. */
+  commonPickerStyle: () => commonPickerStyle,
 
   photoViewAndReUploadSheet(_context: unknown, onView: () => void, onReUpload: () => void): Promise<unknown> {
     return showModalBottomSheet(() => <PhotoSheet onView={onView} onReUpload={onReUpload} />);

@@ -23,7 +23,7 @@ export function ScrollMenu(props: ScrollMenuProps) {
   ]);
   const columns = [props.texts.map((label, i) => ({ label, value: String(i) }))];
   return (
-    <div className={css.menu} data-testid="scroll-menu">
+    <div className={css.menu} data-testid="scroll-menu" data-rows={scrollMenuRows(props.texts.length)}>
       <div className={css.bar}>
         <button
           type="button"

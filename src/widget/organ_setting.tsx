@@ -1,9 +1,10 @@
 import type { ValueNotifier } from '../toolkit/change_notifier';
 import { useListenable } from '../toolkit/change_notifier';
-import { assetUrl } from '../toolkit/asset_url';
 import { OrganCommon } from './organ_common';
-import { AuthTextField, type AuthTextFieldOptions } from './text_field/auth_text_field';
+import type { AuthTextFieldOptions } from './text_field/auth_text_field';
 import type { FocusNode, TextEditingController } from './text_field/text_controllers';
+import { InputTextField, OrganDropDownButton } from './organ_fields';
+import { OrganSettingCells } from './organ_setting_cells';
 import css from './organ_setting.module.css';
 
 function InputTextFieldRow(props: {
@@ -14,16 +15,10 @@ function InputTextFieldRow(props: {
   testId?: string;
   inputMode?: AuthTextFieldOptions['inputMode'];
 }) {
-  const color = useListenable(props.color).value;
   return (
     <div className={css.row}>
       {OrganCommon.secondTitleWidget(props.label)}
-      <div className={css.box} style={{ '--box': color }}>
-        {AuthTextField(props.controller, props.focusNode, 'right', {
-          testId: props.testId,
-          inputMode: props.inputMode,
-        })}
-      </div>
+      <InputTextField {...props} align="right" />
     </div>
   );
 }
@@ -35,36 +30,27 @@ function DropDownButtonRow(props: {
   onTap: () => void;
   testId?: string;
 }) {
-  const color = useListenable(props.color).value;
   return (
     <div className={css.row}>
       {OrganCommon.secondTitleWidget(props.label)}
-      <button
-        type="button"
-        className={`${css.box} ${css.dropDown}`}
-        style={{ '--box': color }}
-        data-testid={props.testId}
-        onClick={props.onTap}
-      >
-        <span className={css.dropDownText}>{props.text}</span>
-        <img alt="" className={css.arrow} src={assetUrl('assets/mine/icon_u11@2x.png')} />
-      </button>
+      <OrganDropDownButton color={props.color} text={props.text} onTap={props.onTap} testId={props.testId} />
     </div>
   );
 }
 
-function UploadCertificatePicture(props: {
+function UploadPicture(props: {
   color: ValueNotifier<string>;
-  side: string;
+  label: string;
   picture: string | null;
   onTap: () => void;
+  licence?: boolean;
   testId?: string;
 }) {
   const color = useListenable(props.color).value;
   return (
     <button
       type="button"
-      className={css.upload}
+      className={props.licence ? css.uploadLicence : css.upload}
       style={{ '--box': color }}
       data-testid={props.testId}
       onClick={props.onTap}
@@ -74,7 +60,7 @@ function UploadCertificatePicture(props: {
         <svg className={css.addIcon} viewBox="0 0 24 24" aria-hidden>
           <path d="M12 4v16M4 12h16" />
         </svg>
-        <span>{`请上传证件${props.side}面`}</span>
+        <span>{props.label}</span>
       </span>
     </button>
   );
@@ -82,6 +68,7 @@ function UploadCertificatePicture(props: {
 
 /** The rows of the organisation and member forms; boxes take their colour holder's colour (red after a failed check). */
 export const OrganSetting = {
+  ...OrganSettingCells,
   /** A label and a right-aligned field of at most 60 characters, with a clear button while focused with text. */
   inputTextFieldRow: (
     label: string,
@@ -125,5 +112,30 @@ export const OrganSetting = {
     picture: string | null,
     onTap: () => void,
     testId?: string,
-  ) => <UploadCertificatePicture color={color} side={side} picture={picture} onTap={onTap} testId={testId} />,
+  ) => (
+    <UploadPicture
+      color={color}
+      label={`请上传证件${side}面`}
+      picture={picture}
+      onTap={onTap}
+      testId={testId}
+    />
+  ),
+
+  /** The 646 × 456 licence tile: the chosen picture behind the add mark and "上传营业执照". */
+  uploadBusinessLicense: (
+    color: ValueNotifier<string>,
+    picture: string | null,
+    onTap: () => void,
+    testId?: string,
+  ) => (
+    <UploadPicture
+      color={color}
+      label="上传营业执照"
+      picture={picture}
+      onTap={onTap}
+      licence
+      testId={testId}
+    />
+  ),
 };

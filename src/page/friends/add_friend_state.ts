@@ -1,11 +1,10 @@
 import { MemberApi } from '../../api/member_api';
 import type { MemberInfo, MemberList, Member_Info } from '../../model/friend_model';
 import { describeForLog } from '../../net/client_error';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
 import type { Route } from '../../toolkit/navigator';
 import { showToast } from '../../toolkit/toast';
 import { commonErrorAlert } from '../../widget/alert/common_error_alert';
-import { PageLifetime } from '../../view_model/page_lifetime';
+import { PageController } from '../../view_model/page_controller';
 import { RefreshType } from '../../view_model/refresh_type';
 import { MineWidget } from '../../widget/frame/mine_widget';
 import type { LoadResult } from '../../widget/refresh/refresh_list';
@@ -40,24 +39,18 @@ export const defaultAddFriendDeps: AddFriendDeps = {
 };
 
 /** The member search, page by page, with friend applications and member cards. */
-export class AddFriendPageState extends ChangeNotifier {
+export class AddFriendPageState extends PageController {
   /** Rows none show the loading view: on the first frame and while a search starts. */
   readonly paged = new PagedRows<Member_Info>();
   pageCount = 0;
   readonly searchController = new TextEditingController();
   readonly searchFocus = new FocusNode();
-  private readonly life = new PageLifetime();
 
   constructor(
     readonly page: Route | undefined,
     private readonly deps: AddFriendDeps = defaultAddFriendDeps,
   ) {
     super();
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
   }
 
   /** Nothing is searched until "搜索": the empty view shows. */

@@ -1,11 +1,10 @@
 import { MemberApi } from '../../api/member_api';
 import type { FriendInfo, MemberInfo } from '../../model/friend_model';
 import { describeForLog } from '../../net/client_error';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { rootNavigator, type Route } from '../../toolkit/navigator';
 import { showToast } from '../../toolkit/toast';
 import { commonErrorAlert } from '../../widget/alert/common_error_alert';
-import { PageLifetime } from '../../view_model/page_lifetime';
+import { PageController } from '../../view_model/page_controller';
 import { describeClientError } from '../../view_model/view_state_client_error';
 import { ChessAlert } from '../../widget/chess_alert';
 import { MineWidget } from '../../widget/frame/mine_widget';
@@ -51,22 +50,16 @@ export function friendLoadFailureText(error: unknown): string {
 }
 
 /** The friend list (all friends in one reply), the card, deletion and remarks. */
-export class MyFriendsPageState extends ChangeNotifier {
+export class MyFriendsPageState extends PageController {
   friendList: FriendInfo[] | undefined;
   readonly searchController = new TextEditingController();
   readonly searchFocus = new FocusNode();
-  private readonly life = new PageLifetime();
 
   constructor(
     readonly page: Route | undefined,
     private readonly deps: MyFriendsDeps = defaultMyFriendsDeps,
   ) {
     super();
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
   }
 
   async getMyFriendsData(): Promise<void> {

@@ -1,8 +1,7 @@
 import { MemberApi } from '../../api/member_api';
 import type { FriendApply, FriendApplyList } from '../../model/friend_model';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { showToast } from '../../toolkit/toast';
-import { PageLifetime } from '../../view_model/page_lifetime';
+import { PageController } from '../../view_model/page_controller';
 import { RefreshType } from '../../view_model/refresh_type';
 import type { LoadResult } from '../../widget/refresh/refresh_list';
 import { PagedRows, pagedLoadFailureText } from './paged_rows';
@@ -21,17 +20,11 @@ export const defaultNewFriendDeps: NewFriendDeps = {
 };
 
 /** The friend applications addressed to the user, page by page, answered in place. */
-export class NewFriendPageState extends ChangeNotifier {
+export class NewFriendPageState extends PageController {
   readonly paged = new PagedRows<FriendApply>();
-  private readonly life = new PageLifetime();
 
   constructor(private readonly deps: NewFriendDeps = defaultNewFriendDeps) {
     super();
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
   }
 
   /** The empty view shows while the first page is on its way. */

@@ -2,9 +2,8 @@ import { QuillmateApi } from '../../api/quillmate_api';
 import { StorageHelper } from '../../helper/storage_helper';
 import type { NoticeInfo } from '../../model/notice_info';
 import { readStoredValue, type JsonFileStore } from '../../platform/storage/json_file_store';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { LoginUtil } from '../../utils/login_util';
-import { PageLifetime } from '../../view_model/page_lifetime';
+import { PageController } from '../../view_model/page_controller';
 import { ChessAlert } from '../../widget/chess_alert';
 import { OrganCommon } from '../../widget/organ_common';
 import { parseReadList } from './mine_rules';
@@ -30,17 +29,11 @@ export function getSystemNoticeReadListKey(): string {
 }
 
 /** The notice list (none while loading) and the ids the user has opened. */
-export class SystemNoticePageState extends ChangeNotifier {
+export class SystemNoticePageState extends PageController {
   notices: NoticeInfo[] | undefined;
-  private readonly life = new PageLifetime();
 
   constructor(private readonly deps: SystemNoticeDeps = defaultSystemNoticeDeps) {
     super();
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
   }
 
   async getSystemNoticeData(): Promise<void> {

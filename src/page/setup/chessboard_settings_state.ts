@@ -1,6 +1,5 @@
 import { QMChessBoardController } from '../../component/chessboard/qm_chess_board_controller';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
-import { PageLifetime } from '../../view_model/page_lifetime';
+import { PageController } from '../../view_model/page_controller';
 import type { SettingModel } from '../../view_model/setting_model';
 
 export const PREVIEW_FEN = 'r1k2b1r/pp4pp/2p1n3/3NQ1B1/2q5/8/PPPR1P1P/2K5 b - - 0 1';
@@ -29,20 +28,14 @@ export enum StepItem {
 }
 
 /** The board settings page: every choice goes straight to the settings model; a preview replays two moves. */
-export class ChessboardSettingsState extends ChangeNotifier {
+export class ChessboardSettingsState extends PageController {
   readonly controller = new QMChessBoardController();
-  private readonly life = new PageLifetime();
 
   constructor(
     readonly settings: SettingModel,
     private readonly qmNo: string,
   ) {
     super();
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
   }
 
   /** After the first frame: the chosen speed, the position, and the replay a second later. */

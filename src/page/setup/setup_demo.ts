@@ -7,7 +7,6 @@ import { copyText } from '../../platform/clipboard';
 import { platform } from '../../platform/platform';
 import { PlatformUpgrade } from '../../platform/upgrade';
 import { appStoreId } from '../../settings';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { rootNavigator, type NavigatorState } from '../../toolkit/navigator';
 import { readModel } from '../../toolkit/provider';
 import { paletteColor } from '../../toolkit/theme/palette';
@@ -16,7 +15,7 @@ import { AppVersionUtils } from '../../utils/app_version_utils';
 import { customerServiceInfo, setCustomerServiceInfo } from '../../utils/global_helpers';
 import { LoginUtil } from '../../utils/login_util';
 import { GroupInfoModel } from '../../view_model/group_info_model';
-import { PageLifetime } from '../../view_model/page_lifetime';
+import { PageController } from '../../view_model/page_controller';
 import {
   AppUpgrade,
   getAppUpgradeInfo,
@@ -69,11 +68,10 @@ export const defaultSetUpDeps: SetUpDeps = {
 };
 
 /** The settings page's state: the service contact, the version, the cache size and its clearing. */
-export class SetUpDemo extends ChangeNotifier {
+export class SetUpDemo extends PageController {
   serviceInfo: CustomServiceInfo | undefined;
   versionName = '';
   cacheText = '0 B';
-  private readonly life = new PageLifetime();
 
   /** Shared with the start-up update check. */
   static getAppUpgradeInfo = getAppUpgradeInfo;
@@ -82,11 +80,6 @@ export class SetUpDemo extends ChangeNotifier {
     super();
     // The board settings page reads the skins this starts loading.
     void DefaultChessBoardTheme.instance;
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
   }
 
   async setupInfo(): Promise<void> {

@@ -3,11 +3,10 @@ import { QuillmateApi } from '../../api/quillmate_api';
 import type { EventOngoingList, TourInfo } from '../../model/tour_model';
 import type { TourProblemInfo } from '../../model/tour_problem_info';
 import type { UserInfo } from '../../model/user_info';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { present, pushRoute } from '../../helper/route_push';
 import { rootNavigator, type NavigatorState, type Route } from '../../toolkit/navigator';
 import type { LoginUserModel } from '../../view_model/login_user_model';
-import { PageLifetime } from '../../view_model/page_lifetime';
+import { PageController } from '../../view_model/page_controller';
 import { closeDialogAndPage, closeRoute } from '../../widget/alert/close_dialog';
 import { ChessAlert } from '../../widget/chess_alert';
 import { boxClick, canPlay, getSpeclLimit, ratingBandText } from './tour_rules';
@@ -31,12 +30,11 @@ export const defaultTourDeps: TourDeps = {
 
 export const TAB_TITLES = ['今日赛事', '明日预告'] as const;
 
-export class TourDemo extends ChangeNotifier {
+export class TourDemo extends PageController {
   selectedTab = 0;
   tourReply: EventOngoingList | null = null;
   loaded = false;
   failed = false;
-  private readonly life = new PageLifetime();
   private starting = false;
 
   constructor(
@@ -45,11 +43,6 @@ export class TourDemo extends ChangeNotifier {
     private readonly deps: TourDeps = defaultTourDeps,
   ) {
     super();
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
   }
 
   selectTab(index: number): void {

@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { OrganCommon } from '../organ_common';
-import { EmigAlert } from './emig_alert';
+import { EmigAlert } from '../emig_alert/emig_alert';
 
 export interface RulePart {
   /** The item number, drawn bold: the part's first two characters. */

@@ -11,6 +11,7 @@ import { barrier127, barrier153, useCloseDialog } from '../alert/close_dialog';
 import { BaseTitleContent } from '../alert/title_content';
 import { ClubPepoleBigButtonWidget } from '../club_button/club_big_button';
 import { WillPopScope } from '../will_pop_scope';
+import { BoxContent } from '../frame/box_content';
 import css from './class_dialogs.module.css';
 
 /** Taps within this long of the last accepted one are refused (and restart it). */
@@ -95,7 +96,11 @@ export async function setOrganClass(
   const result = await showDialog<boolean>({
     barrierColor: barrier153,
     barrierDismissible: false,
-    builder: () => <SetClubClassWidget groupId={groupId} groupName={groupName} />,
+    builder: () => (
+      <BoxContent>
+        <SetClubClassWidget groupId={groupId} groupName={groupName} />
+      </BoxContent>
+    ),
   });
   return result === true;
 }

@@ -3,13 +3,13 @@ import { exceptionHandler, openLogin } from '../../../helper/chess_exception_han
 import type { UserInfo } from '../../../model/user_info';
 import { describeForLog } from '../../../net/client_error';
 import { copyText } from '../../../platform/clipboard';
-import { ChangeNotifier, ValueNotifier } from '../../../toolkit/change_notifier';
+import { ValueNotifier } from '../../../toolkit/change_notifier';
 import type { Route } from '../../../toolkit/navigator';
 import { readModel } from '../../../toolkit/provider';
 import { showToast } from '../../../toolkit/toast';
 import { LoginUtil } from '../../../utils/login_util';
 import { LoginUserModel } from '../../../view_model/login_user_model';
-import { PageLifetime } from '../../../view_model/page_lifetime';
+import { PageController } from '../../../view_model/page_controller';
 import { describeClientError } from '../../../view_model/view_state_client_error';
 import { chessErrorDialog, type ErrorDialogAction } from '../../../widget/alert/chess_error_dialog';
 import { closeDialogAndPage, closeRoute } from '../../../widget/alert/close_dialog';
@@ -71,7 +71,7 @@ function showSaveFailure(error: unknown, state: PersonInfoPageState): void {
 }
 
 /** The profile page's state: the copied record, the edits, and the one request that saves them. */
-export class PersonInfoPageState extends ChangeNotifier {
+export class PersonInfoPageState extends PageController {
   qmNo = '';
   userName = '';
   nickName = '';
@@ -83,7 +83,6 @@ export class PersonInfoPageState extends ChangeNotifier {
   isBusy = false;
   /** Nothing is sent before the stored profile has been read into the page. */
   loaded = false;
-  private readonly life = new PageLifetime();
 
   constructor(
     readonly page: Route | undefined,
@@ -93,7 +92,6 @@ export class PersonInfoPageState extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.life.dispose();
     this.gender.dispose();
     super.dispose();
   }
@@ -146,7 +144,7 @@ export class PersonInfoPageState extends ChangeNotifier {
     if (await this.deps.copy(this.qmNo)) this.deps.toast('复制成功');
   }
 
-  isLoading(busy: boolean): void {
+  override isLoading(busy: boolean): void {
     this.edit(() => (this.isBusy = busy));
   }
 

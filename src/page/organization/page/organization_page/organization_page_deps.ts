@@ -10,6 +10,8 @@ import { GroupInfoModel } from '../../../../view_model/group_info_model';
 import { LoginUserModel } from '../../../../view_model/login_user_model';
 import { OrganInfoModel } from '../../../../view_model/organ_info_model';
 import { ChessAlert } from '../../../../widget/chess_alert';
+import { ClubAlert } from '../../../../widget/club_alert/club_alert';
+import { OrganCommon } from '../../../../widget/organ_common';
 import type { OrganizationDeps } from './organization_page_state';
 
 /** The app's own services for the organisation page. */
@@ -31,5 +33,9 @@ export function makeOrganizationDeps(): OrganizationDeps {
     writeStore: (key, value) => StorageHelper.localStorage.setItem(key, value),
     deleteStore: (key) => StorageHelper.localStorage.deleteItem(key),
     newestNoticeAlert: (text) => ChessAlert.newestNoticeAlert(undefined, text),
+    confirm: (message, onConfirm) => void ChessAlert.secondaryConfirmation(message, onConfirm),
+    showBottomMenu: (left, onLeft, right, onRight) =>
+      OrganCommon.showBottomMenu(undefined, left, onLeft, right, onRight),
+    setOrganClass: (groupId, groupName) => ClubAlert.setOrganClass(undefined, groupId, groupName),
   };
 }

@@ -13,6 +13,7 @@ import type { OrganInfoModel } from '../../../../view_model/organ_info_model';
 import { PageLifetime } from '../../../../view_model/page_lifetime';
 import { ViewState } from '../../../../view_model/view_state_model';
 import { OperationNoticeType } from '../operation_notice_type';
+import { ClassesTabState, type ClassesHost } from './classes_tab_state';
 import {
   ALL_CLASSES,
   HEADER_HEIGHT,
@@ -47,14 +48,16 @@ export interface OrganizationDeps {
   writeStore(key: string, value: unknown): Promise<void>;
   deleteStore(key: string): Promise<void>;
   newestNoticeAlert(text: string): Promise<unknown>;
-  /** The tab loads of the classes and members tabs. */
-  loadClasses?(status: number): void;
+  confirm(message: string, onConfirm: () => void): void;
+  showBottomMenu(left: string, onLeft: () => void, right: string, onRight: () => void): Promise<unknown>;
+  setOrganClass(groupId?: number | null, groupName?: string | null): Promise<boolean>;
+  /** The members tab's load. */
   loadMembers?(): void;
 }
 
 const recordOf = (data: unknown) => GetTourOrgan.fromJson(isJsonMap(data) ? data : null);
 
-export class OrganizationPageState extends ChangeNotifier {
+export class OrganizationPageState extends ChangeNotifier implements ClassesHost {
   readonly life = new PageLifetime();
   currentTab = 0;
   titleText = '机构';
@@ -63,9 +66,8 @@ export class OrganizationPageState extends ChangeNotifier {
   headerHeight = HEADER_HEIGHT;
   roleFilterNames = roleFilterNamesOf(null);
   classFilterNames = [ALL_CLASSES];
-  enabledClassChoices: unknown[] = [];
   classNames: string[] = [];
-  classTabIndex = 0;
+  readonly classes: ClassesTabState;
   pageLoading = false;
   shownNotice: OrganNoticeInfo | null = null;
   isNoticeRead = false;
@@ -75,10 +77,39 @@ export class OrganizationPageState extends ChangeNotifier {
 
   constructor(private readonly deps: OrganizationDeps) {
     super();
+    this.classes = new ClassesTabState(this);
   }
 
   get organ(): OrganInfoModel {
     return this.deps.organ;
+  }
+
+  get groups(): GroupInfoModel {
+    return this.deps.groups;
+  }
+
+  isLoading(loading: boolean): void {
+    this.setLoading(loading);
+  }
+
+  toast(text: string): void {
+    this.deps.toast(text);
+  }
+
+  confirm(message: string, onConfirm: () => void): void {
+    this.deps.confirm(message, onConfirm);
+  }
+
+  showBottomMenu(left: string, onLeft: () => void, right: string, onRight: () => void): Promise<unknown> {
+    return this.deps.showBottomMenu(left, onLeft, right, onRight);
+  }
+
+  setOrganClass(groupId?: number | null, groupName?: string | null): Promise<boolean> {
+    return this.deps.setOrganClass(groupId, groupName);
+  }
+
+  pushNamed(name: string, args: unknown): void {
+    void this.deps.navigator.pushNamed(name, args);
   }
 
   get roleLevel(): number {
@@ -96,12 +127,12 @@ export class OrganizationPageState extends ChangeNotifier {
     super.dispose();
   }
 
-  private notify(): void {
+  notify(): void {
     if (!this.life.isDisposed) this.notifyListeners();
   }
 
   getOrganInfo(): Promise<void> {
-    this.enabledClassChoices = [];
+    this.classes.enabledClassChoices = [];
     this.classNames = [];
     this.classFilterNames = [ALL_CLASSES];
     this.roleFilterNames = roleFilterNamesOf(null);
@@ -218,7 +249,7 @@ export class OrganizationPageState extends ChangeNotifier {
   selectTab(index: number): void {
     switch (TAB_TITLES[index]) {
       case '班级':
-        return this.deps.loadClasses?.(this.classTabIndex + 1);
+        return this.classes.load(this.classes.classTabIndex);
       case '成员':
         return this.deps.loadMembers?.();
       default:

@@ -65,17 +65,19 @@ export const rowForProblemWidget = (isRank: boolean) =>
 /** What the single-choice grid needs of its controller. */
 export interface ChoiceModel {
   options: readonly string[];
-  selectedAnswer: ValueNotifier<string>;
+  /** The option drawn as chosen. */
+  choice: ValueNotifier<string>;
   submitEnabled: ValueNotifier<boolean>;
-  chosenAnswer: string;
+  /** The option the answer check reads. */
+  answer: string;
 }
 
 /** A tap on a choice: picks it, or undoes the pick when it was the picked one. */
 export function chooseAnswer(c: ChoiceModel, label: string): void {
-  const undo = c.selectedAnswer.value === label;
+  const undo = c.choice.value === label;
   c.submitEnabled.value = !undo;
-  c.chosenAnswer = undo ? '' : label;
-  c.selectedAnswer.value = undo ? '' : label;
+  c.answer = undo ? '' : label;
+  c.choice.value = undo ? '' : label;
 }
 
 export function RowForAnswerItem({
@@ -87,7 +89,7 @@ export function RowForAnswerItem({
   text: string;
   onTap: (text: string) => void;
 }) {
-  const chosen = useListenable(controller.selectedAnswer).value === text;
+  const chosen = useListenable(controller.choice).value === text;
   useListenable(controller.submitEnabled);
   return (
     <button

@@ -57,7 +57,19 @@ export function showCaseWidget(width: number, height: number, content: ReactNode
 
 export interface TutorialStep {
   target: RefObject<HTMLElement | null>;
+  title?: string;
   text: string;
+  /** The card above its target rather than below. */
+  above?: boolean;
+}
+
+function StepCard({ title, text }: { title?: string; text: string }) {
+  return (
+    <span className={css.step}>
+      {title && <span className={css.stepTitle}>{title}</span>}
+      <span>{text}</span>
+    </span>
+  );
 }
 
 /** Opens the tour with the page unless the learner has finished or skipped it ("true" under `key`). */
@@ -79,7 +91,10 @@ export function useLessonTutorial(
             identify: i,
             keyTarget: step.target,
             contents: [
-              new TargetContent({ align: ContentAlign.bottom, child: showCaseWidget(350, 74, step.text) }),
+              new TargetContent({
+                align: step.above ? ContentAlign.top : ContentAlign.bottom,
+                child: showCaseWidget(350, 74, <StepCard title={step.title} text={step.text} />),
+              }),
             ],
           }),
       ),

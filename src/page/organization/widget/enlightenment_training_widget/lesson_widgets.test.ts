@@ -65,16 +65,16 @@ describe('the answer panels', () => {
   it('pick a choice and undo it, the submit button following', () => {
     const c = {
       options: ['1', '7'],
-      selectedAnswer: new ValueNotifier(''),
+      choice: new ValueNotifier(''),
       submitEnabled: new ValueNotifier(false),
-      chosenAnswer: '',
+      answer: '',
     };
     chooseAnswer(c, '7');
-    expect([c.selectedAnswer.value, c.chosenAnswer, c.submitEnabled.value]).toEqual(['7', '7', true]);
+    expect([c.choice.value, c.answer, c.submitEnabled.value]).toEqual(['7', '7', true]);
     chooseAnswer(c, '1');
-    expect([c.selectedAnswer.value, c.submitEnabled.value]).toEqual(['1', true]);
+    expect([c.choice.value, c.submitEnabled.value]).toEqual(['1', true]);
     chooseAnswer(c, '1');
-    expect([c.selectedAnswer.value, c.chosenAnswer, c.submitEnabled.value]).toEqual(['', '', false]);
+    expect([c.choice.value, c.answer, c.submitEnabled.value]).toEqual(['', '', false]);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 // What every lesson and game controller shares: its board, its notifiers and its counters.
+import { SoundHelper } from '../../../../../helper/sound_helper';
 import { ValueNotifier } from '../../../../../toolkit/change_notifier';
 import type { QuizStatus } from '../model/board_quiz';
 import { BasicQMController } from './basic_training_qmcontroller';
@@ -46,6 +47,13 @@ export abstract class BasicQuizController {
     this.quizStatus.value = 'None';
     this.finished.value = false;
     this.stars = null;
+  }
+
+  /** Counts a judged answer with its sound. */
+  protected countAnswer(right: boolean): void {
+    const counter = right ? this.pageModel.rightCount : this.pageModel.wrongCount;
+    counter.value++;
+    void (right ? SoundHelper._instance.playCorrect() : SoundHelper._instance.playError());
   }
 
   /** Ends a challenge: keeps its stars, shows them when a display is bound. */

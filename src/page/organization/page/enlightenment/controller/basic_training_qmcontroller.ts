@@ -140,12 +140,12 @@ export class BasicQMController {
   /** No repaint: its caller has just reset the board. */
   hilightFile(file: string, color: string, whiteAtBottom: boolean): void {
     const rect = lineBarRect('file', FILES.indexOf(file), this.boardWidth, whiteAtBottom);
-    this.lineBars.set(file, this.bar(`file-${file}`, rect, color));
+    this.lineBars.set(file, this.bar(file, rect, color));
   }
 
   hilightRank(rank: string, color: string, whiteAtBottom: boolean): void {
     const rect = lineBarRect('rank', RANKS.indexOf(rank), this.boardWidth, whiteAtBottom);
-    this.lineBars.set(rank, this.bar(`rank-${rank}`, rect, color));
+    this.lineBars.set(rank, this.bar(rank, rect, color));
     this.refresh?.();
   }
 
@@ -171,7 +171,7 @@ export class BasicQMController {
     return this.chess.turn === Color.WHITE;
   }
 
-  private bar(key: string, rect: BarRect, color: string): ReactNode {
-    return createElement(LineBar, { key, rect, color, boardWidth: this.boardWidth });
+  private bar(line: string, rect: BarRect, color: string): ReactNode {
+    return createElement(LineBar, { key: line, line, rect, color, boardWidth: this.boardWidth });
   }
 }

@@ -18,7 +18,8 @@ export interface BarRect {
 }
 
 /** Laid out in fractions of the board, so it follows the board's drawn size. */
-export function LineBar({ rect, color, boardWidth }: { rect: BarRect; color: string; boardWidth: number }) {
+export function LineBar(props: { rect: BarRect; color: string; boardWidth: number; line: string }) {
+  const { rect, color, boardWidth } = props;
   const pc = (n: number) => `${(n / boardWidth) * 100}%`;
   return (
     <div
@@ -31,6 +32,7 @@ export function LineBar({ rect, color, boardWidth }: { rect: BarRect; color: str
         '--bar': color,
       }}
       data-testid="line-bar"
+      data-line={props.line}
     />
   );
 }

@@ -1,0 +1,171 @@
+// The coordinates game's screen: options, 3-2-1, the board with the fading prompt, the clock and
+// the counts; the controller plays the game.
+import { useEffect, useState } from 'react';
+import { SoundHelper } from '../../../helper/sound_helper';
+import { useListenable, ValueNotifier } from '../../../toolkit/change_notifier';
+import { readModel } from '../../../toolkit/provider';
+import { closeRoute } from '../../../widget/alert/close_dialog';
+import { LoginUserModel } from '../../../view_model/login_user_model';
+import { ChessWidget } from '../../chessboard/view/chess_widget';
+import {
+  BlackOrWhiteSide,
+  RightAndWrong,
+} from '../../organization/widget/enlightenment_training_widget/lesson_controls';
+import { LessonFrame } from '../../organization/widget/enlightenment_training_widget/lesson_frame';
+import { assetUrl } from '../../../toolkit/asset_url';
+import { CoordinateTrainingMode } from '../coordinate_training_mode';
+import { CoordinateChessboard } from './coordinate_chessboard';
+import { countdownDiag, optionsDiag, resultsDiag, type CoordinateOptions } from './coordinate_dialogs';
+import { appCoordinateDeps, CoordinateTrainingController } from './coordinate_training_controller';
+import css from './coordinates_training.module.css';
+
+export interface CoordinatesTrainingPageProps {
+  title: string;
+  seconds: number;
+  mode: string | number;
+}
+
+/** The route's mode text as the enumeration; an unknown one plays squares only. */
+export function coordinateMode(value: string | number): CoordinateTrainingMode {
+  const modes = Object.values(CoordinateTrainingMode) as string[];
+  return modes.includes(String(value))
+    ? (value as CoordinateTrainingMode)
+    : CoordinateTrainingMode.Coordinate;
+}
+
+const START_DELAY_MS = 200;
+
+function heatUser(): string | null {
+  try {
+    return readModel(LoginUserModel).userInfo?.qmNo || null;
+  } catch {
+    return null;
+  }
+}
+
+/** The page's own state beside the controller: options and the countdown. */
+class CoordinatePageState {
+  readonly showCoordinates = new ValueNotifier(false);
+  readonly onBlackBoard = new ValueNotifier(true);
+  readonly countdown = new ValueNotifier(3);
+  readonly loading = new ValueNotifier(false);
+  private stopCountdown: (() => void) | null = null;
+
+  constructor(readonly game: CoordinateTrainingController) {
+    game.boardController.pageCallback = (event) => {
+      if (typeof event === 'string') game.qmcontrollerCallback(event);
+    };
+    game.startNewGame = () => this.startNewGame();
+    game.presentResult = (result) => resultsDiag(result, (dialog) => (closeRoute(dialog), game.replay()));
+  }
+
+  applyOptions(o: CoordinateOptions): void {
+    const board = this.game.boardController;
+    this.showCoordinates.value = o.showCoordinates;
+    this.onBlackBoard.value = o.onBlackBoard;
+    board.whiteAtBottom.value = o.side === 1 ? this.game.random.nextInt(1000) % 2 === 0 : o.side === 0;
+    this.game.life.setTimeout(() => this.startNewGame(), START_DELAY_MS);
+  }
+
+  startNewGame(): void {
+    this.countdown.value = 3;
+    void countdownDiag(this.countdown, () => this.stopCountdown?.());
+    void SoundHelper._instance.play3SecCountDown();
+    this.stopCountdown = this.game.life.setInterval(() => {
+      if (this.countdown.value === 1) {
+        this.stopCountdown?.();
+        this.game.generatePuzzle(true);
+        this.countdown.value = 0;
+        return;
+      }
+      this.countdown.value -= 1;
+    }, 1000);
+  }
+}
+
+function TopPanel({ page }: { page: CoordinatePageState }) {
+  const quiz = useListenable(page.game.currentPuzzle).value;
+  const onBoard = useListenable(page.onBlackBoard).value;
+  return (
+    <div className={css.topPanel}>
+      <div className={css.blackboard}>
+        <div className={css.clock}>
+          <img className={css.clockPicture} src={assetUrl('assets/enlightenment/icon_s52@2x.png')} alt="" />
+          <div className={css.clockText}>{ChessWidget.countdownTimer(page.game.remaining)}</div>
+        </div>
+        <div className={css.gap} />
+        <span className={css.blackboardPrompt} data-testid="coord-blackboard">
+          {onBoard ? (quiz?.prompt ?? '') : ''}
+        </span>
+        <div className={css.smallGap} />
+        <RightAndWrong model={page.game.pageModel} background={false} />
+      </div>
+    </div>
+  );
+}
+
+function BoardArea({ page }: { page: CoordinatePageState }) {
+  const game = page.game;
+  const white = useListenable(game.boardController.whiteAtBottom).value;
+  const quiz = useListenable(game.currentPuzzle).value;
+  const status = useListenable(game.status).value;
+  const playing = status !== 'TrainingFinished' && status !== 'Non';
+  return (
+    <>
+      <div className={css.boardArea} data-testid="coord-board" data-status={status} data-white={white}>
+        <div
+          className={css.boardBox}
+          style={{
+            width: game.boardController.boardWidth,
+            '--square-size': `${game.boardController.boardWidth / 8}px`,
+          }}
+        >
+          <CoordinateChessboard
+            whiteAtBottom={white}
+            width={game.boardController.boardWidth}
+            controller={game.boardController}
+            withCoordinates={page.showCoordinates}
+          />
+          {quiz && playing && (
+            <span key={game.index} className={css.prompt} data-testid="coord-prompt" data-index={game.index}>
+              {quiz.prompt}
+            </span>
+          )}
+        </div>
+      </div>
+      <div className={css.sideStrip}>
+        <BlackOrWhiteSide isWhite={white} onLeft={false} />
+      </div>
+    </>
+  );
+}
+
+export default function CoordinatesTrainingPage(props: CoordinatesTrainingPageProps) {
+  const [page] = useState(
+    () =>
+      new CoordinatePageState(
+        new CoordinateTrainingController(
+          coordinateMode(props.mode),
+          props.seconds,
+          appCoordinateDeps(heatUser),
+        ),
+      ),
+  );
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => optionsDiag((o) => page.applyOptions(o)));
+    return () => {
+      cancelAnimationFrame(frame);
+      page.game.dispose();
+    };
+  }, [page]);
+  return (
+    <LessonFrame
+      title={props.title}
+      loading={page.loading}
+      onBack={() => page.game.backClick()}
+      top={<TopPanel page={page} />}
+      board={<BoardArea page={page} />}
+      bottom={null}
+    />
+  );
+}

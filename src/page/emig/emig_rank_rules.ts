@@ -1,0 +1,36 @@
+import type { EmigMemberRankInfo } from '../../model/emig_rank_model';
+import { DateTimeUtil } from '../../utils/date_time_util';
+import type { RankColumn } from '../../widget/ranking_page/ranking_view';
+
+export const EMIG_RANK_COLUMNS: readonly RankColumn[] = [
+  { title: '名次', width: 106 },
+  { title: '昵称', width: 163 },
+  { title: '闯关数', width: 100 },
+  { title: '时间', width: 150 },
+  { title: '题均等级分', width: 199 },
+];
+
+const decimal = (n: number | null) => (n === null ? '' : String(n));
+
+/** The five cells of a track ranking row. */
+export function emigRankCells(row: EmigMemberRankInfo): string[] {
+  return [
+    decimal(row.rankNo),
+    row.nickName ?? '',
+    decimal(row.correctNum),
+    row.totalTime === null ? '' : DateTimeUtil.formatDuration(row.totalTime),
+    row.avgPRating === null ? '' : row.avgPRating.toFixed(1),
+  ];
+}
+
+/** What the activity path does with a reply's status: read it, or show a refusal. */
+export type EmigRankReplyPlan =
+  { kind: 'read' } | { kind: 'login'; text: string } | { kind: 'refused'; text: string };
+
+export function emigRankReplyPlan(status: unknown, isShowMsg: unknown, message: unknown): EmigRankReplyPlan {
+  if (status === 1) return { kind: 'read' };
+  if (status === 2) return { kind: 'login', text: '用户安全验证失败，请重新登录!' };
+  if (status === 500 && isShowMsg === true && typeof message === 'string')
+    return { kind: 'refused', text: message };
+  return { kind: 'refused', text: '获取数据异常' };
+}

@@ -1,0 +1,87 @@
+import { EmigApi } from '../../api/emig_api';
+import { openLogin } from '../../helper/chess_exception_handler';
+import { isJsonMap } from '../../model/record';
+import { EmigRankInfo, type EmigMemberRankInfo } from '../../model/emig_rank_model';
+import { ChangeNotifier } from '../../toolkit/change_notifier';
+import type { PageContext } from '../../utils/app_context';
+import { PageLifetime } from '../../view_model/page_lifetime';
+import type { RefreshType } from '../../view_model/refresh_type';
+import { chessErrorDialog } from '../../widget/alert/chess_error_dialog';
+import { commonErrorAlert } from '../../widget/alert/common_error_alert';
+import { RankingPager, type RankingLoad } from '../../widget/ranking_page/ranking_pager';
+import { emigRankReplyPlan } from './emig_rank_rules';
+
+export interface EmigRankProps {
+  emigId: string;
+  emigName: string;
+  emigDate: string;
+  /** The activity's id as its decimal text: the activity path; absent on a track's ranking. */
+  activityId?: string;
+}
+
+/** A refusal already shown by its dialog: the load ends without another message. */
+class ShownRefusal extends Error {}
+
+/** The ranking of one fun-challenge track, or of an activity track ("actRank"). */
+export class EmigRankPageState extends ChangeNotifier {
+  readonly life = new PageLifetime();
+  readonly pager = new RankingPager<EmigMemberRankInfo>({ endOnEmptyPage: false });
+  myRank: EmigMemberRankInfo | null = null;
+  actRank61: EmigMemberRankInfo | null = null;
+  context: PageContext | undefined;
+
+  constructor(readonly props: EmigRankProps) {
+    super();
+    this.life.onDispose(this.pager.addListener(() => this.notifyListeners()));
+  }
+
+  get isActivity(): boolean {
+    return this.props.activityId !== undefined && this.props.activityId !== '';
+  }
+
+  async getRankDataList(kind: RefreshType): Promise<RankingLoad> {
+    try {
+      return await this.pager.load(
+        kind,
+        (pageNo) => this.life.call(() => this.fetch(pageNo)),
+        (info) => info.pageData,
+        (info) => {
+          if (info.myRank) this.myRank = info.myRank;
+          if (info.actRank_61) this.actRank61 = info.actRank_61;
+        },
+      );
+    } catch (error) {
+      if (!(error instanceof ShownRefusal)) commonErrorAlert(error, this.context);
+      throw error;
+    }
+  }
+
+  private async fetch(pageNo: number): Promise<EmigRankInfo | null> {
+    const { emigId, emigDate } = this.props;
+    const envelope = await EmigApi.emigRankingEnvelope(
+      emigId,
+      pageNo,
+      emigDate,
+      this.props.activityId ?? null,
+    );
+    if (!envelope) return null;
+    if (this.isActivity) {
+      const plan = emigRankReplyPlan(envelope.status, envelope.isShowMsg, envelope.message);
+      if (plan.kind === 'login') {
+        void chessErrorDialog(this.context, plan.text, () => openLogin());
+        throw new ShownRefusal(plan.text);
+      }
+      if (plan.kind === 'refused') {
+        void chessErrorDialog(this.context, plan.text);
+        throw new ShownRefusal(plan.text);
+      }
+    }
+    const data = envelope.data;
+    return isJsonMap(data) ? EmigRankInfo.fromJson(data) : null;
+  }
+
+  override dispose(): void {
+    this.life.dispose();
+    super.dispose();
+  }
+}

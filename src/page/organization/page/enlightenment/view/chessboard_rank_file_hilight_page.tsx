@@ -1,0 +1,66 @@
+// "点亮它" (route "rankFileHilight"): a line is named; the learner lights its squares.
+import { useRef } from 'react';
+import { Overlay } from '../../../../../component/tutorial_coach_mark/overlay';
+import { useListenable } from '../../../../../toolkit/change_notifier';
+import { showToast } from '../../../../../toolkit/toast';
+import { lightUpChessboardBoxWidget } from '../../../widget/enlightenment_training_widget/answer_panels';
+import { submitWidget } from '../../../widget/enlightenment_training_widget/lesson_controls';
+import { useLessonTutorial } from '../../../widget/enlightenment_training_widget/lesson_tutorial';
+import { RankFileHilightQuizController } from '../controller/rank_file_quiz_controller';
+import { useLessonController, useResultDialogs } from './lesson_page';
+import { BoardLesson } from './board_lesson';
+import css from './lesson_page.module.css';
+
+function makeController(): RankFileHilightQuizController {
+  const c = new RankFileHilightQuizController();
+  const board = c.boardController;
+  board.squareTapMode = true;
+  board.tapHilight = true;
+  board.pageCallback = () => (c.submitEnabled.value = board.squareColors.size > 0);
+  c.onToast = (text) => showToast(text);
+  return c;
+}
+
+function Hilight() {
+  const c = useLessonController(makeController, (q) => void q.generatePuzzle({ reset: true }));
+  useListenable(c.quizStatus);
+  useResultDialogs(c, { perPuzzle: true });
+  const board = useRef<HTMLDivElement>(null);
+  const side = useRef<HTMLDivElement>(null);
+  const instruction = useRef<HTMLSpanElement>(null);
+  const submit = useRef<HTMLDivElement>(null);
+  useLessonTutorial('rankfile_hilight', [
+    { target: board, title: '棋盘', text: '点击需要点亮的棋盘格' },
+    { target: side, title: '视角', text: '坐标视角', above: true },
+    { target: instruction, title: '题目', text: '注意绿色部分', above: true },
+    { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
+  ]);
+  const onSubmit = () => {
+    c.submitEnabled.value = false;
+    c.answer = [...c.boardController.squareColors.keys()];
+    void c.submitAnswer();
+  };
+  const quiz = c.quiz;
+  return (
+    <BoardLesson
+      controller={c}
+      title="点亮棋盘"
+      grey
+      boardRef={board}
+      sideRef={side}
+      instruction={lightUpChessboardBoxWidget(quiz?.lineName ?? '', quiz?.isRank ?? true, instruction)}
+    >
+      <div ref={submit} className={css.submitBand}>
+        {submitWidget(c, onSubmit)}
+      </div>
+    </BoardLesson>
+  );
+}
+
+export default function ChessboardRankFileHilightPage() {
+  return (
+    <Overlay>
+      <Hilight />
+    </Overlay>
+  );
+}

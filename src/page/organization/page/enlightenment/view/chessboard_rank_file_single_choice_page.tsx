@@ -1,0 +1,61 @@
+// "我是?" (route "rankFileSingleChoice"): one line of the board is lit; the learner names it.
+import { useRef } from 'react';
+import { Overlay } from '../../../../../component/tutorial_coach_mark/overlay';
+import { useListenable } from '../../../../../toolkit/change_notifier';
+import {
+  RowForAnswer,
+  rowForProblemWidget,
+} from '../../../widget/enlightenment_training_widget/answer_panels';
+import { SubmitButton } from '../../../widget/enlightenment_training_widget/lesson_controls';
+import { useLessonTutorial } from '../../../widget/enlightenment_training_widget/lesson_tutorial';
+import { RankFileSingleChoiceQuizController } from '../controller/rank_file_quiz_controller';
+import { useLessonController, useResultDialogs } from './lesson_page';
+import { BoardLesson } from './board_lesson';
+import css from './lesson_page.module.css';
+
+function SingleChoice() {
+  const c = useLessonController(
+    () => new RankFileSingleChoiceQuizController(),
+    (q) => void q.generatePuzzle({ reset: true }),
+  );
+  useListenable(c.quizStatus);
+  useResultDialogs(c, { perPuzzle: true });
+  const board = useRef<HTMLDivElement>(null);
+  const side = useRef<HTMLDivElement>(null);
+  const answers = useRef<HTMLDivElement>(null);
+  const submit = useRef<HTMLDivElement>(null);
+  useLessonTutorial('rankfile_singlechoice', [
+    { target: board, title: '是哪一行/列?', text: '题目为标红色的行或列' },
+    { target: side, title: '视角', text: '坐标视角', above: true },
+    { target: answers, title: '单选题', text: '点击答案后就能点击提交按钮', above: true },
+    { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
+  ]);
+  const onSubmit = () => {
+    c.submitEnabled.value = false;
+    void c.submitAnswer();
+  };
+  return (
+    <BoardLesson
+      controller={c}
+      title="认识棋盘"
+      boardRef={board}
+      sideRef={side}
+      instruction={rowForProblemWidget(c.quiz?.isRank ?? true)}
+    >
+      <div className={css.answerRow}>
+        <RowForAnswer controller={c} answered={c.answered} onChoice={() => undefined} boxRef={answers} />
+        <div ref={submit}>
+          <SubmitButton controller={c} onSubmit={onSubmit} width={94} />
+        </div>
+      </div>
+    </BoardLesson>
+  );
+}
+
+export default function ChessboardRankFileSingleChoicePage() {
+  return (
+    <Overlay>
+      <SingleChoice />
+    </Overlay>
+  );
+}

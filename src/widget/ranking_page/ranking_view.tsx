@@ -1,0 +1,184 @@
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { SoundHelper } from '../../helper/sound_helper';
+import { assetUrl } from '../../toolkit/asset_url';
+import { rootNavigator, useRoute } from '../../toolkit/navigator';
+import { paletteColor } from '../../toolkit/theme/palette';
+import { RefreshType } from '../../view_model/refresh_type';
+import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../view_model/view_state_widget';
+import { QMTitleBar } from '../frame/qm_title_bar';
+import { NowifiWidget } from '../placeholder/content_placeholders';
+import { RefreshFooter } from '../refresh/refresh_indicators';
+import { RefreshList, type LoadResult } from '../refresh/refresh_list';
+import type { RankingLoad, RankingPager } from './ranking_pager';
+import {
+  RANK_ENTRY_MS,
+  rankEntryDelay,
+  rankMedal,
+  rankNoMoreText,
+  rankRowBackground,
+  rankRowHeight,
+  type RowLook,
+} from './ranking_rules';
+import css from './ranking_page.module.css';
+
+/** A column of a ranking list: its title and its width in design units. */
+export interface RankColumn {
+  title: string;
+  width: number;
+}
+
+const BACK_DELAY_MS = 100;
+
+/** The title bar's back of a ranking page: the click sound, then 100 ms, then the page closes. */
+export function useRankingBack(leave: () => void = () => rootNavigator.pop()): () => void {
+  const route = useRoute();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return () => {
+    void SoundHelper._instance.playClick01().then(() => {
+      if (!route.isCurrent) return;
+      clearTimeout(timer.current);
+      timer.current = setTimeout(leave, BACK_DELAY_MS);
+    });
+  };
+}
+
+/** The page of a ranking: the background, the title bar and the body under it. */
+export function RankingFrame(props: {
+  testId: string;
+  title: string;
+  children: ReactNode;
+  rightButton?: ReactNode;
+  rightCallback?: () => void;
+  onBack?: () => void;
+}) {
+  const back = useRankingBack(props.onBack);
+  return (
+    <div className={css.page} data-testid={props.testId}>
+      <QMTitleBar
+        navigatorTitle={props.title}
+        backCallback={back}
+        rightButton={props.rightButton}
+        rightCallback={props.rightCallback}
+      />
+      <div className={css.body}>{props.children}</div>
+    </div>
+  );
+}
+
+const widthStyle = (width: number): CSSProperties => ({ width: `calc(${width} * var(--u))` });
+
+/** The column titles over a list, with the divider under them. */
+export function RankingHeader({ columns }: { columns: readonly RankColumn[] }) {
+  return (
+    <>
+      <div className={css.header} data-testid="rank-header">
+        {columns.map((c) => (
+          <span key={c.title} className={css.headCell} style={widthStyle(c.width)}>
+            {c.title}
+          </span>
+        ))}
+      </div>
+      <div className={css.divider}>
+        <img alt="" src={assetUrl('assets/rank/icon_s08_2x.png')} />
+        <img alt="" className={css.turned} src={assetUrl('assets/rank/icon_s08_2x.png')} />
+      </div>
+    </>
+  );
+}
+
+function Cells({ cells, columns }: { cells: readonly string[]; columns: readonly RankColumn[] }) {
+  return columns.map((c, i) => (
+    <span key={c.title} className={css.cell} style={widthStyle(c.width)}>
+      {cells[i] ?? ''}
+    </span>
+  ));
+}
+
+/** One row at list position `index`: its background and medal by position, its cells by column. */
+export function RankingRow(props: {
+  index: number;
+  cells: readonly string[];
+  columns: readonly RankColumn[];
+  look?: RowLook;
+  testId?: string;
+  animate?: boolean;
+}) {
+  const look = props.look ?? {};
+  const medal = rankMedal(props.index, look);
+  const style = {
+    '--row-h': rankRowHeight(props.index, look),
+    '--row-bg': `url('${assetUrl(rankRowBackground(props.index, look))}')`,
+    '--entry-ms': `${RANK_ENTRY_MS}ms`,
+    '--entry-delay': `${rankEntryDelay(props.index)}ms`,
+  } as CSSProperties;
+  return (
+    <div
+      className={props.animate === false ? css.row : `${css.row} ${css.entering}`}
+      style={style}
+      data-testid={props.testId ?? `rank-row-${props.index}`}
+      data-own={look.own === true}
+    >
+      {medal && <img alt="" className={css.medal} src={assetUrl(medal)} data-testid="rank-medal" />}
+      <Cells cells={props.cells} columns={props.columns} />
+    </div>
+  );
+}
+
+/** The viewer's own row pinned at the bottom of the list area. */
+export function PinnedRankRow(props: { cells: readonly string[]; columns: readonly RankColumn[] }) {
+  return (
+    <div className={css.pinned} data-testid="rank-pinned">
+      <Cells cells={props.cells} columns={props.columns} />
+    </div>
+  );
+}
+
+/** A load for the refresh control: a dropped reply counts as done, a failure fails the control. */
+const forControl = async (load: () => Promise<RankingLoad>): Promise<LoadResult> => {
+  const result = await load();
+  return result === 'dropped' ? 'more' : result;
+};
+
+/**
+ * The content of a ranking list by its pager: the loading view, the error view with "刷新", the
+ * empty view, or the pull-to-refresh list of rows with the "仅显示前N名" footer.
+ */
+export function RankingList<Row>(props: {
+  pager: RankingPager<Row>;
+  load: (kind: RefreshType) => Promise<RankingLoad>;
+  row: (row: Row, index: number) => ReactNode;
+  testId?: string;
+}) {
+  const { pager, load } = props;
+  switch (pager.content) {
+    case 'loading':
+      return <ViewStateBusyWidget />;
+    case 'error':
+      return (
+        <NowifiWidget
+          color={paletteColor('white')}
+          bgColor="transparent"
+          onTap={() => void load(RefreshType.onRefresh).catch(() => undefined)}
+        />
+      );
+    case 'empty':
+      return <ViewStateEmptyWidget color={paletteColor('white')} />;
+    case 'list':
+      return (
+        <RefreshList
+          className={css.list}
+          testId={props.testId ?? 'rank-list'}
+          onRefresh={async () => void (await forControl(() => load(RefreshType.onRefresh)))}
+          onLoad={() => forControl(() => load(RefreshType.onLoading))}
+          footer={<RefreshFooter noMoreText={rankNoMoreText(pager.limit)} />}
+        >
+          {pager.rows.map(props.row)}
+        </RefreshList>
+      );
+    default: {
+      const never: never = pager.content;
+      return never;
+    }
+  }
+}
