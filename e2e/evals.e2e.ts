@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { Chess } from '../src/component/chessboard/chess';
-import { expect, settleAnimations, test } from './fixtures';
+import { expect, setSwitches, settleAnimations, test } from './fixtures';
 import { toast } from './account_helpers';
 import { chatsSeen, useKitDoubles } from './kit_doubles';
 import { tapMove, type ServedLine } from './level_helpers';
@@ -276,4 +276,62 @@ test('simulated board: answered slot by slot, passing on the way, to the end dia
   await expect(simu).toBeVisible();
   await expect(simu.getByTestId('simu-level-12').getByTestId('simu-rating')).toBeVisible();
   await expect(simu.getByTestId('simu-level-12').getByTestId('simu-unfinished')).toHaveCount(0);
+});
+
+test('authenticated: the notice, the board; refusals 7 and 8; code 9 shows the verdict', async ({ page }) => {
+  await openOrganization(page, 'student');
+  await organControl(page, 'evalSignUp', { evalId: 'E8001', levelId: 18 });
+  await page.getByTestId('organ-service-3').click();
+  const list = onRoute(page, 'organAuthEval');
+  await cardOf(list, '冬季棋力认证考级').click();
+  const detail = onRoute(page, 'evalDetail');
+  const enter = detail.getByTestId('bottom-button');
+  await expect(enter).toHaveText('进入测评');
+
+  // Level 18 reads the rules first; the refusals come after it.
+  for (const [status, text] of [
+    [7, '测评未开始!'],
+    [8, '测评已结束!'],
+  ] as const) {
+    await setSwitches(page, { status, paths: ['api/Club/GetAuthEvaluation'] });
+    await enter.click();
+    await expect(page.getByTestId('auth-eval-tip-ok')).toHaveText('我已知晓，立即测评');
+    await page.getByTestId('auth-eval-tip-ok').click();
+    await expect(page.getByTestId('error-dialog-message')).toHaveText(text);
+    await page.getByTestId('error-dialog-exit').click();
+    await expect(detail).toBeVisible();
+  }
+  await setSwitches(page, {});
+  await page.goBack();
+
+  // Level 12 needs no notice: the board opens at once.
+  await organControl(page, 'evalSignUp', { evalId: 'E8001', levelId: 12 });
+  await list.getByTestId('eval-refresh').click();
+  await expect(cardOf(list, '冬季棋力认证考级').getByTestId('eval-card-strip')).toHaveText(
+    '您已报名十级战力测评',
+  );
+  await cardOf(list, '冬季棋力认证考级').click();
+  await enter.click();
+  await expect(page.getByTestId('chess-board-page')).toBeVisible();
+  await expect(page.getByTestId('eval-bottom')).toBeVisible();
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/eval_auth_board.png' });
+
+  // Played to its end elsewhere: leaving posts nothing; entering again shows the verdict (code 9).
+  await organControl(page, 'evalAttempt', { evalId: 'E8001', done: [0, 0, 0, 1, 1, 1] });
+  await page.getByTestId('chess-board-page').getByTestId('title-bar-back').click();
+  await page.getByTestId('back-out-leave').click();
+  await expect(detail).toBeVisible();
+  await enter.click();
+  const over = page.getByTestId('eval-over-dialog');
+  await expect(over).toHaveAttribute('data-success', 'false');
+  await expect(over.getByTestId('eval-over-right')).toHaveText('正确数：3');
+  await expect(over.getByTestId('eval-over-wrong')).toHaveText('错题数：3');
+  await expect(over.getByTestId('eval-over-report')).toHaveCount(0);
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/eval_code9.png' });
+  await over.getByTestId('eval-over-exit').click();
+  await expect(over).toHaveCount(0);
+  await expect(detail).toBeVisible();
 });
