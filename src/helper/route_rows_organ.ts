@@ -78,7 +78,15 @@ export const organRows: RouteRow[] = [
     noArgs,
   ),
   row(N.evalRecord, 'slide', P('EvalRecordPage'), (a) => ({ all: one.boolOrNone(a) })),
-  row(N.organizationSetting, 'slide', P('OrganizationSettingPage'), noArgs),
+  row(
+    N.organizationSetting,
+    'slide',
+    lazyRoutePage(
+      'OrganizationSettingPage',
+      () => import('../page/organization/page/organization_setting_page/organization_setting_page'),
+    ),
+    noArgs,
+  ),
   row(N.memberApplicationList, 'slide', P('MemberApplicationListPage'), (a) => ({
     onChanged: one.callbackOrNone(a),
   })),
@@ -109,12 +117,28 @@ export const organRows: RouteRow[] = [
     const l = argList(a);
     return { evalInfo: at.recordOf(l, 0, OrganEvalInfo), onChanged: at.callbackOrNone(l, 1) };
   }),
-  row(N.noticeList, 'slide', P('NoticeListPage'), (a) => ({ roleLevel: single.int(a) })),
-  row(N.editNotice, 'slide', P('EditNoticePage'), (a) => {
-    const l = argList(a);
-    const type = at.enumValue(l, 0, 'OperationNoticeType');
-    return { type, notice: at.recordOfOrNone(l, 1, OrganNoticeInfo), onChanged: at.callback(l, 2) };
-  }),
+  row(
+    N.noticeList,
+    'slide',
+    lazyRoutePage(
+      'NoticeListPage',
+      () => import('../page/organization/page/notice_list_page/notice_list_page'),
+    ),
+    (a) => ({ roleLevel: single.int(a) }),
+  ),
+  row(
+    N.editNotice,
+    'slide',
+    lazyRoutePage(
+      'EditNoticePage',
+      () => import('../page/organization/page/edit_notice_page/edit_notice_page'),
+    ),
+    (a) => {
+      const l = argList(a);
+      const type = at.enumValue(l, 0, 'OperationNoticeType');
+      return { type, notice: at.recordOfOrNone(l, 1, OrganNoticeInfo), onChanged: at.callback(l, 2) };
+    },
+  ),
   row(N.eventDetail, 'slide', P('EventDetailPage'), (a) => {
     const l = argList(a);
     return {
