@@ -256,11 +256,10 @@ export class EvalChessboardController extends ChessboardPageController {
         this.pageModel.doLoading = true;
         return this.postSolveResult(result);
       },
-      onReply: async (reply) => {
+      onReply: (reply) => {
         this.takeReply(reply);
-        await this.getPuzzles(context);
+        void this.getPuzzles(context);
       },
-      endAfterReply: true,
       onStatus: (status) => this.showPostStatus(context, status),
     });
   }
