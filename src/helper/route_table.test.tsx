@@ -607,6 +607,8 @@ describe('route table', () => {
       'organSimuEval',
       'organAuthEval',
       'evalDetail',
+      'simuEvalChess',
+      'authEvalChess',
       'howmeworkpdf',
       'emigRank',
       'actRank',
