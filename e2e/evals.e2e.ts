@@ -175,8 +175,9 @@ test('simulated: icons, marks, rating lines, attempts and the notes', async ({ p
   // A fresh attempt opens the board; the level is then marked unfinished.
   await simu.getByTestId('simu-level-12').click();
   await expect(onRoute(page, 'simuEvalChess')).toBeVisible();
-  await page.goBack();
-  await simu.getByTestId('eval-refresh').click();
+  // Leaving through the back dialog reloads the list.
+  await page.getByTestId('chess-board-page').getByTestId('title-bar-back').click();
+  await page.getByTestId('back-out-leave').click();
   await expect(simu.getByTestId('simu-level-12').getByTestId('simu-unfinished')).toHaveText('未完成测评');
 
   await simu.getByTestId('simu-certify').click();
