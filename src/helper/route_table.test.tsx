@@ -613,6 +613,8 @@ describe('route table', () => {
       'organSimuEval',
       'organAuthEval',
       'evalDetail',
+      'simuEvalChess',
+      'authEvalChess',
       'howmeworkpdf',
       'emigRank',
       'actRank',
