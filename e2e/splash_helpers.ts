@@ -120,6 +120,8 @@ const builtPages: Record<string, string> = {
   beanDetail: 'bean-detail-page',
   myTicketDetail: 'ticket-detail-page',
   organEvent: 'event-page',
+  createTacticTour: 'create-tour-page',
+  signUpNotice: 'sign-up-notice-page',
   emig: 'emig-page',
   activity61: 'emig-page',
   emigRank: 'emig-rank-page',

@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+import { expect, settleAnimations, test } from './fixtures';
+import { toast } from './account_helpers';
+import { openOrganization } from './organ_helpers';
+import { onRoute } from './splash_helpers';
+
+/** Consent, login, home, "机构", "战术竞赛", "创建赛事" as a teacher. */
+async function openForm(page: Page) {
+  await openOrganization(page, 'teacher');
+  await page.getByTestId('organ-service-1').click();
+  await expect(onRoute(page, 'organEvent')).toBeVisible();
+  await page.getByTestId('event-page').getByTestId('create-button').click();
+  await expect(page.getByTestId('create-tour-form')).toBeVisible();
+  await expect(page.getByTestId('class-row-0')).toBeVisible();
+}
+
+test('the form: checks in order with their marks, the mode help and the notice', async ({ page }) => {
+  await openForm(page);
+  await expect(page.getByTestId('mode-0')).toBeVisible();
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/create_tour_empty.png' });
+
+  await page.getByTestId('bottom-right').click();
+  await expect(toast(page)).toHaveText('请填写赛事名称');
+  await expect(page.getByTestId('tour-name')).toHaveCSS('border-color', 'rgb(244, 67, 54)');
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/create_tour_red_name.png' });
+
+  await page.clock.install();
+  const submit = async (text: string) => {
+    await page.clock.runFor(2500);
+    await page.getByTestId('bottom-right').click();
+    await expect(toast(page)).toHaveText(text);
+  };
+  await page.getByTestId('tour-name').fill('赛'.repeat(31));
+  await submit('请输入2~30位中英文或者数字');
+  await page.getByTestId('tour-name').fill('元旦快棋赛');
+  await submit('请选择模式');
+  await page.getByTestId('mode-0').click();
+  await submit('请选择限时');
+  await page.getByTestId('custom-minutes-mark').click();
+  await page.getByTestId('custom-minutes').fill('61');
+  await submit('您输入的限时分钟数必须在1~60之间');
+  await page.getByTestId('custom-minutes').fill('20');
+  await submit('请选择限题数');
+  await page.getByTestId('count-1').click();
+  await submit('请选择报名开始时间');
+  await page.clock.runFor(500);
+  await page.getByTestId('bottom-right').click();
+  await expect(toast(page)).toHaveText('请勿重复点击');
+
+  await page.getByTestId('mode-help').click();
+  await expect(page.getByTestId('mode-details')).toBeVisible();
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/create_tour_mode_help.png' });
+  await page.getByTestId('mode-details-close').click();
+
+  await page.getByTestId('start-time').click();
+  await expect(toast(page)).toHaveText('请先选择竞赛日期');
+
+  await page.getByTestId('notice-link').click();
+  await expect(page.getByTestId('sign-up-notice-page')).toBeVisible();
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/create_tour_notice.png' });
+  await page.getByTestId('notice-read').click();
+  await expect(page.getByTestId('notice-tick')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('tour-name')).toHaveValue('元旦快棋赛');
+});
+
+test('the fee keeps its last ticket count, the class rows select all', async ({ page }) => {
+  await openForm(page);
+  await page.getByTestId('fee-1').click();
+  await expect(page.getByTestId('tickets')).toHaveText('1');
+  await page.getByTestId('fee-0').click();
+  await expect(page.getByTestId('tickets')).toHaveCount(0);
+  await page.getByTestId('class-all').click();
+  await expect(page.getByTestId('class-row-0-box')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('class-row-1-box')).toHaveAttribute('aria-pressed', 'true');
+  await page.getByTestId('class-row-0-box').click();
+  await expect(page.getByTestId('class-all')).toHaveAttribute('aria-pressed', 'false');
+});
