@@ -499,7 +499,9 @@ describe('route table', () => {
     [['view', 2, null, null], null],
     [['view', 2, null, null, 3], 3],
   ])('"evalDetail" reads its fifth item only from a five-item list', (args, tab) => {
-    expect(shown(RouterHelper.generateRoute({ name: 'evalDetail', arguments: args })).values).toMatchObject({
+    expect(
+      propsOf('evalDetail', RouterHelper.generateRoute({ name: 'evalDetail', arguments: args })),
+    ).toMatchObject({
       tab,
     });
   });
@@ -580,6 +582,9 @@ describe('route table', () => {
       'rankFileHilight',
       'findSeat',
       'initialPosition',
+      'sameSquareColor',
+      'linkUp',
+      'sameRankFile',
       'tacticalIntegration',
       'tacticalClassification',
       'basicTrainingChallenges',
@@ -592,6 +597,9 @@ describe('route table', () => {
       'levelLimitTimeChess',
       'tactChess',
       'organization',
+      'organizationSetting',
+      'noticeList',
+      'editNotice',
       'beanTaskCenter',
       'beanDetail',
       'myTicketDetail',
@@ -601,12 +609,19 @@ describe('route table', () => {
       'organEvent',
       'signUpNotice',
       'createTacticTour',
+      'organSimuEval',
+      'organAuthEval',
+      'evalDetail',
       'howmeworkpdf',
       'emigRank',
       'actRank',
       'emig',
       'activity61',
+      'emigChess',
+      'activityChess',
       'coordinate',
+      'knightQueen',
+      'knightTarget',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });

@@ -11,11 +11,4 @@ export class GetWorkOverListModel extends ViewStateModel {
   clear(): void {}
 }
 
-/** The organisation's evaluations. */
-export class OrganEvalListModel extends ViewStateModel {
-  evalList: unknown[] | null = null;
-
-  clear(): void {
-    this.evalList = null;
-  }
-}
+export { OrganEvalListModel } from './organ_eval_list_model';
