@@ -22,6 +22,7 @@ import { OrganCommon } from '../../../widget/organ_common';
 import { paletteColor } from '../../../toolkit/theme/palette';
 import { modelDetails } from '../widget/mode_details_dialog';
 import { saveCase, takeWorksave } from '../widget/scheme_dialogs';
+import * as M from './create_tactical_tour_more_rows';
 import * as R from './create_tactical_tour_rows';
 import { EventTemplateHelper } from './event_template_helper';
 import { CreateTacticalTourPageState, LoadingState } from './create_tactical_tour_state';
@@ -46,13 +47,13 @@ function Form({ state, modes }: { state: CreateTacticalTourPageState; modes: Eve
       {full && R.countSection(state)}
       {R.signUpSection(state)}
       {R.playSection(state)}
-      {full && R.ratingSection(state)}
-      {full && R.tacticSection(state)}
-      {full && R.classSection(state)}
-      {full && R.feeSection(state)}
-      {full && R.rewardSection(state)}
-      {full && R.logoSection(state)}
-      {full && state.creating && R.noticeSection(state)}
+      {full && M.ratingSection(state)}
+      {full && M.tacticSection(state)}
+      {full && M.classSection(state)}
+      {full && M.feeSection(state)}
+      {full && M.rewardSection(state)}
+      {full && M.logoSection(state)}
+      {full && state.creating && M.noticeSection(state)}
     </div>
   );
 }
