@@ -140,6 +140,8 @@ const builtPages: Record<string, string> = {
   emigRank: 'emig-rank-page',
   actRank: 'emig-rank-page',
   coordinate: 'coord-board',
+  knightTour: 'knight-tour-page',
+  knightDanceRank: 'rank-page',
 };
 
 /** The page of a route, built or still a placeholder. */
