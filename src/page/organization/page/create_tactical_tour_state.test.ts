@@ -108,3 +108,59 @@ describe('the submission', () => {
     expect(deps.toast).toHaveBeenLastCalledWith('无法保存：方案名称已存在!');
   });
 });
+
+describe('modifying', () => {
+  const event = {
+    eventId: 'V1',
+    organId: 7,
+    eventName: '寒假赛',
+    status: 0,
+    isEntryEmpty: false,
+    gameTicketNum: 2,
+    signUpStartTime: '2030-01-01 09:00',
+    signUpEndTime: '2030-01-02 09:00',
+    openTime: '2030-01-03 10:00',
+    closeTime: '2030-01-03 11:00',
+    eventDate: '2030-01-03',
+    limitTime: 420,
+    limitNum: 20,
+    logo: null,
+  };
+  function modifying(entries: () => Promise<unknown>) {
+    const { deps } = setUp(async () => null);
+    deps.getEventEntryForm.mockImplementation(entries);
+    return { state: new CreateTacticalTourPageState(deps as never, event as never), deps };
+  }
+
+  it('shows the error view after a failed read, and its retry reads again', async () => {
+    const { state, deps } = modifying(() => Promise.reject(new Error('time-out')));
+    await state.loadEntries();
+    expect(state.loadingState).toBe('error');
+    deps.getEventEntryForm.mockImplementation(async () => ({ entity: [{ memberId: 5 }] }));
+    await state.loadEntries();
+    expect(state.loadingState).toBe('modify');
+    expect(state.inProgress).toBe(true);
+    expect(state.form).toMatchObject({
+      noticeRead: true,
+      feeChoice: 1,
+      signUpStart: '2030-01-01 09:00',
+      startTime: '10:00',
+      customMinutes: '',
+      logoIndex: 0,
+    });
+  });
+
+  it.each([
+    [null, 'create'],
+    [{}, 'error'],
+    [{ entity: [] }, 'create'],
+  ])(
+    'reads the entry reply %j as %s; without entries the sign-up window starts empty',
+    async (reply, loading) => {
+      const { state } = modifying(async () => reply);
+      await state.loadEntries();
+      expect(state.loadingState).toBe(loading);
+      if (loading === 'create') expect([state.form.signUpStart, state.form.signUpEnd]).toEqual(['', '']);
+    },
+  );
+});
