@@ -130,6 +130,8 @@ const builtPages: Record<string, string> = {
   beanDetail: 'bean-detail-page',
   myTicketDetail: 'ticket-detail-page',
   organEvent: 'event-page',
+  createTacticTour: 'create-tour-page',
+  signUpNotice: 'sign-up-notice-page',
   organAuthEval: 'auth-eval-page',
   organSimuEval: 'simu-eval-page',
   evalDetail: 'eval-detail-page',
