@@ -113,9 +113,20 @@ test('tour list: the details start the tour once and take the ticket', async ({ 
   await expect.poll(async () => (await lastLine(page)).problemID).not.toBe(first.problemID);
   await expect(board.getByTestId('right-count')).toHaveText('1');
   // The next puzzle's opening move slides in first; the button takes no tap meanwhile.
-  const opener = (await lastLine(page)).puzzleFen.split(' ')[1];
-  await expect(page.getByTestId('board-viewbrd')).not.toHaveAttribute('data-turn', opener);
-  await expect(page.getByTestId('board-viewbrd')).toHaveAttribute('data-animating', 'false');
+  // Waited for on the board itself: the service serves the puzzle before the board shows it, and a tap
+  // during the opening slide is refused.
+  // The served line's position is the learner's, after the opening move.
+  const learner = (await lastLine(page)).puzzleFen.split(' ')[1];
+  const viewbrd = page.getByTestId('board-viewbrd');
+  await expect
+    .poll(async () =>
+      Promise.all([
+        viewbrd.getAttribute('data-turn'),
+        viewbrd.getAttribute('data-animating'),
+        page.getByTestId('board-frame').getAttribute('data-user-moves'),
+      ]),
+    )
+    .toEqual([learner, 'false', 'true']);
 
   // "跳过" posts a wrong answer and the next puzzle follows by itself.
   const skip = page.waitForRequest((r) => r.url().includes('api/PostTourSolveResult'));
