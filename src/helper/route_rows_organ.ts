@@ -30,7 +30,12 @@ const passedSharePage: PageRef<{ sharePage: ReactNode }> = {
 };
 
 export const organRows: RouteRow[] = [
-  row(N.joinOrgan, 'slideUnnamed', P('JoinOrganPage'), (a) => (one.callbackOrNone(a), {})),
+  row(
+    N.joinOrgan,
+    'slideUnnamed',
+    lazyRoutePage('JoinOrganPage', () => import('../page/organization/page/join_organ_page/join_organ_page')),
+    (a) => (one.callbackOrNone(a), {}),
+  ),
   row(N.clubLook, 'slide', P('LookClassPage'), (a) => {
     const l = argList(a);
     return { groupName: at.text(l, 0), groupId: at.int(l, 1) };

@@ -591,6 +591,7 @@ describe('route table', () => {
       'organization',
       'organizationSetting',
       'noticeList',
+      'joinOrgan',
       'editNotice',
       'beanTaskCenter',
       'beanDetail',

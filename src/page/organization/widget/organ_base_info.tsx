@@ -84,7 +84,51 @@ function Placeholder({ shimmer }: { shimmer: boolean }) {
   );
 }
 
+function SearchLogo({ logo }: { logo: string | null }) {
+  const [failed, setFailed] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const network = !!logo && !failed;
+  return (
+    <span className={css.searchLogoBox}>
+      {(!network || !loaded) && (
+        <img
+          className={css.searchLogo}
+          src={assetUrl(DEFAULT_LOGO)}
+          alt=""
+          data-testid="search-logo-default"
+        />
+      )}
+      {network && (
+        <img
+          className={loaded ? css.searchLogo : css.loading}
+          src={logo}
+          alt=""
+          onLoad={() => setLoaded(true)}
+          onError={() => setFailed(true)}
+        />
+      )}
+    </span>
+  );
+}
+
 export const OrganBaseInfo = {
+  /** One found organisation: its picture, name and number; a tap applies to it. */
+  organSearchResultCell: (organ: TOrganInfo, onTap: () => void) => (
+    <button
+      type="button"
+      key={organ.organNo ?? organ.organName}
+      className={css.searchCell}
+      data-testid="join-result"
+      onClick={onTap}
+    >
+      <SearchLogo logo={organ.logo} />
+      <span className={css.searchText}>
+        <span className={css.searchName}>{organ.organName ?? ''}</span>
+        <span className={css.searchNo}>机构ID {organ.organNo ?? ''}</span>
+      </span>
+    </button>
+  ),
+
   /** The card; without an organisation its placeholder (under a shimmer while nothing is loaded). */
   organBaseInfo: (organ: TOrganInfo | null, loading = false) =>
     organ ? <Card organ={organ} /> : <Placeholder shimmer={loading} />,
