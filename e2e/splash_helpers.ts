@@ -83,6 +83,7 @@ const builtPages: Record<string, string> = {
   organizationSetting: 'organization-setting-page',
   noticeList: 'notice-list-page',
   joinOrgan: 'join-organ-page',
+  memberApplicationList: 'member-application-page',
   editNotice: 'edit-notice-page',
   login: 'login-page',
   accountSetting: 'account-setting-page',

@@ -92,9 +92,17 @@ export const organRows: RouteRow[] = [
     ),
     noArgs,
   ),
-  row(N.memberApplicationList, 'slide', P('MemberApplicationListPage'), (a) => ({
-    onChanged: one.callbackOrNone(a),
-  })),
+  row(
+    N.memberApplicationList,
+    'slide',
+    lazyRoutePage(
+      'MemberApplicationListPage',
+      () => import('../page/organization/page/member_application_list_page/member_application_list_page'),
+    ),
+    (a) => ({
+      onChanged: one.callbackOrNone(a),
+    }),
+  ),
   row(N.organizationAuthentication, 'slide', P('OrganAuthenticationPage'), (a) => {
     const l = argList(a);
     return { onChanged: at.callbackOrNone(l, 0), application: at.recordOfOrNone(l, 1, OrganNewAuthInfo) };

@@ -592,6 +592,7 @@ describe('route table', () => {
       'organizationSetting',
       'noticeList',
       'joinOrgan',
+      'memberApplicationList',
       'editNotice',
       'beanTaskCenter',
       'beanDetail',
