@@ -160,12 +160,17 @@ export const organRows: RouteRow[] = [
       event: at.recordOf(l, 2, EventList),
     };
   }),
-  row(N.evalDetail, 'slide', P('EvalDetailPage'), (a) => {
-    const l = argList(a);
-    const [pageType, roleLevel] = [at.enumValue(l, 0, 'EvalPageType'), at.int(l, 1)];
-    const [evalInfo, levelId] = [at.recordOfOrNone(l, 2, OrganEvalInfo), at.intOrNone(l, 3)];
-    return { pageType, roleLevel, evalInfo, levelId, tab: l.length >= 5 ? at.intOrNone(l, 4) : null };
-  }),
+  row(
+    N.evalDetail,
+    'slide',
+    lazyRoutePage('EvalDetailPage', () => import('../page/organization/page/services/eval_detail_page')),
+    (a) => {
+      const l = argList(a);
+      const [pageType, roleLevel] = [at.enumValue(l, 0, 'EvalPageType'), at.int(l, 1)];
+      const [evalInfo, levelId] = [at.recordOfOrNone(l, 2, OrganEvalInfo), at.intOrNone(l, 3)];
+      return { pageType, roleLevel, evalInfo, levelId, tab: l.length >= 5 ? at.intOrNone(l, 4) : null };
+    },
+  ),
   row(N.tourAuthenticationEval, 'slide', P('TourAuthenticationEvalPage'), (a) => {
     const l = argList(a);
     const pageType = at.enumValue(l, 0, 'PageType');
