@@ -211,10 +211,15 @@ export const homeRows: RouteRow[] = [
     return { activityId: at.int(l, 0), title: at.text(l, 1) };
   }),
   row(N.rankList, 'slide', P('RankListPage'), noArgs),
-  row(N.tourRank, 'slide', P('TourRankPage'), (a) => {
-    const l = argList(a);
-    return { eventName: at.text(l, 0), eventId: at.text(l, 1), gameMode: at.int(l, 2) };
-  }),
+  row(
+    N.tourRank,
+    'slide',
+    lazyRoutePage('TourRankPage', () => import('../page/rank/tour_rank_page')),
+    (a) => {
+      const l = argList(a);
+      return { eventName: at.text(l, 0), eventId: at.text(l, 1), gameMode: at.int(l, 2) };
+    },
+  ),
   row(N.rantingRank, 'slideUnnamed', P('RantingListPage'), (a) => ({
     ratingType: one.enumValue(a, 'RatingType'),
   })),

@@ -603,6 +603,7 @@ describe('route table', () => {
       'emigChess',
       'activityChess',
       'coordinate',
+      'tourRank',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });

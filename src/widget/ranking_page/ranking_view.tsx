@@ -66,6 +66,18 @@ export function RankingFrame(props: {
   );
 }
 
+/** The panel of a ranking under the title bar, with the banner naming what is ranked. */
+export function RankingPanel(props: { banner: string; bannerTestId?: string; children: ReactNode }) {
+  return (
+    <div className={css.panel}>
+      <div className={css.banner} data-testid={props.bannerTestId ?? 'rank-banner'}>
+        {props.banner}
+      </div>
+      {props.children}
+    </div>
+  );
+}
+
 const widthStyle = (width: number): CSSProperties => ({ width: `calc(${width} * var(--u))` });
 
 /** The column titles over a list, with the divider under them. */
