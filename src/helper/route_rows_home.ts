@@ -210,7 +210,12 @@ export const homeRows: RouteRow[] = [
     const l = argList(a);
     return { activityId: at.int(l, 0), title: at.text(l, 1) };
   }),
-  row(N.rankList, 'slide', P('RankListPage'), noArgs),
+  row(
+    N.rankList,
+    'slide',
+    lazyRoutePage('RankListPage', () => import('../page/rank/rank_list_page')),
+    noArgs,
+  ),
   row(
     N.tourRank,
     'slide',
@@ -220,9 +225,14 @@ export const homeRows: RouteRow[] = [
       return { eventName: at.text(l, 0), eventId: at.text(l, 1), gameMode: at.int(l, 2) };
     },
   ),
-  row(N.rantingRank, 'slideUnnamed', P('RantingListPage'), (a) => ({
-    ratingType: one.enumValue(a, 'RatingType'),
-  })),
+  row(
+    N.rantingRank,
+    'slideUnnamed',
+    lazyRoutePage('RantingListPage', () => import('../page/rank/ranting_list_page')),
+    (a) => ({
+      ratingType: one.enumValue(a, 'RatingType'),
+    }),
+  ),
   row(
     N.setup,
     'slide',

@@ -604,6 +604,8 @@ describe('route table', () => {
       'activityChess',
       'coordinate',
       'tourRank',
+      'rankList',
+      'rantingRank',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });
