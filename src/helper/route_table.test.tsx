@@ -499,7 +499,9 @@ describe('route table', () => {
     [['view', 2, null, null], null],
     [['view', 2, null, null, 3], 3],
   ])('"evalDetail" reads its fifth item only from a five-item list', (args, tab) => {
-    expect(shown(RouterHelper.generateRoute({ name: 'evalDetail', arguments: args })).values).toMatchObject({
+    expect(
+      propsOf('evalDetail', RouterHelper.generateRoute({ name: 'evalDetail', arguments: args })),
+    ).toMatchObject({
       tab,
     });
   });
@@ -577,6 +579,8 @@ describe('route table', () => {
       'rankFileHilight',
       'findSeat',
       'initialPosition',
+      'sameSquareColor',
+      'linkUp',
       'tacticalIntegration',
       'tacticalClassification',
       'basicTrainingChallenges',
@@ -589,12 +593,19 @@ describe('route table', () => {
       'levelLimitTimeChess',
       'tactChess',
       'organization',
+      'organizationSetting',
+      'noticeList',
+      'editNotice',
       'beanTaskCenter',
       'beanDetail',
       'myTicketDetail',
       'authEvalReport',
       'authEvalResultPDF',
       'authEvalResultExcel',
+      'organEvent',
+      'organSimuEval',
+      'organAuthEval',
+      'evalDetail',
       'howmeworkpdf',
       'emigRank',
       'actRank',
@@ -606,6 +617,8 @@ describe('route table', () => {
       'tourRank',
       'rankList',
       'rantingRank',
+      'knightQueen',
+      'knightTarget',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });

@@ -25,6 +25,7 @@ import {
   OrganEventListModelInfo,
 } from '../view_model/organ_side_models';
 import { OrganWorkInfoModel } from '../view_model/organ_work_info_model';
+import { OrganNoticeModel } from '../view_model/organ_notice_model';
 import { setOrganLogoUploader } from '../widget/user/head_image_upload';
 import { SetUpModel } from '../view_model/setup_model';
 import { ThemeModel } from '../view_model/theme_model';
@@ -120,6 +121,7 @@ export const independentServices: ModelRegistration[] = [
   independent('OrganWorkInfoModel', OrganWorkInfoModel),
   independent('EmigStateModel', EmigStateModel),
   independent('RankViewModel', RankViewModel),
+  independent('OrganNoticeModel', OrganNoticeModel),
   independent('Act720StateModel', Act720StateModel),
   // A second instance of the disabled-routes model; route checks use `disableRouteModel`.
   independent('DisableAPIRouteModel', DisableAPIRouteModel),
