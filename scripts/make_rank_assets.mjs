@@ -223,3 +223,12 @@ for (let n = 1; n <= 12; n++) {
       label(80, 70, 34, String(n), '#FFFFFF', '#00000033'),
   );
 }
+
+// The lucky members' badge of the contribution ranking.
+write(
+  'activity/icon_u29@2x.svg',
+  44,
+  44,
+  `<circle cx="22" cy="22" r="20" fill="#FF6C8A" stroke="#FFFFFF" stroke-width="3"/>` +
+    `<path d="M22 10 L25.5 18 L34 18.5 L27.5 24 L29.5 32.5 L22 28 L14.5 32.5 L16.5 24 L10 18.5 L18.5 18 Z" fill="#FFE066"/>`,
+);

@@ -206,10 +206,15 @@ export const homeRows: RouteRow[] = [
   row(N.activity61, 'slide', emigPage, noArgs),
   rankRow(N.emigRank, false),
   rankRow(N.actRank, true),
-  row(N.act720Rank, 'slide', P('Activity720RankPage'), (a) => {
-    const l = argList(a);
-    return { activityId: at.int(l, 0), title: at.text(l, 1) };
-  }),
+  row(
+    N.act720Rank,
+    'slide',
+    lazyRoutePage('Activity720RankPage', () => import('../page/activity/activity720_rank_page')),
+    (a) => {
+      const l = argList(a);
+      return { activityId: at.int(l, 0), title: at.text(l, 1) };
+    },
+  ),
   row(
     N.rankList,
     'slide',

@@ -617,6 +617,7 @@ describe('route table', () => {
       'tourRank',
       'rankList',
       'rantingRank',
+      'act720Rank',
       'knightQueen',
       'knightTarget',
     ];

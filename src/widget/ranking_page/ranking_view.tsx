@@ -120,10 +120,17 @@ export function RankingRow(props: {
   );
 }
 
-/** The viewer's own row pinned at the bottom of the list area. */
-export function PinnedRankRow(props: { cells: readonly string[]; columns: readonly RankColumn[] }) {
+/** The viewer's own row pinned at the bottom of the list area; `plain`: the cells alone, on the caller's ground. */
+export function PinnedRankRow(props: {
+  cells: readonly string[];
+  columns: readonly RankColumn[];
+  plain?: boolean;
+}) {
   return (
-    <div className={css.pinned} data-testid="rank-pinned">
+    <div
+      className={props.plain ? css.cellsOnly : css.pinned}
+      data-testid={props.plain ? undefined : 'rank-pinned'}
+    >
       <Cells cells={props.cells} columns={props.columns} />
     </div>
   );
