@@ -124,6 +124,7 @@ const builtPages: Record<string, string> = {
   sameSquareColor: 'lesson-frame',
   findSeat: 'lesson-frame',
   linkUp: 'lesson-frame',
+  sameRankFile: 'lesson-frame',
   addFriend: 'add-friend-page',
   beanTaskCenter: 'bean-task-center',
   beanDetail: 'bean-detail-page',
@@ -132,6 +133,8 @@ const builtPages: Record<string, string> = {
   organAuthEval: 'auth-eval-page',
   organSimuEval: 'simu-eval-page',
   evalDetail: 'eval-detail-page',
+  simuEvalChess: 'chess-board-page',
+  authEvalChess: 'chess-board-page',
   emig: 'emig-page',
   activity61: 'emig-page',
   emigRank: 'emig-rank-page',
@@ -139,6 +142,8 @@ const builtPages: Record<string, string> = {
   rankList: 'rank-list-page',
   tourRank: 'tour-rank-page',
   coordinate: 'coord-board',
+  knightTour: 'knight-tour-page',
+  knightDanceRank: 'rank-page',
 };
 
 /** The page of a route, built or still a placeholder. */

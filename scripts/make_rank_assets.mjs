@@ -189,7 +189,7 @@ write(
   `<rect x="2" y="2" width="61" height="45" rx="16" fill="#FF9F2E" stroke="#FFFFFF" stroke-width="3"/><path d="M38 12 L22 24.5 L38 37" stroke="#FFFFFF" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
 );
 
-// The ranking hub: its panel, the card faces, the ribbons, the tab pictures, the tip button and
+// The ranking hub: its panel, the card faces, the ribbons, the tip button and
 // twelve numbered card pictures (a cup with the number).
 write(
   'faultpic/hmi_u01_2x.svg',
@@ -201,8 +201,6 @@ band('rank/icon_s12_2x.svg', 220, 334, ['#FFFFFF', '#D6E8FF'], '#7FB2FF', { r: 2
 band('rank/icon_s16@2x.svg', 220, 334, ['#FFFDF2', '#FFE9B0'], '#E0A526', { r: 22 });
 band('rank/icon_s13@2x.svg', 200, 48, ['#FF8A5C', '#E04848'], '#A82E2E', { r: 24 });
 band('rank/icon_s14@2x.svg', 200, 48, ['#8FC8FF', '#3C7BE0'], '#23509E', { r: 24 });
-band('levelpic/icon_s01@2x.svg', 220, 76, ['#FFDB6E', '#FF9F2E'], '#C46A12', { r: 30 });
-band('levelpic/icon_s02@2x.svg', 190, 64, ['#F4F9FF', '#CFE3FF'], '#7FB2FF', { r: 26 });
 write(
   'faultpic/icon_u01@2x.svg',
   48,
