@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { Chess } from '../src/component/chessboard/chess';
 import { expect, settleForPicture, test } from './fixtures';
 import { activity, setHome } from './home_helpers';
-import { lastLine, type ServedLine } from './level_helpers';
+import { lastLine, tapMove, type ServedLine } from './level_helpers';
 import { loginAsDemo } from './login_helpers';
 import { onRoute } from './splash_helpers';
 
@@ -12,25 +12,7 @@ const squaresOf = (game: Chess, san: string) => {
   return { from: move.fromAlgebraic, to: move.toAlgebraic };
 };
 
-/** Taps a move once the board takes the user's move (the opponent's reply played). */
-async function tap(page: Page, tag: string, squares: { from: string; to: string }): Promise<void> {
-  const board = page.getByTestId(`board-${tag}`);
-  const frame = page.getByTestId('board-frame');
-  const from = page.getByTestId(`square-${squares.from}`);
-  await expect
-    .poll(async () => {
-      const [turn, animating, userMoves, piece] = await Promise.all([
-        board.getAttribute('data-turn'),
-        board.getAttribute('data-animating'),
-        frame.getAttribute('data-user-moves'),
-        from.getAttribute('data-piece'),
-      ]);
-      return animating === 'false' && userMoves === 'true' && piece?.[0] === turn;
-    })
-    .toBe(true);
-  await from.tap();
-  await page.getByTestId(`square-${squares.to}`).tap();
-}
+const tap = (page: Page, tag: string, squares: { from: string; to: string }) => tapMove(page, squares, tag);
 
 async function nextLine(page: Page, previous?: number): Promise<ServedLine> {
   await expect.poll(async () => (await lastLine(page)).problemID).not.toBe(previous);

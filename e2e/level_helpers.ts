@@ -35,8 +35,12 @@ export async function lastLine(page: Page): Promise<ServedLine> {
  * moves, and the piece on the first square is of the side to move (the opponent's reply, which
  * comes a moment after the user's move, has been played).
  */
-export async function tapMove(page: Page, squares: { from: string; to: string }): Promise<void> {
-  const board = page.getByTestId('board-viewbrd');
+export async function tapMove(
+  page: Page,
+  squares: { from: string; to: string },
+  boardTag = 'viewbrd',
+): Promise<void> {
+  const board = page.getByTestId(`board-${boardTag}`);
   const frame = page.getByTestId('board-frame');
   const from = page.getByTestId(`square-${squares.from}`);
   await expect

@@ -143,6 +143,8 @@ const builtPages: Record<string, string> = {
   activity61: 'emig-page',
   emigRank: 'emig-rank-page',
   actRank: 'emig-rank-page',
+  rankList: 'rank-list-page',
+  tourRank: 'tour-rank-page',
   coordinate: 'coord-board',
   knightTour: 'knight-tour-page',
   knightDanceRank: 'rank-page',

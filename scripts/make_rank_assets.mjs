@@ -188,3 +188,45 @@ write(
   49,
   `<rect x="2" y="2" width="61" height="45" rx="16" fill="#FF9F2E" stroke="#FFFFFF" stroke-width="3"/><path d="M38 12 L22 24.5 L38 37" stroke="#FFFFFF" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
 );
+
+// The ranking hub: its panel, the card faces, the ribbons, the tip button and
+// twelve numbered card pictures (a cup with the number).
+write(
+  'faultpic/hmi_u01_2x.svg',
+  718,
+  1100,
+  `<rect x="3" y="3" width="712" height="1094" rx="28" fill="#1B3D9C" opacity="0.6" stroke="#7FB2FF" stroke-width="4"/>`,
+);
+band('rank/icon_s12_2x.svg', 220, 334, ['#FFFFFF', '#D6E8FF'], '#7FB2FF', { r: 22 });
+band('rank/icon_s16@2x.svg', 220, 334, ['#FFFDF2', '#FFE9B0'], '#E0A526', { r: 22 });
+band('rank/icon_s13@2x.svg', 200, 48, ['#FF8A5C', '#E04848'], '#A82E2E', { r: 24 });
+band('rank/icon_s14@2x.svg', 200, 48, ['#8FC8FF', '#3C7BE0'], '#23509E', { r: 24 });
+write(
+  'faultpic/icon_u01@2x.svg',
+  48,
+  48,
+  `<circle cx="24" cy="24" r="22" fill="#FFB82E" stroke="#FFFFFF" stroke-width="3"/>` +
+    label(24, 25, 30, '?', '#FFFFFF'),
+);
+const cupColours = ['#FF8A5C', '#9BE07A', '#8FC8FF', '#C6A4FF', '#FFD65A', '#5CD6C8'];
+for (let n = 1; n <= 12; n++) {
+  const c = cupColours[(n - 1) % cupColours.length];
+  write(
+    `emig/icon_u0${n}@2x.svg`,
+    160,
+    160,
+    `<circle cx="80" cy="80" r="76" fill="${c}" opacity="0.35"/>` +
+      `<path d="M46 38 H114 V70 C114 96 98 108 80 108 C62 108 46 96 46 70 Z" fill="${c}" stroke="#FFFFFF" stroke-width="5"/>` +
+      `<path d="M70 108 H90 V124 H104 V136 H56 V124 H70 Z" fill="${c}" stroke="#FFFFFF" stroke-width="4"/>` +
+      label(80, 70, 34, String(n), '#FFFFFF', '#00000033'),
+  );
+}
+
+// The lucky members' badge of the contribution ranking.
+write(
+  'activity/icon_u29@2x.svg',
+  44,
+  44,
+  `<circle cx="22" cy="22" r="20" fill="#FF6C8A" stroke="#FFFFFF" stroke-width="3"/>` +
+    `<path d="M22 10 L25.5 18 L34 18.5 L27.5 24 L29.5 32.5 L22 28 L14.5 32.5 L16.5 24 L10 18.5 L18.5 18 Z" fill="#FFE066"/>`,
+);

@@ -2,7 +2,8 @@ import { Act720Info } from '../model/act720_model';
 import { Act720ProblemResult } from '../model/act720_problem_result';
 import { ActShareAddScoreResult } from '../model/act720_share_result';
 import { EmigProblemInfo } from '../model/emig_problem_info';
-import { get, post, recordOf } from './service_call';
+import type { JsonMap } from '../model/record';
+import { cachedPostEnvelope, get, post, recordOf } from './service_call';
 
 /**
  * Service calls for the contribution activity. All but the share read their data without a null
@@ -38,5 +39,11 @@ export class Act720Api {
   static async shareAddScore(actId: number, timestamp: number): Promise<ActShareAddScoreResult | null> {
     const query = { actId, timestamp };
     return recordOf(ActShareAddScoreResult, await post('api/Act720/ShareAddScore', 'object', { query }));
+  }
+
+  /** One page of the contribution ranking as the whole envelope; null when the request failed. */
+  static async act720RankingEnvelope(actId: number, pageNo: number): Promise<JsonMap | null> {
+    const query = { ActId: String(actId), PageNo: String(pageNo), PageSize: '20' };
+    return cachedPostEnvelope('api/Act720/GetAct720Ranking', 'Act720Ranking', query);
   }
 }

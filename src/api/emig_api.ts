@@ -4,8 +4,8 @@ import { RankedEmigList } from '../model/emig_rank_list';
 import { EmigMemberRankInfo } from '../model/emig_rank_model';
 import { Status } from '../net/response_data';
 import { fetchEnvelope, readData } from './cached_envelope';
-import { cachedPost, get, post, recordOf } from './service_call';
-import { isJsonMap, type JsonMap } from '../model/record';
+import { cachedPostEnvelope, get, post, recordOf } from './service_call';
+import type { JsonMap } from '../model/record';
 
 /**
  * Service calls for the fun challenge and its activity tracks. The problem and answer calls read
@@ -91,10 +91,6 @@ export class EmigApi {
             'EmigRanking',
             { EmigId: emigId, PageNo: String(pageNo), PageSize: '20', emigDate },
           ] as const);
-    const reply = await cachedPost(path, cacheName, query);
-    if (!reply) return null;
-    const envelope: unknown = JSON.parse(reply.json);
-    if (!isJsonMap(envelope)) throw new TypeError(`${path}: the reply is not a JSON object`);
-    return envelope;
+    return cachedPostEnvelope(path, cacheName, query);
   }
 }

@@ -4,7 +4,14 @@
  * adds the standard headers, unwraps the envelope and fails with the service layer's exceptions;
  * the cached GET goes through `apiRequest` and hands back the whole envelope.
  */
-import { RecordReadError, type FieldTable, type RecordShape, type RecordType } from '../model/record';
+import {
+  isJsonMap,
+  RecordReadError,
+  type FieldTable,
+  type JsonMap,
+  type RecordShape,
+  type RecordType,
+} from '../model/record';
 import { jsonTypeOf } from '../model/record_field';
 import type { DioRes } from '../model/net_res';
 import { apiRequest, GetCacheType } from '../net/cache/api_request';
@@ -102,6 +109,19 @@ export async function cachedPost(
   type: GetCacheType = GetCacheType.DontGetCache,
 ): Promise<DioRes | null> {
   return (await apiRequest.postData(path, cacheName, type, query)) ?? null;
+}
+
+/** The cached POST's reply as its decoded envelope; null when the request failed. */
+export async function cachedPostEnvelope(
+  path: string,
+  cacheName: string,
+  query: Query,
+): Promise<JsonMap | null> {
+  const reply = await cachedPost(path, cacheName, query);
+  if (!reply) return null;
+  const envelope: unknown = JSON.parse(reply.json);
+  if (!isJsonMap(envelope)) throw new TypeError(`${path}: the reply is not a JSON object`);
+  return envelope;
 }
 
 /** A multipart form of text fields, in the map's order; a null field is left out. */

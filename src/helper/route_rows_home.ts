@@ -206,18 +206,38 @@ export const homeRows: RouteRow[] = [
   row(N.activity61, 'slide', emigPage, noArgs),
   rankRow(N.emigRank, false),
   rankRow(N.actRank, true),
-  row(N.act720Rank, 'slide', P('Activity720RankPage'), (a) => {
-    const l = argList(a);
-    return { activityId: at.int(l, 0), title: at.text(l, 1) };
-  }),
-  row(N.rankList, 'slide', P('RankListPage'), noArgs),
-  row(N.tourRank, 'slide', P('TourRankPage'), (a) => {
-    const l = argList(a);
-    return { eventName: at.text(l, 0), eventId: at.text(l, 1), gameMode: at.int(l, 2) };
-  }),
-  row(N.rantingRank, 'slideUnnamed', P('RantingListPage'), (a) => ({
-    ratingType: one.enumValue(a, 'RatingType'),
-  })),
+  row(
+    N.act720Rank,
+    'slide',
+    lazyRoutePage('Activity720RankPage', () => import('../page/activity/activity720_rank_page')),
+    (a) => {
+      const l = argList(a);
+      return { activityId: at.int(l, 0), title: at.text(l, 1) };
+    },
+  ),
+  row(
+    N.rankList,
+    'slide',
+    lazyRoutePage('RankListPage', () => import('../page/rank/rank_list_page')),
+    noArgs,
+  ),
+  row(
+    N.tourRank,
+    'slide',
+    lazyRoutePage('TourRankPage', () => import('../page/rank/tour_rank_page')),
+    (a) => {
+      const l = argList(a);
+      return { eventName: at.text(l, 0), eventId: at.text(l, 1), gameMode: at.int(l, 2) };
+    },
+  ),
+  row(
+    N.rantingRank,
+    'slideUnnamed',
+    lazyRoutePage('RantingListPage', () => import('../page/rank/ranting_list_page')),
+    (a) => ({
+      ratingType: one.enumValue(a, 'RatingType'),
+    }),
+  ),
   row(
     N.setup,
     'slide',

@@ -8,6 +8,8 @@ import { LocaleModel } from '../view_model/locale_model';
 import { Act720StateModel } from '../view_model/act720_state_model';
 import { BagdeModel } from '../view_model/badge_model';
 import { EmigStateModel } from '../view_model/emig_state_model';
+import { RankBagdeModel } from '../view_model/rankBage_model';
+import { RankViewModel } from '../view_model/rank_model';
 import { LevelListViewModel } from '../view_model/level_list_view_model';
 import { LoginUserModel, UserModel } from '../view_model/login_user_model';
 import { TacticalClassModel } from '../view_model/tactical_class_model';
@@ -97,6 +99,7 @@ export const independentServices: ModelRegistration[] = [
   independent('ProblemModel', ProblemModel),
   independent('OutofGradeModel', OutofGradeModel),
   independent('TimeOutModel', TimeOutModel),
+  independent('RankBagdeModel', RankBagdeModel),
   independent('SetUpModel', SetUpModel),
   {
     name: 'OrganInfoModel',
@@ -117,6 +120,7 @@ export const independentServices: ModelRegistration[] = [
   independent('GroupInfoModel', GroupInfoModel),
   independent('OrganWorkInfoModel', OrganWorkInfoModel),
   independent('EmigStateModel', EmigStateModel),
+  independent('RankViewModel', RankViewModel),
   independent('OrganNoticeModel', OrganNoticeModel),
   independent('Act720StateModel', Act720StateModel),
   // A second instance of the disabled-routes model; route checks use `disableRouteModel`.

@@ -31,3 +31,6 @@ export const kLocaleIndex = 'kLocaleIndex';
 export const kShowBageBasic = 'showBageBasic';
 /** Whether the entry badge of that index still shows. */
 export const showBageKey = (index: number): string => `showBage${index}`;
+/** The new-ranking badge of the tour at a position of a ranking hub group ("true" or "false"). */
+export const rankBageKey = (groupName: string, position: number): string =>
+  `rankBage${groupName}_${position}`;

@@ -1,24 +1,11 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { SoundHelper } from '../../helper/sound_helper';
-import { rootNavigator, useRoute } from '../../toolkit/navigator';
 import { QMTitleBar } from '../../widget/frame/qm_title_bar';
+import { useTitleBarBack } from '../../widget/frame/use_title_bar_back';
 import css from './catalogue_frame.module.css';
 
-const BACK_DELAY_MS = 100;
-
-/** The title bar's back: the click sound, then 100 ms, then the page closes (unless it is gone by then). */
-export function useCatalogueBack(leave: () => void = () => rootNavigator.pop()): () => void {
-  const route = useRoute();
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  return () => {
-    void SoundHelper._instance.playClick01().then(() => {
-      if (!route.isCurrent) return;
-      clearTimeout(timer.current);
-      timer.current = setTimeout(leave, BACK_DELAY_MS);
-    });
-  };
-}
+/** The title bar's back of the catalogue pages. */
+export const useCatalogueBack = useTitleBarBack;
 
 /** A catalogue page: the backdrop, the title bar and the body under it. */
 export function CatalogueFrame(props: {

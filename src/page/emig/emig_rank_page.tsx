@@ -11,6 +11,7 @@ import {
   RankingFrame,
   RankingHeader,
   RankingList,
+  RankingPanel,
   RankingRow,
 } from '../../widget/ranking_page/ranking_view';
 import { EmigSharePage } from '../share/empty_share_page';
@@ -57,10 +58,7 @@ export default function EmigRankPage(props: EmigRankProps) {
       }
       rightCallback={mine ? share : undefined}
     >
-      <div className={css.panel}>
-        <div className={css.banner} data-testid="emig-rank-banner">
-          {activity ? ACTIVITY_RANK_TITLE : props.emigName}
-        </div>
+      <RankingPanel banner={activity ? ACTIVITY_RANK_TITLE : props.emigName} bannerTestId="emig-rank-banner">
         <RankingHeader columns={EMIG_RANK_COLUMNS} />
         {state.actRank61 && (
           <RankingRow
@@ -80,7 +78,7 @@ export default function EmigRankPage(props: EmigRankProps) {
         {mine && showsPinnedRow(mine.rankNo) && (
           <PinnedRankRow cells={emigRankCells(mine)} columns={EMIG_RANK_COLUMNS} />
         )}
-      </div>
+      </RankingPanel>
     </RankingFrame>
   );
 }

@@ -22,15 +22,3 @@ export function emigRankCells(row: EmigMemberRankInfo): string[] {
     row.avgPRating === null ? '' : row.avgPRating.toFixed(1),
   ];
 }
-
-/** What the activity path does with a reply's status: read it, or show a refusal. */
-export type EmigRankReplyPlan =
-  { kind: 'read' } | { kind: 'login'; text: string } | { kind: 'refused'; text: string };
-
-export function emigRankReplyPlan(status: unknown, isShowMsg: unknown, message: unknown): EmigRankReplyPlan {
-  if (status === 1) return { kind: 'read' };
-  if (status === 2) return { kind: 'login', text: '用户安全验证失败，请重新登录!' };
-  if (status === 500 && isShowMsg === true && typeof message === 'string')
-    return { kind: 'refused', text: message };
-  return { kind: 'refused', text: '获取数据异常' };
-}

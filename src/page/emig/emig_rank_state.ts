@@ -1,15 +1,13 @@
 import { EmigApi } from '../../api/emig_api';
-import { openLogin } from '../../helper/chess_exception_handler';
 import { isJsonMap } from '../../model/record';
 import { EmigRankInfo, type EmigMemberRankInfo } from '../../model/emig_rank_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import type { PageContext } from '../../utils/app_context';
 import { PageLifetime } from '../../view_model/page_lifetime';
 import type { RefreshType } from '../../view_model/refresh_type';
-import { chessErrorDialog } from '../../widget/alert/chess_error_dialog';
 import { commonErrorAlert } from '../../widget/alert/common_error_alert';
 import { RankingPager, type RankingLoad } from '../../widget/ranking_page/ranking_pager';
-import { emigRankReplyPlan } from './emig_rank_rules';
+import { readRankingEnvelope, ShownRefusal } from '../../widget/ranking_page/ranking_reply';
 
 export interface EmigRankProps {
   emigId: string;
@@ -18,9 +16,6 @@ export interface EmigRankProps {
   /** The activity's id as its decimal text: the activity path; absent on a track's ranking. */
   activityId?: string;
 }
-
-/** A refusal already shown by its dialog: the load ends without another message. */
-class ShownRefusal extends Error {}
 
 /** The ranking of one fun-challenge track, or of an activity track ("actRank"). */
 export class EmigRankPageState extends ChangeNotifier {
@@ -65,18 +60,8 @@ export class EmigRankPageState extends ChangeNotifier {
       this.props.activityId ?? null,
     );
     if (!envelope) return null;
-    if (this.isActivity) {
-      const plan = emigRankReplyPlan(envelope.status, envelope.isShowMsg, envelope.message);
-      if (plan.kind === 'login') {
-        void chessErrorDialog(this.context, plan.text, () => openLogin());
-        throw new ShownRefusal(plan.text);
-      }
-      if (plan.kind === 'refused') {
-        void chessErrorDialog(this.context, plan.text);
-        throw new ShownRefusal(plan.text);
-      }
-    }
-    const data = envelope.data;
+    // The track path reads the data whatever the status is.
+    const data = this.isActivity ? readRankingEnvelope(envelope, this.context) : envelope.data;
     return isJsonMap(data) ? EmigRankInfo.fromJson(data) : null;
   }
 

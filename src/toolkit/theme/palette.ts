@@ -12,6 +12,8 @@ export const PALETTE = [
   'emig-closed',
   'activity-card',
   'activity-card-shadow',
+  'rank-tab-ground',
+  'rank-tab-blue',
   'black',
   'page-backdrop',
   'text',

@@ -9,6 +9,8 @@ export interface RowLook {
   own?: boolean;
   /** The list marks its 61st place (index 60) as a place card of its own. */
   marksSixtyFirst?: boolean;
+  /** Height of the rows after the first three (82 by default). */
+  plainHeight?: number;
 }
 
 const isSixtyFirst = (i: number, look: RowLook) => look.marksSixtyFirst === true && i === 60;
@@ -36,7 +38,7 @@ export function rankMedal(i: number, look: RowLook = {}): string | null {
 
 /** Row height in design units: the first three (and a marked 61st) are taller. */
 export function rankRowHeight(i: number, look: RowLook = {}): number {
-  return i < 3 || isSixtyFirst(i, look) ? 100 : 82;
+  return i < 3 || isSixtyFirst(i, look) ? 100 : (look.plainHeight ?? 82);
 }
 
 /** The footer's text once the list has no more data; undefined keeps the footer's own. */

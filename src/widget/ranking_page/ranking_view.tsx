@@ -1,11 +1,10 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { SoundHelper } from '../../helper/sound_helper';
+import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl } from '../../toolkit/asset_url';
-import { rootNavigator, useRoute } from '../../toolkit/navigator';
 import { paletteColor } from '../../toolkit/theme/palette';
 import { RefreshType } from '../../view_model/refresh_type';
 import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../view_model/view_state_widget';
 import { QMTitleBar } from '../frame/qm_title_bar';
+import { useTitleBarBack } from '../frame/use_title_bar_back';
 import { NowifiWidget } from '../placeholder/content_placeholders';
 import { RefreshFooter } from '../refresh/refresh_indicators';
 import { RefreshList, type LoadResult } from '../refresh/refresh_list';
@@ -27,22 +26,6 @@ export interface RankColumn {
   width: number;
 }
 
-const BACK_DELAY_MS = 100;
-
-/** The title bar's back of a ranking page: the click sound, then 100 ms, then the page closes. */
-export function useRankingBack(leave: () => void = () => rootNavigator.pop()): () => void {
-  const route = useRoute();
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  return () => {
-    void SoundHelper._instance.playClick01().then(() => {
-      if (!route.isCurrent) return;
-      clearTimeout(timer.current);
-      timer.current = setTimeout(leave, BACK_DELAY_MS);
-    });
-  };
-}
-
 /** The page of a ranking: the background, the title bar and the body under it. */
 export function RankingFrame(props: {
   testId: string;
@@ -52,7 +35,7 @@ export function RankingFrame(props: {
   rightCallback?: () => void;
   onBack?: () => void;
 }) {
-  const back = useRankingBack(props.onBack);
+  const back = useTitleBarBack(props.onBack);
   return (
     <div className={css.page} data-testid={props.testId}>
       <QMTitleBar
@@ -62,6 +45,18 @@ export function RankingFrame(props: {
         rightCallback={props.rightCallback}
       />
       <div className={css.body}>{props.children}</div>
+    </div>
+  );
+}
+
+/** The panel of a ranking under the title bar, with the banner naming what is ranked. */
+export function RankingPanel(props: { banner: string; bannerTestId?: string; children: ReactNode }) {
+  return (
+    <div className={css.panel}>
+      <div className={css.banner} data-testid={props.bannerTestId ?? 'rank-banner'}>
+        {props.banner}
+      </div>
+      {props.children}
     </div>
   );
 }
@@ -125,10 +120,17 @@ export function RankingRow(props: {
   );
 }
 
-/** The viewer's own row pinned at the bottom of the list area. */
-export function PinnedRankRow(props: { cells: readonly string[]; columns: readonly RankColumn[] }) {
+/** The viewer's own row pinned at the bottom of the list area; `plain`: the cells alone, on the caller's ground. */
+export function PinnedRankRow(props: {
+  cells: readonly string[];
+  columns: readonly RankColumn[];
+  plain?: boolean;
+}) {
   return (
-    <div className={css.pinned} data-testid="rank-pinned">
+    <div
+      className={props.plain ? css.cellsOnly : css.pinned}
+      data-testid={props.plain ? undefined : 'rank-pinned'}
+    >
       <Cells cells={props.cells} columns={props.columns} />
     </div>
   );

@@ -4,6 +4,7 @@ import type { EmigRacingInfo } from '../../../model/emig_model';
 import { LiveChangeAnimationWidget } from '../../../widget/chessboard/live_change_animation';
 import type { LivesChessboardPageController } from '../controller/controller_lives';
 import type { SolveProblemResult } from '../model/model_chess';
+import { ChessBoardMainPage } from './chessboard_page';
 import { ChessWidget } from './chess_widget';
 import { useBoardPage } from './use_board_page';
 
@@ -30,4 +31,28 @@ export function LivesRecord({ controller }: { controller: LivesChessboardPageCon
   const { gameMode, eggs } = controller.racingInfo;
   const track = { gameMode, eggs: (eggs ?? []).map(Number) };
   return ChessWidget.solvingRecord(model, controller.recordScrollController, track);
+}
+
+/** The board page of a run: whose turn, the clock (the activity's own plate in the activity look), the counters. */
+export function LivesBoardPage(props: {
+  controller: LivesChessboardPageController;
+  title: string;
+  activity: boolean;
+}) {
+  const { controller } = props;
+  const timer = props.activity ? ChessWidget.timerWidget61 : ChessWidget.timerWidget;
+  return (
+    <ChessBoardMainPage
+      controller={controller}
+      title={props.title}
+      activityStyle={props.activity}
+      topPanel={[
+        ...ChessWidget.whoseTurnWidgets(),
+        ...timer(controller.racingTimePicker),
+        ...ChessWidget.rightAndWrongWidgets(),
+      ]}
+      middleLayer={<LivesLayer />}
+      bottomPanel={<LivesRecord controller={controller} />}
+    />
+  );
 }

@@ -1,0 +1,87 @@
+import { Act720Api } from '../../api/act720_api';
+import { Act720RankInfo, type Act720MemberRankInfo } from '../../model/act720_rank_model';
+import { listenAppLifecycle } from '../../platform/app_lifecycle';
+import { ChangeNotifier } from '../../toolkit/change_notifier';
+import type { PageContext } from '../../utils/app_context';
+import { PageLifetime } from '../../view_model/page_lifetime';
+import { RefreshType } from '../../view_model/refresh_type';
+import { commonErrorAlert } from '../../widget/alert/common_error_alert';
+import { RankingPager, type RankingLoad } from '../../widget/ranking_page/ranking_pager';
+import { readRankingEnvelope, ShownRefusal } from '../../widget/ranking_page/ranking_reply';
+
+export const MARQUEE_MS = 2000;
+
+/** The contribution ranking ("act720Rank"): rows by page, the own row, the rolling lucky strip. */
+export class Activity720RankPageState extends ChangeNotifier {
+  readonly life = new PageLifetime();
+  readonly pager = new RankingPager<Act720MemberRankInfo>();
+  myRank: Act720MemberRankInfo | null = null;
+  luckyList: Act720MemberRankInfo[] = [];
+  step = 0;
+  context: PageContext | undefined;
+  private stopMarquee: (() => void) | null = null;
+
+  constructor(readonly activityId: number) {
+    super();
+    this.life.onDispose(this.pager.addListener(() => this.notifyListeners()));
+    this.life.onDispose(listenAppLifecycle((s) => (s === 'resumed' ? this.initTimer() : this.stopTimer())));
+  }
+
+  async start(): Promise<void> {
+    await this.getAct720RankDataList(RefreshType.onRefresh).catch(() => undefined);
+    this.initTimer();
+  }
+
+  async getAct720RankDataList(kind: RefreshType): Promise<RankingLoad> {
+    try {
+      return await this.pager.load(
+        kind,
+        (pageNo) =>
+          this.life.call(async () => {
+            const envelope = await Act720Api.act720RankingEnvelope(this.activityId, pageNo);
+            if (!envelope) return null;
+            const data = readRankingEnvelope(envelope, this.context);
+            return data ? Act720RankInfo.fromJson(data) : null;
+          }),
+        (info) => info.pageData,
+        (info) => {
+          if (info.myRank) this.myRank = info.myRank;
+          if (info.luckyList) this.luckyList = info.luckyList;
+        },
+      );
+    } catch (error) {
+      if (!(error instanceof ShownRefusal)) commonErrorAlert(error, this.context);
+      throw error;
+    }
+  }
+
+  /** The lucky strip rolls one entry every 2 s while there are two or more. */
+  initTimer(): void {
+    this.stopTimer();
+    this.step = 0;
+    this.notifyListeners();
+    if (this.luckyList.length > 1)
+      this.stopMarquee = this.life.setInterval(() => {
+        this.step = (this.step + 1) % this.luckyList.length;
+        this.notifyListeners();
+      }, MARQUEE_MS);
+  }
+
+  private stopTimer(): void {
+    this.stopMarquee?.();
+    this.stopMarquee = null;
+  }
+
+  isOwn(r: Act720MemberRankInfo): boolean {
+    return (
+      this.myRank?.memberId !== null &&
+      this.myRank?.memberId !== undefined &&
+      r.memberId === this.myRank.memberId
+    );
+  }
+
+  override dispose(): void {
+    this.life.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import type { Act720MemberRankInfo } from '../../model/act720_rank_model';
+import { assetUrl } from '../../toolkit/asset_url';
+import { useListenable } from '../../toolkit/change_notifier';
+import { useRoute } from '../../toolkit/navigator';
+import { showsPinnedRow } from '../../widget/ranking_page/ranking_rules';
+import {
+  PinnedRankRow,
+  RankingFrame,
+  RankingHeader,
+  RankingList,
+  RankingPanel,
+  RankingRow,
+} from '../../widget/ranking_page/ranking_view';
+import { ACT720_RANK_COLUMNS, act720RankCells, luckyAt } from './act720_rank_rules';
+import { Activity720RankPageState } from './act720_rank_state';
+import css from './activity720_rank_page.module.css';
+
+/** The contribution ranking "助力贡献榜" ("act720Rank"). */
+export default function Activity720RankPage(props: { activityId: number; title: string }) {
+  const route = useRoute();
+  const [state] = useState(() => new Activity720RankPageState(props.activityId));
+  useListenable(state);
+  useEffect(() => {
+    state.context = route;
+    const frame = requestAnimationFrame(() => void state.start());
+    return () => {
+      cancelAnimationFrame(frame);
+      state.dispose();
+    };
+  }, [state, route]);
+  const lucky = state.luckyList;
+  const shown = lucky[luckyAt(state.step, lucky.length)];
+  const row = (r: Act720MemberRankInfo, i: number) => (
+    <RankingRow
+      key={i}
+      index={i}
+      cells={act720RankCells(r)}
+      columns={ACT720_RANK_COLUMNS}
+      look={{ own: state.isOwn(r) }}
+    />
+  );
+  return (
+    <RankingFrame testId="act720-rank-page" title="助力贡献榜">
+      <RankingPanel banner={props.title} bannerTestId="act720-rank-banner">
+        <RankingHeader columns={ACT720_RANK_COLUMNS} />
+        {shown && (
+          <div className={css.lucky} data-testid="lucky-strip">
+            {/* A new key per step: the entry rolls up into place. */}
+            <div
+              key={state.step}
+              className={lucky.length > 1 ? `${css.luckyRow} ${css.rolling}` : css.luckyRow}
+            >
+              <img alt="" className={css.luckyBadge} src={assetUrl('assets/activity/icon_u29@2x.png')} />
+              <PinnedRankRow cells={act720RankCells(shown)} columns={ACT720_RANK_COLUMNS} plain />
+            </div>
+          </div>
+        )}
+        <RankingList<Act720MemberRankInfo>
+          pager={state.pager}
+          load={(kind) => state.getAct720RankDataList(kind)}
+          row={row}
+        />
+        {state.myRank && showsPinnedRow(state.myRank.rankNo) && (
+          <PinnedRankRow cells={act720RankCells(state.myRank)} columns={ACT720_RANK_COLUMNS} />
+        )}
+      </RankingPanel>
+    </RankingFrame>
+  );
+}

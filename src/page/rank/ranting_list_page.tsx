@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import type { Entity } from '../../model/rank_info';
+import { RatingType } from '../../model/rating_type';
+import { assetUrl } from '../../toolkit/asset_url';
+import { useListenable } from '../../toolkit/change_notifier';
+import { RefreshType } from '../../view_model/refresh_type';
+import { ratingRankTipAlert } from '../../widget/emig_alert/rating_tip_alert';
+import { RankingHeader, RankingList, RankingRow } from '../../widget/ranking_page/ranking_view';
+import { RATING_COLUMNS, RATING_MODES, RATING_TIPS, ratingCells } from './ranting_rules';
+import { RantingListDemo } from './ranting_state';
+import css from './rank_pages.module.css';
+
+/** The rating ranking (embedded in the hub and the organisation page; route "rantingRank"). */
+export function RantingListPage(props: { ratingType: RatingType; roleLevel?: number }) {
+  const [state] = useState(() => new RantingListDemo(props.ratingType, props.roleLevel));
+  useListenable(state);
+  useEffect(() => {
+    void state.getRatingData(RefreshType.onRefresh).catch(() => undefined);
+    return () => state.dispose();
+  }, [state]);
+  const row = (r: Entity, i: number) => (
+    <RankingRow
+      key={i}
+      index={i}
+      cells={ratingCells(r, props.roleLevel)}
+      columns={RATING_COLUMNS}
+      look={{ own: state.isOwn(r) }}
+    />
+  );
+  return (
+    <div className={css.rating} data-testid="rating-ranking">
+      <div className={css.modeBar}>
+        <div className={css.modes}>
+          {RATING_MODES.map((title, i) => (
+            <button
+              key={title}
+              type="button"
+              className={i === state.tab ? `${css.mode} ${css.modeOn}` : css.mode}
+              data-testid={`rating-mode-${i}`}
+              aria-selected={i === state.tab}
+              onClick={() => state.selectTab(i)}
+            >
+              {title}
+            </button>
+          ))}
+        </div>
+        <button
+          type="button"
+          aria-label="小贴士"
+          className={css.tipButton}
+          data-testid="rating-tip"
+          onClick={() => void ratingRankTipAlert(RATING_TIPS)}
+        >
+          <img alt="" src={assetUrl('assets/faultpic/icon_u01@2x.png')} />
+        </button>
+      </div>
+      <RankingHeader columns={RATING_COLUMNS} />
+      <RankingList<Entity> pager={state.pager} load={(kind) => state.getRatingData(kind)} row={row} />
+    </div>
+  );
+}
+
+/** The route "rantingRank": the rating ranking on a page of its own. */
+export default function RantingRankRoute(props: { ratingType: string | number }) {
+  const type = props.ratingType === RatingType.organ ? RatingType.organ : RatingType.personal;
+  return <RantingListPage ratingType={type} />;
+}

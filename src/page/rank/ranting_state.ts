@@ -1,0 +1,62 @@
+import { QuillmateApi } from '../../api/quillmate_api';
+import type { Entity, RatingRankResult } from '../../model/rank_info';
+import type { RatingType } from '../../model/rating_type';
+import { SoundHelper } from '../../helper/sound_helper';
+import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { showToast } from '../../toolkit/toast';
+import { PageLifetime } from '../../view_model/page_lifetime';
+import { RefreshType } from '../../view_model/refresh_type';
+import { RankingPager, type RankingLoad } from '../../widget/ranking_page/ranking_pager';
+import { ratingTypeOfTab } from './ranting_rules';
+
+/** The rating ranking of everyone or of one organisation, in its two modes. */
+export class RantingListDemo extends ChangeNotifier {
+  readonly life = new PageLifetime();
+  readonly pager = new RankingPager<Entity>({ endOnEmptyPage: false });
+  tab = 0;
+  myRank: Entity | null = null;
+
+  constructor(
+    readonly ratingType: RatingType,
+    readonly roleLevel?: number,
+  ) {
+    super();
+    this.life.onDispose(this.pager.addListener(() => this.notifyListeners()));
+  }
+
+  async getRatingData(kind: RefreshType): Promise<RankingLoad> {
+    const type = ratingTypeOfTab(this.tab);
+    try {
+      return await this.pager.load(
+        kind,
+        (pageNo) => this.life.call(() => QuillmateApi.getRatingRanking(this.ratingType, type, pageNo)),
+        (result: RatingRankResult) =>
+          result.ratingRank && result.ratingRank.limitNum !== null ? result.ratingRank : null,
+        (result) => (this.myRank = result.myRank),
+      );
+    } catch (error) {
+      showToast('获取数据异常');
+      throw error;
+    }
+  }
+
+  /** Another mode tab: its rows replace the old mode's when they come (a late reply of the old is dropped). */
+  selectTab(tab: number): void {
+    if (tab === this.tab) return;
+    void SoundHelper._instance.playClick04();
+    this.tab = tab;
+    this.notifyListeners();
+    void this.getRatingData(RefreshType.onRefresh).catch(() => undefined);
+  }
+
+  isOwn(row: Entity): boolean {
+    return (
+      this.myRank?.rankNo !== null && this.myRank?.rankNo !== undefined && row.rankNo === this.myRank.rankNo
+    );
+  }
+
+  override dispose(): void {
+    this.life.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import type { TourMemberRankInfo } from '../../model/rank_tour';
+import { useListenable } from '../../toolkit/change_notifier';
+import { RefreshType } from '../../view_model/refresh_type';
+import {
+  RankingFrame,
+  RankingHeader,
+  RankingList,
+  RankingPanel,
+  RankingRow,
+} from '../../widget/ranking_page/ranking_view';
+import { tourRankCells, tourRankColumns } from './tour_rank_rules';
+import { TourRankDemo, type TourRankProps } from './tour_rank_state';
+
+/** A tour's ranking ("tourRank"), with the columns of its game mode. */
+export default function TourRankPage(props: TourRankProps) {
+  const [state] = useState(() => new TourRankDemo(props));
+  useListenable(state);
+  useEffect(() => {
+    void state.getTourRank(RefreshType.onRefresh).catch(() => undefined);
+    return () => state.dispose();
+  }, [state]);
+  const columns = tourRankColumns(props.gameMode);
+  const row = (r: TourMemberRankInfo, i: number) => (
+    <RankingRow
+      key={i}
+      index={i}
+      cells={tourRankCells(r, props.gameMode)}
+      columns={columns}
+      look={{ own: state.isOwn(r), plainHeight: 86 }}
+    />
+  );
+  return (
+    <RankingFrame testId="tour-rank-page" title="战术答题竞赛排行榜">
+      <RankingPanel banner={props.eventName} bannerTestId="tour-rank-banner">
+        <RankingHeader columns={columns} />
+        <RankingList<TourMemberRankInfo>
+          pager={state.pager}
+          load={(kind) => state.getTourRank(kind)}
+          row={row}
+        />
+      </RankingPanel>
+    </RankingFrame>
+  );
+}

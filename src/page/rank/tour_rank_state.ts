@@ -1,0 +1,54 @@
+import { QuillmateApi } from '../../api/quillmate_api';
+import type { EventMemberInfo, TourMemberRankInfo } from '../../model/rank_tour';
+import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { showToast } from '../../toolkit/toast';
+import { PageLifetime } from '../../view_model/page_lifetime';
+import type { RefreshType } from '../../view_model/refresh_type';
+import { RankingPager, type RankingLoad } from '../../widget/ranking_page/ranking_pager';
+import { tourRankFailureText } from './tour_rank_rules';
+
+export interface TourRankProps {
+  eventName: string;
+  eventId: string;
+  gameMode: number;
+}
+
+/** A tour's ranking ("tourRank"): its rows by page, the member's own entry. */
+export class TourRankDemo extends ChangeNotifier {
+  readonly life = new PageLifetime();
+  readonly pager = new RankingPager<TourMemberRankInfo>();
+  member: EventMemberInfo | null = null;
+
+  constructor(readonly props: TourRankProps) {
+    super();
+    this.life.onDispose(this.pager.addListener(() => this.notifyListeners()));
+  }
+
+  async getTourRank(kind: RefreshType): Promise<RankingLoad> {
+    try {
+      return await this.pager.load(
+        kind,
+        (pageNo) => this.life.call(() => QuillmateApi.getTourRank(this.props.eventId, pageNo)),
+        (tour) => (tour.pageData && tour.pageData.limitNum !== null ? tour.pageData : null),
+        (tour) => (this.member = tour.eventMemberInfo),
+      );
+    } catch (error) {
+      const text = tourRankFailureText(error);
+      if (text) showToast(text);
+      throw error;
+    }
+  }
+
+  isOwn(row: TourMemberRankInfo): boolean {
+    return (
+      this.member?.memberId !== null &&
+      this.member?.memberId !== undefined &&
+      row.memberId === this.member.memberId
+    );
+  }
+
+  override dispose(): void {
+    this.life.dispose();
+    super.dispose();
+  }
+}
