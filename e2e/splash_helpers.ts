@@ -80,6 +80,7 @@ export async function setSplash(
 const builtPages: Record<string, string> = {
   home: 'home-page',
   organization: 'organization-page',
+  organizationSetting: 'organization-setting-page',
   login: 'login-page',
   accountSetting: 'account-setting-page',
   privacy: 'web-page',

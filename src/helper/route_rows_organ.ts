@@ -78,7 +78,15 @@ export const organRows: RouteRow[] = [
     noArgs,
   ),
   row(N.evalRecord, 'slide', P('EvalRecordPage'), (a) => ({ all: one.boolOrNone(a) })),
-  row(N.organizationSetting, 'slide', P('OrganizationSettingPage'), noArgs),
+  row(
+    N.organizationSetting,
+    'slide',
+    lazyRoutePage(
+      'OrganizationSettingPage',
+      () => import('../page/organization/page/organization_setting_page/organization_setting_page'),
+    ),
+    noArgs,
+  ),
   row(N.memberApplicationList, 'slide', P('MemberApplicationListPage'), (a) => ({
     onChanged: one.callbackOrNone(a),
   })),

@@ -589,6 +589,7 @@ describe('route table', () => {
       'levelLimitTimeChess',
       'tactChess',
       'organization',
+      'organizationSetting',
       'beanTaskCenter',
       'beanDetail',
       'myTicketDetail',

@@ -4,6 +4,7 @@ import { OrganCommon } from './organ_common';
 import type { AuthTextFieldOptions } from './text_field/auth_text_field';
 import type { FocusNode, TextEditingController } from './text_field/text_controllers';
 import { InputTextField, OrganDropDownButton } from './organ_fields';
+import { OrganSettingCells } from './organ_setting_cells';
 import css from './organ_setting.module.css';
 
 function InputTextFieldRow(props: {
@@ -67,6 +68,7 @@ function UploadPicture(props: {
 
 /** The rows of the organisation and member forms; boxes take their colour holder's colour (red after a failed check). */
 export const OrganSetting = {
+  ...OrganSettingCells,
   /** A label and a right-aligned field of at most 60 characters, with a clear button while focused with text. */
   inputTextFieldRow: (
     label: string,

@@ -3,7 +3,7 @@ import { showDialog } from '../../toolkit/navigator';
 import { barrier153 } from '../alert/close_dialog';
 import { BoxContent } from '../frame/box_content';
 import { clubclassdeteals, setOrganClass } from './class_dialogs';
-import { AddClubWidget, CreateClubWidget, DeleteClubWidget } from './membership_dialogs';
+import { AddClubWidget, BackClubWidget, CreateClubWidget, DeleteClubWidget } from './membership_dialogs';
 import { allshowAlert, chessBackOutDialog, chessGameOverDialog } from './result_dialogs';
 
 export const ClubAlert = {
@@ -27,6 +27,19 @@ export const ClubAlert = {
       barrierColor: barrier153,
       barrierDismissible: false,
       builder: () => <AddClubWidget organNo={organNo} organName={organName} onApplied={onApplied} />,
+    });
+  },
+
+  /** The leave question. */
+  backclub(_context: unknown, onConfirm: () => unknown): Promise<unknown> {
+    return showDialog({
+      barrierColor: barrier153,
+      barrierDismissible: false,
+      builder: () => (
+        <BoxContent>
+          <BackClubWidget onConfirm={onConfirm} />
+        </BoxContent>
+      ),
     });
   },
 

@@ -195,3 +195,33 @@ export function DeleteClubWidget({ onConfirm }: { onConfirm: () => unknown }) {
     </WillPopScope>
   );
 }
+
+/** The leave question; its confirm takes no taps while the action's work runs. */
+export function BackClubWidget({ onConfirm }: { onConfirm: () => unknown }) {
+  const close = useCloseDialog();
+  return (
+    <WillPopScope onWillPop={() => true}>
+      <div className={css.centred}>
+        <div className={css.dissolvePanel} data-testid="back-club-alert">
+          <div className={css.question}>{'  是否退出机构'}</div>
+          <div className={css.dissolveLeft}>
+            <ClubPepoleBigButtonWidget
+              image="assets/alert/button_u02_2x.png"
+              label="确定"
+              testId="back-club-confirm"
+              onTap={onConfirm}
+            />
+          </div>
+          <div className={css.dissolveRight}>
+            <ClubPepoleBigButtonWidget
+              image="assets/alert/button_u06_2x.png"
+              label="取消"
+              testId="back-club-cancel"
+              onTap={() => close()}
+            />
+          </div>
+        </div>
+      </div>
+    </WillPopScope>
+  );
+}
