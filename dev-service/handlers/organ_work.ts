@@ -9,7 +9,9 @@ import { intParam, objectBody, textParam } from '../organ/params';
 import { pageOf } from '../organ/replies';
 import { DAY_MS, REFUSED, Refusal, forMember, now, timeText } from '../organ/world';
 import type { MemberContext } from '../organ/world';
+import { guarded } from '../params';
 import {
+  addRunningWorks,
   chooseProblems,
   isFinished,
   modeOf,
@@ -258,5 +260,12 @@ export const organWorkHandlers: Handler[] = [
       );
       return { workId: row.workId };
     }),
+  },
+  {
+    method: 'POST',
+    path: '__test/organWorks',
+    handle: guarded((req) =>
+      addRunningWorks(req.session, Number((req.json() as { count?: unknown })?.count) || 0),
+    ),
   },
 ];

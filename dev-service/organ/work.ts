@@ -217,3 +217,35 @@ export function workListJson(row: WorkRow, viewer: number) {
     createMemberId: row.createMemberId,
   });
 }
+
+/** Adds `count` running homework of the first fixture row's kind (at most 200), for paging. */
+export function addRunningWorks(session: DevSession, count: number): number {
+  const rows = worksOf(session);
+  const model = fixture.works[0];
+  const n = Math.max(0, Math.min(200, Math.trunc(count)));
+  const base = rows.length;
+  for (let i = 0; i < n; i++) {
+    const workId = `WP${base + i + 1}`;
+    const start = new Date(Date.now() - ((i % 3) + 1) * DAY_MS);
+    rows.push({
+      workId,
+      organId: HOME_ORGAN,
+      workName: `练习作业${i + 1}`,
+      modelId: model.modelId,
+      limitTime: model.limitTime,
+      ratingRange: model.ratingRange,
+      tacticIndex: model.tacticIndex,
+      limitNum: model.limitNum,
+      rewardDesc: '',
+      groupIds: model.groups,
+      start,
+      end: new Date(start.getTime() + 10 * DAY_MS),
+      createTime: timeText(start),
+      createMemberId: model.by,
+      problemIds: chooseProblems(workId, model.ratingRange, model.tacticIndex, model.limitNum),
+      plays: [],
+      reset: new Set(),
+    });
+  }
+  return n;
+}

@@ -140,7 +140,12 @@ export const lessonRows: RouteRow[] = [
   row(N.organEvent, 'slide', P('EventPage'), roleLevel),
   row(N.organSimuEval, 'slide', P('SimuEvalPage'), roleLevel),
   row(N.organAuthEval, 'slide', P('AuthEvalPage'), roleLevel),
-  row(N.organWork, 'slide', P('WorkPage'), roleLevel),
+  row(
+    N.organWork,
+    'slide',
+    lazyRoutePage('WorkPage', () => import('../page/organization/page/services/work_page')),
+    roleLevel,
+  ),
   row(
     N.knightDanceRank,
     'slide',

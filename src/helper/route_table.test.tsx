@@ -602,6 +602,8 @@ describe('route table', () => {
       'emig',
       'activity61',
       'coordinate',
+      'organWork',
+      'lookWork',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });

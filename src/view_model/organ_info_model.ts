@@ -171,11 +171,36 @@ export class OrganInfoModel extends ViewStateModel {
     }
   }
 
+  /**
+   * Asks for the organisation's administrator record: `done` runs in every case, then `ok` when a
+   * record came back; otherwise one toast says why.
+   */
+  async getOrganSuperMemberInfo(done: () => void, ok: () => void): Promise<void> {
+    let record: unknown = null;
+    let text: string | undefined;
+    try {
+      record = await ClubApi.getOrganSuperMemberInfo();
+    } catch (e) {
+      text = failureText(e, superMemberTexts) ?? superMemberTexts.otherRequest;
+    }
+    done();
+    if (record) ok();
+    else showToast(text ?? superMemberTexts.otherRequest);
+  }
+
   /** Drops the record; no notification. */
   clear(): void {
     this.tourOrgan = null;
   }
 }
+
+const superMemberTexts = {
+  serviceMessage: true,
+  otherCode: '获取管理员信息异常!',
+  unauthorized: '用户安全验证失败，请重新登录',
+  otherRequest: '获取管理员信息异常!',
+  notRequest: '获取管理员信息异常!',
+};
 
 function serviceMessage500(e: unknown): string | undefined {
   const refused = refusalOf(e);
