@@ -26,7 +26,7 @@ test('as a student: the card, the notice, the services, the ranking and the titl
     await page.getByTestId(`organ-service-${i}`).click();
     const shown = onRoute(page, route);
     await expect(shown).toBeVisible();
-    if (i > 0) await expect(shown).toContainText('2');
+    if (i > 0 && route !== 'organWork') await expect(shown).toContainText('2');
     await page.goBack();
     await expect(onRoute(page, 'organization')).toBeVisible();
   }

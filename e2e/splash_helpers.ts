@@ -125,6 +125,9 @@ const builtPages: Record<string, string> = {
   emigRank: 'emig-rank-page',
   actRank: 'emig-rank-page',
   coordinate: 'coord-board',
+  howmeworkpdf: 'homework-pdf-page',
+  organWork: 'work-page',
+  lookWork: 'look-work-page',
 };
 
 /** The page of a route, built or still a placeholder. */

@@ -119,6 +119,12 @@ describe('creator filter', () => {
     expect(filterNames(level, members, '10008')).toEqual(names);
   });
 
+  it("knows the user by the record's number when it has one", () => {
+    const own = OrganMemberInfo.fromJson({ memberId: 1, qmNo: '100001', nickName: '小棋手', roleLevel: 0 });
+    expect(filterNames(0, [own], '100001')).toEqual(['全部', '我的']);
+    expect(filterNames(0, [own], '10001')).toEqual(['全部', '小棋手']);
+  });
+
   it('chooses by index, and "我的" for staff by the user number', () => {
     expect(creatorAt(2, 0, members, '10008')?.memberId).toBe(7);
     expect(creatorAt(0, 0, members, '10008')).toBeNull();

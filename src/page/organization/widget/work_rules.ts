@@ -148,8 +148,12 @@ export function groupByDate<T extends { workDate: string | null }>(list: readonl
   return [...groups.values()];
 }
 
-/** Whether the member is the user: the user's number is "1000" and the member id. */
-export const isSelf = (member: OrganMemberInfo, qmNo: string) => qmNo === `1000${member.memberId ?? ''}`;
+/**
+ * Whether the member is the user: the member record's own number when it carries one, else the
+ * user's number read as "1000" and the member id.
+ */
+export const isSelf = (member: OrganMemberInfo, qmNo: string) =>
+  qmNo !== '' && (member.qmNo ? member.qmNo === qmNo : qmNo === `1000${member.memberId ?? ''}`);
 
 /** The creator filter's names: "全部", then "我的" for staff, or one per head and staff member. */
 export function filterNames(

@@ -70,7 +70,7 @@ function rightBox(work: WorkInfo, deps: WorkActionDeps) {
       <span className={css.line} data-testid="work-deadline">
         {deadlineText(work.endTime, work.remainDays)}
       </span>
-      <span className={css.line} data-testid="work-classes">
+      <span className={css.classesLine} data-testid="work-classes">
         {classesLine(work)}
       </span>
       {work.rewardDesc ? <span className={css.line}>{`奖品： ${work.rewardDesc}`}</span> : null}
@@ -134,7 +134,7 @@ function workListCell(work: WorkInfo, position: number, host: WorkCardHost) {
   return (
     <div
       key={work.workId ?? position}
-      className={css.cell}
+      className={`${css.cell} ${warm ? css.warmSet : css.coolSet}`}
       data-testid="work-card"
       data-work-id={work.workId}
     >

@@ -133,5 +133,6 @@ export default function WorkPage({ roleLevel }: WorkPageProps) {
       <HomeworkList state={state} />
     </div>,
   );
-  return <div data-testid="work-page">{OrganKit.rootWidget(undefined, '作业', body, state.loading)}</div>;
+  const framed = <div className={css.frame}>{body}</div>;
+  return <div data-testid="work-page">{OrganKit.rootWidget(undefined, '作业', framed, state.loading)}</div>;
 }
