@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, settleAnimations, test } from './fixtures';
-import { demoLearner, loginAsDemo, submitLogin } from './login_helpers';
+import { homeToLessonMenu, openLessonMenu } from './lesson_helpers';
+import { demoLearner, submitLogin } from './login_helpers';
 import { onRoute } from './splash_helpers';
 
-/** Consent, the demo learner's login, home, then the lesson entry page. */
-async function openLessons(page: Page) {
-  await loginAsDemo(page);
-  await page.evaluate(() => window.__qmTest!.pushNamed('organEnlightenment'));
-  await expect(onRoute(page, 'organEnlightenment')).toBeVisible();
-}
+const openLessons = (page: Page) => openLessonMenu(page);
 
 const CARDS: [string, string, string[], string[]][] = [
   [
@@ -54,7 +50,12 @@ test('nine cards, each opening its menu whose games open their lessons', async (
       await expect(lesson).toBeVisible();
       if (card === '后' && i === 0) await expect(lesson).toContainText('棋子训练 - 皇后');
       if (card === '认识棋子' && i === 2) await expect(lesson).toContainText('翻翻乐');
-      await lesson.getByTestId('placeholder-back').click();
+      if (await lesson.getByTestId('placeholder-back').count()) {
+        await lesson.getByTestId('placeholder-back').click();
+      } else {
+        await page.getByTestId('tutorial-skip').click();
+        await lesson.getByTestId('title-bar-back').click();
+      }
       await expect(lessons).toBeVisible();
     }
   }
@@ -78,7 +79,7 @@ test('stored results show as stars after a reload; another user on the device se
   });
   await page.reload();
   await expect(onRoute(page, 'home')).toBeVisible();
-  await page.evaluate(() => window.__qmTest!.pushNamed('organEnlightenment'));
+  await homeToLessonMenu(page);
   const lessons = onRoute(page, 'organEnlightenment');
   await lessons.getByTestId('card-认识棋盘').click();
   const stars = page.getByTestId('diag-window').getByTestId('game-stars');
@@ -94,23 +95,26 @@ test('stored results show as stars after a reload; another user on the device se
   // Another learner on this device.
   await page.getByTestId('diag-barrier').click({ position: { x: 10, y: 10 } });
   await lessons.getByTestId('title-bar-back').click();
+  await expect(onRoute(page, 'organization')).toBeVisible();
+  await page.goBack();
   await page.getByTestId('home-mine').click();
   await onRoute(page, 'mine').getByTestId('mine-logout').click();
   await page.getByTestId('bottom-sheet').getByText('退出登录').click();
   await expect(onRoute(page, 'login')).toBeVisible();
   await submitLogin(page, '13800000002', demoLearner.password);
   await expect(onRoute(page, 'home')).toBeVisible();
+  // This learner belongs to no organisation: the test hook opens the lessons.
   await page.evaluate(() => window.__qmTest!.pushNamed('organEnlightenment'));
   await lessons.getByTestId('card-认识棋盘').click();
   await expect(page.getByTestId('diag-window')).toBeVisible();
   await expect(stars.locator('img')).toHaveCount(0);
 });
 
-test('the title bar back plays the click and returns home', async ({ page }) => {
+test('the title bar back plays the click and returns to the organisation page', async ({ page }) => {
   await openLessons(page);
   const before = await page.evaluate(() => window.__qmTest!.sounds.length);
   await onRoute(page, 'organEnlightenment').getByTestId('title-bar-back').click();
-  await expect(onRoute(page, 'home')).toBeVisible();
+  await expect(onRoute(page, 'organization')).toBeVisible();
   expect(await page.evaluate((n) => window.__qmTest!.sounds.slice(n), before)).toEqual([
     'sounds/click01.wav',
   ]);

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, settleAnimations, test } from './fixtures';
-import { loginAsDemo } from './login_helpers';
-import { onRoute } from './splash_helpers';
+import { openLesson, openLessonMenu } from './lesson_helpers';
 
 const square = (page: Page, name: string) => page.locator(`[data-square="${name}"]`);
 const pieceOn = (page: Page, name: string) => square(page, name).locator('img').getAttribute('alt');
@@ -9,13 +8,8 @@ const pieceOn = (page: Page, name: string) => square(page, name).locator('img').
 test('"班师回朝" in both forms: moves and swaps, pieces set from the panels, the count as stars', async ({
   page,
 }) => {
-  await loginAsDemo(page);
-  await page.evaluate(() => window.__qmTest!.seedLessons(4));
-  await page.evaluate(() => window.__qmTest!.pushNamed('organEnlightenment'));
-  await onRoute(page, 'organEnlightenment').getByTestId('card-认识棋盘').click();
-  await page.getByTestId('game-2').click();
-  await page.getByTestId('diag-confirm').click();
-  await expect(page.getByTestId('lesson-frame')).toBeVisible();
+  await openLessonMenu(page, 4);
+  await openLesson(page, '认识棋盘', 2);
   await page.getByTestId('tutorial-skip').click();
   const seen = new Set<string>();
   for (let round = 0; round < 8 && seen.size < 2; round++) {

@@ -16,3 +16,7 @@ export async function setKitDoubles(page: Page, config: Omit<KitDoubleConfig, 's
 export async function sharesSeen(page: Page): Promise<KitDoubleConfig['shares']> {
   return page.evaluate(() => window.__qmKitDoubles?.shares ?? []);
 }
+
+export async function chatsSeen(page: Page): Promise<NonNullable<KitDoubleConfig['chats']>> {
+  return page.evaluate(() => window.__qmKitDoubles?.chats ?? []);
+}

@@ -47,6 +47,8 @@ test('the bottom menu, a framed input marked red, and the wheel over 0 to 3 text
   await page.screenshot({ path: 'test-results/organ_kit_bottom_menu.png' });
   await page.getByTestId('bottom-menu-right').click();
   await expect(log(page)).toHaveText('menu closed');
+  // The closed menu leaves the page before the next one opens.
+  await expect(page.getByTestId('bottom-menu')).toHaveCount(0);
   await page.getByTestId('open-menu').click();
   await page.getByTestId('bottom-menu-left').click();
   await expect(log(page)).toHaveText('menu closed\nleft\nmenu closed');

@@ -26,7 +26,8 @@ test('as a student: the card, the notice, the services, the ranking and the titl
     await page.getByTestId(`organ-service-${i}`).click();
     const shown = onRoute(page, route);
     await expect(shown).toBeVisible();
-    if (i > 0 && route !== 'organWork') await expect(shown).toContainText('2');
+    // The placeholders show their arguments; the evaluation and homework pages are built.
+    if (i === 1) await expect(shown).toContainText('2');
     await page.goBack();
     await expect(onRoute(page, 'organization')).toBeVisible();
   }

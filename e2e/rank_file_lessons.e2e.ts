@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, settleAnimations, test } from './fixtures';
-import { loginAsDemo } from './login_helpers';
+import { openLesson, openLessonMenu } from './lesson_helpers';
 import { onRoute } from './splash_helpers';
 
-/** Login, home, the lesson menu's first card, then its game `game`, as a child would. */
-async function openLesson(page: Page, game: number) {
-  await loginAsDemo(page);
-  await page.evaluate(() => window.__qmTest!.seedLessons(7));
-  await page.evaluate(() => window.__qmTest!.pushNamed('organEnlightenment'));
-  await onRoute(page, 'organEnlightenment').getByTestId('card-认识棋盘').click();
-  if (game > 0) await page.getByTestId(`game-${game}`).click();
-  await page.getByTestId('diag-confirm').click();
-  await expect(page.getByTestId('lesson-frame')).toBeVisible();
+async function openFirstCard(page: Page, game: number) {
+  await openLessonMenu(page, 7);
+  await openLesson(page, '认识棋盘', game);
 }
 
 const line = (page: Page) => page.getByTestId('line-bar').getAttribute('data-line');
@@ -19,7 +13,7 @@ const line = (page: Page) => page.getByTestId('line-bar').getAttribute('data-lin
 test('"我是?": right and wrong picks, a dialog after each of the first four, stars = right answers', async ({
   page,
 }) => {
-  await openLesson(page, 0);
+  await openFirstCard(page, 0);
   await expect(page.getByTestId('tutorial-bar')).toBeVisible();
   await page.getByTestId('tutorial-skip').click();
   await expect(page.getByTestId('tutorial-bar')).toHaveCount(0);
@@ -73,7 +67,7 @@ test('"我是?": right and wrong picks, a dialog after each of the first four, s
 });
 
 test('"点亮它": a whole line, part of it, too few and an off-line square', async ({ page }) => {
-  await openLesson(page, 1);
+  await openFirstCard(page, 1);
   await page.getByTestId('tutorial-skip').click();
   const submit = page.getByTestId('submit');
   const answers: [string, boolean, string | null][] = [

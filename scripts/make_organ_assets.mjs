@@ -186,4 +186,14 @@ write(
   '<rect x="1" y="1" width="678" height="78" rx="8" fill="#E6F2FF" stroke="#9CC3EE" stroke-width="2" stroke-dasharray="10 6"/>',
 );
 
+// The notice list's add icon.
+write(
+  'organization/icon_s46@2x.svg',
+  56,
+  56,
+  '<circle cx="28" cy="28" r="24" fill="#FFFFFF" opacity="0.95"/>' +
+    '<path d="M28 16 V40 M16 28 H40" stroke="#3B7BD8" stroke-width="5" stroke-linecap="round"/>',
+  { stretch: false },
+);
+
 console.log('organisation pictures written to', OUT);

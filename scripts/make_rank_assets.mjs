@@ -170,3 +170,21 @@ write(
     [1, '#2451B8'],
   ])}</defs><rect x="4" y="4" width="678" height="602" rx="40" fill="url(#g)" stroke="#FFD65A" stroke-width="8"/>`,
 );
+
+// The activity look of the board page: its title picture and back button.
+write(
+  'activity/icon_u01@2x.svg',
+  592,
+  142,
+  `<defs>${grad('g', [
+    [0, '#FFE27A'],
+    [1, '#FF9F2E'],
+  ])}</defs><path d="M40 30 H552 L580 71 L552 112 H40 L12 71 Z" fill="url(#g)" stroke="#C46A12" stroke-width="5"/>` +
+    label(296, 72, 50, '趣味闯关', '#FFFFFF', '#C46A12'),
+);
+write(
+  'activity_chess/icon_u014@2x.svg',
+  65,
+  49,
+  `<rect x="2" y="2" width="61" height="45" rx="16" fill="#FF9F2E" stroke="#FFFFFF" stroke-width="3"/><path d="M38 12 L22 24.5 L38 37" stroke="#FFFFFF" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+);

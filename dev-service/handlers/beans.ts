@@ -3,7 +3,7 @@
 import { ok } from '../envelope';
 import type { DevRequest, Handler } from '../types';
 import { requireLogin } from '../accounts';
-import { guarded, intParam, matchParam } from '../params';
+import { bad, guarded, intOf, intParam, jsonBody, matchParam } from '../params';
 import tasks from '../fixtures/bean_tasks.json';
 
 const BEAN_PAGE = 20;
@@ -46,11 +46,33 @@ const beanRows = Array.from({ length: 45 }, (_, i) => {
   };
 });
 
+const LEDGER_KEY = 'beans.ledger';
+
+/** The session's ledger: the 45 rows, or as many as a benchmark asked for in one page without a limit. */
+function ledgerOf(req: DevRequest) {
+  const asked = req.session.state.get(LEDGER_KEY) as number | undefined;
+  if (asked === undefined) return { rows: beanRows, pageSize: BEAN_PAGE, limit: BEAN_LIMIT };
+  const rows = Array.from({ length: asked }, (_, i) => ({
+    ...beanRows[i % beanRows.length],
+    logId: `BB${i}`,
+  }));
+  return { rows, pageSize: asked, limit: 0 };
+}
+
 function getBeansLogPage(req: DevRequest) {
   const pageNo = intParam(req, 'pageNo');
   const ways = req.query.has('ways') ? matchParam(req, 'ways', /^-?\d{1,2}$/) : '-1';
-  const rows = beanRows.filter((r) => ways === '-1' || String(r.beansWay) === ways).slice(0, BEAN_LIMIT);
-  return pageOf(rows, pageNo, BEAN_PAGE, BEAN_LIMIT);
+  const ledger = ledgerOf(req);
+  const rows = ledger.rows.filter((r) => ways === '-1' || String(r.beansWay) === ways);
+  return pageOf(ledger.limit ? rows.slice(0, ledger.limit) : rows, pageNo, ledger.pageSize, ledger.limit);
+}
+
+/** Test only: { count } rows in one page, no row limit (the ledger's scrolling benchmark). */
+function setBeansLedger(req: DevRequest) {
+  const count = intOf(jsonBody(req), 'count');
+  if (count < 1 || count > 1000) throw bad('count');
+  req.session.state.set(LEDGER_KEY, count);
+  return { count };
 }
 
 /** A page of rows; past the last page the page has no row list at all. */
@@ -87,6 +109,7 @@ function getMyGameTickets(req: DevRequest) {
 }
 
 export const beanHandlers: Handler[] = [
+  { method: 'POST', path: '__test/beansLedger', handle: guarded(setBeansLedger) },
   { method: 'GET', path: 'api/Beans/GetBeansTaskList', handle: requireLogin(() => ok(tasks)) },
   { method: 'GET', path: 'api/Beans/GetBeansLogPage', handle: requireLogin(guarded(getBeansLogPage)) },
   { method: 'GET', path: 'api/Member/GetMyGameTickets', handle: requireLogin(guarded(getMyGameTickets)) },

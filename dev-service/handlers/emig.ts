@@ -22,6 +22,7 @@ import {
   type TrackRun,
 } from '../activities/emig';
 import { newRun, runProblems, takeAnswer } from '../activities/runs';
+import { rememberServed } from '../puzzles/served';
 
 const FUN_PROGRESS = 8;
 
@@ -98,6 +99,7 @@ function startRun(req: DevRequest, activity: boolean) {
     levels: 0,
   };
   runs.set(f.emigId, run);
+  rememberServed(req.session, run.puzzles[0]);
   if (!running || running.finished) {
     track.joiningNum++;
     pushMessage(req, FUN_PROGRESS, progressBody(track));
@@ -117,15 +119,23 @@ function answer(req: DevRequest, user: Account, activity: boolean) {
   if (activity) activityOf(req);
   const pId = intParam(req, 'pId');
   const track = trackOf(req.session, textParam(req, 'emigId'), activity);
-  const correct = intParam(req, 'result', [0, 1]) === 1;
+  const result = intParam(req, 'result', [0, 1, 2, 3]);
+  const correct = result === 1;
   const seconds = intParam(req, 'solveTimes');
   const timestamp = intParam(req, 'timestamp');
   randomParam(req);
   const run = emigOf(req.session).runs.get(track.fixture.emigId);
+  if (result >= 2) return endRun(req, track, run, timestamp, user);
   takeAnswer(run, timestamp, pId, correct, seconds);
+  if (run.done < run.puzzles.length) rememberServed(req.session, run.puzzles[run.done]);
   run.lives = livesAfter(track, run, correct);
   if (correct) run.levels++;
-  if (run.lives <= 0 || run.done >= run.puzzles.length) finish(req, track, run, user);
+  // A run with L lives survives L wrong answers and ends on the next one.
+  if (run.lives < 0 || run.done >= run.puzzles.length) finish(req, track, run, user);
+  return replyOf(req, track, run, user);
+}
+
+function replyOf(req: DevRequest, track: Track, run: TrackRun, user: Account) {
   const { rows, mine } = ownRow(req, track, dayText(), user);
   const current: Row = { ...resultOf(run, track.fixture.emigId, user.memberId), rankNo: null };
   // A finished run is ranked when it is the day's best; else the best is shown beside it.
@@ -137,6 +147,13 @@ function answer(req: DevRequest, user: Account, activity: boolean) {
     liveNum: run.lives,
     endTime: run.finished ? reply.endTime : null,
   };
+}
+
+/** A back-out (2) or the time over (3): the run ends as it stands, the answer is not counted. */
+function endRun(req: DevRequest, track: Track, run: TrackRun | undefined, timestamp: number, user: Account) {
+  if (!run || run.timestamp !== timestamp) throw new Refusal('本轮题目已失效');
+  if (!run.finished) finish(req, track, run, user);
+  return replyOf(req, track, run, user);
 }
 
 function exitEmig(req: DevRequest, user: Account) {

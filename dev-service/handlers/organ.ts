@@ -192,6 +192,7 @@ export const organHandlers: Handler[] = [
   {
     method: 'GET',
     path: 'api/Club/GetOrganGroupList',
+    // "groupStatus" picks enabled (1) or disabled (2) classes; without it every class comes.
     handle: forMember(ANY, ({ req, world, organ, me }) => {
       const status = req.query.get('groupStatus');
       return world.groups

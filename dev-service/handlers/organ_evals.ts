@@ -2,6 +2,7 @@
 import { EvalEntryFormEntity } from '../../src/model/eval_play_model';
 import { OrganAuthEvalModel } from '../../src/model/eval_model';
 import { EvalOverEntity } from '../../src/model/eval_result_model';
+import { ok } from '../envelope';
 import type { Handler } from '../types';
 import { invitesOf } from '../organ/invites';
 import { objectBody, textParam } from '../organ/params';
@@ -17,7 +18,9 @@ import {
   isFinished,
   levelJson,
   levelOf,
+  evalAuthorised,
   reaches,
+  setEvalAuthorised,
   statusOf,
 } from '../organ/evals';
 import type { EvalRow } from '../organ/evals';
@@ -68,6 +71,16 @@ const evalInfo = forMember(ANY, (ctx) =>
 
 export const organEvalHandlers: Handler[] = [
   {
+    // Withdraws (false) or restores the organisation's evaluation authorisation.
+    method: 'POST',
+    path: '__test/evalAuth',
+    handle(req) {
+      const authorised = (req.json() as { authorised?: unknown } | undefined)?.authorised !== false;
+      setEvalAuthorised(req.session, authorised);
+      return ok(authorised);
+    },
+  },
+  {
     method: 'GET',
     path: 'api/ClubEval/GetAuthEvalInfo',
     handle: evalInfo,
@@ -76,10 +89,13 @@ export const organEvalHandlers: Handler[] = [
     method: 'GET',
     path: 'api/ClubEval/GetAuthEvalList',
     handle: forMember(ANY, (ctx) => {
-      const ended = textParam(ctx.req, 'status') === '1';
+      // Without a status: every evaluation; 0 those not ended, 1 the ended ones.
+      const status = ctx.req.query.get('status') ?? '';
       const state = evalStateOf(ctx.req.session);
       const mine = state.evals.filter(
-        (e) => reaches(ctx.req.session, e, ctx.organ.organId) && (statusOf(e) === 4) === ended,
+        (e) =>
+          reaches(ctx.req.session, e, ctx.organ.organId) &&
+          (status === '' || (statusOf(e) === 4) === (status === '1')),
       );
       const unfinished = (levelId: number) =>
         state.attempts.some(
@@ -99,7 +115,9 @@ export const organEvalHandlers: Handler[] = [
           ),
       );
       return {
-        simuEvalLevelList: SIMU_LEVELS.map((id) => levelJson(id, 0, unfinished(id))),
+        simuEvalLevelList: evalAuthorised(ctx.req.session)
+          ? SIMU_LEVELS.map((id) => levelJson(id, 0, unfinished(id)))
+          : null,
         authEvalLevelList: AUTH_LEVELS.map((id) => levelJson(id, 1)),
         authEvalList: mine.map((e) => evalJson(ctx.req.session, e, ctx.organ.organId, ctx.me.memberId)),
         authEntryFormList: entries,

@@ -9,7 +9,7 @@ import { modifiedSinceReply } from './net';
 import { invitesOf } from '../organ/invites';
 import { idsOf, objectBody, textParam } from '../organ/params';
 import { minuteTime } from '../organ/schedule';
-import { NO_RIGHT, REFUSED, Refusal, forMember, nextId, now } from '../organ/world';
+import { NO_RIGHT, REFUSED, Refusal, forMember, nextId, now, timeText } from '../organ/world';
 import type { MemberContext } from '../organ/world';
 import {
   dropEvent,
@@ -27,7 +27,6 @@ import type { EventRow } from '../organ/events';
 
 const STAFF = 1;
 const ANY = 2;
-const GROUP_NAMES = ['进行中', '报名中', '报名结束', '未开始', '已结束'];
 
 /** Reads and checks the body of a new or changed competition. */
 function modelOf(ctx: MemberContext) {
@@ -161,15 +160,19 @@ export const organEventHandlers: Handler[] = [
       const mine = eventsOf(ctx.req.session).filter(
         (e) => e.organId === ctx.organ.organId || hasJoined(ctx.req.session, e, ctx.organ.organId),
       );
-      const groups = [0, 1, 2, 3, 4]
-        .filter((s) => (s === 4) === ended)
-        .map((s) => ({
-          groupName: GROUP_NAMES[s],
-          eventList: mine
-            .filter((e) => statusOf(e) === s)
-            .map((e) => eventJson(ctx.req.session, e, ctx.me.memberId, ctx.organ.organId)),
-        }))
-        .filter((g) => g.eventList.length > 0);
+      // Running competitions are grouped by their day, soonest first; ended ones newest first.
+      const days = new Map<string, EventRow[]>();
+      const shown = mine
+        .filter((e) => (statusOf(e) === 4) === ended)
+        .sort((a, b) => (ended ? b.open.getTime() - a.open.getTime() : a.open.getTime() - b.open.getTime()));
+      for (const e of shown) {
+        const day = timeText(e.open).slice(0, 10);
+        days.set(day, [...(days.get(day) ?? []), e]);
+      }
+      const groups = [...days].map(([groupName, rows]) => ({
+        groupName,
+        eventList: rows.map((e) => eventJson(ctx.req.session, e, ctx.me.memberId, ctx.organ.organId)),
+      }));
       const hasNewAccept = invitesOf(ctx.req.session).invitations.some(
         (i) => i.kind === 'event' && i.acceptOrganId === ctx.organ.organId && i.inviteState === 1,
       );

@@ -18,6 +18,7 @@ import {
   now,
   roleIdOf,
   setRole,
+  timeText,
   worldOf,
 } from '../organ/world';
 import { pushMessage } from '../activities/common';
@@ -200,22 +201,28 @@ export const organMemberHandlers: Handler[] = [
     path: '__test/organNotice',
     handle(req) {
       const world = worldOf(req.session);
-      const body = (req.json() ?? {}) as { notice?: unknown; isPopDialog?: unknown };
+      const body = (req.json() ?? {}) as { notice?: unknown; isPopDialog?: unknown; count?: unknown };
       const head = world.members.find((m) => m.organId === HOME_ORGAN && m.roleLevel === 0);
-      const notice = {
-        noticeId: nextId(world),
-        organId: HOME_ORGAN,
-        notice: String(body.notice ?? '新的公告'),
-        publishTime: now(),
-        lastModiTime: null,
-        opMemberId: head?.memberId ?? 0,
-        isTop: false,
-        isPopDialog: body.isPopDialog === true,
-        createUserName: head?.noteName ?? '',
-      };
-      world.notices.push(notice);
+      const count = Math.min(Math.max(Number(body.count ?? 1) || 1, 1), 200);
+      let noticeId = 0;
+      for (let i = 0; i < count; i++) {
+        noticeId = nextId(world);
+        world.notices.push({
+          noticeId,
+          organId: HOME_ORGAN,
+          notice:
+            count > 1 ? `${String(body.notice ?? '通知')}第${i + 1}条` : String(body.notice ?? '新的公告'),
+          // Later notices are newer, a second apart, so the order is fixed.
+          publishTime: timeText(new Date(Date.now() + i * 1000)),
+          lastModiTime: null,
+          opMemberId: head?.memberId ?? 0,
+          isTop: false,
+          isPopDialog: body.isPopDialog === true,
+          createUserName: head?.noteName ?? '',
+        });
+      }
       pushMessage(req, 12, '');
-      return ok(notice.noticeId);
+      return ok(noticeId);
     },
   },
   {

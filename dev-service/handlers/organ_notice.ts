@@ -53,7 +53,9 @@ export const organNoticeHandlers: Handler[] = [
         pageParam(req.query.get('PageSize'), 20),
         100,
       );
-      return { ...page, entity: page.entity.map(noticeJson) };
+      const data = { ...page, entity: page.entity.map(noticeJson) };
+      const time = modifiedTime(req.session, `noticeList${organ.organId}_${pageNo}`, JSON.stringify(data));
+      return modifiedSinceReply(req, time, data);
     }),
   },
   {

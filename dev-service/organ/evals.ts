@@ -54,6 +54,8 @@ export interface EvalRow {
 interface EvalState {
   evals: EvalRow[];
   attempts: Attempt[];
+  /** The home organisation may give simulated evaluations. */
+  authorised: boolean;
 }
 
 const STATE_KEY = 'organ.evals';
@@ -134,7 +136,8 @@ function seed(world: OrganWorld): EvalState {
       return { ...attempt, done, seconds: done.map(() => 40), endTime: timeText(at(e.play[0] + 1)) };
     }),
   );
-  return { evals: evals.filter((e) => world.organs.some((o) => o.organId === e.organId)), attempts };
+  const held = evals.filter((e) => world.organs.some((o) => o.organId === e.organId));
+  return { evals: held, attempts, authorised: true };
 }
 
 export function evalStateOf(session: DevSession): EvalState {
@@ -142,6 +145,11 @@ export function evalStateOf(session: DevSession): EvalState {
 }
 
 export const statusOf = (row: EvalRow) => windowStatus(row);
+
+export const evalAuthorised = (session: DevSession) => evalStateOf(session).authorised;
+export function setEvalAuthorised(session: DevSession, authorised: boolean): void {
+  evalStateOf(session).authorised = authorised;
+}
 
 /** Whether the organisation holds the evaluation or was invited to it. */
 export function reaches(session: DevSession, row: EvalRow, organId: number): boolean {

@@ -60,14 +60,14 @@ const loading = new ValueNotifier(false);
 const slots: (HTMLElement | null)[] = [];
 
 const squares = ['a1', 'b2', 'c3', 'd4', 'e5', 'f6', 'g7'].map((n, i) => new SquareModel(n, i * 4, i));
-squares[6].color.value = 'black';
+squares[6].placement.value = 'black';
 const groups = [new ValueNotifier<SquareModel[]>([]), new ValueNotifier<SquareModel[]>([])];
 const linkUp: LinkUpModel = {
   leftList: (['K', 'Q', 'R', 'B', 'N', 'P'] as const).map((c) => PiecesUtils.make(c, true)),
   rightList: (['P', 'N', 'B', 'R', 'Q', 'K'] as const).map((c) => PiecesUtils.make(c, true)),
-  leftSelected: new ValueNotifier(-1),
-  rightSelected: new ValueNotifier(-1),
-  linkToggle: new ValueNotifier(false),
+  selectedLeft: new ValueNotifier(-1),
+  selectedRight: new ValueNotifier(-1),
+  linksChanged: new ValueNotifier(false),
   links: new Map(),
   submitEnabled: new ValueNotifier(false),
 };
@@ -154,11 +154,11 @@ function Group({ index }: { index: number }) {
           bench.accepts.push(`${index}:${m.name}`);
           if (list.value.includes(m)) return;
           list.value = [...list.value, m];
-          m.placedCount.value++;
+          m.badge.value++;
         }}
         onTap={(m) => {
           list.value = list.value.filter((x) => x !== m);
-          m.placedCount.value--;
+          m.badge.value--;
         }}
       />
     </div>

@@ -200,7 +200,7 @@ describe('fun challenge', () => {
     expect(run.problemList).toHaveLength(10);
     await until(() => messages.length === 1);
     expect(messages[0]).toMatchObject({ MsgType: 8, MessageBody: 'EM01,13,348,1' });
-    const [p1, p2, p3, p4] = run.problemList!.map((p) => p.problemID!);
+    const [p1, p2, p3, p4, p5] = run.problemList!.map((p) => p.problemID!);
     // The stamp of the run's puzzles must come back; a puzzle out of turn is refused.
     expect(
       await failureOf(EmigApi.postEmigSolveResult(p1, 'EM01', 1, 5, run.timestamp! + 1, random())),
@@ -213,11 +213,11 @@ describe('fun challenge', () => {
     ).toBeInstanceOf(NotSuccessException);
     const right = await EmigApi.postEmigSolveResult(p1, 'EM01', 1, 5, run.timestamp!, '0');
     expect(right).toMatchObject({ emigNum: 1, correctNum: 1, doneNum: 1, rankNo: 0, doneState: 1 });
-    for (const pId of [p2, p3])
+    for (const pId of [p2, p3, p4])
       await EmigApi.postEmigSolveResult(pId, 'EM01', 0, 7, run.timestamp!, random());
-    // The third life lost ends the run.
-    const last = await EmigApi.postEmigSolveResult(p4, 'EM01', 0, 9, run.timestamp!, '9999');
-    expect(last).toMatchObject({ doneNum: 4, correctNum: 1, totalTime: 28, doneState: 2 });
+    // Three lives survive three wrong answers; the fourth ends the run.
+    const last = await EmigApi.postEmigSolveResult(p5, 'EM01', 0, 9, run.timestamp!, '9999');
+    expect(last).toMatchObject({ doneNum: 5, correctNum: 1, totalTime: 35, doneState: 2 });
     expect(last.rankNo).toBeGreaterThan(0);
     await until(() => messages.length === 2);
     expect(messages[1].MessageBody).toBe('EM01,12,349,1');
@@ -255,9 +255,9 @@ describe('fun challenge', () => {
         );
       return reply!;
     };
-    const best = await play([1, 1, 0, 0, 0]);
+    const best = await play([1, 1, 0, 0, 0, 0]);
     expect(best.rankNo).toBeGreaterThan(0);
-    const worse = await play([0, 0, 0]);
+    const worse = await play([0, 0, 0, 0]);
     expect(worse).toMatchObject({ doneState: 2, rankNo: 0, bestRankNo: best.rankNo, bestEmigNum: 2 });
   });
 

@@ -58,7 +58,7 @@ describe('an authenticated evaluation', () => {
       isEntryEmpty: true,
       inviteOrganNum: 0,
     });
-    expect(made.evalLevelList!.map((l) => l.levelName)).toEqual(['十二级战力', '九级战力']);
+    expect(made.evalLevelList!.map((l) => l.levelName)).toEqual(['十级战力', '十二级战力']);
     const evalId = made.evalId!;
 
     const identity = (await ClubApi.getEvalMemberBaseInfo())!;
@@ -67,7 +67,7 @@ describe('an authenticated evaluation', () => {
     expect(await statusOf(ClubApi.postSignUpAuthEval(evalId, 12, '浙江省', '杭州市', '13800000001'))).toBe(3);
     const form = (await ClubApi.getAuthEvalEntryForm(evalId, 0, 1, '', 1))!;
     expect(form.entity!.map((e) => [e.memberId, e.levelName, e.entryFee, e.isSignIn])).toEqual([
-      [1, '十二级战力', 30, false],
+      [1, '十级战力', 30, false],
     ]);
     expect((await ClubApi.getAuthEvalList(0))!.authEntryFormList!.map((e) => e.evalId)).toContain(evalId);
 
@@ -116,7 +116,7 @@ describe('an authenticated evaluation', () => {
     )!;
     expect(report[0]).toMatchObject({ line: 1, fontWeight: 'bold', columns: ['圣诞考级测评报告'] });
     expect(report.at(-1)!.columns).toEqual(['通过']);
-    expect((await ClubApi.getMyEvalCerts(1)).entity!.map((c) => c.achName)).toEqual(['十二级战力证书']);
+    expect((await ClubApi.getMyEvalCerts(1)).entity!.map((c) => c.achName)).toEqual(['十级战力证书']);
     expect(await statusOf(ClubApi.postDeleteAuthEval(evalId))).toBe(3);
   });
 
@@ -157,6 +157,19 @@ describe('an authenticated evaluation', () => {
       ['E8003', 3],
       ['E8004', 2],
       ['E5201', 1],
+      ['E8005', 1],
+    ]);
+    // Without a status the list holds every evaluation, the ended ones too.
+    const all = (await get('api/ClubEval/GetAuthEvalList', undefined, 'object')) as {
+      authEvalList: { evalId: string }[];
+    };
+    expect(all.authEvalList.map((e) => e.evalId).sort()).toEqual([
+      'E5201',
+      'E8001',
+      'E8002',
+      'E8003',
+      'E8004',
+      'E8005',
     ]);
     expect(running.simuEvalLevelList!.map((l) => l.levelId)).toEqual(
       expect.arrayContaining([1, 2, 18, 19, 35, 36, 37, 38, 39]),
@@ -219,12 +232,12 @@ describe('simulated evaluations', () => {
     );
     expect(done).toMatchObject({ successNum: 5, isFinished: true });
     expect(await statusOf(ClubApi.postSimulateEvalSolveResult(1, 1, 1, 1, attempt.timestamp!, '1'))).toBe(3);
-    expect((await ClubApi.getMyEvalMedals(1)).entity!.map((m) => m.achName)).toEqual(['入门一级勋章']);
+    expect((await ClubApi.getMyEvalMedals(1)).entity!.map((m) => m.achName)).toEqual(['九级战力勋章']);
     const records = OrganMemberEvalRecordList.fromJson(
       await get('api/Club/GetMyAllEvalRecords', { pageNo: '1', pageSize: '20' }, 'object'),
     );
     expect(records.entity!.map((r) => [r.levelName, r.evalType, r.isPassed])).toEqual([
-      ['入门一级', 0, true],
+      ['九级战力', 0, true],
     ]);
     expect((await ClubApi.getSimulateEvaluation(1))!.timestamp).not.toBe(attempt.timestamp);
   });

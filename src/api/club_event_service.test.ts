@@ -113,7 +113,12 @@ describe('a competition', () => {
     });
     const since = reply.headers.get('if-modified-since')!;
     const list = OrganEventsModel.fromJson(((await reply.json()) as { data: unknown }).data);
-    expect(list.eventGroupList!.map((g) => g.groupName)).toEqual(['进行中', '报名中', '报名结束', '未开始']);
+    // Running competitions come by day, soonest first.
+    const days = list.eventGroupList!.map((g) => g.groupName!);
+    expect(days.length).toBeGreaterThan(1);
+    expect(days.every((d) => /^\d{4}-\d{2}-\d{2}$/.test(d))).toBe(true);
+    expect([...days].sort()).toEqual(days);
+    expect(list.eventGroupList!.flatMap((g) => g.eventList!.map((e) => e.status))).not.toContain(4);
     expect(list.hasNewAccept).toBe(true);
     const again = await fetch(`${service().base}api/ClubEvent/GetEventList?status=0`, {
       headers: { auth: TEST_TOKEN, 'if-modified-since': `${since.replace(/\//g, '-')}.000` },

@@ -60,6 +60,7 @@ describe('the account against the local service', () => {
       ['V9003', 1],
       ['E8001', 0],
       ['E8002', 1],
+      ['E8005', 0],
     ]);
     expect(open.find((s) => s.eventId === 'E8002')).toMatchObject({
       settleType: 1,

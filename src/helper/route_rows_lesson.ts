@@ -24,7 +24,7 @@ const isPieceType = (v: unknown): v is PieceType => v instanceof PieceType;
 const lesson = (name: RouteNameText, page: string) => row(name, 'instant', P(page), noArgs);
 /** A lesson page that takes no arguments (any list handed over is ignored). */
 const builtLesson = (name: RouteNameText, page: string, load: () => Promise<{ default: () => ReactNode }>) =>
-  row(name, 'instant', lazyRoutePage(page, load), () => ({}));
+  row(name, 'instant', lazyRoutePage(page, load), noArgs);
 
 function titled(a: unknown) {
   const l = argList(a);
@@ -97,8 +97,16 @@ export const lessonRows: RouteRow[] = [
   ),
   lesson(N.sameRankFile, 'ChessboardSameRankFilePage'),
   lesson(N.sameDiagonal, 'ChessboardSameDiagonalPage'),
-  lesson(N.sameSquareColor, 'ChessboardSameSquareColorPage'),
-  lesson(N.linkUp, 'ChessboardLinkUpPage'),
+  builtLesson(
+    N.sameSquareColor,
+    'ChessboardSameSquareColorPage',
+    () => import('../page/organization/page/enlightenment/view/chessboard_same_square_color_page'),
+  ),
+  builtLesson(
+    N.linkUp,
+    'ChessboardLinkUpPage',
+    () => import('../page/organization/page/enlightenment/view/chessboard_link_up_page'),
+  ),
   row(N.matchCards, 'instant', P('ChessboardMatchCardsPage'), (a) => {
     const l = argList(a);
     return { title: at.text(l, 0), pictureCards: at.bool(l, 1) };
@@ -129,17 +137,48 @@ export const lessonRows: RouteRow[] = [
   row(N.knightTour, 'slide', P('KnightTourPage'), (a) =>
     a === null || a === undefined ? { title: '马的舞步', seconds: 180 } : titled(a),
   ),
-  row(N.knightQueen, 'slide', P('KnightQueenPage'), titled),
-  row(N.knightTarget, 'slide', P('KnightTargetPage'), titled),
+  row(
+    N.knightQueen,
+    'slide',
+    lazyRoutePage(
+      'KnightQueenPage',
+      () => import('../page/challenge_games/knight_queen_game/knight_queen_page'),
+    ),
+    titled,
+  ),
+  row(
+    N.knightTarget,
+    'slide',
+    lazyRoutePage(
+      'KnightTargetPage',
+      () => import('../page/challenge_games/knight_target/knight_target_page'),
+    ),
+    titled,
+  ),
   row(
     N.organEnlightenment,
     'slide',
     lazyRoutePage('EnlightenmentPage', () => import('../page/organization/page/services/enlightenment_page')),
     noArgs,
   ),
-  row(N.organEvent, 'slide', P('EventPage'), roleLevel),
-  row(N.organSimuEval, 'slide', P('SimuEvalPage'), roleLevel),
-  row(N.organAuthEval, 'slide', P('AuthEvalPage'), roleLevel),
+  row(
+    N.organEvent,
+    'slide',
+    lazyRoutePage('EventPage', () => import('../page/organization/page/services/event_page')),
+    roleLevel,
+  ),
+  row(
+    N.organSimuEval,
+    'slide',
+    lazyRoutePage('SimuEvalPage', () => import('../page/organization/page/services/simu_eval_page')),
+    roleLevel,
+  ),
+  row(
+    N.organAuthEval,
+    'slide',
+    lazyRoutePage('AuthEvalPage', () => import('../page/organization/page/services/auth_eval_page')),
+    roleLevel,
+  ),
   row(
     N.organWork,
     'slide',

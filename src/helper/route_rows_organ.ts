@@ -122,12 +122,28 @@ export const organRows: RouteRow[] = [
     const l = argList(a);
     return { evalInfo: at.recordOf(l, 0, OrganEvalInfo), onChanged: at.callbackOrNone(l, 1) };
   }),
-  row(N.noticeList, 'slide', P('NoticeListPage'), (a) => ({ roleLevel: single.int(a) })),
-  row(N.editNotice, 'slide', P('EditNoticePage'), (a) => {
-    const l = argList(a);
-    const type = at.enumValue(l, 0, 'OperationNoticeType');
-    return { type, notice: at.recordOfOrNone(l, 1, OrganNoticeInfo), onChanged: at.callback(l, 2) };
-  }),
+  row(
+    N.noticeList,
+    'slide',
+    lazyRoutePage(
+      'NoticeListPage',
+      () => import('../page/organization/page/notice_list_page/notice_list_page'),
+    ),
+    (a) => ({ roleLevel: single.int(a) }),
+  ),
+  row(
+    N.editNotice,
+    'slide',
+    lazyRoutePage(
+      'EditNoticePage',
+      () => import('../page/organization/page/edit_notice_page/edit_notice_page'),
+    ),
+    (a) => {
+      const l = argList(a);
+      const type = at.enumValue(l, 0, 'OperationNoticeType');
+      return { type, notice: at.recordOfOrNone(l, 1, OrganNoticeInfo), onChanged: at.callback(l, 2) };
+    },
+  ),
   row(N.eventDetail, 'slide', P('EventDetailPage'), (a) => {
     const l = argList(a);
     return {
@@ -136,12 +152,17 @@ export const organRows: RouteRow[] = [
       event: at.recordOf(l, 2, EventList),
     };
   }),
-  row(N.evalDetail, 'slide', P('EvalDetailPage'), (a) => {
-    const l = argList(a);
-    const [pageType, roleLevel] = [at.enumValue(l, 0, 'EvalPageType'), at.int(l, 1)];
-    const [evalInfo, levelId] = [at.recordOfOrNone(l, 2, OrganEvalInfo), at.intOrNone(l, 3)];
-    return { pageType, roleLevel, evalInfo, levelId, tab: l.length >= 5 ? at.intOrNone(l, 4) : null };
-  }),
+  row(
+    N.evalDetail,
+    'slide',
+    lazyRoutePage('EvalDetailPage', () => import('../page/organization/page/services/eval_detail_page')),
+    (a) => {
+      const l = argList(a);
+      const [pageType, roleLevel] = [at.enumValue(l, 0, 'EvalPageType'), at.int(l, 1)];
+      const [evalInfo, levelId] = [at.recordOfOrNone(l, 2, OrganEvalInfo), at.intOrNone(l, 3)];
+      return { pageType, roleLevel, evalInfo, levelId, tab: l.length >= 5 ? at.intOrNone(l, 4) : null };
+    },
+  ),
   row(N.tourAuthenticationEval, 'slide', P('TourAuthenticationEvalPage'), (a) => {
     const l = argList(a);
     const pageType = at.enumValue(l, 0, 'PageType');

@@ -499,7 +499,9 @@ describe('route table', () => {
     [['view', 2, null, null], null],
     [['view', 2, null, null, 3], 3],
   ])('"evalDetail" reads its fifth item only from a five-item list', (args, tab) => {
-    expect(shown(RouterHelper.generateRoute({ name: 'evalDetail', arguments: args })).values).toMatchObject({
+    expect(
+      propsOf('evalDetail', RouterHelper.generateRoute({ name: 'evalDetail', arguments: args })),
+    ).toMatchObject({
       tab,
     });
   });
@@ -577,6 +579,8 @@ describe('route table', () => {
       'rankFileHilight',
       'findSeat',
       'initialPosition',
+      'sameSquareColor',
+      'linkUp',
       'tacticalIntegration',
       'tacticalClassification',
       'basicTrainingChallenges',
@@ -590,18 +594,28 @@ describe('route table', () => {
       'tactChess',
       'organization',
       'organizationSetting',
+      'noticeList',
+      'editNotice',
       'beanTaskCenter',
       'beanDetail',
       'myTicketDetail',
       'authEvalReport',
       'authEvalResultPDF',
       'authEvalResultExcel',
+      'organEvent',
+      'organSimuEval',
+      'organAuthEval',
+      'evalDetail',
       'howmeworkpdf',
       'emigRank',
       'actRank',
       'emig',
       'activity61',
+      'emigChess',
+      'activityChess',
       'coordinate',
+      'knightQueen',
+      'knightTarget',
       'organWork',
       'lookWork',
     ];

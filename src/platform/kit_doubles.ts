@@ -14,6 +14,8 @@ export interface KitDoubleConfig {
   };
   /** The shares handed to the doubles, for the test to read. */
   shares: { kit: 'weChat' | 'qq'; scene: number; uri: string; size: number }[];
+  /** The customer-service chats opened. */
+  chats?: { corpId: string; url: string }[];
 }
 
 // The answer comes back after the other app would have had its turn.
@@ -37,7 +39,10 @@ export function weChatDouble(config: () => KitDoubleConfig): WeChatService {
       return true;
     },
     listen: (handler) => answers.listen(handler),
-    openCustomerServiceChat: async () => false,
+    async openCustomerServiceChat(corpId, url) {
+      (config().chats ??= []).push({ corpId, url });
+      return true;
+    },
   };
 }
 

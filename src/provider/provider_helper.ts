@@ -24,6 +24,7 @@ import {
 } from '../view_model/organ_side_models';
 import { OrganWorkInfoModel } from '../view_model/organ_work_info_model';
 import { WorkProblemModel } from '../view_model/work_problem_model';
+import { OrganNoticeModel } from '../view_model/organ_notice_model';
 import { setOrganLogoUploader } from '../widget/user/head_image_upload';
 import { SetUpModel } from '../view_model/setup_model';
 import { ThemeModel } from '../view_model/theme_model';
@@ -118,6 +119,7 @@ export const independentServices: ModelRegistration[] = [
   independent('OrganWorkInfoModel', OrganWorkInfoModel),
   independent('WorkProblemModel', WorkProblemModel),
   independent('EmigStateModel', EmigStateModel),
+  independent('OrganNoticeModel', OrganNoticeModel),
   independent('Act720StateModel', Act720StateModel),
   // A second instance of the disabled-routes model; route checks use `disableRouteModel`.
   independent('DisableAPIRouteModel', DisableAPIRouteModel),

@@ -41,21 +41,33 @@ export const DateFormat = {
   },
 };
 
+const probeStyle = (maxWidth: number, size: number) =>
+  `position:absolute;visibility:hidden;left:-9999px;top:0;max-width:${maxWidth}px;width:max-content;` +
+  `font-family:"RRSc-Bold",sans-serif;font-weight:700;font-size:${size}px;line-height:${size * (4 / 3)}px;` +
+  'direction:ltr;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden;';
+
 export const StringExtension = {
   /** The laid-out width of the text in "RRSc-Bold" 36 sp, at most 2 lines within `maxWidth`, rounded up. */
   calculateTextWidth(text: string, maxWidth: number): number {
-    if (typeof document === 'undefined') return 0;
-    const probe = document.createElement('div');
-    const size = sp(36);
-    probe.style.cssText =
-      `position:absolute;visibility:hidden;left:-9999px;top:0;max-width:${maxWidth}px;width:max-content;` +
-      `font-family:"RRSc-Bold",sans-serif;font-weight:700;font-size:${size}px;line-height:${size * (4 / 3)}px;` +
-      'direction:ltr;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden;';
-    probe.textContent = text;
-    document.body.appendChild(probe);
-    const width = probe.getBoundingClientRect().width;
-    probe.remove();
-    return Math.ceil(width);
+    return StringExtension.calculateTextWidths([text], maxWidth)[0];
+  },
+
+  /** The widths of several texts, measured in one layout of the page. */
+  calculateTextWidths(texts: readonly string[], maxWidth: number): number[] {
+    if (typeof document === 'undefined') return texts.map(() => 0);
+    const style = probeStyle(maxWidth, sp(36));
+    const probes = texts.map((text) => {
+      const probe = document.createElement('div');
+      probe.style.cssText = style;
+      probe.textContent = text;
+      return probe;
+    });
+    const host = document.createElement('div');
+    host.append(...probes);
+    document.body.appendChild(host);
+    const widths = probes.map((probe) => Math.ceil(probe.getBoundingClientRect().width));
+    host.remove();
+    return widths;
   },
 };
 

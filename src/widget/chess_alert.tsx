@@ -13,6 +13,8 @@ import { chessGobeyondRantdialog } from './alert/gobeyond_rant_dialog';
 import { playExplainAlert } from './alert/play_explain';
 import { confirmUnRegialog } from './showAlert/confirm_unreg_page';
 import { newestNoticeAlert } from './alert/newest_notice_alert';
+import { TacticalTourCombatPowerEval } from './tactical_tour_combat_power_eval';
+import { organEvalOverDialog } from './alert/organ_eval_over_dialog';
 
 export { CommonAlert } from './alert/common_alert';
 export { CommonBottomSheet, showModalBottomSheet } from './alert/bottom_sheet';
@@ -39,4 +41,6 @@ export const ChessAlert = {
   playExplainAlert,
   confirmUnRegialog,
   newestNoticeAlert,
+  authenticationAlert: TacticalTourCombatPowerEval.authenticationAlert,
+  organEvalOverDialog,
 };

@@ -16,7 +16,13 @@ import css from './organ_kit.module.css';
 
 const BACK_DELAY_MS = 100;
 
-function OrganRoot(props: { title: string; body: ReactNode; isLoading: boolean; rightWidget?: ReactNode }) {
+function OrganRoot(props: {
+  title: string;
+  body: ReactNode;
+  isLoading: boolean;
+  rightWidget?: ReactNode;
+  result?: () => unknown;
+}) {
   const route = useRoute();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -24,7 +30,7 @@ function OrganRoot(props: { title: string; body: ReactNode; isLoading: boolean; 
     await SoundHelper._instance.playClick01();
     if (!route.isCurrent) return;
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => route.isCurrent && rootNavigator.pop(), BACK_DELAY_MS);
+    timer.current = setTimeout(() => route.isCurrent && rootNavigator.pop(props.result?.()), BACK_DELAY_MS);
   };
   return (
     <LoadingDialog
@@ -95,9 +101,21 @@ export const OrganKit = {
   tabBarList1: ['进行中', '已结束'] as const,
   tabBarList2: ['启用班级', '禁用班级'] as const,
 
-  /** The page frame: background, title bar with a back button, the body in a panel; no scroll of its own. */
-  rootWidget(_context: unknown, title: string, body: ReactNode, isLoading = false, rightWidget?: ReactNode) {
-    return <OrganRoot title={title} body={body} isLoading={isLoading} rightWidget={rightWidget} />;
+  /**
+   * The page frame: background, title bar with a back button, the body in a panel; no scroll of its
+   * own. `result` gives what the back button's close returns.
+   */
+  rootWidget(
+    _context: unknown,
+    title: string,
+    body: ReactNode,
+    isLoading = false,
+    rightWidget?: ReactNode,
+    result?: () => unknown,
+  ) {
+    return (
+      <OrganRoot title={title} body={body} isLoading={isLoading} rightWidget={rightWidget} result={result} />
+    );
   },
 
   /** The panel of one tab of the organisation page; keyed by its title so each keeps its scroll. */

@@ -6,6 +6,7 @@ import { cssW } from '../toolkit/theme/units';
 import { baseAlert } from './alert/base_alert';
 import { useCloseDialog } from './alert/close_dialog';
 import { ButtonColor, CommonButton } from './button/common_button';
+import type { OrganNoticeInfo } from '../model/organ_notice_model';
 import css from './organ_setting_cells.module.css';
 
 function Chevron() {
@@ -66,6 +67,56 @@ function ShortNameDialog(props: {
 }
 
 export const OrganSettingCells = {
+  /** One notice of the list: its text (top notices badged), author and date, read mark. */
+  noticeListCell: (onTap: () => void, notice: OrganNoticeInfo, isRead: boolean) => (
+    <button
+      type="button"
+      key={notice.noticeId ?? ''}
+      className={css.noticeCell}
+      data-testid="notice-cell"
+      onClick={onTap}
+    >
+      <span className={isRead ? css.noticeTextRead : css.noticeText}>
+        {notice.isTop === true && (
+          <>
+            <span className={css.topBadge}>置顶</span>
+            {'  '}
+          </>
+        )}
+        {notice.notice ?? ''}
+      </span>
+      <span className={css.noticeFoot}>
+        {OrganSettingCells.nicknameOrDateText(notice.createUserName ?? '')}
+        {OrganSettingCells.nicknameOrDateText(notice.lastModiTime ?? notice.publishTime ?? '')}
+        <span className={css.readMark} data-testid="notice-read-mark">
+          {OrganSettingCells.nicknameOrDateText(isRead ? '已读' : '未读', isRead)}
+        </span>
+      </span>
+    </button>
+  ),
+
+  nicknameOrDateText: (text: string, grey = true) => (
+    <span className={grey ? css.greyText : css.orangeText}>{text}</span>
+  ),
+
+  /** A switch row: the label and the switch picture whose tap flips the flag. */
+  editNoticeCell: (label: string, onTap: () => void, isOn: boolean) => (
+    <div className={css.switchRow}>
+      <span className={css.switchLabel}>{label}</span>
+      <button
+        type="button"
+        role="switch"
+        aria-checked={isOn}
+        aria-label={label}
+        className={css.plain}
+        data-testid={`switch-${label}`}
+        onClick={onTap}
+      >
+        <img className={css.switch} src={assetUrl(`assets/setup/button_s1${isOn ? 5 : 4}_2x.png`)} alt="" />
+      </button>
+    </div>
+  ),
+
   organizationSettingCell: (title: string, onTap: () => void, picture = '', height = 52, testId?: string) => (
     <button
       type="button"

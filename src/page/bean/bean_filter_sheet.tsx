@@ -50,8 +50,9 @@ function FilterSheet(props: {
 /** The way filter as a sheet from the bottom; the option widths are measured as it opens. */
 export function showDiag(chosen: BeanWayOption, onChoose: (option: BeanWayOption) => void): Promise<unknown> {
   const screenWidth = ScreenUtil.screenWidth;
-  const measured = beanWayOptions.map((o) =>
-    StringExtension.calculateTextWidth(o.beansWayText, screenWidth / 2),
+  const measured = StringExtension.calculateTextWidths(
+    beanWayOptions.map((o) => o.beansWayText),
+    screenWidth / 2,
   );
   const widths = sheetOptionWidths(measured, w(1));
   const height = sheetHeight(widths, screenWidth, w(1), ScreenUtil.bottomBarHeight);

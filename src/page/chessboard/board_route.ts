@@ -42,8 +42,16 @@ export const boardModes: { readonly [M in BoardMode]: BoardModeEntry<M> } = {
     controller: 'TourChessboardPageController',
     load: () => import('./view/chessboard_tour'),
   },
-  emig: { page: 'EmigChessBoardPage', controller: 'EmigChessboardPageController' },
-  activity: { page: 'ActivityChessBoardPage', controller: 'ActivityChessboardPageController' },
+  emig: {
+    page: 'EmigChessBoardPage',
+    controller: 'EmigChessboardPageController',
+    load: () => import('./view/chessboard_emig'),
+  },
+  activity: {
+    page: 'ActivityChessBoardPage',
+    controller: 'ActivityChessboardPageController',
+    load: () => import('./view/chessboard_activity'),
+  },
   activity720: { page: 'Activity720ChessBoardPage', controller: 'Activity720ChessboardPageController' },
   eval: { page: 'EvalChessBoardPage', controller: 'EvalChessboardPageController' },
   work: { page: 'WorkChessBoardPage', controller: 'WorkChessboardPageController' },

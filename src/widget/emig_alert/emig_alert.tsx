@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ActivityInfo } from '../../model/home_info';
 import type { EmigRacingInfo } from '../../model/emig_model';
 import { assetUrl } from '../../toolkit/asset_url';
-import { showDialog } from '../../toolkit/navigator';
+import { showDialog, useRoute, type Route } from '../../toolkit/navigator';
 import { barrier127, barrier153, useCloseDialog } from '../alert/close_dialog';
 import { explainAlert } from '../alert/explain_alert';
 import { ButtonAnimationDemo } from '../button/button_animation_demo';
@@ -21,34 +21,35 @@ export interface GameOverResult {
   bestLevels: number;
 }
 
-/** The actions of a game-over dialog; each gets the dialog's own close. */
+/** The actions of a game-over dialog; each gets the dialog's route. */
 export interface GameOverActions {
-  share: () => void;
-  ranking: () => void;
-  exit: () => void;
+  share: (dialog: Route) => void;
+  ranking: (dialog: Route) => void;
+  exit: (dialog: Route) => void;
 }
 
 function GameOverButtons({ actions }: { actions: GameOverActions }) {
+  const route = useRoute();
   return (
     <div className={css.buttons}>
       <ButtonAnimationDemo
         scale={1.2}
         image="assets/emig/button_u44@2x.png"
-        onTap={actions.share}
+        onTap={() => actions.share(route)}
         testId="over-share"
         label="分享"
       />
       <ButtonAnimationDemo
         scale={1.2}
         image="assets/emig/button_u45@2x.png"
-        onTap={actions.ranking}
+        onTap={() => actions.ranking(route)}
         testId="over-ranking"
         label="排行榜"
       />
       <ButtonAnimationDemo
         scale={1.2}
         image="assets/emig/button_u43@2x.png"
-        onTap={actions.exit}
+        onTap={() => actions.exit(route)}
         testId="over-exit"
         label="退出"
       />
@@ -59,6 +60,7 @@ function GameOverButtons({ actions }: { actions: GameOverActions }) {
 const bestLine = (r: GameOverResult) => `个人最高记录${r.bestLevels}关，第${r.rank}名`;
 
 function EverydayOver({ result: r, actions }: { result: GameOverResult; actions: GameOverActions }) {
+  const route = useRoute();
   const row = (label: string, value: string, id: string) => (
     <div className={css.overRow} data-testid={id}>
       <span className={css.overLabel}>{label}</span>
@@ -66,7 +68,7 @@ function EverydayOver({ result: r, actions }: { result: GameOverResult; actions:
     </div>
   );
   return (
-    <WillPopScope onWillPop={() => (actions.exit(), false)}>
+    <WillPopScope onWillPop={() => (actions.exit(route), false)}>
       <div className={css.layer}>
         <div className={css.everyday} data-testid="emig-over-dialog">
           <img
@@ -95,8 +97,9 @@ function EverydayOver({ result: r, actions }: { result: GameOverResult; actions:
 }
 
 function ActivityOver({ result: r, actions }: { result: GameOverResult; actions: GameOverActions }) {
+  const route = useRoute();
   return (
-    <WillPopScope onWillPop={() => (actions.exit(), false)}>
+    <WillPopScope onWillPop={() => (actions.exit(route), false)}>
       <div className={css.layer}>
         <div className={css.activity} data-testid="act-over-dialog">
           <div className={css.actTitle} data-testid="over-title">

@@ -31,9 +31,7 @@ export interface FetchStep<T> {
 export interface PostStep<T> {
   request: () => Promise<T | null>;
   /** Applies the reply: rating, counters, the next puzzle. */
-  onReply: (reply: T) => void | Promise<void>;
-  /** The end is announced once the reply is applied (the next puzzle loaded), not on its arrival. */
-  endAfterReply?: boolean;
+  onReply: (reply: T) => void;
   onStatus: (status: number) => void;
   /** Stops or resets the mode's clock when the submission starts. */
   onStart?: () => void;
@@ -199,10 +197,9 @@ export abstract class ChessboardPageController {
       this.routerIdStep();
       const reply = await step.request();
       if (this.isDisposed) return;
-      if (!step.endAfterReply) ended();
+      ended();
       if (reply === null) throw new NoDataReply('post');
-      await step.onReply(reply);
-      if (step.endAfterReply && !this.isDisposed) ended();
+      step.onReply(reply);
     } catch (error) {
       if (this.isDisposed) return;
       // The submission stays under way ("1") until the learner retries it or the next problem comes.

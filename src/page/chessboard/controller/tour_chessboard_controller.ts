@@ -117,11 +117,10 @@ export class TourChessboardPageController extends ChessboardPageController {
     if (retry) sound();
     await this.postResult(result, context, retry, {
       request: () => this.postSolveResult(result),
-      onReply: async (info) => {
+      onReply: (info) => {
         this.applyCounters(info);
-        await this.getPuzzles(context);
+        void this.getPuzzles(context);
       },
-      endAfterReply: true,
       onStatus: (status) =>
         this.showStatus(
           context,

@@ -122,20 +122,11 @@ describe('the tour mode', () => {
     done.dispose();
   });
 
-  it('a skip posts 0 with the seconds of the puzzle, and "2" comes once the next puzzle is loaded', async () => {
-    const bodies: string[] = [];
-    const watch = boardEventBus.on((m: MessageInfo) => void (m.MsgType === 5 && bodies.push(m.MessageBody)));
-    let release!: () => void;
-    vi.mocked(QuillmateApi.getTourProblem).mockImplementation(
-      () => new Promise((r) => (release = () => r(start))),
-    );
+  it('a skip posts 0 with the seconds of the puzzle and fetches the next one', async () => {
     await vi.advanceTimersByTimeAsync(4000);
-    const skipped = controller.nextPuzzle(undefined);
+    await controller.nextPuzzle(undefined);
     await vi.advanceTimersByTimeAsync(0);
-    expect([posts, seconds, bodies]).toEqual([[0], [4], ['1']]);
-    release();
-    await skipped;
-    expect(bodies).toEqual(['1', '2']);
-    watch();
+    expect([posts, seconds]).toEqual([[0], [4]]);
+    expect(QuillmateApi.getTourProblem).toHaveBeenCalledOnce();
   });
 });

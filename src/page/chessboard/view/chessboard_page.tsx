@@ -8,6 +8,7 @@ import { ScreenUtil } from '../../../toolkit/screen_util';
 import { ScreenLockUtils } from '../../../utils/screen_lock_utils';
 import { assetUrl } from '../../../toolkit/asset_url';
 import { LoadingDialog } from '../../../widget/frame/loading_dialog';
+import { ActivityTitleBar } from '../../../widget/activity_titlebar';
 import { QMTitleBar } from '../../../widget/frame/qm_title_bar';
 import { kitScaleVars } from '../../../widget/kit_units';
 import type { ChessboardPageController } from '../controller/chessboard_page_controller';
@@ -101,7 +102,7 @@ function BoardArea(props: ChessBoardMainPageProps) {
           height: h.chessBoardHeight + h.middlePanelHeight,
         }}
       >
-        <ChessBoardView controller={props.controller} />
+        <ChessBoardView controller={props.controller} activity={activity} />
       </div>
       {props.middleLayer}
     </div>
@@ -148,7 +149,14 @@ export function ChessBoardMainPage(props: ChessBoardMainPageProps) {
             data-testid="chess-board-page"
             style={kitScaleVars()}
           >
-            <TitleBar title={props.title} titleExtra={props.titleExtra} onBack={() => back.titleBack()} />
+            {props.activityStyle ? (
+              <ActivityTitleBar
+                picture="assets/activity/icon_u01@2x.png"
+                backCallback={() => back.titleBack()}
+              />
+            ) : (
+              <TitleBar title={props.title} titleExtra={props.titleExtra} onBack={() => back.titleBack()} />
+            )}
             <BoardArea {...props} />
             {props.bottomPanel}
           </div>

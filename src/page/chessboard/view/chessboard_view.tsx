@@ -35,7 +35,7 @@ function showWrongBookNotice(): void {
   );
 }
 
-function Board({ view }: { view: ChessBoardViewState }) {
+function Board({ view, activity }: { view: ChessBoardViewState; activity: boolean }) {
   const model = useBoardPage(['whiteSide', 'puzzleSolveStatus']);
   const enabled = useListenable(view.movesEnabled).value === '1';
   const setting = useListenable(settings());
@@ -45,18 +45,19 @@ function Board({ view }: { view: ChessBoardViewState }) {
   controller.chessAudio = setting.chessAudio;
   const status = model.puzzleSolveStatus;
   useLoadedBoardTheme();
-  const skin = DefaultChessBoardTheme.skinAt(setting.boardTheme);
-  const size = ChessHelper.showWidth - 18 * ChessHelper.widthScale;
+  // The activity look always plays on the theme's first skin.
+  const skin = DefaultChessBoardTheme.skinAt(activity ? 0 : setting.boardTheme);
+  const size = ChessHelper.showWidth - (activity ? 36 : 18) * ChessHelper.widthScale;
   const userMoves = enabled && (status === S.Solving || status === S.RetrySolving);
   return (
     <div
-      className={css.frame}
+      className={activity ? css.activityFrame : css.frame}
       style={{ width: size, height: size, '--skin-dark': skin.boarddark } as CSSProperties}
       data-testid="board-frame"
       data-user-moves={userMoves}
     >
       <QMChessBoard
-        tag="viewbrd"
+        tag={activity ? 'activitybrd' : 'viewbrd'}
         chessBoardController={controller}
         skin={skin}
         size={size}
@@ -70,7 +71,14 @@ function Board({ view }: { view: ChessBoardViewState }) {
 }
 
 /** The board area of the puzzle page: the board, and under it the move list or the retry panel. */
-export function ChessBoardView({ controller }: { controller: ChessboardPageController }) {
+/** `activity`: the activity look (a light card, the first skin, no move list or replay under the board). */
+export function ChessBoardView({
+  controller,
+  activity = false,
+}: {
+  controller: ChessboardPageController;
+  activity?: boolean;
+}) {
   const route = useRoute();
   const [view] = useState(
     () => new ChessBoardViewState(controller, { context: () => route, showWrongBookNotice }),
@@ -90,10 +98,10 @@ export function ChessBoardView({ controller }: { controller: ChessboardPageContr
       data-testid="chess-board-view"
       style={{ width, height: width + ChessHelper.middlePanelHeight }}
     >
-      <div className={css.boardSquare} style={{ width, height: width }}>
-        <Board view={view} />
+      <div className={activity ? css.activityCard : css.boardSquare} style={{ width, height: width }}>
+        <Board view={view} activity={activity} />
       </div>
-      <MoveListPanel view={view} />
+      {!activity && <MoveListPanel view={view} />}
     </div>
   );
 }

@@ -1,4 +1,8 @@
-import { registrationFileName, registrationWorkbook } from '../../../helper/registration_workbook';
+import {
+  loadExcelJs,
+  registrationFileName,
+  registrationWorkbook,
+} from '../../../helper/registration_workbook';
 import type { AuthEvalEntity } from '../../../model/eval_result_model';
 import { readBytesFromStore } from '../../../platform/binary_files';
 import { platform } from '../../../platform/platform';
@@ -27,6 +31,8 @@ export class AuthEvalApplyCertListState extends ChangeNotifier {
   }
 
   start(): void {
+    // The spreadsheet engine loads while the page waits its 300 ms.
+    void loadExcelJs().catch(() => undefined);
     this.life.setTimeout(() => void this.write(), DOCUMENT_START_DELAY_MS);
   }
 

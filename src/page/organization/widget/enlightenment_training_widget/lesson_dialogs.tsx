@@ -53,6 +53,20 @@ function LessonButton(props: { color: ButtonColor; text: string; onTap: () => vo
   );
 }
 
+function FinishButton(props: { color: ButtonColor; text: string; testId: string; onTap: () => void }) {
+  return (
+    <button type="button" className={css.button} data-testid={props.testId} onClick={props.onTap}>
+      <CommonButton
+        color={props.color}
+        text={props.text}
+        weight="粗"
+        width="calc(89 * var(--s))"
+        height="calc(34 * var(--s))"
+      />
+    </button>
+  );
+}
+
 function FinishCard(props: { stars: number; dialog: Route; onRetry: DialogAction; onExit: DialogAction }) {
   const { stars, dialog } = props;
   return (
@@ -80,34 +94,18 @@ function FinishCard(props: { stars: number; dialog: Route; onRetry: DialogAction
         {gradeText(stars)}
       </div>
       <div className={css.buttons}>
-        <button
-          type="button"
-          className={css.button}
-          data-testid="finish-exit"
-          onClick={() => props.onExit(dialog)}
-        >
-          <CommonButton
-            color={ButtonColor.myYellow}
-            text="退出"
-            weight="粗"
-            width="calc(89 * var(--s))"
-            height="calc(34 * var(--s))"
-          />
-        </button>
-        <button
-          type="button"
-          className={css.button}
-          data-testid="finish-retry"
-          onClick={() => props.onRetry(dialog)}
-        >
-          <CommonButton
-            color={ButtonColor.myGreen}
-            text="再来一次"
-            weight="粗"
-            width="calc(89 * var(--s))"
-            height="calc(34 * var(--s))"
-          />
-        </button>
+        <FinishButton
+          color={ButtonColor.myYellow}
+          text="退出"
+          testId="finish-exit"
+          onTap={() => props.onExit(dialog)}
+        />
+        <FinishButton
+          color={ButtonColor.myGreen}
+          text="再来一次"
+          testId="finish-retry"
+          onTap={() => props.onRetry(dialog)}
+        />
       </div>
     </div>
   );

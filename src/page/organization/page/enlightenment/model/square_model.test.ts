@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { linkTap, panelSlots, SquareModel, type LinkState } from './square_model';
 
-const start: LinkState = { leftSelected: -1, rightSelected: -1, links: new Map() };
+const start: LinkState = { selectedLeft: -1, selectedRight: -1, links: new Map() };
 const run = (taps: [boolean, number][], from: LinkState = start) =>
   taps.reduce<LinkState & { linked?: boolean }>((s, [left, i]) => linkTap(s, left, i), from);
 
@@ -81,7 +81,7 @@ describe('link rules', () => {
         [true, 4],
         [false, 1],
       ]),
-    ).toMatchObject({ leftSelected: 4, rightSelected: 1 });
+    ).toMatchObject({ selectedLeft: 4, selectedRight: 1 });
   });
 });
 

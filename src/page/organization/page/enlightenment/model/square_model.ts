@@ -3,9 +3,9 @@ import type { SquareColor } from './board_quiz';
 
 /** A labelled square of the classification panels. */
 export class SquareModel {
-  readonly color = new ValueNotifier<SquareColor>('non');
+  readonly placement = new ValueNotifier<SquareColor>('non');
   /** How many groups hold the square. */
-  readonly placedCount = new ValueNotifier(0);
+  readonly badge = new ValueNotifier(0);
 
   constructor(
     readonly name: string,
@@ -20,7 +20,7 @@ export class SquareModel {
   }
 
   get isLocked(): boolean {
-    return this.color.value !== 'non';
+    return this.placement.value !== 'non';
   }
 }
 
@@ -34,24 +34,24 @@ export function panelSlots(squares: readonly SquareModel[]): SquareModel[] {
 
 /** The link-up columns' state. Links map a left index to a right index + 6. */
 export interface LinkState {
-  leftSelected: number;
-  rightSelected: number;
+  selectedLeft: number;
+  selectedRight: number;
   links: Map<number, number>;
 }
 
 /** A tap on an item of a column; `linked` when the tap made a link (then both ends clear 300 ms later). */
 export function linkTap(state: LinkState, left: boolean, index: number): LinkState & { linked: boolean } {
   const links = new Map(state.links);
-  const other = left ? state.rightSelected : state.leftSelected;
-  const mine = left ? state.leftSelected : state.rightSelected;
+  const other = left ? state.selectedRight : state.selectedLeft;
+  const mine = left ? state.selectedLeft : state.selectedRight;
   if (other === -1) {
     const next = mine === index ? -1 : index;
     return left
-      ? { ...state, links, leftSelected: next, linked: false }
-      : { ...state, links, rightSelected: next, linked: false };
+      ? { ...state, links, selectedLeft: next, linked: false }
+      : { ...state, links, selectedRight: next, linked: false };
   }
   const [l, r] = left ? [index, other] : [other, index];
   for (const [key, value] of [...links]) if (value === r + 6) links.delete(key);
   links.set(l, r + 6);
-  return { leftSelected: l, rightSelected: r, links, linked: true };
+  return { selectedLeft: l, selectedRight: r, links, linked: true };
 }

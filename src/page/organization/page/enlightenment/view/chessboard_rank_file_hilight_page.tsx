@@ -1,20 +1,14 @@
 // "点亮它" (route "rankFileHilight"): a line is named; the learner lights its squares.
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Overlay } from '../../../../../component/tutorial_coach_mark/overlay';
-import { useListenable, ValueNotifier } from '../../../../../toolkit/change_notifier';
-import { paletteColor } from '../../../../../toolkit/theme/palette';
+import { useListenable } from '../../../../../toolkit/change_notifier';
 import { showToast } from '../../../../../toolkit/toast';
 import { lightUpChessboardBoxWidget } from '../../../widget/enlightenment_training_widget/answer_panels';
-import {
-  BlackOrWhiteSide,
-  RightAndWrong,
-  submitWidget,
-} from '../../../widget/enlightenment_training_widget/lesson_controls';
-import { LessonFrame } from '../../../widget/enlightenment_training_widget/lesson_frame';
+import { submitWidget } from '../../../widget/enlightenment_training_widget/lesson_controls';
 import { useLessonTutorial } from '../../../widget/enlightenment_training_widget/lesson_tutorial';
 import { RankFileHilightQuizController } from '../controller/rank_file_quiz_controller';
-import { BasicChessBoard } from './basic_chess_board';
-import { BoardArea, TopStrip, useLessonController, useResultDialogs, useWhiteAtBottom } from './lesson_page';
+import { useLessonController, useResultDialogs } from './lesson_page';
+import { BoardLesson } from './board_lesson';
 import css from './lesson_page.module.css';
 
 function makeController(): RankFileHilightQuizController {
@@ -29,10 +23,8 @@ function makeController(): RankFileHilightQuizController {
 
 function Hilight() {
   const c = useLessonController(makeController, (q) => void q.generatePuzzle({ reset: true }));
-  const white = useWhiteAtBottom(c);
   useListenable(c.quizStatus);
   useResultDialogs(c, { perPuzzle: true });
-  const [loading] = useState(() => new ValueNotifier(false));
   const board = useRef<HTMLDivElement>(null);
   const side = useRef<HTMLDivElement>(null);
   const instruction = useRef<HTMLSpanElement>(null);
@@ -50,41 +42,18 @@ function Hilight() {
   };
   const quiz = c.quiz;
   return (
-    <LessonFrame
+    <BoardLesson
+      controller={c}
       title="点亮棋盘"
-      loading={loading}
-      onBack={() => undefined}
-      top={
-        <TopStrip
-          left={<BlackOrWhiteSide isWhite={!white} onLeft />}
-          right={<RightAndWrong model={c.pageModel} />}
-        />
-      }
-      board={
-        <BoardArea boardRef={board}>
-          <BasicChessBoard
-            boardSize={c.boardController.boardWidth}
-            whiteAtBottom={white}
-            controller={c.boardController}
-            lightsquareColor={paletteColor('lesson-middle-light')}
-            darksquareColor={paletteColor('lesson-middle-dark')}
-          />
-        </BoardArea>
-      }
-      bottom={
-        <>
-          <div className={css.band}>
-            {lightUpChessboardBoxWidget(quiz?.lineName ?? '', quiz?.isRank ?? true, instruction)}
-            <div ref={side}>
-              <BlackOrWhiteSide isWhite={white} onLeft={false} />
-            </div>
-          </div>
-          <div ref={submit} className={css.submitBand}>
-            {submitWidget(c, onSubmit)}
-          </div>
-        </>
-      }
-    />
+      grey
+      boardRef={board}
+      sideRef={side}
+      instruction={lightUpChessboardBoxWidget(quiz?.lineName ?? '', quiz?.isRank ?? true, instruction)}
+    >
+      <div ref={submit} className={css.submitBand}>
+        {submitWidget(c, onSubmit)}
+      </div>
+    </BoardLesson>
   );
 }
 

@@ -1,22 +1,16 @@
 // "我是?" (route "rankFileSingleChoice"): one line of the board is lit; the learner names it.
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Overlay } from '../../../../../component/tutorial_coach_mark/overlay';
-import { useListenable, ValueNotifier } from '../../../../../toolkit/change_notifier';
-import { paletteColor } from '../../../../../toolkit/theme/palette';
+import { useListenable } from '../../../../../toolkit/change_notifier';
 import {
   RowForAnswer,
   rowForProblemWidget,
 } from '../../../widget/enlightenment_training_widget/answer_panels';
-import {
-  BlackOrWhiteSide,
-  RightAndWrong,
-  SubmitButton,
-} from '../../../widget/enlightenment_training_widget/lesson_controls';
-import { LessonFrame } from '../../../widget/enlightenment_training_widget/lesson_frame';
+import { SubmitButton } from '../../../widget/enlightenment_training_widget/lesson_controls';
 import { useLessonTutorial } from '../../../widget/enlightenment_training_widget/lesson_tutorial';
 import { RankFileSingleChoiceQuizController } from '../controller/rank_file_quiz_controller';
-import { BasicChessBoard } from './basic_chess_board';
-import { BoardArea, TopStrip, useLessonController, useResultDialogs, useWhiteAtBottom } from './lesson_page';
+import { useLessonController, useResultDialogs } from './lesson_page';
+import { BoardLesson } from './board_lesson';
 import css from './lesson_page.module.css';
 
 function SingleChoice() {
@@ -24,10 +18,8 @@ function SingleChoice() {
     () => new RankFileSingleChoiceQuizController(),
     (q) => void q.generatePuzzle({ reset: true }),
   );
-  const white = useWhiteAtBottom(c);
   useListenable(c.quizStatus);
   useResultDialogs(c, { perPuzzle: true });
-  const [loading] = useState(() => new ValueNotifier(false));
   const board = useRef<HTMLDivElement>(null);
   const side = useRef<HTMLDivElement>(null);
   const answers = useRef<HTMLDivElement>(null);
@@ -43,44 +35,20 @@ function SingleChoice() {
     void c.submitAnswer();
   };
   return (
-    <LessonFrame
+    <BoardLesson
+      controller={c}
       title="认识棋盘"
-      loading={loading}
-      onBack={() => undefined}
-      top={
-        <TopStrip
-          left={<BlackOrWhiteSide isWhite={!white} onLeft />}
-          right={<RightAndWrong model={c.pageModel} />}
-        />
-      }
-      board={
-        <BoardArea boardRef={board}>
-          <BasicChessBoard
-            boardSize={c.boardController.boardWidth}
-            whiteAtBottom={white}
-            controller={c.boardController}
-            lightsquareColor={paletteColor('lesson-hilight-light')}
-            darksquareColor={paletteColor('lesson-hilight-dark')}
-          />
-        </BoardArea>
-      }
-      bottom={
-        <>
-          <div className={css.band}>
-            {rowForProblemWidget(c.quiz?.isRank ?? true)}
-            <div ref={side}>
-              <BlackOrWhiteSide isWhite={white} onLeft={false} />
-            </div>
-          </div>
-          <div className={css.answerRow}>
-            <RowForAnswer controller={c} answered={c.answered} onChoice={() => undefined} boxRef={answers} />
-            <div ref={submit}>
-              <SubmitButton controller={c} onSubmit={onSubmit} width={94} />
-            </div>
-          </div>
-        </>
-      }
-    />
+      boardRef={board}
+      sideRef={side}
+      instruction={rowForProblemWidget(c.quiz?.isRank ?? true)}
+    >
+      <div className={css.answerRow}>
+        <RowForAnswer controller={c} answered={c.answered} onChoice={() => undefined} boxRef={answers} />
+        <div ref={submit}>
+          <SubmitButton controller={c} onSubmit={onSubmit} width={94} />
+        </div>
+      </div>
+    </BoardLesson>
   );
 }
 

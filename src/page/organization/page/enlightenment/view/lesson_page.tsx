@@ -10,8 +10,9 @@ import { bindRating } from './rating_animation';
 import css from './lesson_page.module.css';
 
 export interface LessonPageController extends BasicQuizController {
-  nextPuzzle(): Promise<void>;
-  newChallenge(): Promise<void>;
+  /** The challenges of several puzzles. */
+  nextPuzzle?(): Promise<void>;
+  newChallenge(): void | Promise<void>;
 }
 
 /** The page's controller, made once with the page; `start` puts its first puzzle on the board. */
@@ -28,17 +29,24 @@ export function useLessonController<C extends BasicQuizController>(make: () => C
  * Binds the star display (anew whenever a challenge starts over) and opens the right or wrong
  * dialog after each judged puzzle and the stars dialog when the challenge is finished.
  */
-export function useResultDialogs(c: LessonPageController, options: { perPuzzle: boolean }): void {
+export function useResultDialogs(
+  c: LessonPageController,
+  options: { perPuzzle: boolean; barrier?: string },
+): void {
   const [machine, setMachine] = useState<StateMachineController | null>(null);
   useEffect(() => setMachine(bindRating(c)), [c]);
   const machineNow = machine;
   useEffect(() => {
     const onFinished = () => {
       if (c.finished.value) {
-        LessonResultDialogs.stars(machineNow, (dialog) => {
-          closeRoute(dialog);
-          void c.newChallenge();
-        });
+        LessonResultDialogs.stars(
+          machineNow,
+          (dialog) => {
+            closeRoute(dialog);
+            void c.newChallenge();
+          },
+          options.barrier,
+        );
       } else {
         setMachine(bindRating(c));
       }
@@ -48,13 +56,13 @@ export function useResultDialogs(c: LessonPageController, options: { perPuzzle: 
       if (!options.perPuzzle || c.finished.value) return;
       if (status !== 'CorrectDone' && status !== 'FaultDone') return;
       LessonResultDialogs.answer(status === 'CorrectDone', (dialog) => {
-        void c.nextPuzzle().then(() => closeRoute(dialog));
+        void Promise.resolve(c.nextPuzzle?.()).then(() => closeRoute(dialog));
       });
     };
     const offFinished = c.finished.addListener(onFinished);
     const offStatus = c.quizStatus.addListener(onStatus);
     return () => (offFinished(), offStatus());
-  }, [c, machineNow, options.perPuzzle]);
+  }, [c, machineNow, options.perPuzzle, options.barrier]);
 }
 
 /** The board area of the board lessons: the wooden frame with the board on it. */

@@ -1,0 +1,161 @@
+// The ledgers and documents in Chromium against the local service (no CPU slowdown): the bean
+// ledger of 200 rows scrolling (frame rate, long tasks) and its filter sheet opening; the result
+// book of 300 results in 5 levels and the registration sheet of 300 passed members, from the push
+// to the first page or the sheet shown; the homework sheet of 24 problems from the tap on "答案"
+// to its first page. Reports against the targets and exits 0 either way; needs a fresh `vite build`.
+import type { Page } from 'playwright-core';
+import { qmEncodeForTest } from '../src/testing/qm_encode_test_encoder';
+import { withBuiltApp } from './built_app';
+
+const auth = { headers: { auth: 'test-token' } };
+
+async function login(page: Page, address: string): Promise<void> {
+  await page.goto(address);
+  await page.getByTestId('privacy-agree').click();
+  await page.getByTestId('login-account').getByTestId('field-input').fill('13800000001');
+  await page.getByTestId('login-password').getByTestId('field-input').fill('Demo@2026');
+  await page.getByTestId('login-consent').click();
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('home-page').waitFor();
+}
+
+const push = (page: Page, name: string, args: unknown) =>
+  page.evaluate(
+    ([n, a]) =>
+      (window as never as { __qmTest: { pushNamed(n: unknown, a: unknown): void } }).__qmTest.pushNamed(n, a),
+    [name, args] as const,
+  );
+
+/** Frame intervals while the list scrolls to its end, and the long tasks meanwhile. */
+function scrollFrames(page: Page, selector: string): Promise<{ intervals: number[]; longTasks: number[] }> {
+  return page.evaluate(`new Promise((resolve) => {
+    const list = document.querySelector('${selector}');
+    const longTasks = [];
+    const observer = new PerformanceObserver((l) => l.getEntries().forEach((e) => longTasks.push(e.duration)));
+    observer.observe({ entryTypes: ['longtask'] });
+    const stamps = [];
+    const frame = (t) => {
+      stamps.push(t);
+      if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) {
+        observer.disconnect();
+        return resolve({ intervals: stamps.slice(1).map((s, i) => s - stamps[i]), longTasks });
+      }
+      list.scrollTop += 12;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })`);
+}
+
+async function ledger(page: Page, address: string): Promise<string> {
+  await page.request.post(`${address}/__test/beansLedger`, { data: { count: 200 } });
+  await push(page, 'beanDetail', undefined);
+  await page.locator('[data-testid="bean-row-199"]').waitFor({ state: 'attached' });
+  await page.waitForTimeout(500);
+  const { intervals, longTasks } = await scrollFrames(page, '[data-testid="ledger-list"]');
+  const fps = 1000 / (intervals.reduce((a, b) => a + b, 0) / intervals.length);
+  // Measured in the page: from the tap to the first frame that shows the sheet.
+  const sheet = (await page.evaluate(`new Promise((resolve) => {
+    const start = performance.now();
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="bean-filter-sheet"]')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now() - start));
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    document.querySelector('[data-testid="bean-filter"]').click();
+  })`)) as number;
+  await page.keyboard.press('Escape');
+  await page.getByTestId('bean-filter-sheet').waitFor({ state: 'detached' });
+  return (
+    `bean ledger of 200 rows: ${fps.toFixed(1)} fps, longest task ${Math.max(0, ...longTasks).toFixed(0)} ms ` +
+    `(target 60 fps, none over 50 ms) ${fps >= 57 && longTasks.every((t) => t <= 50) ? 'ok' : 'UNDER'}; ` +
+    `filter sheet open ${sheet.toFixed(0)} ms (target 100 ms) ${sheet <= 100 ? 'ok' : 'UNDER'}`
+  );
+}
+
+const results = Array.from({ length: 300 }, (_, i) => ({
+  levelId: 10 + (i % 5),
+  trueName: `学员${i}`,
+  gender: i % 2 ? '女' : '男',
+  birthDate: '2015-06-01',
+  province: '浙江省',
+  city: '杭州市',
+  telephone: '13700000000',
+  organName: '星星棋社',
+  idNo: qmEncodeForTest(`33010620150601${String(1000 + i).slice(-4)}`),
+  isPassed: true,
+}));
+const levels = [10, 11, 12, 13, 14].map((levelId) => ({ levelId, levelName: `${levelId}级` }));
+
+async function documents(page: Page): Promise<string[]> {
+  const evalInfo = {
+    evalId: 'E1',
+    evalName: '基准测评',
+    hostOrganName: '星星棋社',
+    openTime: '2026-12-01 09:00:00',
+  };
+  let start = Date.now();
+  await push(page, 'authEvalResultPDF', ['认证测评成绩册', evalInfo, results, levels, false]);
+  await page.getByTestId('pdf-page-0').waitFor({ timeout: 30_000 });
+  // The page waits 300 ms before it starts the book.
+  const book = Date.now() - start - 300;
+  await page.getByTestId('title-bar-back').last().click();
+  await page.getByTestId('eval-result-page').waitFor({ state: 'detached' });
+  start = Date.now();
+  await push(page, 'authEvalResultExcel', ['测评登记表', '基准测评', 'E1', results, levels, false]);
+  await page.getByTestId('office-viewer').waitFor({ timeout: 30_000 });
+  const sheet = Date.now() - start - 300;
+  await page.getByTestId('title-bar-back').last().click();
+  await page.getByTestId('eval-sheet-page').waitFor({ state: 'detached' });
+  return [
+    `result book of 300 results in 5 levels, made and its first page shown: ${book} ms (target 2000 ms) ${book <= 2000 ? 'ok' : 'UNDER'}`,
+    `registration sheet of 300 members written and shown: ${sheet} ms (target 500 ms) ${sheet <= 500 ? 'ok' : 'UNDER'}`,
+  ];
+}
+
+async function homework(page: Page, address: string): Promise<string> {
+  const problems = (
+    (await (
+      await page.request.get(`${address}/api/Club/GetOrganFreePrintWork?workId=W501`, auth)
+    ).json()) as {
+      data: { data: unknown[] };
+    }
+  ).data.data;
+  const list = Array.from({ length: 24 }, (_, i) => ({
+    ...(problems[i % problems.length] as object),
+    problemID: i + 1,
+  }));
+  await push(page, 'howmeworkpdf', ['基准作业', `BENCH${Date.now()}`, list, false]);
+  await page.locator('[data-testid="pdf-preview"][data-ready="true"]').waitFor({ timeout: 30_000 });
+  await page.getByTestId('sheet-more').click();
+  const tap = Date.now();
+  await page.getByTestId('sheet-menu-1').click();
+  await page
+    .locator('[data-testid="sheet-version"][data-answers="true"] [data-ready="true"]')
+    .waitFor({ timeout: 30_000 });
+  const answers = Date.now() - tap;
+  return `homework sheet of 24 problems, "答案" to its pages shown: ${answers} ms (target 1500 ms) ${answers <= 1500 ? 'ok' : 'UNDER'}`;
+}
+
+async function main(): Promise<void> {
+  await withBuiltApp('index.html', async (browser, address) => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+    const page = await context.newPage();
+    page.on('console', (m) => m.type() === 'error' && console.log('PAGE', m.text()));
+    page.on('pageerror', (e) => console.log('PAGE', e.message));
+    await login(page, address);
+    await page.request.post(`${address}/__test/organRole`, { data: { role: 'head' } });
+    console.log(await ledger(page, address));
+    await page.getByTestId('title-bar-back').last().click();
+    await page.getByTestId('bean-detail-page').waitFor({ state: 'detached' });
+    for (const line of await documents(page)) console.log(line);
+    console.log(await homework(page, address));
+    await context.close();
+  });
+}
+
+main().catch((error: Error) => {
+  console.error(`documents bench failed: ${error.message}`);
+  process.exit(1);
+});

@@ -1,0 +1,147 @@
+import type { Page } from '@playwright/test';
+import { Chess } from '../src/component/chessboard/chess';
+import { expect, settleForPicture, test } from './fixtures';
+import { activity, setHome } from './home_helpers';
+import { lastLine, type ServedLine } from './level_helpers';
+import { loginAsDemo } from './login_helpers';
+import { onRoute } from './splash_helpers';
+
+const squaresOf = (game: Chess, san: string) => {
+  const move = game.move(san);
+  if (!move) throw new Error(`${san} is not legal here`);
+  return { from: move.fromAlgebraic, to: move.toAlgebraic };
+};
+
+/** Taps a move once the board takes the user's move (the opponent's reply played). */
+async function tap(page: Page, tag: string, squares: { from: string; to: string }): Promise<void> {
+  const board = page.getByTestId(`board-${tag}`);
+  const frame = page.getByTestId('board-frame');
+  const from = page.getByTestId(`square-${squares.from}`);
+  await expect
+    .poll(async () => {
+      const [turn, animating, userMoves, piece] = await Promise.all([
+        board.getAttribute('data-turn'),
+        board.getAttribute('data-animating'),
+        frame.getAttribute('data-user-moves'),
+        from.getAttribute('data-piece'),
+      ]);
+      return animating === 'false' && userMoves === 'true' && piece?.[0] === turn;
+    })
+    .toBe(true);
+  await from.tap();
+  await page.getByTestId(`square-${squares.to}`).tap();
+}
+
+async function nextLine(page: Page, previous?: number): Promise<ServedLine> {
+  await expect.poll(async () => (await lastLine(page)).problemID).not.toBe(previous);
+  return lastLine(page);
+}
+
+async function solve(page: Page, tag: string, line: ServedLine): Promise<void> {
+  const game = new Chess(line.puzzleFen);
+  for (let i = 0; i < line.solution.length; i++) {
+    const squares = squaresOf(game, line.solution[i]);
+    if (i % 2 === 0) await tap(page, tag, squares);
+  }
+}
+
+async function miss(page: Page, tag: string, line: ServedLine): Promise<void> {
+  const game = new Chess(line.puzzleFen);
+  const right = line.solution[0].replace(/[+#]/g, '');
+  const wrong = game.moves().find((m) => m.replace(/[+#]/g, '') !== right)!;
+  await tap(page, tag, squaresOf(game, wrong));
+}
+
+const stage = (page: Page) => page.getByTestId('stage-number');
+const fullHearts = (page: Page) => page.getByTestId('lives').locator('img[data-full="true"]');
+
+async function start(page: Page, emigId: string): Promise<void> {
+  await page.getByTestId(`track-open-${emigId}`).click();
+  await page.getByTestId('explain-button').click();
+  await expect(page.getByTestId('chess-board-page')).toBeVisible();
+}
+
+async function openTracks(page: Page): Promise<void> {
+  await setHome(page, { homeInfo: { activityInfo: activity({ activityId: 61 }) }, notice: null });
+  await loginAsDemo(page);
+  await page.getByTestId('home-entry-4').click();
+  await expect(page.getByTestId('track-cards')).toBeVisible();
+}
+
+test('a mode-0 run: solved problems, then misses until the lives are gone; the dialog, ranking and share', async ({
+  page,
+}) => {
+  await openTracks(page);
+  await start(page, 'EM01');
+  let line = await nextLine(page);
+  await solve(page, 'viewbrd', line);
+  await expect(stage(page)).toHaveText('第2关');
+  line = await nextLine(page, line.problemID);
+  await solve(page, 'viewbrd', line);
+  await expect(stage(page)).toHaveText('第3关');
+  await expect(fullHearts(page)).toHaveCount(3);
+  await settleForPicture(page);
+  await page.screenshot({ path: 'test-results/emig_board.png' });
+  for (const hearts of [2, 1, 0]) {
+    line = await nextLine(page, line.problemID);
+    await miss(page, 'viewbrd', line);
+    await expect(fullHearts(page)).toHaveCount(hearts);
+  }
+  line = await nextLine(page, line.problemID);
+  await miss(page, 'viewbrd', line);
+  const over = page.getByTestId('emig-over-dialog');
+  await expect(over).toBeVisible();
+  await expect(over.getByTestId('over-levels')).toContainText('2');
+  await expect(over.getByTestId('over-time')).toContainText(':');
+  await expect(over.getByTestId('over-rank')).toContainText(/\d/);
+  await settleForPicture(page);
+  await page.screenshot({ path: 'test-results/emig_over.png' });
+
+  await over.getByTestId('over-ranking').click();
+  await expect(onRoute(page, 'emigRank')).toBeVisible();
+  const own = page.getByTestId('rank-pinned').or(page.locator('[data-own="true"]'));
+  await expect(own.first()).toContainText('小棋手');
+  await onRoute(page, 'emigRank').getByTestId('title-bar-back').click();
+  await expect(onRoute(page, 'emigRank')).toHaveCount(0);
+  await over.getByTestId('over-share').click();
+  await expect(page.getByTestId('share-picture')).toBeVisible();
+});
+
+test('the mode-2 activity run: a missed egg keeps the lives, a solved one adds a life; a back-out posts 2', async ({
+  page,
+}) => {
+  await openTracks(page);
+  await start(page, 'AC61');
+  await expect(page.getByTestId('activity-title-bar')).toBeVisible();
+  let line = await nextLine(page);
+  await miss(page, 'activitybrd', line);
+  await expect(fullHearts(page)).toHaveCount(2);
+  // Problem 2 is an egg: a miss costs no life.
+  line = await nextLine(page, line.problemID);
+  await miss(page, 'activitybrd', line);
+  await expect(stage(page)).toHaveText('第3关');
+  await expect(fullHearts(page)).toHaveCount(2);
+  line = await nextLine(page, line.problemID);
+  await solve(page, 'activitybrd', line);
+  // Problem 4, an egg solved: one more life after a second.
+  line = await nextLine(page, line.problemID);
+  await solve(page, 'activitybrd', line);
+  await expect(fullHearts(page)).toHaveCount(3);
+  await settleForPicture(page);
+  await page.screenshot({ path: 'test-results/activity_board.png' });
+
+  const leave = page.waitForRequest(
+    (r) => r.url().includes('api/Act601/PostEmigSolveResult') && r.url().includes('result=2'),
+  );
+  await page.getByTestId('activity-title-bar').getByTestId('title-bar-back').click();
+  await page.getByTestId('back-out-dialog').getByRole('button', { name: '确定' }).click();
+  await leave;
+  const over = page.getByTestId('act-over-dialog');
+  await expect(over).toBeVisible();
+  await expect(over.getByTestId('over-title')).toHaveText('初露锋芒');
+  await settleForPicture(page);
+  await page.screenshot({ path: 'test-results/activity_over.png' });
+  await over.getByTestId('over-ranking').click();
+  await expect(onRoute(page, 'actRank')).toBeVisible();
+  await expect(page.getByTestId('rank-61st')).toBeVisible();
+});

@@ -1,0 +1,200 @@
+import type { Page } from '@playwright/test';
+import { expect, settleAnimations, test } from './fixtures';
+import { toast } from './account_helpers';
+import { chatsSeen, useKitDoubles } from './kit_doubles';
+import { openOrganization, organControl } from './organ_helpers';
+import { onRoute } from './splash_helpers';
+
+const auth = { auth: 'test-token' };
+
+/** The demo learner signs up through the service's own call. */
+async function signUp(page: Page, evalId: string, levelId: number) {
+  const reply = await page.request.post('/api/Club/PostSignUpAuthEval', {
+    headers: auth,
+    data: { evalId, levelId, province: '浙江省', city: '杭州市', telephone: '13800000001' },
+  });
+  expect(((await reply.json()) as { status: number }).status).toBe(1);
+}
+
+async function openAuthEval(page: Page, role: 'head' | 'teacher' | 'student') {
+  await openOrganization(page, role);
+  await page.getByTestId('organ-service-3').click();
+  const list = onRoute(page, 'organAuthEval');
+  await expect(list.getByTestId('eval-card').first()).toBeVisible();
+  return list;
+}
+
+const cardOf = (list: ReturnType<typeof onRoute>, name: string) =>
+  list.getByTestId('eval-card').filter({ hasText: name });
+
+test('head: both tabs, tags and invitations, the refresh guard, back from the form', async ({ page }) => {
+  const list = await openAuthEval(page, 'head');
+  await expect(list.getByTestId('eval-card')).toHaveCount(5);
+  const winter = cardOf(list, '冬季棋力认证考级');
+  await expect(winter.getByTestId('eval-card-tag')).toHaveText('进行中');
+  await expect(winter).toContainText('结束时间：');
+  await expect(winter.getByTestId('eval-card-invited')).toHaveText('已邀请： 0/2');
+  await expect(winter.getByTestId('eval-card-host')).toBeVisible();
+  await expect(winter.getByTestId('eval-card-invites')).toBeVisible();
+  await expect(winter.getByTestId('eval-card-send')).toHaveCount(0);
+  const holiday = cardOf(list, '寒假认证考级');
+  await expect(holiday.getByTestId('eval-card-tag')).toHaveText('未开始');
+  await expect(holiday).toContainText('报名开始时间：');
+  await expect(holiday.getByTestId('eval-card-send')).toBeVisible();
+  await expect(holiday.getByTestId('eval-card-invited')).toHaveCount(0);
+  await expect(cardOf(list, '元旦认证考级').getByTestId('eval-card-tag')).toHaveText('报名结束');
+  await expect(cardOf(list, '周末认证考级').getByTestId('eval-card-tag')).toHaveText('报名中');
+  const guest = cardOf(list, '晨光认证考级');
+  await expect(guest.getByTestId('eval-card-guest')).toBeVisible();
+  await expect(guest.getByTestId('eval-card-send')).toHaveCount(0);
+  await expect(guest.getByTestId('eval-card-invites')).toHaveCount(0);
+  await expect(list.getByTestId('eval-invitations-dot')).toBeVisible();
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/eval_list_head.png' });
+
+  await list.getByTestId('eval-refresh').click();
+  await list.getByTestId('eval-refresh').click();
+  await expect(toast(page)).toHaveText('请勿重复点击');
+
+  await list.getByTestId('two-choose-1').click();
+  await expect(list.getByTestId('eval-card')).toHaveCount(1);
+  await expect(cardOf(list, '春季棋力认证考级').getByTestId('eval-card-tag')).toHaveText('已结束');
+  await expect(cardOf(list, '春季棋力认证考级').getByTestId('eval-card-invites')).toBeVisible();
+
+  await list.getByTestId('create-button').click();
+  await expect(onRoute(page, 'createAuthenticationEval')).toBeVisible();
+  await page.goBack();
+  await expect(list.getByTestId('two-choose-0')).toHaveAttribute('aria-selected', 'true');
+  await expect(list.getByTestId('eval-card')).toHaveCount(5);
+});
+
+test('student: the sign-up strip, the rules without a menu, the real-name check', async ({ page }) => {
+  await openOrganization(page, 'student');
+  await signUp(page, 'E8001', 18);
+  await signUp(page, 'E8005', 18);
+  await page.getByTestId('organ-service-3').click();
+  const list = onRoute(page, 'organAuthEval');
+  const winter = cardOf(list, '冬季棋力认证考级');
+  await expect(winter.getByTestId('eval-card-strip')).toHaveText('您已报名十二级战力测评');
+  await expect(list.getByTestId('create-button')).toHaveCount(0);
+  await expect(list.getByTestId('eval-invitations')).toHaveCount(0);
+  await expect(winter.getByTestId('eval-card-host')).toHaveCount(0);
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/eval_list_signed_up.png' });
+
+  await winter.getByTestId('eval-card-title').click();
+  const detail = onRoute(page, 'evalDetail');
+  await expect(detail.getByTestId('eval-rule-row')).toHaveCount(8);
+  await expect(detail.getByTestId('eval-rule-row').first()).toContainText('冬季棋力认证考级');
+  await expect(detail.getByTestId('eval-rules-note')).toContainText('注意事项：');
+  await expect(detail.getByTestId('eval-menu')).toHaveCount(0);
+  await expect(detail.getByTestId('bottom-button')).toHaveText('进入测评');
+  await page.goBack();
+
+  // "approvStatus" 0: the real-name prompt, whose "立即认证" opens "mine".
+  await cardOf(list, '周末认证考级').getByTestId('eval-card-detail').click();
+  await expect(detail.getByTestId('bottom-button')).toHaveText('我要报名');
+  await detail.getByTestId('bottom-button').click();
+  const prompt = page.getByTestId('authentication-alert');
+  await expect(prompt).toContainText('需要您进行个人实名认证');
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/eval_real_name_prompt.png' });
+  await prompt.getByTestId('authentication-ok').click();
+  await expect(onRoute(page, 'mine')).toBeVisible();
+  await page.goBack();
+
+  // "approvStatus" 2: the rules notice, then the sign-up page.
+  expect(
+    (await page.request.post('/__test/splash', { data: { user: { approvStatus: 2 } } })).ok(),
+  ).toBeTruthy();
+  await detail.getByTestId('bottom-button').click();
+  const tip = page.getByTestId('auth-eval-tip');
+  await expect(tip).toContainText('十一级棋士');
+  await expect(tip.getByTestId('auth-eval-tip-ok')).toHaveText('我已知晓，去报名');
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/eval_rules_notice.png' });
+  await tip.getByTestId('auth-eval-tip-ok').click();
+  await expect(onRoute(page, 'tourAuthenticationEval')).toBeVisible();
+});
+
+test('head: documents of the ended evaluation; deleting with and without entries', async ({ page }) => {
+  const list = await openAuthEval(page, 'head');
+  const detail = onRoute(page, 'evalDetail');
+
+  await cardOf(list, '冬季棋力认证考级').click();
+  await detail.getByTestId('eval-menu').click();
+  await expect(detail.getByTestId('eval-menu-list').getByRole('menuitem')).toHaveText(['修改']);
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/eval_detail_menu.png' });
+  await page.goBack();
+
+  await cardOf(list, '元旦认证考级').click();
+  await detail.getByTestId('eval-menu').click();
+  await detail.getByTestId('eval-menu-删除').click();
+  await page.getByTestId('confirm-ok').click();
+  await expect(page.getByTestId('all-show-message')).toHaveText('删除成功');
+  await page.getByTestId('all-show-confirm').click();
+  await expect(list.getByTestId('eval-card')).toHaveCount(4);
+  await expect(cardOf(list, '元旦认证考级')).toHaveCount(0);
+
+  await cardOf(list, '周末认证考级').click();
+  await detail.getByTestId('eval-menu').click();
+  await expect(detail.getByTestId('eval-menu-list').getByRole('menuitem')).toHaveText(['修改', '取消报名']);
+  await page.goBack();
+
+  await list.getByTestId('two-choose-1').click();
+  await cardOf(list, '春季棋力认证考级').click();
+  await detail.getByTestId('eval-menu').click();
+  await detail.getByTestId('eval-menu-成绩册').click();
+  await expect(page.getByTestId('eval-result-page').getByTestId('pdf-page-0')).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.goBack();
+  await detail.getByTestId('eval-menu').click();
+  await detail.getByTestId('eval-menu-登记表').click();
+  await expect(page.getByTestId('eval-sheet-page')).toContainText('王小明');
+});
+
+test('simulated: icons, marks, rating lines, attempts and the notes', async ({ page }) => {
+  await useKitDoubles(page, { weChat: { installed: true } });
+  await openOrganization(page, 'head');
+  await page.getByTestId('organ-service-2').click();
+  const simu = onRoute(page, 'organSimuEval');
+  await expect(simu.getByTestId('simu-grid')).toBeVisible();
+  for (const id of [1, 2, 38, 39])
+    await expect(simu.getByTestId(`simu-level-${id}`).getByTestId('simu-rating')).toHaveCount(0);
+  await expect(simu.getByTestId('simu-level-12').getByTestId('simu-rating')).toHaveText('等级分: 800');
+  await expect(simu.getByTestId('simu-level-12').locator('img')).toHaveCount(2);
+  await expect(simu.getByTestId('simu-banner')).toContainText('需进行更多模拟测评，请进行机构认证~');
+  await expect(simu.getByTestId('simu-unfinished')).toHaveCount(0);
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/eval_simu_grid.png' });
+
+  // A fresh attempt opens the board; the level is then marked unfinished.
+  await simu.getByTestId('simu-level-12').click();
+  await expect(onRoute(page, 'simuEvalChess')).toBeVisible();
+  await page.goBack();
+  await simu.getByTestId('eval-refresh').click();
+  await expect(simu.getByTestId('simu-level-12').getByTestId('simu-unfinished')).toHaveText('未完成测评');
+
+  await simu.getByTestId('simu-certify').click();
+  await expect(onRoute(page, 'organizationSetting')).toBeVisible();
+  await page.goBack();
+
+  await organControl(page, 'evalAuth', { authorised: false });
+  await page.goBack();
+  await page.getByTestId('organ-service-2').click();
+  await expect(simu.getByTestId('simu-no-auth')).toContainText('尚未获得测评授权，请联系客服~');
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/eval_simu_no_auth.png' });
+  await simu.getByTestId('simu-service').click();
+  await expect.poll(() => chatsSeen(page)).toHaveLength(1);
+});
+
+test('simulated as staff: the note asks for the head', async ({ page }) => {
+  await openOrganization(page, 'teacher');
+  await page.getByTestId('organ-service-2').click();
+  const simu = onRoute(page, 'organSimuEval');
+  await expect(simu.getByTestId('simu-banner')).toHaveText('需进行更多模拟测评，请联系管理员~');
+  await expect(simu.getByTestId('simu-certify')).toHaveCount(0);
+});

@@ -1,0 +1,115 @@
+// The knight-and-queen game: reach the 35 safe squares in order, never a square the queen attacks.
+import { createElement } from 'react';
+import { ValueNotifier } from '../../../toolkit/change_notifier';
+import { showToast } from '../../../toolkit/toast';
+import { BoardTimer } from '../../../widget/board_timer';
+import { BasicQuizController } from '../../organization/page/enlightenment/controller/basic_quiz_controller';
+import { Shape } from '../../organization/page/enlightenment/model/board_quiz';
+import { AnswerMark } from '../coordinates_training/coordinate_marks';
+import { Dagger } from './dagger';
+import { KnightQueenQuiz } from './knight_queen_quiz';
+
+export type KnightTargetStatus =
+  'Non' | 'GameStarted' | 'Solving' | 'GameCorrectFinished' | 'GameFailedFinished';
+
+export const GAME_OVER = '挑战结束！！';
+export const GAME_WON = '挑战成功！';
+
+export class KnightQueenController extends BasicQuizController {
+  readonly quiz = new ValueNotifier<KnightQueenQuiz | null>(null);
+  readonly timerStarted = new ValueNotifier(false);
+  readonly remainingMs: ValueNotifier<number>;
+  readonly status = new ValueNotifier<KnightTargetStatus>('Non');
+  readonly boardTimer: BoardTimer;
+
+  constructor(readonly timeLimit: number) {
+    super();
+    this.boardTimer = new BoardTimer(null, null, null, null, null, (ms) => this.countdownOnChange(ms), null);
+    this.timerStarted.addListener(() => this.startTimer());
+    this.boardTimer.setCountDownTime(timeLimit, true);
+    this.remainingMs = new ValueNotifier(timeLimit * 1000);
+  }
+
+  newChallenge(): void {
+    this.generatePuzzle();
+  }
+
+  submitAnswer(accepted: boolean): void {
+    this.qmcontrollerCallback(accepted);
+  }
+
+  start(): void {
+    this.status.value = 'GameStarted';
+  }
+
+  generatePuzzle(): void {
+    this.start();
+    const quiz = new KnightQueenQuiz();
+    this.quiz.value = quiz;
+    const board = this.boardController;
+    board.squareShapes.set(quiz.target, new Shape('green', 'circle'));
+    for (const s of quiz.forbiddenSquares)
+      if (s !== 'd5') board.addSpecialChild(s, createElement(Dagger, { key: s }));
+    board.fromFen(quiz.fen);
+    board.strictMoves = false;
+    board.selectedPiece.value = board.pieceAt('h8');
+    board.selectedSquare.value = 'h8';
+    board.userMove = 'knightqueen';
+    this.status.value = 'Solving';
+    board.refresh?.();
+  }
+
+  /** Ends the game: the board takes no more taps. */
+  private finish(status: 'GameCorrectFinished' | 'GameFailedFinished' | null): void {
+    this.boardController.viewOnly = true;
+    if (status) this.status.value = status;
+    showToast(status === 'GameCorrectFinished' ? GAME_WON : GAME_OVER);
+  }
+
+  /** The board's report: whether the engine accepted the knight's move. */
+  qmcontrollerCallback(accepted: boolean): void {
+    const quiz = this.quiz.value;
+    if (!quiz) return;
+    if (!accepted) return this.finish(null);
+    const board = this.boardController;
+    const square = board.selectedSquare.value;
+    if (quiz.forbiddenSquares.includes(square)) return this.finish('GameFailedFinished');
+    if (square !== quiz.target) return;
+    board.squareShapes.set(square, new Shape());
+    board.addSpecialChild(square, createElement(AnswerMark, { right: true, key: 'tick' }));
+    quiz.targetIndex += 1;
+    this.pageModel.score.value = quiz.targetIndex;
+    if (quiz.targetIndex === quiz.targetSquares.length) return this.finish('GameCorrectFinished');
+    quiz.target = quiz.targetSquares[quiz.targetIndex];
+    board.squareShapes.set(quiz.target, new Shape('green', 'circle'));
+    board.refresh?.();
+  }
+
+  private startTimer(): void {
+    if (!this.timerStarted.value) return;
+    this.boardTimer.resetCountDown();
+    this.boardTimer.startCountDown();
+    this.boardTimer.resetCountUp();
+    this.boardTimer.startCountUp();
+  }
+
+  countdownOnChange(ms: number): void {
+    if (!this.timerStarted.value) return;
+    this.remainingMs.value = ms;
+    if (ms === 0) this.cancelTimePicker();
+  }
+
+  cancelTimePicker(): void {
+    if (this.timerStarted.value) {
+      this.timerStarted.value = false;
+      this.status.value = 'GameFailedFinished';
+      this.boardController.fromFen('8/8/8/8/8/8/8/8 w - - 1 1');
+    }
+    this.boardTimer.stopCountDown();
+    this.boardTimer.stopCountUp();
+  }
+
+  dispose(): void {
+    this.boardTimer.dispose();
+  }
+}

@@ -1,0 +1,26 @@
+// "knightQueen": the knight walks to the safe squares in order; no clock is shown.
+import { useEffect, useState } from 'react';
+import { useListenable } from '../../../toolkit/change_notifier';
+import { KnightGameFrame } from '../knight_game_frame';
+import { KnightQueenController } from './knight_queen_controller';
+
+export default function KnightQueenPage(props: { title: string; seconds: number }) {
+  const [game] = useState(() => {
+    const c = new KnightQueenController(props.seconds);
+    c.boardController.pageCallback = (accepted) => c.qmcontrollerCallback(accepted === true);
+    c.generatePuzzle();
+    return c;
+  });
+  const status = useListenable(game.status).value;
+  useListenable(game.quiz);
+  useEffect(() => () => game.dispose(), [game]);
+  return (
+    <KnightGameFrame
+      title={props.title}
+      board={game.boardController}
+      model={game.pageModel}
+      status={status}
+      testId="knight-queen-page"
+    />
+  );
+}

@@ -1,0 +1,121 @@
+// "同色": fifteen squares to sort into the light and the dark squares.
+import { ValueNotifier } from '../../../../../toolkit/change_notifier';
+import { EnlightenmentUtils, realText } from '../model/data_storage';
+import { lessonRandom } from '../model/lesson_random';
+import { SquareModel } from '../model/square_model';
+import { BasicQuizController } from './basic_quiz_controller';
+
+const ROW_PATTERNS = [
+  [0, 2, 4],
+  [1, 3, 5],
+  [0, 3, 5],
+  [1, 2, 4],
+  [2, 3, 5],
+];
+
+/** 10 × rank + file, both from 1, rank by rank. */
+export const ALL_SQUARES = Array.from({ length: 64 }, (_, i) => 10 * (Math.floor(i / 8) + 1) + (i % 8) + 1);
+const isLight = (code: number) => Math.floor(code / 10) % 2 !== (code % 10) % 2;
+const nameOf = (code: number) => `${'abcdefgh'[(code % 10) - 1]}${Math.floor(code / 10)}`;
+
+/** The fifteen tiles: five rows of three on the five row patterns, seven colours per seven tiles. */
+export function dealSquareColors(): { light: string[]; dark: string[]; tiles: SquareModel[] } {
+  let colours = lessonRandom.shuffle([0, 1, 2, 3, 4, 5, 6]);
+  const patterns = lessonRandom.shuffle(ROW_PATTERNS);
+  const lightCount = lessonRandom.current.nextInt(1000) % 2 === 0 ? 8 : 7;
+  const light = lessonRandom.shuffle(ALL_SQUARES.filter(isLight)).slice(0, lightCount).map(nameOf);
+  const dark = lessonRandom
+    .shuffle(ALL_SQUARES.filter((c) => !isLight(c)))
+    .slice(0, 15 - lightCount)
+    .map(nameOf);
+  const tiles: SquareModel[] = [];
+  let [row, at, colour] = [0, 0, 0];
+  for (const name of lessonRandom.shuffle([...light, ...dark])) {
+    tiles.push(new SquareModel(name, row * 6 + patterns[row][at], colours[colour]));
+    at++;
+    colour++;
+    if (tiles.length % 7 === 0) [colour, colours] = [0, lessonRandom.shuffle([0, 1, 2, 3, 4, 5, 6])];
+    if (tiles.length % 3 === 0) [at, row] = [0, row + 1];
+  }
+  return { light, dark, tiles };
+}
+
+/** The stars of a sorting: each colour's right squares less 0.75 per square of it left out of its group. */
+export function squareColorStars(
+  light: string[],
+  dark: string[],
+  lightGroup: string[],
+  darkGroup: string[],
+): number {
+  const right = (names: string[], group: string[]) => new Set(group.filter((n) => names.includes(n))).size;
+  const [rL, rD] = [right(light, lightGroup), right(dark, darkGroup)];
+  const eL = rL - 0.75 * (light.length - rL);
+  const eD = rD - 0.75 * (dark.length - rD);
+  return 5 * Math.max(0, (eL / light.length + eD / dark.length) / 2);
+}
+
+export class SameSquareColorQuizController extends BasicQuizController {
+  lightNames: string[] = [];
+  darkNames: string[] = [];
+  readonly lightGroup = new ValueNotifier<SquareModel[]>([]);
+  readonly darkGroup = new ValueNotifier<SquareModel[]>([]);
+  panelSquares: SquareModel[] = [];
+  readonly panelState = new ValueNotifier(0);
+
+  generatePuzzle(): void {
+    const { light, dark, tiles } = dealSquareColors();
+    this.lightNames.push(...light);
+    this.darkNames.push(...dark);
+    this.panelSquares = tiles;
+    this.panelState.value = 1;
+  }
+
+  newChallenge(): void {
+    this.resetChallenge();
+    this.submitEnabled.value = false;
+    this.starInput?.change(0);
+    this.lightNames = [];
+    this.darkNames = [];
+    this.lightGroup.value = [];
+    this.darkGroup.value = [];
+    this.generatePuzzle();
+  }
+
+  canSubmit(): boolean {
+    return this.lightGroup.value.length > 0 || this.darkGroup.value.length > 0;
+  }
+
+  /** A dropped tile joins the group unless it holds one of that name; placed, it is fixed in the panel. */
+  addSquare(tile: SquareModel, group: ValueNotifier<SquareModel[]>): void {
+    if (group.value.some((t) => t.name === tile.name)) return;
+    tile.placement.value = 'black';
+    const own = this.panelSquares.find((t) => t.name === tile.name);
+    if (own) own.placement.value = 'black';
+    group.value = [...group.value, tile];
+    this.submitEnabled.value = this.canSubmit();
+  }
+
+  /** A tapped tile leaves its group and can be dragged again. */
+  removeSquare(tile: SquareModel, group: ValueNotifier<SquareModel[]>): void {
+    group.value = group.value.filter((t) => t !== tile);
+    const own = this.panelSquares.find((t) => t.name === tile.name);
+    if (own) own.placement.value = 'non';
+    this.submitEnabled.value = this.canSubmit();
+  }
+
+  async submitAnswer(): Promise<void> {
+    this.panelState.value = 0;
+    const names = (g: ValueNotifier<SquareModel[]>) => g.value.map((t) => t.name);
+    const stars = squareColorStars(
+      this.lightNames,
+      this.darkNames,
+      names(this.lightGroup),
+      names(this.darkGroup),
+    );
+    this.stars = stars;
+    this.starInput?.change(stars);
+    this.submitEnabled.value = false;
+    void EnlightenmentUtils.setData('SameColor', realText(stars));
+    this.finished.value = true;
+  }
+}

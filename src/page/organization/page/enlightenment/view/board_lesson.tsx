@@ -1,0 +1,71 @@
+// The screen of the lessons played on the board: the frame, the side at the top with the
+// counters, the board on its wooden area and, under it, the instruction band with the side at
+// the bottom.
+import { useState, type ReactNode, type Ref } from 'react';
+import { ValueNotifier } from '../../../../../toolkit/change_notifier';
+import { paletteColor } from '../../../../../toolkit/theme/palette';
+import {
+  BlackOrWhiteSide,
+  RightAndWrong,
+} from '../../../widget/enlightenment_training_widget/lesson_controls';
+import { LessonFrame } from '../../../widget/enlightenment_training_widget/lesson_frame';
+import type { BasicQuizController, BasicTrainingPageModel } from '../controller/basic_quiz_controller';
+import { BasicChessBoard } from './basic_chess_board';
+import { BoardArea, TopStrip, useWhiteAtBottom } from './lesson_page';
+import css from './lesson_page.module.css';
+
+export function BoardLesson(props: {
+  controller: BasicQuizController;
+  title: string;
+  /** The board's square colours: the lit ones by default, grey for the light-up lesson. */
+  grey?: boolean;
+  /** Counters of the page's own (which stay at 0) in place of the controller's; none to hide them. */
+  counters?: BasicTrainingPageModel | null;
+  boardRef?: Ref<HTMLDivElement>;
+  /** The instruction at the left of the band under the board; the side label stands at its right. */
+  instruction: ReactNode;
+  sideRef?: Ref<HTMLDivElement>;
+  children: ReactNode;
+  overlay?: ReactNode;
+}) {
+  const c = props.controller;
+  const white = useWhiteAtBottom(c);
+  const [loading] = useState(() => new ValueNotifier(false));
+  const counters = props.counters === undefined ? c.pageModel : props.counters;
+  return (
+    <LessonFrame
+      title={props.title}
+      loading={loading}
+      onBack={() => undefined}
+      top={
+        <TopStrip
+          left={<BlackOrWhiteSide isWhite={!white} onLeft />}
+          right={counters && <RightAndWrong model={counters} />}
+        />
+      }
+      board={
+        <BoardArea boardRef={props.boardRef}>
+          <BasicChessBoard
+            boardSize={c.boardController.boardWidth}
+            whiteAtBottom={white}
+            controller={c.boardController}
+            lightsquareColor={paletteColor(props.grey ? 'lesson-middle-light' : 'lesson-hilight-light')}
+            darksquareColor={paletteColor(props.grey ? 'lesson-middle-dark' : 'lesson-hilight-dark')}
+          />
+        </BoardArea>
+      }
+      bottom={
+        <>
+          <div className={css.band}>
+            {props.instruction}
+            <div ref={props.sideRef}>
+              <BlackOrWhiteSide isWhite={white} onLeft={false} />
+            </div>
+          </div>
+          {props.children}
+        </>
+      }
+      overlay={props.overlay}
+    />
+  );
+}

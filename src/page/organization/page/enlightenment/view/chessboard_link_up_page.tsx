@@ -1,0 +1,109 @@
+// "连连看" (route "linkUp"): each piece's picture linked to its letter by a red line.
+import { createRef, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { Overlay } from '../../../../../component/tutorial_coach_mark/overlay';
+import { useListenable, ValueNotifier } from '../../../../../toolkit/change_notifier';
+import { LinkUpColumn, linkUpPanel } from '../../../widget/enlightenment_training_widget/classify_panels';
+import { submitWidget, tipOnBottom } from '../../../widget/enlightenment_training_widget/lesson_controls';
+import { LINK_UP_BARRIER } from '../../../widget/enlightenment_training_widget/lesson_dialogs';
+import { LessonFrame } from '../../../widget/enlightenment_training_widget/lesson_frame';
+import { useLessonTutorial } from '../../../widget/enlightenment_training_widget/lesson_tutorial';
+import { LinkUPQuizController } from '../controller/link_up_quiz_controller';
+import { useLessonController, useResultDialogs } from './lesson_page';
+import css from './lesson_page.module.css';
+
+interface Line {
+  x1: number;
+  y1: number;
+  x2: number;
+  y2: number;
+}
+
+/** The links as lines from each picture cell's right edge to its letter cell's left edge. */
+function LineLayer({ c, keys }: { c: LinkUPQuizController; keys: RefObject<HTMLElement | null>[] }) {
+  useListenable(c.linksChanged);
+  const layer = useRef<SVGSVGElement>(null);
+  const [lines, setLines] = useState<Line[]>([]);
+  useLayoutEffect(() => {
+    const box = layer.current?.getBoundingClientRect();
+    if (!box) return;
+    const next: Line[] = [];
+    for (const [i, k] of c.links) {
+      const a = keys[i].current?.getBoundingClientRect();
+      const b = keys[k].current?.getBoundingClientRect();
+      if (!a || !b) continue;
+      next.push({
+        x1: a.right - box.left,
+        y1: a.top + a.height / 2 - box.top,
+        x2: b.left - box.left,
+        y2: b.top + b.height / 2 - box.top,
+      });
+    }
+    setLines(next);
+  }, [c, c.linksChanged.value, keys]);
+  return (
+    <svg ref={layer} className={css.lineLayer} data-testid="link-lines" aria-hidden>
+      {lines.map((l, i) => (
+        <line key={i} {...l} className={css.linkLine} />
+      ))}
+    </svg>
+  );
+}
+
+function LinkUp() {
+  const c = useLessonController(
+    () => new LinkUPQuizController(),
+    (q) => q.generatePuzzle(),
+  );
+  useListenable(c.finished);
+  useResultDialogs(c, { perPuzzle: false, barrier: LINK_UP_BARRIER });
+  const [loading] = useState(() => new ValueNotifier(false));
+  const [keys] = useState(() => Array.from({ length: 12 }, () => createRef<HTMLElement>()));
+  const area = useRef<HTMLDivElement>(null);
+  const submit = useRef<HTMLDivElement>(null);
+  useLessonTutorial('linkup', [
+    { target: area, title: '连连看', text: '选中棋子后选它的名字' },
+    { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
+  ]);
+  const model = {
+    leftList: c.leftList,
+    rightList: c.rightList,
+    selectedLeft: c.selectedLeft,
+    selectedRight: c.selectedRight,
+    linksChanged: c.linksChanged,
+    links: c.links,
+    submitEnabled: c.submitEnabled,
+  };
+  return (
+    <LessonFrame
+      title="连连看"
+      loading={loading}
+      onBack={() => undefined}
+      board={linkUpPanel(
+        <div ref={area} className={css.linkArea}>
+          <LinkUpColumn controller={model} left keys={keys} />
+          <LinkUpColumn controller={model} left={false} keys={keys} />
+          <LineLayer c={c} keys={keys} />
+        </div>,
+      )}
+      bottom={
+        <>
+          {tipOnBottom('连连看：帮棋子找到属于自己的名字')}
+          <div ref={submit} className={css.submitBand}>
+            {submitWidget(c, () => {
+              c.submitEnabled.value = false;
+              void c.submitAnswer();
+            })}
+          </div>
+        </>
+      }
+    />
+  );
+}
+
+export default function ChessboardLinkUpPage() {
+  return (
+    <Overlay>
+      <LinkUp />
+    </Overlay>
+  );
+}

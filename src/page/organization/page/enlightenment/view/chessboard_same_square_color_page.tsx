@@ -1,0 +1,115 @@
+// "同色" (route "sameSquareColor"): fifteen squares dragged into the light and the dark squares.
+import { useRef, useState } from 'react';
+import { Overlay } from '../../../../../component/tutorial_coach_mark/overlay';
+import { useListenable, ValueNotifier } from '../../../../../toolkit/change_notifier';
+import {
+  ClassifyPanel,
+  SquareContainer,
+  squareBG,
+  squareHead,
+  usePulse,
+} from '../../../widget/enlightenment_training_widget/classify_panels';
+import {
+  middleTipText,
+  submitWidget,
+  tipOnBottom,
+} from '../../../widget/enlightenment_training_widget/lesson_controls';
+import { LessonFrame } from '../../../widget/enlightenment_training_widget/lesson_frame';
+import { useLessonTutorial } from '../../../widget/enlightenment_training_widget/lesson_tutorial';
+import { SameSquareColorQuizController } from '../controller/same_square_color_quiz_controller';
+import type { SquareModel } from '../model/square_model';
+import { useLessonController, useResultDialogs } from './lesson_page';
+import css from './lesson_page.module.css';
+
+const GROUP_WIDTH = (750 - 188) / 2;
+
+function Group(props: {
+  c: SameSquareColorQuizController;
+  title: string;
+  group: ValueNotifier<SquareModel[]>;
+  testId: string;
+  groupRef: React.Ref<HTMLDivElement>;
+}) {
+  const squares = useListenable(props.group).value;
+  return (
+    <div ref={props.groupRef} className={css.colourGroup}>
+      {middleTipText(GROUP_WIDTH, props.title)}
+      {squareBG(
+        GROUP_WIDTH,
+        (GROUP_WIDTH * (33 + 149)) / 141,
+        'gray',
+        <>
+          {squareHead(GROUP_WIDTH, (GROUP_WIDTH * 33) / 141, 'gray')}
+          <SquareContainer
+            width={GROUP_WIDTH}
+            height={(GROUP_WIDTH * 149) / 141}
+            color="white"
+            squares={squares}
+            columns={3}
+            testId={props.testId}
+            onAccept={(m) => props.c.addSquare(m, props.group)}
+            onTap={(m) => props.c.removeSquare(m, props.group)}
+          />
+        </>,
+      )}
+    </div>
+  );
+}
+
+function SameSquareColor() {
+  const c = useLessonController(
+    () => new SameSquareColorQuizController(),
+    (q) => q.generatePuzzle(),
+  );
+  useListenable(c.panelState);
+  useResultDialogs(c, { perPuzzle: false });
+  const [loading] = useState(() => new ValueNotifier(false));
+  const [pulse] = useState(() => new ValueNotifier(0));
+  usePulse(pulse);
+  const grid = useRef<HTMLDivElement>(null);
+  const light = useRef<HTMLDivElement>(null);
+  const dark = useRef<HTMLDivElement>(null);
+  const submit = useRef<HTMLDivElement>(null);
+  useLessonTutorial('same_squarecolor', [
+    { target: grid, title: '棋盘格', text: '拖动棋盘格到对应的分类。' },
+    { target: light, title: '白格', text: '例如 a2,a4 都是白格。\r\n拖拽棋盘格到到对应分组。', above: true },
+    { target: dark, title: '黑格', text: '例如 a1,a3 都是黑格。\r\n拖拽棋盘格到到对应分组。', above: true },
+    { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
+  ]);
+  return (
+    <LessonFrame
+      title="同色"
+      loading={loading}
+      onBack={() => undefined}
+      board={
+        <ClassifyPanel
+          gridRef={grid}
+          squares={c.panelSquares}
+          pulse={pulse}
+          groups={
+            <div className={css.colourGroups}>
+              <Group c={c} title="白 格" group={c.lightGroup} testId="group-light" groupRef={light} />
+              <Group c={c} title="黑 格" group={c.darkGroup} testId="group-dark" groupRef={dark} />
+            </div>
+          }
+        />
+      }
+      bottom={
+        <>
+          {tipOnBottom('同棋盘格颜色')}
+          <div ref={submit} className={css.submitBand}>
+            {submitWidget(c, () => void c.submitAnswer())}
+          </div>
+        </>
+      }
+    />
+  );
+}
+
+export default function ChessboardSameSquareColorPage() {
+  return (
+    <Overlay>
+      <SameSquareColor />
+    </Overlay>
+  );
+}

@@ -1,0 +1,120 @@
+/** The notice list: pages of 20 from the stored copy, then the service; read marks on this device. */
+import { OrganNoticeList, type OrganNoticeInfo } from '../../../../model/organ_notice_model';
+import type { NetRes } from '../../../../model/net_res';
+import { ResponseData, Status } from '../../../../net/response_data';
+import { ChangeNotifier } from '../../../../toolkit/change_notifier';
+import type { NavigatorState } from '../../../../toolkit/navigator';
+import { toMd5 } from '../../../../utils/md5';
+import type { CachingClient } from '../../../../view_model/view_state_client';
+import { PageLifetime } from '../../../../view_model/page_lifetime';
+import { RefreshType } from '../../../../view_model/refresh_type';
+import { OperationNoticeType } from '../operation_notice_type';
+import { NoticePages, READ_LIST_KEY, withRead } from './notice_rules';
+
+export const NOTICE_LIST_PATH = 'api/Club/GetNoticeList';
+export const NOTICE_LIST_CACHE = 'NoticeList';
+
+export interface NoticeListDeps {
+  client: CachingClient;
+  navigator: Pick<NavigatorState, 'pushNamed'>;
+  toast(text: string): void;
+  appendQMNo(key: string): string;
+  readStore(key: string): unknown;
+  writeStore(key: string, value: unknown): Promise<void>;
+}
+
+export type PageOutcome = 'more' | 'noMore';
+
+const text = (reply: NetRes | undefined) =>
+  reply ? JSON.stringify({ json: reply.json, key: reply.key }) : 'null';
+
+export class NoticeListState extends ChangeNotifier {
+  readonly life = new PageLifetime();
+  readonly pages = new NoticePages();
+
+  constructor(
+    readonly roleLevel: number,
+    private readonly deps: NoticeListDeps,
+  ) {
+    super();
+  }
+
+  get notices(): OrganNoticeInfo[] | null {
+    return this.pages.loaded ? this.pages.rows : null;
+  }
+
+  override dispose(): void {
+    this.life.dispose();
+    super.dispose();
+  }
+
+  readonly onRefresh = () => this.getNoticeList(RefreshType.onRefresh).then(() => undefined);
+  readonly onLoading = () => this.getNoticeList(RefreshType.onLoading);
+
+  getNoticeReadListKey(): string {
+    return this.deps.appendQMNo(READ_LIST_KEY);
+  }
+
+  isRead(id: number | null): boolean {
+    const list = this.deps.readStore(this.getNoticeReadListKey());
+    return Array.isArray(list) && list.includes(id);
+  }
+
+  /** Loads one page; resolves once the service's answer is in, with whether more may follow. */
+  async getNoticeList(type: RefreshType): Promise<PageOutcome> {
+    const refresh = type === RefreshType.onRefresh;
+    const pageNo = refresh ? 1 : this.pages.lastPage + 1;
+    const query = { PageNo: String(pageNo), PageSize: '20' };
+    let cachedCopy: NetRes | undefined;
+    let outcome: PageOutcome = 'more';
+    const take = (json: string | undefined): boolean => {
+      const envelope = json ? ResponseData.fromText(json) : undefined;
+      if (envelope?.status !== Status.success || envelope.data === null) return false;
+      const page = OrganNoticeList.fromJson(envelope.data);
+      if (!page.entity || (!refresh && page.entity.length === 0)) return false;
+      if (this.life.isDisposed) return true;
+      this.pages.put(pageNo, page.entity, refresh);
+      this.notifyListeners();
+      return true;
+    };
+    await this.deps.client.showCacheThenRenewData(
+      NOTICE_LIST_PATH,
+      NOTICE_LIST_CACHE,
+      (cached) => {
+        cachedCopy = cached;
+        take(cached?.json);
+      },
+      () => undefined,
+      query,
+    );
+    const fresh = await this.life.call(() =>
+      this.deps.client.getData(NOTICE_LIST_PATH, NOTICE_LIST_CACHE, 'DontGetCache', query, true),
+    );
+    const status = fresh ? ResponseData.fromText(fresh.json)?.status : undefined;
+    if (
+      status === Status.notModified ||
+      (status === Status.success && toMd5(text(fresh)) === toMd5(text(cachedCopy)))
+    )
+      return this.pages.lastPage >= pageNo ? 'more' : 'noMore';
+    if (status === Status.notLoggedIn) this.deps.toast('未登录');
+    // A failed load leaves the footer idle, so the next pull asks for the same page again; a page
+    // without rows ends the list.
+    if (!take(fresh?.json) && status === Status.success) outcome = 'noMore';
+    return outcome;
+  }
+
+  /** Opens a notice (read-only for a student) and marks it read. */
+  openNotice(notice: OrganNoticeInfo): void {
+    const mode = this.roleLevel === 2 ? OperationNoticeType.view : OperationNoticeType.edit;
+    void this.deps.navigator.pushNamed('editNotice', [mode, notice, this.onRefresh]);
+    const key = this.getNoticeReadListKey();
+    const list = this.deps.readStore(key);
+    const next = withRead(list, notice.noticeId);
+    if (next !== list) void this.deps.writeStore(key, next);
+    this.notifyListeners();
+  }
+
+  addNotice(): void {
+    void this.deps.navigator.pushNamed('editNotice', [OperationNoticeType.add, null, this.onRefresh]);
+  }
+}

@@ -1,0 +1,141 @@
+// The state of the simulated evaluation page: starting or continuing an attempt, the certification
+// check and the customer-service chat.
+import { ClubApi } from '../../../../../api/club_api';
+import { getCustomServiceInfo } from '../../../../../api/quillmate_profile';
+import type { EvalLevelList } from '../../../../../model/eval_model';
+import type { OrganEvalProblemInfo } from '../../../../../model/eval_play_model';
+import { readModel } from '../../../../../toolkit/provider';
+import { rootNavigator } from '../../../../../toolkit/navigator';
+import { showToast } from '../../../../../toolkit/toast';
+import {
+  customerServiceInfo,
+  openCustomerServiceWeChat,
+  setCustomerServiceInfo,
+  type CustomServiceInfoLike,
+} from '../../../../../utils/global_helpers';
+import { failureText, type FailureTexts } from '../../../../../view_model/failure_text';
+import { OrganEvalListModel } from '../../../../../view_model/organ_eval_list_model';
+import { OrganInfoModel } from '../../../../../view_model/organ_info_model';
+import { PageController } from '../../../../../view_model/page_controller';
+import { ChessAlert } from '../../../../../widget/chess_alert';
+import { evalErrorDialog } from './eval_dialogs';
+import { RefreshGuard, hasProblemsLeft } from './eval_rules';
+
+export const simuStartTexts: FailureTexts = {
+  codes: {
+    0: '出题异常!',
+    2: '用户安全验证失败，请重新登录!',
+    3: '没有加入机构',
+    4: '没有提供战力测评!',
+    5: '本次测评已过期!',
+  },
+  otherCode: '出题异常!',
+  unauthorized: '用户安全验证失败，请重新登录!',
+  otherRequest: '网络出现故障了，获取数据异常!',
+  notRequest: '获取数据异常!',
+};
+
+export interface SimuEvalDeps {
+  list(): OrganEvalListModel;
+  organ(): OrganInfoModel;
+  start(levelId: number): Promise<OrganEvalProblemInfo | null>;
+  push(name: string, args?: unknown): Promise<unknown>;
+  toast(text: string): void;
+  error(text: string): void;
+  finished(): void;
+  cachedService(): CustomServiceInfoLike | undefined;
+  fetchService(): Promise<CustomServiceInfoLike | null>;
+  keepService(info: CustomServiceInfoLike): void;
+  openChat(): Promise<void>;
+  now(): number;
+}
+
+export const defaultSimuEvalDeps: SimuEvalDeps = {
+  list: () => readModel(OrganEvalListModel),
+  organ: () => readModel(OrganInfoModel),
+  start: (levelId) => ClubApi.getSimulateEvaluation(levelId),
+  push: (name, args) => rootNavigator.pushNamed(name, args),
+  toast: showToast,
+  error: (text) => void evalErrorDialog(text),
+  finished: () => void ChessAlert.tourAllDialog(undefined, '测评已结束', '具体详情请查看【我的测评记录】'),
+  cachedService: () => customerServiceInfo,
+  fetchService: () => getCustomServiceInfo(),
+  keepService: setCustomerServiceInfo,
+  openChat: openCustomerServiceWeChat,
+  now: () => performance.now(),
+};
+
+export class SimuEvalState extends PageController {
+  private readonly guard = new RefreshGuard();
+  private serviceWeChatId: string | null = null;
+
+  constructor(
+    readonly roleLevel: number,
+    private readonly deps: SimuEvalDeps = defaultSimuEvalDeps,
+  ) {
+    super();
+  }
+
+  get model(): OrganEvalListModel {
+    return this.deps.list();
+  }
+  get organ(): OrganInfoModel {
+    return this.deps.organ();
+  }
+
+  start(): void {
+    this.model.getEvalList();
+  }
+
+  onRefreshTap(): void {
+    if (this.guard.tap(this.deps.now())) this.model.getEvalList();
+    else this.deps.toast('请勿重复点击');
+  }
+
+  async getSimuEvalAllEventProblem(level: EvalLevelList): Promise<void> {
+    this.isLoading(true);
+    try {
+      const reply = await this.life.call(() => this.deps.start(level.levelId ?? 0));
+      if (reply?.problemList) {
+        if (hasProblemsLeft(reply)) void this.deps.push('simuEvalChess', [level, reply]);
+        else this.deps.finished();
+      }
+      this.isLoading(false);
+    } catch (e) {
+      this.isLoading(false);
+      const text = failureText(e, simuStartTexts) ?? '出题异常!';
+      this.deps.error(text);
+    }
+  }
+
+  async organIsAuth(): Promise<void> {
+    this.isLoading(true);
+    await this.organ.getTourOrgan();
+    if (!this.isAlive) return;
+    this.isLoading(false);
+    const organ = this.organ.tourOrgan?.tOrganInfo;
+    if (!organ) return;
+    if (organ.approvStatus === 2) this.deps.toast('已认证,请刷新页面');
+    else void this.deps.push('organizationSetting');
+  }
+
+  async getServiceWeChat(then: () => Promise<void> | void): Promise<void> {
+    if (this.serviceWeChatId) return void (await then());
+    let info = this.deps.cachedService();
+    if (!info) {
+      try {
+        info = (await this.life.call(() => this.deps.fetchService())) ?? undefined;
+      } catch {
+        return;
+      }
+      if (info) this.deps.keepService(info);
+    }
+    if (!info?.weiXinId) return;
+    this.serviceWeChatId = info.weiXinId;
+    await then();
+  }
+
+  openChat(): Promise<void> {
+    return this.deps.openChat();
+  }
+}

@@ -1,0 +1,139 @@
+// "测评详情" (route "evalDetail"): an authenticated evaluation's rules, its staff menu and the
+// bottom button of its status.
+import { useEffect, useState } from 'react';
+import { SoundHelper } from '../../../../helper/sound_helper';
+import type { RouteProps } from '../../../../helper/route_contract';
+import { useListenable } from '../../../../toolkit/change_notifier';
+import { assetUrl } from '../../../../toolkit/asset_url';
+import { useBackInterceptor } from '../../../../toolkit/navigator';
+import { paletteColor } from '../../../../toolkit/theme/palette';
+import { ViewStateEmptyWidget } from '../../../../view_model/view_state_widget';
+import { OrganKit } from '../../../../widget/organ_kit';
+import { EvalDetailState } from './eval/eval_detail_state';
+import { RULES_NOTE, bottomButton, ruleRows } from './eval/eval_rules';
+import css from './eval/eval_detail_page.module.css';
+
+function Menu({ state }: { state: EvalDetailState }) {
+  const items = state.menu;
+  if (items.length === 0) return null;
+  return (
+    <div className={css.menuBox}>
+      <button
+        type="button"
+        className={css.menuButton}
+        data-testid="eval-menu"
+        onClick={() => state.toggleMenu(!state.menuOpen)}
+      >
+        <img src={assetUrl('assets/organization/icon_s112@2x.png')} alt="更多" />
+      </button>
+      {state.menuOpen && (
+        <>
+          <div className={css.menuVeil} onClick={() => state.toggleMenu(false)} />
+          <div className={css.menu} role="menu" data-testid="eval-menu-list">
+            {items.map((item) => (
+              <button
+                key={item}
+                type="button"
+                role="menuitem"
+                className={css.menuItem}
+                data-testid={`eval-menu-${item}`}
+                onClick={() => void state.onMenu(item)}
+              >
+                {item}
+              </button>
+            ))}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+function RulesTab({ state, padded }: { state: EvalDetailState; padded: boolean }) {
+  return (
+    <div className={padded ? css.rulesPadded : css.rules} data-testid="eval-rules">
+      {ruleRows(state.evalInfo).map((row) =>
+        row.title === '指定测评等级' ? (
+          <div key={row.title} className={css.levelRow} data-testid="eval-rule-row">
+            <div className={css.labelWide}>{row.title}</div>
+            {row.values.map((v, i) => (
+              <div key={`${i}-${v}`} className={i % 2 === 0 ? css.levelName : css.levelRule}>
+                {v}
+              </div>
+            ))}
+          </div>
+        ) : (
+          <div key={row.title} className={css.row} data-testid="eval-rule-row">
+            <span className={css.label}>{row.title}</span>
+            <span className={css.value}>{row.values[0]}</span>
+          </div>
+        ),
+      )}
+      {state.evalInfo && (
+        <div className={css.note} data-testid="eval-rules-note">
+          {RULES_NOTE}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export default function EvalDetailPage(props: RouteProps['evalDetail']) {
+  const [state] = useState(() => new EvalDetailState(props));
+  useListenable(state);
+  useEffect(() => {
+    state.attach();
+    return () => state.detach();
+  }, [state]);
+  // The system back returns what the title bar's back would.
+  useBackInterceptor(() => (state.back(), true));
+  const button = bottomButton(state.evalInfo?.status ?? null);
+  const selectTab = (i: number) => {
+    if (state.selectTab(i)) void SoundHelper._instance.playClick04();
+  };
+  const body = (
+    <div className={css.body}>
+      <div className={css.tabs} role="tablist">
+        {state.tabTitles.map((title, i) => (
+          <button
+            key={title}
+            type="button"
+            role="tab"
+            aria-selected={i === state.tabIndex}
+            className={i === state.tabIndex ? css.tabOn : css.tab}
+            data-testid={`eval-tab-${i}`}
+            onClick={() => selectTab(i)}
+          >
+            {title}
+          </button>
+        ))}
+      </div>
+      <div className={css.tabBody}>
+        {state.tabIndex === 0 ? (
+          <RulesTab state={state} padded={button !== null} />
+        ) : (
+          <ViewStateEmptyWidget color={paletteColor('white')} />
+        )}
+      </div>
+      {button && state.tabIndex === 0 && (
+        <div className={css.bottom}>
+          {OrganKit.getBottomButton(button, () =>
+            button === '进入测评' ? state.enterEval() : void state.memberIsRealNameAuth(),
+          )}
+        </div>
+      )}
+    </div>
+  );
+  return (
+    <div className={css.page} data-testid="eval-detail-page">
+      {OrganKit.rootWidget(
+        undefined,
+        '测评详情',
+        body,
+        state.loading,
+        <Menu state={state} />,
+        () => state.popResult,
+      )}
+    </div>
+  );
+}

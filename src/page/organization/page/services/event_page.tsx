@@ -1,0 +1,143 @@
+import { useEffect, useState } from 'react';
+import type { RouteProps } from '../../../../helper/route_contract';
+import { apiRequest } from '../../../../net/cache/api_request';
+import { useListenable } from '../../../../toolkit/change_notifier';
+import { assetUrl } from '../../../../toolkit/asset_url';
+import { rootNavigator, useRoute } from '../../../../toolkit/navigator';
+import { readModel } from '../../../../toolkit/provider';
+import { paletteColor } from '../../../../toolkit/theme/palette';
+import { showToast } from '../../../../toolkit/toast';
+import { GroupInfoModel } from '../../../../view_model/group_info_model';
+import { EventModeListModel, OrganEventListModelInfo } from '../../../../view_model/organ_event_list_model';
+import { OrganInfoModel } from '../../../../view_model/organ_info_model';
+import { ViewState } from '../../../../view_model/view_state_model';
+import {
+  ViewStateBusyWidget,
+  ViewStateEmptyWidget,
+  ViewStateErrorWidget,
+} from '../../../../view_model/view_state_widget';
+import { OrganCommon } from '../../../../widget/organ_common';
+import { groupTitle } from '../../widget/tactical_tour_rules';
+import { TacticalTour, type CardContext } from '../../widget/tactical_tour_widget';
+import { EventPageState } from './event_page_state';
+import css from './event_page.module.css';
+
+function EventList({ state, context }: { state: EventPageState; context: CardContext }) {
+  const model = useListenable(state.list);
+  const tab = state.currentTab;
+  const list = model.listOf(tab);
+  const view = paletteColor('event-view');
+  if (list === null) {
+    switch (model.viewState) {
+      case ViewState.error:
+        return (
+          <ViewStateErrorWidget error={model.viewStateError} color={view} onRetry={() => state.retry()} />
+        );
+      case ViewState.empty:
+        return <ViewStateEmptyWidget color={view} />;
+      case ViewState.busy:
+      case ViewState.idle:
+        return <ViewStateBusyWidget />;
+    }
+  }
+  if (list.length === 0) return <ViewStateEmptyWidget color={view} />;
+  const onChanged = () => state.onChanged();
+  return (
+    <div className={css.list} data-testid="event-list">
+      {list.map((group, g) => {
+        const title = tab === 0 ? groupTitle(group.groupName) : null;
+        return (
+          <div key={`${g}-${group.groupName ?? ''}`} className={css.group} data-testid="event-group">
+            {title && OrganCommon.dateTitleContent(title, 'transparent')}
+            {(group.eventList ?? []).map((event, i) => (
+              <div key={event.eventId ?? i} className={i === 0 ? css.firstCard : css.laterCard}>
+                {TacticalTour.tactTourCell(context, state.roleLevel, event, onChanged)}
+              </div>
+            ))}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function InvitationButton({ state }: { state: EventPageState }) {
+  return (
+    <button
+      type="button"
+      className={css.invitations}
+      data-testid="event-invitations"
+      onClick={() => void state.openInvitationList()}
+    >
+      <img
+        className={css.invitationsIcon}
+        src={assetUrl('assets/organization/icon_s114@2x.png')}
+        alt="邀请列表"
+      />
+      {state.hasNewAccept && <span className={css.dot} data-testid="event-invitations-dot" />}
+    </button>
+  );
+}
+
+export default function EventPage({ roleLevel }: RouteProps['organEvent']) {
+  const route = useRoute();
+  const [state] = useState(
+    () =>
+      new EventPageState(roleLevel, {
+        list: readModel(OrganEventListModelInfo),
+        modes: readModel(EventModeListModel),
+        groups: readModel(GroupInfoModel),
+        navigator: rootNavigator,
+        toast: (text) => showToast(text),
+        removeCache: (name) => apiRequest.removeCache(name),
+        now: () => Date.now(),
+      }),
+  );
+  useListenable(state);
+  // The page is drawn again when the organisation record changes.
+  useListenable(readModel(OrganInfoModel));
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => state.start());
+    return () => {
+      cancelAnimationFrame(frame);
+      state.dispose();
+    };
+  }, [state]);
+  const context: CardContext = { route, life: state.life };
+
+  const body = (
+    <div className={css.body} data-testid="event-page">
+      <div className={css.header}>
+        {OrganCommon.twoChooseTabbar(
+          OrganCommon.tabBarList1,
+          state.currentTab,
+          (i) => void state.selectTab(i),
+        )}
+        <span className={css.flex} />
+        {roleLevel !== 2 && OrganCommon.createButton('创建赛事', () => state.isCreatedClass())}
+        <button
+          type="button"
+          className={css.refresh}
+          data-testid="event-refresh"
+          onClick={() => void state.refresh()}
+        >
+          <img
+            className={css.refreshIcon}
+            src={assetUrl('assets/organization/icon_s115@2x.png')}
+            alt="刷新"
+          />
+        </button>
+      </div>
+      <div className={css.scroller}>
+        <EventList state={state} context={context} />
+      </div>
+    </div>
+  );
+  return OrganCommon.rootWidget(
+    route,
+    '战术竞赛',
+    body,
+    state.isLoading,
+    roleLevel === 0 ? <InvitationButton state={state} /> : undefined,
+  );
+}
