@@ -618,6 +618,7 @@ describe('route table', () => {
       'knightTarget',
       'organWork',
       'lookWork',
+      'workchess',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });

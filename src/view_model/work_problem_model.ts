@@ -1,21 +1,54 @@
 /**
- * The local solving progress of the homework being played, app-wide: kept in the JSON-file store
- * under the user's number and the homework id, so a board left half-way can resume it.
+ * The local solving progress of the homework being played, app-wide: written before every post
+ * under the user's number and the homework id, removed when the homework ends or is deleted.
  */
 import { StorageHelper } from '../helper/storage_helper';
-import { ChangeNotifier } from '../toolkit/change_notifier';
 import { LoginUtil } from '../utils/login_util';
+import { ViewStateModel } from './view_state_model';
+
+interface SolveProblemResult {
+  problemNo: number;
+  solveProblemState: number;
+}
+
+export interface SolveWorkProblemInfo {
+  workId: string;
+  currentProblemNo: number;
+  spendTime: number;
+  solveProblemResultList: SolveProblemResult[];
+}
+
+export const SolveWorkProblemInfo = {
+  /** Exactly the four keys, in this order. */
+  toJson: (info: SolveWorkProblemInfo) => ({
+    workId: info.workId,
+    currentProblemNo: info.currentProblemNo,
+    spendTime: info.spendTime,
+    solveProblemResultList: info.solveProblemResultList.map((r) => ({
+      problemNo: r.problemNo,
+      solveProblemState: r.solveProblemState,
+    })),
+  }),
+};
 
 /** "qmNo_workId", or the homework id alone when nobody is logged in. */
 export const solveWorkStoreKey = (workId: string): string => LoginUtil.appendQMNo(workId);
 
-export class WorkProblemModel extends ChangeNotifier {
-  /** The progress last saved or read, as stored. */
-  solveInfo: Record<string, unknown> | null = null;
+export class WorkProblemModel extends ViewStateModel {
+  savedWorkProblemInfo: SolveWorkProblemInfo | null = null;
+
+  async saveSolveWorkProblemInfo(info: SolveWorkProblemInfo): Promise<void> {
+    this.savedWorkProblemInfo = info;
+    await StorageHelper.localStorage.setItem(
+      solveWorkStoreKey(info.workId),
+      SolveWorkProblemInfo.toJson(info),
+    );
+  }
 
   /** Removes the stored progress of the homework and the held copy. */
   async deleteSolveWorkProblemInfo(workId: string): Promise<void> {
-    this.solveInfo = null;
     await StorageHelper.localStorage.deleteItem(solveWorkStoreKey(workId));
+    this.savedWorkProblemInfo = null;
+    this.notifyListeners();
   }
 }
