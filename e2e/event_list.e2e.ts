@@ -62,7 +62,7 @@ test('as head: date titles, badges, lines, invitations and the refresh guard', a
   await expect(onRoute(page, 'eventOrganInvitationList')).toBeVisible();
   await page.goBack();
 
-  await page.getByTestId('two-choose-1').click();
+  await page.getByTestId('event-page').getByTestId('two-choose-1').click();
   await expect(card(page, 'V9003')).toBeVisible();
   await expect(card(page, 'V9003').getByTestId('event-status-badge')).toHaveText('已结束');
   await expect(titles).toHaveCount(0);
@@ -80,7 +80,7 @@ test('as teacher: the form, and the classes of a joined competition', async ({ p
     expect(((await added.json()) as { status: number }).status).toBe(1);
   }
   await expect(page.getByTestId('event-invitations')).toHaveCount(0);
-  await page.getByTestId('create-button').click();
+  await page.getByTestId('event-page').getByTestId('create-button').click();
   await expect(onRoute(page, 'createTacticTour')).toBeVisible();
   await page.goBack();
 
@@ -129,7 +129,7 @@ test('as teacher with only the default class: "请先创建或启用班级"', as
   await page.getByTestId('home-organ').click();
   await page.getByTestId('organ-service-1').click();
   await expect(onRoute(page, 'organEvent')).toBeVisible();
-  await page.getByTestId('create-button').click();
+  await page.getByTestId('event-page').getByTestId('create-button').click();
   await expect(toast(page)).toHaveText('请先创建或启用班级');
   await expect(onRoute(page, 'createTacticTour')).toHaveCount(0);
 });
@@ -138,7 +138,7 @@ test('as student: details only, opened with the fresh record; a cut-off keeps th
   page,
 }) => {
   await openEvents(page, 'student');
-  await expect(page.getByTestId('create-button')).toHaveCount(0);
+  await expect(page.getByTestId('event-page').getByTestId('create-button')).toHaveCount(0);
   await expect(page.getByTestId('event-invitations')).toHaveCount(0);
   await expect(page.getByTestId('event-host-mark')).toHaveCount(0);
   await expect(page.getByTestId('event-send-invitation')).toHaveCount(0);
@@ -153,12 +153,12 @@ test('as student: details only, opened with the fresh record; a cut-off keeps th
   await expect(detail).toContainText('pageType: detail  ·  roleLevel: 2');
   await page.goBack();
 
-  await page.getByTestId('two-choose-1').click();
+  await page.getByTestId('event-page').getByTestId('two-choose-1').click();
   await expect(card(page, 'V9003')).toBeVisible();
   await setSwitches(page, { httpStatus: 503, paths: ['api/ClubEvent/GetEventList'] });
-  await page.getByTestId('two-choose-0').click();
+  await page.getByTestId('event-page').getByTestId('two-choose-0').click();
   await expect(card(page, 'V9001')).toBeVisible();
-  await page.getByTestId('two-choose-1').click();
+  await page.getByTestId('event-page').getByTestId('two-choose-1').click();
   await expect(card(page, 'V9003')).toBeVisible();
   await expect(page.getByTestId('event-page').getByTestId('view-state-empty')).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, settleAnimations, test } from './fixtures';
+import { touchDrag } from './lesson_helpers';
 
 type Bench = {
   quiz: { submits: number; pageModel: { rightCount: { value: number } } };
@@ -153,27 +154,6 @@ test('the tutorial shows once per user', async ({ page }) => {
   await openFrame(page, '100002', false);
   await expect(page.getByTestId('tutorial-bar')).toBeVisible();
 });
-
-/** Drags with a finger (real touch events) from one element's centre to another's. */
-async function touchDrag(page: Page, from: Locator, to: Locator, draggable = true) {
-  const a = (await from.boundingBox())!;
-  const b = (await to.boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const point = (x: number, y: number) => [{ x, y }];
-  const [x0, y0] = [a.x + a.width / 2, a.y + a.height / 2];
-  const [x1, y1] = [b.x + b.width / 2, b.y + b.height / 2];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x0, y0) });
-  for (let i = 1; i <= 6; i++) {
-    const t = i / 6;
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(x0 + (x1 - x0) * t, y0 + (y1 - y0) * t),
-    });
-  }
-  await expect(page.getByTestId('drag-image')).toHaveCount(draggable ? 1 : 0);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await expect(page.getByTestId('drag-image')).toHaveCount(0);
-}
 
 test('squares dragged by touch into groups; repeats still reach the page; badges; locked; tap out', async ({
   page,

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { openOrganization } from './organ_helpers';
 import { onRoute } from './splash_helpers';
 
@@ -27,4 +27,23 @@ export async function homeToLessonMenu(page: Page): Promise<void> {
   await expect(onRoute(page, 'organization')).toBeVisible();
   await page.getByTestId('organ-service-0').click();
   await expect(onRoute(page, 'organEnlightenment')).toBeVisible();
+}
+
+/** Drags with a finger (real touch events) from one element's centre to another's. */
+export async function touchDrag(page: Page, from: Locator, to: Locator, draggable = true): Promise<void> {
+  const a = (await from.boundingBox())!;
+  const b = (await to.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number, y: number) => [{ x, y }];
+  const [x0, y0, x1, y1] = [a.x + a.width / 2, a.y + a.height / 2, b.x + b.width / 2, b.y + b.height / 2];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x0, y0) });
+  for (let i = 1; i <= 6; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(x0 + ((x1 - x0) * i) / 6, y0 + ((y1 - y0) * i) / 6),
+    });
+  }
+  await expect(page.getByTestId('drag-image')).toHaveCount(draggable ? 1 : 0);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(page.getByTestId('drag-image')).toHaveCount(0);
 }

@@ -1,23 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
 import { expect, settleAnimations, test } from './fixtures';
-import { openLesson, openLessonMenu } from './lesson_helpers';
-
-async function touchDrag(page: Page, from: Locator, to: Locator) {
-  const a = (await from.boundingBox())!;
-  const b = (await to.boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const at = (x: number, y: number) => [{ x, y }];
-  const [x0, y0, x1, y1] = [a.x + a.width / 2, a.y + a.height / 2, b.x + b.width / 2, b.y + b.height / 2];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x0, y0) });
-  for (let i = 1; i <= 5; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(x0 + ((x1 - x0) * i) / 5, y0 + ((y1 - y0) * i) / 5),
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await expect(page.getByTestId('drag-image')).toHaveCount(0);
-}
+import { openLesson, openLessonMenu, touchDrag } from './lesson_helpers';
 
 const isLight = (name: string) => (name.charCodeAt(0) - 96) % 2 !== Number(name[1]) % 2;
 

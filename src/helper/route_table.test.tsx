@@ -517,9 +517,15 @@ describe('route table', () => {
   });
 
   it('forms chosen at run time: knight tour, tour evaluation, competition form', () => {
-    expect(shown(RouterHelper.generateRoute({ name: 'knightTour', arguments: ['马', 120] })).values).toEqual({
+    expect(
+      propsOf('knightTour', RouterHelper.generateRoute({ name: 'knightTour', arguments: ['马', 120] })),
+    ).toEqual({
       title: '马',
       seconds: 120,
+    });
+    expect(propsOf('knightTour', RouterHelper.generateRoute({ name: 'knightTour' }))).toEqual({
+      title: '马的舞步',
+      seconds: 180,
     });
     expect(
       shown(RouterHelper.generateRoute({ name: 'tourAuthenticationEval', arguments: ['eval', null] })).values,
@@ -581,6 +587,7 @@ describe('route table', () => {
       'initialPosition',
       'sameSquareColor',
       'linkUp',
+      'sameRankFile',
       'tacticalIntegration',
       'tacticalClassification',
       'basicTrainingChallenges',
@@ -616,6 +623,8 @@ describe('route table', () => {
       'coordinate',
       'knightQueen',
       'knightTarget',
+      'knightTour',
+      'knightDanceRank',
       'organWork',
       'lookWork',
       'workchess',

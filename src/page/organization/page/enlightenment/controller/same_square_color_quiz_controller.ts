@@ -2,42 +2,23 @@
 import { ValueNotifier } from '../../../../../toolkit/change_notifier';
 import { EnlightenmentUtils, realText } from '../model/data_storage';
 import { lessonRandom } from '../model/lesson_random';
-import { SquareModel } from '../model/square_model';
+import { layoutTiles, type SquareModel } from '../model/square_model';
 import { BasicQuizController } from './basic_quiz_controller';
-
-const ROW_PATTERNS = [
-  [0, 2, 4],
-  [1, 3, 5],
-  [0, 3, 5],
-  [1, 2, 4],
-  [2, 3, 5],
-];
 
 /** 10 × rank + file, both from 1, rank by rank. */
 export const ALL_SQUARES = Array.from({ length: 64 }, (_, i) => 10 * (Math.floor(i / 8) + 1) + (i % 8) + 1);
 const isLight = (code: number) => Math.floor(code / 10) % 2 !== (code % 10) % 2;
 const nameOf = (code: number) => `${'abcdefgh'[(code % 10) - 1]}${Math.floor(code / 10)}`;
 
-/** The fifteen tiles: five rows of three on the five row patterns, seven colours per seven tiles. */
+/** The fifteen squares, eight light and seven dark or the other way, as tiles. */
 export function dealSquareColors(): { light: string[]; dark: string[]; tiles: SquareModel[] } {
-  let colours = lessonRandom.shuffle([0, 1, 2, 3, 4, 5, 6]);
-  const patterns = lessonRandom.shuffle(ROW_PATTERNS);
   const lightCount = lessonRandom.current.nextInt(1000) % 2 === 0 ? 8 : 7;
   const light = lessonRandom.shuffle(ALL_SQUARES.filter(isLight)).slice(0, lightCount).map(nameOf);
   const dark = lessonRandom
     .shuffle(ALL_SQUARES.filter((c) => !isLight(c)))
     .slice(0, 15 - lightCount)
     .map(nameOf);
-  const tiles: SquareModel[] = [];
-  let [row, at, colour] = [0, 0, 0];
-  for (const name of lessonRandom.shuffle([...light, ...dark])) {
-    tiles.push(new SquareModel(name, row * 6 + patterns[row][at], colours[colour]));
-    at++;
-    colour++;
-    if (tiles.length % 7 === 0) [colour, colours] = [0, lessonRandom.shuffle([0, 1, 2, 3, 4, 5, 6])];
-    if (tiles.length % 3 === 0) [at, row] = [0, row + 1];
-  }
-  return { light, dark, tiles };
+  return { light, dark, tiles: layoutTiles(lessonRandom.shuffle([...light, ...dark])) };
 }
 
 /** The stars of a sorting: each colour's right squares less 0.75 per square of it left out of its group. */

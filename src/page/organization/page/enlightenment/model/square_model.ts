@@ -1,5 +1,6 @@
 import { ValueNotifier } from '../../../../../toolkit/change_notifier';
 import type { SquareColor } from './board_quiz';
+import { lessonRandom } from './lesson_random';
 
 /** A labelled square of the classification panels. */
 export class SquareModel {
@@ -54,4 +55,26 @@ export function linkTap(state: LinkState, left: boolean, index: number): LinkSta
   for (const [key, value] of [...links]) if (value === r + 6) links.delete(key);
   links.set(l, r + 6);
   return { selectedLeft: l, selectedRight: r, links, linked: true };
+}
+
+const ROW_PATTERNS = [
+  [0, 2, 4],
+  [1, 3, 5],
+  [0, 3, 5],
+  [1, 2, 4],
+  [2, 3, 5],
+];
+
+/**
+ * Lays names out as tiles: three a row, each row on one of the five shuffled column patterns;
+ * every run of seven tiles wears the seven colours of a fresh shuffle.
+ */
+export function layoutTiles(names: readonly string[]): SquareModel[] {
+  const rows = lessonRandom.shuffle(ROW_PATTERNS);
+  let colours = lessonRandom.shuffle([0, 1, 2, 3, 4, 5, 6]);
+  return names.map((name, k) => {
+    if (k > 0 && k % 7 === 0) colours = lessonRandom.shuffle([0, 1, 2, 3, 4, 5, 6]);
+    const row = Math.floor(k / 3);
+    return new SquareModel(name, row * 6 + rows[row][k % 3], colours[k % 7]);
+  });
 }

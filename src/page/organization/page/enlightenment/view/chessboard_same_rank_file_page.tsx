@@ -1,0 +1,131 @@
+// "同姓同名" (route "sameRankFile"): tiles sorted into four file and four rank groups.
+import { useRef, useState } from 'react';
+import { Overlay } from '../../../../../component/tutorial_coach_mark/overlay';
+import { useListenable, ValueNotifier } from '../../../../../toolkit/change_notifier';
+import {
+  ClassifyPanel,
+  SquareContainer,
+  squareBG,
+  squareHead,
+  usePulse,
+  type GroupColor,
+} from '../../../widget/enlightenment_training_widget/classify_panels';
+import {
+  middleTipText,
+  submitWidget,
+  tipOnBottom,
+} from '../../../widget/enlightenment_training_widget/lesson_controls';
+import { LessonFrame } from '../../../widget/enlightenment_training_widget/lesson_frame';
+import { useLessonTutorial } from '../../../widget/enlightenment_training_widget/lesson_tutorial';
+import { SameFileRankQuizController } from '../controller/same_rank_file_quiz_controller';
+import type { SquareModel } from '../model/square_model';
+import { useLessonController, useResultDialogs } from './lesson_page';
+import css from './lesson_page.module.css';
+
+const WIDTH = 76;
+
+function Group(props: {
+  c: SameFileRankQuizController;
+  group: ValueNotifier<SquareModel[]>;
+  head: GroupColor;
+  testId: string;
+}) {
+  const squares = useListenable(props.group).value;
+  return squareBG(
+    WIDTH,
+    256,
+    props.head,
+    <>
+      {squareHead(WIDTH, 16, props.head)}
+      <SquareContainer
+        width={WIDTH}
+        height={240}
+        color="orange"
+        squares={squares}
+        columns={1}
+        testId={props.testId}
+        onAccept={(m) => props.c.addToGroup(m, props.group)}
+        onTap={(m) => props.c.removeFromGroup(m, props.group)}
+      />
+    </>,
+  );
+}
+
+function SameRankFile() {
+  const c = useLessonController(
+    () => new SameFileRankQuizController(),
+    (q) => void q.generatePuzzle(),
+  );
+  useListenable(c.squarePool);
+  useResultDialogs(c, { perPuzzle: false });
+  const [loading] = useState(() => new ValueNotifier(false));
+  const [pulse] = useState(() => new ValueNotifier(0));
+  usePulse(pulse);
+  const grid = useRef<HTMLDivElement>(null);
+  const files = useRef<HTMLDivElement>(null);
+  const ranks = useRef<HTMLDivElement>(null);
+  const submit = useRef<HTMLDivElement>(null);
+  useLessonTutorial('same_rankfile', [
+    { target: grid, title: '棋盘格', text: '拖动棋盘格到对应的分类。\r\n一个格子可以在两个分类出现。' },
+    { target: files, title: '同一条线', text: '例如 a1,a2 都在a线。\r\n拖拽棋盘格到对应分组。', above: true },
+    {
+      target: ranks,
+      title: '同一横排',
+      text: '例如 a1,b1 都在第1排。\r\n 拖拽棋盘格到对应分组。',
+      above: true,
+    },
+    { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
+  ]);
+  const half = (
+    title: string,
+    groups: ValueNotifier<SquareModel[]>[],
+    head: GroupColor,
+    key: string,
+    ref: React.Ref<HTMLDivElement>,
+  ) => (
+    <div ref={ref} className={css.colourGroup}>
+      {middleTipText(4 * WIDTH + 24, title)}
+      <div className={css.lineGroups}>
+        {groups.map((g, i) => (
+          <Group key={i} c={c} group={g} head={head} testId={`${key}-${i}`} />
+        ))}
+      </div>
+    </div>
+  );
+  return (
+    <LessonFrame
+      title="同姓同名"
+      loading={loading}
+      onBack={() => undefined}
+      board={
+        <ClassifyPanel
+          gridRef={grid}
+          squares={c.squarePool.value}
+          pulse={pulse}
+          groups={
+            <div className={css.rankFileGroups}>
+              {half('同 姓', c.fileGroups, 'orange', 'file-group', files)}
+              {half('同 名', c.rankGroups, 'blue', 'rank-group', ranks)}
+            </div>
+          }
+        />
+      }
+      bottom={
+        <>
+          {tipOnBottom('同姓：同在一条线', '同名：同在一横排')}
+          <div ref={submit} className={css.submitBand}>
+            {submitWidget(c, () => void c.submitAnswer())}
+          </div>
+        </>
+      }
+    />
+  );
+}
+
+export default function ChessboardSameRankFilePage() {
+  return (
+    <Overlay>
+      <SameRankFile />
+    </Overlay>
+  );
+}
