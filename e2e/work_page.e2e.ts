@@ -51,11 +51,11 @@ test('as a student: the cards by date, opening, waiting, the finished tab and th
   await expect(dialog).toHaveCount(0);
 
   await running.getByTestId('work-right-box').click();
-  const board = onRoute(page, 'workchess');
-  await expect(board).toContainText('W501');
-  await expect(board).toContainText('周六提高班作业');
-  await expect(board).toContainText('6');
-  await page.goBack();
+  const board = page.getByTestId('chess-board-page');
+  await expect(board.getByTestId('title-bar-title')).toHaveText('周六提高班作业');
+  await expect(board.locator('[data-testid^="record-"]')).toHaveCount(6);
+  await board.getByTestId('title-bar-back').click();
+  await page.getByTestId('back-out-leave').click();
   await expect(onRoute(page, 'organWork')).toBeVisible();
 
   await work(page).getByTestId('two-choose-1').click();
