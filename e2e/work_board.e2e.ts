@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { settleAnimations, test } from './fixtures';
-import { openOrganization } from './organ_helpers';
+import { setSwitches, settleAnimations, test } from './fixtures';
+import { openOrganization, organControl } from './organ_helpers';
 import { onRoute } from './splash_helpers';
 import { expectAtRest } from './board_helpers';
 
@@ -45,4 +45,28 @@ test('the homework board: record and clock, give up, leave without a post, resum
   await expect(page.getByTestId('record-1').getByRole('img', { name: '错误' })).toBeVisible();
   await expect(page.getByTestId('record-2')).toHaveClass(/unanswered/);
   expect(posts).toHaveLength(1);
+});
+
+test('the homework clock running out posts 3; a failed time-out post is retried; the result closes the board', async ({
+  page,
+}) => {
+  const posts: string[] = [];
+  page.on('request', (r) => r.url().includes('postWorkSolveResult') && posts.push(r.url()));
+  await organControl(page, 'organWorkTime', { workId: 'W501', seconds: 897 });
+  await setSwitches(page, { httpStatus: 500, paths: ['api/club/postWorkSolveResult'] });
+  await openOrganization(page, 'student');
+  await openHomework(page);
+  await expect(page.getByTestId('record-1').getByRole('img', { name: '正确' })).toBeVisible();
+  await expect.poll(() => posts.length, { timeout: 10_000 }).toBe(1);
+  expect(posts[0]).toContain('result=3');
+  await setSwitches(page, {});
+  await page.getByTestId('error-dialog-retry').click();
+  await expect(page.getByTestId('game-over-dialog')).toContainText('正确率：');
+  expect(posts).toHaveLength(2);
+  expect(posts[1]).toContain('result=3');
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/work_board_result.png' });
+  await page.getByTestId('game-over-confirm').click();
+  await expect(onRoute(page, 'organWork')).toBeVisible();
+  await expect(page.getByTestId('chess-board-page')).toHaveCount(0);
 });

@@ -12,6 +12,7 @@ import type { MemberContext } from '../organ/world';
 import { guarded } from '../params';
 import {
   addRunningWorks,
+  setUsedTime,
   chooseProblems,
   isFinished,
   modeOf,
@@ -267,5 +268,13 @@ export const organWorkHandlers: Handler[] = [
     handle: guarded((req) =>
       addRunningWorks(req.session, Number((req.json() as { count?: unknown })?.count) || 0),
     ),
+  },
+  {
+    method: 'POST',
+    path: '__test/organWorkTime',
+    handle: guarded((req) => {
+      const body = (req.json() ?? {}) as { workId?: unknown; seconds?: unknown };
+      return setUsedTime(req.session, String(body.workId ?? ''), Math.max(0, Number(body.seconds) || 0));
+    }),
   },
 ];

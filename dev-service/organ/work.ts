@@ -1,6 +1,7 @@
 // Homework of the session's organisations: the rows, the members' plays, and how they are written.
 import { WorkInfo, WorkList } from '../../src/model/work_model';
 import { WorkProblemInfo } from '../../src/model/work_problem_model';
+import { demoAccount } from '../accounts';
 import fixture from '../fixtures/organ_work.json';
 import { problemJson, puzzleBank } from '../puzzles/bank';
 import type { BankPuzzle } from '../puzzles/convert';
@@ -189,7 +190,8 @@ export function workInfoJson(world: OrganWorld, row: WorkRow, viewer: number) {
       groupName: world.groups.find((g) => g.groupId === groupId)?.groupName ?? null,
     })),
     logo: null,
-    isJoined: mine !== undefined,
+    // Only a finished play counts: a half-done one is resumed from the card.
+    isJoined: mine !== undefined && isFinished(row, mine),
     ratingRange: row.ratingRange,
     rankInfo: null,
   });
@@ -248,4 +250,25 @@ export function addRunningWorks(session: DevSession, count: number): number {
     });
   }
   return n;
+}
+
+/**
+ * Makes the demo learner's play of a homework one right answer that took `seconds`, so a test
+ * can start near the time limit.
+ */
+export function setUsedTime(session: DevSession, workId: string, seconds: number): number | null {
+  const row = worksOf(session).find((w) => w.workId === workId);
+  if (!row) return null;
+  const memberId = demoAccount(session).memberId;
+  row.plays = row.plays.filter((p) => p.memberId !== memberId);
+  const start = timeText(new Date());
+  row.plays.push({
+    memberId,
+    done: [1],
+    seconds: [seconds],
+    startTime: start,
+    endTime: null,
+    timedOut: false,
+  });
+  return seconds;
 }
