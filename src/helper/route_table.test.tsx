@@ -531,7 +531,10 @@ describe('route table', () => {
       shown(RouterHelper.generateRoute({ name: 'tourAuthenticationEval', arguments: ['eval', null] })).values,
     ).toEqual({ pageType: 'eval', evalInfo: null });
     expect(
-      shown(RouterHelper.generateRoute({ name: 'createTacticTour', arguments: [rec, cb] })).values,
+      propsOf(
+        'createTacticTour',
+        RouterHelper.generateRoute({ name: 'createTacticTour', arguments: [rec, cb] }),
+      ),
     ).toEqual({ event: rec, onChanged: cb });
   });
 
@@ -610,9 +613,13 @@ describe('route table', () => {
       'authEvalResultPDF',
       'authEvalResultExcel',
       'organEvent',
+      'signUpNotice',
+      'createTacticTour',
       'organSimuEval',
       'organAuthEval',
       'evalDetail',
+      'simuEvalChess',
+      'authEvalChess',
       'howmeworkpdf',
       'emigRank',
       'actRank',
