@@ -82,6 +82,8 @@ const builtPages: Record<string, string> = {
   organization: 'organization-page',
   organizationSetting: 'organization-setting-page',
   noticeList: 'notice-list-page',
+  joinOrgan: 'join-organ-page',
+  memberApplicationList: 'member-application-page',
   editNotice: 'edit-notice-page',
   login: 'login-page',
   accountSetting: 'account-setting-page',

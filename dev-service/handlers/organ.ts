@@ -21,6 +21,9 @@ const CREATE_MEMBER = 4;
 const CREATE_NAME_TAKEN = 5;
 const JOIN_MEMBER = 3;
 const JOIN_UNKNOWN = 4;
+const SEARCH_EMPTY = 3;
+const SEARCH_SHORT = 4;
+const SEARCH_SPECIAL = 5;
 
 const HEAD = 0;
 const STAFF = 1;
@@ -79,11 +82,15 @@ export const organHandlers: Handler[] = [
     method: 'GET',
     path: 'api/Club/GetTourOrganByJoin',
     handle: forUser(({ req, world }) => {
-      const key = textParam(req, 'key').trim();
+      const key = textParam(req, 'key', { allowEmpty: true }).trim();
+      if (key === '') throw new Refusal(SEARCH_EMPTY, '查询的Key值为空');
+      if (Array.from(key).length < 5) throw new Refusal(SEARCH_SHORT, '查询Key值最小为5个字符');
+      if (!/^[\u4E00-\u9FA5A-Za-z0-9]+$/.test(key)) throw new Refusal(SEARCH_SPECIAL, '包含特殊字符或敏感词');
       const found = world.organs.filter(
         (o) => String(o.organNo) === key || o.organName.includes(key) || o.shortName.includes(key),
       );
-      const page = pageOf(found, intParam(req, 'pageNo'), intParam(req, 'pageSize'), 50);
+      // Only the first 50 are ever listed ("仅显示前50条记录").
+      const page = pageOf(found.slice(0, 50), intParam(req, 'pageNo'), intParam(req, 'pageSize'), 50);
       return { ...page, entity: page.entity.map((o) => organJson(world, o, null)) };
     }),
   },

@@ -246,6 +246,39 @@ export const organMemberHandlers: Handler[] = [
   },
   {
     method: 'POST',
+    path: '__test/organs',
+    handle(req) {
+      const world = worldOf(req.session);
+      const body = (req.json() ?? {}) as { count?: unknown; certified?: unknown };
+      const count = Math.min(Math.max(Number(body.count ?? 1) || 1, 1), 500);
+      for (let i = 0; i < count; i++) {
+        const organId = nextId(world);
+        world.organs.push({
+          ...world.organs.find((o) => o.organId === HOME_ORGAN)!,
+          organId,
+          organNo: 880000 + organId,
+          organName: `晨光棋友会分部${i + 1}号`,
+          shortName: `晨光分部${i + 1}`,
+          logo: '',
+          bankCardNo: null,
+          bankName: null,
+          accountName: null,
+          approvStatus: body.certified === true ? 2 : 0,
+        });
+        world.groups.push({
+          groupId: nextId(world),
+          organId,
+          groupName: '默认班级',
+          isDefault: true,
+          isNew: false,
+          groupStatus: 1,
+        });
+      }
+      return ok(world.organs.length);
+    },
+  },
+  {
+    method: 'POST',
     path: '__test/organAuth',
     handle(req) {
       const status = Number((req.json() as { approvStatus?: unknown } | undefined)?.approvStatus ?? 0);

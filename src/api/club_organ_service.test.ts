@@ -41,9 +41,13 @@ describe("the user's organisation", () => {
     await asRole('none');
     const none = (await ClubApi.getTourOrgan())!;
     expect(none.tOrganInfo).toBeNull();
-    const page = (await ClubApi.getTourOrganByJoin(' 晨光 ', 1))!;
-    expect(page).toMatchObject({ pageNo: 1, pageSize: 20, totalCount: 2, limitNum: 50 });
-    expect(page.entity!.map((o) => o.organNo)).toEqual([880011, 880012]);
+    // A key under five characters is refused (4), an empty one 3, one with special characters 5.
+    expect(await statusOf(ClubApi.getTourOrganByJoin(' 晨光 ', 1))).toBe(4);
+    expect(await statusOf(ClubApi.getTourOrganByJoin(' ', 1))).toBe(3);
+    expect(await statusOf(ClubApi.getTourOrganByJoin('晨光象棋-俱乐部', 1))).toBe(5);
+    const page = (await ClubApi.getTourOrganByJoin(' 晨光象棋俱乐部 ', 1))!;
+    expect(page).toMatchObject({ pageNo: 1, pageSize: 20, totalCount: 1, limitNum: 50 });
+    expect(page.entity!.map((o) => o.organNo)).toEqual([880011]);
     expect(page.entity![0].bankCardNo).toBeNull();
     await ClubApi.postApplyJoinOrgan('880011', '小棋手');
     // An unknown organisation is 4; a member applying is 3.

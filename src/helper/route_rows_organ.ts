@@ -30,7 +30,12 @@ const passedSharePage: PageRef<{ sharePage: ReactNode }> = {
 };
 
 export const organRows: RouteRow[] = [
-  row(N.joinOrgan, 'slideUnnamed', P('JoinOrganPage'), (a) => (one.callbackOrNone(a), {})),
+  row(
+    N.joinOrgan,
+    'slideUnnamed',
+    lazyRoutePage('JoinOrganPage', () => import('../page/organization/page/join_organ_page/join_organ_page')),
+    (a) => (one.callbackOrNone(a), {}),
+  ),
   row(N.clubLook, 'slide', P('LookClassPage'), (a) => {
     const l = argList(a);
     return { groupName: at.text(l, 0), groupId: at.int(l, 1) };
@@ -92,9 +97,17 @@ export const organRows: RouteRow[] = [
     ),
     noArgs,
   ),
-  row(N.memberApplicationList, 'slide', P('MemberApplicationListPage'), (a) => ({
-    onChanged: one.callbackOrNone(a),
-  })),
+  row(
+    N.memberApplicationList,
+    'slide',
+    lazyRoutePage(
+      'MemberApplicationListPage',
+      () => import('../page/organization/page/member_application_list_page/member_application_list_page'),
+    ),
+    (a) => ({
+      onChanged: one.callbackOrNone(a),
+    }),
+  ),
   row(N.organizationAuthentication, 'slide', P('OrganAuthenticationPage'), (a) => {
     const l = argList(a);
     return { onChanged: at.callbackOrNone(l, 0), application: at.recordOfOrNone(l, 1, OrganNewAuthInfo) };

@@ -605,6 +605,8 @@ describe('route table', () => {
       'organization',
       'organizationSetting',
       'noticeList',
+      'joinOrgan',
+      'memberApplicationList',
       'editNotice',
       'beanTaskCenter',
       'beanDetail',

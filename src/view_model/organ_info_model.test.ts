@@ -9,6 +9,8 @@ import { registerAppModels } from '../provider/provider_helper';
 import { appModels, readModel } from '../toolkit/provider';
 import { showToast } from '../toolkit/toast';
 import { OrganInfoModel } from './organ_info_model';
+import { memberListForWhere } from './organ_member_info_model';
+import type { OrganMemberInfo } from '../model/organ_member_model';
 import { OrganWorkInfoModel } from './organ_work_info_model';
 import { setCachingClient } from './view_state_client';
 import { ViewState } from './view_state_model';
@@ -109,4 +111,28 @@ it('cleanOrganProvider clears the nine models in order, only the homework list n
   expect(order).toHaveLength(9);
   expect(heard).toEqual([OrganWorkInfoModel.name]);
   expect(readModel(OrganInfoModel).tourOrgan).toBeNull();
+});
+
+describe('getMemberListForWhere', () => {
+  const roster = [
+    { nickName: '王小明', noteName: '', qmNo: '100005', roleName: '学员', groupName: '周六提高班' },
+    { nickName: '李小红', noteName: '小红', qmNo: '100006', roleName: '学员', groupName: '默认班级' },
+    { nickName: null, noteName: null, qmNo: '100009', roleName: '老师', groupName: '默认班级' },
+  ] as OrganMemberInfo[];
+  it.each([
+    ['a part of a number', '1000', '全部角色', '全部班级', 3],
+    ['a nickname', '小明', '全部角色', '全部班级', 1],
+    ['a note name', '小红', '全部角色', '全部班级', 1],
+    ['case matters', 'a', '全部角色', '全部班级', 0],
+    ['a role', '', '老师', '全部班级', 1],
+    ['a class', '', '全部角色', '默认班级', 2],
+    ['all three', '1000', '学员', '默认班级', 1],
+  ])('%s', (_, search, role, group, count) =>
+    expect(memberListForWhere(roster, search, role, group)).toHaveLength(count),
+  );
+
+  it('without filters gives the roster itself; nothing loaded gives nothing', () => {
+    expect(memberListForWhere(roster, '', '全部角色', '全部班级')).toBe(roster);
+    expect(memberListForWhere(null, 'x', '全部角色', '全部班级')).toBeNull();
+  });
 });

@@ -5,6 +5,7 @@
  */
 import { ClubApi } from '../api/club_api';
 import type { GetTourOrgan } from '../model/organ_model';
+import type { SimpleMemberApplyInfo } from '../model/organ_member_model';
 import { OrganNoticeInfo } from '../model/organ_notice_model';
 import { isJsonMap } from '../model/record';
 import { NetRes } from '../model/net_res';
@@ -188,6 +189,26 @@ export class OrganInfoModel extends ViewStateModel {
     else showToast(text ?? superMemberTexts.otherRequest);
   }
 
+  /** Accepts or refuses applications; gives the reply's map of those who could not join, or null. */
+  async batchDealApplyMember(info: SimpleMemberApplyInfo): Promise<Record<string, unknown> | null> {
+    this.setIdle();
+    try {
+      const data = await ClubApi.postBatchDealApply2(info);
+      if (data !== null && data !== undefined && !isJsonMap(data)) throw new TypeError('not a map');
+      if (info.isAgreest === true) await this.getTourOrgan();
+      this.setIdle();
+      this.notifyListeners();
+      return (data as Record<string, unknown> | null) ?? null;
+    } catch (e) {
+      const text = dealApplyText(e);
+      this.setError(text, null, text);
+      showToast(text);
+      this.setIdle();
+      this.notifyListeners();
+      return null;
+    }
+  }
+
   /** Drops the record; no notification. */
   clear(): void {
     this.tourOrgan = null;
@@ -201,6 +222,33 @@ const superMemberTexts = {
   otherRequest: '获取管理员信息异常!',
   notRequest: '获取管理员信息异常!',
 };
+
+const dealApplyTexts = {
+  codes: {
+    0: '处理失败',
+    2: '用户安全验证失败，请重新登录',
+    3: '没有加入机构',
+    4: '没有可以处理的数据',
+    5: '默认班级不存在',
+    6: '角色信息不存在',
+    7: '角色信息不存在',
+    10: '已加入过机构',
+    11: '没有申请记录',
+    12: '加入机构失败',
+  },
+  otherCode: '网络出现故障了，获取数据异常',
+  unauthorized: '用户安全验证失败，请重新登录',
+  otherRequest: '网络出现故障了，获取数据异常',
+  notRequest: '获取机构信息异常!',
+};
+
+/** Codes 8 and 9 (the organisation is full) speak with the service's message when it has one. */
+export function dealApplyText(e: unknown): string {
+  const refused = refusalOf(e);
+  if (refused && (refused.code === 8 || refused.code === 9))
+    return refused.respMessage || '机构人数已满，请前往机构认证可以获得更多成员数!';
+  return failureText(e, dealApplyTexts) ?? dealApplyTexts.otherCode;
+}
 
 function serviceMessage500(e: unknown): string | undefined {
   const refused = refusalOf(e);

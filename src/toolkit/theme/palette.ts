@@ -302,6 +302,7 @@ export const PALETTE = [
   'organ-notice-card',
   'organ-notice-read',
   'organ-notice-unread',
+  'organ-search',
   'bean-header-from',
   'bean-header-to',
   'bean-strip',

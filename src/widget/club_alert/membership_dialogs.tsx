@@ -150,8 +150,30 @@ export function AddClubWidget(props: { organNo: number; organName: string; onApp
 
 export const DISSOLVE_SECONDS = 5;
 
-export function DeleteClubWidget({ onConfirm }: { onConfirm: () => unknown }) {
+/** A yes-or-no question on the result panel: its confirm at the lower left, the close button at the right. */
+function ClubQuestion(props: { question: string; testId: string; confirm: React.ReactNode }) {
   const close = useCloseDialog();
+  return (
+    <WillPopScope onWillPop={() => true}>
+      <div className={css.centred}>
+        <div className={css.dissolvePanel} data-testid={props.testId}>
+          <div className={css.question}>{props.question}</div>
+          <div className={css.dissolveLeft}>{props.confirm}</div>
+          <div className={css.dissolveRight}>
+            <ClubPepoleBigButtonWidget
+              image="assets/alert/button_u06_2x.png"
+              label="取消"
+              testId={`${props.testId}-cancel`}
+              onTap={() => close()}
+            />
+          </div>
+        </div>
+      </div>
+    </WillPopScope>
+  );
+}
+
+export function DeleteClubWidget({ onConfirm }: { onConfirm: () => unknown }) {
   const [countdown, setCountdown] = useState(DISSOLVE_SECONDS);
   useEffect(() => {
     // The countdown starts with the dialog; closing it stops the timer.
@@ -163,65 +185,36 @@ export function DeleteClubWidget({ onConfirm }: { onConfirm: () => unknown }) {
     }, 1000);
     return () => clearInterval(timer);
   }, []);
-  return (
-    <WillPopScope onWillPop={() => true}>
-      <div className={css.centred}>
-        <div className={css.dissolvePanel} data-testid="delete-club-alert">
-          <div className={css.question}>{'  是否解散机构'}</div>
-          <div className={css.dissolveLeft}>
-            {countdown > 0 ? (
-              <div className={css.countdown} data-testid="delete-club-countdown" aria-disabled="true">
-                {dissolveCountdownText(countdown)}
-              </div>
-            ) : (
-              <ClubPepoleBigButtonWidget
-                image="assets/alert/button_u18_2x.png"
-                label="解散"
-                testId="delete-club-confirm"
-                onTap={onConfirm}
-              />
-            )}
-          </div>
-          <div className={css.dissolveRight}>
-            <ClubPepoleBigButtonWidget
-              image="assets/alert/button_u06_2x.png"
-              label="取消"
-              testId="delete-club-cancel"
-              onTap={() => close()}
-            />
-          </div>
-        </div>
+  const confirm =
+    countdown > 0 ? (
+      <div className={css.countdown} data-testid="delete-club-countdown" aria-disabled="true">
+        {dissolveCountdownText(countdown)}
       </div>
-    </WillPopScope>
-  );
+    ) : (
+      <ClubPepoleBigButtonWidget
+        image="assets/alert/button_u18_2x.png"
+        label="解散"
+        testId="delete-club-confirm"
+        onTap={onConfirm}
+      />
+    );
+  return <ClubQuestion question="  是否解散机构" testId="delete-club-alert" confirm={confirm} />;
 }
 
 /** The leave question; its confirm takes no taps while the action's work runs. */
 export function BackClubWidget({ onConfirm }: { onConfirm: () => unknown }) {
-  const close = useCloseDialog();
   return (
-    <WillPopScope onWillPop={() => true}>
-      <div className={css.centred}>
-        <div className={css.dissolvePanel} data-testid="back-club-alert">
-          <div className={css.question}>{'  是否退出机构'}</div>
-          <div className={css.dissolveLeft}>
-            <ClubPepoleBigButtonWidget
-              image="assets/alert/button_u02_2x.png"
-              label="确定"
-              testId="back-club-confirm"
-              onTap={onConfirm}
-            />
-          </div>
-          <div className={css.dissolveRight}>
-            <ClubPepoleBigButtonWidget
-              image="assets/alert/button_u06_2x.png"
-              label="取消"
-              testId="back-club-cancel"
-              onTap={() => close()}
-            />
-          </div>
-        </div>
-      </div>
-    </WillPopScope>
+    <ClubQuestion
+      question="  是否退出机构"
+      testId="back-club-alert"
+      confirm={
+        <ClubPepoleBigButtonWidget
+          image="assets/alert/button_u02_2x.png"
+          label="确定"
+          testId="back-club-confirm"
+          onTap={onConfirm}
+        />
+      }
+    />
   );
 }

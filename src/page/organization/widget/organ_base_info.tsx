@@ -6,33 +6,38 @@ import css from './organ_base_info.module.css';
 
 const DEFAULT_LOGO = 'assets/organization/icon_s39@2x.png';
 
-function Logo({ logo }: { logo: string | null }) {
+/** The organisation's picture: the network one once loaded, the default one before, on failure and without one. */
+function NetworkLogo(props: { logo: string | null; boxClass: string; pictureClass: string; testId: string }) {
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
-  const network = !!logo && !failed;
+  const network = !!props.logo && !failed;
   return (
-    <div className={css.logoFrame}>
+    <span className={props.boxClass}>
       {(!network || !loaded) && (
         <img
-          className={css.logo}
+          className={props.pictureClass}
           src={assetUrl(DEFAULT_LOGO)}
           alt="机构标志"
-          data-testid="organ-logo-default"
+          data-testid={`${props.testId}-default`}
         />
       )}
       {network && (
         <img
-          className={loaded ? css.logo : css.loading}
-          src={logo}
+          className={loaded ? props.pictureClass : css.loading}
+          src={props.logo ?? ''}
           alt="机构标志"
-          data-testid="organ-logo"
+          data-testid={props.testId}
           onLoad={() => setLoaded(true)}
           onError={() => setFailed(true)}
         />
       )}
-    </div>
+    </span>
   );
 }
+
+const Logo = ({ logo }: { logo: string | null }) => (
+  <NetworkLogo logo={logo} boxClass={css.logoFrame} pictureClass={css.logo} testId="organ-logo" />
+);
 
 function Card({ organ }: { organ: TOrganInfo }) {
   const certified = organ.approvStatus === 2;
@@ -84,7 +89,28 @@ function Placeholder({ shimmer }: { shimmer: boolean }) {
   );
 }
 
+const SearchLogo = ({ logo }: { logo: string | null }) => (
+  <NetworkLogo logo={logo} boxClass={css.searchLogoBox} pictureClass={css.searchLogo} testId="search-logo" />
+);
+
 export const OrganBaseInfo = {
+  /** One found organisation: its picture, name and number; a tap applies to it. */
+  organSearchResultCell: (organ: TOrganInfo, onTap: () => void) => (
+    <button
+      type="button"
+      key={organ.organNo ?? organ.organName}
+      className={css.searchCell}
+      data-testid="join-result"
+      onClick={onTap}
+    >
+      <SearchLogo logo={organ.logo} />
+      <span className={css.searchText}>
+        <span className={css.searchName}>{organ.organName ?? ''}</span>
+        <span className={css.searchNo}>机构ID {organ.organNo ?? ''}</span>
+      </span>
+    </button>
+  ),
+
   /** The card; without an organisation its placeholder (under a shimmer while nothing is loaded). */
   organBaseInfo: (organ: TOrganInfo | null, loading = false) =>
     organ ? <Card organ={organ} /> : <Placeholder shimmer={loading} />,

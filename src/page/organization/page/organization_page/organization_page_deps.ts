@@ -9,6 +9,7 @@ import { LoginUtil } from '../../../../utils/login_util';
 import { GroupInfoModel } from '../../../../view_model/group_info_model';
 import { LoginUserModel } from '../../../../view_model/login_user_model';
 import { OrganInfoModel } from '../../../../view_model/organ_info_model';
+import { OrganMemberInfoModel } from '../../../../view_model/organ_member_info_model';
 import { ChessAlert } from '../../../../widget/chess_alert';
 import { ClubAlert } from '../../../../widget/club_alert/club_alert';
 import { OrganCommon } from '../../../../widget/organ_common';
@@ -37,5 +38,6 @@ export function makeOrganizationDeps(): OrganizationDeps {
     showBottomMenu: (left, onLeft, right, onRight) =>
       OrganCommon.showBottomMenu(undefined, left, onLeft, right, onRight),
     setOrganClass: (groupId, groupName) => ClubAlert.setOrganClass(undefined, groupId, groupName),
+    loadMembers: (onDone) => readModel(OrganMemberInfoModel).getOrganMemberList(null, onDone),
   };
 }

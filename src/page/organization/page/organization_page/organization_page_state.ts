@@ -51,8 +51,8 @@ export interface OrganizationDeps {
   confirm(message: string, onConfirm: () => void): void;
   showBottomMenu(left: string, onLeft: () => void, right: string, onRight: () => void): Promise<unknown>;
   setOrganClass(groupId?: number | null, groupName?: string | null): Promise<boolean>;
-  /** The members tab's load. */
-  loadMembers?(): void;
+  /** The members tab's roster load; `onDone` runs once the service's answer is in. */
+  loadMembers(onDone: () => void): void;
 }
 
 const recordOf = (data: unknown) => GetTourOrgan.fromJson(isJsonMap(data) ? data : null);
@@ -251,7 +251,7 @@ export class OrganizationPageState extends ChangeNotifier implements ClassesHost
       case '班级':
         return this.classes.load(this.classes.classTabIndex);
       case '成员':
-        return this.deps.loadMembers?.();
+        return this.loadMembersTab();
       default:
         return;
     }
@@ -266,6 +266,12 @@ export class OrganizationPageState extends ChangeNotifier implements ClassesHost
     this.titleText = text;
     this.titleOpacity = opacity;
     this.notify();
+  }
+
+  /** Loads the roster, and the classes too while the class filter holds none. */
+  loadMembersTab(onDone?: () => void): void {
+    if (this.classFilterNames.length <= 1) this.classes.load(0);
+    this.deps.loadMembers(() => onDone?.());
   }
 
   setLoading(loading: boolean): void {

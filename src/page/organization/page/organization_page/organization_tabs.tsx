@@ -15,6 +15,7 @@ import { OrganClass } from '../../widget/class_widget/organ_class';
 import type { ClassChoose } from './classes_rules';
 import { enabledRows } from './classes_rules';
 import type { OrganizationPageState } from './organization_page_state';
+import { MembersTab } from './members_tab';
 import css from './organization_tabs.module.css';
 
 const BLUE = paletteColor('organ-blue');
@@ -113,5 +114,5 @@ function ClassesTab({ state }: { state: OrganizationPageState }) {
 
 export function OrganizationTabs({ title, state }: { title: '班级' | '成员'; state: OrganizationPageState }) {
   if (title === '班级') return <ClassesTab state={state} />;
-  return OrganCommon.commonDecoration(title, <ViewStateEmptyWidget color={BLUE} />);
+  return <MembersTab state={state} />;
 }

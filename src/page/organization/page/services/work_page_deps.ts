@@ -1,9 +1,6 @@
 // The app's own services for the homework page and its cards.
 import { ClubApi } from '../../../../api/club_api';
-import { OrganMemberInfo } from '../../../../model/organ_member_model';
-import { isJsonMap } from '../../../../model/record';
 import { apiRequest } from '../../../../net/cache/api_request';
-import { ResponseData, Status } from '../../../../net/response_data';
 import { platform } from '../../../../platform/platform';
 import { fileExistsInStore } from '../../../../platform/binary_files';
 import { rootNavigator } from '../../../../toolkit/navigator';
@@ -20,7 +17,7 @@ import { ChessAlert } from '../../../../widget/chess_alert';
 import { ClubAlert } from '../../../../widget/club_alert/club_alert';
 import { sheetCacheName } from '../homeworkpdf_state';
 import type { WorkActionDeps } from '../../widget/work_actions';
-import type { MemberListSource, WorkPageDeps } from './work_page_state';
+import type { WorkPageDeps } from './work_page_state';
 
 export function makeWorkActionDeps(): WorkActionDeps {
   const workProblems = readModel(WorkProblemModel);
@@ -44,21 +41,12 @@ export function makeWorkActionDeps(): WorkActionDeps {
   };
 }
 
-/** The members for the filter, read once from the service when the members model has no load. */
-async function loadMembers(): Promise<OrganMemberInfo[] | null> {
-  const reply = await apiRequest.getData('api/Club/GetOrganMemberList', '机构所有成员', 'DontGetCache');
-  const envelope = reply ? ResponseData.fromText(reply.json) : undefined;
-  if (envelope?.status !== Status.success || !Array.isArray(envelope.data)) return null;
-  return envelope.data.map((m) => OrganMemberInfo.fromJson(isJsonMap(m) ? m : {}));
-}
-
 export function makeWorkPageDeps(): WorkPageDeps {
   const user = readModel(LoginUserModel);
   return {
     ...makeWorkActionDeps(),
     works: readModel(OrganWorkInfoModel),
-    members: readModel(OrganMemberInfoModel) as MemberListSource,
-    loadMembers,
+    members: readModel(OrganMemberInfoModel),
     groups: readModel(GroupInfoModel),
     qmNo: () => user.userInfo?.qmNo ?? '',
     getData: (path, cache, type, query, modified) => apiRequest.getData(path, cache, type, query, modified),

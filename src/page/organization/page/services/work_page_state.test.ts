@@ -24,8 +24,7 @@ function stateWith(cached: NetRes | undefined, fresh: NetRes | undefined, now = 
   const deps = {
     organ: { tourOrgan: null } as unknown as OrganInfoModel,
     works,
-    members: { memberList: [] },
-    loadMembers: async () => null,
+    members: { organMemberList: [], getOrganMemberList: vi.fn() },
     groups: { enableGroupList: null, getOrganGroupList: vi.fn() },
     qmNo: () => '',
     getData,

@@ -10,6 +10,7 @@ import type { NetRes } from '../../../../model/net_res';
 import { ResponseData, Status, UnAuthorizedException } from '../../../../net/response_data';
 import { ChangeNotifier } from '../../../../toolkit/change_notifier';
 import type { GroupInfoModel } from '../../../../view_model/group_info_model';
+import type { OrganMemberInfoModel } from '../../../../view_model/organ_member_info_model';
 import type { OrganWorkInfoModel } from '../../../../view_model/organ_work_info_model';
 import { RUNNING_WORK_CACHE, RUNNING_WORK_PATH } from '../../../../view_model/organ_work_info_model';
 import { PageLifetime } from '../../../../view_model/page_lifetime';
@@ -20,19 +21,14 @@ import { RepeatGuard, creatorAt, filterMembersOf, filterNames } from '../../widg
 export const FINISHED_WORK_PATH = 'api/Club/GetWorkOverPage';
 export const FINISHED_WORK_CACHE = 'finishedhomeworks';
 
-/** What the page needs of the members model (its load lands with the members tab). */
-export interface MemberListSource {
-  memberList: OrganMemberInfo[] | null;
-  getOrganMemberList?(onCache: (() => void) | null, onData: (() => void) | null, useCache?: boolean): unknown;
-}
+/** What the page needs of the members model. */
+export type MemberListSource = Pick<OrganMemberInfoModel, 'organMemberList' | 'getOrganMemberList'>;
 
 type Query = Record<string, string>;
 
 export interface WorkPageDeps extends WorkActionDeps {
   works: OrganWorkInfoModel;
   members: MemberListSource;
-  /** Reads the members for the filter when the members model cannot load them itself. */
-  loadMembers(): Promise<OrganMemberInfo[] | null>;
   groups: Pick<GroupInfoModel, 'enableGroupList' | 'getOrganGroupList'>;
   qmNo(): string;
   getData(
@@ -79,19 +75,13 @@ export class WorkPageState extends ChangeNotifier {
 
   start(): void {
     const rebuildFilter = () => {
-      this.filterMembers = filterMembersOf(this.deps.members.memberList);
+      if (this.life.isDisposed) return;
+      this.filterMembers = filterMembersOf(this.deps.members.organMemberList);
       this.setFilter();
     };
     const members = this.deps.members;
-    if (members.memberList) rebuildFilter();
-    else if (members.getOrganMemberList) members.getOrganMemberList(rebuildFilter, rebuildFilter);
-    else
-      void this.life
-        .call(() => this.deps.loadMembers())
-        .then((list) => {
-          this.filterMembers = filterMembersOf(list);
-          this.setFilter();
-        });
+    if (members.organMemberList) rebuildFilter();
+    else members.getOrganMemberList(rebuildFilter, rebuildFilter);
     void this.getRunningHomework(RefreshType.onRefresh);
   }
 

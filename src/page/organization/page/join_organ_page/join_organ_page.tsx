@@ -1,0 +1,89 @@
+import { useEffect, useRef, useState } from 'react';
+import { ClubApi } from '../../../../api/club_api';
+import { SoundHelper } from '../../../../helper/sound_helper';
+import { useListenable } from '../../../../toolkit/change_notifier';
+import { rootNavigator, useRoute } from '../../../../toolkit/navigator';
+import { paletteColor } from '../../../../toolkit/theme/palette';
+import { showToast } from '../../../../toolkit/toast';
+import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../../view_model/view_state_widget';
+import { ClubAlert } from '../../../../widget/club_alert/club_alert';
+import { QMTitleBar } from '../../../../widget/frame/qm_title_bar';
+import { OrganCommon } from '../../../../widget/organ_common';
+import { RefreshFooter } from '../../../../widget/refresh/refresh_indicators';
+import { RefreshList } from '../../../../widget/refresh/refresh_list';
+import { OrganBaseInfo } from '../../widget/organ_base_info';
+import { JoinOrganState, limitText } from './join_organ_state';
+import css from './join_organ_page.module.css';
+
+const BACK_DELAY_MS = 100;
+
+export default function JoinOrganPage() {
+  const route = useRoute();
+  const [state] = useState(
+    () =>
+      new JoinOrganState({
+        search: (key, pageNo) => ClubApi.getTourOrganByJoin(key, pageNo),
+        toast: showToast,
+      }),
+  );
+  useListenable(state);
+  const field = useRef<HTMLInputElement>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      state.dispose();
+    },
+    [state],
+  );
+  const back = async () => {
+    await SoundHelper._instance.playClick01();
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => route.isCurrent && rootNavigator.pop(), BACK_DELAY_MS);
+  };
+  const search = () => {
+    field.current?.blur();
+    void state.onRefresh();
+  };
+  const organs = state.organs;
+  return (
+    <div className={css.page} data-testid="join-organ-page">
+      <QMTitleBar navigatorTitle="加入机构" backCallback={() => void back()} />
+      <div className={css.searchBar}>
+        <input
+          ref={field}
+          className={css.field}
+          data-testid="join-search-field"
+          placeholder="请输入机构名或ID"
+          maxLength={24}
+          onChange={(e) => (state.key = e.target.value)}
+          onKeyDown={(e) => e.key === 'Enter' && search()}
+        />
+        <span data-testid="join-search">
+          {OrganCommon.buttonWidget('搜索', paletteColor('organ-search'), search)}
+        </span>
+      </div>
+      {state.showResults &&
+        (organs === null ? (
+          <ViewStateBusyWidget />
+        ) : organs.length === 0 ? (
+          <ViewStateEmptyWidget />
+        ) : (
+          <RefreshList
+            className={css.list}
+            testId="join-results"
+            onRefresh={state.onRefresh}
+            onLoad={state.onLoading}
+            footer={<RefreshFooter noMoreText={limitText(state.limitNum)} />}
+          >
+            {organs.map((o) =>
+              OrganBaseInfo.organSearchResultCell(
+                o,
+                () => void ClubAlert.addClub(undefined, o.organNo ?? 0, o.organName ?? '', () => undefined),
+              ),
+            )}
+          </RefreshList>
+        ))}
+    </div>
+  );
+}
