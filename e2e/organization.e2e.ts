@@ -26,8 +26,8 @@ test('as a student: the card, the notice, the services, the ranking and the titl
     await page.getByTestId(`organ-service-${i}`).click();
     const shown = onRoute(page, route);
     await expect(shown).toBeVisible();
-    // The placeholders show their arguments; the evaluation pages are built.
-    if (i === 1 || i === 4) await expect(shown).toContainText('2');
+    // The placeholders show their arguments; the evaluation and homework pages are built.
+    if (i === 1) await expect(shown).toContainText('2');
     await page.goBack();
     await expect(onRoute(page, 'organization')).toBeVisible();
   }

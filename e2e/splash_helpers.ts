@@ -148,6 +148,9 @@ const builtPages: Record<string, string> = {
   coordinate: 'coord-board',
   knightTour: 'knight-tour-page',
   knightDanceRank: 'rank-page',
+  howmeworkpdf: 'homework-pdf-page',
+  organWork: 'work-page',
+  lookWork: 'look-work-page',
 };
 
 /** The page of a route, built or still a placeholder. */

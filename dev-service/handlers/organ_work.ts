@@ -9,7 +9,10 @@ import { intParam, objectBody, textParam } from '../organ/params';
 import { pageOf } from '../organ/replies';
 import { DAY_MS, REFUSED, Refusal, forMember, now, timeText } from '../organ/world';
 import type { MemberContext } from '../organ/world';
+import { guarded } from '../params';
 import {
+  addRunningWorks,
+  setUsedTime,
   chooseProblems,
   isFinished,
   modeOf,
@@ -257,6 +260,21 @@ export const organWorkHandlers: Handler[] = [
         worksOf(ctx.req.session).filter((w) => w !== row),
       );
       return { workId: row.workId };
+    }),
+  },
+  {
+    method: 'POST',
+    path: '__test/organWorks',
+    handle: guarded((req) =>
+      addRunningWorks(req.session, Number((req.json() as { count?: unknown })?.count) || 0),
+    ),
+  },
+  {
+    method: 'POST',
+    path: '__test/organWorkTime',
+    handle: guarded((req) => {
+      const body = (req.json() ?? {}) as { workId?: unknown; seconds?: unknown };
+      return setUsedTime(req.session, String(body.workId ?? ''), Math.max(0, Number(body.seconds) || 0));
     }),
   },
 ];

@@ -1,6 +1,7 @@
 // Homework of the session's organisations: the rows, the members' plays, and how they are written.
 import { WorkInfo, WorkList } from '../../src/model/work_model';
 import { WorkProblemInfo } from '../../src/model/work_problem_model';
+import { demoAccount } from '../accounts';
 import fixture from '../fixtures/organ_work.json';
 import { problemJson, puzzleBank } from '../puzzles/bank';
 import type { BankPuzzle } from '../puzzles/convert';
@@ -189,7 +190,8 @@ export function workInfoJson(world: OrganWorld, row: WorkRow, viewer: number) {
       groupName: world.groups.find((g) => g.groupId === groupId)?.groupName ?? null,
     })),
     logo: null,
-    isJoined: mine !== undefined,
+    // Only a finished play counts: a half-done one is resumed from the card.
+    isJoined: mine !== undefined && isFinished(row, mine),
     ratingRange: row.ratingRange,
     rankInfo: null,
   });
@@ -216,4 +218,57 @@ export function workListJson(row: WorkRow, viewer: number) {
     logo: null,
     createMemberId: row.createMemberId,
   });
+}
+
+/** Adds `count` running homework of the first fixture row's kind (at most 200), for paging. */
+export function addRunningWorks(session: DevSession, count: number): number {
+  const rows = worksOf(session);
+  const model = fixture.works[0];
+  const n = Math.max(0, Math.min(200, Math.trunc(count)));
+  const base = rows.length;
+  for (let i = 0; i < n; i++) {
+    const workId = `WP${base + i + 1}`;
+    const start = new Date(Date.now() - ((i % 3) + 1) * DAY_MS);
+    rows.push({
+      workId,
+      organId: HOME_ORGAN,
+      workName: `练习作业${i + 1}`,
+      modelId: model.modelId,
+      limitTime: model.limitTime,
+      ratingRange: model.ratingRange,
+      tacticIndex: model.tacticIndex,
+      limitNum: model.limitNum,
+      rewardDesc: '',
+      groupIds: model.groups,
+      start,
+      end: new Date(start.getTime() + 10 * DAY_MS),
+      createTime: timeText(start),
+      createMemberId: model.by,
+      problemIds: chooseProblems(workId, model.ratingRange, model.tacticIndex, model.limitNum),
+      plays: [],
+      reset: new Set(),
+    });
+  }
+  return n;
+}
+
+/**
+ * Makes the demo learner's play of a homework one right answer that took `seconds`, so a test
+ * can start near the time limit.
+ */
+export function setUsedTime(session: DevSession, workId: string, seconds: number): number | null {
+  const row = worksOf(session).find((w) => w.workId === workId);
+  if (!row) return null;
+  const memberId = demoAccount(session).memberId;
+  row.plays = row.plays.filter((p) => p.memberId !== memberId);
+  const start = timeText(new Date());
+  row.plays.push({
+    memberId,
+    done: [1],
+    seconds: [seconds],
+    startTime: start,
+    endTime: null,
+    timedOut: false,
+  });
+  return seconds;
 }

@@ -186,7 +186,12 @@ export const lessonRows: RouteRow[] = [
     lazyRoutePage('AuthEvalPage', () => import('../page/organization/page/services/auth_eval_page')),
     roleLevel,
   ),
-  row(N.organWork, 'slide', P('WorkPage'), roleLevel),
+  row(
+    N.organWork,
+    'slide',
+    lazyRoutePage('WorkPage', () => import('../page/organization/page/services/work_page')),
+    roleLevel,
+  ),
   row(
     N.knightDanceRank,
     'slide',

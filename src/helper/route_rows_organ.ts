@@ -55,7 +55,12 @@ export const organRows: RouteRow[] = [
     const [workId, title, limitNum] = [at.text(l, 0), at.text(l, 1), at.int(l, 2)];
     return board('work', { title, workId, limitNum });
   }),
-  row(N.lookWork, 'slide', P('LookWorkPage'), noArgs),
+  row(
+    N.lookWork,
+    'slide',
+    lazyRoutePage('LookWorkPage', () => import('../page/club/work/look_work')),
+    noArgs,
+  ),
   row(N.worklistrank, 'slide', P('WorkListRankPage'), (a) => {
     const l = argList(a);
     const props = { workName: at.text(l, 0), workId: at.text(l, 1) };

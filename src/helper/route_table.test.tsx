@@ -638,6 +638,9 @@ describe('route table', () => {
       'knightTarget',
       'knightTour',
       'knightDanceRank',
+      'organWork',
+      'lookWork',
+      'workchess',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });

@@ -14,3 +14,7 @@ export const readBytesFromStore: ReadBytes = async (path) => {
   if (value instanceof Uint8Array) return value;
   return value instanceof ArrayBuffer ? new Uint8Array(value) : undefined;
 };
+
+/** Whether the file at `path` holds bytes. */
+export const fileExistsInStore = async (path: string): Promise<boolean> =>
+  (await readBytesFromStore(path)) !== undefined;

@@ -25,6 +25,7 @@ import {
   OrganEventListModelInfo,
 } from '../view_model/organ_side_models';
 import { OrganWorkInfoModel } from '../view_model/organ_work_info_model';
+import { WorkProblemModel } from '../view_model/work_problem_model';
 import { OrganNoticeModel } from '../view_model/organ_notice_model';
 import { setOrganLogoUploader } from '../widget/user/head_image_upload';
 import { SetUpModel } from '../view_model/setup_model';
@@ -119,6 +120,7 @@ export const independentServices: ModelRegistration[] = [
   independent('OrganAuthSelectDataModel', OrganAuthSelectDataModel),
   independent('GroupInfoModel', GroupInfoModel),
   independent('OrganWorkInfoModel', OrganWorkInfoModel),
+  independent('WorkProblemModel', WorkProblemModel),
   independent('EmigStateModel', EmigStateModel),
   independent('RankViewModel', RankViewModel),
   independent('OrganNoticeModel', OrganNoticeModel),

@@ -172,6 +172,23 @@ export class OrganInfoModel extends ViewStateModel {
     }
   }
 
+  /**
+   * Asks for the organisation's administrator record: `done` runs in every case, then `ok` when a
+   * record came back; otherwise one toast says why.
+   */
+  async getOrganSuperMemberInfo(done: () => void, ok: () => void): Promise<void> {
+    let record: unknown = null;
+    let text: string | undefined;
+    try {
+      record = await ClubApi.getOrganSuperMemberInfo();
+    } catch (e) {
+      text = failureText(e, superMemberTexts) ?? superMemberTexts.otherRequest;
+    }
+    done();
+    if (record) ok();
+    else showToast(text ?? superMemberTexts.otherRequest);
+  }
+
   /** Accepts or refuses applications; gives the reply's map of those who could not join, or null. */
   async batchDealApplyMember(info: SimpleMemberApplyInfo): Promise<Record<string, unknown> | null> {
     this.setIdle();
@@ -197,6 +214,14 @@ export class OrganInfoModel extends ViewStateModel {
     this.tourOrgan = null;
   }
 }
+
+const superMemberTexts = {
+  serviceMessage: true,
+  otherCode: '获取管理员信息异常!',
+  unauthorized: '用户安全验证失败，请重新登录',
+  otherRequest: '获取管理员信息异常!',
+  notRequest: '获取管理员信息异常!',
+};
 
 const dealApplyTexts = {
   codes: {

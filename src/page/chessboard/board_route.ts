@@ -54,7 +54,11 @@ export const boardModes: { readonly [M in BoardMode]: BoardModeEntry<M> } = {
   },
   activity720: { page: 'Activity720ChessBoardPage', controller: 'Activity720ChessboardPageController' },
   eval: { page: 'EvalChessBoardPage', controller: 'EvalChessboardPageController' },
-  work: { page: 'WorkChessBoardPage', controller: 'WorkChessboardPageController' },
+  work: {
+    page: 'WorkChessBoardPage',
+    controller: 'WorkChessboardPageController',
+    load: () => import('./view/chessboard_work'),
+  },
   event: { page: 'EventChessBoardPage', controller: 'EventChessboardPageController' },
   simuEval: {
     page: 'SimuEvalChessBoardPage',

@@ -355,6 +355,17 @@ export const PALETTE = [
   'event-pin-off-text',
   'event-red-fill',
   'transparent',
+  'work-warm-ink',
+  'work-cool-ink',
+  'work-link',
+  'work-question',
+  'work-title',
+  'work-heading',
+  'work-over-border',
+  'work-over-top',
+  'work-over-bottom',
+  'work-over-dots',
+  'work-over-absent',
 ] as const;
 
 export type PaletteName = (typeof PALETTE)[number];

@@ -5,6 +5,7 @@ import { BoxContent } from '../frame/box_content';
 import { clubclassdeteals, setOrganClass } from './class_dialogs';
 import { AddClubWidget, BackClubWidget, CreateClubWidget, DeleteClubWidget } from './membership_dialogs';
 import { allshowAlert, chessBackOutDialog, chessGameOverDialog } from './result_dialogs';
+import { chessTourDetails, twoButtonAlert } from './work_dialogs';
 
 export const ClubAlert = {
   allshowAlert,
@@ -12,6 +13,8 @@ export const ClubAlert = {
   chessBackOutDialog,
   clubclassdeteals,
   setOrganClass,
+  twoButtonAlert,
+  chessTourDetails,
 
   /** The create dialog; a success replaces it with the organisation page. */
   createClub(onCreated: () => void): Promise<unknown> {

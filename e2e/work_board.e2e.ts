@@ -1,0 +1,72 @@
+import { expect, type Page } from '@playwright/test';
+import { setSwitches, settleAnimations, test } from './fixtures';
+import { openOrganization, organControl } from './organ_helpers';
+import { onRoute } from './splash_helpers';
+import { expectAtRest } from './board_helpers';
+
+async function openHomework(page: Page, fromOrgan = true) {
+  if (fromOrgan) await page.getByTestId('organ-service-4').click();
+  await expect(onRoute(page, 'organWork')).toBeVisible();
+  await page.locator('[data-testid="work-card"][data-work-id="W501"]').getByTestId('work-right-box').click();
+  await expect(page.getByTestId('chess-board-page')).toBeVisible();
+}
+
+test('the homework board: record and clock, give up, leave without a post, resume', async ({ page }) => {
+  const posts: string[] = [];
+  page.on('request', (r) => r.url().includes('postWorkSolveResult') && posts.push(r.url()));
+  await openOrganization(page, 'student');
+  await openHomework(page);
+  await expect(page.getByTestId('solving-record').locator('[data-testid^="record-"]')).toHaveCount(6);
+  await expect(page.getByTestId('board-top-panel')).toContainText(/1[45] : /);
+  await expect(page.getByTestId('favorite-button')).toHaveCount(0);
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/work_board.png' });
+
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  await expectAtRest(page);
+  await page.getByTestId('timed-button').click();
+  const giveUp = page.getByTestId('give-up-dialog');
+  await expect(giveUp).toBeVisible();
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/work_board_give_up.png' });
+  await giveUp.getByTestId('dialog-confirm').click();
+  await expect.poll(() => posts.length).toBe(1);
+  expect(posts[0]).toContain('result=0');
+  await expect(page.getByTestId('record-1')).toHaveAttribute('class', /answered/);
+  await expect(page.getByTestId('record-1').getByRole('img', { name: '错误' })).toBeVisible();
+
+  await page.getByTestId('chess-board-page').getByTestId('title-bar-back').click();
+  await expect(page.getByTestId('back-out-line1')).toHaveText('退出答题，倒计时将暂停');
+  await page.getByTestId('back-out-leave').click();
+  await expect(onRoute(page, 'organWork')).toBeVisible();
+  expect(posts).toHaveLength(1);
+
+  await openHomework(page, false);
+  await expect(page.getByTestId('record-1').getByRole('img', { name: '错误' })).toBeVisible();
+  await expect(page.getByTestId('record-2')).toHaveClass(/unanswered/);
+  expect(posts).toHaveLength(1);
+});
+
+test('the homework clock running out posts 3; a failed time-out post is retried; the result closes the board', async ({
+  page,
+}) => {
+  const posts: string[] = [];
+  page.on('request', (r) => r.url().includes('postWorkSolveResult') && posts.push(r.url()));
+  await organControl(page, 'organWorkTime', { workId: 'W501', seconds: 897 });
+  await setSwitches(page, { httpStatus: 500, paths: ['api/club/postWorkSolveResult'] });
+  await openOrganization(page, 'student');
+  await openHomework(page);
+  await expect(page.getByTestId('record-1').getByRole('img', { name: '正确' })).toBeVisible();
+  await expect.poll(() => posts.length, { timeout: 10_000 }).toBe(1);
+  expect(posts[0]).toContain('result=3');
+  await setSwitches(page, {});
+  await page.getByTestId('error-dialog-retry').click();
+  await expect(page.getByTestId('game-over-dialog')).toContainText('正确率：');
+  expect(posts).toHaveLength(2);
+  expect(posts[1]).toContain('result=3');
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/work_board_result.png' });
+  await page.getByTestId('game-over-confirm').click();
+  await expect(onRoute(page, 'organWork')).toBeVisible();
+  await expect(page.getByTestId('chess-board-page')).toHaveCount(0);
+});
