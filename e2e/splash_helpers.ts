@@ -125,6 +125,7 @@ const builtPages: Record<string, string> = {
   findSeat: 'lesson-frame',
   linkUp: 'lesson-frame',
   sameRankFile: 'lesson-frame',
+  sameDiagonal: 'lesson-frame',
   addFriend: 'add-friend-page',
   beanTaskCenter: 'bean-task-center',
   beanDetail: 'bean-detail-page',

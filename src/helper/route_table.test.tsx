@@ -582,6 +582,7 @@ describe('route table', () => {
       'sameSquareColor',
       'linkUp',
       'sameRankFile',
+      'sameDiagonal',
       'tacticalIntegration',
       'tacticalClassification',
       'basicTrainingChallenges',
