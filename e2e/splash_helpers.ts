@@ -126,6 +126,7 @@ const builtPages: Record<string, string> = {
   linkUp: 'lesson-frame',
   sameRankFile: 'lesson-frame',
   sameDiagonal: 'lesson-frame',
+  matchCards: 'lesson-frame',
   addFriend: 'add-friend-page',
   beanTaskCenter: 'bean-task-center',
   beanDetail: 'bean-detail-page',

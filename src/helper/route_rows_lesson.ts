@@ -114,10 +114,18 @@ export const lessonRows: RouteRow[] = [
     'ChessboardLinkUpPage',
     () => import('../page/organization/page/enlightenment/view/chessboard_link_up_page'),
   ),
-  row(N.matchCards, 'instant', P('ChessboardMatchCardsPage'), (a) => {
-    const l = argList(a);
-    return { title: at.text(l, 0), pictureCards: at.bool(l, 1) };
-  }),
+  row(
+    N.matchCards,
+    'instant',
+    lazyRoutePage(
+      'ChessboardMatchCardsPage',
+      () => import('../page/organization/page/enlightenment/view/chessboard_match_cards_page'),
+    ),
+    (a) => {
+      const l = argList(a);
+      return { title: at.text(l, 0), pictureCards: at.bool(l, 1) };
+    },
+  ),
   row(N.pieceTraining, 'instant', P('ChessboardPieceTrainingPage'), (a) => {
     const l = argList(a);
     return { title: at.text(l, 0), pieceType: at.whereOrNone(l, 1, isPieceType, 'PieceType') };

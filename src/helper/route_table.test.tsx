@@ -583,6 +583,7 @@ describe('route table', () => {
       'linkUp',
       'sameRankFile',
       'sameDiagonal',
+      'matchCards',
       'tacticalIntegration',
       'tacticalClassification',
       'basicTrainingChallenges',

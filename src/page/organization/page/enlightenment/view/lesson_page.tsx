@@ -31,8 +31,9 @@ export function useLessonController<C extends BasicQuizController>(make: () => C
  */
 export function useResultDialogs(
   c: LessonPageController,
-  options: { perPuzzle: boolean; barrier?: string },
+  options: { perPuzzle: boolean; barrier?: string; onReplay?: () => void },
 ): void {
+  const { perPuzzle, barrier, onReplay } = options;
   const [machine, setMachine] = useState<StateMachineController | null>(null);
   useEffect(() => setMachine(bindRating(c)), [c]);
   const machineNow = machine;
@@ -43,9 +44,10 @@ export function useResultDialogs(
           machineNow,
           (dialog) => {
             closeRoute(dialog);
-            void c.newChallenge();
+            if (onReplay) onReplay();
+            else void c.newChallenge();
           },
-          options.barrier,
+          barrier,
         );
       } else {
         setMachine(bindRating(c));
@@ -53,7 +55,7 @@ export function useResultDialogs(
     };
     const onStatus = () => {
       const status = c.quizStatus.value;
-      if (!options.perPuzzle || c.finished.value) return;
+      if (!perPuzzle || c.finished.value) return;
       if (status !== 'CorrectDone' && status !== 'FaultDone') return;
       LessonResultDialogs.answer(status === 'CorrectDone', (dialog) => {
         void Promise.resolve(c.nextPuzzle?.()).then(() => closeRoute(dialog));
@@ -62,7 +64,7 @@ export function useResultDialogs(
     const offFinished = c.finished.addListener(onFinished);
     const offStatus = c.quizStatus.addListener(onStatus);
     return () => (offFinished(), offStatus());
-  }, [c, machineNow, options.perPuzzle, options.barrier]);
+  }, [c, machineNow, perPuzzle, barrier, onReplay]);
 }
 
 /** The board area of the board lessons: the wooden frame with the board on it. */
