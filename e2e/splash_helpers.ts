@@ -132,14 +132,20 @@ const builtPages: Record<string, string> = {
   beanDetail: 'bean-detail-page',
   myTicketDetail: 'ticket-detail-page',
   organEvent: 'event-page',
+  createTacticTour: 'create-tour-page',
+  signUpNotice: 'sign-up-notice-page',
   organAuthEval: 'auth-eval-page',
   organSimuEval: 'simu-eval-page',
   evalDetail: 'eval-detail-page',
+  simuEvalChess: 'chess-board-page',
+  authEvalChess: 'chess-board-page',
   emig: 'emig-page',
   activity61: 'emig-page',
   emigRank: 'emig-rank-page',
   actRank: 'emig-rank-page',
   coordinate: 'coord-board',
+  knightTour: 'knight-tour-page',
+  knightDanceRank: 'rank-page',
 };
 
 /** The page of a route, built or still a placeholder. */

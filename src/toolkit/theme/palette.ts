@@ -348,6 +348,11 @@ export const PALETTE = [
   'event-line',
   'event-dot',
   'event-notice',
+  'event-link',
+  'event-count',
+  'event-pin-off',
+  'event-pin-off-text',
+  'event-red-fill',
   'transparent',
 ] as const;
 
