@@ -9,16 +9,12 @@ import {
   squareHead,
   usePulse,
 } from '../../../widget/enlightenment_training_widget/classify_panels';
-import {
-  middleTipText,
-  submitWidget,
-  tipOnBottom,
-} from '../../../widget/enlightenment_training_widget/lesson_controls';
+import { middleTipText } from '../../../widget/enlightenment_training_widget/lesson_controls';
 import { LessonFrame } from '../../../widget/enlightenment_training_widget/lesson_frame';
 import { useLessonTutorial } from '../../../widget/enlightenment_training_widget/lesson_tutorial';
 import { SameDiagonalQuizController } from '../controller/same_diagonal_quiz_controller';
 import type { SquareModel } from '../model/square_model';
-import { useLessonController, useResultDialogs } from './lesson_page';
+import { SubmitBottom, useLessonController, useResultDialogs } from './lesson_page';
 import css from './lesson_page.module.css';
 
 /** A group is a quarter of the width less the gaps, its head 3/8 of that high. */
@@ -97,14 +93,7 @@ function SameDiagonal() {
           }
         />
       }
-      bottom={
-        <>
-          {tipOnBottom('同斜线：同在一条斜线上')}
-          <div ref={submit} className={css.submitBand}>
-            {submitWidget(c, () => void c.submitAnswer())}
-          </div>
-        </>
-      }
+      bottom={<SubmitBottom c={c} tip="同斜线：同在一条斜线上" submitRef={submit} />}
     />
   );
 }

@@ -3,6 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useListenable } from '../../../../../toolkit/change_notifier';
 import { closeRoute } from '../../../../../widget/alert/close_dialog';
+import { submitWidget, tipOnBottom } from '../../../widget/enlightenment_training_widget/lesson_controls';
 import { LessonResultDialogs } from '../../../widget/enlightenment_training_widget/lesson_dialogs';
 import type { BasicQuizController } from '../controller/basic_quiz_controller';
 import type { StateMachineController } from '../controller/state_machine_controller';
@@ -97,4 +98,21 @@ export function TopStrip({ left, right }: { left: ReactNode; right?: ReactNode }
 /** Re-renders the page when the board turns. */
 export function useWhiteAtBottom(c: BasicQuizController): boolean {
   return useListenable(c.boardController.whiteAtBottom).value;
+}
+
+/** The sorting lessons' bottom: the tip (one or two lines) over the submit bar. */
+export function SubmitBottom(props: {
+  c: BasicQuizController;
+  tip: string;
+  second?: string;
+  submitRef: React.Ref<HTMLDivElement>;
+}) {
+  return (
+    <>
+      {tipOnBottom(props.tip, props.second)}
+      <div ref={props.submitRef} className={css.submitBand}>
+        {submitWidget(props.c, () => void props.c.submitAnswer())}
+      </div>
+    </>
+  );
 }
