@@ -45,6 +45,12 @@ test('nine cards, each opening its menu whose games open their lessons', async (
       if (i > 0) await dialog.getByTestId(`game-${i}`).click();
       await expect(dialog.getByTestId(`game-${i}`)).toHaveAttribute('aria-pressed', 'true');
       await dialog.getByTestId('diag-confirm').click();
+      if (routes[i] === 'matchCards') {
+        // The card games open their grid menu over the page.
+        await expect(dialog).toHaveCount(1);
+        await expect(dialog).toContainText('4x3');
+        await dialog.getByTestId('diag-confirm').click();
+      }
       await expect(dialog).toHaveCount(0);
       const lesson = onRoute(page, routes[i]);
       await expect(lesson).toBeVisible();

@@ -127,6 +127,8 @@ const builtPages: Record<string, string> = {
   findSeat: 'lesson-frame',
   linkUp: 'lesson-frame',
   sameRankFile: 'lesson-frame',
+  sameDiagonal: 'lesson-frame',
+  matchCards: 'lesson-frame',
   addFriend: 'add-friend-page',
   beanTaskCenter: 'bean-task-center',
   beanDetail: 'bean-detail-page',

@@ -21,7 +21,6 @@ import {
 
 const isPieceType = (v: unknown): v is PieceType => v instanceof PieceType;
 
-const lesson = (name: RouteNameText, page: string) => row(name, 'instant', P(page), noArgs);
 /** A lesson page that takes no arguments (any list handed over is ignored). */
 const builtLesson = (name: RouteNameText, page: string, load: () => Promise<{ default: () => ReactNode }>) =>
   row(name, 'instant', lazyRoutePage(page, load), noArgs);
@@ -100,7 +99,11 @@ export const lessonRows: RouteRow[] = [
     'ChessboardSameRankFilePage',
     () => import('../page/organization/page/enlightenment/view/chessboard_same_rank_file_page'),
   ),
-  lesson(N.sameDiagonal, 'ChessboardSameDiagonalPage'),
+  builtLesson(
+    N.sameDiagonal,
+    'ChessboardSameDiagonalPage',
+    () => import('../page/organization/page/enlightenment/view/chessboard_same_diagonal_page'),
+  ),
   builtLesson(
     N.sameSquareColor,
     'ChessboardSameSquareColorPage',
@@ -111,10 +114,18 @@ export const lessonRows: RouteRow[] = [
     'ChessboardLinkUpPage',
     () => import('../page/organization/page/enlightenment/view/chessboard_link_up_page'),
   ),
-  row(N.matchCards, 'instant', P('ChessboardMatchCardsPage'), (a) => {
-    const l = argList(a);
-    return { title: at.text(l, 0), pictureCards: at.bool(l, 1) };
-  }),
+  row(
+    N.matchCards,
+    'instant',
+    lazyRoutePage(
+      'ChessboardMatchCardsPage',
+      () => import('../page/organization/page/enlightenment/view/chessboard_match_cards_page'),
+    ),
+    (a) => {
+      const l = argList(a);
+      return { title: at.text(l, 0), pictureCards: at.bool(l, 1) };
+    },
+  ),
   row(N.pieceTraining, 'instant', P('ChessboardPieceTrainingPage'), (a) => {
     const l = argList(a);
     return { title: at.text(l, 0), pieceType: at.whereOrNone(l, 1, isPieceType, 'PieceType') };

@@ -591,6 +591,8 @@ describe('route table', () => {
       'sameSquareColor',
       'linkUp',
       'sameRankFile',
+      'sameDiagonal',
+      'matchCards',
       'tacticalIntegration',
       'tacticalClassification',
       'basicTrainingChallenges',

@@ -224,6 +224,8 @@ export const PALETTE = [
   'group-gray-border',
   'group-gray-body',
   'classify-panel',
+  'card-back',
+  'card-face',
   'rating-star',
   'rating-star-off',
   'rating-star-edge',

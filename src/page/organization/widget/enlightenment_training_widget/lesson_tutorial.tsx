@@ -76,11 +76,13 @@ function StepCard({ title, text }: { title?: string; text: string }) {
 export function useLessonTutorial(
   key: string,
   steps: TutorialStep[],
+  /** False until the page's targets are on screen (a page that opens a menu first). */
+  ready = true,
 ): ValueNotifier<TutorialCoachMark | null> {
   const overlay = useOverlay();
   const [holder] = useState(() => new ValueNotifier<TutorialCoachMark | null>(null));
   useEffect(() => {
-    if (tutorialDone(key)) return;
+    if (!ready || tutorialDone(key)) return;
     const done = () => void EnlightenmentUtils.setData(key, 'true');
     const bar = <ControllerWidget tutorial={holder} />;
     const tour = new TutorialCoachMark({
@@ -108,6 +110,6 @@ export function useLessonTutorial(
     return () => tour.dispose();
     // The steps are the page's fixed targets.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key, overlay, holder]);
+  }, [key, overlay, holder, ready]);
   return holder;
 }

@@ -3,7 +3,7 @@ import { ValueNotifier } from '../../../../../toolkit/change_notifier';
 import { BasicQuiz } from '../model/board_quiz';
 import { EnlightenmentUtils, realText } from '../model/data_storage';
 import { lessonRandom } from '../model/lesson_random';
-import { layoutTiles, type SquareModel } from '../model/square_model';
+import { addTileToGroup, layoutTiles, removeTileFromGroup, type SquareModel } from '../model/square_model';
 import { BasicQuizController } from './basic_quiz_controller';
 
 export class ClassifySameRankFileQuiz extends BasicQuiz {
@@ -154,15 +154,12 @@ export class SameFileRankQuizController extends BasicQuizController {
 
   /** Adds a dropped tile to a group that does not hold it yet. */
   addToGroup(tile: SquareModel, group: ValueNotifier<SquareModel[]>): void {
-    if (group.value.some((t) => t.name === tile.name)) return;
-    group.value = [...group.value, tile];
-    tile.badge.value++;
+    addTileToGroup(tile, group);
     this.submitEnabled.value = this.canSubmit();
   }
 
   removeFromGroup(tile: SquareModel, group: ValueNotifier<SquareModel[]>): void {
-    group.value = group.value.filter((t) => t !== tile);
-    tile.badge.value--;
+    removeTileFromGroup(tile, group);
     this.submitEnabled.value = this.canSubmit();
   }
 

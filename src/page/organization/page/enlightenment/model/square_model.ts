@@ -25,6 +25,18 @@ export class SquareModel {
   }
 }
 
+/** A dropped tile joins a group that holds no tile of its name; its badge counts the groups. */
+export function addTileToGroup(tile: SquareModel, group: ValueNotifier<SquareModel[]>): void {
+  if (group.value.some((t) => t.name === tile.name)) return;
+  group.value = [...group.value, tile];
+  tile.badge.value++;
+}
+
+export function removeTileFromGroup(tile: SquareModel, group: ValueNotifier<SquareModel[]>): void {
+  group.value = group.value.filter((t) => t !== tile);
+  tile.badge.value--;
+}
+
 /** The 30 slots of the source panel: each square in its slot, empty placeholders elsewhere. */
 export function panelSlots(squares: readonly SquareModel[]): SquareModel[] {
   return Array.from(

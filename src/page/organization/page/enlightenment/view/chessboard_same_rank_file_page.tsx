@@ -10,16 +10,12 @@ import {
   usePulse,
   type GroupColor,
 } from '../../../widget/enlightenment_training_widget/classify_panels';
-import {
-  middleTipText,
-  submitWidget,
-  tipOnBottom,
-} from '../../../widget/enlightenment_training_widget/lesson_controls';
+import { middleTipText } from '../../../widget/enlightenment_training_widget/lesson_controls';
 import { LessonFrame } from '../../../widget/enlightenment_training_widget/lesson_frame';
 import { useLessonTutorial } from '../../../widget/enlightenment_training_widget/lesson_tutorial';
 import { SameFileRankQuizController } from '../controller/same_rank_file_quiz_controller';
 import type { SquareModel } from '../model/square_model';
-import { useLessonController, useResultDialogs } from './lesson_page';
+import { SubmitBottom, useLessonController, useResultDialogs } from './lesson_page';
 import css from './lesson_page.module.css';
 
 const WIDTH = 76;
@@ -110,14 +106,7 @@ function SameRankFile() {
           }
         />
       }
-      bottom={
-        <>
-          {tipOnBottom('同姓：同在一条线', '同名：同在一横排')}
-          <div ref={submit} className={css.submitBand}>
-            {submitWidget(c, () => void c.submitAnswer())}
-          </div>
-        </>
-      }
+      bottom={<SubmitBottom c={c} tip="同姓：同在一条线" second="同名：同在一横排" submitRef={submit} />}
     />
   );
 }

@@ -9,16 +9,12 @@ import {
   squareHead,
   usePulse,
 } from '../../../widget/enlightenment_training_widget/classify_panels';
-import {
-  middleTipText,
-  submitWidget,
-  tipOnBottom,
-} from '../../../widget/enlightenment_training_widget/lesson_controls';
+import { middleTipText } from '../../../widget/enlightenment_training_widget/lesson_controls';
 import { LessonFrame } from '../../../widget/enlightenment_training_widget/lesson_frame';
 import { useLessonTutorial } from '../../../widget/enlightenment_training_widget/lesson_tutorial';
 import { SameSquareColorQuizController } from '../controller/same_square_color_quiz_controller';
 import type { SquareModel } from '../model/square_model';
-import { useLessonController, useResultDialogs } from './lesson_page';
+import { SubmitBottom, useLessonController, useResultDialogs } from './lesson_page';
 import css from './lesson_page.module.css';
 
 const GROUP_WIDTH = (750 - 188) / 2;
@@ -94,14 +90,7 @@ function SameSquareColor() {
           }
         />
       }
-      bottom={
-        <>
-          {tipOnBottom('同棋盘格颜色')}
-          <div ref={submit} className={css.submitBand}>
-            {submitWidget(c, () => void c.submitAnswer())}
-          </div>
-        </>
-      }
+      bottom={<SubmitBottom c={c} tip="同棋盘格颜色" submitRef={submit} />}
     />
   );
 }

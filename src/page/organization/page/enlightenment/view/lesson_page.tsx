@@ -3,6 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useListenable } from '../../../../../toolkit/change_notifier';
 import { closeRoute } from '../../../../../widget/alert/close_dialog';
+import { submitWidget, tipOnBottom } from '../../../widget/enlightenment_training_widget/lesson_controls';
 import { LessonResultDialogs } from '../../../widget/enlightenment_training_widget/lesson_dialogs';
 import type { BasicQuizController } from '../controller/basic_quiz_controller';
 import type { StateMachineController } from '../controller/state_machine_controller';
@@ -31,8 +32,9 @@ export function useLessonController<C extends BasicQuizController>(make: () => C
  */
 export function useResultDialogs(
   c: LessonPageController,
-  options: { perPuzzle: boolean; barrier?: string },
+  options: { perPuzzle: boolean; barrier?: string; onReplay?: () => void },
 ): void {
+  const { perPuzzle, barrier, onReplay } = options;
   const [machine, setMachine] = useState<StateMachineController | null>(null);
   useEffect(() => setMachine(bindRating(c)), [c]);
   const machineNow = machine;
@@ -43,9 +45,10 @@ export function useResultDialogs(
           machineNow,
           (dialog) => {
             closeRoute(dialog);
-            void c.newChallenge();
+            if (onReplay) onReplay();
+            else void c.newChallenge();
           },
-          options.barrier,
+          barrier,
         );
       } else {
         setMachine(bindRating(c));
@@ -53,7 +56,7 @@ export function useResultDialogs(
     };
     const onStatus = () => {
       const status = c.quizStatus.value;
-      if (!options.perPuzzle || c.finished.value) return;
+      if (!perPuzzle || c.finished.value) return;
       if (status !== 'CorrectDone' && status !== 'FaultDone') return;
       LessonResultDialogs.answer(status === 'CorrectDone', (dialog) => {
         void Promise.resolve(c.nextPuzzle?.()).then(() => closeRoute(dialog));
@@ -62,7 +65,7 @@ export function useResultDialogs(
     const offFinished = c.finished.addListener(onFinished);
     const offStatus = c.quizStatus.addListener(onStatus);
     return () => (offFinished(), offStatus());
-  }, [c, machineNow, options.perPuzzle, options.barrier]);
+  }, [c, machineNow, perPuzzle, barrier, onReplay]);
 }
 
 /** The board area of the board lessons: the wooden frame with the board on it. */
@@ -95,4 +98,21 @@ export function TopStrip({ left, right }: { left: ReactNode; right?: ReactNode }
 /** Re-renders the page when the board turns. */
 export function useWhiteAtBottom(c: BasicQuizController): boolean {
   return useListenable(c.boardController.whiteAtBottom).value;
+}
+
+/** The sorting lessons' bottom: the tip (one or two lines) over the submit bar. */
+export function SubmitBottom(props: {
+  c: BasicQuizController;
+  tip: string;
+  second?: string;
+  submitRef: React.Ref<HTMLDivElement>;
+}) {
+  return (
+    <>
+      {tipOnBottom(props.tip, props.second)}
+      <div ref={props.submitRef} className={css.submitBand}>
+        {submitWidget(props.c, () => void props.c.submitAnswer())}
+      </div>
+    </>
+  );
 }
