@@ -138,6 +138,10 @@ const builtPages: Record<string, string> = {
   emigRank: 'emig-rank-page',
   actRank: 'emig-rank-page',
   coordinate: 'coord-board',
+  settleCenter: 'settle-page',
+  incomeDetail: 'income-detail-page',
+  toWithdrawal: 'to-withdrawal-page',
+  withdrawalRecord: 'withdrawal-record-page',
 };
 
 /** The page of a route, built or still a placeholder. */

@@ -165,7 +165,12 @@ export const organRows: RouteRow[] = [
     if (pageType === 'event') return { pageType, event: at.recordOf(l, 1, EventList) };
     return { pageType, evalInfo: at.recordOfOrNone(l, 1, OrganEvalInfo) };
   }),
-  row(N.settleCenter, 'slide', P('SettlePage'), noArgs),
+  row(
+    N.settleCenter,
+    'slide',
+    lazyRoutePage('SettlePage', () => import('../page/organization/page/settle_page')),
+    noArgs,
+  ),
   row(N.historyAuthEval, 'slide', P('HistoryAuthEvalPage'), noArgs),
   row(N.incomeDetail, 'slide', P('IncomeDetailPage'), (a) => ({
     settle: one.recordOf(a, OrganSettleEntity),

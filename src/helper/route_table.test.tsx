@@ -617,6 +617,10 @@ describe('route table', () => {
       'coordinate',
       'knightQueen',
       'knightTarget',
+      'settleCenter',
+      'incomeDetail',
+      'toWithdrawal',
+      'withdrawalRecord',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });
