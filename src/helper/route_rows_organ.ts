@@ -175,11 +175,21 @@ export const organRows: RouteRow[] = [
   row(N.incomeDetail, 'slide', P('IncomeDetailPage'), (a) => ({
     settle: one.recordOf(a, OrganSettleEntity),
   })),
-  row(N.withdrawalRecord, 'slide', P('WithdrawalRecordPage'), noArgs),
-  row(N.toWithdrawal, 'slide', P('ToWithdrawalPage'), (a) => {
-    const l = argList(a);
-    return { balance: at.text(l, 0), onChanged: at.callbackOrNone(l, 1) };
-  }),
+  row(
+    N.withdrawalRecord,
+    'slide',
+    lazyRoutePage('WithdrawalRecordPage', () => import('../page/organization/page/withdrawal_record_page')),
+    noArgs,
+  ),
+  row(
+    N.toWithdrawal,
+    'slide',
+    lazyRoutePage('ToWithdrawalPage', () => import('../page/organization/page/to_withdrawal_page')),
+    (a) => {
+      const l = argList(a);
+      return { balance: at.text(l, 0), onChanged: at.callbackOrNone(l, 1) };
+    },
+  ),
   row(N.signUpNotice, 'slide', P('SignUpNoticePage'), noArgs),
   row(N.eventChess, 'instant', B('event'), (a) => {
     const l = argList(a);

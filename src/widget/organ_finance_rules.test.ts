@@ -27,7 +27,7 @@ describe('failure toasts', () => {
     ['A code 20', accountTexts, refusal(20), '您目前无权限操作！'],
     ['A code 4', accountTexts, refusal(4), '获取机构数据失败！'],
     ['A other code', accountTexts, refusal(9), '获取数据异常'],
-    ['A login', accountTexts, makeOtherError(new UnAuthorizedException()), '用户安全验证失败，请重新登录'],
+    ['A login', accountTexts, makeOtherError(UnAuthorizedException.instance), '用户安全验证失败，请重新登录'],
     ['A not a request', accountTexts, new Error('x'), '获取数据异常'],
     ['B code 20', listTexts, refusal(20), '没有操作权限'],
     ['B code 4', listTexts, refusal(4), '获取数据异常'],
