@@ -133,3 +133,24 @@ test('withdrawal: checks, one request for two taps, the new balance and the reco
   await expect(onRoute(page, 'settleCenter')).toBeVisible();
   await expect(page.getByTestId('panel-frozen-value')).toHaveText('150.00');
 });
+
+for (const [memo, third] of [
+  ['新春团体挑战赛', '班级'],
+  ['冬季棋力认证考级', '测评等级'],
+] as const) {
+  test(`a card opens its income detail: ${third}`, async ({ page }) => {
+    await openSettle(page);
+    const card = page.getByTestId('settle-list-0').getByTestId('settle-cell').filter({ hasText: memo });
+    const count = Number(await card.locator('[class*="signUpNum"]').textContent());
+    await card.getByTestId('settle-memo').click();
+    await expect(onRoute(page, 'incomeDetail')).toBeVisible();
+    await expect(page.getByTestId('income-memo')).toHaveText(memo);
+    await expect(page.getByTestId('income-header')).toContainText(third);
+    await expect(page.getByTestId('income-row')).toHaveCount(count);
+    await expect(page.getByTestId('income-row').last()).toContainText(String(count));
+    for (const fee of await page.getByTestId('income-fee').allTextContents())
+      expect(fee).toMatch(/^\d+\.\d{2}$/);
+    await settleAnimations(page);
+    await page.screenshot({ path: `test-results/organ_finance_income_${third}.png` });
+  });
+}

@@ -172,9 +172,14 @@ export const organRows: RouteRow[] = [
     noArgs,
   ),
   row(N.historyAuthEval, 'slide', P('HistoryAuthEvalPage'), noArgs),
-  row(N.incomeDetail, 'slide', P('IncomeDetailPage'), (a) => ({
-    settle: one.recordOf(a, OrganSettleEntity),
-  })),
+  row(
+    N.incomeDetail,
+    'slide',
+    lazyRoutePage('IncomeDetailPage', () => import('../page/organization/page/income_detail_page')),
+    (a) => ({
+      settle: one.recordOf(a, OrganSettleEntity),
+    }),
+  ),
   row(
     N.withdrawalRecord,
     'slide',
