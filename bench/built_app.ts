@@ -1,7 +1,7 @@
 // What the browser benchmarks share: the built app served by the local service, Chromium on it, the median.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { createService, listen } from '../dev-service/server';
 import { chromiumLaunchOptions } from '../scripts/chromium_flags.mjs';
 
@@ -34,4 +34,15 @@ export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Consent and the demo learner's login, up to the home page. */
+export async function loginDemo(page: Page, address: string): Promise<void> {
+  await page.goto(address);
+  await page.getByTestId('privacy-agree').click();
+  await page.getByTestId('login-account').getByTestId('field-input').fill('13800000001');
+  await page.getByTestId('login-password').getByTestId('field-input').fill('Demo@2026');
+  await page.getByTestId('login-consent').click();
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('home-page').waitFor();
 }

@@ -5,19 +5,9 @@
 // to its first page. Reports against the targets and exits 0 either way; needs a fresh `vite build`.
 import type { Page } from 'playwright-core';
 import { qmEncodeForTest } from '../src/testing/qm_encode_test_encoder';
-import { withBuiltApp } from './built_app';
+import { loginDemo, withBuiltApp } from './built_app';
 
 const auth = { headers: { auth: 'test-token' } };
-
-async function login(page: Page, address: string): Promise<void> {
-  await page.goto(address);
-  await page.getByTestId('privacy-agree').click();
-  await page.getByTestId('login-account').getByTestId('field-input').fill('13800000001');
-  await page.getByTestId('login-password').getByTestId('field-input').fill('Demo@2026');
-  await page.getByTestId('login-consent').click();
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-page').waitFor();
-}
 
 const push = (page: Page, name: string, args: unknown) =>
   page.evaluate(
@@ -144,7 +134,7 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     page.on('console', (m) => m.type() === 'error' && console.log('PAGE', m.text()));
     page.on('pageerror', (e) => console.log('PAGE', e.message));
-    await login(page, address);
+    await loginDemo(page, address);
     await page.request.post(`${address}/__test/organRole`, { data: { role: 'head' } });
     console.log(await ledger(page, address));
     await page.getByTestId('title-bar-back').last().click();

@@ -3,7 +3,7 @@
 // itself a fixed distance per animation frame; the figure is the mean frame rate of the scroll and
 // its worst frame. Reports against the target and exits 0 either way; needs a fresh `vite build`.
 import { type Page } from 'playwright-core';
-import { withBuiltApp } from './built_app';
+import { loginDemo, withBuiltApp } from './built_app';
 
 const FAVORITES = 200;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -13,13 +13,7 @@ const FPS_FLOOR = 57;
 const STEP_PX = 12;
 
 async function openFavorites(page: Page, address: string): Promise<void> {
-  await page.goto(address);
-  await page.getByTestId('privacy-agree').click();
-  await page.getByTestId('login-account').getByTestId('field-input').fill('13800000001');
-  await page.getByTestId('login-password').getByTestId('field-input').fill('Demo@2026');
-  await page.getByTestId('login-consent').click();
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-page').waitFor();
+  await loginDemo(page, address);
   // The test route hook: home may open its notice dialogs first.
   await page.evaluate("window.__qmTest.pushNamed('favorite')");
   await page

@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, settleAnimations, test, watchConsole } from './fixtures';
-import { boardPieces, cacheEntries, candidates, seedGames } from './game_helpers';
+import {
+  boardPieces,
+  cacheEntries,
+  candidates,
+  countDown as countDownDialog,
+  seedGames,
+} from './game_helpers';
 import { openFromHome } from './level_helpers';
 import { loginAsDemo } from './login_helpers';
 import { storedValue } from './splash_helpers';
@@ -27,13 +33,7 @@ const counts = async (page: Page) => [
 
 /** Through the 3-2-1 into play. */
 async function countDown(page: Page) {
-  await expect(page.getByTestId('coord-countdown')).toHaveText('3');
-  for (const n of ['2', '1']) {
-    await page.clock.fastForward(1000);
-    await expect(page.getByTestId('coord-countdown')).toHaveText(n);
-  }
-  await page.clock.fastForward(1000);
-  await expect(page.getByTestId('coord-countdown')).toHaveCount(0);
+  await countDownDialog(page);
   await expect(board(page)).toHaveAttribute('data-status', 'Solving');
 }
 
@@ -67,7 +67,7 @@ test('"指哪打哪": options unchanged, 3-2-1, taps right and wrong, results, r
   await page.screenshot({ path: 'test-results/coord_options.png' });
   await page.getByTestId('diag-confirm').click();
   await page.clock.fastForward(200);
-  await expect(page.getByTestId('coord-countdown')).toHaveText('3');
+  await expect(page.getByTestId('game-countdown')).toHaveText('3');
   await page.screenshot({ path: 'test-results/coord_countdown.png' });
   await countDown(page);
   await expect(board(page)).toHaveAttribute('data-white', 'true');
@@ -172,10 +172,10 @@ test('one back in the countdown toasts; a second within a second leaves and stor
   await openGame(page, 1, 3);
   await page.getByTestId('diag-confirm').click();
   await page.clock.fastForward(200);
-  await expect(page.getByTestId('coord-countdown')).toHaveText('3');
+  await expect(page.getByTestId('game-countdown')).toHaveText('3');
   await page.keyboard.press('Escape');
   await expect(page.getByText('再按一次退出棋盘！')).toBeVisible();
-  await expect(page.getByTestId('coord-countdown')).toBeVisible();
+  await expect(page.getByTestId('game-countdown')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('basic-challenges-page')).toBeVisible();
   await expect(board(page)).toHaveCount(0);

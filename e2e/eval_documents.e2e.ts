@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
 import { expect, settleAnimations, test } from './fixtures';
 import { loginAsDemo } from './login_helpers';
+import { openOrganization } from './organ_helpers';
+import { onRoute } from './splash_helpers';
 
 const EVAL_ID = 'E8002';
 const auth = { headers: { auth: 'test-token' } };
@@ -14,17 +16,27 @@ async function serviceData(page: Page, path: string): Promise<unknown> {
   return ((await reply.json()) as { data: unknown }).data;
 }
 
-/** The head of the organisation with 20 more results in the finished evaluation. */
-async function prepare(page: Page) {
-  await loginAsDemo(page);
-  expect((await page.request.post('/__test/organRole', { data: { role: 'head' } })).ok()).toBeTruthy();
-  expect((await page.request.post('/__test/organEvalResults', { data: { count: 20 } })).ok()).toBeTruthy();
+/** The finished evaluation, its results and levels as the service gives them. */
+async function serviceRecords(page: Page) {
   const info = (await serviceData(page, `api/ClubEval/GetAuthEvalInfo?evalId=${EVAL_ID}`)) as Json;
   const results = (await serviceData(page, `api/Club/GetEvalResultList?evalId=${EVAL_ID}`)) as Json[];
   return { info, results, levels: info.evalLevelList as Json[] };
 }
 
-// The evaluation detail page that opens the documents is not built yet: the test route hook opens them.
+/** Organisation, its authenticated evaluations, the ended tab, the finished one's detail, a document. */
+async function openDocument(page: Page, entry: '成绩册' | '登记表') {
+  await openOrganization(page, 'head');
+  expect((await page.request.post('/__test/organEvalResults', { data: { count: 20 } })).ok()).toBeTruthy();
+  await page.getByTestId('organ-service-3').click();
+  const list = onRoute(page, 'organAuthEval');
+  await list.getByTestId('two-choose-1').click();
+  await list.getByTestId('eval-card').filter({ hasText: '春季棋力认证考级' }).click();
+  const detail = onRoute(page, 'evalDetail');
+  await detail.getByTestId('eval-menu').click();
+  await detail.getByTestId(`eval-menu-${entry}`).click();
+}
+
+// The report is opened by the route hook with the service's lines, as `showEvalReport` opens it.
 const push = (page: Page, name: string, args: unknown[]) =>
   page.evaluate(([n, a]) => window.__qmTest!.pushNamed(n as string, a), [name, args] as const);
 
@@ -47,8 +59,8 @@ async function shareDownload(page: Page, button: string) {
 }
 
 test('result book: a section per level from a new page, page footers, shared as a PDF', async ({ page }) => {
-  const { info, results, levels } = await prepare(page);
-  await push(page, 'authEvalResultPDF', ['认证测评成绩册', info, results, levels, false]);
+  await openDocument(page, '成绩册');
+  const { info, results, levels } = await serviceRecords(page);
   const book = page.getByTestId('eval-result-page');
   await expect(book.getByTestId('title-bar-title')).toHaveText('认证测评成绩册');
   await expect(book.getByTestId('pdf-page-0')).toBeVisible({ timeout: 15_000 });
@@ -85,9 +97,9 @@ test('result book: a section per level from a new page, page footers, shared as 
 test('registration sheet: the viewer shows it, share gives the xlsx of the passed members', async ({
   page,
 }) => {
-  const { info, results, levels } = await prepare(page);
+  await openDocument(page, '登记表');
+  const { info, results } = await serviceRecords(page);
   const evalName = info.evalName as string;
-  await push(page, 'authEvalResultExcel', ['测评登记表', evalName, EVAL_ID, results, levels, false]);
   const viewer = page.getByTestId('eval-sheet-page');
   await expect(viewer.getByTestId('office-viewer')).toBeVisible();
   await expect(viewer.getByTestId('office-viewer')).toContainText('国际象棋棋士等级测评登记表');
@@ -119,14 +131,19 @@ test('registration sheet: the viewer shows it, share gives the xlsx of the passe
   // Opening it again writes the same file anew.
   await page.getByTestId('title-bar-back').last().click();
   await expect(viewer).toHaveCount(0);
-  await push(page, 'authEvalResultExcel', ['测评登记表', evalName, EVAL_ID, results, levels, false]);
+  const detail = onRoute(page, 'evalDetail');
+  await detail.getByTestId('eval-menu').click();
+  await detail.getByTestId('eval-menu-登记表').click();
   await expect(page.getByTestId('office-viewer')).toBeVisible();
   expect((await shareDownload(page, 'sheet-share')).name).toBe(name);
 });
 
 test('report: one page with its lines, printed and shared', async ({ page }) => {
   await page.addInitScript(() => (window.__qmPrintJobs = []));
-  const { results } = await prepare(page);
+  await loginAsDemo(page);
+  expect((await page.request.post('/__test/organRole', { data: { role: 'head' } })).ok()).toBeTruthy();
+  expect((await page.request.post('/__test/organEvalResults', { data: { count: 20 } })).ok()).toBeTruthy();
+  const { results } = await serviceRecords(page);
   const member = results.find((r) => typeof r.memberId === 'number')!;
   const lines = await serviceData(
     page,

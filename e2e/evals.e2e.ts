@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, settleAnimations, test } from './fixtures';
+import { Chess } from '../src/component/chessboard/chess';
+import { expect, setSwitches, settleAnimations, test } from './fixtures';
 import { toast } from './account_helpers';
 import { chatsSeen, useKitDoubles } from './kit_doubles';
+import { tapMove, type ServedLine } from './level_helpers';
 import { openOrganization, organControl } from './organ_helpers';
 import { onRoute } from './splash_helpers';
 
@@ -173,8 +175,9 @@ test('simulated: icons, marks, rating lines, attempts and the notes', async ({ p
   // A fresh attempt opens the board; the level is then marked unfinished.
   await simu.getByTestId('simu-level-12').click();
   await expect(onRoute(page, 'simuEvalChess')).toBeVisible();
-  await page.goBack();
-  await simu.getByTestId('eval-refresh').click();
+  // Leaving through the back dialog reloads the list.
+  await page.getByTestId('chess-board-page').getByTestId('title-bar-back').click();
+  await page.getByTestId('back-out-leave').click();
   await expect(simu.getByTestId('simu-level-12').getByTestId('simu-unfinished')).toHaveText('未完成测评');
 
   await simu.getByTestId('simu-certify').click();
@@ -197,4 +200,139 @@ test('simulated as staff: the note asks for the head', async ({ page }) => {
   const simu = onRoute(page, 'organSimuEval');
   await expect(simu.getByTestId('simu-banner')).toHaveText('需进行更多模拟测评，请联系管理员~');
   await expect(simu.getByTestId('simu-certify')).toHaveCount(0);
+});
+
+const squaresOf = (game: Chess, san: string) => {
+  const move = game.move(san);
+  if (!move) throw new Error(`${san} is not legal here`);
+  return { from: move.fromAlgebraic, to: move.toAlgebraic };
+};
+
+/** The line of the problem on the board: the set's first open slot. */
+async function currentLine(page: Page, levelId: number): Promise<ServedLine> {
+  const reply = await page.request.get(`/api/Club/v1.3.7/GetSimulateEvaluation?levelId=${levelId}`, {
+    headers: auth,
+  });
+  const set = ((await reply.json()) as { data: { pgDoneList: string; problemList: { problemID: number }[] } })
+    .data;
+  const slot = set.pgDoneList.split(',').indexOf('9');
+  const line = await page.request.get(`/__test/evalSolution?pId=${set.problemList[slot].problemID}`);
+  return ((await line.json()) as { data: ServedLine }).data;
+}
+
+/** Answers the problem on the board right (every learner move of its line) or wrong. */
+async function answer(page: Page, levelId: number, right: boolean): Promise<void> {
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  const line = await currentLine(page, levelId);
+  const game = new Chess(line.puzzleFen);
+  if (!right) {
+    const first = line.solution[0].replace(/[+#]/g, '');
+    const wrong = game.moves().find((m) => m.replace(/[+#]/g, '') !== first)!;
+    return tapMove(page, squaresOf(game, wrong));
+  }
+  for (let i = 0; i < line.solution.length; i++) {
+    const squares = squaresOf(game, line.solution[i]);
+    if (i % 2 === 0) await tapMove(page, squares);
+  }
+}
+
+test('simulated board: answered slot by slot, passing on the way, to the end dialog', async ({ page }) => {
+  await openOrganization(page, 'student');
+  await page.getByTestId('organ-service-2').click();
+  const simu = onRoute(page, 'organSimuEval');
+  await simu.getByTestId('simu-level-12').click();
+  await expect(page.getByTestId('chess-board-page')).toBeVisible();
+  await expect(page.getByTestId('eval-bottom')).toBeVisible();
+
+  const counts = { right: 0, wrong: 0 };
+  const play = async (right: boolean) => {
+    await answer(page, 12, right);
+    counts[right ? 'right' : 'wrong'] += 1;
+    // The reply is in once the counters move.
+    await expect(page.getByTestId('right-count')).toHaveText(String(counts.right));
+    await expect(page.getByTestId('wrong-count')).toHaveText(String(counts.wrong));
+  };
+  await play(false);
+  await play(true);
+  await page.getByTestId('choose-problem').click();
+  await expect(page.getByTestId('problem-chooser')).toBeVisible();
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/eval_simu_board_chooser.png' });
+  // An answered slot is not offered; the chooser stays until closed.
+  await page.getByTestId('choice-1').click();
+  await expect(page.getByTestId('problem-chooser')).toBeVisible();
+  await page.getByTestId('problem-chooser').getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByTestId('problem-chooser')).toHaveCount(0);
+
+  for (const right of [true, true, true]) await play(right);
+  await answer(page, 12, false);
+  const over = page.getByTestId('eval-over-dialog');
+  await expect(over).toHaveAttribute('data-success', 'true');
+  await expect(over.getByTestId('eval-over-right')).toHaveText('正确数：4');
+  await expect(over.getByTestId('eval-over-wrong')).toHaveText('错题数：2');
+  await expect(over.getByTestId('eval-over-report')).toHaveCount(0);
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/eval_simu_over.png' });
+  await over.getByTestId('eval-over-exit').click();
+  await expect(simu).toBeVisible();
+  await expect(simu.getByTestId('simu-level-12').getByTestId('simu-rating')).toBeVisible();
+  await expect(simu.getByTestId('simu-level-12').getByTestId('simu-unfinished')).toHaveCount(0);
+});
+
+test('authenticated: the notice, the board; refusals 7 and 8; code 9 shows the verdict', async ({ page }) => {
+  await openOrganization(page, 'student');
+  await organControl(page, 'evalSignUp', { evalId: 'E8001', levelId: 18 });
+  await page.getByTestId('organ-service-3').click();
+  const list = onRoute(page, 'organAuthEval');
+  await cardOf(list, '冬季棋力认证考级').click();
+  const detail = onRoute(page, 'evalDetail');
+  const enter = detail.getByTestId('bottom-button');
+  await expect(enter).toHaveText('进入测评');
+
+  // Level 18 reads the rules first; the refusals come after it.
+  for (const [status, text] of [
+    [7, '测评未开始!'],
+    [8, '测评已结束!'],
+  ] as const) {
+    await setSwitches(page, { status, paths: ['api/Club/GetAuthEvaluation'] });
+    await enter.click();
+    await expect(page.getByTestId('auth-eval-tip-ok')).toHaveText('我已知晓，立即测评');
+    await page.getByTestId('auth-eval-tip-ok').click();
+    await expect(page.getByTestId('error-dialog-message')).toHaveText(text);
+    await page.getByTestId('error-dialog-exit').click();
+    await expect(detail).toBeVisible();
+  }
+  await setSwitches(page, {});
+  await page.goBack();
+
+  // Level 12 needs no notice: the board opens at once.
+  await organControl(page, 'evalSignUp', { evalId: 'E8001', levelId: 12 });
+  await list.getByTestId('eval-refresh').click();
+  await expect(cardOf(list, '冬季棋力认证考级').getByTestId('eval-card-strip')).toHaveText(
+    '您已报名十级战力测评',
+  );
+  await cardOf(list, '冬季棋力认证考级').click();
+  await enter.click();
+  await expect(page.getByTestId('chess-board-page')).toBeVisible();
+  await expect(page.getByTestId('eval-bottom')).toBeVisible();
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/eval_auth_board.png' });
+
+  // Played to its end elsewhere: leaving posts nothing; entering again shows the verdict (code 9).
+  await organControl(page, 'evalAttempt', { evalId: 'E8001', done: [0, 0, 0, 1, 1, 1] });
+  await page.getByTestId('chess-board-page').getByTestId('title-bar-back').click();
+  await page.getByTestId('back-out-leave').click();
+  await expect(detail).toBeVisible();
+  await enter.click();
+  const over = page.getByTestId('eval-over-dialog');
+  await expect(over).toHaveAttribute('data-success', 'false');
+  await expect(over.getByTestId('eval-over-right')).toHaveText('正确数：3');
+  await expect(over.getByTestId('eval-over-wrong')).toHaveText('错题数：3');
+  await expect(over.getByTestId('eval-over-report')).toHaveCount(0);
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/eval_code9.png' });
+  await over.getByTestId('eval-over-exit').click();
+  await expect(over).toHaveCount(0);
+  await expect(detail).toBeVisible();
 });

@@ -1,4 +1,29 @@
 import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+export const ALL_SQUARES = [...'abcdefgh'].flatMap((f) => [1, 2, 3, 4, 5, 6, 7, 8].map((r) => `${f}${r}`));
+
+/** Whether two squares are a knight's move apart. */
+export function knightStep(a: string, b: string): boolean {
+  const df = Math.abs(a.charCodeAt(0) - b.charCodeAt(0));
+  const dr = Math.abs(Number(a[1]) - Number(b[1]));
+  return (df === 1 && dr === 2) || (df === 2 && dr === 1);
+}
+
+/** The squares a knight's move from the square. */
+export const knightJumps = (s: string): string[] => ALL_SQUARES.filter((t) => knightStep(s, t));
+
+/** Through the 3-2-1 dialog of a timed game (Playwright's clock drives it). */
+export async function countDown(page: Page): Promise<void> {
+  const dialog = page.getByTestId('game-countdown');
+  await expect(dialog).toHaveText('3');
+  for (const n of ['2', '1']) {
+    await page.clock.fastForward(1000);
+    await expect(dialog).toHaveText(n);
+  }
+  await page.clock.fastForward(1000);
+  await expect(dialog).toHaveCount(0);
+}
 
 /** Seeds the draws of the lessons and games for this page's run. */
 export async function seedGames(page: Page, seed: number): Promise<void> {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { QMEncode } from '../src/utils/qm_encode';
 import { expect, settleAnimations, test } from './fixtures';
 import { loginAsDemo } from './login_helpers';
+import { pinch } from './touch_helpers';
 
 const WORK = { id: 'W501', name: '周六提高班作业' };
 
@@ -52,6 +53,8 @@ async function choose(page: Page, value: '0' | '1' | '2') {
 test('homework sheet: the dated sheet, the answers, the undated one, print, share and the cache', async ({
   page,
 }) => {
+  // Four versions are made and read back: more than the default time on a busy machine.
+  test.setTimeout(60_000);
   await page.addInitScript(() => (window.__qmPrintJobs = []));
   await loginAsDemo(page);
   expect((await page.request.post('/__test/organRole', { data: { role: 'head' } })).ok()).toBeTruthy();
@@ -104,6 +107,13 @@ test('homework sheet: the dated sheet, the answers, the undated one, print, shar
   expect(undated.pages[0]).toContain('姓名:');
   expect(undated.pages[0]).not.toContain('出卷时间');
   expect(undated.pages[0]).not.toContain('周六提高班作业');
+
+  // Two fingers zoom the list, at most 2.8561 times.
+  const box = (await page.getByTestId('pdf-area').boundingBox())!;
+  await pinch(page, box.x + box.width / 2, box.y + 200, 60, 180);
+  await expect
+    .poll(async () => Number(await page.getByTestId('pdf-list').getAttribute('data-scale')))
+    .toBeCloseTo(2.8561, 3);
 
   // A double tap zooms the page alone; another returns to the list where it was.
   await choose(page, '2');

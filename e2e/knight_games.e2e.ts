@@ -1,23 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, settleAnimations, test } from './fixtures';
-import { seedGames } from './game_helpers';
+import { ALL_SQUARES as ALL, knightJumps, seedGames } from './game_helpers';
 import { loginAsDemo } from './login_helpers';
-
-const ALL = [...'abcdefgh'].flatMap((f) => [1, 2, 3, 4, 5, 6, 7, 8].map((r) => `${f}${r}`));
-const JUMPS = [
-  [1, 2],
-  [2, 1],
-  [2, -1],
-  [1, -2],
-  [-1, -2],
-  [-2, -1],
-  [-2, 1],
-  [-1, 2],
-];
-const jumps = (s: string) =>
-  JUMPS.map(([df, dr]) => `${String.fromCharCode(s.charCodeAt(0) + df)}${Number(s[1]) + dr}`).filter((t) =>
-    ALL.includes(t),
-  );
 
 /** Knight distances from a square, by breadth-first search over the board. */
 function distances(from: string, allowed: (s: string) => boolean = () => true): Map<string, string[]> {
@@ -25,7 +9,7 @@ function distances(from: string, allowed: (s: string) => boolean = () => true): 
   const queue = [from];
   while (queue.length) {
     const s = queue.shift()!;
-    for (const t of jumps(s)) {
+    for (const t of knightJumps(s)) {
       if (paths.has(t) || !allowed(t)) continue;
       paths.set(t, [...paths.get(s)!, t]);
       queue.push(t);

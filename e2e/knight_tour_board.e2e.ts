@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, settleAnimations, test } from './fixtures';
+import { ALL_SQUARES as ALL, knightStep } from './game_helpers';
 
 type Bench = {
   quiz: { startSquare: string; squares: string[] };
@@ -13,13 +14,6 @@ const bench = <T>(page: Page, act: (b: Bench) => T) =>
 const square = (page: Page, name: string) => page.locator(`[data-square="${name}"]`);
 const squares = (page: Page) => bench(page, (b) => [...b.quiz.squares]);
 const index = (page: Page) => bench(page, (b) => b.index);
-
-const knightStep = (a: string, b: string) => {
-  const df = Math.abs(a.charCodeAt(0) - b.charCodeAt(0));
-  const dr = Math.abs(Number(a[1]) - Number(b[1]));
-  return (df === 1 && dr === 2) || (df === 2 && dr === 1);
-};
-const ALL = [...'abcdefgh'].flatMap((f) => [1, 2, 3, 4, 5, 6, 7, 8].map((r) => `${f}${r}`));
 
 test('the knight-tour board: captures with sound, a shake, pre-moves, a silent empty-square move', async ({
   page,

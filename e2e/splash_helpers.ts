@@ -130,9 +130,13 @@ const builtPages: Record<string, string> = {
   beanDetail: 'bean-detail-page',
   myTicketDetail: 'ticket-detail-page',
   organEvent: 'event-page',
+  createTacticTour: 'create-tour-page',
+  signUpNotice: 'sign-up-notice-page',
   organAuthEval: 'auth-eval-page',
   organSimuEval: 'simu-eval-page',
   evalDetail: 'eval-detail-page',
+  simuEvalChess: 'chess-board-page',
+  authEvalChess: 'chess-board-page',
   emig: 'emig-page',
   activity61: 'emig-page',
   emigRank: 'emig-rank-page',
@@ -142,6 +146,8 @@ const builtPages: Record<string, string> = {
   incomeDetail: 'income-detail-page',
   toWithdrawal: 'to-withdrawal-page',
   withdrawalRecord: 'withdrawal-record-page',
+  knightTour: 'knight-tour-page',
+  knightDanceRank: 'rank-page',
 };
 
 /** The page of a route, built or still a placeholder. */

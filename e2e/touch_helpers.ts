@@ -31,3 +31,20 @@ export async function pullUpAtEnd(page: Page, testId: string, by = 200): Promise
   await touch.moveBy(-by);
   await touch.lift();
 }
+
+/** Two fingers at (x, y), spread horizontally from `from` to `to` pixels apart, then lifted. */
+export async function pinch(page: Page, x: number, y: number, from: number, to: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const points = (d: number) => [
+    { x: x - d / 2, y, id: 1 },
+    { x: x + d / 2, y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
+  for (let i = 1; i <= 8; i++)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: points(from + ((to - from) * i) / 8),
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -77,3 +77,20 @@ write(
     `<rect x="28" y="6" width="424" height="64" rx="14" fill="url(#r)" stroke="#B8321E" stroke-width="3"/>` +
     `<rect x="48" y="12" width="384" height="16" rx="8" fill="#FFFFFF" opacity="0.3"/>`,
 );
+
+// The ranking tabs: the selected one large and orange, the others small and cream.
+write(
+  'levelpic/icon_s01@2x.svg',
+  180,
+  76,
+  `<defs>${grad('o', [
+    [0, '#FFC06A'],
+    [1, '#FF7A1E'],
+  ])}</defs><rect x="3" y="3" width="174" height="66" rx="33" fill="url(#o)" stroke="#C9560F" stroke-width="4"/>`,
+);
+write(
+  'levelpic/icon_s02@2x.svg',
+  150,
+  64,
+  `<rect x="3" y="3" width="144" height="56" rx="28" fill="#FFF6DA" stroke="#9BC3E8" stroke-width="4"/>`,
+);

@@ -129,7 +129,9 @@ export const learnerHandlers: Handler[] = [
     handle: learnerCall((req, learner) => {
       const score = intParam(req, 'Score');
       const useTime = intParam(req, 'UseTime');
-      if (score < 0 || useTime < 0) throw new Refusal('参数错误: Score');
+      if (score < 0) throw new Refusal('参数错误: Score');
+      // The client counts the time; a game lasts at most 180 seconds.
+      if (useTime < 0 || useTime > 180) throw new Refusal('参数错误: UseTime');
       return postScore(spaceOf(req), learner, score, useTime);
     }),
   },

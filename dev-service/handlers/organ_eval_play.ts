@@ -1,8 +1,10 @@
 // Evaluation sign-ups and their cancelling, reset, identity data, and attempts with their answers
 // (authenticated and simulated).
 import { EvalEntryFormEntity, EvalMemberBaseInfo } from '../../src/model/eval_play_model';
-import { accountById } from '../accounts';
-import type { Handler } from '../types';
+import { accountById, demoAccount } from '../accounts';
+import { ok } from '../envelope';
+import { puzzleBank } from '../puzzles/bank';
+import type { DevRequest, Handler } from '../types';
 import { evalOf } from './organ_evals';
 import { intListOf, intParam, objectBody, textParam } from '../organ/params';
 import { queryPageOf } from '../organ/replies';
@@ -33,8 +35,12 @@ function answer(ctx: MemberContext, attempt: Attempt | undefined) {
     throw new Refusal(REFUSED, '提交数据错误');
   if (!attempt || attempt.timestamp !== timeStamp) throw new Refusal(REFUSED, '测评不存在');
   if (isFinished(attempt)) throw new Refusal(REFUSED, '测评已结束');
-  if (attempt.problemIds[attempt.done.length] !== pId) throw new Refusal(REFUSED, '题目不符');
+  // Any slot not answered yet; a time-out may name none.
+  const slot = attempt.problemIds.findIndex((id, i) => id === pId && !attempt.slots.includes(i));
+  if (slot < 0 && result !== 3) throw new Refusal(REFUSED, '题目不符');
+  const open = slot >= 0 ? slot : attempt.problemIds.findIndex((_, i) => !attempt.slots.includes(i));
   attempt.done.push(result === 1 ? 1 : 0);
+  attempt.slots.push(open);
   attempt.seconds.push(solveTimes);
   const used = attempt.seconds.reduce((a, b) => a + b, 0);
   if (result === 3 || used >= levelOf(attempt.levelId)!.limitTime) attempt.timedOut = true;
@@ -44,7 +50,83 @@ function answer(ctx: MemberContext, attempt: Attempt | undefined) {
 
 const page = (ctx: MemberContext, rows: unknown[]) => queryPageOf(ctx.req, rows, 100);
 
+/** The demo learner's open attempt: simulated at `levelId`, or of the evaluation `evalId`. */
+function openAttempt(req: DevRequest, body: { levelId?: unknown; evalId?: unknown }) {
+  const me = demoAccount(req.session).memberId;
+  return evalStateOf(req.session).attempts.find(
+    (a) =>
+      a.memberId === me &&
+      !isFinished(a) &&
+      (typeof body.evalId === 'string'
+        ? a.evalId === body.evalId
+        : a.evalId === null && a.levelId === body.levelId),
+  );
+}
+
 export const organEvalPlayHandlers: Handler[] = [
+  {
+    // Test only: the line of a problem by id, for playing it right.
+    method: 'GET',
+    path: '__test/evalSolution',
+    inspects: true,
+    handle(req) {
+      const puzzle = puzzleBank().byId.get(Number(req.query.get('pId')));
+      if (!puzzle) return ok(null);
+      const { id, firstMove, puzzleFen, solution } = puzzle;
+      return ok({ problemID: id, firstMove, puzzleFen, solution });
+    },
+  },
+  {
+    // Test only: sets the open attempt's answers (one per slot, 9 open) and the seconds used.
+    method: 'POST',
+    path: '__test/evalAttempt',
+    handle(req) {
+      const body = (req.json() ?? {}) as {
+        levelId?: unknown;
+        evalId?: unknown;
+        done?: unknown;
+        used?: unknown;
+      };
+      const attempt = openAttempt(req, body);
+      if (!attempt) return ok(null);
+      const done = Array.isArray(body.done) ? body.done.map(Number) : [];
+      attempt.done = [];
+      attempt.slots = [];
+      done.forEach((d, i) => {
+        if (d !== 0 && d !== 1) return;
+        attempt.done.push(d);
+        attempt.slots.push(i);
+      });
+      const used = Number(body.used ?? 0);
+      attempt.seconds = attempt.done.map(() => 0);
+      if (attempt.seconds.length > 0) attempt.seconds[0] = used;
+      else attempt.seconds = [];
+      return ok(attemptJson(attempt, false));
+    },
+  },
+  {
+    // Test only: signs the demo learner up for an evaluation at a level, whatever its window.
+    method: 'POST',
+    path: '__test/evalSignUp',
+    handle(req) {
+      const body = (req.json() ?? {}) as { evalId?: unknown; levelId?: unknown };
+      const row = evalStateOf(req.session).evals.find((e) => e.evalId === body.evalId);
+      const me = demoAccount(req.session).memberId;
+      if (!row || typeof body.levelId !== 'number') return ok(null);
+      row.entries = row.entries.filter((e) => e.memberId !== me);
+      row.entries.push({
+        memberId: me,
+        organId: row.organId,
+        levelId: body.levelId,
+        signUpTime: now(),
+        province: '浙江省',
+        city: '杭州市',
+        telephone: '13800000001',
+        entryFee: ENTRY_FEE,
+      });
+      return ok(row.entries.length);
+    },
+  },
   {
     method: 'GET',
     path: 'api/Club/GetAuthEvalEntryForm',
@@ -159,10 +241,13 @@ export const organEvalPlayHandlers: Handler[] = [
     handle: forMember(ANY, (ctx) => {
       const row = evalOf(ctx, textParam(ctx.req, 'evalId'));
       const entry = row.entries.find((e) => e.memberId === ctx.me.memberId);
-      if (!entry) throw new Refusal(REFUSED, '您还没有报名');
-      if (statusOf(row) !== 0) throw new Refusal(REFUSED, statusOf(row) === 4 ? '测评已结束' : '测评未开始');
+      if (!entry) throw new Refusal(6, '您还没有报名');
+      if (statusOf(row) === 4) throw new Refusal(8, '测评已结束');
+      if (statusOf(row) !== 0) throw new Refusal(7, '测评未开始');
       const state = evalStateOf(ctx.req.session);
       let attempt = state.attempts.find((a) => a.evalId === row.evalId && a.memberId === ctx.me.memberId);
+      // A completed attempt is refused with the record, for the verdict.
+      if (attempt && isFinished(attempt)) throw new Refusal(9, '已完成测评', attemptJson(attempt, false));
       if (!attempt)
         state.attempts.push((attempt = newAttempt(ctx.me.memberId, row.evalId, entry.levelId, now())));
       return attemptJson(attempt, true);

@@ -20,6 +20,7 @@ import {
   isFinished,
   isPassed,
   levelOf,
+  doneListOf,
   newAttempt,
   rightOf,
   scrambled,
@@ -37,7 +38,10 @@ function resultJson(ctx: MemberContext, row: EvalRow, attempt: Attempt) {
   const entry = row.entries.find((e) => e.memberId === attempt.memberId);
   const id = identityOf(accountById(ctx.req.session, attempt.memberId), member, attempt.memberId);
   const open = ctx.me.roleLevel <= STAFF || attempt.memberId === ctx.me.memberId;
-  const ratings = attempt.done.map((d, i) => [d, puzzleBank().byId.get(attempt.problemIds[i])?.rating ?? 0]);
+  const ratings = attempt.done.map((d, i) => [
+    d,
+    puzzleBank().byId.get(attempt.problemIds[attempt.slots[i] ?? i])?.rating ?? 0,
+  ]);
   const of = (d: number) => ratings.filter(([x]) => x === d).map(([, r]) => r);
   const total = attempt.seconds.reduce((a, b) => a + b, 0);
   return AuthEvalEntity.toJson({
@@ -62,7 +66,7 @@ function resultJson(ctx: MemberContext, row: EvalRow, attempt: Attempt) {
     pgTotalTime: total,
     pgStartTime: attempt.startTime,
     pgEndTime: attempt.endTime,
-    pgDoneList: attempt.done.join(','),
+    pgDoneList: doneListOf(attempt),
     memo: null,
     organName: ctx.world.organs.find((o) => o.organId === member?.organId)?.shortName ?? null,
     province: entry?.province ?? null,
@@ -152,7 +156,14 @@ function addEvalResults(req: DevRequest) {
     const passed = i % 3 !== 1;
     const done = Array.from({ length: level.limitNum }, (_, k) => (passed || k === 0 ? 1 : 0));
     const attempt = newAttempt(memberId, row.evalId, levelId, timeText(row.open));
-    state.attempts.push({ ...attempt, done, seconds: done.map(() => 30), endTime: timeText(row.close) });
+    const slots = done.map((_, k) => k);
+    state.attempts.push({
+      ...attempt,
+      done,
+      slots,
+      seconds: done.map(() => 30),
+      endTime: timeText(row.close),
+    });
     row.entries.push({
       memberId,
       organId: row.organId,

@@ -31,8 +31,17 @@ function rankJson(row: Row, rankNo: number) {
   });
 }
 
+/** Last week's crowd: three pages in all, every one ahead of the demo learner. */
+const CROWD: Row[] = Array.from({ length: 40 }, (_, i) => ({
+  memberId: 9100 + i,
+  memberNickName: `棋友${i + 1}`,
+  score: 56 + i,
+  useTime: 90 + ((i * 7) % 60),
+  participateTime: '2026-12-14T10:00:00',
+}));
+
 function weekRows(session: DevSession, learner: Learner, lastWeek: boolean): Row[] {
-  if (lastWeek) return [...fixture.lastWeek].sort(better);
+  if (lastWeek) return [...fixture.lastWeek, ...CROWD].sort(better);
   const best = bestOf(session).best;
   const others = fixture.thisWeek.filter((r) => r.memberId !== learner.memberId);
   return [...others, ...(best ? [best] : [])].sort(better);

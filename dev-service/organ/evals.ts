@@ -29,7 +29,9 @@ export interface Attempt {
   levelId: number;
   timestamp: number;
   problemIds: number[];
+  /** Answers in play order: 1 right, 0 wrong; `slots` holds the problem slot of each. */
   done: number[];
+  slots: number[];
   seconds: number[];
   startTime: string;
   endTime: string | null;
@@ -97,6 +99,7 @@ export function newAttempt(
     timestamp,
     problemIds,
     done: [],
+    slots: [],
     seconds: [],
     startTime,
     endTime: null,
@@ -133,7 +136,8 @@ function seed(world: OrganWorld): EvalState {
     ((e.played ?? []) as [number, number[]][]).map(([memberId, done]) => {
       const levelId = (e.entries as number[][]).find(([m]) => m === memberId)![1];
       const attempt = newAttempt(memberId, e.evalId, levelId, timeText(at(e.play[0])));
-      return { ...attempt, done, seconds: done.map(() => 40), endTime: timeText(at(e.play[0] + 1)) };
+      const slots = done.map((_, i) => i);
+      return { ...attempt, done, slots, seconds: done.map(() => 40), endTime: timeText(at(e.play[0] + 1)) };
     }),
   );
   const held = evals.filter((e) => world.organs.some((o) => o.organId === e.organId));
@@ -186,6 +190,11 @@ export function levelJson(levelId: number, evalType: number, unfinished = false)
   });
 }
 
+/** One entry per slot: "1" right, "0" wrong, "9" not answered yet. */
+export function doneListOf(a: Attempt): string {
+  return a.problemIds.map((_, i) => a.done[a.slots.indexOf(i)] ?? 9).join(',');
+}
+
 export function attemptJson(a: Attempt, withProblems: boolean) {
   const bank = puzzleBank().byId;
   return OrganEvalProblemInfo.toJson({
@@ -197,7 +206,7 @@ export function attemptJson(a: Attempt, withProblems: boolean) {
     solveTime: a.seconds.reduce((x, y) => x + y, 0),
     isFinished: isFinished(a),
     pgTotalTime: a.seconds.reduce((x, y) => x + y, 0),
-    pgDoneList: a.done.join(','),
+    pgDoneList: doneListOf(a),
     problemList: withProblems ? (a.problemIds.map((id) => problemJson(bank.get(id)!, 2)) as never) : null,
   });
 }

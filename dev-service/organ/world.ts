@@ -225,6 +225,8 @@ export class Refusal extends Error {
   constructor(
     readonly status: number,
     message: string,
+    /** The refusal's "data", for the refusals that carry a record. */
+    readonly data: unknown = null,
   ) {
     super(message);
   }
@@ -244,7 +246,7 @@ export interface MemberContext extends OrganContext {
 }
 
 function refusalOf(error: unknown): DevReply {
-  if (error instanceof Refusal) return fail(error.status, error.message);
+  if (error instanceof Refusal) return fail(error.status, error.message, true, error.data);
   throw error;
 }
 

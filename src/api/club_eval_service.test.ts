@@ -77,7 +77,7 @@ describe('an authenticated evaluation', () => {
       count: 6,
       successNum: 0,
       isFinished: false,
-      pgDoneList: '',
+      pgDoneList: '9,9,9,9,9,9',
     });
     const done = await play(attempt, 5, (pId, result) =>
       ClubApi.postAuthEvalSolveResult(pId, evalId, result, 20, attempt.timestamp!, '7'),

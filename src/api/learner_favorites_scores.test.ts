@@ -72,6 +72,14 @@ describe('favourites', () => {
 });
 
 describe('knight-tour scores', () => {
+  it.each([
+    [-1, 30],
+    [5, -1],
+    [5, 181],
+  ])('refuses a score of %i in %i seconds: the client counts both', async (score, useTime) => {
+    await expect(QuillmateApi.postKnightDanceGameScore(score, useTime)).rejects.toBeTruthy();
+  });
+
   it("ranks a posted score in this week's list and keeps the week's best", async () => {
     expect((await QuillmateApi.gtGameKnightDanceRanking(1))!.myRank).toBeNull();
     expect(await QuillmateApi.postKnightDanceGameScore(50, 100)).toMatchObject({
@@ -94,10 +102,14 @@ describe('knight-tour scores', () => {
     expect(week.myRank).toMatchObject({ rankNo: 2, score: 50, memberNickName: '小棋手' });
   });
 
-  it("gives last week's ranking from its fixture, with the learner's own row", async () => {
+  it("gives last week's ranking from its fixture, three pages with the learner's own row below 20th", async () => {
     const last = (await QuillmateApi.getPrevGameKnightDanceRanking(1))!;
-    expect(last.pageData!.entity!.map((r) => r.memberNickName)).toEqual(['车马炮', '小棋手', '飞象小将']);
-    expect(last.myRank).toMatchObject({ rankNo: 2, score: 55 });
-    expect((await QuillmateApi.getPrevGameKnightDanceRanking(2))!.pageData!.entity).toEqual([]);
+    expect(last.pageData).toMatchObject({ pageCount: 3, totalCount: 43, limitNum: 100 });
+    expect(last.pageData!.entity).toHaveLength(20);
+    expect(last.myRank).toMatchObject({ rankNo: 42, score: 55, memberNickName: '小棋手' });
+    const third = (await QuillmateApi.getPrevGameKnightDanceRanking(3))!.pageData!.entity!;
+    expect(third).toHaveLength(3);
+    expect(third.slice(-2).map((r) => r.memberNickName)).toEqual(['小棋手', '飞象小将']);
+    expect((await QuillmateApi.getPrevGameKnightDanceRanking(4))!.pageData!.entity).toEqual([]);
   });
 });

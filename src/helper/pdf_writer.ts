@@ -2,17 +2,11 @@
  * The PDF writer: document definitions in, bytes out. The writer and the fonts load with the first
  * document; the fonts are embedded as subsets of the glyphs a document uses.
  */
+import type { PrintFormat } from '../platform/print';
 import { loadSanBoldFont, loadSanFont, pdfBoldFont, pdfFont } from '../utils/pdf_font';
 
-/** A page size with its four margins, in PDF points. */
-export interface PdfPageFormat {
-  width: number;
-  height: number;
-  marginLeft: number;
-  marginTop: number;
-  marginRight: number;
-  marginBottom: number;
-}
+/** A page size with its four margins, in PDF points (the print layer's format). */
+export type PdfPageFormat = PrintFormat;
 
 const mm = 72 / 25.4;
 

@@ -138,8 +138,11 @@ export const lessonRows: RouteRow[] = [
       return { ...titled(l), mode: at.enumValue(l, 2, 'CoordinateTrainingMode') };
     },
   ),
-  row(N.knightTour, 'slide', P('KnightTourPage'), (a) =>
-    a === null || a === undefined ? { title: '马的舞步', seconds: 180 } : titled(a),
+  row(
+    N.knightTour,
+    'slide',
+    lazyRoutePage('KnightTourPage', () => import('../page/challenge_games/knight_tour/knight_tour_page')),
+    (a) => (a === null || a === undefined ? { title: '马的舞步', seconds: 180 } : titled(a)),
   ),
   row(
     N.knightQueen,
@@ -187,7 +190,7 @@ export const lessonRows: RouteRow[] = [
   row(
     N.knightDanceRank,
     'slide',
-    P('RankPage'),
+    lazyRoutePage('RankPage', () => import('../page/basic/ranking/rank_page')),
     (a) => {
       const l = argList(a);
       return { title: at.text(l, 0), rankings: at.raw(l, 1) };

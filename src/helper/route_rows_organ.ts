@@ -107,11 +107,19 @@ export const organRows: RouteRow[] = [
       return { onChanged: at.callbackOrNone(l, 0), application: at.recordOfOrNone(l, 1, MemberNewAuthInfo) };
     },
   ),
-  row(N.createTacticTour, 'slide', P('CreateTacticalTourPage'), (a) => {
-    const l = argList(a);
-    if (l.length === 1) return (at.callbackOrNone(l, 0), {});
-    return { event: at.recordOfOrNone(l, 0, EventList), onChanged: at.callbackOrNone(l, 1) };
-  }),
+  row(
+    N.createTacticTour,
+    'slide',
+    lazyRoutePage(
+      'CreateTacticalTourPage',
+      () => import('../page/organization/page/create_tactical_tour_page'),
+    ),
+    (a) => {
+      const l = argList(a);
+      if (l.length === 1) return (at.callbackOrNone(l, 0), {});
+      return { event: at.recordOfOrNone(l, 0, EventList), onChanged: at.callbackOrNone(l, 1) };
+    },
+  ),
   row(N.createAuthenticationEval, 'slide', P('CreateAuthenticationEvalPage'), (a) => {
     if (a === null || a === undefined) return {};
     const l = argList(a);
@@ -195,7 +203,12 @@ export const organRows: RouteRow[] = [
       return { balance: at.text(l, 0), onChanged: at.callbackOrNone(l, 1) };
     },
   ),
-  row(N.signUpNotice, 'slide', P('SignUpNoticePage'), noArgs),
+  row(
+    N.signUpNotice,
+    'slide',
+    lazyRoutePage('SignUpNoticePage', () => import('../page/organization/page/sign_up_notice_page')),
+    noArgs,
+  ),
   row(N.eventChess, 'instant', B('event'), (a) => {
     const l = argList(a);
     const [title, eventId, band] = [at.text(l, 0), at.text(l, 1), at.text(l, 2)];

@@ -517,15 +517,24 @@ describe('route table', () => {
   });
 
   it('forms chosen at run time: knight tour, tour evaluation, competition form', () => {
-    expect(shown(RouterHelper.generateRoute({ name: 'knightTour', arguments: ['马', 120] })).values).toEqual({
+    expect(
+      propsOf('knightTour', RouterHelper.generateRoute({ name: 'knightTour', arguments: ['马', 120] })),
+    ).toEqual({
       title: '马',
       seconds: 120,
+    });
+    expect(propsOf('knightTour', RouterHelper.generateRoute({ name: 'knightTour' }))).toEqual({
+      title: '马的舞步',
+      seconds: 180,
     });
     expect(
       shown(RouterHelper.generateRoute({ name: 'tourAuthenticationEval', arguments: ['eval', null] })).values,
     ).toEqual({ pageType: 'eval', evalInfo: null });
     expect(
-      shown(RouterHelper.generateRoute({ name: 'createTacticTour', arguments: [rec, cb] })).values,
+      propsOf(
+        'createTacticTour',
+        RouterHelper.generateRoute({ name: 'createTacticTour', arguments: [rec, cb] }),
+      ),
     ).toEqual({ event: rec, onChanged: cb });
   });
 
@@ -604,9 +613,13 @@ describe('route table', () => {
       'authEvalResultPDF',
       'authEvalResultExcel',
       'organEvent',
+      'signUpNotice',
+      'createTacticTour',
       'organSimuEval',
       'organAuthEval',
       'evalDetail',
+      'simuEvalChess',
+      'authEvalChess',
       'howmeworkpdf',
       'emigRank',
       'actRank',
@@ -621,6 +634,8 @@ describe('route table', () => {
       'incomeDetail',
       'toWithdrawal',
       'withdrawalRecord',
+      'knightTour',
+      'knightDanceRank',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });

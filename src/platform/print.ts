@@ -12,6 +12,7 @@ function recordsJobs(): boolean {
   return testRouteHook === 'true' || (testRouteHook === 'loopback' && LOOPBACK.has(window.location.hostname));
 }
 
+/** A page size with its four margins, in points. */
 export interface PrintFormat {
   width: number;
   height: number;

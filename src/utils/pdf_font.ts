@@ -17,30 +17,17 @@ export let pdfFont: ArrayBuffer | undefined;
 /** The bold face, which the evaluation report uses. */
 export let pdfBoldFont: ArrayBuffer | undefined;
 
-let loading: Promise<void> | undefined;
-let loadingBold: Promise<void> | undefined;
-
-export function loadSanFont(): Promise<void> {
-  loading ??= pdfFontSource
-    .read(PDF_FONT)
-    .then((bytes) => {
-      pdfFont = bytes;
-    })
-    .finally(() => {
-      // A failed download may be tried again.
-      if (!pdfFont) loading = undefined;
+/** Reads a font once; a failed read may be tried again. */
+function loader(path: string, keep: (bytes: ArrayBuffer) => void): () => Promise<void> {
+  let loading: Promise<void> | undefined;
+  return () => {
+    loading ??= pdfFontSource.read(path).then(keep, (error: unknown) => {
+      loading = undefined;
+      throw error;
     });
-  return loading;
+    return loading;
+  };
 }
 
-export function loadSanBoldFont(): Promise<void> {
-  loadingBold ??= pdfFontSource
-    .read(PDF_FONT_BOLD)
-    .then((bytes) => {
-      pdfBoldFont = bytes;
-    })
-    .finally(() => {
-      if (!pdfBoldFont) loadingBold = undefined;
-    });
-  return loadingBold;
-}
+export const loadSanFont = loader(PDF_FONT, (bytes) => (pdfFont = bytes));
+export const loadSanBoldFont = loader(PDF_FONT_BOLD, (bytes) => (pdfBoldFont = bytes));

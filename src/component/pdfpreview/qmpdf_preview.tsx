@@ -5,9 +5,10 @@ import { webRasterService, type RasterService } from '../../platform/pdf_raster'
 import { shareFiles } from '../../platform/share_files';
 import { useListenable } from '../../toolkit/change_notifier';
 import { useScreen } from '../../toolkit/screen_util';
-import { PdfPreviewAction } from './qmpdf_preview_action';
+import { PdfActionBar, PdfPreviewAction } from './qmpdf_preview_action';
 import { PdfPreviewPage, type PageMargin } from './qmpdf_preview_page';
 import { PdfPreviewRaster } from './qmpdf_preview_raster';
+import { usePinchZoom } from './pinch_zoom';
 import css from './qmpdf_preview.module.css';
 
 const PRINT_MARGIN = 14.17;
@@ -65,6 +66,10 @@ export function QMPdfPreview(props: QMPdfPreviewProps) {
   }, [raster, props.build]);
 
   const area = useRef<HTMLDivElement>(null);
+  // The list and the zoomed page each have their own pinch scale; a new page in the zoom view starts at 1.
+  const listPinch = usePinchZoom(area, props.build, zoomed === undefined);
+  const zoomPinch = usePinchZoom(area, zoomed, zoomed !== undefined);
+  const pinch = zoomed === undefined ? listPinch : zoomPinch;
   const restore = useRef<number | undefined>(undefined);
   useLayoutEffect(() => {
     if (zoomed === undefined && restore.current !== undefined && area.current) {
@@ -97,7 +102,9 @@ export function QMPdfPreview(props: QMPdfPreviewProps) {
   const pages = (list: number[], scale = 1) => (
     <div
       className={css.list}
-      style={{ maxWidth: width * scale, width: scale > 1 ? width * scale : undefined }}
+      style={{ maxWidth: width * scale, width: scale > 1 ? width * scale : undefined, '--pinch': pinch }}
+      data-testid="pdf-list"
+      data-scale={pinch}
     >
       {list.map((i) => (
         <PdfPreviewPage
@@ -140,7 +147,7 @@ export function QMPdfPreview(props: QMPdfPreviewProps) {
       data-pages={raster.pages.length}
       data-ready={!raster.pending && raster.shownBuild === props.build}
     >
-      <div className={css.bar}>
+      <PdfActionBar>
         {printing.canPrint() && (
           <PdfPreviewAction
             icon="assets/organization/icon_s72@2x.png"
@@ -156,7 +163,7 @@ export function QMPdfPreview(props: QMPdfPreviewProps) {
           testId="pdf-share"
           buttonRef={shareButton}
         />
-      </div>
+      </PdfActionBar>
       <div className={css.area} ref={area} data-testid="pdf-area">
         {content()}
       </div>

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { assetUrl } from '../../toolkit/asset_url';
 import css from './qmpdf_preview.module.css';
 
@@ -22,4 +22,9 @@ export function PdfPreviewAction(props: {
       <img alt="" className={css.actionIcon} src={assetUrl(props.icon)} />
     </button>
   );
+}
+
+/** The white action bar of the document pages, its buttons centred. */
+export function PdfActionBar({ children }: { children: ReactNode }) {
+  return <div className={css.bar}>{children}</div>;
 }

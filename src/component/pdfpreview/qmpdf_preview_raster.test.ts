@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RasterPage, RasterService } from '../../platform/pdf_raster';
+import { pinchScale } from './pinch_zoom';
 import { printFormatOf } from './qmpdf_preview';
 import { PdfPreviewRaster, RASTER_DEBOUNCE_MS } from './qmpdf_preview_raster';
 
@@ -120,5 +121,17 @@ describe('printFormatOf', () => {
     expect([format.marginLeft, format.marginTop, format.marginRight, format.marginBottom]).toEqual([
       14.17, 14.17, 14.17, 14.17,
     ]);
+  });
+});
+
+describe('pinchScale', () => {
+  it.each([
+    ['spread to twice the distance', 1, 100, 200, 2],
+    ['kept at 2.8561 at most', 2, 100, 300, 2.8561],
+    ['never below 1', 1.5, 200, 50, 1],
+    ['from a zoomed start', 1.5, 100, 150, 2.25],
+    ['a zero start distance changes nothing', 1.4, 0, 50, 1.4],
+  ])('%s', (_, start, from, to, scale) => {
+    expect(pinchScale(start, from, to)).toBeCloseTo(scale, 4);
   });
 });

@@ -1,12 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import { SoundHelper } from '../../helper/sound_helper';
+import { useEffect, useState } from 'react';
 import type { BeansTaskData, TaskList } from '../../model/bean_model';
 import { useListenable } from '../../toolkit/change_notifier';
 import { readModel } from '../../toolkit/provider';
-import { rootNavigator, useRoute } from '../../toolkit/navigator';
+import { rootNavigator } from '../../toolkit/navigator';
 import { LoginUserModel } from '../../view_model/login_user_model';
 import { assetUrl } from '../../toolkit/asset_url';
 import { QMTitleBar } from '../../widget/frame/qm_title_bar';
+import { useTitleBack } from '../../widget/frame/title_back';
 import { UserHeader } from '../../widget/user/user_header';
 import { BeanTaskCenterPageState } from './bean_task_center_state';
 import { shimmerWidget } from './bean_task_shimmer';
@@ -69,8 +69,8 @@ function TaskGroups({ state }: { state: BeanTaskCenterPageState }) {
 
 /** "趣豆任务中心" (route "beanTaskCenter"): the balance it was opened with and the tasks that earn beans. */
 export default function BeanTaskCenterPage({ beans }: { beans: number }) {
-  const route = useRoute();
   const [state] = useState(() => new BeanTaskCenterPageState());
+  const back = useTitleBack();
   const user = useListenable(readModel(LoginUserModel)).userInfo;
   useEffect(() => {
     const frame = requestAnimationFrame(() => void state.getTaskList());
@@ -79,13 +79,6 @@ export default function BeanTaskCenterPage({ beans }: { beans: number }) {
       state.dispose();
     };
   }, [state]);
-  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(leaveTimer.current), []);
-  const back = async () => {
-    await SoundHelper._instance.playClick01();
-    if (!route.isCurrent) return;
-    leaveTimer.current = setTimeout(() => rootNavigator.pop(), 100);
-  };
   const detail = (
     <button
       type="button"
@@ -102,7 +95,7 @@ export default function BeanTaskCenterPage({ beans }: { beans: number }) {
         <QMTitleBar
           navigatorTitle="趣豆任务中心"
           backgroundColor="transparent"
-          backCallback={() => void back()}
+          backCallback={back}
           rightWidget={detail}
         />
         <div className={css.userRow}>

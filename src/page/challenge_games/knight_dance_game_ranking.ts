@@ -1,16 +1,89 @@
+// The challenge-game ranking tabs: a tab's paging, rows and own row; the knight tour's two weeks.
+import { QuillmateApi } from '../../api/quillmate_api';
+import type { KnightDanceRank, KnightDanceRankingData } from '../../model/knightdancerank_model';
 import type { Route } from '../../toolkit/navigator';
+import type { RefreshType } from '../../view_model/refresh_type';
+import { PageLifetime } from '../../view_model/page_lifetime';
+import { commonErrorAlert } from '../../widget/alert/common_error_alert';
+import { RankingPager, type RankingLoad } from '../../widget/ranking_page/ranking_pager';
 
-/**
- * One tab of the knight-game ranking: its column titles and tab title, set by its creator. The
- * tab titled "上周" shows last week's ranking, any other this week's.
- */
-export class KnightDanceGameRanking {
+/** A tab's paging state and rows; the pager follows the kit's rules. */
+export abstract class AbsRanking<Row = unknown> {
+  readonly pager = new RankingPager<Row>();
+  columnWidths: number[] = [];
   columnTitles: string[] = [];
-  tabTitle = '';
+  /** Set by the page that shows the tab: its calls end with the page. */
+  life = new PageLifetime();
 
   constructor(readonly context: Route | undefined) {}
 
+  abstract getRankDataList(kind: RefreshType): Promise<RankingLoad>;
+  /** The texts of one row, one per column. */
+  abstract cells(row: Row): string[];
+  /** Whether the row is the viewer's own. */
+  abstract isOwn(row: Row): boolean;
+}
+
+/** A tab with its title. */
+export abstract class EmptyRanking<Row = unknown> extends AbsRanking<Row> {
+  tabTitle = '';
+  /** The viewer's own row, or none. */
+  myRank: string[] | null = null;
+  rankNo = 0;
+}
+
+const text = (v: number | string | null | undefined) => (v === null || v === undefined ? '' : String(v));
+
+/** One week of the knight tour: the tab titled "上周" shows last week's ranking, any other this week's. */
+export class KnightDanceGameRanking extends EmptyRanking<KnightDanceRank> {
+  constructor(context: Route | undefined) {
+    super(context);
+    this.columnWidths = [80, 240, 150, 150];
+  }
+
+  private ownId: number | null = null;
+
+  isOwn(r: KnightDanceRank): boolean {
+    return this.ownId !== null && r.memberId === this.ownId;
+  }
+
   get isLastWeek(): boolean {
     return this.tabTitle === '上周';
+  }
+
+  cells(r: KnightDanceRank): string[] {
+    return [text(r.rankNo), text(r.memberNickName), text(r.score), text(r.useTime)];
+  }
+
+  async getRankDataList(kind: RefreshType): Promise<RankingLoad> {
+    const fetch = (pageNo: number) =>
+      this.life.call(() =>
+        this.isLastWeek
+          ? QuillmateApi.getPrevGameKnightDanceRanking(pageNo)
+          : QuillmateApi.gtGameKnightDanceRanking(pageNo),
+      );
+    try {
+      return await this.pager.load<KnightDanceRankingData>(
+        kind,
+        async (pageNo) => (await fetch(pageNo)) ?? null,
+        (reply) =>
+          reply.pageData
+            ? {
+                entity: reply.pageData.entity,
+                limitNum: reply.pageData.limitNum,
+                pageCount: reply.pageData.pageCount,
+              }
+            : null,
+        (reply) => {
+          if (!reply.myRank) return;
+          this.rankNo = reply.myRank.rankNo ?? 0;
+          this.ownId = reply.myRank.memberId ?? null;
+          this.myRank = this.cells(reply.myRank);
+        },
+      );
+    } catch (error) {
+      commonErrorAlert(error, this.context);
+      throw error;
+    }
   }
 }

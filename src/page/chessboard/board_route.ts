@@ -56,8 +56,16 @@ export const boardModes: { readonly [M in BoardMode]: BoardModeEntry<M> } = {
   eval: { page: 'EvalChessBoardPage', controller: 'EvalChessboardPageController' },
   work: { page: 'WorkChessBoardPage', controller: 'WorkChessboardPageController' },
   event: { page: 'EventChessBoardPage', controller: 'EventChessboardPageController' },
-  simuEval: { page: 'SimuEvalChessBoardPage', controller: 'SimuEvalChessboardPageController' },
-  authEval: { page: 'AuthEvalChessBoardPage', controller: 'AuthEvalChessboardPageController' },
+  simuEval: {
+    page: 'SimuEvalChessBoardPage',
+    controller: 'SimuEvalChessboardPageController',
+    load: () => import('./view/chessboard_simu_eval'),
+  },
+  authEval: {
+    page: 'AuthEvalChessBoardPage',
+    controller: 'AuthEvalChessboardPageController',
+    load: () => import('./view/chessboard_auth_eval'),
+  },
   favorite: {
     page: 'FavoriteChessBoardPage',
     controller: 'FavoriteChessboardPageController',

@@ -1,18 +1,10 @@
-// The coordinates game's dialogs: the options window, the 3-2-1 countdown and the results window.
-import { useEffect, useState } from 'react';
+// The coordinates game's dialogs: the options window and the results window.
 import { useListenable, ValueNotifier } from '../../../toolkit/change_notifier';
-import { showDialog, useRoute, type Route } from '../../../toolkit/navigator';
-import { showToast } from '../../../toolkit/toast';
+import type { Route } from '../../../toolkit/navigator';
 import { assetUrl } from '../../../toolkit/asset_url';
 import { closeDialogAndPage, closeRoute } from '../../../widget/alert/close_dialog';
 import { ButtonColor } from '../../../widget/button/common_button';
-import { DoubleBackGuard } from '../../../widget/double_back';
-import { WillPopScope } from '../../../widget/will_pop_scope';
-import {
-  DialogWindow,
-  DOUBLE_BACK_TOAST,
-  LESSON_BARRIER,
-} from '../../organization/widget/enlightenment_training_widget/dialog_window';
+import { DialogWindow } from '../../organization/widget/enlightenment_training_widget/dialog_window';
 import { EnlightenmentCommonButton } from '../../organization/widget/enlightenment_training_widget/enlightenment_common_button';
 import type { CoordinateResult } from './coordinate_training_controller';
 import css from './coordinates_training.module.css';
@@ -124,40 +116,6 @@ export function optionsDiag(onConfirm: (options: CoordinateOptions) => void): vo
       });
     },
     backClosesDialogOnly: false,
-  });
-}
-
-function CountdownView({ value, onLeave }: { value: ValueNotifier<number>; onLeave: () => void }) {
-  const route = useRoute();
-  const n = useListenable(value).value;
-  const [guard] = useState(() => new DoubleBackGuard());
-  useEffect(() => {
-    if (n <= 0) closeRoute(route);
-  }, [n, route]);
-  const onWillPop = () => {
-    if (!guard.press()) {
-      showToast(DOUBLE_BACK_TOAST);
-      return false;
-    }
-    onLeave();
-    closeDialogAndPage(route);
-    return false;
-  };
-  return (
-    <WillPopScope onWillPop={onWillPop}>
-      <div className={css.countdown} data-testid="coord-countdown">
-        {n > 0 ? n : ''}
-      </div>
-    </WillPopScope>
-  );
-}
-
-/** Shows the value until it falls to 0, which closes the dialog. */
-export function countdownDiag(value: ValueNotifier<number>, onLeave: () => void): Promise<unknown> {
-  return showDialog({
-    barrierColor: LESSON_BARRIER,
-    barrierDismissible: false,
-    builder: () => <CountdownView value={value} onLeave={onLeave} />,
   });
 }
 

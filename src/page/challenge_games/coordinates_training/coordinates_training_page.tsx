@@ -1,7 +1,6 @@
 // The coordinates game's screen: options, 3-2-1, the board with the fading prompt, the clock and
 // the counts; the controller plays the game.
 import { useEffect, useState } from 'react';
-import { SoundHelper } from '../../../helper/sound_helper';
 import { useListenable, ValueNotifier } from '../../../toolkit/change_notifier';
 import { readModel } from '../../../toolkit/provider';
 import { closeRoute } from '../../../widget/alert/close_dialog';
@@ -15,7 +14,8 @@ import { LessonFrame } from '../../organization/widget/enlightenment_training_wi
 import { assetUrl } from '../../../toolkit/asset_url';
 import { CoordinateTrainingMode } from '../coordinate_training_mode';
 import { CoordinateChessboard } from './coordinate_chessboard';
-import { countdownDiag, optionsDiag, resultsDiag, type CoordinateOptions } from './coordinate_dialogs';
+import { optionsDiag, resultsDiag, type CoordinateOptions } from './coordinate_dialogs';
+import { runCountdown } from '../game_countdown';
 import { appCoordinateDeps, CoordinateTrainingController } from './coordinate_training_controller';
 import css from './coordinates_training.module.css';
 
@@ -49,7 +49,6 @@ class CoordinatePageState {
   readonly onBlackBoard = new ValueNotifier(true);
   readonly countdown = new ValueNotifier(3);
   readonly loading = new ValueNotifier(false);
-  private stopCountdown: (() => void) | null = null;
 
   constructor(readonly game: CoordinateTrainingController) {
     game.boardController.pageCallback = (event) => {
@@ -68,18 +67,7 @@ class CoordinatePageState {
   }
 
   startNewGame(): void {
-    this.countdown.value = 3;
-    void countdownDiag(this.countdown, () => this.stopCountdown?.());
-    void SoundHelper._instance.play3SecCountDown();
-    this.stopCountdown = this.game.life.setInterval(() => {
-      if (this.countdown.value === 1) {
-        this.stopCountdown?.();
-        this.game.generatePuzzle(true);
-        this.countdown.value = 0;
-        return;
-      }
-      this.countdown.value -= 1;
-    }, 1000);
+    runCountdown(this.game.life, this.countdown, () => this.game.generatePuzzle(true));
   }
 }
 

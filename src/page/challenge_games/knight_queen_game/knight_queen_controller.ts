@@ -2,10 +2,10 @@
 import { createElement } from 'react';
 import { ValueNotifier } from '../../../toolkit/change_notifier';
 import { showToast } from '../../../toolkit/toast';
-import { BoardTimer } from '../../../widget/board_timer';
 import { BasicQuizController } from '../../organization/page/enlightenment/controller/basic_quiz_controller';
 import { Shape } from '../../organization/page/enlightenment/model/board_quiz';
 import { AnswerMark } from '../coordinates_training/coordinate_marks';
+import { GameClock } from '../game_clock';
 import { Dagger } from './dagger';
 import { KnightQueenQuiz } from './knight_queen_quiz';
 
@@ -17,17 +17,15 @@ export const GAME_WON = '挑战成功！';
 
 export class KnightQueenController extends BasicQuizController {
   readonly quiz = new ValueNotifier<KnightQueenQuiz | null>(null);
-  readonly timerStarted = new ValueNotifier(false);
-  readonly remainingMs: ValueNotifier<number>;
   readonly status = new ValueNotifier<KnightTargetStatus>('Non');
-  readonly boardTimer: BoardTimer;
+  readonly clock: GameClock;
 
   constructor(readonly timeLimit: number) {
     super();
-    this.boardTimer = new BoardTimer(null, null, null, null, null, (ms) => this.countdownOnChange(ms), null);
-    this.timerStarted.addListener(() => this.startTimer());
-    this.boardTimer.setCountDownTime(timeLimit, true);
-    this.remainingMs = new ValueNotifier(timeLimit * 1000);
+    this.clock = new GameClock(timeLimit, () => {
+      this.status.value = 'GameFailedFinished';
+      this.boardController.fromFen('8/8/8/8/8/8/8/8 w - - 1 1');
+    });
   }
 
   newChallenge(): void {
@@ -85,31 +83,11 @@ export class KnightQueenController extends BasicQuizController {
     board.refresh?.();
   }
 
-  private startTimer(): void {
-    if (!this.timerStarted.value) return;
-    this.boardTimer.resetCountDown();
-    this.boardTimer.startCountDown();
-    this.boardTimer.resetCountUp();
-    this.boardTimer.startCountUp();
-  }
-
-  countdownOnChange(ms: number): void {
-    if (!this.timerStarted.value) return;
-    this.remainingMs.value = ms;
-    if (ms === 0) this.cancelTimePicker();
-  }
-
   cancelTimePicker(): void {
-    if (this.timerStarted.value) {
-      this.timerStarted.value = false;
-      this.status.value = 'GameFailedFinished';
-      this.boardController.fromFen('8/8/8/8/8/8/8/8 w - - 1 1');
-    }
-    this.boardTimer.stopCountDown();
-    this.boardTimer.stopCountUp();
+    this.clock.cancelTimePicker();
   }
 
   dispose(): void {
-    this.boardTimer.dispose();
+    this.clock.dispose();
   }
 }

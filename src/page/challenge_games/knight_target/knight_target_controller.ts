@@ -4,10 +4,10 @@ import { Chess, Color, Piece, PieceType } from '../../../component/chessboard/ch
 import { ValueNotifier } from '../../../toolkit/change_notifier';
 import { showToast } from '../../../toolkit/toast';
 import { PageLifetime } from '../../../view_model/page_lifetime';
-import { BoardTimer } from '../../../widget/board_timer';
 import { BasicQuizController } from '../../organization/page/enlightenment/controller/basic_quiz_controller';
 import { lessonRandom, type LessonRandom } from '../../organization/page/enlightenment/model/lesson_random';
 import { AnswerMark } from '../coordinates_training/coordinate_marks';
+import { GameClock } from '../game_clock';
 import { shuffled } from '../game_random';
 import { KnightTargets, knightTargetCandidates, type SquareCount } from './knight_targets';
 
@@ -24,8 +24,6 @@ export class KnightTargetQuiz {
 export class KnightTargetController extends BasicQuizController {
   readonly life = new PageLifetime();
   readonly quiz = new ValueNotifier<KnightTargetQuiz | null>(null);
-  readonly running = new ValueNotifier(false);
-  readonly remaining: ValueNotifier<number>;
   readonly status = new ValueNotifier<KnightTargetStatus>('Non');
   readonly lives = new ValueNotifier(3);
   /** 0 a target still to find, 1 found, −1 a wrong square tapped. */
@@ -33,7 +31,7 @@ export class KnightTargetController extends BasicQuizController {
   /** The targets of the current puzzle, for the count panel. */
   readonly targetCount = new ValueNotifier(0);
   readonly candidates: SquareCount[];
-  readonly timer: BoardTimer;
+  readonly clock: GameClock;
 
   constructor(
     readonly timeLimit: number,
@@ -41,10 +39,10 @@ export class KnightTargetController extends BasicQuizController {
   ) {
     super();
     this.candidates = knightTargetCandidates(new KnightTargets());
-    this.timer = new BoardTimer(null, null, null, null, null, (ms) => this.countdownOnChange(ms), null);
-    this.running.addListener(() => this.startTimer());
-    this.timer.setCountDownTime(timeLimit, true);
-    this.remaining = new ValueNotifier(timeLimit * 1000);
+    this.clock = new GameClock(timeLimit, () => {
+      this.status.value = 'GameFailedFinished';
+      this.boardController.fromFen('8/8/8/8/8/8/8/8 w - - 1 1');
+    });
   }
 
   newChallenge(): void {
@@ -57,7 +55,7 @@ export class KnightTargetController extends BasicQuizController {
 
   generatePuzzle(first: boolean): void {
     if (first) this.start();
-    this.status.value = this.running.value ? 'Non' : 'GameFailedFinished';
+    this.status.value = this.clock.running.value ? 'Non' : 'GameFailedFinished';
     this.quiz.value = new KnightTargetQuiz();
     this.answers = new Map();
     this.targetCount.value = 0;
@@ -126,32 +124,12 @@ export class KnightTargetController extends BasicQuizController {
     this.generatePuzzle(false);
   }
 
-  private startTimer(): void {
-    if (!this.running.value) return;
-    this.timer.resetCountDown();
-    this.timer.startCountDown();
-    this.timer.resetCountUp();
-    this.timer.startCountUp();
-  }
-
-  countdownOnChange(ms: number): void {
-    if (!this.running.value) return;
-    this.remaining.value = ms;
-    if (ms === 0) this.cancelTimePicker();
-  }
-
   cancelTimePicker(): void {
-    if (this.running.value) {
-      this.running.value = false;
-      this.status.value = 'GameFailedFinished';
-      this.boardController.fromFen('8/8/8/8/8/8/8/8 w - - 1 1');
-    }
-    this.timer.stopCountDown();
-    this.timer.stopCountUp();
+    this.clock.cancelTimePicker();
   }
 
   dispose(): void {
-    this.timer.dispose();
+    this.clock.dispose();
     this.life.dispose();
   }
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { AuthEvalEntity } from '../../../model/eval_result_model';
 import { OfficeViewer } from '../../../platform/office_viewer';
 import { useListenable } from '../../../toolkit/change_notifier';
-import { PdfPreviewAction } from '../../../component/pdfpreview/qmpdf_preview_action';
+import { PdfActionBar, PdfPreviewAction } from '../../../component/pdfpreview/qmpdf_preview_action';
 import { AuthEvalApplyCertListState } from './autheval_applycertlist_state';
 import { DocumentPageFrame } from './document_page_frame';
 import css from './autheval_applycertlist_page.module.css';
@@ -23,14 +23,14 @@ export default function AuthEvalApplyCertListViewer(props: AuthEvalApplyCertList
   }, [state]);
   const page = useRef<HTMLDivElement>(null);
   const bar = (
-    <div className={css.bar}>
+    <PdfActionBar>
       <PdfPreviewAction
         icon="assets/organization/icon_s71@2x.png"
         label="分享"
         testId="sheet-share"
         onTap={() => void state.share(page.current?.getBoundingClientRect())}
       />
-    </div>
+    </PdfActionBar>
   );
   return (
     <div ref={page}>

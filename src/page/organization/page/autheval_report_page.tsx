@@ -1,12 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
 import { PDFHelper } from '../../../helper/pdf_helper';
 import { PdfPageFormat } from '../../../helper/pdf_writer';
 import { QMPdfPreview } from '../../../component/pdfpreview/qmpdf_preview';
 import { EvalReportLine } from '../../../model/eval_report_model';
-import { useListenable } from '../../../toolkit/change_notifier';
 import { w } from '../../../toolkit/screen_util';
-import { DocumentPageFrame } from './document_page_frame';
-import { DocumentPageState } from './document_page_state';
+import { DocumentPageFrame, useGeneratedDocument } from './document_page_frame';
 
 export interface AuthEvalReportProps {
   title: string;
@@ -26,24 +23,11 @@ function linesOf(report: Record<string, unknown>): EvalReportLine[] {
 
 /** "认证测评报告" (route "authEvalReport"): one member's report as a one-page PDF, made at each opening. */
 export default function AuthEvalReportPDFPage(props: AuthEvalReportProps) {
-  const [state] = useState(
-    () =>
-      new DocumentPageState(() =>
-        PDFHelper.generateAuthEvalReport(
-          PdfPageFormat.withMargin(PdfPageFormat.a4, 14.17),
-          linesOf(props.report),
-        ),
-      ),
-  );
-  useListenable(state);
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
-  const bytes = state.document;
-  const build = useCallback(
-    () => (bytes ? Promise.resolve(bytes) : Promise.reject(new Error('no document'))),
-    [bytes],
+  const { bytes, build } = useGeneratedDocument(() =>
+    PDFHelper.generateAuthEvalReport(
+      PdfPageFormat.withMargin(PdfPageFormat.a4, 14.17),
+      linesOf(props.report),
+    ),
   );
   return (
     <DocumentPageFrame title="认证测评报告" ready={bytes !== undefined} testId="eval-report-page">

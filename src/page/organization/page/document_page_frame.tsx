@@ -1,8 +1,9 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { SoundHelper } from '../../../helper/sound_helper';
-import { rootNavigator, useRoute } from '../../../toolkit/navigator';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useListenable } from '../../../toolkit/change_notifier';
 import { ViewStateBusyWidget } from '../../../view_model/view_state_widget';
 import { QMTitleBar } from '../../../widget/frame/qm_title_bar';
+import { useTitleBack } from '../../../widget/frame/title_back';
+import { DocumentPageState } from './document_page_state';
 import css from './document_page.module.css';
 
 /**
@@ -17,21 +18,10 @@ export function DocumentPageFrame(props: {
   children: ReactNode;
   testId: string;
 }) {
-  const route = useRoute();
-  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(leaveTimer.current), []);
-  const back = async () => {
-    await SoundHelper._instance.playClick01();
-    if (!route.isCurrent) return;
-    leaveTimer.current = setTimeout(() => rootNavigator.pop(), 100);
-  };
+  const back = useTitleBack();
   return (
     <div className={css.page} data-testid={props.testId}>
-      <QMTitleBar
-        navigatorTitle={props.title}
-        backCallback={() => void back()}
-        rightWidget={props.rightWidget}
-      />
+      <QMTitleBar navigatorTitle={props.title} backCallback={back} rightWidget={props.rightWidget} />
       <div className={css.main}>
         {props.top}
         {props.ready ? (
@@ -44,4 +34,23 @@ export function DocumentPageFrame(props: {
       </div>
     </div>
   );
+}
+
+/** The preview's build callback of a document: a new one for each new document, so it is rastered anew. */
+export function useDocumentBuild(bytes: Uint8Array | undefined): () => Promise<Uint8Array> {
+  return useCallback(
+    () => (bytes ? Promise.resolve(bytes) : Promise.reject(new Error('no document'))),
+    [bytes],
+  );
+}
+
+/** A document made once per opening, 300 ms after the page shows; its bytes and build callback. */
+export function useGeneratedDocument(make: () => Promise<Uint8Array>) {
+  const [state] = useState(() => new DocumentPageState(make));
+  useListenable(state);
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+  return { bytes: state.document, build: useDocumentBuild(state.document) };
 }

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { QMPdfPreview } from '../../../component/pdfpreview/qmpdf_preview';
 import type { HomeworkProblem } from '../../../model/work_model';
 import { useListenable } from '../../../toolkit/change_notifier';
 import { w } from '../../../toolkit/screen_util';
 import { PREVIEW_MARGIN } from './autheval_report_page';
-import { DocumentPageFrame } from './document_page_frame';
+import { DocumentPageFrame, useDocumentBuild } from './document_page_frame';
 import { showSheetMenu } from './homeworkpdf_menu';
 import { HomeworkPDFPageState, SHEET_FORMAT } from './homeworkpdf_state';
 import css from './homeworkpdf_page.module.css';
@@ -24,10 +24,7 @@ export default function HomeworkPDFPage(props: HomeworkPDFProps) {
     return () => state.dispose();
   }, [state]);
   const bytes = state.current;
-  const build = useCallback(
-    () => (bytes ? Promise.resolve(bytes) : Promise.reject(new Error('no sheet'))),
-    [bytes],
-  );
+  const build = useDocumentBuild(bytes);
   const more = (
     <button
       type="button"

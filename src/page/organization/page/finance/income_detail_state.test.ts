@@ -64,11 +64,9 @@ describe('IncomeDetailState', () => {
   });
 
   it('evaluation: level and an absent fee; other kinds load nothing', async () => {
-    const get = vi
-      .spyOn(ClubApi, 'getAuthEvalEntryForm')
-      .mockResolvedValue({
-        entity: [{ nickName: 'a', noteName: 'b', levelName: 'L', entryFee: null }],
-      } as never);
+    const get = vi.spyOn(ClubApi, 'getAuthEvalEntryForm').mockResolvedValue({
+      entity: [{ nickName: 'a', noteName: 'b', levelName: 'L', entryFee: null }],
+    } as never);
     const toast = vi.fn();
     const state = new IncomeDetailState({ eventId: 'E1', settleType: 1 } as never, {
       client: {} as never,

@@ -1,6 +1,5 @@
 // "认证测评" (route "organAuthEval"): the organisation's authenticated evaluations by tab, with
 // creation for staff and the head's invitations.
-import { useEffect, useState } from 'react';
 import { useListenable } from '../../../../toolkit/change_notifier';
 import { assetUrl } from '../../../../toolkit/asset_url';
 import { paletteColor } from '../../../../toolkit/theme/palette';
@@ -11,6 +10,7 @@ import { OrganKit } from '../../../../widget/organ_kit';
 import { AuthEvalState } from './eval/auth_eval_state';
 import { CombatPowerEval } from './eval/combat_power_eval';
 import { signUpOf } from './eval/eval_rules';
+import { useStartedState } from './eval/use_started_state';
 import css from './eval/eval_pages.module.css';
 
 function RightButtons({ state }: { state: AuthEvalState }) {
@@ -76,16 +76,7 @@ function Body({ state }: { state: AuthEvalState }) {
 }
 
 export default function AuthEvalPage({ roleLevel }: RouteProps['organAuthEval']) {
-  const [state] = useState(() => new AuthEvalState(roleLevel));
-  useListenable(state);
-  useEffect(() => {
-    state.attach();
-    const frame = requestAnimationFrame(() => state.start());
-    return () => {
-      cancelAnimationFrame(frame);
-      state.detach();
-    };
-  }, [state]);
+  const state = useStartedState(() => new AuthEvalState(roleLevel));
   return (
     <div className={css.page} data-testid="auth-eval-page">
       {OrganKit.rootWidget(

@@ -1,6 +1,5 @@
 // "模拟测评" (route "organSimuEval"): the simulated levels offered to the organisation, each
 // starting or continuing an attempt, and the notes on authorisation and certification.
-import { useEffect, useState } from 'react';
 import { EvalPanelDecoration } from '../../../../painting/eval_panel_decoration';
 import { DecoratedBox } from '../../../../painting/box_decoration';
 import { useListenable } from '../../../../toolkit/change_notifier';
@@ -19,6 +18,7 @@ import { ButtonColor, CommonButton } from '../../../../widget/button/common_butt
 import { OrganKit } from '../../../../widget/organ_kit';
 import { CombatPowerEval } from './eval/combat_power_eval';
 import { SimuEvalState } from './eval/simu_eval_state';
+import { useStartedState } from './eval/use_started_state';
 import css from './eval/eval_pages.module.css';
 
 function yellowButton(text: string, testId: string, onTap: () => void) {
@@ -92,16 +92,7 @@ function Content({ state }: { state: SimuEvalState }) {
 }
 
 export default function SimuEvalPage({ roleLevel }: RouteProps['organSimuEval']) {
-  const [state] = useState(() => new SimuEvalState(roleLevel));
-  useListenable(state);
-  useEffect(() => {
-    state.attach();
-    const frame = requestAnimationFrame(() => state.start());
-    return () => {
-      cancelAnimationFrame(frame);
-      state.detach();
-    };
-  }, [state]);
+  const state = useStartedState(() => new SimuEvalState(roleLevel));
   const right = (
     <button
       type="button"

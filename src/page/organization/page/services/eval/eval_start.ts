@@ -12,11 +12,11 @@ import { closeRoute } from '../../../../../widget/alert/close_dialog';
 import { organEvalOverDialog, type OverCounts } from '../../../../../widget/alert/organ_eval_over_dialog';
 import { ChessAlert } from '../../../../../widget/chess_alert';
 import { TacticalTourCombatPowerEval } from '../../../../../widget/tactical_tour_combat_power_eval';
+import { EVAL_INFO_UPDATE_CACHE } from '../../../../chessboard/controller/eval_chessboard_controller';
 import { deriveDoneList, isEnded, levelRule } from '../../../../chessboard/controller/eval_section_rules';
 import { SectionStatus } from '../../../../chessboard/model/model_chess';
 import { LOGIN_TEXT, evalErrorDialog } from './eval_dialogs';
 
-export const EVAL_INFO_UPDATE_CACHE = '机构战力测评信息_updateTime';
 const NOTICE_LEVELS = [18, 19, 35, 36, 37];
 const RECHECKED_LEVELS = [18, 19, 36, 37];
 

@@ -1,0 +1,183 @@
+import type { Page } from '@playwright/test';
+import { expect, settleAnimations, test } from './fixtures';
+import { toast } from './account_helpers';
+import { openOrganization } from './organ_helpers';
+import { onRoute } from './splash_helpers';
+
+/** Consent, login, home, "机构", "战术竞赛", "创建赛事" as a teacher. */
+async function openForm(page: Page) {
+  await openOrganization(page, 'teacher');
+  await page.getByTestId('organ-service-1').click();
+  await expect(onRoute(page, 'organEvent')).toBeVisible();
+  await page.getByTestId('event-page').getByTestId('create-button').click();
+  await expect(page.getByTestId('create-tour-form')).toBeVisible();
+  await expect(page.getByTestId('class-row-0')).toBeVisible();
+}
+
+test('the form: checks in order with their marks, the mode help and the notice', async ({ page }) => {
+  await openForm(page);
+  await expect(page.getByTestId('mode-0')).toBeVisible();
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/create_tour_empty.png' });
+
+  await page.getByTestId('bottom-right').click();
+  await expect(toast(page)).toHaveText('请填写赛事名称');
+  await expect(page.getByTestId('tour-name')).toHaveCSS('border-color', 'rgb(244, 67, 54)');
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/create_tour_red_name.png' });
+
+  await page.clock.install();
+  const submit = async (text: string) => {
+    await page.clock.runFor(2500);
+    await page.getByTestId('bottom-right').click();
+    await expect(toast(page)).toHaveText(text);
+  };
+  await page.getByTestId('tour-name').fill('赛'.repeat(31));
+  await submit('请输入2~30位中英文或者数字');
+  await page.getByTestId('tour-name').fill('元旦快棋赛');
+  await submit('请选择模式');
+  await page.getByTestId('mode-0').click();
+  await submit('请选择限时');
+  await page.getByTestId('custom-minutes-mark').click();
+  await page.getByTestId('custom-minutes').fill('61');
+  await submit('您输入的限时分钟数必须在1~60之间');
+  await page.getByTestId('custom-minutes').fill('20');
+  await submit('请选择限题数');
+  await page.getByTestId('count-1').click();
+  await submit('请选择报名开始时间');
+  await page.clock.runFor(500);
+  await page.getByTestId('bottom-right').click();
+  await expect(toast(page)).toHaveText('请勿重复点击');
+
+  await page.getByTestId('mode-help').click();
+  await expect(page.getByTestId('mode-details')).toBeVisible();
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/create_tour_mode_help.png' });
+  await page.getByTestId('mode-details-close').click();
+
+  await page.getByTestId('start-time').click();
+  await expect(toast(page)).toHaveText('请先选择竞赛日期');
+
+  await page.getByTestId('notice-link').click();
+  await expect(page.getByTestId('sign-up-notice-page')).toBeVisible();
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/create_tour_notice.png' });
+  await page.getByTestId('notice-read').click();
+  await expect(page.getByTestId('notice-tick')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('tour-name')).toHaveValue('元旦快棋赛');
+});
+
+test('the fee keeps its last ticket count, the class rows select all', async ({ page }) => {
+  await openForm(page);
+  await page.getByTestId('fee-1').click();
+  await expect(page.getByTestId('tickets')).toHaveText('1');
+  await page.getByTestId('fee-0').click();
+  await expect(page.getByTestId('tickets')).toHaveCount(0);
+  await page.getByTestId('class-all').click();
+  await expect(page.getByTestId('class-row-0-box')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('class-row-1-box')).toHaveAttribute('aria-pressed', 'true');
+  await page.getByTestId('class-row-0-box').click();
+  await expect(page.getByTestId('class-all')).toHaveAttribute('aria-pressed', 'false');
+});
+
+const pickerButton = (page: Page, text: string) =>
+  page.locator('.adm-picker-header-button', { hasText: text }).last();
+
+/** Taps the entry `label` of one wheel of the open picker (none: keep the preset), then confirms. */
+async function pick(page: Page, column: number, label?: string) {
+  const wheel = page.locator('.adm-picker-view-column').nth(column);
+  await expect(wheel).toBeVisible();
+  if (label) {
+    await wheel.locator('.adm-picker-view-column-item', { hasText: label }).first().dispatchEvent('click');
+    await expect(wheel.locator('.adm-picker-view-column-item[data-selected="true"]')).toContainText(label);
+  }
+  await pickerButton(page, '确定').click();
+  await expect(page.locator('.adm-picker-view-column')).toHaveCount(0);
+}
+
+test('a new competition: every row, the notice, the post in key order and the new card', async ({ page }) => {
+  await page.clock.setFixedTime(new Date(2030, 2, 10, 8, 0));
+  await openForm(page);
+  await page.getByTestId('tour-name').fill('春季快棋赛');
+  await page.getByTestId('mode-0').click();
+  await page.getByTestId('time-0').click();
+  await page.getByTestId('count-0').click();
+  await page.getByTestId('sign-up-start').click();
+  await pick(page, 2);
+  await expect(page.getByTestId('sign-up-start')).toHaveText('2030-03-10 08:00');
+  await page.getByTestId('sign-up-end').click();
+  await pick(page, 2, '11日');
+  await expect(page.getByTestId('sign-up-end')).toHaveText('2030-03-11 08:00');
+  await page.getByTestId('event-date').click();
+  await pick(page, 2, '12日');
+  await expect(page.getByTestId('event-date')).toHaveText('2030-03-12');
+  await page.getByTestId('start-time').click();
+  await pick(page, 0);
+  await page.getByTestId('end-time').click();
+  await pick(page, 0, '09时');
+  await expect(page.getByTestId('end-time')).toHaveText('09:00');
+  await page.getByTestId('low').click();
+  await page.getByTestId('scroll-menu-confirm').click();
+  await expect(page.getByTestId('high')).toHaveText('500');
+  await page.getByTestId('tactic-0').click();
+  await page.getByTestId('class-row-0-box').click();
+  await page.getByTestId('fee-1').click();
+  await page.getByTestId('bottom-left').click();
+  await page.getByTestId('save-case-name').fill('春季方案');
+  await page.getByTestId('save-case-confirm').click();
+  await expect(toast(page)).toHaveText('保存成功!');
+  await page.getByTestId('bottom-right').click();
+  await expect(toast(page)).toHaveText('请阅读《用户须知》');
+  await page.getByTestId('notice-link').click();
+  await page.getByTestId('notice-read').click();
+  await expect(page.getByTestId('notice-tick')).toHaveAttribute('aria-pressed', 'true');
+
+  // The clock stands still: move it past the guard of the first "确定".
+  await page.clock.setFixedTime(new Date(2030, 2, 10, 8, 0, 5));
+  const posted = page.waitForRequest((r) => r.url().includes('api/ClubEvent/PostCreateEvent'));
+  await page.getByTestId('bottom-right').click();
+  const body = (await posted).postDataJSON() as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual([
+    'EventId',
+    'OrganId',
+    'EventName',
+    'ModelId',
+    'LimitTime',
+    'LimitNum',
+    'SignUpStartTime',
+    'SignUpEndTime',
+    'EventDate',
+    'StartTime',
+    'EndTime',
+    'LowRating',
+    'HighRating',
+    'RewardDesc',
+    'groupList',
+    'GameTicketNum',
+    'TacticIndex',
+    'LogoIndex',
+  ]);
+  expect(body).toMatchObject({
+    EventName: '春季快棋赛',
+    GameTicketNum: 1,
+    EventDate: '2030-03-12',
+    StartTime: '08:00',
+  });
+  await expect(page.getByTestId('all-show-message')).toHaveText('战术竞赛创建成功');
+  await page.getByTestId('all-show-confirm').click();
+  await expect(onRoute(page, 'organEvent')).toBeVisible();
+  await expect(page.getByTestId('event-page')).toContainText('春季快棋赛');
+
+  await page.getByTestId('event-page').getByTestId('create-button').click();
+  await expect(page.getByTestId('tour-name')).toHaveValue('');
+  await page.getByTestId('use-scheme').click();
+  await expect(page.getByTestId('scheme-list')).toBeVisible();
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/create_tour_schemes.png' });
+  await page.getByTestId('scheme-0').click();
+  await expect(toast(page)).toHaveText('使用方案:春季方案');
+  await expect(page.getByTestId('tour-name')).toHaveValue('春季快棋赛');
+  await expect(page.getByTestId('end-time')).toHaveText('09:00');
+  await expect(page.getByTestId('class-row-0-box')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('fee-1')).toHaveAttribute('aria-pressed', 'false');
+});
