@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useFirstFrame } from '../../../toolkit/use_first_frame';
 import type { OrganSettleEntity } from '../../../model/organ_finance_model';
 import { useListenable } from '../../../toolkit/change_notifier';
 import { paletteColor } from '../../../toolkit/theme/palette';
@@ -18,13 +19,7 @@ export default function IncomeDetailPage({ settle }: { settle: OrganSettleEntity
     () => new IncomeDetailState(settle, { client: cachingClient(), toast: (text) => showToast(text) }),
   );
   useListenable(state);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void state.onRefresh().catch(() => undefined));
-    return () => {
-      cancelAnimationFrame(frame);
-      state.dispose();
-    };
-  }, [state]);
+  useFirstFrame(state, () => void state.onRefresh().catch(() => undefined));
   const known = settle.settleType === 0 || settle.settleType === 1;
   const rows = state.rows;
   const content = !known ? (

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useFirstFrame } from '../../../toolkit/use_first_frame';
 import { useListenable } from '../../../toolkit/change_notifier';
 import { assetUrl } from '../../../toolkit/asset_url';
 import { rootNavigator } from '../../../toolkit/navigator';
@@ -68,13 +69,7 @@ export default function SettlePage() {
       }),
   );
   useListenable(state);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => state.start());
-    return () => {
-      cancelAnimationFrame(frame);
-      state.dispose();
-    };
-  }, [state]);
+  useFirstFrame(state, () => state.start());
   const eye = `assets/organization/icon_s5${state.balanceVisible ? 2 : 3}@2x.png`;
   const body = (
     <div className={css.body} data-testid="settle-page">

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useFirstFrame } from '../../../toolkit/use_first_frame';
 import { useListenable } from '../../../toolkit/change_notifier';
 import { readModel } from '../../../toolkit/provider';
 import { rootNavigator } from '../../../toolkit/navigator';
@@ -22,13 +23,7 @@ export default function ToWithdrawalPage(props: ToWithdrawalProps) {
   const [state] = useState(() => new ToWithdrawalState(props.balance, props.onChanged, (t) => showToast(t)));
   useListenable(state);
   const organ = useListenable(readModel(OrganInfoModel)).tourOrgan?.tOrganInfo;
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => state.start());
-    return () => {
-      cancelAnimationFrame(frame);
-      state.dispose();
-    };
-  }, [state]);
+  useFirstFrame(state, () => state.start());
   const records = (
     <button
       type="button"

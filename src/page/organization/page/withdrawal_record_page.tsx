@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useFirstFrame } from '../../../toolkit/use_first_frame';
 import type { CashLogEntity } from '../../../model/organ_finance_model';
 import { useListenable } from '../../../toolkit/change_notifier';
 import { paletteColor } from '../../../toolkit/theme/palette';
@@ -36,13 +37,7 @@ function cell(row: CashLogEntity, index: number) {
 export default function WithdrawalRecordPage() {
   const [state] = useState(() => new WithdrawalRecordState((text) => showToast(text)));
   useListenable(state);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void state.onRefresh().catch(() => undefined));
-    return () => {
-      cancelAnimationFrame(frame);
-      state.dispose();
-    };
-  }, [state]);
+  useFirstFrame(state, () => void state.onRefresh().catch(() => undefined));
   const content = state.error ? (
     <ErrorContentWidget
       color={paletteColor('black')}
