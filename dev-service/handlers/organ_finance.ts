@@ -12,7 +12,7 @@ import { eventsOf, statusOf as eventStatus } from '../organ/events';
 import { evalStateOf, statusOf as evalStatus } from '../organ/evals';
 import { intParam, textParam } from '../organ/params';
 import { pageOf } from '../organ/replies';
-import { HOME_ORGAN, REFUSED, Refusal, forMember, now, stateOf, timeText } from '../organ/world';
+import { HOME_ORGAN, Refusal, forMember, now, stateOf, timeText } from '../organ/world';
 import type { MemberContext } from '../organ/world';
 
 const HEAD = 0;
@@ -21,6 +21,10 @@ const MIN_CASH = 50;
 const STATE_KEY = 'organ.finance';
 const PAID = 1;
 const PENDING = 0;
+// The service's codes of a refused settlement or withdrawal.
+const WRONG_DATA = 4;
+const OVER_BALANCE = 5;
+const BELOW_MINIMUM = 6;
 
 interface Settlement {
   settleId: number;
@@ -194,7 +198,7 @@ export const organFinanceHandlers: Handler[] = [
     handle: forMember(HEAD, (ctx) => {
       const [eventId, settleType] = [textParam(ctx.req, 'eventId'), intParam(ctx.req, 'settleType')];
       const row = unsettled(ctx).find((s) => s.eventId === eventId && s.settleType === settleType);
-      if (!row || row.status !== 1) throw new Refusal(REFUSED, '该项目不能结算');
+      if (!row || row.status !== 1) throw new Refusal(WRONG_DATA, '该项目不能结算');
       const finance = financeOf(ctx.req.session);
       finance.settled.push({
         ...row,
@@ -212,9 +216,9 @@ export const organFinanceHandlers: Handler[] = [
     handle: forMember(HEAD, (ctx) => {
       const raw = textParam(ctx.req, 'amount');
       const amount = /^\d{1,9}(\.\d{1,2})?$/.test(raw) ? Number(raw) : NaN;
-      if (Number.isNaN(amount)) throw new Refusal(REFUSED, '请输入提现金额！');
-      if (amount < MIN_CASH) throw new Refusal(REFUSED, '提现金额不满50元');
-      if (amount > accountOf(ctx).balance) throw new Refusal(REFUSED, '提现金额不能超过余额！');
+      if (Number.isNaN(amount)) throw new Refusal(WRONG_DATA, '请输入提现金额！');
+      if (amount < MIN_CASH) throw new Refusal(BELOW_MINIMUM, '提现金额不满50元');
+      if (amount > accountOf(ctx).balance) throw new Refusal(OVER_BALANCE, '提现金额不能超过余额！');
       financeOf(ctx.req.session).cash.push({
         organId: ctx.organ.organId,
         cashTime: now(),

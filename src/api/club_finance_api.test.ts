@@ -68,7 +68,7 @@ describe('the account against the local service', () => {
       settleAmount: 81,
       signUpNum: 3,
     });
-    expect(await statusOf(ClubApi.postSettleApply('E8001', 1))).toBe(3);
+    expect(await statusOf(ClubApi.postSettleApply('E8001', 1))).toBe(4);
     expect(await ClubApi.postSettleApply('E8002', 1)).toEqual({ eventId: 'E8002', settleType: 1 });
     expect((await ClubApi.getSettledList(1))!.entity![0]).toMatchObject({
       eventId: 'E8002',
@@ -85,8 +85,8 @@ describe('the account against the local service', () => {
   });
 
   it.each<[string, string, () => Promise<unknown>, number]>([
-    ['less than 50 yuan', 'head', () => ClubApi.postCashApply(49.99), 3],
-    ['more than the balance', 'head', () => ClubApi.postCashApply(871), 3],
+    ['less than 50 yuan', 'head', () => ClubApi.postCashApply(49.99), 6],
+    ['more than the balance', 'head', () => ClubApi.postCashApply(871), 5],
     ['a teacher withdrawing', 'teacher', () => ClubApi.postCashApply(50), 20],
     ['a teacher settling', 'teacher', () => ClubApi.postSettleApply('E8002', 1), 20],
     ['a student reading the account', 'student', () => ClubApi.getOrganAccount(), 20],

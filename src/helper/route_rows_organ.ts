@@ -191,16 +191,36 @@ export const organRows: RouteRow[] = [
     if (pageType === 'event') return { pageType, event: at.recordOf(l, 1, EventList) };
     return { pageType, evalInfo: at.recordOfOrNone(l, 1, OrganEvalInfo) };
   }),
-  row(N.settleCenter, 'slide', P('SettlePage'), noArgs),
+  row(
+    N.settleCenter,
+    'slide',
+    lazyRoutePage('SettlePage', () => import('../page/organization/page/settle_page')),
+    noArgs,
+  ),
   row(N.historyAuthEval, 'slide', P('HistoryAuthEvalPage'), noArgs),
-  row(N.incomeDetail, 'slide', P('IncomeDetailPage'), (a) => ({
-    settle: one.recordOf(a, OrganSettleEntity),
-  })),
-  row(N.withdrawalRecord, 'slide', P('WithdrawalRecordPage'), noArgs),
-  row(N.toWithdrawal, 'slide', P('ToWithdrawalPage'), (a) => {
-    const l = argList(a);
-    return { balance: at.text(l, 0), onChanged: at.callbackOrNone(l, 1) };
-  }),
+  row(
+    N.incomeDetail,
+    'slide',
+    lazyRoutePage('IncomeDetailPage', () => import('../page/organization/page/income_detail_page')),
+    (a) => ({
+      settle: one.recordOf(a, OrganSettleEntity),
+    }),
+  ),
+  row(
+    N.withdrawalRecord,
+    'slide',
+    lazyRoutePage('WithdrawalRecordPage', () => import('../page/organization/page/withdrawal_record_page')),
+    noArgs,
+  ),
+  row(
+    N.toWithdrawal,
+    'slide',
+    lazyRoutePage('ToWithdrawalPage', () => import('../page/organization/page/to_withdrawal_page')),
+    (a) => {
+      const l = argList(a);
+      return { balance: at.text(l, 0), onChanged: at.callbackOrNone(l, 1) };
+    },
+  ),
   row(
     N.signUpNotice,
     'slide',

@@ -5,6 +5,7 @@ import type { AuthTextFieldOptions } from './text_field/auth_text_field';
 import type { FocusNode, TextEditingController } from './text_field/text_controllers';
 import { InputTextField, OrganDropDownButton } from './organ_fields';
 import { OrganSettingCells } from './organ_setting_cells';
+import { OrganFinanceCells } from './organ_finance_cells';
 import css from './organ_setting.module.css';
 
 function InputTextFieldRow(props: {
@@ -69,6 +70,7 @@ function UploadPicture(props: {
 /** The rows of the organisation and member forms; boxes take their colour holder's colour (red after a failed check). */
 export const OrganSetting = {
   ...OrganSettingCells,
+  ...OrganFinanceCells,
   /** A label and a right-aligned field of at most 60 characters, with a clear button while focused with text. */
   inputTextFieldRow: (
     label: string,

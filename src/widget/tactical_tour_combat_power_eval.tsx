@@ -8,6 +8,7 @@ import { baseAlert } from './alert/base_alert';
 import { useCloseDialog } from './alert/close_dialog';
 import shared from './alert/alerts.module.css';
 import css from './tactical_tour_combat_power_eval.module.css';
+import { IncomeTable } from './income_table';
 
 export const AUTH_EVAL_RULES: readonly [string, string][] = [
   ['十五级棋士', '掌握国际象棋基本规则，能下完一盘棋，即为考核通过。'],
@@ -86,6 +87,8 @@ function AuthenticationAlert({ message, onConfirm }: { message: string; onConfir
 }
 
 export const TacticalTourCombatPowerEval = {
+  ...IncomeTable,
+
   authEvalTip: (_context: unknown, label: string, onConfirm: () => void): Promise<unknown> =>
     baseAlert(<AuthEvalTip label={label} onConfirm={onConfirm} />, true),
 

@@ -1,0 +1,86 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ClubApi } from '../../../../api/club_api';
+import type { NetRes } from '../../../../model/net_res';
+import { RefreshType } from '../../../../view_model/refresh_type';
+import { IncomeDetailState } from './income_detail_state';
+
+afterEach(() => vi.restoreAllMocks());
+
+const entries = (from: number, n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    nickName: `n${from + i}`,
+    noteName: i === 0 ? '' : null,
+    groupName: 'g',
+    entryFee: 10,
+  }));
+const reply = (status: number, data: unknown, key = 'k'): NetRes => ({
+  key,
+  json: JSON.stringify({ status, data }),
+});
+
+function eventState(cached: NetRes | undefined, fresh: (NetRes | undefined)[]) {
+  const toast = vi.fn();
+  const getData = vi.fn();
+  for (const f of fresh) getData.mockResolvedValueOnce(f);
+  const client = {
+    showCacheThenRenewData: vi.fn(async (_p: string, _c: string, onCache: (c: NetRes | undefined) => void) =>
+      onCache(cached),
+    ),
+    getData,
+  };
+  const state = new IncomeDetailState({ eventId: 'V1', settleType: 0, memo: 'm' } as never, {
+    client: client as never,
+    toast,
+  });
+  return { state, toast, getData };
+}
+
+describe('IncomeDetailState', () => {
+  it('competition: the pull-up asks for the next page and appends', async () => {
+    const { state, getData } = eventState(undefined, [
+      reply(1, { entity: entries(0, 20) }),
+      reply(1, { entity: entries(20, 15) }),
+    ]);
+    await state.load(RefreshType.onRefresh);
+    expect(await state.load(RefreshType.onLoading)).toBe('more');
+    expect(getData.mock.calls.map((c) => c[3].pageNo)).toEqual(['1', '2']);
+    expect(state.rows).toHaveLength(35);
+    expect(state.rows![0]).toEqual({ name: 'n0', third: 'g', fee: '10.00' });
+  });
+
+  it('competition: status 0 toasts and empties the shown rows; 1001 keeps the cached rows', async () => {
+    const cached = reply(1, { entity: entries(0, 3) });
+    const kept = eventState(cached, [reply(1001, null)]);
+    await kept.state.load(RefreshType.onRefresh);
+    expect(kept.state.rows).toHaveLength(3);
+
+    const { state, toast } = eventState(cached, [reply(0, null)]);
+    const redraw = vi.fn();
+    state.addListener(redraw);
+    await state.load(RefreshType.onRefresh);
+    expect(toast).toHaveBeenCalledWith('当前没有排名信息O(∩_∩)O');
+    expect(state.rows).toEqual([]);
+    expect(redraw).toHaveBeenCalled();
+  });
+
+  it('evaluation: level and an absent fee; other kinds load nothing', async () => {
+    const get = vi.spyOn(ClubApi, 'getAuthEvalEntryForm').mockResolvedValue({
+      entity: [{ nickName: 'a', noteName: 'b', levelName: 'L', entryFee: null }],
+    } as never);
+    const toast = vi.fn();
+    const state = new IncomeDetailState({ eventId: 'E1', settleType: 1 } as never, {
+      client: {} as never,
+      toast,
+    });
+    await state.load(RefreshType.onRefresh);
+    expect(get).toHaveBeenCalledWith('E1', 0, 0, '', 1);
+    expect(state.rows).toEqual([{ name: 'b', third: 'L', fee: '' }]);
+    expect(state.thirdTitle).toBe('测评等级');
+    const other = new IncomeDetailState({ eventId: 'X', settleType: 5 } as never, {
+      client: {} as never,
+      toast,
+    });
+    expect(await other.load(RefreshType.onRefresh)).toBe('noMore');
+    expect(get).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,193 @@
+// The income detail of one settlement item: its competition's entries (stored copy, then the service)
+// or its evaluation's entries, in pages of 20.
+import { ClubApi } from '../../../../api/club_api';
+import { AuthEvalEntryForm } from '../../../../model/eval_play_model';
+import { EventEntryFormModel } from '../../../../model/event_play_model';
+import type { NetRes } from '../../../../model/net_res';
+import type { OrganSettleEntity } from '../../../../model/organ_finance_model';
+import { ResponseData, Status } from '../../../../net/response_data';
+import { ChangeNotifier } from '../../../../toolkit/change_notifier';
+import { failureText } from '../../../../view_model/failure_text';
+import { PageLifetime } from '../../../../view_model/page_lifetime';
+import { RefreshType } from '../../../../view_model/refresh_type';
+import type { CachingClient } from '../../../../view_model/view_state_client';
+import { evalIncomeTexts, fixed2 } from '../../../../widget/organ_finance_rules';
+import type { LoadResult } from '../../../../widget/refresh/refresh_list';
+
+export const ENTRY_FORM_PATH = 'api/Club/GetEntryForm';
+export const ENTRY_FORM_CACHE = 'TacticTourEntryForm';
+
+export interface IncomeRow {
+  name: string;
+  third: string;
+  fee: string;
+}
+
+interface Entry {
+  noteName?: string | null;
+  nickName?: string | null;
+  entryFee?: number | null;
+}
+
+const nameOf = (e: Entry) => (e.noteName ? e.noteName : (e.nickName ?? ''));
+const feeOf = (e: Entry) => (e.entryFee == null ? '' : fixed2(e.entryFee));
+
+const replyText = (reply: NetRes | undefined) =>
+  reply ? JSON.stringify({ json: reply.json, key: reply.key }) : 'null';
+
+export interface IncomeDeps {
+  client: CachingClient;
+  toast(text: string): void;
+}
+
+export class IncomeDetailState extends ChangeNotifier {
+  readonly life = new PageLifetime();
+  private pages = new Map<number, IncomeRow[]>();
+  /** Absent until a load ends with rows or with an empty list. */
+  rows: IncomeRow[] | null = null;
+  pageNo = 1;
+
+  constructor(
+    readonly settle: OrganSettleEntity,
+    private readonly deps: IncomeDeps,
+  ) {
+    super();
+  }
+
+  get thirdTitle(): string {
+    return this.settle.settleType === 1 ? '测评等级' : '班级';
+  }
+
+  readonly onRefresh = async (): Promise<void> => {
+    await this.load(RefreshType.onRefresh);
+  };
+
+  readonly onLoading = (): Promise<LoadResult> => this.load(RefreshType.onLoading);
+
+  load(type: RefreshType): Promise<LoadResult> {
+    switch (this.settle.settleType) {
+      case 0:
+        return this.getEventIncomeDetail(type);
+      case 1:
+        return this.getAuthEvalIncomeDetail(type);
+      default:
+        return Promise.resolve('noMore');
+    }
+  }
+
+  /** A page takes the place of what that page held; the rows are redrawn. */
+  private put(pageNo: number, rows: IncomeRow[], refresh: boolean): LoadResult {
+    if (refresh) this.pages.clear();
+    if (!refresh && rows.length === 0) return 'noMore';
+    this.pages.set(pageNo, rows);
+    this.pageNo = pageNo;
+    this.rows = [...this.pages.keys()].sort((a, b) => a - b).flatMap((k) => this.pages.get(k)!);
+    this.notifyListeners();
+    return 'more';
+  }
+
+  /** No rows for this page: a refresh empties the table (and redraws it), a pull-up ends the list. */
+  private empty(refresh: boolean): LoadResult {
+    if (refresh) {
+      this.pages.clear();
+      this.rows = [];
+      this.notifyListeners();
+    }
+    return 'noMore';
+  }
+
+  private eventRows(data: unknown): IncomeRow[] {
+    return (EventEntryFormModel.fromJson(data).entity ?? []).map((e) => ({
+      name: nameOf(e),
+      third: e.groupName ?? '',
+      fee: feeOf(e),
+    }));
+  }
+
+  async getEventIncomeDetail(type: RefreshType): Promise<LoadResult> {
+    const refresh = type === RefreshType.onRefresh;
+    const eventId = this.settle.eventId;
+    if (!eventId) return this.empty(true);
+    const pageNo = refresh ? 1 : this.pageNo + 1;
+    const query = { eventId, pageNo: String(pageNo), pageSize: '20' };
+    let cachedCopy: NetRes | undefined;
+    let result: LoadResult = 'more';
+    await this.life.call(() =>
+      this.deps.client.showCacheThenRenewData(
+        ENTRY_FORM_PATH,
+        ENTRY_FORM_CACHE,
+        (cached) => {
+          cachedCopy = cached;
+          try {
+            const envelope = cached ? ResponseData.fromText(cached.json) : undefined;
+            const status = envelope?.status;
+            if (
+              envelope &&
+              status !== Status.noData &&
+              status !== Status.notLoggedIn &&
+              envelope.data != null
+            )
+              result = this.put(pageNo, this.eventRows(envelope.data), refresh);
+            else if (refresh) result = this.empty(true);
+          } catch (error) {
+            console.error(error);
+            this.deps.toast('获取数据异常');
+          }
+        },
+        () => undefined,
+        query,
+      ),
+    );
+    const fresh = await this.life.call(() =>
+      this.deps.client.getData(ENTRY_FORM_PATH, ENTRY_FORM_CACHE, 'DontGetCache', query, true),
+    );
+    const envelope = fresh ? ResponseData.fromText(fresh.json) : undefined;
+    switch (envelope?.status) {
+      case Status.success:
+        if (replyText(fresh) === replyText(cachedCopy)) return result;
+        return envelope.data != null
+          ? this.put(pageNo, this.eventRows(envelope.data), refresh)
+          : this.empty(refresh);
+      case Status.notModified:
+        return result;
+      case Status.notLoggedIn:
+        this.deps.toast('未登录');
+        return this.empty(refresh);
+      case Status.noData:
+        this.deps.toast('当前没有排名信息O(∩_∩)O');
+        return this.empty(refresh);
+      default:
+        return this.empty(refresh);
+    }
+  }
+
+  async getAuthEvalIncomeDetail(type: RefreshType): Promise<LoadResult> {
+    const refresh = type === RefreshType.onRefresh;
+    const eventId = this.settle.eventId;
+    if (!eventId) return this.empty(true);
+    const pageNo = refresh ? 1 : this.pageNo + 1;
+    let reply: AuthEvalEntryForm | null;
+    try {
+      reply = await this.life.call(() => ClubApi.getAuthEvalEntryForm(eventId, 0, 0, '', pageNo));
+    } catch (error) {
+      const text = failureText(error, evalIncomeTexts);
+      if (text) this.deps.toast(text);
+      throw error;
+    }
+    if (!reply) {
+      this.notifyListeners();
+      return 'noMore';
+    }
+    const rows = (reply.entity ?? []).map((e) => ({
+      name: nameOf(e),
+      third: e.levelName ?? '',
+      fee: feeOf(e),
+    }));
+    return this.put(pageNo, rows, refresh);
+  }
+
+  override dispose(): void {
+    this.life.dispose();
+    super.dispose();
+  }
+}

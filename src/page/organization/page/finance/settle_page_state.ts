@@ -1,0 +1,183 @@
+// The settlement centre: the account, and the unsettled and settled items in two tabs of pages of 20.
+import { ClubApi } from '../../../../api/club_api';
+import type { OrganSettleEntity, OrganSettleListModel } from '../../../../model/organ_finance_model';
+import { ChangeNotifier } from '../../../../toolkit/change_notifier';
+import { failureText, type FailureTexts } from '../../../../view_model/failure_text';
+import { PageLifetime } from '../../../../view_model/page_lifetime';
+import { RefreshType } from '../../../../view_model/refresh_type';
+import type { LoadResult } from '../../../../widget/refresh/refresh_list';
+import { accountTexts, fixed2, listTexts, settleApplyTexts } from '../../../../widget/organ_finance_rules';
+
+export type PageStatus = 'busy' | 'hasData' | 'empty';
+
+export const HIDDEN_BALANCE = '*****';
+
+export interface SettleDeps {
+  toast(text: string): void;
+  pushNamed(name: string, args?: unknown): void;
+  authenticationAlert(message: string, onConfirm: () => void): void;
+}
+
+/** One tab's list: rows, status and the page number last asked for. */
+export class SettleList {
+  rows: OrganSettleEntity[] = [];
+  status: PageStatus = 'busy';
+  pageNo = 1;
+}
+
+export class SettlePageState extends ChangeNotifier {
+  readonly life = new PageLifetime();
+  balanceVisible = true;
+  showBalance = '0.00';
+  balance = '0.00';
+  totalAmount = '0.00';
+  frozenAmount = '0.00';
+  clearingAmount = '0.00';
+  approvStatus = 0;
+  limitNum = 0;
+  loading = false;
+  tab = 0;
+  readonly lists: [SettleList, SettleList] = [new SettleList(), new SettleList()];
+
+  constructor(private readonly deps: SettleDeps) {
+    super();
+  }
+
+  start(): void {
+    void this.getOrganAccountData();
+    void this.getList(0, RefreshType.onRefresh);
+  }
+
+  /** Each tab change loads the chosen tab from page 1. */
+  selectTab(index: number): void {
+    if (index === this.tab) return;
+    this.tab = index;
+    this.notifyListeners();
+    void this.getList(index === 0 ? 0 : 1, RefreshType.onRefresh);
+  }
+
+  private fail(error: unknown, texts: FailureTexts): void {
+    console.error(error);
+    const text = failureText(error, texts);
+    if (text) this.deps.toast(text);
+  }
+
+  readonly getOrganAccountData = async (): Promise<void> => {
+    try {
+      const account = await this.life.call(() => ClubApi.getOrganAccount());
+      if (!account) return;
+      if (account.balance != null) this.balance = fixed2(account.balance);
+      if (account.totalAmount != null) this.totalAmount = fixed2(account.totalAmount);
+      if (account.frozenAmount != null) this.frozenAmount = fixed2(account.frozenAmount);
+      if (account.clearingAmount != null) this.clearingAmount = fixed2(account.clearingAmount);
+      if (account.approvStatus != null) this.approvStatus = account.approvStatus;
+      this.showBalance = this.balanceVisible ? this.balance : HIDDEN_BALANCE;
+      this.notifyListeners();
+    } catch (error) {
+      this.fail(error, accountTexts);
+    }
+  };
+
+  readonly hasNoSettleOnRefresh = () => this.refresh(0);
+  readonly hasNoSettleOnLoading = () => this.getList(0, RefreshType.onLoading);
+  readonly settledOnRefresh = () => this.refresh(1);
+  readonly settledOnLoading = () => this.getList(1, RefreshType.onLoading);
+
+  private async refresh(kind: 0 | 1): Promise<void> {
+    const result = await this.getList(kind, RefreshType.onRefresh);
+    if (result === 'failed') throw new Error('refresh failed');
+  }
+
+  /** Loads a page of one tab; the page number moves on only with a reply. */
+  async getList(kind: 0 | 1, type: RefreshType): Promise<LoadResult | 'failed'> {
+    const list = this.lists[kind];
+    const pageNo = type === RefreshType.onRefresh ? 1 : list.pageNo + 1;
+    let reply: OrganSettleListModel | null;
+    try {
+      reply = await this.life.call(() =>
+        kind === 0 ? ClubApi.getHasNoSettleList(pageNo) : ClubApi.getSettledList(pageNo),
+      );
+      if (reply && reply.limitNum == null) throw new Error('list reply without limitNum');
+    } catch (error) {
+      this.fail(error, listTexts);
+      return 'failed';
+    }
+    list.pageNo = pageNo;
+    const result = this.put(list, type, reply);
+    this.notifyListeners();
+    return result;
+  }
+
+  private put(list: SettleList, type: RefreshType, reply: OrganSettleListModel | null): LoadResult {
+    if (!reply) {
+      if (type === RefreshType.onRefresh) list.rows = [];
+      list.status = 'empty';
+      return 'noMore';
+    }
+    this.limitNum = reply.limitNum ?? 0;
+    const entity = reply.entity;
+    if (type === RefreshType.onRefresh) {
+      list.rows = entity ?? [];
+      list.status = list.rows.length > 0 ? 'hasData' : 'empty';
+      return 'more';
+    }
+    if (!entity) {
+      list.status = list.rows.length > 0 ? 'hasData' : 'empty';
+      return 'noMore';
+    }
+    list.rows = [...list.rows, ...entity];
+    list.status = 'hasData';
+    return 'more';
+  }
+
+  readonly postSettleApply = async (item: OrganSettleEntity): Promise<void> => {
+    this.isLoading(true);
+    try {
+      if (item.eventId == null || item.settleType == null) throw new Error('item cannot be settled');
+      const { eventId, settleType } = item;
+      const reply = await this.life.call(() => ClubApi.postSettleApply(eventId, settleType));
+      if (reply != null) {
+        this.deps.toast('申请成功');
+        void this.getList(0, RefreshType.onRefresh);
+        void this.getOrganAccountData();
+      }
+    } catch (error) {
+      this.fail(error, settleApplyTexts);
+    }
+    this.isLoading(false);
+  };
+
+  isLoading(loading: boolean): void {
+    this.loading = loading;
+    this.notifyListeners();
+  }
+
+  toggleBalance(): void {
+    this.balanceVisible = !this.balanceVisible;
+    this.showBalance = this.balanceVisible ? this.balance : HIDDEN_BALANCE;
+    this.notifyListeners();
+  }
+
+  readonly organIsAuth = (): void => {
+    if (this.approvStatus === 2) {
+      this.deps.pushNamed('toWithdrawal', [this.balance, this.getOrganAccountData]);
+      return;
+    }
+    this.deps.authenticationAlert('如果需要提现\n需要您进行机构认证', () =>
+      this.deps.pushNamed('organizationSetting'),
+    );
+  };
+
+  openIncomeDetail(item: OrganSettleEntity): void {
+    this.deps.pushNamed('incomeDetail', item);
+  }
+
+  openRecords(): void {
+    this.deps.pushNamed('withdrawalRecord');
+  }
+
+  override dispose(): void {
+    this.life.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ClubApi } from '../../../../api/club_api';
+import { makeOtherError } from '../../../../net/client_error';
+import { NotSuccessException } from '../../../../net/response_data';
+import { ToWithdrawalState } from './to_withdrawal_state';
+
+afterEach(() => vi.restoreAllMocks());
+
+function make() {
+  const toast = vi.fn();
+  const changed = vi.fn();
+  const state = new ToWithdrawalState('1000.00', changed, toast);
+  state.start();
+  return { state, toast, changed };
+}
+
+describe('ToWithdrawalState', () => {
+  it('two quick submits send one request; the new balance; the callback', async () => {
+    const { state, toast, changed } = make();
+    let release!: (v: unknown) => void;
+    const post = vi
+      .spyOn(ClubApi, 'postCashApply')
+      .mockReturnValue(new Promise((r) => (release = r)) as never);
+    state.pick(0);
+    expect([state.amount, state.selected]).toEqual(['50.00', 0]);
+    const first = state.checkCashAmountAndPostashApply();
+    void state.checkCashAmountAndPostashApply();
+    release({ balance: 950 });
+    await first;
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledWith(50);
+    expect([state.showBalance, state.submitting]).toEqual(['950.0', false]);
+    expect(toast).toHaveBeenCalledWith('已提交申请！');
+    expect(changed).toHaveBeenCalledTimes(1);
+    state.withdrawAll();
+    expect([state.amount, state.selected]).toEqual(['1000.00', 0]);
+  });
+
+  it('a refusal keeps the balance and calls nothing back', async () => {
+    const { state, toast, changed } = make();
+    vi.spyOn(ClubApi, 'postCashApply').mockRejectedValue(
+      makeOtherError(new NotSuccessException(5, false, '', null)),
+    );
+    state.type('1000');
+    await state.checkCashAmountAndPostashApply();
+    expect(toast).toHaveBeenCalledWith('账户余额不足！');
+    expect([state.showBalance, state.amount]).toEqual(['1000.00', '1000']);
+    expect(changed).not.toHaveBeenCalled();
+  });
+
+  it('a refused check sends nothing', async () => {
+    const { state, toast } = make();
+    const post = vi.spyOn(ClubApi, 'postCashApply');
+    await state.checkCashAmountAndPostashApply();
+    expect(toast).toHaveBeenCalledWith('请输入提现金额！');
+    expect(post).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,81 @@
+// The withdrawal request: the amount field, the quick amounts, the checks and the request.
+import { ClubApi } from '../../../../api/club_api';
+import { ChangeNotifier } from '../../../../toolkit/change_notifier';
+import { failureText } from '../../../../view_model/failure_text';
+import { PageLifetime } from '../../../../view_model/page_lifetime';
+import {
+  QUICK_AMOUNTS,
+  balanceText,
+  cashApplyTexts,
+  checkCashAmount,
+  formatAmount,
+} from '../../../../widget/organ_finance_rules';
+
+export class ToWithdrawalState extends ChangeNotifier {
+  readonly life = new PageLifetime();
+  selected = -1;
+  amount = '';
+  showBalance = '';
+  /** While the request runs "提交申请" takes no tap. */
+  submitting = false;
+
+  constructor(
+    readonly balance: string,
+    private readonly onChanged: (() => void) | null,
+    private readonly toast: (text: string) => void,
+  ) {
+    super();
+  }
+
+  start(): void {
+    this.showBalance = this.balance;
+    this.notifyListeners();
+  }
+
+  /** A typed edit, through the field's formatters. */
+  type(next: string): void {
+    this.amount = formatAmount(this.amount, next);
+    this.notifyListeners();
+  }
+
+  pick(index: number): void {
+    this.amount = `${QUICK_AMOUNTS[index]}.00`;
+    this.selected = index;
+    this.notifyListeners();
+  }
+
+  withdrawAll(): void {
+    this.amount = this.balance;
+    this.notifyListeners();
+  }
+
+  readonly checkCashAmountAndPostashApply = async (): Promise<void> => {
+    if (this.submitting) return;
+    const checked = checkCashAmount(this.amount, this.balance);
+    if ('refusal' in checked) return this.toast(checked.refusal);
+    await this.postCashApply(checked.amount);
+  };
+
+  async postCashApply(amount: number): Promise<void> {
+    this.submitting = true;
+    this.notifyListeners();
+    try {
+      const reply = await this.life.call(() => ClubApi.postCashApply(amount));
+      if (reply) {
+        this.toast('已提交申请！');
+        if (reply.balance != null) this.showBalance = balanceText(reply.balance);
+        this.onChanged?.();
+      }
+    } catch (error) {
+      const text = failureText(error, cashApplyTexts);
+      if (text) this.toast(text);
+    }
+    this.submitting = false;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.life.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { useFirstFrame } from '../../../toolkit/use_first_frame';
+import type { OrganSettleEntity } from '../../../model/organ_finance_model';
+import { useListenable } from '../../../toolkit/change_notifier';
+import { paletteColor } from '../../../toolkit/theme/palette';
+import { showToast } from '../../../toolkit/toast';
+import { cachingClient } from '../../../view_model/view_state_client';
+import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../view_model/view_state_widget';
+import { MineWidget } from '../../../widget/frame/mine_widget';
+import { RefreshFooter } from '../../../widget/refresh/refresh_indicators';
+import { RefreshList } from '../../../widget/refresh/refresh_list';
+import { TacticalTourCombatPowerEval } from '../../../widget/tactical_tour_combat_power_eval';
+import { IncomeDetailState } from './finance/income_detail_state';
+import css from './finance/income_detail_page.module.css';
+
+/** "收入明细" (route "incomeDetail"): who signed up for a settlement item and the fee each paid. */
+export default function IncomeDetailPage({ settle }: { settle: OrganSettleEntity }) {
+  const [state] = useState(
+    () => new IncomeDetailState(settle, { client: cachingClient(), toast: (text) => showToast(text) }),
+  );
+  useListenable(state);
+  useFirstFrame(state, () => void state.onRefresh().catch(() => undefined));
+  const known = settle.settleType === 0 || settle.settleType === 1;
+  const rows = state.rows;
+  const content = !known ? (
+    <ViewStateEmptyWidget color={paletteColor('finance-blue')} />
+  ) : rows === null ? (
+    <ViewStateBusyWidget />
+  ) : rows.length === 0 ? (
+    <ViewStateEmptyWidget color={paletteColor('finance-blue')} />
+  ) : (
+    <div className={css.table}>
+      <div className={css.memo} data-testid="income-memo">
+        {settle.memo ?? ''}
+      </div>
+      <div className={css.block}>
+        {TacticalTourCombatPowerEval.tableHeader(state.thirdTitle)}
+        <RefreshList
+          className={css.list}
+          testId="income-list"
+          onRefresh={state.onRefresh}
+          onLoad={state.onLoading}
+          footer={<RefreshFooter />}
+        >
+          {rows.map((r, i) => TacticalTourCombatPowerEval.tableCell(i, r.name, r.third, r.fee))}
+        </RefreshList>
+      </div>
+    </div>
+  );
+  return (
+    <div className={css.page} data-testid="income-detail-page">
+      {MineWidget.rootWidget('收入明细', MineWidget.fullScreenDecoration(content))}
+    </div>
+  );
+}

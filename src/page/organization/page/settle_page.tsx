@@ -1,0 +1,145 @@
+import { useState } from 'react';
+import { useFirstFrame } from '../../../toolkit/use_first_frame';
+import { useListenable } from '../../../toolkit/change_notifier';
+import { assetUrl } from '../../../toolkit/asset_url';
+import { rootNavigator } from '../../../toolkit/navigator';
+import { paletteColor } from '../../../toolkit/theme/palette';
+import { cssW } from '../../../toolkit/theme/units';
+import { showToast } from '../../../toolkit/toast';
+import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../view_model/view_state_widget';
+import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
+import { ChessAlert } from '../../../widget/chess_alert';
+import { MineWidget } from '../../../widget/frame/mine_widget';
+import { limitFooterText } from '../../../widget/organ_finance_rules';
+import { OrganSetting } from '../../../widget/organ_setting';
+import { RefreshFooter } from '../../../widget/refresh/refresh_indicators';
+import { RefreshList } from '../../../widget/refresh/refresh_list';
+import { SettlePageState } from './finance/settle_page_state';
+import css from './finance/settle_page.module.css';
+
+const TABS = ['未结算', '已结算'] as const;
+
+function SettleTab({ state, kind }: { state: SettlePageState; kind: 0 | 1 }) {
+  const list = state.lists[kind];
+  switch (list.status) {
+    case 'busy':
+      return <ViewStateBusyWidget />;
+    case 'empty':
+      return <ViewStateEmptyWidget color={paletteColor('finance-blue')} />;
+    case 'hasData':
+      return (
+        <RefreshList
+          className={css.list}
+          testId={`settle-list-${kind}`}
+          onRefresh={kind === 0 ? state.hasNoSettleOnRefresh : state.settledOnRefresh}
+          onLoad={async () => {
+            const result = await (kind === 0 ? state.hasNoSettleOnLoading() : state.settledOnLoading());
+            if (result === 'failed') throw new Error('load failed');
+            return result;
+          }}
+          footer={<RefreshFooter noMoreText={kind === 1 ? limitFooterText(state.limitNum) : undefined} />}
+        >
+          {list.rows.map((item, i) =>
+            OrganSetting.settleCell(
+              item,
+              kind,
+              () => state.openIncomeDetail(item),
+              () => void state.postSettleApply(item),
+              `${item.settleType}:${item.eventId}:${i}`,
+            ),
+          )}
+        </RefreshList>
+      );
+    default: {
+      const never: never = list.status;
+      return never;
+    }
+  }
+}
+
+/** "结算中心" (route "settleCenter"): the account, then the unsettled and settled items. */
+export default function SettlePage() {
+  const [state] = useState(
+    () =>
+      new SettlePageState({
+        toast: (text) => showToast(text),
+        pushNamed: (name, args) => void rootNavigator.pushNamed(name, args),
+        authenticationAlert: (message, onConfirm) =>
+          void ChessAlert.authenticationAlert(null, message, onConfirm),
+      }),
+  );
+  useListenable(state);
+  useFirstFrame(state, () => state.start());
+  const eye = `assets/organization/icon_s5${state.balanceVisible ? 2 : 3}@2x.png`;
+  const body = (
+    <div className={css.body} data-testid="settle-page">
+      <div className={css.account}>
+        <div className={css.band}>
+          <div className={css.strip}>
+            <div className={css.balanceHead}>
+              <span>余额(元)</span>
+              <button
+                type="button"
+                className={css.eye}
+                data-testid="settle-eye"
+                onClick={() => state.toggleBalance()}
+              >
+                <img alt={state.balanceVisible ? '隐藏余额' : '显示余额'} src={assetUrl(eye)} />
+              </button>
+            </div>
+            <div className={css.balanceRow}>
+              <span className={css.balance} data-testid="settle-balance">
+                {state.showBalance}
+              </span>
+              <button
+                type="button"
+                className={css.tap}
+                data-testid="settle-withdraw"
+                onClick={state.organIsAuth}
+              >
+                <CommonButton
+                  color={ButtonColor.myGreen}
+                  text="去提现"
+                  weight="中粗"
+                  width={cssW(158)}
+                  height={cssW(64)}
+                />
+              </button>
+            </div>
+          </div>
+          <div className={css.panels}>
+            {OrganSetting.panel1(state.totalAmount)}
+            {OrganSetting.panel2(
+              state.frozenAmount,
+              () => void ChessAlert.wrongTipAlert('冻结金额是指申请提现中的金额'),
+              () => state.openRecords(),
+            )}
+            {OrganSetting.panel3(state.clearingAmount, () => state.openRecords())}
+          </div>
+        </div>
+      </div>
+      <div className={css.tabs}>
+        <div className={css.tabBar} role="tablist">
+          {TABS.map((title, i) => (
+            <button
+              key={title}
+              type="button"
+              role="tab"
+              aria-selected={state.tab === i}
+              className={state.tab === i ? css.tabOn : css.tab}
+              data-testid={`settle-tab-${i}`}
+              onClick={() => state.selectTab(i)}
+            >
+              {title}
+            </button>
+          ))}
+        </div>
+        <div className={css.divider} />
+        <div className={css.tabView}>
+          <SettleTab key={state.tab} state={state} kind={state.tab === 0 ? 0 : 1} />
+        </div>
+      </div>
+    </div>
+  );
+  return MineWidget.rootWidget('结算中心', body, state.loading);
+}
