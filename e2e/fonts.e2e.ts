@@ -45,7 +45,7 @@ async function expectBundled(locator: Locator) {
   expect(face.ready).toBe(true);
 }
 
-test('the consent dialog and the placeholder page draw Chinese with the bundled face', async ({ page }) => {
+test('the consent dialog and the ranking hub draw Chinese with the bundled face', async ({ page }) => {
   await setHome(page, { notice: null });
   await page.goto('/');
   const dialog = page.getByTestId('privacy-dialog');
@@ -59,13 +59,12 @@ test('the consent dialog and the placeholder page draw Chinese with the bundled 
   await submitLogin(page, demoLearner.account, demoLearner.password);
   await expect(onRoute(page, 'home')).toBeVisible();
   await expectBundled(page.getByTestId('home-entry-6').getByText('排行榜'));
-  // The ranking list is still a placeholder page.
   await page.getByTestId('home-entry-6').click();
-  const placeholder = onRoute(page, 'rankList');
-  await expect(placeholder).toBeVisible();
-  await expectBundled(placeholder.getByText('页面建设中，敬请期待'));
+  const hub = onRoute(page, 'rankList');
+  await expect(hub).toBeVisible();
+  await expectBundled(hub.getByTestId('title-bar-title'));
   await settleAnimations(page);
-  await page.screenshot({ path: 'test-results/fonts_placeholder.png' });
+  await page.screenshot({ path: 'test-results/fonts_rank_hub.png' });
 });
 
 test('a kit dialog draws its message and buttons with the bundled face', async ({ page }) => {

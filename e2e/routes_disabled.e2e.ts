@@ -30,7 +30,7 @@ test('a route the service disabled opens the maintenance dialog over the page be
 
   // Routes that are not disabled open as usual.
   await page.getByTestId('push-rank-list').click();
-  await expect(page.locator('[data-route="rankList"]')).toBeVisible();
+  await expect(page.getByTestId('rank-list-page')).toBeVisible();
   expect(problems).toEqual([]);
 });
 
