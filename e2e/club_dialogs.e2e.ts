@@ -59,6 +59,8 @@ test.describe('the club dialogs', () => {
     });
     expect(JSON.stringify(await groups.json())).toContain('周三进阶班');
 
+    // The create dialog has left before the rename dialog opens.
+    await expect(page.getByTestId('class-name-field')).toHaveCount(0);
     await page.getByTestId('open-class-rename').click();
     await expect(page.getByTestId('class-name-field')).toHaveValue('周六提高班');
     await page.getByTestId('class-dialog-confirm').click();

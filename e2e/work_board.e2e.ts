@@ -2,7 +2,6 @@ import { expect, type Page } from '@playwright/test';
 import { setSwitches, settleAnimations, test } from './fixtures';
 import { openOrganization, organControl } from './organ_helpers';
 import { onRoute } from './splash_helpers';
-import { expectAtRest } from './board_helpers';
 
 async function openHomework(page: Page, fromOrgan = true) {
   if (fromOrgan) await page.getByTestId('organ-service-4').click();
@@ -23,7 +22,16 @@ test('the homework board: record and clock, give up, leave without a post, resum
   await page.screenshot({ path: 'test-results/work_board.png' });
 
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
-  await expectAtRest(page);
+  // The first move has landed (the learner may move) and "下一题" counts no more: a tap is taken.
+  await expect
+    .poll(() =>
+      Promise.all([
+        page.getByTestId('board-viewbrd').getAttribute('data-animating'),
+        page.getByTestId('board-frame').getAttribute('data-user-moves'),
+        page.getByTestId('timed-button').getAttribute('data-counting'),
+      ]),
+    )
+    .toEqual(['false', 'true', 'false']);
   await page.getByTestId('timed-button').click();
   const giveUp = page.getByTestId('give-up-dialog');
   await expect(giveUp).toBeVisible();
