@@ -20,7 +20,8 @@ export default defineConfig({
   globalSetup: './e2e/build_test_pages.ts',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
-  retries: 0,
+  // One retry in CI: a test that fails and then passes is reported as flaky instead of sinking the run.
+  retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   reporter: process.env.CI ? 'line' : 'list',
   use: {

@@ -46,10 +46,10 @@ test('nine cards, each opening its menu whose games open their lessons', async (
       await expect(dialog.getByTestId(`game-${i}`)).toHaveAttribute('aria-pressed', 'true');
       await dialog.getByTestId('diag-confirm').click();
       if (routes[i] === 'matchCards') {
-        // The card games open their grid menu over the page.
-        await expect(dialog).toHaveCount(1);
-        await expect(dialog).toContainText('4x3');
-        await dialog.getByTestId('diag-confirm').click();
+        // The card games open their grid menu over the page (the games menu may still be fading out).
+        const grids = dialog.filter({ hasText: '4x3' });
+        await expect(grids).toHaveCount(1);
+        await grids.getByTestId('diag-confirm').click();
       }
       await expect(dialog).toHaveCount(0);
       const lesson = onRoute(page, routes[i]);
