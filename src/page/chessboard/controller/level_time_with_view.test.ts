@@ -1,23 +1,14 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { TacticProblemInfo } from '../../../model/problem_info';
 import { SpecialHistoryInfo } from '../../../model/special_history_info';
 import type { MessageInfo } from '../../../model/message_info';
 import { boardEventBus } from '../../../utils/app_buses';
-import { qmEncodeForTest as scramble } from '../../../testing/qm_encode_test_encoder';
 import { PuzzleSolveStatus } from '../model/model_chess';
 import { ChessBoardViewState, firstMoveDelayMs } from '../view/chessboard_view_state';
 import { LevelTimeLimitChessboardPageController } from './controller_level_time';
 import type { LevelModeDeps } from './level_mode_shared';
+import { mateInOnePuzzle } from '../../../testing/board_mode_fixtures';
 
 vi.mock('../view/chess_widget_panels', () => ({ showRightOrWrongToast: vi.fn() }));
-
-const puzzle = (problemID: number): TacticProblemInfo => ({
-  ...TacticProblemInfo.empty(),
-  problemID,
-  postion: scramble('6k1/5ppp/8/8/8/8/5PPP/3R2K1 b - - 0 1@1...h6'),
-  postion2: scramble('6k1/5pp1/7p/8/8/8/5PPP/3R2K1 w - - 0 2'),
-  answer: scramble('2.Rd8#'),
-});
 
 let stopBus: () => void;
 afterEach(() => {
@@ -35,7 +26,7 @@ it('a time-out with the board view attached posts once and counts the level list
   const posts: number[] = [];
   const listed: number[] = [];
   const deps: LevelModeDeps = {
-    getlevelProblem: async () => puzzle(9),
+    getlevelProblem: async () => mateInOnePuzzle(9),
     postlevelSolve: async (_p, _l, _t, result) => {
       posts.push(result);
       return { ...SpecialHistoryInfo.empty(), userOldRating: 1200, userNewRating: 1190 };

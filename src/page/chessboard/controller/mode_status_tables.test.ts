@@ -2,12 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuillmateApi } from '../../../api/quillmate_api';
 import { openLogin } from '../../../helper/chess_exception_handler';
 import type { MessageInfo } from '../../../model/message_info';
-import { TacticProblemInfo } from '../../../model/problem_info';
 import { makeOtherError } from '../../../net/client_error';
 import { NotSuccessException } from '../../../net/response_data';
 import type { Route } from '../../../toolkit/navigator';
 import { boardEventBus } from '../../../utils/app_buses';
-import { qmEncodeForTest as scramble } from '../../../testing/qm_encode_test_encoder';
 import { chessErrorDialog } from '../../../widget/alert/chess_error_dialog';
 import { closeDialogAndPage, closeRoute } from '../../../widget/alert/close_dialog';
 import { TimePickerDemo } from '../../../widget/user_time_picker_state';
@@ -16,21 +14,8 @@ import { LevelChessboardPageController } from './controller_level';
 import { LevelTimeLimitChessboardPageController } from './controller_level_time';
 import { TacticChessboardPageController } from './controller_tactic';
 import type { LevelModeDeps } from './level_mode_shared';
-import type { TourProblemInfo } from '../../../model/tour_problem_info';
-import { TourChessboardPageController } from './tour_chessboard_controller';
 import { WrongChessboardPageController } from './wrong_chessboard_controller';
-
-const tourMode = (eventId: string, limitSeconds: number, problem: TourProblemInfo) =>
-  new TourChessboardPageController({
-    mode: 'tour',
-    title: 't',
-    showAnswerReplay: false,
-    eventId,
-    limitSeconds,
-    band: '',
-    gameMode: 1,
-    problem,
-  });
+import { mateInOnePuzzle, tourMode } from '../../../testing/board_mode_fixtures';
 
 vi.mock('../../../widget/alert/chess_error_dialog', () => ({ chessErrorDialog: vi.fn() }));
 vi.mock('../../../helper/chess_exception_handler', async (load) => ({
@@ -43,13 +28,7 @@ vi.mock('../../../widget/alert/close_dialog', async (load) => {
   return { ...real, closeRoute: vi.fn(), closeDialogAndPage: vi.fn() };
 });
 
-const problem = {
-  ...TacticProblemInfo.empty(),
-  problemID: 4,
-  postion: scramble('6k1/5ppp/8/8/8/8/5PPP/3R2K1 b - - 0 1@1...h6'),
-  postion2: scramble('6k1/5pp1/7p/8/8/8/5PPP/3R2K1 w - - 0 2'),
-  answer: scramble('2.Rd8#'),
-};
+const problem = mateInOnePuzzle(4);
 const refusal = (status: number) => makeOtherError(new NotSuccessException(status, true, 'x', null));
 
 type Step = 'fetch' | 'post';

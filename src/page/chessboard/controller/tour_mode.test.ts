@@ -1,37 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuillmateApi } from '../../../api/quillmate_api';
-import { TacticProblemInfo } from '../../../model/problem_info';
 import type { TourProblemInfo } from '../../../model/tour_problem_info';
-import { qmEncodeForTest as scramble } from '../../../testing/qm_encode_test_encoder';
 import { TimePickerDemo } from '../../../widget/user_time_picker_state';
 import { lifeStamps } from '../life_stamps';
 import { TourChessboardPageController } from './tour_chessboard_controller';
 import { ChessAlert } from '../../../widget/chess_alert';
 import { boardEventBus } from '../../../utils/app_buses';
 import type { MessageInfo } from '../../../model/message_info';
-
-const tourMode = (eventId: string, limitSeconds: number, problem: TourProblemInfo) =>
-  new TourChessboardPageController({
-    mode: 'tour',
-    title: 't',
-    showAnswerReplay: false,
-    eventId,
-    limitSeconds,
-    band: '',
-    gameMode: 1,
-    problem,
-  });
+import { mateInOnePuzzle, tourMode } from '../../../testing/board_mode_fixtures';
 
 vi.mock('../../../widget/chess_alert', () => ({ ChessAlert: { chessGameOverDialog: vi.fn() } }));
 vi.mock('../view/chess_widget_panels', () => ({ showRightOrWrongToast: vi.fn() }));
 
-const problem = {
-  ...TacticProblemInfo.empty(),
-  problemID: 3,
-  postion: scramble('6k1/5ppp/8/8/8/8/5PPP/3R2K1 b - - 0 1@1...h6'),
-  postion2: scramble('6k1/5pp1/7p/8/8/8/5PPP/3R2K1 w - - 0 2'),
-  answer: scramble('2.Rd8#'),
-};
+const problem = mateInOnePuzzle(4);
 const start = { problem, remainTimes: 3, pgTotalTime: 0, correctNum: 0, doneNum: 0 } as TourProblemInfo;
 
 let controller: TourChessboardPageController;

@@ -1,22 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuillmateApi } from '../../../api/quillmate_api';
 import type { MessageInfo } from '../../../model/message_info';
-import { TacticProblemInfo } from '../../../model/problem_info';
 import type { ErrorProblemInfo } from '../../../model/wrongchess_model';
 import * as toast from '../../../toolkit/toast';
 import { boardEventBus } from '../../../utils/app_buses';
-import { qmEncodeForTest as scramble } from '../../../testing/qm_encode_test_encoder';
 import { WrongChessboardPageController } from './wrong_chessboard_controller';
+import { mateInOnePuzzle } from '../../../testing/board_mode_fixtures';
 
-const problem = (problemID: number): TacticProblemInfo => ({
-  ...TacticProblemInfo.empty(),
-  problemID,
-  postion: scramble('6k1/5ppp/8/8/8/8/5PPP/3R2K1 b - - 0 1@1...h6'),
-  postion2: scramble('6k1/5pp1/7p/8/8/8/5PPP/3R2K1 w - - 0 2'),
-  answer: scramble('2.Rd8#'),
-});
 const reply = (id: number, next: number | null): ErrorProblemInfo =>
-  ({ problem: problem(id), nextProblemId: next, srcTypeDesc: '来自关卡', isTop: false }) as ErrorProblemInfo;
+  ({
+    problem: mateInOnePuzzle(id),
+    nextProblemId: next,
+    srcTypeDesc: '来自关卡',
+    isTop: false,
+  }) as ErrorProblemInfo;
 
 let fetched: number[];
 let posts: { id: number; result: number; ms: number }[];
