@@ -129,6 +129,8 @@ const builtPages: Record<string, string> = {
   sameRankFile: 'lesson-frame',
   sameDiagonal: 'lesson-frame',
   matchCards: 'lesson-frame',
+  pieceTraining: 'lesson-frame',
+  targeting: 'lesson-frame',
   addFriend: 'add-friend-page',
   beanTaskCenter: 'bean-task-center',
   beanDetail: 'bean-detail-page',

@@ -126,17 +126,33 @@ export const lessonRows: RouteRow[] = [
       return { title: at.text(l, 0), pictureCards: at.bool(l, 1) };
     },
   ),
-  row(N.pieceTraining, 'instant', P('ChessboardPieceTrainingPage'), (a) => {
-    const l = argList(a);
-    return { title: at.text(l, 0), pieceType: at.whereOrNone(l, 1, isPieceType, 'PieceType') };
-  }),
+  row(
+    N.pieceTraining,
+    'instant',
+    lazyRoutePage(
+      'ChessboardPieceTrainingPage',
+      () => import('../page/organization/page/enlightenment/view/chessboard_piece_training_page'),
+    ),
+    (a) => {
+      const l = argList(a);
+      return { title: at.text(l, 0), pieceType: at.whereOrNone(l, 1, isPieceType, 'PieceType') };
+    },
+  ),
   captureGame(N.pieceCaptureGame, 'ChessboardPieceCaptureGamePage'),
   captureGame(N.pawnCaptureGame, 'ChessboardPawnCaptureGamePage'),
   captureGame(N.kingCaptureGame, 'ChessboardKingCaptureGamePage'),
-  row(N.targeting, 'slide', P('ChessboardPieceBestPathPage'), (a) => {
-    const l = argList(a);
-    return { title: at.text(l, 0), pieceType: at.whereOrNone(l, 1, isPieceType, 'PieceType') };
-  }),
+  row(
+    N.targeting,
+    'slide',
+    lazyRoutePage(
+      'ChessboardPieceBestPathPage',
+      () => import('../page/organization/page/enlightenment/view/chessboard_piece_best_path_page'),
+    ),
+    (a) => {
+      const l = argList(a);
+      return { title: at.text(l, 0), pieceType: at.whereOrNone(l, 1, isPieceType, 'PieceType') };
+    },
+  ),
   row(
     N.coordinate,
     'instant',

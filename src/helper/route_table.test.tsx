@@ -593,6 +593,8 @@ describe('route table', () => {
       'sameRankFile',
       'sameDiagonal',
       'matchCards',
+      'pieceTraining',
+      'targeting',
       'tacticalIntegration',
       'tacticalClassification',
       'basicTrainingChallenges',

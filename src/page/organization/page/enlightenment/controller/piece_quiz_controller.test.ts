@@ -182,7 +182,7 @@ describe('the move-and-capture questions', () => {
       await c.submitAnswer();
       if (i < 4) {
         expect(c.quizStatus.value).toBe(i < 3 ? 'CorrectDone' : 'FaultDone');
-        c.nextPuzzle();
+        await c.nextPuzzle();
         expect(c.boardController.squareShapes.size).toBe(0);
       }
     }
@@ -228,7 +228,7 @@ describe('the capture games', () => {
       await c.submitAnswer(result);
       if (c.answeredCount < 5) {
         expect(c.pieceQuizStatus.value).toBe(result === 1 ? 'Correct' : 'Failed');
-        c.nextPuzzle();
+        await c.nextPuzzle();
         expect(c.currentCapturePuzzle.value).toBe(c.captureGamePuzzles[c.puzzleIndex]);
       }
     }
@@ -248,7 +248,7 @@ describe('the capture games', () => {
       c.currentKingQuiz.value!.movesUsed = used[i];
       await c.submitAnswer(1);
       expect(c.kingBasicsQuiz.quizzes![i].stars).toBe(expected[i]);
-      if (i < 4) c.nextPuzzle();
+      if (i < 4) await c.nextPuzzle();
     }
     expect(c.starSum).toBe(23);
     await vi.waitFor(() => expect(EnlightenmentUtils.getData('KCAPTUREGAME')).toBe('4'));
@@ -267,7 +267,7 @@ describe('the capture games', () => {
       expect(c.boardController.whiteAtBottom.value).toBe(list[i].pieceLetter === 'P');
       expect(c.boardController.playerPieceCode).toBe(list[i].pieceLetter);
       await c.submitAnswer(i === 0 ? 0 : 1);
-      if (i < 4) c.nextPuzzle();
+      if (i < 4) await c.nextPuzzle();
     }
     expect(list[0].stars).toBe(1);
     expect(list.slice(1).every((q) => q.stars === 5)).toBe(true);

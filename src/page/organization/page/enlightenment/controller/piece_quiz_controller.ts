@@ -107,9 +107,10 @@ export class PieceQuizController extends BasicQuizController {
     return Promise.resolve();
   }
 
-  nextPuzzle(): void {
+  nextPuzzle(): Promise<void> {
     this.puzzleIndex++;
     this.generatePuzzle(false);
+    return Promise.resolve();
   }
 
   submitAnswer(result = 0): Promise<void> {
