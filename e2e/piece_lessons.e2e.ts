@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { Chess } from '../src/component/chessboard/chess';
 import { expect, settleAnimations, test } from './fixtures';
 import { openLesson, openLessonMenu } from './lesson_helpers';
+import { onRoute } from './splash_helpers';
 
 /** The lesson board's position as the child sees it, `turn` to move. */
 async function boardFen(page: Page, turn: 'w' | 'b' = 'w'): Promise<string> {
@@ -72,12 +73,22 @@ test('rook "走法和吃子": five puzzles marked right and wrong, a dialog afte
       await expect(page.getByTestId('result-answer')).toHaveCount(0);
     }
   }
-  const result = page.getByTestId('result-stars');
-  await expect(result.getByTestId('rating')).toHaveAttribute('data-value', '3');
+  const finish = page.getByTestId('finish-dialog');
+  await expect(finish.locator('[data-lit="true"]')).toHaveCount(3);
   await expect(page.getByTestId('right-count')).toHaveText('3');
   await expect(page.getByTestId('wrong-count')).toHaveText('2');
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/piece_training_result.png' });
+  await finish.getByTestId('finish-retry').click();
+  await expect(page.getByTestId('right-count')).toHaveText('0');
+  await expect(finish).toHaveCount(0);
+
+  // Back in the menu, the rook's card shows the stored stars.
+  await page.keyboard.press('Escape');
+  await page.keyboard.press('Escape');
+  await expect(onRoute(page, 'organEnlightenment')).toBeVisible();
+  await onRoute(page, 'organEnlightenment').getByTestId('card-车').click();
+  await expect(page.getByTestId('game-0').getByTestId('game-stars')).toHaveAttribute('data-stars', '3');
 });
 
 test('targeting by route: the piece walks to the pawn and takes it; "提交" stays grey, the counters at 0', async ({

@@ -15,6 +15,7 @@ import { challengeStars, parStars } from '../model/piece_game_stars';
 import {
   CaptureGamePuzzle,
   CaptureGameQuiz,
+  captureLevelKey,
   getPieceFen,
   KING_PUZZLES,
   KingBasicsQuiz,
@@ -48,10 +49,6 @@ export function judgeQuizInfo(info: QuizInfo, marks: ReadonlyMap<string, { color
   }
   return info.rightMarks === info.squares.length && info.wrongMarks === 0;
 }
-
-/** The level key of a capture game: "N-1-3" for one knight and three targets. */
-export const captureLevelKey = (piece: Piece, quiz: CaptureGameQuiz): string =>
-  `${piece.type.letter.toUpperCase()}-${quiz.pieceCount === 'One' ? 1 : 2}-${quiz.targetCount}`;
 
 export class PieceQuizController extends BasicQuizController {
   pieceName = '棋子';
@@ -96,6 +93,8 @@ export class PieceQuizController extends BasicQuizController {
   }
 
   newChallenge(): Promise<void> {
+    // Finished first: the status listeners would otherwise see the old challenge still finished.
+    this.finished.value = false;
     this.resetChallenge();
     this.puzzleIndex = 0;
     this.answeredCount = 0;
@@ -157,7 +156,7 @@ export class PieceQuizController extends BasicQuizController {
     }
     const stars = this.pageModel.rightCount.value;
     this.finishChallenge(stars);
-    await EnlightenmentUtils.setData(captureLevelKey(this.piece, quiz), String(stars));
+    await EnlightenmentUtils.setData(captureLevelKey(this.piece.type.letter, quiz), String(stars));
     await EnlightenmentUtils.setData(this.keys.captureGame, String(stars));
   }
 

@@ -36,6 +36,18 @@ export class CaptureGameQuiz extends PieceQuiz {
   }
 }
 
+/** The nine capture-game levels: one piece against 3–7 pawns, then two against 3–6. */
+export const CAPTURE_LEVELS: readonly { pieceCount: CaptureGamePieceCount; targetCount: number }[] = [
+  ...[3, 4, 5, 6, 7].map((n) => ({ pieceCount: 'One' as const, targetCount: n })),
+  ...[3, 4, 5, 6].map((n) => ({ pieceCount: 'Two' as const, targetCount: n })),
+];
+
+/** The key a level's stars are stored under: "N-1-3" for one knight against three pawns. */
+export const captureLevelKey = (
+  letter: string,
+  level: { pieceCount: CaptureGamePieceCount; targetCount: number },
+): string => `${letter.toUpperCase()}-${level.pieceCount === 'One' ? 1 : 2}-${level.targetCount}`;
+
 /** One king puzzle; `movesUsed` is counted by the page, `stars` −1 until scored. */
 export class KingQuiz {
   pieceLetter = 'K';

@@ -14,7 +14,8 @@ import { Shape } from '../model/board_quiz';
 import { PiecesUtils } from '../model/pieces';
 import { PieceMoveQuiz, QuizInfo } from '../model/piece_quiz';
 import { BoardLesson } from './board_lesson';
-import { useLessonController, useResultDialogs } from './lesson_page';
+import { useLessonController } from './lesson_page';
+import { usePieceGameDialogs } from './piece_game_dialogs';
 import css from './lesson_page.module.css';
 
 export interface PieceTrainingProps {
@@ -40,7 +41,7 @@ function PieceTraining({ title, type }: { title: string; type: PieceType }) {
     (q) => q.generatePuzzle(),
   );
   useListenable(c.quizStatus);
-  useResultDialogs(c, { perPuzzle: true });
+  usePieceGameDialogs(c, 'training');
   const [shape] = useState(() => c.boardController.markShape as ValueNotifier<Shape>);
   const board = useRef<HTMLDivElement>(null);
   const move = useRef<HTMLButtonElement>(null);
