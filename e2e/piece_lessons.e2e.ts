@@ -124,3 +124,118 @@ test('targeting by route: the piece walks to the pawn and takes it; "提交" sta
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/piece_targeting.png' });
 });
+
+type Line = { from: string; to: string }[];
+
+/**
+ * The lines of captures from a capture-game position (the lesson pieces white, the pawns black):
+ * one that takes every pawn, and one that ends with pawns left that no piece can take at once.
+ */
+function captureLines(fen: string): { win: Line | null; lose: Line | null } {
+  let win: Line | null = null;
+  let lose: Line | null = null;
+  const walk = (chess: Chess, line: Line) => {
+    if (win && lose) return;
+    const captures = chess.generate_moves().filter((m) => m.captured);
+    const left = chess.generate_fen().split(' ')[0].includes('p');
+    if (!left) return void (win ??= line);
+    if (captures.length === 0) return void (lose ??= line);
+    for (const m of captures) {
+      const next = new Chess(chess.generate_fen());
+      next.move({ from: m.fromAlgebraic, to: m.toAlgebraic });
+      next.turn = chess.turn;
+      walk(new Chess(next.generate_fen().replace(' b ', ' w ')), [
+        ...line,
+        { from: m.fromAlgebraic, to: m.toAlgebraic },
+      ]);
+    }
+  };
+  walk(new Chess(fen), []);
+  return { win, lose };
+}
+
+/** Plays a line by taps: the piece, then the pawn it takes. */
+async function playLine(page: Page, line: Line) {
+  for (const { from, to } of line) {
+    await square(page, from).click();
+    await expect(page.getByTestId('lesson-board')).toHaveAttribute('data-selected', from);
+    await square(page, to).click();
+    await expect(page.getByTestId('lesson-board')).toHaveAttribute('data-selected', to);
+  }
+}
+
+/** The capture-game position: targets are drawn as stars, so every target square holds a black pawn. */
+async function captureFen(page: Page): Promise<string> {
+  const board = page.getByTestId('lesson-board');
+  const cells = await board
+    .locator('[data-square] img[data-piece]')
+    .evaluateAll((imgs) =>
+      imgs.map((img) => [
+        img.closest<HTMLElement>('[data-square]')!.dataset.square!,
+        img.getAttribute('data-piece')!,
+      ]),
+    );
+  const rows = Array.from({ length: 8 }, () => Array<string>(8).fill('1'));
+  for (const [sq, code] of cells)
+    rows[8 - Number(sq[1])][sq.charCodeAt(0) - 97] = code === 'target' ? 'p' : code[1].toUpperCase();
+  return `${Chess._rowOnestoNum(rows.map((r) => r.join('')).join('/'))} w - - 0 1`;
+}
+
+for (const level of [0, 5] as const) {
+  test(`knight "吃子游戏" at level ${level + 1}: positions won and lost, the stars under the level and the game`, async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await openLessonMenu(page, 21);
+    await openLesson(page, '马', 1);
+    // The games dialog fades out under the levels dialog.
+    await expect(page.getByTestId('games')).toHaveCount(0);
+    await expect(page.getByTestId('diag-title')).toHaveText('请选难度');
+    const levels = page.getByTestId('levels');
+    await expect(levels.locator('button')).toHaveCount(9);
+    if (level === 0) {
+      await settleAnimations(page);
+      await page.screenshot({ path: 'test-results/piece_capture_levels.png' });
+    }
+    await levels.getByTestId(`game-${level}`).click();
+    await page.getByTestId('diag-confirm').click();
+    await expect(page.getByTestId('tutorial-bar')).toBeVisible();
+    await page.getByTestId('tutorial-skip').click();
+    let [won, lost] = [0, 0];
+    for (let i = 0; i < 5; i++) {
+      const fen = await captureFen(page);
+      expect(fen.split(' ')[0].match(/N/g)).toHaveLength(level === 0 ? 1 : 2);
+      const { win, lose } = captureLines(fen);
+      const losing = lost === 0 && lose !== null;
+      await playLine(page, losing ? lose! : win!);
+      losing ? lost++ : won++;
+      if (i === 0) {
+        await settleAnimations(page);
+        await page.screenshot({ path: `test-results/piece_capture_${level}.png` });
+      }
+      if (i < 4) {
+        await expect(page.getByTestId(losing ? 'anim-wrong' : 'anim-correct')).toBeVisible();
+        await page.getByTestId('result-next').click();
+        await expect(page.getByTestId('result-answer')).toHaveCount(0);
+      }
+    }
+    // One knight follows its chain, so every position is won; with two one can strand the other.
+    expect(lost).toBe(level === 0 ? 0 : 1);
+    const finish = page.getByTestId('finish-dialog');
+    await expect(finish.locator('[data-lit="true"]')).toHaveCount(won);
+    await finish.getByTestId('finish-exit').click();
+    await expect(onRoute(page, 'organEnlightenment')).toBeVisible();
+    await onRoute(page, 'organEnlightenment').getByTestId('card-马').click();
+    await expect(page.getByTestId('game-1').getByTestId('game-stars')).toHaveAttribute(
+      'data-stars',
+      String(won),
+    );
+    await page.getByTestId('game-1').click();
+    await page.getByTestId('diag-confirm').click();
+    await expect(page.getByTestId('games')).toHaveCount(0);
+    await expect(levels.getByTestId(`game-${level}`).getByTestId('game-stars')).toHaveAttribute(
+      'data-stars',
+      String(won),
+    );
+  });
+}

@@ -130,6 +130,7 @@ const builtPages: Record<string, string> = {
   sameDiagonal: 'lesson-frame',
   matchCards: 'lesson-frame',
   pieceTraining: 'lesson-frame',
+  pieceCaptureGame: 'lesson-frame',
   targeting: 'lesson-frame',
   addFriend: 'add-friend-page',
   beanTaskCenter: 'bean-task-center',

@@ -138,7 +138,18 @@ export const lessonRows: RouteRow[] = [
       return { title: at.text(l, 0), pieceType: at.whereOrNone(l, 1, isPieceType, 'PieceType') };
     },
   ),
-  captureGame(N.pieceCaptureGame, 'ChessboardPieceCaptureGamePage'),
+  row(
+    N.pieceCaptureGame,
+    'instant',
+    lazyRoutePage(
+      'ChessboardPieceCaptureGamePage',
+      () => import('../page/organization/page/enlightenment/view/chessboard_piece_capture_game_page'),
+    ),
+    (a) => {
+      const l = argList(a);
+      return { title: at.text(l, 0), piece: at.of(l, 1, Piece) };
+    },
+  ),
   captureGame(N.pawnCaptureGame, 'ChessboardPawnCaptureGamePage'),
   captureGame(N.kingCaptureGame, 'ChessboardKingCaptureGamePage'),
   row(

@@ -594,6 +594,7 @@ describe('route table', () => {
       'sameDiagonal',
       'matchCards',
       'pieceTraining',
+      'pieceCaptureGame',
       'targeting',
       'tacticalIntegration',
       'tacticalClassification',
