@@ -208,7 +208,8 @@ for (const level of [0, 5] as const) {
       const { win, lose } = captureLines(fen);
       const losing = lost === 0 && lose !== null;
       await playLine(page, losing ? lose! : win!);
-      losing ? lost++ : won++;
+      if (losing) lost++;
+      else won++;
       if (i === 0) {
         await settleAnimations(page);
         await page.screenshot({ path: `test-results/piece_capture_${level}.png` });
