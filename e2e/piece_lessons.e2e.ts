@@ -240,3 +240,109 @@ for (const level of [0, 5] as const) {
     );
   });
 }
+
+const neighbours = (s: string) => {
+  const out: string[] = [];
+  for (let df = -1; df <= 1; df++)
+    for (let dr = -1; dr <= 1; dr++) {
+      const f = s.charCodeAt(0) + df;
+      const r = s.charCodeAt(1) + dr;
+      if ((df || dr) && f >= 97 && f <= 104 && r >= 49 && r <= 56) out.push(String.fromCharCode(f, r));
+    }
+  return out;
+};
+
+/** The fewest king steps that take every star, as the squares stepped on. */
+function kingRoute(king: string, stars: string[]): string[] {
+  const all = (1 << stars.length) - 1;
+  const key = (s: string, m: number) => `${s}:${m}`;
+  const back = new Map<string, string | null>([[key(king, 0), null]]);
+  let frontier: [string, number][] = [[king, 0]];
+  while (frontier.length) {
+    const next: [string, number][] = [];
+    for (const [s, m] of frontier) {
+      if (m === all) {
+        const path: string[] = [];
+        for (let k: string | null = key(s, m); k && back.get(k); k = back.get(k)!)
+          path.unshift(k.split(':')[0]);
+        return path;
+      }
+      for (const n of neighbours(s)) {
+        const i = stars.indexOf(n);
+        const nm = i >= 0 ? m | (1 << i) : m;
+        if (back.has(key(n, nm))) continue;
+        back.set(key(n, nm), key(s, m));
+        next.push([n, nm]);
+      }
+    }
+    frontier = next;
+  }
+  return [];
+}
+
+/** Taps a square once the board rests, as a child waits for the piece to land. */
+async function tapWhenStill(page: Page, name: string) {
+  await expect(page.getByTestId('lesson-board')).toHaveAttribute('data-animating', 'false');
+  await square(page, name).click();
+}
+
+async function starsAndPiece(page: Page, piece: string) {
+  const cells = await page
+    .getByTestId('lesson-board')
+    .locator('[data-square] img[data-piece]')
+    .evaluateAll((imgs) =>
+      imgs.map((img) => [
+        img.closest<HTMLElement>('[data-square]')!.dataset.square!,
+        img.getAttribute('data-piece')!,
+      ]),
+    );
+  return {
+    stars: cells.filter(([, c]) => c === 'target').map(([s]) => s),
+    pieces: cells.filter(([, c]) => c === piece).map(([s]) => s),
+  };
+}
+
+test('king "吃子游戏": five positions, at par and over it, a refused step, the stars of the challenge', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openLessonMenu(page);
+  await openLesson(page, '王', 1);
+  await expect(page.getByTestId('tutorial-bar')).toBeVisible();
+  await page.getByTestId('tutorial-skip').click();
+  const extra = [0, 2, 0, 0, 0];
+  const expected = [5, 3, 5, 5, 5];
+  for (let i = 0; i < 5; i++) {
+    // The next puzzle is on the board: stars again, nothing selected.
+    await expect(page.getByTestId('lesson-board').locator('img[data-piece="target"]').first()).toBeVisible();
+    await expect(page.getByTestId('lesson-board')).toHaveAttribute('data-selected', '');
+    const { stars, pieces } = await starsAndPiece(page, 'wK');
+    const route = kingRoute(pieces[0], stars);
+    await tapWhenStill(page, pieces[0]);
+    if (i === 0) {
+      // Two files away is no king step: the king shakes and nothing moves.
+      const far = String.fromCharCode(pieces[0].charCodeAt(0) + 2) + pieces[0][1];
+      await square(page, far).click();
+      await expect(page.getByTestId('lesson-board')).toHaveAttribute('data-shake', 'true');
+      await expect(square(page, pieces[0]).locator('img[data-piece="wK"]')).toBeVisible();
+      await settleAnimations(page);
+      await page.screenshot({ path: 'test-results/king_capture.png' });
+    }
+    // Over par: a step away from the first square and back.
+    if (extra[i]) {
+      const away = neighbours(pieces[0]).find((s) => !stars.includes(s))!;
+      await tapWhenStill(page, away);
+      await tapWhenStill(page, pieces[0]);
+    }
+    for (const s of route) await tapWhenStill(page, s);
+    await expect(page.getByTestId('result-flight')).toHaveCount(0);
+    await expect(page.getByTestId(`rating-slot-${i}`).locator('[data-look="lit"]')).toHaveCount(expected[i]);
+  }
+  const finish = page.getByTestId('finish-dialog');
+  await expect(finish.locator('[data-lit="true"]')).toHaveCount(4);
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/king_capture_result.png' });
+  await finish.getByTestId('finish-exit').click();
+  await onRoute(page, 'organEnlightenment').getByTestId('card-王').click();
+  await expect(page.getByTestId('game-1').getByTestId('game-stars')).toHaveAttribute('data-stars', '4');
+});

@@ -131,6 +131,8 @@ const builtPages: Record<string, string> = {
   matchCards: 'lesson-frame',
   pieceTraining: 'lesson-frame',
   pieceCaptureGame: 'lesson-frame',
+  kingCaptureGame: 'lesson-frame',
+  pawnCaptureGame: 'lesson-frame',
   targeting: 'lesson-frame',
   addFriend: 'add-friend-page',
   beanTaskCenter: 'bean-task-center',

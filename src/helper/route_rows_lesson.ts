@@ -30,11 +30,10 @@ function titled(a: unknown) {
   return { title: at.text(l, 0), seconds: at.int(l, 1) };
 }
 
-function captureGame(name: RouteNameText, page: string): RouteRow {
-  return row(name, 'instant', P(page), (a) => {
-    const l = argList(a);
-    return { title: at.text(l, 0), piece: at.of(l, 1, Piece) };
-  });
+/** The capture games' arguments: the title and the lesson piece. */
+function pieceGame(a: unknown) {
+  const l = argList(a);
+  return { title: at.text(l, 0), piece: at.of(l, 1, Piece) };
 }
 
 /** A pending application and the callback that hears of its withdrawal. */
@@ -145,13 +144,26 @@ export const lessonRows: RouteRow[] = [
       'ChessboardPieceCaptureGamePage',
       () => import('../page/organization/page/enlightenment/view/chessboard_piece_capture_game_page'),
     ),
-    (a) => {
-      const l = argList(a);
-      return { title: at.text(l, 0), piece: at.of(l, 1, Piece) };
-    },
+    pieceGame,
   ),
-  captureGame(N.pawnCaptureGame, 'ChessboardPawnCaptureGamePage'),
-  captureGame(N.kingCaptureGame, 'ChessboardKingCaptureGamePage'),
+  row(
+    N.pawnCaptureGame,
+    'instant',
+    lazyRoutePage(
+      'ChessboardPawnCaptureGamePage',
+      () => import('../page/organization/page/enlightenment/view/chessboard_pawn_capture_game_page'),
+    ),
+    pieceGame,
+  ),
+  row(
+    N.kingCaptureGame,
+    'instant',
+    lazyRoutePage(
+      'ChessboardKingCaptureGamePage',
+      () => import('../page/organization/page/enlightenment/view/chessboard_king_capture_game_page'),
+    ),
+    pieceGame,
+  ),
   row(
     N.targeting,
     'slide',

@@ -595,6 +595,8 @@ describe('route table', () => {
       'matchCards',
       'pieceTraining',
       'pieceCaptureGame',
+      'kingCaptureGame',
+      'pawnCaptureGame',
       'targeting',
       'tacticalIntegration',
       'tacticalClassification',

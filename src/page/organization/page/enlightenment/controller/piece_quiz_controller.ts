@@ -162,7 +162,8 @@ export class PieceQuizController extends BasicQuizController {
 
   private scoreParGame(quiz: KingBasicsQuiz | PawnBasicsQuiz, right: boolean): void {
     this.countAnswer(right);
-    const puzzles: (KingQuiz | PawnQuiz)[] = quiz.quizzes ?? [];
+    const own = quiz instanceof KingBasicsQuiz ? this.kingBasicsQuiz : this.pawnBasicsQuiz;
+    const puzzles: (KingQuiz | PawnQuiz)[] = own.quizzes ?? [];
     const puzzle = puzzles[this.answeredCount];
     if (!puzzle) return;
     puzzle.stars = parStars(puzzle.parMoves, puzzle.movesUsed, right);
