@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { Chess } from '../src/component/chessboard/chess';
 import { expect, settleAnimations, test } from './fixtures';
-import { openLesson, openLessonMenu } from './lesson_helpers';
+import { homeToLessonMenu, openLesson, openLessonMenu } from './lesson_helpers';
 import { onRoute } from './splash_helpers';
 
 /** The lesson board's position as the child sees it, `turn` to move. */
@@ -346,3 +346,121 @@ test('king "吃子游戏": five positions, at par and over it, a refused step, t
   await onRoute(page, 'organEnlightenment').getByTestId('card-王').click();
   await expect(page.getByTestId('game-1').getByTestId('game-stars')).toHaveAttribute('data-stars', '4');
 });
+
+type PawnMove = { from: string; to: string; promotion?: string };
+
+/** The fewest moves of the child's side that take every star (the stars never move). */
+function pawnRoute(fen: string): PawnMove[] {
+  const turn = fen.split(' ')[1];
+  const enemy = turn === 'w' ? 'p' : 'P';
+  const back = new Map<string, [string, PawnMove] | null>([[fen, null]]);
+  let frontier = [fen];
+  while (frontier.length) {
+    const next: string[] = [];
+    for (const f of frontier) {
+      if (!f.split(' ')[0].includes(enemy)) {
+        const route: PawnMove[] = [];
+        for (let k = back.get(f); k; k = back.get(k[0])) route.unshift(k[1]);
+        return route;
+      }
+      for (const m of new Chess(f).generate_moves()) {
+        const chess = new Chess(f);
+        chess.move({ from: m.fromAlgebraic, to: m.toAlgebraic, promotion: m.promotion?.letter });
+        const after = `${chess.generate_fen().split(' ')[0]} ${turn} - - 0 1`;
+        if (back.has(after)) continue;
+        back.set(after, [f, { from: m.fromAlgebraic, to: m.toAlgebraic, promotion: m.promotion?.letter }]);
+        next.push(after);
+      }
+    }
+    frontier = next;
+  }
+  return [];
+}
+
+async function playPawnMove(page: Page, move: PawnMove) {
+  const board = page.getByTestId('lesson-board');
+  await expect(board).toHaveAttribute('data-animating', 'false');
+  if ((await board.getAttribute('data-selected')) !== move.from) await square(page, move.from).click();
+  await expect(board).toHaveAttribute('data-selected', move.from);
+  await square(page, move.to).click();
+  if (move.promotion)
+    await page.getByTestId('promotion-dialog').getByTestId(`promote-${move.promotion}`).click();
+  await expect(board).toHaveAttribute('data-selected', move.to);
+}
+
+test('pawn "吃子游戏" (seeded): a promotion to a bishop that strands it, four solved, the stars kept', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openLessonMenu(page, 1);
+  await openLesson(page, '兵', 1);
+  await expect(page.getByTestId('tutorial-bar')).toBeVisible();
+  await page.getByTestId('tutorial-skip').click();
+  const board = page.getByTestId('lesson-board');
+  const stars: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    await expect(board.locator('img[data-piece="target"]').first()).toBeVisible();
+    await expect(board).toHaveAttribute('data-selected', '');
+    if (i === 0) {
+      // A black pawn on e4 and a star on g2: the bishop from e1 stands on the other colour.
+      await expect(square(page, 'e4').locator('img[data-piece="bP"]')).toBeVisible();
+      for (const [from, to] of [
+        ['e4', 'e3'],
+        ['e3', 'e2'],
+      ])
+        await playPawnMove(page, { from, to });
+      await expect(board).toHaveAttribute('data-animating', 'false');
+      await square(page, 'e1').click();
+      await expect(page.getByTestId('promotion-dialog')).toBeVisible();
+      await settleAnimations(page);
+      await page.screenshot({ path: 'test-results/pawn_capture_promotion.png' });
+      await page.getByTestId('promotion-dialog').getByTestId('promote-b').click();
+      await expect(page.getByText('无法吃掉所有星星！')).toBeVisible();
+    } else {
+      const route = pawnRoute(await boardFenWithTurn(page));
+      expect(route.length).toBeGreaterThan(0);
+      for (const move of route) await playPawnMove(page, move);
+    }
+    await expect(page.getByTestId('result-flight')).toHaveCount(0);
+    const slot = page.getByTestId(`rating-slot-${i}`);
+    // A dead end earns one star; a solution at least one, five within the par.
+    if (i === 0) await expect(slot.locator('[data-look="lit"]')).toHaveCount(1);
+    else await expect(slot.locator('[data-look="grey"]')).toHaveCount(0);
+    stars.push(await slot.locator('[data-look="lit"]').count());
+  }
+  expect(stars.slice(1).every((n) => n >= 1)).toBe(true);
+  const total = Math.floor(stars.reduce((a, b) => a + b, 0) / 5);
+  const finish = page.getByTestId('finish-dialog');
+  await expect(finish.locator('[data-lit="true"]')).toHaveCount(total);
+  await finish.getByTestId('finish-exit').click();
+
+  // After a reload the menu still shows the stored stars.
+  await page.reload();
+  await homeToLessonMenu(page);
+  await onRoute(page, 'organEnlightenment').getByTestId('card-兵').click();
+  await expect(page.getByTestId('game-1').getByTestId('game-stars')).toHaveAttribute(
+    'data-stars',
+    String(total),
+  );
+});
+
+/** The pawn game's position, the child (the side at the bottom) to move; stars are the other side's pawns. */
+async function boardFenWithTurn(page: Page): Promise<string> {
+  const board = page.getByTestId('lesson-board');
+  const cells = await board
+    .locator('[data-square] img[data-piece]')
+    .evaluateAll((imgs) =>
+      imgs.map((img) => [
+        img.closest<HTMLElement>('[data-square]')!.dataset.square!,
+        img.getAttribute('data-piece')!,
+      ]),
+    );
+  const whiteChild = cells.some(([, c]) => c.startsWith('w'));
+  const rows = Array.from({ length: 8 }, () => Array<string>(8).fill('1'));
+  for (const [sq, code] of cells) {
+    const letter =
+      code === 'target' ? (whiteChild ? 'p' : 'P') : code[0] === 'w' ? code[1] : code[1].toLowerCase();
+    rows[8 - Number(sq[1])][sq.charCodeAt(0) - 97] = letter;
+  }
+  return `${Chess._rowOnestoNum(rows.map((r) => r.join('')).join('/'))} ${whiteChild ? 'w' : 'b'} - - 0 1`;
+}
