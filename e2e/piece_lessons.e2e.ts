@@ -226,6 +226,9 @@ for (const level of [0, 5] as const) {
     await expect(finish.locator('[data-lit="true"]')).toHaveCount(won);
     await finish.getByTestId('finish-exit').click();
     await expect(onRoute(page, 'organEnlightenment')).toBeVisible();
+    // Kept on the device: after a reload the menu and the levels dialog show them.
+    await page.reload();
+    await homeToLessonMenu(page);
     await onRoute(page, 'organEnlightenment').getByTestId('card-马').click();
     await expect(page.getByTestId('game-1').getByTestId('game-stars')).toHaveAttribute(
       'data-stars',

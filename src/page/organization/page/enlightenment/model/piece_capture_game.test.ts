@@ -19,6 +19,20 @@ function playChain(fen: string, path: readonly string[]): boolean {
   return true;
 }
 
+describe('the rules engine on lesson positions', () => {
+  it.each([
+    ['no king at all', '8/8/8/8/3N4/8/8/8 w - - 0 1', ['b3', 'b5', 'c2', 'c6', 'e2', 'e6', 'f3', 'f5']],
+    ['pawns on the first and last rank', 'p2p4/8/8/8/3R4/8/8/3p4 w - - 0 1', ['d8', 'd1']],
+    ['a white king alone against pawns', '8/8/8/3p4/8/8/8/4K3 w - - 0 1', ['d1', 'd2', 'e2', 'f1', 'f2']],
+  ])('%s', (_, fen, reached) => {
+    expect(Chess.validatefen(fen).valid).toBe(true);
+    const chess = new Chess(fen);
+    const from = chess.generate_moves()[0].fromAlgebraic;
+    const to = chess.validMovesFromSquare(from).map((m) => m.toAlgebraic);
+    for (const s of reached) expect(to).toContain(s);
+  });
+});
+
 describe('the capture chains', () => {
   const kinds = [PieceType.KNIGHT, PieceType.BISHOP, PieceType.ROOK, PieceType.QUEEN];
 
