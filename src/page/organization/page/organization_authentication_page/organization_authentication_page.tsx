@@ -110,13 +110,15 @@ function Form({ state }: { state: OrganAuthenticationPageState }) {
         'tel',
       )}
       {OrganCommon.secondTitleWidget('统一社会信用代码', true)}
-      {OrganCommon.inputTextField(
-        colors.licCodeColor,
-        inputs.licCode.focusNode,
-        inputs.licCode.controller,
-        'left',
-        'organ-auth-lic-code',
-      )}
+      <div className={css.wideField}>
+        {OrganCommon.inputTextField(
+          colors.licCodeColor,
+          inputs.licCode.focusNode,
+          inputs.licCode.controller,
+          'left',
+          'organ-auth-lic-code',
+        )}
+      </div>
       {OrganCommon.paddingLine(10)}
       {OrganCommon.firstTitleWidget('提现银行信息')}
       {OrganSetting.organDropDownButtonRow(
