@@ -9,6 +9,7 @@ import { closeRoute } from '../../../widget/alert/close_dialog';
 import { TypedInput } from '../../../widget/text_field/text_controllers';
 import { hideKeyboard } from '../../../utils/global_helpers';
 import { PageLifetime } from '../../../view_model/page_lifetime';
+import { sendApplication, type ApplicationView } from '../../../view_model/send_application';
 import { MemberColorValueNotifier } from './member_color_value_notifier';
 import { checkAuthForm, type AuthForm, type AuthInput } from './member_auth_rules';
 import { REPEAT_TAP_TOAST, RepeatGuard } from '../../../utils/form_rules';
@@ -171,20 +172,22 @@ export class MemberAuthenticationPageState extends ChangeNotifier {
   async submitReview(): Promise<void> {
     const record = this.notNullCheckAndCreateMemberAuth();
     if (!record || this.busy) return;
-    this.isLoading(true);
-    try {
-      await this.life.call(() => this.deps.send(record));
-    } catch (error) {
-      this.isLoading(false);
-      this.deps.showFailure(error, this.page);
-      return;
-    }
-    this.isLoading(false);
-    this.deps.confirm('提交成功，请等待审核', () => {
-      this.onChanged?.();
-      this.deps.close(this.page);
-    });
+    await sendApplication(
+      this.life,
+      this.view,
+      () => this.deps.send(record),
+      () => {
+        this.onChanged?.();
+        this.deps.close(this.page);
+      },
+    );
   }
+
+  private readonly view: ApplicationView = {
+    isLoading: (busy) => this.isLoading(busy),
+    showFailure: (error) => this.deps.showFailure(error, this.page),
+    confirm: (message, onConfirm) => this.deps.confirm(message, onConfirm),
+  };
 
   isLoading(busy: boolean): void {
     this.busy = busy;

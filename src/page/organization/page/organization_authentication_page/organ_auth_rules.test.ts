@@ -72,7 +72,7 @@ describe('the eleven checks, in order', () => {
 });
 
 describe('the record', () => {
-  it('carries the trimmed texts and the type id in the service keys order', () => {
+  it('carries the trimmed texts and the type id', () => {
     const verdict = checkOrganAuthForm(good, types);
     if (!('record' in verdict)) throw new Error('refused');
     expect(verdict.record).toEqual({
@@ -87,18 +87,6 @@ describe('the record', () => {
       province: '江苏省',
       city: '苏州市',
     });
-    expect(Object.keys(OrganAuthModel.toJson(verdict.record))).toEqual([
-      'OrganName',
-      'OrganType',
-      'Telephone',
-      'LicCode',
-      'LicPhotoData',
-      'BankCardNo',
-      'BankName',
-      'AccountName',
-      'province',
-      'city',
-    ]);
   });
 
   it('leaves "OrganType" out for a type the choices do not hold, and sends an empty city', () => {

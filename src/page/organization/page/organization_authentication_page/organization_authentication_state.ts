@@ -17,6 +17,7 @@ import { hideKeyboard } from '../../../../utils/global_helpers';
 import { cityForProvince } from '../../../../utils/profile_rules';
 import { OrganAuthSelectDataModel } from '../../../../view_model/organ_auth_select_data_model';
 import { PageController } from '../../../../view_model/page_controller';
+import { sendApplication, type ApplicationView } from '../../../../view_model/send_application';
 import { commonErrorAlert } from '../../../../widget/alert/common_error_alert';
 import { closeRoute } from '../../../../widget/alert/close_dialog';
 import { allshowAlert } from '../../../../widget/club_alert/result_dialogs';
@@ -225,19 +226,21 @@ export class OrganAuthenticationPageState extends PageController {
   async submitReview(): Promise<void> {
     const record = this.notNullCheckAndCreateOrganAuth();
     if (!record) return;
-    this.isLoading(true);
-    try {
-      await this.life.call(() => this.deps.send(record));
-    } catch (error) {
-      this.isLoading(false);
-      this.deps.showFailure(error, this.page);
-      return;
-    }
-    this.isLoading(false);
-    this.deps.confirm('提交成功，请等待审核', () => {
-      this.onAuthChanged?.();
-      this.deps.setOrganAuthSuccess();
-      this.deps.close(this.page);
-    });
+    await sendApplication(
+      this.life,
+      this.view,
+      () => this.deps.send(record),
+      () => {
+        this.onAuthChanged?.();
+        this.deps.setOrganAuthSuccess();
+        this.deps.close(this.page);
+      },
+    );
   }
+
+  private readonly view: ApplicationView = {
+    isLoading: (on) => this.isLoading(on),
+    showFailure: (error) => this.deps.showFailure(error, this.page),
+    confirm: (message, onConfirm) => this.deps.confirm(message, onConfirm),
+  };
 }
