@@ -152,6 +152,7 @@ test('a refused application shows its reason over "重新认证"; re-certifying 
   await page.getByTestId('setting-官方认证申请').click();
   const form = onRoute(page, 'organizationAuthentication');
   await expect(form.getByTestId('review-result')).toHaveText('营业执照照片不清晰，请重新上传');
+  await expect(form.getByTestId('review-result')).toHaveCSS('color', 'rgb(244, 67, 54)');
   await expect(form.getByTestId('review-reauth')).toHaveAttribute('data-color', 'myYellow');
   await expect(input(form, 'organ-auth-name')).toHaveValue('星星棋社');
   await expect(form.getByTestId('organ-auth-area')).toHaveText('江苏省苏州市');
