@@ -262,10 +262,29 @@ export const lessonRows: RouteRow[] = [
     ),
     (a) => application(a, MemberNewAuthInfo),
   ),
-  row(N.cancelOrganAuthApply, 'slideUnnamed', P('OrganCancelApplicationPage'), (a) =>
-    application(a, OrganNewAuthInfo),
+  row(
+    N.cancelOrganAuthApply,
+    'slideUnnamed',
+    lazyRoutePage(
+      'OrganCancelApplicationPage',
+      () =>
+        import('../page/organization/page/organization_authentication_page/organization_authentication_cancel_page'),
+    ),
+    (a) => {
+      const l = argList(a);
+      return { onChanged: at.callbackOrNone(l, 0), application: at.recordOfOrNone(l, 1, OrganNewAuthInfo) };
+    },
   ),
-  row(N.organLevelExplain, 'slideUnnamed', P('OrganLevelExplainPage'), noArgs),
+  row(
+    N.organLevelExplain,
+    'slideUnnamed',
+    lazyRoutePage(
+      'OrganLevelExplainPage',
+      () =>
+        import('../page/organization/page/organization_level_explain_page/organization_level_explain_page'),
+    ),
+    noArgs,
+  ),
   row(
     N.authEvalResultPDF,
     'slide',
