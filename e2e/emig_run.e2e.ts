@@ -127,3 +127,20 @@ test('the mode-2 activity run: a missed egg keeps the lives, a solved one adds a
   await expect(onRoute(page, 'actRank')).toBeVisible();
   await expect(page.getByTestId('rank-61st')).toBeVisible();
 });
+
+test('the activity run: a problem left to its time-out counts as wrong and costs a life', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openTracks(page);
+  await start(page, 'AC61');
+  const line = await nextLine(page);
+  await expect(page.getByTestId('time-picker')).toContainText(/01 : 00|00 : 5\d/);
+  await expect(fullHearts(page)).toHaveCount(3);
+  // The first problem has the track's whole limit (60 s); the clock ticks by the second, so run them all.
+  await page.clock.runFor(61_000);
+  await expect(stage(page)).toHaveText('第2关');
+  await expect(fullHearts(page)).toHaveCount(2);
+  await expect(page.getByTestId('record-1').getByRole('img', { name: '错误' })).toBeVisible();
+  await nextLine(page, line.problemID);
+});
