@@ -130,7 +130,8 @@ export const DEFAULT_RANK_TITLE = '720世界国际象棋日，棋迷一起来助
 
 /** The entry's refusal texts by the service's status; `login` leads to the login page. */
 export function entryFailure(status: number | 'unauthorized' | 'other'): { text: string; login: boolean } {
-  if (status === 2 || status === 'unauthorized') return { text: '用户安全验证失败，请重新登录!', login: true };
+  if (status === 2 || status === 'unauthorized')
+    return { text: '用户安全验证失败，请重新登录!', login: true };
   if (status === 'other') return { text: '网络出现故障了，获取数据异常!', login: false };
   const texts: Record<number, string> = {
     4: '活动不存在!',
