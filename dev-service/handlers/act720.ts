@@ -8,6 +8,7 @@ import { Act720MemberRankInfo, Act720RankPageData } from '../../src/model/act720
 import { ActShareAddScoreResult } from '../../src/model/act720_share_result';
 import { pageOf, pagingOf, pushMessage, timeText } from '../activities/common';
 import {
+  ACT_ID,
   actOf,
   caption,
   finishRun,
@@ -112,7 +113,52 @@ function getAct720Ranking(req: DevRequest, user: Account) {
   };
 }
 
+interface Act720Control {
+  /** The common score (near or at the goal). */
+  finScore?: number;
+  /** So many made-up finishers replace the list (the latest 50 kept). */
+  finishers?: number;
+  /** Another member finishes a contribution of this score: pushed to the caller's pages. */
+  push?: { nickName: string; score: number };
+}
+
+/** Test only: sets the activity's progress and finishers, or pushes another member's finisher. */
+function act720Control(req: DevRequest) {
+  const body = (req.json() ?? {}) as Act720Control;
+  const state = actOf(req.session, ACT_ID);
+  if (typeof body.finScore === 'number') state.progress.finScore = body.finScore;
+  if (typeof body.finishers === 'number') {
+    state.finished = Array.from({ length: Math.min(50, body.finishers) }, (_, i) => ({
+      memberId: 9100 + i,
+      nickName: `助力者${i + 1}`,
+      headPhoto: '',
+      score: 10 + (i % 5) * 10,
+      finTime: timeText(),
+      isNew: false,
+    }));
+  }
+  if (body.push) {
+    const entry = {
+      memberId: 9999,
+      nickName: body.push.nickName,
+      headPhoto: '',
+      score: body.push.score,
+      finTime: timeText(),
+      isNew: true,
+    };
+    state.progress.finScore += entry.score;
+    state.finished = [...state.finished, entry].slice(-50);
+    pushMessage(
+      req,
+      CONTRIBUTION_PROGRESS,
+      JSON.stringify({ progInfo: state.progress, finishedList: [entry] }),
+    );
+  }
+  return { finScore: state.progress.finScore, finishers: state.finished.length };
+}
+
 export const act720Handlers: Handler[] = [
+  { method: 'POST', path: '__test/act720', handle: guarded(act720Control) },
   { method: 'GET', path: 'api/Act720/GetAct720', handle: requireLogin(guarded(getAct720)) },
   { method: 'GET', path: 'api/Act720/GetAct720Problems', handle: requireLogin(guarded(getAct720Problems)) },
   {

@@ -636,6 +636,8 @@ describe('route table', () => {
       'rankList',
       'rantingRank',
       'act720Rank',
+      'activity720',
+      'activity10',
       'knightQueen',
       'knightTarget',
       'settleCenter',

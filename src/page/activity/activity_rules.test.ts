@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Act720Info } from '../../model/act720_model';
+import { shareHintOf as shareHint } from '../../widget/activity_alert/activity_alert_rules';
 import {
   barTarget,
   barTick,
@@ -13,7 +14,6 @@ import {
   progressLabel,
   scoreCard,
   scoreText,
-  shareHint,
   stepOf,
 } from './activity_rules';
 

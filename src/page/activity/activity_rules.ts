@@ -120,9 +120,6 @@ export function climbFor(
   return { kind: 'climb', step, blocks: Array.from({ length: count }, (_, i) => at.lastIndex - 1 - i) };
 }
 
-/** The share hint of a result: twice the run's points plus five. */
-export const shareHint = (solveScore: number) => `贡献值 +${Math.trunc(solveScore) * 2 + 5}`;
-
 /** The member's total contribution handed to the board page. */
 export const totalContribution = (info: Act720Info | null) => Math.trunc(info?.myRank?.totalScore ?? 0);
 
