@@ -20,6 +20,7 @@ import {
   type ContributionRun,
 } from '../activities/act720';
 import { newRun, runProblems, takeAnswer } from '../activities/runs';
+import { rememberServed } from '../puzzles/served';
 
 const CONTRIBUTION_PROGRESS = 9;
 
@@ -44,30 +45,52 @@ function getAct720Problems(req: DevRequest) {
   const group = groupOf(intParam(req, 'groupId'));
   const run = newRun(req.session, group.lowRating, group.highRating, group.limitNum);
   state.runs.set(run.timestamp, { ...run, group, rId: `R${run.timestamp}`, solveScore: 0, shared: false });
+  // The board plays the list in order: the first one is served now, each next one after an answer.
+  rememberServed(req.session, run.puzzles[0]);
   return runProblems(run);
 }
 
 function postSolveResult(req: DevRequest, user: Account) {
   const pId = intParam(req, 'pId');
   const state = actOf(req.session, intParam(req, 'actId'));
-  const correct = intParam(req, 'result', [0, 1]) === 1;
+  const result = intParam(req, 'result', [0, 1, 2, 3]);
+  const correct = result === 1;
   const seconds = intParam(req, 'solveTimes');
   const timestamp = intParam(req, 'timestamp');
   randomParam(req);
   const run: ContributionRun | undefined = state.runs.get(timestamp);
+  if (result >= 2) {
+    // A back-out (2) or the time over (3) ends the run as it stands; the answer is not counted.
+    if (!run) throw new Refusal('本轮题目已失效');
+    if (!run.finished) finishAndTell(req, state, run, user);
+    return resultOf(state, run, user);
+  }
   takeAnswer(run, timestamp, pId, correct, seconds);
+  if (run.done < run.puzzles.length) rememberServed(req.session, run.puzzles[run.done]);
   const mine = ownRow(state, user);
   if (correct) {
     run.solveScore += run.group.score;
     mine.solveScore += run.group.score;
     mine.totalScore += run.group.score;
   }
-  if (run.done >= run.puzzles.length) {
-    const entry = finishRun(state, run, user);
-    // Every open page of the activity hears of the finished contribution.
-    const body = { progInfo: state.progress, finishedList: [entry] };
-    pushMessage(req, CONTRIBUTION_PROGRESS, JSON.stringify(body));
-  }
+  if (run.done >= run.puzzles.length) finishAndTell(req, state, run, user);
+  return resultOf(state, run, user);
+}
+
+/** Every open page of the activity hears of the finished contribution. */
+function finishAndTell(
+  req: DevRequest,
+  state: ReturnType<typeof actOf>,
+  run: ContributionRun,
+  user: Account,
+) {
+  const entry = finishRun(state, run, user);
+  const body = { progInfo: state.progress, finishedList: [entry] };
+  pushMessage(req, CONTRIBUTION_PROGRESS, JSON.stringify(body));
+}
+
+function resultOf(state: ReturnType<typeof actOf>, run: ContributionRun, user: Account) {
+  ownRow(state, user);
   const ranked = rankingRows(state).find((r) => r.memberId === user.memberId)!;
   return Act720ProblemResult.toJson(
     Act720ProblemResult.fromJson({
