@@ -638,6 +638,7 @@ describe('route table', () => {
       'act720Rank',
       'activity720',
       'activity10',
+      'activity720Chess',
       'knightQueen',
       'knightTarget',
       'settleCenter',
