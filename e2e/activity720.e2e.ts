@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { act720Control, openActivity } from './activity720_helpers';
 import { miss, nextLine, solve } from './emig_helpers';
-import { expect, settleForPicture, test } from './fixtures';
+import { expect, setSwitches, settleForPicture, test } from './fixtures';
+import { pushMessage } from './home_helpers';
+import { onRoute } from './splash_helpers';
 import { pullUpAtEnd } from './touch_helpers';
 
 test('the activity page: bar, label, score card, marquee; a pushed finisher moves the pawn', async ({
@@ -27,6 +29,12 @@ test('the activity page: bar, label, score card, marquee; a pushed finisher move
   await expect(page.getByTestId('activity-label')).toHaveText('小兵升变后：27000/72000');
   await expect(pawn).toHaveAttribute('data-block', '8');
   await expect(bar).toHaveAttribute('data-value', '0.38');
+  await expect(page.getByTestId('finisher-list')).toContainText('远方棋友');
+
+  // Another activity's message changes nothing.
+  const other = { progInfo: { actId: 10, totalScore: 100, finScore: 100 }, finishedList: [{ score: 50 }] };
+  await pushMessage(page, 9, JSON.stringify(other));
+  await expect(page.getByTestId('activity-label')).toHaveText('小兵升变后：27000/72000');
 });
 
 async function startRun(page: Page): Promise<void> {
@@ -83,4 +91,89 @@ test('a run: four solved, one missed; the label flies, the counters flip; succes
   await success.getByTestId('result-exit').click();
   await expect(page.getByTestId('chess-board-page')).toHaveCount(0);
   await expect(page.getByTestId('score-challenge')).toHaveText('+40');
+});
+
+test('all wrong: the failure dialog, a fresh run with the whole budget; the budget run out posts 3', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await page.clock.install();
+  await openActivity(page);
+  await startRun(page);
+  let line = await nextLine(page);
+  for (let i = 0; i < 5; i++) {
+    if (i > 0) line = await nextLine(page, line.problemID);
+    await miss(page, 'activitybrd', line);
+  }
+  const failed = page.getByTestId('contribute-failed');
+  await expect(failed.getByTestId('result-score')).toHaveText('助力贡献值+0');
+  await expect(failed.getByTestId('share-hint')).toHaveText('贡献值 +5');
+  await settleForPicture(page);
+  await page.screenshot({ path: 'test-results/activity_failed.png' });
+
+  const refetched = page.waitForRequest((r) => r.url().includes('api/Act720/GetAct720Problems'));
+  await failed.getByTestId('result-retry').click();
+  await refetched;
+  await expect(failed).toHaveCount(0);
+  await expect(page.getByTestId('time-picker')).toContainText('03 : 00');
+  await expect(page.getByTestId('wrong-count')).toHaveText('0');
+  await nextLine(page, line.problemID);
+  const over = page.waitForRequest(
+    (r) => r.url().includes('api/Act720/PostAct720SolveResult') && r.url().includes('result=3'),
+  );
+  await page.clock.runFor(181_000);
+  await over;
+  await expect(failed).toBeVisible();
+});
+
+test('entry refusals: statuses 2 and 4 to 8 and a network failure show their messages', async ({ page }) => {
+  await openActivity(page);
+  const dialog = page.getByTestId('chess-error-dialog');
+  const cases: [Record<string, unknown>, string][] = [
+    [{ status: 4 }, '活动不存在!'],
+    [{ status: 5 }, '活动尚未开始!'],
+    [{ status: 6 }, '活动已结束!'],
+    [{ status: 7 }, '题库为空!'],
+    [{ status: 8 }, '已达成目标!'],
+    [{ status: 3 }, '网络忙，出题异常!'],
+    [{ httpStatus: 500 }, '网络出现故障了，获取数据异常!'],
+  ];
+  for (const [fault, text] of cases) {
+    await setSwitches(page, { ...fault, paths: ['api/Act720/GetAct720Problems'] });
+    await page.getByTestId('contribute-button').click();
+    await page.getByTestId('contribute-chooser').getByTestId('entry-1').click();
+    await expect(dialog.getByTestId('error-dialog-message')).toHaveText(text);
+    await dialog.getByTestId('error-dialog-exit').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('activity-header')).toBeVisible();
+  }
+  await setSwitches(page, { status: 2, paths: ['api/Act720/GetAct720Problems'] });
+  await page.getByTestId('contribute-button').click();
+  await page.getByTestId('contribute-chooser').getByTestId('entry-1').click();
+  await expect(dialog.getByTestId('error-dialog-message')).toHaveText('用户安全验证失败，请重新登录!');
+  await dialog.getByTestId('error-dialog-exit').click();
+  await expect(onRoute(page, 'login')).toBeVisible();
+  await expect(page.getByTestId('activity-header')).toHaveCount(0);
+});
+
+test('progress at the goal: the finish dialog once, then the promoted header', async ({ page }) => {
+  await act720Control(page, { finScore: 72000 });
+  await openActivity(page);
+  const finish = page.getByTestId('contribute-finish');
+  await expect(finish).toBeVisible();
+  await expect(page.getByTestId('activity-label')).toHaveText('已达成目标：72000/72000');
+  await settleForPicture(page);
+  await page.screenshot({ path: 'test-results/activity_finish.png' });
+  await finish.getByTestId('finish-ok').click();
+  await expect(finish).toHaveCount(0);
+  const header = page.getByTestId('activity-header');
+  await expect(header).toHaveAttribute('data-promoted', 'true');
+  await expect(page.getByTestId('pawn')).toHaveCount(0);
+  await expect(header.getByTestId('ladder-12')).toHaveAttribute('src', /icon_u14@2x/);
+  await settleForPicture(page);
+  await page.screenshot({ path: 'test-results/activity_promoted.png' });
+  // Another finisher pushed: the dialog is not offered again.
+  await act720Control(page, { push: { nickName: '远方棋友', score: 10 } });
+  await expect(page.getByTestId('activity-label')).toHaveText('已达成目标：72010/72000');
+  await expect(finish).toHaveCount(0);
 });
