@@ -25,9 +25,13 @@ test('the activity page: bar, label, score card, marquee; a pushed finisher move
   await settleForPicture(page);
   await page.screenshot({ path: 'test-results/activity_page.png' });
 
+  const before = await page.evaluate(() => window.__qmTest!.sounds.length);
   await act720Control(page, { push: { nickName: '远方棋友', score: 10000 } });
   await expect(page.getByTestId('activity-label')).toHaveText('小兵升变后：27000/72000');
   await expect(pawn).toHaveAttribute('data-block', '8');
+  // Four blocks climbed, a move sound each.
+  const sounds = await page.evaluate((n) => window.__qmTest!.sounds.slice(n), before);
+  expect(sounds.filter((s) => s.endsWith('move.wav'))).toHaveLength(4);
   await expect(bar).toHaveAttribute('data-value', '0.38');
   await expect(page.getByTestId('finisher-list')).toContainText('远方棋友');
 
