@@ -14,15 +14,6 @@ export function contributionTime(
   return Math.max(0, budget - spent);
 }
 
-export const CONTRIBUTE_POST_TEXTS: Record<number, string> = {
-  0: '网络忙，提交解题失败!',
-  2: '未登录!',
-  3: '提交涉嫌违观!',
-  4: '提交速度过快!',
-  5: '闯关赛道不存在!',
-  9: '重复提交!',
-};
-
 /** A run succeeded when the service credits it with whole points; a missing score counts as 0. */
 export const isContributionSuccess = (solveScore: number | null | undefined) =>
   Math.trunc(solveScore ?? 0) !== 0;

@@ -25,7 +25,8 @@ import { timePicker } from '../view/chess_widget_status';
 import { answerFailure } from './board_failure';
 import { ChessboardPageController } from './chessboard_page_controller';
 import { randomText } from './controller_lives';
-import { contributionTime, CONTRIBUTE_POST_TEXTS, isContributionSuccess } from './activity720_rules';
+import { contributionTime, isContributionSuccess } from './activity720_rules';
+import { POST_TEXTS } from './lives_rules';
 
 export const ContributeResult = { wrong: 0, right: 1, left: 2, timeOver: 3 } as const;
 type Result = (typeof ContributeResult)[keyof typeof ContributeResult];
@@ -193,7 +194,7 @@ export class Activity720ChessboardPageController extends ChessboardPageControlle
   }
 
   private showRefusal(context: Route | undefined, status: number): void {
-    const text = CONTRIBUTE_POST_TEXTS[status] ?? '提交解题失败!';
+    const text = POST_TEXTS[status] ?? '提交解题失败!';
     if (status === 2) return void chessErrorDialog(context, text, () => openLogin());
     const retry =
       status === 0
