@@ -373,7 +373,12 @@ export const lessonRows: RouteRow[] = [
       return { labels, onChanged, favorites, problemLabels };
     },
   ),
-  row(N.activity10, 'instant', P('ActivityPage'), (a) => ({ activityId: single.int(a) })),
+  row(
+    N.activity10,
+    'instant',
+    lazyRoutePage('ActivityPage', () => import('../page/activity/activity_page')),
+    (a) => ({ activityId: single.int(a) }),
+  ),
   row(
     N.beanTaskCenter,
     'instant',
