@@ -1,6 +1,6 @@
 // Draws the pictures of the members tab and the class member pages as SVG files under public/assets/.
 // Run: node scripts/make_member_assets.mjs
-import { OUT, grad, panel, write } from './svg_kit.mjs';
+import { COLORS, OUT, grad, labelled, panel, write } from './svg_kit.mjs';
 
 // The member row on the user's own record (the chosen and plain rows are hmi_s05 and hmi_s06).
 write(
@@ -60,5 +60,8 @@ const ornament = (mirror) =>
   '<circle cx="114" cy="16" r="4" fill="#FFC868"/></g>';
 write('club/class/button_u12@2x.svg', 120, 32, ornament(false), { stretch: false });
 write('club/class/button_u13@2x.svg', 120, 32, ornament(true), { stretch: false });
+
+// The hand-over question's confirm button.
+write('club/pepole/icon_s29@2x.svg', 160, 66, labelled(COLORS.yellow, '确定', '#743F02'));
 
 console.log('member pictures written to', OUT);
