@@ -74,7 +74,13 @@ export class OrganMemberInfoModel extends ViewStateModel {
    * Loads the roster: the cached copy first (unless `useCache` is off), then the service's; returns
    * once started. `onDone` runs after the service step, whatever it brought.
    */
-  getOrganMemberList(onCache: (() => void) | null, onDone: () => void, useCache = true): void {
+  getOrganMemberList(
+    onCache: (() => void) | null,
+    onDone: () => void,
+    useCache = true,
+    /** Runs instead of the service step when the service is under repair (5003). */
+    onUnderRepair?: () => void,
+  ): void {
     this.setBusy();
     const read = (data: unknown) =>
       Array.isArray(data) ? data.map((m) => OrganMemberInfo.fromJson(isJsonMap(m) ? m : {})) : null;
@@ -104,6 +110,8 @@ export class OrganMemberInfoModel extends ViewStateModel {
       MEMBER_LIST_CACHE,
       useCache ? cacheStep : null,
       serviceStep,
+      null,
+      onUnderRepair,
     ).catch((e: unknown) => this.fail(e, loadTexts));
   }
 
