@@ -34,6 +34,7 @@ export async function pickOnWheel(page: Page, text: string): Promise<void> {
     await expect(column.locator('[data-selected="true"]')).toHaveText(text, { timeout: 700 });
   }).toPass();
   await menu.getByTestId('scroll-menu-confirm').click();
+  await expect(menu).toHaveCount(0);
 }
 
 /** The URLs of the service's calls on `path` that the page sends from now on. */

@@ -52,9 +52,11 @@ test('as a student: search and class chip only, finds by number, nickname and no
   await expect(page.getByTestId('view-state-empty')).toBeVisible();
   await search(page, '');
   await expect(rows(page).first()).toBeVisible();
+  // The list pulls once the page above it is back at its top, as a finger would first bring it.
+  await page.getByTestId('organ-scroller').evaluate((el) => (el.scrollTop = 0));
   await pullDownAtTop(page, 'member-list');
-  await expect(rows(page)).toHaveCount(all);
   await expect(page.getByTestId('member-class-chip')).toHaveText('全部班级');
+  await expect(rows(page)).toHaveCount(all);
   await expect(page.getByTestId('member-search')).toHaveValue('');
 });
 

@@ -149,7 +149,7 @@ export class MembersTabState {
   /** An empty text only moves the focus away; nothing is sent. */
   async updateMemberName(memberId: number | null, text: string): Promise<void> {
     if (text === '' || memberId === null) {
-      (document.activeElement as HTMLElement | null)?.blur?.();
+      (globalThis.document?.activeElement as HTMLElement | null | undefined)?.blur?.();
       return;
     }
     await this.model.updateMemberNote(memberId, text);
