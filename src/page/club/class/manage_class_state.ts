@@ -8,7 +8,7 @@ import type { GroupInfoModel } from '../../../view_model/group_info_model';
 import type { OrganInfoModel } from '../../../view_model/organ_info_model';
 import type { OrganMemberInfoModel } from '../../../view_model/organ_member_info_model';
 import { PageLifetime } from '../../../view_model/page_lifetime';
-import { WheelScrollController } from '../../../widget/wheel_scroll_controller';
+import { WheelScrollController, type ScrollMenuOpener } from '../../../widget/wheel_scroll_controller';
 import {
   ANY_CLASS,
   classChoices,
@@ -27,13 +27,7 @@ export interface ManageClassDeps {
   groups: GroupInfoModel;
   organ: OrganInfoModel;
   toast(text: string): void;
-  showScrollMenu(
-    texts: readonly string[],
-    controller: WheelScrollController,
-    onCancel: (() => void) | null,
-    onConfirm: () => void,
-    onSelectedChange: (index: number) => void,
-  ): Promise<unknown>;
+  showScrollMenu: ScrollMenuOpener;
 }
 
 export interface ManageClassArgs {

@@ -6,7 +6,7 @@ import { memberChooseOf, type MemberChoose } from '../../../../model/organ_membe
 import type { RoleInfo } from '../../../../model/organ_model';
 import type { OrganInfoModel } from '../../../../view_model/organ_info_model';
 import type { OrganMemberInfoModel } from '../../../../view_model/organ_member_info_model';
-import { WheelScrollController } from '../../../../widget/wheel_scroll_controller';
+import { WheelScrollController, type ScrollMenuOpener } from '../../../../widget/wheel_scroll_controller';
 import { chosenMembersOf, isEditable, isHandOver, mayChangeRole, roleOffers } from './members_rules';
 
 export interface MembersHost {
@@ -20,13 +20,7 @@ export interface MembersHost {
   toast(text: string): void;
   confirm(message: string, onConfirm: () => void): void;
   showBottomMenu(left: string, onLeft: () => void, right: string, onRight?: () => void): Promise<unknown>;
-  showScrollMenu(
-    texts: readonly string[],
-    controller: WheelScrollController,
-    onCancel: (() => void) | null,
-    onConfirm: () => void,
-    onSelectedChange: (index: number) => void,
-  ): Promise<unknown>;
+  showScrollMenu: ScrollMenuOpener;
   /** The note bar; `onText` gets the trimmed text. */
   noteAlert(nickName: string, noteName: string, onText: (text: string) => void): void;
   /** "是否移交管理者权限"; `onConfirm` runs on its confirm. */
@@ -198,46 +192,45 @@ export class MembersTabState {
   }
 
   openRoleFilter(): void {
-    const names = this.host.roleFilterNames;
-    this.pickerController = new WheelScrollController(this.roleFilterIndex);
-    this.selectedOrNotRoleButton(true);
-    void this.host
-      .showScrollMenu(
-        names,
-        this.pickerController,
-        () => this.selectedOrNotRoleButton(false),
-        () => {
-          this.pickerController = new WheelScrollController(this.roleFilterIndex);
-          if (this.host.isDisposed) return;
-          this.roleFilterOpen = false;
-          this.roleFilterText = names[this.roleFilterIndex] ?? this.roleFilterText;
-          this.filterMemberList();
-        },
-        (i) => (this.roleFilterIndex = i),
-      )
-      .then(() => this.selectedOrNotRoleButton(false));
+    this.openFilter('role');
   }
 
   openClassFilter(): void {
-    const names = this.host.classFilterNames;
-    this.classFilterIndex = Math.max(0, names.indexOf(this.classFilterText));
-    this.pickerController = new WheelScrollController(this.classFilterIndex);
-    this.selectedOrNotClassButton(true);
+    const at = Math.max(0, this.host.classFilterNames.indexOf(this.classFilterText));
+    this.classFilterIndex = at;
+    this.openFilter('class');
+  }
+
+  /** A chip's wheel: scrolling keeps the row, "确定" takes it and filters; closing ends the open look. */
+  private openFilter(kind: 'role' | 'class'): void {
+    const role = kind === 'role';
+    const names = role ? this.host.roleFilterNames : this.host.classFilterNames;
+    const index = () => (role ? this.roleFilterIndex : this.classFilterIndex);
+    const setOpen = (open: boolean) =>
+      role ? this.selectedOrNotRoleButton(open) : this.selectedOrNotClassButton(open);
+    this.pickerController = new WheelScrollController(index());
+    setOpen(true);
     void this.host
       .showScrollMenu(
         names,
         this.pickerController,
-        () => this.selectedOrNotClassButton(false),
+        () => setOpen(false),
         () => {
-          this.pickerController = new WheelScrollController(this.classFilterIndex);
+          this.pickerController = new WheelScrollController(index());
           if (this.host.isDisposed) return;
-          this.classFilterOpen = false;
-          this.classFilterText = names[this.classFilterIndex] ?? this.classFilterText;
+          const text = names[index()];
+          if (role) {
+            this.roleFilterOpen = false;
+            this.roleFilterText = text ?? this.roleFilterText;
+          } else {
+            this.classFilterOpen = false;
+            this.classFilterText = text ?? this.classFilterText;
+          }
           this.filterMemberList();
         },
-        (i) => (this.classFilterIndex = i),
+        (i) => (role ? (this.roleFilterIndex = i) : (this.classFilterIndex = i)),
       )
-      .then(() => this.selectedOrNotClassButton(false));
+      .then(() => setOpen(false));
   }
 
   filterMemberList(): void {

@@ -11,7 +11,7 @@ import type { NavigatorState } from '../../../../toolkit/navigator';
 import type { GroupInfoModel } from '../../../../view_model/group_info_model';
 import type { OrganInfoModel } from '../../../../view_model/organ_info_model';
 import type { OrganMemberInfoModel } from '../../../../view_model/organ_member_info_model';
-import type { WheelScrollController } from '../../../../widget/wheel_scroll_controller';
+import type { ScrollMenuOpener } from '../../../../widget/wheel_scroll_controller';
 import { PageLifetime } from '../../../../view_model/page_lifetime';
 import { ViewState } from '../../../../view_model/view_state_model';
 import { OperationNoticeType } from '../operation_notice_type';
@@ -55,13 +55,7 @@ export interface OrganizationDeps {
   showBottomMenu(left: string, onLeft: () => void, right: string, onRight?: () => void): Promise<unknown>;
   setOrganClass(groupId?: number | null, groupName?: string | null): Promise<boolean>;
   members: OrganMemberInfoModel;
-  showScrollMenu(
-    texts: readonly string[],
-    controller: WheelScrollController,
-    onCancel: (() => void) | null,
-    onConfirm: () => void,
-    onSelectedChange: (index: number) => void,
-  ): Promise<unknown>;
+  showScrollMenu: ScrollMenuOpener;
   noteAlert(nickName: string, noteName: string, onText: (text: string) => void): void;
   transferAlert(onConfirm: () => void): void;
 }
@@ -97,15 +91,7 @@ export class OrganizationPageState extends ChangeNotifier implements ClassesHost
     return this.deps.members;
   }
 
-  showScrollMenu(
-    texts: readonly string[],
-    controller: WheelScrollController,
-    onCancel: (() => void) | null,
-    onConfirm: () => void,
-    onSelectedChange: (index: number) => void,
-  ): Promise<unknown> {
-    return this.deps.showScrollMenu(texts, controller, onCancel, onConfirm, onSelectedChange);
-  }
+  readonly showScrollMenu: ScrollMenuOpener = (...args) => this.deps.showScrollMenu(...args);
 
   noteAlert(nickName: string, noteName: string, onText: (text: string) => void): void {
     this.deps.noteAlert(nickName, noteName, onText);
