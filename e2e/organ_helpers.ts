@@ -23,3 +23,25 @@ export async function openOrganization(
   await expect(onRoute(page, 'organization')).toBeVisible();
   await expect(page.getByTestId('organ-card')).toBeVisible();
 }
+
+/** Turns the open scroll menu's wheel to `text` and confirms it. */
+export async function pickOnWheel(page: Page, text: string): Promise<void> {
+  const menu = page.getByTestId('scroll-menu');
+  const column = menu.locator('.adm-picker-view-column').first();
+  const item = column.locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${text}$`) });
+  await expect(async () => {
+    await item.dispatchEvent('click');
+    await expect(column.locator('[data-selected="true"]')).toHaveText(text, { timeout: 700 });
+  }).toPass();
+  await menu.getByTestId('scroll-menu-confirm').click();
+  await expect(menu).toHaveCount(0);
+}
+
+/** The URLs of the service's calls on `path` that the page sends from now on. */
+export function watchCalls(page: Page, path: string): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes(path)) seen.push(r.url());
+  });
+  return seen;
+}

@@ -36,19 +36,29 @@ export const organRows: RouteRow[] = [
     lazyRoutePage('JoinOrganPage', () => import('../page/organization/page/join_organ_page/join_organ_page')),
     (a) => (one.callbackOrNone(a), {}),
   ),
-  row(N.clubLook, 'slide', P('LookClassPage'), (a) => {
-    const l = argList(a);
-    return { groupName: at.text(l, 0), groupId: at.int(l, 1) };
-  }),
-  row(N.classManage, 'slide', P('ManageClassPage'), (a) => {
-    const l = argList(a);
-    return {
-      groupName: at.text(l, 0),
-      groupId: at.int(l, 1),
-      labels: at.texts(l, 2),
-      onChanged: at.callbackOrNone(l, 3),
-    };
-  }),
+  row(
+    N.clubLook,
+    'slide',
+    lazyRoutePage('LookClassPage', () => import('../page/club/class/look_class_page')),
+    (a) => {
+      const l = argList(a);
+      return { groupName: at.text(l, 0), groupId: at.int(l, 1) };
+    },
+  ),
+  row(
+    N.classManage,
+    'slide',
+    lazyRoutePage('ManageClassPage', () => import('../page/club/class/manage_class_page')),
+    (a) => {
+      const l = argList(a);
+      return {
+        groupName: at.text(l, 0),
+        groupId: at.int(l, 1),
+        labels: at.texts(l, 2),
+        onChanged: at.callbackOrNone(l, 3),
+      };
+    },
+  ),
   row(N.createWork, 'slide', P('CreateWorkPage'), noArgs),
   row(N.workchess, 'instant', B('work'), (a) => {
     const l = argList(a);

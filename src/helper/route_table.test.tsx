@@ -665,6 +665,8 @@ describe('route table', () => {
       'organWork',
       'lookWork',
       'workchess',
+      'clubLook',
+      'classManage',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });
