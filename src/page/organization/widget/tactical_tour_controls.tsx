@@ -108,14 +108,18 @@ export const TacticalTourControls = {
     );
   },
 
-  titleAndAllSelect(title: string, onTap: () => void, allSelected: boolean, showBox = true) {
+  titleAndAllSelect(
+    title: string,
+    onTap: () => void,
+    allSelected: boolean,
+    showBox = true,
+    testId = 'class-all',
+  ) {
     return (
       <div className={css.titleRow}>
         <span className={css.title}>{title}</span>
         {showBox && (
-          <span className={css.all}>
-            全选{TacticalTourControls.selectedBox(onTap, allSelected, 'class-all')}
-          </span>
+          <span className={css.all}>全选{TacticalTourControls.selectedBox(onTap, allSelected, testId)}</span>
         )}
       </div>
     );

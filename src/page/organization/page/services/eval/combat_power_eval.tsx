@@ -2,6 +2,8 @@
 // level's card.
 import { assetUrl } from '../../../../../toolkit/asset_url';
 import type { EvalLevelList, OrganEvalInfo } from '../../../../../model/eval_model';
+import { TacticalTourControls } from '../../../widget/tactical_tour_controls';
+import { levelBand, type CombatPowerModel } from '../../create_authentication_eval_rules';
 import { cardControls, levelIcon, ratingLine, signUpStrip, statusLine, type CardSignUp } from './eval_rules';
 import css from './combat_power_eval.module.css';
 
@@ -108,6 +110,21 @@ export const CombatPowerEval = {
           </span>
         )}
       </button>
+    );
+  },
+
+  /** One level of the evaluation form: its name, the rating band when it has one, and its box. */
+  evalLevelCell(model: CombatPowerModel, onTap: () => void, testId: string) {
+    const band = levelBand(model.level);
+    return (
+      <div key={model.level.levelId ?? testId} className={css.levelRow} data-testid={testId}>
+        <div className={css.levelPill}>
+          <span className={css.levelText}>{model.level.levelName ?? ''}</span>
+          <span className={css.levelLine}>|</span>
+          {band && <span className={css.levelBand}>{band}</span>}
+        </div>
+        {TacticalTourControls.selectedBox(onTap, model.selected, `${testId}-box`)}
+      </div>
     );
   },
 
