@@ -129,3 +129,50 @@ test('a new evaluation: the checks as met, the post in key order, the new card',
   await expect(list.getByTestId('two-choose-0')).toHaveAttribute('aria-selected', 'true');
   await expect(list.getByTestId('eval-card').filter({ hasText: '冬令营认证考级' })).toBeVisible();
 });
+
+test('modifying an evaluation in sign-up with entries: the window and the times only', async ({ page }) => {
+  let at = Date.now();
+  await page.clock.setFixedTime(at);
+  const list = await openList(page);
+  await list.getByTestId('eval-card').filter({ hasText: '周末认证考级' }).click();
+  const detail = onRoute(page, 'evalDetail');
+  await detail.getByTestId('eval-menu').click();
+  await detail.getByTestId('eval-menu-修改').click();
+  const form = page.getByTestId('create-eval-form');
+  await expect(form).toBeVisible();
+  await expect(page.getByTestId('submit')).toHaveText('确定修改');
+  await expect(page.getByTestId('eval-name')).toHaveCount(0);
+  await expect(page.getByTestId('level-box')).toHaveCount(0);
+  await expect(page.getByTestId('eval-addr')).toHaveCount(0);
+  await expect(page.getByTestId('notice-tick')).toHaveCount(0);
+  // The sign-up start is read-only; the end and the times are pickers.
+  await expect(page.getByTestId('sign-up-start')).not.toHaveRole('button');
+  await expect(page.getByTestId('sign-up-end')).toHaveRole('button');
+  await expect(form).not.toContainText('发出邀请需在报名结束前5分钟');
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/create_eval_modify.png' });
+
+  await page.getByTestId('end-time').click();
+  await pick(page, { 0: '23时', 1: '59分' });
+  await page.getByTestId('start-time').click();
+  await pick(page, { 0: '10时', 1: '00分' });
+  await page.getByTestId('end-time').click();
+  await pick(page, { 0: '10时', 1: '14分' });
+  at += 3000;
+  await page.clock.setFixedTime(at);
+  await page.getByTestId('submit').click();
+  await expect(toast(page)).toHaveText('测评持续时间不能小于15分钟');
+  await page.getByTestId('submit').click();
+  await expect(toast(page)).toHaveText('请勿重复点击');
+
+  await page.getByTestId('end-time').click();
+  await pick(page, { 0: '11时', 1: '00分' });
+  at += 3000;
+  await page.clock.setFixedTime(at);
+  const posted = page.waitForRequest((r) => r.url().includes('api/ClubEval/PostUpdateAuthEval'));
+  await page.getByTestId('submit').click();
+  expect((await posted).postDataJSON()).toMatchObject({ StartTime: '10:00', EndTime: '11:00' });
+  await expect(page.getByTestId('all-show-message')).toHaveText('修改成功');
+  await page.getByTestId('all-show-confirm').click();
+  await expect(detail).toContainText(/10:00 一 11:00/);
+});
