@@ -44,7 +44,7 @@ function setUp(
     openChat: vi.fn(async () => undefined),
   };
   const onUpdated = vi.fn();
-  const state = new CreateAuthenticationEvalPageState(deps, options.evalInfo ?? null, onUpdated);
+  const state = new CreateAuthenticationEvalPageState(deps as never, options.evalInfo ?? null, onUpdated);
   state.attach();
   const fill = () => {
     state.form = {
