@@ -205,7 +205,15 @@ export const organRows: RouteRow[] = [
     lazyRoutePage('SettlePage', () => import('../page/organization/page/settle_page')),
     noArgs,
   ),
-  row(N.historyAuthEval, 'slide', P('HistoryAuthEvalPage'), noArgs),
+  row(
+    N.historyAuthEval,
+    'slide',
+    lazyRoutePage(
+      'HistoryAuthEvalPage',
+      () => import('../page/organization/page/history_auth_eval_page/history_auth_eval_page'),
+    ),
+    noArgs,
+  ),
   row(
     N.incomeDetail,
     'slide',
