@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, settleAnimations, test } from './fixtures';
 import { toast } from './account_helpers';
-import { openOrganization, pick } from './organ_helpers';
+import { chatsSeen, useKitDoubles } from './kit_doubles';
+import { openOrganization, organControl, pick } from './organ_helpers';
 import { onRoute } from './splash_helpers';
 
 /** Consent, login, home, "机构", "认证测评" as the head. */
@@ -175,4 +176,18 @@ test('modifying an evaluation in sign-up with entries: the window and the times 
   await expect(page.getByTestId('all-show-message')).toHaveText('修改成功');
   await page.getByTestId('all-show-confirm').click();
   await expect(detail).toContainText(/10:00 一 11:00/);
+});
+
+test('without authorisation: no levels, the note, and the customer-service chat', async ({ page }) => {
+  await useKitDoubles(page, { weChat: { installed: true } });
+  await openOrganization(page, 'head');
+  await organControl(page, 'evalAuth', { authorised: false });
+  await page.getByTestId('organ-service-3').click();
+  const list = onRoute(page, 'organAuthEval');
+  await expect(list.getByTestId('eval-card').first()).toBeVisible();
+  await list.getByTestId('create-button').click();
+  await expect(page.getByTestId('no-levels')).toHaveText('尚未获得测评授权，请联系客服~');
+  await expect(page.getByTestId('level-all')).toHaveCount(0);
+  await page.getByTestId('eval-service').click();
+  await expect.poll(() => chatsSeen(page)).toHaveLength(1);
 });

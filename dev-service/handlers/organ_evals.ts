@@ -148,7 +148,7 @@ export const organEvalHandlers: Handler[] = [
         simuEvalLevelList: evalAuthorised(ctx.req.session)
           ? SIMU_LEVELS.map((id) => levelJson(id, 0, unfinished(id)))
           : null,
-        authEvalLevelList: AUTH_LEVELS.map((id) => levelJson(id, 1)),
+        authEvalLevelList: evalAuthorised(ctx.req.session) ? AUTH_LEVELS.map((id) => levelJson(id, 1)) : null,
         authEvalList: mine.map((e) => evalJson(ctx.req.session, e, ctx.organ.organId, ctx.me.memberId)),
         authEntryFormList: entries,
         hasNewAccept: invitesOf(ctx.req.session).invitations.some(
