@@ -1,14 +1,11 @@
 import { ClubApi } from '../../../api/club_api';
 import { getCustomServiceInfo } from '../../../api/quillmate_profile';
 import type { RouteProps } from '../../../helper/route_contract';
-import { RouteName as N } from '../../../helper/route_name';
 import type { OrganEvalInfo } from '../../../model/eval_model';
 import { assetUrl } from '../../../toolkit/asset_url';
-import { rootNavigator, useRoute } from '../../../toolkit/navigator';
+import { useRoute } from '../../../toolkit/navigator';
 import { readModel } from '../../../toolkit/provider';
 import { paletteColor } from '../../../toolkit/theme/palette';
-import { cssW } from '../../../toolkit/theme/units';
-import { showToast } from '../../../toolkit/toast';
 import {
   customerServiceInfo,
   openCustomerServiceWeChat,
@@ -17,19 +14,15 @@ import {
 import { OrganEvalListModel } from '../../../view_model/organ_eval_list_model';
 import { ViewStateBusyWidget, ViewStateErrorWidget } from '../../../view_model/view_state_widget';
 import { ViewStateError, ViewStateErrorType } from '../../../view_model/view_state_model';
-import { closeRoute } from '../../../widget/alert/close_dialog';
-import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
-import { ChessAlert } from '../../../widget/chess_alert';
-import { ClubAlert } from '../../../widget/club_alert/club_alert';
 import { MineWidget } from '../../../widget/frame/mine_widget';
-import { OrganCommon } from '../../../widget/organ_common';
 import { useStartedState } from './services/eval/use_started_state';
 import * as R from './create_authentication_eval_rows';
 import { evalSchemes } from './eval_schemes';
+import { CreateFormBottom, createFormShell } from './create_form_shell';
 import { CreateAuthenticationEvalPageState, LoadingState } from './create_authentication_eval_state';
 import { hideKeyboard } from './create_tactical_tour_rows';
 import tour from './create_tactical_tour_page.module.css';
-import css from './create_authentication_eval_page.module.css';
+import evalCss from './services/eval/eval_pages.module.css';
 
 type S = CreateAuthenticationEvalPageState;
 
@@ -47,33 +40,6 @@ function Form({ state }: { state: S }) {
   );
 }
 
-function Bottom({ state }: { state: S }) {
-  const submit = () => {
-    hideKeyboard();
-    state.reClickCheck();
-  };
-  if (!state.creating)
-    return (
-      <button type="button" className={tour.single} data-testid="submit" onClick={submit}>
-        <CommonButton
-          color={ButtonColor.myYellow}
-          text="确定修改"
-          weight="粗"
-          width={cssW(400)}
-          height={cssW(88)}
-        />
-      </button>
-    );
-  return OrganCommon.twoButtonForBottom(
-    '保存方案',
-    ButtonColor.myGreen,
-    () => void state.saveAuthEvalCase(),
-    '确定',
-    ButtonColor.myYellow,
-    submit,
-  );
-}
-
 function makeState(props: RouteProps['createAuthenticationEval'], route: ReturnType<typeof useRoute>): S {
   const list = readModel(OrganEvalListModel);
   const schemes = evalSchemes();
@@ -84,14 +50,7 @@ function makeState(props: RouteProps['createAuthenticationEval'], route: ReturnT
       postCreateAuthEval: (r) => ClubApi.postCreateAuthEval(r),
       postUpdateAuthEval: (r) => ClubApi.postUpdateAuthEval(r),
       reloadList: () => list.getEvalList(),
-      toast: (text) => showToast(text),
-      successDialog: (text) =>
-        new Promise<void>((done) => void ClubAlert.allshowAlert(undefined, text, done)),
-      errorDialog: (text) =>
-        void ChessAlert.chessErrorDialog(route, text, (d) => closeRoute(d), undefined, '确定'),
-      openNotice: () => rootNavigator.pushNamed(N.signUpNotice),
-      close: () => closeRoute(route),
-      now: () => new Date(),
+      ...createFormShell(route),
       schemes: schemes.store,
       askSchemeName: schemes.askName,
       chooseScheme: schemes.choose,
@@ -125,13 +84,17 @@ export default function CreateAuthenticationEvalPage(props: RouteProps['createAu
         <div className={tour.scroller}>
           <Form state={state} />
         </div>
-        <Bottom state={state} />
+        <CreateFormBottom
+          creating={state.creating}
+          onSave={() => void state.saveAuthEvalCase()}
+          onSubmit={() => state.reClickCheck()}
+        />
       </div>
     );
   const service = (
     <button
       type="button"
-      className={css.serviceIcon}
+      className={evalCss.iconButton}
       data-testid="eval-service"
       aria-label="客服"
       onClick={() => void state.getServiceWeChat()}

@@ -115,16 +115,12 @@ export const CombatPowerEval = {
 
   /** One level of the evaluation form: its name, the rating band when it has one, and its box. */
   evalLevelCell(model: CombatPowerModel, onTap: () => void, testId: string) {
-    const band = levelBand(model.level);
-    return (
-      <div key={model.level.levelId ?? testId} className={css.levelRow} data-testid={testId}>
-        <div className={css.levelPill}>
-          <span className={css.levelText}>{model.level.levelName ?? ''}</span>
-          <span className={css.levelLine}>|</span>
-          {band && <span className={css.levelBand}>{band}</span>}
-        </div>
-        {TacticalTourControls.selectedBox(onTap, model.selected, `${testId}-box`)}
-      </div>
+    return TacticalTourControls.pillRow(
+      model.level.levelName ?? '',
+      levelBand(model.level),
+      TacticalTourControls.selectedBox(onTap, model.selected, `${testId}-box`),
+      testId,
+      true,
     );
   },
 
