@@ -29,7 +29,7 @@ function setUp(
     close: vi.fn(),
     now: () => new Date(now),
     schemes: {
-      list,
+      queue: list,
       add: vi.fn((s: AuthEvalScheme) =>
         list.some((x) => x.templateName === s.templateName) ? false : !!list.push(s),
       ),
@@ -258,10 +258,10 @@ describe('saved schemes', () => {
     expect(deps.toast).toHaveBeenLastCalledWith('保存成功!');
     await state.saveAuthEvalCase();
     expect(deps.toast).toHaveBeenLastCalledWith('无法保存：方案名称已存在!');
-    expect(deps.schemes.list).toHaveLength(1);
+    expect(deps.schemes.queue).toHaveLength(1);
 
     const next = setUp();
-    next.deps.schemes.list.push(...deps.schemes.list);
+    next.deps.schemes.queue.push(...deps.schemes.queue);
     tick(0);
     // A day later the sign-up start of the scheme lies in the past.
     next.tick(26 * 3600_000);
@@ -293,7 +293,7 @@ describe('saved schemes', () => {
     ['the dialog left', [{ templateName: 'A', createTime: '', organAuthEvalModel: null }], null, null],
   ])('using: %s', async (_, schemes, picked, text) => {
     const { state, deps } = setUp();
-    deps.schemes.list.push(...schemes);
+    deps.schemes.queue.push(...schemes);
     deps.chooseScheme.mockResolvedValue(picked);
     await state.loadEvalCase();
     expect(deps.toast.mock.calls).toEqual(text ? [[text]] : []);

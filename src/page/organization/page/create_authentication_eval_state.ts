@@ -40,10 +40,12 @@ export interface AuthEvalScheme {
 
 /** The member's saved evaluation schemes, as the form uses them. */
 export interface EvalSchemeStore {
-  readonly list: readonly AuthEvalScheme[];
+  /** Oldest first. */
+  readonly queue: readonly AuthEvalScheme[];
+  /** False when the name is taken. */
   add(scheme: AuthEvalScheme): boolean;
-  save(): Promise<void>;
-  getByName(name: string): AuthEvalScheme | null;
+  save(): Promise<unknown>;
+  getByName(name: string): AuthEvalScheme | null | undefined;
 }
 
 export interface CreateEvalDeps {
@@ -276,7 +278,7 @@ export class CreateAuthenticationEvalPageState extends PageController {
   /** "使用方案": fills the form from a chosen scheme; past times stay empty. */
   async loadEvalCase(): Promise<void> {
     const schemes = this.deps.schemes;
-    if (schemes.list.length === 0) return this.deps.toast('请先保存方案');
+    if (schemes.queue.length === 0) return this.deps.toast('请先保存方案');
     const name = await this.deps.chooseScheme();
     if (name === null || !this.isAlive) return;
     const m = schemes.getByName(name)?.organAuthEvalModel;

@@ -7,7 +7,7 @@ export function evalSchemes(): {
   choose: () => Promise<string | null>;
 } {
   const store: EvalSchemeStore = {
-    list: [],
+    queue: [],
     add: () => false,
     save: () => Promise.resolve(),
     getByName: () => null,
