@@ -100,6 +100,12 @@ describe('HistoryAuthEvalPageState', () => {
     expect([state.rows, state.firstLoadFailed]).toEqual([undefined, true]);
   });
 
+  it('a first reply without data shows the empty list', async () => {
+    const { state } = setUp(async () => null);
+    await state.search();
+    expect([state.rows, state.firstLoadFailed]).toEqual([[], false]);
+  });
+
   it('a card reloads the list, then opens the detail with the role level; no record opens nothing', async () => {
     const { state, deps } = setUp(async () => page([]));
     state.openEval(row('E1'));

@@ -88,7 +88,8 @@ export class HistoryAuthEvalPageState extends PageController {
       throw e;
     }
     const step = takeEvalOverPage(this.rows, type, reply);
-    this.rows = step.rows;
+    // A first reply without data shows the empty view rather than waiting for ever.
+    this.rows = step.rows ?? [];
     this.notifyListeners();
     return step.outcome;
   }
