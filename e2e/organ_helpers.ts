@@ -45,3 +45,23 @@ export function watchCalls(page: Page, path: string): string[] {
   });
   return seen;
 }
+
+const pickerButton = (page: Page, text: string) =>
+  page.locator('.adm-picker-header-button', { hasText: text }).last();
+
+/**
+ * Taps the entry `label` of one wheel of the open picker (none: keep the preset), or the entries of
+ * several wheels by their index, then confirms.
+ */
+export async function pick(page: Page, column: number | Record<number, string>, label?: string) {
+  const choices = typeof column === 'number' ? { [column]: label } : column;
+  for (const [index, text] of Object.entries(choices)) {
+    const wheel = page.locator('.adm-picker-view-column').nth(Number(index));
+    await expect(wheel).toBeVisible();
+    if (!text) continue;
+    await wheel.locator('.adm-picker-view-column-item', { hasText: text }).first().dispatchEvent('click');
+    await expect(wheel.locator('.adm-picker-view-column-item[data-selected="true"]')).toContainText(text);
+  }
+  await pickerButton(page, '确定').click();
+  await expect(page.locator('.adm-picker-view-column')).toHaveCount(0);
+}

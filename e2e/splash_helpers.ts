@@ -165,6 +165,9 @@ const builtPages: Record<string, string> = {
   howmeworkpdf: 'homework-pdf-page',
   organWork: 'work-page',
   lookWork: 'look-work-page',
+  createAuthenticationEval: 'create-eval-page',
+  historyAuthEval: 'history-page',
+  authEvalRepresentations: 'appeal-page',
 };
 
 /** The page of a route, built or still a placeholder. */

@@ -335,7 +335,15 @@ export const lessonRows: RouteRow[] = [
   organInvitationRow(N.evalOrganInvitationList, 'EvalInvitedOrganListController'),
   organInvitationRow(N.eventOrganInvitationList, 'EventInvitedOrganListController'),
   sendInvitationRow(N.evalSendInvitation, 'EvalSendInvitationController', true),
-  row(N.authEvalRepresentations, 'slideUnnamed', P('EvalRepresentationsPage'), noArgs),
+  row(
+    N.authEvalRepresentations,
+    'slideUnnamed',
+    lazyRoutePage(
+      'EvalRepresentationsPage',
+      () => import('../page/organization/page/eval_representations_page/eval_representations_page'),
+    ),
+    noArgs,
+  ),
   row(
     N.webViewPage,
     'slide',

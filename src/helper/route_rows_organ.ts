@@ -157,11 +157,19 @@ export const organRows: RouteRow[] = [
       return { event: at.recordOfOrNone(l, 0, EventList), onChanged: at.callbackOrNone(l, 1) };
     },
   ),
-  row(N.createAuthenticationEval, 'slide', P('CreateAuthenticationEvalPage'), (a) => {
-    if (a === null || a === undefined) return {};
-    const l = argList(a);
-    return { evalInfo: at.recordOf(l, 0, OrganEvalInfo), onChanged: at.callbackOrNone(l, 1) };
-  }),
+  row(
+    N.createAuthenticationEval,
+    'slide',
+    lazyRoutePage(
+      'CreateAuthenticationEvalPage',
+      () => import('../page/organization/page/create_authentication_eval_page'),
+    ),
+    (a) => {
+      if (a === null || a === undefined) return {};
+      const l = argList(a);
+      return { evalInfo: at.recordOf(l, 0, OrganEvalInfo), onChanged: at.callbackOrNone(l, 1) };
+    },
+  ),
   row(
     N.noticeList,
     'slide',
@@ -216,7 +224,15 @@ export const organRows: RouteRow[] = [
     lazyRoutePage('SettlePage', () => import('../page/organization/page/settle_page')),
     noArgs,
   ),
-  row(N.historyAuthEval, 'slide', P('HistoryAuthEvalPage'), noArgs),
+  row(
+    N.historyAuthEval,
+    'slide',
+    lazyRoutePage(
+      'HistoryAuthEvalPage',
+      () => import('../page/organization/page/history_auth_eval_page/history_auth_eval_page'),
+    ),
+    noArgs,
+  ),
   row(
     N.incomeDetail,
     'slide',

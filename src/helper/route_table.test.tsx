@@ -667,6 +667,9 @@ describe('route table', () => {
       'workchess',
       'clubLook',
       'classManage',
+      'createAuthenticationEval',
+      'historyAuthEval',
+      'authEvalRepresentations',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });

@@ -375,6 +375,7 @@ export const PALETTE = [
   'event-pin-off',
   'event-pin-off-text',
   'event-red-fill',
+  'history-shadow',
   'transparent',
   'work-warm-ink',
   'work-cool-ink',

@@ -2,6 +2,8 @@
 // level's card.
 import { assetUrl } from '../../../../../toolkit/asset_url';
 import type { EvalLevelList, OrganEvalInfo } from '../../../../../model/eval_model';
+import { TacticalTourControls } from '../../../widget/tactical_tour_controls';
+import { levelBand, type CombatPowerModel } from '../../create_authentication_eval_rules';
 import { cardControls, levelIcon, ratingLine, signUpStrip, statusLine, type CardSignUp } from './eval_rules';
 import css from './combat_power_eval.module.css';
 
@@ -108,6 +110,17 @@ export const CombatPowerEval = {
           </span>
         )}
       </button>
+    );
+  },
+
+  /** One level of the evaluation form: its name, the rating band when it has one, and its box. */
+  evalLevelCell(model: CombatPowerModel, onTap: () => void, testId: string) {
+    return TacticalTourControls.pillRow(
+      model.level.levelName ?? '',
+      levelBand(model.level),
+      TacticalTourControls.selectedBox(onTap, model.selected, `${testId}-box`),
+      testId,
+      true,
     );
   },
 
