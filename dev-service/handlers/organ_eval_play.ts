@@ -152,7 +152,10 @@ export const organEvalPlayHandlers: Handler[] = [
             isSignIn: played(e.memberId),
             userName: member?.qmNo ?? null,
             nickName: member?.nickName ?? null,
-            noteName: member?.noteName ?? null,
+            // Staff notes and where another member lives are not a student's to read.
+            noteName: open ? (member?.noteName ?? null) : null,
+            province: open ? e.province : null,
+            city: open ? e.city : null,
             trueName: open ? id.trueName : null,
             cutEntryFee: e.entryFee * 0.1,
             telephone: open ? e.telephone : null,

@@ -140,20 +140,25 @@ const FINISHED_EVAL = 'E8002';
 const TEST_MEMBER_BASE = 9000;
 
 /**
- * Test only: `count` more results of the finished evaluation, over its two levels, passed and not,
- * with their entries (the province alone for every third, no city).
+ * Test only: `count` more results of an evaluation (the finished one unless "evalId" names another),
+ * over its levels, passed and not, with their entries (the province alone for every third, no city).
+ * "reset": the failed members have had their one reset already.
  */
 function addEvalResults(req: DevRequest) {
-  const count = intOf(jsonBody(req), 'count');
+  const body = jsonBody(req);
+  const count = intOf(body, 'count');
   if (count < 1 || count > 500) throw new Refusal(REFUSED, 'count 1..500');
   const state = evalStateOf(req.session);
-  const row = state.evals.find((e) => e.evalId === FINISHED_EVAL)!;
+  const evalId = typeof body.evalId === 'string' ? body.evalId : FINISHED_EVAL;
+  const row = state.evals.find((e) => e.evalId === evalId);
+  if (!row) throw new Refusal(REFUSED, 'no such evaluation');
   const start = TEST_MEMBER_BASE + state.attempts.filter((a) => a.memberId >= TEST_MEMBER_BASE).length;
   for (let i = 0; i < count; i++) {
     const memberId = start + i;
     const levelId = row.levelIds[i % row.levelIds.length];
     const level = levelOf(levelId)!;
     const passed = i % 3 !== 1;
+    if (!passed && body.reset === true) row.reset.add(memberId);
     const done = Array.from({ length: level.limitNum }, (_, k) => (passed || k === 0 ? 1 : 0));
     const attempt = newAttempt(memberId, row.evalId, levelId, timeText(row.open));
     const slots = done.map((_, k) => k);
@@ -236,7 +241,8 @@ export const organEvalResultHandlers: Handler[] = [
     path: 'api/Club/GetMemberEvalReportInfo',
     handle: forMember(ANY, (ctx) => {
       const row = evalOf(ctx, textParam(ctx.req, 'evalId'));
-      const memberId = intParam(ctx.req, 'memberId');
+      // Member "0" is the caller: the records page asks for the own report this way.
+      const memberId = intParam(ctx.req, 'memberId') || ctx.me.memberId;
       if (ctx.me.roleLevel > STAFF && memberId !== ctx.me.memberId)
         throw new Refusal(NO_RIGHT, '只能查看自己的测评报告');
       const attempt = evalStateOf(ctx.req.session).attempts.find(
