@@ -109,3 +109,47 @@ test('student: nicknames, no search or tip bar, only the own report', async ({ p
   await rows(detail).filter({ hasNotText: '未通过' }).first().click();
   await expect(toast(page)).toHaveText('只能查看自己的测评报告');
 });
+
+test('head: the entry form in sign-up, its filter and cancelling two sign-ups', async ({ page }) => {
+  await openOrganization(page, 'head');
+  await organControl(page, 'organEvalResults', { count: 3, evalId: 'E8005', played: false });
+  const list = onRoute(page, 'organAuthEval');
+  const detail = await openEval(page, '周末认证考级', 0);
+  await expect(list.getByTestId('eval-card').filter({ hasText: '周末认证考级' })).toContainText('报名：4人');
+  await detail.getByTestId('eval-tab-1').click();
+  const entries = detail.getByTestId('sign-up-row');
+  await expect(entries).toHaveCount(4);
+  await expect(detail.getByTestId('sign-up-header')).toContainText('姓名');
+  await expect(detail.getByTestId('sign-up-header')).toContainText('报名时间');
+
+  const asked = page.waitForRequest(
+    (r) => r.url().includes('GetAuthEvalEntryForm') && r.url().includes('joinStatus=1'),
+  );
+  await detail.getByTestId('search-chip-second').click();
+  await pickWheel(page.getByTestId('scroll-menu'), '未参与');
+  await asked;
+  await expect(detail.getByTestId('search-chip-second')).toHaveText('未参与');
+  await expect(entries).toHaveCount(4);
+
+  await detail.getByTestId('eval-menu').click();
+  await detail.getByTestId('eval-menu-取消报名').click();
+  await expect(detail.getByTestId('sign-up-header')).toContainText('取消报名');
+  await detail.getByTestId('bottom-left').click();
+  await expect(toast(page)).toHaveText('请先选择需要取消报名的人员');
+  await entries.nth(0).click();
+  await entries.nth(1).click();
+  await expect(detail.getByTestId('sign-up-box').nth(1)).toHaveAttribute('aria-checked', 'true');
+  await expect(detail.getByTestId('sign-up-all-box')).toHaveAttribute('aria-checked', 'false');
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/eval_entry_cancel_mode.png' });
+  await detail.getByTestId('bottom-left').click();
+  await expect(page.getByTestId('all-show-message')).toHaveText('取消成功');
+  await page.getByTestId('all-show-confirm').click();
+  await expect(entries).toHaveCount(2);
+  await expect(detail.getByTestId('sign-up-box')).toHaveCount(0);
+  await expect(detail.getByTestId('bottom-left')).toHaveCount(0);
+
+  // Leaving by the back control returns true: the list reloads.
+  await detail.getByTestId('title-bar-back').click();
+  await expect(list.getByTestId('eval-card').filter({ hasText: '周末认证考级' })).toContainText('报名：2人');
+});

@@ -622,6 +622,7 @@ describe('route table', () => {
       'organSimuEval',
       'organAuthEval',
       'evalDetail',
+      'evalRecord',
       'simuEvalChess',
       'authEvalChess',
       'howmeworkpdf',

@@ -3,6 +3,8 @@
 import { assetUrl } from '../../../../../toolkit/asset_url';
 import type { EvalLevelList, OrganEvalInfo } from '../../../../../model/eval_model';
 import { cardControls, levelIcon, ratingLine, signUpStrip, statusLine, type CardSignUp } from './eval_rules';
+import { unfinishAuthEvalAlert } from '../../../../../widget/eval_tables/reset_dialogs';
+import { EvalRecordCells } from './eval_record_cells';
 import css from './combat_power_eval.module.css';
 
 export interface AuthEvalCellActions {
@@ -28,6 +30,9 @@ function bottomLink(text: string, testId: string, onTap: () => void) {
 }
 
 export const CombatPowerEval = {
+  ...EvalRecordCells,
+  unfinishAuthEvalAlert,
+
   /** One evaluation's card; the strip below shows the user's own sign-up. */
   authEvalCell(isHead: boolean, e: OrganEvalInfo, signUp: CardSignUp, actions: AuthEvalCellActions) {
     const status = statusLine(e);
