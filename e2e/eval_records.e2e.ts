@@ -8,16 +8,16 @@ import { pullUpAtEnd } from './touch_helpers';
 const auth = { auth: 'test-token' };
 
 /**
- * The demo learner passes simulated level 1 `times` times (enough rows to fill the list), then the
+ * The demo learner passes simulated level 12 `times` times (enough rows to fill the list), then the
  * running authenticated evaluation at level 12.
  */
 async function passEvaluations(page: Page, times: number) {
   for (let i = 0; i < times; i++) {
-    const simulated = await page.request.get('/api/Club/v1.3.7/GetSimulateEvaluation?levelId=1', {
+    const simulated = await page.request.get('/api/Club/v1.3.7/GetSimulateEvaluation?levelId=12', {
       headers: auth,
     });
     expect(((await simulated.json()) as { status: number }).status).toBe(1);
-    await organControl(page, 'evalAttempt', { levelId: 1, done: [1, 1, 1, 1, 1] });
+    await organControl(page, 'evalAttempt', { levelId: 12, done: [1, 1, 1, 1, 1, 1] });
   }
   await organControl(page, 'evalSignUp', { evalId: 'E8001', levelId: 12 });
   const started = await page.request.get('/api/Club/GetAuthEvaluation?evalId=E8001', { headers: auth });
