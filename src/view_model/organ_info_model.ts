@@ -114,18 +114,10 @@ export class OrganInfoModel extends ViewStateModel {
   }
 
   async updateOrganShortName(shortName: string, onSuccess: () => void): Promise<void> {
-    const refusal = (e: unknown) =>
-      failureText(e, {
-        codes: { 2: '用户安全验证失败，请重新登录!' },
-        otherCode: '获取数据异常!',
-        unauthorized: '用户安全验证失败，请重新登录!',
-        otherRequest: '获取数据异常!',
-        notRequest: '获取数据异常!',
-      });
     try {
       await ClubApi.postUpdateOrganShortName(shortName);
     } catch (e) {
-      showToast(serviceMessage500(e) ?? refusal(e) ?? '获取数据异常!');
+      showToast(organRefusalText(e));
       this.notifyListeners();
       return;
     }
@@ -223,7 +215,7 @@ export class OrganInfoModel extends ViewStateModel {
       done();
     } catch (e) {
       console.debug('e========', e);
-      showToast(resetEvalText(e));
+      showToast(organRefusalText(e));
       this.notifyListeners();
     }
   }
@@ -276,17 +268,17 @@ function serviceMessage500(e: unknown): string | undefined {
     : undefined;
 }
 
-/** The reset's refusal: code 500 with its show flag speaks with the service's message. */
-export function resetEvalText(e: unknown): string {
-  const refused = refusalOf(e);
-  if (refused?.code === 500 && refused.isShowMsg === true) return refused.respMessage || '获取数据异常!';
+/** A refusal of the organisation's edits: code 500 with its show flag speaks with the service's message. */
+export function organRefusalText(e: unknown): string {
   return (
+    serviceMessage500(e) ??
     failureText(e, {
       codes: { 2: '用户安全验证失败，请重新登录!' },
       otherCode: '获取数据异常!',
       unauthorized: '用户安全验证失败，请重新登录!',
       otherRequest: '获取数据异常!',
       notRequest: '获取数据异常!',
-    }) ?? '获取数据异常!'
+    }) ??
+    '获取数据异常!'
   );
 }
