@@ -91,3 +91,26 @@ test('authenticated level 18: the notice, the board, a pass with its report, the
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/eval_auth_section_code9.png' });
 });
+
+test('simulated, near its limit: the clock runs out, 3 is posted, the fail dialog', async ({ page }) => {
+  await openOrganization(page, 'student');
+  // Level 12 gives 600 s; 597 are used already.
+  await servedSet(page, { levelId: 12 });
+  await organControl(page, 'evalAttempt', { levelId: 12, done: [1], used: 597 });
+  const posted = page.waitForRequest(
+    (r) =>
+      r.url().includes('PostSimulateEvalSolveResult') && new URL(r.url()).searchParams.get('result') === '3',
+  );
+  await page.getByTestId('organ-service-2').click();
+  await onRoute(page, 'organSimuEval').getByTestId('simu-level-12').click();
+  await expect(page.getByTestId('chess-board-page')).toBeVisible();
+  await posted;
+  const over = page.getByTestId('eval-over-dialog');
+  await expect(over).toHaveAttribute('data-success', 'false');
+  await expect(over.getByTestId('eval-over-right')).toHaveText('正确数：1');
+  await expect(over.getByTestId('eval-over-report')).toHaveCount(0);
+  await over.getByTestId('eval-over-exit').click();
+  await expect(
+    onRoute(page, 'organSimuEval').getByTestId('simu-level-12').getByTestId('simu-unfinished'),
+  ).toHaveCount(0);
+});
