@@ -114,3 +114,24 @@ test('simulated, near its limit: the clock runs out, 3 is posted, the fail dialo
     onRoute(page, 'organSimuEval').getByTestId('simu-level-12').getByTestId('simu-unfinished'),
   ).toHaveCount(0);
 });
+
+test('simulated: 10 s in the background with 60 s left shows 50 s', async ({ page }) => {
+  await openOrganization(page, 'student');
+  await servedSet(page, { levelId: 12 });
+  await organControl(page, 'evalAttempt', { levelId: 12, done: [1], used: 540 });
+  await page.getByTestId('organ-service-2').click();
+  await onRoute(page, 'organSimuEval').getByTestId('simu-level-12').click();
+  const countdown = page.getByTestId('chess-board-page').getByTestId('time-picker');
+  await expect(countdown).toHaveText(/^00 : 5\d$/);
+  await page.clock.install();
+  const visibility = (state: string) =>
+    page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  const before = Number((await countdown.textContent())!.slice(-2));
+  await visibility('hidden');
+  await page.clock.fastForward(10_000);
+  await visibility('visible');
+  await expect(countdown).toHaveText(`00 : ${before - 10}`);
+});
