@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { loginAsDemo } from './login_helpers';
 import { onRoute } from './splash_helpers';
 
@@ -64,4 +64,14 @@ export async function pick(page: Page, column: number | Record<number, string>, 
   }
   await pickerButton(page, '确定').click();
   await expect(page.locator('.adm-picker-view-column')).toHaveCount(0);
+}
+
+/** Turns the wheel of a scroll menu to `text`, then confirms (or cancels) the menu. */
+export async function pickWheel(menu: Locator, text: string, confirm = true): Promise<void> {
+  const item = menu.locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${text}$`) });
+  await expect(async () => {
+    await item.dispatchEvent('click');
+    await expect(menu.locator('[data-selected="true"]')).toHaveText(text, { timeout: 700 });
+  }).toPass();
+  await menu.getByTestId(confirm ? 'scroll-menu-confirm' : 'scroll-menu-cancel').click();
 }

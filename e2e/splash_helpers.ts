@@ -147,6 +147,8 @@ const builtPages: Record<string, string> = {
   organAuthEval: 'auth-eval-page',
   organSimuEval: 'simu-eval-page',
   evalDetail: 'eval-detail-page',
+  authEvalReport: 'eval-report-page',
+  evalRecord: 'eval-record-page',
   simuEvalChess: 'chess-board-page',
   authEvalChess: 'chess-board-page',
   emig: 'emig-page',

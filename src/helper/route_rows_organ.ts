@@ -97,7 +97,12 @@ export const organRows: RouteRow[] = [
     ),
     noArgs,
   ),
-  row(N.evalRecord, 'slide', P('EvalRecordPage'), (a) => ({ all: one.boolOrNone(a) })),
+  row(
+    N.evalRecord,
+    'slide',
+    lazyRoutePage('EvalRecordPage', () => import('../page/organization/page/eval_record/eval_record_page')),
+    (a) => ({ all: one.boolOrNone(a) }),
+  ),
   row(
     N.organizationSetting,
     'slide',

@@ -637,6 +637,7 @@ describe('route table', () => {
       'organSimuEval',
       'organAuthEval',
       'evalDetail',
+      'evalRecord',
       'simuEvalChess',
       'authEvalChess',
       'howmeworkpdf',

@@ -5,6 +5,8 @@ import type { EvalLevelList, OrganEvalInfo } from '../../../../../model/eval_mod
 import { TacticalTourControls } from '../../../widget/tactical_tour_controls';
 import { levelBand, type CombatPowerModel } from '../../create_authentication_eval_rules';
 import { cardControls, levelIcon, ratingLine, signUpStrip, statusLine, type CardSignUp } from './eval_rules';
+import { unfinishAuthEvalAlert } from '../../../../../widget/eval_tables/reset_dialogs';
+import { EvalRecordCells } from './eval_record_cells';
 import css from './combat_power_eval.module.css';
 
 export interface AuthEvalCellActions {
@@ -30,6 +32,9 @@ function bottomLink(text: string, testId: string, onTap: () => void) {
 }
 
 export const CombatPowerEval = {
+  ...EvalRecordCells,
+  unfinishAuthEvalAlert,
+
   /** One evaluation's card; the strip below shows the user's own sign-up. */
   authEvalCell(isHead: boolean, e: OrganEvalInfo, signUp: CardSignUp, actions: AuthEvalCellActions) {
     const status = statusLine(e);
