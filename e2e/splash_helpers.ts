@@ -157,6 +157,8 @@ const builtPages: Record<string, string> = {
   howmeworkpdf: 'homework-pdf-page',
   organWork: 'work-page',
   lookWork: 'look-work-page',
+  evalInvitationList: 'invitation-page',
+  eventInvitationList: 'invitation-page',
 };
 
 /** The page of a route, built or still a placeholder. */

@@ -19,6 +19,8 @@ declare global {
   interface Window {
     __qmTest?: {
       pushNamed(name: string, args?: unknown): void;
+      /** What each page pushed by `pushNamed` returned when it closed, in the order they closed. */
+      results: { name: string; result: unknown }[];
       /** The sounds started since the app began, in order. */
       sounds: string[];
       /** Writes a lesson result (or tutorial flag) for the logged-in user. */
@@ -35,12 +37,16 @@ declare global {
 export function installTestRouteHook(navigator: NavigatorState): void {
   if (typeof window === 'undefined' || !routeHookAllowed(testRouteHook, window.location.hostname)) return;
   const sounds: string[] = [];
+  const results: { name: string; result: unknown }[] = [];
   const player = createAudioPlayer();
   SoundHelper.setInstance(new SoundHelper({ play: (path) => (sounds.push(path), player.play(path)) }));
   window.__qmTest = {
     pushNamed(name, args) {
-      void navigator.pushNamed(name, args === undefined ? undefined : structuredClone(args));
+      void navigator
+        .pushNamed(name, args === undefined ? undefined : structuredClone(args))
+        .then((result) => results.push({ name, result }));
     },
+    results,
     sounds,
     setLessonResult: (key, value) => EnlightenmentUtils.setData(key, value),
     seedLessons: (seed) => lessonRandom.use(seed === null ? null : seededRandom(seed)),

@@ -15,6 +15,8 @@ import type { OrganSettleEntity } from '../model/organ_finance_model';
 import type { OrganNoticeInfo } from '../model/organ_notice_model';
 import type { HomeworkProblem } from '../model/work_model';
 import type { LabelModel } from '../page/organization/page/invitation/label_rules';
+import type { EmptyInvitationListController } from '../page/organization/page/invitation/invitation_controller';
+import type { InvitationListUISettings } from '../page/organization/page/invitation/invitation_ui_settings';
 import type {
   Activity720Options,
   ActivityOptions,
@@ -46,7 +48,7 @@ type Application<A> = { onChanged: Changed; application: A };
 type PieceGame = { title: string; piece: Piece };
 type PieceTypeGame = { title: string; pieceType: PieceType | null };
 type EmigRank = { emigId: string; emigName: string; emigDate: string; activityId?: string };
-type InvitationList = { controller: { type: string; title: string }; uiSettings: { type: string } };
+type InvitationList = { controller: EmptyInvitationListController; uiSettings: InvitationListUISettings };
 type OrganInvitationList = { controller: { type: string; values: (string | null)[] } };
 type SendInvitation = {
   title: string;

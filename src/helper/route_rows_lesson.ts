@@ -2,6 +2,16 @@
 import type { ReactNode } from 'react';
 import { Piece, PieceType } from '../component/chessboard/chess/types';
 import { FavoriteProblem, FavoriteProblemLabelInfo } from '../model/favorite_problem_model';
+import {
+  EvalInvitationListController,
+  EventInvitationListController,
+  type EmptyInvitationListController,
+} from '../page/organization/page/invitation/invitation_controller';
+import {
+  EvalInvitationListUISettings,
+  EventInvitationListUISettings,
+  type InvitationListUISettings,
+} from '../page/organization/page/invitation/invitation_ui_settings';
 import { isLabelModelList, type LabelModel } from '../page/organization/page/invitation/label_rules';
 import { EvalLevelList, OrganEvalInfo } from '../model/eval_model';
 import { AuthEvalEntity } from '../model/eval_result_model';
@@ -44,11 +54,16 @@ function application<T>(a: unknown, type: RecordReader<T>) {
 }
 
 /** Controllers and settings objects are made anew for every request, so no two pushes share one. */
-function invitationRow(name: RouteNameText, controller: string, title: string, uiSettings: string): RouteRow {
-  return row(name, 'slideUnnamed', P('InvitationListPage'), () => ({
-    controller: { type: controller, title },
-    uiSettings: { type: uiSettings },
-  }));
+function invitationRow(
+  name: typeof N.eventInvitationList | typeof N.evalInvitationList,
+  controller: () => EmptyInvitationListController,
+  uiSettings: () => InvitationListUISettings,
+): RouteRow {
+  const page = lazyRoutePage(
+    'InvitationListPage',
+    () => import('../page/organization/page/invitation/invitation_page'),
+  );
+  return row(name, 'slideUnnamed', page, () => ({ controller: controller(), uiSettings: uiSettings() }));
 }
 
 function organInvitationRow(name: RouteNameText, controller: string): RouteRow {
@@ -264,15 +279,13 @@ export const lessonRows: RouteRow[] = [
   ),
   invitationRow(
     N.eventInvitationList,
-    'EventInvitationListController',
-    '竞赛邀请',
-    'EventInvitationListUISettings',
+    () => new EventInvitationListController('竞赛邀请'),
+    () => new EventInvitationListUISettings(),
   ),
   invitationRow(
     N.evalInvitationList,
-    'EvalInvitationListController',
-    '测评邀请',
-    'EvalInvitationListUISettings',
+    () => new EvalInvitationListController('测评邀请'),
+    () => new EvalInvitationListUISettings(),
   ),
   organInvitationRow(N.evalOrganInvitationList, 'EvalInvitedOrganListController'),
   organInvitationRow(N.eventOrganInvitationList, 'EventInvitedOrganListController'),

@@ -14,6 +14,14 @@ import { OrganEvalProblemInfo } from '../model/eval_play_model';
 import { FavoriteProblem, FavoriteProblemLabelInfo } from '../model/favorite_problem_model';
 import { TacticProblemInfo } from '../model/problem_info';
 import { TourProblemInfo } from '../model/tour_problem_info';
+import {
+  EvalInvitationListController,
+  EventInvitationListController,
+} from '../page/organization/page/invitation/invitation_controller';
+import {
+  EvalInvitationListUISettings,
+  EventInvitationListUISettings,
+} from '../page/organization/page/invitation/invitation_ui_settings';
 import type { RouteRequest } from '../toolkit/navigator';
 import type { RouteProps } from './route_contract';
 import { RouteName, type RouteNameText } from './route_name';
@@ -317,8 +325,8 @@ const rows: Case[] = [
     undefined,
     'slideUnnamed',
     {
-      controller: { type: 'EventInvitationListController', title: '竞赛邀请' },
-      uiSettings: { type: 'EventInvitationListUISettings' },
+      controller: expect.objectContaining({ title: '竞赛邀请' }) as EventInvitationListController,
+      uiSettings: expect.any(EventInvitationListUISettings) as EventInvitationListUISettings,
     },
   ],
   [
@@ -326,8 +334,8 @@ const rows: Case[] = [
     undefined,
     'slideUnnamed',
     {
-      controller: { type: 'EvalInvitationListController', title: '测评邀请' },
-      uiSettings: { type: 'EvalInvitationListUISettings' },
+      controller: expect.objectContaining({ title: '测评邀请' }) as EvalInvitationListController,
+      uiSettings: expect.any(EvalInvitationListUISettings) as EvalInvitationListUISettings,
     },
   ],
   [
@@ -538,14 +546,14 @@ describe('route table', () => {
     ).toEqual({ event: rec, onChanged: cb });
   });
 
-  it('invitation rows make a new controller for every push', () => {
-    const first = shown(RouterHelper.generateRoute({ name: 'eventInvitationList' })).values as {
-      controller: object;
-    };
-    const second = shown(RouterHelper.generateRoute({ name: 'eventInvitationList' })).values as {
-      controller: object;
-    };
+  it('invitation rows make a new controller of their kind for every push', () => {
+    const props = (name = 'eventInvitationList') =>
+      propsOf(name, RouterHelper.generateRoute({ name })) as RouteProps['eventInvitationList'];
+    const [first, second] = [props(), props()];
+    expect(first.controller).toBeInstanceOf(EventInvitationListController);
     expect(first.controller).not.toBe(second.controller);
+    expect(first.uiSettings).not.toBe(second.uiSettings);
+    expect(props('evalInvitationList').controller).toBeInstanceOf(EvalInvitationListController);
   });
 
   it('"knightDanceRank" tests its ranking tabs only when the page is built', () => {
@@ -622,6 +630,8 @@ describe('route table', () => {
       'organSimuEval',
       'organAuthEval',
       'evalDetail',
+      'eventInvitationList',
+      'evalInvitationList',
       'simuEvalChess',
       'authEvalChess',
       'howmeworkpdf',
