@@ -159,6 +159,10 @@ const builtPages: Record<string, string> = {
   lookWork: 'look-work-page',
   evalInvitationList: 'invitation-page',
   eventInvitationList: 'invitation-page',
+  evalOrganInvitationList: 'organ-invitation-page',
+  eventOrganInvitationList: 'organ-invitation-page',
+  evalSendInvitation: 'send-invitation-page',
+  eventSendInvitation: 'send-invitation-page',
 };
 
 /** The page of a route, built or still a placeholder. */

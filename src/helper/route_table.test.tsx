@@ -22,6 +22,14 @@ import {
   EvalInvitationListUISettings,
   EventInvitationListUISettings,
 } from '../page/organization/page/invitation/invitation_ui_settings';
+import {
+  EvalInvitedOrganListController,
+  EventInvitedOrganListController,
+} from '../page/organization/page/invitation/invited_organ_controller';
+import {
+  EvalSendInvitationController,
+  EventSendInvitationController,
+} from '../page/organization/page/invitation/send_invitation_controller';
 import type { RouteRequest } from '../toolkit/navigator';
 import type { RouteProps } from './route_contract';
 import { RouteName, type RouteNameText } from './route_name';
@@ -342,13 +350,13 @@ const rows: Case[] = [
     'evalOrganInvitationList',
     ['测评', 'v1'],
     'slideUnnamed',
-    { controller: { type: 'EvalInvitedOrganListController', values: ['测评', 'v1', null] } },
+    { controller: new EvalInvitedOrganListController('测评', 'v1', null) },
   ],
   [
     'eventOrganInvitationList',
     ['赛', 'e1', 'x'],
     'slideUnnamed',
-    { controller: { type: 'EventInvitedOrganListController', values: ['赛', 'e1', 'x'] } },
+    { controller: new EventInvitedOrganListController('赛', 'e1', 'x') },
   ],
   [
     'evalSendInvitation',
@@ -357,7 +365,11 @@ const rows: Case[] = [
     {
       title: '发起邀请',
       icon: 'assets/organization/icon_s113@2x.png',
-      controller: { type: 'EvalSendInvitationController', values: ['测评', 'v1', true] },
+      controller: expect.objectContaining({
+        name: '测评',
+        id: 'v1',
+        isEval: true,
+      }) as EvalSendInvitationController,
     },
   ],
   ['authEvalRepresentations', undefined, 'slideUnnamed', {}],
@@ -384,7 +396,11 @@ const rows: Case[] = [
     {
       title: '发起邀请',
       icon: 'assets/organization/icon_s113@2x.png',
-      controller: { type: 'EventSendInvitationController', values: ['赛', 'e1', false] },
+      controller: expect.objectContaining({
+        name: '赛',
+        id: 'e1',
+        isEval: false,
+      }) as EventSendInvitationController,
     },
   ],
   [
@@ -519,9 +535,11 @@ describe('route table', () => {
     [['测评', 'v1', 'x'], 'x'],
     [['测评', 'v1', 'x', 'y'], null],
   ])('"evalOrganInvitationList" passes the third value only at length 3', (args, third) => {
-    const values = shown(RouterHelper.generateRoute({ name: 'evalOrganInvitationList', arguments: args }))
-      .values as { controller: { values: unknown[] } };
-    expect(values.controller.values[2]).toBe(third);
+    const props = propsOf(
+      'evalOrganInvitationList',
+      RouterHelper.generateRoute({ name: 'evalOrganInvitationList', arguments: args }),
+    ) as RouteProps['evalOrganInvitationList'];
+    expect(props.controller.sendId).toBe(third);
   });
 
   it('forms chosen at run time: knight tour, tour evaluation, competition form', () => {
@@ -632,6 +650,10 @@ describe('route table', () => {
       'evalDetail',
       'eventInvitationList',
       'evalInvitationList',
+      'evalOrganInvitationList',
+      'eventOrganInvitationList',
+      'evalSendInvitation',
+      'eventSendInvitation',
       'simuEvalChess',
       'authEvalChess',
       'howmeworkpdf',

@@ -238,3 +238,17 @@ export function invitationInfoOfEvent(row: EventInvitationInfo): InvitationInfo 
   const { id, acceptOrganName, acceptOrganNo, inviteState } = row;
   return { id, targetId: row.eventId, acceptOrganName, acceptOrganNo, inviteState };
 }
+
+/** An often-invited organisation as a row of the invitable ones; its number must be decimal digits. */
+export function authOrganOfOften(row: OftenInvitedOrgan): AuthOrganEntity {
+  const no = row.oftenInviteOrganNo;
+  if (no !== null && !/^\d+$/.test(no)) throw new TypeError(`oftenInviteOrganNo is no number: ${no}`);
+  return {
+    id: row.oftenInviteOrganId,
+    name: row.oftenInviteOrganName,
+    organNo: no === null ? null : Number(no),
+    isInvited: row.isInvited,
+    approvStatus: row.approvStatus,
+    isSelected: false,
+  };
+}

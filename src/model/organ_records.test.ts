@@ -11,6 +11,7 @@ import {
   OftenInvitedOrgan,
   ReceiveEvalInviteList,
   ReceiveEventInviteList,
+  authOrganOfOften,
   invitationInfoOfEval,
   invitationInfoOfEvent,
   receiveInvitationOfEval,
@@ -203,6 +204,22 @@ describe('invitation records', () => {
     expect(AuthOrganList.toJson(page).entity).toEqual([
       { id: 1, name: null, organNo: null, isInvited: null, approvStatus: null },
     ]);
+  });
+
+  it.each([
+    ['880011', 880011],
+    [null, null],
+    ['88-11', 'error'],
+    ['0x10', 'error'],
+  ])('an often-invited number %s becomes %s', (no, organNo) => {
+    const often = OftenInvitedOrgan.fromJson({
+      oftenInviteOrganId: 11,
+      oftenInviteOrganNo: no,
+      approvStatus: 2,
+    });
+    if (organNo === 'error') expect(() => authOrganOfOften(often)).toThrow(TypeError);
+    else
+      expect(authOrganOfOften(often)).toMatchObject({ id: 11, organNo, approvStatus: 2, isSelected: false });
   });
 
   it('copies the rows the pages show from either kind', () => {

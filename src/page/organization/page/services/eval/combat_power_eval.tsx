@@ -3,7 +3,7 @@
 import { assetUrl } from '../../../../../toolkit/asset_url';
 import type { EvalLevelList, OrganEvalInfo } from '../../../../../model/eval_model';
 import { cardControls, levelIcon, ratingLine, signUpStrip, statusLine, type CardSignUp } from './eval_rules';
-import { sureCancelEvalInvite } from '../../../widget/invitation_dialogs';
+import { invitationListAlert, sureCancelEvalInvite } from '../../../widget/invitation_dialogs';
 import css from './combat_power_eval.module.css';
 
 export interface AuthEvalCellActions {
@@ -30,6 +30,7 @@ function bottomLink(text: string, testId: string, onTap: () => void) {
 
 export const CombatPowerEval = {
   sureCancelEvalInvite,
+  invitationListAlert,
 
   /** One evaluation's card; the strip below shows the user's own sign-up. */
   authEvalCell(isHead: boolean, e: OrganEvalInfo, signUp: CardSignUp, actions: AuthEvalCellActions) {
