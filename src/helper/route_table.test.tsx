@@ -350,13 +350,25 @@ const rows: Case[] = [
     'evalOrganInvitationList',
     ['测评', 'v1'],
     'slideUnnamed',
-    { controller: new EvalInvitedOrganListController('测评', 'v1', null) },
+    {
+      controller: expect.objectContaining({
+        name: '测评',
+        id: 'v1',
+        sendId: null,
+      }) as EvalInvitedOrganListController,
+    },
   ],
   [
     'eventOrganInvitationList',
     ['赛', 'e1', 'x'],
     'slideUnnamed',
-    { controller: new EventInvitedOrganListController('赛', 'e1', 'x') },
+    {
+      controller: expect.objectContaining({
+        name: '赛',
+        id: 'e1',
+        sendId: 'x',
+      }) as EventInvitedOrganListController,
+    },
   ],
   [
     'evalSendInvitation',
@@ -572,6 +584,13 @@ describe('route table', () => {
     expect(first.controller).not.toBe(second.controller);
     expect(first.uiSettings).not.toBe(second.uiSettings);
     expect(props('evalInvitationList').controller).toBeInstanceOf(EvalInvitationListController);
+    const made = (name: string, args: unknown) =>
+      (propsOf(name, RouterHelper.generateRoute({ name, arguments: args })) as { controller: object })
+        .controller;
+    expect(made('evalOrganInvitationList', ['测评', 'v1'])).toBeInstanceOf(EvalInvitedOrganListController);
+    expect(made('eventOrganInvitationList', ['赛', 'e1'])).toBeInstanceOf(EventInvitedOrganListController);
+    expect(made('evalSendInvitation', ['测评', 'v1'])).toBeInstanceOf(EvalSendInvitationController);
+    expect(made('eventSendInvitation', ['赛', 'e1'])).toBeInstanceOf(EventSendInvitationController);
   });
 
   it('"knightDanceRank" tests its ranking tabs only when the page is built', () => {

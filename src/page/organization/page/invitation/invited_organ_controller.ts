@@ -15,34 +15,38 @@ export interface EmptyInvitedOrganListController {
   getOrganInviteList(): Promise<InvitationInfo[] | null>;
 }
 
-export class EvalInvitedOrganListController implements EmptyInvitedOrganListController {
+/** The two calls of one kind: all invitations to the target, or those of one sending. */
+interface InvitedCalls {
+  all(id: string): Promise<InvitationInfo[] | null>;
+  bySend(id: string, sendId: string): Promise<InvitationInfo[] | null>;
+}
+
+abstract class InvitedOrganListController implements EmptyInvitedOrganListController {
+  protected abstract readonly calls: InvitedCalls;
+
   constructor(
     readonly name: string,
     readonly id: string,
     readonly sendId: string | null = null,
   ) {}
 
-  async getOrganInviteList(): Promise<InvitationInfo[] | null> {
-    const rows =
-      this.sendId === null
-        ? await ClubApi.getOrganEvalInviteList(this.id)
-        : await ClubApi.getOrganEvalInviteListBySendId(this.id, this.sendId);
-    return rows?.map(invitationInfoOfEval) ?? null;
+  getOrganInviteList(): Promise<InvitationInfo[] | null> {
+    return this.sendId === null ? this.calls.all(this.id) : this.calls.bySend(this.id, this.sendId);
   }
 }
 
-export class EventInvitedOrganListController implements EmptyInvitedOrganListController {
-  constructor(
-    readonly name: string,
-    readonly id: string,
-    readonly sendId: string | null = null,
-  ) {}
+export class EvalInvitedOrganListController extends InvitedOrganListController {
+  protected readonly calls: InvitedCalls = {
+    all: async (id) => (await ClubApi.getOrganEvalInviteList(id))?.map(invitationInfoOfEval) ?? null,
+    bySend: async (id, sendId) =>
+      (await ClubApi.getOrganEvalInviteListBySendId(id, sendId))?.map(invitationInfoOfEval) ?? null,
+  };
+}
 
-  async getOrganInviteList(): Promise<InvitationInfo[] | null> {
-    const rows =
-      this.sendId === null
-        ? await ClubApi.getOrganEventInviteList(this.id)
-        : await ClubApi.getOrganEventInviteListBySendId(this.id, this.sendId);
-    return rows?.map(invitationInfoOfEvent) ?? null;
-  }
+export class EventInvitedOrganListController extends InvitedOrganListController {
+  protected readonly calls: InvitedCalls = {
+    all: async (id) => (await ClubApi.getOrganEventInviteList(id))?.map(invitationInfoOfEvent) ?? null,
+    bySend: async (id, sendId) =>
+      (await ClubApi.getOrganEventInviteListBySendId(id, sendId))?.map(invitationInfoOfEvent) ?? null,
+  };
 }
