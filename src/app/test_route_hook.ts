@@ -1,3 +1,4 @@
+import { PieceType } from '../component/chessboard/chess';
 import { testRouteHook } from '../settings';
 import { qqDouble, weChatDouble, type KitDoubleConfig } from '../platform/kit_doubles';
 import { platform } from '../platform/platform';
@@ -21,6 +22,8 @@ declare global {
       pushNamed(name: string, args?: unknown): void;
       /** What each page pushed by `pushNamed` returned when it closed, in the order they closed. */
       results: { name: string; result: unknown }[];
+      /** Pushes a lesson of one piece kind (by its letter, "n" for the knight) with its title. */
+      pushPieceLesson(name: string, title: string, letter: string): void;
       /** The sounds started since the app began, in order. */
       sounds: string[];
       /** Writes a lesson result (or tutorial flag) for the logged-in user. */
@@ -47,6 +50,17 @@ export function installTestRouteHook(navigator: NavigatorState): void {
         .then((result) => results.push({ name, result }));
     },
     results,
+    pushPieceLesson(name, title, letter) {
+      const type = [
+        PieceType.PAWN,
+        PieceType.KNIGHT,
+        PieceType.BISHOP,
+        PieceType.ROOK,
+        PieceType.QUEEN,
+        PieceType.KING,
+      ].find((t) => t.letter === letter);
+      void navigator.pushNamed(name, [title, type]);
+    },
     sounds,
     setLessonResult: (key, value) => EnlightenmentUtils.setData(key, value),
     seedLessons: (seed) => lessonRandom.use(seed === null ? null : seededRandom(seed)),
