@@ -20,6 +20,8 @@ const WAITING = 1;
 const JOINED = 2;
 const REFUSED_STATE = 3;
 const PAGE_SIZE = 20;
+// The app asks for page 1 of a search only.
+const SEARCH_PAGE_SIZE = 100;
 const LIMIT = 100;
 const idKeyOf = (kind: Kind) => (kind === 'eval' ? 'evalId' : 'eventId');
 
@@ -90,7 +92,7 @@ function organList(kind: Kind) {
         o.organId !== organ.organId &&
         (o.organName.includes(key) || o.shortName.includes(key) || String(o.organNo).includes(key)),
     );
-    const page = pageOf(found, pageNo, PAGE_SIZE);
+    const page = pageOf(found, pageNo, SEARCH_PAGE_SIZE);
     const entity = page.entity.map((o: OrganRow) =>
       AuthOrganEntity.toJson({
         id: o.organId,
