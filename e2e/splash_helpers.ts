@@ -170,6 +170,12 @@ const builtPages: Record<string, string> = {
   createAuthenticationEval: 'create-eval-page',
   historyAuthEval: 'history-page',
   authEvalRepresentations: 'appeal-page',
+  evalInvitationList: 'invitation-page',
+  eventInvitationList: 'invitation-page',
+  evalOrganInvitationList: 'organ-invitation-page',
+  eventOrganInvitationList: 'organ-invitation-page',
+  evalSendInvitation: 'send-invitation-page',
+  eventSendInvitation: 'send-invitation-page',
 };
 
 /** The page of a route, built or still a placeholder. */

@@ -7,6 +7,7 @@ import { levelBand, type CombatPowerModel } from '../../create_authentication_ev
 import { cardControls, levelIcon, ratingLine, signUpStrip, statusLine, type CardSignUp } from './eval_rules';
 import { unfinishAuthEvalAlert } from '../../../../../widget/eval_tables/reset_dialogs';
 import { EvalRecordCells } from './eval_record_cells';
+import { invitationListAlert, sureCancelEvalInvite } from '../../../widget/invitation_dialogs';
 import css from './combat_power_eval.module.css';
 
 export interface AuthEvalCellActions {
@@ -34,6 +35,8 @@ function bottomLink(text: string, testId: string, onTap: () => void) {
 export const CombatPowerEval = {
   ...EvalRecordCells,
   unfinishAuthEvalAlert,
+  sureCancelEvalInvite,
+  invitationListAlert,
 
   /** One evaluation's card; the strip below shows the user's own sign-up. */
   authEvalCell(isHead: boolean, e: OrganEvalInfo, signUp: CardSignUp, actions: AuthEvalCellActions) {
