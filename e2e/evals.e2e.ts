@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { Chess } from '../src/component/chessboard/chess';
 import { expect, setSwitches, settleAnimations, test } from './fixtures';
 import { toast } from './account_helpers';
 import { chatsSeen, useKitDoubles } from './kit_doubles';
-import { tapMove, type ServedLine } from './level_helpers';
+import { playLine, type ServedLine } from './level_helpers';
 import { openOrganization, organControl } from './organ_helpers';
 import { onRoute } from './splash_helpers';
 
@@ -202,12 +201,6 @@ test('simulated as staff: the note asks for the head', async ({ page }) => {
   await expect(simu.getByTestId('simu-certify')).toHaveCount(0);
 });
 
-const squaresOf = (game: Chess, san: string) => {
-  const move = game.move(san);
-  if (!move) throw new Error(`${san} is not legal here`);
-  return { from: move.fromAlgebraic, to: move.toAlgebraic };
-};
-
 /** The line of the problem on the board: the set's first open slot. */
 async function currentLine(page: Page, levelId: number): Promise<ServedLine> {
   const reply = await page.request.get(`/api/Club/v1.3.7/GetSimulateEvaluation?levelId=${levelId}`, {
@@ -223,17 +216,7 @@ async function currentLine(page: Page, levelId: number): Promise<ServedLine> {
 /** Answers the problem on the board right (every learner move of its line) or wrong. */
 async function answer(page: Page, levelId: number, right: boolean): Promise<void> {
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
-  const line = await currentLine(page, levelId);
-  const game = new Chess(line.puzzleFen);
-  if (!right) {
-    const first = line.solution[0].replace(/[+#]/g, '');
-    const wrong = game.moves().find((m) => m.replace(/[+#]/g, '') !== first)!;
-    return tapMove(page, squaresOf(game, wrong));
-  }
-  for (let i = 0; i < line.solution.length; i++) {
-    const squares = squaresOf(game, line.solution[i]);
-    if (i % 2 === 0) await tapMove(page, squares);
-  }
+  await playLine(page, await currentLine(page, levelId), right);
 }
 
 test('simulated board: answered slot by slot, passing on the way, to the end dialog', async ({ page }) => {

@@ -165,14 +165,19 @@ export const organRows: RouteRow[] = [
       return { type, notice: at.recordOfOrNone(l, 1, OrganNoticeInfo), onChanged: at.callback(l, 2) };
     },
   ),
-  row(N.eventDetail, 'slide', P('EventDetailPage'), (a) => {
-    const l = argList(a);
-    return {
-      pageType: at.enumValue(l, 0, 'EventPageType'),
-      roleLevel: at.int(l, 1),
-      event: at.recordOf(l, 2, EventList),
-    };
-  }),
+  row(
+    N.eventDetail,
+    'slide',
+    lazyRoutePage('EventDetailPage', () => import('../page/organization/page/event_detail_page')),
+    (a) => {
+      const l = argList(a);
+      return {
+        pageType: at.enumValue(l, 0, 'EventPageType'),
+        roleLevel: at.int(l, 1),
+        event: at.recordOf(l, 2, EventList),
+      };
+    },
+  ),
   row(
     N.evalDetail,
     'slide',
