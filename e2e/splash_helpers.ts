@@ -140,6 +140,7 @@ const builtPages: Record<string, string> = {
   organSimuEval: 'simu-eval-page',
   evalDetail: 'eval-detail-page',
   eventDetail: 'event-detail-page',
+  tourAuthenticationEval: 'sign-up-page',
   eventChess: 'chess-board-page',
   eval: 'chess-board-page',
   simuEvalChess: 'chess-board-page',

@@ -14,12 +14,14 @@ import {
   rankInfoJson,
   ranked,
   setEventRun,
+  setEventWindow,
   statusOf,
   touch,
   usedSeconds,
   withOrgan,
 } from '../organ/events';
 import { guarded } from '../params';
+import { spendTickets } from '../organ/world';
 
 const STAFF = 1;
 const ANY = 2;
@@ -71,6 +73,7 @@ export const organEventPlayHandlers: Handler[] = [
         signUpTime: now(),
         entryFee: row.gameTicketNum * TICKET_YUAN,
       });
+      spendTickets(ctx.req.session, ctx.me.memberId, row.gameTicketNum);
       touch(ctx.req);
       return row.entries.length;
     }),
@@ -195,6 +198,15 @@ export const organEventPlayHandlers: Handler[] = [
           entryFee: row.gameTicketNum * TICKET_YUAN,
         });
       return row.entries.length;
+    }),
+  },
+  {
+    // Test only: a tournament running now (0) or open for sign-up (1).
+    method: 'POST',
+    path: '__test/eventWindow',
+    handle: guarded((req) => {
+      const body = (req.json() ?? {}) as { eventId?: unknown; status?: unknown };
+      return setEventWindow(req.session, String(body.eventId ?? ''), body.status === 0 ? 0 : 1);
     }),
   },
 ];

@@ -130,6 +130,30 @@ export const answeredIds = (row: EventRow, play: EventPlay) =>
 export const usedSeconds = (play: EventPlay) =>
   play.seconds.reduce((a, b) => a + b, 0) + (play.usedBefore ?? 0);
 
+/** Test control: moves a tournament's windows so that it runs now (0) or is open for sign-up (1). */
+export function setEventWindow(session: DevSession, eventId: string, status: 0 | 1): boolean {
+  const row = eventsOf(session).find((e) => e.eventId === eventId);
+  if (!row) return false;
+  const at = (hours: number) => new Date(Date.now() + hours * HOUR_MS);
+  const [signUp, play] =
+    status === 0
+      ? [
+          [-48, 1],
+          [-1, 2],
+        ]
+      : [
+          [-24, 24],
+          [48, 49],
+        ];
+  [row.signUpStart, row.signUpEnd, row.open, row.close] = [
+    at(signUp[0]),
+    at(signUp[1]),
+    at(play[0]),
+    at(play[1]),
+  ];
+  return true;
+}
+
 /** Test control: the demo member's run starts anew with `done` answered and `used` seconds gone. */
 export function setEventRun(session: DevSession, eventId: string, done: number[], used: number): boolean {
   const row = eventsOf(session).find((e) => e.eventId === eventId);

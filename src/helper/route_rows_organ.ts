@@ -189,13 +189,21 @@ export const organRows: RouteRow[] = [
       return { pageType, roleLevel, evalInfo, levelId, tab: l.length >= 5 ? at.intOrNone(l, 4) : null };
     },
   ),
-  row(N.tourAuthenticationEval, 'slide', P('TourAuthenticationEvalPage'), (a) => {
-    const l = argList(a);
-    const pageType = at.enumValue(l, 0, 'PageType');
-    // PageType is a string enum; its event member is "event".
-    if (pageType === 'event') return { pageType, event: at.recordOf(l, 1, EventList) };
-    return { pageType, evalInfo: at.recordOfOrNone(l, 1, OrganEvalInfo) };
-  }),
+  row(
+    N.tourAuthenticationEval,
+    'slide',
+    lazyRoutePage(
+      'TourAuthenticationEvalPage',
+      () => import('../page/organization/page/tour_eval_registration_page'),
+    ),
+    (a) => {
+      const l = argList(a);
+      const pageType = at.enumValue(l, 0, 'PageType');
+      // PageType is a string enum; its event member is "event".
+      if (pageType === 'event') return { pageType, event: at.recordOf(l, 1, EventList) };
+      return { pageType, evalInfo: at.recordOfOrNone(l, 1, OrganEvalInfo) };
+    },
+  ),
   row(
     N.settleCenter,
     'slide',

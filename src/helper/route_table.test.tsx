@@ -528,7 +528,10 @@ describe('route table', () => {
       seconds: 180,
     });
     expect(
-      shown(RouterHelper.generateRoute({ name: 'tourAuthenticationEval', arguments: ['eval', null] })).values,
+      propsOf(
+        'tourAuthenticationEval',
+        RouterHelper.generateRoute({ name: 'tourAuthenticationEval', arguments: ['eval', null] }),
+      ),
     ).toEqual({ pageType: 'eval', evalInfo: null });
     expect(
       propsOf(
@@ -649,6 +652,7 @@ describe('route table', () => {
       'workchess',
       'eventDetail',
       'eventChess',
+      'tourAuthenticationEval',
       'eval',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
