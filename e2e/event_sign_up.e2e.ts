@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, settleForPicture, test } from './fixtures';
 import { toast } from './account_helpers';
-import { openOrganization, organControl, pickWheel } from './organ_helpers';
+import { openOrganization, organControl } from './organ_helpers';
+import { pickWheel } from './picker_helpers';
 import { onRoute } from './splash_helpers';
 
 const IN_SIGN_UP = 'V9006';

@@ -2,8 +2,8 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { test, settleForPicture } from './fixtures';
 import { loginAsDemo } from './login_helpers';
 import { backTo, drawnJpeg, openMine, pickThroughSheet, recordCalls } from './mine_helpers';
-import { pickWheel } from './organ_helpers';
 import { onRoute } from './splash_helpers';
+import { pickWheel } from './picker_helpers';
 
 const field = (form: Locator, testId: string) => form.getByTestId(testId).getByTestId('auth-input');
 

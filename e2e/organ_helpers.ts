@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { loginAsDemo } from './login_helpers';
 import { onRoute } from './splash_helpers';
 
@@ -22,21 +22,4 @@ export async function openOrganization(
   await page.getByTestId('home-organ').click();
   await expect(onRoute(page, 'organization')).toBeVisible();
   await expect(page.getByTestId('organ-card')).toBeVisible();
-}
-
-/** Picks a text in each wheel of an open picker, then confirms. */
-export async function pickWheel(
-  picker: Locator,
-  texts: string[],
-  confirm: Locator = picker.getByText('确定'),
-) {
-  for (const [i, text] of texts.entries()) {
-    const column = picker.locator('.adm-picker-view-column').nth(i);
-    const item = column.locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${text}$`) });
-    await expect(async () => {
-      await item.dispatchEvent('click');
-      await expect(column.locator('[data-selected="true"]')).toHaveText(text, { timeout: 700 });
-    }).toPass();
-  }
-  await confirm.click();
 }

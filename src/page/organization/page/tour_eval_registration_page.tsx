@@ -1,13 +1,13 @@
 // "竞赛报名" / "认证测评报名" (route "tourAuthenticationEval"): the sign-up for a tournament or an
 // authenticated evaluation.
-import { CascadePicker } from 'antd-mobile';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { RouteProps } from '../../../helper/route_contract';
 import { frameMetrics as ChessHelper } from '../../../helper/chess_helper_metrics';
 import { useListenable } from '../../../toolkit/change_notifier';
 import { OrganKit } from '../../../widget/organ_kit';
 import { getDateString, getTimeString } from '../../../widget/organ_date_texts';
-import { regionOptions } from '../../mine/person_info/region_options';
+import { pickArea } from '../../../platform/area_picker';
+import { OrganCommon } from '../../../widget/organ_common';
 import { TourEvalRegistration as R } from './tour_eval_registration';
 import { AREA_HINT, LEVEL_HINT } from './tour_eval_registration_rules';
 import { TourAuthenticationEvalPageState } from './tour_eval_registration_state';
@@ -116,7 +116,6 @@ function Arrows({
 
 export default function TourAuthenticationEvalPage(props: RouteProps['tourAuthenticationEval']) {
   const [state] = useState(() => new TourAuthenticationEvalPageState(props));
-  const [picking, setPicking] = useState(false);
   const form = useRef<HTMLDivElement>(null);
   useListenable(state);
   const limit = state.isEval ? ChessHelper.mainHeight - BELOW_FORM * ChessHelper.widthScale : undefined;
@@ -130,7 +129,12 @@ export default function TourAuthenticationEvalPage(props: RouteProps['tourAuthen
       state.detach();
     };
   }, [state, limit]);
-  const pickArea = () => (hideKeyBoard(), setPicking(true));
+  const openArea = () => {
+    hideKeyBoard();
+    void pickArea(state.province, state.city, OrganCommon.commonPickerStyle()).then(
+      (area) => area && state.setArea(area.province, area.city),
+    );
+  };
   const body = (
     <div className={css.page} onClick={hideKeyBoard}>
       <div ref={form} className={css.form} style={{ maxHeight: limit }} data-testid="sign-up-form">
@@ -145,7 +149,7 @@ export default function TourAuthenticationEvalPage(props: RouteProps['tourAuthen
                 state.statusText,
                 () => void state.memberAuthProgressCheck(),
               )}
-              {state.isEval && <EvalRows state={state} pickArea={pickArea} />}
+              {state.isEval && <EvalRows state={state} pickArea={openArea} />}
               {R.signUpInfoFotter(state.fee)}
             </>,
           )}
@@ -154,14 +158,6 @@ export default function TourAuthenticationEvalPage(props: RouteProps['tourAuthen
       </div>
       <div className={css.tickets} data-testid="sign-up-tickets">{`剩余竞赛券 ${state.tickets}个`}</div>
       {R.sureRegistrationButton(() => state.sure())}
-      <CascadePicker
-        visible={picking}
-        title="所在省市"
-        options={regionOptions}
-        defaultValue={[state.province, state.city]}
-        onClose={() => setPicking(false)}
-        onConfirm={(value) => state.setArea(String(value[0] ?? ''), String(value[1] ?? ''))}
-      />
     </div>
   );
   return (

@@ -1,5 +1,6 @@
 // Rules of the sign-up page for tournaments and evaluations: the phone pattern, the area text, the
 // real-name levels, the status button's text, the fee text and the refusals' texts.
+import { MUNICIPALITIES } from '../../../utils/profile_rules';
 import { failureText, type FailureTexts } from '../../../view_model/failure_text';
 
 export const AREA_HINT = '请选择省市';
@@ -10,8 +11,6 @@ export const isPhone = (text: string) => PHONE.test(text);
 
 /** Digits only, at most 20: what the phone field keeps of what was typed. */
 export const phoneInput = (text: string) => text.replace(/\D/g, '').slice(0, 20);
-
-export const MUNICIPALITIES = ['北京市', '天津市', '上海市', '重庆市'] as const;
 
 /** The province and city sent, and the area text shown: a municipality has no city. */
 export function areaOf(province: string, city: string): { province: string; city: string; text: string } {
