@@ -197,14 +197,19 @@ export const organRows: RouteRow[] = [
       return { type, notice: at.recordOfOrNone(l, 1, OrganNoticeInfo), onChanged: at.callback(l, 2) };
     },
   ),
-  row(N.eventDetail, 'slide', P('EventDetailPage'), (a) => {
-    const l = argList(a);
-    return {
-      pageType: at.enumValue(l, 0, 'EventPageType'),
-      roleLevel: at.int(l, 1),
-      event: at.recordOf(l, 2, EventList),
-    };
-  }),
+  row(
+    N.eventDetail,
+    'slide',
+    lazyRoutePage('EventDetailPage', () => import('../page/organization/page/event_detail_page')),
+    (a) => {
+      const l = argList(a);
+      return {
+        pageType: at.enumValue(l, 0, 'EventPageType'),
+        roleLevel: at.int(l, 1),
+        event: at.recordOf(l, 2, EventList),
+      };
+    },
+  ),
   row(
     N.evalDetail,
     'slide',
@@ -216,13 +221,21 @@ export const organRows: RouteRow[] = [
       return { pageType, roleLevel, evalInfo, levelId, tab: l.length >= 5 ? at.intOrNone(l, 4) : null };
     },
   ),
-  row(N.tourAuthenticationEval, 'slide', P('TourAuthenticationEvalPage'), (a) => {
-    const l = argList(a);
-    const pageType = at.enumValue(l, 0, 'PageType');
-    // PageType is a string enum; its event member is "event".
-    if (pageType === 'event') return { pageType, event: at.recordOf(l, 1, EventList) };
-    return { pageType, evalInfo: at.recordOfOrNone(l, 1, OrganEvalInfo) };
-  }),
+  row(
+    N.tourAuthenticationEval,
+    'slide',
+    lazyRoutePage(
+      'TourAuthenticationEvalPage',
+      () => import('../page/organization/page/tour_eval_registration_page'),
+    ),
+    (a) => {
+      const l = argList(a);
+      const pageType = at.enumValue(l, 0, 'PageType');
+      // PageType is a string enum; its event member is "event".
+      if (pageType === 'event') return { pageType, event: at.recordOf(l, 1, EventList) };
+      return { pageType, evalInfo: at.recordOfOrNone(l, 1, OrganEvalInfo) };
+    },
+  ),
   row(
     N.settleCenter,
     'slide',

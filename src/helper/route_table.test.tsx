@@ -566,7 +566,10 @@ describe('route table', () => {
       seconds: 180,
     });
     expect(
-      shown(RouterHelper.generateRoute({ name: 'tourAuthenticationEval', arguments: ['eval', null] })).values,
+      propsOf(
+        'tourAuthenticationEval',
+        RouterHelper.generateRoute({ name: 'tourAuthenticationEval', arguments: ['eval', null] }),
+      ),
     ).toEqual({ pageType: 'eval', evalInfo: null });
     expect(
       propsOf(
@@ -722,6 +725,10 @@ describe('route table', () => {
       'createAuthenticationEval',
       'historyAuthEval',
       'authEvalRepresentations',
+      'eventDetail',
+      'eventChess',
+      'tourAuthenticationEval',
+      'eval',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });
