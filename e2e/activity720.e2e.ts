@@ -22,6 +22,9 @@ test('the activity page: bar, label, score card, marquee; a pushed finisher move
   // Step 1 of 8: the pawn climbs onto block 12.
   const pawn = page.getByTestId('pawn');
   await expect(pawn).toHaveAttribute('data-block', '12');
+  // No contribution yet: nothing to share.
+  await page.getByTestId('activity-share').click();
+  await expect(page.getByText('请先参与助力')).toBeVisible();
   await settleForPicture(page);
   await page.screenshot({ path: 'test-results/activity_page.png' });
 
@@ -95,6 +98,8 @@ test('a run: four solved, one missed; the label flies, the counters flip; succes
   await success.getByTestId('result-exit').click();
   await expect(page.getByTestId('chess-board-page')).toHaveCount(0);
   await expect(page.getByTestId('score-challenge')).toHaveText('+40');
+  await page.getByTestId('activity-share').click();
+  await expect(page.getByTestId('share-picture')).toBeVisible();
 });
 
 test('all wrong: the failure dialog, a fresh run with the whole budget; the budget run out posts 3', async ({
