@@ -186,3 +186,18 @@ test('progress at the goal: the finish dialog once, then the promoted header', a
   await expect(page.getByTestId('activity-label')).toHaveText('已达成目标：72010/72000');
   await expect(finish).toHaveCount(0);
 });
+
+test('the ranking and rules buttons open their pages; back on the page its bar goes on', async ({ page }) => {
+  await openActivity(page);
+  await page.getByTestId('activity-ranking').click();
+  const ranking = page.getByTestId('act720-rank-page');
+  await expect(ranking.getByTestId('act720-rank-banner')).toHaveText('寒假贡献赛');
+  await ranking.getByTestId('title-bar-back').click();
+  await expect(ranking).toHaveCount(0);
+  await page.getByTestId('activity-rules').click();
+  const rules = onRoute(page, 'privacy');
+  await expect(rules.getByTestId('title-bar-title')).toHaveText('活动说明');
+  await rules.getByTestId('title-bar-back').click();
+  await expect(rules).toHaveCount(0);
+  await expect(page.getByTestId('activity-bar')).toHaveAttribute('data-value', '0.71');
+});
