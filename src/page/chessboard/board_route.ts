@@ -57,13 +57,21 @@ export const boardModes: { readonly [M in BoardMode]: BoardModeEntry<M> } = {
     controller: 'Activity720ChessboardPageController',
     load: () => import('./view/chessboard_720activity'),
   },
-  eval: { page: 'EvalChessBoardPage', controller: 'EvalChessboardPageController' },
+  eval: {
+    page: 'EvalChessBoardPage',
+    controller: 'EvalChessboardPageController',
+    load: () => import('./view/chessboard_eval'),
+  },
   work: {
     page: 'WorkChessBoardPage',
     controller: 'WorkChessboardPageController',
     load: () => import('./view/chessboard_work'),
   },
-  event: { page: 'EventChessBoardPage', controller: 'EventChessboardPageController' },
+  event: {
+    page: 'EventChessBoardPage',
+    controller: 'EventChessboardPageController',
+    load: () => import('./view/chessboard_event'),
+  },
   simuEval: {
     page: 'SimuEvalChessBoardPage',
     controller: 'SimuEvalChessboardPageController',
