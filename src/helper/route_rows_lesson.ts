@@ -29,14 +29,7 @@ import { MemberNewAuthInfo } from '../model/member_auth_model';
 import { OrganNewAuthInfo } from '../model/organ_auth_model';
 import { RouteName as N, type RouteNameText } from './route_name';
 import { argList, at, single, type RecordReader } from './route_table_args';
-import {
-  board,
-  boardPage as B,
-  lazyRoutePage,
-  noArgs,
-  row,
-  type RouteRow,
-} from './route_rows';
+import { board, boardPage as B, lazyRoutePage, noArgs, row, type RouteRow } from './route_rows';
 
 const isPieceType = (v: unknown): v is PieceType => v instanceof PieceType;
 
