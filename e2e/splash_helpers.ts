@@ -147,6 +147,8 @@ const builtPages: Record<string, string> = {
   organAuthEval: 'auth-eval-page',
   organSimuEval: 'simu-eval-page',
   evalDetail: 'eval-detail-page',
+  authEvalReport: 'eval-report-page',
+  evalRecord: 'eval-record-page',
   simuEvalChess: 'chess-board-page',
   authEvalChess: 'chess-board-page',
   emig: 'emig-page',
@@ -171,6 +173,9 @@ const builtPages: Record<string, string> = {
   eventOrganInvitationList: 'organ-invitation-page',
   evalSendInvitation: 'send-invitation-page',
   eventSendInvitation: 'send-invitation-page',
+  createAuthenticationEval: 'create-eval-page',
+  historyAuthEval: 'history-page',
+  authEvalRepresentations: 'appeal-page',
 };
 
 /** The page of a route, built or still a placeholder. */

@@ -61,3 +61,13 @@ export async function swipeSideways(page: Page, x: number, y: number, dx: number
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** Pulls a list down from its top by `by` pixels with a finger, then lets go. */
+export async function pullDownAtTop(page: Page, testId: string, by = 300): Promise<void> {
+  const list = page.getByTestId(testId);
+  await list.evaluate((el) => (el.scrollTop = 0));
+  const box = (await list.boundingBox())!;
+  const touch = await finger(page, box.x + box.width / 2, box.y + 30);
+  await touch.moveBy(by, 20);
+  await touch.lift();
+}

@@ -29,15 +29,7 @@ import { MemberNewAuthInfo } from '../model/member_auth_model';
 import { OrganNewAuthInfo } from '../model/organ_auth_model';
 import { RouteName as N, type RouteNameText } from './route_name';
 import { argList, at, single, type RecordReader } from './route_table_args';
-import {
-  board,
-  boardPage as B,
-  lazyRoutePage,
-  noArgs,
-  placeholder as P,
-  row,
-  type RouteRow,
-} from './route_rows';
+import { board, boardPage as B, lazyRoutePage, noArgs, row, type RouteRow } from './route_rows';
 
 const isPieceType = (v: unknown): v is PieceType => v instanceof PieceType;
 
@@ -378,7 +370,15 @@ export const lessonRows: RouteRow[] = [
     (n, id, send) => new EventInvitedOrganListController(n, id, send),
   ),
   sendInvitationRow(N.evalSendInvitation, (n, id) => new EvalSendInvitationController(n, id)),
-  row(N.authEvalRepresentations, 'slideUnnamed', P('EvalRepresentationsPage'), noArgs),
+  row(
+    N.authEvalRepresentations,
+    'slideUnnamed',
+    lazyRoutePage(
+      'EvalRepresentationsPage',
+      () => import('../page/organization/page/eval_representations_page/eval_representations_page'),
+    ),
+    noArgs,
+  ),
   row(
     N.webViewPage,
     'slide',
@@ -416,7 +416,12 @@ export const lessonRows: RouteRow[] = [
       return { labels, onChanged, favorites, problemLabels };
     },
   ),
-  row(N.activity10, 'instant', P('ActivityPage'), (a) => ({ activityId: single.int(a) })),
+  row(
+    N.activity10,
+    'instant',
+    lazyRoutePage('ActivityPage', () => import('../page/activity/activity_page')),
+    (a) => ({ activityId: single.int(a) }),
+  ),
   row(
     N.beanTaskCenter,
     'instant',

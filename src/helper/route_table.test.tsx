@@ -688,6 +688,7 @@ describe('route table', () => {
       'eventOrganInvitationList',
       'evalSendInvitation',
       'eventSendInvitation',
+      'evalRecord',
       'simuEvalChess',
       'authEvalChess',
       'howmeworkpdf',
@@ -702,6 +703,9 @@ describe('route table', () => {
       'rankList',
       'rantingRank',
       'act720Rank',
+      'activity720',
+      'activity10',
+      'activity720Chess',
       'knightQueen',
       'knightTarget',
       'settleCenter',
@@ -713,6 +717,11 @@ describe('route table', () => {
       'organWork',
       'lookWork',
       'workchess',
+      'clubLook',
+      'classManage',
+      'createAuthenticationEval',
+      'historyAuthEval',
+      'authEvalRepresentations',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });

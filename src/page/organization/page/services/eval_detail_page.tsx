@@ -6,12 +6,12 @@ import type { RouteProps } from '../../../../helper/route_contract';
 import { useListenable } from '../../../../toolkit/change_notifier';
 import { assetUrl } from '../../../../toolkit/asset_url';
 import { useBackInterceptor } from '../../../../toolkit/navigator';
-import { paletteColor } from '../../../../toolkit/theme/palette';
-import { ViewStateEmptyWidget } from '../../../../view_model/view_state_widget';
 import { OrganKit } from '../../../../widget/organ_kit';
 import { EvalDetailState } from './eval/eval_detail_state';
 import { RULES_NOTE, bottomButton, ruleRows } from './eval/eval_rules';
 import css from './eval/eval_detail_page.module.css';
+import { EntryFormTab, ResultsTab } from './eval/eval_list_tab_views';
+import { HideKeyboardWhenClickWhiteSpace } from '../../../../widget/hide_keyboard';
 
 function Menu({ state }: { state: EvalDetailState }) {
   const items = state.menu;
@@ -112,7 +112,9 @@ export default function EvalDetailPage(props: RouteProps['evalDetail']) {
         {state.tabIndex === 0 ? (
           <RulesTab state={state} padded={button !== null} />
         ) : (
-          <ViewStateEmptyWidget color={paletteColor('white')} />
+          <HideKeyboardWhenClickWhiteSpace>
+            {state.tabIndex === 1 ? <EntryFormTab state={state} /> : <ResultsTab state={state} />}
+          </HideKeyboardWhenClickWhiteSpace>
         )}
       </div>
       {button && state.tabIndex === 0 && (
