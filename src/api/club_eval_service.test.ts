@@ -258,3 +258,20 @@ describe('simulated evaluations', () => {
     ).toBe(3);
   });
 });
+
+describe('what a student reads of other members', () => {
+  it('entries without their note, province or city; reports only the own, member 0 being the caller', async () => {
+    await asRole('student');
+    const form = (await ClubApi.getAuthEvalEntryForm('E8002', 0, 0, '', 1))!;
+    expect(form.entity!.length).toBeGreaterThan(0);
+    for (const e of form.entity!)
+      expect([e.noteName, e.province, e.city, e.trueName]).toEqual([null, null, null, null]);
+    const report = (memberId: string) =>
+      get('api/Club/GetMemberEvalReportInfo', { evalId: 'E8002', memberId }, 'any');
+    expect(await statusOf(report('5'))).toBe(20);
+    // The caller has no attempt here: refused as unfinished, not as another member's.
+    expect(await statusOf(report('0'))).toBe(3);
+    await asRole('head');
+    expect(await statusOf(report('5'))).toBeUndefined();
+  });
+});
