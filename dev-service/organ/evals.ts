@@ -218,6 +218,10 @@ export function isPassed(a: Attempt): boolean {
   return counted(a, 0, s1).right >= two.pass[0] && counted(a, s1, s1 + s2).right >= two.pass[1];
 }
 
+/** Tickets a level's sign-up costs: the real-name levels two, level 12 one, the others none. */
+export const levelFee = (levelId: number) =>
+  [18, 19, 35, 36, 37].includes(levelId) ? 2 : levelId === 12 ? 1 : 0;
+
 export function levelJson(levelId: number, evalType: number, unfinished = false) {
   const level = levelOf(levelId)!;
   return EvalLevelList.toJson({
@@ -227,6 +231,7 @@ export function levelJson(levelId: number, evalType: number, unfinished = false)
     noFinished: unfinished,
     levelIndex: levelId,
     ruleDesc: `共${level.limitNum}题，答对${level.correctNum}题通过`,
+    gameTicketNum: levelFee(levelId),
   });
 }
 

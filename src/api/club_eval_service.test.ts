@@ -64,7 +64,7 @@ describe('an authenticated evaluation', () => {
     const identity = (await ClubApi.getEvalMemberBaseInfo())!;
     expect(identity).toMatchObject({ trueName: '林小棋', qmNo: '100001' });
     expect(await ClubApi.postSignUpAuthEval(evalId, 12, '浙江省', '杭州市', '13800000001')).toBe(1);
-    expect(await statusOf(ClubApi.postSignUpAuthEval(evalId, 12, '浙江省', '杭州市', '13800000001'))).toBe(3);
+    expect(await statusOf(ClubApi.postSignUpAuthEval(evalId, 12, '浙江省', '杭州市', '13800000001'))).toBe(7);
     const form = (await ClubApi.getAuthEvalEntryForm(evalId, 0, 1, '', 1))!;
     expect(form.entity!.map((e) => [e.memberId, e.levelName, e.entryFee, e.isSignIn])).toEqual([
       [1, '十级战力', 30, false],
@@ -182,8 +182,9 @@ describe('an authenticated evaluation', () => {
     expect((await ClubApi.getEvalOverInfo('E8002'))!.status).toBe(4);
     expect(await statusOf(ClubApi.postCancelSignUpAuthEval('E8001', [5]))).toBe(3);
     await ClubApi.postSignUpAuthEval('E8003', 35, '浙江省', '杭州市', '13800000001').catch(() => undefined);
+    // Its sign-up has not opened yet.
     expect(await statusOf(ClubApi.postSignUpAuthEval('E8003', 35, '浙江省', '杭州市', '13800000001'))).toBe(
-      3,
+      10,
     );
   });
 });

@@ -31,15 +31,18 @@ export const DETAIL_TABS = ['测评规程', '报名表', '最终成绩'] as cons
 export type EvalPageState = 'normal' | 'cancelSignUp';
 
 /** The deletion's refusal: a toast, or the service's message in the error dialog. */
-export function deleteFailure(e: unknown): { toast: string } | { dialog: string } {
+export function deleteFailure(
+  e: unknown,
+  otherText = '删除认证测评异常!',
+): { toast: string } | { dialog: string } {
   const failure = describeClientError(e);
   if (failure?.kind === 'unauthorized') return { toast: '用户安全验证失败，请重新登录!' };
-  if (failure?.kind !== 'notSuccess') return { toast: '删除认证测评异常!' };
+  if (failure?.kind !== 'notSuccess') return { toast: otherText };
   const { code, isShowMsg, respMessage } = failure.carried;
   if (code === 0) return { toast: '提交数据异常!' };
   if (code === 2) return { toast: '用户安全验证失败，请重新登录!' };
   if (code === 500 && isShowMsg === true && respMessage) return { dialog: respMessage };
-  return { toast: '删除认证测评异常!' };
+  return { toast: otherText };
 }
 
 export interface EvalDetailDeps extends EvalStartDeps {
