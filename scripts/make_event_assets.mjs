@@ -83,21 +83,4 @@ medal('organization/icon_s48@2x.svg', ['#FFE07A', '#E0A020'], 1);
 medal('organization/icon_s49@2x.svg', ['#F2F4F8', '#A8B0BC'], 2);
 medal('organization/icon_s50@2x.svg', ['#F6C59A', '#C07A3A'], 3);
 
-// The cancel mode's marks: an empty and a ticked box.
-write(
-  'club/work/icon_s27@2x.svg',
-  40,
-  40,
-  '<rect x="4" y="4" width="32" height="32" rx="7" fill="#FFFFFF" stroke="#C29C6F" stroke-width="3"/>',
-  { stretch: false },
-);
-write(
-  'club/work/icon_s28@2x.svg',
-  40,
-  40,
-  '<rect x="4" y="4" width="32" height="32" rx="7" fill="#FF8A1F" stroke="#B85A14" stroke-width="3"/>' +
-    '<path d="M11 20 L17.5 26.5 L29 13" stroke="#FFFFFF" stroke-width="4" fill="none" stroke-linecap="round"/>',
-  { stretch: false },
-);
-
 console.log('tournament pictures written to', OUT);

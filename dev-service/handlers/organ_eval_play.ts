@@ -146,15 +146,19 @@ export const organEvalPlayHandlers: Handler[] = [
         )
         .map((e) => {
           const member = ctx.world.members.find((m) => m.memberId === e.memberId);
-          const id = identityOf(accountById(ctx.req.session, e.memberId), member);
+          const id = identityOf(accountById(ctx.req.session, e.memberId), member, e.memberId);
           const open = ctx.me.roleLevel <= STAFF || e.memberId === ctx.me.memberId;
           return EvalEntryFormEntity.toJson({
             ...e,
             evalId: row.evalId,
             isSignIn: played(e.memberId),
             userName: member?.qmNo ?? null,
-            nickName: member?.nickName ?? null,
-            noteName: member?.noteName ?? null,
+            // Members the test controls add have no row of their own.
+            nickName: member?.nickName ?? `学员${e.memberId}`,
+            // Staff notes and where another member lives are not a student's to read.
+            noteName: open ? (member?.noteName ?? null) : null,
+            province: open ? e.province : null,
+            city: open ? e.city : null,
             trueName: open ? id.trueName : null,
             cutEntryFee: e.entryFee * 0.1,
             telephone: open ? e.telephone : null,

@@ -52,7 +52,11 @@ export const boardModes: { readonly [M in BoardMode]: BoardModeEntry<M> } = {
     controller: 'ActivityChessboardPageController',
     load: () => import('./view/chessboard_activity'),
   },
-  activity720: { page: 'Activity720ChessBoardPage', controller: 'Activity720ChessboardPageController' },
+  activity720: {
+    page: 'Activity720ChessBoardPage',
+    controller: 'Activity720ChessboardPageController',
+    load: () => import('./view/chessboard_720activity'),
+  },
   eval: {
     page: 'EvalChessBoardPage',
     controller: 'EvalChessboardPageController',

@@ -5,13 +5,13 @@ import { SoundHelper } from '../../../../helper/sound_helper';
 import type { RouteProps } from '../../../../helper/route_contract';
 import { useListenable } from '../../../../toolkit/change_notifier';
 import { useBackInterceptor } from '../../../../toolkit/navigator';
-import { paletteColor } from '../../../../toolkit/theme/palette';
-import { ViewStateEmptyWidget } from '../../../../view_model/view_state_widget';
 import { OrganKit } from '../../../../widget/organ_kit';
 import { DetailMenu, DetailTabs } from './eval/detail_frame';
 import { EvalDetailState } from './eval/eval_detail_state';
 import { RULES_NOTE, bottomButton, ruleRows } from './eval/eval_rules';
 import css from './eval/eval_detail_page.module.css';
+import { EntryFormTab, ResultsTab } from './eval/eval_list_tab_views';
+import { HideKeyboardWhenClickWhiteSpace } from '../../../../widget/hide_keyboard';
 
 function RulesTab({ state, padded }: { state: EvalDetailState; padded: boolean }) {
   return (
@@ -62,7 +62,9 @@ export default function EvalDetailPage(props: RouteProps['evalDetail']) {
         {state.tabIndex === 0 ? (
           <RulesTab state={state} padded={button !== null} />
         ) : (
-          <ViewStateEmptyWidget color={paletteColor('white')} />
+          <HideKeyboardWhenClickWhiteSpace>
+            {state.tabIndex === 1 ? <EntryFormTab state={state} /> : <ResultsTab state={state} />}
+          </HideKeyboardWhenClickWhiteSpace>
         )}
       </div>
       {button && state.tabIndex === 0 && (
