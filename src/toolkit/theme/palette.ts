@@ -275,6 +275,7 @@ export const PALETTE = [
   'organ-tab-on-fill',
   'organ-tab-off',
   'organ-scheme',
+  'scheme-divider',
   'organ-ver-line',
   'organ-date-strip',
   'organ-date-text',

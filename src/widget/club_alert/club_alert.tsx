@@ -5,6 +5,8 @@ import { BoxContent } from '../frame/box_content';
 import { clubclassdeteals, setOrganClass } from './class_dialogs';
 import { AddClubWidget, BackClubWidget, CreateClubWidget, DeleteClubWidget } from './membership_dialogs';
 import { allshowAlert, chessBackOutDialog, chessGameOverDialog } from './result_dialogs';
+import { getModelItemWidget, modelDetails } from './mode_details';
+import { saveCase, takeWorksave } from './scheme_dialogs';
 import { chessTourDetails, twoButtonAlert } from './work_dialogs';
 
 export const ClubAlert = {
@@ -15,6 +17,10 @@ export const ClubAlert = {
   setOrganClass,
   twoButtonAlert,
   chessTourDetails,
+  saveCase,
+  takeWorksave,
+  modelDetails,
+  getModelItemWidget,
 
   /** The create dialog; a success replaces it with the organisation page. */
   createClub(onCreated: () => void): Promise<unknown> {

@@ -6,9 +6,8 @@ import { useListenable } from '../../../toolkit/change_notifier';
 import { rootNavigator, useRoute } from '../../../toolkit/navigator';
 import { readModel } from '../../../toolkit/provider';
 import { showToast } from '../../../toolkit/toast';
-import { StorageHelper } from '../../../helper/storage_helper';
+import { EventTemplateHelper } from '../../../helper/event_template_helper';
 import { GroupInfoModel } from '../../../view_model/group_info_model';
-import { LoginUserModel } from '../../../view_model/login_user_model';
 import { OrganInfoModel } from '../../../view_model/organ_info_model';
 import { EventModeListModel, OrganEventListModelInfo } from '../../../view_model/organ_event_list_model';
 import { ViewStateBusyWidget, ViewStateErrorWidget } from '../../../view_model/view_state_widget';
@@ -20,11 +19,9 @@ import { ClubAlert } from '../../../widget/club_alert/club_alert';
 import { MineWidget } from '../../../widget/frame/mine_widget';
 import { OrganCommon } from '../../../widget/organ_common';
 import { paletteColor } from '../../../toolkit/theme/palette';
-import { modelDetails } from '../widget/mode_details_dialog';
-import { saveCase, takeWorksave } from '../widget/scheme_dialogs';
+import { CaseType } from '../../../widget/club_alert/scheme_dialogs';
 import * as M from './create_tactical_tour_more_rows';
 import * as R from './create_tactical_tour_rows';
-import { EventTemplateHelper } from './event_template_helper';
 import { CreateTacticalTourPageState, LoadingState } from './create_tactical_tour_state';
 import css from './create_tactical_tour_page.module.css';
 
@@ -34,7 +31,8 @@ function Form({ state, modes }: { state: CreateTacticalTourPageState; modes: Eve
   const full = state.loadingState !== LoadingState.modify;
   const help = () => {
     if (!list?.modeList) return;
-    void modelDetails(
+    ClubAlert.modelDetails(
+      undefined,
       list.modeList.map((m) => ({ modelName: m.modeName ?? '', ruleDesc: m.ruleDesc ?? '' })),
     );
   };
@@ -85,21 +83,19 @@ function Bottom({ state }: { state: CreateTacticalTourPageState }) {
   );
 }
 
+/** The name a dialog handed back by the time it closed, or null. */
+function chosenName(open: (take: (name: string) => void) => Promise<unknown>): Promise<string | null> {
+  let name: string | null = null;
+  return open((n) => (name = n)).then(() => name);
+}
+
 export default function CreateTacticalTourPage(props: RouteProps['createTacticTour']) {
   const route = useRoute();
   const modes = readModel(EventModeListModel);
   const [state] = useState(() => {
     const list = readModel(OrganEventListModelInfo);
-    const qmNo = readModel(LoginUserModel).userInfo?.qmNo ?? '';
-    const schemes = new EventTemplateHelper(
-      {
-        read: (key) => StorageHelper.localStorage.getItem(key),
-        write: (key, value) => StorageHelper.localStorage.setItem(key, value),
-      },
-      `EventTemplate_${qmNo}`,
-    );
     // The saved schemes are the staff's.
-    if (readModel(OrganInfoModel).roleLevel <= 1) schemes.load();
+    if (readModel(OrganInfoModel).roleLevel <= 1) void EventTemplateHelper.load();
     return new CreateTacticalTourPageState(
       {
         modes: () => modes.eventModeList,
@@ -116,9 +112,9 @@ export default function CreateTacticalTourPage(props: RouteProps['createTacticTo
         openNotice: () => rootNavigator.pushNamed(N.signUpNotice),
         close: () => closeRoute(route),
         now: () => new Date(),
-        schemes,
-        askSchemeName: () => saveCase(),
-        chooseScheme: () => takeWorksave(schemes),
+        schemes: EventTemplateHelper,
+        askSchemeName: () => chosenName((take) => ClubAlert.saveCase(undefined, take)),
+        chooseScheme: () => chosenName((take) => ClubAlert.takeWorksave(undefined, CaseType.event, take)),
       },
       props.event ?? null,
       (props.onChanged as ((e: unknown) => void) | null | undefined) ?? null,
