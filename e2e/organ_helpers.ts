@@ -23,3 +23,11 @@ export async function openOrganization(
   await expect(onRoute(page, 'organization')).toBeVisible();
   await expect(page.getByTestId('organ-card')).toBeVisible();
 }
+
+/** The organisation page, then "作业": the homework page with its cards, as the demo learner in `role`. */
+export async function openWork(page: Page, role: 'head' | 'teacher' | 'student'): Promise<void> {
+  await openOrganization(page, role);
+  await page.getByTestId('organ-service-4').click();
+  await expect(onRoute(page, 'organWork')).toBeVisible();
+  await expect(page.getByTestId('work-card').first()).toBeVisible();
+}

@@ -157,6 +157,7 @@ const builtPages: Record<string, string> = {
   howmeworkpdf: 'homework-pdf-page',
   organWork: 'work-page',
   lookWork: 'look-work-page',
+  createWork: 'create-work-page',
 };
 
 /** The page of a route, built or still a placeholder. */

@@ -49,7 +49,12 @@ export const organRows: RouteRow[] = [
       onChanged: at.callbackOrNone(l, 3),
     };
   }),
-  row(N.createWork, 'slide', P('CreateWorkPage'), noArgs),
+  row(
+    N.createWork,
+    'slide',
+    lazyRoutePage('CreateWorkPage', () => import('../page/club/work/create_work')),
+    noArgs,
+  ),
   row(N.workchess, 'instant', B('work'), (a) => {
     const l = argList(a);
     const [workId, title, limitNum] = [at.text(l, 0), at.text(l, 1), at.int(l, 2)];

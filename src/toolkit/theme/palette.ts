@@ -364,6 +364,7 @@ export const PALETTE = [
   'work-question',
   'work-title',
   'work-heading',
+  'work-name-fault',
   'work-over-border',
   'work-over-top',
   'work-over-bottom',
