@@ -92,7 +92,8 @@ export const organWorkHandlers: Handler[] = [
       const name = info.workName?.trim() ?? '';
       if (!name || info.tacticIndex === null || info.tacticIndex < 0 || info.tacticIndex > 9)
         throw new Refusal(CREATE.parameters, '提交作业参数有误');
-      if (gbkLength(name) < 2 || gbkLength(name) > 16) throw new Refusal(CREATE.nameLength, '作业名称长度不符');
+      if (gbkLength(name) < 2 || gbkLength(name) > 16)
+        throw new Refusal(CREATE.nameLength, '作业名称长度不符');
       if (!modeOf(info.modelId ?? -1)) throw new Refusal(CREATE.mode, '训练模式不存在');
       if (!info.limitTime || info.limitTime <= 0 || !info.workDate || info.workDate < 1)
         throw new Refusal(CREATE.time, '时间设置错误');
