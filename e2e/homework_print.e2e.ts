@@ -1,25 +1,28 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 import { QMEncode } from '../src/utils/qm_encode';
 import { expect, settleAnimations, test } from './fixtures';
-import { loginAsDemo } from './login_helpers';
+import { openOrganization } from './organ_helpers';
+import { onRoute } from './splash_helpers';
 import { pinch } from './touch_helpers';
 
 const WORK = { id: 'W501', name: '周六提高班作业' };
 
-async function servedProblems(page: Page): Promise<Record<string, unknown>[]> {
-  const reply = await page.request.get(`/api/Club/GetOrganFreePrintWork?workId=${WORK.id}`, {
-    headers: { auth: 'test-token' },
-  });
-  return ((await reply.json()) as { data: { data: Record<string, unknown>[] } }).data.data;
-}
+const workCard = (page: Page) => page.locator(`[data-testid="work-card"][data-work-id="${WORK.id}"]`);
 
-// The homework page that opens the print page is not built yet: the test route hook opens it.
-const openPrint = (page: Page, problems: unknown[]) =>
-  page.evaluate(
-    ([name, id, list]) => window.__qmTest!.pushNamed('howmeworkpdf', [name, id, list, list.length === 0]),
-    [WORK.name, WORK.id, problems] as const,
-  );
+/** "打印" on the homework's card; the problems the service served for it, if it asked. */
+async function tapPrint(page: Page): Promise<Record<string, unknown>[] | null> {
+  let served: Promise<Record<string, unknown>[]> | null = null;
+  const listen = (r: Response) => {
+    if (r.url().includes('GetOrganFreePrintWork'))
+      served = r.json().then((j) => (j as { data: { data: Record<string, unknown>[] } }).data.data);
+  };
+  page.on('response', listen);
+  await workCard(page).getByTestId('work-action-打印').click();
+  await expect(onRoute(page, 'howmeworkpdf')).toBeVisible();
+  page.off('response', listen);
+  return served ? await served : null;
+}
 
 async function sharedText(page: Page): Promise<{ name: string; pages: string[] }> {
   const download = page.waitForEvent('download');
@@ -56,11 +59,11 @@ test('homework sheet: the dated sheet, the answers, the undated one, print, shar
   // Four versions are made and read back: more than the default time on a busy machine.
   test.setTimeout(60_000);
   await page.addInitScript(() => (window.__qmPrintJobs = []));
-  await loginAsDemo(page);
-  expect((await page.request.post('/__test/organRole', { data: { role: 'head' } })).ok()).toBeTruthy();
-  const problems = await servedProblems(page);
+  await openOrganization(page, 'head');
+  await page.getByTestId('organ-service-4').click();
+  await expect(onRoute(page, 'organWork')).toBeVisible();
+  const problems = (await tapPrint(page))!;
   expect(problems).toHaveLength(6);
-  await openPrint(page, problems);
   await expect(page.getByTestId('homework-pdf-page').getByTestId('title-bar-title')).toHaveText('作业打印');
   await showsVersion(page, false, true);
   await settleAnimations(page);
@@ -128,10 +131,10 @@ test('homework sheet: the dated sheet, the answers, the undated one, print, shar
   await expect(page.getByTestId('pdf-zoom')).toHaveCount(0);
   expect(await area.evaluate((el) => el.scrollTop)).toBe(before);
 
-  // Opened again without problems (the cached default found): the cached sheet shows.
-  await page.getByTestId('title-bar-back').last().click();
+  // Printed again after leaving: the cached sheet shows, and the service is not asked.
+  await page.getByTestId('homework-pdf-page').getByTestId('title-bar-back').click();
   await expect(page.getByTestId('homework-pdf-page')).toHaveCount(0);
-  await openPrint(page, []);
+  expect(await tapPrint(page)).toBeNull();
   await showsVersion(page, false, true);
   const again = await sharedText(page);
   expect(again.pages[0]).toContain(`出卷时间: ${day}`);
