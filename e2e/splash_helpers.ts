@@ -158,6 +158,8 @@ const builtPages: Record<string, string> = {
   organWork: 'work-page',
   lookWork: 'look-work-page',
   createWork: 'create-work-page',
+  teacherworkRank: 'teacher-work-rank-page',
+  worklistrank: 'worklist-rank-page',
 };
 
 /** The page of a route, built or still a placeholder. */

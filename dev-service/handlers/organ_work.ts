@@ -12,6 +12,7 @@ import type { MemberContext } from '../organ/world';
 import { guarded } from '../params';
 import { gbkLength } from '../../src/utils/gbk';
 import {
+  addFinishedPlays,
   addRunningWorks,
   setUsedTime,
   chooseProblems,
@@ -272,9 +273,12 @@ export const organWorkHandlers: Handler[] = [
   {
     method: 'POST',
     path: '__test/organWorks',
-    handle: guarded((req) =>
-      addRunningWorks(req.session, Number((req.json() as { count?: unknown })?.count) || 0),
-    ),
+    handle: guarded((req) => {
+      const body = (req.json() ?? {}) as { count?: unknown; workId?: unknown; plays?: unknown };
+      if (typeof body.workId === 'string')
+        return addFinishedPlays(req.session, body.workId, Number(body.plays) || 0);
+      return addRunningWorks(req.session, Number(body.count) || 0);
+    }),
   },
   {
     method: 'POST',

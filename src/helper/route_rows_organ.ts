@@ -66,18 +66,28 @@ export const organRows: RouteRow[] = [
     lazyRoutePage('LookWorkPage', () => import('../page/club/work/look_work')),
     noArgs,
   ),
-  row(N.worklistrank, 'slide', P('WorkListRankPage'), (a) => {
-    const l = argList(a);
-    const props = { workName: at.text(l, 0), workId: at.text(l, 1) };
-    at.text(l, 2);
-    return props;
-  }),
-  row(N.teacherworkRank, 'slide', P('TeacherWorkRankingPage'), (a) => {
-    const l = argList(a);
-    const [workName, workId] = [at.text(l, 0), at.text(l, 1)];
-    at.text(l, 2);
-    return { workName, workId, problemMakingMode: at.int(l, 3), roleLevel: at.int(l, 4) };
-  }),
+  row(
+    N.worklistrank,
+    'slide',
+    lazyRoutePage('WorkListRankPage', () => import('../page/club/work/worklist_rank')),
+    (a) => {
+      const l = argList(a);
+      const props = { workName: at.text(l, 0), workId: at.text(l, 1) };
+      at.text(l, 2);
+      return props;
+    },
+  ),
+  row(
+    N.teacherworkRank,
+    'slide',
+    lazyRoutePage('TeacherWorkRankingPage', () => import('../page/club/work/teacher_work_ranking')),
+    (a) => {
+      const l = argList(a);
+      const [workName, workId] = [at.text(l, 0), at.text(l, 1)];
+      at.text(l, 2);
+      return { workName, workId, problemMakingMode: at.int(l, 3), roleLevel: at.int(l, 4) };
+    },
+  ),
   row(N.share, 'slide', passedSharePage, (a) => {
     const sharePage = at.raw(argList(a), 0);
     if (!isValidElement(sharePage)) throw new TypeError('route arguments: SharePage expected');

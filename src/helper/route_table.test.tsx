@@ -647,6 +647,9 @@ describe('route table', () => {
       'organWork',
       'lookWork',
       'workchess',
+      'createWork',
+      'teacherworkRank',
+      'worklistrank',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });

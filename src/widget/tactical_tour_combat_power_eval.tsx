@@ -9,6 +9,7 @@ import { useCloseDialog } from './alert/close_dialog';
 import shared from './alert/alerts.module.css';
 import css from './tactical_tour_combat_power_eval.module.css';
 import { IncomeTable } from './income_table';
+import { resetWorkAlert } from './alert/reset_work_alert';
 
 export const AUTH_EVAL_RULES: readonly [string, string][] = [
   ['十五级棋士', '掌握国际象棋基本规则，能下完一盘棋，即为考核通过。'],
@@ -88,6 +89,7 @@ function AuthenticationAlert({ message, onConfirm }: { message: string; onConfir
 
 export const TacticalTourCombatPowerEval = {
   ...IncomeTable,
+  resetWorkAlert,
 
   authEvalTip: (_context: unknown, label: string, onConfirm: () => void): Promise<unknown> =>
     baseAlert(<AuthEvalTip label={label} onConfirm={onConfirm} />, true),
