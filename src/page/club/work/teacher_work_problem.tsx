@@ -8,7 +8,7 @@ import { ChessHelper } from '../../../helper/chess_helper';
 import { useListenable } from '../../../toolkit/change_notifier';
 import { assetUrl } from '../../../toolkit/asset_url';
 import { readModel } from '../../../toolkit/provider';
-import { useScreen, w } from '../../../toolkit/screen_util';
+import { sp, useScreen, w } from '../../../toolkit/screen_util';
 import { paletteColor } from '../../../toolkit/theme/palette';
 import { GetWorkOverListModel } from '../../../view_model/organ_side_models';
 import { OrganWorkInfoModel } from '../../../view_model/organ_work_info_model';
@@ -37,7 +37,7 @@ function StepButton(props: { text: string; on: boolean; onTap: () => void; testI
         weight="粗"
         width={w(120)}
         height={w(48)}
-        fontSize={24}
+        fontSize={sp(24)}
       />
     </button>
   );

@@ -18,6 +18,7 @@ function Rows(props: { list: WorkRankingList; rule: RankNameRule; onRow?: (row: 
       testId="work-rank-list"
       onRefresh={() => list.refresh()}
       onScroll={(atEnd) => list.onScroll(atEnd)}
+      footer={<></>}
     >
       {list.rows.map((row, i) => (
         <div
