@@ -197,3 +197,42 @@ write(
 );
 
 console.log('organisation pictures written to', OUT);
+
+// Level badges of the level explanation: a cool silver shield with an open star (not certified)
+// and a gold shield with a filled star and a tick (certified), each on a small ribbon.
+const badge = (id, [top, bottom, rim], inner) =>
+  `<defs>${grad(id, [
+    [0, top],
+    [1, bottom],
+  ])}</defs>` +
+  `<path d="M84 8 L150 30 L150 86 C150 126 122 152 84 168 C46 152 18 126 18 86 L18 30 Z" fill="url(#${id})" stroke="${rim}" stroke-width="6" stroke-linejoin="round"/>` +
+  `<path d="M84 24 L136 41 L136 86 C136 117 114 138 84 151 C54 138 32 117 32 86 L32 41 Z" fill="none" stroke="#FFFFFF" stroke-opacity="0.55" stroke-width="3"/>` +
+  inner;
+const badgeStar = (fill, stroke) => {
+  const pts = [];
+  for (let i = 0; i < 10; i++) {
+    const a = (Math.PI / 5) * i - Math.PI / 2;
+    const r = i % 2 ? 17 : 38;
+    pts.push(`${(84 + r * Math.cos(a)).toFixed(1)},${(84 + r * Math.sin(a)).toFixed(1)}`);
+  }
+  return `<polygon points="${pts.join(' ')}" fill="${fill}" stroke="${stroke}" stroke-width="5" stroke-linejoin="round"/>`;
+};
+write(
+  'organization/icon_s108@2x.svg',
+  168,
+  176,
+  badge('lv1', ['#EEF3FA', '#AFC0D8', '#6F86A8'], badgeStar('#FFFFFF', '#6F86A8')),
+  { stretch: false },
+);
+write(
+  'organization/icon_s109@2x.svg',
+  168,
+  176,
+  badge(
+    'lv2',
+    ['#FFF0B8', '#F5B93A', '#B7781A'],
+    badgeStar('#FFE04A', '#B7781A') +
+      '<path d="M70 86 L81 97 L100 74" fill="none" stroke="#B7781A" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  { stretch: false },
+);

@@ -13,6 +13,7 @@ import { memberAuthHandlers } from './member_auth';
 import { netHandlers } from './net';
 import { openServiceHandlers } from './open_services';
 import { organHandlers } from './organ';
+import { organAuthHandlers } from './organ_auth';
 import { organFinanceHandlers } from './organ_finance';
 import { organEvalPlayHandlers } from './organ_eval_play';
 import { organEvalResultHandlers } from './organ_eval_results';
@@ -50,6 +51,7 @@ export const allHandlers: Handler[] = [
   ...organHandlers,
   ...organMemberHandlers,
   ...organNoticeHandlers,
+  ...organAuthHandlers,
   ...organInviteHandlers,
   ...learnerHandlers,
   ...favoriteHandlers,

@@ -1,3 +1,4 @@
+import { PieceType } from '../component/chessboard/chess';
 import { testRouteHook } from '../settings';
 import { qqDouble, weChatDouble, type KitDoubleConfig } from '../platform/kit_doubles';
 import { platform } from '../platform/platform';
@@ -19,6 +20,8 @@ declare global {
   interface Window {
     __qmTest?: {
       pushNamed(name: string, args?: unknown): void;
+      /** Pushes a lesson of one piece kind (by its letter, "n" for the knight) with its title. */
+      pushPieceLesson(name: string, title: string, letter: string): void;
       /** The sounds started since the app began, in order. */
       sounds: string[];
       /** Writes a lesson result (or tutorial flag) for the logged-in user. */
@@ -40,6 +43,17 @@ export function installTestRouteHook(navigator: NavigatorState): void {
   window.__qmTest = {
     pushNamed(name, args) {
       void navigator.pushNamed(name, args === undefined ? undefined : structuredClone(args));
+    },
+    pushPieceLesson(name, title, letter) {
+      const type = [
+        PieceType.PAWN,
+        PieceType.KNIGHT,
+        PieceType.BISHOP,
+        PieceType.ROOK,
+        PieceType.QUEEN,
+        PieceType.KING,
+      ].find((t) => t.letter === letter);
+      void navigator.pushNamed(name, [title, type]);
     },
     sounds,
     setLessonResult: (key, value) => EnlightenmentUtils.setData(key, value),

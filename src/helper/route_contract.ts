@@ -162,7 +162,7 @@ export interface RouteProps {
   organWork: RoleLevel;
   knightDanceRank: { title: string; rankings: unknown };
   cancelMemberAuthApply: Application<MemberNewAuthInfo>;
-  cancelOrganAuthApply: Application<OrganNewAuthInfo>;
+  cancelOrganAuthApply: Application<OrganNewAuthInfo | null>;
   organLevelExplain: NoProps;
   authEvalResultPDF: {
     evalInfo: OrganEvalInfo;

@@ -30,11 +30,10 @@ function titled(a: unknown) {
   return { title: at.text(l, 0), seconds: at.int(l, 1) };
 }
 
-function captureGame(name: RouteNameText, page: string): RouteRow {
-  return row(name, 'instant', P(page), (a) => {
-    const l = argList(a);
-    return { title: at.text(l, 0), piece: at.of(l, 1, Piece) };
-  });
+/** The capture games' arguments: the title and the lesson piece. */
+function pieceGame(a: unknown) {
+  const l = argList(a);
+  return { title: at.text(l, 0), piece: at.of(l, 1, Piece) };
 }
 
 /** A pending application and the callback that hears of its withdrawal. */
@@ -126,17 +125,57 @@ export const lessonRows: RouteRow[] = [
       return { title: at.text(l, 0), pictureCards: at.bool(l, 1) };
     },
   ),
-  row(N.pieceTraining, 'instant', P('ChessboardPieceTrainingPage'), (a) => {
-    const l = argList(a);
-    return { title: at.text(l, 0), pieceType: at.whereOrNone(l, 1, isPieceType, 'PieceType') };
-  }),
-  captureGame(N.pieceCaptureGame, 'ChessboardPieceCaptureGamePage'),
-  captureGame(N.pawnCaptureGame, 'ChessboardPawnCaptureGamePage'),
-  captureGame(N.kingCaptureGame, 'ChessboardKingCaptureGamePage'),
-  row(N.targeting, 'slide', P('ChessboardPieceBestPathPage'), (a) => {
-    const l = argList(a);
-    return { title: at.text(l, 0), pieceType: at.whereOrNone(l, 1, isPieceType, 'PieceType') };
-  }),
+  row(
+    N.pieceTraining,
+    'instant',
+    lazyRoutePage(
+      'ChessboardPieceTrainingPage',
+      () => import('../page/organization/page/enlightenment/view/chessboard_piece_training_page'),
+    ),
+    (a) => {
+      const l = argList(a);
+      return { title: at.text(l, 0), pieceType: at.whereOrNone(l, 1, isPieceType, 'PieceType') };
+    },
+  ),
+  row(
+    N.pieceCaptureGame,
+    'instant',
+    lazyRoutePage(
+      'ChessboardPieceCaptureGamePage',
+      () => import('../page/organization/page/enlightenment/view/chessboard_piece_capture_game_page'),
+    ),
+    pieceGame,
+  ),
+  row(
+    N.pawnCaptureGame,
+    'instant',
+    lazyRoutePage(
+      'ChessboardPawnCaptureGamePage',
+      () => import('../page/organization/page/enlightenment/view/chessboard_pawn_capture_game_page'),
+    ),
+    pieceGame,
+  ),
+  row(
+    N.kingCaptureGame,
+    'instant',
+    lazyRoutePage(
+      'ChessboardKingCaptureGamePage',
+      () => import('../page/organization/page/enlightenment/view/chessboard_king_capture_game_page'),
+    ),
+    pieceGame,
+  ),
+  row(
+    N.targeting,
+    'slide',
+    lazyRoutePage(
+      'ChessboardPieceBestPathPage',
+      () => import('../page/organization/page/enlightenment/view/chessboard_piece_best_path_page'),
+    ),
+    (a) => {
+      const l = argList(a);
+      return { title: at.text(l, 0), pieceType: at.whereOrNone(l, 1, isPieceType, 'PieceType') };
+    },
+  ),
   row(
     N.coordinate,
     'instant',
@@ -223,10 +262,29 @@ export const lessonRows: RouteRow[] = [
     ),
     (a) => application(a, MemberNewAuthInfo),
   ),
-  row(N.cancelOrganAuthApply, 'slideUnnamed', P('OrganCancelApplicationPage'), (a) =>
-    application(a, OrganNewAuthInfo),
+  row(
+    N.cancelOrganAuthApply,
+    'slideUnnamed',
+    lazyRoutePage(
+      'OrganCancelApplicationPage',
+      () =>
+        import('../page/organization/page/organization_authentication_page/organization_authentication_cancel_page'),
+    ),
+    (a) => {
+      const l = argList(a);
+      return { onChanged: at.callbackOrNone(l, 0), application: at.recordOfOrNone(l, 1, OrganNewAuthInfo) };
+    },
   ),
-  row(N.organLevelExplain, 'slideUnnamed', P('OrganLevelExplainPage'), noArgs),
+  row(
+    N.organLevelExplain,
+    'slideUnnamed',
+    lazyRoutePage(
+      'OrganLevelExplainPage',
+      () =>
+        import('../page/organization/page/organization_level_explain_page/organization_level_explain_page'),
+    ),
+    noArgs,
+  ),
   row(
     N.authEvalResultPDF,
     'slide',

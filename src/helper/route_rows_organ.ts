@@ -123,10 +123,19 @@ export const organRows: RouteRow[] = [
       onChanged: one.callbackOrNone(a),
     }),
   ),
-  row(N.organizationAuthentication, 'slide', P('OrganAuthenticationPage'), (a) => {
-    const l = argList(a);
-    return { onChanged: at.callbackOrNone(l, 0), application: at.recordOfOrNone(l, 1, OrganNewAuthInfo) };
-  }),
+  row(
+    N.organizationAuthentication,
+    'slide',
+    lazyRoutePage(
+      'OrganAuthenticationPage',
+      () =>
+        import('../page/organization/page/organization_authentication_page/organization_authentication_page'),
+    ),
+    (a) => {
+      const l = argList(a);
+      return { onChanged: at.callbackOrNone(l, 0), application: at.recordOfOrNone(l, 1, OrganNewAuthInfo) };
+    },
+  ),
   row(
     N.memberAuthentication,
     'slide',

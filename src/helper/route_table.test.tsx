@@ -536,6 +536,13 @@ describe('route table', () => {
         RouterHelper.generateRoute({ name: 'createTacticTour', arguments: [rec, cb] }),
       ),
     ).toEqual({ event: rec, onChanged: cb });
+    // Without an application the withdrawal page shows its empty view.
+    expect(
+      propsOf(
+        'cancelOrganAuthApply',
+        RouterHelper.generateRoute({ name: 'cancelOrganAuthApply', arguments: [cb, null] }),
+      ),
+    ).toEqual({ onChanged: cb, application: null });
   });
 
   it('invitation rows make a new controller for every push', () => {
@@ -580,6 +587,9 @@ describe('route table', () => {
       'systemNotice',
       'memberAuthentication',
       'cancelMemberAuthApply',
+      'organizationAuthentication',
+      'cancelOrganAuthApply',
+      'organLevelExplain',
       'addFriend',
       'myFriends',
       'newFriend',
@@ -593,6 +603,11 @@ describe('route table', () => {
       'sameRankFile',
       'sameDiagonal',
       'matchCards',
+      'pieceTraining',
+      'pieceCaptureGame',
+      'kingCaptureGame',
+      'pawnCaptureGame',
+      'targeting',
       'tacticalIntegration',
       'tacticalClassification',
       'basicTrainingChallenges',

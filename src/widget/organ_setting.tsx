@@ -6,6 +6,7 @@ import type { FocusNode, TextEditingController } from './text_field/text_control
 import { InputTextField, OrganDropDownButton } from './organ_fields';
 import { OrganSettingCells } from './organ_setting_cells';
 import { OrganFinanceCells } from './organ_finance_cells';
+import { OrganLevelExplainCells } from './organ_level_explain_cells';
 import css from './organ_setting.module.css';
 
 function InputTextFieldRow(props: {
@@ -71,6 +72,7 @@ function UploadPicture(props: {
 export const OrganSetting = {
   ...OrganSettingCells,
   ...OrganFinanceCells,
+  ...OrganLevelExplainCells,
   /** A label and a right-aligned field of at most 60 characters, with a clear button while focused with text. */
   inputTextFieldRow: (
     label: string,
