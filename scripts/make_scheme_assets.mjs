@@ -1,17 +1,7 @@
 // Draws the pictures of the saved-scheme dialogs and the create-homework form (panels, picture
-// buttons with their labels, the information icon, radio and check marks) as SVG files under
+// buttons with their labels, the information icon, the band check marks) as SVG files under
 // public/assets/, in the kit's style. Run: node scripts/make_scheme_assets.mjs
-import { COLORS, grad, label, labelled, panel, pill, write } from './svg_kit.mjs';
-
-// A panel with a ribbon title across its top edge.
-const titled = (w, h, title, frame = 22) =>
-  panel(w, h, frame) +
-  `<defs>${grad('rb', [
-    [0, '#FFB24A'],
-    [1, '#FF6C2A'],
-  ])}</defs>` +
-  `<rect x="${w / 2 - 150}" y="4" width="300" height="62" rx="18" fill="url(#rb)" stroke="#9A3A0E" stroke-width="3"/>` +
-  label(w / 2, 35, 32, title, '#FFFFFF', '#9A3A0E');
+import { COLORS, label, labelled, pill, titled, write } from './svg_kit.mjs';
 
 write('club/work/case_list_panel@2x.svg', 614, 460, titled(614, 460, '使用方案'));
 write('club/work/case_name_panel@2x.svg', 614, 404, titled(614, 404, '保存方案'));
@@ -36,10 +26,7 @@ write(
     '<rect x="17.6" y="17" width="4.8" height="13" rx="2.2" fill="#FFFFFF"/>',
 );
 
-// Radio and check marks, off and on.
-const ring = '<circle cx="16" cy="16" r="13" fill="#FFF8E8" stroke="#C98D3A" stroke-width="2.5"/>';
-write('club/work/radio_off@2x.svg', 32, 32, ring);
-write('club/work/radio_on@2x.svg', 32, 32, ring + '<circle cx="16" cy="16" r="7.5" fill="#FF8A1F"/>');
+// Check marks of the rating bands, off and on.
 const square =
   '<rect x="3" y="3" width="26" height="26" rx="6" fill="#FFF8E8" stroke="#C98D3A" stroke-width="2.5"/>';
 write('club/work/check_off@2x.svg', 32, 32, square);

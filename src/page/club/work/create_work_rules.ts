@@ -4,19 +4,10 @@ import type { CreateWorkInfo, JoinedGroupInfo } from '../../../model/create_work
 import type { GroupInfo } from '../../../model/organ_model';
 import type { GetWorkModelList } from '../../../model/work_model';
 import { gbkLength } from '../../../utils/gbk';
+import { TACTICS } from '../../organization/page/create_tactical_tour_rules';
 
-export const TACTIC_CLASSES = [
-  '不限制',
-  '消除保护',
-  '引离',
-  '闪击',
-  '牵制',
-  '击双',
-  '腾挪',
-  '一步杀',
-  '两步杀',
-  '三步杀',
-] as const;
+/** The tactic classes by `tacticIndex`: the competition form's table. */
+export const TACTIC_CLASSES = TACTICS;
 export const RATING_BANDS = [
   '200-500',
   '300-600',
