@@ -11,8 +11,8 @@ export type ModeDetailMap = Readonly<Record<string, unknown>>;
 
 const textAt = (map: ModeDetailMap, key: string) => (typeof map[key] === 'string' ? map[key] : '');
 
-/** The rule text with every "；" a line break. */
-export const ruleLines = (ruleDesc: string) => ruleDesc.replace(/；/g, '\n');
+/** The rule text's lines: every "；" a line break (a closing one leaves an empty last line). */
+export const ruleLines = (ruleDesc: string) => ruleDesc.split('；');
 
 /** Two rows per mode: its name, then its rules. */
 export function getModelItemWidget(list: readonly ModeDetailMap[]) {
@@ -21,7 +21,11 @@ export function getModelItemWidget(list: readonly ModeDetailMap[]) {
       {textAt(m, 'modelName')}
     </div>,
     <div key={`r${i}`} className={css.rules} data-testid="mode-rules">
-      {ruleLines(textAt(m, 'ruleDesc'))}
+      {ruleLines(textAt(m, 'ruleDesc')).map((line, j) => (
+        <div key={j} className={css.line}>
+          {line}
+        </div>
+      ))}
     </div>,
   ]);
 }

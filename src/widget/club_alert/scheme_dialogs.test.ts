@@ -33,7 +33,7 @@ describe('the store of a case type', () => {
 
 describe('the mode rules', () => {
   it('puts each sentence on a line of its own', () => {
-    expect(ruleLines('限时答题；答错不扣分；')).toBe('限时答题\n答错不扣分\n');
-    expect(ruleLines('')).toBe('');
+    expect(ruleLines('限时答题；答错不扣分；')).toEqual(['限时答题', '答错不扣分', '']);
+    expect(ruleLines('')).toEqual(['']);
   });
 });

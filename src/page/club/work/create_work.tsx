@@ -88,12 +88,14 @@ export default function CreateWorkPage() {
             testId="save-work-case"
             onTap={() => state.saveWorkCase()}
           />
-          <ClubPepoleBigButtonWidget
-            image="assets/club/work/work_create@2x.svg"
-            label="创建"
-            testId="create-work"
-            onTap={() => state.createTap()}
-          />
+          <div className={state.createEnabled ? undefined : css.createOff} data-enabled={state.createEnabled}>
+            <ClubPepoleBigButtonWidget
+              image="assets/club/work/work_create@2x.svg"
+              label="创建"
+              testId="create-work"
+              onTap={() => state.createTap()}
+            />
+          </div>
         </div>
       </div>,
     ),
