@@ -158,3 +158,15 @@ export function saveCase(_context: unknown, onName: (name: string) => void) {
     ),
   });
 }
+
+/** The name a dialog handed back by the time it closed, or null. */
+function chosenName(open: (take: (name: string) => void) => Promise<unknown>): Promise<string | null> {
+  let name: string | null = null;
+  return open((n) => (name = n)).then(() => name);
+}
+
+/** The naming dialog as a promise: the trimmed name, or null when it was left. */
+export const schemeNameAsked = () => chosenName((take) => saveCase(undefined, take));
+
+/** The choosing dialog as a promise: the loaded scheme's name, or null when it was left. */
+export const schemeChosen = (type: CaseType) => chosenName((take) => takeWorksave(undefined, type, take));

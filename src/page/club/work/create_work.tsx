@@ -10,18 +10,12 @@ import { GroupInfoModel } from '../../../view_model/group_info_model';
 import { OrganInfoModel } from '../../../view_model/organ_info_model';
 import { closeRoute } from '../../../widget/alert/close_dialog';
 import { ClubAlert } from '../../../widget/club_alert/club_alert';
-import { CaseType } from '../../../widget/club_alert/scheme_dialogs';
+import { CaseType, schemeChosen, schemeNameAsked } from '../../../widget/club_alert/scheme_dialogs';
 import { ClubPepoleBigButtonWidget } from '../../../widget/club_button/club_big_button';
 import { MineWidget } from '../../../widget/frame/mine_widget';
 import { ChoiceSections, ClassSection, NameSection, RewardSection } from './create_work_sections';
 import { CreateWorkDemo } from './create_work_state';
 import css from './create_work.module.css';
-
-/** The name a dialog handed back by the time it closed, or null. */
-function chosenName(open: (take: (name: string) => void) => Promise<unknown>): Promise<string | null> {
-  let name: string | null = null;
-  return open((n) => (name = n)).then(() => name);
-}
 
 function hideKeyboard(): void {
   const active = document.activeElement;
@@ -53,8 +47,8 @@ export default function CreateWorkPage() {
       postCreateWork: (record) => ClubApi.postCreateWork(record),
       toast: (text) => showToast(text),
       successDialog: (text) => ClubAlert.allshowAlert(undefined, text, () => undefined),
-      chooseScheme: () => chosenName((take) => ClubAlert.takeWorksave(undefined, CaseType.work, take)),
-      askSchemeName: () => chosenName((take) => ClubAlert.saveCase(undefined, take)),
+      chooseScheme: () => schemeChosen(CaseType.work),
+      askSchemeName: schemeNameAsked,
       showModes: (list) => ClubAlert.modelDetails(undefined, list),
       hideKeyboard,
       close: (result) => closeRoute(route, rootNavigator, result),
