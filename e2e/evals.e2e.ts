@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
-import { Chess } from '../src/component/chessboard/chess';
 import { expect, setSwitches, settleAnimations, test } from './fixtures';
 import { toast } from './account_helpers';
 import { chatsSeen, useKitDoubles } from './kit_doubles';
-import { tapMove, type ServedLine } from './level_helpers';
+import { auth, openLine, playLine, servedSet } from './eval_board_helpers';
 import { openOrganization, organControl } from './organ_helpers';
 import { onRoute } from './splash_helpers';
-
-const auth = { auth: 'test-token' };
 
 /** The demo learner signs up through the service's own call. */
 async function signUp(page: Page, evalId: string, levelId: number) {
@@ -202,38 +199,10 @@ test('simulated as staff: the note asks for the head', async ({ page }) => {
   await expect(simu.getByTestId('simu-certify')).toHaveCount(0);
 });
 
-const squaresOf = (game: Chess, san: string) => {
-  const move = game.move(san);
-  if (!move) throw new Error(`${san} is not legal here`);
-  return { from: move.fromAlgebraic, to: move.toAlgebraic };
-};
-
-/** The line of the problem on the board: the set's first open slot. */
-async function currentLine(page: Page, levelId: number): Promise<ServedLine> {
-  const reply = await page.request.get(`/api/Club/v1.3.7/GetSimulateEvaluation?levelId=${levelId}`, {
-    headers: auth,
-  });
-  const set = ((await reply.json()) as { data: { pgDoneList: string; problemList: { problemID: number }[] } })
-    .data;
-  const slot = set.pgDoneList.split(',').indexOf('9');
-  const line = await page.request.get(`/__test/evalSolution?pId=${set.problemList[slot].problemID}`);
-  return ((await line.json()) as { data: ServedLine }).data;
-}
-
-/** Answers the problem on the board right (every learner move of its line) or wrong. */
+/** Answers the problem on the board, the set's first open slot, right or wrong. */
 async function answer(page: Page, levelId: number, right: boolean): Promise<void> {
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
-  const line = await currentLine(page, levelId);
-  const game = new Chess(line.puzzleFen);
-  if (!right) {
-    const first = line.solution[0].replace(/[+#]/g, '');
-    const wrong = game.moves().find((m) => m.replace(/[+#]/g, '') !== first)!;
-    return tapMove(page, squaresOf(game, wrong));
-  }
-  for (let i = 0; i < line.solution.length; i++) {
-    const squares = squaresOf(game, line.solution[i]);
-    if (i % 2 === 0) await tapMove(page, squares);
-  }
+  await playLine(page, await openLine(page, await servedSet(page, { levelId })), right);
 }
 
 test('simulated board: answered slot by slot, passing on the way, to the end dialog', async ({ page }) => {

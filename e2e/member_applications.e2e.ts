@@ -1,5 +1,5 @@
 import { expect, settleAnimations, test } from './fixtures';
-import { openOrganization } from './organ_helpers';
+import { openOrganization, organControl } from './organ_helpers';
 import { onRoute } from './splash_helpers';
 
 test('as head: tick, accept one, refuse the other, the dot goes', async ({ page }) => {
@@ -38,4 +38,24 @@ test('as head: tick, accept one, refuse the other, the dot goes', async ({ page 
   await expect(page.getByTestId('setting-apply-dot')).toHaveCount(0);
   await page.goBack();
   await expect(page.getByTestId('organ-join-num')).toHaveText(String(members + 1));
+  await page.getByTestId('organ-tab-成员').click();
+  await expect(page.getByTestId('member-row').filter({ hasText: '多多' })).toBeVisible();
+});
+
+test('as head: an applicant who joined elsewhere cannot be let in', async ({ page }) => {
+  await organControl(page, 'organApplicant', { noteName: '小棋迷', joinedElsewhere: true });
+  await openOrganization(page, 'head');
+  await page.getByTestId('organ-settings').click();
+  await page.getByTestId('setting-成员申请列表').click();
+  const rows = page.getByTestId('apply-row');
+  await expect(rows).toHaveCount(3);
+  await rows.filter({ hasText: '小棋迷' }).click();
+  await page.getByTestId('bottom-right').click();
+  await expect(page.getByText('以上成员无法加入机构')).toBeVisible();
+  await expect(rows).toHaveCount(2);
+  await page.goBack();
+  await page.goBack();
+  await page.getByTestId('organ-tab-成员').click();
+  await expect(page.getByTestId('member-row').filter({ hasText: '张老师' })).toBeVisible();
+  await expect(page.getByTestId('member-row').filter({ hasText: '小棋迷' })).toHaveCount(0);
 });

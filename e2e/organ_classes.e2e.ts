@@ -44,8 +44,7 @@ test('as head: create, the class menu, disabling with a refusal and enabling bac
 
   await saturday.click();
   await page.getByTestId('bottom-menu-left').click();
-  await expect(onRoute(page, 'classManage')).toBeVisible();
-  await expect(onRoute(page, 'classManage')).toContainText('labels: [11]');
+  await expect(page.getByTestId('manage-class-page')).toContainText('周六提高班');
   await page.goBack();
   await expect(page.getByTestId('bottom-menu')).toHaveCount(0);
 

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { loginAsDemo } from './login_helpers';
 import { onRoute } from './splash_helpers';
 
@@ -22,4 +22,56 @@ export async function openOrganization(
   await page.getByTestId('home-organ').click();
   await expect(onRoute(page, 'organization')).toBeVisible();
   await expect(page.getByTestId('organ-card')).toBeVisible();
+}
+
+/** Turns the open scroll menu's wheel to `text` and confirms it. */
+export async function pickOnWheel(page: Page, text: string): Promise<void> {
+  const menu = page.getByTestId('scroll-menu');
+  const column = menu.locator('.adm-picker-view-column').first();
+  const item = column.locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${text}$`) });
+  await expect(async () => {
+    await item.dispatchEvent('click');
+    await expect(column.locator('[data-selected="true"]')).toHaveText(text, { timeout: 700 });
+  }).toPass();
+  await menu.getByTestId('scroll-menu-confirm').click();
+  await expect(menu).toHaveCount(0);
+}
+
+/** The URLs of the service's calls on `path` that the page sends from now on. */
+export function watchCalls(page: Page, path: string): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes(path)) seen.push(r.url());
+  });
+  return seen;
+}
+
+const pickerButton = (page: Page, text: string) =>
+  page.locator('.adm-picker-header-button', { hasText: text }).last();
+
+/**
+ * Taps the entry `label` of one wheel of the open picker (none: keep the preset), or the entries of
+ * several wheels by their index, then confirms.
+ */
+export async function pick(page: Page, column: number | Record<number, string>, label?: string) {
+  const choices = typeof column === 'number' ? { [column]: label } : column;
+  for (const [index, text] of Object.entries(choices)) {
+    const wheel = page.locator('.adm-picker-view-column').nth(Number(index));
+    await expect(wheel).toBeVisible();
+    if (!text) continue;
+    await wheel.locator('.adm-picker-view-column-item', { hasText: text }).first().dispatchEvent('click');
+    await expect(wheel.locator('.adm-picker-view-column-item[data-selected="true"]')).toContainText(text);
+  }
+  await pickerButton(page, '确定').click();
+  await expect(page.locator('.adm-picker-view-column')).toHaveCount(0);
+}
+
+/** Turns the wheel of a scroll menu to `text`, then confirms (or cancels) the menu. */
+export async function pickWheel(menu: Locator, text: string, confirm = true): Promise<void> {
+  const item = menu.locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${text}$`) });
+  await expect(async () => {
+    await item.dispatchEvent('click');
+    await expect(menu.locator('[data-selected="true"]')).toHaveText(text, { timeout: 700 });
+  }).toPass();
+  await menu.getByTestId(confirm ? 'scroll-menu-confirm' : 'scroll-menu-cancel').click();
 }

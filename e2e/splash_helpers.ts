@@ -147,6 +147,12 @@ const builtPages: Record<string, string> = {
   organAuthEval: 'auth-eval-page',
   organSimuEval: 'simu-eval-page',
   evalDetail: 'eval-detail-page',
+  authEvalReport: 'eval-report-page',
+  evalRecord: 'eval-record-page',
+  eventDetail: 'event-detail-page',
+  tourAuthenticationEval: 'sign-up-page',
+  eventChess: 'chess-board-page',
+  eval: 'chess-board-page',
   simuEvalChess: 'chess-board-page',
   authEvalChess: 'chess-board-page',
   emig: 'emig-page',
@@ -165,6 +171,15 @@ const builtPages: Record<string, string> = {
   howmeworkpdf: 'homework-pdf-page',
   organWork: 'work-page',
   lookWork: 'look-work-page',
+  createAuthenticationEval: 'create-eval-page',
+  historyAuthEval: 'history-page',
+  authEvalRepresentations: 'appeal-page',
+  evalInvitationList: 'invitation-page',
+  eventInvitationList: 'invitation-page',
+  evalOrganInvitationList: 'organ-invitation-page',
+  eventOrganInvitationList: 'organ-invitation-page',
+  evalSendInvitation: 'send-invitation-page',
+  eventSendInvitation: 'send-invitation-page',
 };
 
 /** The page of a route, built or still a placeholder. */

@@ -48,3 +48,26 @@ export async function pinch(page: Page, x: number, y: number, from: number, to: 
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** Pulls a list down from its top by `by` pixels with a finger, then lets go. */
+export async function pullDownAtTop(page: Page, testId: string, by = 300): Promise<void> {
+  const list = page.getByTestId(testId);
+  await list.evaluate((el) => (el.scrollTop = 0));
+  const box = (await list.boundingBox())!;
+  const touch = await finger(page, box.x + box.width / 2, box.y + 30);
+  await touch.moveBy(by, 20);
+  await touch.lift();
+}
+
+/** A finger put down at (x, y), moved sideways by `dx` pixels in `steps`, then lifted. */
+export async function swipeSideways(page: Page, x: number, y: number, dx: number, steps = 10): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= steps; i++)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * i) / steps, y }],
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -196,6 +196,32 @@ write(
   { stretch: false },
 );
 
+// The history page: the search magnifier, and the place and contact marks of a card.
+write(
+  'organization/icon_s05@2x.svg',
+  32,
+  32,
+  '<circle cx="14" cy="14" r="9" fill="none" stroke="#2E5DA5" stroke-width="3"/>' +
+    '<path d="M21 21 L28 28" stroke="#2E5DA5" stroke-width="3.5" stroke-linecap="round"/>',
+  { stretch: false },
+);
+write(
+  'organization/icon_s83@2x.svg',
+  28,
+  28,
+  '<path d="M14 26 C8 19 5 15 5 11 A9 9 0 0 1 23 11 C23 15 20 19 14 26 Z" fill="#5E8BD6"/>' +
+    '<circle cx="14" cy="11" r="3.5" fill="#FFFFFF"/>',
+  { stretch: false },
+);
+write(
+  'organization/icon_s84@2x.svg',
+  28,
+  28,
+  '<circle cx="14" cy="9" r="5.5" fill="#5E8BD6"/>' +
+    '<path d="M4 26 C4 19 9 16 14 16 C19 16 24 19 24 26 Z" fill="#5E8BD6"/>',
+  { stretch: false },
+);
+
 console.log('organisation pictures written to', OUT);
 
 // Level badges of the level explanation: a cool silver shield with an open star (not certified)

@@ -21,6 +21,7 @@ import { organEvalHandlers } from './organ_evals';
 import { organEventPlayHandlers } from './organ_event_play';
 import { organEventHandlers } from './organ_events';
 import { organInviteHandlers } from './organ_invite';
+import { organInviteListHandlers } from './organ_invite_lists';
 import { organMemberHandlers } from './organ_members';
 import { organNoticeHandlers } from './organ_notice';
 import { organWorkHandlers } from './organ_work';
@@ -53,6 +54,7 @@ export const allHandlers: Handler[] = [
   ...organNoticeHandlers,
   ...organAuthHandlers,
   ...organInviteHandlers,
+  ...organInviteListHandlers,
   ...learnerHandlers,
   ...favoriteHandlers,
   ...rankingHandlers,

@@ -261,7 +261,8 @@ export const organHandlers: Handler[] = [
       if (!target || target === me) throw new Refusal(REFUSED, '成员不存在');
       if (target.roleLevel !== STAFF) throw new Refusal(NO_RIGHT, '只能转让给老师');
       target.roleLevel = HEAD;
-      me.roleLevel = STAFF;
+      // The former head stays on as a student.
+      me.roleLevel = 2;
       return roleIdOf(organ.organId, HEAD);
     }),
   },

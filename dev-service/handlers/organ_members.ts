@@ -25,6 +25,8 @@ import { pushMessage } from '../activities/common';
 import type { MemberContext, MemberRow, RoleChoice } from '../organ/world';
 
 const STAFF = 1;
+/** Member ids of the members the test control adds; far above the accounts' own. */
+const EXTRA_MEMBERS = 100000;
 const ANY = 2;
 
 function memberIn(ctx: MemberContext, memberId: number): MemberRow {
@@ -184,7 +186,14 @@ export const organMemberHandlers: Handler[] = [
           !world.applies.some((x) => x.memberId === a.memberId),
       );
       if (!me || !free) return ok(null);
-      const noteName = String((req.json() as { noteName?: unknown } | undefined)?.noteName ?? '');
+      const body = (req.json() ?? {}) as { noteName?: unknown; joinedElsewhere?: unknown };
+      const noteName = String(body.noteName ?? '');
+      // An applicant who has meanwhile joined another organisation cannot be let in.
+      if (body.joinedElsewhere === true) {
+        const other = world.organs.find((o) => o.organId !== me.organId)!;
+        const group = world.groups.find((g) => g.organId === other.organId && g.isDefault)!;
+        world.members.push(memberOf(free, other.organId, group.groupId, 2));
+      }
       world.applies.push({
         memberId: free.memberId,
         organId: me.organId,
@@ -194,6 +203,31 @@ export const organMemberHandlers: Handler[] = [
       });
       pushMessage(req, 3, '');
       return ok(free.memberId);
+    },
+  },
+  {
+    method: 'POST',
+    path: '__test/organMembers',
+    handle(req) {
+      const world = worldOf(req.session);
+      const count = Math.min(
+        Math.max(Number((req.json() as { count?: unknown } | undefined)?.count ?? 1) || 1, 1),
+        1000,
+      );
+      const groups = world.groups.filter((g) => g.organId === HOME_ORGAN && g.groupStatus === 1);
+      const start = world.members.filter((m) => m.memberId >= EXTRA_MEMBERS).length;
+      for (let i = start; i < start + count; i++)
+        world.members.push({
+          memberId: EXTRA_MEMBERS + i,
+          organId: HOME_ORGAN,
+          groupId: groups[i % groups.length]!.groupId,
+          roleLevel: 2,
+          noteName: i % 2 === 0 ? `学员${i + 1}` : '',
+          nickName: `棋友${i + 1}`,
+          qmNo: String(EXTRA_MEMBERS * 10 + i),
+          joinTime: now(),
+        });
+      return ok(world.members.filter((m) => m.organId === HOME_ORGAN).length);
     },
   },
   {

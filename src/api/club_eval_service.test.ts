@@ -64,7 +64,7 @@ describe('an authenticated evaluation', () => {
     const identity = (await ClubApi.getEvalMemberBaseInfo())!;
     expect(identity).toMatchObject({ trueName: '林小棋', qmNo: '100001' });
     expect(await ClubApi.postSignUpAuthEval(evalId, 12, '浙江省', '杭州市', '13800000001')).toBe(1);
-    expect(await statusOf(ClubApi.postSignUpAuthEval(evalId, 12, '浙江省', '杭州市', '13800000001'))).toBe(3);
+    expect(await statusOf(ClubApi.postSignUpAuthEval(evalId, 12, '浙江省', '杭州市', '13800000001'))).toBe(7);
     const form = (await ClubApi.getAuthEvalEntryForm(evalId, 0, 1, '', 1))!;
     expect(form.entity!.map((e) => [e.memberId, e.levelName, e.entryFee, e.isSignIn])).toEqual([
       [1, '十级战力', 30, false],
@@ -182,8 +182,9 @@ describe('an authenticated evaluation', () => {
     expect((await ClubApi.getEvalOverInfo('E8002'))!.status).toBe(4);
     expect(await statusOf(ClubApi.postCancelSignUpAuthEval('E8001', [5]))).toBe(3);
     await ClubApi.postSignUpAuthEval('E8003', 35, '浙江省', '杭州市', '13800000001').catch(() => undefined);
+    // Its sign-up has not opened yet.
     expect(await statusOf(ClubApi.postSignUpAuthEval('E8003', 35, '浙江省', '杭州市', '13800000001'))).toBe(
-      3,
+      10,
     );
   });
 });
@@ -225,12 +226,17 @@ describe('simulated evaluations', () => {
   it('are played by level, and a pass gives a medal and a record', async () => {
     await asRole('student');
     const attempt = (await ClubApi.getSimulateEvaluation(1))!;
-    expect(attempt).toMatchObject({ levelId: 1, count: 5, isFinished: false });
+    // Level 1 is played in two sections: 16 one-move mates, then 8 two-move mates.
+    expect(attempt).toMatchObject({ levelId: 1, count: 24, isFinished: false });
+    expect(attempt.problemList!.map((p) => p.problemType)).toEqual([
+      ...Array(16).fill(36),
+      ...Array(8).fill(37),
+    ]);
     expect((await ClubApi.getSimulateEvaluation(1))!.timestamp).toBe(attempt.timestamp);
-    const done = await play(attempt, 5, (pId, result) =>
+    const done = await play(attempt, 24, (pId, result) =>
       ClubApi.postSimulateEvalSolveResult(pId, 1, result, 10, attempt.timestamp!, '1'),
     );
-    expect(done).toMatchObject({ successNum: 5, isFinished: true });
+    expect(done).toMatchObject({ successNum: 24, isFinished: true });
     expect(await statusOf(ClubApi.postSimulateEvalSolveResult(1, 1, 1, 1, attempt.timestamp!, '1'))).toBe(3);
     expect((await ClubApi.getMyEvalMedals(1)).entity!.map((m) => m.achName)).toEqual(['九级战力勋章']);
     const records = OrganMemberEvalRecordList.fromJson(

@@ -184,6 +184,7 @@ describe('a new organisation', () => {
     const headRole = (await ClubApi.getTourOrgan())!.roleList![0].roleId;
     expect(await ClubApi.postTransferSuper(8)).toBe(headRole);
     expect(await ClubApi.getOrganSuperMemberInfo()).toEqual({ memberId: 8, organId: 7 });
+    expect((await ClubApi.getTourOrgan())!.roleInfo!.roleLevel).toBe(2);
     await ClubApi.postExitOrgan();
     expect((await ClubApi.getTourOrgan())!.tOrganInfo).toBeNull();
   });

@@ -20,6 +20,8 @@ declare global {
   interface Window {
     __qmTest?: {
       pushNamed(name: string, args?: unknown): void;
+      /** What each page pushed by `pushNamed` returned when it closed, in the order they closed. */
+      results: { name: string; result: unknown }[];
       /** Pushes a lesson of one piece kind (by its letter, "n" for the knight) with its title. */
       pushPieceLesson(name: string, title: string, letter: string): void;
       /** The sounds started since the app began, in order. */
@@ -38,12 +40,16 @@ declare global {
 export function installTestRouteHook(navigator: NavigatorState): void {
   if (typeof window === 'undefined' || !routeHookAllowed(testRouteHook, window.location.hostname)) return;
   const sounds: string[] = [];
+  const results: { name: string; result: unknown }[] = [];
   const player = createAudioPlayer();
   SoundHelper.setInstance(new SoundHelper({ play: (path) => (sounds.push(path), player.play(path)) }));
   window.__qmTest = {
     pushNamed(name, args) {
-      void navigator.pushNamed(name, args === undefined ? undefined : structuredClone(args));
+      void navigator
+        .pushNamed(name, args === undefined ? undefined : structuredClone(args))
+        .then((result) => results.push({ name, result }));
     },
+    results,
     pushPieceLesson(name, title, letter) {
       const type = [
         PieceType.PAWN,

@@ -36,19 +36,29 @@ export const organRows: RouteRow[] = [
     lazyRoutePage('JoinOrganPage', () => import('../page/organization/page/join_organ_page/join_organ_page')),
     (a) => (one.callbackOrNone(a), {}),
   ),
-  row(N.clubLook, 'slide', P('LookClassPage'), (a) => {
-    const l = argList(a);
-    return { groupName: at.text(l, 0), groupId: at.int(l, 1) };
-  }),
-  row(N.classManage, 'slide', P('ManageClassPage'), (a) => {
-    const l = argList(a);
-    return {
-      groupName: at.text(l, 0),
-      groupId: at.int(l, 1),
-      labels: at.texts(l, 2),
-      onChanged: at.callbackOrNone(l, 3),
-    };
-  }),
+  row(
+    N.clubLook,
+    'slide',
+    lazyRoutePage('LookClassPage', () => import('../page/club/class/look_class_page')),
+    (a) => {
+      const l = argList(a);
+      return { groupName: at.text(l, 0), groupId: at.int(l, 1) };
+    },
+  ),
+  row(
+    N.classManage,
+    'slide',
+    lazyRoutePage('ManageClassPage', () => import('../page/club/class/manage_class_page')),
+    (a) => {
+      const l = argList(a);
+      return {
+        groupName: at.text(l, 0),
+        groupId: at.int(l, 1),
+        labels: at.texts(l, 2),
+        onChanged: at.callbackOrNone(l, 3),
+      };
+    },
+  ),
   row(N.createWork, 'slide', P('CreateWorkPage'), noArgs),
   row(N.workchess, 'instant', B('work'), (a) => {
     const l = argList(a);
@@ -87,7 +97,12 @@ export const organRows: RouteRow[] = [
     ),
     noArgs,
   ),
-  row(N.evalRecord, 'slide', P('EvalRecordPage'), (a) => ({ all: one.boolOrNone(a) })),
+  row(
+    N.evalRecord,
+    'slide',
+    lazyRoutePage('EvalRecordPage', () => import('../page/organization/page/eval_record/eval_record_page')),
+    (a) => ({ all: one.boolOrNone(a) }),
+  ),
   row(
     N.organizationSetting,
     'slide',
@@ -147,11 +162,19 @@ export const organRows: RouteRow[] = [
       return { event: at.recordOfOrNone(l, 0, EventList), onChanged: at.callbackOrNone(l, 1) };
     },
   ),
-  row(N.createAuthenticationEval, 'slide', P('CreateAuthenticationEvalPage'), (a) => {
-    if (a === null || a === undefined) return {};
-    const l = argList(a);
-    return { evalInfo: at.recordOf(l, 0, OrganEvalInfo), onChanged: at.callbackOrNone(l, 1) };
-  }),
+  row(
+    N.createAuthenticationEval,
+    'slide',
+    lazyRoutePage(
+      'CreateAuthenticationEvalPage',
+      () => import('../page/organization/page/create_authentication_eval_page'),
+    ),
+    (a) => {
+      if (a === null || a === undefined) return {};
+      const l = argList(a);
+      return { evalInfo: at.recordOf(l, 0, OrganEvalInfo), onChanged: at.callbackOrNone(l, 1) };
+    },
+  ),
   row(
     N.noticeList,
     'slide',
@@ -174,14 +197,19 @@ export const organRows: RouteRow[] = [
       return { type, notice: at.recordOfOrNone(l, 1, OrganNoticeInfo), onChanged: at.callback(l, 2) };
     },
   ),
-  row(N.eventDetail, 'slide', P('EventDetailPage'), (a) => {
-    const l = argList(a);
-    return {
-      pageType: at.enumValue(l, 0, 'EventPageType'),
-      roleLevel: at.int(l, 1),
-      event: at.recordOf(l, 2, EventList),
-    };
-  }),
+  row(
+    N.eventDetail,
+    'slide',
+    lazyRoutePage('EventDetailPage', () => import('../page/organization/page/event_detail_page')),
+    (a) => {
+      const l = argList(a);
+      return {
+        pageType: at.enumValue(l, 0, 'EventPageType'),
+        roleLevel: at.int(l, 1),
+        event: at.recordOf(l, 2, EventList),
+      };
+    },
+  ),
   row(
     N.evalDetail,
     'slide',
@@ -193,20 +221,36 @@ export const organRows: RouteRow[] = [
       return { pageType, roleLevel, evalInfo, levelId, tab: l.length >= 5 ? at.intOrNone(l, 4) : null };
     },
   ),
-  row(N.tourAuthenticationEval, 'slide', P('TourAuthenticationEvalPage'), (a) => {
-    const l = argList(a);
-    const pageType = at.enumValue(l, 0, 'PageType');
-    // PageType is a string enum; its event member is "event".
-    if (pageType === 'event') return { pageType, event: at.recordOf(l, 1, EventList) };
-    return { pageType, evalInfo: at.recordOfOrNone(l, 1, OrganEvalInfo) };
-  }),
+  row(
+    N.tourAuthenticationEval,
+    'slide',
+    lazyRoutePage(
+      'TourAuthenticationEvalPage',
+      () => import('../page/organization/page/tour_eval_registration_page'),
+    ),
+    (a) => {
+      const l = argList(a);
+      const pageType = at.enumValue(l, 0, 'PageType');
+      // PageType is a string enum; its event member is "event".
+      if (pageType === 'event') return { pageType, event: at.recordOf(l, 1, EventList) };
+      return { pageType, evalInfo: at.recordOfOrNone(l, 1, OrganEvalInfo) };
+    },
+  ),
   row(
     N.settleCenter,
     'slide',
     lazyRoutePage('SettlePage', () => import('../page/organization/page/settle_page')),
     noArgs,
   ),
-  row(N.historyAuthEval, 'slide', P('HistoryAuthEvalPage'), noArgs),
+  row(
+    N.historyAuthEval,
+    'slide',
+    lazyRoutePage(
+      'HistoryAuthEvalPage',
+      () => import('../page/organization/page/history_auth_eval_page/history_auth_eval_page'),
+    ),
+    noArgs,
+  ),
   row(
     N.incomeDetail,
     'slide',

@@ -62,3 +62,18 @@ export type BatchMemberOpInfo = RecordShape<typeof BatchMemberOpInfo.fields>;
 export function simpClubMemberOf(member: OrganMemberInfo): SimpClubMemberInfo {
   return { memberId: member.memberId, nickName: member.nickName };
 }
+
+/** One member of a selectable list; the member is the roster's own object, never a copy. */
+export interface MemberChoose {
+  member: OrganMemberInfo;
+  /** The row's mark is on. */
+  isSelected: boolean;
+  /** The row's menu is open. */
+  isMenuOpen: boolean;
+  /** The row shows its mark. */
+  isCheckable: boolean;
+}
+
+export function memberChooseOf(member: OrganMemberInfo): MemberChoose {
+  return { member, isSelected: false, isMenuOpen: false, isCheckable: false };
+}

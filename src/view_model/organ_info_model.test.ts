@@ -136,3 +136,25 @@ describe('getMemberListForWhere', () => {
     expect(memberListForWhere(null, 'x', '全部角色', '全部班级')).toBeNull();
   });
 });
+
+describe('resetEvalMemberRecord', () => {
+  const shown = (code: number, message: string | undefined) =>
+    makeOtherError(new NotSuccessException(code, true, message, null));
+  it.each([
+    ['success', null, '重置成功', 1],
+    ['code 2', refusal(2), '用户安全验证失败，请重新登录!', 0],
+    ['code 500 with its message', shown(500, '该学员已重置'), '该学员已重置', 0],
+    ['code 500 without one', shown(500, undefined), '获取数据异常!', 0],
+    ['another code', shown(4, '不许'), '获取数据异常!', 0],
+    ['a rejected login', makeOtherError(UnAuthorizedException.instance), '用户安全验证失败，请重新登录!', 0],
+  ])('%s', async (_, error, text, doneCalls) => {
+    const post = vi.spyOn(ClubApi, 'postResetEvalMemberRecord');
+    if (error) post.mockRejectedValue(error);
+    else post.mockResolvedValue({});
+    const done = vi.fn();
+    await new OrganInfoModel().resetEvalMemberRecord('E1', 7, '迟到', done);
+    expect(post).toHaveBeenCalledWith('E1', 7, '迟到');
+    expect(showToast).toHaveBeenCalledWith(text);
+    expect(done).toHaveBeenCalledTimes(doneCalls);
+  });
+});

@@ -1,8 +1,18 @@
 import { ClubApi } from '../api/club_api';
-import { OrganMemberInfo, type ApplyJoinLogInfo } from '../model/organ_member_model';
+import type { GetTourOrgan, GroupInfo, RoleInfo } from '../model/organ_model';
+import { OrganMemberInfo, type ApplyJoinLogInfo, type SimpClubMemberInfo } from '../model/organ_member_model';
 import { isJsonMap } from '../model/record';
 import { showToast } from '../toolkit/toast';
-import { failureText, refusalOf } from './failure_text';
+import { failureText, refusalOf, type FailureTexts } from './failure_text';
+import {
+  deleteTexts,
+  loadTexts,
+  noteTexts,
+  roleTexts,
+  shiftTexts,
+  transferTexts,
+  updateGroupTexts,
+} from './organ_member_texts';
 import { ViewState, ViewStateModel } from './view_state_model';
 
 export const MEMBER_LIST_PATH = 'api/Club/GetOrganMemberList';
@@ -25,6 +35,29 @@ export function memberListForWhere(
   return out;
 }
 
+/** The hand-over's local rewrite: the receiver takes the reply's role, the user the first student role. */
+export function transferRewrite(
+  receiver: OrganMemberInfo,
+  own: OrganMemberInfo | undefined,
+  roleId: number | null,
+  record: GetTourOrgan,
+): void {
+  const roles = record.roleList ?? [];
+  receiver.roleId = roleId;
+  const given = roles.find((r) => r.roleId === roleId);
+  if (given) {
+    receiver.roleLevel = given.roleLevel;
+    receiver.roleName = given.roleName;
+  }
+  const student = roles.find((r) => r.roleLevel === 2);
+  if (!student) return;
+  if (own) {
+    own.roleLevel = student.roleLevel;
+    own.roleName = student.roleName;
+  }
+  record.roleInfo = student;
+}
+
 const applyListTexts = {
   codes: { 2: '用户安全验证失败，请重新登录', 3: '没有加入机构', 20: '没有操作权限' },
   otherCode: '获取数据异常',
@@ -41,7 +74,13 @@ export class OrganMemberInfoModel extends ViewStateModel {
    * Loads the roster: the cached copy first (unless `useCache` is off), then the service's; returns
    * once started. `onDone` runs after the service step, whatever it brought.
    */
-  getOrganMemberList(onCache: (() => void) | null, onDone: () => void, useCache = true): void {
+  getOrganMemberList(
+    onCache: (() => void) | null,
+    onDone: () => void,
+    useCache = true,
+    /** Runs instead of the service step when the service is under repair (5003). */
+    onUnderRepair?: () => void,
+  ): void {
     this.setBusy();
     const read = (data: unknown) =>
       Array.isArray(data) ? data.map((m) => OrganMemberInfo.fromJson(isJsonMap(m) ? m : {})) : null;
@@ -71,7 +110,138 @@ export class OrganMemberInfoModel extends ViewStateModel {
       MEMBER_LIST_CACHE,
       useCache ? cacheStep : null,
       serviceStep,
-    ).catch(() => serviceStep(null));
+      null,
+      onUnderRepair,
+    ).catch((e: unknown) => this.fail(e, loadTexts));
+  }
+
+  /** Records the failure's text as the model's error and toasts it. */
+  private fail(e: unknown, texts: FailureTexts): void {
+    const text = failureText(e, texts) ?? texts.otherCode ?? '';
+    this.setError(text, null, text);
+    showToast(text);
+    this.notifyListeners();
+  }
+
+  private rowOf(memberId: number | null): OrganMemberInfo | undefined {
+    return this.organMemberList?.find((m) => m.memberId === memberId);
+  }
+
+  /** The common frame of the batch changes: idle, send, apply locally on success, idle again. */
+  private async batch(
+    send: () => Promise<unknown>,
+    apply: () => void,
+    texts: FailureTexts,
+  ): Promise<boolean> {
+    this.setIdle();
+    if (!this.organMemberList) return false;
+    try {
+      await send();
+    } catch (e) {
+      this.fail(e, texts);
+      this.setIdle();
+      return false;
+    }
+    apply();
+    this.setIdle();
+    return true;
+  }
+
+  private moveInto(members: SimpClubMemberInfo[], group: GroupInfo): void {
+    for (const { memberId } of members) {
+      const row = this.rowOf(memberId);
+      if (row) {
+        row.groupId = group.groupId;
+        row.groupName = group.groupName;
+      }
+    }
+  }
+
+  /** Moves the members into the class. */
+  batchUpdateMemberGroup(members: SimpClubMemberInfo[], group: GroupInfo): Promise<boolean> {
+    return this.batch(
+      () => ClubApi.postBatchUpdateMemberGroup(members, group.groupId ?? 0),
+      () => this.moveInto(members, group),
+      updateGroupTexts,
+    );
+  }
+
+  batchDeleteMember(members: SimpClubMemberInfo[]): Promise<boolean> {
+    return this.batch(
+      () => ClubApi.postBatchDelMember(members),
+      () => {
+        const gone = new Set(members.map((m) => m.memberId));
+        const list = this.organMemberList!;
+        for (let i = list.length - 1; i >= 0; i--) if (gone.has(list[i]!.memberId)) list.splice(i, 1);
+      },
+      deleteTexts,
+    );
+  }
+
+  /** Takes the members out of their class; the rows follow only when the default class is known. */
+  batchBatchShiftMember(members: SimpClubMemberInfo[], defaultClass: GroupInfo | null): Promise<boolean> {
+    return this.batch(
+      () => ClubApi.postBatchShiftMember(members),
+      () => defaultClass && this.moveInto(members, defaultClass),
+      shiftTexts,
+    );
+  }
+
+  async updateMemberNote(memberId: number, noteName: string): Promise<void> {
+    this.setBusy();
+    const row = this.rowOf(memberId);
+    if (row) {
+      try {
+        await ClubApi.postUpdateMemberNoteName(memberId, noteName);
+        row.noteName = noteName;
+      } catch (e) {
+        this.fail(e, noteTexts);
+      }
+    }
+    this.setIdle();
+  }
+
+  /** True only when the service answers with the role sent. */
+  async updateMemberRole(memberId: number, role: RoleInfo | null): Promise<boolean> {
+    this.setBusy();
+    const row = this.rowOf(memberId);
+    if (row && role) {
+      try {
+        const held = await ClubApi.postUpdateMemberRole(memberId, role.roleId ?? 0);
+        if (held === role.roleId) {
+          row.roleId = role.roleId;
+          row.roleLevel = role.roleLevel;
+          row.roleName = role.roleName;
+          this.setIdle();
+          return true;
+        }
+      } catch (e) {
+        this.fail(e, roleTexts);
+      }
+    }
+    this.setIdle();
+    return false;
+  }
+
+  /** Hands the head role to `memberId`; the user's own row and role in `record` become the student's. */
+  async postTransferSuper(memberId: number, record: GetTourOrgan): Promise<boolean> {
+    this.setBusy();
+    const row = this.rowOf(memberId);
+    if (!row) {
+      this.setIdle();
+      return false;
+    }
+    let roleId: number | null;
+    try {
+      roleId = await ClubApi.postTransferSuper(memberId);
+    } catch (e) {
+      this.fail(e, transferTexts);
+      this.setIdle();
+      return false;
+    }
+    transferRewrite(row, this.rowOf(record.myMemberId), roleId, record);
+    this.setIdle();
+    return true;
   }
 
   /** The loaded members of a class; null when none or nothing is loaded. */

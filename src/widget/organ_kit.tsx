@@ -83,6 +83,7 @@ function BottomMenu(props: { left: string; onLeft: () => void; right: string; on
         type="button"
         className={css.plain}
         data-testid="bottom-menu-right"
+        data-disabled={!props.onRight}
         onClick={then(props.onRight)}
       >
         <CommonButton

@@ -11,3 +11,12 @@ export class WheelScrollController {
 export function scrollMenuRows(count: number): number {
   return count <= 2 ? count + 2 : 5;
 }
+
+/** Opens a wheel sheet of the texts, started at the controller's entry (`OrganCommon.showScrollMenu`). */
+export type ScrollMenuOpener = (
+  texts: readonly string[],
+  controller: WheelScrollController,
+  onCancel: (() => void) | null,
+  onConfirm: () => void,
+  onSelectedChange: (index: number) => void,
+) => Promise<unknown>;

@@ -3,7 +3,13 @@ import { showDialog } from '../../toolkit/navigator';
 import { barrier153 } from '../alert/close_dialog';
 import { BoxContent } from '../frame/box_content';
 import { clubclassdeteals, setOrganClass } from './class_dialogs';
-import { AddClubWidget, BackClubWidget, CreateClubWidget, DeleteClubWidget } from './membership_dialogs';
+import {
+  AddClubWidget,
+  BackClubWidget,
+  CreateClubWidget,
+  DeleteClubWidget,
+  SetLevelWidget,
+} from './membership_dialogs';
 import { allshowAlert, chessBackOutDialog, chessGameOverDialog } from './result_dialogs';
 import { chessTourDetails, twoButtonAlert } from './work_dialogs';
 
@@ -41,6 +47,19 @@ export const ClubAlert = {
       builder: () => (
         <BoxContent>
           <BackClubWidget onConfirm={onConfirm} />
+        </BoxContent>
+      ),
+    });
+  },
+
+  /** The hand-over question; its confirm runs `onConfirm`, then closes. */
+  setlevelAlert(_context: unknown, onConfirm: () => unknown): Promise<unknown> {
+    return showDialog({
+      barrierColor: barrier153,
+      barrierDismissible: false,
+      builder: () => (
+        <BoxContent>
+          <SetLevelWidget onConfirm={onConfirm} />
         </BoxContent>
       ),
     });

@@ -151,13 +151,18 @@ export function AddClubWidget(props: { organNo: number; organName: string; onApp
 export const DISSOLVE_SECONDS = 5;
 
 /** A yes-or-no question on the result panel: its confirm at the lower left, the close button at the right. */
-function ClubQuestion(props: { question: string; testId: string; confirm: React.ReactNode }) {
+export function ClubQuestion(props: {
+  question: string;
+  testId: string;
+  confirm: React.ReactNode;
+  wide?: boolean;
+}) {
   const close = useCloseDialog();
   return (
     <WillPopScope onWillPop={() => true}>
       <div className={css.centred}>
         <div className={css.dissolvePanel} data-testid={props.testId}>
-          <div className={css.question}>{props.question}</div>
+          <div className={props.wide ? css.wideQuestion : css.question}>{props.question}</div>
           <div className={css.dissolveLeft}>{props.confirm}</div>
           <div className={css.dissolveRight}>
             <ClubPepoleBigButtonWidget
@@ -170,6 +175,28 @@ function ClubQuestion(props: { question: string; testId: string; confirm: React.
         </div>
       </div>
     </WillPopScope>
+  );
+}
+
+export function SetLevelWidget({ onConfirm }: { onConfirm: () => unknown }) {
+  const close = useCloseDialog();
+  return (
+    <ClubQuestion
+      question="是否移交管理者权限"
+      testId="set-level-alert"
+      wide
+      confirm={
+        <ClubPepoleBigButtonWidget
+          image="assets/club/pepole/icon_s29@2x.png"
+          label="确定"
+          testId="set-level-confirm"
+          onTap={() => {
+            onConfirm();
+            close();
+          }}
+        />
+      }
+    />
   );
 }
 

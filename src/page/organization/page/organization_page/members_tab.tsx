@@ -1,85 +1,85 @@
-// The members tab: the roster with its search field and class chip.
-import { useState } from 'react';
-import type { OrganMemberInfo } from '../../../../model/organ_member_model';
+// The members tab: the top panel, the roster's rows and, in remove mode, the bottom bar.
 import { useListenable } from '../../../../toolkit/change_notifier';
-import { readModel } from '../../../../toolkit/provider';
 import { paletteColor } from '../../../../toolkit/theme/palette';
-import { OrganMemberInfoModel } from '../../../../view_model/organ_member_info_model';
-import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../../view_model/view_state_widget';
-import { OrganCommon, WheelScrollController } from '../../../../widget/organ_common';
+import { readModel } from '../../../../toolkit/provider';
+import { LoginUserModel } from '../../../../view_model/login_user_model';
+import { ViewState } from '../../../../view_model/view_state_model';
+import {
+  ViewStateBusyWidget,
+  ViewStateEmptyWidget,
+  ViewStateErrorWidget,
+} from '../../../../view_model/view_state_widget';
+import { ButtonColor } from '../../../../widget/button/common_button';
+import { OrganCommon } from '../../../../widget/organ_common';
 import { RefreshList } from '../../../../widget/refresh/refresh_list';
-import { ALL_CLASSES, ALL_ROLES } from './organization_rules';
+import { Member } from '../../widget/member_widget';
 import type { OrganizationPageState } from './organization_page_state';
 import css from './members_tab.module.css';
 
-function MemberRow({ member }: { member: OrganMemberInfo }) {
+const BLUE = paletteColor('organ-blue');
+
+function MemberList({ state, level }: { state: OrganizationPageState; level: number }) {
+  const model = useListenable(state.members);
+  const tab = state.memberTab;
+  if (!model.organMemberList) {
+    switch (model.viewState) {
+      case ViewState.error:
+        return (
+          <ViewStateErrorWidget
+            error={model.viewStateError}
+            color={BLUE}
+            onRetry={() => tab.getMemberListData()}
+          />
+        );
+      case ViewState.empty:
+        return <ViewStateEmptyWidget color={BLUE} />;
+      default:
+        return <ViewStateBusyWidget />;
+    }
+  }
+  if (!tab.memberRows) return <ViewStateBusyWidget />;
+  if (tab.memberRows.length === 0) return <ViewStateEmptyWidget color={BLUE} />;
+  const own = readModel(LoginUserModel).userInfo?.qmNo ?? '';
   return (
-    <div className={css.row} data-testid="member-row">
-      <span className={member.isOnline ? css.online : css.offline} />
-      <span className={css.names}>
-        <span className={css.nick}>{member.nickName ?? ''}</span>
-        <span className={css.note}>{member.noteName ?? ''}</span>
-      </span>
-      <span className={css.role}>{member.roleName ?? ''}</span>
-      <span className={css.group}>{member.groupName ?? ''}</span>
-    </div>
+    <RefreshList className={css.list} testId="member-list" onRefresh={() => tab.pullToRefresh()}>
+      {tab.memberRows.map((row, i) =>
+        Member.memberListCell(row, own, level !== 2, tab.rowRights(row).editable, () => tab.onRowTap(i)),
+      )}
+    </RefreshList>
   );
 }
 
 export function MembersTab({ state }: { state: OrganizationPageState }) {
-  const model = useListenable(readModel(OrganMemberInfoModel));
-  const [search, setSearch] = useState('');
-  const [typed, setTyped] = useState('');
-  const [className, setClassName] = useState(ALL_CLASSES);
-  const reload = () =>
-    new Promise<void>((done) => {
-      setSearch('');
-      setTyped('');
-      setClassName(ALL_CLASSES);
-      state.loadMembersTab(done);
-    });
-  const chooseClass = () => {
-    const names = state.classFilterNames;
-    const wheel = new WheelScrollController(Math.max(0, names.indexOf(className)));
-    let picked = wheel.initialItem;
-    void OrganCommon.showScrollMenu(
-      undefined,
-      names,
-      wheel,
-      null,
-      () => setClassName(names[picked] ?? ALL_CLASSES),
-      (i) => (picked = i),
-    );
-  };
-  const list = model.getMemberListForWhere(search, ALL_ROLES, className);
+  const tab = state.memberTab;
+  const level = state.roleLevel;
   return OrganCommon.commonDecoration(
     '成员',
     <div className={css.column}>
-      <div className={css.filters}>
-        <input
-          className={css.search}
-          data-testid="member-search"
-          placeholder="昵称、备注"
-          enterKeyHint="search"
-          value={typed}
-          onChange={(e) => setTyped(e.target.value)}
-          onKeyDown={(e) => e.key === 'Enter' && setSearch(typed.trim())}
-        />
-        <button type="button" className={css.chip} data-testid="member-class-chip" onClick={chooseClass}>
-          {className}
-        </button>
+      {Member.memberTopPanel({
+        text: { value: tab.searchText, onChange: (t) => tab.setSearchText(t) },
+        onSubmit: (t) => tab.onSearch(t),
+        roleText: tab.roleFilterText,
+        roleOpen: tab.roleFilterOpen,
+        onRoleTap: () => tab.openRoleFilter(),
+        classText: tab.classFilterText,
+        classOpen: tab.classFilterOpen,
+        onClassTap: () => tab.openClassFilter(),
+        isRemoveMode: tab.isRemoveMode,
+        onRemoveTap: () => tab.onRemoveTap(),
+        mayManage: level !== 2,
+      })}
+      <div className={css.body}>
+        <MemberList state={state} level={level} />
       </div>
-      {list === null ? (
-        <ViewStateBusyWidget />
-      ) : list.length === 0 ? (
-        <ViewStateEmptyWidget color={paletteColor('organ-blue')} />
-      ) : (
-        <RefreshList className={css.list} testId="member-list" onRefresh={reload}>
-          {list.map((m) => (
-            <MemberRow key={m.memberId ?? m.qmNo} member={m} />
-          ))}
-        </RefreshList>
-      )}
+      {tab.isRemoveMode &&
+        OrganCommon.twoButtonForBottom(
+          '确认删除',
+          ButtonColor.myGreen,
+          () => tab.confirmRemove(),
+          '取消删除',
+          ButtonColor.myYellow,
+          () => tab.sureOrCancelRemoveMember(false),
+        )}
     </div>,
   );
 }

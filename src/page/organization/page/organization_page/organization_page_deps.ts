@@ -1,3 +1,4 @@
+import { transparntclubtextAlert } from '../../../club/pepole/club_text';
 import { StorageHelper } from '../../../../helper/storage_helper';
 import { apiRequest } from '../../../../net/cache/api_request';
 import { imEventBus } from '../../../../net/im_client';
@@ -38,6 +39,11 @@ export function makeOrganizationDeps(): OrganizationDeps {
     showBottomMenu: (left, onLeft, right, onRight) =>
       OrganCommon.showBottomMenu(undefined, left, onLeft, right, onRight),
     setOrganClass: (groupId, groupName) => ClubAlert.setOrganClass(undefined, groupId, groupName),
-    loadMembers: (onDone) => readModel(OrganMemberInfoModel).getOrganMemberList(null, onDone),
+    members: readModel(OrganMemberInfoModel),
+    showScrollMenu: (texts, controller, onCancel, onConfirm, onSelectedChange) =>
+      OrganCommon.showScrollMenu(undefined, texts, controller, onCancel, onConfirm, onSelectedChange),
+    noteAlert: (nickName, noteName, onText) =>
+      void transparntclubtextAlert(undefined, nickName, noteName, onText),
+    transferAlert: (onConfirm) => void ClubAlert.setlevelAlert(undefined, onConfirm),
   };
 }

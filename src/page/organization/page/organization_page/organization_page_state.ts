@@ -10,10 +10,13 @@ import { ChangeNotifier } from '../../../../toolkit/change_notifier';
 import type { NavigatorState } from '../../../../toolkit/navigator';
 import type { GroupInfoModel } from '../../../../view_model/group_info_model';
 import type { OrganInfoModel } from '../../../../view_model/organ_info_model';
+import type { OrganMemberInfoModel } from '../../../../view_model/organ_member_info_model';
+import type { ScrollMenuOpener } from '../../../../widget/wheel_scroll_controller';
 import { PageLifetime } from '../../../../view_model/page_lifetime';
 import { ViewState } from '../../../../view_model/view_state_model';
 import { OperationNoticeType } from '../operation_notice_type';
 import { ClassesTabState, type ClassesHost } from './classes_tab_state';
+import { MembersTabState, type MembersHost } from './members_tab_state';
 import {
   ALL_CLASSES,
   HEADER_HEIGHT,
@@ -49,15 +52,17 @@ export interface OrganizationDeps {
   deleteStore(key: string): Promise<void>;
   newestNoticeAlert(text: string): Promise<unknown>;
   confirm(message: string, onConfirm: () => void): void;
-  showBottomMenu(left: string, onLeft: () => void, right: string, onRight: () => void): Promise<unknown>;
+  showBottomMenu(left: string, onLeft: () => void, right: string, onRight?: () => void): Promise<unknown>;
   setOrganClass(groupId?: number | null, groupName?: string | null): Promise<boolean>;
-  /** The members tab's roster load; `onDone` runs once the service's answer is in. */
-  loadMembers(onDone: () => void): void;
+  members: OrganMemberInfoModel;
+  showScrollMenu: ScrollMenuOpener;
+  noteAlert(nickName: string, noteName: string, onText: (text: string) => void): void;
+  transferAlert(onConfirm: () => void): void;
 }
 
 const recordOf = (data: unknown) => GetTourOrgan.fromJson(isJsonMap(data) ? data : null);
 
-export class OrganizationPageState extends ChangeNotifier implements ClassesHost {
+export class OrganizationPageState extends ChangeNotifier implements ClassesHost, MembersHost {
   readonly life = new PageLifetime();
   currentTab = 0;
   titleText = '机构';
@@ -68,6 +73,7 @@ export class OrganizationPageState extends ChangeNotifier implements ClassesHost
   classFilterNames = [ALL_CLASSES];
   classNames: string[] = [];
   readonly classes: ClassesTabState;
+  readonly memberTab: MembersTabState;
   pageLoading = false;
   shownNotice: OrganNoticeInfo | null = null;
   isNoticeRead = false;
@@ -78,6 +84,25 @@ export class OrganizationPageState extends ChangeNotifier implements ClassesHost
   constructor(private readonly deps: OrganizationDeps) {
     super();
     this.classes = new ClassesTabState(this);
+    this.memberTab = new MembersTabState(this);
+  }
+
+  get members(): OrganMemberInfoModel {
+    return this.deps.members;
+  }
+
+  readonly showScrollMenu: ScrollMenuOpener = (...args) => this.deps.showScrollMenu(...args);
+
+  noteAlert(nickName: string, noteName: string, onText: (text: string) => void): void {
+    this.deps.noteAlert(nickName, noteName, onText);
+  }
+
+  transferAlert(onConfirm: () => void): void {
+    this.deps.transferAlert(onConfirm);
+  }
+
+  loadClasses(): void {
+    this.classes.load(0);
   }
 
   get organ(): OrganInfoModel {
@@ -100,7 +125,7 @@ export class OrganizationPageState extends ChangeNotifier implements ClassesHost
     this.deps.confirm(message, onConfirm);
   }
 
-  showBottomMenu(left: string, onLeft: () => void, right: string, onRight: () => void): Promise<unknown> {
+  showBottomMenu(left: string, onLeft: () => void, right: string, onRight?: () => void): Promise<unknown> {
     return this.deps.showBottomMenu(left, onLeft, right, onRight);
   }
 
@@ -251,7 +276,7 @@ export class OrganizationPageState extends ChangeNotifier implements ClassesHost
       case '班级':
         return this.classes.load(this.classes.classTabIndex);
       case '成员':
-        return this.loadMembersTab();
+        return this.memberTab.getMemberListData();
       default:
         return;
     }
@@ -266,12 +291,6 @@ export class OrganizationPageState extends ChangeNotifier implements ClassesHost
     this.titleText = text;
     this.titleOpacity = opacity;
     this.notify();
-  }
-
-  /** Loads the roster, and the classes too while the class filter holds none. */
-  loadMembersTab(onDone?: () => void): void {
-    if (this.classFilterNames.length <= 1) this.classes.load(0);
-    this.deps.loadMembers(() => onDone?.());
   }
 
   setLoading(loading: boolean): void {

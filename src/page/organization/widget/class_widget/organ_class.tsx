@@ -19,7 +19,48 @@ function Mark({ selected, faded }: { selected: boolean; faded?: boolean }) {
 
 const count = (c: ClassChoose) => `${c.groupInfo.groupNum ?? 0}人`;
 
+/** A cell's width in design units, as the column widths give it. */
+const cellWidth = (units: number) => ({ width: `calc(${units} * var(--u))` });
+
 export const OrganClass = {
+  /** A table cell: the text centred in the given width; the nickname bold, the others medium. */
+  contentItem(text: string, width: number, bold = false): ReactNode {
+    return (
+      <span className={bold ? css.boldItem : css.item} style={cellWidth(width)}>
+        {text}
+      </span>
+    );
+  },
+
+  titleNameItem(text: string, width: number): ReactNode {
+    return (
+      <span className={css.titleItem} style={cellWidth(width)}>
+        {text}
+      </span>
+    );
+  },
+
+  /** The "全选" control: its mark and the word; a tap calls back. */
+  getAllSelectedOrNot(selected: boolean, onTap: () => void, width: number): ReactNode {
+    return (
+      <button
+        type="button"
+        className={css.allButton}
+        style={cellWidth(width)}
+        data-testid="class-all"
+        data-selected={selected}
+        onClick={onTap}
+      >
+        <img
+          className={css.allMark}
+          src={assetUrl(`assets/club/class/button_u1${selected ? 4 : 6}@2x.png`)}
+          alt={selected ? '已全选' : '未全选'}
+        />
+        全选
+      </button>
+    );
+  },
+
   enableClassListCell(onTap: () => void, choice: ClassChoose, roleLevel: number) {
     const lit = choice.isSelected && !choice.isChoosing;
     return (

@@ -1,0 +1,126 @@
+// The two tabs of the class member page: the header, the filter row, the table and its button.
+import { paletteColor } from '../../../toolkit/theme/palette';
+import { cssW } from '../../../toolkit/theme/units';
+import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../view_model/view_state_widget';
+import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
+import { HideKeyboardWhenClickWhiteSpace } from '../../../widget/hide_keyboard';
+import { assetUrl } from '../../../toolkit/asset_url';
+import { Member } from '../../organization/widget/member_widget';
+import { OrganClass } from '../../organization/widget/class_widget/organ_class';
+import type { MemberChoose } from '../../../model/organ_member_model';
+import { takesRow } from './manage_class_rules';
+import type { ManageClassDemo } from './manage_class_state';
+import css from './class_pages.module.css';
+
+/** Column widths per tab: nickname, note, class (add tab only), mark. */
+const COLUMNS = [
+  [196, 160, 200, 122],
+  [196, 360, 122],
+] as const;
+
+function Header({ state }: { state: ManageClassDemo }) {
+  return (
+    <div className={css.header}>
+      {(['添加成员', '移出成员'] as const).map((title, i) => (
+        <button
+          type="button"
+          key={title}
+          className={state.tabIndex === i ? css.headerOn : css.headerOff}
+          data-testid={`class-tab-${title}`}
+          onClick={() => state.selectTab(i === 0 ? 0 : 1)}
+        >
+          {title}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function Row({ state, entry }: { state: ManageClassDemo; entry: MemberChoose }) {
+  const add = state.tabIndex === 0;
+  const widths = COLUMNS[state.tabIndex];
+  const m = entry.member;
+  return (
+    <button
+      type="button"
+      className={css.row}
+      data-testid="class-member-row"
+      onClick={() => state.onRowTap(entry)}
+    >
+      {OrganClass.contentItem(m.nickName ?? '', widths[0], true)}
+      {OrganClass.contentItem(m.noteName ?? '', widths[1])}
+      {add && OrganClass.contentItem(m.groupName ?? '', widths[2])}
+      <span className={css.markCell} style={{ width: cssW(widths[widths.length - 1]) }}>
+        <img
+          className={css.mark}
+          src={assetUrl(`assets/club/class/button_u1${entry.isSelected ? 4 : 6}@2x.png`)}
+          alt={entry.isSelected ? '已选' : '未选'}
+          data-testid={entry.isSelected ? 'class-member-on' : 'class-member-off'}
+        />
+      </span>
+    </button>
+  );
+}
+
+function Table({ state }: { state: ManageClassDemo }) {
+  const widths = COLUMNS[state.tabIndex];
+  const add = state.tabIndex === 0;
+  if (!state.entries) return <ViewStateBusyWidget />;
+  const rows = state.shownEntries.filter((e) => takesRow(state.tabIndex, e.member, state.args.groupName));
+  if (rows.length === 0) return <ViewStateEmptyWidget color={paletteColor('organ-blue')} />;
+  return (
+    <>
+      <div className={css.titles}>
+        {OrganClass.titleNameItem('昵称', widths[0])}
+        {OrganClass.titleNameItem('备注', widths[1])}
+        {add && OrganClass.titleNameItem('所属班级', widths[2])}
+        {OrganClass.getAllSelectedOrNot(
+          state.isAllSelected,
+          () => state.onAllTap(),
+          widths[widths.length - 1],
+        )}
+      </div>
+      <div className={css.rows} data-testid="class-member-list">
+        {rows.map((e) => (
+          <Row key={e.member.memberId ?? e.member.qmNo} state={state} entry={e} />
+        ))}
+      </div>
+      <button
+        type="button"
+        className={css.action}
+        data-testid={add ? 'class-add' : 'class-remove'}
+        onClick={() => void (add ? state.add() : state.remove())}
+      >
+        <CommonButton
+          color={add ? ButtonColor.myYellow : ButtonColor.myBlue}
+          text={add ? '添加' : '移出'}
+          weight="粗"
+          width={cssW(240)}
+          height={cssW(80)}
+        />
+      </button>
+    </>
+  );
+}
+
+export function ClassMembersTab({ state }: { state: ManageClassDemo }) {
+  const add = state.tabIndex === 0;
+  return (
+    <HideKeyboardWhenClickWhiteSpace>
+      <div className={css.panel}>
+        <Header state={state} />
+        <div className={css.filters}>
+          {Member.classManangerFilterPanel(
+            { value: state.searchText, onChange: (t) => state.setSearchText(t) },
+            (t) => state.onSearch(t),
+            add,
+            state.classFilter,
+            state.classFilterOpen,
+            () => state.openClassFilter(),
+          )}
+        </div>
+        <Table state={state} />
+      </div>
+    </HideKeyboardWhenClickWhiteSpace>
+  );
+}

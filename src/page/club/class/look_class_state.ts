@@ -1,0 +1,41 @@
+// The class view's controller: the class's members from the roster, after the cached copy and after the reply.
+import type { OrganMemberInfo } from '../../../model/organ_member_model';
+import { ChangeNotifier } from '../../../toolkit/change_notifier';
+import type { OrganMemberInfoModel } from '../../../view_model/organ_member_info_model';
+import { PageLifetime } from '../../../view_model/page_lifetime';
+
+export class LookClassDemo extends ChangeNotifier {
+  readonly life = new PageLifetime();
+  members: OrganMemberInfo[] = [];
+
+  constructor(
+    private readonly roster: OrganMemberInfoModel,
+    private readonly groupId: number,
+    private readonly toast: (text: string) => void,
+  ) {
+    super();
+  }
+
+  start(): void {
+    this.roster.getOrganMemberList(this.take, this.take);
+  }
+
+  /** A class found empty keeps the members shown. */
+  readonly take = () => {
+    if (this.life.isDisposed) return;
+    let found: OrganMemberInfo[] | null;
+    try {
+      found = this.roster.getGroupMemberListAt(this.groupId);
+    } catch {
+      return this.toast('获取数据出错啦');
+    }
+    if (!found) return;
+    this.members = found;
+    this.notifyListeners();
+  };
+
+  override dispose(): void {
+    this.life.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,68 @@
+// The class member page (route "classManage"): add members to a class, or take them out of it.
+import { useEffect, useRef, useState } from 'react';
+import { SoundHelper } from '../../../helper/sound_helper';
+import type { RouteProps } from '../../../helper/route_contract';
+import { useListenable } from '../../../toolkit/change_notifier';
+import { rootNavigator, useRoute } from '../../../toolkit/navigator';
+import { readModel } from '../../../toolkit/provider';
+import { showToast } from '../../../toolkit/toast';
+import { useFirstFrame } from '../../../toolkit/use_first_frame';
+import { GroupInfoModel } from '../../../view_model/group_info_model';
+import { OrganInfoModel } from '../../../view_model/organ_info_model';
+import { OrganMemberInfoModel } from '../../../view_model/organ_member_info_model';
+import { LoadingDialog } from '../../../widget/frame/loading_dialog';
+import { QMTitleBar } from '../../../widget/frame/qm_title_bar';
+import { OrganCommon } from '../../../widget/organ_common';
+import { ClassMembersTab } from './class_members_tab';
+import { ManageClassDemo } from './manage_class_state';
+import css from './class_pages.module.css';
+
+const BACK_DELAY_MS = 100;
+
+/** Plays the click, then closes the page 100 ms after the sound started. */
+export function useBackAfterClick(): () => void {
+  const route = useRoute();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return () => {
+    void SoundHelper._instance.playClick01();
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => route.isCurrent && rootNavigator.pop(), BACK_DELAY_MS);
+  };
+}
+
+export default function ManageClassPage(props: RouteProps['classManage']) {
+  const [state] = useState(
+    () =>
+      new ManageClassDemo(
+        {
+          members: readModel(OrganMemberInfoModel),
+          groups: readModel(GroupInfoModel),
+          organ: readModel(OrganInfoModel),
+          toast: showToast,
+          showScrollMenu: (texts, controller, onCancel, onConfirm, onSelected) =>
+            OrganCommon.showScrollMenu(undefined, texts, controller, onCancel, onConfirm, onSelected),
+        },
+        {
+          groupName: props.groupName,
+          groupId: props.groupId,
+          labels: props.labels,
+          onChanged: props.onChanged ? (c) => (props.onChanged as (changed: boolean) => unknown)(c) : null,
+        },
+      ),
+  );
+  useListenable(state);
+  useFirstFrame(state, () => state.start());
+  const back = useBackAfterClick();
+  return (
+    <LoadingDialog
+      isLoading={state.isLoading}
+      child={
+        <div className={css.page} data-testid="manage-class-page">
+          <QMTitleBar navigatorTitle={props.groupName} titleOpacity={1} backCallback={back} />
+          <ClassMembersTab state={state} />
+        </div>
+      }
+    />
+  );
+}

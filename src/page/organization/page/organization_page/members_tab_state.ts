@@ -1,0 +1,264 @@
+/**
+ * The members tab of the organisation page: the rows over the app-wide roster, search and the two
+ * filter chips, the row menu (note name, role, head hand-over) and batch removal.
+ */
+import { memberChooseOf, type MemberChoose } from '../../../../model/organ_member_model';
+import type { RoleInfo } from '../../../../model/organ_model';
+import type { OrganInfoModel } from '../../../../view_model/organ_info_model';
+import type { OrganMemberInfoModel } from '../../../../view_model/organ_member_info_model';
+import { WheelScrollController, type ScrollMenuOpener } from '../../../../widget/wheel_scroll_controller';
+import { chosenMembersOf, isEditable, isHandOver, mayChangeRole, roleOffers } from './members_rules';
+
+export interface MembersHost {
+  organ: OrganInfoModel;
+  members: OrganMemberInfoModel;
+  roleLevel: number;
+  roleFilterNames: string[];
+  classFilterNames: string[];
+  isDisposed: boolean;
+  notify(): void;
+  toast(text: string): void;
+  confirm(message: string, onConfirm: () => void): void;
+  showBottomMenu(left: string, onLeft: () => void, right: string, onRight?: () => void): Promise<unknown>;
+  showScrollMenu: ScrollMenuOpener;
+  /** The note bar; `onText` gets the trimmed text. */
+  noteAlert(nickName: string, noteName: string, onText: (text: string) => void): void;
+  /** "是否移交管理者权限"; `onConfirm` runs on its confirm. */
+  transferAlert(onConfirm: () => void): void;
+  /** Loads the enabled classes, whose names fill the class filter. */
+  loadClasses(): void;
+}
+
+export class MembersTabState {
+  memberRows: MemberChoose[] | null = null;
+  searchText = '';
+  roleFilterIndex = 0;
+  roleFilterText: string;
+  roleFilterOpen = false;
+  classFilterIndex = 0;
+  classFilterText: string;
+  classFilterOpen = false;
+  isRemoveMode = false;
+  pickerController = new WheelScrollController(0);
+  pickedRoleIndex = 0;
+  private refreshEnd: (() => void) | null = null;
+
+  constructor(private readonly host: MembersHost) {
+    this.roleFilterText = host.roleFilterNames[0] ?? '';
+    this.classFilterText = host.classFilterNames[0] ?? '';
+  }
+
+  private get model(): OrganMemberInfoModel {
+    return this.host.members;
+  }
+
+  getMemberListData(): void {
+    this.model.getOrganMemberList(this._getMemberCallback, this._getMemberCallback);
+    if (this.host.classFilterNames.length <= 1) this.host.loadClasses();
+  }
+
+  /** The pull-down: ends when the service's answer is in. */
+  pullToRefresh(): Promise<void> {
+    return new Promise((done) => {
+      this.refreshEnd = done;
+      this.getMemberListData();
+    });
+  }
+
+  /** Every load shows the whole roster again and drops search, filters and selection. */
+  readonly _getMemberCallback = () => {
+    if (this.host.isDisposed) return;
+    this.memberRows = this.model.organMemberList?.map(memberChooseOf) ?? null;
+    this.searchText = '';
+    this.roleFilterIndex = 0;
+    this.classFilterIndex = 0;
+    this.roleFilterText = this.host.roleFilterNames[0] ?? '';
+    this.classFilterText = this.host.classFilterNames[0] ?? '';
+    this.sureOrCancelRemoveMember(false);
+    this.refreshEnd?.();
+    this.refreshEnd = null;
+    this.host.notify();
+  };
+
+  setSearchText(text: string): void {
+    this.searchText = text;
+    this.host.notify();
+  }
+
+  onSearch(text: string): void {
+    this.searchText = text.trim();
+    this.filterMemberList();
+  }
+
+  sureOrCancelRemoveMember(on: boolean): void {
+    if (!this.memberRows) return;
+    this.isRemoveMode = on;
+    for (const row of this.memberRows) {
+      row.isCheckable = on;
+      row.isSelected = false;
+      row.isMenuOpen = false;
+    }
+    this.host.notify();
+  }
+
+  selectedOrNotMemberCell(index: number, chosen: boolean): void {
+    const row = this.memberRows?.[index];
+    if (!row || this.host.isDisposed) return;
+    row.isSelected = chosen;
+    this.host.notify();
+  }
+
+  /** The roles a row offers and whether the viewer may edit it. */
+  rowRights(row: MemberChoose): { roles: RoleInfo[]; editable: boolean } {
+    const level = this.host.roleLevel;
+    const roleList = this.host.organ.tourOrgan?.roleList ?? null;
+    return {
+      roles: roleOffers(level, row.member.roleLevel, roleList),
+      editable: isEditable(level, row.member.roleLevel),
+    };
+  }
+
+  onRowTap(index: number): void {
+    const row = this.memberRows?.[index];
+    const level = this.host.roleLevel;
+    if (!row || level === 2) return;
+    if (this.isRemoveMode) {
+      if (row.isCheckable && !this.rowRights(row).editable) return;
+      return this.selectedOrNotMemberCell(index, !row.isSelected);
+    }
+    this.selectedOrNotMemberCell(index, true);
+    const { memberId, nickName, noteName, roleLevel } = row.member;
+    const changeRole = mayChangeRole(level, roleLevel) ? () => this.openRoleWheel(row) : undefined;
+    void this.host
+      .showBottomMenu(
+        '修改姓名',
+        () =>
+          this.host.noteAlert(nickName ?? '', noteName ?? '', (t) => void this.updateMemberName(memberId, t)),
+        '修改角色',
+        changeRole,
+      )
+      .then(() => this.selectedOrNotMemberCell(index, false));
+  }
+
+  /** An empty text only moves the focus away; nothing is sent. */
+  async updateMemberName(memberId: number | null, text: string): Promise<void> {
+    if (text === '' || memberId === null) {
+      (globalThis.document?.activeElement as HTMLElement | null | undefined)?.blur?.();
+      return;
+    }
+    await this.model.updateMemberNote(memberId, text);
+  }
+
+  private openRoleWheel(row: MemberChoose): void {
+    const { roles } = this.rowRights(row);
+    this.pickedRoleIndex = 0;
+    this.pickerController = new WheelScrollController(0);
+    void this.host.showScrollMenu(
+      roles.map((r) => r.roleName ?? ''),
+      this.pickerController,
+      null,
+      () => void this.updateMemberRole(row.member.memberId, roles[this.pickedRoleIndex]?.roleId ?? null),
+      (i) => (this.pickedRoleIndex = i),
+    );
+  }
+
+  /** The head role asks first and hands over; any other role changes the member's role. */
+  async updateMemberRole(memberId: number | null, roleId: number | null): Promise<void> {
+    const record = this.host.organ.tourOrgan;
+    if (memberId === null) return;
+    if (isHandOver(record, roleId)) {
+      this.host.transferAlert(() => {
+        if (!record) return;
+        void this.model.postTransferSuper(memberId, record).then((ok) => {
+          if (!ok) return;
+          this.host.organ.notifyListeners();
+          this.host.notify();
+        });
+      });
+      return;
+    }
+    const role = record?.roleList?.find((r) => r.roleId === roleId) ?? null;
+    await this.model.updateMemberRole(memberId, role);
+  }
+
+  selectedOrNotRoleButton(open: boolean): void {
+    this.roleFilterOpen = open;
+    this.host.notify();
+  }
+
+  selectedOrNotClassButton(open: boolean): void {
+    this.classFilterOpen = open;
+    this.host.notify();
+  }
+
+  openRoleFilter(): void {
+    this.openFilter('role');
+  }
+
+  openClassFilter(): void {
+    const at = Math.max(0, this.host.classFilterNames.indexOf(this.classFilterText));
+    this.classFilterIndex = at;
+    this.openFilter('class');
+  }
+
+  /** A chip's wheel: scrolling keeps the row, "确定" takes it and filters; closing ends the open look. */
+  private openFilter(kind: 'role' | 'class'): void {
+    const role = kind === 'role';
+    const names = role ? this.host.roleFilterNames : this.host.classFilterNames;
+    const index = () => (role ? this.roleFilterIndex : this.classFilterIndex);
+    const setOpen = (open: boolean) =>
+      role ? this.selectedOrNotRoleButton(open) : this.selectedOrNotClassButton(open);
+    this.pickerController = new WheelScrollController(index());
+    setOpen(true);
+    void this.host
+      .showScrollMenu(
+        names,
+        this.pickerController,
+        () => setOpen(false),
+        () => {
+          this.pickerController = new WheelScrollController(index());
+          if (this.host.isDisposed) return;
+          const text = names[index()];
+          if (role) {
+            this.roleFilterOpen = false;
+            this.roleFilterText = text ?? this.roleFilterText;
+          } else {
+            this.classFilterOpen = false;
+            this.classFilterText = text ?? this.classFilterText;
+          }
+          this.filterMemberList();
+        },
+        (i) => (role ? (this.roleFilterIndex = i) : (this.classFilterIndex = i)),
+      )
+      .then(() => setOpen(false));
+  }
+
+  filterMemberList(): void {
+    if (this.host.isDisposed) return;
+    const found = this.model.getMemberListForWhere(
+      this.searchText,
+      this.roleFilterText,
+      this.classFilterText,
+    );
+    this.memberRows = (found ?? []).map(memberChooseOf);
+    if (this.isRemoveMode) for (const row of this.memberRows) row.isCheckable = true;
+    this.host.notify();
+  }
+
+  onRemoveTap(): void {
+    this.sureOrCancelRemoveMember(!this.isRemoveMode);
+  }
+
+  confirmRemove(): void {
+    this.host.confirm('是否删除选中成员？', () => {
+      void this.batchDeleteMember().finally(() => this.sureOrCancelRemoveMember(false));
+    });
+  }
+
+  async batchDeleteMember(): Promise<void> {
+    const chosen = chosenMembersOf(this.memberRows ?? []);
+    if (chosen.length === 0) return this.host.toast('请先选择成员');
+    if (await this.model.batchDeleteMember(chosen))
+      this.model.getOrganMemberList(null, this._getMemberCallback, false);
+  }
+}
