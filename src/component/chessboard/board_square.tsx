@@ -35,7 +35,8 @@ function markClasses(mark: SquareMark): [string, string] {
 }
 
 /**
- * One square: colour, highlight, mark, coordinate labels and piece. It follows its own view, so
+ * One square over the board's picture of the square colours: highlight, mark, coordinate labels
+ * and piece. It follows its own view, so
  * a change on the board renders only the squares it touches.
  */
 export const BoardSquare = memo(function BoardSquare({
@@ -71,13 +72,12 @@ export const BoardSquare = memo(function BoardSquare({
       className={view.tappable ? `${css.square} ${css.tappable}` : css.square}
       style={{
         '--side': `${s}px`,
-        '--base': view.background,
         '--fill': view.squareColor,
         '--label': view.labelColor,
         '--label-size': `${coordinateFontSize}px`,
       }}
     >
-      <div className={css.fill} />
+      {view.highlight && <div className={css.fill} />}
       {view.fileLabel && <span className={css.fileLabel}>{view.fileLabel}</span>}
       {view.rankLabel && (
         <span className={square === 'h1' ? css.rankLabelCorner : css.rankLabel}>{view.rankLabel}</span>

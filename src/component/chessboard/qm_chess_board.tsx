@@ -2,7 +2,9 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 import { BoardSquare } from './board_square';
 import { ChessPieces } from './chess_pieces';
 import { QMChessBoardState, type BoardProps } from './qm_chess_board_state';
-import { SquareViews } from './square_view';
+import { boardColours, SquareViews } from './square_view';
+import { SquaresPicture } from './squares_picture';
+import { FALLBACK_SKIN } from './board_theme';
 import { boardRows, squareElementId, useBoardPointer } from './use_board_pointer';
 import { ChessHelper } from '../../helper/chess_helper';
 import css from './qm_chess_board.module.css';
@@ -35,6 +37,7 @@ export function QMChessBoard(props: QMChessBoardProps) {
   const s = size / 8;
   const coordinateFontSize = 12 * ChessHelper.fontScale;
   const pieceSet = ChessPieces.currentFolder;
+  const colours = boardColours(skin ?? FALLBACK_SKIN);
   state.adoptControllerRecord();
 
   useLayoutEffect(() => {
@@ -97,6 +100,7 @@ export function QMChessBoard(props: QMChessBoardProps) {
       tabIndex={userMoves ? 0 : -1}
       {...pointer}
     >
+      <SquaresPicture views={views} light={colours.light} dark={colours.dark} whiteAtBottom={whiteAtBottom} />
       {rows}
     </div>
   );

@@ -105,14 +105,26 @@ function highlightOf(square: string, h: HilightInfo): SquareType | undefined {
   return undefined;
 }
 
+/** The skin's square colours as CSS. */
+export function boardColours(skin: ChessBoardSkin): { light: string; dark: string } {
+  return {
+    light: skinCss(skin.boardlight ?? missingSquareColor),
+    dark: skinCss(skin.boarddark ?? missingSquareColor),
+  };
+}
+
+/** A tinted square with nothing of its own colour under the tint: the board's picture leaves it open. */
+export function isOpenSquare(view: SquareView): boolean {
+  return view.highlight !== undefined && view.background === 'transparent';
+}
+
 /** Builds a function that makes the view of each square; the per-board work is done once. */
 export function makeSquareViews(input: BoardViewInput): (square: string) => SquareView {
   const { game, hilight: h, hiddenSquare, userMoves, whiteAtBottom, skin, slide } = input;
   const targets = new Set(userMoves ? h.targets.map((t) => t.to) : []);
   const turn = game.turn;
   const inCheck = game.in_check;
-  const light = skinCss(skin.boardlight ?? missingSquareColor);
-  const dark = skinCss(skin.boarddark ?? missingSquareColor);
+  const { light, dark } = boardColours(skin);
   const labelOnLight = skinCss(skin.boarddark ?? missingLabelColor);
   const labelOnDark = skinCss(skin.boardlight ?? missingLabelColor);
   const fileRank = whiteAtBottom ? '1' : '8';
@@ -170,6 +182,7 @@ export class SquareViews extends ChangeNotifier {
   private stale = true;
   private pending = false;
   private turn: Color = Color.WHITE;
+  private open = '';
 
   constructor(private readonly read: () => BoardViewInput) {
     super();
@@ -194,6 +207,12 @@ export class SquareViews extends ChangeNotifier {
     return this.views.get(square)!;
   }
 
+  /** The squares the board's picture leaves open, by name and space-separated. */
+  openSquares(): string {
+    if (this.stale) this.remake();
+    return this.open;
+  }
+
   /** The side to move in the position drawn. */
   sideToMove(): Color {
     if (this.stale) this.remake();
@@ -206,11 +225,14 @@ export class SquareViews extends ChangeNotifier {
     try {
       const viewOf = makeSquareViews(input);
       this.turn = input.game.turn;
+      const open: string[] = [];
       for (const square of SQUARES) {
         const next = viewOf(square);
         const last = this.views.get(square);
         if (!last || !sameView(last, next)) this.views.set(square, next);
+        if (isOpenSquare(next)) open.push(square);
       }
+      this.open = open.join(' ');
     } finally {
       input.release?.();
     }
