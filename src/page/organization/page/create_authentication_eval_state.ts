@@ -5,6 +5,7 @@
  */
 import type { EvalLevelList, OrganAuthEvalModel, OrganEvalInfo } from '../../../model/eval_model';
 import type { AuthEvalEntryForm } from '../../../model/eval_play_model';
+import type { AuthEvalTemplateInfo } from '../../../model/template_info';
 import type { CustomServiceInfoLike } from '../../../utils/global_helpers';
 import { PageController } from '../../../view_model/page_controller';
 import { lookUpServiceWeChat } from '../../../view_model/service_wechat';
@@ -31,21 +32,14 @@ import { submitFailure } from './create_form_failure';
 
 export { LoadingState };
 
-/** One saved scheme of the form. */
-export interface AuthEvalScheme {
-  templateName: string | null;
-  createTime: string | null;
-  organAuthEvalModel: OrganAuthEvalModel | null;
-}
-
 /** The member's saved evaluation schemes, as the form uses them. */
 export interface EvalSchemeStore {
   /** Oldest first. */
-  readonly queue: readonly AuthEvalScheme[];
+  readonly queue: readonly AuthEvalTemplateInfo[];
   /** False when the name is taken. */
-  add(scheme: AuthEvalScheme): boolean;
+  add(scheme: AuthEvalTemplateInfo): boolean;
   save(): Promise<unknown>;
-  getByName(name: string): AuthEvalScheme | null | undefined;
+  getByName(name: string): AuthEvalTemplateInfo | undefined;
 }
 
 export interface CreateEvalDeps {
