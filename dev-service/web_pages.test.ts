@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { createHash } from 'node:crypto';
 import { webPage } from './web_pages';
 
 describe('the service web pages', () => {
@@ -10,6 +11,18 @@ describe('the service web pages', () => {
       expect(page.body).toContain('href="/fonts/noto-sans-sc/400.css"');
     },
   );
+
+  it('lets the explanation run only its own height script, and no other page any script', () => {
+    const page = webPage('Uploads/AuthOrganExplain.html')!;
+    const policy = page.headers['content-security-policy'];
+    const script = /<script>(.*)<\/script>/.exec(page.body.toString())![1];
+    const hash = createHash('sha256').update(script).digest('base64');
+    expect(policy).toContain(`script-src 'sha256-${hash}'`);
+    expect(policy).toContain("frame-ancestors 'self'");
+    expect(script).toContain("type:'contentHeight'");
+    for (const other of ['Privacy.html', 'agreement.html', 'about.html'])
+      expect(webPage(other)!.headers['content-security-policy']).not.toContain('script-src');
+  });
 
   it('serves the face style sheets and font files', () => {
     const css = webPage('fonts/noto-sans-sc/400.css')!;

@@ -1,6 +1,9 @@
-// The service's own web pages at the root of its web host: stub texts of the two agreements.
-// They are shown inside the app's frames, so they may be framed by this origin (and nothing else),
-// and they run no script. Their words are drawn in the app's bundled face, served from this origin.
+// The service's own web pages on its web host: stub texts of the two agreements and the
+// explanation of the organisation levels. They are shown inside the app's frames, so they may be
+// framed by this origin (and nothing else); only the explanation runs a script, its own inline one
+// that tells the frame's parent its height. Their words are drawn in the app's bundled face,
+// served from this origin.
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -24,7 +27,15 @@ const FACE_TYPES: Record<string, string> = {
   woff: 'font/woff',
 };
 
-function page(title: string, paragraphs: string[]): string {
+/** Posts the page's height to the frame's parent after loading, once the faces are in, and on resize. */
+const HEIGHT_SCRIPT =
+  "(function(){function post(){parent.postMessage({type:'contentHeight'," +
+  "height:document.documentElement.offsetHeight},'*')}" +
+  "addEventListener('load',post);addEventListener('resize',post);" +
+  'if(document.fonts)document.fonts.ready.then(post)})()';
+const HEIGHT_SCRIPT_POLICY = `${POLICY}; script-src 'sha256-${createHash('sha256').update(HEIGHT_SCRIPT).digest('base64')}'`;
+
+function page(title: string, paragraphs: string[], script = ''): string {
   const body = paragraphs.map((p) => `<p>${p}</p>`).join('\n');
   return `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
@@ -33,8 +44,11 @@ function page(title: string, paragraphs: string[]): string {
 <style>body{margin:0;padding:20px 18px;font:16px/1.7 'Noto Sans SC',sans-serif;color:#333;background:#fff}h1{font-size:20px;font-weight:700;color:#0c3c85}</style>
 </head><body><h1>${title}</h1>
 ${body}
+${script === '' ? '' : `<script>${script}</script>`}
 </body></html>`;
 }
+
+const EXPLAIN_PAGE = 'Uploads/AuthOrganExplain.html';
 
 const pages: Record<string, string> = {
   'Privacy.html': page('隐私政策', [
@@ -52,6 +66,18 @@ const pages: Record<string, string> = {
     '本页面是本地演示服务提供的用户服务协议示例文本。',
     '使用本应用进行国际象棋训练时，请遵守法律法规，文明使用，保护好自己的账号。',
   ]),
+  // Shown under the columns of the level explanation, as tall as its text.
+  [EXPLAIN_PAGE]: page(
+    '机构认证说明',
+    [
+      '本页面是本地演示服务提供的机构认证说明示例文本。',
+      '机构负责人在“机构设置”中提交官方认证申请：填写机构名称、类型、所在省市、联系电话和统一社会信用代码，填写提现银行信息，并上传清晰的营业执照照片。',
+      '提交后申请进入审核，审核期间可以取消申请；审核未通过时，页面会显示原因，修改资料并重新上传营业执照后可再次提交。',
+      '认证通过的机构可以举办认证测评、邀请其他机构参加比赛和测评，成员人数与班级数量的上限也会提高。',
+      '提现手续费按认证后的费率结算，结算与提现记录可在“结算”中查看。',
+    ],
+    HEIGHT_SCRIPT,
+  ),
 };
 
 function faceFile(path: string): { headers: Record<string, string>; body: Buffer } | undefined {
@@ -78,8 +104,9 @@ export function webPage(
 ): { headers: Record<string, string>; body: string | Buffer } | undefined {
   const body = pages[path];
   if (body === undefined) return faceFile(path);
+  const policy = path === EXPLAIN_PAGE ? HEIGHT_SCRIPT_POLICY : POLICY;
   return {
-    headers: { 'content-type': 'text/html; charset=utf-8', 'content-security-policy': POLICY },
+    headers: { 'content-type': 'text/html; charset=utf-8', 'content-security-policy': policy },
     body,
   };
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, settleAnimations, test } from './fixtures';
 import { toast } from './account_helpers';
-import { openOrganization } from './organ_helpers';
+import { openOrganization, pick } from './organ_helpers';
 import { onRoute } from './splash_helpers';
 
 /** Consent, login, home, "机构", "战术竞赛", "创建赛事" as a teacher. */
@@ -79,21 +79,6 @@ test('the fee keeps its last ticket count, the class rows select all', async ({ 
   await page.getByTestId('class-row-0-box').click();
   await expect(page.getByTestId('class-all')).toHaveAttribute('aria-pressed', 'false');
 });
-
-const pickerButton = (page: Page, text: string) =>
-  page.locator('.adm-picker-header-button', { hasText: text }).last();
-
-/** Taps the entry `label` of one wheel of the open picker (none: keep the preset), then confirms. */
-async function pick(page: Page, column: number, label?: string) {
-  const wheel = page.locator('.adm-picker-view-column').nth(column);
-  await expect(wheel).toBeVisible();
-  if (label) {
-    await wheel.locator('.adm-picker-view-column-item', { hasText: label }).first().dispatchEvent('click');
-    await expect(wheel.locator('.adm-picker-view-column-item[data-selected="true"]')).toContainText(label);
-  }
-  await pickerButton(page, '确定').click();
-  await expect(page.locator('.adm-picker-view-column')).toHaveCount(0);
-}
 
 test('a new competition: every row, the notice, the post in key order and the new card', async ({ page }) => {
   await page.clock.setFixedTime(new Date(2030, 2, 10, 8, 0));

@@ -1,38 +1,9 @@
 import type { Page } from '@playwright/test';
-import { Chess } from '../src/component/chessboard/chess';
 import { expect, settleForPicture, test } from './fixtures';
 import { activity, setHome } from './home_helpers';
-import { lastLine, tapMove, type ServedLine } from './level_helpers';
+import { miss, nextLine, solve } from './emig_helpers';
 import { loginAsDemo } from './login_helpers';
 import { onRoute } from './splash_helpers';
-
-const squaresOf = (game: Chess, san: string) => {
-  const move = game.move(san);
-  if (!move) throw new Error(`${san} is not legal here`);
-  return { from: move.fromAlgebraic, to: move.toAlgebraic };
-};
-
-const tap = (page: Page, tag: string, squares: { from: string; to: string }) => tapMove(page, squares, tag);
-
-async function nextLine(page: Page, previous?: number): Promise<ServedLine> {
-  await expect.poll(async () => (await lastLine(page)).problemID).not.toBe(previous);
-  return lastLine(page);
-}
-
-async function solve(page: Page, tag: string, line: ServedLine): Promise<void> {
-  const game = new Chess(line.puzzleFen);
-  for (let i = 0; i < line.solution.length; i++) {
-    const squares = squaresOf(game, line.solution[i]);
-    if (i % 2 === 0) await tap(page, tag, squares);
-  }
-}
-
-async function miss(page: Page, tag: string, line: ServedLine): Promise<void> {
-  const game = new Chess(line.puzzleFen);
-  const right = line.solution[0].replace(/[+#]/g, '');
-  const wrong = game.moves().find((m) => m.replace(/[+#]/g, '') !== right)!;
-  await tap(page, tag, squaresOf(game, wrong));
-}
 
 const stage = (page: Page) => page.getByTestId('stage-number');
 const fullHearts = (page: Page) => page.getByTestId('lives').locator('img[data-full="true"]');
@@ -126,4 +97,21 @@ test('the mode-2 activity run: a missed egg keeps the lives, a solved one adds a
   await over.getByTestId('over-ranking').click();
   await expect(onRoute(page, 'actRank')).toBeVisible();
   await expect(page.getByTestId('rank-61st')).toBeVisible();
+});
+
+test('the activity run: a problem left to its time-out counts as wrong and costs a life', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openTracks(page);
+  await start(page, 'AC61');
+  const line = await nextLine(page);
+  await expect(page.getByTestId('time-picker')).toContainText(/01 : 00|00 : 5\d/);
+  await expect(fullHearts(page)).toHaveCount(3);
+  // The first problem has the track's whole limit (60 s); the clock ticks by the second, so run them all.
+  await page.clock.runFor(61_000);
+  await expect(stage(page)).toHaveText('第2关');
+  await expect(fullHearts(page)).toHaveCount(2);
+  await expect(page.getByTestId('record-1').getByRole('img', { name: '错误' })).toBeVisible();
+  await nextLine(page, line.problemID);
 });

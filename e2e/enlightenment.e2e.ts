@@ -51,6 +51,12 @@ test('nine cards, each opening its menu whose games open their lessons', async (
         await expect(grids).toHaveCount(1);
         await grids.getByTestId('diag-confirm').click();
       }
+      if (routes[i] === 'pieceCaptureGame') {
+        // The capture games ask for their level first.
+        const levels = dialog.filter({ hasText: '请选难度' });
+        await expect(levels).toHaveCount(1);
+        await levels.getByTestId('diag-confirm').click();
+      }
       await expect(dialog).toHaveCount(0);
       const lesson = onRoute(page, routes[i]);
       await expect(lesson).toBeVisible();

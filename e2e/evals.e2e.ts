@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
-import { Chess } from '../src/component/chessboard/chess';
 import { expect, setSwitches, settleAnimations, test } from './fixtures';
 import { toast } from './account_helpers';
 import { chatsSeen, useKitDoubles } from './kit_doubles';
-import { tapMove, type ServedLine } from './level_helpers';
+import { auth, openLine, playLine, servedSet } from './eval_board_helpers';
 import { openOrganization, organControl } from './organ_helpers';
 import { onRoute } from './splash_helpers';
-
-const auth = { auth: 'test-token' };
 
 /** The demo learner signs up through the service's own call. */
 async function signUp(page: Page, evalId: string, levelId: number) {
@@ -202,49 +199,24 @@ test('simulated as staff: the note asks for the head', async ({ page }) => {
   await expect(simu.getByTestId('simu-certify')).toHaveCount(0);
 });
 
-const squaresOf = (game: Chess, san: string) => {
-  const move = game.move(san);
-  if (!move) throw new Error(`${san} is not legal here`);
-  return { from: move.fromAlgebraic, to: move.toAlgebraic };
-};
-
-/** The line of the problem on the board: the set's first open slot. */
-async function currentLine(page: Page, levelId: number): Promise<ServedLine> {
-  const reply = await page.request.get(`/api/Club/v1.3.7/GetSimulateEvaluation?levelId=${levelId}`, {
-    headers: auth,
-  });
-  const set = ((await reply.json()) as { data: { pgDoneList: string; problemList: { problemID: number }[] } })
-    .data;
-  const slot = set.pgDoneList.split(',').indexOf('9');
-  const line = await page.request.get(`/__test/evalSolution?pId=${set.problemList[slot].problemID}`);
-  return ((await line.json()) as { data: ServedLine }).data;
-}
-
-/** Answers the problem on the board right (every learner move of its line) or wrong. */
+/** Answers the problem on the board, the set's first open slot, right or wrong. */
 async function answer(page: Page, levelId: number, right: boolean): Promise<void> {
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
-  const line = await currentLine(page, levelId);
-  const game = new Chess(line.puzzleFen);
-  if (!right) {
-    const first = line.solution[0].replace(/[+#]/g, '');
-    const wrong = game.moves().find((m) => m.replace(/[+#]/g, '') !== first)!;
-    return tapMove(page, squaresOf(game, wrong));
-  }
-  for (let i = 0; i < line.solution.length; i++) {
-    const squares = squaresOf(game, line.solution[i]);
-    if (i % 2 === 0) await tapMove(page, squares);
-  }
+  await playLine(page, await openLine(page, await servedSet(page, { levelId })), right);
 }
 
 test('simulated board: answered slot by slot, passing on the way, to the end dialog', async ({ page }) => {
   await openOrganization(page, 'student');
+  // Fourteen of the level's twenty slots are answered before the board opens.
+  await servedSet(page, { levelId: 12 });
+  await organControl(page, 'evalAttempt', { levelId: 12, done: [...Array(8).fill(1), ...Array(6).fill(0)] });
   await page.getByTestId('organ-service-2').click();
   const simu = onRoute(page, 'organSimuEval');
   await simu.getByTestId('simu-level-12').click();
   await expect(page.getByTestId('chess-board-page')).toBeVisible();
   await expect(page.getByTestId('eval-bottom')).toBeVisible();
 
-  const counts = { right: 0, wrong: 0 };
+  const counts = { right: 8, wrong: 6 };
   const play = async (right: boolean) => {
     await answer(page, 12, right);
     counts[right ? 'right' : 'wrong'] += 1;
@@ -268,8 +240,8 @@ test('simulated board: answered slot by slot, passing on the way, to the end dia
   await answer(page, 12, false);
   const over = page.getByTestId('eval-over-dialog');
   await expect(over).toHaveAttribute('data-success', 'true');
-  await expect(over.getByTestId('eval-over-right')).toHaveText('正确数：4');
-  await expect(over.getByTestId('eval-over-wrong')).toHaveText('错题数：2');
+  await expect(over.getByTestId('eval-over-right')).toHaveText('正确数：12');
+  await expect(over.getByTestId('eval-over-wrong')).toHaveText('错题数：8');
   await expect(over.getByTestId('eval-over-report')).toHaveCount(0);
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/eval_simu_over.png' });
@@ -320,7 +292,10 @@ test('authenticated: the notice, the board; refusals 7 and 8; code 9 shows the v
   await page.screenshot({ path: 'test-results/eval_auth_board.png' });
 
   // Played to its end elsewhere: leaving posts nothing; entering again shows the verdict (code 9).
-  await organControl(page, 'evalAttempt', { evalId: 'E8001', done: [0, 0, 0, 1, 1, 1] });
+  await organControl(page, 'evalAttempt', {
+    evalId: 'E8001',
+    done: [0, 0, 0, 1, 1, 1, ...Array(14).fill(0)],
+  });
   await page.getByTestId('chess-board-page').getByTestId('title-bar-back').click();
   await page.getByTestId('back-out-leave').click();
   await expect(detail).toBeVisible();
@@ -328,7 +303,7 @@ test('authenticated: the notice, the board; refusals 7 and 8; code 9 shows the v
   const over = page.getByTestId('eval-over-dialog');
   await expect(over).toHaveAttribute('data-success', 'false');
   await expect(over.getByTestId('eval-over-right')).toHaveText('正确数：3');
-  await expect(over.getByTestId('eval-over-wrong')).toHaveText('错题数：3');
+  await expect(over.getByTestId('eval-over-wrong')).toHaveText('错题数：17');
   await expect(over.getByTestId('eval-over-report')).toHaveCount(0);
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/eval_code9.png' });

@@ -150,7 +150,8 @@ test('as student: details only, opened with the fresh record; a cut-off keeps th
   await card(page, 'V9001').getByTestId('event-view-detail').click();
   await fresh;
   const detail = onRoute(page, 'eventDetail');
-  await expect(detail).toContainText('pageType: detail  ·  roleLevel: 2');
+  await expect(detail.getByTestId('event-share')).toBeVisible();
+  await expect(detail.getByTestId('event-rule-row').first()).toContainText('星星杯少儿象棋赛');
   await page.goBack();
 
   await page.getByTestId('event-page').getByTestId('two-choose-1').click();

@@ -152,7 +152,7 @@ test('the first-evaluation offer: start opens "eval", skip sends "api/SkipFirtEv
   await page.screenshot({ path: 'test-results/home_first_eval.png' });
   await page.getByTestId('first-eval-start').click();
   await expect(onRoute(page, 'eval')).toBeVisible();
-  await page.goBack();
+  await onRoute(page, 'eval').getByTestId('title-bar-back').click();
   await expect(offer).toBeVisible();
   const skipped = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/SkipFirtEval');
   await page.getByTestId('first-eval-skip').click();

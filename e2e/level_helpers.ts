@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { Chess } from '../src/component/chessboard/chess';
 
 /** Sets the learner's rating in a ladder (1 timed, 2 regular) for this test's session. */
 export async function setLadderRating(page: Page, type: 1 | 2, rating: number): Promise<void> {
@@ -56,4 +57,34 @@ export async function tapMove(
     .toBe(true);
   await page.getByTestId(`square-${squares.from}`).tap();
   await page.getByTestId(`square-${squares.to}`).tap();
+}
+
+const squaresOf = (game: Chess, san: string) => {
+  const move = game.move(san);
+  if (!move) throw new Error(`${san} is not legal here`);
+  return { from: move.fromAlgebraic, to: move.toAlgebraic };
+};
+
+/** Answers the problem of `line` on the board right (every learner move of its line) or wrong. */
+export async function playLine(page: Page, line: ServedLine, right: boolean): Promise<void> {
+  const game = new Chess(line.puzzleFen);
+  if (!right) {
+    const first = line.solution[0].replace(/[+#]/g, '');
+    const wrong = game.moves().find((m) => m.replace(/[+#]/g, '') !== first)!;
+    return tapMove(page, squaresOf(game, wrong));
+  }
+  for (let i = 0; i < line.solution.length; i++) {
+    const san = line.solution[i];
+    const squares = squaresOf(game, san);
+    if (i % 2 !== 0) continue;
+    await tapMove(page, squares);
+    const promotion = /=([QRBN])/.exec(san);
+    if (promotion) await page.getByTestId(`promote-${promotion[1].toLowerCase()}`).click();
+  }
+}
+
+/** The line of a bank problem by its id. */
+export async function lineOf(page: Page, problemID: number): Promise<ServedLine> {
+  const reply = await page.request.get(`/__test/evalSolution?pId=${problemID}`);
+  return ((await reply.json()) as { data: ServedLine }).data;
 }

@@ -3,19 +3,7 @@ import { test, settleForPicture } from './fixtures';
 import { loginAsDemo } from './login_helpers';
 import { backTo, drawnJpeg, openMine, pickThroughSheet, recordCalls } from './mine_helpers';
 import { onRoute } from './splash_helpers';
-
-/** Centres each text on its column of the wheel, then confirms. */
-async function pickWheel(picker: Locator, texts: string[], confirm: Locator = picker.getByText('确定')) {
-  for (const [i, text] of texts.entries()) {
-    const column = picker.locator('.adm-picker-view-column').nth(i);
-    const item = column.locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${text}$`) });
-    await expect(async () => {
-      await item.dispatchEvent('click');
-      await expect(column.locator('[data-selected="true"]')).toHaveText(text, { timeout: 700 });
-    }).toPass();
-  }
-  await confirm.click();
-}
+import { pickWheel } from './picker_helpers';
 
 const field = (form: Locator, testId: string) => form.getByTestId(testId).getByTestId('auth-input');
 

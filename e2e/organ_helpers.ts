@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { loginAsDemo } from './login_helpers';
 import { onRoute } from './splash_helpers';
 
@@ -24,6 +24,14 @@ export async function openOrganization(
   await expect(page.getByTestId('organ-card')).toBeVisible();
 }
 
+/** The organisation page, then "作业": the homework page with its cards, as the demo learner in `role`. */
+export async function openWork(page: Page, role: 'head' | 'teacher' | 'student'): Promise<void> {
+  await openOrganization(page, role);
+  await page.getByTestId('organ-service-4').click();
+  await expect(onRoute(page, 'organWork')).toBeVisible();
+  await expect(page.getByTestId('work-card').first()).toBeVisible();
+}
+
 /** Turns the open scroll menu's wheel to `text` and confirms it. */
 export async function pickOnWheel(page: Page, text: string): Promise<void> {
   const menu = page.getByTestId('scroll-menu');
@@ -44,4 +52,34 @@ export function watchCalls(page: Page, path: string): string[] {
     if (r.url().includes(path)) seen.push(r.url());
   });
   return seen;
+}
+
+const pickerButton = (page: Page, text: string) =>
+  page.locator('.adm-picker-header-button', { hasText: text }).last();
+
+/**
+ * Taps the entry `label` of one wheel of the open picker (none: keep the preset), or the entries of
+ * several wheels by their index, then confirms.
+ */
+export async function pick(page: Page, column: number | Record<number, string>, label?: string) {
+  const choices = typeof column === 'number' ? { [column]: label } : column;
+  for (const [index, text] of Object.entries(choices)) {
+    const wheel = page.locator('.adm-picker-view-column').nth(Number(index));
+    await expect(wheel).toBeVisible();
+    if (!text) continue;
+    await wheel.locator('.adm-picker-view-column-item', { hasText: text }).first().dispatchEvent('click');
+    await expect(wheel.locator('.adm-picker-view-column-item[data-selected="true"]')).toContainText(text);
+  }
+  await pickerButton(page, '确定').click();
+  await expect(page.locator('.adm-picker-view-column')).toHaveCount(0);
+}
+
+/** Turns the wheel of a scroll menu to `text`, then confirms (or cancels) the menu. */
+export async function pickWheel(menu: Locator, text: string, confirm = true): Promise<void> {
+  const item = menu.locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${text}$`) });
+  await expect(async () => {
+    await item.dispatchEvent('click');
+    await expect(menu.locator('[data-selected="true"]')).toHaveText(text, { timeout: 700 });
+  }).toPass();
+  await menu.getByTestId(confirm ? 'scroll-menu-confirm' : 'scroll-menu-cancel').click();
 }

@@ -1,27 +1,15 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { test, settleForPicture } from './fixtures';
 import { loginAsDemo } from './login_helpers';
 import { openMineRow, recordCalls, serviceProfile } from './mine_helpers';
 import { onRoute } from './splash_helpers';
+import { turnWheels } from './picker_helpers';
 
 async function openProfile(page: Page) {
   await openMineRow(page, '个人资料');
   const profile = page.getByTestId('person-info-page');
   await expect(profile.getByTestId('profile-id')).toContainText('100001');
   return profile;
-}
-
-/** Turns each wheel of a picker to the item with this text (the picker's own tap on an item). */
-async function pickWheel(picker: Locator, texts: string[]) {
-  for (const [i, text] of texts.entries()) {
-    const column = picker.locator('.adm-picker-view-column').nth(i);
-    const item = column.locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${text}$`) });
-    // A wheel still settling after the previous one changed may ignore the tap: tap again.
-    await expect(async () => {
-      await item.dispatchEvent('click');
-      await expect(column.locator('[data-selected="true"]')).toHaveText(text, { timeout: 700 });
-    }).toPass();
-  }
 }
 
 async function typeInDialog(page: Page, text: string) {
@@ -53,13 +41,13 @@ test('profile: copy the ID, edit every field, save; home, mine and the service s
 
   await profile.getByTestId('profile-birth-date').getByRole('button').click();
   const datePicker = page.locator('.adm-picker').last();
-  await pickWheel(datePicker, ['2015', '3', '7']);
+  await turnWheels(datePicker, ['2015', '3', '7']);
   await datePicker.getByText('确定').click();
   await expect(profile.getByTestId('profile-birth-date')).toContainText('2015-3-7');
 
   await profile.getByTestId('profile-region').getByRole('button').click();
   const regionPicker = page.locator('.adm-picker').last();
-  await pickWheel(regionPicker, ['北京市']);
+  await turnWheels(regionPicker, ['北京市']);
   await regionPicker.getByText('确定').click();
   await expect(profile.getByTestId('profile-region')).toContainText('北京市');
 

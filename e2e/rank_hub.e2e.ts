@@ -1,4 +1,5 @@
-import { expect, settleAnimations, settleForPicture, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, settleAnimations, settleForPicture, test, watchConsole } from './fixtures';
 import { loginAsDemo } from './login_helpers';
 import { onRoute } from './splash_helpers';
 
@@ -53,4 +54,68 @@ test('ranking hub: a badged tour opens its ranking and loses its badge; tracks; 
   await page.screenshot({ path: 'test-results/rating_tip.png' });
   await page.getByTestId('rating-tip-ok').click();
   await expect(page.getByTestId('rating-tip-alert')).toHaveCount(0);
+});
+
+async function openHub(page: Page): Promise<Locator> {
+  await page.getByTestId('home-entry-6').click();
+  const hub = onRoute(page, 'rankList');
+  await expect(hub.getByTestId('tour-group-0')).toBeVisible();
+  return hub;
+}
+
+const TOUR_MODES = [
+  {
+    id: 'T2026122001',
+    mode: 0,
+    header: '名次昵称正确数正确率题均等级分',
+    own: /^3小棋手\d+\d+\.\d%\d+\.\d$/,
+  },
+  { id: 'T2026122102', mode: 1, header: '名次昵称积分正确率题均等级分', own: /^12小棋手\d+\d+\.\d%\d+\.\d$/ },
+  {
+    id: 'T2026121303',
+    mode: 2,
+    header: '名次昵称正确数正确率题均等级分',
+    own: /^1小棋手\d+\d+\.\d%\d+\.\d$/,
+  },
+  { id: 'T2026121204', mode: 3, header: '名次昵称正确数时间', own: /^5小棋手\d+\d{2}:\d{2}$/ },
+];
+
+test('tours: ribbons, the four game modes, and a badge cleared by a failed call stays off', async ({
+  page,
+}) => {
+  await loginAsDemo(page);
+  let hub = await openHub(page);
+  const card = (id: string) => hub.getByTestId(`tour-card-${id}`);
+  await expect(card('T2026121303').getByTestId('card-ribbon')).toHaveText('拔得头筹');
+  await expect(card('T2026121303').getByTestId('card-status')).toHaveText('');
+  await expect(card('T2026122001').getByTestId('card-ribbon')).toHaveText('名次: 3');
+  await expect(card('T2026121105').getByTestId('card-ribbon')).toHaveCount(0);
+  await expect(card('T2026121105').getByTestId('card-status')).toHaveText('未参与竞赛');
+
+  // The service never hears of the tap: the badge is gone for the run all the same.
+  const problems = watchConsole(page);
+  await page.route('**/api/UpdateMemberRankIsNew**', (route) => route.abort());
+  const ranking = onRoute(page, 'tourRank');
+  for (const tour of TOUR_MODES) {
+    await card(tour.id).click();
+    await expect(ranking.getByTestId('rank-header')).toHaveText(tour.header);
+    const own = ranking.locator('[data-own="true"]');
+    await expect(own).toHaveText(tour.own);
+    if (tour.mode === 0 || tour.mode === 3) {
+      await settleForPicture(page);
+      await page.screenshot({ path: `test-results/tour_rank_mode${tour.mode}.png` });
+    }
+    await ranking.getByTestId('title-bar-back').click();
+    await expect(ranking).toHaveCount(0);
+  }
+  // Reopened (the failed call told the hub nothing): the service still reports both tours as new, the
+  // run keeps them cleared.
+  await onRoute(page, 'rankList').getByTestId('title-bar-back').click();
+  await expect(onRoute(page, 'rankList')).toHaveCount(0);
+  const listed = page.waitForResponse((r) => r.url().includes('api/GetRankedTourList'));
+  hub = await openHub(page);
+  // 1001: the list is as first loaded, with both tours new.
+  expect(((await (await listed).json()) as { status: number }).status).toBe(1001);
+  await expect(hub.getByTestId('card-badge')).toHaveCount(0);
+  expect(problems.filter((p) => p.startsWith('pageerror'))).toEqual([]);
 });

@@ -58,3 +58,16 @@ export async function pullDownAtTop(page: Page, testId: string, by = 300): Promi
   await touch.moveBy(by, 20);
   await touch.lift();
 }
+
+/** A finger put down at (x, y), moved sideways by `dx` pixels in `steps`, then lifted. */
+export async function swipeSideways(page: Page, x: number, y: number, dx: number, steps = 10): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= steps; i++)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * i) / steps, y }],
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -1,29 +1,13 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { setSwitches, settleAnimations, test } from './fixtures';
 import { toast } from './account_helpers';
-import { openOrganization, organControl } from './organ_helpers';
+import { openWork, organControl, pickWheel } from './organ_helpers';
 import { onRoute } from './splash_helpers';
 import { pullUpAtEnd } from './touch_helpers';
-
-async function openWork(page: Page, role: 'head' | 'teacher' | 'student') {
-  await openOrganization(page, role);
-  await page.getByTestId('organ-service-4').click();
-  await expect(onRoute(page, 'organWork')).toBeVisible();
-  await expect(page.getByTestId('work-card').first()).toBeVisible();
-}
 
 const work = (page: Page) => onRoute(page, 'organWork');
 const card = (page: Page, workId: string) =>
   page.locator(`[data-testid="work-card"][data-work-id="${workId}"]`);
-
-async function pickWheel(menu: Locator, text: string, confirm = true) {
-  const item = menu.locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${text}$`) });
-  await expect(async () => {
-    await item.dispatchEvent('click');
-    await expect(menu.locator('[data-selected="true"]')).toHaveText(text, { timeout: 700 });
-  }).toPass();
-  await menu.getByTestId(confirm ? 'scroll-menu-confirm' : 'scroll-menu-cancel').click();
-}
 
 test('as a student: the cards by date, opening, waiting, the finished tab and the refresh guard', async ({
   page,

@@ -165,13 +165,24 @@ write(
     '<circle cx="434" cy="66" r="16" fill="#FF6C2A"/>',
 );
 
-// The invitation icon of the organisation pages: a letter with a plus.
+// The header of the invitation pages: an orange sky with ribbons and a flying letter at the right.
 write(
   'organization/icon_s113@2x.svg',
-  48,
-  48,
-  '<rect x="4" y="10" width="36" height="26" rx="5" fill="#FFF8E8" stroke="#743F02" stroke-width="3"/>' +
-    '<path d="M6 13 L22 25 L38 13" fill="none" stroke="#743F02" stroke-width="3" stroke-linejoin="round"/>' +
-    '<circle cx="38" cy="36" r="9" fill="#2FB864"/>' +
-    '<path d="M38 31 V41 M33 36 H43" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round"/>',
+  750,
+  330,
+  `<defs>${grad('sky', [
+    [0, '#FF9A3C'],
+    [1, '#FFC46B'],
+  ])}</defs>` +
+    '<rect width="750" height="330" fill="url(#sky)"/>' +
+    '<path d="M0 250 Q190 200 380 250 T750 240 V330 H0 Z" fill="#FFD98E" opacity="0.6"/>' +
+    '<path d="M0 290 Q220 250 420 290 T750 285 V330 H0 Z" fill="#FFF1D2" opacity="0.7"/>' +
+    '<circle cx="90" cy="210" r="46" fill="#FFFFFF" opacity="0.16"/>' +
+    '<circle cx="300" cy="260" r="26" fill="#FFFFFF" opacity="0.14"/>' +
+    '<g transform="translate(600 215) rotate(-12) scale(0.7)" opacity="0.45">' +
+    '<rect x="0" y="0" width="140" height="96" rx="14" fill="#FFF8E8" stroke="#B85A14" stroke-width="6"/>' +
+    '<path d="M8 10 L70 56 L132 10" fill="none" stroke="#B85A14" stroke-width="6" stroke-linejoin="round"/>' +
+    '<circle cx="132" cy="92" r="26" fill="#2FB864" stroke="#FFFFFF" stroke-width="5"/>' +
+    '<path d="M132 78 V106 M118 92 H146" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round"/></g>' +
+    '<path d="M470 270 Q520 240 580 262" stroke="#FFFFFF" stroke-width="5" fill="none" stroke-dasharray="10 10" opacity="0.6"/>',
 );

@@ -1,16 +1,6 @@
 // Draws the pictures of the club dialogs and the organisation pages as SVG files under
 // public/assets/, in the kit's style. Run: node scripts/make_organ_assets.mjs
-import { COLORS, OUT, grad, label, labelled, panel, pill, write } from './svg_kit.mjs';
-
-// A panel with a ribbon title across its top edge.
-const titled = (w, h, title, frame = 22) =>
-  panel(w, h, frame) +
-  `<defs>${grad('rb', [
-    [0, '#FFB24A'],
-    [1, '#FF6C2A'],
-  ])}</defs>` +
-  `<rect x="${w / 2 - 150}" y="4" width="300" height="62" rx="18" fill="url(#rb)" stroke="#9A3A0E" stroke-width="3"/>` +
-  label(w / 2, 35, 32, title, '#FFFFFF', '#9A3A0E');
+import { COLORS, OUT, grad, label, labelled, panel, pill, write, titled } from './svg_kit.mjs';
 
 // Class name panels: creating and renaming.
 write('club/class/button_u22@2x.svg', 614, 420, titled(614, 420, '创建班级'));
@@ -196,4 +186,69 @@ write(
   { stretch: false },
 );
 
+// The history page: the search magnifier, and the place and contact marks of a card.
+write(
+  'organization/icon_s05@2x.svg',
+  32,
+  32,
+  '<circle cx="14" cy="14" r="9" fill="none" stroke="#2E5DA5" stroke-width="3"/>' +
+    '<path d="M21 21 L28 28" stroke="#2E5DA5" stroke-width="3.5" stroke-linecap="round"/>',
+  { stretch: false },
+);
+write(
+  'organization/icon_s83@2x.svg',
+  28,
+  28,
+  '<path d="M14 26 C8 19 5 15 5 11 A9 9 0 0 1 23 11 C23 15 20 19 14 26 Z" fill="#5E8BD6"/>' +
+    '<circle cx="14" cy="11" r="3.5" fill="#FFFFFF"/>',
+  { stretch: false },
+);
+write(
+  'organization/icon_s84@2x.svg',
+  28,
+  28,
+  '<circle cx="14" cy="9" r="5.5" fill="#5E8BD6"/>' +
+    '<path d="M4 26 C4 19 9 16 14 16 C19 16 24 19 24 26 Z" fill="#5E8BD6"/>',
+  { stretch: false },
+);
+
 console.log('organisation pictures written to', OUT);
+
+// Level badges of the level explanation: a cool silver shield with an open star (not certified)
+// and a gold shield with a filled star and a tick (certified), each on a small ribbon.
+const badge = (id, [top, bottom, rim], inner) =>
+  `<defs>${grad(id, [
+    [0, top],
+    [1, bottom],
+  ])}</defs>` +
+  `<path d="M84 8 L150 30 L150 86 C150 126 122 152 84 168 C46 152 18 126 18 86 L18 30 Z" fill="url(#${id})" stroke="${rim}" stroke-width="6" stroke-linejoin="round"/>` +
+  `<path d="M84 24 L136 41 L136 86 C136 117 114 138 84 151 C54 138 32 117 32 86 L32 41 Z" fill="none" stroke="#FFFFFF" stroke-opacity="0.55" stroke-width="3"/>` +
+  inner;
+const badgeStar = (fill, stroke) => {
+  const pts = [];
+  for (let i = 0; i < 10; i++) {
+    const a = (Math.PI / 5) * i - Math.PI / 2;
+    const r = i % 2 ? 17 : 38;
+    pts.push(`${(84 + r * Math.cos(a)).toFixed(1)},${(84 + r * Math.sin(a)).toFixed(1)}`);
+  }
+  return `<polygon points="${pts.join(' ')}" fill="${fill}" stroke="${stroke}" stroke-width="5" stroke-linejoin="round"/>`;
+};
+write(
+  'organization/icon_s108@2x.svg',
+  168,
+  176,
+  badge('lv1', ['#EEF3FA', '#AFC0D8', '#6F86A8'], badgeStar('#FFFFFF', '#6F86A8')),
+  { stretch: false },
+);
+write(
+  'organization/icon_s109@2x.svg',
+  168,
+  176,
+  badge(
+    'lv2',
+    ['#FFF0B8', '#F5B93A', '#B7781A'],
+    badgeStar('#FFE04A', '#B7781A') +
+      '<path d="M70 86 L81 97 L100 74" fill="none" stroke="#B7781A" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  { stretch: false },
+);

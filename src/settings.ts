@@ -54,6 +54,8 @@ export const qqAppId = setting('VITE_QQ_APP_ID', '');
 export const weChatWebHost = setting('VITE_WECHAT_WEB_HOST', `${serviceBaseUrl}/api/open/weixin/`);
 export const qqWebHost = setting('VITE_QQ_WEB_HOST', `${serviceBaseUrl}/api/open/qq/`);
 export const customerServiceCorpId = setting('VITE_CUSTOMER_SERVICE_CORP_ID', '');
+/** The contribution activity's customer-service chat when the activity names none. */
+export const activityServiceUrl = setting('VITE_ACTIVITY_SERVICE_URL', '');
 
 // --- Web pages of the service ---
 

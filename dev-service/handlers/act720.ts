@@ -8,6 +8,7 @@ import { Act720MemberRankInfo, Act720RankPageData } from '../../src/model/act720
 import { ActShareAddScoreResult } from '../../src/model/act720_share_result';
 import { pageOf, pagingOf, pushMessage, timeText } from '../activities/common';
 import {
+  ACT_ID,
   actOf,
   caption,
   finishRun,
@@ -19,6 +20,7 @@ import {
   type ContributionRun,
 } from '../activities/act720';
 import { newRun, runProblems, takeAnswer } from '../activities/runs';
+import { rememberServed } from '../puzzles/served';
 
 const CONTRIBUTION_PROGRESS = 9;
 
@@ -43,30 +45,52 @@ function getAct720Problems(req: DevRequest) {
   const group = groupOf(intParam(req, 'groupId'));
   const run = newRun(req.session, group.lowRating, group.highRating, group.limitNum);
   state.runs.set(run.timestamp, { ...run, group, rId: `R${run.timestamp}`, solveScore: 0, shared: false });
+  // The board plays the list in order: the first one is served now, each next one after an answer.
+  rememberServed(req.session, run.puzzles[0]);
   return runProblems(run);
 }
 
 function postSolveResult(req: DevRequest, user: Account) {
   const pId = intParam(req, 'pId');
   const state = actOf(req.session, intParam(req, 'actId'));
-  const correct = intParam(req, 'result', [0, 1]) === 1;
+  const result = intParam(req, 'result', [0, 1, 2, 3]);
+  const correct = result === 1;
   const seconds = intParam(req, 'solveTimes');
   const timestamp = intParam(req, 'timestamp');
   randomParam(req);
   const run: ContributionRun | undefined = state.runs.get(timestamp);
+  if (result >= 2) {
+    // A back-out (2) or the time over (3) ends the run as it stands; the answer is not counted.
+    if (!run) throw new Refusal('本轮题目已失效');
+    if (!run.finished) finishAndTell(req, state, run, user);
+    return resultOf(state, run, user);
+  }
   takeAnswer(run, timestamp, pId, correct, seconds);
+  if (run.done < run.puzzles.length) rememberServed(req.session, run.puzzles[run.done]);
   const mine = ownRow(state, user);
   if (correct) {
     run.solveScore += run.group.score;
     mine.solveScore += run.group.score;
     mine.totalScore += run.group.score;
   }
-  if (run.done >= run.puzzles.length) {
-    const entry = finishRun(state, run, user);
-    // Every open page of the activity hears of the finished contribution.
-    const body = { progInfo: state.progress, finishedList: [entry] };
-    pushMessage(req, CONTRIBUTION_PROGRESS, JSON.stringify(body));
-  }
+  if (run.done >= run.puzzles.length) finishAndTell(req, state, run, user);
+  return resultOf(state, run, user);
+}
+
+/** Every open page of the activity hears of the finished contribution. */
+function finishAndTell(
+  req: DevRequest,
+  state: ReturnType<typeof actOf>,
+  run: ContributionRun,
+  user: Account,
+) {
+  const entry = finishRun(state, run, user);
+  const body = { progInfo: state.progress, finishedList: [entry] };
+  pushMessage(req, CONTRIBUTION_PROGRESS, JSON.stringify(body));
+}
+
+function resultOf(state: ReturnType<typeof actOf>, run: ContributionRun, user: Account) {
+  ownRow(state, user);
   const ranked = rankingRows(state).find((r) => r.memberId === user.memberId)!;
   return Act720ProblemResult.toJson(
     Act720ProblemResult.fromJson({
@@ -112,7 +136,52 @@ function getAct720Ranking(req: DevRequest, user: Account) {
   };
 }
 
+interface Act720Control {
+  /** The common score (near or at the goal). */
+  finScore?: number;
+  /** So many made-up finishers replace the list (the latest 50 kept). */
+  finishers?: number;
+  /** Another member finishes a contribution of this score: pushed to the caller's pages. */
+  push?: { nickName: string; score: number };
+}
+
+/** Test only: sets the activity's progress and finishers, or pushes another member's finisher. */
+function act720Control(req: DevRequest) {
+  const body = (req.json() ?? {}) as Act720Control;
+  const state = actOf(req.session, ACT_ID);
+  if (typeof body.finScore === 'number') state.progress.finScore = body.finScore;
+  if (typeof body.finishers === 'number') {
+    state.finished = Array.from({ length: Math.min(50, body.finishers) }, (_, i) => ({
+      memberId: 9100 + i,
+      nickName: `助力者${i + 1}`,
+      headPhoto: '',
+      score: 10 + (i % 5) * 10,
+      finTime: timeText(),
+      isNew: false,
+    }));
+  }
+  if (body.push) {
+    const entry = {
+      memberId: 9999,
+      nickName: body.push.nickName,
+      headPhoto: '',
+      score: body.push.score,
+      finTime: timeText(),
+      isNew: true,
+    };
+    state.progress.finScore += entry.score;
+    state.finished = [...state.finished, entry].slice(-50);
+    pushMessage(
+      req,
+      CONTRIBUTION_PROGRESS,
+      JSON.stringify({ progInfo: state.progress, finishedList: [entry] }),
+    );
+  }
+  return { finScore: state.progress.finScore, finishers: state.finished.length };
+}
+
 export const act720Handlers: Handler[] = [
+  { method: 'POST', path: '__test/act720', handle: guarded(act720Control) },
   { method: 'GET', path: 'api/Act720/GetAct720', handle: requireLogin(guarded(getAct720)) },
   { method: 'GET', path: 'api/Act720/GetAct720Problems', handle: requireLogin(guarded(getAct720Problems)) },
   {

@@ -13,6 +13,7 @@ import { memberAuthHandlers } from './member_auth';
 import { netHandlers } from './net';
 import { openServiceHandlers } from './open_services';
 import { organHandlers } from './organ';
+import { organAuthHandlers } from './organ_auth';
 import { organFinanceHandlers } from './organ_finance';
 import { organEvalPlayHandlers } from './organ_eval_play';
 import { organEvalResultHandlers } from './organ_eval_results';
@@ -20,6 +21,7 @@ import { organEvalHandlers } from './organ_evals';
 import { organEventPlayHandlers } from './organ_event_play';
 import { organEventHandlers } from './organ_events';
 import { organInviteHandlers } from './organ_invite';
+import { organInviteListHandlers } from './organ_invite_lists';
 import { organMemberHandlers } from './organ_members';
 import { organNoticeHandlers } from './organ_notice';
 import { organWorkHandlers } from './organ_work';
@@ -50,7 +52,9 @@ export const allHandlers: Handler[] = [
   ...organHandlers,
   ...organMemberHandlers,
   ...organNoticeHandlers,
+  ...organAuthHandlers,
   ...organInviteHandlers,
+  ...organInviteListHandlers,
   ...learnerHandlers,
   ...favoriteHandlers,
   ...rankingHandlers,

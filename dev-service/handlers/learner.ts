@@ -37,12 +37,14 @@ export const learnerHandlers: Handler[] = [
   {
     method: 'GET',
     path: 'api/GetEvaluation',
-    handle: learnerCall((req) => {
+    handle: learnerCall((req, _learner, account) => {
       evalQuery(req);
       intParam(req, 'solveTime', [0]);
-      // The evaluated rating becomes the learner's rating in both ladders.
+      // The evaluated rating becomes the learner's rating in both ladders and the profile's,
+      // so the home page no longer offers the evaluation.
       return answerEvaluation(spaceOf(req), intParam(req, 'isCorrect', [0, 1]) === 1, (rating) => {
         for (const type of [1, 2] as const) setLadderRating(req, type, rating);
+        account.profile.initRating = rating;
       });
     }),
   },

@@ -8,7 +8,7 @@ import type { DevRequest, Handler } from '../types';
 import { evalOf } from './organ_evals';
 import { intListOf, intParam, objectBody, textParam } from '../organ/params';
 import { queryPageOf } from '../organ/replies';
-import { NO_RIGHT, REFUSED, Refusal, forMember, now } from '../organ/world';
+import { NO_RIGHT, REFUSED, Refusal, forMember, now, spendTickets } from '../organ/world';
 import type { MemberContext } from '../organ/world';
 import {
   ENTRY_FEE,
@@ -18,8 +18,10 @@ import {
   identityOf,
   isFinished,
   isPassed,
+  levelFee,
   levelOf,
   newAttempt,
+  reaches,
   statusOf,
 } from '../organ/evals';
 import type { Attempt } from '../organ/evals';
@@ -144,19 +146,24 @@ export const organEvalPlayHandlers: Handler[] = [
         )
         .map((e) => {
           const member = ctx.world.members.find((m) => m.memberId === e.memberId);
-          const id = identityOf(accountById(ctx.req.session, e.memberId), member);
+          const id = identityOf(accountById(ctx.req.session, e.memberId), member, e.memberId);
           const open = ctx.me.roleLevel <= STAFF || e.memberId === ctx.me.memberId;
           return EvalEntryFormEntity.toJson({
             ...e,
             evalId: row.evalId,
             isSignIn: played(e.memberId),
             userName: member?.qmNo ?? null,
-            nickName: member?.nickName ?? null,
-            noteName: member?.noteName ?? null,
+            // Members the test controls add have no row of their own.
+            nickName: member?.nickName ?? `学员${e.memberId}`,
+            // Staff notes and where another member lives are not a student's to read.
+            noteName: open ? (member?.noteName ?? null) : null,
+            province: open ? e.province : null,
+            city: open ? e.city : null,
             trueName: open ? id.trueName : null,
             cutEntryFee: e.entryFee * 0.1,
             telephone: open ? e.telephone : null,
             levelName: levelOf(e.levelId)!.levelName,
+            gameTicketNum: levelFee(e.levelId),
           });
         })
         .filter(
@@ -172,17 +179,28 @@ export const organEvalPlayHandlers: Handler[] = [
     path: 'api/Club/PostSignUpAuthEval',
     handle: forMember(ANY, (ctx) => {
       const body = objectBody(ctx.req);
-      const row = evalOf(ctx, typeof body.evalId === 'string' ? body.evalId : '');
+      const evals = evalStateOf(ctx.req.session).evals;
+      const row = evals.find(
+        (e) => e.evalId === body.evalId && reaches(ctx.req.session, e, ctx.organ.organId),
+      );
+      if (!row || statusOf(row) === 4) throw new Refusal(5, '认证测评不存在或已过期');
       if (typeof body.levelId !== 'number' || !row.levelIds.includes(body.levelId))
-        throw new Refusal(REFUSED, '测评等级不存在');
-      if (statusOf(row) !== 1 && !(statusOf(row) === 0 && Date.now() <= row.signUpEnd.getTime()))
-        throw new Refusal(REFUSED, '不在报名时间内');
-      if (row.entries.some((e) => e.memberId === ctx.me.memberId)) throw new Refusal(REFUSED, '您已报名');
+        throw new Refusal(4, '提交的数据不正确');
+      if (row.entries.some((e) => e.memberId === ctx.me.memberId)) throw new Refusal(7, '此用户已经报名');
+      // Two evaluations open for sign-up at once take one sign-up only.
+      const busy = evals.some(
+        (e) => e !== row && statusOf(e) === 1 && e.entries.some((x) => x.memberId === ctx.me.memberId),
+      );
+      if (busy) throw new Refusal(8, '请勿同时报名多个测评');
+      if (Date.now() < row.signUpStart.getTime()) throw new Refusal(10, '还未开始报名');
+      if (Date.now() > row.signUpEnd.getTime()) throw new Refusal(11, '已经结束报名');
       const [province, city, telephone] = [body.province, body.city, body.telephone].map((v) =>
         typeof v === 'string' ? v.trim() : '',
       );
-      if (!province || !city || !/^1\d{10}$/.test(telephone))
-        throw new Refusal(REFUSED, '请填写所在地区和手机号');
+      // The four municipalities have no city of their own.
+      const cityless = ['北京市', '天津市', '上海市', '重庆市'].includes(province);
+      if (!province || (!city && !cityless) || !/^1\d{10}$/.test(telephone))
+        throw new Refusal(4, '提交的数据不正确');
       row.entries.push({
         memberId: ctx.me.memberId,
         organId: ctx.organ.organId,
@@ -193,6 +211,7 @@ export const organEvalPlayHandlers: Handler[] = [
         telephone,
         entryFee: ENTRY_FEE,
       });
+      spendTickets(ctx.req.session, ctx.me.memberId, levelFee(body.levelId));
       return row.entries.length;
     }),
   },

@@ -58,7 +58,7 @@ function resultJson(ctx: MemberContext, row: EvalRow, attempt: Attempt) {
     wrongLowPRating: of(0).length ? Math.min(...of(0)) : 0,
     avgPRating: ratings.length ? ratings.reduce((a, [, r]) => a + r, 0) / ratings.length : 0,
     isPassed: isPassed(attempt),
-    nickName: member?.nickName ?? null,
+    nickName: member?.nickName ?? `学员${attempt.memberId}`,
     noteName: member?.noteName ?? null,
     timeStamp: attempt.timestamp,
     isFinished: isFinished(attempt),
@@ -108,10 +108,17 @@ function recordsOf(ctx: MemberContext, organOnly: boolean) {
 
 const page = (ctx: MemberContext, rows: unknown[]) => queryPageOf(ctx.req, rows, 100);
 
-/** A picture of a medal or certificate, drawn here. */
-function picture(title: string, colour: string): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240"><circle cx="120" cy="120" r="110" fill="${colour}"/><text x="120" y="132" font-size="28" text-anchor="middle" fill="white">${title}</text></svg>`;
-  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+/**
+ * A picture of a medal or certificate, drawn here: no lettering (a picture cannot use the page's
+ * fonts) and no ";" in its address, which joins a certificate's two pictures.
+ */
+function picture(level: number, colour: string): string {
+  const stars = Array.from(
+    { length: Math.min(level, 5) },
+    (_, i) => `<circle cx="${60 + i * 30}" cy="200" r="8" fill="#fff3b0"/>`,
+  );
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240"><circle cx="120" cy="110" r="90" fill="${colour}" stroke="#f4c542" stroke-width="10"/><path d="M120 55 L136 95 L178 95 L144 120 L157 160 L120 135 L83 160 L96 120 L62 95 L104 95 Z" fill="#fff3b0"/>${stars.join('')}</svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }
 
 function achievements(ctx: MemberContext, certificates: boolean) {
@@ -119,8 +126,8 @@ function achievements(ctx: MemberContext, certificates: boolean) {
   return rows.map((a, i) => {
     const name = `${levelOf(a.levelId)!.levelName}${certificates ? '证书' : '勋章'}`;
     const photo = certificates
-      ? `${picture(name, '#c0392b')};${picture(name, '#922b21')}`
-      : picture(name, '#d4a017');
+      ? `${picture(a.levelId, '#c0392b')};${picture(a.levelId, '#922b21')}`
+      : picture(a.levelId, '#d4a017');
     return EvalCertsEntity.toJson({
       memberId: ctx.me.memberId,
       achId: i + 1,
@@ -140,30 +147,37 @@ const FINISHED_EVAL = 'E8002';
 const TEST_MEMBER_BASE = 9000;
 
 /**
- * Test only: `count` more results of the finished evaluation, over its two levels, passed and not,
- * with their entries (the province alone for every third, no city).
+ * Test only: `count` more results of an evaluation (the finished one unless "evalId" names another),
+ * over its levels, passed and not, with their entries (the province alone for every third, no city).
+ * "reset": the failed members have had their one reset already; "played" false: sign-ups alone.
  */
 function addEvalResults(req: DevRequest) {
-  const count = intOf(jsonBody(req), 'count');
+  const body = jsonBody(req);
+  const count = intOf(body, 'count');
   if (count < 1 || count > 500) throw new Refusal(REFUSED, 'count 1..500');
   const state = evalStateOf(req.session);
-  const row = state.evals.find((e) => e.evalId === FINISHED_EVAL)!;
-  const start = TEST_MEMBER_BASE + state.attempts.filter((a) => a.memberId >= TEST_MEMBER_BASE).length;
+  const evalId = typeof body.evalId === 'string' ? body.evalId : FINISHED_EVAL;
+  const row = state.evals.find((e) => e.evalId === evalId);
+  if (!row) throw new Refusal(REFUSED, 'no such evaluation');
+  const taken = [...state.attempts, ...state.evals.flatMap((e) => e.entries)].map((x) => x.memberId);
+  const start = Math.max(TEST_MEMBER_BASE - 1, ...taken) + 1;
   for (let i = 0; i < count; i++) {
     const memberId = start + i;
     const levelId = row.levelIds[i % row.levelIds.length];
     const level = levelOf(levelId)!;
     const passed = i % 3 !== 1;
+    if (!passed && body.reset === true) row.reset.add(memberId);
     const done = Array.from({ length: level.limitNum }, (_, k) => (passed || k === 0 ? 1 : 0));
     const attempt = newAttempt(memberId, row.evalId, levelId, timeText(row.open));
     const slots = done.map((_, k) => k);
-    state.attempts.push({
-      ...attempt,
-      done,
-      slots,
-      seconds: done.map(() => 30),
-      endTime: timeText(row.close),
-    });
+    if (body.played !== false)
+      state.attempts.push({
+        ...attempt,
+        done,
+        slots,
+        seconds: done.map(() => 30),
+        endTime: timeText(row.close),
+      });
     row.entries.push({
       memberId,
       organId: row.organId,
@@ -236,7 +250,8 @@ export const organEvalResultHandlers: Handler[] = [
     path: 'api/Club/GetMemberEvalReportInfo',
     handle: forMember(ANY, (ctx) => {
       const row = evalOf(ctx, textParam(ctx.req, 'evalId'));
-      const memberId = intParam(ctx.req, 'memberId');
+      // Member "0" is the caller: the records page asks for the own report this way.
+      const memberId = intParam(ctx.req, 'memberId') || ctx.me.memberId;
       if (ctx.me.roleLevel > STAFF && memberId !== ctx.me.memberId)
         throw new Refusal(NO_RIGHT, '只能查看自己的测评报告');
       const attempt = evalStateOf(ctx.req.session).attempts.find(

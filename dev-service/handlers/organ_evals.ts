@@ -8,7 +8,7 @@ import { invitesOf } from '../organ/invites';
 import { objectBody, textParam } from '../organ/params';
 import { queryPageOf } from '../organ/replies';
 import { minuteTime } from '../organ/schedule';
-import { NO_RIGHT, REFUSED, Refusal, forMember, nextId, now, timeText } from '../organ/world';
+import { HOME_ORGAN, NO_RIGHT, REFUSED, Refusal, forMember, nextId, now, timeText } from '../organ/world';
 import type { MemberContext } from '../organ/world';
 import {
   AUTH_LEVELS,
@@ -81,6 +81,36 @@ export const organEvalHandlers: Handler[] = [
     },
   },
   {
+    // Adds { count } finished evaluations of the home organisation, "历史考级 1" first and newest.
+    method: 'POST',
+    path: '__test/evalHistory',
+    handle(req) {
+      const count = Number((req.json() as { count?: unknown } | undefined)?.count) || 0;
+      const state = evalStateOf(req.session);
+      const day = 24 * 3600 * 1000;
+      for (let i = 1; i <= count; i++) {
+        const close = new Date(Date.now() - i * day);
+        state.evals.push({
+          evalId: `H${i}`,
+          organId: HOME_ORGAN,
+          evalName: `历史考级 ${i}`,
+          levelIds: [AUTH_LEVELS[0]],
+          signUpStart: new Date(close.getTime() - 3 * day),
+          signUpEnd: new Date(close.getTime() - 2 * day),
+          open: new Date(close.getTime() - 2 * 3600 * 1000),
+          close,
+          addr: `第${i}考场`,
+          contacts: '张老师',
+          contactsPhone: '13800000007',
+          createTime: now(),
+          entries: [],
+          reset: new Set(),
+        });
+      }
+      return ok(count);
+    },
+  },
+  {
     method: 'GET',
     path: 'api/ClubEval/GetAuthEvalInfo',
     handle: evalInfo,
@@ -118,7 +148,7 @@ export const organEvalHandlers: Handler[] = [
         simuEvalLevelList: evalAuthorised(ctx.req.session)
           ? SIMU_LEVELS.map((id) => levelJson(id, 0, unfinished(id)))
           : null,
-        authEvalLevelList: AUTH_LEVELS.map((id) => levelJson(id, 1)),
+        authEvalLevelList: evalAuthorised(ctx.req.session) ? AUTH_LEVELS.map((id) => levelJson(id, 1)) : null,
         authEvalList: mine.map((e) => evalJson(ctx.req.session, e, ctx.organ.organId, ctx.me.memberId)),
         authEntryFormList: entries,
         hasNewAccept: invitesOf(ctx.req.session).invitations.some(

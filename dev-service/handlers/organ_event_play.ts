@@ -6,15 +6,22 @@ import { queryPageOf } from '../organ/replies';
 import { NO_RIGHT, Refusal, forMember, now } from '../organ/world';
 import {
   TICKET_YUAN,
+  answeredIds,
   eventEntityJson,
   eventOf,
+  eventsOf,
   isOver,
   rankInfoJson,
   ranked,
+  setEventRun,
+  setEventWindow,
   statusOf,
   touch,
+  usedSeconds,
   withOrgan,
 } from '../organ/events';
+import { guarded } from '../params';
+import { spendTickets } from '../organ/world';
 
 const STAFF = 1;
 const ANY = 2;
@@ -26,6 +33,8 @@ export const organEventPlayHandlers: Handler[] = [
     handle: forMember(ANY, (ctx) => {
       const row = eventOf(ctx, textParam(ctx.req, 'eventId'));
       const key = (ctx.req.query.get('key') ?? '').trim();
+      const groupId = Number(ctx.req.query.get('groupId') ?? '0') || 0;
+      const joinStatus = Number(ctx.req.query.get('joinStatus') ?? '0') || 0;
       const rows = row.entries
         .map((e) => {
           const m = ctx.world.members.find((x) => x.memberId === e.memberId);
@@ -36,7 +45,9 @@ export const organEventPlayHandlers: Handler[] = [
             signUpTime: e.signUpTime,
             userName: m?.qmNo ?? null,
             nickName: m?.nickName ?? null,
-            noteName: m?.noteName ?? null,
+            // A student reads no other member's note.
+            noteName:
+              ctx.me.roleLevel <= STAFF || e.memberId === ctx.me.memberId ? (m?.noteName ?? null) : null,
             groupName: ctx.world.groups.find((g) => g.groupId === m?.groupId)?.groupName ?? null,
             entryFee: e.entryFee,
             cutEntryFee: e.entryFee * 0.1,
@@ -46,7 +57,14 @@ export const organEventPlayHandlers: Handler[] = [
         })
         .filter(
           (r) => key === '' || [r.nickName, r.noteName].some((t) => typeof t === 'string' && t.includes(key)),
-        );
+        )
+        .filter((r) => {
+          const m = ctx.world.members.find((x) => x.memberId === r.memberId);
+          const played = row.plays.some((p) => p.memberId === r.memberId);
+          return (
+            (groupId === 0 || m?.groupId === groupId) && (joinStatus === 0 || (joinStatus === 2) === played)
+          );
+        });
       return queryPageOf(ctx.req, rows, 500);
     }),
   },
@@ -66,6 +84,7 @@ export const organEventPlayHandlers: Handler[] = [
         signUpTime: now(),
         entryFee: row.gameTicketNum * TICKET_YUAN,
       });
+      spendTickets(ctx.req.session, ctx.me.memberId, row.gameTicketNum);
       touch(ctx.req);
       return row.entries.length;
     }),
@@ -128,12 +147,18 @@ export const organEventPlayHandlers: Handler[] = [
       )
         throw new Refusal(4, '提交数据错误');
       if (!play || statusOf(row) !== 0) throw new Refusal(5, '比赛不存在或未开始');
-      if (isOver(row, play) || row.problemIds.indexOf(pId) < play.done.length)
-        throw new Refusal(9, '该题已提交');
-      if (row.problemIds[play.done.length] !== pId) throw new Refusal(4, '提交数据错误');
-      play.done.push(result === 1 ? 1 : 0);
-      play.seconds.push(solveTimes);
-      if (result >= 2 || play.seconds.reduce((a, b) => a + b, 0) >= row.limitTime) play.over = true;
+      const answered = answeredIds(row, play);
+      if (isOver(row, play) || answered.includes(pId)) throw new Refusal(9, '该题已提交');
+      // An answer may come for any open problem (the app moves on past a refused post);
+      // a closing post (2 left, 3 time out) without one settles the run as it stands.
+      const open = row.problemIds.includes(pId);
+      if (!open && result <= 1) throw new Refusal(4, '提交数据错误');
+      if (open) {
+        play.ids = [...answered, pId];
+        play.done.push(result === 1 ? 1 : 0);
+        play.seconds.push(solveTimes);
+      }
+      if (result >= 2 || usedSeconds(play) >= row.limitTime) play.over = true;
       if (isOver(row, play)) play.endTime = now();
       touch(ctx.req);
       return rankInfoJson(ctx.world, row, play, false);
@@ -155,6 +180,44 @@ export const organEventPlayHandlers: Handler[] = [
       );
       const mine = row.plays.find((p) => p.memberId === ctx.me.memberId);
       return { ratingRank: page, myRank: mine ? eventEntityJson(ctx.world, row, mine) : null };
+    }),
+  },
+  {
+    // Test only: the demo member's run of a tournament with these answers and seconds used.
+    method: 'POST',
+    path: '__test/eventRun',
+    handle: guarded((req) => {
+      const body = (req.json() ?? {}) as { eventId?: unknown; done?: unknown; used?: unknown };
+      const done = Array.isArray(body.done) ? body.done.map((d) => (Number(d) === 1 ? 1 : 0)) : [];
+      return setEventRun(req.session, String(body.eventId ?? ''), done, Math.max(0, Number(body.used) || 0));
+    }),
+  },
+  {
+    // Test only: members of the home organisation put on a tournament's entry form.
+    method: 'POST',
+    path: '__test/eventEntries',
+    handle: guarded((req) => {
+      const body = (req.json() ?? {}) as { eventId?: unknown; memberIds?: unknown };
+      const row = eventsOf(req.session).find((e) => e.eventId === String(body.eventId ?? ''));
+      if (!row) return null;
+      const ids = Array.isArray(body.memberIds) ? body.memberIds.map(Number).filter(Number.isInteger) : [];
+      for (const memberId of ids.filter((id) => !row.entries.some((e) => e.memberId === id)))
+        row.entries.push({
+          memberId,
+          organId: row.organId,
+          signUpTime: now(),
+          entryFee: row.gameTicketNum * TICKET_YUAN,
+        });
+      return row.entries.length;
+    }),
+  },
+  {
+    // Test only: a tournament running now (0) or open for sign-up (1).
+    method: 'POST',
+    path: '__test/eventWindow',
+    handle: guarded((req) => {
+      const body = (req.json() ?? {}) as { eventId?: unknown; status?: unknown };
+      return setEventWindow(req.session, String(body.eventId ?? ''), body.status === 0 ? 0 : 1);
     }),
   },
 ];

@@ -2,6 +2,7 @@
 import {
   EvalReceiveInvitationInfo,
   EvalSentInvitaionInfo,
+  EventReceiveInvitationInfo,
   EventSentInvitaionInfo,
 } from '../../src/model/organ_invitation_model';
 import fixture from '../fixtures/organ_invites.json';
@@ -18,11 +19,11 @@ const REFUSED_STATE = 3;
 const CANCELLED = 5;
 const HEAD = 0;
 
-const STATE_TEXTS = ['', '待接受', '已加入', '已拒绝', '过期', '已取消'];
+export const STATE_TEXTS = ['', '待接受', '已加入', '已拒绝', '过期', '已取消'];
 
-const nameOf = (targetId: string) => (fixture.targets as Record<string, string>)[targetId] ?? targetId;
+export const nameOf = (targetId: string) => (fixture.targets as Record<string, string>)[targetId] ?? targetId;
 
-function sentJson(s: Sending) {
+export function sentJson(s: Sending) {
   const common = {
     sendId: s.sendId,
     hostOrganId: s.hostOrganId,
@@ -35,12 +36,10 @@ function sentJson(s: Sending) {
     : EvalSentInvitaionInfo.toJson({ ...common, evalId: s.targetId, evalName: nameOf(s.targetId) });
 }
 
-function receivedJson(world: OrganWorld, i: Invitation) {
+export function receivedJson(world: OrganWorld, i: Invitation) {
   const host = world.organs.find((o) => o.organId === i.hostOrganId);
-  return EvalReceiveInvitationInfo.toJson({
+  const common = {
     id: i.id,
-    evalId: i.targetId,
-    evalName: nameOf(i.targetId),
     hostOrganId: i.hostOrganId,
     hostOrganName: host?.shortName ?? null,
     hostOrganNo: host ? String(host.organNo) : null,
@@ -48,7 +47,11 @@ function receivedJson(world: OrganWorld, i: Invitation) {
     inviteTime: i.inviteTime,
     inviteState: i.inviteState,
     inviteStateText: STATE_TEXTS[i.inviteState] ?? null,
-  });
+  };
+  const [targetId, name] = [i.targetId, nameOf(i.targetId)];
+  return i.kind === 'event'
+    ? EventReceiveInvitationInfo.toJson({ ...common, eventId: targetId, eventName: name })
+    : EvalReceiveInvitationInfo.toJson({ ...common, evalId: targetId, evalName: name });
 }
 
 /** A sending with nothing outstanding is completed, or cancelled when every invitation was. */

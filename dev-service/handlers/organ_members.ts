@@ -313,16 +313,6 @@ export const organMemberHandlers: Handler[] = [
     },
   },
   {
-    method: 'POST',
-    path: '__test/organAuth',
-    handle(req) {
-      const status = Number((req.json() as { approvStatus?: unknown } | undefined)?.approvStatus ?? 0);
-      const organ = worldOf(req.session).organs.find((o) => o.organId === HOME_ORGAN)!;
-      organ.approvStatus = Number.isInteger(status) ? status : 0;
-      return ok(organ.approvStatus);
-    },
-  },
-  {
     method: 'GET',
     path: '__test/organForms',
     inspects: true,

@@ -1,40 +1,21 @@
-// Notices, certification and the level explanation of the user's organisation.
-import { OrganNewAuthInfo } from '../../src/model/organ_auth_model';
+// Notices of the user's organisation.
 import { EditOrganNoticeInfo } from '../../src/model/organ_notice_model';
-import seed from '../fixtures/organ_seed.json';
 import type { Handler } from '../types';
-import { formFields, intParam, objectBody, textParam } from '../organ/params';
+import { intParam, objectBody } from '../organ/params';
 import { noticeJson, noticesOf, pageOf } from '../organ/replies';
 import { REFUSED, Refusal, forMember, nextId, now } from '../organ/world';
 import type { MemberContext } from '../organ/world';
 import { modifiedTime } from '../activities/common';
 import { modifiedSinceReply } from './net';
 
-const HEAD = 0;
 const STAFF = 1;
 const ANY = 2;
-const WAITING = 1;
-const WITHDRAWN = 3;
-/** Parts an application must carry; "OrganType", "province" and "city" may be left out. */
-const REQUIRED_PARTS = [
-  'OrganName',
-  'Telephone',
-  'LicCode',
-  'LicPhotoData',
-  'BankCardNo',
-  'BankName',
-  'AccountName',
-];
 
 function editOf(ctx: MemberContext) {
   const edit = EditOrganNoticeInfo.fromJson(objectBody(ctx.req));
   const text = edit.notice?.trim() ?? '';
   if (text === '') throw new Refusal(REFUSED, '公告内容不能为空');
   return { ...edit, notice: text };
-}
-
-function latestAuth(ctx: MemberContext) {
-  return ctx.world.auths.filter((a) => a.organId === ctx.organ.organId).at(-1);
 }
 
 function pageParam(raw: string | null, fallback: number): number {
@@ -122,71 +103,5 @@ export const organNoticeHandlers: Handler[] = [
       if (ctx.world.notices.length === before) throw new Refusal(REFUSED, '公告不存在');
       return noticeId;
     }),
-  },
-  {
-    method: 'POST',
-    path: 'api/Club/PostOrganAuth',
-    handle: forMember(HEAD, async (ctx) => {
-      const fields = await formFields(ctx.req);
-      ctx.world.forms.push({ path: ctx.req.path, fields: fields.map(([name]) => name) });
-      const form = Object.fromEntries(fields);
-      const missing = REQUIRED_PARTS.find((key) => !form[key]?.trim());
-      if (missing) throw new Refusal(REFUSED, `请填写${missing}`);
-      if (latestAuth(ctx)?.progress === WAITING || ctx.organ.approvStatus === 2)
-        throw new Refusal(REFUSED, '机构已认证或正在审核中');
-      const type = seed.authSelect.organTypes.find((t) => String(t.id) === form.OrganType);
-      const auth = {
-        ...OrganNewAuthInfo.empty(),
-        id: `A${nextId(ctx.world)}`,
-        organId: ctx.organ.organId,
-        organName: form.OrganName,
-        organType: type?.id ?? null,
-        organTypeText: type?.value ?? null,
-        telephone: form.Telephone,
-        licCode: form.LicCode,
-        licPhoto: `data:image/jpeg;base64,${form.LicPhotoData}`,
-        bankName: form.BankName,
-        bankCardNo: form.BankCardNo,
-        accountName: form.AccountName,
-        applyTime: now(),
-        oldApprovStatus: ctx.organ.approvStatus,
-        progress: WAITING,
-        province: form.province ?? null,
-        city: form.city ?? null,
-      };
-      ctx.world.auths.push(auth);
-      Object.assign(ctx.organ, { approvStatus: 1, postApprovTime: auth.applyTime });
-      return auth.id;
-    }),
-  },
-  {
-    method: 'POST',
-    path: 'api/Club/PostCancelOrganAuth',
-    handle: forMember(HEAD, (ctx) => {
-      const auth = latestAuth(ctx);
-      if (!auth || auth.id !== textParam(ctx.req, 'logId') || auth.progress !== WAITING)
-        throw new Refusal(REFUSED, '申请不存在或已处理');
-      Object.assign(auth, { progress: WITHDRAWN, dealTime: now(), dealResult: '已撤回' });
-      ctx.organ.approvStatus = auth.oldApprovStatus ?? 0;
-      return 1;
-    }),
-  },
-  {
-    method: 'GET',
-    path: 'api/Club/GetNewOrganAuthInfo',
-    handle: forMember(HEAD, (ctx) => {
-      const auth = latestAuth(ctx);
-      return auth ? OrganNewAuthInfo.toJson(auth) : null;
-    }),
-  },
-  {
-    method: 'GET',
-    path: 'api/Club/GetOrganAuthSelectData',
-    handle: forMember(ANY, () => seed.authSelect),
-  },
-  {
-    method: 'GET',
-    path: 'api/Club/GetOrganConfigLevelExplainList',
-    handle: forMember(ANY, () => seed.levelExplain),
   },
 ];

@@ -32,8 +32,10 @@ function ratingRanking(organ: boolean) {
       return { ...Entity.empty(), ...keys };
     };
     const page = pageOf(rows.map(entity), pageNo, pageSize, organ ? 0 : PERSONAL_LIMIT);
+    // Past the last page the ranking has no rows at all, which ends the list.
+    const past = pageNo > 1 && pageNo > page.pageCount;
     const data = RatingRankResult.toJson({
-      ratingRank: { ...RatingRankPage.empty(), ...page },
+      ratingRank: { ...RatingRankPage.empty(), ...page, entity: past ? null : page.entity },
       myRank: entity(mine),
     });
     // The list changes when a member's rating, count or note name does.
@@ -46,30 +48,32 @@ function ratingRanking(organ: boolean) {
   });
 }
 
-function getRankedTourList(req: DevRequest): DevReply {
-  const groupList = rankedTourGroups(req.session);
+function getRankedTourList(req: DevRequest, user: Account): DevReply {
+  const groupList = rankedTourGroups(req.session, user);
   const data = RankedTourList.toJson(RankedTourList.fromJson({ groupList }));
-  const signature = [...seenTours(req.session)].sort().join(',');
+  const played = groupList.flatMap((g) => g.memberEventList.map((t) => `${t.eventId}:${t.rankNo}`));
+  const signature = `${[...seenTours(req.session)].sort().join(',')}|${played.join(',')}`;
   return modifiedSinceReply(req, modifiedTime(req.session, 'rankedTours', signature), data);
 }
 
 function getTourRanking(req: DevRequest, user: Account): DevReply {
-  const tour = rankedTour(req.query.get('EventId') ?? '');
+  const tour = rankedTour(req.session, user, req.query.get('EventId') ?? '');
   if (!tour) return fail(NO_DATA, '暂无排名', false);
   return guarded(() => {
     const { pageNo, pageSize } = pagingOf(req);
-    const rows = tourRows(tour, user);
+    const rows = tourRows(req.session, tour, user);
     const page = pageOf(rows, pageNo, pageSize);
-    const own = rows.find((r) => r.memberId === user.memberId)!;
+    // A listed tour the caller took no part in has no own row.
+    const own = rows.find((r) => r.memberId === user.memberId);
     return RankTour.toJson({
       eventMemberInfo: {
         ...EventMemberInfo.empty(),
         eventId: tour.eventId,
         memberId: user.memberId,
         eventName: tour.eventName,
-        rankNo: own.rankNo,
-        openTime: own.startTime,
-        closeTime: own.endTime,
+        rankNo: own?.rankNo ?? 0,
+        openTime: own?.startTime ?? null,
+        closeTime: own?.endTime ?? null,
         rewardText: '',
         organName: tour.hostName,
       },
@@ -78,9 +82,9 @@ function getTourRanking(req: DevRequest, user: Account): DevReply {
   })(req);
 }
 
-function updateMemberRankIsNew(req: DevRequest) {
+function updateMemberRankIsNew(req: DevRequest, user: Account) {
   const eventId = textParam(req, 'EventId');
-  if (!rankedTour(eventId)) throw new Refusal('赛事不存在');
+  if (!rankedTour(req.session, user, eventId)) throw new Refusal('赛事不存在');
   seenTours(req.session).add(eventId);
   return { eventId, isNew: false };
 }

@@ -3,6 +3,7 @@ import { EvalInfo } from '../../src/model/eval_info';
 import { TacticProblemInfo } from '../../src/model/problem_info';
 import { puzzleBank, problemJson } from '../puzzles/bank';
 import { progressOf } from '../puzzles/progress';
+import { rememberServed } from '../puzzles/served';
 import { sessionState } from '../sessions';
 import type { DevSession } from '../types';
 
@@ -63,7 +64,10 @@ function infoJson(evaluation: Evaluation, withProblem: boolean) {
 
 /** Starts or resumes: the state and the next problem; a finished evaluation gives its rating. */
 export function startEvaluation(session: DevSession) {
-  return infoJson(evaluationOf(session), true);
+  const evaluation = evaluationOf(session);
+  const next = evaluation.rating === null ? evaluation.problems[evaluation.results.length] : undefined;
+  if (next !== undefined) rememberServed(session, puzzleBank().byId.get(next)!);
+  return infoJson(evaluation, true);
 }
 
 /** Counts the answer to the current problem; the last one sets the learner's rating. */

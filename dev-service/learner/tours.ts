@@ -249,13 +249,14 @@ function problemsOf(tour: TourDef): number[] {
 
 const rivals = rivalsFixture.rivals;
 
+type Standing = Pick<TourRun, 'totalScore' | 'pgTotalTime'>;
+/** Score first, then less time. */
+const ahead = (a: Standing, b: Standing) =>
+  a.totalScore > b.totalScore || (a.totalScore === b.totalScore && a.pgTotalTime < b.pgTotalTime);
+
 /** The learner's place among the tour's other players, by score, then by less time. */
 function rankOf(run: TourRun): number {
-  const better = rivals.filter(
-    (r) =>
-      r.totalScore > run.totalScore || (r.totalScore === run.totalScore && r.pgTotalTime < run.pgTotalTime),
-  );
-  return better.length + 1;
+  return rivals.filter((r) => ahead(r, run)).length + 1;
 }
 
 const clockText = (seconds: number) => `${pad(Math.floor(seconds / 60))}:${pad(seconds % 60)}`;
@@ -398,3 +399,42 @@ export function tourStateOf(session: DevSession, learner: Learner, eventId: stri
 
 /** The tour's other players, as the ranking lists them. */
 export const tourRivals = rivals;
+
+/** A tour the learner played to its end: its result and place among the rivals. */
+export interface FinishedTour {
+  tour: TourDef;
+  run: Readonly<TourRun>;
+  rankNo: number;
+}
+
+/** The learner's tours of today and tomorrow that are over for the learner, in the list's order. */
+export function finishedTours(session: DevSession, now = new Date()): FinishedTour[] {
+  const runs = runsOf(session);
+  return tourDefs(now).flatMap((tour) => {
+    const run = runs.get(tour.eventId);
+    return run && run.doneState === 2 ? [{ tour, run, rankNo: rankOf(run) }] : [];
+  });
+}
+
+/**
+ * A finished tour's standings: the rivals and the learner (nickName null), best first, the learner
+ * after equal rivals.
+ */
+export function finishedStandings(finished: FinishedTour, memberId: number) {
+  const { run } = finished;
+  const own = {
+    memberId,
+    nickName: null as string | null,
+    correctNum: run.correctNum,
+    doneNum: run.doneNum,
+    totalScore: run.totalScore,
+    pgTotalTime: run.pgTotalTime,
+    ratingSum: run.ratingSum,
+  };
+  const others = rivals
+    .map((r): typeof own => ({ ...r, ratingSum: 0 }))
+    .sort((a, b) => b.totalScore - a.totalScore || a.pgTotalTime - b.pgTotalTime);
+  const better = others.filter((r) => ahead(r, run));
+  const rest = others.filter((r) => !ahead(r, run));
+  return [...better, own, ...rest].map((row, i) => ({ ...row, rankNo: i + 1 }));
+}

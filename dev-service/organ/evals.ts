@@ -136,8 +136,16 @@ function seed(world: OrganWorld): EvalState {
     ((e.played ?? []) as [number, number[]][]).map(([memberId, done]) => {
       const levelId = (e.entries as number[][]).find(([m]) => m === memberId)![1];
       const attempt = newAttempt(memberId, e.evalId, levelId, timeText(at(e.play[0])));
-      const slots = done.map((_, i) => i);
-      return { ...attempt, done, slots, seconds: done.map(() => 40), endTime: timeText(at(e.play[0] + 1)) };
+      // "9" marks a slot left open.
+      const slots = done.flatMap((d, i) => (d === 9 ? [] : [i]));
+      const answers = done.filter((d) => d !== 9);
+      return {
+        ...attempt,
+        done: answers,
+        slots,
+        seconds: answers.map(() => 40),
+        endTime: timeText(at(e.play[0] + 1)),
+      };
     }),
   );
   const held = evals.filter((e) => world.organs.some((o) => o.organId === e.organId));
@@ -167,16 +175,52 @@ export function reaches(session: DevSession, row: EvalRow, organId: number): boo
 
 export const rightOf = (a: Attempt) => a.done.filter((d) => d === 1).length;
 
-export function isFinished(a: Attempt): boolean {
-  const level = levelOf(a.levelId)!;
-  return (
-    a.timedOut ||
-    a.done.length >= level.limitNum ||
-    a.done.length - rightOf(a) > level.limitNum - level.correctNum
-  );
+/**
+ * Levels played in two sections (one-move mates, then two-move mates): slots and right answers to
+ * pass of each. Every other level is one section of its "limitNum" slots and "correctNum" to pass.
+ */
+const TWO_SECTIONS: Record<number, { slots: [number, number]; pass: [number, number] }> = {
+  1: { slots: [16, 8], pass: [10, 5] },
+  2: { slots: [25, 16], pass: [15, 10] },
+  18: { slots: [16, 8], pass: [10, 5] },
+  19: { slots: [25, 16], pass: [15, 10] },
+};
+/** The problem types of the two sections. */
+export const SECTION_TYPES = [36, 37] as const;
+
+export const sectionsOf = (levelId: number) => TWO_SECTIONS[levelId];
+
+/** Answers and right answers among the slots from `from` (inclusive) to `to`. */
+function counted(a: Attempt, from: number, to: number) {
+  const at = a.slots.flatMap((slot, i) => (slot >= from && slot < to ? [a.done[i]] : []));
+  return { answered: at.length, right: at.filter((d) => d === 1).length };
 }
 
-export const isPassed = (a: Attempt) => isFinished(a) && rightOf(a) >= levelOf(a.levelId)!.correctNum;
+/**
+ * Ended by time, by every slot answered, or, in two sections, by section one answered to its end
+ * without its pass, or by section two answered to its end.
+ */
+export function isFinished(a: Attempt): boolean {
+  if (a.timedOut) return true;
+  const two = sectionsOf(a.levelId);
+  if (!two) return a.done.length >= levelOf(a.levelId)!.limitNum;
+  const [s1, s2] = two.slots;
+  const first = counted(a, 0, s1);
+  if (first.right < two.pass[0]) return first.answered >= s1;
+  return counted(a, s1, s1 + s2).answered >= s2;
+}
+
+export function isPassed(a: Attempt): boolean {
+  if (!isFinished(a)) return false;
+  const two = sectionsOf(a.levelId);
+  if (!two) return rightOf(a) >= levelOf(a.levelId)!.correctNum;
+  const [s1, s2] = two.slots;
+  return counted(a, 0, s1).right >= two.pass[0] && counted(a, s1, s1 + s2).right >= two.pass[1];
+}
+
+/** Tickets a level's sign-up costs: the real-name levels two, level 12 one, the others none. */
+export const levelFee = (levelId: number) =>
+  [18, 19, 35, 36, 37].includes(levelId) ? 2 : levelId === 12 ? 1 : 0;
 
 export function levelJson(levelId: number, evalType: number, unfinished = false) {
   const level = levelOf(levelId)!;
@@ -187,12 +231,19 @@ export function levelJson(levelId: number, evalType: number, unfinished = false)
     noFinished: unfinished,
     levelIndex: levelId,
     ruleDesc: `共${level.limitNum}题，答对${level.correctNum}题通过`,
+    gameTicketNum: levelFee(levelId),
   });
 }
 
 /** One entry per slot: "1" right, "0" wrong, "9" not answered yet. */
 export function doneListOf(a: Attempt): string {
   return a.problemIds.map((_, i) => a.done[a.slots.indexOf(i)] ?? 9).join(',');
+}
+
+/** The set's problems with their types: in two sections 36 for section one, 37 for section two. */
+function problemsOf(a: Attempt): [number, number][] {
+  const two = sectionsOf(a.levelId);
+  return a.problemIds.map((id, i) => [id, two ? SECTION_TYPES[i < two.slots[0] ? 0 : 1] : 2]);
 }
 
 export function attemptJson(a: Attempt, withProblems: boolean) {
@@ -207,7 +258,9 @@ export function attemptJson(a: Attempt, withProblems: boolean) {
     isFinished: isFinished(a),
     pgTotalTime: a.seconds.reduce((x, y) => x + y, 0),
     pgDoneList: doneListOf(a),
-    problemList: withProblems ? (a.problemIds.map((id) => problemJson(bank.get(id)!, 2)) as never) : null,
+    problemList: withProblems
+      ? (problemsOf(a).map(([id, type]) => problemJson(bank.get(id)!, type)) as never)
+      : null,
   });
 }
 

@@ -2,6 +2,7 @@
 import { EventList } from '../../src/model/event_model';
 import { EventEntity, OrganEventMemberRankInfo } from '../../src/model/event_play_model';
 import fixture from '../fixtures/organ_events.json';
+import { demoAccount } from '../accounts';
 import { invitesOf } from './invites';
 import { problemJson, puzzleBank } from '../puzzles/bank';
 import type { DevRequest, DevSession } from '../types';
@@ -14,6 +15,10 @@ export interface EventPlay {
   memberId: number;
   done: number[];
   seconds: number[];
+  /** The problems answered, in the order of `done`; absent: the list's first ones. */
+  ids?: number[];
+  /** Seconds used before the first answer (set by the test control). */
+  usedBefore?: number;
   startTime: string;
   endTime: string | null;
   over: boolean;
@@ -119,6 +124,54 @@ export function hasJoined(session: DevSession, row: EventRow, organId: number): 
 
 export const isOver = (row: EventRow, play: EventPlay) => play.over || play.done.length >= row.limitNum;
 
+export const answeredIds = (row: EventRow, play: EventPlay) =>
+  play.ids ?? row.problemIds.slice(0, play.done.length);
+
+export const usedSeconds = (play: EventPlay) =>
+  play.seconds.reduce((a, b) => a + b, 0) + (play.usedBefore ?? 0);
+
+/** Test control: moves a tournament's windows so that it runs now (0) or is open for sign-up (1). */
+export function setEventWindow(session: DevSession, eventId: string, status: 0 | 1): boolean {
+  const row = eventsOf(session).find((e) => e.eventId === eventId);
+  if (!row) return false;
+  const at = (hours: number) => new Date(Date.now() + hours * HOUR_MS);
+  const [signUp, play] =
+    status === 0
+      ? [
+          [-48, 1],
+          [-1, 2],
+        ]
+      : [
+          [-24, 24],
+          [48, 49],
+        ];
+  [row.signUpStart, row.signUpEnd, row.open, row.close] = [
+    at(signUp[0]),
+    at(signUp[1]),
+    at(play[0]),
+    at(play[1]),
+  ];
+  return true;
+}
+
+/** Test control: the demo member's run starts anew with `done` answered and `used` seconds gone. */
+export function setEventRun(session: DevSession, eventId: string, done: number[], used: number): boolean {
+  const row = eventsOf(session).find((e) => e.eventId === eventId);
+  if (!row) return false;
+  const memberId = demoAccount(session).memberId;
+  row.plays = row.plays.filter((p) => p.memberId !== memberId);
+  row.plays.push({
+    memberId,
+    done: done.slice(0, row.limitNum),
+    seconds: done.slice(0, row.limitNum).map(() => 0),
+    usedBefore: used,
+    startTime: timeText(new Date()),
+    endTime: null,
+    over: false,
+  });
+  return true;
+}
+
 function scoreOf(row: EventRow, play: EventPlay): number {
   const mode = modeOf(row.modeId)!;
   const right = play.done.filter((d) => d === 1).length;
@@ -128,7 +181,7 @@ function scoreOf(row: EventRow, play: EventPlay): number {
 export function ranked(row: EventRow): EventPlay[] {
   const kind = modeOf(row.modeId)!.modeTypeId;
   const key = (p: EventPlay) => (kind === 0 ? p.done.filter((d) => d === 1).length : scoreOf(row, p));
-  const total = (p: EventPlay) => p.seconds.reduce((a, b) => a + b, 0);
+  const total = usedSeconds;
   return [...row.plays].sort((a, b) => key(b) - key(a) || total(a) - total(b));
 }
 
@@ -140,11 +193,16 @@ export function playJson(world: OrganWorld, row: EventRow, play: EventPlay) {
     memberId: play.memberId,
     organId: member?.organId ?? null,
     groupId: member?.groupId ?? null,
-    ...playResultJson(row.problemIds, play, member, {
-      score: scoreOf(row, play),
-      rankNo: ranked(row).indexOf(play) + 1,
-      finished: isOver(row, play),
-    }),
+    ...playResultJson(
+      answeredIds(row, play),
+      { ...play, seconds: [...play.seconds, play.usedBefore ?? 0] },
+      member,
+      {
+        score: scoreOf(row, play),
+        rankNo: ranked(row).indexOf(play) + 1,
+        finished: isOver(row, play),
+      },
+    ),
     organName: world.organs.find((o) => o.organId === member?.organId)?.shortName ?? null,
     groupName: world.groups.find((g) => g.groupId === member?.groupId)?.groupName ?? null,
   };

@@ -286,3 +286,10 @@ export function forMember(level: number, body: (ctx: MemberContext) => unknown) 
 export function nextId(world: OrganWorld): number {
   return ++world.nextId;
 }
+
+/** A sign-up's fee off the member's competition tickets; a count too small stays as it is. */
+export function spendTickets(session: DevSession, memberId: number, tickets: number): void {
+  const profile = accountById(session, memberId)?.profile;
+  if (profile && (profile.gameTicketNum ?? 0) >= tickets)
+    profile.gameTicketNum = (profile.gameTicketNum ?? 0) - tickets;
+}

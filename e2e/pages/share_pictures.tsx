@@ -48,8 +48,8 @@ async function playContributionRun(): Promise<void> {
   for (const p of run.problemList ?? [])
     await Act720Api.postEmigSolveResult(p.problemID!, 720, 1, 10, run.timestamp!, String(Date.now() % 10000));
   const model = readModel(Act720StateModel);
-  model.setAct720Info(await Act720Api.getAct720(720));
-  model.setTimestamp(run.timestamp);
+  await model.getAct720info(720);
+  model.timestamp = run.timestamp;
   model.updateShareIsAddScore(true);
   document.body.dataset.activity = 'loaded';
 }

@@ -78,7 +78,8 @@ describe('rating rankings', () => {
     expect([...ratings].sort((a, b) => b - a)).toEqual(ratings);
     expect(first.myRank).toMatchObject({ userName: '小棋手', headPhoto: expect.any(String) });
     const third = (await QuillmateApi.getRatingRanking(RatingType.personal, 2, 3))!;
-    expect(third.ratingRank!.entity).toEqual([]);
+    // Past the last page: no rows at all, which ends the list.
+    expect(third.ratingRank!.entity ?? null).toBeNull();
     const timed = (await QuillmateApi.getRatingRanking(RatingType.personal, 1, 1))!;
     expect(timed.ratingRank!.entity!.map((e) => e.userName)).not.toEqual(
       first.ratingRank!.entity!.map((e) => e.userName),
@@ -133,6 +134,8 @@ describe('ranked tours', () => {
       ['T2026122001', true],
       ['T2026122102', false],
       ['T2026121303', true],
+      ['T2026121204', false],
+      ['T2026121105', false],
     ]);
     expect(await QuillmateApi.updateMemberRankIsNew('T2026122001')).toMatchObject({ isNew: false });
     const after = (await QuillmateApi.getRankedTourList())!;

@@ -64,7 +64,7 @@ describe('an authenticated evaluation', () => {
     const identity = (await ClubApi.getEvalMemberBaseInfo())!;
     expect(identity).toMatchObject({ trueName: '林小棋', qmNo: '100001' });
     expect(await ClubApi.postSignUpAuthEval(evalId, 12, '浙江省', '杭州市', '13800000001')).toBe(1);
-    expect(await statusOf(ClubApi.postSignUpAuthEval(evalId, 12, '浙江省', '杭州市', '13800000001'))).toBe(3);
+    expect(await statusOf(ClubApi.postSignUpAuthEval(evalId, 12, '浙江省', '杭州市', '13800000001'))).toBe(7);
     const form = (await ClubApi.getAuthEvalEntryForm(evalId, 0, 1, '', 1))!;
     expect(form.entity!.map((e) => [e.memberId, e.levelName, e.entryFee, e.isSignIn])).toEqual([
       [1, '十级战力', 30, false],
@@ -74,20 +74,20 @@ describe('an authenticated evaluation', () => {
     const attempt = (await ClubApi.getAuthEvaluation(evalId))!;
     expect(attempt).toMatchObject({
       levelId: 12,
-      count: 6,
+      count: 20,
       successNum: 0,
       isFinished: false,
-      pgDoneList: '9,9,9,9,9,9',
+      pgDoneList: Array(20).fill('9').join(','),
     });
-    const done = await play(attempt, 5, (pId, result) =>
+    const done = await play(attempt, 12, (pId, result) =>
       ClubApi.postAuthEvalSolveResult(pId, evalId, result, 20, attempt.timestamp!, '7'),
     );
     expect(done).toMatchObject({
-      successNum: 5,
-      mistakeNum: 1,
+      successNum: 12,
+      mistakeNum: 8,
       isFinished: true,
-      pgDoneList: '1,1,1,1,1,0',
-      pgTotalTime: 120,
+      pgDoneList: [...Array(12).fill('1'), ...Array(8).fill('0')].join(','),
+      pgTotalTime: 400,
     });
 
     const results = AuthEvalResultListModel.fromJson(
@@ -101,7 +101,7 @@ describe('an authenticated evaluation', () => {
     expect(mine).toMatchObject({
       isPassed: true,
       isFinished: true,
-      successNum: 5,
+      successNum: 12,
       trueName: '林小棋',
       city: '杭州市',
       isCanReset: false,
@@ -182,8 +182,9 @@ describe('an authenticated evaluation', () => {
     expect((await ClubApi.getEvalOverInfo('E8002'))!.status).toBe(4);
     expect(await statusOf(ClubApi.postCancelSignUpAuthEval('E8001', [5]))).toBe(3);
     await ClubApi.postSignUpAuthEval('E8003', 35, '浙江省', '杭州市', '13800000001').catch(() => undefined);
+    // Its sign-up has not opened yet.
     expect(await statusOf(ClubApi.postSignUpAuthEval('E8003', 35, '浙江省', '杭州市', '13800000001'))).toBe(
-      3,
+      10,
     );
   });
 });
@@ -225,12 +226,17 @@ describe('simulated evaluations', () => {
   it('are played by level, and a pass gives a medal and a record', async () => {
     await asRole('student');
     const attempt = (await ClubApi.getSimulateEvaluation(1))!;
-    expect(attempt).toMatchObject({ levelId: 1, count: 5, isFinished: false });
+    // Level 1 is played in two sections: 16 one-move mates, then 8 two-move mates.
+    expect(attempt).toMatchObject({ levelId: 1, count: 24, isFinished: false });
+    expect(attempt.problemList!.map((p) => p.problemType)).toEqual([
+      ...Array(16).fill(36),
+      ...Array(8).fill(37),
+    ]);
     expect((await ClubApi.getSimulateEvaluation(1))!.timestamp).toBe(attempt.timestamp);
-    const done = await play(attempt, 5, (pId, result) =>
+    const done = await play(attempt, 24, (pId, result) =>
       ClubApi.postSimulateEvalSolveResult(pId, 1, result, 10, attempt.timestamp!, '1'),
     );
-    expect(done).toMatchObject({ successNum: 5, isFinished: true });
+    expect(done).toMatchObject({ successNum: 24, isFinished: true });
     expect(await statusOf(ClubApi.postSimulateEvalSolveResult(1, 1, 1, 1, attempt.timestamp!, '1'))).toBe(3);
     expect((await ClubApi.getMyEvalMedals(1)).entity!.map((m) => m.achName)).toEqual(['九级战力勋章']);
     const records = OrganMemberEvalRecordList.fromJson(
@@ -251,5 +257,22 @@ describe('simulated evaluations', () => {
         ClubApi.postSimulateEvalSolveResult(attempt.problemList![0].problemID!, 18, 1, 1, 123, '1'),
       ),
     ).toBe(3);
+  });
+});
+
+describe('what a student reads of other members', () => {
+  it('entries without their note, province or city; reports only the own, member 0 being the caller', async () => {
+    await asRole('student');
+    const form = (await ClubApi.getAuthEvalEntryForm('E8002', 0, 0, '', 1))!;
+    expect(form.entity!.length).toBeGreaterThan(0);
+    for (const e of form.entity!)
+      expect([e.noteName, e.province, e.city, e.trueName]).toEqual([null, null, null, null]);
+    const report = (memberId: string) =>
+      get('api/Club/GetMemberEvalReportInfo', { evalId: 'E8002', memberId }, 'any');
+    expect(await statusOf(report('5'))).toBe(20);
+    // The caller has no attempt here: refused as unfinished, not as another member's.
+    expect(await statusOf(report('0'))).toBe(3);
+    await asRole('head');
+    expect(await statusOf(report('5'))).toBeUndefined();
   });
 });

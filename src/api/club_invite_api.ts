@@ -1,7 +1,16 @@
 // Invitations between organisations to evaluations and competitions, from both sides.
-import { EventSentInvitiationList, ReceiveEvalInviteList } from '../model/organ_invitation_model';
+import {
+  AuthOrganList,
+  EvalInvitationInfo,
+  EvalSentInvitiationList,
+  EventInvitationInfo,
+  EventSentInvitiationList,
+  OftenInvitedOrgan,
+  ReceiveEvalInviteList,
+  ReceiveEventInviteList,
+} from '../model/organ_invitation_model';
 import { apiRequest } from '../net/cache/api_request';
-import { get, post, recordOf } from './service_call';
+import { get, post, recordOf, recordsOf } from './service_call';
 
 export const inviteOperations = {
   /** Invites the organisations (ids joined by ",") to an evaluation. */
@@ -48,4 +57,65 @@ export const inviteOperations = {
 
   dealOrganAcceptEventInviteInfo: (id: string, isAgree: boolean, receiptInfo: string) =>
     post('api/ClubEvent/DealOrganAcceptEventInviteInfo', 'any', { query: { id, isAgree, receiptInfo } }),
+
+  /** The invitations of one sending; the evaluation side asks with a POST. */
+  async getOrganEvalInviteListBySendId(evalId: string, sendId: string): Promise<EvalInvitationInfo[] | null> {
+    const data = await post('api/ClubEval/GetOrganEvalInviteListBySendId', 'list', {
+      query: { evalId, sendId },
+    });
+    return recordsOf(EvalInvitationInfo, data);
+  },
+
+  async getOrganEventInviteListBySendId(
+    eventId: string,
+    sendId: string,
+  ): Promise<EventInvitationInfo[] | null> {
+    console.debug(`getOrganEventInviteListBySendId ${eventId} ${sendId}`);
+    const data = await get('api/ClubEvent/GetOrganEventInviteListBySendId', { eventId, sendId }, 'list');
+    return recordsOf(EventInvitationInfo, data);
+  },
+
+  async getOrganEvalInviteList(evalId: string): Promise<EvalInvitationInfo[] | null> {
+    return recordsOf(
+      EvalInvitationInfo,
+      await get('api/ClubEval/GetOrganEvalInviteList', { evalId }, 'list'),
+    );
+  },
+
+  async getOrganEventInviteList(eventId: string): Promise<EventInvitationInfo[] | null> {
+    console.debug(`getOrganEventInviteList ${eventId}`);
+    const data = await get('api/ClubEvent/GetOrganEventInviteList', { eventId }, 'list');
+    return recordsOf(EventInvitationInfo, data);
+  },
+
+  async getOrganSendInviteEvalList(pageNo: number): Promise<EvalSentInvitiationList | null> {
+    const data = await get('api/ClubEval/GetOrganSendInviteEvalList', { pageNo }, 'object');
+    return recordOf(EvalSentInvitiationList, data);
+  },
+
+  async getOrganAcceptEventInviteList(pageNo: number): Promise<ReceiveEventInviteList | null> {
+    const data = await get('api/ClubEvent/GetOrganAcceptEventInviteList', { pageNo }, 'object');
+    return recordOf(ReceiveEventInviteList, data);
+  },
+
+  /** Organisations matching `key` that may be invited to the evaluation. */
+  async getAuthOrganList(evalId: string, key: string, pageNo: number): Promise<AuthOrganList | null> {
+    const data = await get('api/ClubEval/GetAuthOrganList', { evalId, pageNo, key }, 'object');
+    return recordOf(AuthOrganList, data);
+  },
+
+  async getEventOrganList(eventId: string, key: string, pageNo: number): Promise<AuthOrganList | null> {
+    const data = await get('api/ClubEvent/GetOrganList', { eventId, pageNo, key }, 'object');
+    return recordOf(AuthOrganList, data);
+  },
+
+  async getOrganEvalOftenInvitedList(evalId: string): Promise<OftenInvitedOrgan[] | null> {
+    const data = await get('api/ClubEval/GetOrganEvalOftenInvitedList', { evalId }, 'list');
+    return recordsOf(OftenInvitedOrgan, data);
+  },
+
+  async getOrganEventOftenInvitedList(eventId: string): Promise<OftenInvitedOrgan[] | null> {
+    const data = await get('api/ClubEvent/GetOrganEventOftenInvitedList', { eventId }, 'list');
+    return recordsOf(OftenInvitedOrgan, data);
+  },
 };

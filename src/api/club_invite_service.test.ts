@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { clubServiceForTests, statusOf } from '../testing/club_test_kit';
 import { ClubApi } from './club_api';
 
-const { asRole } = clubServiceForTests();
+const { asRole, service } = clubServiceForTests();
 beforeEach(() => asRole('head'));
 
 const application = {
@@ -114,5 +114,72 @@ describe('invitations', () => {
     expect(await statusOf(ClubApi.dealOrganAcceptEvalInviteInfo('R301', true, '感谢邀请'))).toBe(3);
     await ClubApi.dealOrganAcceptEventInviteInfo('R401', true, '感谢邀请');
     expect(await statusOf(ClubApi.dealOrganAcceptEventInviteInfo('R402', true, '感谢邀请'))).toBe(3);
+  });
+});
+
+describe('invitation lists', () => {
+  it('lists a sending, a target and the evaluation sendings, paged by 20 with the limit', async () => {
+    const bySend = (await ClubApi.getOrganEvalInviteListBySendId('E8001', 'S201'))!;
+    expect(bySend.map((r) => [r.acceptOrganName, r.inviteState])).toEqual([
+      ['晨光少儿棋院', 1],
+      ['蓝天棋社', 1],
+    ]);
+    expect((await ClubApi.getOrganEventInviteListBySendId('V9001', 'S101'))!.map((r) => r.id)).toEqual([
+      'S101-1',
+      'S101-2',
+    ]);
+    expect((await ClubApi.getOrganEventInviteList('V9003'))!.map((r) => r.inviteState)).toEqual([5, 3, 4]);
+    await service().control('organInvites', { count: 25 });
+    const first = (await ClubApi.getOrganSendInviteEvalList(1))!;
+    expect(first).toMatchObject({ pageCount: 2, limitNum: 100, totalCount: 27 });
+    expect(first.entity![0]).toMatchObject({ sendId: 'S201', evalName: '冬季棋力认证考级' });
+    expect((await ClubApi.getOrganSendInviteEvalList(2))!.entity).toHaveLength(7);
+    const received = (await ClubApi.getOrganAcceptEventInviteList(1))!;
+    expect(received).toMatchObject({ pageCount: 2, totalCount: 28 });
+    expect(received.entity![0]).toMatchObject({
+      id: 'R401',
+      eventName: '晨光邀请赛',
+      hostOrganName: '晨光象棋',
+    });
+  });
+
+  it('finds invitable organisations by name or number, refusing short and odd keys', async () => {
+    const found = (await ClubApi.getAuthOrganList('E8001', '晨光象棋俱乐部', 1))!.entity!;
+    expect(found).toEqual([
+      {
+        id: 11,
+        name: '晨光象棋俱乐部',
+        organNo: 880011,
+        isInvited: false,
+        approvStatus: 0,
+        isSelected: false,
+      },
+    ]);
+    expect((await ClubApi.getEventOrganList('V9003', '880012', 1))!.entity![0]).toMatchObject({
+      isInvited: false,
+      approvStatus: 2,
+    });
+    expect((await ClubApi.getAuthOrganList('E8001', '880012', 1))!.entity![0].isInvited).toBe(true);
+    for (const [key, status] of [
+      ['   ', 3],
+      ['晨光', 4],
+      ['晨光-象棋', 5],
+    ] as const)
+      expect(await statusOf(ClubApi.getAuthOrganList('E8001', key, 1))).toBe(status);
+  });
+
+  it('lists the often-invited organisations with their numbers as texts', async () => {
+    const often = (await ClubApi.getOrganEvalOftenInvitedList('E8001'))!;
+    expect(often.map((o) => [o.oftenInviteOrganNo, o.isInvited])).toEqual([
+      ['880011', false],
+      ['880013', true],
+    ]);
+    await ClubApi.delOrganEvalOftenInvite('11');
+    expect(await ClubApi.getOrganEventOftenInvitedList('V9001')).toHaveLength(1);
+  });
+
+  it('an invitation withdrawn may be sent again', async () => {
+    await ClubApi.postCancelOrganEvalInviteInfo('E8001', 'S201-2');
+    expect((await ClubApi.getAuthOrganList('E8001', '880013', 1))!.entity![0].isInvited).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { PieceType } from '../component/chessboard/chess';
 import { testRouteHook } from '../settings';
 import { qqDouble, weChatDouble, type KitDoubleConfig } from '../platform/kit_doubles';
 import { platform } from '../platform/platform';
@@ -19,6 +20,10 @@ declare global {
   interface Window {
     __qmTest?: {
       pushNamed(name: string, args?: unknown): void;
+      /** What each page pushed by `pushNamed` returned when it closed, in the order they closed. */
+      results: { name: string; result: unknown }[];
+      /** Pushes a lesson of one piece kind (by its letter, "n" for the knight) with its title. */
+      pushPieceLesson(name: string, title: string, letter: string): void;
       /** The sounds started since the app began, in order. */
       sounds: string[];
       /** Writes a lesson result (or tutorial flag) for the logged-in user. */
@@ -35,11 +40,26 @@ declare global {
 export function installTestRouteHook(navigator: NavigatorState): void {
   if (typeof window === 'undefined' || !routeHookAllowed(testRouteHook, window.location.hostname)) return;
   const sounds: string[] = [];
+  const results: { name: string; result: unknown }[] = [];
   const player = createAudioPlayer();
   SoundHelper.setInstance(new SoundHelper({ play: (path) => (sounds.push(path), player.play(path)) }));
   window.__qmTest = {
     pushNamed(name, args) {
-      void navigator.pushNamed(name, args === undefined ? undefined : structuredClone(args));
+      void navigator
+        .pushNamed(name, args === undefined ? undefined : structuredClone(args))
+        .then((result) => results.push({ name, result }));
+    },
+    results,
+    pushPieceLesson(name, title, letter) {
+      const type = [
+        PieceType.PAWN,
+        PieceType.KNIGHT,
+        PieceType.BISHOP,
+        PieceType.ROOK,
+        PieceType.QUEEN,
+        PieceType.KING,
+      ].find((t) => t.letter === letter);
+      void navigator.pushNamed(name, [title, type]);
     },
     sounds,
     setLessonResult: (key, value) => EnlightenmentUtils.setData(key, value),

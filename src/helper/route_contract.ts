@@ -15,6 +15,10 @@ import type { OrganSettleEntity } from '../model/organ_finance_model';
 import type { OrganNoticeInfo } from '../model/organ_notice_model';
 import type { HomeworkProblem } from '../model/work_model';
 import type { LabelModel } from '../page/organization/page/invitation/label_rules';
+import type { EmptyInvitationListController } from '../page/organization/page/invitation/invitation_controller';
+import type { InvitationListUISettings } from '../page/organization/page/invitation/invitation_ui_settings';
+import type { EmptyInvitedOrganListController } from '../page/organization/page/invitation/invited_organ_controller';
+import type { EmptySendInvitationController } from '../page/organization/page/invitation/send_invitation_controller';
 import type {
   Activity720Options,
   ActivityOptions,
@@ -46,13 +50,9 @@ type Application<A> = { onChanged: Changed; application: A };
 type PieceGame = { title: string; piece: Piece };
 type PieceTypeGame = { title: string; pieceType: PieceType | null };
 type EmigRank = { emigId: string; emigName: string; emigDate: string; activityId?: string };
-type InvitationList = { controller: { type: string; title: string }; uiSettings: { type: string } };
-type OrganInvitationList = { controller: { type: string; values: (string | null)[] } };
-type SendInvitation = {
-  title: string;
-  icon: string;
-  controller: { type: string; values: (string | boolean)[] };
-};
+type InvitationList = { controller: EmptyInvitationListController; uiSettings: InvitationListUISettings };
+type OrganInvitationList = { controller: EmptyInvitedOrganListController };
+type SendInvitation = { title: string; icon: string; controller: EmptySendInvitationController };
 
 export interface RouteProps {
   splash: NoProps;
@@ -162,7 +162,7 @@ export interface RouteProps {
   organWork: RoleLevel;
   knightDanceRank: { title: string; rankings: unknown };
   cancelMemberAuthApply: Application<MemberNewAuthInfo>;
-  cancelOrganAuthApply: Application<OrganNewAuthInfo>;
+  cancelOrganAuthApply: Application<OrganNewAuthInfo | null>;
   organLevelExplain: NoProps;
   authEvalResultPDF: {
     evalInfo: OrganEvalInfo;

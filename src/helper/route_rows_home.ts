@@ -7,15 +7,7 @@ import { levelCheck } from './disabled_route_check';
 import { RouteName as N } from './route_name';
 import { present } from './route_push';
 import { argList, at, one, single } from './route_table_args';
-import {
-  board,
-  boardPage as B,
-  lazyRoutePage,
-  noArgs,
-  placeholder as P,
-  row,
-  type RouteRow,
-} from './route_rows';
+import { board, boardPage as B, lazyRoutePage, noArgs, row, type RouteRow } from './route_rows';
 
 /** The fun-challenge track: its name titles the board and its lives start the count. */
 function readTrack(a: unknown): Omit<EmigOptions, 'mode' | 'showAnswerReplay'> {
@@ -55,6 +47,7 @@ function rankRow(name: typeof N.emigRank | typeof N.actRank, withActivity: boole
 }
 
 const emigPage = lazyRoutePage('EmigPage', () => import('../page/emig/emig_page'));
+const activityPage = lazyRoutePage('ActivityPage', () => import('../page/activity/activity_page'));
 
 export const homeRows: RouteRow[] = [
   row(
@@ -193,7 +186,7 @@ export const homeRows: RouteRow[] = [
   }),
   row(N.emig, 'slideUnnamed', emigPage, noArgs),
   row(N.emigChess, 'instant', B('emig'), (a) => board('emig', readTrack(a), { replayOff: true })),
-  row(N.activity720, 'instant', P('ActivityPage'), (a) => ({ activityId: single.int(a) })),
+  row(N.activity720, 'instant', activityPage, (a) => ({ activityId: single.int(a) })),
   row(N.activity720Chess, 'instant', B('activity720'), (a) => {
     const l = argList(a);
     const [title, activityId, groupId, count] = [at.text(l, 0), at.int(l, 1), at.int(l, 2), at.int(l, 3)];

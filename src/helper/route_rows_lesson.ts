@@ -2,6 +2,26 @@
 import type { ReactNode } from 'react';
 import { Piece, PieceType } from '../component/chessboard/chess/types';
 import { FavoriteProblem, FavoriteProblemLabelInfo } from '../model/favorite_problem_model';
+import {
+  EvalInvitationListController,
+  EventInvitationListController,
+  type EmptyInvitationListController,
+} from '../page/organization/page/invitation/invitation_controller';
+import {
+  EvalInvitationListUISettings,
+  EventInvitationListUISettings,
+  type InvitationListUISettings,
+} from '../page/organization/page/invitation/invitation_ui_settings';
+import {
+  EvalInvitedOrganListController,
+  EventInvitedOrganListController,
+  type EmptyInvitedOrganListController,
+} from '../page/organization/page/invitation/invited_organ_controller';
+import {
+  EvalSendInvitationController,
+  EventSendInvitationController,
+  type EmptySendInvitationController,
+} from '../page/organization/page/invitation/send_invitation_controller';
 import { isLabelModelList, type LabelModel } from '../page/organization/page/invitation/label_rules';
 import { EvalLevelList, OrganEvalInfo } from '../model/eval_model';
 import { AuthEvalEntity } from '../model/eval_result_model';
@@ -9,15 +29,7 @@ import { MemberNewAuthInfo } from '../model/member_auth_model';
 import { OrganNewAuthInfo } from '../model/organ_auth_model';
 import { RouteName as N, type RouteNameText } from './route_name';
 import { argList, at, single, type RecordReader } from './route_table_args';
-import {
-  board,
-  boardPage as B,
-  lazyRoutePage,
-  noArgs,
-  placeholder as P,
-  row,
-  type RouteRow,
-} from './route_rows';
+import { board, boardPage as B, lazyRoutePage, noArgs, row, type RouteRow } from './route_rows';
 
 const isPieceType = (v: unknown): v is PieceType => v instanceof PieceType;
 
@@ -30,11 +42,10 @@ function titled(a: unknown) {
   return { title: at.text(l, 0), seconds: at.int(l, 1) };
 }
 
-function captureGame(name: RouteNameText, page: string): RouteRow {
-  return row(name, 'instant', P(page), (a) => {
-    const l = argList(a);
-    return { title: at.text(l, 0), piece: at.of(l, 1, Piece) };
-  });
+/** The capture games' arguments: the title and the lesson piece. */
+function pieceGame(a: unknown) {
+  const l = argList(a);
+  return { title: at.text(l, 0), piece: at.of(l, 1, Piece) };
 }
 
 /** A pending application and the callback that hears of its withdrawal. */
@@ -44,29 +55,48 @@ function application<T>(a: unknown, type: RecordReader<T>) {
 }
 
 /** Controllers and settings objects are made anew for every request, so no two pushes share one. */
-function invitationRow(name: RouteNameText, controller: string, title: string, uiSettings: string): RouteRow {
-  return row(name, 'slideUnnamed', P('InvitationListPage'), () => ({
-    controller: { type: controller, title },
-    uiSettings: { type: uiSettings },
-  }));
+function invitationRow(
+  name: typeof N.eventInvitationList | typeof N.evalInvitationList,
+  controller: () => EmptyInvitationListController,
+  uiSettings: () => InvitationListUISettings,
+): RouteRow {
+  const page = lazyRoutePage(
+    'InvitationListPage',
+    () => import('../page/organization/page/invitation/invitation_page'),
+  );
+  return row(name, 'slideUnnamed', page, () => ({ controller: controller(), uiSettings: uiSettings() }));
 }
 
-function organInvitationRow(name: RouteNameText, controller: string): RouteRow {
-  return row(name, 'slideUnnamed', P('OrganInvitationListPage'), (a) => {
+function organInvitationRow(
+  name: typeof N.evalOrganInvitationList | typeof N.eventOrganInvitationList,
+  make: (name: string, id: string, sendId: string | null) => EmptyInvitedOrganListController,
+): RouteRow {
+  const page = lazyRoutePage(
+    'OrganInvitationListPage',
+    () => import('../page/organization/page/invitation/organ_invitation_list_page'),
+  );
+  return row(name, 'slideUnnamed', page, (a) => {
     const l = argList(a);
-    const values = [at.text(l, 0), at.text(l, 1), l.length === 3 ? at.textOrNone(l, 2) : null];
-    return { controller: { type: controller, values } };
+    // A sending's id comes only as the third of exactly three.
+    const sendId = l.length === 3 ? at.textOrNone(l, 2) : null;
+    return { controller: make(at.text(l, 0), at.text(l, 1), sendId) };
   });
 }
 
-function sendInvitationRow(name: RouteNameText, controller: string, isEval: boolean): RouteRow {
-  return row(name, 'slideUnnamed', P('SendInvitation'), (a) => {
+function sendInvitationRow(
+  name: typeof N.evalSendInvitation | typeof N.eventSendInvitation,
+  make: (name: string, id: string) => EmptySendInvitationController,
+): RouteRow {
+  const page = lazyRoutePage(
+    'SendInvitation',
+    () => import('../page/organization/page/invitation/sendinvitation_page'),
+  );
+  return row(name, 'slideUnnamed', page, (a) => {
     const l = argList(a);
-    const values = [at.text(l, 0), at.text(l, 1), isEval];
     return {
       title: '发起邀请',
       icon: 'assets/organization/icon_s113@2x.png',
-      controller: { type: controller, values },
+      controller: make(at.text(l, 0), at.text(l, 1)),
     };
   });
 }
@@ -126,17 +156,57 @@ export const lessonRows: RouteRow[] = [
       return { title: at.text(l, 0), pictureCards: at.bool(l, 1) };
     },
   ),
-  row(N.pieceTraining, 'instant', P('ChessboardPieceTrainingPage'), (a) => {
-    const l = argList(a);
-    return { title: at.text(l, 0), pieceType: at.whereOrNone(l, 1, isPieceType, 'PieceType') };
-  }),
-  captureGame(N.pieceCaptureGame, 'ChessboardPieceCaptureGamePage'),
-  captureGame(N.pawnCaptureGame, 'ChessboardPawnCaptureGamePage'),
-  captureGame(N.kingCaptureGame, 'ChessboardKingCaptureGamePage'),
-  row(N.targeting, 'slide', P('ChessboardPieceBestPathPage'), (a) => {
-    const l = argList(a);
-    return { title: at.text(l, 0), pieceType: at.whereOrNone(l, 1, isPieceType, 'PieceType') };
-  }),
+  row(
+    N.pieceTraining,
+    'instant',
+    lazyRoutePage(
+      'ChessboardPieceTrainingPage',
+      () => import('../page/organization/page/enlightenment/view/chessboard_piece_training_page'),
+    ),
+    (a) => {
+      const l = argList(a);
+      return { title: at.text(l, 0), pieceType: at.whereOrNone(l, 1, isPieceType, 'PieceType') };
+    },
+  ),
+  row(
+    N.pieceCaptureGame,
+    'instant',
+    lazyRoutePage(
+      'ChessboardPieceCaptureGamePage',
+      () => import('../page/organization/page/enlightenment/view/chessboard_piece_capture_game_page'),
+    ),
+    pieceGame,
+  ),
+  row(
+    N.pawnCaptureGame,
+    'instant',
+    lazyRoutePage(
+      'ChessboardPawnCaptureGamePage',
+      () => import('../page/organization/page/enlightenment/view/chessboard_pawn_capture_game_page'),
+    ),
+    pieceGame,
+  ),
+  row(
+    N.kingCaptureGame,
+    'instant',
+    lazyRoutePage(
+      'ChessboardKingCaptureGamePage',
+      () => import('../page/organization/page/enlightenment/view/chessboard_king_capture_game_page'),
+    ),
+    pieceGame,
+  ),
+  row(
+    N.targeting,
+    'slide',
+    lazyRoutePage(
+      'ChessboardPieceBestPathPage',
+      () => import('../page/organization/page/enlightenment/view/chessboard_piece_best_path_page'),
+    ),
+    (a) => {
+      const l = argList(a);
+      return { title: at.text(l, 0), pieceType: at.whereOrNone(l, 1, isPieceType, 'PieceType') };
+    },
+  ),
   row(
     N.coordinate,
     'instant',
@@ -223,10 +293,29 @@ export const lessonRows: RouteRow[] = [
     ),
     (a) => application(a, MemberNewAuthInfo),
   ),
-  row(N.cancelOrganAuthApply, 'slideUnnamed', P('OrganCancelApplicationPage'), (a) =>
-    application(a, OrganNewAuthInfo),
+  row(
+    N.cancelOrganAuthApply,
+    'slideUnnamed',
+    lazyRoutePage(
+      'OrganCancelApplicationPage',
+      () =>
+        import('../page/organization/page/organization_authentication_page/organization_authentication_cancel_page'),
+    ),
+    (a) => {
+      const l = argList(a);
+      return { onChanged: at.callbackOrNone(l, 0), application: at.recordOfOrNone(l, 1, OrganNewAuthInfo) };
+    },
   ),
-  row(N.organLevelExplain, 'slideUnnamed', P('OrganLevelExplainPage'), noArgs),
+  row(
+    N.organLevelExplain,
+    'slideUnnamed',
+    lazyRoutePage(
+      'OrganLevelExplainPage',
+      () =>
+        import('../page/organization/page/organization_level_explain_page/organization_level_explain_page'),
+    ),
+    noArgs,
+  ),
   row(
     N.authEvalResultPDF,
     'slide',
@@ -264,20 +353,32 @@ export const lessonRows: RouteRow[] = [
   ),
   invitationRow(
     N.eventInvitationList,
-    'EventInvitationListController',
-    '竞赛邀请',
-    'EventInvitationListUISettings',
+    () => new EventInvitationListController('竞赛邀请'),
+    () => new EventInvitationListUISettings(),
   ),
   invitationRow(
     N.evalInvitationList,
-    'EvalInvitationListController',
-    '测评邀请',
-    'EvalInvitationListUISettings',
+    () => new EvalInvitationListController('测评邀请'),
+    () => new EvalInvitationListUISettings(),
   ),
-  organInvitationRow(N.evalOrganInvitationList, 'EvalInvitedOrganListController'),
-  organInvitationRow(N.eventOrganInvitationList, 'EventInvitedOrganListController'),
-  sendInvitationRow(N.evalSendInvitation, 'EvalSendInvitationController', true),
-  row(N.authEvalRepresentations, 'slideUnnamed', P('EvalRepresentationsPage'), noArgs),
+  organInvitationRow(
+    N.evalOrganInvitationList,
+    (n, id, send) => new EvalInvitedOrganListController(n, id, send),
+  ),
+  organInvitationRow(
+    N.eventOrganInvitationList,
+    (n, id, send) => new EventInvitedOrganListController(n, id, send),
+  ),
+  sendInvitationRow(N.evalSendInvitation, (n, id) => new EvalSendInvitationController(n, id)),
+  row(
+    N.authEvalRepresentations,
+    'slideUnnamed',
+    lazyRoutePage(
+      'EvalRepresentationsPage',
+      () => import('../page/organization/page/eval_representations_page/eval_representations_page'),
+    ),
+    noArgs,
+  ),
   row(
     N.webViewPage,
     'slide',
@@ -301,7 +402,7 @@ export const lessonRows: RouteRow[] = [
     const current = at.recordOf(favorites, position - 1, FavoriteProblem);
     return board('favorite', { title, favorites, labels, current, presets: { currentProblemNo: position } });
   }),
-  sendInvitationRow(N.eventSendInvitation, 'EventSendInvitationController', false),
+  sendInvitationRow(N.eventSendInvitation, (n, id) => new EventSendInvitationController(n, id)),
   row(
     N.setupLabel,
     'slide',
@@ -315,7 +416,12 @@ export const lessonRows: RouteRow[] = [
       return { labels, onChanged, favorites, problemLabels };
     },
   ),
-  row(N.activity10, 'instant', P('ActivityPage'), (a) => ({ activityId: single.int(a) })),
+  row(
+    N.activity10,
+    'instant',
+    lazyRoutePage('ActivityPage', () => import('../page/activity/activity_page')),
+    (a) => ({ activityId: single.int(a) }),
+  ),
   row(
     N.beanTaskCenter,
     'instant',

@@ -11,16 +11,7 @@ import { OrganNoticeInfo } from '../model/organ_notice_model';
 import { HomeworkProblem } from '../model/work_model';
 import { RouteName as N } from './route_name';
 import { argList, at, one, single } from './route_table_args';
-import {
-  lazyRoutePage,
-  board,
-  boardPage as B,
-  noArgs,
-  placeholder as P,
-  row,
-  type PageRef,
-  type RouteRow,
-} from './route_rows';
+import { lazyRoutePage, board, boardPage as B, noArgs, row, type PageRef, type RouteRow } from './route_rows';
 
 /** "share" shows the page object its caller built; the route adds nothing to it. */
 const passedSharePage: PageRef<{ sharePage: ReactNode }> = {
@@ -59,7 +50,12 @@ export const organRows: RouteRow[] = [
       };
     },
   ),
-  row(N.createWork, 'slide', P('CreateWorkPage'), noArgs),
+  row(
+    N.createWork,
+    'slide',
+    lazyRoutePage('CreateWorkPage', () => import('../page/club/work/create_work')),
+    noArgs,
+  ),
   row(N.workchess, 'instant', B('work'), (a) => {
     const l = argList(a);
     const [workId, title, limitNum] = [at.text(l, 0), at.text(l, 1), at.int(l, 2)];
@@ -71,18 +67,28 @@ export const organRows: RouteRow[] = [
     lazyRoutePage('LookWorkPage', () => import('../page/club/work/look_work')),
     noArgs,
   ),
-  row(N.worklistrank, 'slide', P('WorkListRankPage'), (a) => {
-    const l = argList(a);
-    const props = { workName: at.text(l, 0), workId: at.text(l, 1) };
-    at.text(l, 2);
-    return props;
-  }),
-  row(N.teacherworkRank, 'slide', P('TeacherWorkRankingPage'), (a) => {
-    const l = argList(a);
-    const [workName, workId] = [at.text(l, 0), at.text(l, 1)];
-    at.text(l, 2);
-    return { workName, workId, problemMakingMode: at.int(l, 3), roleLevel: at.int(l, 4) };
-  }),
+  row(
+    N.worklistrank,
+    'slide',
+    lazyRoutePage('WorkListRankPage', () => import('../page/club/work/worklist_rank')),
+    (a) => {
+      const l = argList(a);
+      const props = { workName: at.text(l, 0), workId: at.text(l, 1) };
+      at.text(l, 2);
+      return props;
+    },
+  ),
+  row(
+    N.teacherworkRank,
+    'slide',
+    lazyRoutePage('TeacherWorkRankingPage', () => import('../page/club/work/teacher_work_ranking')),
+    (a) => {
+      const l = argList(a);
+      const [workName, workId] = [at.text(l, 0), at.text(l, 1)];
+      at.text(l, 2);
+      return { workName, workId, problemMakingMode: at.int(l, 3), roleLevel: at.int(l, 4) };
+    },
+  ),
   row(N.share, 'slide', passedSharePage, (a) => {
     const sharePage = at.raw(argList(a), 0);
     if (!isValidElement(sharePage)) throw new TypeError('route arguments: SharePage expected');
@@ -97,7 +103,12 @@ export const organRows: RouteRow[] = [
     ),
     noArgs,
   ),
-  row(N.evalRecord, 'slide', P('EvalRecordPage'), (a) => ({ all: one.boolOrNone(a) })),
+  row(
+    N.evalRecord,
+    'slide',
+    lazyRoutePage('EvalRecordPage', () => import('../page/organization/page/eval_record/eval_record_page')),
+    (a) => ({ all: one.boolOrNone(a) }),
+  ),
   row(
     N.organizationSetting,
     'slide',
@@ -118,10 +129,19 @@ export const organRows: RouteRow[] = [
       onChanged: one.callbackOrNone(a),
     }),
   ),
-  row(N.organizationAuthentication, 'slide', P('OrganAuthenticationPage'), (a) => {
-    const l = argList(a);
-    return { onChanged: at.callbackOrNone(l, 0), application: at.recordOfOrNone(l, 1, OrganNewAuthInfo) };
-  }),
+  row(
+    N.organizationAuthentication,
+    'slide',
+    lazyRoutePage(
+      'OrganAuthenticationPage',
+      () =>
+        import('../page/organization/page/organization_authentication_page/organization_authentication_page'),
+    ),
+    (a) => {
+      const l = argList(a);
+      return { onChanged: at.callbackOrNone(l, 0), application: at.recordOfOrNone(l, 1, OrganNewAuthInfo) };
+    },
+  ),
   row(
     N.memberAuthentication,
     'slide',
@@ -148,11 +168,19 @@ export const organRows: RouteRow[] = [
       return { event: at.recordOfOrNone(l, 0, EventList), onChanged: at.callbackOrNone(l, 1) };
     },
   ),
-  row(N.createAuthenticationEval, 'slide', P('CreateAuthenticationEvalPage'), (a) => {
-    if (a === null || a === undefined) return {};
-    const l = argList(a);
-    return { evalInfo: at.recordOf(l, 0, OrganEvalInfo), onChanged: at.callbackOrNone(l, 1) };
-  }),
+  row(
+    N.createAuthenticationEval,
+    'slide',
+    lazyRoutePage(
+      'CreateAuthenticationEvalPage',
+      () => import('../page/organization/page/create_authentication_eval_page'),
+    ),
+    (a) => {
+      if (a === null || a === undefined) return {};
+      const l = argList(a);
+      return { evalInfo: at.recordOf(l, 0, OrganEvalInfo), onChanged: at.callbackOrNone(l, 1) };
+    },
+  ),
   row(
     N.noticeList,
     'slide',
@@ -175,14 +203,19 @@ export const organRows: RouteRow[] = [
       return { type, notice: at.recordOfOrNone(l, 1, OrganNoticeInfo), onChanged: at.callback(l, 2) };
     },
   ),
-  row(N.eventDetail, 'slide', P('EventDetailPage'), (a) => {
-    const l = argList(a);
-    return {
-      pageType: at.enumValue(l, 0, 'EventPageType'),
-      roleLevel: at.int(l, 1),
-      event: at.recordOf(l, 2, EventList),
-    };
-  }),
+  row(
+    N.eventDetail,
+    'slide',
+    lazyRoutePage('EventDetailPage', () => import('../page/organization/page/event_detail_page')),
+    (a) => {
+      const l = argList(a);
+      return {
+        pageType: at.enumValue(l, 0, 'EventPageType'),
+        roleLevel: at.int(l, 1),
+        event: at.recordOf(l, 2, EventList),
+      };
+    },
+  ),
   row(
     N.evalDetail,
     'slide',
@@ -194,20 +227,36 @@ export const organRows: RouteRow[] = [
       return { pageType, roleLevel, evalInfo, levelId, tab: l.length >= 5 ? at.intOrNone(l, 4) : null };
     },
   ),
-  row(N.tourAuthenticationEval, 'slide', P('TourAuthenticationEvalPage'), (a) => {
-    const l = argList(a);
-    const pageType = at.enumValue(l, 0, 'PageType');
-    // PageType is a string enum; its event member is "event".
-    if (pageType === 'event') return { pageType, event: at.recordOf(l, 1, EventList) };
-    return { pageType, evalInfo: at.recordOfOrNone(l, 1, OrganEvalInfo) };
-  }),
+  row(
+    N.tourAuthenticationEval,
+    'slide',
+    lazyRoutePage(
+      'TourAuthenticationEvalPage',
+      () => import('../page/organization/page/tour_eval_registration_page'),
+    ),
+    (a) => {
+      const l = argList(a);
+      const pageType = at.enumValue(l, 0, 'PageType');
+      // PageType is a string enum; its event member is "event".
+      if (pageType === 'event') return { pageType, event: at.recordOf(l, 1, EventList) };
+      return { pageType, evalInfo: at.recordOfOrNone(l, 1, OrganEvalInfo) };
+    },
+  ),
   row(
     N.settleCenter,
     'slide',
     lazyRoutePage('SettlePage', () => import('../page/organization/page/settle_page')),
     noArgs,
   ),
-  row(N.historyAuthEval, 'slide', P('HistoryAuthEvalPage'), noArgs),
+  row(
+    N.historyAuthEval,
+    'slide',
+    lazyRoutePage(
+      'HistoryAuthEvalPage',
+      () => import('../page/organization/page/history_auth_eval_page/history_auth_eval_page'),
+    ),
+    noArgs,
+  ),
   row(
     N.incomeDetail,
     'slide',

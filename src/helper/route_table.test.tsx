@@ -14,6 +14,22 @@ import { OrganEvalProblemInfo } from '../model/eval_play_model';
 import { FavoriteProblem, FavoriteProblemLabelInfo } from '../model/favorite_problem_model';
 import { TacticProblemInfo } from '../model/problem_info';
 import { TourProblemInfo } from '../model/tour_problem_info';
+import {
+  EvalInvitationListController,
+  EventInvitationListController,
+} from '../page/organization/page/invitation/invitation_controller';
+import {
+  EvalInvitationListUISettings,
+  EventInvitationListUISettings,
+} from '../page/organization/page/invitation/invitation_ui_settings';
+import {
+  EvalInvitedOrganListController,
+  EventInvitedOrganListController,
+} from '../page/organization/page/invitation/invited_organ_controller';
+import {
+  EvalSendInvitationController,
+  EventSendInvitationController,
+} from '../page/organization/page/invitation/send_invitation_controller';
 import type { RouteRequest } from '../toolkit/navigator';
 import type { RouteProps } from './route_contract';
 import { RouteName, type RouteNameText } from './route_name';
@@ -317,8 +333,8 @@ const rows: Case[] = [
     undefined,
     'slideUnnamed',
     {
-      controller: { type: 'EventInvitationListController', title: '竞赛邀请' },
-      uiSettings: { type: 'EventInvitationListUISettings' },
+      controller: expect.objectContaining({ title: '竞赛邀请' }) as EventInvitationListController,
+      uiSettings: expect.any(EventInvitationListUISettings) as EventInvitationListUISettings,
     },
   ],
   [
@@ -326,21 +342,33 @@ const rows: Case[] = [
     undefined,
     'slideUnnamed',
     {
-      controller: { type: 'EvalInvitationListController', title: '测评邀请' },
-      uiSettings: { type: 'EvalInvitationListUISettings' },
+      controller: expect.objectContaining({ title: '测评邀请' }) as EvalInvitationListController,
+      uiSettings: expect.any(EvalInvitationListUISettings) as EvalInvitationListUISettings,
     },
   ],
   [
     'evalOrganInvitationList',
     ['测评', 'v1'],
     'slideUnnamed',
-    { controller: { type: 'EvalInvitedOrganListController', values: ['测评', 'v1', null] } },
+    {
+      controller: expect.objectContaining({
+        name: '测评',
+        id: 'v1',
+        sendId: null,
+      }) as EvalInvitedOrganListController,
+    },
   ],
   [
     'eventOrganInvitationList',
     ['赛', 'e1', 'x'],
     'slideUnnamed',
-    { controller: { type: 'EventInvitedOrganListController', values: ['赛', 'e1', 'x'] } },
+    {
+      controller: expect.objectContaining({
+        name: '赛',
+        id: 'e1',
+        sendId: 'x',
+      }) as EventInvitedOrganListController,
+    },
   ],
   [
     'evalSendInvitation',
@@ -349,7 +377,11 @@ const rows: Case[] = [
     {
       title: '发起邀请',
       icon: 'assets/organization/icon_s113@2x.png',
-      controller: { type: 'EvalSendInvitationController', values: ['测评', 'v1', true] },
+      controller: expect.objectContaining({
+        name: '测评',
+        id: 'v1',
+        isEval: true,
+      }) as EvalSendInvitationController,
     },
   ],
   ['authEvalRepresentations', undefined, 'slideUnnamed', {}],
@@ -376,7 +408,11 @@ const rows: Case[] = [
     {
       title: '发起邀请',
       icon: 'assets/organization/icon_s113@2x.png',
-      controller: { type: 'EventSendInvitationController', values: ['赛', 'e1', false] },
+      controller: expect.objectContaining({
+        name: '赛',
+        id: 'e1',
+        isEval: false,
+      }) as EventSendInvitationController,
     },
   ],
   [
@@ -511,9 +547,11 @@ describe('route table', () => {
     [['测评', 'v1', 'x'], 'x'],
     [['测评', 'v1', 'x', 'y'], null],
   ])('"evalOrganInvitationList" passes the third value only at length 3', (args, third) => {
-    const values = shown(RouterHelper.generateRoute({ name: 'evalOrganInvitationList', arguments: args }))
-      .values as { controller: { values: unknown[] } };
-    expect(values.controller.values[2]).toBe(third);
+    const props = propsOf(
+      'evalOrganInvitationList',
+      RouterHelper.generateRoute({ name: 'evalOrganInvitationList', arguments: args }),
+    ) as RouteProps['evalOrganInvitationList'];
+    expect(props.controller.sendId).toBe(third);
   });
 
   it('forms chosen at run time: knight tour, tour evaluation, competition form', () => {
@@ -528,7 +566,10 @@ describe('route table', () => {
       seconds: 180,
     });
     expect(
-      shown(RouterHelper.generateRoute({ name: 'tourAuthenticationEval', arguments: ['eval', null] })).values,
+      propsOf(
+        'tourAuthenticationEval',
+        RouterHelper.generateRoute({ name: 'tourAuthenticationEval', arguments: ['eval', null] }),
+      ),
     ).toEqual({ pageType: 'eval', evalInfo: null });
     expect(
       propsOf(
@@ -536,16 +577,30 @@ describe('route table', () => {
         RouterHelper.generateRoute({ name: 'createTacticTour', arguments: [rec, cb] }),
       ),
     ).toEqual({ event: rec, onChanged: cb });
+    // Without an application the withdrawal page shows its empty view.
+    expect(
+      propsOf(
+        'cancelOrganAuthApply',
+        RouterHelper.generateRoute({ name: 'cancelOrganAuthApply', arguments: [cb, null] }),
+      ),
+    ).toEqual({ onChanged: cb, application: null });
   });
 
-  it('invitation rows make a new controller for every push', () => {
-    const first = shown(RouterHelper.generateRoute({ name: 'eventInvitationList' })).values as {
-      controller: object;
-    };
-    const second = shown(RouterHelper.generateRoute({ name: 'eventInvitationList' })).values as {
-      controller: object;
-    };
+  it('invitation rows make a new controller of their kind for every push', () => {
+    const props = (name = 'eventInvitationList') =>
+      propsOf(name, RouterHelper.generateRoute({ name })) as RouteProps['eventInvitationList'];
+    const [first, second] = [props(), props()];
+    expect(first.controller).toBeInstanceOf(EventInvitationListController);
     expect(first.controller).not.toBe(second.controller);
+    expect(first.uiSettings).not.toBe(second.uiSettings);
+    expect(props('evalInvitationList').controller).toBeInstanceOf(EvalInvitationListController);
+    const made = (name: string, args: unknown) =>
+      (propsOf(name, RouterHelper.generateRoute({ name, arguments: args })) as { controller: object })
+        .controller;
+    expect(made('evalOrganInvitationList', ['测评', 'v1'])).toBeInstanceOf(EvalInvitedOrganListController);
+    expect(made('eventOrganInvitationList', ['赛', 'e1'])).toBeInstanceOf(EventInvitedOrganListController);
+    expect(made('evalSendInvitation', ['测评', 'v1'])).toBeInstanceOf(EvalSendInvitationController);
+    expect(made('eventSendInvitation', ['赛', 'e1'])).toBeInstanceOf(EventSendInvitationController);
   });
 
   it('"knightDanceRank" tests its ranking tabs only when the page is built', () => {
@@ -580,6 +635,9 @@ describe('route table', () => {
       'systemNotice',
       'memberAuthentication',
       'cancelMemberAuthApply',
+      'organizationAuthentication',
+      'cancelOrganAuthApply',
+      'organLevelExplain',
       'addFriend',
       'myFriends',
       'newFriend',
@@ -593,6 +651,11 @@ describe('route table', () => {
       'sameRankFile',
       'sameDiagonal',
       'matchCards',
+      'pieceTraining',
+      'pieceCaptureGame',
+      'kingCaptureGame',
+      'pawnCaptureGame',
+      'targeting',
       'tacticalIntegration',
       'tacticalClassification',
       'basicTrainingChallenges',
@@ -622,6 +685,13 @@ describe('route table', () => {
       'organSimuEval',
       'organAuthEval',
       'evalDetail',
+      'evalRecord',
+      'eventInvitationList',
+      'evalInvitationList',
+      'evalOrganInvitationList',
+      'eventOrganInvitationList',
+      'evalSendInvitation',
+      'eventSendInvitation',
       'simuEvalChess',
       'authEvalChess',
       'howmeworkpdf',
@@ -636,6 +706,9 @@ describe('route table', () => {
       'rankList',
       'rantingRank',
       'act720Rank',
+      'activity720',
+      'activity10',
+      'activity720Chess',
       'knightQueen',
       'knightTarget',
       'settleCenter',
@@ -647,8 +720,18 @@ describe('route table', () => {
       'organWork',
       'lookWork',
       'workchess',
+      'createWork',
+      'teacherworkRank',
+      'worklistrank',
       'clubLook',
       'classManage',
+      'createAuthenticationEval',
+      'historyAuthEval',
+      'authEvalRepresentations',
+      'eventDetail',
+      'eventChess',
+      'tourAuthenticationEval',
+      'eval',
     ];
     expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
   });

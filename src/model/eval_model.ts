@@ -19,6 +19,8 @@ export const EvalLevelList = defineRecord('EvalLevelList', {
   noFinished: f.bool,
   levelIndex: f.int,
   ruleDesc: f.text,
+  /** The level's entry fee in competition tickets. */
+  gameTicketNum: f.int,
 });
 export type EvalLevelList = RecordShape<typeof EvalLevelList.fields>;
 

@@ -21,6 +21,8 @@ export const EvalEntryFormEntity = defineRecord('EvalEntryFormEntity', {
   city: f.text,
   telephone: f.text,
   levelName: f.text,
+  /** The level's entry fee in competition tickets. */
+  gameTicketNum: f.int,
 });
 export type EvalEntryFormEntity = RecordShape<typeof EvalEntryFormEntity.fields>;
 

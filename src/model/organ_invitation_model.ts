@@ -1,7 +1,55 @@
 // Invitations between organisations to a competition or an evaluation, and the plain records the
 // invitation pages show for both kinds alike.
+import { AuthOrganEntity } from './eval_model';
 import { defineRecord, f, type RecordShape } from './record';
 import { pageOf } from './page_record';
+
+/** One organisation's invitation to an evaluation, in the list of the evaluation or of one sending. */
+export const EvalInvitationInfo = defineRecord('EvalInvitationInfo', {
+  id: f.text,
+  evalId: f.text,
+  evalName: f.text,
+  hostOrganId: f.int,
+  acceptOrganName: f.text,
+  acceptOrganNo: f.text,
+  acceptOrganId: f.int,
+  inviteTime: f.text,
+  inviteState: f.int,
+  inviteStateText: f.text,
+  sendId: f.text,
+});
+export type EvalInvitationInfo = RecordShape<typeof EvalInvitationInfo.fields>;
+
+/** One organisation's invitation to a competition. */
+export const EventInvitationInfo = defineRecord('EventInvitationInfo', {
+  id: f.text,
+  eventId: f.text,
+  eventName: f.text,
+  hostOrganId: f.int,
+  acceptOrganName: f.text,
+  acceptOrganNo: f.text,
+  acceptOrganId: f.int,
+  inviteTime: f.text,
+  inviteState: f.int,
+  inviteStateText: f.text,
+  sendId: f.text,
+});
+export type EventInvitationInfo = RecordShape<typeof EventInvitationInfo.fields>;
+
+/** A page of organisations that may be invited. */
+export const AuthOrganList = pageOf('AuthOrganList', AuthOrganEntity);
+export type AuthOrganList = RecordShape<typeof AuthOrganList.fields>;
+
+/** An organisation the host invites often; its number is a text here. */
+export const OftenInvitedOrgan = defineRecord('OftenInvitedOrgan', {
+  oftenInviteOrganId: f.int,
+  oftenInviteOrganName: f.text,
+  oftenInviteOrganNo: f.text,
+  inviteNum: f.int,
+  approvStatus: f.int,
+  isInvited: f.bool,
+});
+export type OftenInvitedOrgan = RecordShape<typeof OftenInvitedOrgan.fields>;
 
 /** One sending of competition invitations. */
 export const EventSentInvitaionInfo = defineRecord('EventSentInvitaionInfo', {
@@ -32,6 +80,10 @@ export type EvalSentInvitaionInfo = RecordShape<typeof EvalSentInvitaionInfo.fie
 export const EventSentInvitiationList = pageOf('EventSentInvitiationList', EventSentInvitaionInfo);
 export type EventSentInvitiationList = RecordShape<typeof EventSentInvitiationList.fields>;
 
+/** One page of the organisation's evaluation sendings. */
+export const EvalSentInvitiationList = pageOf('EvalSentInvitiationList', EvalSentInvitaionInfo);
+export type EvalSentInvitiationList = RecordShape<typeof EvalSentInvitiationList.fields>;
+
 /** One evaluation invitation the user's organisation received; "inviteState" 1 waiting ... 5 cancelled. */
 export const EvalReceiveInvitationInfo = defineRecord('EvalReceiveInvitationInfo', {
   id: f.text,
@@ -50,6 +102,25 @@ export type EvalReceiveInvitationInfo = RecordShape<typeof EvalReceiveInvitation
 /** One page of received evaluation invitations. */
 export const ReceiveEvalInviteList = pageOf('ReceiveEvalInviteList', EvalReceiveInvitationInfo);
 export type ReceiveEvalInviteList = RecordShape<typeof ReceiveEvalInviteList.fields>;
+
+/** One competition invitation the user's organisation received. */
+export const EventReceiveInvitationInfo = defineRecord('EventReceiveInvitationInfo', {
+  id: f.text,
+  eventId: f.text,
+  eventName: f.text,
+  hostOrganId: f.int,
+  hostOrganName: f.text,
+  hostOrganNo: f.text,
+  acceptOrganId: f.int,
+  inviteTime: f.text,
+  inviteState: f.int,
+  inviteStateText: f.text,
+});
+export type EventReceiveInvitationInfo = RecordShape<typeof EventReceiveInvitationInfo.fields>;
+
+/** One page of received competition invitations. */
+export const ReceiveEventInviteList = pageOf('ReceiveEventInviteList', EventReceiveInvitationInfo);
+export type ReceiveEventInviteList = RecordShape<typeof ReceiveEventInviteList.fields>;
 
 export interface SentInvitaionInfo {
   sendId: string | null;
@@ -136,6 +207,19 @@ export function receiveInvitationOfEval(row: EvalReceiveInvitationInfo): Receive
   };
 }
 
+export function receiveInvitationOfEvent(row: EventReceiveInvitationInfo): ReceiveInvitationInfo {
+  const { id, hostOrganId, hostOrganName, inviteTime, inviteState } = row;
+  return {
+    id,
+    targetId: row.eventId,
+    targetName: row.eventName,
+    hostOrganId,
+    hostOrganName,
+    inviteTime,
+    inviteState,
+  };
+}
+
 /** The page of received invitations as the pages show it; null stays null. */
 export function receiveInviteListOf<Row>(
   page: { pageCount: number | null; entity: Row[] | null } | null,
@@ -143,4 +227,28 @@ export function receiveInviteListOf<Row>(
 ): ReceiveInviteList | null {
   if (!page) return null;
   return { pageCount: page.pageCount, infoList: (page.entity ?? []).map(copy) };
+}
+
+export function invitationInfoOfEval(row: EvalInvitationInfo): InvitationInfo {
+  const { id, acceptOrganName, acceptOrganNo, inviteState } = row;
+  return { id, targetId: row.evalId, acceptOrganName, acceptOrganNo, inviteState };
+}
+
+export function invitationInfoOfEvent(row: EventInvitationInfo): InvitationInfo {
+  const { id, acceptOrganName, acceptOrganNo, inviteState } = row;
+  return { id, targetId: row.eventId, acceptOrganName, acceptOrganNo, inviteState };
+}
+
+/** An often-invited organisation as a row of the invitable ones; its number must be decimal digits. */
+export function authOrganOfOften(row: OftenInvitedOrgan): AuthOrganEntity {
+  const no = row.oftenInviteOrganNo;
+  if (no !== null && !/^\d+$/.test(no)) throw new TypeError(`oftenInviteOrganNo is no number: ${no}`);
+  return {
+    id: row.oftenInviteOrganId,
+    name: row.oftenInviteOrganName,
+    organNo: no === null ? null : Number(no),
+    isInvited: row.isInvited,
+    approvStatus: row.approvStatus,
+    isSelected: false,
+  };
 }

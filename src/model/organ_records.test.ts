@@ -3,9 +3,19 @@ import { describe, expect, it } from 'vitest';
 import { CreateWorkInfo } from './create_work_info';
 import { OrganAuthModel } from './organ_auth_model';
 import {
+  AuthOrganList,
+  EvalInvitationInfo,
+  EvalSentInvitiationList,
+  EventInvitationInfo,
   EventSentInvitiationList,
+  OftenInvitedOrgan,
   ReceiveEvalInviteList,
+  ReceiveEventInviteList,
+  authOrganOfOften,
+  invitationInfoOfEval,
+  invitationInfoOfEvent,
   receiveInvitationOfEval,
+  receiveInvitationOfEvent,
   receiveInviteListOf,
   sentInvitaionOfEval,
   sentInvitaionOfEvent,
@@ -143,6 +153,98 @@ describe('invitation pages as the pages show them', () => {
         },
       ],
     });
+  });
+});
+
+describe('invitation records', () => {
+  const loose = (type: unknown) => type as RecordType<FieldTable>;
+  const pages = [EvalSentInvitiationList, ReceiveEventInviteList, AuthOrganList].map(loose);
+
+  it.each(pages.map((t) => [t.name, t] as const))(
+    '%s: no "entity" reads as null and is left out',
+    (_, type) => {
+      const without = type.fromJson({ pageCount: 2, limitNum: 100 });
+      expect(without.entity).toBeNull();
+      expect(type.toJson(without)).not.toHaveProperty('entity');
+      const empty = type.fromJson({ entity: [] });
+      expect(empty.entity).toEqual([]);
+      expect(type.toJson(empty).entity).toEqual([]);
+    },
+  );
+
+  it.each<[string, RecordType<FieldTable>, JsonMap]>([
+    [
+      'an evaluation invitation',
+      loose(EvalInvitationInfo),
+      { id: 'I', evalId: 'E', inviteState: 2, sendId: 'S' },
+    ],
+    [
+      'a competition invitation',
+      loose(EventInvitationInfo),
+      { id: 'I', eventId: 'V', acceptOrganNo: '880011' },
+    ],
+    ['an often-invited organisation', loose(OftenInvitedOrgan), { oftenInviteOrganId: 11, isInvited: true }],
+  ])('%s read and written again keeps its keys, absent ones as null', (_, type, map) => {
+    const written = type.toJson(type.fromJson(map));
+    expect(written).toMatchObject(map);
+    expect(Object.keys(written)).toEqual(Object.keys(type.fields));
+  });
+
+  it.each<[string, RecordType<FieldTable>, JsonMap]>([
+    ['a text organNo of an organisation', loose(AuthOrganList), { entity: [{ id: 1, organNo: '880011' }] }],
+    ['an integer number of an often-invited one', loose(OftenInvitedOrgan), { oftenInviteOrganNo: 880011 }],
+    ['a text organisation id', loose(EventInvitationInfo), { acceptOrganId: '11' }],
+  ])('refuses %s', (_, type, map) => {
+    expect(() => type.fromJson(map)).toThrow(TypeError);
+  });
+
+  it('an organisation of the page starts unselected and never writes the flag', () => {
+    const page = AuthOrganList.fromJson({ entity: [{ id: 1, isSelected: true }] });
+    expect(page.entity![0].isSelected).toBe(false);
+    expect(AuthOrganList.toJson(page).entity).toEqual([
+      { id: 1, name: null, organNo: null, isInvited: null, approvStatus: null },
+    ]);
+  });
+
+  it.each([
+    ['880011', 880011],
+    [null, null],
+    ['88-11', 'error'],
+    ['0x10', 'error'],
+  ])('an often-invited number %s becomes %s', (no, organNo) => {
+    const often = OftenInvitedOrgan.fromJson({
+      oftenInviteOrganId: 11,
+      oftenInviteOrganNo: no,
+      approvStatus: 2,
+    });
+    if (organNo === 'error') expect(() => authOrganOfOften(often)).toThrow(TypeError);
+    else
+      expect(authOrganOfOften(often)).toMatchObject({ id: 11, organNo, approvStatus: 2, isSelected: false });
+  });
+
+  it('copies the rows the pages show from either kind', () => {
+    const invitation = { id: 'I', hostOrganId: 7, acceptOrganName: '蓝天', acceptOrganNo: '880013' };
+    const shown = { id: 'I', acceptOrganName: '蓝天', acceptOrganNo: '880013', inviteState: 1 };
+    expect(
+      invitationInfoOfEval(EvalInvitationInfo.fromJson({ ...invitation, evalId: 'E', inviteState: 1 })),
+    ).toEqual({ ...shown, targetId: 'E' });
+    expect(
+      invitationInfoOfEvent(EventInvitationInfo.fromJson({ ...invitation, eventId: 'V', inviteState: 1 })),
+    ).toEqual({ ...shown, targetId: 'V' });
+    const received = ReceiveEventInviteList.fromJson({
+      entity: [{ id: 'R', eventId: 'V', eventName: '赛', hostOrganName: '晨光', acceptOrganId: 7 }],
+    });
+    expect(receiveInviteListOf(received, receiveInvitationOfEvent)!.infoList).toEqual([
+      {
+        id: 'R',
+        targetId: 'V',
+        targetName: '赛',
+        hostOrganId: null,
+        hostOrganName: '晨光',
+        inviteTime: null,
+        inviteState: null,
+      },
+    ]);
   });
 });
 

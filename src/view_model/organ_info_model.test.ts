@@ -100,7 +100,7 @@ it('cleanOrganProvider clears the nine models in order, only the homework list n
   const order: string[] = [];
   const heard: string[] = [];
   for (const key of organResetOrder) {
-    const model = readModel(key) as unknown as { clear(): void; addListener(l: () => void): void };
+    const model = readModel<object>(key) as unknown as { clear(): void; addListener(l: () => void): void };
     const clear = model.clear.bind(model);
     vi.spyOn(model, 'clear').mockImplementation(() => (order.push(key.name), clear()));
     model.addListener(() => heard.push(key.name));
@@ -134,5 +134,27 @@ describe('getMemberListForWhere', () => {
   it('without filters gives the roster itself; nothing loaded gives nothing', () => {
     expect(memberListForWhere(roster, '', '全部角色', '全部班级')).toBe(roster);
     expect(memberListForWhere(null, 'x', '全部角色', '全部班级')).toBeNull();
+  });
+});
+
+describe('resetEvalMemberRecord', () => {
+  const shown = (code: number, message: string | undefined) =>
+    makeOtherError(new NotSuccessException(code, true, message, null));
+  it.each([
+    ['success', null, '重置成功', 1],
+    ['code 2', refusal(2), '用户安全验证失败，请重新登录!', 0],
+    ['code 500 with its message', shown(500, '该学员已重置'), '该学员已重置', 0],
+    ['code 500 without one', shown(500, undefined), '获取数据异常!', 0],
+    ['another code', shown(4, '不许'), '获取数据异常!', 0],
+    ['a rejected login', makeOtherError(UnAuthorizedException.instance), '用户安全验证失败，请重新登录!', 0],
+  ])('%s', async (_, error, text, doneCalls) => {
+    const post = vi.spyOn(ClubApi, 'postResetEvalMemberRecord');
+    if (error) post.mockRejectedValue(error);
+    else post.mockResolvedValue({});
+    const done = vi.fn();
+    await new OrganInfoModel().resetEvalMemberRecord('E1', 7, '迟到', done);
+    expect(post).toHaveBeenCalledWith('E1', 7, '迟到');
+    expect(showToast).toHaveBeenCalledWith(text);
+    expect(done).toHaveBeenCalledTimes(doneCalls);
   });
 });

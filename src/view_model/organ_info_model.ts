@@ -114,18 +114,10 @@ export class OrganInfoModel extends ViewStateModel {
   }
 
   async updateOrganShortName(shortName: string, onSuccess: () => void): Promise<void> {
-    const refusal = (e: unknown) =>
-      failureText(e, {
-        codes: { 2: '用户安全验证失败，请重新登录!' },
-        otherCode: '获取数据异常!',
-        unauthorized: '用户安全验证失败，请重新登录!',
-        otherRequest: '获取数据异常!',
-        notRequest: '获取数据异常!',
-      });
     try {
       await ClubApi.postUpdateOrganShortName(shortName);
     } catch (e) {
-      showToast(serviceMessage500(e) ?? refusal(e) ?? '获取数据异常!');
+      showToast(organRefusalText(e));
       this.notifyListeners();
       return;
     }
@@ -209,6 +201,25 @@ export class OrganInfoModel extends ViewStateModel {
     }
   }
 
+  /** Lets a failed member play once more; `done` (close the dialog, reload) runs only on success. */
+  async resetEvalMemberRecord(
+    evalId: string,
+    memberId: number,
+    reason: string,
+    done: () => void,
+  ): Promise<void> {
+    try {
+      await ClubApi.postResetEvalMemberRecord(evalId, memberId, reason);
+      this.notifyListeners();
+      showToast('重置成功');
+      done();
+    } catch (e) {
+      console.debug('e========', e);
+      showToast(organRefusalText(e));
+      this.notifyListeners();
+    }
+  }
+
   /** Drops the record; no notification. */
   clear(): void {
     this.tourOrgan = null;
@@ -255,4 +266,19 @@ function serviceMessage500(e: unknown): string | undefined {
   return refused?.code === 500 && refused.isShowMsg === true && refused.respMessage
     ? refused.respMessage
     : undefined;
+}
+
+/** A refusal of the organisation's edits: code 500 with its show flag speaks with the service's message. */
+export function organRefusalText(e: unknown): string {
+  return (
+    serviceMessage500(e) ??
+    failureText(e, {
+      codes: { 2: '用户安全验证失败，请重新登录!' },
+      otherCode: '获取数据异常!',
+      unauthorized: '用户安全验证失败，请重新登录!',
+      otherRequest: '获取数据异常!',
+      notRequest: '获取数据异常!',
+    }) ??
+    '获取数据异常!'
+  );
 }

@@ -15,6 +15,7 @@ import { confirmUnRegialog } from './showAlert/confirm_unreg_page';
 import { newestNoticeAlert } from './alert/newest_notice_alert';
 import { TacticalTourCombatPowerEval } from './tactical_tour_combat_power_eval';
 import { organEvalOverDialog } from './alert/organ_eval_over_dialog';
+import { evalOverDialog, eventChessGameOverDialog } from './alert/event_over_dialogs';
 
 export { CommonAlert } from './alert/common_alert';
 export { CommonBottomSheet, showModalBottomSheet } from './alert/bottom_sheet';
@@ -43,4 +44,6 @@ export const ChessAlert = {
   newestNoticeAlert,
   authenticationAlert: TacticalTourCombatPowerEval.authenticationAlert,
   organEvalOverDialog,
+  eventChessGameOverDialog,
+  evalOverDialog,
 };

@@ -6,6 +6,9 @@ import type { FocusNode, TextEditingController } from './text_field/text_control
 import { InputTextField, OrganDropDownButton } from './organ_fields';
 import { OrganSettingCells } from './organ_setting_cells';
 import { OrganFinanceCells } from './organ_finance_cells';
+import { OrganHistoryCells } from './organ_history_cells';
+import { SignUpTable, type FontFamily } from './eval_tables/sign_up_table';
+import { OrganLevelExplainCells } from './organ_level_explain_cells';
 import css from './organ_setting.module.css';
 
 function InputTextFieldRow(props: {
@@ -71,6 +74,11 @@ function UploadPicture(props: {
 export const OrganSetting = {
   ...OrganSettingCells,
   ...OrganFinanceCells,
+  ...OrganHistoryCells,
+  /** Brown text on one line; the size counts in half design units. */
+  brownText: (text: string, family: FontFamily, size: number, className = '') =>
+    SignUpTable.textWidget(text, family, size, `${css.brown} ${className}`),
+  ...OrganLevelExplainCells,
   /** A label and a right-aligned field of at most 60 characters, with a clear button while focused with text. */
   inputTextFieldRow: (
     label: string,

@@ -1,5 +1,6 @@
-// The evaluation dialogs: the notice of the level rules, the sign-up confirmation and the
-// real-name prompt.
+// The builders the evaluation and tournament pages share: the search bar, the results and entry
+// tables (eval_tables/), the income table, and the dialogs of the level rules, the sign-up
+// confirmation, the real-name prompt and a member's reset.
 import type { ReactNode } from 'react';
 import type { EvalMemberBaseInfo } from '../model/eval_play_model';
 import { cssW } from '../toolkit/theme/units';
@@ -9,6 +10,10 @@ import { useCloseDialog } from './alert/close_dialog';
 import shared from './alert/alerts.module.css';
 import css from './tactical_tour_combat_power_eval.module.css';
 import { IncomeTable } from './income_table';
+import { resetWorkAlert } from './alert/reset_work_alert';
+import { searchPanel } from './eval_tables/search_panel';
+import { RankTable } from './eval_tables/rank_table';
+import { SignUpTable } from './eval_tables/sign_up_table';
 
 export const AUTH_EVAL_RULES: readonly [string, string][] = [
   ['十五级棋士', '掌握国际象棋基本规则，能下完一盘棋，即为考核通过。'],
@@ -88,6 +93,10 @@ function AuthenticationAlert({ message, onConfirm }: { message: string; onConfir
 
 export const TacticalTourCombatPowerEval = {
   ...IncomeTable,
+  resetWorkAlert,
+  ...RankTable,
+  ...SignUpTable,
+  searchPanel,
 
   authEvalTip: (_context: unknown, label: string, onConfirm: () => void): Promise<unknown> =>
     baseAlert(<AuthEvalTip label={label} onConfirm={onConfirm} />, true),

@@ -52,14 +52,26 @@ export const boardModes: { readonly [M in BoardMode]: BoardModeEntry<M> } = {
     controller: 'ActivityChessboardPageController',
     load: () => import('./view/chessboard_activity'),
   },
-  activity720: { page: 'Activity720ChessBoardPage', controller: 'Activity720ChessboardPageController' },
-  eval: { page: 'EvalChessBoardPage', controller: 'EvalChessboardPageController' },
+  activity720: {
+    page: 'Activity720ChessBoardPage',
+    controller: 'Activity720ChessboardPageController',
+    load: () => import('./view/chessboard_720activity'),
+  },
+  eval: {
+    page: 'EvalChessBoardPage',
+    controller: 'EvalChessboardPageController',
+    load: () => import('./view/chessboard_eval'),
+  },
   work: {
     page: 'WorkChessBoardPage',
     controller: 'WorkChessboardPageController',
     load: () => import('./view/chessboard_work'),
   },
-  event: { page: 'EventChessBoardPage', controller: 'EventChessboardPageController' },
+  event: {
+    page: 'EventChessBoardPage',
+    controller: 'EventChessboardPageController',
+    load: () => import('./view/chessboard_event'),
+  },
   simuEval: {
     page: 'SimuEvalChessBoardPage',
     controller: 'SimuEvalChessboardPageController',

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Entity } from '../../model/rank_info';
-import { gridRows, hubCardLook } from './rank_hub_rules';
+import { ViewState } from '../../view_model/view_state';
+import { gridRows, hubCardLook, hubTabView } from './rank_hub_rules';
 import { ratingCells } from './ranting_rules';
 
 describe('hub cards', () => {
@@ -50,4 +51,16 @@ describe('rating cells', () => {
     [{}, 1, ['3', '王小明', '1500.0P', '24']],
     [{ noteName: '' }, 0, ['3', '小明', '1500.0P', '24']],
   ])('%o at role level %s', (over, role, cells) => expect(ratingCells(row(over), role)).toEqual(cells));
+});
+
+describe('what a list tab shows', () => {
+  it.each([
+    [ViewState.error, true, 'error'],
+    [ViewState.empty, true, 'empty'],
+    [ViewState.empty, false, 'empty'],
+    [ViewState.busy, false, 'loading'],
+    [ViewState.idle, false, 'loading'],
+    [ViewState.busy, true, 'groups'],
+    [ViewState.idle, true, 'groups'],
+  ])('%s, list held %s: %s', (state, held, view) => expect(hubTabView(state, held)).toBe(view));
 });

@@ -1,4 +1,5 @@
 /** How a ranking hub card looks: background, status line, picture, ribbon. */
+import { ViewState } from '../../view_model/view_state';
 
 export const HUB_TABS = ['答题竞赛', '趣味闯关', '等级分'] as const;
 const NUMBERED_PICTURES = 12;
@@ -36,3 +37,13 @@ export function hubCardLook(card: HubCard): HubCardLook {
 
 /** Rows of a group's grid, three cards a row. */
 export const gridRows = (count: number): number => Math.ceil(count / 3);
+
+/** What a list tab of the hub shows, by its own view state and whether its list is held. */
+export type HubTabView = 'error' | 'empty' | 'loading' | 'groups';
+
+export function hubTabView(viewState: ViewState, held: boolean): HubTabView {
+  if (viewState === ViewState.error) return 'error';
+  // An empty reply wins over a list held from before.
+  if (viewState === ViewState.empty) return 'empty';
+  return held ? 'groups' : 'loading';
+}

@@ -11,14 +11,13 @@ import { useModel } from '../../toolkit/provider';
 import { paletteColor } from '../../toolkit/theme/palette';
 import { RankBagdeModel } from '../../view_model/rankBage_model';
 import { RankViewModel, type RankListState } from '../../view_model/rank_model';
-import { ViewState } from '../../view_model/view_state';
 import {
   ViewStateBusyWidget,
   ViewStateEmptyWidget,
   ViewStateErrorWidget,
 } from '../../view_model/view_state_widget';
 import { RankingFrame } from '../../widget/ranking_page/ranking_view';
-import { HUB_TABS, hubCardLook, type HubCard } from './rank_hub_rules';
+import { HUB_TABS, hubCardLook, hubTabView, type HubCard } from './rank_hub_rules';
 import { RantingListPage } from './ranting_list_page';
 import css from './rank_list_page.module.css';
 
@@ -87,13 +86,23 @@ function tabContent<T>(
   retry: () => void,
   groups: (list: T) => ReactNode,
 ): ReactNode {
-  if (state.viewState === ViewState.error)
-    return (
-      <ViewStateErrorWidget error={state.viewStateError} onRetry={retry} color={paletteColor('white')} />
-    );
-  if (state.viewState === ViewState.empty) return <ViewStateEmptyWidget color={paletteColor('white')} />;
-  if (!state.list) return <ViewStateBusyWidget />;
-  return <div className={css.groups}>{groups(state.list)}</div>;
+  const view = hubTabView(state.viewState, state.list !== null);
+  switch (view) {
+    case 'error':
+      return (
+        <ViewStateErrorWidget error={state.viewStateError} onRetry={retry} color={paletteColor('white')} />
+      );
+    case 'empty':
+      return <ViewStateEmptyWidget color={paletteColor('white')} />;
+    case 'loading':
+      return <ViewStateBusyWidget />;
+    case 'groups':
+      return <div className={css.groups}>{groups(state.list!)}</div>;
+    default: {
+      const never: never = view;
+      return never;
+    }
+  }
 }
 
 /** The ranking hub ("rankList"): ranked tours, ranked tracks and the rating ranking. */

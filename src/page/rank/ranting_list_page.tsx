@@ -63,5 +63,9 @@ export function RantingListPage(props: { ratingType: RatingType; roleLevel?: num
 /** The route "rantingRank": the rating ranking on a page of its own. */
 export default function RantingRankRoute(props: { ratingType: string | number }) {
   const type = props.ratingType === RatingType.organ ? RatingType.organ : RatingType.personal;
-  return <RantingListPage ratingType={type} />;
+  return (
+    <div className={css.alone}>
+      <RantingListPage ratingType={type} />
+    </div>
+  );
 }

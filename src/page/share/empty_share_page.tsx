@@ -99,3 +99,10 @@ export class Act720SharePage extends EmptySharePage {
     return <Act720Picture template={this} map={map} />;
   }
 }
+
+/** The share page of the contribution activity's picture. */
+export const act720SharePage = (map: ShareMap) =>
+  new Act720SharePage(ShareType.act720, 'assets/activity/hmi_u02@2x.png', { current: null }).uiPage(
+    undefined,
+    map,
+  );

@@ -17,8 +17,8 @@ function setup(options: { granted?: boolean; withRank?: boolean; loaded?: boolea
   const qqAnswers = new AnswerStream<QQAnswer>();
   const model = new Act720StateModel();
   if (options.loaded !== false) {
-    model.setAct720Info(activity(options.withRank ?? true));
-    model.setTimestamp(42);
+    model.actInfo = activity(options.withRank ?? true);
+    model.timestamp = 42;
   }
   const toasts: string[] = [];
   const deps: SharePageDeps = {
@@ -80,7 +80,7 @@ describe('share page', () => {
     expect(deps.shareAddScore).toHaveBeenCalledTimes(1);
     expect(deps.shareAddScore).toHaveBeenCalledWith(720, 42);
     expect(model.shareIsAddScore).toBe(false);
-    expect(model.act720Info?.myRank).toMatchObject({ shareScore: 6, totalScore: 105 });
+    expect(model.actInfo?.myRank).toMatchObject({ shareScore: 6, totalScore: 105 });
     expect(toasts).toEqual(['分享成功!', '分享成功!']);
   });
 

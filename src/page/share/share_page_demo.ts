@@ -142,7 +142,7 @@ export class SharePageDemo {
    */
   async shareSuccess(): Promise<void> {
     const model = this.deps.act720();
-    const actId = model.act720Info?.act720Info?.actId;
+    const actId = model.actInfo?.act720Info?.actId;
     const timestamp = model.timestamp;
     if (!model.shareIsAddScore || actId == null || timestamp == null || this.crediting) return;
     this.crediting = true;
@@ -151,7 +151,7 @@ export class SharePageDemo {
       if (result?.shareScore == null) return;
       // The share is credited: clear the flag first, so nothing can credit it twice.
       model.updateShareIsAddScore(false);
-      if (model.act720Info?.myRank) model.updateMyShareScore(Math.trunc(result.shareScore));
+      if (model.actInfo?.myRank) model.updateMyShareScore(Math.trunc(result.shareScore));
     } catch (error) {
       console.debug(`share score not credited: ${describeForLog(error)}`);
     } finally {

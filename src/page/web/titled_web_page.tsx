@@ -7,6 +7,21 @@ import { allowedWebAddress } from './web_page_address';
 
 const backDelayMs = 100;
 
+/** The title bar's back: the click sound, then the page closes 100 ms later (while it is on top). */
+export function useSoundBack(): () => void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return () =>
+    void SoundHelper._instance.playClick01().then(() => {
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        if (route.isCurrent) navigator.pop();
+      }, backDelayMs);
+    });
+}
+
 /**
  * A title bar over a sandboxed frame with the address. Addresses that may not load (see
  * `allowedWebAddress`) and the empty address show the title bar alone.
@@ -20,21 +35,11 @@ export function TitledWebPage({
   address: string;
   runsScripts: boolean;
 }) {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const back = async () => {
-    await SoundHelper._instance.playClick01();
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      if (route.isCurrent) navigator.pop();
-    }, backDelayMs);
-  };
+  const back = useSoundBack();
   const src = allowedWebAddress(address);
   return (
     <div className={css.page} data-testid="web-page">
-      <QMTitleBar navigatorTitle={title} backCallback={() => void back()} />
+      <QMTitleBar navigatorTitle={title} backCallback={back} />
       {src !== null && (
         <iframe
           data-testid="web-page-frame"

@@ -1,7 +1,9 @@
-import { privacyPolicyUrl, userAgreementUrl } from '../../settings';
+import { privacyPolicyUrl, serviceWebHost, userAgreementUrl } from '../../settings';
 
 export const privacyPageUrl = (): string => privacyPolicyUrl;
 export const agreementPageUrl = (): string => userAgreementUrl;
+/** The explanation under the organisation levels, a page of the service's web host. */
+export const organExplainPageUrl = (): string => `${serviceWebHost}/Uploads/AuthOrganExplain.html`;
 
 /**
  * The address a web page may show, or null: only https addresses and pages of the app's own

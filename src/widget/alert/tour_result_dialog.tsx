@@ -23,7 +23,7 @@ interface ResultRow {
 }
 
 /** A real number in its shortest text form that still reads as a real (36 is "36.0"). */
-function realText(value: number): string {
+export function realText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 

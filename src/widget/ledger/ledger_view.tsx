@@ -4,6 +4,7 @@ import type { LedgerContent, LedgerLoadResult } from '../../view_model/ledger_ro
 import { RefreshType } from '../../view_model/refresh_type';
 import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../view_model/view_state_widget';
 import { MineWidget } from '../frame/mine_widget';
+import { OrganCommon } from '../organ_common';
 import { ErrorContentWidget, NullContentWidget } from '../placeholder/content_placeholders';
 import { RefreshFooter } from '../refresh/refresh_indicators';
 import { RefreshList } from '../refresh/refresh_list';
@@ -85,6 +86,38 @@ export function LedgerArea<T>(props: {
       return never;
     }
   }
+}
+
+/** The tabs over a ledger's card: the chosen title on its picture in white, the others in blue. */
+export function LedgerTabBar(props: {
+  titles: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+  testId: string;
+}) {
+  const { titles } = props;
+  return (
+    <div className={css.tabBar} role="tablist">
+      {titles.map((title, i) => {
+        const selected = i === props.selected;
+        return (
+          <button
+            type="button"
+            role="tab"
+            key={title}
+            aria-selected={selected}
+            className={css.tab}
+            data-testid={`${props.testId}-${title}`}
+            onClick={() => props.onSelect(i)}
+          >
+            {selected
+              ? OrganCommon.tabBarItem(titles, title, 'assets/mine/hmi_u06@2x.png', paletteColor('white'), 36)
+              : OrganCommon.tabBarItem(titles, title, null, paletteColor('mine-blue'), 32)}
+          </button>
+        );
+      })}
+    </div>
+  );
 }
 
 /** The ledgers' page: title bar, the drawn panel, its blue card with the top strip over the list area. */

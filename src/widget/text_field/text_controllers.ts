@@ -49,3 +49,14 @@ export class FocusNode extends ChangeNotifier {
     this.element?.blur();
   }
 }
+
+/** The text and the focus of one typed input of a form, owned by the form for its lifetime. */
+export class TypedInput {
+  readonly controller = new TextEditingController();
+  readonly focusNode = new FocusNode();
+
+  dispose(): void {
+    this.controller.dispose();
+    this.focusNode.dispose();
+  }
+}

@@ -3,6 +3,7 @@ import type { Route } from '../../../toolkit/navigator';
 import { describeClientError } from '../../../view_model/view_state_client_error';
 import { chessErrorDialog } from '../../../widget/alert/chess_error_dialog';
 import { closeRoute } from '../../../widget/alert/close_dialog';
+import { openLogin } from '../../../helper/chess_exception_handler';
 
 /** The status of the service's refusal a failure carries, or none. */
 export function refusalStatusOf(error: unknown): number | undefined {
@@ -52,4 +53,28 @@ export function answerFailure(error: unknown, answer: FailureAnswer): void {
   console.debug(`board request failed: ${error instanceof Error ? error.name : 'unknown error'}`);
   answer.stopLoading();
   void chessErrorDialog(answer.context, answer.message ?? '获取数据异常!', undefined, retry);
+}
+
+/**
+ * [text, retry] of a mode's refusal table: any retry but "login" closes the dialog first and runs
+ * the mode's own step; "login" opens the login page. Without one the dialog has "退出" alone.
+ */
+export type ModeStatusRow = [text: string, retry?: 'next' | 'again' | 'login'] | null;
+
+/** Shows a row of a mode's refusal table on the page's context; null shows nothing. */
+export function showStatusRow(context: Route | undefined, row: ModeStatusRow, retry: () => void): void {
+  if (row === null) return;
+  const [text, action] = row;
+  void chessErrorDialog(
+    context,
+    text,
+    undefined,
+    action === undefined
+      ? undefined
+      : (dialog) => {
+          if (action === 'login') return openLogin();
+          closeRoute(dialog);
+          retry();
+        },
+  );
 }

@@ -50,7 +50,8 @@ export interface PostRefusal {
   retry?: true;
 }
 
-const POST_TEXTS: Record<number, string> = {
+/** A refused post's texts by status (the lives and the contribution modes). */
+export const POST_TEXTS: Record<number, string> = {
   0: '网络忙，提交解题失败!',
   2: '未登录!',
   3: '提交涉嫌违观!',

@@ -27,6 +27,7 @@ import { answerFailure, refusalStatusOf } from './board_failure';
 import { ChessboardPageController } from './chessboard_page_controller';
 import {
   fetchStatusRow,
+  markRecord,
   postStatusRow,
   rebuildRecord,
   repairTime,
@@ -190,9 +191,7 @@ export class WorkChessboardPageController extends ChessboardPageController {
   private mark(result: number): void {
     const m = this.pageModel;
     const n = m.currentProblemNo;
-    m.solveProblemResultList = m.solveProblemResultList.map((e, i) =>
-      i === n - 1 ? { ...e, solveProblemState: result } : e,
-    );
+    m.solveProblemResultList = markRecord(m.solveProblemResultList, n, result);
     m.currentProblemNo = n + 1;
   }
 

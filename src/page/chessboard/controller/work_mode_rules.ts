@@ -11,6 +11,10 @@ export function rebuildRecord(problemCount: number, pgDoneList: string | null): 
   });
 }
 
+/** The record with problem `no` (from 1) marked by the result. */
+export const markRecord = (list: SolveProblemResult[], no: number, result: number): SolveProblemResult[] =>
+  list.map((e, i) => (i === no - 1 ? { ...e, solveProblemState: result } : e));
+
 /** [text, action]: "retry" offers "重试", "login" sends "退出" to the login page. */
 export type StatusRow = [text: string, action?: 'retry' | 'login'];
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkAuthForm, RepeatGuard, type AuthForm } from './member_auth_rules';
+import { checkAuthForm, type AuthForm } from './member_auth_rules';
 
 const good: AuthForm = {
   name: ' 李小棋 ',
@@ -50,15 +50,5 @@ describe('real-name form test', () => {
         birthDate: '2015-3-7',
       },
     });
-  });
-});
-
-describe('repeat guard', () => {
-  it('refuses taps within 2 s of the previous tap, counting refused taps too', () => {
-    let time = 0;
-    const guard = new RepeatGuard(() => time);
-    const taps = [0, 1500, 3000, 5001, 7001].map((t) => ((time = t), guard.pass()));
-    // Exactly 2 s after the previous tap is still refused.
-    expect(taps).toEqual([true, false, false, true, false]);
   });
 });

@@ -1,4 +1,5 @@
 import { ID_TYPES, MemberNewAuthInfo, type MemberAuthModel } from '../../../model/member_auth_model';
+import { PHONE_PATTERN } from '../../../utils/form_rules';
 
 /** The inputs of the form, in the order of their colour holders. */
 export type AuthInput = 'name' | 'idType' | 'idNo' | 'birthDate' | 'gender' | 'phone' | 'front' | 'back';
@@ -13,8 +14,6 @@ export interface AuthForm {
   front: string;
   back: string;
 }
-
-export const PHONE_PATTERN = /^1[3-9]\d{9}$/;
 
 /** The first failing test (its toast and input), or the record to send. */
 export function checkAuthForm(
@@ -49,20 +48,6 @@ export function checkAuthForm(
       birthDate: form.birthDate,
     },
   };
-}
-
-/** Refuses a tap within 2 s of the previous one; every tap is recorded. */
-export class RepeatGuard {
-  private last: number | undefined;
-
-  constructor(private readonly now: () => number = () => performance.now()) {}
-
-  pass(): boolean {
-    const time = this.now();
-    const refused = this.last !== undefined && time - this.last <= 2000;
-    this.last = time;
-    return !refused;
-  }
 }
 
 /** The application a route was given (a record or its JSON), or null. */

@@ -6,11 +6,13 @@ import { showToast } from '../../../toolkit/toast';
 import { commonErrorAlert } from '../../../widget/alert/common_error_alert';
 import { allshowAlert } from '../../../widget/club_alert/result_dialogs';
 import { closeRoute } from '../../../widget/alert/close_dialog';
-import { FocusNode, TextEditingController } from '../../../widget/text_field/text_controllers';
+import { TypedInput } from '../../../widget/text_field/text_controllers';
 import { hideKeyboard } from '../../../utils/global_helpers';
 import { PageLifetime } from '../../../view_model/page_lifetime';
+import { sendApplication, type ApplicationView } from '../../../view_model/send_application';
 import { MemberColorValueNotifier } from './member_color_value_notifier';
-import { checkAuthForm, RepeatGuard, type AuthForm, type AuthInput } from './member_auth_rules';
+import { checkAuthForm, type AuthForm, type AuthInput } from './member_auth_rules';
+import { REPEAT_TAP_TOAST, RepeatGuard } from '../../../utils/form_rules';
 
 export interface MemberAuthDeps {
   send(record: MemberAuthModel): Promise<unknown>;
@@ -29,12 +31,6 @@ export const defaultMemberAuthDeps: MemberAuthDeps = {
   close: (page) => closeRoute(page),
   now: () => performance.now(),
 };
-
-/** The text and focus of one typed input. */
-class TypedInput {
-  readonly controller = new TextEditingController();
-  readonly focusNode = new FocusNode();
-}
 
 type Choice = 'idType' | 'birthDate' | 'gender';
 type Side = 'front' | 'back';
@@ -90,10 +86,7 @@ export class MemberAuthenticationPageState extends ChangeNotifier {
   override dispose(): void {
     this.life.dispose();
     this.unlisten.forEach((stop) => stop());
-    for (const input of [this.name, this.idNo, this.phone]) {
-      input.controller.dispose();
-      input.focusNode.dispose();
-    }
+    for (const input of [this.name, this.idNo, this.phone]) input.dispose();
     super.dispose();
   }
 
@@ -172,27 +165,29 @@ export class MemberAuthenticationPageState extends ChangeNotifier {
 
   /** One submission per 2 s; the overlay covers the page while it runs. */
   async submit(): Promise<void> {
-    if (!this.guard.pass()) return this.deps.toast('请勿重复点击');
+    if (!this.guard.pass()) return this.deps.toast(REPEAT_TAP_TOAST);
     await this.submitReview();
   }
 
   async submitReview(): Promise<void> {
     const record = this.notNullCheckAndCreateMemberAuth();
     if (!record || this.busy) return;
-    this.isLoading(true);
-    try {
-      await this.life.call(() => this.deps.send(record));
-    } catch (error) {
-      this.isLoading(false);
-      this.deps.showFailure(error, this.page);
-      return;
-    }
-    this.isLoading(false);
-    this.deps.confirm('提交成功，请等待审核', () => {
-      this.onChanged?.();
-      this.deps.close(this.page);
-    });
+    await sendApplication(
+      this.life,
+      this.view,
+      () => this.deps.send(record),
+      () => {
+        this.onChanged?.();
+        this.deps.close(this.page);
+      },
+    );
   }
+
+  private readonly view: ApplicationView = {
+    isLoading: (busy) => this.isLoading(busy),
+    showFailure: (error) => this.deps.showFailure(error, this.page),
+    confirm: (message, onConfirm) => this.deps.confirm(message, onConfirm),
+  };
 
   isLoading(busy: boolean): void {
     this.busy = busy;

@@ -10,7 +10,7 @@ import { MineWidget } from '../../../widget/frame/mine_widget';
 import { OrganCommon } from '../../../widget/organ_common';
 import { PersonInfoPageState } from './person_info_page_state';
 import { birthDateText } from '../../../utils/profile_rules';
-import { regionOptions } from './region_options';
+import { provinceCityOptions } from '../../../platform/area_picker';
 import css from './person_info_page.module.css';
 import { pickerValueDate } from '../../../widget/organ_date_texts';
 
@@ -108,7 +108,7 @@ export default function PersonInfoPage() {
       <CascadePicker
         visible={picker === 'region'}
         title="地区"
-        options={regionOptions}
+        options={provinceCityOptions}
         defaultValue={[state.province, state.city]}
         onClose={() => setPicker(undefined)}
         onConfirm={(value) => state.setRegion(String(value[0] ?? ''), String(value[1] ?? ''))}

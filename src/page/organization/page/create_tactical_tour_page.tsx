@@ -1,30 +1,22 @@
 import { useEffect, useState } from 'react';
 import { ClubApi } from '../../../api/club_api';
 import type { RouteProps } from '../../../helper/route_contract';
-import { RouteName as N } from '../../../helper/route_name';
 import { useListenable } from '../../../toolkit/change_notifier';
-import { rootNavigator, useRoute } from '../../../toolkit/navigator';
+import { useRoute } from '../../../toolkit/navigator';
 import { readModel } from '../../../toolkit/provider';
-import { showToast } from '../../../toolkit/toast';
-import { StorageHelper } from '../../../helper/storage_helper';
+import { EventTemplateHelper } from '../../../helper/event_template_helper';
 import { GroupInfoModel } from '../../../view_model/group_info_model';
-import { LoginUserModel } from '../../../view_model/login_user_model';
 import { OrganInfoModel } from '../../../view_model/organ_info_model';
 import { EventModeListModel, OrganEventListModelInfo } from '../../../view_model/organ_event_list_model';
 import { ViewStateBusyWidget, ViewStateErrorWidget } from '../../../view_model/view_state_widget';
 import { ViewStateError, ViewStateErrorType } from '../../../view_model/view_state_model';
-import { closeRoute } from '../../../widget/alert/close_dialog';
-import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
-import { ChessAlert } from '../../../widget/chess_alert';
-import { ClubAlert } from '../../../widget/club_alert/club_alert';
 import { MineWidget } from '../../../widget/frame/mine_widget';
-import { OrganCommon } from '../../../widget/organ_common';
 import { paletteColor } from '../../../toolkit/theme/palette';
-import { modelDetails } from '../widget/mode_details_dialog';
-import { saveCase, takeWorksave } from '../widget/scheme_dialogs';
+import { ClubAlert } from '../../../widget/club_alert/club_alert';
+import { CaseType, schemeChosen, schemeNameAsked } from '../../../widget/club_alert/scheme_dialogs';
 import * as M from './create_tactical_tour_more_rows';
 import * as R from './create_tactical_tour_rows';
-import { EventTemplateHelper } from './event_template_helper';
+import { CreateFormBottom, createFormShell } from './create_form_shell';
 import { CreateTacticalTourPageState, LoadingState } from './create_tactical_tour_state';
 import css from './create_tactical_tour_page.module.css';
 
@@ -34,7 +26,8 @@ function Form({ state, modes }: { state: CreateTacticalTourPageState; modes: Eve
   const full = state.loadingState !== LoadingState.modify;
   const help = () => {
     if (!list?.modeList) return;
-    void modelDetails(
+    ClubAlert.modelDetails(
+      undefined,
       list.modeList.map((m) => ({ modelName: m.modeName ?? '', ruleDesc: m.ruleDesc ?? '' })),
     );
   };
@@ -58,48 +51,13 @@ function Form({ state, modes }: { state: CreateTacticalTourPageState; modes: Eve
   );
 }
 
-function Bottom({ state }: { state: CreateTacticalTourPageState }) {
-  const submit = () => {
-    R.hideKeyboard();
-    state.reClickCheck();
-  };
-  if (!state.creating)
-    return (
-      <button type="button" className={css.single} data-testid="submit" onClick={submit}>
-        <CommonButton
-          color={ButtonColor.myYellow}
-          text="确定修改"
-          weight="粗"
-          width="calc(400 * var(--u))"
-          height="calc(88 * var(--u))"
-        />
-      </button>
-    );
-  return OrganCommon.twoButtonForBottom(
-    '保存方案',
-    ButtonColor.myGreen,
-    () => void state.saveEventCase(),
-    '确定',
-    ButtonColor.myYellow,
-    submit,
-  );
-}
-
 export default function CreateTacticalTourPage(props: RouteProps['createTacticTour']) {
   const route = useRoute();
   const modes = readModel(EventModeListModel);
   const [state] = useState(() => {
     const list = readModel(OrganEventListModelInfo);
-    const qmNo = readModel(LoginUserModel).userInfo?.qmNo ?? '';
-    const schemes = new EventTemplateHelper(
-      {
-        read: (key) => StorageHelper.localStorage.getItem(key),
-        write: (key, value) => StorageHelper.localStorage.setItem(key, value),
-      },
-      `EventTemplate_${qmNo}`,
-    );
     // The saved schemes are the staff's.
-    if (readModel(OrganInfoModel).roleLevel <= 1) schemes.load();
+    if (readModel(OrganInfoModel).roleLevel <= 1) void EventTemplateHelper.load();
     return new CreateTacticalTourPageState(
       {
         modes: () => modes.eventModeList,
@@ -108,17 +66,10 @@ export default function CreateTacticalTourPage(props: RouteProps['createTacticTo
         postCreateEvent: (r) => ClubApi.postCreateEvent(r),
         postUpdateEvent: (r) => ClubApi.postUpdateEvent(r),
         reloadList: () => list.getOrganEventList(0),
-        toast: (text) => showToast(text),
-        successDialog: (text) =>
-          new Promise<void>((done) => void ClubAlert.allshowAlert(undefined, text, done)),
-        errorDialog: (text) =>
-          void ChessAlert.chessErrorDialog(route, text, (d) => closeRoute(d), undefined, '确定'),
-        openNotice: () => rootNavigator.pushNamed(N.signUpNotice),
-        close: () => closeRoute(route),
-        now: () => new Date(),
-        schemes,
-        askSchemeName: () => saveCase(),
-        chooseScheme: () => takeWorksave(schemes),
+        ...createFormShell(route),
+        schemes: EventTemplateHelper,
+        askSchemeName: schemeNameAsked,
+        chooseScheme: () => schemeChosen(CaseType.event),
       },
       props.event ?? null,
       (props.onChanged as ((e: unknown) => void) | null | undefined) ?? null,
@@ -150,7 +101,11 @@ export default function CreateTacticalTourPage(props: RouteProps['createTacticTo
         <div className={css.scroller}>
           <Form state={state} modes={modes} />
         </div>
-        <Bottom state={state} />
+        <CreateFormBottom
+          creating={state.creating}
+          onSave={() => void state.saveEventCase()}
+          onSubmit={() => state.reClickCheck()}
+        />
       </div>
     );
   return MineWidget.rootWidget(

@@ -6,6 +6,14 @@ import type { GroupInfo } from '../../../model/organ_model';
 import type { TimeModelList } from '../../../model/work_model';
 import { gbkLength } from '../../../utils/gbk';
 
+/** The phase of a create form: `create` also for a record nobody has signed up for yet. */
+export enum LoadingState {
+  init = 'init',
+  create = 'create',
+  modify = 'modify',
+  error = 'error',
+}
+
 /** The sixteen error marks, in their order. */
 export const MARKS = [
   'name',
@@ -134,7 +142,8 @@ export function parseMinute(text: string): Date | null {
   return new Date(y, mo - 1, d, h, mi);
 }
 
-const wholeMinutes = (from: Date, to: Date) => Math.trunc((to.getTime() - from.getTime()) / 60_000);
+/** Whole minutes from one time to another, cut toward zero. */
+export const wholeMinutes = (from: Date, to: Date) => Math.trunc((to.getTime() - from.getTime()) / 60_000);
 const two = (n: number) => String(n).padStart(2, '0');
 /** Y-MM-DD HH:mm, the year unpadded. */
 export const minuteText = (d: Date) =>

@@ -4,15 +4,15 @@
  */
 import type { EventList, OrganEventModel } from '../../../model/event_model';
 import type { EventEntryFormModel, EventModeList } from '../../../model/event_play_model';
-import { NotSuccessException } from '../../../net/response_data';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import type { GroupInfoModel } from '../../../view_model/group_info_model';
-import type { EventTemplateInfo } from './event_template_helper';
+import type { EventTemplateInfo } from '../../../model/template_info';
 import { PageLifetime } from '../../../view_model/page_lifetime';
-import { describeClientError } from '../../../view_model/view_state_client_error';
+import { submitFailure } from './create_form_failure';
 import {
   CUSTOM_INDEX,
   COUNT_OPTIONS,
+  LoadingState,
   bandAfterLow,
   checkForm,
   emptyForm,
@@ -29,12 +29,7 @@ import {
   type TourForm,
 } from './create_tactical_tour_rules';
 
-export enum LoadingState {
-  init = 'init',
-  create = 'create',
-  modify = 'modify',
-  error = 'error',
-}
+export { LoadingState };
 
 export const SUBMIT_GUARD_MS = 2000;
 
@@ -59,10 +54,10 @@ export interface CreateTourDeps {
 
 /** The member's saved competition schemes, as the form uses them. */
 export interface SchemeStore {
-  readonly isEmpty: boolean;
+  readonly queue: readonly EventTemplateInfo[];
   add(scheme: EventTemplateInfo): boolean;
-  save(): Promise<void>;
-  getByName(name: string): EventTemplateInfo | null;
+  save(): Promise<unknown>;
+  getByName(name: string): EventTemplateInfo | undefined;
 }
 
 export class CreateTacticalTourPageState extends ChangeNotifier {
@@ -328,7 +323,7 @@ export class CreateTacticalTourPageState extends ChangeNotifier {
     const name = await this.deps.askSchemeName();
     if (name === null || this.life.isDisposed) return;
     const schemes = this.deps.schemes;
-    if (!schemes.add({ templateName: name, createTime: '', organEventModel: record }))
+    if (!schemes.add({ templateName: name, createTime: null, organEventModel: record }))
       return this.deps.toast('无法保存：方案名称已存在!');
     await schemes.save();
     this.deps.toast('保存成功!');
@@ -337,7 +332,7 @@ export class CreateTacticalTourPageState extends ChangeNotifier {
   /** "使用方案": fills the form from a chosen scheme; the fee is chosen again, past times stay empty. */
   async loadEventCase(): Promise<void> {
     const schemes = this.deps.schemes;
-    if (schemes.isEmpty) return this.deps.toast('请先保存方案');
+    if (schemes.queue.length === 0) return this.deps.toast('请先保存方案');
     const name = await this.deps.chooseScheme();
     if (name === null || this.life.isDisposed) return;
     const scheme = schemes.getByName(name);
@@ -402,19 +397,8 @@ export class CreateTacticalTourPageState extends ChangeNotifier {
   }
 
   private failed(e: unknown): void {
-    const general = `${this.creating ? '创建' : '修改'}竞赛异常!`;
-    const failure =
-      e instanceof NotSuccessException
-        ? { kind: 'notSuccess' as const, carried: e, alreadyShown: e.alreadyShown }
-        : describeClientError(e);
-    if (failure?.kind === 'cancel') return;
-    if (failure?.kind === 'unauthorized') return this.deps.toast('用户安全验证失败，请重新登录!');
-    if (failure?.kind !== 'notSuccess') return this.deps.toast(general);
-    if (failure.alreadyShown) return;
-    const { code, isShowMsg, respMessage } = failure.carried;
-    if (code === 0) return this.deps.toast('提交数据异常!');
-    if (code === 2) return this.deps.toast('用户安全验证失败，请重新登录!');
-    if (code === 500 && isShowMsg === true) return this.deps.errorDialog(respMessage ?? '');
-    this.deps.toast(general);
+    const shown = submitFailure(e, `${this.creating ? '创建' : '修改'}竞赛异常!`);
+    if (shown && 'toast' in shown) this.deps.toast(shown.toast);
+    else if (shown) this.deps.errorDialog(shown.dialog);
   }
 }

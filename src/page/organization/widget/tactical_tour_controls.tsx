@@ -79,14 +79,25 @@ export const TacticalTourControls = {
     );
   },
 
-  classBoxed(entry: ClassEntry, onPin: () => void, onSelect: () => void, testId: string) {
+  /** A name pill ("name | note") and the controls at its right end; `wide` without a pin button. */
+  pillRow(name: string, note: string | null, controls: ReactNode, testId: string, wide = false) {
     return (
-      <div key={entry.group.GroupId ?? testId} className={css.classRow} data-testid={testId}>
-        <div className={css.className}>
-          <span className={css.classText}>{entry.group.GroupName ?? ''}</span>
+      <div key={testId} className={css.classRow} data-testid={testId}>
+        <div className={`${css.className} ${wide ? css.wideName : ''}`}>
+          <span className={css.classText}>{name}</span>
           <span className={css.verLine}>|</span>
-          <span className={css.classCount}>{`${entry.group.GroupNum ?? 0}人`}</span>
+          {note !== null && <span className={css.classCount}>{note}</span>}
         </div>
+        {controls}
+      </div>
+    );
+  },
+
+  classBoxed(entry: ClassEntry, onPin: () => void, onSelect: () => void, testId: string) {
+    return TacticalTourControls.pillRow(
+      entry.group.GroupName ?? '',
+      `${entry.group.GroupNum ?? 0}人`,
+      <>
         <button
           type="button"
           className={entry.group.IsTop ? css.pinOn : css.pinOff}
@@ -96,7 +107,8 @@ export const TacticalTourControls = {
           常用
         </button>
         {TacticalTourControls.selectedBox(onSelect, entry.selected, `${testId}-box`)}
-      </div>
+      </>,
+      testId,
     );
   },
 
@@ -108,14 +120,18 @@ export const TacticalTourControls = {
     );
   },
 
-  titleAndAllSelect(title: string, onTap: () => void, allSelected: boolean, showBox = true) {
+  titleAndAllSelect(
+    title: string,
+    onTap: () => void,
+    allSelected: boolean,
+    showBox = true,
+    testId = 'class-all',
+  ) {
     return (
       <div className={css.titleRow}>
         <span className={css.title}>{title}</span>
         {showBox && (
-          <span className={css.all}>
-            全选{TacticalTourControls.selectedBox(onTap, allSelected, 'class-all')}
-          </span>
+          <span className={css.all}>全选{TacticalTourControls.selectedBox(onTap, allSelected, testId)}</span>
         )}
       </div>
     );

@@ -3,7 +3,6 @@ import { GetTourOrgan } from '../../../model/organ_model';
 import { OrganMemberInfo } from '../../../model/organ_member_model';
 import { WorkInfo, WorkList } from '../../../model/work_model';
 import {
-  RepeatGuard,
   boxClickAction,
   classesLine,
   creatorAt,
@@ -130,14 +129,5 @@ describe('creator filter', () => {
     expect(creatorAt(0, 0, members, '10008')).toBeNull();
     expect(creatorAt(1, 1, members, '10005')?.memberId).toBe(5);
     expect(creatorAt(1, 1, members, '10099')).toBeNull();
-  });
-});
-
-describe('RepeatGuard', () => {
-  it('refuses taps within 2 s of the last one, refused or not', () => {
-    let time = 0;
-    const guard = new RepeatGuard(() => time);
-    const taps = [0, 1500, 3000, 5001, 7001, 9002].map((t) => ((time = t), guard.tap()));
-    expect(taps).toEqual([true, false, false, true, false, true]);
   });
 });

@@ -183,19 +183,3 @@ export function creatorAt(
 /** The members the filter offers: head and staff, in list order. */
 export const filterMembersOf = (list: readonly OrganMemberInfo[] | null) =>
   (list ?? []).filter((m) => m.roleLevel === 0 || m.roleLevel === 1);
-
-export const REFRESH_GUARD_MS = 2000;
-
-/** The refresh guard: a tap within 2 s of the last one (refused or not) is refused. */
-export class RepeatGuard {
-  private last: number | null = null;
-  constructor(private readonly now: () => number = () => Date.now()) {}
-
-  /** True when the tap may go on; every tap is recorded. */
-  tap(): boolean {
-    const time = this.now();
-    const refused = this.last !== null && time - this.last <= REFRESH_GUARD_MS;
-    this.last = time;
-    return !refused;
-  }
-}

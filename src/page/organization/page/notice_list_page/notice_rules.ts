@@ -1,6 +1,7 @@
 // The notices' pure rules: the read list, change detection and the pages a list holds.
 import type { OrganNoticeInfo } from '../../../../model/organ_notice_model';
 import { toMd5 } from '../../../../utils/md5';
+import { PagedRows } from '../../../../view_model/paged_rows';
 
 export const READ_LIST_KEY = 'notice_read_list';
 export const HOME_READ_KEY = 'organHome_read_noticeId_';
@@ -30,27 +31,5 @@ export const noticeChanged = (old: OrganNoticeInfo, text: string, isTop: boolean
 /** The date a cell shows. */
 export const noticeDate = (n: OrganNoticeInfo) => n.lastModiTime ?? n.publishTime ?? '';
 
-/**
- * The loaded pages of a list, by number: a page that arrives (stored or fresh) takes the place of
- * what that page held, so no notice shows twice; the page number moves on only with a page.
- */
-export class NoticePages {
-  private pages = new Map<number, OrganNoticeInfo[]>();
-
-  get loaded(): boolean {
-    return this.pages.size > 0;
-  }
-
-  get lastPage(): number {
-    return Math.max(0, ...this.pages.keys());
-  }
-
-  get rows(): OrganNoticeInfo[] {
-    return [...this.pages.keys()].sort((a, b) => a - b).flatMap((k) => this.pages.get(k)!);
-  }
-
-  put(pageNo: number, entity: OrganNoticeInfo[], refresh: boolean): void {
-    if (refresh) this.pages.clear();
-    this.pages.set(pageNo, entity);
-  }
-}
+/** The loaded pages of the notice list. */
+export class NoticePages extends PagedRows<OrganNoticeInfo> {}

@@ -4,50 +4,14 @@ import { useEffect, useState } from 'react';
 import { SoundHelper } from '../../../../helper/sound_helper';
 import type { RouteProps } from '../../../../helper/route_contract';
 import { useListenable } from '../../../../toolkit/change_notifier';
-import { assetUrl } from '../../../../toolkit/asset_url';
 import { useBackInterceptor } from '../../../../toolkit/navigator';
-import { paletteColor } from '../../../../toolkit/theme/palette';
-import { ViewStateEmptyWidget } from '../../../../view_model/view_state_widget';
 import { OrganKit } from '../../../../widget/organ_kit';
+import { DetailMenu, DetailTabs } from './eval/detail_frame';
 import { EvalDetailState } from './eval/eval_detail_state';
 import { RULES_NOTE, bottomButton, ruleRows } from './eval/eval_rules';
 import css from './eval/eval_detail_page.module.css';
-
-function Menu({ state }: { state: EvalDetailState }) {
-  const items = state.menu;
-  if (items.length === 0) return null;
-  return (
-    <div className={css.menuBox}>
-      <button
-        type="button"
-        className={css.menuButton}
-        data-testid="eval-menu"
-        onClick={() => state.toggleMenu(!state.menuOpen)}
-      >
-        <img src={assetUrl('assets/organization/icon_s112@2x.png')} alt="更多" />
-      </button>
-      {state.menuOpen && (
-        <>
-          <div className={css.menuVeil} onClick={() => state.toggleMenu(false)} />
-          <div className={css.menu} role="menu" data-testid="eval-menu-list">
-            {items.map((item) => (
-              <button
-                key={item}
-                type="button"
-                role="menuitem"
-                className={css.menuItem}
-                data-testid={`eval-menu-${item}`}
-                onClick={() => void state.onMenu(item)}
-              >
-                {item}
-              </button>
-            ))}
-          </div>
-        </>
-      )}
-    </div>
-  );
-}
+import { EntryFormTab, ResultsTab } from './eval/eval_list_tab_views';
+import { HideKeyboardWhenClickWhiteSpace } from '../../../../widget/hide_keyboard';
 
 function RulesTab({ state, padded }: { state: EvalDetailState; padded: boolean }) {
   return (
@@ -93,26 +57,14 @@ export default function EvalDetailPage(props: RouteProps['evalDetail']) {
   };
   const body = (
     <div className={css.body}>
-      <div className={css.tabs} role="tablist">
-        {state.tabTitles.map((title, i) => (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            aria-selected={i === state.tabIndex}
-            className={i === state.tabIndex ? css.tabOn : css.tab}
-            data-testid={`eval-tab-${i}`}
-            onClick={() => selectTab(i)}
-          >
-            {title}
-          </button>
-        ))}
-      </div>
+      <DetailTabs titles={state.tabTitles} index={state.tabIndex} onSelect={selectTab} testId="eval-tab" />
       <div className={css.tabBody}>
         {state.tabIndex === 0 ? (
           <RulesTab state={state} padded={button !== null} />
         ) : (
-          <ViewStateEmptyWidget color={paletteColor('white')} />
+          <HideKeyboardWhenClickWhiteSpace>
+            {state.tabIndex === 1 ? <EntryFormTab state={state} /> : <ResultsTab state={state} />}
+          </HideKeyboardWhenClickWhiteSpace>
         )}
       </div>
       {button && state.tabIndex === 0 && (
@@ -131,7 +83,13 @@ export default function EvalDetailPage(props: RouteProps['evalDetail']) {
         '测评详情',
         body,
         state.loading,
-        <Menu state={state} />,
+        <DetailMenu
+          items={state.menu}
+          open={state.menuOpen}
+          onToggle={(open) => state.toggleMenu(open)}
+          onPick={(item) => void state.onMenu(item)}
+          testId="eval-menu"
+        />,
         () => state.popResult,
       )}
     </div>

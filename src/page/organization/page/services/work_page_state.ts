@@ -16,7 +16,8 @@ import { RUNNING_WORK_CACHE, RUNNING_WORK_PATH } from '../../../../view_model/or
 import { PageLifetime } from '../../../../view_model/page_lifetime';
 import { RefreshType } from '../../../../view_model/refresh_type';
 import type { WorkActionDeps } from '../../widget/work_actions';
-import { RepeatGuard, creatorAt, filterMembersOf, filterNames } from '../../widget/work_rules';
+import { creatorAt, filterMembersOf, filterNames } from '../../widget/work_rules';
+import { REPEAT_TAP_TOAST, RepeatGuard } from '../../../../utils/form_rules';
 
 export const FINISHED_WORK_PATH = 'api/Club/GetWorkOverPage';
 export const FINISHED_WORK_CACHE = 'finishedhomeworks';
@@ -123,7 +124,7 @@ export class WorkPageState extends ChangeNotifier {
   }
 
   async refreshTap(): Promise<void> {
-    if (!this.guard.tap()) return this.deps.toast('请勿重复点击');
+    if (!this.guard.pass()) return this.deps.toast(REPEAT_TAP_TOAST);
     this.isLoading(true);
     if (this.tabIndex === 0) await this.getRunningHomework(RefreshType.onRefresh);
     else void this.getFinishedHomework(RefreshType.onRefresh);

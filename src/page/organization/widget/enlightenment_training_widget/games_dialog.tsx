@@ -2,7 +2,14 @@
 import { useListenable, ValueNotifier } from '../../../../toolkit/change_notifier';
 import { closeRoute } from '../../../../widget/alert/close_dialog';
 import { assetUrl } from '../../../../toolkit/asset_url';
-import { menuRows, readMenuStars, type MenuRow } from '../../page/enlightenment/model/lesson_menu';
+import { EnlightenmentUtils } from '../../page/enlightenment/model/data_storage';
+import { CAPTURE_LEVELS, CaptureGameQuiz, captureLevelKey } from '../../page/enlightenment/model/piece_quiz';
+import {
+  menuRows,
+  readMenuStars,
+  starPictures,
+  type MenuRow,
+} from '../../page/enlightenment/model/lesson_menu';
 import { DialogWindow } from './dialog_window';
 import css from './games_dialog.module.css';
 
@@ -61,5 +68,43 @@ export function gamesDialog(
     },
     backClosesDialogOnly: true,
     dismissible,
+  });
+}
+
+/** "请选难度": the nine levels with their stars; "进入训练" closes it and hands over the level. */
+export function levelsDialog(letter: string, onChoice: (level: CaptureGameQuiz) => void): Promise<void> {
+  const selected = new ValueNotifier(0);
+  const stars = CAPTURE_LEVELS.map((level) =>
+    starPictures(EnlightenmentUtils.getData(captureLevelKey(letter, level))),
+  );
+  return DialogWindow.diagWindow({
+    width: 315,
+    minHeight: 450,
+    rows: 3,
+    selected,
+    title: '请选难度',
+    content: {
+      height: 0,
+      content: (
+        <div className={css.grid} data-testid="levels">
+          {CAPTURE_LEVELS.map((_, i) => (
+            <GameTile
+              key={i}
+              row={{ imageName: '', title: String(i + 1) }}
+              index={i}
+              stars={stars[i]}
+              selected={selected}
+            />
+          ))}
+        </div>
+      ),
+    },
+    footer: { content: null, height: 0 },
+    onConfirm: (index, dialog) => {
+      closeRoute(dialog);
+      const level = CAPTURE_LEVELS[index] ?? CAPTURE_LEVELS[0];
+      onChoice(new CaptureGameQuiz(level.pieceCount, level.targetCount));
+    },
+    backClosesDialogOnly: false,
   });
 }

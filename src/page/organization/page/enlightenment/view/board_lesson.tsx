@@ -10,28 +10,37 @@ import {
 } from '../../../widget/enlightenment_training_widget/lesson_controls';
 import { LessonFrame } from '../../../widget/enlightenment_training_widget/lesson_frame';
 import type { BasicQuizController, BasicTrainingPageModel } from '../controller/basic_quiz_controller';
-import { BasicChessBoard } from './basic_chess_board';
+import { BasicChessBoard, type BasicChessBoardProps } from './basic_chess_board';
 import { BoardArea, TopStrip, useWhiteAtBottom } from './lesson_page';
 import css from './lesson_page.module.css';
+
+/** Light and dark; the games keep the board's own. */
+function squareColors(kind: 'lit' | 'grey' | 'plain'): [string, string] | [undefined, undefined] {
+  if (kind === 'plain') return [undefined, undefined];
+  const shade = kind === 'grey' ? 'middle' : 'hilight';
+  return [paletteColor(`lesson-${shade}-light`), paletteColor(`lesson-${shade}-dark`)];
+}
 
 export function BoardLesson(props: {
   controller: BasicQuizController;
   title: string;
-  /** The board's square colours: the lit ones by default, grey for the light-up lesson. */
-  grey?: boolean;
+  /** The board's square colours: the lit ones by default, grey for the light-up lesson, the board's own for the games. */
+  squares?: 'lit' | 'grey' | 'plain';
+  createState?: BasicChessBoardProps['createState'];
   /** Counters of the page's own (which stay at 0) in place of the controller's; none to hide them. */
   counters?: BasicTrainingPageModel | null;
   boardRef?: Ref<HTMLDivElement>;
   /** The instruction at the left of the band under the board; the side label stands at its right. */
   instruction: ReactNode;
   sideRef?: Ref<HTMLDivElement>;
-  children: ReactNode;
+  children?: ReactNode;
   overlay?: ReactNode;
 }) {
   const c = props.controller;
   const white = useWhiteAtBottom(c);
   const [loading] = useState(() => new ValueNotifier(false));
   const counters = props.counters === undefined ? c.pageModel : props.counters;
+  const [light, dark] = squareColors(props.squares ?? 'lit');
   return (
     <LessonFrame
       title={props.title}
@@ -49,8 +58,9 @@ export function BoardLesson(props: {
             boardSize={c.boardController.boardWidth}
             whiteAtBottom={white}
             controller={c.boardController}
-            lightsquareColor={paletteColor(props.grey ? 'lesson-middle-light' : 'lesson-hilight-light')}
-            darksquareColor={paletteColor(props.grey ? 'lesson-middle-dark' : 'lesson-hilight-dark')}
+            lightsquareColor={light}
+            darksquareColor={dark}
+            createState={props.createState}
           />
         </BoardArea>
       }

@@ -45,7 +45,7 @@ function Hilight() {
     <BoardLesson
       controller={c}
       title="点亮棋盘"
-      grey
+      squares="grey"
       boardRef={board}
       sideRef={side}
       instruction={lightUpChessboardBoxWidget(quiz?.lineName ?? '', quiz?.isRank ?? true, instruction)}

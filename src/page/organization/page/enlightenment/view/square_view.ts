@@ -6,7 +6,7 @@ import { isLightColorSquare } from '../../../../../utils/global_helpers';
 import type { BasicQMController } from '../controller/basic_training_qmcontroller';
 import type { BoardGuiData } from '../model/board_gui_data';
 import type { BoardShapeColor } from '../model/board_quiz';
-import { isShownPiece } from '../model/pieces';
+import { isShownPiece, type PieceInfo } from '../model/pieces';
 
 export const TARGET_PICTURE = 'assets/enlightenment/icon_s59@2x.png';
 
@@ -63,7 +63,40 @@ const EMPTY: Omit<SquareView, 'background'> = {
   tappable: true,
 };
 
-type Parts = { piece?: 'plain' | 'targets'; overlays?: boolean; mark?: boolean; select?: boolean };
+type Parts = {
+  piece?: 'plain' | 'targets';
+  overlays?: boolean;
+  mark?: boolean;
+  select?: boolean;
+  /** Which pieces the 'targets' drawing shows as stars: every pawn unless told. */
+  isTarget?: (info: PieceInfo) => boolean;
+};
+
+const isPawn = (info: PieceInfo) => info.isPawn;
+
+function squareParts(
+  square: string,
+  gui: BoardGuiData,
+  c: BasicQMController,
+  colors: BoardColors,
+  parts: Parts,
+): SquareView {
+  const view = { ...EMPTY, background: squareDecoration(square, gui, c, colors) };
+  const info = gui.pieces.get(square);
+  if (parts.piece && isShownPiece(info)) {
+    const target = parts.piece === 'targets' && (parts.isTarget ?? isPawn)(info);
+    const src = target ? TARGET_PICTURE : (info.image?.src ?? '');
+    view.piece = { code: info.image?.code ?? info.code, src, name: info.cnName, target };
+  }
+  if (parts.overlays) {
+    view.overlays = gui.specialChildren.get(square) ?? null;
+    view.overlayCount = view.overlays?.length ?? 0;
+  }
+  const shape = gui.shapes.get(square);
+  if (parts.mark && shape?.shape === 'circle') view.mark = boardShapeColor(shape.color);
+  if (parts.select && c.selectedSquare.value === square) view.layer = 'select';
+  return view;
+}
 
 /** The square as the controller's current mode draws it. */
 export function squareView(
@@ -72,24 +105,8 @@ export function squareView(
   c: BasicQMController,
   colors: BoardColors,
 ): SquareView {
+  const with_ = (parts: Parts) => squareParts(square, gui, c, colors, parts);
   const base = { ...EMPTY, background: squareDecoration(square, gui, c, colors) };
-  const with_ = (parts: Parts): SquareView => {
-    const view = { ...base };
-    const info = gui.pieces.get(square);
-    if (parts.piece && isShownPiece(info)) {
-      const target = parts.piece === 'targets' && info.isPawn;
-      const src = target ? TARGET_PICTURE : (info.image?.src ?? '');
-      view.piece = { code: info.image?.code ?? info.code, src, name: info.cnName, target };
-    }
-    if (parts.overlays) {
-      view.overlays = gui.specialChildren.get(square) ?? null;
-      view.overlayCount = view.overlays?.length ?? 0;
-    }
-    const shape = gui.shapes.get(square);
-    if (parts.mark && shape?.shape === 'circle') view.mark = boardShapeColor(shape.color);
-    if (parts.select && c.selectedSquare.value === square) view.layer = 'select';
-    return view;
-  };
   if (c.pieceSettingMode) {
     const view = with_({ piece: 'plain' });
     const sel = c.selectedPiece.value;
@@ -104,14 +121,8 @@ export function squareView(
   switch (c.userMove) {
     case 'capturegame':
       return with_({ piece: 'targets', mark: true, select: true });
-    case 'knighttour': {
-      const view = with_({ piece: 'targets', select: true });
-      if (view.piece && !view.piece.target && c.selectedSquare.value === square) {
-        if (gui.animating.value) view.piece = null;
-        else if (gui.shake.value) view.motion = 'shake';
-      }
-      return view;
-    }
+    case 'knighttour':
+      return slidingPieceView(square, gui, c, colors);
     case 'knightqueen':
     case 'knighttarget':
       return with_({ piece: 'plain', overlays: true, mark: true, select: true });
@@ -124,6 +135,25 @@ export function squareView(
     case 'viewonly':
       return { ...base, tappable: false };
   }
+}
+
+/**
+ * The games whose piece slides: the targets as stars, the selected square lit, the moving piece
+ * hidden while it slides and shaken when a step is refused.
+ */
+export function slidingPieceView(
+  square: string,
+  gui: BoardGuiData,
+  c: BasicQMController,
+  colors: BoardColors,
+  isTarget: (info: PieceInfo) => boolean = isPawn,
+): SquareView {
+  const view = squareParts(square, gui, c, colors, { piece: 'targets', select: true, isTarget });
+  if (view.piece && !view.piece.target && c.selectedSquare.value === square) {
+    if (gui.animating.value) view.piece = null;
+    else if (gui.shake.value) view.motion = 'shake';
+  }
+  return view;
 }
 
 /** Two records draw the same square. */

@@ -2,7 +2,12 @@
 // level's card.
 import { assetUrl } from '../../../../../toolkit/asset_url';
 import type { EvalLevelList, OrganEvalInfo } from '../../../../../model/eval_model';
+import { TacticalTourControls } from '../../../widget/tactical_tour_controls';
+import { levelBand, type CombatPowerModel } from '../../create_authentication_eval_rules';
 import { cardControls, levelIcon, ratingLine, signUpStrip, statusLine, type CardSignUp } from './eval_rules';
+import { unfinishAuthEvalAlert } from '../../../../../widget/eval_tables/reset_dialogs';
+import { EvalRecordCells } from './eval_record_cells';
+import { invitationListAlert, sureCancelEvalInvite } from '../../../widget/invitation_dialogs';
 import css from './combat_power_eval.module.css';
 
 export interface AuthEvalCellActions {
@@ -28,6 +33,11 @@ function bottomLink(text: string, testId: string, onTap: () => void) {
 }
 
 export const CombatPowerEval = {
+  ...EvalRecordCells,
+  unfinishAuthEvalAlert,
+  sureCancelEvalInvite,
+  invitationListAlert,
+
   /** One evaluation's card; the strip below shows the user's own sign-up. */
   authEvalCell(isHead: boolean, e: OrganEvalInfo, signUp: CardSignUp, actions: AuthEvalCellActions) {
     const status = statusLine(e);
@@ -108,6 +118,17 @@ export const CombatPowerEval = {
           </span>
         )}
       </button>
+    );
+  },
+
+  /** One level of the evaluation form: its name, the rating band when it has one, and its box. */
+  evalLevelCell(model: CombatPowerModel, onTap: () => void, testId: string) {
+    return TacticalTourControls.pillRow(
+      model.level.levelName ?? '',
+      levelBand(model.level),
+      TacticalTourControls.selectedBox(onTap, model.selected, `${testId}-box`),
+      testId,
+      true,
     );
   },
 

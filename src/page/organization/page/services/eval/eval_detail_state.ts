@@ -21,20 +21,28 @@ import { TacticalTourCombatPowerEval } from '../../../../../widget/tactical_tour
 import type { RouteProps } from '../../../../../helper/route_contract';
 import { exportOutcome, hasPassedRow, menuItems, type MenuItem } from './eval_rules';
 import { EvalStart, type EvalStartDeps } from './eval_start';
+import { EvalListTabs, type ResetCall } from './eval_list_tabs';
+import type { AuthEvalEntryForm } from '../../../../../model/eval_play_model';
+import { cachingClient, type CachingClient } from '../../../../../view_model/view_state_client';
+import { OrganInfoModel } from '../../../../../view_model/organ_info_model';
+import type { EntryQuery } from './eval_entry_form';
 
 export const DETAIL_TABS = ['测评规程', '报名表', '最终成绩'] as const;
 export type EvalPageState = 'normal' | 'cancelSignUp';
 
 /** The deletion's refusal: a toast, or the service's message in the error dialog. */
-export function deleteFailure(e: unknown): { toast: string } | { dialog: string } {
+export function deleteFailure(
+  e: unknown,
+  otherText = '删除认证测评异常!',
+): { toast: string } | { dialog: string } {
   const failure = describeClientError(e);
   if (failure?.kind === 'unauthorized') return { toast: '用户安全验证失败，请重新登录!' };
-  if (failure?.kind !== 'notSuccess') return { toast: '删除认证测评异常!' };
+  if (failure?.kind !== 'notSuccess') return { toast: otherText };
   const { code, isShowMsg, respMessage } = failure.carried;
   if (code === 0) return { toast: '提交数据异常!' };
   if (code === 2) return { toast: '用户安全验证失败，请重新登录!' };
   if (code === 500 && isShowMsg === true && respMessage) return { dialog: respMessage };
-  return { toast: '删除认证测评异常!' };
+  return { toast: otherText };
 }
 
 export interface EvalDetailDeps extends EvalStartDeps {
@@ -46,6 +54,10 @@ export interface EvalDetailDeps extends EvalStartDeps {
   reload(evalId: string): Promise<OrganEvalInfo | null>;
   remove(evalId: string): Promise<unknown>;
   results(evalId: string): Promise<ResponseData | undefined>;
+  client(): CachingClient;
+  entryForm(q: EntryQuery, pageNo: number): Promise<AuthEvalEntryForm | null>;
+  cancelSignUp(evalId: string, memberIds: number[]): Promise<unknown>;
+  resetMember: ResetCall;
 }
 
 export const defaultEvalDetailDeps: EvalDetailDeps = {
@@ -62,6 +74,11 @@ export const defaultEvalDetailDeps: EvalDetailDeps = {
     });
     return reply ? ResponseData.fromText(reply.json) : undefined;
   },
+  client: cachingClient,
+  entryForm: (q, pageNo) => ClubApi.getAuthEvalEntryForm(q.evalId, q.levelId, q.joinStatus, q.key, pageNo),
+  cancelSignUp: (evalId, memberIds) => ClubApi.postCancelSignUpAuthEval(evalId, memberIds),
+  resetMember: (evalId, memberId, reason, done) =>
+    readModel(OrganInfoModel).resetEvalMemberRecord(evalId, memberId, reason, done),
   start: (evalId) => ClubApi.getAuthEvaluation(evalId),
   removeCache: (name) => apiRequest.removeCache(name),
   showReport: undefined,
@@ -73,11 +90,8 @@ export class EvalDetailState extends PageController {
   tabIndex = 0;
   pageMode: EvalPageState = 'normal';
   popResult = false;
-  searchText = '';
-  selectedLevel = 0;
-  selectedJoinStatus = 0;
   menuOpen = false;
-  readonly levelOptions: { levelId: number; levelName: string }[];
+  readonly tabs: EvalListTabs;
   private readonly starter: EvalStart;
 
   constructor(
@@ -87,13 +101,22 @@ export class EvalDetailState extends PageController {
     super();
     this.evalInfo = props.evalInfo;
     this.tabTitles = this.roleMode ? [DETAIL_TABS[0]] : DETAIL_TABS;
-    this.levelOptions = [
+    const levelOptions = [
       { levelId: 0, levelName: '全部测评等级' },
       ...(props.evalInfo?.evalLevelList ?? []).map((l) => ({
         levelId: l.levelId ?? 0,
         levelName: l.levelName ?? '',
       })),
     ];
+    this.tabs = new EvalListTabs(levelOptions, {
+      client: () => deps.client(),
+      life: () => this.life,
+      toast: (text) => deps.toast(text),
+      changed: () => this.isAlive && this.notifyListeners(),
+      fetch: (q, pageNo) => deps.entryForm(q, pageNo),
+      cancel: (evalId, ids) => deps.cancelSignUp(evalId, ids),
+      evalId: () => this.evalInfo?.evalId ?? '',
+    });
     this.starter = new EvalStart(
       deps,
       (on) => this.isLoading(on),
@@ -109,15 +132,35 @@ export class EvalDetailState extends PageController {
     return menuItems(this.roleMode, this.props.roleLevel, this.evalInfo);
   }
 
-  /** Every tap clears the search and filters; only another tab changes the selection. */
+  /** Every tap clears the search and filters; only another tab changes the selection and reloads. */
   selectTab(index: number): boolean {
-    this.searchText = '';
-    this.selectedLevel = 0;
-    this.selectedJoinStatus = 0;
+    this.tabs.resetFilters();
     const changed = index !== this.tabIndex;
     this.tabIndex = index;
     this.notifyListeners();
+    if (changed && index === 1) this.tabs.reloadEntries();
+    if (changed && index === 2) this.tabs.reloadResults();
     return changed;
+  }
+
+  /** The reason dialog stays open until the reset went through. */
+  resetMember(entity: AuthEvalEntity, reason: string, close: () => void): void {
+    this.tabs.resetMember(entity, reason, close, this.deps.resetMember);
+  }
+
+  setPageMode(mode: EvalPageState): void {
+    this.pageMode = mode;
+    this.notifyListeners();
+  }
+
+  /** "确定" of the cancel mode: after "取消成功" the tab shows page 1 in normal mode. */
+  async cancelSignUpAuthEval(): Promise<void> {
+    if (!(await this.tabs.entries.cancelSignUpAuthEval(this.evalInfo?.evalId ?? ''))) return;
+    void allshowAlert(undefined, '取消成功', () => {
+      this.tabs.reloadEntries();
+      this.popResult = true;
+      this.setPageMode('normal');
+    });
   }
 
   toggleMenu(open: boolean): void {
@@ -154,11 +197,14 @@ export class EvalDetailState extends PageController {
         return this.modify();
       case '删除':
         return void ChessAlert.secondaryConfirmation('是否删除当前测评？', () => void this.confirmDelete());
-      case '取消报名':
+      case '取消报名': {
+        const rows = this.tabs.entries.entryForm;
+        if (!rows || rows.length === 0) await this.tabs.authEvalEntryFormOnRefresh().catch(() => undefined);
         void this.updateAuthEvalInfo();
         this.tabIndex = 1;
         this.pageMode = 'cancelSignUp';
         return this.notifyListeners();
+      }
       case '成绩册':
         return this.exportResults((rows) => this.showPdf(rows));
       case '登记表':

@@ -17,6 +17,7 @@ import { failureText, type FailureTexts } from '../../../../../view_model/failur
 import { OrganEvalListModel } from '../../../../../view_model/organ_eval_list_model';
 import { OrganInfoModel } from '../../../../../view_model/organ_info_model';
 import { PageController } from '../../../../../view_model/page_controller';
+import { lookUpServiceWeChat } from '../../../../../view_model/service_wechat';
 import { ChessAlert } from '../../../../../widget/chess_alert';
 import { evalErrorDialog } from './eval_dialogs';
 import { RefreshGuard, hasProblemsLeft } from './eval_rules';
@@ -120,18 +121,10 @@ export class SimuEvalState extends PageController {
   }
 
   async getServiceWeChat(then: () => Promise<void> | void): Promise<void> {
-    if (this.serviceWeChatId) return void (await then());
-    let info = this.deps.cachedService();
-    if (!info) {
-      try {
-        info = (await this.life.call(() => this.deps.fetchService())) ?? undefined;
-      } catch {
-        return;
-      }
-      if (info) this.deps.keepService(info);
+    if (!this.serviceWeChatId) {
+      this.serviceWeChatId = await lookUpServiceWeChat(this.life, this.deps);
+      if (!this.serviceWeChatId) return;
     }
-    if (!info?.weiXinId) return;
-    this.serviceWeChatId = info.weiXinId;
     await then();
   }
 

@@ -1,0 +1,134 @@
+// Certification of the user's organisation: the head applies with a licence picture, an application
+// under review (progress 1) can be withdrawn; the form's choices and the level explanation.
+import { OrganNewAuthInfo } from '../../src/model/organ_auth_model';
+import seed from '../fixtures/organ_seed.json';
+import { ok } from '../envelope';
+import type { DevRequest, Handler } from '../types';
+import { storePicture } from '../uploads';
+import { formFields, textParam } from '../organ/params';
+import { HOME_ORGAN, REFUSED, Refusal, forMember, nextId, now, worldOf } from '../organ/world';
+import type { AuthRow, MemberContext, OrganRow, OrganWorld } from '../organ/world';
+
+const HEAD = 0;
+const ANY = 2;
+const WAITING = 1;
+const REFUSED_PROGRESS = 3;
+/** A withdrawn application: neither waiting nor refused, so the form opens with its data. */
+const WITHDRAWN = 4;
+/** Parts an application must carry; "OrganType", "province" and "city" may be left out. */
+const REQUIRED_PARTS = [
+  'OrganName',
+  'Telephone',
+  'LicCode',
+  'LicPhotoData',
+  'BankCardNo',
+  'BankName',
+  'AccountName',
+];
+
+function latestOf(world: OrganWorld, organId: number): AuthRow | undefined {
+  return world.auths.filter((a) => a.organId === organId).at(-1);
+}
+
+const latestAuth = (ctx: MemberContext) => latestOf(ctx.world, ctx.organ.organId);
+
+async function postOrganAuth(ctx: MemberContext) {
+  const fields = await formFields(ctx.req);
+  ctx.world.forms.push({ path: ctx.req.path, fields: fields.map(([name]) => name) });
+  const form = Object.fromEntries(fields);
+  const missing = REQUIRED_PARTS.find((key) => !form[key]?.trim());
+  if (missing) throw new Refusal(REFUSED, `请填写${missing}`);
+  if (latestAuth(ctx)?.progress === WAITING || ctx.organ.approvStatus === 2)
+    throw new Refusal(REFUSED, '机构已认证或正在审核中');
+  const type = seed.authSelect.organTypes.find((t) => String(t.id) === form.OrganType);
+  const auth: AuthRow = {
+    ...OrganNewAuthInfo.empty(),
+    id: `A${nextId(ctx.world)}`,
+    organId: ctx.organ.organId,
+    organName: form.OrganName,
+    organType: type?.id ?? null,
+    organTypeText: type?.value ?? null,
+    telephone: form.Telephone,
+    licCode: form.LicCode,
+    licPhoto: storePicture(ctx.req.session, `licence:${ctx.organ.organId}`, form.LicPhotoData),
+    bankName: form.BankName,
+    bankCardNo: form.BankCardNo,
+    accountName: form.AccountName,
+    applyTime: now(),
+    oldApprovStatus: ctx.organ.approvStatus,
+    progress: WAITING,
+    province: form.province ?? null,
+    city: form.city ?? null,
+  };
+  ctx.world.auths.push(auth);
+  Object.assign(ctx.organ, { approvStatus: 1, postApprovTime: auth.applyTime });
+  return auth.id;
+}
+
+function postCancelOrganAuth(ctx: MemberContext) {
+  const auth = latestAuth(ctx);
+  if (!auth || auth.id !== textParam(ctx.req, 'logId') || auth.progress !== WAITING)
+    throw new Refusal(REFUSED, '申请不存在或已处理');
+  Object.assign(auth, { progress: WITHDRAWN, dealTime: now() });
+  ctx.organ.approvStatus = auth.oldApprovStatus ?? 0;
+  return 1;
+}
+
+/** The home organisation's latest application, made from the sample when there is none. */
+function seededAuth(world: OrganWorld, organ: OrganRow): AuthRow {
+  const latest = latestOf(world, organ.organId);
+  if (latest) return latest;
+  const auth: AuthRow = {
+    ...OrganNewAuthInfo.empty(),
+    ...seed.sampleAuth,
+    id: `A${nextId(world)}`,
+    organId: organ.organId,
+    applyTime: now(),
+    oldApprovStatus: 0,
+    progress: WAITING,
+  };
+  world.auths.push(auth);
+  return auth;
+}
+
+/**
+ * Test only: `{ approvStatus?, progress?, dealResult? }`. A progress sets the latest application's
+ * progress and reason (made from the sample when there is none) and the matching certification
+ * state (1 under review, 3 refused) unless `approvStatus` is given.
+ */
+function organAuthControl(req: DevRequest) {
+  const body = (req.json() ?? {}) as { approvStatus?: unknown; progress?: unknown; dealResult?: unknown };
+  const world = worldOf(req.session);
+  const organ = world.organs.find((o) => o.organId === HOME_ORGAN)!;
+  if (Number.isInteger(body.progress)) {
+    const auth = seededAuth(world, organ);
+    auth.progress = body.progress as number;
+    auth.dealResult = typeof body.dealResult === 'string' ? body.dealResult : null;
+    if (auth.progress === WAITING || auth.progress === REFUSED_PROGRESS) organ.approvStatus = auth.progress;
+  }
+  if (body.approvStatus !== undefined) {
+    const status = Number(body.approvStatus);
+    organ.approvStatus = Number.isInteger(status) ? status : 0;
+  }
+  return ok(organ.approvStatus);
+}
+
+export const organAuthHandlers: Handler[] = [
+  { method: 'POST', path: '__test/organAuth', handle: organAuthControl },
+  { method: 'POST', path: 'api/Club/PostOrganAuth', handle: forMember(HEAD, postOrganAuth) },
+  { method: 'POST', path: 'api/Club/PostCancelOrganAuth', handle: forMember(HEAD, postCancelOrganAuth) },
+  {
+    method: 'GET',
+    path: 'api/Club/GetNewOrganAuthInfo',
+    handle: forMember(HEAD, (ctx) => {
+      const auth = latestAuth(ctx);
+      return auth ? OrganNewAuthInfo.toJson(auth) : null;
+    }),
+  },
+  { method: 'GET', path: 'api/Club/GetOrganAuthSelectData', handle: forMember(ANY, () => seed.authSelect) },
+  {
+    method: 'GET',
+    path: 'api/Club/GetOrganConfigLevelExplainList',
+    handle: forMember(ANY, () => seed.levelExplain),
+  },
+];

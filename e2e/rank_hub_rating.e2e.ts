@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+import { setProfile } from './account_helpers';
+import { expect, settleAnimations, test } from './fixtures';
+import { demoLearner, loginAsDemo } from './login_helpers';
+import { setOrganRole } from './organ_helpers';
+import { onRoute } from './splash_helpers';
+import { pullUpAtEnd } from './touch_helpers';
+
+async function openHubTab(page: Page, tab: 1 | 2) {
+  await page.getByTestId('home-entry-6').click();
+  const hub = onRoute(page, 'rankList');
+  await expect(hub.getByTestId('tour-group-0')).toBeVisible();
+  await hub.getByTestId(`hub-tab-${tab}`).click();
+  return hub;
+}
+
+test("tracks: a card of the day before opens that day's ranking", async ({ page }) => {
+  await loginAsDemo(page);
+  const hub = await openHubTab(page, 1);
+  const before = hub.getByTestId('track-group-1');
+  const day = (await before.textContent())!.match(/\d{4}-\d{2}-\d{2}/)![0];
+  const asked = page.waitForRequest(
+    (r) => r.url().includes('api/Emig/GetEmigRanking') && `${r.url()}${r.postData() ?? ''}`.includes(day),
+  );
+  await before.getByTestId('track-card-EM02').click();
+  await asked;
+  await expect(onRoute(page, 'emigRank')).toBeVisible();
+});
+
+test('"等级分": "P" up to 24 problems done; pull-up to the limit; a failed pull-up keeps the rows', async ({
+  page,
+}) => {
+  // The learner heads the ranking with 25 problems done: no "P".
+  await setProfile(page, demoLearner.account, { standardRating: 2200, standardDone: 25 });
+  await loginAsDemo(page);
+  const hub = await openHubTab(page, 2);
+  const rows = hub.locator('[data-testid^="rank-row-"]');
+  await expect(rows.nth(0)).toHaveText('1小棋手2200.025');
+  await expect(rows.nth(0)).toHaveAttribute('data-own', 'true');
+  await expect(rows.nth(5)).toHaveText(/^6.+2064\.0P24$/);
+  await expect(rows.nth(1)).toHaveText(/^2.+2150\.040$/);
+  await expect(rows).toHaveCount(20);
+
+  const failing = '**/api/GetRatingRanking?*PageNo=2*';
+  await page.route(failing, (route) => route.abort());
+  await pullUpAtEnd(page, 'rank-list');
+  await expect(page.getByText('获取数据异常')).toBeVisible();
+  await expect(rows).toHaveCount(20);
+  await page.unroute(failing);
+  await pullUpAtEnd(page, 'rank-list');
+  await expect(rows).toHaveCount(40);
+  await pullUpAtEnd(page, 'rank-list');
+  await expect(hub.getByTestId('refresh-footer')).toHaveText('仅显示前40名');
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/rating_rank_end.png' });
+});
+
+test('the organisation ranking, opened by its route, asks the organisation service', async ({ page }) => {
+  await setOrganRole(page, 'student');
+  await loginAsDemo(page);
+  const asked = page.waitForRequest(
+    (r) => r.url().includes('api/Club/GetRatingRanking') && r.url().includes('type=2'),
+  );
+  await page.evaluate(() => window.__qmTest!.pushNamed('rantingRank', 'organ'));
+  await asked;
+  const ranking = page.getByTestId('rating-ranking');
+  await expect(ranking.locator('[data-testid^="rank-row-"]').first()).toBeVisible();
+  await expect(ranking.locator('[data-own="true"]')).toContainText('小棋手');
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/rating_rank_organ.png' });
+});

@@ -1,0 +1,89 @@
+import { ScreenUtil } from '../../../toolkit/screen_util';
+import { useListenable } from '../../../toolkit/change_notifier';
+import { assetUrl } from '../../../toolkit/asset_url';
+import { paletteColor } from '../../../toolkit/theme/palette';
+import { AnimatedFlipCounter1 } from '../../../widget/flip_counter/animated_flip_counter';
+import type { Activity720Options } from '../board_options';
+import { Activity720ChessboardPageController } from '../controller/controller_activity720';
+import { useBoardController } from '../use_board_controller';
+import { ChessBoardMainPage } from './chessboard_page';
+import { ChessWidget } from './chess_widget';
+import { useBoardPage } from './use_board_page';
+import css from './chessboard_720activity.module.css';
+
+/** Design units (750 wide) in pixels, for the counters' digits. */
+const du = (n: number) => (ScreenUtil.screenWidth / 750) * n;
+
+function Counter({ total }: { total: boolean }) {
+  const model = useBoardPage(['totalContribution', 'currentContribution']);
+  return (
+    <div className={css.counter} data-testid={total ? 'counter-total' : 'counter-current'}>
+      <span className={css.counterLabel}>{total ? '总助力' : '本次助力'}</span>
+      <span
+        data-testid="counter-value"
+        data-value={total ? model.totalContribution : model.currentContribution}
+      >
+        <AnimatedFlipCounter1
+          value={total ? model.totalContribution : model.currentContribution}
+          duration={1000}
+          size={du(56)}
+          textSize={du(50)}
+          color={paletteColor('act720-soft')}
+        />
+      </span>
+    </div>
+  );
+}
+
+/** The score label flying from the middle of the panel to both counters. */
+function Flight({ controller }: { controller: Activity720ChessboardPageController }) {
+  const flying = useListenable(controller.showBonusAnimation).value;
+  if (!flying) return null;
+  const label = `+${controller.group ? Math.trunc(controller.group.score ?? 0) : ''}`;
+  return (['toTotal', 'toCurrent'] as const).map((to) => (
+    <div
+      key={to}
+      className={`${css.flight} ${css[to]}`}
+      data-testid="score-flight"
+      onAnimationEnd={() => controller.bonusLanded()}
+    >
+      <img alt="" src={assetUrl('assets/activity_chess/icon_u10@2x.png')} />
+      <span>{label}</span>
+    </div>
+  ));
+}
+
+function ContributionPanel({ controller }: { controller: Activity720ChessboardPageController }) {
+  const group = controller.group;
+  return ChessWidget.middelPanel(
+    <div className={css.panel}>
+      <div className={css.counters}>
+        <Counter total={true} />
+        <Counter total={false} />
+      </div>
+      <div className={css.hint} data-testid="contribute-hint">
+        {group ? `答对1题，加${Math.trunc(group.score ?? 0)}分，加油哦！` : '---'}
+      </div>
+      <img alt="" className={css.decoration} src={assetUrl('assets/activity_chess/icon_u06@2x.png')} />
+      <Flight controller={controller} />
+    </div>,
+  );
+}
+
+/** A contribution run of one group, in the activity look. */
+export default function Activity720ChessBoardPage(props: Activity720Options) {
+  const controller = useBoardController(props, (options) => new Activity720ChessboardPageController(options));
+  return (
+    <ChessBoardMainPage
+      controller={controller}
+      title={props.title}
+      activityStyle={true}
+      topPanel={[
+        ...ChessWidget.whoseTurnWidgets(),
+        ...ChessWidget.timerWidget61(controller.activityTimePicker),
+        ...ChessWidget.rightAndWrongWidgets(),
+      ]}
+      middleLayer={<ContributionPanel controller={controller} />}
+    />
+  );
+}

@@ -1,0 +1,96 @@
+// The king's and the pawn's games: five puzzles, each taken in as few moves as possible, its stars
+// flown into its slot of the star row; the pawn's game also ends a puzzle at a dead end.
+import { useRef } from 'react';
+import { Color, type Piece } from '../../../../../component/chessboard/chess';
+import { Overlay } from '../../../../../component/tutorial_coach_mark/overlay';
+import { useListenable } from '../../../../../toolkit/change_notifier';
+import { showToast } from '../../../../../toolkit/toast';
+import { RatingWidget } from '../../../widget/enlightenment_training_widget/lesson_controls';
+import { useLessonTutorial } from '../../../widget/enlightenment_training_widget/lesson_tutorial';
+import { PieceQuizController } from '../controller/piece_quiz_controller';
+import { pawnDeadEnd } from '../model/pawn_dead_end';
+import { KingBasicsQuiz, PawnBasicsQuiz } from '../model/piece_quiz';
+import { BoardLesson } from './board_lesson';
+import { useLessonController } from './lesson_page';
+import css from './lesson_page.module.css';
+import { KingBasicBoardState, PawnBasicBoardState } from './par_game_boards';
+import { usePieceGameDialogs } from './piece_game_dialogs';
+
+export type ParGameKind = 'king' | 'pawn';
+
+const TUTORIAL: Record<ParGameKind, { key: string; text: string }> = {
+  king: { key: 'king_capturegame', text: '以最小步数吃掉所有星星。\n(允许走到空棋盘格)' },
+  pawn: {
+    key: 'pawn_capturegame',
+    text: '以最小步数吃掉所有星星。\n(可以走棋、吃掉星星、也可以升变为其它棋子)',
+  },
+};
+
+/** After each slide: count the move, then solved, failed at a dead end (pawn), or on. */
+function afterMove(c: PieceQuizController, kind: ParGameKind, square: string): void {
+  const board = c.boardController;
+  board.selectedSquare.value = square;
+  const puzzle = kind === 'king' ? c.currentKingQuiz.value : c.currentPawnQuiz.value;
+  if (!puzzle) return;
+  puzzle.movesUsed++;
+  const white = puzzle.piece.color === Color.WHITE;
+  const pieces = board.getSquarPieceList();
+  const left = [...pieces.values()].some((p) => p?.isPawn && p.isWhite !== white);
+  if (!left) return void c.submitAnswer(1);
+  if (kind === 'king' || !c.currentPawnQuiz.value) return;
+  const why = pawnDeadEnd(c.currentPawnQuiz.value.kind, board.chess.generate_fen(), pieces, white, square);
+  if (why) {
+    showToast(why);
+    void c.submitAnswer(0);
+  }
+}
+
+function start(c: PieceQuizController, kind: ParGameKind, piece: Piece): void {
+  c.resetData(kind === 'king' ? c.kingBasicsQuiz : c.pawnBasicsQuiz, piece);
+  c.generatePuzzle(true);
+  c.boardController.pageCallback = (event) => {
+    if (typeof event === 'string') afterMove(c, kind, event);
+  };
+  c.boardController.userMove = 'capturegame';
+}
+
+function ParGame({ title, piece, kind }: { title: string; piece: Piece; kind: ParGameKind }) {
+  const c = useLessonController(
+    () => new PieceQuizController(kind === 'king' ? new KingBasicsQuiz() : new PawnBasicsQuiz(), piece),
+    (q) => start(q, kind, piece),
+  );
+  const slots = useRef<(HTMLElement | null)[]>([]);
+  usePieceGameDialogs(c, 'par', slots);
+  useListenable(c.quizStatus);
+  useListenable(c.finished);
+  const board = useRef<HTMLDivElement>(null);
+  useLessonTutorial(TUTORIAL[kind].key, [{ target: board, title: '目标', text: TUTORIAL[kind].text }]);
+  const puzzles = (kind === 'king' ? c.kingBasicsQuiz : c.pawnBasicsQuiz).quizzes ?? [];
+  return (
+    <BoardLesson
+      controller={c}
+      title={title}
+      squares="plain"
+      boardRef={board}
+      instruction={<span />}
+      createState={(...a) =>
+        kind === 'king' ? new KingBasicBoardState(...a) : new PawnBasicBoardState(...a)
+      }
+    >
+      <div className={css.submitBand}>
+        <RatingWidget
+          stars={puzzles.map((p) => p.stars)}
+          slotRefs={[0, 1, 2, 3, 4].map((i) => (el: HTMLElement | null) => void (slots.current[i] = el))}
+        />
+      </div>
+    </BoardLesson>
+  );
+}
+
+export function ParGamePage(props: { title: string; piece: Piece; kind: ParGameKind }) {
+  return (
+    <Overlay>
+      <ParGame {...props} />
+    </Overlay>
+  );
+}

@@ -1,0 +1,118 @@
+// "测评记录" (route "evalRecord"): the member's own evaluation records, certificates and medals.
+import { useEffect, useState, type ReactNode } from 'react';
+import type { RouteProps } from '../../../../helper/route_contract';
+import { useListenable } from '../../../../toolkit/change_notifier';
+import { rootNavigator } from '../../../../toolkit/navigator';
+import { paletteColor } from '../../../../toolkit/theme/palette';
+import { showEvalReport } from '../../../../utils/eval_report';
+import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../../view_model/view_state_widget';
+import { MineWidget } from '../../../../widget/frame/mine_widget';
+import { PhotoViewSimpleScreen } from '../../../../widget/photo_view_simple_screen';
+import { RefreshList, type LoadResult } from '../../../../widget/refresh/refresh_list';
+import { RefreshFooter } from '../../../../widget/refresh/refresh_indicators';
+import { CombatPowerEval } from '../services/eval/combat_power_eval';
+import { footerText, type RecordTab } from './eval_record_rules';
+import { EvalRecordState, RECORD_TABS, type RecordTabRows } from './eval_record_state';
+import css from './eval_record_page.module.css';
+
+/** The full picture over the page, faded in. */
+const zoom = (full: string) =>
+  void rootNavigator.push({ kind: 'fade', build: () => <PhotoViewSimpleScreen imageProvider={full} /> });
+
+function TabBody<T>(props: {
+  kind: RecordTab;
+  tab: RecordTabRows<T>;
+  onRefresh: () => Promise<void>;
+  onLoad: () => Promise<LoadResult>;
+  grid?: boolean;
+  cell: (row: T, index: number) => ReactNode;
+}) {
+  const { rows, limit } = props.tab;
+  if (rows === null) return <ViewStateBusyWidget />;
+  if (rows.length === 0) return <ViewStateEmptyWidget color={paletteColor('organ-blue')} />;
+  return (
+    <RefreshList
+      className={css.list}
+      testId={`eval-record-list-${props.kind}`}
+      onRefresh={props.onRefresh}
+      onLoad={props.onLoad}
+      footer={<RefreshFooter noMoreText={footerText(props.kind, limit)} />}
+    >
+      <div className={props.grid ? css.grid : css.rows}>{rows.map(props.cell)}</div>
+    </RefreshList>
+  );
+}
+
+function Body({ state }: { state: EvalRecordState }) {
+  switch (state.tabIndex) {
+    case 1:
+      return (
+        <TabBody
+          kind="certs"
+          tab={state.certs}
+          onRefresh={state.myCertsOnRefresh}
+          onLoad={state.myCertsOnLoading}
+          grid
+          cell={(c, i) => <span key={i}>{CombatPowerEval.certificateOf(c, zoom)}</span>}
+        />
+      );
+    case 2:
+      return (
+        <TabBody
+          kind="medals"
+          tab={state.medals}
+          onRefresh={state.myMedalsOnRefresh}
+          onLoad={state.myMedalsOnLoading}
+          grid
+          cell={(m, i) => <span key={i}>{CombatPowerEval.medalItem(m.achPhoto ?? '')}</span>}
+        />
+      );
+    default:
+      return (
+        <TabBody
+          kind="records"
+          tab={state.records}
+          onRefresh={state.myEvalRecordOnRefresh}
+          onLoad={state.myEvalRecordOnLoading}
+          cell={(r, i) => (
+            <div key={`${i}-${r.evalId ?? ''}`} className={css.recordRow}>
+              {CombatPowerEval.evalRecordCell(r, () => void showEvalReport(r.evalId ?? '', '0'))}
+            </div>
+          )}
+        />
+      );
+  }
+}
+
+export default function EvalRecordPage(props: RouteProps['evalRecord']) {
+  const [state] = useState(() => new EvalRecordState(props.all === true));
+  useListenable(state);
+  useEffect(() => {
+    state.attach();
+    void state.myEvalRecordOnRefresh().catch(() => undefined);
+    return () => state.detach();
+  }, [state]);
+  const body = (
+    <div className={css.page} data-testid="eval-record-page">
+      <div className={css.tabs} role="tablist">
+        {RECORD_TABS.map((title, i) => (
+          <button
+            key={title}
+            type="button"
+            role="tab"
+            aria-selected={i === state.tabIndex}
+            className={i === state.tabIndex ? css.tabOn : css.tab}
+            data-testid={`eval-record-tab-${i}`}
+            onClick={() => state.selectTab(i)}
+          >
+            {title}
+          </button>
+        ))}
+      </div>
+      <div className={css.body}>
+        <Body state={state} />
+      </div>
+    </div>
+  );
+  return MineWidget.rootWidget('测评记录', MineWidget.fullScreenDecoration(body));
+}

@@ -1,0 +1,177 @@
+// The records page: three tabs of the member's own records, certificates and medals, each paged,
+// the records from the stored copy first.
+import { ClubApi } from '../../../../api/club_api';
+import {
+  OrganMemberEvalRecordList,
+  type EvalCertsEntity,
+  type EvalCertsMedalsListModel,
+  type OrganMemberEvalRecordInfo,
+} from '../../../../model/eval_result_model';
+import type { NetRes } from '../../../../model/net_res';
+import { ResponseData, Status } from '../../../../net/response_data';
+import { showToast } from '../../../../toolkit/toast';
+import { toMd5 } from '../../../../utils/md5';
+import { PageController } from '../../../../view_model/page_controller';
+import { PagedRows } from '../../../../view_model/paged_rows';
+import { RefreshType } from '../../../../view_model/refresh_type';
+import { cachingClient, type CachingClient } from '../../../../view_model/view_state_client';
+import type { LoadResult } from '../../../../widget/refresh/refresh_list';
+import { catchBlockText, recordsSource, type RecordTab } from './eval_record_rules';
+
+export const RECORD_TABS = ['测评记录', '证书', '勋章'] as const;
+
+/** One tab's rows (absent until a list arrived) and the "limitNum" of the last list. */
+export class RecordTabRows<T> {
+  readonly pages = new PagedRows<T>();
+  rows: T[] | null = null;
+  limit = 0;
+}
+
+interface PageList<T> {
+  limitNum: number | null;
+  entity: T[] | null;
+}
+
+export interface EvalRecordDeps {
+  client(): CachingClient;
+  certs(pageNo: number): Promise<EvalCertsMedalsListModel>;
+  medals(pageNo: number): Promise<EvalCertsMedalsListModel>;
+  toast(text: string): void;
+}
+
+export const defaultEvalRecordDeps: EvalRecordDeps = {
+  client: cachingClient,
+  certs: (pageNo) => ClubApi.getMyEvalCerts(pageNo),
+  medals: (pageNo) => ClubApi.getMyEvalMedals(pageNo),
+  toast: showToast,
+};
+
+const replyText = (reply: NetRes | undefined) =>
+  reply ? JSON.stringify({ key: reply.key, json: reply.json }) : '';
+
+/** A load that brought no list: the indicator shows it failed, the rows stay. */
+class NoList extends Error {}
+
+export class EvalRecordState extends PageController {
+  tabIndex = 0;
+  readonly records = new RecordTabRows<OrganMemberEvalRecordInfo>();
+  readonly certs = new RecordTabRows<EvalCertsEntity>();
+  readonly medals = new RecordTabRows<EvalCertsEntity>();
+
+  constructor(
+    readonly all: boolean,
+    private readonly deps: EvalRecordDeps = defaultEvalRecordDeps,
+  ) {
+    super();
+  }
+
+  tab(kind: RecordTab): RecordTabRows<OrganMemberEvalRecordInfo | EvalCertsEntity> {
+    return this[kind];
+  }
+
+  /** Each selection reloads the tab from page 1. */
+  selectTab(index: number): void {
+    this.tabIndex = index;
+    this.notifyListeners();
+    const load = [this.myEvalRecordOnRefresh, this.myCertsOnRefresh, this.myMedalsOnRefresh][index];
+    void load?.().catch(() => undefined);
+  }
+
+  readonly myEvalRecordOnRefresh = async () => void (await this.getMyEvalRecordsData(RefreshType.onRefresh));
+  readonly myEvalRecordOnLoading = () => this.getMyEvalRecordsData(RefreshType.onLoading);
+  readonly myCertsOnRefresh = async () => void (await this.getMyCertsData(RefreshType.onRefresh));
+  readonly myCertsOnLoading = () => this.getMyCertsData(RefreshType.onLoading);
+  readonly myMedalsOnRefresh = async () => void (await this.getMyMedalsData(RefreshType.onRefresh));
+  readonly myMedalsOnLoading = () => this.getMyMedalsData(RefreshType.onLoading);
+
+  private pageNoFor<T>(tab: RecordTabRows<T>, type: RefreshType): number {
+    return type === RefreshType.onRefresh ? 1 : tab.pages.lastPage + 1;
+  }
+
+  /** Puts a list into a tab; a list without "limitNum" is refused. */
+  private apply<T>(tab: RecordTabRows<T>, list: PageList<T>, type: RefreshType, pageNo: number): LoadResult {
+    if (list.limitNum === null) throw new TypeError('a page without limitNum');
+    tab.limit = list.limitNum;
+    if (type === RefreshType.onRefresh) tab.pages.put(1, list.entity ?? [], true);
+    else if (!list.entity) return (this.notifyListeners(), 'noMore');
+    else if (list.entity.length > 0) tab.pages.put(pageNo, list.entity, false);
+    tab.rows = tab.pages.rows;
+    this.notifyListeners();
+    return 'more';
+  }
+
+  private readList(json: string | undefined): PageList<OrganMemberEvalRecordInfo> | null {
+    const envelope = json ? ResponseData.fromText(json) : undefined;
+    if (envelope?.status !== Status.success || envelope.data === null) return null;
+    return OrganMemberEvalRecordList.fromJson(envelope.data);
+  }
+
+  async getMyEvalRecordsData(type: RefreshType): Promise<LoadResult> {
+    const tab = this.records;
+    const pageNo = this.pageNoFor(tab, type);
+    const { path, cache } = recordsSource(this.all);
+    const query = { pageNo: String(pageNo), pageSize: '20' };
+    const client = this.deps.client();
+    try {
+      let stored: NetRes | undefined;
+      let outcome: LoadResult = 'more';
+      await this.life.call(() =>
+        client.showCacheThenRenewData(
+          path,
+          cache,
+          (cached) => {
+            stored = cached;
+            const list = this.readList(cached?.json);
+            if (list) outcome = this.apply(tab, list, type, pageNo);
+          },
+          () => undefined,
+          query,
+        ),
+      );
+      const fresh = await this.life.call(() => client.getData(path, cache, 'DontGetCache', query, true));
+      if (!fresh) throw new NoList();
+      const status = ResponseData.fromText(fresh.json)?.status;
+      if (status === Status.notModified) return outcome;
+      if (
+        status === Status.success &&
+        tab.rows !== null &&
+        toMd5(replyText(fresh)) === toMd5(replyText(stored))
+      )
+        return outcome;
+      const list = this.readList(fresh.json);
+      if (!list) throw new NoList();
+      return this.apply(tab, list, type, pageNo);
+    } catch (e) {
+      if (!(e instanceof NoList)) this.catchBlock(e);
+      throw e;
+    }
+  }
+
+  private async getAchievements(
+    tab: RecordTabRows<EvalCertsEntity>,
+    fetch: (pageNo: number) => Promise<EvalCertsMedalsListModel>,
+    type: RefreshType,
+  ): Promise<LoadResult> {
+    const pageNo = this.pageNoFor(tab, type);
+    try {
+      const list = await this.life.call(() => fetch(pageNo));
+      return this.apply(tab, list, type, pageNo);
+    } catch (e) {
+      this.catchBlock(e);
+      throw e;
+    }
+  }
+
+  getMyCertsData(type: RefreshType): Promise<LoadResult> {
+    return this.getAchievements(this.certs, this.deps.certs, type);
+  }
+
+  getMyMedalsData(type: RefreshType): Promise<LoadResult> {
+    return this.getAchievements(this.medals, this.deps.medals, type);
+  }
+
+  catchBlock(e: unknown): void {
+    console.debug(e);
+    if (this.isAlive) this.deps.toast(catchBlockText(e));
+  }
+}

@@ -1,0 +1,106 @@
+// "竞赛详情" (route "eventDetail"): a tournament's rules, its entry form and final ranking, the
+// menu of what its status allows, and the button to sign up or to play.
+import { useEffect, useState } from 'react';
+import { SoundHelper } from '../../../helper/sound_helper';
+import type { RouteProps } from '../../../helper/route_contract';
+import { useListenable } from '../../../toolkit/change_notifier';
+import { assetUrl } from '../../../toolkit/asset_url';
+import { useBackInterceptor } from '../../../toolkit/navigator';
+import { OrganKit } from '../../../widget/organ_kit';
+import { DetailMenu, DetailTabs } from './services/eval/detail_frame';
+import { bottomButtonOf, eventRuleRows } from './event_detail_rules';
+import { EventDetailPageState1 } from './event_detail_state';
+import { EventListTab } from './event_detail_lists';
+import css from './services/eval/eval_detail_page.module.css';
+
+function RightSide({ state }: { state: EventDetailPageState1 }) {
+  const right = state.right;
+  switch (right.kind) {
+    case 'share':
+      return (
+        <button
+          type="button"
+          className={css.menuButton}
+          data-testid="event-share"
+          onClick={() => state.eventShare()}
+        >
+          <img src={assetUrl('assets/emig/icon_u26@2x.png')} alt="分享" />
+        </button>
+      );
+    case 'menu':
+      return (
+        <DetailMenu
+          items={right.items}
+          open={state.menuOpen}
+          onToggle={(open) => state.toggleMenu(open)}
+          onPick={(item) => void state.dropDownMenuClick(item)}
+          testId="event-menu"
+        />
+      );
+    case 'none':
+      return null;
+    default: {
+      const never: never = right;
+      return never;
+    }
+  }
+}
+
+function RulesTab({ state, padded }: { state: EventDetailPageState1; padded: boolean }) {
+  return (
+    <div className={padded ? css.rulesPadded : css.rules} data-testid="event-rules">
+      {eventRuleRows(state.event, state.classNames).map((row) => (
+        <div key={row.title} className={css.row} data-testid="event-rule-row">
+          <span className={css.label}>{row.title}</span>
+          <span className={css.value}>{row.value}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export default function EventDetailPage(props: RouteProps['eventDetail']) {
+  const [state] = useState(() => new EventDetailPageState1(props));
+  useListenable(state);
+  useEffect(() => {
+    state.attach();
+    return () => state.detach();
+  }, [state]);
+  // The system back returns what the title bar's back would.
+  useBackInterceptor(() => (state.back(), true));
+  const button = bottomButtonOf(state.event?.status ?? null);
+  const selectTab = (i: number) => {
+    if (state.selectTab(i)) void SoundHelper._instance.playClick04();
+  };
+  const body = (
+    <div className={css.body}>
+      <DetailTabs titles={state.tabTitles} index={state.tabIndex} onSelect={selectTab} testId="event-tab" />
+      <div className={css.tabBody}>
+        {state.tabIndex === 0 ? (
+          <RulesTab state={state} padded={button !== null} />
+        ) : (
+          <EventListTab state={state} />
+        )}
+      </div>
+      {button && state.tabIndex === 0 && (
+        <div className={css.bottom}>
+          {OrganKit.getBottomButton(button, () =>
+            button === '立即参赛' ? void state.getEventAllEventProblem() : void state.signUp(),
+          )}
+        </div>
+      )}
+    </div>
+  );
+  return (
+    <div className={css.page} data-testid="event-detail-page">
+      {OrganKit.rootWidget(
+        undefined,
+        '竞赛详情',
+        body,
+        state.loading,
+        <RightSide state={state} />,
+        () => state.changed,
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,120 @@
+// The state of the evaluation history: the search text, the pages of finished evaluations and the
+// opening of one of them.
+import { ClubApi } from '../../../../api/club_api';
+import type { OrganEvalInfo } from '../../../../model/eval_model';
+import type { EvalOverEntity, EvalOverList } from '../../../../model/eval_result_model';
+import { rootNavigator } from '../../../../toolkit/navigator';
+import { readModel } from '../../../../toolkit/provider';
+import { showToast } from '../../../../toolkit/toast';
+import { failureText } from '../../../../view_model/failure_text';
+import { EvalPageType, OrganEvalListModel } from '../../../../view_model/organ_eval_list_model';
+import { OrganInfoModel } from '../../../../view_model/organ_info_model';
+import { PageController } from '../../../../view_model/page_controller';
+import { RefreshType } from '../../../../view_model/refresh_type';
+import { historyTexts, takeEvalOverPage } from './history_auth_eval_rules';
+
+export interface HistoryAuthEvalDeps {
+  getEvalOverPage(evalName: string, pageNo: number): Promise<EvalOverList | null>;
+  getEvalOverInfo(evalId: string): Promise<OrganEvalInfo | null>;
+  /** Starts the reload of the app-wide evaluation list. */
+  reloadList(): void;
+  roleLevel(): number;
+  push(name: string, args: unknown): void;
+  toast(text: string): void;
+  hideKeyboard(): void;
+}
+
+export const defaultHistoryDeps: HistoryAuthEvalDeps = {
+  getEvalOverPage: (name, pageNo) => ClubApi.getEvalOverPage(name, pageNo),
+  getEvalOverInfo: (id) => ClubApi.getEvalOverInfo(id),
+  reloadList: () => readModel(OrganEvalListModel).getEvalList(),
+  roleLevel: () => readModel(OrganInfoModel).roleLevel,
+  push: (name, args) => void rootNavigator.pushNamed(name, args),
+  toast: (text) => showToast(text),
+  hideKeyboard: () => (document.activeElement as HTMLElement | null)?.blur?.(),
+};
+
+export class HistoryAuthEvalPageState extends PageController {
+  rows: EvalOverEntity[] | undefined;
+  /** The first page failed: the page offers a retry instead of waiting for ever. */
+  firstLoadFailed = false;
+  searchText = '';
+  private pageNo = 1;
+
+  constructor(private readonly deps: HistoryAuthEvalDeps = defaultHistoryDeps) {
+    super();
+  }
+
+  start(): void {
+    void this.search();
+  }
+
+  /** The field's search action, the first load and the retry: page 1, failures already shown. */
+  async search(): Promise<void> {
+    this.firstLoadFailed = false;
+    this.notifyListeners();
+    try {
+      await this.onRefresh();
+    } catch {
+      this.firstLoadFailed = this.rows === undefined;
+      this.notifyListeners();
+    }
+  }
+
+  setSearchText(text: string): void {
+    this.searchText = text;
+    this.notifyListeners();
+  }
+
+  /** Pull-down and search: page 1; a failure rejects, so the list shows it. */
+  readonly onRefresh = async (): Promise<void> => {
+    await this.getEvalOverListData(RefreshType.onRefresh);
+  };
+
+  readonly onLoading = (): Promise<'more' | 'noMore'> => this.getEvalOverListData(RefreshType.onLoading);
+
+  async getEvalOverListData(type: RefreshType): Promise<'more' | 'noMore'> {
+    const previous = this.pageNo;
+    const pageNo = type === RefreshType.onRefresh ? 1 : previous + 1;
+    this.pageNo = pageNo;
+    let reply: EvalOverList | null;
+    try {
+      reply = await this.life.call(() => this.deps.getEvalOverPage(this.searchText.trim(), pageNo));
+    } catch (e) {
+      // The next pull-up asks for this page again.
+      if (this.pageNo === pageNo) this.pageNo = previous;
+      const text = failureText(e, historyTexts);
+      if (text) this.deps.toast(text);
+      throw e;
+    }
+    const step = takeEvalOverPage(this.rows, type, reply);
+    // A first reply without data shows the empty view rather than waiting for ever.
+    this.rows = step.rows ?? [];
+    this.notifyListeners();
+    return step.outcome;
+  }
+
+  /** A card: the app-wide list reloads, then the finished evaluation opens in its detail page. */
+  openEval(entity: EvalOverEntity): void {
+    this.deps.reloadList();
+    void this.getEvalOverInfoData(entity.evalId ?? '');
+  }
+
+  async getEvalOverInfoData(evalId: string): Promise<void> {
+    this.isLoading(true);
+    let record: OrganEvalInfo | null;
+    try {
+      record = await this.life.call(() => this.deps.getEvalOverInfo(evalId));
+    } catch (e) {
+      this.isLoading(false);
+      const text = failureText(e, historyTexts);
+      if (text) this.deps.toast(text);
+      return;
+    }
+    if (record) {
+      this.deps.hideKeyboard();
+      this.deps.push('evalDetail', [EvalPageType.detail, this.deps.roleLevel(), record, null]);
+    }
+    this.isLoading(false);
+  }
+}

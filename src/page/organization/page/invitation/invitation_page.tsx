@@ -1,0 +1,127 @@
+// "测评邀请" and "竞赛邀请": the invitations received and the sendings made, in two tabs.
+import { useEffect, useState } from 'react';
+import type { RouteProps } from '../../../../helper/route_contract';
+import { SoundHelper } from '../../../../helper/sound_helper';
+import { useListenable } from '../../../../toolkit/change_notifier';
+import { rootNavigator, useRoute } from '../../../../toolkit/navigator';
+import { paletteColor } from '../../../../toolkit/theme/palette';
+import { showToast } from '../../../../toolkit/toast';
+import { limitFooterText } from '../../../../view_model/ledger_rows';
+import { RefreshType } from '../../../../view_model/refresh_type';
+import { closeErrorDialog, commonErrorAlert } from '../../../../widget/alert/common_error_alert';
+import { MineWidget } from '../../../../widget/frame/mine_widget';
+import { LedgerTabBar } from '../../../../widget/ledger/ledger_view';
+import { ErrorContentWidget } from '../../../../widget/placeholder/content_placeholders';
+import { RefreshFooter } from '../../../../widget/refresh/refresh_indicators';
+import { RefreshList } from '../../../../widget/refresh/refresh_list';
+import { WillPopScope } from '../../../../widget/will_pop_scope';
+import { invitationListContent, invitationTabs, type InvitationInfoView } from './invitation_rules';
+import { InvitationListPageState } from './invitation_state';
+import { InvitationCell } from './invitation_widgets';
+import css from './invitation_page.module.css';
+
+function ListArea({
+  state,
+  props,
+}: {
+  state: InvitationListPageState;
+  props: RouteProps['evalInvitationList'];
+}) {
+  const load = (type: RefreshType) => state.getInvitionDetailData(type);
+  const content = invitationListContent(state);
+  switch (content) {
+    case 'error':
+      return (
+        <ErrorContentWidget
+          color={paletteColor('white')}
+          title="网络请求错误"
+          message="请刷新再试试"
+          onTap={() => void load(RefreshType.onRefresh)}
+        />
+      );
+    case 'nothing':
+      return null;
+    case 'list': {
+      const received = state.kind === 'received';
+      const cell = (row: InvitationInfoView, i: number) => (
+        <InvitationCell
+          key={`${row.id ?? ''}:${i}`}
+          row={row}
+          received={received}
+          ui={props.uiSettings}
+          actions={{
+            onDetails: () => state.showDetails(row),
+            onAccept: () => void state.answer(row, true),
+            onRefuse: () => void state.answer(row, false),
+            onCancel: () => state.cancel(row),
+            onList: () => state.openOrganList(row),
+          }}
+        />
+      );
+      return (
+        <RefreshList
+          key={state.kind}
+          className={css.list}
+          testId="invitation-list"
+          onRefresh={async () => void (await load(RefreshType.onRefresh))}
+          onLoad={() => load(RefreshType.onLoading)}
+          footer={<RefreshFooter noMoreText={limitFooterText(state.sentLimit)} />}
+        >
+          {(state.rows ?? []).map(cell)}
+        </RefreshList>
+      );
+    }
+    default: {
+      const never: never = content;
+      return never;
+    }
+  }
+}
+
+/** Routes "evalInvitationList" and "eventInvitationList"; closes with whether anything was answered or cancelled. */
+export default function InvitationListPage(props: RouteProps['evalInvitationList']) {
+  const route = useRoute();
+  const [state] = useState(() => {
+    const made = new InvitationListPageState(props.controller, {
+      toast: (text) => showToast(text),
+      errorAlert: (error, at) => commonErrorAlert(error, at, closeErrorDialog),
+      playTabClick: () => void SoundHelper._instance.playClick04(),
+    });
+    made.route = route;
+    return made;
+  });
+  useListenable(state);
+  useEffect(() => {
+    state.attach();
+    const frame = requestAnimationFrame(() => void state.getInvitionDetailData(RefreshType.onRefresh));
+    return () => {
+      cancelAnimationFrame(frame);
+      state.detach();
+    };
+  }, [state]);
+  const close = () => rootNavigator.pop(state.changed);
+  const body = (
+    <WillPopScope onWillPop={() => (close(), false)}>
+      <div
+        className={css.panel}
+        style={{ '--panel-fill': props.uiSettings.panelColor }}
+        data-testid="invitation-panel"
+      >
+        <LedgerTabBar
+          titles={invitationTabs}
+          selected={state.tabIndex}
+          onSelect={(i) => state.selectTab(i)}
+          testId="invitation-tab"
+        />
+        <div className={css.area}>
+          <ListArea state={state} props={props} />
+        </div>
+      </div>
+    </WillPopScope>
+  );
+  return (
+    <div data-testid="invitation-page">
+      {MineWidget.rootWidget(props.controller.title, body, state.loading, undefined, false, close)}
+    </div>
+  );
+}

@@ -1,0 +1,190 @@
+// The invitation list's pure rules: the rows it shows, their time and state labels, how a reply
+// changes the list, and the counts of a cancellation.
+import type { PaletteName } from '../../../../toolkit/theme/palette';
+import type {
+  ReceiveInvitationInfo,
+  ReceiveInviteList,
+  SentInvitaionInfo,
+  SentInvitiationList,
+} from '../../../../model/organ_invitation_model';
+import { RefreshType } from '../../../../view_model/refresh_type';
+
+/** One card of either tab. */
+export interface InvitationInfoView {
+  id: string | null;
+  targetId: string | null;
+  targetName: string | null;
+  inviterName: string | null;
+  time: string | null;
+  state: number | null;
+}
+
+export type InvitationListKind = 'received' | 'sent';
+export const invitationTabs = ['我收到的', '我发出的'] as const;
+
+export function receivedView(info: ReceiveInvitationInfo): InvitationInfoView {
+  const { id, targetId, targetName } = info;
+  return {
+    id,
+    targetId,
+    targetName,
+    inviterName: info.hostOrganName,
+    time: info.inviteTime,
+    state: info.inviteState,
+  };
+}
+
+export function sentView(info: SentInvitaionInfo): InvitationInfoView {
+  const { targetId, targetName } = info;
+  return {
+    id: info.sendId,
+    targetId,
+    targetName,
+    inviterName: null,
+    time: info.sendInviteTime,
+    state: info.sendInviteState,
+  };
+}
+
+const DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?)?(?:Z|[+-]\d{2}:?\d{2})?$/;
+
+/** "2023-05-07T09:05:00" as "2023-05-07 9:05"; a text that is no date-time gives "". */
+export function invitationTimeText(time: string | null): string {
+  const m = DATE_TIME.exec(time?.trim() ?? '');
+  if (!m) return '';
+  const [month, day, hour, minute] = [m[2], m[3], m[4] ?? '00', m[5] ?? '00'].map(Number);
+  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59) return '';
+  return `${m[1]}-${m[2]}-${m[3]} ${hour}:${String(minute).padStart(2, '0')}`;
+}
+
+export type StateIcon = 'clock' | 'check' | 'cross';
+
+/** A card's state: an icon in one colour, a text (possibly none) in another. */
+export interface StateLabel {
+  icon: StateIcon;
+  iconColor: PaletteName;
+  text: string;
+  textColor: PaletteName;
+}
+
+const label = (
+  icon: StateIcon,
+  iconColor: PaletteName,
+  text: string,
+  textColor: PaletteName = 'invite-grey',
+) => ({
+  icon,
+  iconColor,
+  text,
+  textColor,
+});
+
+/** The state of a received invitation. */
+export function receivedStateLabel(state: number | null): StateLabel {
+  switch (state) {
+    case 1:
+      return label('clock', 'invite-waiting', '待接受', 'invite-waiting');
+    case 2:
+      return label('check', 'invite-green', '已加入');
+    case 3:
+      return label('cross', 'invite-grey', '已拒绝');
+    case 4:
+      return label('clock', 'invite-grey', '过期');
+    case 5:
+      return label('clock', 'invite-grey', '已取消');
+    default:
+      return label('check', 'invite-grey', '');
+  }
+}
+
+/** The state of a sending. */
+export function sentStateLabel(state: number | null): StateLabel {
+  switch (state) {
+    case 1:
+      return label('check', 'invite-green', '邀请中', 'invite-green');
+    case 2:
+      return label('clock', 'invite-grey', '已完成');
+    case 5:
+      return label('clock', 'invite-green', '已取消');
+    default:
+      return label('clock', 'invite-green', '');
+  }
+}
+
+/** What the list holds of one tab. */
+export interface InvitationListData {
+  rows: InvitationInfoView[] | undefined;
+  /** The page number of the tab the reply belongs to. */
+  pageNo: number;
+  sentLimit: number;
+  hasData: boolean;
+  loadError: boolean;
+}
+
+/** A page of either tab as the list reads it; the sent tab's carries its limit. */
+export interface InvitationPage {
+  pageCount: number;
+  limitNum: number | null;
+  rows: InvitationInfoView[];
+}
+
+/** A page with its count (and, for sendings, its limit); null when one is missing. */
+export function receivedPageOf(reply: ReceiveInviteList): InvitationPage | null {
+  if (reply.pageCount === null) return null;
+  return { pageCount: reply.pageCount, limitNum: null, rows: reply.infoList.map(receivedView) };
+}
+
+export function sentPageOf(reply: SentInvitiationList): InvitationPage | null {
+  if (reply.pageCount === null || reply.limitNum === null) return null;
+  return { pageCount: reply.pageCount, limitNum: reply.limitNum, rows: reply.infoList.map(sentView) };
+}
+
+/** What the footer shows after a load: 'noMore' only after a reply without data. */
+export type InvitationLoadResult = 'more' | 'noMore';
+
+/**
+ * A reply applied to the list: `requested` is the page asked for (already the tab's page number);
+ * null is a reply without data.
+ */
+export function applyInvitationReply(
+  d: InvitationListData,
+  kind: InvitationListKind,
+  type: RefreshType,
+  reply: InvitationPage | null,
+): { data: InvitationListData; result: InvitationLoadResult } {
+  if (!reply) return { data: { ...d, loadError: true, hasData: false }, result: 'noMore' };
+  const more = { result: 'more' as const };
+  const back = d.pageNo - 1;
+  if (reply.pageCount < d.pageNo) return { data: { ...d, pageNo: back }, ...more };
+  const data = { ...d, loadError: false };
+  const refresh = type === RefreshType.onRefresh;
+  if (kind === 'received') {
+    if (refresh) return { data: { ...data, hasData: true, rows: reply.rows }, ...more };
+    if (reply.rows.length === 0) return { data: { ...data, pageNo: back, hasData: true }, ...more };
+    return { data: { ...data, rows: [...(d.rows ?? []), ...reply.rows] }, ...more };
+  }
+  const sent = { ...data, sentLimit: reply.limitNum ?? 0 };
+  if (!refresh)
+    return { data: { ...sent, hasData: true, rows: [...(d.rows ?? []), ...reply.rows] }, ...more };
+  if (reply.rows.length === 0) return { data: { ...sent, pageNo: back }, ...more };
+  return { data: { ...sent, hasData: true, rows: reply.rows }, ...more };
+}
+
+/** What the list area shows, in order of precedence. */
+export function invitationListContent(
+  d: Pick<InvitationListData, 'rows' | 'hasData' | 'loadError'>,
+): 'error' | 'nothing' | 'list' {
+  if (d.loadError) return 'error';
+  return !d.rows || !d.hasData || d.rows.length === 0 ? 'nothing' : 'list';
+}
+
+/** A cancellation's question: N invitations of the sending, M of them still waiting; null when none waits. */
+export function cancelCounts(states: (number | null)[]): { invited: number; waiting: number } {
+  return { invited: states.length, waiting: states.filter((s) => s === 1).length };
+}
+
+export const cancelQuestionLines = (invited: number, waiting: number): [string, string] => [
+  `已邀请了${invited}个机构、尚有${waiting}个机构未加入`,
+  `是否取消未加入的${waiting}个机构？`,
+];

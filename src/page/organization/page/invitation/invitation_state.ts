@@ -1,0 +1,169 @@
+// The invitation list's state: two tabs of pages, the answers to received invitations and the
+// changed flag the page closes with.
+import type { PageContext } from '../../../../utils/app_context';
+import { ledgerFailureText } from '../../../../view_model/ledger_rows';
+import { PageController } from '../../../../view_model/page_controller';
+import { RefreshType } from '../../../../view_model/refresh_type';
+import type { EmptyInvitationListController, InvitationContext } from './invitation_controller';
+import {
+  applyInvitationReply,
+  receivedPageOf,
+  sentPageOf,
+  type InvitationInfoView,
+  type InvitationListData,
+  type InvitationListKind,
+  type InvitationLoadResult,
+  type InvitationPage,
+} from './invitation_rules';
+
+export interface InvitationListDeps {
+  toast(text: string): void;
+  /** Shows a failed answer; the dialog closes on its button. */
+  errorAlert(error: unknown, route: PageContext | undefined): void;
+  playTabClick(): void;
+}
+
+class MissingPageCount extends Error {}
+
+export class InvitationListPageState extends PageController {
+  tabIndex = 0;
+  kind: InvitationListKind = 'received';
+  rows: InvitationInfoView[] | undefined;
+  readonly pageNos = [1, 1];
+  sentLimit = 0;
+  hasData = false;
+  loadError = false;
+  changed = false;
+  route: PageContext | undefined;
+  private running = 0;
+
+  constructor(
+    readonly controller: EmptyInvitationListController,
+    private readonly deps: InvitationListDeps,
+  ) {
+    super();
+  }
+
+  /** What the controller works with: this page's route and lifetime. */
+  get context(): InvitationContext {
+    return { route: this.route, life: this.life };
+  }
+
+  /** The other tab: its kind, no rows, then its page 1. */
+  selectTab(index: number): void {
+    if (index === this.tabIndex) return;
+    this.deps.playTabClick();
+    this.kind = index === 0 ? 'received' : 'sent';
+    this.rows = [];
+    this.tabIndex = index;
+    this.notifyListeners();
+    void this.getInvitionDetailData(RefreshType.onRefresh);
+  }
+
+  /**
+   * Loads page 1 or the next page of the current tab. A reply for the tab the user has left is
+   * dropped: its rows would stand under the other tab's actions.
+   */
+  async getInvitionDetailData(type: RefreshType): Promise<InvitationLoadResult> {
+    const kind = this.kind;
+    const tab = kind === 'received' ? 0 : 1;
+    this.pageNos[tab] = type === RefreshType.onRefresh ? 1 : this.pageNos[tab] + 1;
+    const pageNo = this.pageNos[tab];
+    this.begin();
+    try {
+      const page = await this.life.call(() => this.fetch(kind, pageNo));
+      if (kind !== this.kind) return 'more';
+      const { data, result } = applyInvitationReply(this.data(tab), kind, type, page);
+      this.take(tab, data);
+      return result;
+    } catch (error) {
+      if (kind !== this.kind) return 'more';
+      this.loadError = true;
+      this.notifyListeners();
+      const text = error instanceof MissingPageCount ? '获取数据异常' : ledgerFailureText(error);
+      if (text !== null) this.deps.toast(text);
+      return 'more';
+    } finally {
+      this.end();
+    }
+  }
+
+  private async fetch(kind: InvitationListKind, pageNo: number): Promise<InvitationPage | null> {
+    const read = <T>(reply: T | null, page: (reply: T) => InvitationPage | null) => {
+      if (!reply) return null;
+      const read = page(reply);
+      if (!read) throw new MissingPageCount();
+      return read;
+    };
+    if (kind === 'received') return read(await this.controller.getReceivedInvitaion(pageNo), receivedPageOf);
+    return read(await this.controller.getSentInvitationList(pageNo), sentPageOf);
+  }
+
+  private data(tab: number): InvitationListData {
+    const { rows, sentLimit, hasData, loadError } = this;
+    return { rows, pageNo: this.pageNos[tab], sentLimit, hasData, loadError };
+  }
+
+  private take(tab: number, d: InvitationListData): void {
+    this.rows = d.rows;
+    this.pageNos[tab] = d.pageNo;
+    this.sentLimit = d.sentLimit;
+    this.hasData = d.hasData;
+    this.loadError = d.loadError;
+    this.notifyListeners();
+  }
+
+  /** "接受" and "拒绝": the answer, then page 1 again; the page closes with the change. */
+  async answer(row: InvitationInfoView, isAgree: boolean): Promise<void> {
+    this.begin();
+    try {
+      await this.life.call(() =>
+        this.controller.dealOrganAcceptInviteInfo(
+          this.context,
+          row.targetId ?? '',
+          row.id ?? '',
+          isAgree,
+          isAgree ? '感谢邀请' : '拒绝',
+        ),
+      );
+    } catch (error) {
+      this.end();
+      this.deps.errorAlert(error, this.route);
+      return;
+    }
+    void this.getInvitionDetailData(RefreshType.onRefresh);
+    this.changed = true;
+    this.end();
+  }
+
+  cancel(row: InvitationInfoView): void {
+    void this.controller.cancelInvitaion(this.context, row.targetId ?? '', row.id ?? '', () => {
+      void this.getInvitionDetailData(RefreshType.onRefresh);
+      this.changed = true;
+    });
+  }
+
+  showDetails(row: InvitationInfoView): void {
+    void this.controller.showDetails(this.context, row.targetId ?? '', this.kind === 'received');
+  }
+
+  openOrganList(row: InvitationInfoView): void {
+    this.controller.navigateInvitaionList(
+      this.context,
+      row.targetName ?? '',
+      row.targetId ?? '',
+      row.id ?? '',
+    );
+  }
+
+  // Loads are not serialised: the overlay stays while any of them runs.
+  private begin(): void {
+    this.running++;
+    this.isLoading(true);
+  }
+
+  private end(): void {
+    this.running = Math.max(0, this.running - 1);
+    if (this.running === 0) this.isLoading(false);
+  }
+}

@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { ClubApi } from '../../../../api/club_api';
+import type { RouteProps } from '../../../../helper/route_contract';
+import { useRoute } from '../../../../toolkit/navigator';
+import { paletteColor } from '../../../../toolkit/theme/palette';
+import { ViewStateEmptyWidget } from '../../../../view_model/view_state_widget';
+import { MineWidget } from '../../../../widget/frame/mine_widget';
+import { OrganCommon } from '../../../../widget/organ_common';
+import { OrganSetting } from '../../../../widget/organ_setting';
+import { StoredPicture } from '../../../../widget/stored_picture';
+import { WithdrawApplicationState, WithdrawFooter } from '../../../../widget/withdraw_application';
+import css from './organization_authentication.module.css';
+
+/** The application under review, read-only (route "cancelOrganAuthApply" [callback, application]). */
+export default function OrganCancelApplicationPage(props: RouteProps['cancelOrganAuthApply']) {
+  const route = useRoute();
+  const a = props.application;
+  const [state] = useState(
+    () =>
+      new WithdrawApplicationState(route, a?.id, props.onChanged, (id) => ClubApi.postCancelOrganAuth(id)),
+  );
+  if (!a)
+    return MineWidget.rootWidget('机构认证', <ViewStateEmptyWidget color={paletteColor('organ-blue')} />);
+  const body = (
+    <div className={css.body} data-testid="organ-cancel-page">
+      <div className={css.scroll}>
+        {OrganCommon.firstTitleWidget('机构基本信息')}
+        {OrganSetting.textRow('机构名称', a.organName ?? '')}
+        {OrganSetting.textRow('机构类型', a.organTypeText ?? '')}
+        {OrganSetting.textRow('所在省市', `${a.province ?? ''}${a.city ?? ''}`)}
+        {OrganSetting.textRow('联系电话', a.telephone ?? '')}
+        <div className={css.codeRow}>
+          {OrganCommon.textWidget1('统一社会信用代码')}
+          <span className={css.code}>{a.licCode ?? ''}</span>
+        </div>
+        {OrganCommon.paddingLine(10)}
+        {OrganCommon.firstTitleWidget('提现银行信息')}
+        {OrganSetting.textRow('开户行', a.bankName ?? '')}
+        {OrganSetting.textRow('银行账号', a.bankCardNo ?? '')}
+        {OrganSetting.textRow('账户姓名', a.accountName ?? '')}
+        {OrganCommon.paddingLine(10)}
+        {OrganCommon.firstTitleWidget('营业执照')}
+        <StoredPicture address={a.licPhoto} alt="营业执照" licence testId="organ-auth-stored" />
+      </div>
+      <WithdrawFooter state={state} />
+    </div>
+  );
+  return MineWidget.rootWidget('机构认证', MineWidget.fullScreenDecoration(body));
+}

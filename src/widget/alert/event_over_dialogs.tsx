@@ -1,0 +1,177 @@
+// The result dialogs of a tournament run and of the rating evaluation.
+import { rootNavigator, showDialog, useRoute, type Route } from '../../toolkit/navigator';
+import { assetUrl } from '../../toolkit/asset_url';
+import { ButtonAnimationDemo } from '../button/button_animation_demo';
+import { ButtonColor, CommonButton } from '../button/common_button';
+import { BoxContent } from '../frame/box_content';
+import { kitScaleVars, useKitUnits } from '../kit_units';
+import { WillPopScope } from '../will_pop_scope';
+import { barrier153, closeRoute, routeBelow } from './close_dialog';
+import { realText, type TourResult } from './tour_result_dialog';
+import styles from './board_dialogs.module.css';
+import css from './event_over_dialogs.module.css';
+
+type Top = 40 | 60 | 80;
+type Figure = 'score' | 'correctCount' | 'correctRate' | 'averageRating';
+
+const FIGURES: Record<Figure, (r: TourResult) => [string, string]> = {
+  score: (r) => ['积    分： ', realText(r.totalScore ?? 0)],
+  correctCount: (r) => ['正确数：', String(r.correctNum ?? 0)],
+  correctRate: (r) => ['正确率：', `${((r.perCorrect ?? 0) * 100).toFixed(2)}%`],
+  averageRating: (r) => ['平均等级分:  ', (r.avgPRating ?? 0).toFixed(1)],
+};
+
+const ROWS_BY_MODE: Record<number, [Figure, Top][]> = {
+  0: [
+    ['correctCount', 40],
+    ['correctRate', 60],
+  ],
+  1: [
+    ['score', 40],
+    ['correctRate', 60],
+    ['averageRating', 80],
+  ],
+  2: [
+    ['correctCount', 40],
+    ['correctRate', 60],
+  ],
+  3: [['correctCount', 60]],
+};
+
+/** The result rows of a tournament's mode type (none outside 0 to 3); values follow two blanks. */
+export function eventResultRows(
+  modeTypeId: number,
+  r: TourResult,
+): { label: string; value: string; top: Top }[] {
+  return (ROWS_BY_MODE[modeTypeId] ?? []).map(([figure, top]) => {
+    const [label, value] = FIGURES[figure](r);
+    return { label, value: `  ${value}`, top };
+  });
+}
+
+type DialogAction = (dialog: Route) => void;
+
+function EventOverView(props: {
+  share: DialogAction;
+  quit: DialogAction;
+  modeTypeId: number;
+  r: TourResult;
+}) {
+  const route = useRoute();
+  const { s } = useKitUnits();
+  const button = (color: ButtonColor, text: string, onTap: DialogAction, testId: string) => (
+    <button type="button" className={css.tap} data-testid={testId} onClick={() => onTap(route)}>
+      <CommonButton color={color} text={text} weight="粗" width={79 * s} height={34 * s} />
+    </button>
+  );
+  return (
+    <BoxContent>
+      <WillPopScope onWillPop={() => (props.quit(route), route.isActive)}>
+        <div className={styles.screen} style={kitScaleVars()}>
+          <div className={styles.panel} data-testid="event-over-dialog" role="dialog">
+            <img
+              className={css.eventHead}
+              src={assetUrl('assets/organization/icon_s67@2x.png')}
+              alt="竞赛结果"
+            />
+            {eventResultRows(props.modeTypeId, props.r).map((row) => (
+              <div
+                key={row.label}
+                className={`${styles.resultRow} ${styles[`top${row.top}`]}`}
+                data-testid="event-row"
+              >
+                <span className={styles.resultLabel}>{row.label}</span>
+                <span className={styles.resultValue}>{row.value}</span>
+              </div>
+            ))}
+            <div className={`${css.note} ${styles.top105}`}>您已完成本次竞赛，在竞赛结束后，可在赛事详</div>
+            <div className={`${css.note} ${styles.top122} ${css.top120}`}>情里面查看【最终名次】</div>
+            <div className={css.buttons}>
+              {button(ButtonColor.myBlue, '分享', props.share, 'event-over-share')}
+              {button(ButtonColor.myGreen, '退出', props.quit, 'event-over-quit')}
+            </div>
+          </div>
+        </div>
+      </WillPopScope>
+    </BoxContent>
+  );
+}
+
+/** The tournament's result by its mode type; the back key quits as "退出" does. */
+export function eventChessGameOverDialog(
+  _context: Route | undefined,
+  share: DialogAction,
+  quit: DialogAction,
+  modeTypeId: number,
+  r: TourResult,
+): void {
+  void showDialog({
+    barrierColor: barrier153,
+    barrierDismissible: false,
+    name: 'eventChessGameOverDialog',
+    builder: () => <EventOverView share={share} quit={quit} modeTypeId={modeTypeId} r={r} />,
+  });
+}
+
+/** The rating with exactly two decimals. */
+export const evalRatingText = (rating: number) => `等级分: ${rating.toFixed(2)}`;
+
+function EvalOverView(props: { rating: number; share: () => void }) {
+  const route = useRoute();
+  const { s } = useKitUnits();
+  // The dialog, the board and the offer beneath it go; the learner lands where the offer was.
+  const back = () => {
+    const board = routeBelow(route);
+    const offer = board && routeBelow(board);
+    closeRoute(route);
+    if (board && !board.isFirst) closeRoute(board);
+    if (offer && !offer.isFirst) closeRoute(offer);
+    return false;
+  };
+  const home = () => void rootNavigator.pushNamedAndRemoveUntil('home', () => false);
+  return (
+    <BoxContent>
+      <WillPopScope onWillPop={back}>
+        <div className={styles.screen} style={kitScaleVars()}>
+          <div className={css.evalBox} data-testid="eval-rating-over" role="dialog">
+            <img className={css.evalBack} src={assetUrl('assets/alert/icon_u02_2x.png')} alt="" />
+            <div className={css.evalPanel}>
+              <div className={`${css.evalLine} ${css.top56}`}>恭喜您完成测评</div>
+              <div className={`${css.evalLine} ${css.top78}`} data-testid="eval-rating">
+                {evalRatingText(props.rating)}
+              </div>
+              <div className={css.evalNote}>初步测评结束，接下来让我们努力提高等级分吧!</div>
+              <div className={css.homeButton}>
+                <ButtonAnimationDemo
+                  scale={s}
+                  image="assets/alert/button_u05_2x.png"
+                  onTap={home}
+                  testId="eval-home"
+                />
+              </div>
+              <div className={css.shareButton}>
+                <ButtonAnimationDemo
+                  scale={s}
+                  image="assets/share/button_u06@2x.png"
+                  onTap={props.share}
+                  testId="eval-share"
+                />
+              </div>
+            </div>
+            <img className={css.evalFront} src={assetUrl('assets/fistEval/eval_2x.png')} alt="等级分评测" />
+          </div>
+        </div>
+      </WillPopScope>
+    </BoxContent>
+  );
+}
+
+/** The end of the rating evaluation; `share` opens the share page above it. */
+export function evalOverDialog(_context: Route | undefined, rating: number, share: () => void): void {
+  void showDialog({
+    barrierColor: barrier153,
+    barrierDismissible: false,
+    name: 'evalOverDialog',
+    builder: () => <EvalOverView rating={rating} share={share} />,
+  });
+}
