@@ -145,6 +145,22 @@ export class MainThread {
     return { pointerUpMs: this.busyMs(m.up, m.slide), finishMs: this.busyMs(m.end, m.atRest) };
   }
 
+  /**
+   * Busy time of the task holding `from` and of the tasks after it up to the first later task
+   * that draws a frame (holds a "bench-frame" mark), both included: a step and the frame showing it.
+   */
+  throughNextFrameMs(from: number): number {
+    const first = this.taskAt(from);
+    const frames = this.marks.get('bench-frame') ?? [];
+    const frame = frames.map((t) => this.taskIndexOr(t)).find((i) => i > first);
+    if (frame === undefined) throw new Error('no frame after the step in the trace');
+    return this.tasks.slice(first, frame + 1).reduce((sum, t) => sum + t.end - t.start, 0) / 1000;
+  }
+
+  private taskIndexOr(ts: number): number {
+    return this.tasks.findIndex((t) => ts >= t.start && ts <= t.end);
+  }
+
   private markOr(name: string, after: number): number {
     return this.marks.get(name)?.find((t) => t > after) ?? Infinity;
   }

@@ -157,6 +157,8 @@ const builtPages: Record<string, string> = {
   authEvalChess: 'chess-board-page',
   emig: 'emig-page',
   activity61: 'emig-page',
+  activity720: 'activity-page',
+  activity10: 'activity-page',
   emigRank: 'emig-rank-page',
   actRank: 'emig-rank-page',
   rankList: 'rank-list-page',

@@ -27,7 +27,7 @@ import {
 } from './create_authentication_eval_rules';
 import { CreateEvalColorValueNotifier } from './create_eval_color_value_notifier';
 import { minuteText, parseMinute } from './create_tactical_tour_rules';
-import { submitFailure } from './create_form_shell';
+import { submitFailure } from './create_form_failure';
 
 export { LoadingState };
 

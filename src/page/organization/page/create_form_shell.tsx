@@ -1,11 +1,9 @@
 // What the competition form and the evaluation form share around their rows: the dialogs and the
 // navigation they call, the bottom bar, and the texts of a refused or failed submission.
 import { RouteName as N } from '../../../helper/route_name';
-import { NotSuccessException } from '../../../net/response_data';
 import { rootNavigator, useRoute } from '../../../toolkit/navigator';
 import { cssW } from '../../../toolkit/theme/units';
 import { showToast } from '../../../toolkit/toast';
-import { describeClientError } from '../../../view_model/view_state_client_error';
 import { closeRoute } from '../../../widget/alert/close_dialog';
 import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
 import { ChessAlert } from '../../../widget/chess_alert';
@@ -66,21 +64,3 @@ export function CreateFormBottom(props: { creating: boolean; onSave: () => void;
 }
 
 /** A toast, the service's own message in the error dialog, or nothing (cancelled, or already shown). */
-export type SubmitFailure = { toast: string } | { dialog: string } | null;
-
-/** `general` is the form's own text for any other failure ("创建竞赛异常!", ...). */
-export function submitFailure(e: unknown, general: string): SubmitFailure {
-  const failure =
-    e instanceof NotSuccessException
-      ? { kind: 'notSuccess' as const, carried: e, alreadyShown: e.alreadyShown }
-      : describeClientError(e);
-  if (failure?.kind === 'cancel') return null;
-  if (failure?.kind === 'unauthorized') return { toast: '用户安全验证失败，请重新登录!' };
-  if (failure?.kind !== 'notSuccess') return { toast: general };
-  if (failure.alreadyShown) return null;
-  const { code, isShowMsg, respMessage } = failure.carried;
-  if (code === 0) return { toast: '提交数据异常!' };
-  if (code === 2) return { toast: '用户安全验证失败，请重新登录!' };
-  if (code === 500 && isShowMsg === true) return { dialog: respMessage ?? '' };
-  return { toast: general };
-}

@@ -8,7 +8,7 @@ import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import type { GroupInfoModel } from '../../../view_model/group_info_model';
 import type { EventTemplateInfo } from '../../../model/template_info';
 import { PageLifetime } from '../../../view_model/page_lifetime';
-import { submitFailure } from './create_form_shell';
+import { submitFailure } from './create_form_failure';
 import {
   CUSTOM_INDEX,
   COUNT_OPTIONS,
