@@ -33,6 +33,8 @@ export const organEventPlayHandlers: Handler[] = [
     handle: forMember(ANY, (ctx) => {
       const row = eventOf(ctx, textParam(ctx.req, 'eventId'));
       const key = (ctx.req.query.get('key') ?? '').trim();
+      const groupId = Number(ctx.req.query.get('groupId') ?? '0') || 0;
+      const joinStatus = Number(ctx.req.query.get('joinStatus') ?? '0') || 0;
       const rows = row.entries
         .map((e) => {
           const m = ctx.world.members.find((x) => x.memberId === e.memberId);
@@ -43,7 +45,9 @@ export const organEventPlayHandlers: Handler[] = [
             signUpTime: e.signUpTime,
             userName: m?.qmNo ?? null,
             nickName: m?.nickName ?? null,
-            noteName: m?.noteName ?? null,
+            // A student reads no other member's note.
+            noteName:
+              ctx.me.roleLevel <= STAFF || e.memberId === ctx.me.memberId ? (m?.noteName ?? null) : null,
             groupName: ctx.world.groups.find((g) => g.groupId === m?.groupId)?.groupName ?? null,
             entryFee: e.entryFee,
             cutEntryFee: e.entryFee * 0.1,
@@ -53,7 +57,14 @@ export const organEventPlayHandlers: Handler[] = [
         })
         .filter(
           (r) => key === '' || [r.nickName, r.noteName].some((t) => typeof t === 'string' && t.includes(key)),
-        );
+        )
+        .filter((r) => {
+          const m = ctx.world.members.find((x) => x.memberId === r.memberId);
+          const played = row.plays.some((p) => p.memberId === r.memberId);
+          return (
+            (groupId === 0 || m?.groupId === groupId) && (joinStatus === 0 || (joinStatus === 2) === played)
+          );
+        });
       return queryPageOf(ctx.req, rows, 500);
     }),
   },

@@ -127,7 +127,10 @@ describe('a competition', () => {
     const ended = OrganEventsModel.fromJson(
       await get('api/ClubEvent/GetEventList', { status: '1' }, 'object'),
     );
-    expect(ended.eventGroupList!.map((g) => g.eventList!.map((e) => e.eventId))).toEqual([['V9003']]);
+    expect(ended.eventGroupList!.map((g) => g.eventList!.map((e) => e.eventId))).toEqual([
+      ['V9003'],
+      ['V9007'],
+    ]);
   });
 
   it("takes an accepting organisation's classes", async () => {

@@ -58,6 +58,7 @@ describe('the account against the local service', () => {
     expect(open.map((s) => [s.eventId, s.status])).toEqual([
       ['V9002', 0],
       ['V9003', 1],
+      ['V9007', 1],
       ['E8001', 0],
       ['E8002', 1],
       ['E8005', 0],

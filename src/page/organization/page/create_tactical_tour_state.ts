@@ -6,7 +6,7 @@ import type { EventList, OrganEventModel } from '../../../model/event_model';
 import type { EventEntryFormModel, EventModeList } from '../../../model/event_play_model';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import type { GroupInfoModel } from '../../../view_model/group_info_model';
-import type { EventTemplateInfo } from './event_template_helper';
+import type { EventTemplateInfo } from '../../../model/template_info';
 import { PageLifetime } from '../../../view_model/page_lifetime';
 import { submitFailure } from './create_form_failure';
 import {
@@ -54,10 +54,10 @@ export interface CreateTourDeps {
 
 /** The member's saved competition schemes, as the form uses them. */
 export interface SchemeStore {
-  readonly isEmpty: boolean;
+  readonly queue: readonly EventTemplateInfo[];
   add(scheme: EventTemplateInfo): boolean;
-  save(): Promise<void>;
-  getByName(name: string): EventTemplateInfo | null;
+  save(): Promise<unknown>;
+  getByName(name: string): EventTemplateInfo | undefined;
 }
 
 export class CreateTacticalTourPageState extends ChangeNotifier {
@@ -323,7 +323,7 @@ export class CreateTacticalTourPageState extends ChangeNotifier {
     const name = await this.deps.askSchemeName();
     if (name === null || this.life.isDisposed) return;
     const schemes = this.deps.schemes;
-    if (!schemes.add({ templateName: name, createTime: '', organEventModel: record }))
+    if (!schemes.add({ templateName: name, createTime: null, organEventModel: record }))
       return this.deps.toast('无法保存：方案名称已存在!');
     await schemes.save();
     this.deps.toast('保存成功!');
@@ -332,7 +332,7 @@ export class CreateTacticalTourPageState extends ChangeNotifier {
   /** "使用方案": fills the form from a chosen scheme; the fee is chosen again, past times stay empty. */
   async loadEventCase(): Promise<void> {
     const schemes = this.deps.schemes;
-    if (schemes.isEmpty) return this.deps.toast('请先保存方案');
+    if (schemes.queue.length === 0) return this.deps.toast('请先保存方案');
     const name = await this.deps.chooseScheme();
     if (name === null || this.life.isDisposed) return;
     const scheme = schemes.getByName(name);

@@ -6,12 +6,11 @@ import type { RouteProps } from '../../../helper/route_contract';
 import { useListenable } from '../../../toolkit/change_notifier';
 import { assetUrl } from '../../../toolkit/asset_url';
 import { useBackInterceptor } from '../../../toolkit/navigator';
-import { paletteColor } from '../../../toolkit/theme/palette';
-import { ViewStateEmptyWidget } from '../../../view_model/view_state_widget';
 import { OrganKit } from '../../../widget/organ_kit';
 import { DetailMenu, DetailTabs } from './services/eval/detail_frame';
 import { bottomButtonOf, eventRuleRows } from './event_detail_rules';
 import { EventDetailPageState1 } from './event_detail_state';
+import { EventListTab } from './event_detail_lists';
 import css from './services/eval/eval_detail_page.module.css';
 
 function RightSide({ state }: { state: EventDetailPageState1 }) {
@@ -80,7 +79,7 @@ export default function EventDetailPage(props: RouteProps['eventDetail']) {
         {state.tabIndex === 0 ? (
           <RulesTab state={state} padded={button !== null} />
         ) : (
-          <ViewStateEmptyWidget color={paletteColor('white')} />
+          <EventListTab state={state} />
         )}
       </div>
       {button && state.tabIndex === 0 && (

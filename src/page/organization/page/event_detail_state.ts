@@ -29,6 +29,11 @@ import {
 } from './event_detail_rules';
 import { EventPageType, PageType } from './services/event_page_type';
 import { deleteFailure } from './services/eval/eval_detail_state';
+import { JOIN_STATUSES } from './event_lists_rules';
+import { EventListsState } from './event_lists_state';
+import { RefreshType } from '../../../view_model/refresh_type';
+import { OrganCommon } from '../../../widget/organ_common';
+import { WheelScrollController } from '../../../widget/wheel_scroll_controller';
 
 /** The entry form's mode: the sign-up times, or the marks and buttons to cancel sign-ups. */
 export enum EventDetailPageState {
@@ -84,6 +89,19 @@ export class EventDetailPageState1 extends PageController {
   searchText = '';
   joinStatus: { value: number; name: string } = ALL_JOIN_STATUS;
   menuOpen = false;
+  /** The filter whose wheel is open. */
+  filterOpen: 'class' | 'join' | null = null;
+  readonly lists = new EventListsState({
+    life: () => this.life,
+    changed: () => this.notifyListeners(),
+    toast: (text) => this.deps.toast(text),
+    eventId: () => this.event?.eventId ?? '',
+    filters: () => ({
+      groupId: this.chosenGroup.groupId,
+      joinStatus: this.joinStatus.value,
+      key: this.searchText,
+    }),
+  });
 
   constructor(
     readonly props: RouteProps['eventDetail'],
@@ -128,7 +146,63 @@ export class EventDetailPageState1 extends PageController {
     const changed = index !== this.tabIndex;
     this.tabIndex = index;
     this.notifyListeners();
+    if (changed) this.reloadTab();
     return changed;
+  }
+
+  /** The list of the current tab from its first page. */
+  reloadTab(): void {
+    if (this.tabIndex === 0) return;
+    void this.lists
+      .load(this.tabIndex === 1 ? 'entry' : 'rank', RefreshType.onRefresh)
+      .catch(() => undefined);
+  }
+
+  search(text: string): void {
+    this.searchText = text;
+    this.reloadTab();
+  }
+
+  /** A filter's wheel, standing on the current choice; "确定" takes the entry and reloads. */
+  openFilter(which: 'class' | 'join'): void {
+    const names =
+      which === 'class' ? this.groupList.map((g) => g.groupName) : JOIN_STATUSES.map((j) => j.name);
+    const current =
+      which === 'class'
+        ? this.groupList.findIndex((g) => g.groupId === this.chosenGroup.groupId)
+        : JOIN_STATUSES.findIndex((j) => j.status === this.joinStatus.value);
+    let pending = Math.max(0, current);
+    this.filterOpen = which;
+    this.notifyListeners();
+    void OrganCommon.showScrollMenu(
+      undefined,
+      names,
+      new WheelScrollController(pending),
+      null,
+      () => {
+        this.filterOpen = null;
+        if (which === 'class') this.chosenGroup = this.groupList[pending] ?? ALL_GROUPS;
+        else this.joinStatus = { value: JOIN_STATUSES[pending].status, name: JOIN_STATUSES[pending].name };
+        this.notifyListeners();
+        this.reloadTab();
+      },
+      (index) => (pending = index),
+    ).finally(() => {
+      this.filterOpen = null;
+      this.notifyListeners();
+    });
+  }
+
+  endCancelMode(): void {
+    this.pageMode = EventDetailPageState.normal;
+    this.notifyListeners();
+  }
+
+  async cancelSignUps(): Promise<void> {
+    const done = await this.lists.cancelSignUpEvent(
+      () => new Promise<void>((closed) => void allshowAlert(undefined, '取消成功', closed)),
+    );
+    if (done) this.endCancelMode();
   }
 
   toggleMenu(open: boolean): void {
@@ -166,6 +240,8 @@ export class EventDetailPageState1 extends PageController {
       case '删除':
         return void ChessAlert.secondaryConfirmation('是否删除当前赛事？', () => void this.confirmDelete());
       case '取消报名':
+        if (!this.lists.entries?.length)
+          await this.lists.load('entry', RefreshType.onRefresh).catch(() => undefined);
         void this.updateQuietly();
         this.tabIndex = 1;
         this.pageMode = EventDetailPageState.cancelSignUp;
