@@ -9,7 +9,7 @@ import { chromium, type Page } from 'playwright-core';
 import { createService, listen } from '../dev-service/server';
 import { DIST, TEST_PAGES, median } from './built_app';
 import { chromiumLaunchOptions } from '../scripts/chromium_flags.mjs';
-import { MainThread, type TraceEvent } from './main_thread';
+import { traceMainThread } from './main_thread';
 
 const ROUNDS = Number(process.env.BENCH_RUNS ?? 3);
 const RATIO_TARGET = 1;
@@ -126,23 +126,16 @@ async function oneRun(page: Page, base: string, kind: BoardKind, move: (typeof M
   // Ours moves on the release, chessground on the press: the press is traced for it.
   if (kind === 'ours') await page.mouse.down();
   await page.evaluate(PROBES(kind));
-  const cdp = await page.context().newCDPSession(page);
-  const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
-  const collected = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-  await cdp.send('Tracing.start', { categories: 'toplevel,blink.user_timing', transferMode: 'ReportEvents' });
-  if (kind === 'ground') await page.mouse.down();
-  await page.mouse.up();
-  await page.evaluate('window.rest_');
-  await cdp.send('Tracing.end');
-  await collected;
-  await cdp.detach();
-  const thread = new MainThread(events);
+  const thread = await traceMainThread(page, async () => {
+    if (kind === 'ground') await page.mouse.down();
+    await page.mouse.up();
+    await page.evaluate('window.rest_');
+  });
   const up = thread.mark('bench-up');
   const end = thread.mark('bench-end', up);
   const startMs = thread.throughNextFrameMs(up);
   const landMs = thread.throughNextFrameMs(end);
-  const lastFrame = Math.max(...events.filter((e) => e.name === 'bench-frame').map((e) => e.ts));
+  const lastFrame = thread.lastMark('bench-frame');
   return { kind, moveMs: startMs + landMs, startMs, landMs, wholeMs: thread.busyBetweenMs(up, lastFrame) };
 }
 
