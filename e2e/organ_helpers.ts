@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { loginAsDemo } from './login_helpers';
+import { turnWheels } from './picker_helpers';
 import { onRoute } from './splash_helpers';
 
 /** Puts the demo learner into the home organisation with this role (or out of every one). */
@@ -32,19 +33,6 @@ export async function openWork(page: Page, role: 'head' | 'teacher' | 'student')
   await expect(page.getByTestId('work-card').first()).toBeVisible();
 }
 
-/** Turns the open scroll menu's wheel to `text` and confirms it. */
-export async function pickOnWheel(page: Page, text: string): Promise<void> {
-  const menu = page.getByTestId('scroll-menu');
-  const column = menu.locator('.adm-picker-view-column').first();
-  const item = column.locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${text}$`) });
-  await expect(async () => {
-    await item.dispatchEvent('click');
-    await expect(column.locator('[data-selected="true"]')).toHaveText(text, { timeout: 700 });
-  }).toPass();
-  await menu.getByTestId('scroll-menu-confirm').click();
-  await expect(menu).toHaveCount(0);
-}
-
 /** The URLs of the service's calls on `path` that the page sends from now on. */
 export function watchCalls(page: Page, path: string): string[] {
   const seen: string[] = [];
@@ -74,12 +62,9 @@ export async function pick(page: Page, column: number | Record<number, string>, 
   await expect(page.locator('.adm-picker-view-column')).toHaveCount(0);
 }
 
-/** Turns the wheel of a scroll menu to `text`, then confirms (or cancels) the menu. */
+/** Turns the wheel of a scroll menu to `text`, then confirms (or cancels) the menu and waits for it to go. */
 export async function pickWheel(menu: Locator, text: string, confirm = true): Promise<void> {
-  const item = menu.locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${text}$`) });
-  await expect(async () => {
-    await item.dispatchEvent('click');
-    await expect(menu.locator('[data-selected="true"]')).toHaveText(text, { timeout: 700 });
-  }).toPass();
+  await turnWheels(menu, [text]);
   await menu.getByTestId(confirm ? 'scroll-menu-confirm' : 'scroll-menu-cancel').click();
+  await expect(menu).toHaveCount(0);
 }

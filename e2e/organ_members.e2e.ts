@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, setSwitches, settleAnimations, test } from './fixtures';
-import { openOrganization, pickOnWheel, watchCalls } from './organ_helpers';
+import { openOrganization, pickWheel, watchCalls } from './organ_helpers';
 import { pullDownAtTop } from './touch_helpers';
 
 const rows = (page: Page) => page.getByTestId('member-row');
@@ -40,7 +40,7 @@ test('as a student: search and class chip only, finds by number, nickname and no
   await expect(rows(page)).toHaveCount(all);
 
   await page.getByTestId('member-class-chip').click();
-  await pickOnWheel(page, '周六提高班');
+  await pickWheel(page.getByTestId('scroll-menu'), '周六提高班');
   await expect(page.getByTestId('member-class-chip')).toHaveText('周六提高班');
   await expect(rows(page).first()).toBeVisible();
   await expect(rows(page).filter({ hasText: '周六提高班' })).toHaveCount(await rows(page).count());
@@ -107,7 +107,7 @@ test('as head: a note, a new teacher, the hand-over asked and confirmed', async 
 
   await row(page, '小明同学').click();
   await page.getByTestId('bottom-menu-right').click();
-  await pickOnWheel(page, '老师');
+  await pickWheel(page.getByTestId('scroll-menu'), '老师');
   await expect(row(page, '小明同学').getByTestId('member-role-tag')).toHaveText('老师');
 
   const transfers = watchCalls(page, 'postTransferSuper');
@@ -116,7 +116,7 @@ test('as head: a note, a new teacher, the hand-over asked and confirmed', async 
   await expect(page.getByTestId('scroll-menu')).toContainText('学员');
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/organ_members_role_wheel.png' });
-  await pickOnWheel(page, '管理员');
+  await pickWheel(page.getByTestId('scroll-menu'), '管理员');
   await expect(page.getByTestId('set-level-alert')).toContainText('是否移交管理者权限');
   await page.getByTestId('set-level-alert-cancel').click();
   await expect(page.getByTestId('set-level-alert')).toHaveCount(0);
@@ -124,7 +124,7 @@ test('as head: a note, a new teacher, the hand-over asked and confirmed', async 
 
   await row(page, '陈老师').click();
   await page.getByTestId('bottom-menu-right').click();
-  await pickOnWheel(page, '管理员');
+  await pickWheel(page.getByTestId('scroll-menu'), '管理员');
   await page.getByTestId('set-level-confirm').click();
   await expect(row(page, '陈老师').getByTestId('member-role-tag')).toHaveText('管理员');
   await expect(row(page, '小棋手').getByTestId('member-role-tag')).toHaveCount(0);

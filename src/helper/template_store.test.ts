@@ -74,7 +74,9 @@ describe('a scheme store', () => {
     ['nothing stored', undefined, true, []],
     ['no "list"', {}, true, []],
     ['a null "list"', { list: null }, true, []],
-    ['not an object', '{"list":[]}', false, []],
+    ['the object as JSON text (an earlier save)', '{"list":[{"templateName":"旧存"}]}', true, ['旧存']],
+    ['text that is no object', '"方案"', false, []],
+    ['text that is no JSON', '{list', false, []],
     ['"list" not an array', { list: {} }, false, []],
     ['a broken element after a good one', { list: [{ templateName: '好方案' }, 7] }, false, ['好方案']],
     [

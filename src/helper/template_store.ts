@@ -61,8 +61,10 @@ export function makeTemplateStore<F extends FieldTable>(
       const at = key();
       if (at === null) return Promise.resolve(true);
       try {
-        const value = deps.store().getItem(at);
-        if (value === null || value === undefined) return Promise.resolve(true);
+        const stored = deps.store().getItem(at);
+        if (stored === null || stored === undefined) return Promise.resolve(true);
+        // Schemes saved by the earlier competition form are the same object written as JSON text.
+        const value: unknown = typeof stored === 'string' ? JSON.parse(stored) : stored;
         if (!isJsonMap(value)) throw new Error('not an object');
         const list = value.list;
         if (list === null || list === undefined) return Promise.resolve(true);
