@@ -23,7 +23,6 @@ function fakes(roleLevel = 0) {
   } satisfies InvitationControllerDeps;
   return { deps, context: { route: undefined, life: new PageLifetime() } };
 }
-const settle = () => new Promise((r) => setTimeout(r, 50));
 
 describe('the invitation list controllers', () => {
   it('convert both pages of both kinds, the target under targetId and targetName', async () => {
@@ -91,8 +90,7 @@ describe('the invitation list controllers', () => {
     expect(deps.sureCancel).toHaveBeenCalledWith(2, 2, expect.any(Function));
     expect((await ClubApi.getOrganSendInviteEvalList(1))!.entity![0].sendInviteState).toBe(1);
     vi.mocked(deps.sureCancel).mock.calls[0][2]();
-    await settle();
-    expect(onCancelled).toHaveBeenCalled();
+    await vi.waitFor(() => expect(onCancelled).toHaveBeenCalled());
     expect((await ClubApi.getOrganSendInviteEvalList(1))!.entity![0].sendInviteState).toBe(5);
   });
 
@@ -129,8 +127,7 @@ describe('the invitation list controllers', () => {
     await events.dealOrganAcceptInviteInfo(context, 'V5101', 'R401', true, '感谢邀请');
     expect(deps.chooseClasses).toHaveBeenCalledWith(context, 'V5101', expect.any(Function));
     vi.mocked(deps.chooseClasses).mock.calls[0][2]([saturdayClass]);
-    await settle();
-    expect(deps.toast).toHaveBeenCalledWith('操作成功');
+    await vi.waitFor(() => expect(deps.toast).toHaveBeenCalledWith('操作成功'));
     await new EvalInvitationListController('测评邀请', deps).dealOrganAcceptInviteInfo(
       context,
       'E5201',

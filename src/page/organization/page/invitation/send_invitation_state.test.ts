@@ -36,7 +36,6 @@ function sendPage(kind: 'eval' | 'event' = 'eval', pushed: unknown = undefined) 
 }
 
 const names = (state: SendInvitationState) => state.organList.map((o) => o.name);
-const settle = () => new Promise((r) => setTimeout(r, 50));
 
 describe('the send page', () => {
   it('sends no blank search; a short key shows the service refusal and an empty list', async () => {
@@ -79,8 +78,7 @@ describe('the send page', () => {
     expect(deps.toast).toHaveBeenCalledWith('邀请成功');
     expect(state.changed).toBe(true);
     expect(state.chosenCount).toBe(0);
-    await settle();
-    expect(state.organList.map((o) => o.isInvited)).toEqual([true, true, false]);
+    await vi.waitFor(() => expect(state.organList.map((o) => o.isInvited)).toEqual([true, true, false]));
   });
 
   it('the dialog edits the chosen list itself; its removals unmark the rows', async () => {
@@ -128,7 +126,7 @@ describe('the send page', () => {
   ])('the invited list closing with %s marks a change: %s', async (result, changed) => {
     const { state, controllerDeps } = sendPage('eval', result);
     state.openInvitedList();
-    await settle();
+    await vi.waitFor(() => expect(controllerDeps.push).toHaveBeenCalled());
     expect(controllerDeps.push).toHaveBeenCalledWith('evalOrganInvitationList', [
       '冬季棋力认证考级',
       'E8001',
