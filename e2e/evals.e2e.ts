@@ -183,6 +183,8 @@ test('simulated: icons, marks, rating lines, attempts and the notes', async ({ p
 
   await organControl(page, 'evalAuth', { authorised: false });
   await page.goBack();
+  // The page left has faded out before it opens anew.
+  await expect(simu).toHaveCount(0);
   await page.getByTestId('organ-service-2').click();
   await expect(simu.getByTestId('simu-no-auth')).toContainText('尚未获得测评授权，请联系客服~');
   await settleAnimations(page);

@@ -92,6 +92,8 @@ test('as head: publish once, the organisation line follows, update and delete', 
   await expect(made).toHaveCount(0);
 
   await page.goBack();
+  // One step at a time: the list has left before the next back.
+  await expect(onRoute(page, 'noticeList')).toHaveCount(0);
   await page.goBack();
   await expect(onRoute(page, 'organization')).toBeVisible();
   await expect(page.getByTestId('organ-notice-text')).not.toHaveText('周末棋赛报名截止到周五晚上');

@@ -40,16 +40,18 @@ test('as a student: the card, the notice, the services, the ranking and the titl
   const scroller = page.getByTestId('organ-scroller');
   const header = await page.getByTestId('organ-header').evaluate((e) => (e as HTMLElement).offsetHeight);
   await scroller.evaluate((e, top) => (e.scrollTop = top), header / 2);
-  await expect(page.getByTestId('title-bar-title')).toContainText('杭州星星少儿象棋俱乐部有限公司');
+  // Scoped to the organisation page: the last page left may still be fading out above it.
+  const title = onRoute(page, 'organization').getByTestId('title-bar-title');
+  await expect(title).toContainText('杭州星星少儿象棋俱乐部有限公司');
   const alpha = () =>
-    page
+    onRoute(page, 'organization')
       .locator('[style*="--title-alpha"]')
       .evaluate((e) => Number(e.style.getPropertyValue('--title-alpha')));
   await expect.poll(alpha).toBeCloseTo(0.5, 1);
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/organization_scrolled.png' });
   await scroller.evaluate((e) => (e.scrollTop = 0));
-  await expect(page.getByTestId('title-bar-title')).toHaveText('机构');
+  await expect(title).toHaveText('机构');
   await expect.poll(alpha).toBe(1);
 });
 
