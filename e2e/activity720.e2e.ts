@@ -120,11 +120,19 @@ test('all wrong: the failure dialog, a fresh run with the whole budget; the budg
   await settleForPicture(page);
   await page.screenshot({ path: 'test-results/activity_failed.png' });
 
+  const seconds = async () => {
+    const [m, s] = (await page.getByTestId('time-picker').innerText())
+      .split(':')
+      .map((t) => Number(t.trim()));
+    return m * 60 + s;
+  };
+  const left = await seconds();
   const refetched = page.waitForRequest((r) => r.url().includes('api/Act720/GetAct720Problems'));
   await failed.getByTestId('result-retry').click();
   await refetched;
   await expect(failed).toHaveCount(0);
-  await expect(page.getByTestId('time-picker')).toContainText('03 : 00');
+  // The whole budget again (the clock runs on meanwhile: a busy machine may show a few seconds less).
+  await expect.poll(seconds).toBeGreaterThan(Math.max(left, 170));
   await expect(page.getByTestId('wrong-count')).toHaveText('0');
   await nextLine(page, line.problemID);
   const over = page.waitForRequest(
