@@ -10,7 +10,7 @@ import { chromium, type Page } from 'playwright-core';
 import { createService, listen } from '../dev-service/server';
 import { DIST, TEST_PAGES } from './built_app';
 import { chromiumLaunchOptions } from '../scripts/chromium_flags.mjs';
-import { MainThread, MOVE_PROBES, type TraceEvent } from './main_thread';
+import { MOVE_PROBES, traceMainThread } from './main_thread';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 12);
 const MOVE_TARGET_MS = 8;
@@ -49,19 +49,10 @@ async function oneRun(page: Page, base: string): Promise<Run> {
   await page.mouse.down();
   await page.evaluate(MOVE_PROBES);
 
-  const cdp = await page.context().newCDPSession(page);
-  const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
-  const collected = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-  // Only task boundaries and the probes' marks: light enough not to distort the figures much.
-  await cdp.send('Tracing.start', { categories: 'toplevel,blink.user_timing', transferMode: 'ReportEvents' });
-  await page.mouse.up();
-  await page.evaluate('window.rest_');
-  await cdp.send('Tracing.end');
-  await collected;
-  await cdp.detach();
-
-  const thread = new MainThread(events);
+  const thread = await traceMainThread(page, async () => {
+    await page.mouse.up();
+    await page.evaluate('window.rest_');
+  });
   const marks = thread.learnerMove();
   const { up, slide, end, atRest } = marks;
   const { pointerUpMs, finishMs } = thread.moveMs(marks);

@@ -6,11 +6,11 @@
 // Reports against the targets and exits 0 either way; needs a fresh `vite build`.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { createService, listen } from '../dev-service/server';
 import { DIST, TEST_PAGES } from './built_app';
 import { chromiumLaunchOptions } from '../scripts/chromium_flags.mjs';
-import { MainThread, MOVE_PROBES, type TraceEvent } from './main_thread';
+import { MOVE_PROBES, traceMainThread } from './main_thread';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 8);
 const OPEN_TARGET_MS = 300;
@@ -33,19 +33,6 @@ const OPEN_PROBES = `(() => {
   });
 })()`;
 
-async function traced(page: Page, act: () => Promise<void>): Promise<MainThread> {
-  const cdp: CDPSession = await page.context().newCDPSession(page);
-  const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
-  const collected = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-  await cdp.send('Tracing.start', { categories: 'toplevel,blink.user_timing', transferMode: 'ReportEvents' });
-  await act();
-  await cdp.send('Tracing.end');
-  await collected;
-  await cdp.detach();
-  return new MainThread(events);
-}
-
 async function center(page: Page, square: string): Promise<{ x: number; y: number }> {
   const box = (await page.getByTestId(`square-${square}`).boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -64,7 +51,7 @@ async function oneRun(page: Page, base: string): Promise<Run> {
   await page.goto(`${base}/e2e/pages/board_page.html`);
   await page.getByTestId('open-board').waitFor();
   await page.evaluate(OPEN_PROBES);
-  const open = await traced(page, async () => {
+  const open = await traceMainThread(page, async () => {
     await page.getByTestId('open-board').click();
     await page.evaluate('window.ready_');
   });
@@ -86,7 +73,7 @@ async function oneRun(page: Page, base: string): Promise<Run> {
   await page.mouse.move(to.x, to.y);
   await page.mouse.down();
   await page.evaluate(MOVE_PROBES);
-  const move = await traced(page, async () => {
+  const move = await traceMainThread(page, async () => {
     await page.mouse.up();
     await page.evaluate('window.rest_');
   });

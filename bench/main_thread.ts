@@ -1,4 +1,5 @@
 // What the browser benches read of a Chromium trace, and the page-side probes of a board move.
+import type { Page } from 'playwright-core';
 
 /** The renderer's task event: its current name first, the name older builds use second. */
 export const TASK_EVENTS = ['ThreadControllerImpl::RunTask', 'RunTask'];
@@ -99,6 +100,13 @@ export class MainThread {
     return ts;
   }
 
+  /** The last time of a mark. */
+  lastMark(name: string): number {
+    const all = this.marks.get(name);
+    if (!all?.length) throw new Error(`the trace lacks the mark ${name}`);
+    return all[all.length - 1];
+  }
+
   /** The index of the task that holds a time. */
   taskAt(ts: number): number {
     const index = this.tasks.findIndex((t) => ts >= t.start && ts <= t.end);
@@ -145,6 +153,22 @@ export class MainThread {
     return { pointerUpMs: this.busyMs(m.up, m.slide), finishMs: this.busyMs(m.end, m.atRest) };
   }
 
+  /**
+   * Busy time of the task holding `from` and of the tasks after it up to the first later task
+   * that draws a frame (holds a "bench-frame" mark), both included: a step and the frame showing it.
+   */
+  throughNextFrameMs(from: number): number {
+    const first = this.taskAt(from);
+    const frames = this.marks.get('bench-frame') ?? [];
+    const frame = frames.map((t) => this.taskIndexOr(t)).find((i) => i > first);
+    if (frame === undefined) throw new Error('no frame after the step in the trace');
+    return this.tasks.slice(first, frame + 1).reduce((sum, t) => sum + t.end - t.start, 0) / 1000;
+  }
+
+  private taskIndexOr(ts: number): number {
+    return this.tasks.findIndex((t) => ts >= t.start && ts <= t.end);
+  }
+
   private markOr(name: string, after: number): number {
     return this.marks.get(name)?.find((t) => t > after) ?? Infinity;
   }
@@ -152,4 +176,21 @@ export class MainThread {
   longestMs(): number {
     return Math.max(0, ...this.tasks.map((t) => (t.end - t.start) / 1000));
   }
+}
+
+/**
+ * Traces what `act` makes the page do: only task boundaries and the probes' marks, light enough
+ * not to distort the figures much.
+ */
+export async function traceMainThread(page: Page, act: () => Promise<void>): Promise<MainThread> {
+  const cdp = await page.context().newCDPSession(page);
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
+  const collected = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.start', { categories: 'toplevel,blink.user_timing', transferMode: 'ReportEvents' });
+  await act();
+  await cdp.send('Tracing.end');
+  await collected;
+  await cdp.detach();
+  return new MainThread(events);
 }

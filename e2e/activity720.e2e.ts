@@ -22,6 +22,9 @@ test('the activity page: bar, label, score card, marquee; a pushed finisher move
   // Step 1 of 8: the pawn climbs onto block 12.
   const pawn = page.getByTestId('pawn');
   await expect(pawn).toHaveAttribute('data-block', '12');
+  // No contribution yet: nothing to share.
+  await page.getByTestId('activity-share').click();
+  await expect(page.getByText('请先参与助力')).toBeVisible();
   await settleForPicture(page);
   await page.screenshot({ path: 'test-results/activity_page.png' });
 
@@ -95,6 +98,8 @@ test('a run: four solved, one missed; the label flies, the counters flip; succes
   await success.getByTestId('result-exit').click();
   await expect(page.getByTestId('chess-board-page')).toHaveCount(0);
   await expect(page.getByTestId('score-challenge')).toHaveText('+40');
+  await page.getByTestId('activity-share').click();
+  await expect(page.getByTestId('share-picture')).toBeVisible();
 });
 
 test('all wrong: the failure dialog, a fresh run with the whole budget; the budget run out posts 3', async ({
@@ -180,4 +185,19 @@ test('progress at the goal: the finish dialog once, then the promoted header', a
   await act720Control(page, { push: { nickName: '远方棋友', score: 10 } });
   await expect(page.getByTestId('activity-label')).toHaveText('已达成目标：72010/72000');
   await expect(finish).toHaveCount(0);
+});
+
+test('the ranking and rules buttons open their pages; back on the page its bar goes on', async ({ page }) => {
+  await openActivity(page);
+  await page.getByTestId('activity-ranking').click();
+  const ranking = page.getByTestId('act720-rank-page');
+  await expect(ranking.getByTestId('act720-rank-banner')).toHaveText('寒假贡献赛');
+  await ranking.getByTestId('title-bar-back').click();
+  await expect(ranking).toHaveCount(0);
+  await page.getByTestId('activity-rules').click();
+  const rules = onRoute(page, 'privacy');
+  await expect(rules.getByTestId('title-bar-title')).toHaveText('活动说明');
+  await rules.getByTestId('title-bar-back').click();
+  await expect(rules).toHaveCount(0);
+  await expect(page.getByTestId('activity-bar')).toHaveAttribute('data-value', '0.71');
 });

@@ -1,7 +1,16 @@
+import type { Page } from '@playwright/test';
 import { test, expect, settleAnimations } from './fixtures';
 import { boardLog, drag, expectAtRest, openBoard, square } from './board_helpers';
 
 const START = 'rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1';
+
+/** The board's pictures that an animation moves now. */
+const slidingPictures = (page: Page) =>
+  page
+    .getByTestId('board-viewbrd')
+    .evaluate(
+      (board) => board.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length,
+    );
 
 test('the opening move slides in, then the learner moves by tap-tap and by drag', async ({ page }) => {
   await openBoard(page, `fen=${encodeURIComponent(START)}&first=e4`);
@@ -71,10 +80,13 @@ test("the computer's move slides and a check shows the red king", async ({ page 
     b.controller.setAnimationDuration(600);
     b.controller.doSANMove('Ra8+');
   });
-  await expect(page.getByTestId('animate-piece')).toBeVisible();
-  await expect(square(page, 'a1')).toHaveAttribute('data-piece', 'wR');
+  // The position after the move is drawn at once; the rook's picture slides to its square.
+  await expect(page.getByTestId('board-viewbrd')).toHaveAttribute('data-animating', 'true');
+  await expect(square(page, 'a8')).toHaveAttribute('data-piece', 'wR');
+  await expect(square(page, 'a1')).not.toHaveAttribute('data-piece', /./);
+  expect(await slidingPictures(page)).toBe(1);
   await expectAtRest(page);
-  await expect(page.getByTestId('animate-piece')).toHaveCount(0);
+  expect(await slidingPictures(page)).toBe(0);
   await expect(square(page, 'a8')).toHaveAttribute('data-piece', 'wR');
   await expect(page.getByTestId('mark-e8')).toBeVisible();
   await page.screenshot({ path: 'test-results/board_check.png' });

@@ -72,8 +72,6 @@ test('board settings: choices are stored under "set_" + number at once, and a la
 test('board styles: the swatches differ at once, and after a reload a board opened straight away is blue', async ({
   page,
 }) => {
-  const base = (name: string) =>
-    page.getByTestId(name).evaluate((e) => getComputedStyle(e.firstElementChild!).backgroundColor);
   await loginAsDemo(page);
   await openMineRow(page, '设置');
   await onRoute(page, 'setup').getByTestId('setup-棋盘设置').click();
@@ -91,8 +89,13 @@ test('board styles: the swatches differ at once, and after a reload a board open
   await openFromHome(page, '战术综合训练');
   await page.getByTestId('level-box-0').click();
   await expect(page.getByTestId('board-viewbrd')).toBeVisible();
-  // The blue skin's dark and light squares.
-  await expect.poll(() => base('square-a1')).toBe('rgb(120, 149, 184)');
-  await expect.poll(() => base('square-h1')).toBe('rgb(222, 230, 240)');
+  // The blue skin's dark and light squares, drawn as the board's picture of its square colours.
+  const area = (colour: string) =>
+    page
+      .getByTestId('board-viewbrd')
+      .locator(`[data-squares="${colour}"]`)
+      .evaluate((e) => getComputedStyle(e).fill);
+  await expect.poll(() => area('dark')).toBe('rgb(120, 149, 184)');
+  await expect.poll(() => area('light')).toBe('rgb(222, 230, 240)');
   await page.screenshot({ path: 'test-results/blue_board_after_reload.png' });
 });

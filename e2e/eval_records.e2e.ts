@@ -17,12 +17,12 @@ async function passEvaluations(page: Page, times: number) {
       headers: auth,
     });
     expect(((await simulated.json()) as { status: number }).status).toBe(1);
-    await organControl(page, 'evalAttempt', { levelId: 12, done: [1, 1, 1, 1, 1, 1] });
+    await organControl(page, 'evalAttempt', { levelId: 12, done: Array(20).fill(1) });
   }
   await organControl(page, 'evalSignUp', { evalId: 'E8001', levelId: 12 });
   const started = await page.request.get('/api/Club/GetAuthEvaluation?evalId=E8001', { headers: auth });
   expect(((await started.json()) as { status: number }).status).toBe(1);
-  await organControl(page, 'evalAttempt', { evalId: 'E8001', done: [1, 1, 1, 1, 1, 1] });
+  await organControl(page, 'evalAttempt', { evalId: 'E8001', done: Array(20).fill(1) });
 }
 
 function recordPages(page: Page): string[] {

@@ -108,6 +108,16 @@ test('student: nicknames, no search or tip bar, only the own report', async ({ p
   await page.screenshot({ path: 'test-results/eval_results_student.png' });
   await rows(detail).filter({ hasNotText: '未通过' }).first().click();
   await expect(toast(page)).toHaveText('只能查看自己的测评报告');
+
+  // The entry form: nicknames and sign-up times, no search bar.
+  await detail.getByTestId('eval-tab-1').click();
+  await expect(detail.getByTestId('sign-up-header')).toContainText('昵称');
+  await expect(detail.getByTestId('sign-up-row')).toHaveCount(3);
+  await expect(detail.getByTestId('sign-up-row').first()).toContainText('王小明');
+  await expect(detail.getByTestId('search-panel')).toHaveCount(0);
+  await expect(toast(page)).toHaveCount(0);
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/eval_entry_student.png' });
 });
 
 test('head: the entry form in sign-up, its filter and cancelling two sign-ups', async ({ page }) => {

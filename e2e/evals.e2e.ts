@@ -207,13 +207,16 @@ async function answer(page: Page, levelId: number, right: boolean): Promise<void
 
 test('simulated board: answered slot by slot, passing on the way, to the end dialog', async ({ page }) => {
   await openOrganization(page, 'student');
+  // Fourteen of the level's twenty slots are answered before the board opens.
+  await servedSet(page, { levelId: 12 });
+  await organControl(page, 'evalAttempt', { levelId: 12, done: [...Array(8).fill(1), ...Array(6).fill(0)] });
   await page.getByTestId('organ-service-2').click();
   const simu = onRoute(page, 'organSimuEval');
   await simu.getByTestId('simu-level-12').click();
   await expect(page.getByTestId('chess-board-page')).toBeVisible();
   await expect(page.getByTestId('eval-bottom')).toBeVisible();
 
-  const counts = { right: 0, wrong: 0 };
+  const counts = { right: 8, wrong: 6 };
   const play = async (right: boolean) => {
     await answer(page, 12, right);
     counts[right ? 'right' : 'wrong'] += 1;
@@ -237,8 +240,8 @@ test('simulated board: answered slot by slot, passing on the way, to the end dia
   await answer(page, 12, false);
   const over = page.getByTestId('eval-over-dialog');
   await expect(over).toHaveAttribute('data-success', 'true');
-  await expect(over.getByTestId('eval-over-right')).toHaveText('正确数：4');
-  await expect(over.getByTestId('eval-over-wrong')).toHaveText('错题数：2');
+  await expect(over.getByTestId('eval-over-right')).toHaveText('正确数：12');
+  await expect(over.getByTestId('eval-over-wrong')).toHaveText('错题数：8');
   await expect(over.getByTestId('eval-over-report')).toHaveCount(0);
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/eval_simu_over.png' });
@@ -289,7 +292,10 @@ test('authenticated: the notice, the board; refusals 7 and 8; code 9 shows the v
   await page.screenshot({ path: 'test-results/eval_auth_board.png' });
 
   // Played to its end elsewhere: leaving posts nothing; entering again shows the verdict (code 9).
-  await organControl(page, 'evalAttempt', { evalId: 'E8001', done: [0, 0, 0, 1, 1, 1] });
+  await organControl(page, 'evalAttempt', {
+    evalId: 'E8001',
+    done: [0, 0, 0, 1, 1, 1, ...Array(14).fill(0)],
+  });
   await page.getByTestId('chess-board-page').getByTestId('title-bar-back').click();
   await page.getByTestId('back-out-leave').click();
   await expect(detail).toBeVisible();
@@ -297,7 +303,7 @@ test('authenticated: the notice, the board; refusals 7 and 8; code 9 shows the v
   const over = page.getByTestId('eval-over-dialog');
   await expect(over).toHaveAttribute('data-success', 'false');
   await expect(over.getByTestId('eval-over-right')).toHaveText('正确数：3');
-  await expect(over.getByTestId('eval-over-wrong')).toHaveText('错题数：3');
+  await expect(over.getByTestId('eval-over-wrong')).toHaveText('错题数：17');
   await expect(over.getByTestId('eval-over-report')).toHaveCount(0);
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/eval_code9.png' });

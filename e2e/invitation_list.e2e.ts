@@ -148,6 +148,7 @@ test('competition invitations: the brown set, an accepted one asks for its class
 
   await page.getByTestId('invitation-tab-我发出的').click();
   await expect(card(page, '星星杯少儿象棋赛').first().getByTestId('invitation-state')).toHaveText('邀请中');
+  await expect(toast(page)).toHaveCount(0);
   await settleForPicture(page);
   await page.screenshot({ path: 'test-results/invitation_event_sent.png' });
   await onRoute(page, 'eventInvitationList').getByTestId('title-bar-back').click();

@@ -24,6 +24,14 @@ export async function openOrganization(
   await expect(page.getByTestId('organ-card')).toBeVisible();
 }
 
+/** The organisation page, then "作业": the homework page with its cards, as the demo learner in `role`. */
+export async function openWork(page: Page, role: 'head' | 'teacher' | 'student'): Promise<void> {
+  await openOrganization(page, role);
+  await page.getByTestId('organ-service-4').click();
+  await expect(onRoute(page, 'organWork')).toBeVisible();
+  await expect(page.getByTestId('work-card').first()).toBeVisible();
+}
+
 /** Turns the open scroll menu's wheel to `text` and confirms it. */
 export async function pickOnWheel(page: Page, text: string): Promise<void> {
   const menu = page.getByTestId('scroll-menu');

@@ -1,16 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 import { setSwitches, settleAnimations, test } from './fixtures';
 import { toast } from './account_helpers';
-import { openOrganization, organControl, pickWheel } from './organ_helpers';
+import { openWork, organControl, pickWheel } from './organ_helpers';
 import { onRoute } from './splash_helpers';
 import { pullUpAtEnd } from './touch_helpers';
-
-async function openWork(page: Page, role: 'head' | 'teacher' | 'student') {
-  await openOrganization(page, role);
-  await page.getByTestId('organ-service-4').click();
-  await expect(onRoute(page, 'organWork')).toBeVisible();
-  await expect(page.getByTestId('work-card').first()).toBeVisible();
-}
 
 const work = (page: Page) => onRoute(page, 'organWork');
 const card = (page: Page, workId: string) =>

@@ -1,16 +1,6 @@
 // Draws the pictures of the club dialogs and the organisation pages as SVG files under
 // public/assets/, in the kit's style. Run: node scripts/make_organ_assets.mjs
-import { COLORS, OUT, grad, label, labelled, panel, pill, write } from './svg_kit.mjs';
-
-// A panel with a ribbon title across its top edge.
-const titled = (w, h, title, frame = 22) =>
-  panel(w, h, frame) +
-  `<defs>${grad('rb', [
-    [0, '#FFB24A'],
-    [1, '#FF6C2A'],
-  ])}</defs>` +
-  `<rect x="${w / 2 - 150}" y="4" width="300" height="62" rx="18" fill="url(#rb)" stroke="#9A3A0E" stroke-width="3"/>` +
-  label(w / 2, 35, 32, title, '#FFFFFF', '#9A3A0E');
+import { COLORS, OUT, grad, label, labelled, panel, pill, write, titled } from './svg_kit.mjs';
 
 // Class name panels: creating and renaming.
 write('club/class/button_u22@2x.svg', 614, 420, titled(614, 420, '创建班级'));

@@ -107,3 +107,13 @@ export function panel(w, h, frame = 18) {
     studs,
   ].join('\n');
 }
+
+/** A panel with a ribbon title across its top edge. */
+export const titled = (w, h, title, frame = 22) =>
+  panel(w, h, frame) +
+  `<defs>${grad('rb', [
+    [0, '#FFB24A'],
+    [1, '#FF6C2A'],
+  ])}</defs>` +
+  `<rect x="${w / 2 - 150}" y="4" width="300" height="62" rx="18" fill="url(#rb)" stroke="#9A3A0E" stroke-width="3"/>` +
+  label(w / 2, 35, 32, title, '#FFFFFF', '#9A3A0E');

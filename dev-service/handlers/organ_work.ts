@@ -10,7 +10,9 @@ import { pageOf } from '../organ/replies';
 import { DAY_MS, REFUSED, Refusal, forMember, now, timeText } from '../organ/world';
 import type { MemberContext } from '../organ/world';
 import { guarded } from '../params';
+import { gbkLength } from '../../src/utils/gbk';
 import {
+  addFinishedPlays,
   addRunningWorks,
   setUsedTime,
   chooseProblems,
@@ -27,6 +29,8 @@ import {
 const STAFF = 1;
 const ANY = 2;
 const LIMIT_NUMS = [6, 9, 12, 15, 18, 24];
+/** The creation call's refusal codes. */
+const CREATE = { parameters: 4, bands: 5, nameLength: 6, classes: 9, time: 11, mode: 12 } as const;
 
 function workOf(ctx: MemberContext, workId: string) {
   const row = worksOf(ctx.req.session).find((w) => w.workId === workId && w.organId === ctx.organ.organId);
@@ -86,20 +90,24 @@ export const organWorkHandlers: Handler[] = [
         ctx.world.groups.some(
           (g) => g.groupId === id && g.organId === ctx.organ.organId && g.groupStatus === 1,
         );
-      if (!info.workName?.trim()) throw new Refusal(REFUSED, '请输入作业名称');
-      if (!modeOf(info.modelId ?? -1)) throw new Refusal(REFUSED, '训练模式不存在');
+      const name = info.workName?.trim() ?? '';
+      if (!name || info.tacticIndex === null || info.tacticIndex < 0 || info.tacticIndex > 9)
+        throw new Refusal(CREATE.parameters, '提交作业参数有误');
+      if (gbkLength(name) < 2 || gbkLength(name) > 16)
+        throw new Refusal(CREATE.nameLength, '作业名称长度不符');
+      if (!modeOf(info.modelId ?? -1)) throw new Refusal(CREATE.mode, '训练模式不存在');
       if (!info.limitTime || info.limitTime <= 0 || !info.workDate || info.workDate < 1)
-        throw new Refusal(REFUSED, '时间设置错误');
-      if (!LIMIT_NUMS.includes(info.limitNum ?? 0)) throw new Refusal(REFUSED, '题目数量错误');
-      if (!/^\d(,\d)*$/.test(info.ratingRange ?? '')) throw new Refusal(REFUSED, '请选择等级分');
-      if (groups.length === 0 || !groups.every(enabled)) throw new Refusal(REFUSED, '请选择班级');
+        throw new Refusal(CREATE.time, '时间设置错误');
+      if (!LIMIT_NUMS.includes(info.limitNum ?? 0)) throw new Refusal(CREATE.parameters, '题目数量错误');
+      if (!/^[0-8](,[0-8])*$/.test(info.ratingRange ?? '')) throw new Refusal(CREATE.bands, '请选择等级分');
+      if (groups.length === 0 || !groups.every(enabled)) throw new Refusal(CREATE.classes, '请选择班级');
       const works = worksOf(ctx.req.session);
       const workId = `W${ctx.world.nextId++}`;
       const start = new Date();
       works.push({
         workId,
         organId: ctx.organ.organId,
-        workName: info.workName.trim(),
+        workName: name,
         modelId: info.modelId!,
         limitTime: info.limitTime,
         ratingRange: info.ratingRange!,
@@ -265,9 +273,12 @@ export const organWorkHandlers: Handler[] = [
   {
     method: 'POST',
     path: '__test/organWorks',
-    handle: guarded((req) =>
-      addRunningWorks(req.session, Number((req.json() as { count?: unknown })?.count) || 0),
-    ),
+    handle: guarded((req) => {
+      const body = (req.json() ?? {}) as { count?: unknown; workId?: unknown; plays?: unknown };
+      if (typeof body.workId === 'string')
+        return addFinishedPlays(req.session, body.workId, Number(body.plays) || 0);
+      return addRunningWorks(req.session, Number(body.count) || 0);
+    }),
   },
   {
     method: 'POST',

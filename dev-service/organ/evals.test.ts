@@ -35,8 +35,9 @@ describe("the service's finish and pass rules", () => {
     ['1 (simulated) as 18', 1, [...n(10, 1), ...n(6, 0), ...n(5, 1), ...n(3, 0)], true, true],
     ['35: 10 of 16', 35, [...n(10, 1), ...n(6, 0)], true, true],
     ['35: open slots left', 35, [...n(10, 1), ...n(6, 9)], false, false],
-    ['12: every slot, 4 right', 12, [0, 1, 1, 1, 1, 0], true, true],
-    ['12: timed out', 12, [1, 9, 9, 9, 9, 9], true, false],
+    ['12: every slot, 12 right', 12, [...n(8, 0), ...n(12, 1)], true, true],
+    ['12: every slot, 11 right', 12, [...n(9, 0), ...n(11, 1)], true, false],
+    ['12: timed out', 12, [1, ...n(19, 9)], true, false],
   ])('%s', (_name, levelId, list, finished, passed) => {
     const a = attempt(levelId, list, list.includes(9) && levelId === 12);
     expect([isFinished(a), isPassed(a)]).toEqual([finished, passed]);

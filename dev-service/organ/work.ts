@@ -272,3 +272,39 @@ export function setUsedTime(session: DevSession, workId: string, seconds: number
   });
   return seconds;
 }
+
+/**
+ * Adds `plays` finished plays of a homework by generated members of its first class (nicknames
+ * "学员1"...), so a test can page through a long ranking. Gives the number of plays it now has.
+ */
+export function addFinishedPlays(session: DevSession, workId: string, plays: number): number | null {
+  const row = worksOf(session).find((w) => w.workId === workId);
+  if (!row) return null;
+  const world = worldOf(session);
+  const n = Math.max(0, Math.min(200, Math.trunc(plays)));
+  const base = 90000 + world.members.length;
+  for (let i = 0; i < n; i++) {
+    const memberId = base + i;
+    world.members.push({
+      memberId,
+      organId: row.organId,
+      groupId: row.groupIds[0],
+      roleLevel: 2,
+      noteName: '',
+      nickName: `学员${i + 1}`,
+      qmNo: String(memberId),
+      joinTime: timeText(row.start),
+    });
+    const done = row.problemIds.map((_, k) => ((i + k) % 3 === 0 ? 0 : 1));
+    const start = timeText(row.start);
+    row.plays.push({
+      memberId,
+      done,
+      seconds: done.map((_, k) => 30 + ((i * 7 + k) % 50)),
+      startTime: start,
+      endTime: start,
+      timedOut: false,
+    });
+  }
+  return row.plays.length;
+}

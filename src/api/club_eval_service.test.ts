@@ -74,20 +74,20 @@ describe('an authenticated evaluation', () => {
     const attempt = (await ClubApi.getAuthEvaluation(evalId))!;
     expect(attempt).toMatchObject({
       levelId: 12,
-      count: 6,
+      count: 20,
       successNum: 0,
       isFinished: false,
-      pgDoneList: '9,9,9,9,9,9',
+      pgDoneList: Array(20).fill('9').join(','),
     });
-    const done = await play(attempt, 5, (pId, result) =>
+    const done = await play(attempt, 12, (pId, result) =>
       ClubApi.postAuthEvalSolveResult(pId, evalId, result, 20, attempt.timestamp!, '7'),
     );
     expect(done).toMatchObject({
-      successNum: 5,
-      mistakeNum: 1,
+      successNum: 12,
+      mistakeNum: 8,
       isFinished: true,
-      pgDoneList: '1,1,1,1,1,0',
-      pgTotalTime: 120,
+      pgDoneList: [...Array(12).fill('1'), ...Array(8).fill('0')].join(','),
+      pgTotalTime: 400,
     });
 
     const results = AuthEvalResultListModel.fromJson(
@@ -101,7 +101,7 @@ describe('an authenticated evaluation', () => {
     expect(mine).toMatchObject({
       isPassed: true,
       isFinished: true,
-      successNum: 5,
+      successNum: 12,
       trueName: '林小棋',
       city: '杭州市',
       isCanReset: false,
@@ -257,5 +257,22 @@ describe('simulated evaluations', () => {
         ClubApi.postSimulateEvalSolveResult(attempt.problemList![0].problemID!, 18, 1, 1, 123, '1'),
       ),
     ).toBe(3);
+  });
+});
+
+describe('what a student reads of other members', () => {
+  it('entries without their note, province or city; reports only the own, member 0 being the caller', async () => {
+    await asRole('student');
+    const form = (await ClubApi.getAuthEvalEntryForm('E8002', 0, 0, '', 1))!;
+    expect(form.entity!.length).toBeGreaterThan(0);
+    for (const e of form.entity!)
+      expect([e.noteName, e.province, e.city, e.trueName]).toEqual([null, null, null, null]);
+    const report = (memberId: string) =>
+      get('api/Club/GetMemberEvalReportInfo', { evalId: 'E8002', memberId }, 'any');
+    expect(await statusOf(report('5'))).toBe(20);
+    // The caller has no attempt here: refused as unfinished, not as another member's.
+    expect(await statusOf(report('0'))).toBe(3);
+    await asRole('head');
+    expect(await statusOf(report('5'))).toBeUndefined();
   });
 });

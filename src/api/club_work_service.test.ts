@@ -101,6 +101,30 @@ describe('homework', () => {
     expect(second.memberList!.filter((m) => m.isCorrect === null).length).toBe(second.memberNum! - 1);
   });
 
+  it.each([
+    ['a name of one byte', { workName: 'x' }, 6],
+    ['a count not offered', { limitNum: 7 }, 4],
+    ['no rating band', { ratingRange: '' }, 5],
+    ['a class not enabled', { groupList: [{ groupId: 999, groupName: '' }] }, 9],
+    ['no time limit', { limitTime: 0 }, 11],
+    ['an unknown mode', { modelId: 99 }, 12],
+  ])('refuses a homework with %s by its code', async (_, change, code) => {
+    await asRole('teacher');
+    const info = {
+      organId: 7,
+      workName: '周末作业',
+      modelId: 1,
+      limitTime: 600,
+      workDate: 1,
+      tacticIndex: 0,
+      ratingRange: '3',
+      limitNum: 6,
+      rewardDesc: '',
+      groupList: [{ groupId: 71, groupName: '周六提高班' }],
+    };
+    expect(await statusOf(ClubApi.postCreateWork({ ...info, ...change }))).toBe(code);
+  });
+
   it('refuses play outside the window or the classes, and a second reset', async () => {
     await asRole('student');
     expect(await statusOf(ClubApi.getWorkProblem('W502'))).toBe(3);
@@ -109,22 +133,6 @@ describe('homework', () => {
     await asRole('none');
     await asRole('teacher');
     expect(await statusOf(ClubApi.getWorkProblem('W501'))).toBe(3);
-    expect(
-      await statusOf(
-        ClubApi.postCreateWork({
-          organId: 7,
-          workName: 'x',
-          modelId: 1,
-          limitTime: 60,
-          workDate: 1,
-          tacticIndex: 0,
-          ratingRange: '3',
-          limitNum: 7,
-          rewardDesc: '',
-          groupList: [{ groupId: 71, groupName: '' }],
-        }),
-      ),
-    ).toBe(3);
     await ClubApi.postResetWorkRecord('W401', 5);
     expect(await statusOf(ClubApi.postResetWorkRecord('W401', 5))).toBe(3);
     await asRole('student');

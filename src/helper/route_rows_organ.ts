@@ -11,16 +11,7 @@ import { OrganNoticeInfo } from '../model/organ_notice_model';
 import { HomeworkProblem } from '../model/work_model';
 import { RouteName as N } from './route_name';
 import { argList, at, one, single } from './route_table_args';
-import {
-  lazyRoutePage,
-  board,
-  boardPage as B,
-  noArgs,
-  placeholder as P,
-  row,
-  type PageRef,
-  type RouteRow,
-} from './route_rows';
+import { lazyRoutePage, board, boardPage as B, noArgs, row, type PageRef, type RouteRow } from './route_rows';
 
 /** "share" shows the page object its caller built; the route adds nothing to it. */
 const passedSharePage: PageRef<{ sharePage: ReactNode }> = {
@@ -59,7 +50,12 @@ export const organRows: RouteRow[] = [
       };
     },
   ),
-  row(N.createWork, 'slide', P('CreateWorkPage'), noArgs),
+  row(
+    N.createWork,
+    'slide',
+    lazyRoutePage('CreateWorkPage', () => import('../page/club/work/create_work')),
+    noArgs,
+  ),
   row(N.workchess, 'instant', B('work'), (a) => {
     const l = argList(a);
     const [workId, title, limitNum] = [at.text(l, 0), at.text(l, 1), at.int(l, 2)];
@@ -71,18 +67,28 @@ export const organRows: RouteRow[] = [
     lazyRoutePage('LookWorkPage', () => import('../page/club/work/look_work')),
     noArgs,
   ),
-  row(N.worklistrank, 'slide', P('WorkListRankPage'), (a) => {
-    const l = argList(a);
-    const props = { workName: at.text(l, 0), workId: at.text(l, 1) };
-    at.text(l, 2);
-    return props;
-  }),
-  row(N.teacherworkRank, 'slide', P('TeacherWorkRankingPage'), (a) => {
-    const l = argList(a);
-    const [workName, workId] = [at.text(l, 0), at.text(l, 1)];
-    at.text(l, 2);
-    return { workName, workId, problemMakingMode: at.int(l, 3), roleLevel: at.int(l, 4) };
-  }),
+  row(
+    N.worklistrank,
+    'slide',
+    lazyRoutePage('WorkListRankPage', () => import('../page/club/work/worklist_rank')),
+    (a) => {
+      const l = argList(a);
+      const props = { workName: at.text(l, 0), workId: at.text(l, 1) };
+      at.text(l, 2);
+      return props;
+    },
+  ),
+  row(
+    N.teacherworkRank,
+    'slide',
+    lazyRoutePage('TeacherWorkRankingPage', () => import('../page/club/work/teacher_work_ranking')),
+    (a) => {
+      const l = argList(a);
+      const [workName, workId] = [at.text(l, 0), at.text(l, 1)];
+      at.text(l, 2);
+      return { workName, workId, problemMakingMode: at.int(l, 3), roleLevel: at.int(l, 4) };
+    },
+  ),
   row(N.share, 'slide', passedSharePage, (a) => {
     const sharePage = at.raw(argList(a), 0);
     if (!isValidElement(sharePage)) throw new TypeError('route arguments: SharePage expected');

@@ -13,6 +13,8 @@ export const DAYTIME_KEY = 'daytime';
 export const NOTICE_READ_KEY = 'new_system_notice_read';
 /** Per user: the ids of the system notices read. */
 export const noticeReadListKey = 'system_notice_read_list';
+/** The last automatic homework name's number, one counter for the device. */
+export const QUICK_WORK_NAME_INDEX_KEY = 'QuickWorkNameIndex';
 /** The answer statistics' display choices, one value for the device. */
 export const WORK_SLOVE_DETAIL_CONFIG_KEY = 'WorkSloveDetailConfig';
 

@@ -195,3 +195,41 @@ describe('batch enabling and disabling', () => {
     expect(showToast).toHaveBeenCalledWith('禁用班级异常!');
   });
 });
+
+describe('the create-homework helpers', () => {
+  const store = (value: unknown) => {
+    const kept = new Map<string, unknown>(value === undefined ? [] : [['QuickWorkNameIndex', value]]);
+    return {
+      kept,
+      getItem: (k: string) => kept.get(k),
+      setItem: async (k: string, v: unknown) => void kept.set(k, v),
+    };
+  };
+
+  it.each([
+    ['absent', undefined, ['我的作业1', '我的作业2'], 2],
+    ['a text', '7', ['我的作业1'], 1],
+    ['a fraction', 2.5, ['我的作业1'], 1],
+    ['a number', 41, ['我的作业42'], 42],
+  ])('quick names with a stored counter %s', (_, stored, names, last) => {
+    const model = new GroupInfoModel();
+    const s = store(stored);
+    expect(names.map(() => model.getQuickWorkName(s))).toEqual(names);
+    expect([s.kept.get('QuickWorkNameIndex'), model.quickWorkNameIndex]).toEqual([last, last]);
+  });
+
+  it('the mode list: kept from the reply; a failure keeps the old one in the error state', async () => {
+    const model = new GroupInfoModel();
+    const spy = vi
+      .spyOn(ClubApi, 'getWorkModeList')
+      .mockResolvedValueOnce({ modeList: [], timeModelList: null });
+    await model.getworkModelList();
+    expect([model.workModeList?.modeList, model.viewState]).toEqual([[], ViewState.idle]);
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    spy.mockRejectedValueOnce(makeOtherError(new NotSuccessException(0, false, '', null)));
+    await model.getworkModelList();
+    expect([model.workModeList?.modeList, model.viewState]).toEqual([[], ViewState.error]);
+    spy.mockRestore();
+  });
+});

@@ -4,11 +4,14 @@
  * page showing a record sees the change without a reload.
  */
 import { ClubApi } from '../api/club_api';
+import { StorageHelper } from '../helper/storage_helper';
 import { isJsonMap } from '../model/record';
 import { GroupInfo } from '../model/organ_model';
 import type { GetWorkModelList } from '../model/work_model';
 import type { SimpleOrganClassInfo } from '../model/create_work_info';
+import type { JsonFileStore } from '../platform/storage/json_file_store';
 import { showToast } from '../toolkit/toast';
+import { QUICK_WORK_NAME_INDEX_KEY } from '../utils/storage_keys';
 import { failureText } from './failure_text';
 import { ViewState, ViewStateModel } from './view_state_model';
 
@@ -87,6 +90,34 @@ export class GroupInfoModel extends ViewStateModel {
       query,
       onUnderRepair,
     ).catch(() => onRenew(null));
+  }
+
+  /** The training modes and time limits of the create-homework form; a failure leaves the held list. */
+  async getworkModelList(): Promise<void> {
+    this.setBusy();
+    try {
+      this.workModeList = await ClubApi.getWorkModeList();
+      this.setIdle();
+    } catch (e) {
+      this.setError(e, e instanceof Error ? e.stack : null);
+    }
+    this.notifyListeners();
+  }
+
+  /** The next automatic homework name; the counter is the device's, shared by its users. */
+  getQuickWorkName(store: Pick<JsonFileStore, 'getItem' | 'setItem'> = StorageHelper.localStorage): string {
+    let last = 0;
+    try {
+      const value = store.getItem(QUICK_WORK_NAME_INDEX_KEY);
+      if (typeof value === 'number' && Number.isInteger(value)) last = value;
+    } catch {
+      last = 0;
+    }
+    this.quickWorkNameIndex = last + 1;
+    store
+      .setItem(QUICK_WORK_NAME_INDEX_KEY, this.quickWorkNameIndex)
+      .catch(() => console.debug('storing the quick-name counter failed'));
+    return `我的作业${this.quickWorkNameIndex}`;
   }
 
   getGroupById(groupId: number): GroupInfo | null {

@@ -100,7 +100,7 @@ it('cleanOrganProvider clears the nine models in order, only the homework list n
   const order: string[] = [];
   const heard: string[] = [];
   for (const key of organResetOrder) {
-    const model = readModel(key) as unknown as { clear(): void; addListener(l: () => void): void };
+    const model = readModel<object>(key) as unknown as { clear(): void; addListener(l: () => void): void };
     const clear = model.clear.bind(model);
     vi.spyOn(model, 'clear').mockImplementation(() => (order.push(key.name), clear()));
     model.addListener(() => heard.push(key.name));

@@ -2,13 +2,35 @@
  * App-wide organisation models that the organisation state resets; their lists are filled by the
  * pages that own them (finished homework, competitions, evaluations).
  */
+import { isJsonMap } from '../model/record';
+import { WorkSolveGroupTotalInfo } from '../model/work_problem_model';
+import { cachingClient } from './view_state_client';
 import { ViewStateModel } from './view_state_model';
+
+export const WORK_SLOVE_DETAIL_PATH = 'api/Club/GetWorkSloveDetail';
+export const WORK_SLOVE_DETAIL_CACHE = 'WorkSloveDetail';
 
 export { EventModeListModel, OrganEventListModelInfo } from './organ_event_list_model';
 
 /** The teacher's finished homework views; nothing of it survives a reset to drop yet. */
 export class GetWorkOverListModel extends ViewStateModel {
   clear(): void {}
+
+  /** The answer statistics of a homework; a cached copy stands as it is. Failures reach the caller. */
+  async getWorkSloveDetail(workId: string): Promise<WorkSolveGroupTotalInfo | null> {
+    const reply = await cachingClient().getData(
+      WORK_SLOVE_DETAIL_PATH,
+      WORK_SLOVE_DETAIL_CACHE,
+      'GetCacheIfnotNull',
+      {
+        workId,
+      },
+    );
+    if (!reply) return null;
+    const envelope: unknown = JSON.parse(reply.json);
+    if (!isJsonMap(envelope) || envelope.status !== 1 || !isJsonMap(envelope.data)) return null;
+    return WorkSolveGroupTotalInfo.fromJson(envelope.data);
+  }
 }
 
 export { OrganEvalListModel } from './organ_eval_list_model';

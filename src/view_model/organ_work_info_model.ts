@@ -3,6 +3,8 @@
  * the creator filter. The homework page writes its pages into this same list.
  */
 import { ClubApi } from '../api/club_api';
+import { loadWorkSloveDetailConfig, saveWorkSloveDetailConfig } from '../helper/work_slove_detail_store';
+import type { WorkSloveDetailConfig } from '../model/work_problem_model';
 import type { OrganMemberInfo } from '../model/organ_member_model';
 import { RunningHomeworkData, type WorkInfo } from '../model/work_model';
 import { ResponseData, Status } from '../net/response_data';
@@ -36,6 +38,15 @@ export class OrganWorkInfoModel extends ViewStateModel {
   rhwPageSize = 10;
   rhwList: WorkInfo[] | null = null;
   private filter: OrganMemberInfo | null = null;
+
+  /** The answer statistics' display choices of the device; both false when none are readable. */
+  getWorkSloveDetailConfig(): WorkSloveDetailConfig {
+    return loadWorkSloveDetailConfig();
+  }
+
+  saveWorkSloveDetailConfig(nickNameShow: boolean, seatOrder: boolean): Promise<void> {
+    return saveWorkSloveDetailConfig({ nickNameShow, seatOrder });
+  }
 
   get rhwCurrentPage(): number {
     return this.currentPage;

@@ -10,6 +10,7 @@ import { useCloseDialog } from './alert/close_dialog';
 import shared from './alert/alerts.module.css';
 import css from './tactical_tour_combat_power_eval.module.css';
 import { IncomeTable } from './income_table';
+import { resetWorkAlert } from './alert/reset_work_alert';
 import { searchPanel } from './eval_tables/search_panel';
 import { RankTable } from './eval_tables/rank_table';
 import { SignUpTable } from './eval_tables/sign_up_table';
@@ -92,6 +93,7 @@ function AuthenticationAlert({ message, onConfirm }: { message: string; onConfir
 
 export const TacticalTourCombatPowerEval = {
   ...IncomeTable,
+  resetWorkAlert,
   ...RankTable,
   ...SignUpTable,
   searchPanel,

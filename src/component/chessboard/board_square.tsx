@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { useListenableSelector } from '../../toolkit/change_notifier';
 import type { QMChessBoardState } from './qm_chess_board_state';
 import type { SquareMark, SquareViews } from './square_view';
@@ -35,7 +35,8 @@ function markClasses(mark: SquareMark): [string, string] {
 }
 
 /**
- * One square: colour, highlight, mark, coordinate labels and piece. It follows its own view, so
+ * One square over the board's picture of the square colours: highlight, mark, coordinate labels
+ * and piece. It follows its own view, so
  * a change on the board renders only the squares it touches.
  */
 export const BoardSquare = memo(function BoardSquare({
@@ -54,6 +55,10 @@ export const BoardSquare = memo(function BoardSquare({
     },
     [board, square],
   );
+  const piece = useRef<HTMLImageElement>(null);
+  const captured = useRef<HTMLImageElement>(null);
+  // In the commit that draws the view, before it is painted: a slide starts on the drawn pictures.
+  useLayoutEffect(() => board.squareDrawn(square, piece.current, captured.current), [board, square, view]);
   const marks = mark ? markClasses(mark) : undefined;
   return (
     <div
@@ -67,13 +72,12 @@ export const BoardSquare = memo(function BoardSquare({
       className={view.tappable ? `${css.square} ${css.tappable}` : css.square}
       style={{
         '--side': `${s}px`,
-        '--base': view.background,
         '--fill': view.squareColor,
         '--label': view.labelColor,
         '--label-size': `${coordinateFontSize}px`,
       }}
     >
-      <div className={css.fill} />
+      {view.highlight && <div className={css.fill} />}
       {view.fileLabel && <span className={css.fileLabel}>{view.fileLabel}</span>}
       {view.rankLabel && (
         <span className={square === 'h1' ? css.rankLabelCorner : css.rankLabel}>{view.rankLabel}</span>
@@ -84,7 +88,18 @@ export const BoardSquare = memo(function BoardSquare({
             <div className={marks[1]} />
           </div>
         )}
-        {image && <img src={image.src} alt={image.code} draggable={false} className={css.piece} />}
+        {view.captured && (
+          <img ref={captured} src={view.captured.src} alt="" draggable={false} className={css.captured} />
+        )}
+        {image && (
+          <img
+            ref={piece}
+            src={image.src}
+            alt={image.code}
+            draggable={false}
+            className={view.slid ? `${css.piece} ${css.slid}` : css.piece}
+          />
+        )}
       </div>
     </div>
   );

@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { Color } from './chess';
 import { BoardSquare } from './board_square';
 import { ChessPieces } from './chess_pieces';
-import { AnimatePiece, AnimatePieceController } from './animate_piece';
-import { QMChessBoardState, type BoardProps, type Slide } from './qm_chess_board_state';
-import { SquareViews } from './square_view';
+import { QMChessBoardState, type BoardProps } from './qm_chess_board_state';
+import { boardColours, SquareViews } from './square_view';
+import { SquaresPicture } from './squares_picture';
+import { FALLBACK_SKIN } from './board_theme';
 import { boardRows, squareElementId, useBoardPointer } from './use_board_pointer';
 import { ChessHelper } from '../../helper/chess_helper';
 import css from './qm_chess_board.module.css';
-import { useListenable } from '../../toolkit/change_notifier';
 
 export type QMChessBoardProps = BoardProps;
 
@@ -26,24 +25,36 @@ function useBoardState(props: QMChessBoardProps): [QMChessBoardState, SquareView
   return ref.current;
 }
 
-/** The interactive board: 64 squares, taps and drags, slides, mate and draw callbacks. */
+/**
+ * The interactive board: 64 squares, taps and drags, slides, mate and draw callbacks. Only the
+ * squares follow the board's changes; the board element's own flags are set where they change.
+ */
 export function QMChessBoard(props: QMChessBoardProps) {
   const [state, views] = useBoardState(props);
-  useListenable(views);
   const pointer = useBoardPointer(state);
   const controller = props.chessBoardController;
   const { tag, size, whiteAtBottom, userMoves, skin } = props;
   const s = size / 8;
   const coordinateFontSize = 12 * ChessHelper.fontScale;
   const pieceSet = ChessPieces.currentFolder;
+  const colours = boardColours(skin ?? FALLBACK_SKIN);
   state.adoptControllerRecord();
 
   useLayoutEffect(() => {
     state.mounted = true;
+    const drawn = () => {
+      // What a render of the board did: adopt the controller's record, show whose turn it is.
+      state.adoptControllerRecord();
+      state.markBoard(views.sideToMove());
+    };
+    drawn();
+    const stop = views.addListener(drawn);
     return () => {
+      stop();
+      state.cancelSlide();
       state.mounted = false;
     };
-  }, [state]);
+  }, [state, views]);
   useEffect(() => ChessPieces.preload(), [pieceSet]);
   // What the views read from the page's props and settings: a change there draws them again.
   const chessTips = controller?.chessTips;
@@ -82,8 +93,6 @@ export function QMChessBoard(props: QMChessBoardProps) {
     <div
       ref={boardRef}
       data-testid={`board-${tag}`}
-      data-turn={state.game.turn === Color.WHITE ? 'w' : 'b'}
-      data-animating={controller?.animating ? 'true' : 'false'}
       className={css.board}
       style={{ width: size, height: size }}
       role="grid"
@@ -91,46 +100,8 @@ export function QMChessBoard(props: QMChessBoardProps) {
       tabIndex={userMoves ? 0 : -1}
       {...pointer}
     >
+      <SquaresPicture views={views} light={colours.light} dark={colours.dark} whiteAtBottom={whiteAtBottom} />
       {rows}
-      {controller?.animating && state.slide && (
-        <SlideLayer slide={state.slide} duration={controller.animateData.duration} state={state} />
-      )}
-    </div>
-  );
-}
-
-/** The layer above the squares that shows the moving piece while a slide runs. */
-function SlideLayer({
-  slide,
-  duration,
-  state,
-}: {
-  slide: Slide;
-  duration: number;
-  state: QMChessBoardState;
-}) {
-  const slideController = useMemo(() => {
-    const image = slide.image;
-    const child = image ? (
-      <img
-        src={image.src}
-        alt={image.code}
-        draggable={false}
-        className={css.slidingPiece}
-        style={{ width: slide.side, height: slide.side }}
-      />
-    ) : null;
-    return new AnimatePieceController(slide.begin, slide.end, child);
-  }, [slide]);
-  return (
-    <div className={css.slideLayer}>
-      <AnimatePiece
-        controller={slideController}
-        duration={duration}
-        statusListener={(status) =>
-          state.animatePieceStatusListener(status === 'completed' ? 'completed' : 'running')
-        }
-      />
     </div>
   );
 }

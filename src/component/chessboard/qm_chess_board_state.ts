@@ -1,12 +1,12 @@
-import { Chess, Color, type Move } from './chess';
-import { NotifyInfo, NotifyMessage, type BoardNotificationListener } from './board_records';
+import { Chess, Color, FLAG_BITS, type Move } from './chess';
+import { HilightInfo, NotifyInfo, NotifyMessage, type BoardNotificationListener } from './board_records';
 import { FALLBACK_SKIN, type ChessBoardSkin } from './board_theme';
-import type { BoardViewInput } from './square_view';
+import type { BoardViewInput, SlideMarks } from './square_view';
 import { ChessPieces, type PieceImage } from './chess_pieces';
 import type { QMChessBoardController } from './qm_chess_board_controller';
 import { sendBoardMessage } from './board_bus';
 import { gameVerdict } from './game_verdict';
-import type { SlideRect } from './animate_piece';
+import { pieceCode, slidePiece } from './slide_piece';
 
 /** The page's callbacks and the board's settings, as last rendered. */
 export interface BoardProps {
@@ -23,12 +23,13 @@ export interface BoardProps {
   onBoardNotification?: BoardNotificationListener;
 }
 
-/** One slide of a piece picture between two square rectangles. */
-export interface Slide {
-  readonly begin: SlideRect;
-  readonly end: SlideRect;
-  readonly side: number;
-  readonly image: PieceImage | undefined;
+/** The slide that runs: its move is drawn as played while the engine waits for the slide's end. */
+interface RunningSlide extends SlideMarks {
+  readonly move: Move;
+  /** From the destination back to the origin. */
+  readonly dx: number;
+  readonly dy: number;
+  animation?: { cancel(): void };
 }
 
 /** The state behind one interactive board: attaches the controller and runs moves and slides. */
@@ -47,8 +48,10 @@ export class QMChessBoardState {
   }
   notifyInfo = new NotifyInfo();
   onAnimationDone: (() => void) | undefined;
-  /** The slide that runs now; a new record for every slide. */
-  slide: Slide | undefined;
+  private slide: RunningSlide | undefined;
+  /** The last slide's marks and the engine's change count after its move was played. */
+  private landed: { marks: SlideMarks; version: number } | undefined;
+  private slides = 0;
   /** Whether the board is on the screen; set by the view. */
   mounted = false;
   private ownGame = Chess.fromFEN('8/8/8/8/8/8/8/8  w KQkq - 0 1');
@@ -94,8 +97,10 @@ export class QMChessBoardState {
   /** What the squares draw: the controller's record, which the board adopts when it renders. */
   viewInput(): BoardViewInput {
     const controller = this.getCotroler();
-    return {
-      game: this.game,
+    const game = this.game;
+    const landed = this.landed?.version === game.version ? this.landed.marks : undefined;
+    const input: BoardViewInput = {
+      game,
       hilight: (controller ?? this).notifyInfo.hilight,
       hiddenSquare: controller?.animateData.hiddenSquare ?? '',
       userMoves: this.props.userMoves,
@@ -103,7 +108,24 @@ export class QMChessBoardState {
       whiteAtBottom: this.props.whiteAtBottom,
       skin: this.props.skin ?? FALLBACK_SKIN,
       imageOf: (code) => ChessPieces.getPiece(code),
+      slide: landed,
     };
+    const slide = this.slide;
+    const generated = controller?.animateData.move;
+    if (!slide || !generated || generated.game !== game || generated.version !== game.version) return input;
+    // The position after the move, drawn as the landing will draw it.
+    const version = game.version;
+    game.make_move(slide.move);
+    const hilight = new HilightInfo();
+    hilight.lastFrom = slide.move.fromAlgebraic;
+    hilight.lastTo = slide.to;
+    if (!this.props.userMoves) hilight.checkOrStalemate = game.in_check || game.in_stalemate;
+    const release = () => {
+      game.undo_move();
+      // Only this look ahead changed the engine: the generated move still belongs to it.
+      if (generated.version === version) generated.version = game.version;
+    };
+    return { ...input, hilight, hiddenSquare: '', slide, release };
   }
 
   refreshBoard(notify: boolean, refreshState = true): void {
@@ -136,7 +158,7 @@ export class QMChessBoardState {
   pieceImageAt(square: string): PieceImage | undefined {
     const piece = this.game.get(square);
     if (!piece) return undefined;
-    return ChessPieces.getPiece((piece.color === Color.WHITE ? 'w' : 'b') + piece.type.toUpperCase());
+    return ChessPieces.getPiece(pieceCode(piece.color, piece.type));
   }
 
   /**
@@ -167,15 +189,51 @@ export class QMChessBoardState {
     data.fromY = fromRect.top - board.top;
     data.toX = toRect.left - board.left;
     data.toY = toRect.top - board.top;
-    const side = this.props.size / 8;
+    const enPassant = (move.flags & FLAG_BITS.EP_CAPTURE) !== 0;
     this.slide = {
-      begin: { left: data.fromX, top: data.fromY, width: side, height: side },
-      end: { left: data.toX, top: data.toY, width: side, height: side },
-      side,
-      image: data.pieceImage,
+      id: ++this.slides,
+      to,
+      capturedOn: enPassant ? to[0] + from[1] : to,
+      captured: move.captured ? pieceCode(Color.swap_color(move.color), move.captured) : undefined,
+      move,
+      dx: data.fromX - data.toX,
+      dy: data.fromY - data.toY,
     };
     controller.animating = true;
+    this.markBoard();
+    // One update draws the position after the move; the moving piece starts when its square is drawn.
     this.rebuild();
+  }
+
+  /**
+   * A square has drawn its view. The destination of the slide that starts carries its piece from
+   * the origin on the compositor; the square of a captured piece shows it until the slide ends.
+   */
+  squareDrawn(square: string, piece: HTMLElement | null, captured: HTMLElement | null): void {
+    const slide = this.slide;
+    if (!slide) return;
+    const duration = this.getCotroler()?.animateData.duration ?? 0;
+    if (square === slide.capturedOn && captured) slidePiece(captured, 'captured', slide, duration);
+    if (square !== slide.to || !piece || slide.animation) return;
+    slide.animation = slidePiece(piece, 'moving', slide, duration, () => {
+      if (this.slide === slide) this.animatePieceStatusListener('completed');
+    });
+  }
+
+  /** The board leaves the screen: a running slide stops and its move is not played. */
+  cancelSlide(): void {
+    this.slide?.animation?.cancel();
+    this.slide = undefined;
+  }
+
+  /** The board element's flags, set only when they change: the landing changes nothing else. */
+  markBoard(turn?: Color): void {
+    const el = this.boardKey.current;
+    if (!el) return;
+    const animating = this.getCotroler()?.animating ? 'true' : 'false';
+    if (el.dataset.animating !== animating) el.dataset.animating = animating;
+    const side = turn === undefined ? undefined : turn === Color.WHITE ? 'w' : 'b';
+    if (side && el.dataset.turn !== side) el.dataset.turn = side;
   }
 
   /** The slide has completed: play the move and tell the page. */
@@ -192,7 +250,9 @@ export class QMChessBoardState {
     const san = data.san ?? '';
     const programmatic = data.programmatic;
     controller.animating = false;
+    const slide = this.slide;
     this.slide = undefined;
+    this.markBoard();
     data.hiddenSquare = '';
     data.fromX = data.fromY = data.toX = data.toY = 0;
     data.finished = true;
@@ -201,6 +261,7 @@ export class QMChessBoardState {
     data.move = undefined;
     if (generated) controller.makeMove(generated, san, programmatic);
     else controller.makeSANMove(san, programmatic);
+    if (slide) this.landed = { marks: slide, version: this.game.version };
     const done = this.onAnimationDone;
     this.onAnimationDone = undefined;
     done?.();

@@ -53,6 +53,8 @@ describe('square views', () => {
       highlight: SquareType.CurMoveSquare,
       background: 'transparent',
     });
+    // The picture of the square colours leaves open only the tinted square without a piece.
+    expect(b.views.openSquares()).toBe('e2');
   });
 
   it('tell the squares once for several refreshes in a row', async () => {

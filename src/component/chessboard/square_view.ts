@@ -6,6 +6,7 @@ import { missingLabelColor, missingSquareColor, selectTintText } from '../../too
 import { SquareType, type HilightInfo } from './board_records';
 import type { ChessBoardSkin } from './board_theme';
 import type { PieceImage } from './chess_pieces';
+import { pieceCode } from './slide_piece';
 
 const MOVE_TINT = paletteColor('move-tint');
 const SELECT_TINT = new HexColor(selectTintText).css;
@@ -33,6 +34,19 @@ export interface SquareView {
   fileLabel: string | undefined;
   rankLabel: string | undefined;
   labelColor: string;
+  /** The number of the slide that brought this square's piece, 0 for none: it is drawn above the others. */
+  slid: number;
+  /** The piece a slide takes on this square, shown until the slide ends. */
+  captured: PieceImage | undefined;
+}
+
+/** Where a slide goes and what it takes; kept after its end so that the landing draws nothing new. */
+export interface SlideMarks {
+  /** Counts the board's slides: each slide's piece is a change of its square. */
+  readonly id: number;
+  readonly to: string;
+  readonly capturedOn: string;
+  readonly captured: string | undefined;
 }
 
 /** Everything the 64 views depend on, read once per board render. */
@@ -45,6 +59,9 @@ export interface BoardViewInput {
   whiteAtBottom: boolean;
   skin: ChessBoardSkin;
   imageOf: (code: string) => PieceImage | undefined;
+  slide?: SlideMarks;
+  /** Called once the views are made: a slide's position is shown on the engine and taken back. */
+  release?: () => void;
 }
 
 /** a1 is dark: a square is light when its file and rank codes differ in parity. */
@@ -88,14 +105,26 @@ function highlightOf(square: string, h: HilightInfo): SquareType | undefined {
   return undefined;
 }
 
+/** The skin's square colours as CSS. */
+export function boardColours(skin: ChessBoardSkin): { light: string; dark: string } {
+  return {
+    light: skinCss(skin.boardlight ?? missingSquareColor),
+    dark: skinCss(skin.boarddark ?? missingSquareColor),
+  };
+}
+
+/** A tinted square with nothing of its own colour under the tint: the board's picture leaves it open. */
+export function isOpenSquare(view: SquareView): boolean {
+  return view.highlight !== undefined && view.background === 'transparent';
+}
+
 /** Builds a function that makes the view of each square; the per-board work is done once. */
 export function makeSquareViews(input: BoardViewInput): (square: string) => SquareView {
-  const { game, hilight: h, hiddenSquare, userMoves, whiteAtBottom, skin } = input;
+  const { game, hilight: h, hiddenSquare, userMoves, whiteAtBottom, skin, slide } = input;
   const targets = new Set(userMoves ? h.targets.map((t) => t.to) : []);
   const turn = game.turn;
   const inCheck = game.in_check;
-  const light = skinCss(skin.boardlight ?? missingSquareColor);
-  const dark = skinCss(skin.boarddark ?? missingSquareColor);
+  const { light, dark } = boardColours(skin);
   const labelOnLight = skinCss(skin.boarddark ?? missingLabelColor);
   const labelOnDark = skinCss(skin.boardlight ?? missingLabelColor);
   const fileRank = whiteAtBottom ? '1' : '8';
@@ -116,7 +145,7 @@ export function makeSquareViews(input: BoardViewInput): (square: string) => Squa
     let highlight = highlightOf(square, h);
     // A board without moves draws the sliding piece's square in its own colour.
     if (!userMoves && hidden) highlight = undefined;
-    const code = piece ? (piece.color === Color.WHITE ? 'w' : 'b') + piece.type.toUpperCase() : undefined;
+    const code = piece ? pieceCode(piece.color, piece.type) : undefined;
     return {
       square,
       piece: code,
@@ -129,6 +158,8 @@ export function makeSquareViews(input: BoardViewInput): (square: string) => Squa
       fileLabel: square[1] === fileRank ? square[0] : undefined,
       rankLabel: square[0] === rankFile ? square[1] : undefined,
       labelColor: isLight ? labelOnLight : labelOnDark,
+      slid: slide?.to === square ? slide.id : 0,
+      captured: slide?.capturedOn === square && slide.captured ? input.imageOf(slide.captured) : undefined,
     };
   };
 }
@@ -150,6 +181,8 @@ export class SquareViews extends ChangeNotifier {
   private views = new Map<string, SquareView>();
   private stale = true;
   private pending = false;
+  private turn: Color = Color.WHITE;
+  private open = '';
 
   constructor(private readonly read: () => BoardViewInput) {
     super();
@@ -174,13 +207,34 @@ export class SquareViews extends ChangeNotifier {
     return this.views.get(square)!;
   }
 
+  /** The squares the board's picture leaves open, by name and space-separated. */
+  openSquares(): string {
+    if (this.stale) this.remake();
+    return this.open;
+  }
+
+  /** The side to move in the position drawn. */
+  sideToMove(): Color {
+    if (this.stale) this.remake();
+    return this.turn;
+  }
+
   private remake(): void {
     this.stale = false;
-    const viewOf = makeSquareViews(this.read());
-    for (const square of SQUARES) {
-      const next = viewOf(square);
-      const last = this.views.get(square);
-      if (!last || !sameView(last, next)) this.views.set(square, next);
+    const input = this.read();
+    try {
+      const viewOf = makeSquareViews(input);
+      this.turn = input.game.turn;
+      const open: string[] = [];
+      for (const square of SQUARES) {
+        const next = viewOf(square);
+        const last = this.views.get(square);
+        if (!last || !sameView(last, next)) this.views.set(square, next);
+        if (isOpenSquare(next)) open.push(square);
+      }
+      this.open = open.join(' ');
+    } finally {
+      input.release?.();
     }
   }
 }

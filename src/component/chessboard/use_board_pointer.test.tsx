@@ -108,6 +108,27 @@ describe('board pointer', () => {
     expect(b.controller.animateData.hiddenSquare).toBe('g8');
   });
 
+  it('draws the capture as played when its slide starts; the landing keeps every view as drawn', async () => {
+    const b = makeBoard('4k3/8/8/3p4/4P3/8/8/4K3 w - - 0 1');
+    await b.press('e4');
+    await b.press('d5');
+    const squares = ['e4', 'd5', 'e8', 'e1'];
+    const drawn = squares.map((sq) => b.views.of(sq));
+    expect(drawn.slice(0, 2).map((v) => [v.piece, v.highlight, v.captured?.code])).toEqual([
+      [undefined, 'CurMoveSquare', undefined],
+      ['wP', 'CurMoveSquare', 'bP'],
+    ]);
+    expect(drawn[1].slid).toBeGreaterThan(0);
+    // The engine plays the move only when the slide ends.
+    expect(b.controller.game!.get('e4')?.type.letter).toBe('p');
+    expect(b.views.sideToMove().toString()).toBe('b');
+    b.board.animatePieceStatusListener('completed');
+    await settle();
+    expect(b.controller.game!.get('d5')?.color.toString()).toBe('w');
+    expect(squares.map((sq) => b.views.of(sq))).toEqual(drawn);
+    squares.forEach((sq, i) => expect(b.views.of(sq)).toBe(drawn[i]));
+  });
+
   it('leaves the squares alone while a slide runs and for a drop that plays nothing', async () => {
     const b = makeBoard();
     await b.press('e2');

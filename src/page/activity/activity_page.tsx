@@ -93,7 +93,6 @@ function LowerPanel({ state, model }: { state: ActivityPageState; model: Act720S
         onClick={() => state.showContributeEnter()}
       >
         <img alt="我要助力" src={assetUrl('assets/activity/icon_u02@2x.png')} />
-        <span className={css.contributeText}>我要助力</span>
       </button>
       <Finishers state={state} list={info?.finMemberList ?? []} />
     </div>

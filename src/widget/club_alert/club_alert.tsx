@@ -11,6 +11,8 @@ import {
   SetLevelWidget,
 } from './membership_dialogs';
 import { allshowAlert, chessBackOutDialog, chessGameOverDialog } from './result_dialogs';
+import { getModelItemWidget, modelDetails } from './mode_details';
+import { saveCase, takeWorksave } from './scheme_dialogs';
 import { chessTourDetails, twoButtonAlert } from './work_dialogs';
 
 export const ClubAlert = {
@@ -21,6 +23,10 @@ export const ClubAlert = {
   setOrganClass,
   twoButtonAlert,
   chessTourDetails,
+  saveCase,
+  takeWorksave,
+  modelDetails,
+  getModelItemWidget,
 
   /** The create dialog; a success replaces it with the organisation page. */
   createClub(onCreated: () => void): Promise<unknown> {

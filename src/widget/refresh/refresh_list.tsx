@@ -27,6 +27,8 @@ export function RefreshList(props: {
   locale?: RefreshLocale;
   className?: string;
   testId?: string;
+  /** Every scroll, with whether the list stands at its end. */
+  onScroll?: (atEnd: boolean) => void;
 }) {
   const config = useRefreshConfiguration();
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -79,7 +81,18 @@ export function RefreshList(props: {
     setRefreshFailed(failedRef.current);
   };
   return (
-    <div ref={scrollRef} className={`${css.list} ${props.className ?? ''}`} data-testid={props.testId}>
+    <div
+      ref={scrollRef}
+      className={`${css.list} ${props.className ?? ''}`}
+      data-testid={props.testId}
+      onScroll={
+        props.onScroll &&
+        ((e) => {
+          const node = e.currentTarget;
+          props.onScroll?.(node.scrollTop + node.clientHeight >= node.scrollHeight - 1);
+        })
+      }
+    >
       <PullToRefresh
         onRefresh={refresh}
         headHeight={headerHeight}

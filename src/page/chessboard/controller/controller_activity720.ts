@@ -156,7 +156,7 @@ export class Activity720ChessboardPageController extends ChessboardPageControlle
   }
 
   nextPuzzle(context: Route | undefined): void {
-    this.totalSpendTime += this.activityTimePicker.getSpendTime();
+    if (this.activityTimePicker.state) this.totalSpendTime += this.activityTimePicker.getSpendTime();
     void this.getPuzzles(context);
     boardEventBus.fire(MessageInfo.make(BoardMsgTypes.submitState, '2'));
   }
@@ -168,13 +168,14 @@ export class Activity720ChessboardPageController extends ChessboardPageControlle
     retry: () => void,
   ): Promise<Act720ProblemResult | null | 'failed'> {
     const picker = this.activityTimePicker;
-    picker.pause();
+    // The clock exists once shown; a post before that (a quick back-out) has spent nothing.
+    if (picker.state) picker.pause();
     if (readModel(BagdeModel).homeInfo?.activityInfo?.activityId == null) {
       // Nothing can be posted: the run cannot go on.
       void chessErrorDialog(context, '获取数据异常!');
       return 'failed';
     }
-    const solveTimes = this.problemStartTime - picker.getTotalTime();
+    const solveTimes = picker.state ? this.problemStartTime - picker.getTotalTime() : 0;
     this.routerIdStep();
     const pId = this.currentProblem?.problemID ?? 0;
     const timestamp = this.state.timestamp ?? 0;

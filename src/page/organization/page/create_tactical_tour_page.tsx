@@ -4,20 +4,18 @@ import type { RouteProps } from '../../../helper/route_contract';
 import { useListenable } from '../../../toolkit/change_notifier';
 import { useRoute } from '../../../toolkit/navigator';
 import { readModel } from '../../../toolkit/provider';
-import { StorageHelper } from '../../../helper/storage_helper';
+import { EventTemplateHelper } from '../../../helper/event_template_helper';
 import { GroupInfoModel } from '../../../view_model/group_info_model';
-import { LoginUserModel } from '../../../view_model/login_user_model';
 import { OrganInfoModel } from '../../../view_model/organ_info_model';
 import { EventModeListModel, OrganEventListModelInfo } from '../../../view_model/organ_event_list_model';
 import { ViewStateBusyWidget, ViewStateErrorWidget } from '../../../view_model/view_state_widget';
 import { ViewStateError, ViewStateErrorType } from '../../../view_model/view_state_model';
 import { MineWidget } from '../../../widget/frame/mine_widget';
 import { paletteColor } from '../../../toolkit/theme/palette';
-import { modelDetails } from '../widget/mode_details_dialog';
-import { saveCase, takeWorksave } from '../widget/scheme_dialogs';
+import { ClubAlert } from '../../../widget/club_alert/club_alert';
+import { CaseType, schemeChosen, schemeNameAsked } from '../../../widget/club_alert/scheme_dialogs';
 import * as M from './create_tactical_tour_more_rows';
 import * as R from './create_tactical_tour_rows';
-import { EventTemplateHelper } from './event_template_helper';
 import { CreateFormBottom, createFormShell } from './create_form_shell';
 import { CreateTacticalTourPageState, LoadingState } from './create_tactical_tour_state';
 import css from './create_tactical_tour_page.module.css';
@@ -28,7 +26,8 @@ function Form({ state, modes }: { state: CreateTacticalTourPageState; modes: Eve
   const full = state.loadingState !== LoadingState.modify;
   const help = () => {
     if (!list?.modeList) return;
-    void modelDetails(
+    ClubAlert.modelDetails(
+      undefined,
       list.modeList.map((m) => ({ modelName: m.modeName ?? '', ruleDesc: m.ruleDesc ?? '' })),
     );
   };
@@ -57,16 +56,8 @@ export default function CreateTacticalTourPage(props: RouteProps['createTacticTo
   const modes = readModel(EventModeListModel);
   const [state] = useState(() => {
     const list = readModel(OrganEventListModelInfo);
-    const qmNo = readModel(LoginUserModel).userInfo?.qmNo ?? '';
-    const schemes = new EventTemplateHelper(
-      {
-        read: (key) => StorageHelper.localStorage.getItem(key),
-        write: (key, value) => StorageHelper.localStorage.setItem(key, value),
-      },
-      `EventTemplate_${qmNo}`,
-    );
     // The saved schemes are the staff's.
-    if (readModel(OrganInfoModel).roleLevel <= 1) schemes.load();
+    if (readModel(OrganInfoModel).roleLevel <= 1) void EventTemplateHelper.load();
     return new CreateTacticalTourPageState(
       {
         modes: () => modes.eventModeList,
@@ -76,9 +67,9 @@ export default function CreateTacticalTourPage(props: RouteProps['createTacticTo
         postUpdateEvent: (r) => ClubApi.postUpdateEvent(r),
         reloadList: () => list.getOrganEventList(0),
         ...createFormShell(route),
-        schemes,
-        askSchemeName: () => saveCase(),
-        chooseScheme: () => takeWorksave(schemes),
+        schemes: EventTemplateHelper,
+        askSchemeName: schemeNameAsked,
+        chooseScheme: () => schemeChosen(CaseType.event),
       },
       props.event ?? null,
       (props.onChanged as ((e: unknown) => void) | null | undefined) ?? null,

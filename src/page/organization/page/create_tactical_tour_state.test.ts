@@ -21,7 +21,7 @@ function setUp(post: () => Promise<unknown>) {
     close: vi.fn(),
     now: () => new Date(now),
     schemes: {
-      isEmpty: true,
+      queue: [],
       add: vi.fn(() => true),
       save: vi.fn(async () => undefined),
       getByName: vi.fn(),

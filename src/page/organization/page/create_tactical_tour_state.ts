@@ -6,9 +6,10 @@ import type { EventList, OrganEventModel } from '../../../model/event_model';
 import type { EventEntryFormModel, EventModeList } from '../../../model/event_play_model';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import type { GroupInfoModel } from '../../../view_model/group_info_model';
-import type { EventTemplateInfo } from './event_template_helper';
+import type { EventTemplateInfo } from '../../../model/template_info';
 import { PageLifetime } from '../../../view_model/page_lifetime';
 import { submitFailure } from './create_form_failure';
+import type { CreateFormShell, FormSchemes } from './create_form_shell';
 import {
   CUSTOM_INDEX,
   COUNT_OPTIONS,
@@ -33,31 +34,13 @@ export { LoadingState };
 
 export const SUBMIT_GUARD_MS = 2000;
 
-export interface CreateTourDeps {
+export interface CreateTourDeps extends CreateFormShell, FormSchemes<EventTemplateInfo> {
   modes(): EventModeList | null;
   groups: GroupInfoModel;
   getEventEntryForm(eventId: string): Promise<EventEntryFormModel | null>;
   postCreateEvent(record: OrganEventModel): Promise<EventList | null>;
   postUpdateEvent(record: OrganEventModel): Promise<EventList | null>;
   reloadList(): Promise<void>;
-  toast(text: string): void;
-  /** The success dialog; resolves once its button was tapped. */
-  successDialog(text: string): Promise<void>;
-  errorDialog(text: string): void;
-  openNotice(): Promise<unknown>;
-  close(): void;
-  now(): Date;
-  schemes: SchemeStore;
-  askSchemeName(): Promise<string | null>;
-  chooseScheme(): Promise<string | null>;
-}
-
-/** The member's saved competition schemes, as the form uses them. */
-export interface SchemeStore {
-  readonly isEmpty: boolean;
-  add(scheme: EventTemplateInfo): boolean;
-  save(): Promise<void>;
-  getByName(name: string): EventTemplateInfo | null;
 }
 
 export class CreateTacticalTourPageState extends ChangeNotifier {
@@ -323,7 +306,7 @@ export class CreateTacticalTourPageState extends ChangeNotifier {
     const name = await this.deps.askSchemeName();
     if (name === null || this.life.isDisposed) return;
     const schemes = this.deps.schemes;
-    if (!schemes.add({ templateName: name, createTime: '', organEventModel: record }))
+    if (!schemes.add({ templateName: name, createTime: null, organEventModel: record }))
       return this.deps.toast('无法保存：方案名称已存在!');
     await schemes.save();
     this.deps.toast('保存成功!');
@@ -332,7 +315,7 @@ export class CreateTacticalTourPageState extends ChangeNotifier {
   /** "使用方案": fills the form from a chosen scheme; the fee is chosen again, past times stay empty. */
   async loadEventCase(): Promise<void> {
     const schemes = this.deps.schemes;
-    if (schemes.isEmpty) return this.deps.toast('请先保存方案');
+    if (schemes.queue.length === 0) return this.deps.toast('请先保存方案');
     const name = await this.deps.chooseScheme();
     if (name === null || this.life.isDisposed) return;
     const scheme = schemes.getByName(name);

@@ -1,0 +1,186 @@
+// Our bare board against the open-source web board "chessground", side by side in one Chromium:
+// rounds alternate between the two on the same learner moves, each on a freshly loaded page. A
+// move counts the task that starts it with the frame after it, plus the task that lands it with
+// the frame after it; the whole move through the slide is printed apart. Prints both medians and
+// their ratio against the target (ours at most as costly); exits 0 either way.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+import { createService, listen } from '../dev-service/server';
+import { DIST, TEST_PAGES, median } from './built_app';
+import { chromiumLaunchOptions } from '../scripts/chromium_flags.mjs';
+import { traceMainThread } from './main_thread';
+
+const ROUNDS = Number(process.env.BENCH_RUNS ?? 3);
+const RATIO_TARGET = 1;
+// Like a puzzle, the opponent's move slides in first on our board; chessground is given the
+// position after it.
+const START = {
+  fen: 'rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1',
+  first: 'e4',
+  after: 'rnbqkbnr/pppppppp/8/8/4P3/8/PPPP1PPP/RNBQKBNR',
+};
+const MIDDLE = {
+  fen: 'r1bq1rk1/pp2bppp/2n1pn2/2pp4/3P4/2PBPN2/PP1N1PPP/R2QK2R w KQ - 0 8',
+  first: 'h3',
+  after: 'r1bq1rk1/pp2bppp/2n1pn2/2pp4/3P4/2PBPN1P/PP1N1PP1/R2QK2R',
+};
+type Position = typeof START;
+/** The same ten moves on both boards: five from the start position, five in a middle game. */
+const MOVES: readonly [position: Position, from: string, to: string][] = [
+  [START, 'e7', 'e5'],
+  [START, 'd7', 'd5'],
+  [START, 'g8', 'f6'],
+  [START, 'b8', 'c6'],
+  [START, 'c7', 'c5'],
+  [MIDDLE, 'c5', 'd4'],
+  [MIDDLE, 'f6', 'e4'],
+  [MIDDLE, 'e7', 'd6'],
+  [MIDDLE, 'd8', 'c7'],
+  [MIDDLE, 'c6', 'b4'],
+];
+
+type BoardKind = 'ours' | 'ground';
+
+// Marks "up" in the task that starts the move, "end" in the one that lands it, "frame" in every
+// frame; resolves `rest_` two frames after the landing. Plain script: see main_thread.ts.
+const PROBES = (kind: BoardKind) => `(() => {
+  const w = window;
+  let done = false;
+  let landed = null;
+  w.rest_ = new Promise((resolve) => { landed = () => {
+    performance.mark('bench-end');
+    requestAnimationFrame(() => requestAnimationFrame(() => { done = true; resolve(undefined); }));
+  }; });
+  const tick = () => { performance.mark('bench-frame'); if (!done) requestAnimationFrame(tick); };
+  requestAnimationFrame(tick);
+  if (${JSON.stringify(kind)} === 'ours') {
+    // Ours starts the move on the tap's release and lands it when its slide animation finishes.
+    window.addEventListener('pointerup', () => performance.mark('bench-up'), { capture: true, once: true });
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (...args) {
+      const animation = animate.apply(this, args);
+      animation.addEventListener('finish', () => landed(), { once: true });
+      return animation;
+    };
+  } else {
+    // Chessground moves on the second tap's press and lands in the frame that ends its animation.
+    window.addEventListener('pointerdown', () => performance.mark('bench-up'), { capture: true, once: true });
+    const state = w.ground.state;
+    const redrawNow = state.dom.redrawNow;
+    let sliding = false;
+    state.dom.redrawNow = (skipSvg) => {
+      redrawNow(skipSvg);
+      if (state.animation.current) sliding = true;
+      else if (sliding) { sliding = false; landed(); }
+    };
+  }
+})()`;
+
+interface Run {
+  kind: BoardKind;
+  moveMs: number;
+  startMs: number;
+  landMs: number;
+  wholeMs: number;
+}
+
+async function center(page: Page, selector: string): Promise<{ x: number; y: number }> {
+  const box = (await page.locator(selector).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Where a square lies on the chessground board (white at the bottom). */
+async function groundSquare(page: Page, square: string): Promise<{ x: number; y: number }> {
+  const box = (await page.locator('cg-board').boundingBox())!;
+  const side = box.width / 8;
+  const col = square.charCodeAt(0) - 97;
+  const row = 8 - Number(square[1]);
+  return { x: box.x + (col + 0.5) * side, y: box.y + (row + 0.5) * side };
+}
+
+async function oneRun(page: Page, base: string, kind: BoardKind, move: (typeof MOVES)[number]): Promise<Run> {
+  const [position, fromSquare, toSquare] = move;
+  let from: { x: number; y: number };
+  let to: { x: number; y: number };
+  if (kind === 'ours') {
+    const query = `fen=${encodeURIComponent(position.fen)}&first=${position.first}`;
+    await page.goto(`${base}/e2e/pages/board.html?${query}`);
+    await page.waitForSelector('body[data-ready="1"]', { state: 'attached' });
+    await page.waitForSelector('[data-testid="board-viewbrd"][data-animating="false"]', {
+      state: 'attached',
+    });
+    from = await center(page, `[data-testid="square-${fromSquare}"]`);
+    to = await center(page, `[data-testid="square-${toSquare}"]`);
+    await page.mouse.click(from.x, from.y);
+    await page.getByTestId(`mark-${toSquare}`).waitFor();
+  } else {
+    await page.goto(`${base}/e2e/pages/ground_board.html?fen=${encodeURIComponent(position.after)}`);
+    await page.waitForSelector('body[data-ready="1"]', { state: 'attached' });
+    from = await groundSquare(page, fromSquare);
+    to = await groundSquare(page, toSquare);
+    await page.mouse.click(from.x, from.y);
+    await page.locator('square.selected').waitFor({ state: 'attached' });
+  }
+  await page.mouse.move(to.x, to.y);
+  // Ours moves on the release, chessground on the press: the press is traced for it.
+  if (kind === 'ours') await page.mouse.down();
+  await page.evaluate(PROBES(kind));
+  const thread = await traceMainThread(page, async () => {
+    if (kind === 'ground') await page.mouse.down();
+    await page.mouse.up();
+    await page.evaluate('window.rest_');
+  });
+  const up = thread.mark('bench-up');
+  const end = thread.mark('bench-end', up);
+  const startMs = thread.throughNextFrameMs(up);
+  const landMs = thread.throughNextFrameMs(end);
+  const lastFrame = thread.lastMark('bench-frame');
+  return { kind, moveMs: startMs + landMs, startMs, landMs, wholeMs: thread.busyBetweenMs(up, lastFrame) };
+}
+
+function report(runs: Run[]): void {
+  const of = (kind: BoardKind, key: keyof Omit<Run, 'kind'>) =>
+    median(runs.filter((r) => r.kind === kind).map((r) => r[key]));
+  console.log(`board pair: ${ROUNDS} alternating rounds of ${MOVES.length} moves, ours against chessground`);
+  const line = (label: string, key: keyof Omit<Run, 'kind'>) =>
+    console.log(
+      `  ${label.padEnd(44)} ours ${of('ours', key).toFixed(2).padStart(6)}   chessground ${of('ground', key)
+        .toFixed(2)
+        .padStart(6)}`,
+    );
+  line('move, start and landing with their frames (ms)', 'moveMs');
+  line('  the start with its frame (ms)', 'startMs');
+  line('  the landing with its frame (ms)', 'landMs');
+  line('whole move through the slide (ms)', 'wholeMs');
+  const ratio = of('ours', 'moveMs') / of('ground', 'moveMs');
+  console.log(
+    `target: ours at most as costly as chessground (ratio at most ${RATIO_TARGET}): ratio ${ratio.toFixed(2)}, ${ratio <= RATIO_TARGET ? 'met' : 'NOT MET'}`,
+  );
+}
+
+async function main(): Promise<void> {
+  for (const page of ['board.html', 'ground_board.html'])
+    if (!existsSync(join(TEST_PAGES, 'e2e', 'pages', page)))
+      throw new Error(`dist-e2e/ has no ${page}: run vite build --mode test-pages first`);
+  const server = createService({ staticDir: DIST, testPagesDir: TEST_PAGES });
+  const base = await listen(server, 0);
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const runs: Run[] = [];
+    for (let round = 0; round < ROUNDS; round++)
+      for (const move of MOVES)
+        for (const kind of round % 2 ? (['ground', 'ours'] as const) : (['ours', 'ground'] as const))
+          runs.push(await oneRun(page, base, kind, move));
+    report(runs);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(`board pair bench failed to run: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});

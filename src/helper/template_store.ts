@@ -1,0 +1,102 @@
+// One saved-scheme store per creation form: a process-wide queue, oldest first, mirrored in the
+// local store under the prefix, "_" and the logged-in user's number.
+import { isJsonMap, type FieldTable, type RecordShape, type RecordType } from '../model/record';
+import type { JsonFileStore } from '../platform/storage/json_file_store';
+import { LoginUtil } from '../utils/login_util';
+import { StorageHelper } from './storage_helper';
+
+/** A store keeps at most this many schemes; a further add drops the oldest. */
+export const MAX_TEMPLATES = 5;
+
+export interface TemplateRecord {
+  templateName: string | null;
+  createTime: string | null;
+}
+
+export interface TemplateStore<T extends TemplateRecord> {
+  readonly prefix: string;
+  /** The schemes, oldest first. */
+  readonly queue: readonly T[];
+  /** Refills the queue from the user's stored value; false when that value is broken. */
+  load(): Promise<boolean>;
+  /** Writes the whole queue under the user's key (the write is not awaited). */
+  save(): Promise<boolean>;
+  /** Appends unless the name is taken; never writes. */
+  add(record: T): boolean;
+  /** Removes every scheme of that name; never writes. */
+  del(name: string): boolean;
+  getByName(name: string): T | undefined;
+}
+
+export interface TemplateStoreDeps {
+  store(): Pick<JsonFileStore, 'getItem' | 'setItem'>;
+  /** The logged-in user's number; empty when nobody is logged in. */
+  qmNo(): string;
+}
+
+const appDeps: TemplateStoreDeps = {
+  store: () => StorageHelper.localStorage,
+  qmNo: () => LoginUtil.loginUser?.qmNo ?? '',
+};
+
+export function makeTemplateStore<F extends FieldTable>(
+  prefix: string,
+  record: RecordType<F>,
+  deps: TemplateStoreDeps = appDeps,
+): TemplateStore<RecordShape<F> & TemplateRecord> {
+  type T = RecordShape<F> & TemplateRecord;
+  let queue: T[] = [];
+  // Nobody logged in: nothing is read or written.
+  const key = () => {
+    const qmNo = deps.qmNo();
+    return qmNo === '' ? null : `${prefix}_${qmNo}`;
+  };
+  return {
+    prefix,
+    get queue() {
+      return queue;
+    },
+    load() {
+      queue = [];
+      const at = key();
+      if (at === null) return Promise.resolve(true);
+      try {
+        const value = deps.store().getItem(at);
+        if (value === null || value === undefined) return Promise.resolve(true);
+        if (!isJsonMap(value)) throw new Error('not an object');
+        const list = value.list;
+        if (list === null || list === undefined) return Promise.resolve(true);
+        if (!Array.isArray(list)) throw new Error('"list" is not an array');
+        for (const item of list) queue.push(record.fromJson(item) as T);
+        return Promise.resolve(true);
+      } catch (e) {
+        console.debug(`${prefix}: stored schemes unreadable (${e instanceof Error ? e.message : 'error'})`);
+        return Promise.resolve(false);
+      }
+    },
+    save() {
+      const at = key();
+      if (at !== null) {
+        const list = queue.map((r) => record.toJson(r));
+        deps
+          .store()
+          .setItem(at, { list })
+          .catch(() => console.debug(`${prefix}: writing the schemes failed`));
+      }
+      return Promise.resolve(true);
+    },
+    add(item) {
+      if (queue.some((r) => r.templateName === item.templateName)) return false;
+      if (queue.length >= MAX_TEMPLATES) queue.shift();
+      queue.push(item);
+      return true;
+    },
+    del(name) {
+      queue = queue.filter((r) => r.templateName !== name);
+      return true;
+    },
+    getByName(name) {
+      return queue.find((r) => r.templateName === name);
+    },
+  };
+}

@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Act720Api } from '../../../api/act720_api';
+import { SoundHelper } from '../../../helper/sound_helper';
+import { Act720GroupList, Act720Info } from '../../../model/act720_model';
+import { Act720ProblemResult } from '../../../model/act720_problem_result';
+import { appModels } from '../../../toolkit/provider';
+import { mateInOnePuzzle } from '../../../testing/board_mode_fixtures';
+import { Act720StateModel } from '../../../view_model/act720_state_model';
+import { BagdeModel } from '../../../view_model/badge_model';
+import * as errorDialog from '../../../widget/alert/chess_error_dialog';
+import { Activity720ChessboardPageController } from './controller_activity720';
+
+const state = new Act720StateModel();
+const badges = { homeInfo: null as unknown };
+appModels.register(Act720StateModel, () => state);
+appModels.register(BagdeModel, () => badges as unknown as BagdeModel);
+
+const group = Act720GroupList.fromJson({
+  actId: 720,
+  groupId: 1,
+  groupName: '小兵组',
+  score: 5,
+  limitTime: 120,
+  limitNum: 5,
+});
+
+function controller() {
+  const c = new Activity720ChessboardPageController({
+    mode: 'activity720',
+    title: '小兵组',
+    showAnswerReplay: false,
+    activityId: 720,
+    groupId: 1,
+    count: 5,
+    group,
+  });
+  c.currentProblem = mateInOnePuzzle(11);
+  vi.spyOn(c, 'nextPuzzle').mockImplementation(() => undefined);
+  return c;
+}
+
+const reply = (total: number) =>
+  Act720ProblemResult.fromJson({
+    myRank: { rankNo: 3, solveScore: total, totalScore: total },
+    recordInfo: { solveScore: 5 },
+  });
+
+describe('the contribution mode', () => {
+  beforeEach(() => {
+    for (const s of ['playCorrect', 'playError'] as const)
+      vi.spyOn(SoundHelper._instance, s).mockResolvedValue(true);
+    badges.homeInfo = { activityInfo: { activityId: 720 } };
+    state.actInfo = Act720Info.fromJson({ myRank: { rankNo: 9, solveScore: 10, totalScore: 20 } });
+    state.timestamp = 77;
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('a right answer adds the group score, flies the label, then the counters take the reply', async () => {
+    vi.spyOn(Act720Api, 'postEmigSolveResult').mockResolvedValue(reply(130));
+    const c = controller();
+    await c.submitAnswer(1, undefined);
+    expect(state.actInfo!.myRank).toMatchObject({ solveScore: 15, totalScore: 25 });
+    expect([c.pageModel.rightNumber, c.pageModel.currentProblemNo, c.showBonusAnimation.value]).toEqual([
+      1,
+      2,
+      true,
+    ]);
+    c.bonusLanded();
+    c.bonusLanded();
+    expect([c.pageModel.totalContribution, c.pageModel.currentContribution]).toEqual([130, 5]);
+  });
+
+  it("a learner's first right answer takes the reply's rank record, adding nothing to it", async () => {
+    state.actInfo = Act720Info.fromJson({});
+    vi.spyOn(Act720Api, 'postEmigSolveResult').mockResolvedValue(reply(5));
+    await controller().submitAnswer(1, undefined);
+    expect(state.actInfo!.myRank).toMatchObject({ rankNo: 3, totalScore: 5 });
+  });
+
+  it('without the home activity nothing is posted nor counted: "获取数据异常!"', async () => {
+    badges.homeInfo = null;
+    const dialog = vi.spyOn(errorDialog, 'chessErrorDialog').mockResolvedValue(undefined);
+    const post = vi.spyOn(Act720Api, 'postEmigSolveResult');
+    const c = controller();
+    await c.submitAnswer(1, undefined);
+    expect(post).not.toHaveBeenCalled();
+    expect(dialog.mock.calls[0][1]).toBe('获取数据异常!');
+    expect([c.pageModel.rightNumber, c.pageModel.currentProblemNo]).toEqual([0, 1]);
+  });
+
+  it('a failed post counts nothing; its retry sends the same post and counts once', async () => {
+    vi.spyOn(errorDialog, 'chessErrorDialog').mockResolvedValue(undefined);
+    const post = vi
+      .spyOn(Act720Api, 'postEmigSolveResult')
+      .mockRejectedValueOnce(new Error('down'))
+      .mockResolvedValue(reply(30));
+    const c = controller();
+    await c.submitAnswer(0, undefined);
+    expect([c.pageModel.mistakesNumber, c.pageModel.currentProblemNo]).toEqual([0, 1]);
+    await c.submitAnswer(0, undefined, true);
+    expect(post.mock.calls[1].slice(0, 5)).toEqual(post.mock.calls[0].slice(0, 5));
+    expect([c.pageModel.mistakesNumber, c.pageModel.currentProblemNo]).toEqual([1, 2]);
+  });
+});

@@ -1,0 +1,121 @@
+// The statistics' strips and panels: problem numbers, the counters with their switches, the class
+// boxes and the member grid.
+import { assetUrl } from '../../../toolkit/asset_url';
+import { answerPicture, memberName, peopleBoxs } from './teacher_work_problem_rules';
+import type { TeacherWorkProblemDemo } from './teacher_work_problem_state';
+import css from './teacher_work_problem.module.css';
+
+type S = TeacherWorkProblemDemo;
+
+const switchPicture = (on: boolean) => assetUrl(`assets/club/work/${on ? 'icon_s44' : 'icon_s38'}@2x.png`);
+
+export function ProblemStrip({ s }: { s: S }) {
+  return (
+    <div className={css.strip} data-testid="work-problem-strip">
+      {Array.from({ length: s.problemCount }, (_, i) => i + 1).map((n) => (
+        <button
+          key={n}
+          type="button"
+          className={n === s.problemNum ? css.problemOn : css.problemOff}
+          data-testid={`work-problem-${n}`}
+          onClick={() => s.setproblemNum(n)}
+        >
+          {n}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function Switch(props: { left: string; right: string; on: boolean; onTap: () => void; testId: string }) {
+  return (
+    <button
+      type="button"
+      className={css.switch}
+      data-testid={props.testId}
+      aria-pressed={props.on}
+      onClick={props.onTap}
+    >
+      <span>{props.left}</span>
+      <img alt="" className={css.switchPicture} src={switchPicture(props.on)} />
+      <span>{props.right}</span>
+    </button>
+  );
+}
+
+export function CounterLines({ s }: { s: S }) {
+  const lines = [
+    { icon: 'icon_s34', label: `答错: ${s.wrong}`, id: 'work-wrong', left: '昵称', right: '备注' },
+    { icon: 'icon_s35', label: `答对: ${s.right}`, id: 'work-right', left: '座位排序', right: '对错排序' },
+  ];
+  const switches = [
+    { on: s.nickNameShow, tap: () => s.switchName(), id: 'work-name-switch' },
+    { on: s.seatOrder, tap: () => s.switchOrder(), id: 'work-order-switch' },
+  ];
+  return lines.map((line, i) => (
+    <div key={line.id} className={css.counterLine}>
+      <span className={css.counter} data-testid={line.id}>
+        <img alt="" src={assetUrl(`assets/club/work/${line.icon}@2x.png`)} />
+        {line.label}
+      </span>
+      <Switch
+        left={line.left}
+        right={line.right}
+        on={switches[i].on}
+        onTap={switches[i].tap}
+        testId={switches[i].id}
+      />
+    </div>
+  ));
+}
+
+export function ClassPanel({ s }: { s: S }) {
+  const problem = s.detail?.problemList?.[s.problemNum - 1];
+  const members = problem ? peopleBoxs(problem, s.classIndex, s.seatOrder) : [];
+  const shown = s.expanded ? s.classes : s.classes.slice(0, 3);
+  return (
+    <div className={css.classPanel}>
+      <div className={css.classBand} style={{ height: `calc(${s.panelHeight} * var(--u))` }}>
+        {shown.map((c, i) => (
+          <button
+            key={`${c.groupId ?? ''}-${i}`}
+            type="button"
+            className={i === s.classIndex ? css.classOn : css.classOff}
+            data-testid={`work-class-box-${i}`}
+            onClick={() => s.setclassData(i)}
+          >
+            {c.groupName}
+          </button>
+        ))}
+      </div>
+      <img alt="" className={css.faint} src={assetUrl('assets/club/work/icon_s41@2x.png')} />
+      {s.rows > 1 && s.panelHeight !== 0 && (
+        <button
+          type="button"
+          className={css.arrow}
+          data-testid="work-class-arrow"
+          onClick={() => s.toggleExpanded()}
+        >
+          <img
+            alt={s.expanded ? '收起' : '展开'}
+            src={assetUrl(`assets/club/work/${s.expanded ? 'icon_s43' : 'icon_s42'}@2x.png`)}
+          />
+        </button>
+      )}
+      <img alt="" className={css.faint} src={assetUrl('assets/club/work/icon_s41@2x.png')} />
+      <div className={css.members} data-testid="work-members">
+        {members.map((m, i) => (
+          <div key={`${m.memberId ?? ''}-${i}`} className={css.member} data-testid="work-member">
+            <span className={css.answer}>
+              <img alt="" src={assetUrl(answerPicture(m))} />
+              {m.isCorrect === null && <span className={css.emptyMark}>空</span>}
+            </span>
+            <span className={css.memberName} data-testid="work-member-name">
+              {memberName(m, s.nickNameShow)}
+            </span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,120 @@
+// One homework's ranking list, paged 20 rows at a time: the teacher's ranking tab and the results
+// list share it; they differ in what a reply without rows does and in the reset of a row.
+import { isJsonMap } from '../../../model/record';
+import { WorkRankInfo, type WorkProblemInfo } from '../../../model/work_problem_model';
+import { ChangeNotifier } from '../../../toolkit/change_notifier';
+import { PageLifetime } from '../../../view_model/page_lifetime';
+import { rankFailureFooter, resetFailureText } from './work_ranking_rules';
+
+export const WORK_RANKING_PATH = 'api/Club/GetWorkRanking';
+export const WORK_RANKING_CACHE = 'WorkRanking';
+
+export interface WorkRankingDeps {
+  /** The ranking envelope of one page ({status, data, ...}), or null without a reply. */
+  getRanking(workId: string, pageNo: number): Promise<unknown>;
+  postResetWorkRecord(workId: string, memberId: number): Promise<unknown>;
+  toast(text: string): void;
+}
+
+/** `teacher`: a reply without rows empties a first page; `results`: such a reply changes nothing. */
+export type WorkRankingKind = 'teacher' | 'results';
+
+/** What the list area shows. */
+export type WorkRankingContent = 'failure' | 'loading' | 'empty' | 'list';
+
+export class WorkRankingList extends ChangeNotifier {
+  readonly life = new PageLifetime();
+  rows: WorkProblemInfo[] = [];
+  pageNo = 0;
+  totalCount = 0;
+  own: WorkProblemInfo | null = null;
+  footer = '';
+  loaded = false;
+  failed = false;
+  private loading = false;
+  private run = 0;
+
+  constructor(
+    private readonly deps: WorkRankingDeps,
+    readonly workId: string,
+    readonly kind: WorkRankingKind,
+  ) {
+    super();
+  }
+
+  get content(): WorkRankingContent {
+    if (this.failed) return 'failure';
+    if (!this.loaded) return 'loading';
+    return this.rows.length === 0 ? 'empty' : 'list';
+  }
+
+  override dispose(): void {
+    this.life.dispose();
+    super.dispose();
+  }
+
+  /** Loads the next page; `replace` puts its rows in place of the list. One request at a time. */
+  async getTourRank(replace = false): Promise<void> {
+    const run = ++this.run;
+    this.loading = true;
+    const pageNo = ++this.pageNo;
+    let reply: unknown;
+    try {
+      reply = await this.life.call(() => this.deps.getRanking(this.workId, pageNo));
+    } catch (e) {
+      if (run !== this.run) return;
+      this.loading = false;
+      this.failed = true;
+      this.footer = rankFailureFooter(e) ?? this.footer;
+      return this.notifyListeners();
+    }
+    if (run !== this.run) return;
+    this.loading = false;
+    if (isJsonMap(reply) && reply.status === 1 && isJsonMap(reply.data)) {
+      const info = WorkRankInfo.fromJson(reply.data);
+      const entity = info.pageData?.entity;
+      this.own = info.memberRankInfo;
+      this.rows = !entity ? [] : replace ? entity : [...this.rows, ...entity];
+      this.totalCount = info.pageData?.totalCount ?? 0;
+      this.loaded = true;
+      this.failed = false;
+    } else if (reply !== null && reply !== undefined && this.kind === 'teacher' && pageNo === 1) {
+      // Only a first page's answer empties the list: a later one keeps the rows already shown.
+      this.rows = [];
+    } else return;
+    this.notifyListeners();
+  }
+
+  /** At the end of the list: the next page while rows are missing, else the footer's blank. */
+  onScroll(atEnd: boolean): void {
+    if (atEnd && this.rows.length < this.totalCount) {
+      if (this.loading) return;
+      this.footer = '正在加载中...';
+      this.notifyListeners();
+      void this.getTourRank();
+    } else if (this.footer !== ' ') {
+      this.footer = ' ';
+      this.notifyListeners();
+    }
+  }
+
+  /** Pull to refresh (and the failure view's refresh): page 1 in place of the rows. */
+  refresh(): Promise<void> {
+    this.pageNo = 0;
+    this.rows = [];
+    this.notifyListeners();
+    return this.getTourRank(true);
+  }
+
+  /** The reset of a row's attempt; true when the service took it (the list is then reloaded). */
+  async resetWorkRecord(row: WorkProblemInfo): Promise<boolean> {
+    try {
+      await this.life.call(() => this.deps.postResetWorkRecord(row.workId ?? '', row.memberId ?? 0));
+    } catch (e) {
+      this.deps.toast(resetFailureText(e));
+      return false;
+    }
+    this.deps.toast('重置成功');
+    return true;
+  }
+}
