@@ -2,6 +2,7 @@
 // CPU slowdown): the main-thread work of a tap on a choice until the form is laid out again, and
 // the time of the form check on a full form (in Node). Reports against the targets and exits 0
 // either way; needs a fresh `vite build`.
+import { randomUUID } from 'node:crypto';
 import { type Page } from 'playwright-core';
 import { GroupInfo } from '../src/model/organ_model';
 import { checkWorkForm, emptyWorkForm } from '../src/page/club/work/create_work_rules';
@@ -61,6 +62,10 @@ async function main(): Promise<void> {
     const taps: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+      // A session of its own, so the members and classes added do not pile up over the runs.
+      await context.addCookies([
+        { name: 'dev_session', value: randomUUID().replace(/-/g, ''), url: address },
+      ]);
       const page = await context.newPage();
       await openForm(page, address);
       for (const choice of CHOICES) taps.push((await page.evaluate(TAP(choice))) as number);

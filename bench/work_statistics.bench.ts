@@ -1,16 +1,19 @@
 // The answer statistics of a homework with 40 members in its class, as the head in Chromium against
 // the local service (no CPU slowdown): the main-thread work of a tap on a problem box (counters,
 // class boxes and the member grid, before the board's own delays) until the view is laid out
-// again. Reports against the target and exits 0 either way; needs a fresh `vite build`.
+// again; and the frame rate while the ranking of 45 rows scrolls through their entry animation.
+// Reports against the targets and exits 0 either way; needs a fresh `vite build`.
+import { randomUUID } from 'node:crypto';
 import { type Page } from 'playwright-core';
 import { loginDemo, median, withBuiltApp } from './built_app';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const TAP_TARGET_MS = 16;
+const FPS_FLOOR = 57;
 
 async function openStatistics(page: Page, address: string): Promise<void> {
   await page.request.post(`${address}/__test/organRole`, { data: { role: 'head' } });
-  await page.request.post(`${address}/__test/organWorks`, { data: { workId: 'W401', plays: 37 } });
+  await page.request.post(`${address}/__test/organWorks`, { data: { workId: 'W401', plays: 42 } });
   await loginDemo(page, address);
   await page.evaluate("window.__qmTest.pushNamed('teacherworkRank', ['上周作业', 'W401', '', 0, 0])");
   await page.getByTestId('work-tab-1').click();
@@ -27,12 +30,45 @@ const TAP = (n: number) => `new Promise((resolve) => {
   });
 })`;
 
+// Scrolls the ranking a little every frame for 1.5 s from its first rows; gives the frame intervals.
+const SCROLL = `new Promise((resolve) => {
+  const list = document.querySelector('[data-testid="work-rank-list"]');
+  const stamps = [];
+  const end = performance.now() + 1500;
+  const frame = (t) => {
+    stamps.push(t);
+    list.scrollTop += 12;
+    if (t > end) return resolve(stamps.slice(1).map((s, i) => s - stamps[i]));
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;
+
+async function rankingFps(page: Page): Promise<number> {
+  await page.evaluate("window.__qmTest.pushNamed('teacherworkRank', ['上周作业', 'W401', '', 0, 0])");
+  const rows = page.locator('[data-testid="teacher-work-rank-page"] [data-testid^="rank-row-"]');
+  await rows.nth(19).waitFor();
+  const list = page.locator('[data-testid="teacher-work-rank-page"] [data-testid="work-rank-list"]');
+  for (const shown of [40, 45]) {
+    await list.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+    await rows.nth(shown - 1).waitFor();
+  }
+  await list.evaluate((e) => e.scrollTo(0, 0));
+  const intervals = (await page.evaluate(SCROLL)) as number[];
+  return 1000 / (intervals.reduce((a, b) => a + b, 0) / intervals.length);
+}
+
 async function main(): Promise<void> {
   await withBuiltApp('index.html', async (browser, address) => {
     const taps: number[] = [];
+    const fps: number[] = [];
     let members = 0;
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+      // A session of its own, so the members and classes added do not pile up over the runs.
+      await context.addCookies([
+        { name: 'dev_session', value: randomUUID().replace(/-/g, ''), url: address },
+      ]);
       const page = await context.newPage();
       await openStatistics(page, address);
       members = await page.getByTestId('work-member').count();
@@ -41,11 +77,17 @@ async function main(): Promise<void> {
         // Past the board's set-up, so the next tap starts at rest.
         await page.waitForTimeout(400);
       }
+      await page.goBack();
+      fps.push(await rankingFps(page));
       await context.close();
     }
     const worst = Math.max(...taps);
     console.log(
       `a tap on a problem box with ${members} members: ${median(taps).toFixed(1)} ms median, ${worst.toFixed(1)} ms worst (target ${TAP_TARGET_MS} ms) ${worst <= TAP_TARGET_MS ? 'ok' : 'OVER'}`,
+    );
+    const low = Math.min(...fps);
+    console.log(
+      `45 ranking rows scrolling: ${fps.map((f) => f.toFixed(1)).join(', ')} fps (target 60) ${low >= FPS_FLOOR ? 'ok' : 'UNDER'}`,
     );
   });
 }

@@ -68,10 +68,10 @@ test('a new evaluation: the checks as met, the post in key order, the new card',
   await pick(page, 0);
   await expect(page.getByTestId('start-time')).toHaveText('08:00');
   await page.getByTestId('end-time').click();
-  await pick(page, { 0: '08时', 1: '14分' });
-  await expect(page.getByTestId('end-time')).toHaveText('08:14');
-  // The larger limit of the two levels is 15 minutes.
-  await submit(page, '测评持续时间不能小于15分钟');
+  await pick(page, { 0: '08时', 1: '24分' });
+  await expect(page.getByTestId('end-time')).toHaveText('08:24');
+  // The larger limit of the two levels is 25 minutes: one minute short.
+  await submit(page, '测评持续时间不能小于25分钟');
   await page.getByTestId('end-time').click();
   await pick(page, { 0: '09时', 1: '00分' });
 
@@ -91,6 +91,10 @@ test('a new evaluation: the checks as met, the post in key order, the new card',
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/create_eval_red_phone.png' });
   await page.getByTestId('eval-phone').fill('13900000000');
+  await page.getByTestId('bottom-left').click();
+  await page.getByTestId('save-case-name').fill('冬令营方案');
+  await page.getByTestId('save-case-confirm').click();
+  await expect(toast(page)).toHaveText('保存成功!');
   await submit(page, '请阅读《用户须知》');
   await page.getByTestId('notice-link').click();
   await page.getByTestId('notice-read').click();
@@ -129,6 +133,20 @@ test('a new evaluation: the checks as met, the post in key order, the new card',
   await page.getByTestId('all-show-confirm').click();
   await expect(list.getByTestId('two-choose-0')).toHaveAttribute('aria-selected', 'true');
   await expect(list.getByTestId('eval-card').filter({ hasText: '冬令营认证考级' })).toBeVisible();
+
+  // Half a day later a new form takes the scheme; the sign-up start now lies in the past.
+  await page.clock.setFixedTime(new Date(2030, 2, 10, 20, 0));
+  await list.getByTestId('create-button').click();
+  await expect(page.getByTestId('eval-name')).toHaveValue('');
+  await page.getByTestId('use-scheme').click();
+  await page.getByTestId('scheme-0').click();
+  await expect(toast(page)).toHaveText('使用方案:冬令营方案');
+  await expect(page.getByTestId('eval-name')).toHaveValue('冬令营认证考级');
+  await expect(page.getByTestId('sign-up-start')).toHaveText('');
+  await expect(page.getByTestId('sign-up-end')).toHaveText('2030-03-11 07:59');
+  await expect(page.getByTestId('end-time')).toHaveText('09:00');
+  await expect(page.getByTestId('level-row-1-box')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('eval-phone')).toHaveValue('13900000000');
 });
 
 test('modifying an evaluation in sign-up with entries: the window and the times only', async ({ page }) => {
@@ -158,11 +176,11 @@ test('modifying an evaluation in sign-up with entries: the window and the times 
   await page.getByTestId('start-time').click();
   await pick(page, { 0: '10时', 1: '00分' });
   await page.getByTestId('end-time').click();
-  await pick(page, { 0: '10时', 1: '14分' });
+  await pick(page, { 0: '10时', 1: '24分' });
   at += 3000;
   await page.clock.setFixedTime(at);
   await page.getByTestId('submit').click();
-  await expect(toast(page)).toHaveText('测评持续时间不能小于15分钟');
+  await expect(toast(page)).toHaveText('测评持续时间不能小于25分钟');
   await page.getByTestId('submit').click();
   await expect(toast(page)).toHaveText('请勿重复点击');
 

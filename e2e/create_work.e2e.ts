@@ -7,6 +7,8 @@ import { onRoute } from './splash_helpers';
 const form = (page: Page) => onRoute(page, 'createWork');
 
 async function openCreate(page: Page) {
+  // A form closed just before has left the screen.
+  await expect(form(page)).toHaveCount(0);
   await onRoute(page, 'organWork').getByTestId('create-button').click();
   await expect(form(page).getByTestId('work-class-1')).toBeVisible();
   await expect(form(page).getByTestId('mode-0')).toBeVisible();

@@ -27,15 +27,15 @@ test('head: the entry form with notes, its filters, the cancel mode and its refu
   await expect(rows.nth(2)).toContainText('子涵');
 
   const join = page.waitForRequest((r) => r.url().includes('api/Club/GetEntryForm'));
-  await detail.getByTestId('event-join-filter').click();
+  await detail.getByTestId('search-chip-second').click();
   const menu = page.getByTestId('scroll-menu');
   await pickWheel(menu, ['未参与'], menu.getByTestId('scroll-menu-confirm'));
   const q = await queryOf(join);
   expect([q.get('joinStatus'), q.get('groupId')]).toEqual(['1', '0']);
-  await expect(detail.getByTestId('event-join-filter')).toHaveText('未参与');
+  await expect(detail.getByTestId('search-chip-second')).toHaveText('未参与');
   const searched = page.waitForRequest((r) => r.url().includes('api/Club/GetEntryForm'));
-  await detail.getByTestId('event-search').fill('  小红 ');
-  await detail.getByTestId('event-search').press('Enter');
+  await detail.getByTestId('eval-search').fill('  小红 ');
+  await detail.getByTestId('eval-search').press('Enter');
   expect((await queryOf(searched)).get('key')).toBe('小红');
   await expect(rows).toHaveCount(1);
 
@@ -49,16 +49,16 @@ test('head: the entry form with notes, its filters, the cancel mode and its refu
   await expect(detail.getByTestId('event-tab-1')).toHaveAttribute('aria-selected', 'true');
   await expect(rows).toHaveCount(3);
   await rows.nth(0).click();
-  await expect(rows.nth(0).getByRole('img')).toHaveAttribute('alt', '已选');
+  await expect(rows.nth(0).getByTestId('event-entry-box')).toHaveAttribute('alt', '已选');
   await detail.getByTestId('event-select-all').click();
-  await expect(rows.getByRole('img', { name: '已选' })).toHaveCount(3);
+  await expect(rows.locator('img[alt="已选"]')).toHaveCount(3);
   await settleForPicture(page);
   await page.screenshot({ path: 'test-results/event_cancel_mode.png' });
 
   await setSwitches(page, { status: 11, paths: ['api/Club/PostCancelSignUpEvent'] });
   await detail.getByTestId('bottom-left').click();
   await expect(toast(page)).toHaveText('比赛已经开始，无法取消报名');
-  await expect(rows.getByRole('img', { name: '已选' })).toHaveCount(3);
+  await expect(rows.locator('img[alt="已选"]')).toHaveCount(3);
   await setSwitches(page, {});
   await detail.getByTestId('event-select-all').click();
   await rows.nth(2).click();
@@ -83,7 +83,7 @@ test('the final ranking: medals, then "4"; the count for mode type 0, the score 
   for (const n of [1, 2, 3])
     await expect(rows.nth(n - 1).getByRole('img')).toHaveAttribute('alt', `第${n}名`);
   await expect(rows.nth(3).locator('span').first()).toHaveText('4');
-  await expect(rows.nth(0)).toContainText('6');
+  await expect(rows.nth(0).getByTestId('event-rank-3')).toHaveText('6');
   await detail.getByTestId('title-bar-back').click();
   await expect(detail).toHaveCount(0);
 
@@ -91,7 +91,7 @@ test('the final ranking: medals, then "4"; the count for mode type 0, the score 
   detail = onRoute(page, 'eventDetail');
   await detail.getByTestId('event-tab-2').click();
   await expect(detail.getByTestId('event-rank-header')).toContainText('积分');
-  await expect(rows.nth(0).locator('span').nth(3)).toHaveText(/^-?\d+\.\d+$/);
+  await expect(rows.nth(0).getByTestId('event-rank-3')).toHaveText('45.0');
   await settleForPicture(page);
   await page.screenshot({ path: 'test-results/event_ranking.png' });
 });
@@ -101,7 +101,7 @@ test('student: both lists with nicknames and no search panel', async ({ page }) 
   const detail = await openDetail(page, 'V9003', true);
   await detail.getByTestId('event-tab-1').click();
   await expect(detail.getByTestId('event-entry-row').first()).toBeVisible();
-  await expect(detail.getByTestId('event-search')).toHaveCount(0);
+  await expect(detail.getByTestId('eval-search')).toHaveCount(0);
   await expect(detail.getByTestId('event-entry-tab')).toContainText('陈一鸣');
   await expect(detail.getByTestId('event-entry-tab')).not.toContainText('陈老师');
   await detail.getByTestId('event-tab-2').click();

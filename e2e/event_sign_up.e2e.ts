@@ -14,6 +14,23 @@ async function openEvent(page: Page, eventId: string) {
   return detail;
 }
 
+/** A student with "approvStatus" 2: "认证测评", the evaluation in sign-up, "我要报名", the notice. */
+async function openEvalSignUp(page: Page) {
+  await openOrganization(page, 'student');
+  expect(
+    (await page.request.post('/__test/splash', { data: { user: { approvStatus: 2 } } })).ok(),
+  ).toBeTruthy();
+  await page.getByTestId('organ-service-3').click();
+  const list = onRoute(page, 'organAuthEval');
+  await list
+    .getByTestId('eval-card')
+    .filter({ hasText: '周末认证考级' })
+    .getByTestId('eval-card-detail')
+    .click();
+  await onRoute(page, 'evalDetail').getByTestId('bottom-button').click();
+  await page.getByTestId('auth-eval-tip-ok').click();
+}
+
 test('student: a tournament with a fee, signed up once; in play it opens the board', async ({ page }) => {
   await openOrganization(page, 'student');
   await page.getByTestId('organ-service-1').click();
@@ -58,19 +75,7 @@ test('student: a tournament with a fee, signed up once; in play it opens the boa
 test('evaluation: the checks in order, the real-name level, a municipality, the sign-up', async ({
   page,
 }) => {
-  await openOrganization(page, 'student');
-  expect(
-    (await page.request.post('/__test/splash', { data: { user: { approvStatus: 2 } } })).ok(),
-  ).toBeTruthy();
-  await page.getByTestId('organ-service-3').click();
-  const list = onRoute(page, 'organAuthEval');
-  await list
-    .getByTestId('eval-card')
-    .filter({ hasText: '周末认证考级' })
-    .getByTestId('eval-card-detail')
-    .click();
-  await onRoute(page, 'evalDetail').getByTestId('bottom-button').click();
-  await page.getByTestId('auth-eval-tip-ok').click();
+  await openEvalSignUp(page);
   const form = onRoute(page, 'tourAuthenticationEval');
   await expect(form.getByTestId('sign-up-title')).toHaveText('周末认证考级');
   await expect(form.getByTestId('sign-up-fee')).toHaveText('免费');
@@ -124,19 +129,7 @@ test('evaluation: the checks in order, the real-name level, a municipality, the 
 });
 
 test('evaluation: the scroll hint grows, a tap scrolls to the end', async ({ page }) => {
-  await openOrganization(page, 'student');
-  expect(
-    (await page.request.post('/__test/splash', { data: { user: { approvStatus: 2 } } })).ok(),
-  ).toBeTruthy();
-  await page.getByTestId('organ-service-3').click();
-  const list = onRoute(page, 'organAuthEval');
-  await list
-    .getByTestId('eval-card')
-    .filter({ hasText: '周末认证考级' })
-    .getByTestId('eval-card-detail')
-    .click();
-  await onRoute(page, 'evalDetail').getByTestId('bottom-button').click();
-  await page.getByTestId('auth-eval-tip-ok').click();
+  await openEvalSignUp(page);
   const hint = page.getByTestId('scroll-hint');
   await expect(hint).toHaveAttribute('data-frame', '0');
   await expect(hint).toHaveAttribute('data-frame', '1');

@@ -4,29 +4,30 @@ import { expect, settleAnimations, test } from './fixtures';
 import { homeToLessonMenu, openLesson, openLessonMenu } from './lesson_helpers';
 import { onRoute } from './splash_helpers';
 
-/** The lesson board's position as the child sees it, `turn` to move. */
-async function boardFen(page: Page, turn: 'w' | 'b' = 'w'): Promise<string> {
-  const pieces = await page
+/** What the lesson board shows: each piece's square and its picture code ("wR", "bP", "target"). */
+async function boardCells(page: Page): Promise<[string, string][]> {
+  return page
     .getByTestId('lesson-board')
     .locator('[data-square] img[data-piece]')
     .evaluateAll((imgs) =>
-      imgs.map((img) => [
+      imgs.map((img): [string, string] => [
         img.closest<HTMLElement>('[data-square]')!.dataset.square!,
         img.getAttribute('data-piece')!,
       ]),
     );
-  const chess = new Chess('8/8/8/8/8/8/8/8 w - - 0 1');
-  let fen = chess.generate_fen();
-  for (const [square, code] of pieces) {
-    const letter = code[0] === 'w' ? code[1].toUpperCase() : code[1].toLowerCase();
-    const rows = fen.split(' ')[0].split('/');
-    const row = 8 - Number(square[1]);
-    const cells = [...Chess._rowNumtoOnes(rows[row])];
-    cells[square.charCodeAt(0) - 97] = letter;
-    rows[row] = cells.join('');
-    fen = `${Chess._rowOnestoNum(rows.join('/'))} ${turn} - - 0 1`;
+}
+
+/**
+ * The board's position, `turn` to move; stars (targets) are pawns of the other side, whose letter is
+ * `star`.
+ */
+async function boardFen(page: Page, turn: 'w' | 'b' = 'w', star = 'p'): Promise<string> {
+  const rows = Array.from({ length: 8 }, () => Array<string>(8).fill('1'));
+  for (const [sq, code] of await boardCells(page)) {
+    const letter = code === 'target' ? star : code[0] === 'w' ? code[1] : code[1].toLowerCase();
+    rows[8 - Number(sq[1])][sq.charCodeAt(0) - 97] = letter;
   }
-  return fen;
+  return `${Chess._rowOnestoNum(rows.map((r) => r.join('')).join('/'))} ${turn} - - 0 1`;
 }
 
 const square = (page: Page, name: string) =>
@@ -164,23 +165,6 @@ async function playLine(page: Page, line: Line) {
   }
 }
 
-/** The capture-game position: targets are drawn as stars, so every target square holds a black pawn. */
-async function captureFen(page: Page): Promise<string> {
-  const board = page.getByTestId('lesson-board');
-  const cells = await board
-    .locator('[data-square] img[data-piece]')
-    .evaluateAll((imgs) =>
-      imgs.map((img) => [
-        img.closest<HTMLElement>('[data-square]')!.dataset.square!,
-        img.getAttribute('data-piece')!,
-      ]),
-    );
-  const rows = Array.from({ length: 8 }, () => Array<string>(8).fill('1'));
-  for (const [sq, code] of cells)
-    rows[8 - Number(sq[1])][sq.charCodeAt(0) - 97] = code === 'target' ? 'p' : code[1].toUpperCase();
-  return `${Chess._rowOnestoNum(rows.map((r) => r.join('')).join('/'))} w - - 0 1`;
-}
-
 for (const level of [0, 5] as const) {
   test(`knight "吃子游戏" at level ${level + 1}: positions won and lost, the stars under the level and the game`, async ({
     page,
@@ -203,7 +187,7 @@ for (const level of [0, 5] as const) {
     await page.getByTestId('tutorial-skip').click();
     let [won, lost] = [0, 0];
     for (let i = 0; i < 5; i++) {
-      const fen = await captureFen(page);
+      const fen = await boardFen(page);
       expect(fen.split(' ')[0].match(/N/g)).toHaveLength(level === 0 ? 1 : 2);
       const { win, lose } = captureLines(fen);
       const losing = lost === 0 && lose !== null;
@@ -290,15 +274,7 @@ async function tapWhenStill(page: Page, name: string) {
 }
 
 async function starsAndPiece(page: Page, piece: string) {
-  const cells = await page
-    .getByTestId('lesson-board')
-    .locator('[data-square] img[data-piece]')
-    .evaluateAll((imgs) =>
-      imgs.map((img) => [
-        img.closest<HTMLElement>('[data-square]')!.dataset.square!,
-        img.getAttribute('data-piece')!,
-      ]),
-    );
+  const cells = await boardCells(page);
   return {
     stars: cells.filter(([, c]) => c === 'target').map(([s]) => s),
     pieces: cells.filter(([, c]) => c === piece).map(([s]) => s),
@@ -447,23 +423,8 @@ test('pawn "吃子游戏" (seeded): a promotion to a bishop that strands it, fou
   );
 });
 
-/** The pawn game's position, the child (the side at the bottom) to move; stars are the other side's pawns. */
+/** The pawn game's position, the child (whose pieces the board draws in colour) to move. */
 async function boardFenWithTurn(page: Page): Promise<string> {
-  const board = page.getByTestId('lesson-board');
-  const cells = await board
-    .locator('[data-square] img[data-piece]')
-    .evaluateAll((imgs) =>
-      imgs.map((img) => [
-        img.closest<HTMLElement>('[data-square]')!.dataset.square!,
-        img.getAttribute('data-piece')!,
-      ]),
-    );
-  const whiteChild = cells.some(([, c]) => c.startsWith('w'));
-  const rows = Array.from({ length: 8 }, () => Array<string>(8).fill('1'));
-  for (const [sq, code] of cells) {
-    const letter =
-      code === 'target' ? (whiteChild ? 'p' : 'P') : code[0] === 'w' ? code[1] : code[1].toLowerCase();
-    rows[8 - Number(sq[1])][sq.charCodeAt(0) - 97] = letter;
-  }
-  return `${Chess._rowOnestoNum(rows.map((r) => r.join('')).join('/'))} ${whiteChild ? 'w' : 'b'} - - 0 1`;
+  const white = (await boardCells(page)).some(([, c]) => c.startsWith('w'));
+  return boardFen(page, white ? 'w' : 'b', white ? 'p' : 'P');
 }

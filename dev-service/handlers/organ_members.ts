@@ -215,8 +215,9 @@ export const organMemberHandlers: Handler[] = [
         1000,
       );
       const groups = world.groups.filter((g) => g.organId === HOME_ORGAN && g.groupStatus === 1);
+      // The organisation ends with `count` added members however often it is called.
       const start = world.members.filter((m) => m.memberId >= EXTRA_MEMBERS).length;
-      for (let i = start; i < start + count; i++)
+      for (let i = start; i < count; i++)
         world.members.push({
           memberId: EXTRA_MEMBERS + i,
           organId: HOME_ORGAN,

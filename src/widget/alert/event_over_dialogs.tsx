@@ -7,47 +7,19 @@ import { BoxContent } from '../frame/box_content';
 import { kitScaleVars, useKitUnits } from '../kit_units';
 import { WillPopScope } from '../will_pop_scope';
 import { barrier153, closeRoute, routeBelow } from './close_dialog';
-import { realText, type TourResult } from './tour_result_dialog';
+import { resultRows, type ResultLabels, type TourResult } from './tour_result_dialog';
 import styles from './board_dialogs.module.css';
 import css from './event_over_dialogs.module.css';
 
-type Top = 40 | 60 | 80;
-type Figure = 'score' | 'correctCount' | 'correctRate' | 'averageRating';
-
-const FIGURES: Record<Figure, (r: TourResult) => [string, string]> = {
-  score: (r) => ['积    分： ', realText(r.totalScore ?? 0)],
-  correctCount: (r) => ['正确数：', String(r.correctNum ?? 0)],
-  correctRate: (r) => ['正确率：', `${((r.perCorrect ?? 0) * 100).toFixed(2)}%`],
-  averageRating: (r) => ['平均等级分:  ', (r.avgPRating ?? 0).toFixed(1)],
+const EVENT_LABELS: ResultLabels = {
+  score: '积    分： ',
+  correctCount: '正确数：',
+  correctRate: '正确率：',
+  averageRating: '平均等级分:  ',
 };
 
-const ROWS_BY_MODE: Record<number, [Figure, Top][]> = {
-  0: [
-    ['correctCount', 40],
-    ['correctRate', 60],
-  ],
-  1: [
-    ['score', 40],
-    ['correctRate', 60],
-    ['averageRating', 80],
-  ],
-  2: [
-    ['correctCount', 40],
-    ['correctRate', 60],
-  ],
-  3: [['correctCount', 60]],
-};
-
-/** The result rows of a tournament's mode type (none outside 0 to 3); values follow two blanks. */
-export function eventResultRows(
-  modeTypeId: number,
-  r: TourResult,
-): { label: string; value: string; top: Top }[] {
-  return (ROWS_BY_MODE[modeTypeId] ?? []).map(([figure, top]) => {
-    const [label, value] = FIGURES[figure](r);
-    return { label, value: `  ${value}`, top };
-  });
-}
+/** The result rows of a tournament's mode type (none outside 0 to 3). */
+export const eventResultRows = (modeTypeId: number, r: TourResult) => resultRows(modeTypeId, r, EVENT_LABELS);
 
 type DialogAction = (dialog: Route) => void;
 

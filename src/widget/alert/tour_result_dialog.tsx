@@ -28,11 +28,21 @@ export function realText(value: number): string {
 }
 
 const figure = {
-  score: (r: TourResult) => ['积    分 :  ', realText(r.totalScore ?? 0)],
-  correctCount: (r: TourResult) => ['正确数 :  ', String(r.correctNum ?? 0)],
-  correctRate: (r: TourResult) => ['正确率 :  ', `${((r.perCorrect ?? 0) * 100).toFixed(2)}%`],
-  averageRating: (r: TourResult) => ['平均等级分:  ', (r.avgPRating ?? 0).toFixed(1)],
+  score: (r: TourResult) => realText(r.totalScore ?? 0),
+  correctCount: (r: TourResult) => String(r.correctNum ?? 0),
+  correctRate: (r: TourResult) => `${((r.perCorrect ?? 0) * 100).toFixed(2)}%`,
+  averageRating: (r: TourResult) => (r.avgPRating ?? 0).toFixed(1),
 } as const;
+
+/** The labels of the result rows, by figure. */
+export type ResultLabels = Record<keyof typeof figure, string>;
+
+const TOUR_LABELS: ResultLabels = {
+  score: '积    分 :  ',
+  correctCount: '正确数 :  ',
+  correctRate: '正确率 :  ',
+  averageRating: '平均等级分:  ',
+};
 
 const rowsByMode: Record<number, [keyof typeof figure, ResultRow['top']][]> = {
   0: [
@@ -51,13 +61,18 @@ const rowsByMode: Record<number, [keyof typeof figure, ResultRow['top']][]> = {
   3: [['correctCount', 60]],
 };
 
-/** The result rows of a tour's game mode (none for a mode outside 0 to 3). */
-export function tourResultRows(gameMode: number, record: TourResult): ResultRow[] {
-  return (rowsByMode[gameMode] ?? []).map(([kind, top]) => {
-    const [label, value] = figure[kind](record);
-    return { label, value: `  ${value}`, top };
-  });
+/** The result rows of a game mode (none for a mode outside 0 to 3); values follow two blanks. */
+export function resultRows(gameMode: number, record: TourResult, labels: ResultLabels): ResultRow[] {
+  return (rowsByMode[gameMode] ?? []).map(([kind, top]) => ({
+    label: labels[kind],
+    value: `  ${figure[kind](record)}`,
+    top,
+  }));
 }
+
+/** The result rows of a tour's game mode. */
+export const tourResultRows = (gameMode: number, record: TourResult) =>
+  resultRows(gameMode, record, TOUR_LABELS);
 
 function TourResultView(props: { gameMode: number; record: TourResult; confirm: (dialog: Route) => void }) {
   const route = useRoute();

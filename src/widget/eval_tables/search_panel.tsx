@@ -3,25 +3,8 @@
 import { useEffect, useRef } from 'react';
 import { useListenable } from '../../toolkit/change_notifier';
 import type { FocusNode, TextEditingController } from '../text_field/text_controllers';
+import { dropDownChip } from '../drop_down_chip';
 import css from './search_panel.module.css';
-
-/** A filter chip: the current choice with an expand mark; while its picker is open, a darker fill. */
-export function dropDownChip(onTap: () => void, text: string, open: boolean, testId?: string) {
-  return (
-    <button
-      type="button"
-      className={open ? css.chipOpen : css.chip}
-      data-testid={testId}
-      aria-expanded={open}
-      onClick={onTap}
-    >
-      <span className={css.chipText}>{text}</span>
-      <svg className={css.chipIcon} viewBox="0 0 24 24" aria-hidden="true">
-        <path d={open ? 'M7 14l5-5 5 5' : 'M7 10l5 5 5-5'} />
-      </svg>
-    </button>
-  );
-}
 
 function SearchField(props: {
   controller: TextEditingController;

@@ -14,6 +14,7 @@ import { secondsInBackground } from '../life_stamps';
 import { ChessboardPageModel, PuzzleSolveStatus } from '../model/model_chess';
 import { timePicker } from '../view/chess_widget_status';
 import { answerFailure, NoDataReply } from './board_failure';
+import { repairTime } from './work_mode_rules';
 
 /** "1" while a result is being posted, "2" after a post ended, "0" before the first. */
 export type SubmitProgress = '0' | '1' | '2';
@@ -217,6 +218,24 @@ export abstract class ChessboardPageController {
         message: step.message,
       });
     }
+  }
+
+  /**
+   * The count-down repair of the modes that set it anew per problem: on pause its reading is kept;
+   * on resume it loses the whole seconds away while it ran, and time used up ends the run at once
+   * (below zero the count-down ends at its next tick by itself).
+   */
+  protected repairCountDown(paused: boolean, picker: UserTimePicker, onTimeout: () => void): void {
+    this.isPaused = paused;
+    if (paused) {
+      this.pausedTotalTime = picker.getTotalTime();
+      return;
+    }
+    const away = secondsInBackground();
+    if (away === undefined || !picker.state) return;
+    const repair = repairTime(this.pausedTotalTime, away, !picker.isNotRunning());
+    picker.setTime(repair.set);
+    if (repair.timeout === 'now') onTimeout();
   }
 
   /**

@@ -12,11 +12,9 @@ import { closeDialogAndPage, closeRoute } from '../../../widget/alert/close_dial
 import { ChessAlert } from '../../../widget/chess_alert';
 import { TacticTourSharePage } from '../../share/empty_share_page';
 import type { EventOptions } from '../board_options';
-import { secondsInBackground } from '../life_stamps';
 import { answerFailure, NoDataReply, showStatusRow } from './board_failure';
 import { ChessboardPageController } from './chessboard_page_controller';
 import { closingStatusRow, restoreProgress, submitStatusRow } from './event_mode_rules';
-import { repairTime } from './work_mode_rules';
 
 export const EventResultCode = { wrong: 0, right: 1, left: 2, timeOver: 3 } as const;
 
@@ -202,17 +200,7 @@ export class EventChessboardPageController extends ChessboardPageController {
   }
 
   override lifeStatusCallback(paused: boolean): void {
-    this.isPaused = paused;
-    const picker = this.timePicker;
-    if (paused) {
-      this.pausedTotalTime = picker.getTotalTime();
-      return;
-    }
-    const away = secondsInBackground();
-    if (away === undefined || !picker.state) return;
-    const repair = repairTime(this.pausedTotalTime, away, !picker.isNotRunning());
-    picker.setTime(repair.set);
-    if (repair.timeout === 'now') void this.onTimeout(this.pageContext);
+    this.repairCountDown(paused, this.timePicker, () => void this.onTimeout(this.pageContext));
   }
 
   override cancelTimePicker(): void {

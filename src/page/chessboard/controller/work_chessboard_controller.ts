@@ -19,7 +19,6 @@ import { callAPIWithRetry } from '../../../widget/alert/common_error_alert';
 import { ChessAlert } from '../../../widget/chess_alert';
 import { ClubAlert } from '../../../widget/club_alert/club_alert';
 import type { WorkOptions } from '../board_options';
-import { secondsInBackground } from '../life_stamps';
 import { PuzzleSolveStatus } from '../model/model_chess';
 import { RecordScrollController, setCurrentProblemToCenter } from '../view/chess_widget_record';
 import { timePicker } from '../view/chess_widget_status';
@@ -30,7 +29,6 @@ import {
   markRecord,
   postStatusRow,
   rebuildRecord,
-  repairTime,
   workRateText,
   type StatusRow,
 } from './work_mode_rules';
@@ -305,18 +303,7 @@ export class WorkChessboardPageController extends ChessboardPageController {
   }
 
   override lifeStatusCallback(paused: boolean): void {
-    this.isPaused = paused;
-    const picker = this.workTimePicker;
-    if (paused) {
-      this.pausedTotalTime = picker.getTotalTime();
-      return;
-    }
-    const away = secondsInBackground();
-    if (away === undefined || !picker.state) return;
-    const repair = repairTime(this.pausedTotalTime, away, !picker.isNotRunning());
-    // Below zero the count-down ends at its next tick and runs its end action itself.
-    picker.setTime(repair.set);
-    if (repair.timeout === 'now') void this.onTimeout(this.pageContext);
+    this.repairCountDown(paused, this.workTimePicker, () => void this.onTimeout(this.pageContext));
   }
 
   override cancelTimePicker(): void {

@@ -1,4 +1,5 @@
 // The two tabs of the class member page: the header, the filter row, the table and its button.
+import { memo } from 'react';
 import { paletteColor } from '../../../toolkit/theme/palette';
 import { cssW } from '../../../toolkit/theme/units';
 import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../view_model/view_state_widget';
@@ -36,9 +37,23 @@ function Header({ state }: { state: ManageClassDemo }) {
   );
 }
 
-function Row({ state, entry }: { state: ManageClassDemo; entry: MemberChoose }) {
-  const add = state.tabIndex === 0;
-  const widths = COLUMNS[state.tabIndex];
+interface RowProps {
+  state: ManageClassDemo;
+  entry: MemberChoose;
+  /** The entry's mark as drawn: entries are changed in place, so the row compares it apart. */
+  selected: boolean;
+  tab: 0 | 1;
+}
+
+/** A mark redraws its own row only. */
+const Row = memo(
+  RowView,
+  (a: RowProps, b: RowProps) => a.entry === b.entry && a.selected === b.selected && a.tab === b.tab,
+);
+
+function RowView({ state, entry, tab }: RowProps) {
+  const add = tab === 0;
+  const widths = COLUMNS[tab];
   const m = entry.member;
   return (
     <button
@@ -82,7 +97,13 @@ function Table({ state }: { state: ManageClassDemo }) {
       </div>
       <div className={css.rows} data-testid="class-member-list">
         {rows.map((e) => (
-          <Row key={e.member.memberId ?? e.member.qmNo} state={state} entry={e} />
+          <Row
+            key={e.member.memberId ?? e.member.qmNo}
+            state={state}
+            entry={e}
+            selected={e.isSelected}
+            tab={state.tabIndex}
+          />
         ))}
       </div>
       <button

@@ -1,5 +1,5 @@
 // "习题明细": the answer statistics of a homework's problems with the solution board.
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { DefaultChessBoardTheme, useLoadedBoardTheme } from '../../../component/chessboard/board_theme';
 import { PgnViewer } from '../../../component/chessboard/pgn_viewer';
 import { promotionDialog } from '../../../component/chessboard/promotion_dialog';
@@ -51,20 +51,28 @@ function BoardArea({ s }: { s: S }) {
   const last = s.moves.length - 1;
   const white = s.model.whiteSide;
   const font = 12 * ChessHelper.fontScale;
-  return (
-    <div className={css.boardArea}>
-      {theme && (
+  const skin = DefaultChessBoardTheme.skinAt(settings.boardTheme);
+  const size = w(408);
+  // The board redraws itself from its controller: a tap elsewhere on the view leaves it alone.
+  const board = useMemo(
+    () =>
+      theme && (
         <QMChessBoard
           tag="settingsbrd"
           chessBoardController={s.controller}
-          skin={DefaultChessBoardTheme.skinAt(settings.boardTheme)}
-          size={w(408)}
+          skin={skin}
+          size={size}
           userMoves={false}
           whiteAtBottom={s.whiteSide}
           onMove={(san) => console.debug(`statistics board move ${san}`)}
           onPromote={async () => (await promotionDialog()) ?? 'x'}
         />
-      )}
+      ),
+    [theme, skin, size, s.controller, s.whiteSide],
+  );
+  return (
+    <div className={css.boardArea}>
+      {board}
       <div className={css.side}>
         <div className={css.turn} style={{ '--font': `${font}px` }} data-testid="work-turn">
           <img

@@ -44,36 +44,29 @@ function Switch(props: { left: string; right: string; on: boolean; onTap: () => 
 }
 
 export function CounterLines({ s }: { s: S }) {
-  return (
-    <>
-      <div className={css.counterLine}>
-        <span className={css.counter} data-testid="work-wrong">
-          <img alt="" src={assetUrl('assets/club/work/icon_s34@2x.png')} />
-          {`答错: ${s.wrong}`}
-        </span>
-        <Switch
-          left="昵称"
-          right="备注"
-          on={s.nickNameShow}
-          onTap={() => s.switchName()}
-          testId="work-name-switch"
-        />
-      </div>
-      <div className={css.counterLine}>
-        <span className={css.counter} data-testid="work-right">
-          <img alt="" src={assetUrl('assets/club/work/icon_s35@2x.png')} />
-          {`答对: ${s.right}`}
-        </span>
-        <Switch
-          left="座位排序"
-          right="对错排序"
-          on={s.seatOrder}
-          onTap={() => s.switchOrder()}
-          testId="work-order-switch"
-        />
-      </div>
-    </>
-  );
+  const lines = [
+    { icon: 'icon_s34', label: `答错: ${s.wrong}`, id: 'work-wrong', left: '昵称', right: '备注' },
+    { icon: 'icon_s35', label: `答对: ${s.right}`, id: 'work-right', left: '座位排序', right: '对错排序' },
+  ];
+  const switches = [
+    { on: s.nickNameShow, tap: () => s.switchName(), id: 'work-name-switch' },
+    { on: s.seatOrder, tap: () => s.switchOrder(), id: 'work-order-switch' },
+  ];
+  return lines.map((line, i) => (
+    <div key={line.id} className={css.counterLine}>
+      <span className={css.counter} data-testid={line.id}>
+        <img alt="" src={assetUrl(`assets/club/work/${line.icon}@2x.png`)} />
+        {line.label}
+      </span>
+      <Switch
+        left={line.left}
+        right={line.right}
+        on={switches[i].on}
+        onTap={switches[i].tap}
+        testId={switches[i].id}
+      />
+    </div>
+  ));
 }
 
 export function ClassPanel({ s }: { s: S }) {

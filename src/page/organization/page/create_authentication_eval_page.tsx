@@ -1,5 +1,6 @@
 import { ClubApi } from '../../../api/club_api';
 import { getCustomServiceInfo } from '../../../api/quillmate_profile';
+import { AuthEvalTemplateHelper } from '../../../helper/eval_template_helper';
 import type { RouteProps } from '../../../helper/route_contract';
 import type { OrganEvalInfo } from '../../../model/eval_model';
 import { assetUrl } from '../../../toolkit/asset_url';
@@ -12,12 +13,13 @@ import {
   setCustomerServiceInfo,
 } from '../../../utils/global_helpers';
 import { OrganEvalListModel } from '../../../view_model/organ_eval_list_model';
+import { OrganInfoModel } from '../../../view_model/organ_info_model';
 import { ViewStateBusyWidget, ViewStateErrorWidget } from '../../../view_model/view_state_widget';
 import { ViewStateError, ViewStateErrorType } from '../../../view_model/view_state_model';
+import { CaseType, schemeChosen, schemeNameAsked } from '../../../widget/club_alert/scheme_dialogs';
 import { MineWidget } from '../../../widget/frame/mine_widget';
 import { useStartedState } from './services/eval/use_started_state';
 import * as R from './create_authentication_eval_rows';
-import { evalSchemes } from './eval_schemes';
 import { CreateFormBottom, createFormShell } from './create_form_shell';
 import { CreateAuthenticationEvalPageState, LoadingState } from './create_authentication_eval_state';
 import { hideKeyboard } from './create_tactical_tour_rows';
@@ -42,7 +44,8 @@ function Form({ state }: { state: S }) {
 
 function makeState(props: RouteProps['createAuthenticationEval'], route: ReturnType<typeof useRoute>): S {
   const list = readModel(OrganEvalListModel);
-  const schemes = evalSchemes();
+  // The saved schemes are the staff's.
+  if (readModel(OrganInfoModel).roleLevel <= 1) void AuthEvalTemplateHelper.load();
   return new CreateAuthenticationEvalPageState(
     {
       levels: () => list.data?.authEvalLevelList ?? null,
@@ -51,9 +54,9 @@ function makeState(props: RouteProps['createAuthenticationEval'], route: ReturnT
       postUpdateAuthEval: (r) => ClubApi.postUpdateAuthEval(r),
       reloadList: () => list.getEvalList(),
       ...createFormShell(route),
-      schemes: schemes.store,
-      askSchemeName: schemes.askName,
-      chooseScheme: schemes.choose,
+      schemes: AuthEvalTemplateHelper,
+      askSchemeName: schemeNameAsked,
+      chooseScheme: () => schemeChosen(CaseType.authEval),
       cachedService: () => customerServiceInfo,
       fetchService: () => getCustomServiceInfo(),
       keepService: (info) => setCustomerServiceInfo(info),

@@ -3,11 +3,8 @@ import { EvalLevelList, OrganEvalInfo } from '../../../model/eval_model';
 import { OtherClientError } from '../../../net/client_error';
 import { NotSuccessException, UnAuthorizedException } from '../../../net/response_data';
 import { loadEvalLevel } from './create_authentication_eval_rules';
-import {
-  CreateAuthenticationEvalPageState,
-  LoadingState,
-  type AuthEvalScheme,
-} from './create_authentication_eval_state';
+import type { AuthEvalTemplateInfo as AuthEvalScheme } from '../../../model/template_info';
+import { CreateAuthenticationEvalPageState, LoadingState } from './create_authentication_eval_state';
 
 const LEVELS = [12, 18].map((levelId) => ({ ...EvalLevelList.empty(), levelId, limitTime: 600 }));
 
@@ -34,7 +31,7 @@ function setUp(
         list.some((x) => x.templateName === s.templateName) ? false : !!list.push(s),
       ),
       save: vi.fn(async () => undefined),
-      getByName: (name: string) => list.find((s) => s.templateName === name) ?? null,
+      getByName: (name: string) => list.find((s) => s.templateName === name),
     },
     askSchemeName: vi.fn(async (): Promise<string | null> => '周末方案'),
     chooseScheme: vi.fn(async (): Promise<string | null> => '周末方案'),

@@ -5,6 +5,7 @@
  */
 import type { EvalLevelList, OrganAuthEvalModel, OrganEvalInfo } from '../../../model/eval_model';
 import type { AuthEvalEntryForm } from '../../../model/eval_play_model';
+import type { AuthEvalTemplateInfo } from '../../../model/template_info';
 import type { CustomServiceInfoLike } from '../../../utils/global_helpers';
 import { PageController } from '../../../view_model/page_controller';
 import { lookUpServiceWeChat } from '../../../view_model/service_wechat';
@@ -28,27 +29,11 @@ import {
 import { CreateEvalColorValueNotifier } from './create_eval_color_value_notifier';
 import { minuteText, parseMinute } from './create_tactical_tour_rules';
 import { submitFailure } from './create_form_failure';
+import type { CreateFormShell, FormSchemes } from './create_form_shell';
 
 export { LoadingState };
 
-/** One saved scheme of the form. */
-export interface AuthEvalScheme {
-  templateName: string | null;
-  createTime: string | null;
-  organAuthEvalModel: OrganAuthEvalModel | null;
-}
-
-/** The member's saved evaluation schemes, as the form uses them. */
-export interface EvalSchemeStore {
-  /** Oldest first. */
-  readonly queue: readonly AuthEvalScheme[];
-  /** False when the name is taken. */
-  add(scheme: AuthEvalScheme): boolean;
-  save(): Promise<unknown>;
-  getByName(name: string): AuthEvalScheme | null | undefined;
-}
-
-export interface CreateEvalDeps {
+export interface CreateEvalDeps extends CreateFormShell, FormSchemes<AuthEvalTemplateInfo> {
   /** The levels the organisation may hold, from the app-wide evaluation list. */
   levels(): readonly EvalLevelList[] | null;
   getAuthEvalEntryForm(evalId: string): Promise<AuthEvalEntryForm | null>;
@@ -56,16 +41,6 @@ export interface CreateEvalDeps {
   postUpdateAuthEval(record: OrganAuthEvalModel): Promise<OrganEvalInfo | null>;
   /** Starts the reload of the app-wide evaluation list. */
   reloadList(): void;
-  toast(text: string): void;
-  /** The success dialog; resolves once its button was tapped. */
-  successDialog(text: string): Promise<void>;
-  errorDialog(text: string): void;
-  openNotice(): Promise<unknown>;
-  close(): void;
-  now(): Date;
-  schemes: EvalSchemeStore;
-  askSchemeName(): Promise<string | null>;
-  chooseScheme(): Promise<string | null>;
   cachedService(): CustomServiceInfoLike | undefined;
   fetchService(): Promise<CustomServiceInfoLike | null>;
   keepService(info: CustomServiceInfoLike): void;

@@ -23,6 +23,20 @@ export interface CreateFormShell {
   now(): Date;
 }
 
+/** The saved schemes of a form, and the dialogs that name and choose one. */
+export interface FormSchemes<T> {
+  schemes: {
+    /** Oldest first. */
+    readonly queue: readonly T[];
+    /** False when the name is taken. */
+    add(scheme: T): boolean;
+    save(): Promise<unknown>;
+    getByName(name: string): T | undefined;
+  };
+  askSchemeName(): Promise<string | null>;
+  chooseScheme(): Promise<string | null>;
+}
+
 export function createFormShell(route: ReturnType<typeof useRoute>): CreateFormShell {
   return {
     toast: (text) => showToast(text),

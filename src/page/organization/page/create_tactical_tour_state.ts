@@ -9,6 +9,7 @@ import type { GroupInfoModel } from '../../../view_model/group_info_model';
 import type { EventTemplateInfo } from '../../../model/template_info';
 import { PageLifetime } from '../../../view_model/page_lifetime';
 import { submitFailure } from './create_form_failure';
+import type { CreateFormShell, FormSchemes } from './create_form_shell';
 import {
   CUSTOM_INDEX,
   COUNT_OPTIONS,
@@ -33,31 +34,13 @@ export { LoadingState };
 
 export const SUBMIT_GUARD_MS = 2000;
 
-export interface CreateTourDeps {
+export interface CreateTourDeps extends CreateFormShell, FormSchemes<EventTemplateInfo> {
   modes(): EventModeList | null;
   groups: GroupInfoModel;
   getEventEntryForm(eventId: string): Promise<EventEntryFormModel | null>;
   postCreateEvent(record: OrganEventModel): Promise<EventList | null>;
   postUpdateEvent(record: OrganEventModel): Promise<EventList | null>;
   reloadList(): Promise<void>;
-  toast(text: string): void;
-  /** The success dialog; resolves once its button was tapped. */
-  successDialog(text: string): Promise<void>;
-  errorDialog(text: string): void;
-  openNotice(): Promise<unknown>;
-  close(): void;
-  now(): Date;
-  schemes: SchemeStore;
-  askSchemeName(): Promise<string | null>;
-  chooseScheme(): Promise<string | null>;
-}
-
-/** The member's saved competition schemes, as the form uses them. */
-export interface SchemeStore {
-  readonly queue: readonly EventTemplateInfo[];
-  add(scheme: EventTemplateInfo): boolean;
-  save(): Promise<unknown>;
-  getByName(name: string): EventTemplateInfo | undefined;
 }
 
 export class CreateTacticalTourPageState extends ChangeNotifier {

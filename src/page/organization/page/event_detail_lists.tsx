@@ -1,6 +1,5 @@
 // The tournament detail page's list tabs: the entry form (with its cancel mode) and the final ranking,
 // under the staff's search panel.
-import { useState, type ReactNode } from 'react';
 import { assetUrl } from '../../../toolkit/asset_url';
 import { DateTimeUtil } from '../../../utils/date_time_util';
 import { RefreshType } from '../../../view_model/refresh_type';
@@ -8,61 +7,31 @@ import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../view_model/v
 import { ButtonColor } from '../../../widget/button/common_button';
 import { OrganCommon } from '../../../widget/organ_common';
 import { RefreshList } from '../../../widget/refresh/refresh_list';
+import { TacticalTourCombatPowerEval as T } from '../../../widget/tactical_tour_combat_power_eval';
 import { EventDetailPageState, type EventDetailPageState1 } from './event_detail_state';
 import { MEDALS, memberName, rankFourth, rankHeader, rankRowLook } from './event_lists_rules';
 import css from './event_detail_lists.module.css';
 
-const mark = (on: boolean) => assetUrl(`assets/club/work/${on ? 'icon_s28@2x.png' : 'icon_s27@2x.png'}`);
+const RANK_WIDTHS = [76, 124, 136, 92, 112, 160] as const;
 const hideKeyBoard = () => document.activeElement instanceof HTMLElement && document.activeElement.blur();
 
+/** The staff's search field and filter chips; the join status on the entry form only. */
 function SearchPanel({ state, joinStatus }: { state: EventDetailPageState1; joinStatus: boolean }) {
-  const [text, setText] = useState(state.searchText);
   if (state.props.roleLevel === 2) return null;
-  return (
-    <form
-      className={css.search}
-      onSubmit={(e) => {
-        e.preventDefault();
-        hideKeyBoard();
-        state.search(text);
-      }}
-    >
-      <input
-        className={css.field}
-        data-testid="event-search"
-        enterKeyHint="search"
-        placeholder="昵称、备注"
-        value={text}
-        onChange={(e) => setText(e.target.value)}
-      />
-      <button
-        type="button"
-        className={css.filter}
-        data-testid="event-class-filter"
-        onClick={() => state.openFilter('class')}
-      >
-        {state.chosenGroup.groupName}
-      </button>
-      {joinStatus && (
-        <button
-          type="button"
-          className={css.filter}
-          data-testid="event-join-filter"
-          onClick={() => state.openFilter('join')}
-        >
-          {state.joinStatus.name}
-        </button>
-      )}
-    </form>
+  return T.searchPanel(
+    state.searchController,
+    state.searchFocus,
+    '昵称、备注',
+    (text) => state.search(text),
+    state.chosenGroup.groupName,
+    state.filterOpen === 'class',
+    () => state.openFilter('class'),
+    joinStatus,
+    state.joinStatus.name,
+    state.filterOpen === 'join',
+    () => state.openFilter('join'),
   );
 }
-
-const cells = (values: ReactNode[], className: string) =>
-  values.map((v, i) => (
-    <span key={i} className={className}>
-      {v}
-    </span>
-  ));
 
 function EntryForm({ state }: { state: EventDetailPageState1 }) {
   const { entries, marks } = state.lists;
@@ -76,7 +45,7 @@ function EntryForm({ state }: { state: EventDetailPageState1 }) {
       data-testid="event-select-all"
       onClick={() => state.lists.toggleAll()}
     >
-      <img className={css.mark} src={mark(marks.all)} alt={marks.all ? '已全选' : '全选'} />
+      {T.selectBox(marks.all, 'event-select-all-box')}
       取消报名
     </button>
   ) : (
@@ -84,7 +53,7 @@ function EntryForm({ state }: { state: EventDetailPageState1 }) {
   );
   return (
     <>
-      <div className={css.header}>{cells(['序号', '昵称', '班级', fourth], css.cell)}</div>
+      {T.signUpHeader('班级', T.commonHeader4(fourth))}
       <RefreshList
         className={css.list}
         onRefresh={() => state.lists.load('entry', RefreshType.onRefresh).then(() => undefined)}
@@ -98,23 +67,12 @@ function EntryForm({ state }: { state: EventDetailPageState1 }) {
             // Rows take taps only in the cancel mode.
             onClick={cancelMode ? () => state.lists.toggle(i) : undefined}
           >
-            {cells(
-              [
-                i + 1,
-                memberName(e, state.props.roleLevel),
-                e.groupName ?? '',
-                cancelMode ? (
-                  <img
-                    className={css.mark}
-                    src={mark(marks.marks[i] === true)}
-                    alt={marks.marks[i] ? '已选' : '未选'}
-                  />
-                ) : (
-                  (e.signUpTime ?? '')
-                ),
-              ],
-              css.cell,
-            )}
+            {T.textItem(String(i + 1), 84, 'RRSc-Bold', 12)}
+            {T.textItem(memberName(e, state.props.roleLevel), 176, 'RRSc-Bold', 12)}
+            {T.textItem(e.groupName ?? '', 180, 'RRSc-Medium', 12, true)}
+            {cancelMode
+              ? T.commonHeader4(T.selectBox(marks.marks[i] === true, 'event-entry-box'))
+              : T.textItem(e.signUpTime ?? '', 238, 'RRSc-Medium', 12, true)}
           </div>
         ))}
       </RefreshList>
@@ -139,8 +97,9 @@ function Ranking({ state }: { state: EventDetailPageState1 }) {
   return (
     <>
       <div className={css.header} data-testid="event-rank-header">
-        {cells(rankHeader(modeTypeId), css.rankCell)}
+        {rankHeader(modeTypeId).map((t, i) => T.rankHeaderItem(t, RANK_WIDTHS[i], i))}
       </div>
+      {T.image()}
       <RefreshList
         className={css.list}
         onRefresh={() => state.lists.load('rank', RefreshType.onRefresh).then(() => undefined)}
@@ -159,17 +118,16 @@ function Ranking({ state }: { state: EventDetailPageState1 }) {
               className={`${css.row} ${css[rankRowLook(r.rankNo, i)]}`}
               data-testid="event-rank-row"
             >
-              {cells(
-                [
-                  place,
-                  memberName(r, state.props.roleLevel),
-                  r.groupName ?? '',
-                  rankFourth(r, modeTypeId),
-                  DateTimeUtil.formatDuration(r.totalTime ?? 0),
-                  (r.avgPRating ?? 0).toFixed(1),
-                ],
-                css.rankCell,
-              )}
+              <span className={css.place}>{place}</span>
+              {[
+                memberName(r, state.props.roleLevel),
+                r.groupName ?? '',
+                rankFourth(r, modeTypeId),
+                DateTimeUtil.formatDuration(r.totalTime ?? 0),
+                (r.avgPRating ?? 0).toFixed(1),
+              ].map((t, c) => (
+                <span key={c}>{T.rankCellItem(false, t, RANK_WIDTHS[c + 1], `event-rank-${c + 1}`)}</span>
+              ))}
             </div>
           );
         })}
@@ -187,7 +145,7 @@ export function EventListTab({ state }: { state: EventDetailPageState1 }) {
       onClick={hideKeyBoard}
       data-testid={entry ? 'event-entry-tab' : 'event-rank-tab'}
     >
-      <SearchPanel key={state.tabIndex} state={state} joinStatus={entry} />
+      <SearchPanel state={state} joinStatus={entry} />
       {entry ? <EntryForm state={state} /> : <Ranking state={state} />}
     </div>
   );

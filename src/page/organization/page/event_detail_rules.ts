@@ -6,19 +6,10 @@ import { getDateString, getTimeString } from '../../../widget/organ_date_texts';
 import { failureText, refusalOf, type FailureTexts } from '../../../view_model/failure_text';
 import { describeClientError } from '../../../view_model/view_state_client_error';
 import { shortDate } from './services/eval/eval_rules';
+import { TACTICS } from './create_tactical_tour_rules';
 
-export const TACTIC_CLASSES = [
-  '不限制',
-  '消除保护',
-  '引离',
-  '闪击',
-  '牵制',
-  '击双',
-  '腾挪',
-  '一步杀',
-  '两步杀',
-  '三步杀',
-] as const;
+/** The ten tactic classes, by "tacticIndex". */
+export const TACTIC_CLASSES = TACTICS;
 
 export const EVENT_TABS = ['竞赛规程', '报名表', '最终名次'] as const;
 

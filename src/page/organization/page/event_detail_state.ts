@@ -34,6 +34,7 @@ import { EventListsState } from './event_lists_state';
 import { RefreshType } from '../../../view_model/refresh_type';
 import { OrganCommon } from '../../../widget/organ_common';
 import { WheelScrollController } from '../../../widget/wheel_scroll_controller';
+import { FocusNode, TextEditingController } from '../../../widget/text_field/text_controllers';
 
 /** The entry form's mode: the sign-up times, or the marks and buttons to cancel sign-ups. */
 export enum EventDetailPageState {
@@ -87,6 +88,8 @@ export class EventDetailPageState1 extends PageController {
   groupList: Group[] = [ALL_GROUPS];
   chosenGroup: Group = ALL_GROUPS;
   searchText = '';
+  readonly searchController = new TextEditingController();
+  readonly searchFocus = new FocusNode();
   joinStatus: { value: number; name: string } = ALL_JOIN_STATUS;
   menuOpen = false;
   /** The filter whose wheel is open. */
@@ -136,6 +139,7 @@ export class EventDetailPageState1 extends PageController {
 
   private resetFilters(): void {
     this.searchText = '';
+    this.searchController.clear();
     this.chosenGroup = ALL_GROUPS;
     this.joinStatus = ALL_JOIN_STATUS;
   }

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import type { MemberChoose } from '../../../model/organ_member_model';
 import { assetUrl } from '../../../toolkit/asset_url';
+import { dropDownChip } from '../../../widget/drop_down_chip';
 import css from './member_widget.module.css';
 
 export type MemberFont = 'RRSc-Regular' | 'RRSc-Medium' | 'RRSc-Bold';
@@ -51,14 +52,6 @@ function SearchField(props: { text: SearchText; hint: string; onSubmit: (text: s
   );
 }
 
-function Arrow({ open }: { open: boolean }) {
-  return (
-    <svg className={css.arrow} viewBox="0 0 24 24" aria-hidden="true">
-      <path d={open ? 'M7 14.5 L12 9.5 L17 14.5' : 'M7 9.5 L12 14.5 L17 9.5'} />
-    </svg>
-  );
-}
-
 export const Member = {
   textWidget(text: string, font: MemberFont, color: string, className?: string): ReactNode {
     return (
@@ -69,20 +62,7 @@ export const Member = {
   },
 
   /** A chip with its text and an arrow; open shows the lit background and the arrow up. */
-  dropDownButton(onTap: () => void, text: string, open: boolean, testId?: string): ReactNode {
-    return (
-      <button
-        type="button"
-        className={open ? css.chipOpen : css.chip}
-        data-testid={testId}
-        data-open={open}
-        onClick={onTap}
-      >
-        {Member.textWidget(text, 'RRSc-Medium', 'var(--qm-organ-tab-on)', css.chipText)}
-        <Arrow open={open} />
-      </button>
-    );
-  },
+  dropDownButton: dropDownChip,
 
   classManangerFilterPanel(
     text: SearchText,

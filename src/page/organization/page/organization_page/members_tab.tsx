@@ -1,4 +1,6 @@
 // The members tab: the top panel, the roster's rows and, in remove mode, the bottom bar.
+import { memo } from 'react';
+import type { MemberChoose } from '../../../../model/organ_member_model';
 import { useListenable } from '../../../../toolkit/change_notifier';
 import { paletteColor } from '../../../../toolkit/theme/palette';
 import { readModel } from '../../../../toolkit/provider';
@@ -13,10 +15,43 @@ import { ButtonColor } from '../../../../widget/button/common_button';
 import { OrganCommon } from '../../../../widget/organ_common';
 import { RefreshList } from '../../../../widget/refresh/refresh_list';
 import { Member } from '../../widget/member_widget';
+import type { MembersTabState } from './members_tab_state';
 import type { OrganizationPageState } from './organization_page_state';
 import css from './members_tab.module.css';
 
 const BLUE = paletteColor('organ-blue');
+
+interface CellProps {
+  tab: MembersTabState;
+  row: MemberChoose;
+  index: number;
+  own: string;
+  level: number;
+  /** The row's flags and its member's shown fields as drawn: both change in place. */
+  flags: string;
+  member: string;
+}
+
+const flagsOf = (r: MemberChoose) => `${r.isSelected}${r.isMenuOpen}${r.isCheckable}`;
+const memberLook = ({ member: m }: MemberChoose) =>
+  `${m.noteName}|${m.roleLevel}|${m.roleName}|${m.groupName}`;
+
+/** A tap redraws its own row only. */
+const MemberCell = memo(
+  function MemberCell({ tab, row, index, own, level }: CellProps) {
+    return Member.memberListCell(row, own, level !== 2, tab.rowRights(row).editable, () =>
+      tab.onRowTap(index),
+    );
+  },
+  // Rows are made anew by every filter; the same member drawn the same way keeps its row.
+  (a, b) =>
+    a.row.member === b.row.member &&
+    a.index === b.index &&
+    a.flags === b.flags &&
+    a.member === b.member &&
+    a.level === b.level &&
+    a.own === b.own,
+);
 
 function MemberList({ state, level }: { state: OrganizationPageState; level: number }) {
   const model = useListenable(state.members);
@@ -42,9 +77,18 @@ function MemberList({ state, level }: { state: OrganizationPageState; level: num
   const own = readModel(LoginUserModel).userInfo?.qmNo ?? '';
   return (
     <RefreshList className={css.list} testId="member-list" onRefresh={() => tab.pullToRefresh()}>
-      {tab.memberRows.map((row, i) =>
-        Member.memberListCell(row, own, level !== 2, tab.rowRights(row).editable, () => tab.onRowTap(i)),
-      )}
+      {tab.memberRows.map((row, i) => (
+        <MemberCell
+          key={row.member.memberId ?? row.member.qmNo}
+          tab={tab}
+          row={row}
+          index={i}
+          own={own}
+          level={level}
+          flags={flagsOf(row)}
+          member={memberLook(row)}
+        />
+      ))}
     </RefreshList>
   );
 }
