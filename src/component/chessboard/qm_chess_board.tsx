@@ -17,7 +17,10 @@ function useBoardState(props: QMChessBoardProps): [QMChessBoardState, SquareView
   if (!ref.current) {
     // The views are an external store: a rebuild asked for outside a React event (the end of a
     // slide) renders at once, before the next frame, and only the squares it changed.
-    const state = new QMChessBoardState(props, () => views.refresh());
+    const state = new QMChessBoardState(props, (now) => {
+      views.refresh();
+      if (now) views.remake();
+    });
     const views = new SquareViews(() => state.viewInput());
     ref.current = [state, views];
   }

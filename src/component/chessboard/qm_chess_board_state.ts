@@ -58,7 +58,8 @@ export class QMChessBoardState {
 
   constructor(
     public props: BoardProps,
-    private readonly rebuild: () => void,
+    /** Draws the board again; `now` makes the drawing at once instead of when next read. */
+    private readonly rebuild: (now?: boolean) => void,
   ) {
     const controller = props.chessBoardController;
     if (!controller) {
@@ -201,8 +202,20 @@ export class QMChessBoardState {
     };
     controller.animating = true;
     this.markBoard();
-    // One update draws the position after the move; the moving piece starts when its square is drawn.
-    this.rebuild();
+    // One update draws the position after the move, made now while the engine is as the move
+    // was generated; the moving piece starts when its square is drawn.
+    this.rebuild(true);
+    const slide = this.slide;
+    const duration = data.duration;
+    // Should no square start it (the engine changed before it was drawn), the move still lands.
+    requestAnimationFrame(() => {
+      if (this.slide !== slide || slide.animation) return;
+      const timer = setTimeout(
+        () => this.slide === slide && this.animatePieceStatusListener('completed'),
+        duration,
+      );
+      slide.animation = { cancel: () => clearTimeout(timer) };
+    });
   }
 
   /**
@@ -238,7 +251,7 @@ export class QMChessBoardState {
 
   /** The slide has completed: play the move and tell the page. */
   animatePieceStatusListener(status: 'completed' | 'running'): void {
-    if (status !== 'completed') return;
+    if (status !== 'completed' || !this.getCotroler()?.animating) return;
     sendBoardMessage(3);
     this.finishMove();
   }

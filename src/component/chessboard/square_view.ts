@@ -219,7 +219,9 @@ export class SquareViews extends ChangeNotifier {
     return this.turn;
   }
 
-  private remake(): void {
+  /** Makes the views now if the board changed since they were made. */
+  remake(): void {
+    if (!this.stale) return;
     this.stale = false;
     const input = this.read();
     try {

@@ -129,6 +129,16 @@ describe('board pointer', () => {
     squares.forEach((sq, i) => expect(b.views.of(sq)).toBe(drawn[i]));
   });
 
+  it('lands a slide that no drawn square started once its time is over, and only once', async () => {
+    const b = makeBoard();
+    b.controller.setAnimationDuration(10);
+    await b.press('e2');
+    await b.press('e4');
+    await vi.waitFor(() => expect(b.controller.animating).toBe(false));
+    b.board.animatePieceStatusListener('completed');
+    expect(b.controller.game!.history.map((h) => h.move.toAlgebraic)).toEqual(['e4']);
+  });
+
   it('leaves the squares alone while a slide runs and for a drop that plays nothing', async () => {
     const b = makeBoard();
     await b.press('e2');
