@@ -235,7 +235,7 @@ export class PieceQuizController extends BasicQuizController {
     const colour = black ? Color.BLACK : Color.WHITE;
     const a = new Chess(`8/8/8/8/8/8/8/8 ${black ? 'b' : 'w'} - - 0 1`);
     a.putPieceAtSquare(new Piece(this.piece.type, colour), at);
-    const reachable = a.validMovesFromSquare(at).map((m) => m.toAlgebraic);
+    const reachable = destinationsFrom(new Piece(this.piece.type, colour), at);
     const target = shuffled.find((s) => s !== at && !reachable.includes(s))!;
     a.putPieceAtSquare(new Piece(PieceType.PAWN, black ? Color.WHITE : Color.BLACK), target);
     board.fromFen(a.generate_fen());
@@ -335,19 +335,12 @@ export function pieceTargets(start: string, piece: Piece, at: string): string {
     if (random().nextInt(2) === 0) continue;
     const p = pickOf(moves.filter((s) => s !== f));
     const kind = DRAWN_KINDS[lessonRandom.pick(4)];
-    const attacks = destinationsOn(text, new Piece(kind, Color.WHITE), p);
+    const attacks = destinationsFrom(new Piece(kind, Color.WHITE), p, text);
     const spots = attacks.filter((s) => s === f || !moves.includes(s));
     if (spots.length > 0) text = _addPieceToFenAtSquare(text, kind.letter, pickOf(spots));
     guarded = true;
   }
   return text;
-}
-
-/** The destinations of a piece put on a square of the position, its side to move. */
-function destinationsOn(fen: string, piece: Piece, at: string): string[] {
-  const chess = new Chess(_addPieceToFenAtSquare(fen, getPieceFen(piece), at));
-  chess.turn = piece.color;
-  return chess.validMovesFromSquare(at).map((m) => m.toAlgebraic);
 }
 
 /** The move quiz's targets for a white pawn on `at`: both diagonals ahead, or one. */

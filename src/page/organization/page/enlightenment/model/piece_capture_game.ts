@@ -39,10 +39,9 @@ export function lineTowards(type: PieceType, from: string, to: string): string[]
   return out;
 }
 
-/** The destinations of the piece's legal moves from the square, on an otherwise empty board. */
-export function destinationsFrom(piece: Piece, square: string): string[] {
-  const chess = new Chess(EMPTY_FEN);
-  chess.turn = piece.color;
+/** The destinations of the piece's legal moves from the square it is put on, its side to move (an empty board unless given). */
+export function destinationsFrom(piece: Piece, square: string, fen = EMPTY_FEN): string[] {
+  const chess = new Chess(fen);
   chess.put(new Piece(piece.type, piece.color), square);
   chess.turn = piece.color;
   return chess.validMovesFromSquare(square).map((m) => m.toAlgebraic);
