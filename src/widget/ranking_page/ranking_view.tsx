@@ -18,6 +18,7 @@ import {
   rankRowHeight,
   type RowLook,
 } from './ranking_rules';
+import { ShrinkText } from '../shrink_text';
 import css from './ranking_page.module.css';
 
 /** A column of a ranking list: its title and its width in design units. */
@@ -70,7 +71,8 @@ export function RankingHeader({ columns }: { columns: readonly RankColumn[] }) {
       <div className={css.header} data-testid="rank-header">
         {columns.map((c) => (
           <span key={c.title} className={css.headCell} style={widthStyle(c.width)}>
-            {c.title}
+            {/* A title longer than its column shrinks rather than running past the panel. */}
+            <ShrinkText text={c.title} minFontSize={9} />
           </span>
         ))}
       </div>
