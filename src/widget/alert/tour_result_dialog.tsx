@@ -6,6 +6,7 @@ import { kitScaleVars, useKitUnits } from '../kit_units';
 import { WillPopScope } from '../will_pop_scope';
 import { barrier153 } from './close_dialog';
 import styles from './board_dialogs.module.css';
+import { rateText, realText } from '../../utils/number_texts';
 
 /** What the tour result dialog reads of the member's tour record. */
 export interface TourResult {
@@ -22,15 +23,10 @@ interface ResultRow {
   top: 40 | 60 | 80;
 }
 
-/** A real number in its shortest text form that still reads as a real (36 is "36.0"). */
-export function realText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
-
 const figure = {
   score: (r: TourResult) => realText(r.totalScore ?? 0),
   correctCount: (r: TourResult) => String(r.correctNum ?? 0),
-  correctRate: (r: TourResult) => `${((r.perCorrect ?? 0) * 100).toFixed(2)}%`,
+  correctRate: (r: TourResult) => rateText(r.perCorrect),
   averageRating: (r: TourResult) => (r.avgPRating ?? 0).toFixed(1),
 } as const;
 

@@ -24,14 +24,8 @@ import { RecordScrollController, setCurrentProblemToCenter } from '../view/chess
 import { timePicker } from '../view/chess_widget_status';
 import { answerFailure, refusalStatusOf } from './board_failure';
 import { ChessboardPageController } from './chessboard_page_controller';
-import {
-  fetchStatusRow,
-  markRecord,
-  postStatusRow,
-  rebuildRecord,
-  workRateText,
-  type StatusRow,
-} from './work_mode_rules';
+import { fetchStatusRow, markRecord, postStatusRow, rebuildRecord, type StatusRow } from './work_mode_rules';
+import { rateText } from '../../../utils/number_texts';
 
 export const WorkResult = { wrong: 0, right: 1, timeOver: 3 } as const;
 
@@ -289,7 +283,7 @@ export class WorkChessboardPageController extends ChessboardPageController {
         const dialog = rootNavigator.currentRoute;
         if (dialog) closeDialogAndPage(dialog, this.pageContext);
       },
-      workRateText(info?.perCorrect ?? null),
+      rateText(info?.perCorrect ?? null),
       info?.avgPRating ?? 0,
     );
     void this.deps.deleteProgress(this.workId).catch(() => undefined);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fetchStatusRow, postStatusRow, rebuildRecord, repairTime, workRateText } from './work_mode_rules';
+import { fetchStatusRow, postStatusRow, rebuildRecord, repairTime } from './work_mode_rules';
+import { rateText } from '../../../utils/number_texts';
 
 const states = (count: number, list: string | null) =>
   rebuildRecord(count, list).map((r) => r.solveProblemState);
@@ -48,6 +49,6 @@ describe('repairTime', () => {
 });
 
 it('writes the rate with two decimals', () => {
-  expect(workRateText(0.8)).toBe('80.00%');
-  expect(workRateText(null)).toBe('0.00%');
+  expect(rateText(0.8)).toBe('80.00%');
+  expect(rateText(null)).toBe('0.00%');
 });

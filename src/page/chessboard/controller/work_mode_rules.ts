@@ -52,5 +52,3 @@ export function repairTime(pausedTotal: number, away: number, running: boolean):
   const set = pausedTotal - d;
   return { set, timeout: d > 0 && set === 0 ? 'now' : d > 0 && set < 0 ? 'nextTick' : 'no' };
 }
-
-export const workRateText = (perCorrect: number | null) => `${((perCorrect ?? 0) * 100).toFixed(2)}%`;

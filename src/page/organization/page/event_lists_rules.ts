@@ -1,8 +1,8 @@
 // Rules of the tournament detail page's two lists: what a cached copy and a fresh reply do to the
 // rows, the failure texts, the names and fourth cells of the rows, and the marks.
 import type { EventEntity, EventEntryFormEntity } from '../../../model/event_play_model';
-import { realText } from '../../../widget/alert/tour_result_dialog';
 import { failureText, type FailureTexts } from '../../../view_model/failure_text';
+import { realText } from '../../../utils/number_texts';
 
 export type ListKind = 'entry' | 'rank';
 

@@ -2,6 +2,7 @@
 import type { GetTourOrgan } from '../../../model/organ_model';
 import type { OrganMemberInfo } from '../../../model/organ_member_model';
 import type { WorkInfo, WorkList } from '../../../model/work_model';
+import { rateText } from '../../../utils/number_texts';
 
 export type StatusLook = 'warm' | 'cool';
 
@@ -57,8 +58,6 @@ export const finishedRatingText = (work: Pick<WorkList, 'lowRating' | 'highRatin
 /** The rating bands one per line, for the details dialog. */
 export const ratingBands = (ratingRange: string | null) => (ratingRange ? ratingRange.split(',') : []);
 
-export const correctRateText = (perCorrect: number | null) => `${((perCorrect ?? 0) * 100).toFixed(2)}%`;
-
 export function isGroupMember(
   work: Pick<WorkInfo, 'tourOrganWorkGroupList'>,
   organ: GetTourOrgan | null,
@@ -84,7 +83,7 @@ export function boxClickAction(work: WorkInfo, organ: GetTourOrgan | null): BoxA
     finished
       ? {
           kind: 'result',
-          rate: correctRateText(work.rankInfo!.perCorrect),
+          rate: rateText(work.rankInfo!.perCorrect),
           rating: work.rankInfo!.avgPRating ?? 0,
         }
       : { kind: 'nothing' };

@@ -1,9 +1,10 @@
 // "班师回朝": set up the starting position, from a scrambled board or from two panels.
 import { BasicQuiz } from '../model/board_quiz';
-import { EnlightenmentUtils, realText } from '../model/data_storage';
+import { EnlightenmentUtils } from '../model/data_storage';
 import { lessonRandom, SEEDED_ORDERS } from '../model/lesson_random';
 import { PiecesUtils, type PieceCode, type PieceInfo } from '../model/pieces';
 import { BasicQuizController } from './basic_quiz_controller';
+import { realText } from '../../../../../utils/number_texts';
 
 export class InitialPositionQuiz extends BasicQuiz {
   scrambled = false;

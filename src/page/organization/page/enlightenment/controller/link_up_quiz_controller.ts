@@ -1,9 +1,10 @@
 // "连连看": link each piece's picture to its letter.
 import { ValueNotifier } from '../../../../../toolkit/change_notifier';
-import { EnlightenmentUtils, realText } from '../model/data_storage';
+import { EnlightenmentUtils } from '../model/data_storage';
 import { lessonRandom } from '../model/lesson_random';
 import { PiecesUtils, type PieceCode, type PieceInfo } from '../model/pieces';
 import { BasicQuizController } from './basic_quiz_controller';
+import { realText } from '../../../../../utils/number_texts';
 
 const KINDS: PieceCode[] = ['P', 'R', 'N', 'B', 'Q', 'K'];
 

@@ -2,10 +2,11 @@
 // letter): cards dealt face down, turned two at a time.
 import { ChessPieces } from '../../../../../component/chessboard/chess_pieces';
 import { ValueNotifier } from '../../../../../toolkit/change_notifier';
-import { EnlightenmentUtils, realText } from '../model/data_storage';
+import { EnlightenmentUtils } from '../model/data_storage';
 import { lessonRandom } from '../model/lesson_random';
 import { PiecesUtils, type PieceCode, type PieceInfo } from '../model/pieces';
 import { BasicQuizController } from './basic_quiz_controller';
+import { realText } from '../../../../../utils/number_texts';
 
 export interface GridViewColumnRow {
   columns: number;

@@ -1,10 +1,11 @@
 // "同斜线": tiles of two crossing light diagonals and two crossing dark ones, sorted into four groups.
 import { ValueNotifier } from '../../../../../toolkit/change_notifier';
 import { BasicQuiz } from '../model/board_quiz';
-import { EnlightenmentUtils, realText } from '../model/data_storage';
+import { EnlightenmentUtils } from '../model/data_storage';
 import { lessonRandom } from '../model/lesson_random';
 import { addTileToGroup, layoutTiles, removeTileFromGroup, type SquareModel } from '../model/square_model';
 import { BasicQuizController } from './basic_quiz_controller';
+import { realText } from '../../../../../utils/number_texts';
 
 /** The two lines through a square, the square left out, each sorted by name. */
 export interface Diagonal {

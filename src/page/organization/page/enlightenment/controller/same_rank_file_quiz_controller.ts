@@ -1,10 +1,11 @@
 // "同姓同名": tiles sorted into four file groups ("同 姓") and four rank groups ("同 名").
 import { ValueNotifier } from '../../../../../toolkit/change_notifier';
 import { BasicQuiz } from '../model/board_quiz';
-import { EnlightenmentUtils, realText } from '../model/data_storage';
+import { EnlightenmentUtils } from '../model/data_storage';
 import { lessonRandom } from '../model/lesson_random';
 import { addTileToGroup, layoutTiles, removeTileFromGroup, type SquareModel } from '../model/square_model';
 import { BasicQuizController } from './basic_quiz_controller';
+import { realText } from '../../../../../utils/number_texts';
 
 export class ClassifySameRankFileQuiz extends BasicQuiz {
   /** A line key ("1".."8", "a".."h") to the puzzle's squares on that line. */

@@ -1,9 +1,10 @@
 // "同色": fifteen squares to sort into the light and the dark squares.
 import { ValueNotifier } from '../../../../../toolkit/change_notifier';
-import { EnlightenmentUtils, realText } from '../model/data_storage';
+import { EnlightenmentUtils } from '../model/data_storage';
 import { lessonRandom } from '../model/lesson_random';
 import { layoutTiles, type SquareModel } from '../model/square_model';
 import { BasicQuizController } from './basic_quiz_controller';
+import { realText } from '../../../../../utils/number_texts';
 
 /** 10 × rank + file, both from 1, rank by rank. */
 export const ALL_SQUARES = Array.from({ length: 64 }, (_, i) => 10 * (Math.floor(i / 8) + 1) + (i % 8) + 1);

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { StorageHelper } from '../../../../../helper/storage_helper';
 import { LoginUserInfo } from '../../../../../model/login_user_info';
 import { LoginUtil } from '../../../../../utils/login_util';
-import { EnlightenmentUtils, lessonStoreKey, realText, storedStars } from './data_storage';
+import { EnlightenmentUtils, lessonStoreKey, storedStars } from './data_storage';
+import { realText } from '../../../../../utils/number_texts';
 
 const as = (qmNo: string | null) => {
   LoginUtil.loginUser = qmNo === null ? undefined : { ...LoginUserInfo.empty(), qmNo };

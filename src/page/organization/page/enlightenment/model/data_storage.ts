@@ -32,10 +32,5 @@ export function storedStars(text: string | null | undefined): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-/** A real star value as the lessons that store reals write it ("4.0", "3.125"). */
-export function realText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
-
 /** Whether a lesson's tutorial has been finished or skipped by the logged-in user. */
 export const tutorialDone = (key: string): boolean => EnlightenmentUtils.getData(key) === 'true';
