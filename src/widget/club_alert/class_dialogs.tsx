@@ -1,5 +1,5 @@
 // The class dialogs: create or rename a class; the classes a homework was given to.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ClubApi } from '../../api/club_api';
 import type { TourOrganWorkGroupList } from '../../model/work_model';
 import { showDialog } from '../../toolkit/navigator';
@@ -13,12 +13,7 @@ import { ClubPepoleBigButtonWidget } from '../club_button/club_big_button';
 import { WillPopScope } from '../will_pop_scope';
 import { BoxContent } from '../frame/box_content';
 import css from './class_dialogs.module.css';
-
-/** Taps within this long of the last accepted one are refused (and restart it). */
-export const REPEAT_GUARD_MS = 2000;
-
-/** True when the tap at `now` may act, given the last recorded tap. */
-export const tapAllowed = (last: number | null, now: number) => last === null || now - last > REPEAT_GUARD_MS;
+import { RepeatGuard } from '../../utils/form_rules';
 
 const addClassTexts = {
   serviceMessage: true,
@@ -31,7 +26,7 @@ const addClassTexts = {
 export function SetClubClassWidget(props: { groupId?: number | null; groupName?: string | null }) {
   const close = useCloseDialog();
   const [text, setText] = useState(props.groupName ?? '');
-  const lastTap = useRef<number | null>(null);
+  const [guard] = useState(() => new RepeatGuard(() => Date.now()));
   const renaming = props.groupId !== undefined && props.groupId !== null;
 
   const addClass = async (name: string) => {
@@ -48,10 +43,7 @@ export function SetClubClassWidget(props: { groupId?: number | null; groupName?:
   };
   const confirm = async () => {
     if (text.trim() === '') return showToast('班级名称为空');
-    const now = Date.now();
-    const allowed = tapAllowed(lastTap.current, now);
-    lastTap.current = now;
-    if (!allowed) return;
+    if (!guard.pass()) return;
     if (renaming) await updateClassName(props.groupId!, text);
     else await addClass(text);
   };

@@ -7,7 +7,7 @@ import {
   joinFailureToast,
   noteRefusal,
 } from './club_membership_rules';
-import { tapAllowed } from './class_dialogs';
+import { RepeatGuard } from '../../utils/form_rules';
 
 const refused = (code: number) => makeOtherError(new NotSuccessException(code, true, '服务的话', null));
 
@@ -64,9 +64,14 @@ it.each([
 ])('the dissolve countdown at %i', (seconds, text) => expect(dissolveCountdownText(seconds)).toBe(text));
 
 it('the class dialog refuses a tap within two seconds of the last one, which restarts the window', () => {
-  expect(tapAllowed(null, 0)).toBe(true);
-  expect(tapAllowed(0, 2000)).toBe(false);
-  expect(tapAllowed(0, 2001)).toBe(true);
+  const at = (...times: number[]) => {
+    let i = 0;
+    const guard = new RepeatGuard(() => times[i]);
+    return times.map((_, k) => ((i = k), guard.pass()));
+  };
+  expect(at(0)).toEqual([true]);
+  expect(at(0, 2000)).toEqual([true, false]);
+  expect(at(0, 2001)).toEqual([true, true]);
   // A refused tap at 1500 records its time: 1500 later is still within.
-  expect(tapAllowed(1500, 3000)).toBe(false);
+  expect(at(0, 1500, 3000)).toEqual([true, false, false]);
 });

@@ -20,9 +20,9 @@ import {
   type FaultMark,
   type WorkForm,
 } from './create_work_rules';
+import { RepeatGuard, REPEAT_TAP_TOAST } from '../../../utils/form_rules';
 
 /** Taps on the create button within this long of the previous one are refused. */
-export const CREATE_GUARD_MS = 2000;
 export const QUICK_NAME_LIGHT_MS = 250;
 
 /** The three fault colours: the name, the first group (modes, periods, counts, bands), the second. */
@@ -85,7 +85,7 @@ export class CreateWorkDemo extends ChangeNotifier {
   quickLit = false;
   loading = false;
   createEnabled = true;
-  private lastCreateTap: number | null = null;
+  private readonly createGuard = new RepeatGuard(() => this.deps.now());
 
   constructor(private readonly deps: CreateWorkDeps) {
     super();
@@ -267,10 +267,7 @@ export class CreateWorkDemo extends ChangeNotifier {
   /** The create button: nothing while a request runs; quick repeats are refused. */
   createTap(): void {
     if (!this.createEnabled) return;
-    const now = this.deps.now();
-    const allowed = this.lastCreateTap === null || now - this.lastCreateTap > CREATE_GUARD_MS;
-    this.lastCreateTap = now;
-    if (!allowed) return this.deps.toast('请勿重复点击');
+    if (!this.createGuard.pass()) return this.deps.toast(REPEAT_TAP_TOAST);
     void this.addWorkCreate();
   }
 
