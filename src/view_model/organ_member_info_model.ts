@@ -20,6 +20,10 @@ export const MEMBER_LIST_CACHE = '机构所有成员';
 
 const has = (field: string | null, text: string) => field !== null && field.includes(text);
 
+/** A member found by a search: a part of the nickname, the note name or the public number; an empty search finds all. */
+export const memberMatches = (m: OrganMemberInfo, search: string): boolean =>
+  search === '' || has(m.nickName, search) || has(m.noteName, search) || has(m.qmNo, search);
+
 export function memberListForWhere(
   list: OrganMemberInfo[] | null,
   search: string,
@@ -28,8 +32,7 @@ export function memberListForWhere(
 ): OrganMemberInfo[] | null {
   if (!list) return null;
   let out = list;
-  if (search !== '')
-    out = out.filter((m) => has(m.nickName, search) || has(m.noteName, search) || has(m.qmNo, search));
+  if (search !== '') out = out.filter((m) => memberMatches(m, search));
   if (role !== '全部角色') out = out.filter((m) => m.roleName === role);
   if (className !== '全部班级') out = out.filter((m) => m.groupName === className);
   return out;

@@ -7,6 +7,7 @@ import {
   type OrganMemberInfo,
   type SimpClubMemberInfo,
 } from '../../../model/organ_member_model';
+import { memberMatches } from '../../../view_model/organ_member_info_model';
 
 /** 0 adds members to the class, 1 takes them out. */
 export type ClassTab = 0 | 1;
@@ -28,12 +29,11 @@ export function takesRow(tab: ClassTab, member: OrganMemberInfo, groupName: stri
   return (member.groupName === groupName) === (tab === 1);
 }
 
-const has = (field: string | null, text: string) => field !== null && field.includes(text);
-
 export function passesFilters(member: OrganMemberInfo, search: string, classFilter: string | null): boolean {
-  const found =
-    search === '' || has(member.nickName, search) || has(member.noteName, search) || has(member.qmNo, search);
-  return found && (classFilter === null || classFilter === ANY_CLASS || member.groupName === classFilter);
+  return (
+    memberMatches(member, search) &&
+    (classFilter === null || classFilter === ANY_CLASS || member.groupName === classFilter)
+  );
 }
 
 /** The class chip's choices: the labels without the page's own class. */
