@@ -5,9 +5,8 @@ import { ChangeNotifier } from '../../toolkit/change_notifier';
 import type { PageContext } from '../../utils/app_context';
 import { PageLifetime } from '../../view_model/page_lifetime';
 import { RefreshType } from '../../view_model/refresh_type';
-import { commonErrorAlert } from '../../widget/alert/common_error_alert';
 import { RankingPager, type RankingLoad } from '../../widget/ranking_page/ranking_pager';
-import { readRankingEnvelope, ShownRefusal } from '../../widget/ranking_page/ranking_reply';
+import { readRankingEnvelope, reportRankingFailure } from '../../widget/ranking_page/ranking_reply';
 
 export const MARQUEE_MS = 2000;
 
@@ -50,8 +49,7 @@ export class Activity720RankPageState extends ChangeNotifier {
         },
       );
     } catch (error) {
-      if (!(error instanceof ShownRefusal)) commonErrorAlert(error, this.context);
-      throw error;
+      return reportRankingFailure(error, this.context);
     }
   }
 

@@ -2,6 +2,7 @@ import { openLogin } from '../../helper/chess_exception_handler';
 import { isJsonMap, type JsonMap } from '../../model/record';
 import type { PageContext } from '../../utils/app_context';
 import { chessErrorDialog } from '../alert/chess_error_dialog';
+import { commonErrorAlert } from '../alert/common_error_alert';
 
 /** What a ranking does with a reply's status: read it, or show a refusal. */
 export type RankingReplyPlan =
@@ -17,6 +18,12 @@ export function rankingReplyPlan(status: unknown, isShowMsg: unknown, message: u
 
 /** A refusal already shown by its dialog: the load ends without another message. */
 export class ShownRefusal extends Error {}
+
+/** A failed ranking load: the common error dialog unless its refusal was shown already; the load still fails. */
+export function reportRankingFailure(error: unknown, context: PageContext | undefined): never {
+  if (!(error instanceof ShownRefusal)) commonErrorAlert(error, context);
+  throw error;
+}
 
 /**
  * Reads a ranking envelope that branches on its status: the data map for status 1 (null without
