@@ -1,6 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { Chess } from '../src/component/chessboard/chess';
-import { tapMove, type ServedLine } from './level_helpers';
+import { playLine as playServedLine, type ServedLine } from './level_helpers';
 
 export const auth = { auth: 'test-token' };
 
@@ -29,23 +28,8 @@ export async function openLine(page: Page, set: ServedSet, from = 0): Promise<Se
   return ((await line.json()) as { data: ServedLine }).data;
 }
 
-const squaresOf = (game: Chess, san: string) => {
-  const move = game.move(san);
-  if (!move) throw new Error(`${san} is not legal here`);
-  return { from: move.fromAlgebraic, to: move.toAlgebraic };
-};
-
-/** Answers the problem on the board right (every learner move of its line) or wrong. */
+/** Answers the problem on the board right (every learner move of its line) or wrong, once it has loaded. */
 export async function playLine(page: Page, line: ServedLine, right: boolean): Promise<void> {
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
-  const game = new Chess(line.puzzleFen);
-  if (!right) {
-    const first = line.solution[0].replace(/[+#]/g, '');
-    const wrong = game.moves().find((m) => m.replace(/[+#]/g, '') !== first)!;
-    return tapMove(page, squaresOf(game, wrong));
-  }
-  for (let i = 0; i < line.solution.length; i++) {
-    const squares = squaresOf(game, line.solution[i]);
-    if (i % 2 === 0) await tapMove(page, squares);
-  }
+  await playServedLine(page, line, right);
 }

@@ -65,19 +65,24 @@ const squaresOf = (game: Chess, san: string) => {
   return { from: move.fromAlgebraic, to: move.toAlgebraic };
 };
 
-/** Answers the problem of `line` on the board right (every learner move of its line) or wrong. */
-export async function playLine(page: Page, line: ServedLine, right: boolean): Promise<void> {
+/** Answers the problem of `line` on the board `boardTag` right (every learner move of its line) or wrong. */
+export async function playLine(
+  page: Page,
+  line: ServedLine,
+  right: boolean,
+  boardTag = 'viewbrd',
+): Promise<void> {
   const game = new Chess(line.puzzleFen);
   if (!right) {
     const first = line.solution[0].replace(/[+#]/g, '');
     const wrong = game.moves().find((m) => m.replace(/[+#]/g, '') !== first)!;
-    return tapMove(page, squaresOf(game, wrong));
+    return tapMove(page, squaresOf(game, wrong), boardTag);
   }
   for (let i = 0; i < line.solution.length; i++) {
     const san = line.solution[i];
     const squares = squaresOf(game, san);
     if (i % 2 !== 0) continue;
-    await tapMove(page, squares);
+    await tapMove(page, squares, boardTag);
     const promotion = /=([QRBN])/.exec(san);
     if (promotion) await page.getByTestId(`promote-${promotion[1].toLowerCase()}`).click();
   }

@@ -1,7 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { Chess } from '../src/component/chessboard/chess';
 import { setSwitches, settleAnimations, test } from './fixtures';
-import { tapMove, type ServedLine } from './level_helpers';
+import { playLine, type ServedLine } from './level_helpers';
 import { openOrganization, organControl } from './organ_helpers';
 import { onRoute, storedValue } from './splash_helpers';
 
@@ -91,11 +90,6 @@ async function servedLine(page: Page): Promise<ServedLine> {
   return ((await line.json()) as { data: ServedLine }).data;
 }
 
-const squaresOf = (game: Chess, san: string) => {
-  const move = game.move(san)!;
-  return { from: move.fromAlgebraic, to: move.toAlgebraic };
-};
-
 test('the homework board: one solved by moves, one missed; the heart, the wrong book and the stored record', async ({
   page,
 }) => {
@@ -107,11 +101,7 @@ test('the homework board: one solved by moves, one missed; the heart, the wrong 
 
   // Right: every learner move of the served line.
   const line = await servedLine(page);
-  const game = new Chess(line.puzzleFen);
-  for (let i = 0; i < line.solution.length; i++) {
-    const squares = squaresOf(game, line.solution[i]);
-    if (i % 2 === 0) await tapMove(page, squares);
-  }
+  await playLine(page, line, true);
   await expect.poll(() => posts.length).toBe(1);
   expect(posts[0]).toContain('result=1');
   await expect(page.getByTestId('record-1').getByRole('img', { name: '正确' })).toBeVisible();
@@ -134,10 +124,7 @@ test('the homework board: one solved by moves, one missed; the heart, the wrong 
   // Wrong: a move off the line.
   const next = await servedLine(page);
   expect(next.problemID).not.toBe(line.problemID);
-  const board = new Chess(next.puzzleFen);
-  const first = next.solution[0].replace(/[+#]/g, '');
-  const wrong = board.moves().find((m) => m.replace(/[+#]/g, '') !== first)!;
-  await tapMove(page, squaresOf(board, wrong));
+  await playLine(page, next, false);
   await expect.poll(() => posts.length).toBe(2);
   expect(posts[1]).toContain('result=0');
   await expect(page.getByTestId('record-2').getByRole('img', { name: '错误' })).toBeVisible();
