@@ -102,3 +102,23 @@ export function makeTemplateStore<F extends FieldTable>(
     },
   };
 }
+
+/** What saving a scheme asks of its form: the name dialog, whether the form is still open, the toast. */
+export interface SchemeSaving {
+  askSchemeName(): Promise<string | null>;
+  isOpen(): boolean;
+  toast(text: string): void;
+}
+
+/** "保存方案": a typed name, then the scheme `make` builds under it joins the store, unless the name is taken. */
+export async function saveScheme<T extends TemplateRecord>(
+  store: { add(record: T): boolean; save(): Promise<unknown> },
+  form: SchemeSaving,
+  make: (name: string) => T,
+): Promise<void> {
+  const name = await form.askSchemeName();
+  if (name === null || !form.isOpen()) return;
+  if (!store.add(make(name))) return form.toast('无法保存：方案名称已存在!');
+  await store.save();
+  form.toast('保存成功!');
+}

@@ -21,6 +21,7 @@ import {
   type WorkForm,
 } from './create_work_rules';
 import { RepeatGuard, REPEAT_TAP_TOAST } from '../../../utils/form_rules';
+import { saveScheme } from '../../../helper/template_store';
 
 /** Taps on the create button within this long of the previous one are refused. */
 export const QUICK_NAME_LIGHT_MS = 250;
@@ -309,12 +310,10 @@ export class CreateWorkDemo extends ChangeNotifier {
   async saveWorkCase(): Promise<void> {
     const record = this.getCreateWorkInfo();
     if (!record) return;
-    const name = await this.deps.askSchemeName();
-    if (name === null || this.life.isDisposed) return;
-    const schemes = this.deps.schemes;
-    if (!schemes.add({ templateName: name, createTime: null, workInfo: record }))
-      return this.deps.toast('无法保存：方案名称已存在!');
-    await schemes.save();
-    this.deps.toast('保存成功!');
+    await saveScheme(this.deps.schemes, { ...this.deps, isOpen: () => !this.life.isDisposed }, (name) => ({
+      templateName: name,
+      createTime: null,
+      workInfo: record,
+    }));
   }
 }

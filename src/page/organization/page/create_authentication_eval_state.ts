@@ -30,6 +30,7 @@ import { CreateEvalColorValueNotifier } from './create_eval_color_value_notifier
 import { minuteText, parseMinute } from './create_tactical_tour_rules';
 import { submitFailure } from './create_form_failure';
 import type { CreateFormShell, FormSchemes } from './create_form_shell';
+import { saveScheme } from '../../../helper/template_store';
 
 export { LoadingState };
 
@@ -241,13 +242,11 @@ export class CreateAuthenticationEvalPageState extends PageController {
   async saveAuthEvalCase(): Promise<void> {
     const record = this.notNullCheckAndCreateAuthEval(true);
     if (!record) return;
-    const name = await this.deps.askSchemeName();
-    if (name === null || !this.isAlive) return;
-    const schemes = this.deps.schemes;
-    if (!schemes.add({ templateName: name, createTime: '', organAuthEvalModel: record }))
-      return this.deps.toast('无法保存：方案名称已存在!');
-    await schemes.save();
-    this.deps.toast('保存成功!');
+    await saveScheme(this.deps.schemes, { ...this.deps, isOpen: () => this.isAlive }, (name) => ({
+      templateName: name,
+      createTime: '',
+      organAuthEvalModel: record,
+    }));
   }
 
   /** "使用方案": fills the form from a chosen scheme; past times stay empty. */

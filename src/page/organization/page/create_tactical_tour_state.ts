@@ -29,6 +29,7 @@ import {
   type Mark,
   type TourForm,
 } from './create_tactical_tour_rules';
+import { saveScheme } from '../../../helper/template_store';
 
 export { LoadingState };
 
@@ -303,13 +304,11 @@ export class CreateTacticalTourPageState extends ChangeNotifier {
   async saveEventCase(): Promise<void> {
     const record = this.check(true);
     if (!record) return;
-    const name = await this.deps.askSchemeName();
-    if (name === null || this.life.isDisposed) return;
-    const schemes = this.deps.schemes;
-    if (!schemes.add({ templateName: name, createTime: null, organEventModel: record }))
-      return this.deps.toast('无法保存：方案名称已存在!');
-    await schemes.save();
-    this.deps.toast('保存成功!');
+    await saveScheme(this.deps.schemes, { ...this.deps, isOpen: () => !this.life.isDisposed }, (name) => ({
+      templateName: name,
+      createTime: null,
+      organEventModel: record,
+    }));
   }
 
   /** "使用方案": fills the form from a chosen scheme; the fee is chosen again, past times stay empty. */
