@@ -89,6 +89,8 @@ test('student: the sign-up strip, the rules without a menu, the real-name check'
   await expect(detail.getByTestId('eval-menu')).toHaveCount(0);
   await expect(detail.getByTestId('bottom-button')).toHaveText('进入测评');
   await page.goBack();
+  // The detail left has faded out before the next one opens.
+  await expect(detail).toHaveCount(0);
 
   // "approvStatus" 0: the real-name prompt, whose "立即认证" opens "mine".
   await cardOf(list, '周末认证考级').getByTestId('eval-card-detail').click();
