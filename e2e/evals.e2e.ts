@@ -277,6 +277,9 @@ test('authenticated: the notice, the board; refusals 7 and 8; code 9 shows the v
     await expect(page.getByTestId('error-dialog-message')).toHaveText(text);
     await page.getByTestId('error-dialog-exit').click();
     await expect(detail).toBeVisible();
+    // The dialog and the notice left have faded out before the next try.
+    await expect(page.getByTestId('error-dialog-message')).toHaveCount(0);
+    await expect(page.getByTestId('auth-eval-tip-ok')).toHaveCount(0);
   }
   await setSwitches(page, {});
   await page.goBack();
