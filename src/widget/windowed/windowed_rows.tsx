@@ -63,6 +63,9 @@ export function WindowedRows<T>(props: {
     getItemKey,
     overscan: OVERSCAN,
     scrollMargin,
+    // Unrounded: rows drawn in design units have fractional heights, and rounding each one would
+    // move the list's end as rows are drawn.
+    measureElement: (element) => element.getBoundingClientRect().height,
   });
   const items = virtualizer.getVirtualItems();
   const top = items.length ? items[0].start - scrollMargin : 0;
