@@ -35,7 +35,8 @@ test('the activity page: bar, label, score card, marquee; a pushed finisher move
   // Four blocks climbed, a move sound each.
   const sounds = await page.evaluate((n) => window.__qmTest!.sounds.slice(n), before);
   expect(sounds.filter((s) => s.endsWith('move.wav'))).toHaveLength(4);
-  await expect(bar).toHaveAttribute('data-value', '0.38');
+  // The bar moves on its next start (a return to the page), not on a message.
+  await expect(bar).toHaveAttribute('data-value', '0.24');
   await expect(page.getByTestId('finisher-list')).toContainText('远方棋友');
 
   // Another activity's message changes nothing.
@@ -197,6 +198,8 @@ test('progress at the goal: the finish dialog once, then the promoted header', a
 
 test('the ranking and rules buttons open their pages; back on the page its bar goes on', async ({ page }) => {
   await openActivity(page);
+  // 51230.5 of 72000: the bar stops on the first step past it.
+  await expect(page.getByTestId('activity-bar')).toHaveAttribute('data-value', '0.72');
   await page.getByTestId('activity-ranking').click();
   const ranking = page.getByTestId('act720-rank-page');
   await expect(ranking.getByTestId('act720-rank-banner')).toHaveText('寒假贡献赛');
@@ -207,5 +210,6 @@ test('the ranking and rules buttons open their pages; back on the page its bar g
   await expect(rules.getByTestId('title-bar-title')).toHaveText('活动说明');
   await rules.getByTestId('title-bar-back').click();
   await expect(rules).toHaveCount(0);
-  await expect(page.getByTestId('activity-bar')).toHaveAttribute('data-value', '0.71');
+  // Each return to the page moves it one step more.
+  await expect(page.getByTestId('activity-bar')).toHaveAttribute('data-value', '0.74');
 });
