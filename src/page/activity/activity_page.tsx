@@ -61,7 +61,7 @@ function Finishers({ state, list }: { state: ActivityPageState; list: FinMemberL
     transitionDuration: `${ms}ms`,
   } as CSSProperties;
   return (
-    <div className={css.finishers} data-testid="finisher-list" data-rows={count}>
+    <div className={css.finishers} data-testid="finisher-list" data-rows={count} data-row={row}>
       <div className={css.finisherTrack} style={style}>
         {shown.map((i) => (
           <FinisherRow key={i} index={i} entry={list[i % list.length]} />
