@@ -290,6 +290,8 @@ test('from a fresh start the home activity ranks, shows its own rules and serves
   await expect(
     rules.frameLocator('[data-testid="web-page-frame"]').getByRole('heading', { name: '寒假贡献赛活动规则' }),
   ).toBeVisible();
+  await settleForPicture(page);
+  await page.screenshot({ path: 'test-results/activity_rules.png' });
   await rules.getByTestId('title-bar-back').click();
   await expect(rules).toHaveCount(0);
 
