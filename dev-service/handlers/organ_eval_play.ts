@@ -201,6 +201,7 @@ export const organEvalPlayHandlers: Handler[] = [
       const cityless = ['北京市', '天津市', '上海市', '重庆市'].includes(province);
       if (!province || (!city && !cityless) || !/^1\d{10}$/.test(telephone))
         throw new Refusal(4, '提交的数据不正确');
+      spendTickets(ctx.req.session, ctx.me.memberId, levelFee(body.levelId));
       row.entries.push({
         memberId: ctx.me.memberId,
         organId: ctx.organ.organId,
@@ -211,7 +212,6 @@ export const organEvalPlayHandlers: Handler[] = [
         telephone,
         entryFee: ENTRY_FEE,
       });
-      spendTickets(ctx.req.session, ctx.me.memberId, levelFee(body.levelId));
       return row.entries.length;
     }),
   },

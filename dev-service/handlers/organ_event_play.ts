@@ -78,13 +78,13 @@ export const organEventPlayHandlers: Handler[] = [
       if (row.entries.some((e) => e.memberId === ctx.me.memberId)) throw new Refusal(7, '您已报名');
       if (Date.now() < row.signUpStart.getTime()) throw new Refusal(10, '报名还未开始');
       if (Date.now() > row.signUpEnd.getTime() || statusOf(row) === 4) throw new Refusal(11, '报名已结束');
+      spendTickets(ctx.req.session, ctx.me.memberId, row.gameTicketNum);
       row.entries.push({
         memberId: ctx.me.memberId,
         organId: ctx.me.organId,
         signUpTime: now(),
         entryFee: row.gameTicketNum * TICKET_YUAN,
       });
-      spendTickets(ctx.req.session, ctx.me.memberId, row.gameTicketNum);
       touch(ctx.req);
       return row.entries.length;
     }),

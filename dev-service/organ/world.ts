@@ -287,9 +287,17 @@ export function nextId(world: OrganWorld): number {
   return ++world.nextId;
 }
 
-/** A sign-up's fee off the member's competition tickets; a count too small stays as it is. */
+/** Refusal of a sign-up whose fee the member's competition tickets cannot pay. */
+export const TICKETS_SHORT = 4;
+
+/**
+ * Takes a sign-up's fee off the member's competition tickets; a member who holds fewer is refused
+ * before anything is recorded, so the organisation is credited only with what was spent.
+ */
 export function spendTickets(session: DevSession, memberId: number, tickets: number): void {
+  if (tickets <= 0) return;
   const profile = accountById(session, memberId)?.profile;
-  if (profile && (profile.gameTicketNum ?? 0) >= tickets)
-    profile.gameTicketNum = (profile.gameTicketNum ?? 0) - tickets;
+  const held = profile?.gameTicketNum ?? 0;
+  if (!profile || held < tickets) throw new Refusal(TICKETS_SHORT, '竞赛券不足!');
+  profile.gameTicketNum = held - tickets;
 }
