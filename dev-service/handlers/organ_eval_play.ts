@@ -8,7 +8,7 @@ import type { DevRequest, Handler } from '../types';
 import { evalOf } from './organ_evals';
 import { intListOf, intParam, objectBody, textParam } from '../organ/params';
 import { queryPageOf } from '../organ/replies';
-import { NO_RIGHT, REFUSED, Refusal, forMember, now, spendTickets } from '../organ/world';
+import { NO_RIGHT, REFUSED, Refusal, forMember, now, seesPersonalFields, spendTickets } from '../organ/world';
 import type { MemberContext } from '../organ/world';
 import {
   ENTRY_FEE,
@@ -147,7 +147,7 @@ export const organEvalPlayHandlers: Handler[] = [
         .map((e) => {
           const member = ctx.world.members.find((m) => m.memberId === e.memberId);
           const id = identityOf(accountById(ctx.req.session, e.memberId), member, e.memberId);
-          const open = ctx.me.roleLevel <= STAFF || e.memberId === ctx.me.memberId;
+          const open = seesPersonalFields(ctx, e.memberId, e.organId);
           return EvalEntryFormEntity.toJson({
             ...e,
             evalId: row.evalId,

@@ -21,7 +21,7 @@ import {
   withOrgan,
 } from '../organ/events';
 import { guarded } from '../params';
-import { spendTickets } from '../organ/world';
+import { seesPersonalFields, spendTickets } from '../organ/world';
 
 const STAFF = 1;
 const ANY = 2;
@@ -45,14 +45,16 @@ export const organEventPlayHandlers: Handler[] = [
             signUpTime: e.signUpTime,
             userName: m?.qmNo ?? null,
             nickName: m?.nickName ?? null,
-            // A student reads no other member's note.
-            noteName:
-              ctx.me.roleLevel <= STAFF || e.memberId === ctx.me.memberId ? (m?.noteName ?? null) : null,
+            // Notes are for the member and the staff of the member's own organisation.
+            noteName: seesPersonalFields(ctx, e.memberId, e.organId) ? (m?.noteName ?? null) : null,
             groupName: ctx.world.groups.find((g) => g.groupId === m?.groupId)?.groupName ?? null,
             entryFee: e.entryFee,
             cutEntryFee: e.entryFee * 0.1,
             gameTicketNum: row.gameTicketNum,
-            trueName: ctx.me.roleLevel <= STAFF ? m?.noteName || m?.nickName || null : null,
+            trueName:
+              ctx.me.roleLevel <= STAFF && seesPersonalFields(ctx, e.memberId, e.organId)
+                ? m?.noteName || m?.nickName || null
+                : null,
           });
         })
         .filter(

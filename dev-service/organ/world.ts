@@ -245,6 +245,20 @@ export interface MemberContext extends OrganContext {
   organ: OrganRow;
 }
 
+/**
+ * Whether the caller may read a member's personal fields (true name, telephone, ID number, birth
+ * date, staff notes, where the member lives): the member, or staff of the member's own organisation.
+ */
+export function seesPersonalFields(
+  ctx: MemberContext,
+  memberId: number,
+  memberOrganId: number | undefined,
+): boolean {
+  if (memberId === ctx.me.memberId) return true;
+  const organId = ctx.world.members.find((m) => m.memberId === memberId)?.organId ?? memberOrganId;
+  return ctx.me.roleLevel <= 1 && organId === ctx.me.organId;
+}
+
 function refusalOf(error: unknown): DevReply {
   if (error instanceof Refusal) return fail(error.status, error.message, true, error.data);
   throw error;
