@@ -13,7 +13,6 @@ import { readModel } from '../../../toolkit/provider';
 import { BoardMsgTypes, boardEventBus } from '../../../utils/app_buses';
 import { Act720StateModel } from '../../../view_model/act720_state_model';
 import { BagdeModel } from '../../../view_model/badge_model';
-import { PageLifetime } from '../../../view_model/page_lifetime';
 import { ActivityAlert } from '../../../widget/activity_alert/activity_alert';
 import { chessErrorDialog } from '../../../widget/alert/chess_error_dialog';
 import { closeDialogAndPage, closeRoute } from '../../../widget/alert/close_dialog';
@@ -34,7 +33,6 @@ type Result = (typeof ContributeResult)[keyof typeof ContributeResult];
 const RANK_TITLE = '720世界国际象棋日，棋迷一起来助力';
 
 export class Activity720ChessboardPageController extends ChessboardPageController {
-  readonly life = new PageLifetime();
   readonly activityTimePicker = timePicker();
   readonly actId: number;
   readonly groupId: number;
@@ -120,7 +118,7 @@ export class Activity720ChessboardPageController extends ChessboardPageControlle
       context,
       () => void this.submitAnswer(result, context, true),
     );
-    if (this.isDisposed || posted === 'failed') return;
+    if (posted === 'failed') return;
     this.lastResult = posted;
     m.doLoading = false;
     if (m.currentProblemNo > this.limitNum) return this.contributeOver(context);
@@ -232,7 +230,7 @@ export class Activity720ChessboardPageController extends ChessboardPageControlle
       context,
       () => void this.finalPost(context, code, withProgress),
     );
-    if (this.isDisposed || reply === 'failed') return;
+    if (reply === 'failed') return;
     m.doLoading = false;
     this.lastResult = reply;
     if (!reply) return;
@@ -318,10 +316,5 @@ export class Activity720ChessboardPageController extends ChessboardPageControlle
 
   override cancelTimePicker(): void {
     if (this.activityTimePicker.state) this.activityTimePicker.countcancel();
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.life.dispose();
   }
 }
