@@ -217,3 +217,46 @@ describe('a homework', () => {
     expect(list.status).toBe(1);
   });
 });
+
+describe('the organisation logo', () => {
+  const upload = (c: ServiceClient, token: string, base64: string) => {
+    const form = new FormData();
+    form.set('imgData', base64);
+    return c.envelope('POST', 'api/club/PostUpdateOrganLogo', { token, body: form });
+  };
+  const png = (size: number) =>
+    Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47]), Buffer.alloc(size - 4, 7)]).toString('base64');
+
+  it.each([
+    {
+      name: 'bytes that are no picture',
+      data: Buffer.from('<svg onload=alert(1)>').toString('base64'),
+      message: '图片数据错误',
+    },
+    { name: 'text that is no Base64', data: '<b>', message: '图片数据错误' },
+    { name: 'a picture above 512 KiB', data: png(512 * 1024 + 1), message: '图片过大' },
+  ])('refuses $name with status 3', async ({ data, message }) => {
+    const { c, token } = await member('head');
+    expect(await upload(c, token, data)).toMatchObject({ status: 3, message });
+  });
+
+  it('is changed by a teacher, kept as a file and sent by its address', async () => {
+    const { c, token } = await member('teacher');
+    const reply = await upload(c, token, png(512 * 1024));
+    expect(reply.status).toBe(1);
+    const address = reply.data as string;
+    expect(address).toMatch(/^\/api\/DevFiles\/Get\?id=\d+$/);
+    const served = await c.call('GET', address.slice(1));
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect((await served.arrayBuffer()).byteLength).toBe(512 * 1024);
+    const organ = await c.call('GET', 'api/Club/GetOrganModel', { token });
+    const text = await organ.text();
+    expect(text).toContain(address);
+    expect(text.length).toBeLessThan(20_000);
+  });
+
+  it('is refused to a student with status 20', async () => {
+    const { c, token } = await member('student');
+    expect((await upload(c, token, png(100))).status).toBe(20);
+  });
+});
