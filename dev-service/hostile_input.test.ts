@@ -104,3 +104,76 @@ describe('the message channel', () => {
     await stillUp();
   });
 });
+
+describe('requests meant to stall or exhaust the service', () => {
+  const asHead = async () => {
+    const c = fresh();
+    const token = await c.login('13800000001', DEMO_PASSWORD);
+    await c.envelope('POST', '__test/organRole', { body: { role: 'head' } });
+    return { c, token };
+  };
+  const event = (change: Record<string, unknown>) => ({
+    EventName: '快棋赛',
+    ModelId: 1,
+    LimitTime: 600,
+    LimitNum: 12,
+    SignUpStartTime: '2026-12-01 09:00',
+    SignUpEndTime: '2026-12-01 10:00',
+    EventDate: '2026-12-01',
+    StartTime: '10:30',
+    EndTime: '11:30',
+    LowRating: 800,
+    HighRating: 1400,
+    RewardDesc: '',
+    GameTicketNum: 0,
+    TacticIndex: 1,
+    LogoIndex: 0,
+    groupList: [{ GroupId: 71, OrganId: 7, GroupName: '周六提高班', GroupNum: 0, IsDefault: false }],
+    ...change,
+  });
+  const logo = (bytes: number) => {
+    const form = new FormData();
+    form.set('imgData', Buffer.alloc(bytes, 0xff).toString('base64'));
+    return form;
+  };
+
+  it.each([
+    {
+      name: 'a competition of 1e8 problems',
+      path: 'api/ClubEvent/PostCreateEvent',
+      body: event({ LimitNum: 1e8 }),
+    },
+    {
+      name: 'a competition of 5e9 problems',
+      path: 'api/ClubEvent/PostUpdateEvent',
+      body: event({ EventId: 'V9002', LimitNum: 5e9 }),
+    },
+    {
+      name: 'a name of 200,000 characters',
+      path: 'api/ClubEvent/PostCreateEvent',
+      body: event({ EventName: '名'.repeat(200_000) }),
+    },
+    {
+      name: 'a reward of 900 kB',
+      path: 'api/ClubEvent/PostCreateEvent',
+      body: event({ RewardDesc: 'x'.repeat(900_000) }),
+    },
+    { name: 'a logo of 14 MiB', path: 'api/club/PostUpdateOrganLogo', body: logo(14 * 1024 * 1024) },
+    { name: 'a test control adding 1e9 evaluations', path: '__test/evalHistory', body: { count: 1e9 } },
+    { name: 'a test control adding 1e9 homework', path: '__test/organWorks', body: { count: 1e9 } },
+    { name: 'a test control with a count of 0', path: '__test/organEvalResults', body: { count: 0 } },
+    {
+      name: 'a test control naming no evaluation',
+      path: '__test/organEvalResults',
+      body: { count: 1, evalId: 'nope' },
+    },
+    { name: 'a test control with a negative count', path: '__test/act720', body: { finishers: -1 } },
+  ])('$name is refused while a ping is answered', async ({ path, body }) => {
+    const { c, token } = await asHead();
+    const [reply] = await Promise.all([c.call('POST', path, { token, body }), stillUp()]);
+    expect(reply.status).toBe(200);
+    const envelope = (await reply.json()) as { status: number };
+    expect(envelope.status).not.toBe(1);
+    await stillUp();
+  });
+});

@@ -17,6 +17,7 @@ import {
 } from './limits';
 import { fail } from './envelope';
 import { BAD_PARAMETER, Refusal } from './params';
+import { Refusal as OrganRefusal } from './organ/world';
 import { RecordReadError } from '../src/model/record_field';
 import { keepIfUsed, openSession, sessionIdOf } from './sessions';
 import type { DevReply, DevRequest, Handler, RawReply, TestSwitches } from './types';
@@ -183,6 +184,8 @@ export async function handleApi(
 function refusalOf(error: unknown): DevReply | undefined {
   if (error instanceof RecordReadError) return fail(BAD_PARAMETER, '参数错误');
   if (error instanceof Refusal) return fail(error.status, error.message);
+  // The organisation handlers' own refusal, escaped from a handler outside `forMember` (a test control).
+  if (error instanceof OrganRefusal) return fail(error.status, error.message, true, error.data);
   return undefined;
 }
 

@@ -2,7 +2,9 @@
 import { EvalEntryFormEntity } from '../../src/model/eval_play_model';
 import { OrganAuthEvalModel } from '../../src/model/eval_model';
 import { EvalOverEntity } from '../../src/model/eval_result_model';
-import { ok } from '../envelope';
+import { fail, ok } from '../envelope';
+import { intOf, jsonBody } from '../params';
+import { MAX_TEST_ROWS } from '../organ/bounds';
 import type { Handler } from '../types';
 import { invitesOf } from '../organ/invites';
 import { objectBody, textParam } from '../organ/params';
@@ -85,7 +87,8 @@ export const organEvalHandlers: Handler[] = [
     method: 'POST',
     path: '__test/evalHistory',
     handle(req) {
-      const count = Number((req.json() as { count?: unknown } | undefined)?.count) || 0;
+      const count = intOf(jsonBody(req), 'count');
+      if (count < 1 || count > MAX_TEST_ROWS) return fail(REFUSED, `count 1..${MAX_TEST_ROWS}`);
       const state = evalStateOf(req.session);
       const day = 24 * 3600 * 1000;
       for (let i = 1; i <= count; i++) {

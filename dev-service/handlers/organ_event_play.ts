@@ -3,7 +3,8 @@ import { EventEntryFormEntity } from '../../src/model/event_play_model';
 import type { Handler } from '../types';
 import { intListOf, intParam, objectBody, textParam } from '../organ/params';
 import { queryPageOf } from '../organ/replies';
-import { NO_RIGHT, Refusal, forMember, now } from '../organ/world';
+import { NO_RIGHT, REFUSED, Refusal, forMember, now } from '../organ/world';
+import { MAX_TEST_ROWS } from '../organ/bounds';
 import {
   TICKET_YUAN,
   answeredIds,
@@ -203,6 +204,7 @@ export const organEventPlayHandlers: Handler[] = [
       const row = eventsOf(req.session).find((e) => e.eventId === String(body.eventId ?? ''));
       if (!row) return null;
       const ids = Array.isArray(body.memberIds) ? body.memberIds.map(Number).filter(Number.isInteger) : [];
+      if (ids.length > MAX_TEST_ROWS) throw new Refusal(REFUSED, `memberIds 0..${MAX_TEST_ROWS}`);
       for (const memberId of ids.filter((id) => !row.entries.some((e) => e.memberId === id)))
         row.entries.push({
           memberId,

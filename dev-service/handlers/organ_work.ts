@@ -10,7 +10,7 @@ import { pageOf } from '../organ/replies';
 import { DAY_MS, REFUSED, Refusal, forMember, now, timeText } from '../organ/world';
 import type { MemberContext } from '../organ/world';
 import { guarded, hasHiddenCharacters } from '../params';
-import { boundedInt, boundedText, roomForRow } from '../organ/bounds';
+import { boundedInt, boundedText, roomForRow, testCount } from '../organ/bounds';
 import { gbkLength } from '../../src/utils/gbk';
 import {
   addFinishedPlays,
@@ -293,8 +293,8 @@ export const organWorkHandlers: Handler[] = [
     handle: guarded((req) => {
       const body = (req.json() ?? {}) as { count?: unknown; workId?: unknown; plays?: unknown };
       if (typeof body.workId === 'string')
-        return addFinishedPlays(req.session, body.workId, Number(body.plays) || 0);
-      return addRunningWorks(req.session, Number(body.count) || 0);
+        return addFinishedPlays(req.session, body.workId, testCount(body.plays, 'plays'));
+      return addRunningWorks(req.session, testCount(body.count, 'count'));
     }),
   },
   {

@@ -61,3 +61,11 @@ export function isCalendarMinute(text: string | null | undefined): boolean {
 export function roomForRow(count: number, what: string): void {
   if (count >= MAX_ROWS_PER_ORGAN) throw new Refusal(REFUSED, `${what}数量已达上限`);
 }
+
+/** The most rows one call of a test control adds. */
+export const MAX_TEST_ROWS = 1000;
+
+/** A test control's count: a whole number from 1 to `MAX_TEST_ROWS`, else its refusal. */
+export function testCount(value: unknown, what: string): number {
+  return boundedInt(value, 1, MAX_TEST_ROWS, new Refusal(REFUSED, `${what} 1..${MAX_TEST_ROWS}`));
+}
