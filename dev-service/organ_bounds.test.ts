@@ -260,3 +260,131 @@ describe('the organisation logo', () => {
     expect((await upload(c, token, png(100))).status).toBe(20);
   });
 });
+
+describe('texts and counts', () => {
+  const notice = (text: string) => ({ noticeId: 0, notice: text, isTop: false, isPopDialog: false });
+  const evaluation = (change: Record<string, unknown>) => {
+    const [date, start] = at(-5).split(' ');
+    return {
+      EvalId: '',
+      EvalName: '圣诞考级',
+      EvalIdList: '12,18',
+      SignUpStartTime: at(-10),
+      SignUpEndTime: at(30),
+      EvalDate: date,
+      StartTime: start,
+      EndTime: at(60).split(' ')[1],
+      Addr: '文三路100号',
+      Contacts: '陈老师',
+      ContactsPhone: '13800000008',
+      ...change,
+    };
+  };
+  const application = (change: Record<string, string>) => {
+    const form = new FormData();
+    const fields = {
+      OrganName: '星星少儿棋社',
+      OrganType: '2',
+      Telephone: '13800000001',
+      LicCode: '91330100MA2XXXXX1',
+      LicPhotoData: Buffer.from([0xff, 0xd8, 0xff]).toString('base64'),
+      BankCardNo: '6222000011112222',
+      BankName: '中国银行',
+      AccountName: '张思远',
+      province: '浙江省',
+      ...change,
+    };
+    for (const [key, value] of Object.entries(fields)) form.set(key, value);
+    return form;
+  };
+
+  it.each([
+    {
+      name: 'a notice of 501 characters',
+      path: 'api/Club/PostCreateNotice',
+      body: notice('公'.repeat(501)),
+      message: '公告内容最多500个字',
+    },
+    {
+      name: 'a notice of 300 kB',
+      path: 'api/Club/PostCreateNotice',
+      body: notice('x'.repeat(300_000)),
+      message: '公告内容最多500个字',
+    },
+    {
+      name: 'a changed notice of 501 characters',
+      path: 'api/Club/PostUpdateNotice',
+      body: { ...notice('公'.repeat(501)), noticeId: 1 },
+      message: '公告内容最多500个字',
+    },
+    {
+      name: '5,000 copies of one level',
+      path: 'api/ClubEval/PostCreateAuthEval',
+      body: evaluation({ EvalIdList: Array(5000).fill('12').join(',') }),
+      message: '请选择测评等级',
+    },
+    {
+      name: 'an evaluation name with U+202E',
+      path: 'api/ClubEval/PostCreateAuthEval',
+      body: evaluation({ EvalName: '圣诞\u202e考级' }),
+      message: '请输入2~30位中英文或者数字',
+    },
+    {
+      name: 'an evaluation on 2026-02-31',
+      path: 'api/ClubEval/PostCreateAuthEval',
+      body: evaluation({ EvalDate: '2026-02-31' }),
+      message: '测评开始时间格式错误',
+    },
+    {
+      name: 'an evaluation phone "x"',
+      path: 'api/ClubEval/PostCreateAuthEval',
+      body: evaluation({ ContactsPhone: 'x' }),
+      message: '请输入正确的手机号',
+    },
+    {
+      name: 'a certification telephone "x"',
+      path: 'api/Club/PostOrganAuth',
+      body: application({ Telephone: 'x' }),
+      message: '请输入正确的手机号',
+    },
+    {
+      name: 'a certification name of 19 characters',
+      path: 'api/Club/PostOrganAuth',
+      body: application({ OrganName: '星'.repeat(19) }),
+      message: '名称长度不符合要求',
+    },
+    {
+      name: 'a certification name with a NUL',
+      path: 'api/Club/PostOrganAuth',
+      body: application({ OrganName: '星星\u0000棋社' }),
+      message: '名称长度不符合要求',
+    },
+    {
+      name: 'a bank card of letters',
+      path: 'api/Club/PostOrganAuth',
+      body: application({ BankCardNo: 'abcdefghijkl' }),
+      message: '请填写银行账号',
+    },
+  ])('$name is refused with status 3', async ({ path, body, message }) => {
+    const { c, token } = await member('head');
+    expect(await c.envelope('POST', path, { token, body })).toMatchObject({ status: 3, message });
+  });
+
+  it(`an organisation keeps at most ${MAX_ROWS_PER_ORGAN} notices`, async () => {
+    const { c, token } = await member('head');
+    await c.envelope('POST', '__test/organNotice', { body: { notice: '通知', count: MAX_ROWS_PER_ORGAN } });
+    expect(
+      await c.envelope('POST', 'api/Club/PostCreateNotice', { token, body: notice('再来一条') }),
+    ).toMatchObject({
+      status: 3,
+      message: '公告数量已达上限',
+    });
+  });
+
+  it('a certification as the form sends it is taken', async () => {
+    const { c, token } = await member('head');
+    expect(
+      (await c.envelope('POST', 'api/Club/PostOrganAuth', { token, body: application({}) })).status,
+    ).toBe(1);
+  });
+});
