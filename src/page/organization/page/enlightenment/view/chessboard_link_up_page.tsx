@@ -18,7 +18,10 @@ interface Line {
   y2: number;
 }
 
-/** The links as lines from each picture cell's right edge to its letter cell's left edge. */
+/**
+ * The links as lines from each picture cell's right edge to its letter cell's left edge. A new
+ * challenge brings a new map of links, so the lines follow it even when the flag did not flip.
+ */
 function LineLayer({ c, keys }: { c: LinkUPQuizController; keys: RefObject<HTMLElement | null>[] }) {
   useListenable(c.linksChanged);
   const layer = useRef<SVGSVGElement>(null);
@@ -39,7 +42,7 @@ function LineLayer({ c, keys }: { c: LinkUPQuizController; keys: RefObject<HTMLE
       });
     }
     setLines(next);
-  }, [c, c.linksChanged.value, keys]);
+  }, [c, c.links, c.linksChanged.value, keys]);
   return (
     <svg ref={layer} className={css.lineLayer} data-testid="link-lines" aria-hidden>
       {lines.map((l, i) => (
