@@ -63,10 +63,14 @@ function LinkUp() {
   const [keys] = useState(() => Array.from({ length: 12 }, () => createRef<HTMLElement>()));
   const area = useRef<HTMLDivElement>(null);
   const submit = useRef<HTMLDivElement>(null);
-  useLessonTutorial('linkup', [
-    { target: area, title: '连连看', text: '选中棋子后选它的名字' },
-    { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
-  ]);
+  useLessonTutorial(
+    'linkup',
+    [
+      { target: area, title: '连连看', text: '选中棋子后选它的名字' },
+      { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
+    ],
+    { cardHeight: 148, control: 'followsSteps' },
+  );
   const model = {
     leftList: c.leftList,
     rightList: c.rightList,

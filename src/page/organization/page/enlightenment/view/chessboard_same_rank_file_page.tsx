@@ -12,7 +12,10 @@ import {
 } from '../../../widget/enlightenment_training_widget/classify_panels';
 import { middleTipText } from '../../../widget/enlightenment_training_widget/lesson_controls';
 import { LessonFrame } from '../../../widget/enlightenment_training_widget/lesson_frame';
-import { useLessonTutorial } from '../../../widget/enlightenment_training_widget/lesson_tutorial';
+import {
+  CLASSIFY_TUTORIAL,
+  useLessonTutorial,
+} from '../../../widget/enlightenment_training_widget/lesson_tutorial';
 import { SameFileRankQuizController } from '../controller/same_rank_file_quiz_controller';
 import type { SquareModel } from '../model/square_model';
 import { SubmitBottom, useLessonController, useResultDialogs } from './lesson_page';
@@ -61,17 +64,26 @@ function SameRankFile() {
   const files = useRef<HTMLDivElement>(null);
   const ranks = useRef<HTMLDivElement>(null);
   const submit = useRef<HTMLDivElement>(null);
-  useLessonTutorial('same_rankfile', [
-    { target: grid, title: '棋盘格', text: '拖动棋盘格到对应的分类。\r\n一个格子可以在两个分类出现。' },
-    { target: files, title: '同一条线', text: '例如 a1,a2 都在a线。\r\n拖拽棋盘格到对应分组。', above: true },
-    {
-      target: ranks,
-      title: '同一横排',
-      text: '例如 a1,b1 都在第1排。\r\n 拖拽棋盘格到对应分组。',
-      above: true,
-    },
-    { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
-  ]);
+  useLessonTutorial(
+    'same_rankfile',
+    [
+      { target: grid, title: '棋盘格', text: '拖动棋盘格到对应的分类。\r\n一个格子可以在两个分类出现。' },
+      {
+        target: files,
+        title: '同一条线',
+        text: '例如 a1,a2 都在a线。\r\n拖拽棋盘格到对应分组。',
+        above: true,
+      },
+      {
+        target: ranks,
+        title: '同一横排',
+        text: '例如 a1,b1 都在第1排。\r\n 拖拽棋盘格到对应分组。',
+        above: true,
+      },
+      { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
+    ],
+    CLASSIFY_TUTORIAL,
+  );
   const half = (
     title: string,
     groups: ValueNotifier<SquareModel[]>[],
