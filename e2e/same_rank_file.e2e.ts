@@ -57,3 +57,25 @@ test('"同姓同名": seven of the eight groups sorted whole give five stars, ke
   await page.getByTestId('card-棋盘格训练').click();
   await expect(page.getByTestId('game-0').getByTestId('game-stars')).toHaveAttribute('data-stars', '5');
 });
+
+test('"同姓同名": a whole rank of four squares fits its group under the head', async ({ page }) => {
+  await openLessonMenu(page, 6);
+  await openLesson(page, '棋盘格训练', 0);
+  await page.getByTestId('tutorial-skip').click();
+  const names = await page
+    .locator('[data-testid^="source-"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.slice(7)));
+  const rank = [...'12345678'].map((r) => names.filter((n) => n[1] === r)).find((l) => l.length === 4)!;
+  expect(rank).toBeDefined();
+  const group = page.getByTestId('rank-group-0');
+  for (const n of rank) await touchDrag(page, page.getByTestId(`source-${n}`), group);
+  const placed = group.locator('[data-testid^="placed-"]');
+  await expect(placed).toHaveCount(4);
+  const area = (await group.boundingBox())!;
+  for (const box of await placed.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON()))) {
+    expect(box.top).toBeGreaterThanOrEqual(area.y);
+    expect(box.bottom).toBeLessThanOrEqual(area.y + area.height + 0.5);
+  }
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/lesson_same_rank_file_four.png' });
+});

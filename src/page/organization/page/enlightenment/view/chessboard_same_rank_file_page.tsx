@@ -21,7 +21,11 @@ import type { SquareModel } from '../model/square_model';
 import { SubmitBottom, useLessonController, useResultDialogs } from './lesson_page';
 import css from './lesson_page.module.css';
 
-const WIDTH = 76;
+/** A group column is a quarter of a half of the screen less 30; its head and drop area follow it. */
+const WIDTH = (750 - 30) / 2 / 4;
+const HEAD = (WIDTH * 11) / 15;
+/** Tall enough for a whole file or rank: four squares in one column. */
+const AREA = ((WIDTH - 8) * 144) / 41 + 10;
 
 function Group(props: {
   c: SameFileRankQuizController;
@@ -32,13 +36,13 @@ function Group(props: {
   const squares = useListenable(props.group).value;
   return squareBG(
     WIDTH,
-    256,
+    HEAD + AREA,
     props.head,
     <>
-      {squareHead(WIDTH, 16, props.head)}
+      {squareHead(WIDTH, HEAD, props.head)}
       <SquareContainer
         width={WIDTH}
-        height={240}
+        height={AREA}
         color="orange"
         squares={squares}
         columns={1}
@@ -92,7 +96,7 @@ function SameRankFile() {
     ref: React.Ref<HTMLDivElement>,
   ) => (
     <div ref={ref} className={css.colourGroup}>
-      {middleTipText(4 * WIDTH + 24, title)}
+      {middleTipText(4 * WIDTH, title)}
       <div className={css.lineGroups}>
         {groups.map((g, i) => (
           <Group key={i} c={c} group={g} head={head} testId={`${key}-${i}`} />
