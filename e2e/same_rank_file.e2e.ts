@@ -79,3 +79,21 @@ test('"同姓同名": a whole rank of four squares fits its group under the head
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/lesson_same_rank_file_four.png' });
 });
+
+test('"同姓同名": dragging over the panel selects no text', async ({ page }) => {
+  await openLessonMenu(page, 6);
+  await openLesson(page, '棋盘格训练', 0);
+  await page.getByTestId('tutorial-skip').click();
+  const panel = (await page.getByTestId('classify-panel').boundingBox())!;
+  const tile = (await page.locator('[data-testid^="source-"]').first().boundingBox())!;
+  // From the groups' title up over the tiles, as a mouse would drag.
+  await page.mouse.move(panel.x + panel.width / 4, panel.y + panel.height * 0.62);
+  await page.mouse.down();
+  await page.mouse.move(tile.x + tile.width / 2, tile.y + tile.height / 2, { steps: 8 });
+  await page.mouse.move(panel.x + 4, panel.y + 4, { steps: 8 });
+  await page.mouse.up();
+  expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+  // A touch drag of a tile selects nothing either.
+  await touchDrag(page, page.locator('[data-testid^="source-"]').first(), page.getByTestId('rank-group-0'));
+  expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+});
