@@ -9,6 +9,8 @@ interface Tutorial {
   game: number;
   /** The menu that a game opens first (grid or level), confirmed as offered. */
   menu?: string;
+  /** A seed for the lesson draws, where the first step depends on the puzzle. */
+  seed?: number;
   title: string;
   text: string;
   /** The card's height in design points. */
@@ -29,6 +31,8 @@ const TUTORIALS: Tutorial[] = [
     name: 'initial_position',
     card: '认识棋盘',
     game: 2,
+    // A scrambled puzzle: every piece on the board already.
+    seed: 1,
     title: '棋盘',
     text: '点击两个棋子既可以对换其位置',
     height: 188,
@@ -123,7 +127,7 @@ async function enter(page: Page, t: Pick<Tutorial, 'card' | 'game' | 'menu'>) {
 
 for (const t of TUTORIALS) {
   test(`the first tutorial step of ${t.name}: its text and card as the lesson has them`, async ({ page }) => {
-    await openLessonMenu(page);
+    await openLessonMenu(page, t.seed);
     await enter(page, t);
     const card = page.getByTestId('tutorial-card');
     await expect(card).toBeVisible();
