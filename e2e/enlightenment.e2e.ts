@@ -29,6 +29,8 @@ const CARDS: [string, string, string[], string[]][] = [
 ];
 
 test('nine cards, each opening its menu whose games open their lessons', async ({ page }) => {
+  // Eighteen lessons entered and left in one walk.
+  test.setTimeout(60_000);
   await openLessons(page);
   const lessons = onRoute(page, 'organEnlightenment');
   await expect(lessons.locator('[data-testid^="card-"]')).toHaveCount(9);
