@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useListenable } from '../../../toolkit/change_notifier';
 import { ViewStateBusyWidget } from '../../../view_model/view_state_widget';
 import { QMTitleBar } from '../../../widget/frame/qm_title_bar';
-import { useTitleBack } from '../../../widget/frame/title_back';
+import { useTitleBarBack } from '../../../widget/frame/use_title_bar_back';
 import { DocumentPageState } from './document_page_state';
 import css from './document_page.module.css';
 
@@ -18,7 +18,7 @@ export function DocumentPageFrame(props: {
   children: ReactNode;
   testId: string;
 }) {
-  const back = useTitleBack();
+  const back = useTitleBarBack();
   return (
     <div className={css.page} data-testid={props.testId}>
       <QMTitleBar navigatorTitle={props.title} backCallback={back} rightWidget={props.rightWidget} />
