@@ -27,10 +27,11 @@ import {
   type EvalMark,
 } from './create_authentication_eval_rules';
 import { CreateEvalColorValueNotifier } from './create_eval_color_value_notifier';
-import { minuteText, parseMinute } from './create_tactical_tour_rules';
+import { parseMinute } from './create_tactical_tour_rules';
 import { submitFailure } from './create_form_failure';
 import type { CreateFormShell, FormSchemes } from './create_form_shell';
 import { saveScheme } from '../../../helper/template_store';
+import { minuteText } from '../../../utils/date_texts';
 
 export { LoadingState };
 

@@ -19,17 +19,16 @@ import {
   emptyForm,
   entryOf,
   loadData,
-  minuteText,
   orderClasses,
   parseMinute,
   selectClasses,
-  topTimeText,
   type ClassEntry,
   type FillValues,
   type Mark,
   type TourForm,
 } from './create_tactical_tour_rules';
 import { saveScheme } from '../../../helper/template_store';
+import { minuteText, unpaddedMinuteText } from '../../../utils/date_texts';
 
 export { LoadingState };
 
@@ -184,7 +183,7 @@ export class CreateTacticalTourPageState extends ChangeNotifier {
   private toggled(c: ClassEntry): ClassEntry {
     const selected = !c.selected;
     const group = selected
-      ? { ...c.group, TopTime: c.group.IsTop ? topTimeText(this.deps.now()) : '' }
+      ? { ...c.group, TopTime: c.group.IsTop ? unpaddedMinuteText(this.deps.now()) : '' }
       : c.group;
     return { group, selected };
   }
@@ -201,7 +200,7 @@ export class CreateTacticalTourPageState extends ChangeNotifier {
     const record = this.deps.groups.getGroupById(groupId);
     const isTop = !(record?.isTop ?? entry.group.IsTop ?? false);
     if (record) record.isTop = isTop;
-    const group = { ...entry.group, IsTop: isTop, TopTime: isTop ? topTimeText(this.deps.now()) : '' };
+    const group = { ...entry.group, IsTop: isTop, TopTime: isTop ? unpaddedMinuteText(this.deps.now()) : '' };
     const classes = this.form.classes.map((c, i) => (i === index ? { ...c, group } : c));
     this.update({ classes });
     if (isTop) void this.deps.groups.postMemberTopGroup(groupId);
