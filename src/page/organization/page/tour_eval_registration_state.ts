@@ -25,12 +25,12 @@ import {
   LEVEL_HINT,
   approvStatusText,
   areaOf,
-  isPhone,
   needsRealName,
   nextArrowFrame,
   phoneInput,
   signUpFailureText,
 } from './tour_eval_registration_rules';
+import { PHONE_PATTERN } from '../../../utils/form_rules';
 
 export interface RegistrationDeps {
   user(): LoginUserModel;
@@ -224,7 +224,7 @@ export class TourAuthenticationEvalPageState extends PageController {
   }
 
   async authEvalSignUp(): Promise<void> {
-    if (!isPhone(this.phone)) return this.deps.toast('请输入正确的手机号');
+    if (!PHONE_PATTERN.test(this.phone)) return this.deps.toast('请输入正确的手机号');
     if (this.areaText === AREA_HINT) return this.deps.toast(AREA_HINT);
     if (this.levelText === LEVEL_HINT) return this.deps.toast(LEVEL_HINT);
     if (!this.realName) return this.signUp();
