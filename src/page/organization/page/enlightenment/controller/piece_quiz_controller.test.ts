@@ -181,7 +181,7 @@ describe('the move-and-capture questions', () => {
     await c.newChallenge();
     const quiz = c.quiz as PieceMoveQuiz;
     const [valid, capture] = quiz.infos;
-    const mark = (at: string, colour: string) =>
+    const mark = (at: string, colour: 'red' | 'green') =>
       c.boardController.squareShapes.set(at, new Shape(colour, 'circle'));
     for (const at of valid.squares.slice(kind === 'moveMissing' ? 1 : 0)) mark(at, 'red');
     if (kind === 'right' || kind === 'moveMissing') for (const at of capture.squares) mark(at, 'green');
