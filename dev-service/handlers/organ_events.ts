@@ -222,7 +222,7 @@ export const organEventHandlers: Handler[] = [
       const hasNewAccept = invitesOf(ctx.req.session).invitations.some(
         (i) => i.kind === 'event' && i.acceptOrganId === ctx.organ.organId && i.inviteState === 1,
       );
-      return modifiedSinceReply(ctx.req, modifiedOf(ctx.req), { eventGroupList: groups, hasNewAccept });
+      return modifiedSinceReply(ctx.req, modifiedOf(ctx.req, mine), { eventGroupList: groups, hasNewAccept });
     }),
   },
 ];

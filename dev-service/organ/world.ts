@@ -4,6 +4,7 @@
  * Members are accounts of the session; an organisation's member id is the account's member id.
  */
 import { accountById, accountsOf, demoAccount, requireLogin, type Account } from '../accounts';
+import { timeText as serviceTimeText } from '../activities/common';
 import { fail, ok } from '../envelope';
 import seed from '../fixtures/organ_seed.json';
 import type { DevReply, DevRequest, DevSession } from '../types';
@@ -92,9 +93,9 @@ export interface OrganWorld {
 
 const STATE_KEY = 'organ';
 
-/** A time as the service writes it: "2026-12-26 19:05:00" (UTC). */
+/** A time as the service writes it: "2026-12-26 19:05:00", wall-clock time in the service's zone. */
 export function timeText(date: Date): string {
-  return date.toISOString().slice(0, 19).replace('T', ' ');
+  return serviceTimeText(date);
 }
 
 export function now(): string {

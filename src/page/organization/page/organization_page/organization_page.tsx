@@ -12,8 +12,9 @@ import { OrganRankingTab } from '../../widget/organ_ranking_tab';
 import { OrganService, type ServiceCell } from '../../widget/organ_service';
 import { makeOrganizationDeps } from './organization_page_deps';
 import { OrganizationPageState } from './organization_page_state';
-import { TAB_TITLES, showsApplyBadge } from './organization_rules';
+import { TAB_TITLES, showsApplyBadge, swipedTab } from './organization_rules';
 import { OrganizationTabs } from './organization_tabs';
+import { useTabSwipe } from './use_tab_swipe';
 import css from './organization_page.module.css';
 
 const BACK_DELAY_MS = 100;
@@ -93,6 +94,10 @@ export default function OrganizationPage() {
       if (box && box.scrollTop >= headerHeight) box.scrollTop = headerHeight + tabScroll.current[index];
     });
   };
+  const swipe = useTabSwipe((dx, dy) => {
+    const tab = swipedTab(state.currentTab, dx, dy);
+    if (tab !== null) selectTab(tab);
+  });
   const openService = (cell: ServiceCell) => {
     if (!cell.route) return;
     void rootNavigator.pushNamed(cell.route, cell.withLevel ? state.roleLevel : undefined);
@@ -134,7 +139,7 @@ export default function OrganizationPage() {
                 </button>
               ))}
             </div>
-            <div className={css.tabPages}>
+            <div className={css.tabPages} data-testid="organ-tab-pages" {...swipe}>
               {TAB_TITLES.map((title, i) => (
                 <div key={title} className={i === state.currentTab ? css.tabPage : css.hiddenTab}>
                   {title === '服务' && OrganService.grid(openService)}

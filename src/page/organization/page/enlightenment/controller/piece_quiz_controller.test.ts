@@ -257,6 +257,29 @@ describe('the capture games', () => {
     expect(c.finished.value).toBe(true);
   });
 
+  it('"再来一次" after the king game: its listeners see nothing answered; puzzle 1 counts from 0', async () => {
+    const c = new PieceQuizController(new KingBasicsQuiz(), white(PieceType.KING));
+    c.resetData(c.kingBasicsQuiz, white(PieceType.KING));
+    c.generatePuzzle(true);
+    for (let i = 0; i < 5; i++) {
+      await c.submitAnswer(1);
+      if (i < 4) await c.nextPuzzle();
+    }
+    c.finishParGame();
+    // What the dialogs read each time `finished` or the status changes (a judged status with an
+    // answered puzzle opens the star flight).
+    const seen: [boolean, string, number][] = [];
+    const look = () => seen.push([c.finished.value, c.quizStatus.value, c.answeredCount]);
+    c.finished.addListener(look);
+    c.quizStatus.addListener(look);
+    await c.newChallenge();
+    for (const [, status, answered] of seen)
+      expect(answered === 0 || (status !== 'CorrectDone' && status !== 'FaultDone')).toBe(true);
+    expect(seen.every(([finished]) => !finished)).toBe(true);
+    expect(c.currentKingQuiz.value).toBe(c.kingBasicsQuiz.quizzes![0]);
+    expect([c.answeredCount, c.puzzleIndex, c.currentKingQuiz.value!.movesUsed]).toEqual([0, 0, 0]);
+  });
+
   it('the pawn game: a black pawn question shows black at the bottom; a failed question scores 1', async () => {
     lessonRandom.use(seededRandom(11));
     const c = new PieceQuizController(new PawnBasicsQuiz(), white(PieceType.PAWN));
