@@ -4,7 +4,7 @@ import { paletteColor } from '../../../toolkit/theme/palette';
 import { ViewStateError, ViewStateErrorType } from '../../../view_model/view_state';
 import { ViewStateBusyWidget, ViewStateErrorWidget } from '../../../view_model/view_state_widget';
 import { QMTitleBar } from '../../../widget/frame/qm_title_bar';
-import { useTitleBack } from '../../../widget/frame/title_back';
+import { useTitleBarBack } from '../../../widget/frame/use_title_bar_back';
 import { DocumentPageState } from './document_page_state';
 import css from './document_page.module.css';
 
@@ -25,7 +25,7 @@ export function DocumentPageFrame(props: {
   children: ReactNode;
   testId: string;
 }) {
-  const back = useTitleBack();
+  const back = useTitleBarBack();
   return (
     <div className={css.page} data-testid={props.testId}>
       <QMTitleBar navigatorTitle={props.title} backCallback={back} rightWidget={props.rightWidget} />
