@@ -9,7 +9,7 @@ import type { AuthEvalTemplateInfo } from '../../../model/template_info';
 import type { CustomServiceInfoLike } from '../../../utils/global_helpers';
 import { PageController } from '../../../view_model/page_controller';
 import { lookUpServiceWeChat } from '../../../view_model/service_wechat';
-import { RefreshGuard } from './services/eval/eval_rules';
+import { RepeatGuard, REPEAT_TAP_TOAST } from '../../../utils/form_rules';
 import {
   checkEvalForm,
   emptyEvalForm,
@@ -54,7 +54,7 @@ export class CreateAuthenticationEvalPageState extends PageController {
   loadingState = LoadingState.init;
   submitEnabled = true;
   private serviceWeChatId: string | null = null;
-  private readonly tapGuard = new RefreshGuard();
+  private readonly tapGuard = new RepeatGuard(() => this.deps.now().getTime());
 
   constructor(
     private readonly deps: CreateEvalDeps,
@@ -208,8 +208,8 @@ export class CreateAuthenticationEvalPageState extends PageController {
   /** "确定" / "确定修改": taps within 2 s of the last one (refused ones included) are refused. */
   reClickCheck(action: () => void = () => void this.sure()): void {
     if (!this.submitEnabled) return;
-    if (this.tapGuard.tap(this.deps.now().getTime())) action();
-    else this.deps.toast('请勿重复点击');
+    if (this.tapGuard.pass()) action();
+    else this.deps.toast(REPEAT_TAP_TOAST);
   }
 
   async sure(): Promise<void> {

@@ -30,10 +30,9 @@ import {
   type TourForm,
 } from './create_tactical_tour_rules';
 import { saveScheme } from '../../../helper/template_store';
+import { RepeatGuard, REPEAT_TAP_TOAST } from '../../../utils/form_rules';
 
 export { LoadingState };
-
-export const SUBMIT_GUARD_MS = 2000;
 
 export interface CreateTourDeps extends CreateFormShell, FormSchemes<EventTemplateInfo> {
   modes(): EventModeList | null;
@@ -51,7 +50,7 @@ export class CreateTacticalTourPageState extends ChangeNotifier {
   loadingState = LoadingState.init;
   busy = false;
   submitEnabled = true;
-  private lastSubmitTap: number | null = null;
+  private readonly submitGuard = new RepeatGuard(() => this.deps.now().getTime());
 
   constructor(
     private readonly deps: CreateTourDeps,
@@ -345,10 +344,7 @@ export class CreateTacticalTourPageState extends ChangeNotifier {
   /** "确定": taps within 2 s of the last one (refused ones included) are refused. */
   reClickCheck(): void {
     if (!this.submitEnabled) return;
-    const now = this.deps.now().getTime();
-    const last = this.lastSubmitTap;
-    this.lastSubmitTap = now;
-    if (last !== null && now - last <= SUBMIT_GUARD_MS) return this.deps.toast('请勿重复点击');
+    if (!this.submitGuard.pass()) return this.deps.toast(REPEAT_TAP_TOAST);
     void this.sure();
   }
 

@@ -20,7 +20,8 @@ import { PageController } from '../../../../../view_model/page_controller';
 import { lookUpServiceWeChat } from '../../../../../view_model/service_wechat';
 import { ChessAlert } from '../../../../../widget/chess_alert';
 import { evalErrorDialog } from './eval_dialogs';
-import { RefreshGuard, hasProblemsLeft } from './eval_rules';
+import { hasProblemsLeft } from './eval_rules';
+import { RepeatGuard, REPEAT_TAP_TOAST } from '../../../../../utils/form_rules';
 
 export const simuStartTexts: FailureTexts = {
   codes: {
@@ -67,7 +68,7 @@ export const defaultSimuEvalDeps: SimuEvalDeps = {
 };
 
 export class SimuEvalState extends PageController {
-  private readonly guard = new RefreshGuard();
+  private readonly guard = new RepeatGuard(() => this.deps.now());
   private serviceWeChatId: string | null = null;
 
   constructor(
@@ -89,8 +90,8 @@ export class SimuEvalState extends PageController {
   }
 
   onRefreshTap(): void {
-    if (this.guard.tap(this.deps.now())) this.model.getEvalList();
-    else this.deps.toast('请勿重复点击');
+    if (this.guard.pass()) this.model.getEvalList();
+    else this.deps.toast(REPEAT_TAP_TOAST);
   }
 
   async getSimuEvalAllEventProblem(level: EvalLevelList): Promise<void> {
