@@ -6,9 +6,12 @@
 import type { NotSuccessException } from '../net/response_data';
 import { describeClientError } from './view_state_client_error';
 
+/** The service's refusal of the login token, shown wherever a call is refused for it. */
+export const LOGIN_REFUSED = '用户安全验证失败，请重新登录';
+
 export interface FailureTexts {
-  /** Texts by the refusal's code. */
-  codes?: Readonly<Record<number, string>>;
+  /** Texts by the refusal's code; null: that refusal shows no text. */
+  codes?: Readonly<Record<number, string | null>>;
   /** A code the table does not name; undefined: no text. */
   otherCode?: string;
   /** A refusal whose show flag is set speaks with the service's message (before the codes). */
@@ -25,7 +28,8 @@ export function failureText(error: unknown, texts: FailureTexts): string | undef
     case 'notSuccess': {
       const { code, isShowMsg, respMessage } = failure.carried;
       if (texts.serviceMessage && isShowMsg === true && respMessage) return respMessage;
-      return texts.codes?.[code] ?? texts.otherCode;
+      if (texts.codes && code in texts.codes) return texts.codes[code] ?? undefined;
+      return texts.otherCode;
     }
     case 'unauthorized':
       return texts.unauthorized;

@@ -53,10 +53,10 @@ export default function BeanDetailPage() {
     '趣豆明细',
     <TopPanel state={state} />,
     <LedgerArea
-      content={ledger.content(true)}
+      content={ledger.content('nullContent')}
       rows={ledger.rows}
       load={(kind) => state.getBeansDetails(kind)}
-      footerText={limitFooterText(ledger.rowLimit)}
+      footerText={limitFooterText(ledger.limit)}
       cell={cell}
       divider="strong"
     />,

@@ -39,10 +39,10 @@ export default function MyTicketDetailPage() {
       testId="ticket-tab"
     />,
     <LedgerArea
-      content={ledger.content(false)}
+      content={ledger.content('list')}
       rows={ledger.rows}
       load={(kind) => state.getMyTicketDetailData(kind)}
-      footerText={limitFooterText(ledger.rowLimit)}
+      footerText={limitFooterText(ledger.limit)}
       cell={cell}
       divider="faint"
     />,

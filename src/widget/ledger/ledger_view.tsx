@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { paletteColor } from '../../toolkit/theme/palette';
-import type { LedgerContent, LedgerLoadResult } from '../../view_model/ledger_rows';
+import type { LedgerLoadResult } from '../../view_model/ledger_rows';
+import type { PagerContent } from '../../view_model/pager';
 import { RefreshType } from '../../view_model/refresh_type';
 import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../view_model/view_state_widget';
 import { MineWidget } from '../frame/mine_widget';
@@ -41,8 +42,8 @@ export function LedgerCell(props: { title: string; change: ChangeText; line: str
 
 /** The list area of a ledger by what it has to show; `retry` loads page 1 again. */
 export function LedgerArea<T>(props: {
-  content: LedgerContent;
-  rows: T[] | undefined;
+  content: PagerContent;
+  rows: readonly T[];
   load: (kind: RefreshType) => Promise<LedgerLoadResult>;
   footerText: string | undefined;
   cell: (row: T, i: number) => ReactNode;
@@ -59,7 +60,7 @@ export function LedgerArea<T>(props: {
           onTap={() => void props.load(RefreshType.onRefresh)}
         />
       );
-    case 'busy':
+    case 'loading':
       return <ViewStateBusyWidget />;
     case 'empty':
       return <ViewStateEmptyWidget />;
@@ -78,7 +79,7 @@ export function LedgerArea<T>(props: {
           onLoad={() => props.load(RefreshType.onLoading)}
           footer={<RefreshFooter noMoreText={props.footerText} />}
         >
-          {(props.rows ?? []).map(props.cell)}
+          {props.rows.map(props.cell)}
         </RefreshList>
       );
     default: {

@@ -8,7 +8,7 @@ import { useTitleBarBack } from '../frame/use_title_bar_back';
 import { NowifiWidget } from '../placeholder/content_placeholders';
 import { RefreshFooter } from '../refresh/refresh_indicators';
 import { RefreshList, type LoadResult } from '../refresh/refresh_list';
-import type { RankingLoad, RankingPager } from './ranking_pager';
+import type { PageLoad, Pager } from '../../view_model/pager';
 import {
   RANK_ENTRY_MS,
   rankEntryDelay,
@@ -139,7 +139,7 @@ export function PinnedRankRow(props: {
 }
 
 /** A load for the refresh control: a dropped reply counts as done, a failure fails the control. */
-const forControl = async (load: () => Promise<RankingLoad>): Promise<LoadResult> => {
+const forControl = async (load: () => Promise<PageLoad>): Promise<LoadResult> => {
   const result = await load();
   return result === 'dropped' ? 'more' : result;
 };
@@ -149,13 +149,14 @@ const forControl = async (load: () => Promise<RankingLoad>): Promise<LoadResult>
  * empty view, or the pull-to-refresh list of rows with the "仅显示前N名" footer.
  */
 export function RankingList<Row>(props: {
-  pager: RankingPager<Row>;
-  load: (kind: RefreshType) => Promise<RankingLoad>;
+  pager: Pager<Row>;
+  load: (kind: RefreshType) => Promise<PageLoad>;
   row: (row: Row, index: number) => ReactNode;
   testId?: string;
 }) {
   const { pager, load } = props;
-  switch (pager.content) {
+  const content = pager.content();
+  switch (content) {
     case 'loading':
       return <ViewStateBusyWidget />;
     case 'error':
@@ -167,6 +168,7 @@ export function RankingList<Row>(props: {
         />
       );
     case 'empty':
+    case 'nullContent':
       return <ViewStateEmptyWidget color={paletteColor('white')} />;
     case 'list':
       return (
@@ -181,7 +183,7 @@ export function RankingList<Row>(props: {
         </RefreshList>
       );
     default: {
-      const never: never = pager.content;
+      const never: never = content;
       return never;
     }
   }
