@@ -148,7 +148,7 @@ describe('Pager', () => {
     expect(pager.content()).toBe('loading');
   });
 
-  it('applies the rest of an accepted reply and clamps the page number to the page count', async () => {
+  it('applies the rest of an accepted reply; a page past the page count is not taken', async () => {
     const pager = new Pager<number>({ endOnEmptyPage: false });
     const seen: string[] = [];
     const serve = (p: Page, own: string) => () => Promise.resolve({ p, own });
@@ -158,10 +158,9 @@ describe('Pager', () => {
       (r) => r.p,
       (r) => seen.push(r.own),
     );
-    await pager.load(onLoading, serve(page([7], 0, 1), 'past the end'), (r) => r.p);
-    expect([seen, pager.pageNo, pager.rows]).toEqual([['me'], 1, [1, 7]]);
-    // The clamped page comes again in the place of what it held.
-    await pager.load(onLoading, serve(page([8], 0, 2), 'again'), (r) => r.p);
+    expect(await pager.load(onLoading, serve(page([7], 0, 1), 'past'), (r) => r.p)).toBe('more');
+    expect([seen, pager.pageNo, pager.rows]).toEqual([['me'], 1, [1]]);
+    await pager.load(onLoading, serve(page([8], 0, 2), 'grown'), (r) => r.p);
     expect([pager.pageNo, pager.rows]).toEqual([2, [1, 8]]);
   });
 

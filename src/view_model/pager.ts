@@ -21,7 +21,8 @@ export interface PagerOptions {
 
 /**
  * The rows and paging of one list, by page number from page 1. The page number moves on only with
- * a page that brought rows, so after a failed, unanswered or empty load-more the next pull asks
+ * a page that brought rows, so after a failed, unanswered or empty load-more (or one past the
+ * service's page count) the next pull asks
  * for the same page again; a failed first load shows the error view; a failed later one (or a failed refresh) keeps
  * the rows shown. A page that arrives again (stored, then fresh) takes the place of what it held,
  * and a reply that a newer load or a clear superseded is dropped.
@@ -129,8 +130,9 @@ export class Pager<Row> extends ChangeNotifier {
     this.limit = page.limitNum ?? 0;
     accept?.(reply);
     const entity = page.entity;
-    if (more && !entity?.length) {
-      // A later page without rows is not taken: the next pull asks for it again.
+    const pastCount = typeof page.pageCount === 'number' && pageNo > page.pageCount;
+    if (more && (!entity?.length || pastCount)) {
+      // A later page without rows (or past the page count) is not taken: the next pull asks for it again.
       this.loaded = true;
       this.failed = false;
       this.hasData = true;
@@ -138,7 +140,6 @@ export class Pager<Row> extends ChangeNotifier {
       return entity && this.options.endOnEmptyPage === false ? 'more' : 'noMore';
     }
     this.put(pageNo, entity, !more);
-    if (more && typeof page.pageCount === 'number') this.pageNo = Math.min(this.pageNo, page.pageCount);
     return 'more';
   }
 }

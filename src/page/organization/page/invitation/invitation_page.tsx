@@ -28,7 +28,7 @@ function ListArea({
   props: RouteProps['evalInvitationList'];
 }) {
   const load = (type: RefreshType) => state.getInvitionDetailData(type);
-  const content = invitationListContent(state);
+  const content = invitationListContent(state.pager.content());
   switch (content) {
     case 'error':
       return (
@@ -65,9 +65,9 @@ function ListArea({
           testId="invitation-list"
           onRefresh={async () => void (await load(RefreshType.onRefresh))}
           onLoad={() => load(RefreshType.onLoading)}
-          footer={<RefreshFooter noMoreText={limitFooterText(state.sentLimit)} />}
+          footer={<RefreshFooter noMoreText={limitFooterText(state.pager.limit)} />}
         >
-          {(state.rows ?? []).map(cell)}
+          {state.pager.rows.map(cell)}
         </RefreshList>
       );
     }
