@@ -14,8 +14,11 @@ export interface FailureTexts {
   codes?: Readonly<Record<number, string | null>>;
   /** A code the table does not name; undefined: no text. */
   otherCode?: string;
-  /** A refusal whose show flag is set speaks with the service's message (before the codes). */
-  serviceMessage?: boolean;
+  /**
+   * A refusal whose show flag is set speaks with the service's message (before the codes): any
+   * refusal, or those of the codes listed.
+   */
+  serviceMessage?: boolean | readonly number[];
   unauthorized: string;
   otherRequest: string;
   notRequest: string;
@@ -27,7 +30,8 @@ export function failureText(error: unknown, texts: FailureTexts): string | undef
   switch (failure.kind) {
     case 'notSuccess': {
       const { code, isShowMsg, respMessage } = failure.carried;
-      if (texts.serviceMessage && isShowMsg === true && respMessage) return respMessage;
+      const speaks = texts.serviceMessage === true || (texts.serviceMessage || []).includes(code);
+      if (speaks && isShowMsg === true && respMessage) return respMessage;
       if (texts.codes && code in texts.codes) return texts.codes[code] ?? undefined;
       return texts.otherCode;
     }

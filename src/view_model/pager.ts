@@ -39,7 +39,7 @@ export class Pager<Row> extends ChangeNotifier {
   /** The first page came with a row list (an empty one included). */
   hasData = false;
   /** Every row taken, in page order. */
-  rows: readonly Row[] = [];
+  rows: Row[] = [];
   private pages = new Map<number, Row[]>();
   private run = 0;
 

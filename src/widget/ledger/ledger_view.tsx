@@ -43,7 +43,7 @@ export function LedgerCell(props: { title: string; change: ChangeText; line: str
 /** The list area of a ledger by what it has to show; `retry` loads page 1 again. */
 export function LedgerArea<T>(props: {
   content: PagerContent;
-  rows: readonly T[];
+  rows: T[];
   load: (kind: RefreshType) => Promise<LedgerLoadResult>;
   footerText: string | undefined;
   cell: (row: T, i: number) => ReactNode;
