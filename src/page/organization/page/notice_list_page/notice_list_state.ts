@@ -9,7 +9,8 @@ import type { CachingClient } from '../../../../view_model/view_state_client';
 import { PageLifetime } from '../../../../view_model/page_lifetime';
 import { RefreshType } from '../../../../view_model/refresh_type';
 import { OperationNoticeType } from '../operation_notice_type';
-import { NoticePages, READ_LIST_KEY, withRead } from './notice_rules';
+import { READ_LIST_KEY, withRead } from './notice_rules';
+import { Pager } from '../../../../view_model/pager';
 
 export const NOTICE_LIST_PATH = 'api/Club/GetNoticeList';
 export const NOTICE_LIST_CACHE = 'NoticeList';
@@ -30,7 +31,7 @@ const text = (reply: NetRes | undefined) =>
 
 export class NoticeListState extends ChangeNotifier {
   readonly life = new PageLifetime();
-  readonly pages = new NoticePages();
+  readonly pages = new Pager<OrganNoticeInfo>();
 
   constructor(
     readonly roleLevel: number,
@@ -63,7 +64,7 @@ export class NoticeListState extends ChangeNotifier {
   /** Loads one page; resolves once the service's answer is in, with whether more may follow. */
   async getNoticeList(type: RefreshType): Promise<PageOutcome> {
     const refresh = type === RefreshType.onRefresh;
-    const pageNo = refresh ? 1 : this.pages.lastPage + 1;
+    const pageNo = this.pages.nextPage(type);
     const query = { PageNo: String(pageNo), PageSize: '20' };
     let cachedCopy: NetRes | undefined;
     let outcome: PageOutcome = 'more';
@@ -95,7 +96,7 @@ export class NoticeListState extends ChangeNotifier {
       status === Status.notModified ||
       (status === Status.success && toMd5(text(fresh)) === toMd5(text(cachedCopy)))
     )
-      return this.pages.lastPage >= pageNo ? 'more' : 'noMore';
+      return this.pages.pageNo >= pageNo ? 'more' : 'noMore';
     if (status === Status.notLoggedIn) this.deps.toast('未登录');
     // A failed load leaves the footer idle, so the next pull asks for the same page again; a page
     // without rows ends the list.

@@ -1,7 +1,7 @@
 // The "报名表" tab's rows, their selection in the cancel mode and the cancellation.
 import type { AuthEvalEntryForm } from '../../../../../model/eval_play_model';
 import { failureText, type FailureTexts } from '../../../../../view_model/failure_text';
-import { PagedRows } from '../../../../../view_model/paged_rows';
+import { Pager } from '../../../../../view_model/pager';
 import type { PageLifetime } from '../../../../../view_model/page_lifetime';
 import { RefreshType } from '../../../../../view_model/refresh_type';
 import type { EvalEntryFormEntityChoice } from '../../../../../widget/eval_tables/sign_up_table';
@@ -55,7 +55,7 @@ export interface EntryFormHost {
 class BadEntryPage extends Error {}
 
 export class EvalEntryFormList {
-  private pages = new PagedRows<EvalEntryFormEntityChoice>();
+  private pages = new Pager<EvalEntryFormEntityChoice>();
   entryForm: EvalEntryFormEntityChoice[] | null = null;
   isAllSelected = false;
   selectedCount = 0;
@@ -68,7 +68,7 @@ export class EvalEntryFormList {
       this.selectedCount = 0;
       this.isAllSelected = false;
     }
-    const pageNo = refresh ? 1 : this.pages.lastPage + 1;
+    const pageNo = this.pages.nextPage(type);
     let page: AuthEvalEntryForm | null;
     try {
       page = await this.host.life().call(() => this.host.fetch({ ...q, key: q.key.trim() }, pageNo));
