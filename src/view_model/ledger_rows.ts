@@ -24,7 +24,7 @@ class MissingLimit extends Error {}
 /** A ledger page must carry its row limit; one without is a failed load. */
 function readLedgerPage<T>(reply: PageReply<T>): PageReply<T> {
   if (reply.limitNum == null) throw new MissingLimit();
-  return reply;
+  return { entity: reply.entity, limitNum: reply.limitNum };
 }
 
 /**

@@ -77,7 +77,7 @@ export class AddFriendPageState extends PageController {
         (n) => this.life.call(() => this.deps.getMembersList(n, this.searchController.text)),
         (reply) => {
           if (reply.pageCount === null) throw new Error('a member page without pageCount');
-          return reply;
+          return { entity: reply.entity };
         },
         (reply) => (this.pageCount = reply.pageCount ?? 0),
       );

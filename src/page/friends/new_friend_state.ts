@@ -42,7 +42,7 @@ export class NewFriendPageState extends PageController {
       const result = await this.paged.load(
         kind,
         (n) => this.life.call(() => this.deps.getFriendApplyPage(n)),
-        (reply) => reply,
+        (reply) => ({ entity: reply.entity }),
       );
       this.rows = this.paged.rows;
       this.notifyListeners();

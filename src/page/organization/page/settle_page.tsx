@@ -14,6 +14,8 @@ import { limitFooterText } from '../../../widget/organ_finance_rules';
 import { OrganSetting } from '../../../widget/organ_setting';
 import { RefreshFooter } from '../../../widget/refresh/refresh_indicators';
 import { RefreshList } from '../../../widget/refresh/refresh_list';
+import { ErrorContentWidget } from '../../../widget/placeholder/content_placeholders';
+import { RefreshType } from '../../../view_model/refresh_type';
 import { SettlePageState } from './finance/settle_page_state';
 import css from './finance/settle_page.module.css';
 
@@ -21,12 +23,23 @@ const TABS = ['未结算', '已结算'] as const;
 
 function SettleTab({ state, kind }: { state: SettlePageState; kind: 0 | 1 }) {
   const list = state.lists[kind];
-  switch (list.status) {
-    case 'busy':
+  const content = list.content();
+  switch (content) {
+    case 'loading':
       return <ViewStateBusyWidget />;
+    case 'error':
+      return (
+        <ErrorContentWidget
+          color={paletteColor('finance-blue')}
+          title="网络请求错误"
+          message="请刷新再试试"
+          onTap={() => void state.getList(kind, RefreshType.onRefresh)}
+        />
+      );
     case 'empty':
+    case 'nullContent':
       return <ViewStateEmptyWidget color={paletteColor('finance-blue')} />;
-    case 'hasData':
+    case 'list':
       return (
         <RefreshList
           className={css.list}
@@ -51,7 +64,7 @@ function SettleTab({ state, kind }: { state: SettlePageState; kind: 0 | 1 }) {
         </RefreshList>
       );
     default: {
-      const never: never = list.status;
+      const never: never = content;
       return never;
     }
   }

@@ -35,12 +35,12 @@ describe('SettlePageState', () => {
     const list = vi.spyOn(ClubApi, 'getSettledList');
     list.mockResolvedValueOnce(page([]));
     await state.getList(1, RefreshType.onRefresh);
-    expect(state.lists[1].status).toBe('empty');
+    expect(state.lists[1].content()).toBe('empty');
     list.mockResolvedValueOnce(page(['a'], 50));
     await state.getList(1, RefreshType.onRefresh);
     list.mockResolvedValueOnce(page(null, 50));
     expect(await state.getList(1, RefreshType.onLoading)).toBe('noMore');
-    expect([state.lists[1].status, state.lists[1].rows.length, state.limitNum]).toEqual(['hasData', 1, 50]);
+    expect([state.lists[1].content(), state.lists[1].rows.length, state.limitNum]).toEqual(['list', 1, 50]);
     list.mockResolvedValueOnce({ entity: [] } as never);
     expect(await state.getList(1, RefreshType.onRefresh)).toBe('failed');
     expect(deps.toast).toHaveBeenLastCalledWith('获取数据异常');

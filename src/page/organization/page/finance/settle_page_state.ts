@@ -1,14 +1,13 @@
 // The settlement centre: the account, and the unsettled and settled items in two tabs of pages of 20.
 import { ClubApi } from '../../../../api/club_api';
-import type { OrganSettleEntity, OrganSettleListModel } from '../../../../model/organ_finance_model';
+import type { OrganSettleEntity } from '../../../../model/organ_finance_model';
 import { ChangeNotifier } from '../../../../toolkit/change_notifier';
 import { failureText, type FailureTexts } from '../../../../view_model/failure_text';
 import { PageLifetime } from '../../../../view_model/page_lifetime';
+import { Pager } from '../../../../view_model/pager';
 import { RefreshType } from '../../../../view_model/refresh_type';
 import type { LoadResult } from '../../../../widget/refresh/refresh_list';
 import { accountTexts, fixed2, listTexts, settleApplyTexts } from '../../../../widget/organ_finance_rules';
-
-export type PageStatus = 'busy' | 'hasData' | 'empty';
 
 export const HIDDEN_BALANCE = '*****';
 
@@ -16,13 +15,6 @@ export interface SettleDeps {
   toast(text: string): void;
   pushNamed(name: string, args?: unknown): void;
   authenticationAlert(message: string, onConfirm: () => void): void;
-}
-
-/** One tab's list: rows, status and the page number last asked for. */
-export class SettleList {
-  rows: OrganSettleEntity[] = [];
-  status: PageStatus = 'busy';
-  pageNo = 1;
 }
 
 export class SettlePageState extends ChangeNotifier {
@@ -37,7 +29,7 @@ export class SettlePageState extends ChangeNotifier {
   limitNum = 0;
   loading = false;
   tab = 0;
-  readonly lists: [SettleList, SettleList] = [new SettleList(), new SettleList()];
+  readonly lists: [Pager<OrganSettleEntity>, Pager<OrganSettleEntity>] = [new Pager(), new Pager()];
 
   constructor(private readonly deps: SettleDeps) {
     super();
@@ -88,46 +80,30 @@ export class SettlePageState extends ChangeNotifier {
     if (result === 'failed') throw new Error('refresh failed');
   }
 
-  /** Loads a page of one tab; the page number moves on only with a reply. */
+  /** Loads a page of one tab; the page number moves on only with a page that brought rows. */
   async getList(kind: 0 | 1, type: RefreshType): Promise<LoadResult | 'failed'> {
     const list = this.lists[kind];
-    const pageNo = type === RefreshType.onRefresh ? 1 : list.pageNo + 1;
-    let reply: OrganSettleListModel | null;
     try {
-      reply = await this.life.call(() =>
-        kind === 0 ? ClubApi.getHasNoSettleList(pageNo) : ClubApi.getSettledList(pageNo),
+      const result = await list.load(
+        type,
+        (pageNo) =>
+          this.life.call(() =>
+            kind === 0 ? ClubApi.getHasNoSettleList(pageNo) : ClubApi.getSettledList(pageNo),
+          ),
+        (reply) => {
+          if (reply.limitNum == null) throw new Error('list reply without limitNum');
+          return { entity: reply.entity, limitNum: reply.limitNum };
+        },
       );
-      if (reply && reply.limitNum == null) throw new Error('list reply without limitNum');
+      if (result === 'dropped') return 'more';
+      this.limitNum = list.limit;
+      this.notifyListeners();
+      return result;
     } catch (error) {
+      this.notifyListeners();
       this.fail(error, listTexts);
       return 'failed';
     }
-    list.pageNo = pageNo;
-    const result = this.put(list, type, reply);
-    this.notifyListeners();
-    return result;
-  }
-
-  private put(list: SettleList, type: RefreshType, reply: OrganSettleListModel | null): LoadResult {
-    if (!reply) {
-      if (type === RefreshType.onRefresh) list.rows = [];
-      list.status = 'empty';
-      return 'noMore';
-    }
-    this.limitNum = reply.limitNum ?? 0;
-    const entity = reply.entity;
-    if (type === RefreshType.onRefresh) {
-      list.rows = entity ?? [];
-      list.status = list.rows.length > 0 ? 'hasData' : 'empty';
-      return 'more';
-    }
-    if (!entity) {
-      list.status = list.rows.length > 0 ? 'hasData' : 'empty';
-      return 'noMore';
-    }
-    list.rows = [...list.rows, ...entity];
-    list.status = 'hasData';
-    return 'more';
   }
 
   readonly postSettleApply = async (item: OrganSettleEntity): Promise<void> => {
