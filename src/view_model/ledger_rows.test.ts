@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makeOtherError } from '../net/client_error';
 import { NotSuccessException, UnAuthorizedException } from '../net/response_data';
-import { limitFooterText, loadLedger } from './ledger_rows';
+import { loadLedger } from './ledger_rows';
 import { Pager, type PageReply } from './pager';
 import { RefreshType } from './refresh_type';
 
@@ -9,13 +9,6 @@ const status = (code: number) => makeOtherError(new NotSuccessException(code, tr
 const page = (entity: number[] | null, limitNum: number | null = 40): PageReply<number> => ({
   limitNum,
   entity,
-});
-
-describe('limitFooterText', () => {
-  it.each([
-    [100, '仅显示前100条记录'],
-    [0, undefined],
-  ])('%s', (limit, text) => expect(limitFooterText(limit)).toBe(text));
 });
 
 describe('loadLedger', () => {

@@ -14,11 +14,6 @@ export const ledgerTexts: FailureTexts = {
   notRequest: '获取数据异常',
 };
 
-/** The footer's end text: "仅显示前N条记录" for a row limit, else the footer's own. */
-export function limitFooterText(rowLimit: number): string | undefined {
-  return rowLimit !== 0 ? `仅显示前${rowLimit}条记录` : undefined;
-}
-
 class MissingLimit extends Error {}
 
 /** A ledger page must carry its row limit; one without is a failed load. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Pager, type PageReply, type PagerOptions } from './pager';
+import { limitFooterText, Pager, type PageReply, type PagerOptions } from './pager';
 import { RefreshType } from './refresh_type';
 
 type Page = PageReply<number>;
@@ -173,4 +173,11 @@ describe('Pager', () => {
     pager.put(1, [5], true);
     expect([pager.pageNo, pager.rows]).toEqual([1, [5]]);
   });
+});
+
+describe('limitFooterText', () => {
+  it.each([
+    [100, '仅显示前100条记录'],
+    [0, undefined],
+  ])('%s', (limit, text) => expect(limitFooterText(limit)).toBe(text));
 });

@@ -11,6 +11,11 @@ export interface PageReply<Row> {
 /** A load's outcome for the list's refresh control; 'dropped' when a newer load superseded it. */
 export type PageLoad = 'more' | 'noMore' | 'dropped';
 
+/** The footer's end text: "仅显示前N条记录" for the service's row limit, else the footer's own. */
+export function limitFooterText(rowLimit: number): string | undefined {
+  return rowLimit !== 0 ? `仅显示前${rowLimit}条记录` : undefined;
+}
+
 /** What a paged list shows in its place. */
 export type PagerContent = 'loading' | 'error' | 'empty' | 'nullContent' | 'list';
 

@@ -83,11 +83,6 @@ export function settleNote(kind: SettleListKind, settleTime: string | null | und
   return kind === 0 ? `${settleTime ?? ''}可结算` : `结算时间：${settleTime ?? ''}`;
 }
 
-/** The footer's end text: the service's row limit, or the standard text for 0. */
-export function limitFooterText(limitNum: number): string | undefined {
-  return limitNum !== 0 ? `仅显示前${limitNum}条记录` : undefined;
-}
-
 export type CashStatusColor = 'grey' | 'orange' | 'red';
 
 export function cashStatus(

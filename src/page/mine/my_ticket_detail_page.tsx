@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { TicketDetail } from '../../model/bean_model';
 import { useListenable } from '../../toolkit/change_notifier';
-import { limitFooterText } from '../../view_model/ledger_rows';
+import { limitFooterText } from '../../view_model/pager';
 import { RefreshType } from '../../view_model/refresh_type';
 import { LedgerArea, LedgerCell, LedgerTabBar, ledgerPage } from '../../widget/ledger/ledger_view';
 import { MyTicketDetailPageState } from './my_ticket_detail_state';

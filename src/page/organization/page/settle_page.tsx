@@ -10,7 +10,7 @@ import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../view_model/v
 import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
 import { ChessAlert } from '../../../widget/chess_alert';
 import { MineWidget } from '../../../widget/frame/mine_widget';
-import { limitFooterText } from '../../../widget/organ_finance_rules';
+import { limitFooterText } from '../../../view_model/pager';
 import { OrganSetting } from '../../../widget/organ_setting';
 import { RefreshFooter } from '../../../widget/refresh/refresh_indicators';
 import { RefreshList } from '../../../widget/refresh/refresh_list';

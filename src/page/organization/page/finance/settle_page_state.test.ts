@@ -30,6 +30,16 @@ describe('SettlePageState', () => {
     expect(state.lists[0].rows.map((r) => r.eventId)).toEqual(['a', 'b']);
   });
 
+  it('a failed first load shows the error view; its retry shows the rows', async () => {
+    const { state } = make();
+    const list = vi.spyOn(ClubApi, 'getSettledList').mockRejectedValueOnce(new Error('down'));
+    await state.getList(1, RefreshType.onRefresh);
+    expect(state.lists[1].content()).toBe('error');
+    list.mockResolvedValueOnce(page(['a']));
+    await state.getList(1, RefreshType.onRefresh);
+    expect(state.lists[1].content()).toBe('list');
+  });
+
   it('replies: absent entity ends the list, empty shows empty, no limitNum fails', async () => {
     const { state, deps } = make();
     const list = vi.spyOn(ClubApi, 'getSettledList');

@@ -6,7 +6,7 @@ import { useListenable } from '../../../../toolkit/change_notifier';
 import { rootNavigator, useRoute } from '../../../../toolkit/navigator';
 import { paletteColor } from '../../../../toolkit/theme/palette';
 import { showToast } from '../../../../toolkit/toast';
-import { limitFooterText } from '../../../../view_model/ledger_rows';
+import { limitFooterText } from '../../../../view_model/pager';
 import { RefreshType } from '../../../../view_model/refresh_type';
 import { closeErrorDialog, commonErrorAlert } from '../../../../widget/alert/common_error_alert';
 import { MineWidget } from '../../../../widget/frame/mine_widget';

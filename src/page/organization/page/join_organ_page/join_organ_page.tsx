@@ -12,7 +12,9 @@ import { OrganCommon } from '../../../../widget/organ_common';
 import { RefreshFooter } from '../../../../widget/refresh/refresh_indicators';
 import { RefreshList } from '../../../../widget/refresh/refresh_list';
 import { OrganBaseInfo } from '../../widget/organ_base_info';
-import { JoinOrganState, limitText } from './join_organ_state';
+import { JoinOrganState } from './join_organ_state';
+import { ErrorContentWidget } from '../../../../widget/placeholder/content_placeholders';
+import { limitFooterText } from '../../../../view_model/pager';
 import css from './join_organ_page.module.css';
 
 const BACK_DELAY_MS = 100;
@@ -45,7 +47,6 @@ export default function JoinOrganPage() {
     field.current?.blur();
     void state.onRefresh();
   };
-  const organs = state.organs;
   return (
     <div className={css.page} data-testid="join-organ-page">
       <QMTitleBar navigatorTitle="加入机构" backCallback={() => void back()} />
@@ -63,27 +64,50 @@ export default function JoinOrganPage() {
           {OrganCommon.buttonWidget('搜索', paletteColor('organ-search'), search)}
         </span>
       </div>
-      {state.showResults &&
-        (organs === null ? (
-          <ViewStateBusyWidget />
-        ) : organs.length === 0 ? (
-          <ViewStateEmptyWidget />
-        ) : (
-          <RefreshList
-            className={css.list}
-            testId="join-results"
-            onRefresh={state.onRefresh}
-            onLoad={state.onLoading}
-            footer={<RefreshFooter noMoreText={limitText(state.limitNum)} />}
-          >
-            {organs.map((o) =>
-              OrganBaseInfo.organSearchResultCell(
-                o,
-                () => void ClubAlert.addClub(undefined, o.organNo ?? 0, o.organName ?? '', () => undefined),
-              ),
-            )}
-          </RefreshList>
-        ))}
+      {state.searched && <Results state={state} />}
     </div>
   );
+}
+
+/** The search's results: the rows shown stay through a failed load; a failed first one offers a retry. */
+function Results({ state }: { state: JoinOrganState }) {
+  const { pager } = state;
+  const content = pager.content();
+  switch (content) {
+    case 'loading':
+      return <ViewStateBusyWidget />;
+    case 'error':
+      return (
+        <ErrorContentWidget
+          color={paletteColor('black')}
+          title="网络请求错误"
+          message="请刷新再试试"
+          onTap={() => void state.onRefresh()}
+        />
+      );
+    case 'empty':
+    case 'nullContent':
+      return <ViewStateEmptyWidget />;
+    case 'list':
+      return (
+        <RefreshList
+          className={css.list}
+          testId="join-results"
+          onRefresh={state.onRefresh}
+          onLoad={state.onLoading}
+          footer={<RefreshFooter noMoreText={limitFooterText(pager.limit)} />}
+        >
+          {pager.rows.map((o) =>
+            OrganBaseInfo.organSearchResultCell(
+              o,
+              () => void ClubAlert.addClub(undefined, o.organNo ?? 0, o.organName ?? '', () => undefined),
+            ),
+          )}
+        </RefreshList>
+      );
+    default: {
+      const never: never = content;
+      return never;
+    }
+  }
 }
