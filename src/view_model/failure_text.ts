@@ -3,11 +3,13 @@
  * own message where the table lets it speak, the login refusal, any other request failure, and a
  * failure that is not the HTTP client's at all.
  */
-import type { NotSuccessException } from '../net/response_data';
-import { describeClientError } from './view_state_client_error';
+import { NotSuccessException, UnAuthorizedException } from '../net/response_data';
+import { describeClientError, type ClientFailure } from './view_state_client_error';
 
 /** The service's refusal of the login token, shown wherever a call is refused for it. */
 export const LOGIN_REFUSED = '用户安全验证失败，请重新登录';
+
+type RequestKind = Exclude<ClientFailure['kind'], 'notSuccess' | 'unauthorized'>;
 
 export interface FailureTexts {
   /** Texts by the refusal's code; null: that refusal shows no text. */
@@ -19,16 +21,29 @@ export interface FailureTexts {
    * refusal, or those of the codes listed.
    */
   serviceMessage?: boolean | readonly number[];
+  /** A refusal whose central dialog is already up shows nothing more. */
+  quietWhenShown?: boolean;
   unauthorized: string;
+  /** Texts of request failures by their kind, before `otherRequest`; null: no text. */
+  kinds?: Partial<Readonly<Record<RequestKind, string | null>>>;
   otherRequest: string;
   notRequest: string;
 }
 
+/** The service layer's exceptions read alike, thrown bare or carried by the HTTP client's error. */
+function failureOf(error: unknown): ClientFailure | undefined {
+  if (error instanceof NotSuccessException)
+    return { kind: 'notSuccess', carried: error, alreadyShown: error.alreadyShown };
+  if (error instanceof UnAuthorizedException) return { kind: 'unauthorized', carried: error };
+  return describeClientError(error);
+}
+
 export function failureText(error: unknown, texts: FailureTexts): string | undefined {
-  const failure = describeClientError(error);
+  const failure = failureOf(error);
   if (failure === undefined) return texts.notRequest;
   switch (failure.kind) {
     case 'notSuccess': {
+      if (texts.quietWhenShown && failure.alreadyShown) return undefined;
       const { code, isShowMsg, respMessage } = failure.carried;
       const speaks = texts.serviceMessage === true || (texts.serviceMessage || []).includes(code);
       if (speaks && isShowMsg === true && respMessage) return respMessage;
@@ -41,8 +56,10 @@ export function failureText(error: unknown, texts: FailureTexts): string | undef
     case 'badResponse':
     case 'cancel':
     case 'socket':
-    case 'other':
-      return texts.otherRequest;
+    case 'other': {
+      const byKind = texts.kinds?.[failure.kind];
+      return byKind === null ? undefined : (byKind ?? texts.otherRequest);
+    }
     default: {
       const never: never = failure;
       return never;
@@ -52,6 +69,6 @@ export function failureText(error: unknown, texts: FailureTexts): string | undef
 
 /** The service's refusal the failure carries, or undefined when it is none. */
 export function refusalOf(error: unknown): NotSuccessException | undefined {
-  const failure = describeClientError(error);
+  const failure = failureOf(error);
   return failure?.kind === 'notSuccess' ? failure.carried : undefined;
 }

@@ -5,7 +5,8 @@ import { showToast } from '../../toolkit/toast';
 import { PageLifetime } from '../../view_model/page_lifetime';
 import type { RefreshType } from '../../view_model/refresh_type';
 import { Pager, type PageLoad } from '../../view_model/pager';
-import { tourRankFailureText } from './tour_rank_rules';
+import { failureText } from '../../view_model/failure_text';
+import { tourRankTexts } from './tour_rank_rules';
 
 export interface TourRankProps {
   eventName: string;
@@ -33,7 +34,7 @@ export class TourRankDemo extends ChangeNotifier {
         (tour) => (this.member = tour.eventMemberInfo),
       );
     } catch (error) {
-      const text = tourRankFailureText(error);
+      const text = failureText(error, tourRankTexts);
       if (text) showToast(text);
       throw error;
     }

@@ -28,7 +28,7 @@ import {
 } from './create_authentication_eval_rules';
 import { CreateEvalColorValueNotifier } from './create_eval_color_value_notifier';
 import { minuteText, parseMinute } from './create_tactical_tour_rules';
-import { submitFailure } from './create_form_failure';
+import { showSubmitFailure } from './create_form_failure';
 import type { CreateFormShell, FormSchemes } from './create_form_shell';
 import { saveScheme } from '../../../helper/template_store';
 
@@ -225,9 +225,7 @@ export class CreateAuthenticationEvalPageState extends PageController {
     } catch (e) {
       this.submitEnabled = true;
       this.redraw();
-      const shown = submitFailure(e, `${this.creating ? '创建' : '修改'}认证测评异常!`);
-      if (shown && 'toast' in shown) this.deps.toast(shown.toast);
-      else if (shown) this.deps.errorDialog(shown.dialog);
+      showSubmitFailure(e, `${this.creating ? '创建' : '修改'}认证测评异常!`, this.deps);
       return;
     }
     this.submitEnabled = true;

@@ -8,7 +8,7 @@ import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import type { GroupInfoModel } from '../../../view_model/group_info_model';
 import type { EventTemplateInfo } from '../../../model/template_info';
 import { PageLifetime } from '../../../view_model/page_lifetime';
-import { submitFailure } from './create_form_failure';
+import { showSubmitFailure } from './create_form_failure';
 import type { CreateFormShell, FormSchemes } from './create_form_shell';
 import {
   CUSTOM_INDEX,
@@ -375,8 +375,6 @@ export class CreateTacticalTourPageState extends ChangeNotifier {
   }
 
   private failed(e: unknown): void {
-    const shown = submitFailure(e, `${this.creating ? '创建' : '修改'}竞赛异常!`);
-    if (shown && 'toast' in shown) this.deps.toast(shown.toast);
-    else if (shown) this.deps.errorDialog(shown.dialog);
+    showSubmitFailure(e, `${this.creating ? '创建' : '修改'}竞赛异常!`, this.deps);
   }
 }
