@@ -6,9 +6,6 @@
 import { NotSuccessException, UnAuthorizedException } from '../net/response_data';
 import { describeClientError, type ClientFailure } from './view_state_client_error';
 
-/** The service's refusal of the login token, shown wherever a call is refused for it. */
-export const LOGIN_REFUSED = '用户安全验证失败，请重新登录';
-
 type RequestKind = Exclude<ClientFailure['kind'], 'notSuccess' | 'unauthorized'>;
 
 export interface FailureTexts {

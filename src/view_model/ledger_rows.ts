@@ -1,6 +1,7 @@
-import { failureText, LOGIN_REFUSED, type FailureTexts } from './failure_text';
+import { failureText, type FailureTexts } from './failure_text';
 import type { Pager, PageReply } from './pager';
 import type { RefreshType } from './refresh_type';
+import { LOGIN_REFUSED } from '../utils/failure_plan';
 
 /** What a load tells the list's footer: more may follow, or the list has ended. */
 export type LedgerLoadResult = 'more' | 'noMore';

@@ -9,11 +9,12 @@ import type { EventModeList } from '../model/event_play_model';
 import type { NetRes } from '../model/net_res';
 import { NetRes as NetResCodec } from '../model/net_res';
 import { isJsonMap } from '../model/record';
-import { failureText, LOGIN_REFUSED, type FailureTexts } from './failure_text';
+import { failureText, type FailureTexts } from './failure_text';
 import { showToast } from '../toolkit/toast';
 import { toMd5 } from '../utils/md5';
 import { cachingClient } from './view_state_client';
 import { ViewStateModel } from './view_state_model';
+import { LOGIN_REFUSED } from '../utils/failure_plan';
 
 export const EVENT_LIST_PATH = 'api/ClubEvent/GetEventList';
 export const EVENT_LIST_CACHE = 'OrganEventList';

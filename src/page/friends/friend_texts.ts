@@ -1,4 +1,5 @@
-import { LOGIN_REFUSED, type FailureTexts } from '../../view_model/failure_text';
+import type { FailureTexts } from '../../view_model/failure_text';
+import { LOGIN_REFUSED } from '../../utils/failure_plan';
 
 /** A failed friend-list load (no exclamation marks). */
 export const friendListTexts: FailureTexts = {

@@ -1,7 +1,8 @@
 import type { TourMemberRankInfo } from '../../model/rank_tour';
 import { DateTimeUtil } from '../../utils/date_time_util';
-import { LOGIN_REFUSED, type FailureTexts } from '../../view_model/failure_text';
+import type { FailureTexts } from '../../view_model/failure_text';
 import type { RankColumn } from '../../widget/ranking_page/ranking_view';
+import { LOGIN_REFUSED } from '../../utils/failure_plan';
 
 const FIVE = [102, 147, 127, 137, 157];
 const FOUR = [123, 219, 189, 159];

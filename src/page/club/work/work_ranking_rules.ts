@@ -2,7 +2,8 @@
 import type { WorkProblemInfo } from '../../../model/work_problem_model';
 import { DateTimeUtil } from '../../../utils/date_time_util';
 import type { RankColumn } from '../../../widget/ranking_page/ranking_view';
-import { LOGIN_REFUSED, type FailureTexts } from '../../../view_model/failure_text';
+import type { FailureTexts } from '../../../view_model/failure_text';
+import { LOGIN_REFUSED } from '../../../utils/failure_plan';
 
 export const WORK_RANK_COLUMNS: readonly RankColumn[] = [
   { title: '名次', width: 106 },

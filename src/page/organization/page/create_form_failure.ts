@@ -1,6 +1,7 @@
 // How a create form reports a refused or failed submission: a toast, a dialog with the service's text, or nothing.
-import { failureText, LOGIN_REFUSED, refusalOf, type FailureTexts } from '../../../view_model/failure_text';
+import { failureText, refusalOf, type FailureTexts } from '../../../view_model/failure_text';
 import type { CreateFormShell } from './create_form_shell';
+import { LOGIN_REFUSED } from '../../../utils/failure_plan';
 
 /** `general` is the form's own text for any other failure ("创建竞赛异常!", ...). */
 export const submitTexts = (general: string): FailureTexts => ({

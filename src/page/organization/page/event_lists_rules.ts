@@ -3,6 +3,7 @@
 import type { EventEntity, EventEntryFormEntity } from '../../../model/event_play_model';
 import { failureText, type FailureTexts } from '../../../view_model/failure_text';
 import { realText } from '../../../utils/number_texts';
+import { LOGIN_REFUSED } from '../../../utils/failure_plan';
 
 export type ListKind = 'entry' | 'rank';
 
@@ -34,7 +35,7 @@ export function renewStep(status: number | undefined, hasData: boolean, refresh:
   return status === undefined ? 'keep' : 'empty';
 }
 
-const LOGIN = '用户安全验证失败，请重新登录!';
+const LOGIN = `${LOGIN_REFUSED}!`;
 
 export const entryFormTexts: FailureTexts = {
   codes: { 0: '获取数据异常!', 2: LOGIN, 3: '没有加入机构!', 7: '未报名!', 8: '题库为空!' },
@@ -46,7 +47,7 @@ export const entryFormTexts: FailureTexts = {
 
 export const rankingTexts: FailureTexts = {
   otherCode: '获取数据异常',
-  unauthorized: '用户安全验证失败，请重新登录',
+  unauthorized: LOGIN_REFUSED,
   otherRequest: '获取数据异常',
   notRequest: '获取数据异常',
 };

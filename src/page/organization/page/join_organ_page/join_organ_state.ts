@@ -1,10 +1,11 @@
 /** The join page: search organisations by name or number, page by page, and apply to one. */
 import type { TOrganInfo, TourOrganInfo } from '../../../../model/organ_model';
 import { ChangeNotifier } from '../../../../toolkit/change_notifier';
-import { failureText, LOGIN_REFUSED } from '../../../../view_model/failure_text';
+import { failureText } from '../../../../view_model/failure_text';
 import { PageLifetime } from '../../../../view_model/page_lifetime';
 import { Pager } from '../../../../view_model/pager';
 import { RefreshType } from '../../../../view_model/refresh_type';
+import { LOGIN_REFUSED } from '../../../../utils/failure_plan';
 
 export const searchTexts = {
   codes: {

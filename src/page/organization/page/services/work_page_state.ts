@@ -8,7 +8,7 @@ import type { WorkInfo, WorkList } from '../../../../model/work_model';
 import { isJsonMap } from '../../../../model/record';
 import type { NetRes } from '../../../../model/net_res';
 import { ResponseData, Status } from '../../../../net/response_data';
-import { failureText, LOGIN_REFUSED, type FailureTexts } from '../../../../view_model/failure_text';
+import { failureText, type FailureTexts } from '../../../../view_model/failure_text';
 import { ChangeNotifier } from '../../../../toolkit/change_notifier';
 import type { GroupInfoModel } from '../../../../view_model/group_info_model';
 import type { OrganMemberInfoModel } from '../../../../view_model/organ_member_info_model';
@@ -19,6 +19,7 @@ import { RefreshType } from '../../../../view_model/refresh_type';
 import type { WorkActionDeps } from '../../widget/work_actions';
 import { creatorAt, filterMembersOf, filterNames } from '../../widget/work_rules';
 import { REPEAT_TAP_TOAST, RepeatGuard } from '../../../../utils/form_rules';
+import { LOGIN_REFUSED } from '../../../../utils/failure_plan';
 
 /** A failed load of a homework list: only the login refusal has a text of its own. */
 const workListTexts: FailureTexts = {

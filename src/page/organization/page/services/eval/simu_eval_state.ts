@@ -22,17 +22,18 @@ import { ChessAlert } from '../../../../../widget/chess_alert';
 import { evalErrorDialog } from './eval_dialogs';
 import { hasProblemsLeft } from './eval_rules';
 import { RepeatGuard, REPEAT_TAP_TOAST } from '../../../../../utils/form_rules';
+import { LOGIN_REFUSED } from '../../../../../utils/failure_plan';
 
 export const simuStartTexts: FailureTexts = {
   codes: {
     0: '出题异常!',
-    2: '用户安全验证失败，请重新登录!',
+    2: `${LOGIN_REFUSED}!`,
     3: '没有加入机构',
     4: '没有提供战力测评!',
     5: '本次测评已过期!',
   },
   otherCode: '出题异常!',
-  unauthorized: '用户安全验证失败，请重新登录!',
+  unauthorized: `${LOGIN_REFUSED}!`,
   otherRequest: '网络出现故障了，获取数据异常!',
   notRequest: '获取数据异常!',
 };
