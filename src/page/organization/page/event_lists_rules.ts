@@ -1,7 +1,7 @@
 // Rules of the tournament detail page's two lists: what a cached copy and a fresh reply do to the
 // rows, the failure texts, the names and fourth cells of the rows, and the marks.
 import type { EventEntity, EventEntryFormEntity } from '../../../model/event_play_model';
-import { failureText, type FailureTexts } from '../../../view_model/failure_text';
+import type { FailureTexts } from '../../../view_model/failure_text';
 import { realText } from '../../../utils/number_texts';
 import { LOGIN_REFUSED } from '../../../utils/failure_plan';
 
@@ -68,8 +68,6 @@ export const cancelSignUpTexts: FailureTexts = {
   otherRequest: '取消报名异常!',
   notRequest: '取消报名异常!',
 };
-
-export const listFailureText = (error: unknown, texts: FailureTexts) => failureText(error, texts);
 
 /** Staff see the organisation's note for a member where it has one; everyone else the nickname. */
 export function memberName(

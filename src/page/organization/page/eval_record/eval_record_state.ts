@@ -16,7 +16,8 @@ import { Pager } from '../../../../view_model/pager';
 import { RefreshType } from '../../../../view_model/refresh_type';
 import { cachingClient, type CachingClient } from '../../../../view_model/view_state_client';
 import type { LoadResult } from '../../../../widget/refresh/refresh_list';
-import { catchBlockText, recordsSource, type RecordTab } from './eval_record_rules';
+import { recordTexts, recordsSource, type RecordTab } from './eval_record_rules';
+import { failureText } from '../../../../view_model/failure_text';
 
 export const RECORD_TABS = ['测评记录', '证书', '勋章'] as const;
 
@@ -168,6 +169,6 @@ export class EvalRecordState extends PageController {
 
   catchBlock(e: unknown): void {
     console.debug(e);
-    if (this.isAlive) this.deps.toast(catchBlockText(e));
+    if (this.isAlive) this.deps.toast(failureText(e, recordTexts) ?? recordTexts.notRequest);
   }
 }
