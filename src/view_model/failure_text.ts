@@ -5,6 +5,7 @@
  */
 import { NotSuccessException, UnAuthorizedException } from '../net/response_data';
 import { describeClientError, type ClientFailure } from './view_state_client_error';
+import { LOGIN_REFUSED } from '../utils/failure_plan';
 
 type RequestKind = Exclude<ClientFailure['kind'], 'notSuccess' | 'unauthorized'>;
 
@@ -26,6 +27,19 @@ export interface FailureTexts {
   otherRequest: string;
   notRequest: string;
 }
+
+/**
+ * The common texts of a failed call ("获取数据异常!"): the login refusal (also as code 2) and, for
+ * code 500, the service's own message.
+ */
+export const COMMON_FAILURE_TEXTS: FailureTexts = {
+  codes: { 2: `${LOGIN_REFUSED}!` },
+  serviceMessage: [500],
+  otherCode: '获取数据异常!',
+  unauthorized: `${LOGIN_REFUSED}!`,
+  otherRequest: '获取数据异常!',
+  notRequest: '获取数据异常!',
+};
 
 /** The service layer's exceptions read alike, thrown bare or carried by the HTTP client's error. */
 function failureOf(error: unknown): ClientFailure | undefined {

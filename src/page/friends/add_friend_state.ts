@@ -9,9 +9,8 @@ import { RefreshType } from '../../view_model/refresh_type';
 import { MineWidget } from '../../widget/frame/mine_widget';
 import type { LoadResult } from '../../widget/refresh/refresh_list';
 import { FocusNode, TextEditingController } from '../../widget/text_field/text_controllers';
-import { failureText } from '../../view_model/failure_text';
+import { COMMON_FAILURE_TEXTS, failureText } from '../../view_model/failure_text';
 import { Pager } from '../../view_model/pager';
-import { pagedTexts } from './friend_texts';
 
 /** What the member search reaches out to; tests give fakes. */
 export interface AddFriendDeps {
@@ -88,7 +87,7 @@ export class AddFriendPageState extends PageController {
     } catch (error) {
       this.rows ??= [];
       this.notifyListeners();
-      this.deps.toast(failureText(error, pagedTexts) ?? pagedTexts.notRequest);
+      this.deps.toast(failureText(error, COMMON_FAILURE_TEXTS) ?? COMMON_FAILURE_TEXTS.notRequest);
       return 'more';
     }
   }

@@ -9,13 +9,3 @@ export const friendListTexts: FailureTexts = {
   otherRequest: '获取数据异常',
   notRequest: '获取数据异常',
 };
-
-/** A failed page of the member search or of the applications. */
-export const pagedTexts: FailureTexts = {
-  codes: { 2: `${LOGIN_REFUSED}!` },
-  serviceMessage: [500],
-  otherCode: '获取数据异常!',
-  unauthorized: `${LOGIN_REFUSED}!`,
-  otherRequest: '获取数据异常!',
-  notRequest: '获取数据异常!',
-};

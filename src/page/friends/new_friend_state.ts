@@ -4,9 +4,8 @@ import { showToast } from '../../toolkit/toast';
 import { PageController } from '../../view_model/page_controller';
 import { RefreshType } from '../../view_model/refresh_type';
 import type { LoadResult } from '../../widget/refresh/refresh_list';
-import { failureText } from '../../view_model/failure_text';
+import { COMMON_FAILURE_TEXTS, failureText } from '../../view_model/failure_text';
 import { Pager } from '../../view_model/pager';
-import { pagedTexts } from './friend_texts';
 
 /** What the friend applications page reaches out to; tests give fakes. */
 export interface NewFriendDeps {
@@ -49,7 +48,7 @@ export class NewFriendPageState extends PageController {
       return result === 'noMore' ? 'noMore' : 'more';
     } catch (error) {
       this.notifyListeners();
-      this.deps.toast(failureText(error, pagedTexts) ?? pagedTexts.notRequest);
+      this.deps.toast(failureText(error, COMMON_FAILURE_TEXTS) ?? COMMON_FAILURE_TEXTS.notRequest);
       return 'more';
     }
   }

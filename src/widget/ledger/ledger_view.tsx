@@ -6,7 +6,7 @@ import { RefreshType } from '../../view_model/refresh_type';
 import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../view_model/view_state_widget';
 import { MineWidget } from '../frame/mine_widget';
 import { OrganCommon } from '../organ_common';
-import { ErrorContentWidget, NullContentWidget } from '../placeholder/content_placeholders';
+import { NullContentWidget, RequestErrorWidget } from '../placeholder/content_placeholders';
 import { RefreshFooter } from '../refresh/refresh_indicators';
 import { RefreshList } from '../refresh/refresh_list';
 import css from './ledger_view.module.css';
@@ -53,11 +53,9 @@ export function LedgerArea<T>(props: {
   switch (content) {
     case 'error':
       return (
-        <ErrorContentWidget
+        <RequestErrorWidget
           color={paletteColor('black')}
-          title="网络请求错误"
-          message="请刷新再试试"
-          onTap={() => void props.load(RefreshType.onRefresh)}
+          onRetry={() => void props.load(RefreshType.onRefresh)}
         />
       );
     case 'loading':

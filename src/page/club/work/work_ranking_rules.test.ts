@@ -3,8 +3,8 @@ import { WorkProblemInfo } from '../../../model/work_problem_model';
 import { OtherClientError } from '../../../net/client_error';
 import { NotSuccessException, UnAuthorizedException } from '../../../net/response_data';
 import { rankMedal, rankRowBackground } from '../../../widget/ranking_page/ranking_rules';
-import { failureText } from '../../../view_model/failure_text';
-import { isOwnRow, rankCells, rankFooterTexts, resetTexts } from './work_ranking_rules';
+import { COMMON_FAILURE_TEXTS, failureText } from '../../../view_model/failure_text';
+import { isOwnRow, rankCells, rankFooterTexts } from './work_ranking_rules';
 
 const row = (change: Partial<WorkProblemInfo>): WorkProblemInfo => ({
   ...WorkProblemInfo.empty(),
@@ -82,6 +82,6 @@ describe('failure texts', () => {
     ],
     ['no service error', new Error('x'), '获取数据异常!'],
   ])('the reset toast for %s', (_, error, text) => {
-    expect(failureText(error, resetTexts)).toBe(text);
+    expect(failureText(error, COMMON_FAILURE_TEXTS)).toBe(text);
   });
 });

@@ -49,13 +49,3 @@ export const rankFooterTexts: FailureTexts = {
   otherRequest: '获取数据异常',
   notRequest: '获取数据异常',
 };
-
-/** The toast of a failed reset. */
-export const resetTexts: FailureTexts = {
-  codes: { 2: `${LOGIN_REFUSED}!` },
-  serviceMessage: [500],
-  otherCode: '获取数据异常!',
-  unauthorized: `${LOGIN_REFUSED}!`,
-  otherRequest: '获取数据异常!',
-  notRequest: '获取数据异常!',
-};

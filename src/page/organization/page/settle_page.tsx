@@ -14,7 +14,7 @@ import { limitFooterText } from '../../../view_model/pager';
 import { OrganSetting } from '../../../widget/organ_setting';
 import { RefreshFooter } from '../../../widget/refresh/refresh_indicators';
 import { RefreshList } from '../../../widget/refresh/refresh_list';
-import { ErrorContentWidget } from '../../../widget/placeholder/content_placeholders';
+import { RequestErrorWidget } from '../../../widget/placeholder/content_placeholders';
 import { RefreshType } from '../../../view_model/refresh_type';
 import { SettlePageState } from './finance/settle_page_state';
 import css from './finance/settle_page.module.css';
@@ -29,11 +29,9 @@ function SettleTab({ state, kind }: { state: SettlePageState; kind: 0 | 1 }) {
       return <ViewStateBusyWidget />;
     case 'error':
       return (
-        <ErrorContentWidget
+        <RequestErrorWidget
           color={paletteColor('finance-blue')}
-          title="网络请求错误"
-          message="请刷新再试试"
-          onTap={() => void state.getList(kind, RefreshType.onRefresh)}
+          onRetry={() => void state.getList(kind, RefreshType.onRefresh)}
         />
       );
     case 'empty':

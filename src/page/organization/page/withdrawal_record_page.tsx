@@ -8,7 +8,7 @@ import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../view_model/v
 import { MineWidget } from '../../../widget/frame/mine_widget';
 import { cashStatus, fixed2 } from '../../../widget/organ_finance_rules';
 import { limitFooterText } from '../../../view_model/pager';
-import { ErrorContentWidget } from '../../../widget/placeholder/content_placeholders';
+import { RequestErrorWidget } from '../../../widget/placeholder/content_placeholders';
 import { RefreshFooter } from '../../../widget/refresh/refresh_indicators';
 import { RefreshList } from '../../../widget/refresh/refresh_list';
 import { WithdrawalRecordState } from './finance/withdrawal_record_state';
@@ -45,11 +45,9 @@ export default function WithdrawalRecordPage() {
   switch (content) {
     case 'error':
       area = (
-        <ErrorContentWidget
+        <RequestErrorWidget
           color={paletteColor('black')}
-          title="网络请求错误"
-          message="请刷新再试试"
-          onTap={() => void state.onRefresh().catch(() => undefined)}
+          onRetry={() => void state.onRefresh().catch(() => undefined)}
         />
       );
       break;

@@ -11,7 +11,7 @@ import { RefreshType } from '../../../../view_model/refresh_type';
 import { closeErrorDialog, commonErrorAlert } from '../../../../widget/alert/common_error_alert';
 import { MineWidget } from '../../../../widget/frame/mine_widget';
 import { LedgerTabBar } from '../../../../widget/ledger/ledger_view';
-import { ErrorContentWidget } from '../../../../widget/placeholder/content_placeholders';
+import { RequestErrorWidget } from '../../../../widget/placeholder/content_placeholders';
 import { RefreshFooter } from '../../../../widget/refresh/refresh_indicators';
 import { RefreshList } from '../../../../widget/refresh/refresh_list';
 import { WillPopScope } from '../../../../widget/will_pop_scope';
@@ -32,12 +32,7 @@ function ListArea({
   switch (content) {
     case 'error':
       return (
-        <ErrorContentWidget
-          color={paletteColor('white')}
-          title="网络请求错误"
-          message="请刷新再试试"
-          onTap={() => void load(RefreshType.onRefresh)}
-        />
+        <RequestErrorWidget color={paletteColor('white')} onRetry={() => void load(RefreshType.onRefresh)} />
       );
     case 'nothing':
       return null;

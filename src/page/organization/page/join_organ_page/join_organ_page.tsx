@@ -13,7 +13,7 @@ import { RefreshFooter } from '../../../../widget/refresh/refresh_indicators';
 import { RefreshList } from '../../../../widget/refresh/refresh_list';
 import { OrganBaseInfo } from '../../widget/organ_base_info';
 import { JoinOrganState } from './join_organ_state';
-import { ErrorContentWidget } from '../../../../widget/placeholder/content_placeholders';
+import { RequestErrorWidget } from '../../../../widget/placeholder/content_placeholders';
 import { limitFooterText } from '../../../../view_model/pager';
 import css from './join_organ_page.module.css';
 
@@ -77,14 +77,7 @@ function Results({ state }: { state: JoinOrganState }) {
     case 'loading':
       return <ViewStateBusyWidget />;
     case 'error':
-      return (
-        <ErrorContentWidget
-          color={paletteColor('black')}
-          title="网络请求错误"
-          message="请刷新再试试"
-          onTap={() => void state.onRefresh()}
-        />
-      );
+      return <RequestErrorWidget color={paletteColor('black')} onRetry={() => void state.onRefresh()} />;
     case 'empty':
     case 'nullContent':
       return <ViewStateEmptyWidget />;
