@@ -39,11 +39,11 @@ export class BeanDetailPageState extends ChangeNotifier {
     );
   }
 
-  /** Another way reloads page 1 with it; the chosen one changes nothing. */
+  /** Another way is another list: page 1 with it; the chosen one changes nothing. */
   choose(option: BeanWayOption): void {
     if (option.beansWay === this.chosenWay.beansWay) return;
     this.chosenWay = option;
-    this.notifyListeners();
+    this.ledger.clear();
     void this.getBeansDetails(RefreshType.onRefresh);
   }
 

@@ -63,6 +63,7 @@ export class AddFriendPageState extends PageController {
 
   search(): void {
     this.rows = undefined;
+    this.paged.clear();
     this.notifyListeners();
     void this.getMyFriendsData(RefreshType.onRefresh);
   }

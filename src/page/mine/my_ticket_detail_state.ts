@@ -49,7 +49,7 @@ export class MyTicketDetailPageState extends ChangeNotifier {
     this.deps.playTabClick();
     this.logType = ticketTabs[index].logType;
     this.selectedIndex = index;
-    this.notifyListeners();
+    this.ledger.clear();
     void this.getMyTicketDetailData(RefreshType.onRefresh);
   }
 

@@ -60,6 +60,8 @@ export class HistoryAuthEvalPageState extends PageController {
 
   /** The field's search action, the first load and the retry: page 1, failures already shown. */
   async search(): Promise<void> {
+    // Another text is another list: the rows of the one before do not stay under it.
+    this.pager.clear();
     await this.onRefresh().catch(() => undefined);
   }
 

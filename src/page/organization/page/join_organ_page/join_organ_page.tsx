@@ -45,7 +45,7 @@ export default function JoinOrganPage() {
   };
   const search = () => {
     field.current?.blur();
-    void state.onRefresh();
+    void state.search();
   };
   return (
     <div className={css.page} data-testid="join-organ-page">

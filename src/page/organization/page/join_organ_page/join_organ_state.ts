@@ -42,6 +42,12 @@ export class JoinOrganState extends ChangeNotifier {
     super.dispose();
   }
 
+  /** The search button: another key is another list, so the rows of the one before go. */
+  search(): Promise<void> {
+    this.pager.clear();
+    return this.onRefresh();
+  }
+
   readonly onRefresh = () => this.getOrganSearchResultData(RefreshType.onRefresh).then(() => undefined);
   readonly onLoading = () => this.getOrganSearchResultData(RefreshType.onLoading);
 
