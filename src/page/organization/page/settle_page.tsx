@@ -6,7 +6,11 @@ import { rootNavigator } from '../../../toolkit/navigator';
 import { paletteColor } from '../../../toolkit/theme/palette';
 import { cssW } from '../../../toolkit/theme/units';
 import { showToast } from '../../../toolkit/toast';
-import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../view_model/view_state_widget';
+import {
+  ViewStateBusyWidget,
+  ViewStateEmptyWidget,
+  ViewStateErrorWidget,
+} from '../../../view_model/view_state_widget';
 import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
 import { ChessAlert } from '../../../widget/chess_alert';
 import { MineWidget } from '../../../widget/frame/mine_widget';
@@ -14,8 +18,6 @@ import { limitFooterText } from '../../../view_model/pager';
 import { OrganSetting } from '../../../widget/organ_setting';
 import { RefreshFooter } from '../../../widget/refresh/refresh_indicators';
 import { RefreshList } from '../../../widget/refresh/refresh_list';
-import { RequestErrorWidget } from '../../../widget/placeholder/content_placeholders';
-import { RefreshType } from '../../../view_model/refresh_type';
 import { SettlePageState } from './finance/settle_page_state';
 import css from './finance/settle_page.module.css';
 
@@ -29,9 +31,10 @@ function SettleTab({ state, kind }: { state: SettlePageState; kind: 0 | 1 }) {
       return <ViewStateBusyWidget />;
     case 'error':
       return (
-        <RequestErrorWidget
+        <ViewStateErrorWidget
+          error={state.failures[kind]}
+          onRetry={() => state.retry(kind)}
           color={paletteColor('finance-blue')}
-          onRetry={() => void state.getList(kind, RefreshType.onRefresh)}
         />
       );
     case 'empty':

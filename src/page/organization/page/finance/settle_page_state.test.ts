@@ -30,16 +30,6 @@ describe('SettlePageState', () => {
     expect(state.lists[0].rows.map((r) => r.eventId)).toEqual(['a', 'b']);
   });
 
-  it('a failed first load shows the error view; its retry shows the rows', async () => {
-    const { state } = make();
-    const list = vi.spyOn(ClubApi, 'getSettledList').mockRejectedValueOnce(new Error('down'));
-    await state.getList(1, RefreshType.onRefresh);
-    expect(state.lists[1].content()).toBe('error');
-    list.mockResolvedValueOnce(page(['a']));
-    await state.getList(1, RefreshType.onRefresh);
-    expect(state.lists[1].content()).toBe('list');
-  });
-
   it('replies: absent entity ends the list, empty shows empty, no limitNum fails', async () => {
     const { state, deps } = make();
     const list = vi.spyOn(ClubApi, 'getSettledList');
@@ -54,6 +44,23 @@ describe('SettlePageState', () => {
     list.mockResolvedValueOnce({ entity: [] } as never);
     expect(await state.getList(1, RefreshType.onRefresh)).toBe('failed');
     expect(deps.toast).toHaveBeenLastCalledWith('获取数据异常');
+  });
+
+  it.each([
+    ['a refusal', makeOtherError(new NotSuccessException(0, false, '', null))],
+    ['a lost connection', new Error('offline')],
+  ])('a first page lost to %s ends in the failure view; a retry loads it', async (_name, failure) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { state } = make();
+    const list = vi.spyOn(ClubApi, 'getSettledList').mockRejectedValueOnce(failure);
+    await state.getList(1, RefreshType.onRefresh);
+    expect(state.lists[1].content()).toBe('error');
+    expect(state.failures[1]).not.toBeNull();
+    list.mockResolvedValueOnce(page(['a']));
+    state.retry(1);
+    expect(state.lists[1].content()).toBe('loading');
+    await vi.waitFor(() => expect(state.lists[1].content()).toBe('list'));
+    expect(state.failures[1]).toBeNull();
   });
 
   it('settling: overlay during the call, then the unsettled list and the account reload', async () => {

@@ -6,6 +6,8 @@ import { failureText, type FailureTexts } from '../../../../view_model/failure_t
 import { PageLifetime } from '../../../../view_model/page_lifetime';
 import { Pager } from '../../../../view_model/pager';
 import { RefreshType } from '../../../../view_model/refresh_type';
+import type { ViewStateError } from '../../../../view_model/view_state';
+import { viewStateErrorOf } from '../../../../view_model/view_state_failure';
 import type { LoadResult } from '../../../../widget/refresh/refresh_list';
 import { accountTexts, fixed2, listTexts, settleApplyTexts } from '../../../../widget/organ_finance_rules';
 
@@ -30,6 +32,8 @@ export class SettlePageState extends ChangeNotifier {
   loading = false;
   tab = 0;
   readonly lists: [Pager<OrganSettleEntity>, Pager<OrganSettleEntity>] = [new Pager(), new Pager()];
+  /** What a tab's failure view tells, while its first page could not be loaded. */
+  readonly failures: [ViewStateError | null, ViewStateError | null] = [null, null];
 
   constructor(private readonly deps: SettleDeps) {
     super();
@@ -75,6 +79,13 @@ export class SettlePageState extends ChangeNotifier {
   readonly settledOnRefresh = () => this.refresh(1);
   readonly settledOnLoading = () => this.getList(1, RefreshType.onLoading);
 
+  /** From a tab's failure view: busy again, then its first page anew. */
+  retry(kind: 0 | 1): void {
+    this.failures[kind] = null;
+    this.lists[kind].clear();
+    void this.getList(kind, RefreshType.onRefresh);
+  }
+
   private async refresh(kind: 0 | 1): Promise<void> {
     const result = await this.getList(kind, RefreshType.onRefresh);
     if (result === 'failed') throw new Error('refresh failed');
@@ -97,11 +108,14 @@ export class SettlePageState extends ChangeNotifier {
       );
       if (result === 'dropped') return 'more';
       this.limitNum = list.limit;
+      this.failures[kind] = null;
       this.notifyListeners();
       return result;
     } catch (error) {
-      this.notifyListeners();
       this.fail(error, listTexts);
+      // A tab with nothing shown yet ends in its failure view instead of a spinner that stays.
+      if (list.content() === 'error') this.failures[kind] = viewStateErrorOf(error);
+      this.notifyListeners();
       return 'failed';
     }
   }
