@@ -1,4 +1,4 @@
-import { expect, settleAnimations, test } from './fixtures';
+import { drawnAfter, expect, settleAnimations, test } from './fixtures';
 import { openOrganization, organControl, setOrganRole } from './organ_helpers';
 import { onRoute } from './splash_helpers';
 import { swipeSideways } from './touch_helpers';
@@ -80,10 +80,11 @@ test('a notice published with a pop-up while the page is closed pops up once; on
   await page.getByTestId('newest-notice-ok').click();
   await expect(page.getByTestId('organ-notice-text')).toHaveText('周日比赛改到上午九点');
   await page.goBack();
+  const noticeRead = page.waitForResponse((r) => r.url().includes('api/Club/GetNewNoticeInfo'));
   await page.getByTestId('home-organ').click();
   await expect(page.getByTestId('organ-card')).toBeVisible();
   await expect(page.getByTestId('organ-notice-text')).toHaveText('周日比赛改到上午九点');
-  await page.waitForTimeout(500);
+  await drawnAfter(page, noticeRead);
   await expect(page.getByTestId('newest-notice-alert')).toHaveCount(0);
 
   await organControl(page, 'organNotice', { notice: '下周一放假一天', isPopDialog: true });

@@ -18,11 +18,17 @@ export const PREVIEW_MARGIN = { left: 10, top: 5, right: 10, bottom: 5 };
 
 /** "认证测评报告" (route "authEvalReport"): one member's report as a one-page PDF, made at each opening. */
 export default function AuthEvalReportPDFPage(props: AuthEvalReportProps) {
-  const { bytes, build } = useGeneratedDocument(() =>
+  const { bytes, build, failed, retry } = useGeneratedDocument(() =>
     PDFHelper.generateAuthEvalReport(PdfPageFormat.withMargin(PdfPageFormat.a4, 14.17), props.report.lines),
   );
   return (
-    <DocumentPageFrame title="认证测评报告" ready={bytes !== undefined} testId="eval-report-page">
+    <DocumentPageFrame
+      title="认证测评报告"
+      ready={bytes !== undefined}
+      failed={failed}
+      onRetry={retry}
+      testId="eval-report-page"
+    >
       <QMPdfPreview
         build={build}
         initialPageFormat={PdfPageFormat.withMargin(PdfPageFormat.a4, 5.67)}
