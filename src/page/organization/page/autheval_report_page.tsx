@@ -1,4 +1,4 @@
-import { PDFHelper } from '../../../helper/pdf_helper';
+import { PDFHelper, preparePdfWriter } from '../../../helper/pdf_helper';
 import { PdfPageFormat } from '../../../helper/pdf_writer';
 import { QMPdfPreview } from '../../../component/pdfpreview/qmpdf_preview';
 import { EvalReportLine } from '../../../model/eval_report_model';
@@ -23,11 +23,13 @@ function linesOf(report: Record<string, unknown>): EvalReportLine[] {
 
 /** "认证测评报告" (route "authEvalReport"): one member's report as a one-page PDF, made at each opening. */
 export default function AuthEvalReportPDFPage(props: AuthEvalReportProps) {
-  const { bytes, build } = useGeneratedDocument(() =>
-    PDFHelper.generateAuthEvalReport(
-      PdfPageFormat.withMargin(PdfPageFormat.a4, 14.17),
-      linesOf(props.report),
-    ),
+  const { bytes, build } = useGeneratedDocument(
+    () =>
+      PDFHelper.generateAuthEvalReport(
+        PdfPageFormat.withMargin(PdfPageFormat.a4, 14.17),
+        linesOf(props.report),
+      ),
+    () => preparePdfWriter(true),
   );
   return (
     <DocumentPageFrame title="认证测评报告" ready={bytes !== undefined} testId="eval-report-page">

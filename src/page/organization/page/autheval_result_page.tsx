@@ -1,4 +1,4 @@
-import { PDFHelper } from '../../../helper/pdf_helper';
+import { PDFHelper, preparePdfWriter } from '../../../helper/pdf_helper';
 import { PdfPageFormat } from '../../../helper/pdf_writer';
 import { QMPdfPreview } from '../../../component/pdfpreview/qmpdf_preview';
 import type { EvalLevelList, OrganEvalInfo } from '../../../model/eval_model';
@@ -16,11 +16,24 @@ export interface AuthEvalResultProps {
 
 /** "认证测评成绩册" (route "authEvalResultPDF"): the evaluation's results, level by level, as a PDF book. */
 export default function AuthEvalResultPDFPage(props: AuthEvalResultProps) {
-  const { bytes, build } = useGeneratedDocument(() =>
-    PDFHelper.generateAuthEvalResult(PdfPageFormat.a4, props.evalInfo, props.entities, props.levels),
+  const { bytes, build, progress } = useGeneratedDocument(
+    (onProgress) =>
+      PDFHelper.generateAuthEvalResult(
+        PdfPageFormat.a4,
+        props.evalInfo,
+        props.entities,
+        props.levels,
+        onProgress,
+      ),
+    () => preparePdfWriter(),
   );
   return (
-    <DocumentPageFrame title="认证测评成绩册" ready={bytes !== undefined} testId="eval-result-page">
+    <DocumentPageFrame
+      title="认证测评成绩册"
+      ready={bytes !== undefined}
+      progress={progress}
+      testId="eval-result-page"
+    >
       <QMPdfPreview
         build={build}
         initialPageFormat={PdfPageFormat.a4}

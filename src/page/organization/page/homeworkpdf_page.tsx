@@ -44,6 +44,7 @@ export default function HomeworkPDFPage(props: HomeworkPDFProps) {
     <DocumentPageFrame
       title="作业打印"
       ready={bytes !== undefined}
+      progress={state.progress}
       rightWidget={more}
       testId="homework-pdf-page"
     >
@@ -59,6 +60,8 @@ export default function HomeworkPDFPage(props: HomeworkPDFProps) {
           maxPageWidth={w(750)}
           pdfFileName={`${props.workName}.pdf`}
           pageMargin={PREVIEW_MARGIN}
+          busy={state.busy}
+          progress={state.progress}
         />
       </div>
     </DocumentPageFrame>
