@@ -38,19 +38,23 @@ export const webRasterService: RasterService = {
     const lib = await loadPdfJs();
     // A copy: the reader hands its data over to its worker.
     const doc = await lib.getDocument({ data: new Uint8Array(bytes) }).promise;
+    // One canvas for every page, emptied at the end: a canvas a page piles up picture memory that
+    // only a full collection frees, which stalls the page on long documents.
+    const canvas = document.createElement('canvas');
     try {
       for (let n = 1; n <= doc.numPages; n++) {
         const page = await doc.getPage(n);
         const viewport = page.getViewport({ scale: dpi / 72 });
-        const canvas = document.createElement('canvas');
         canvas.width = Math.ceil(viewport.width);
         canvas.height = Math.ceil(viewport.height);
         await page.render({ canvas, viewport }).promise;
         const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+        page.cleanup();
         if (!blob) throw new Error('page picture not made');
         yield { width: canvas.width, height: canvas.height, url: URL.createObjectURL(blob) };
       }
     } finally {
+      canvas.width = canvas.height = 0;
       await doc.destroy();
     }
   },
