@@ -109,10 +109,12 @@ export class ActivityPageState extends ChangeNotifier {
     const progress = this.model.actInfo?.act720Info;
     if (progress) this.goalScore = goalOf(progress);
     const target = barTarget(progress);
-    if (target > this.barValue) {
+    // The bar goes on from where it stands and stops on the first step past the target: started
+    // again with the same data it still moves one step.
+    if (target > 0) {
       this.barTimer = this.life.setInterval(() => {
-        this.barValue = barTick(this.barValue, target);
-        if (this.barValue >= target) this.stopBar();
+        this.barValue = barTick(this.barValue);
+        if (this.barValue > target) this.stopBar();
         this.notifyListeners();
       }, BAR_MS);
     }
@@ -147,7 +149,7 @@ export class ActivityPageState extends ChangeNotifier {
     for (const f of message.finishedList ?? []) this.totalFinScore += Math.trunc(f.score);
     this.animatePawn(this.totalFinScore);
     this.alertContributeFinish();
-    this.initTimer();
+    // The bar and the marquee run on as they are: the marquee keeps its place.
     this.notifyListeners();
   }
 
