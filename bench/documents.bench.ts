@@ -170,14 +170,28 @@ async function report(page: Page, address: string): Promise<string> {
     page,
     `${address}/api/Club/GetMemberEvalReportInfo?evalId=E8002&memberId=${memberId}`,
   );
+  // Measured in the page: from the push to the first frame that shows the report's page.
   const open = async () => {
-    const start = Date.now();
-    await push(page, 'authEvalReport', ['认证测评报告', 'E8002', String(memberId), { lines }, false]);
-    await page.getByTestId('pdf-page-0').waitFor({ timeout: 30_000 });
-    const shown = Date.now() - start;
+    const shown = (await page.evaluate(
+      ([a]) =>
+        new Promise<number>((resolve) => {
+          const start = performance.now();
+          const observer = new MutationObserver(() => {
+            if (!document.querySelector('[data-testid="pdf-page-0"]')) return;
+            observer.disconnect();
+            requestAnimationFrame(() => resolve(performance.now() - start));
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+          (window as never as { __qmTest: { pushNamed(n: string, a: unknown): void } }).__qmTest.pushNamed(
+            'authEvalReport',
+            a,
+          );
+        }),
+      [['认证测评报告', 'E8002', String(memberId), { lines }, false]] as const,
+    )) as number;
     await page.getByTestId('title-bar-back').last().click();
     await page.getByTestId('eval-report-page').waitFor({ state: 'detached' });
-    return shown;
+    return Math.round(shown);
   };
   const cold = await open();
   const warm = await open();

@@ -4,13 +4,20 @@ import type { EvalLevelList, OrganEvalInfo } from '../model/eval_model';
 import type { EvalReportLine } from '../model/eval_report_model';
 import type { HomeworkProblem } from '../model/work_model';
 import { sheetBoards, type SheetPictures } from './pdf_homework';
-import { writePdfJob, type PdfProgress } from './pdf_worker_client';
+import { preparePdfWriter, writePdfJob, type PdfProgress } from './pdf_worker_client';
+import { preparePdfRaster } from '../platform/pdf_raster';
 import type { PdfPageFormat } from './pdf_writer';
 
 export { reportRow } from './pdf_documents';
-export { preparePdfWriter, type PdfProgress } from './pdf_worker_client';
+export type { PdfProgress } from './pdf_worker_client';
 
 export const PDFHelper = {
+  /** Loads the writer, its fonts (the Bold face too with `bold`) and the page reader ahead. */
+  prepare(bold = false): void {
+    preparePdfWriter(bold);
+    preparePdfRaster();
+  },
+
   /** The homework sheet, one page per six or nine problems; the document is titled "作业". */
   async generateHomeWork(
     format: PdfPageFormat,

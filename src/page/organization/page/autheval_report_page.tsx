@@ -1,4 +1,4 @@
-import { PDFHelper, preparePdfWriter } from '../../../helper/pdf_helper';
+import { PDFHelper } from '../../../helper/pdf_helper';
 import { PdfPageFormat } from '../../../helper/pdf_writer';
 import { QMPdfPreview } from '../../../component/pdfpreview/qmpdf_preview';
 import { EvalReportLine } from '../../../model/eval_report_model';
@@ -29,7 +29,7 @@ export default function AuthEvalReportPDFPage(props: AuthEvalReportProps) {
         PdfPageFormat.withMargin(PdfPageFormat.a4, 14.17),
         linesOf(props.report),
       ),
-    () => preparePdfWriter(true),
+    () => PDFHelper.prepare(true),
   );
   return (
     <DocumentPageFrame title="认证测评报告" ready={bytes !== undefined} testId="eval-report-page">

@@ -1,4 +1,4 @@
-import { PDFHelper, preparePdfWriter } from '../../../helper/pdf_helper';
+import { PDFHelper } from '../../../helper/pdf_helper';
 import { PdfPageFormat } from '../../../helper/pdf_writer';
 import { QMPdfPreview } from '../../../component/pdfpreview/qmpdf_preview';
 import type { EvalLevelList, OrganEvalInfo } from '../../../model/eval_model';
@@ -25,7 +25,7 @@ export default function AuthEvalResultPDFPage(props: AuthEvalResultProps) {
         props.levels,
         onProgress,
       ),
-    () => preparePdfWriter(),
+    () => PDFHelper.prepare(),
   );
   return (
     <DocumentPageFrame

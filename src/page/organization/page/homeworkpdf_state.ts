@@ -1,5 +1,5 @@
 import { ChessPieces } from '../../../component/chessboard/chess_pieces';
-import { PDFHelper, preparePdfWriter } from '../../../helper/pdf_helper';
+import { PDFHelper } from '../../../helper/pdf_helper';
 import type { SheetPictures } from '../../../helper/pdf_homework';
 import type { PdfPageFormat } from '../../../helper/pdf_writer';
 import type { HomeworkProblem } from '../../../model/work_model';
@@ -60,7 +60,7 @@ function sheetFiles(workName: string, workId: string, problems: readonly Homewor
   const path = (withAnswers: boolean, dated: boolean) =>
     `${platform.directories.temporaryDirectory()}/${sheetCacheName(workId, withAnswers, dated)}`;
   return {
-    prepare: () => preparePdfWriter(),
+    prepare: () => PDFHelper.prepare(),
     async make(withAnswers, dated, onProgress) {
       const pictures = await loadSheetPictures();
       return PDFHelper.generateHomeWork(
