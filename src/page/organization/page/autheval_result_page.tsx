@@ -16,7 +16,7 @@ export interface AuthEvalResultProps {
 
 /** "认证测评成绩册" (route "authEvalResultPDF"): the evaluation's results, level by level, as a PDF book. */
 export default function AuthEvalResultPDFPage(props: AuthEvalResultProps) {
-  const { bytes, build, progress } = useGeneratedDocument(
+  const { bytes, build, progress, failed, retry } = useGeneratedDocument(
     (onProgress) =>
       PDFHelper.generateAuthEvalResult(
         PdfPageFormat.a4,
@@ -32,6 +32,8 @@ export default function AuthEvalResultPDFPage(props: AuthEvalResultProps) {
       title="认证测评成绩册"
       ready={bytes !== undefined}
       progress={progress}
+      failed={failed}
+      onRetry={retry}
       testId="eval-result-page"
     >
       <QMPdfPreview

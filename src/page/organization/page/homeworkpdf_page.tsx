@@ -45,6 +45,8 @@ export default function HomeworkPDFPage(props: HomeworkPDFProps) {
       title="作业打印"
       ready={bytes !== undefined}
       progress={state.progress}
+      failed={state.failed}
+      onRetry={state.retry}
       rightWidget={more}
       testId="homework-pdf-page"
     >

@@ -91,6 +91,8 @@ export class HomeworkPDFPageState extends ChangeNotifier {
   withAnswers = false;
   withDateAndTitle = true;
   current: Uint8Array | undefined;
+  /** The version on show could not be made: the failure view offers to make it again. */
+  failed = false;
   /** The version the current document is (it lags the menu's choice while that is made or read). */
   shown = { withAnswers: false, withDateAndTitle: true };
   /** The share of the chosen version's drawing done, while it is made. */
@@ -109,12 +111,13 @@ export class HomeworkPDFPageState extends ChangeNotifier {
     this.files = files ?? sheetFiles(workName, workId, problems);
   }
 
-  /** The chosen version is not the one shown yet. */
+  /** The chosen version is not the one shown yet (and has not failed). */
   get busy(): boolean {
     return (
-      this.shown.withAnswers !== this.withAnswers ||
-      this.shown.withDateAndTitle !== this.withDateAndTitle ||
-      (this.current === undefined && this.problems.length > 0)
+      !this.failed &&
+      (this.shown.withAnswers !== this.withAnswers ||
+        this.shown.withDateAndTitle !== this.withDateAndTitle ||
+        (this.current === undefined && this.problems.length > 0))
     );
   }
 
@@ -155,8 +158,21 @@ export class HomeworkPDFPageState extends ChangeNotifier {
     }, DOCUMENT_START_DELAY_MS);
   }
 
+  private fail(): void {
+    this.failed = true;
+    this.notifyListeners();
+  }
+
+  /** From the failure view: busy again, and the chosen version made anew. */
+  readonly retry = (): void => {
+    this.failed = false;
+    this.notifyListeners();
+    void this._switchPdf();
+  };
+
   private show(bytes: Uint8Array | undefined, withAnswers: boolean, withDateAndTitle: boolean): void {
     this.current = bytes;
+    this.failed = false;
     this.shown = { withAnswers, withDateAndTitle };
     this.progress = undefined;
     this.notifyListeners();
@@ -172,6 +188,8 @@ export class HomeworkPDFPageState extends ChangeNotifier {
         if (bytes) this.slots.set(key, bytes);
       } catch (error) {
         console.error(`sheet not made: ${error instanceof Error ? error.message : 'failed'}`);
+        if (answers === this.withAnswers && dated === this.withDateAndTitle && !this.life.isDisposed)
+          return this.fail();
       }
     }
     // A later choice wins over this one.
