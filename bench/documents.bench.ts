@@ -6,6 +6,7 @@
 // made and shown); one member's evaluation report from the tap to its page shown, opened a second
 // time (warm). Reports against the targets and exits 0 either way; needs a fresh `vite build`.
 import type { Page } from 'playwright-core';
+import { EvalReportLine } from '../src/model/eval_report_model';
 import { qmEncodeForTest } from '../src/testing/qm_encode_test_encoder';
 import { loginDemo, withBuiltApp } from './built_app';
 
@@ -42,7 +43,8 @@ function scrollFrames(page: Page, selector: string): Promise<{ intervals: number
 async function ledger(page: Page, address: string): Promise<string> {
   await page.request.post(`${address}/__test/beansLedger`, { data: { count: 200 } });
   await push(page, 'beanDetail', undefined);
-  await page.locator('[data-testid="bean-row-199"]').waitFor({ state: 'attached' });
+  // The ledger is windowed: only the rows on screen are in the document.
+  await page.locator('[data-testid="bean-row-0"]').waitFor({ state: 'attached' });
   await page.waitForTimeout(500);
   const { intervals, longTasks } = await scrollFrames(page, '[data-testid="ledger-list"]');
   const fps = 1000 / (intervals.reduce((a, b) => a + b, 0) / intervals.length);
@@ -166,10 +168,10 @@ async function report(page: Page, address: string): Promise<string> {
   await page.request.post(`${address}/__test/organEvalResults`, { data: { count: 20 } });
   const results = await serviceList(page, `${address}/api/Club/GetEvalResultList?evalId=E8002`);
   const memberId = results.find((r) => typeof r.memberId === 'number')!.memberId as number;
-  const lines = await serviceList(
-    page,
-    `${address}/api/Club/GetMemberEvalReportInfo?evalId=E8002&memberId=${memberId}`,
-  );
+  // The page takes the lines as the app reads them from the reply.
+  const lines = (
+    await serviceList(page, `${address}/api/Club/GetMemberEvalReportInfo?evalId=E8002&memberId=${memberId}`)
+  ).map((line) => EvalReportLine.fromJson(line));
   // Measured in the page: from the push to the first frame that shows the report's page.
   const open = async () => {
     const shown = (await page.evaluate(
