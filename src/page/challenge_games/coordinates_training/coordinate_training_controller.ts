@@ -7,6 +7,7 @@ import { StorageHelper } from '../../../helper/storage_helper';
 import type { CoordinateTrainingData } from '../../../model/coordinates_data';
 import { CoordinateTrainingData as DataRecord } from '../../../model/coordinates_data';
 import { ValueNotifier } from '../../../toolkit/change_notifier';
+import { describeForLog } from '../../../net/client_error';
 import { LoginUtil } from '../../../utils/login_util';
 import { PageLifetime } from '../../../view_model/page_lifetime';
 import { BoardTimer } from '../../../widget/board_timer';
@@ -280,7 +281,7 @@ export class CoordinateTrainingController extends BasicQuizController {
       if (previous) await this.deps.heat.clear(HEAT_CACHE);
       if (user) await this.deps.heat.put(HEAT_CACHE, user, SquareHeatList.toJson(map));
     } catch (e) {
-      console.debug('coordinate heat map not written', e);
+      console.debug(`coordinate heat map not written: ${describeForLog(e)}`);
     }
     this.boardController.fromFen(END_FEN);
     this.boardController.refresh?.();

@@ -5,6 +5,7 @@ import { AuthEvalEntryForm } from '../../../../model/eval_play_model';
 import { EventEntryFormModel } from '../../../../model/event_play_model';
 import type { NetRes } from '../../../../model/net_res';
 import type { OrganSettleEntity } from '../../../../model/organ_finance_model';
+import { describeForLog } from '../../../../net/client_error';
 import { ResponseData, Status } from '../../../../net/response_data';
 import { ChangeNotifier } from '../../../../toolkit/change_notifier';
 import { failureText } from '../../../../view_model/failure_text';
@@ -130,7 +131,7 @@ export class IncomeDetailState extends ChangeNotifier {
               result = this.put(pageNo, this.eventRows(envelope.data), refresh);
             else if (refresh) result = this.empty(true);
           } catch (error) {
-            console.error(error);
+            console.error(`income detail: ${describeForLog(error)}`);
             this.deps.toast('获取数据异常');
           }
         },

@@ -1,6 +1,7 @@
 // The settlement centre: the account, and the unsettled and settled items in two tabs of pages of 20.
 import { ClubApi } from '../../../../api/club_api';
 import type { OrganSettleEntity, OrganSettleListModel } from '../../../../model/organ_finance_model';
+import { describeForLog } from '../../../../net/client_error';
 import { ChangeNotifier } from '../../../../toolkit/change_notifier';
 import { failureText, type FailureTexts } from '../../../../view_model/failure_text';
 import { PageLifetime } from '../../../../view_model/page_lifetime';
@@ -57,7 +58,7 @@ export class SettlePageState extends ChangeNotifier {
   }
 
   private fail(error: unknown, texts: FailureTexts): void {
-    console.error(error);
+    console.error(`settlement: ${describeForLog(error)}`);
     const text = failureText(error, texts);
     if (text) this.deps.toast(text);
   }

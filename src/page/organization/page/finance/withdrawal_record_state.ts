@@ -1,6 +1,7 @@
 // The withdrawal records: pages of 20 in the service's order; any failure shows the error view.
 import { ClubApi } from '../../../../api/club_api';
 import type { CashLogEntity } from '../../../../model/organ_finance_model';
+import { describeForLog } from '../../../../net/client_error';
 import { ChangeNotifier } from '../../../../toolkit/change_notifier';
 import { failureText } from '../../../../view_model/failure_text';
 import { PageLifetime } from '../../../../view_model/page_lifetime';
@@ -54,7 +55,7 @@ export class WithdrawalRecordState extends ChangeNotifier {
     } catch (error) {
       this.error = true;
       this.notifyListeners();
-      console.error(error);
+      console.error(`withdrawal records: ${describeForLog(error)}`);
       const text = failureText(error, listTexts);
       if (text) this.toast(text);
       return 'failed';
