@@ -1,15 +1,14 @@
 // The class member page (route "classManage"): add members to a class, or take them out of it.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { SoundHelper } from '../../../helper/sound_helper';
 import type { RouteProps } from '../../../helper/route_contract';
-import { useListenable } from '../../../toolkit/change_notifier';
 import { rootNavigator, useRoute } from '../../../toolkit/navigator';
 import { readModel } from '../../../toolkit/provider';
 import { showToast } from '../../../toolkit/toast';
-import { useFirstFrame } from '../../../toolkit/use_first_frame';
 import { GroupInfoModel } from '../../../view_model/group_info_model';
 import { OrganInfoModel } from '../../../view_model/organ_info_model';
 import { OrganMemberInfoModel } from '../../../view_model/organ_member_info_model';
+import { usePageState } from '../../../view_model/use_page_state';
 import { LoadingDialog } from '../../../widget/frame/loading_dialog';
 import { QMTitleBar } from '../../../widget/frame/qm_title_bar';
 import { OrganCommon } from '../../../widget/organ_common';
@@ -32,7 +31,7 @@ export function useBackAfterClick(): () => void {
 }
 
 export default function ManageClassPage(props: RouteProps['classManage']) {
-  const [state] = useState(
+  const state = usePageState(
     () =>
       new ManageClassDemo(
         {
@@ -50,13 +49,12 @@ export default function ManageClassPage(props: RouteProps['classManage']) {
           onChanged: props.onChanged ? (c) => (props.onChanged as (changed: boolean) => unknown)(c) : null,
         },
       ),
+    (s) => s.start(),
   );
-  useListenable(state);
-  useFirstFrame(state, () => state.start());
   const back = useBackAfterClick();
   return (
     <LoadingDialog
-      isLoading={state.isLoading}
+      isLoading={state.loading}
       child={
         <div className={css.page} data-testid="manage-class-page">
           <QMTitleBar navigatorTitle={props.groupName} titleOpacity={1} backCallback={back} />

@@ -7,13 +7,12 @@ import type { NetRes } from '../../../../model/net_res';
 import type { OrganSettleEntity } from '../../../../model/organ_finance_model';
 import { describeForLog } from '../../../../net/client_error';
 import { ResponseData, Status } from '../../../../net/response_data';
-import { ChangeNotifier } from '../../../../toolkit/change_notifier';
 import { failureText } from '../../../../view_model/failure_text';
-import { PageLifetime } from '../../../../view_model/page_lifetime';
 import { RefreshType } from '../../../../view_model/refresh_type';
 import type { CachingClient } from '../../../../view_model/view_state_client';
 import { evalIncomeTexts, fixed2 } from '../../../../widget/organ_finance_rules';
 import type { LoadResult } from '../../../../widget/refresh/refresh_list';
+import { PageController } from '../../../../view_model/page_controller';
 
 export const ENTRY_FORM_PATH = 'api/Club/GetEntryForm';
 export const ENTRY_FORM_CACHE = 'TacticTourEntryForm';
@@ -41,8 +40,7 @@ export interface IncomeDeps {
   toast(text: string): void;
 }
 
-export class IncomeDetailState extends ChangeNotifier {
-  readonly life = new PageLifetime();
+export class IncomeDetailState extends PageController {
   private pages = new Map<number, IncomeRow[]>();
   /** Absent until a load ends with rows or with an empty list. */
   rows: IncomeRow[] | null = null;
@@ -185,10 +183,5 @@ export class IncomeDetailState extends ChangeNotifier {
       fee: feeOf(e),
     }));
     return this.put(pageNo, rows, refresh);
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
   }
 }

@@ -2,12 +2,11 @@
 import { ClubApi } from '../../../../api/club_api';
 import type { OrganSettleEntity, OrganSettleListModel } from '../../../../model/organ_finance_model';
 import { describeForLog } from '../../../../net/client_error';
-import { ChangeNotifier } from '../../../../toolkit/change_notifier';
 import { failureText, type FailureTexts } from '../../../../view_model/failure_text';
-import { PageLifetime } from '../../../../view_model/page_lifetime';
 import { RefreshType } from '../../../../view_model/refresh_type';
 import type { LoadResult } from '../../../../widget/refresh/refresh_list';
 import { accountTexts, fixed2, listTexts, settleApplyTexts } from '../../../../widget/organ_finance_rules';
+import { PageController } from '../../../../view_model/page_controller';
 
 export type PageStatus = 'busy' | 'hasData' | 'empty';
 
@@ -26,8 +25,7 @@ export class SettleList {
   pageNo = 1;
 }
 
-export class SettlePageState extends ChangeNotifier {
-  readonly life = new PageLifetime();
+export class SettlePageState extends PageController {
   balanceVisible = true;
   showBalance = '0.00';
   balance = '0.00';
@@ -36,7 +34,6 @@ export class SettlePageState extends ChangeNotifier {
   clearingAmount = '0.00';
   approvStatus = 0;
   limitNum = 0;
-  loading = false;
   tab = 0;
   readonly lists: [SettleList, SettleList] = [new SettleList(), new SettleList()];
 
@@ -148,11 +145,6 @@ export class SettlePageState extends ChangeNotifier {
     this.isLoading(false);
   };
 
-  isLoading(loading: boolean): void {
-    this.loading = loading;
-    this.notifyListeners();
-  }
-
   toggleBalance(): void {
     this.balanceVisible = !this.balanceVisible;
     this.showBalance = this.balanceVisible ? this.balance : HIDDEN_BALANCE;
@@ -175,10 +167,5 @@ export class SettlePageState extends ChangeNotifier {
 
   openRecords(): void {
     this.deps.pushNamed('withdrawalRecord');
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
   }
 }

@@ -2,15 +2,13 @@
 import { ClubApi } from '../../../../api/club_api';
 import type { CashLogEntity } from '../../../../model/organ_finance_model';
 import { describeForLog } from '../../../../net/client_error';
-import { ChangeNotifier } from '../../../../toolkit/change_notifier';
 import { failureText } from '../../../../view_model/failure_text';
-import { PageLifetime } from '../../../../view_model/page_lifetime';
 import { RefreshType } from '../../../../view_model/refresh_type';
 import { listTexts } from '../../../../widget/organ_finance_rules';
 import type { LoadResult } from '../../../../widget/refresh/refresh_list';
+import { PageController } from '../../../../view_model/page_controller';
 
-export class WithdrawalRecordState extends ChangeNotifier {
-  readonly life = new PageLifetime();
+export class WithdrawalRecordState extends PageController {
   /** Absent until the first reply. */
   rows: CashLogEntity[] | null = null;
   pageNo = 1;
@@ -60,10 +58,5 @@ export class WithdrawalRecordState extends ChangeNotifier {
       if (text) this.toast(text);
       return 'failed';
     }
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
   }
 }
