@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { useListenable } from '../../../toolkit/change_notifier';
+import { useCallback, type ReactNode } from 'react';
 import { ViewStateBusyWidget } from '../../../view_model/view_state_widget';
 import { QMTitleBar } from '../../../widget/frame/qm_title_bar';
 import { useTitleBack } from '../../../widget/frame/title_back';
 import { DocumentPageState } from './document_page_state';
 import css from './document_page.module.css';
+import { usePageState } from '../../../view_model/use_page_state';
 
 /**
  * The document pages' frame: the background, the title bar whose back plays the click and closes
@@ -46,11 +46,9 @@ export function useDocumentBuild(bytes: Uint8Array | undefined): () => Promise<U
 
 /** A document made once per opening, 300 ms after the page shows; its bytes and build callback. */
 export function useGeneratedDocument(make: () => Promise<Uint8Array>) {
-  const [state] = useState(() => new DocumentPageState(make));
-  useListenable(state);
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(
+    () => new DocumentPageState(make),
+    (s) => s.start(),
+  );
   return { bytes: state.document, build: useDocumentBuild(state.document) };
 }

@@ -1,5 +1,4 @@
-import { ChangeNotifier } from '../../../toolkit/change_notifier';
-import { PageLifetime } from '../../../view_model/page_lifetime';
+import { PageController } from '../../../view_model/page_controller';
 
 export const DOCUMENT_START_DELAY_MS = 300;
 
@@ -7,8 +6,7 @@ export const DOCUMENT_START_DELAY_MS = 300;
  * A document page's one document: made 300 ms after the page is shown, anew at every opening. A
  * failure leaves the busy view; the page shows no message of its own.
  */
-export class DocumentPageState<T> extends ChangeNotifier {
-  readonly life = new PageLifetime();
+export class DocumentPageState<T> extends PageController {
   document: T | undefined;
 
   constructor(private readonly make: () => Promise<T>) {
@@ -27,10 +25,5 @@ export class DocumentPageState<T> extends ChangeNotifier {
       return;
     }
     this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
   }
 }

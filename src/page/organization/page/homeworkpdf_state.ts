@@ -6,10 +6,9 @@ import type { HomeworkProblem } from '../../../model/work_model';
 import { readBytesFromStore } from '../../../platform/binary_files';
 import { platform } from '../../../platform/platform';
 import { assetUrl } from '../../../toolkit/asset_url';
-import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { toMd5 } from '../../../utils/md5';
-import { PageLifetime } from '../../../view_model/page_lifetime';
 import { DOCUMENT_START_DELAY_MS } from './document_page_state';
+import { PageController } from '../../../view_model/page_controller';
 
 const mm = 72 / 25.4;
 /** A4 with 15 mm above and below and 18 mm at the sides. */
@@ -48,8 +47,7 @@ export async function loadSheetPictures(): Promise<SheetPictures> {
 }
 
 /** The print page's four versions: slots for this opening, files for every later one. */
-export class HomeworkPDFPageState extends ChangeNotifier {
-  readonly life = new PageLifetime();
+export class HomeworkPDFPageState extends PageController {
   pageFormat: PdfPageFormat | undefined;
   withAnswers = false;
   withDateAndTitle = true;
@@ -151,10 +149,5 @@ export class HomeworkPDFPageState extends ChangeNotifier {
     else this.withDateAndTitle = !this.withDateAndTitle;
     this.notifyListeners();
     void this._switchPdf();
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
   }
 }
