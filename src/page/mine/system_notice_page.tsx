@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { SoundHelper } from '../../helper/sound_helper';
 import type { NoticeInfo } from '../../model/notice_info';
-import { useListenable } from '../../toolkit/change_notifier';
 import { useRoute } from '../../toolkit/navigator';
 import { closeRoute } from '../../widget/alert/close_dialog';
 import { paletteColor } from '../../toolkit/theme/palette';
+import { usePageState } from '../../view_model/use_page_state';
 import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../view_model/view_state_widget';
 import { QMTitleBar } from '../../widget/frame/qm_title_bar';
 import { SystemNoticePageState } from './system_notice_state';
@@ -30,16 +30,12 @@ function cell(notice: NoticeInfo, read: boolean, onTap: () => void, index: numbe
 /** The system notices (route "systemNotice"), with the user's read marks. */
 export default function SystemNoticePage() {
   const route = useRoute();
-  const [state] = useState(() => new SystemNoticePageState());
-  useListenable(state);
+  const state = usePageState(
+    () => new SystemNoticePageState(),
+    (s) => void s.getSystemNoticeData(),
+  );
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    void state.getSystemNoticeData();
-    return () => {
-      clearTimeout(leaveTimer.current);
-      state.dispose();
-    };
-  }, [state]);
+  useEffect(() => () => clearTimeout(leaveTimer.current), []);
   const back = () => {
     void SoundHelper._instance.playClick01();
     clearTimeout(leaveTimer.current);

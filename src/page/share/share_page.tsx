@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { SoundHelper } from '../../helper/sound_helper';
 import { rootNavigator, useRoute } from '../../toolkit/navigator';
 import { assetUrl } from '../../toolkit/asset_url';
+import { usePageState } from '../../view_model/use_page_state';
 import { QMTitleBar } from '../../widget/frame/qm_title_bar';
 import { shareButtons, SharePageDemo } from './share_page_demo';
 import css from './share_page.module.css';
@@ -9,12 +10,11 @@ import css from './share_page.module.css';
 /** The share page (route "share"): one prepared picture and four ways to pass it on. */
 export function SharePage({ picture }: { picture: ReactNode }) {
   const route = useRoute();
-  const [demo] = useState(() => new SharePageDemo());
+  const demo = usePageState(
+    () => new SharePageDemo(),
+    (d) => d.start(),
+  );
   const repaintKey = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    demo.start();
-    return () => demo.dispose();
-  }, [demo]);
   const back = () => {
     SoundHelper._instance.playClick01();
     // A route already gone (the system back came first) is not popped again.
