@@ -4,10 +4,8 @@
  */
 import type { EventList, OrganEventModel } from '../../../model/event_model';
 import type { EventEntryFormModel, EventModeList } from '../../../model/event_play_model';
-import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import type { GroupInfoModel } from '../../../view_model/group_info_model';
 import type { EventTemplateInfo } from '../../../model/template_info';
-import { PageLifetime } from '../../../view_model/page_lifetime';
 import { submitFailure } from './create_form_failure';
 import type { CreateFormShell, FormSchemes } from './create_form_shell';
 import {
@@ -30,6 +28,7 @@ import {
   type TourForm,
 } from './create_tactical_tour_rules';
 import { saveScheme } from '../../../helper/template_store';
+import { PageController } from '../../../view_model/page_controller';
 
 export { LoadingState };
 
@@ -44,8 +43,7 @@ export interface CreateTourDeps extends CreateFormShell, FormSchemes<EventTempla
   reloadList(): Promise<void>;
 }
 
-export class CreateTacticalTourPageState extends ChangeNotifier {
-  readonly life = new PageLifetime();
+export class CreateTacticalTourPageState extends PageController {
   form: TourForm = emptyForm();
   marks = new Set<Mark>();
   loadingState = LoadingState.init;
@@ -73,11 +71,6 @@ export class CreateTacticalTourPageState extends ChangeNotifier {
   get customTimeIndex(): number {
     const times = this.deps.modes()?.timeModelList;
     return times && times.length > 0 ? times.length - 1 : CUSTOM_INDEX;
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
   }
 
   private redraw(): void {

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ClubApi } from '../../../../api/club_api';
 import { SoundHelper } from '../../../../helper/sound_helper';
-import { useListenable } from '../../../../toolkit/change_notifier';
 import { rootNavigator, useRoute } from '../../../../toolkit/navigator';
 import { paletteColor } from '../../../../toolkit/theme/palette';
 import { showToast } from '../../../../toolkit/toast';
+import { usePageState } from '../../../../view_model/use_page_state';
 import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../../view_model/view_state_widget';
 import { ClubAlert } from '../../../../widget/club_alert/club_alert';
 import { QMTitleBar } from '../../../../widget/frame/qm_title_bar';
@@ -19,23 +19,16 @@ const BACK_DELAY_MS = 100;
 
 export default function JoinOrganPage() {
   const route = useRoute();
-  const [state] = useState(
+  const state = usePageState(
     () =>
       new JoinOrganState({
         search: (key, pageNo) => ClubApi.getTourOrganByJoin(key, pageNo),
         toast: showToast,
       }),
   );
-  useListenable(state);
   const field = useRef<HTMLInputElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(
-    () => () => {
-      clearTimeout(timer.current);
-      state.dispose();
-    },
-    [state],
-  );
+  useEffect(() => () => clearTimeout(timer.current), []);
   const back = async () => {
     await SoundHelper._instance.playClick01();
     clearTimeout(timer.current);

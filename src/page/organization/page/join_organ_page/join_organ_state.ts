@@ -1,9 +1,8 @@
 /** The join page: search organisations by name or number, page by page, and apply to one. */
 import type { TOrganInfo, TourOrganInfo } from '../../../../model/organ_model';
-import { ChangeNotifier } from '../../../../toolkit/change_notifier';
 import { failureText } from '../../../../view_model/failure_text';
-import { PageLifetime } from '../../../../view_model/page_lifetime';
 import { RefreshType } from '../../../../view_model/refresh_type';
+import { PageController } from '../../../../view_model/page_controller';
 
 export const searchTexts = {
   codes: {
@@ -26,8 +25,7 @@ export interface JoinDeps {
 /** The footer's end text: the shown-records limit, or the footer's own text for 0. */
 export const limitText = (limitNum: number) => (limitNum !== 0 ? `仅显示前${limitNum}条记录` : undefined);
 
-export class JoinOrganState extends ChangeNotifier {
-  readonly life = new PageLifetime();
+export class JoinOrganState extends PageController {
   key = '';
   organs: TOrganInfo[] | null = null;
   showResults = false;
@@ -36,11 +34,6 @@ export class JoinOrganState extends ChangeNotifier {
 
   constructor(private readonly deps: JoinDeps) {
     super();
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
   }
 
   readonly onRefresh = () => this.getOrganSearchResultData(RefreshType.onRefresh).then(() => undefined);

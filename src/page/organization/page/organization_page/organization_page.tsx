@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { SoundHelper } from '../../../../helper/sound_helper';
 import { EvalPanelDecoration } from '../../../../painting/eval_panel_decoration';
 import { DecoratedBox } from '../../../../painting/box_decoration';
 import { useListenable } from '../../../../toolkit/change_notifier';
 import { rootNavigator, useRoute } from '../../../../toolkit/navigator';
 import { assetUrl } from '../../../../toolkit/asset_url';
+import { usePageState } from '../../../../view_model/use_page_state';
 import { LoadingDialog } from '../../../../widget/frame/loading_dialog';
 import { QMTitleBar } from '../../../../widget/frame/qm_title_bar';
 import { OrganBaseInfo } from '../../widget/organ_base_info';
@@ -62,20 +63,14 @@ function Header({ state }: { state: OrganizationPageState }) {
 
 export default function OrganizationPage() {
   const route = useRoute();
-  const [state] = useState(() => new OrganizationPageState(makeOrganizationDeps()));
-  useListenable(state);
+  const state = usePageState(
+    () => new OrganizationPageState(makeOrganizationDeps()),
+    (s) => s.start(),
+  );
   const scroller = useRef<HTMLDivElement>(null);
   const tabScroll = useRef<number[]>(TAB_TITLES.map(() => 0));
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    // The models are in place once the page has been drawn.
-    const frame = requestAnimationFrame(() => state.start());
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer.current);
-      state.dispose();
-    };
-  }, [state]);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const back = async () => {
     await SoundHelper._instance.playClick01();
@@ -100,7 +95,7 @@ export default function OrganizationPage() {
 
   return (
     <LoadingDialog
-      isLoading={state.pageLoading}
+      isLoading={state.loading}
       child={
         <div className={css.page} data-testid="organization-page">
           <QMTitleBar
