@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { SoundHelper } from '../../helper/sound_helper';
 import { useListenable } from '../../toolkit/change_notifier';
 import { useRoute } from '../../toolkit/navigator';
 import { assetUrl } from '../../toolkit/asset_url';
+import { usePageState } from '../../view_model/use_page_state';
 import { LoadingDialog } from '../../widget/frame/loading_dialog';
 import { QMTitleBar } from '../../widget/frame/qm_title_bar';
 import { MineHeader } from './mine_header';
@@ -13,14 +14,11 @@ import css from './mine_page.module.css';
 /** The personal centre (route "mine"). */
 export default function MinePage() {
   const route = useRoute();
-  const [state] = useState(() => new MinePageState(route));
-  useListenable(state);
+  const state = usePageState(
+    () => new MinePageState(route),
+    (s) => s.initState(),
+  );
   const model = useListenable(state.userModel);
-  useEffect(() => {
-    state.attach();
-    state.initState();
-    return () => state.detach();
-  }, [state]);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
   const back = async () => {
