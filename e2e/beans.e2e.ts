@@ -54,11 +54,15 @@ test('task centre: header and balance, placeholders, then the groups; buttons by
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/bean_task_center.png' });
 
-  // A dimmed task and a status-2 task without a route do nothing.
+  // A dimmed task does nothing; "去完善" leads to the profile, "去完成" to the tour.
   await centre.getByTestId('bean-task-5').getByTestId('bean-task-go').click();
-  await centre.getByTestId('bean-task-4').getByTestId('bean-task-go').click();
   await expect(onRoute(page, 'beanTaskCenter')).toBeVisible();
   await expect(onRoute(page, 'tour')).toHaveCount(0);
+  await expect(centre.getByTestId('bean-task-4').getByTestId('bean-task-go')).toHaveText('去完善');
+  await centre.getByTestId('bean-task-4').getByTestId('bean-task-go').click();
+  await expect(onRoute(page, 'personInfo')).toBeVisible();
+  await page.goBack();
+  await expect(onRoute(page, 'personInfo')).toHaveCount(0);
   await centre.getByTestId('bean-task-1').getByTestId('bean-task-go').click();
   await expect(onRoute(page, 'tour')).toBeVisible();
 });

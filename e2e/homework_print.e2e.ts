@@ -53,6 +53,30 @@ async function choose(page: Page, value: '0' | '1' | '2') {
   await expect(page.getByTestId('sheet-menu')).toHaveCount(0);
 }
 
+test('printing in the browser: the sheet goes to the print dialog and the page lives on', async ({
+  page,
+}) => {
+  let crashed = false;
+  page.on('crash', () => (crashed = true));
+  await openOrganization(page, 'head');
+  await page.getByTestId('organ-service-4').click();
+  await expect(onRoute(page, 'organWork')).toBeVisible();
+  await tapPrint(page);
+  await showsVersion(page, false, true);
+  await page.getByTestId('pdf-print').click();
+  // The print sheet holds one picture per page of the document.
+  const pictures = () =>
+    page.evaluate(() => {
+      const frame = document.querySelector<HTMLIFrameElement>('iframe[title="周六提高班作业.pdf"]');
+      return frame?.contentDocument?.images.length ?? 0;
+    });
+  await expect.poll(pictures).toBe(1);
+  await choose(page, '1');
+  await showsVersion(page, true, true);
+  expect(crashed).toBe(false);
+  await expect(page.getByTestId('homework-pdf-page')).toBeVisible();
+});
+
 test('homework sheet: the dated sheet, the answers, the undated one, print, share and the cache', async ({
   page,
 }) => {

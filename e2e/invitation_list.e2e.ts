@@ -77,6 +77,21 @@ test('received evaluation invitations: states, details, answers and paging', asy
   await expect(page.getByTestId('invitation-page')).toHaveCount(0);
 });
 
+test('the demo data: every received invitation opens the rules of its evaluation', async ({ page }) => {
+  await openEvalInvitations(page);
+  const titles = await cards(page).getByTestId('invitation-title').allTextContents();
+  expect(titles).toEqual(['晨光认证考级', '棋院定级赛', '蓝天考级', '秋季考级', '夏季考级']);
+  for (const [i, title] of titles.entries()) {
+    await cards(page).nth(i).getByTestId('invitation-rules').click();
+    const detail = onRoute(page, 'evalDetail');
+    await expect(detail).toBeVisible();
+    await expect(detail).toContainText(title);
+    await expect(toast(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(onRoute(page, 'evalDetail')).toHaveCount(0);
+  }
+});
+
 test('sent evaluation invitations: the cancel question, a finished sending, the result', async ({ page }) => {
   await organControl(page, 'organInvites', { count: 1, answered: true });
   await openOrganization(page, 'head');

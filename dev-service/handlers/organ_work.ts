@@ -173,13 +173,19 @@ export const organWorkHandlers: Handler[] = [
     path: 'api/Club/GetWorkRanking',
     handle: forMember(ANY, (ctx) => {
       const row = workOf(ctx, textParam(ctx.req, 'ObjectId'));
-      const rows = ranked(row).map((p) => playJson(ctx.world, row, p, false));
+      const order = ranked(row);
       const pageNo = Number(ctx.req.query.get('PageNo') ?? '1') || 1;
-      const { limitNum: _, ...page } = pageOf(
-        rows,
+      // The page is taken before its rows are made: a homework may have thousands of plays.
+      const {
+        limitNum: _,
+        entity,
+        ...rest
+      } = pageOf(
+        order.map((play, index) => ({ play, rankNo: index + 1 })),
         pageNo,
         Number(ctx.req.query.get('PageSize') ?? '20') || 20,
       );
+      const page = { ...rest, entity: entity.map((e) => playJson(ctx.world, row, e.play, false, e.rankNo)) };
       const mine = row.plays.find((p) => p.memberId === ctx.me.memberId);
       return { memberRankInfo: mine ? playJson(ctx.world, row, mine, false) : null, pageData: page };
     }),

@@ -132,12 +132,19 @@ export function ranked(row: WorkRow): WorkPlay[] {
   return [...row.plays].sort((a, b) => scoreOf(row, b) - scoreOf(row, a) || total(a) - total(b));
 }
 
-export function playJson(world: OrganWorld, row: WorkRow, play: WorkPlay, withProblem: boolean) {
+/** One play as the service sends it; `rankNo` when the caller has already ranked the plays. */
+export function playJson(
+  world: OrganWorld,
+  row: WorkRow,
+  play: WorkPlay,
+  withProblem: boolean,
+  rankNo = ranked(row).indexOf(play) + 1,
+) {
   const member = world.members.find((m) => m.memberId === play.memberId);
   const bank = puzzleBank().byId;
   const result = playResultJson(row.problemIds, play, member, {
     score: scoreOf(row, play),
-    rankNo: ranked(row).indexOf(play) + 1,
+    rankNo,
     finished: isFinished(row, play),
   });
   const next = isFinished(row, play) ? undefined : bank.get(row.problemIds[play.done.length]);

@@ -16,8 +16,8 @@ const level = (levelId: number, levelName: string, gameTicketNum: number): EvalL
   gameTicketNum,
 });
 
-function make(pageType: 'eval' | 'event') {
-  const user = { userInfo: { ...UserInfo.empty(), gameTicketNum: 3, telephone: '13800000001' } };
+function make(pageType: 'eval' | 'event', gameTicketNum: number | null = 3) {
+  const user = { userInfo: { ...UserInfo.empty(), gameTicketNum, telephone: '13800000001' } };
   const expend = vi.fn();
   const deps: RegistrationDeps = {
     user: () =>
@@ -45,6 +45,15 @@ function make(pageType: 'eval' | 'event') {
 }
 
 describe('the sign-up page', () => {
+  it.each([
+    [3, '3'],
+    [0, '0'],
+    // An account the service sends without a count has none, as the home header reads it.
+    [null, '0'],
+  ])('tickets %s read %s', (count, text) => {
+    expect(make('event', count).state.tickets).toBe(text);
+  });
+
   it('the phone is filled once from the user; checks stop in order', async () => {
     const { state, deps } = make('eval');
     expect(state.phone).toBe('13800000001');

@@ -120,8 +120,7 @@ export class TourAuthenticationEvalPageState extends PageController {
   }
 
   get tickets(): string {
-    const count = this.user?.gameTicketNum;
-    return count === null || count === undefined ? '' : String(count);
+    return String(this.user?.gameTicketNum ?? 0);
   }
 
   /** After the first frame: the identity (evaluations) and the scroll hint's timer. */
