@@ -1,5 +1,4 @@
 import { Swiper } from 'antd-mobile';
-import { useEffect, useState } from 'react';
 import { useListenable } from '../../toolkit/change_notifier';
 import { useModel } from '../../toolkit/provider';
 import { paletteColor } from '../../toolkit/theme/palette';
@@ -13,6 +12,7 @@ import { WrongTopicViewModel } from '../../view_model/wrong_topic_view_model';
 import { assetUrl } from '../../toolkit/asset_url';
 import { ChessAlert } from '../../widget/chess_alert';
 import { rootNavigator } from '../../toolkit/navigator';
+import { usePageState } from '../../view_model/use_page_state';
 import { CatalogueFrame, CatalogueTabs } from '../catalogue/catalogue_frame';
 import { WrongCardGrid } from './wrong_card';
 import { WRONG_TAB_TITLES, WrongTopicState } from './wrong_topic_demo';
@@ -23,13 +23,11 @@ const TIP = '根据遗忘规律，您今天要完成这些错题，错题连续�
 /** The wrong-problem book (route "wrongTopic"): today's reviews and the mastered problems. */
 export default function WrongTopicPage() {
   const model = useModel(WrongTopicViewModel);
-  const [state] = useState(() => new WrongTopicState(model));
-  useListenable(state);
+  const state = usePageState(
+    () => new WrongTopicState(model),
+    (s) => void s.reload(),
+  );
   useListenable(model);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void state.reload());
-    return () => cancelAnimationFrame(frame);
-  }, [state]);
   // Leaving waits another 100 ms after the frame's own delay.
   const backtocall = () => setTimeout(() => rootNavigator.pop(), 100);
   return (
