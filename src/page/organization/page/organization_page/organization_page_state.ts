@@ -27,6 +27,7 @@ import {
   titleFor,
 } from './organization_rules';
 import { PageController } from '../../../../view_model/page_controller';
+import type { PageLifetime } from '../../../../view_model/page_lifetime';
 
 export const ORGAN_PATH = 'api/Club/GetOrganModel';
 export const ORGAN_CACHE = 'OrganModel';
@@ -138,6 +139,11 @@ export class OrganizationPageState extends PageController implements ClassesHost
   start(): void {
     void this.getOrganInfo();
     if (this.deps.isLoggedIn()) this.life.onDispose(this.deps.subscribeMessages((m) => this.onMessage(m)));
+  }
+
+  /** The tabs' view of the page's lifetime. */
+  get pageLife(): PageLifetime {
+    return this.life;
   }
 
   notify(): void {

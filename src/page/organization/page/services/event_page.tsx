@@ -96,7 +96,7 @@ export default function EventPage({ roleLevel }: RouteProps['organEvent']) {
   );
   // The page is drawn again when the organisation record changes.
   useListenable(readModel(OrganInfoModel));
-  const context: CardContext = { route, life: state.cardLife };
+  const context: CardContext = { route, life: state.pageLife };
 
   const body = (
     <div className={css.body} data-testid="event-page">

@@ -48,7 +48,7 @@ export class EventPageState extends PageController {
   }
 
   /** The page's lifetime, for the calls its event cards start. */
-  get cardLife(): PageLifetime {
+  get pageLife(): PageLifetime {
     return this.life;
   }
 
