@@ -9,7 +9,6 @@ import { CoordinateTrainingData as DataRecord } from '../../../model/coordinates
 import { ValueNotifier } from '../../../toolkit/change_notifier';
 import { describeForLog } from '../../../net/client_error';
 import { LoginUtil } from '../../../utils/login_util';
-import { PageLifetime } from '../../../view_model/page_lifetime';
 import { BoardTimer } from '../../../widget/board_timer';
 import { BasicQuizController } from '../../organization/page/enlightenment/controller/basic_quiz_controller';
 import { lessonRandom, type LessonRandom } from '../../organization/page/enlightenment/model/lesson_random';
@@ -66,7 +65,6 @@ export function appCoordinateDeps(heatUser: () => string | null): CoordinateDeps
 }
 
 export class CoordinateTrainingController extends BasicQuizController {
-  readonly life = new PageLifetime();
   puzzles: CoordQuiz[] = [];
   index = 0;
   readonly currentPuzzle = new ValueNotifier<CoordQuiz | null>(null);
@@ -306,9 +304,9 @@ export class CoordinateTrainingController extends BasicQuizController {
     this.clock.stopCountDown();
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.backClick();
     this.clock.dispose();
-    this.life.dispose();
+    super.dispose();
   }
 }

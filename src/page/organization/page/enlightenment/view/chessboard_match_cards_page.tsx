@@ -88,10 +88,7 @@ function MatchCards({ title, pictureCards }: ChessboardMatchCardsPageProps) {
     showLevelsDialog(false);
   }, [dealShown, showLevelsDialog]);
   useResultDialogs(c, { perPuzzle: false, onReplay: replay });
-  useEffect(() => {
-    showLevelsDialog(true);
-    return () => c.dispose();
-  }, [c, showLevelsDialog]);
+  useEffect(() => showLevelsDialog(true), [showLevelsDialog]);
   useLessonTutorial(
     `matchcards_${pictureCards ? 'img' : 'fen'}`,
     [{ target: panel, title, text: pictureCards ? '翻开两张相同的棋子' : '翻开棋子和它的字母' }],
