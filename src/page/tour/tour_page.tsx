@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useListenable } from '../../toolkit/change_notifier';
 import { useRoute } from '../../toolkit/navigator';
 import { useModel } from '../../toolkit/provider';
@@ -21,7 +20,6 @@ export default function TourPage() {
     (d) => void d.getEventOngoingList(),
   );
   useListenable(userModel);
-  useEffect(() => () => demo.dispose(), [demo]);
   return (
     <CatalogueFrame testId="tour-page" title="战术答题竞赛">
       <TourBody demo={demo} />
