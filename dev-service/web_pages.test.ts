@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { webPage } from './web_pages';
 
 describe('the service web pages', () => {
-  it.each(['Privacy.html', 'agreement.html', 'about.html'])(
+  it.each(['Privacy.html', 'agreement.html', 'about.html', 'activity720_rules.html'])(
     '%s may load the bundled face from this origin',
     (path) => {
       const page = webPage(path)!;
@@ -20,7 +20,7 @@ describe('the service web pages', () => {
     expect(policy).toContain(`script-src 'sha256-${hash}'`);
     expect(policy).toContain("frame-ancestors 'self'");
     expect(script).toContain("type:'contentHeight'");
-    for (const other of ['Privacy.html', 'agreement.html', 'about.html'])
+    for (const other of ['Privacy.html', 'agreement.html', 'about.html', 'activity720_rules.html'])
       expect(webPage(other)!.headers['content-security-policy']).not.toContain('script-src');
   });
 

@@ -66,6 +66,14 @@ const pages: Record<string, string> = {
     '本页面是本地演示服务提供的用户服务协议示例文本。',
     '使用本应用进行国际象棋训练时，请遵守法律法规，文明使用，保护好自己的账号。',
   ]),
+  // The rules of the contribution activity the home information announces (its "content").
+  'activity720_rules.html': page('寒假贡献赛活动规则', [
+    '活动时间：2027年1月10日至2027年2月20日。',
+    '点击“我要助力”，按自己的等级分选择助力入口：小兵组、骑士组或皇后组。每个入口有5道题和限定的总时间。',
+    '每答对一题，为全体棋友的共同目标助力相应的分数：小兵组10分，骑士组20分，皇后组30分。',
+    '完成一次助力后分享，可额外获得5分贡献值，每次助力只计一次。',
+    '共同目标达成时小兵升变为皇后；贡献值排名见“助力贡献榜”。',
+  ]),
   // Shown under the columns of the level explanation, as tall as its text.
   [EXPLAIN_PAGE]: page(
     '机构认证说明',

@@ -3,6 +3,8 @@ import { act720Control, openActivity } from './activity720_helpers';
 import { miss, nextLine, solve } from './emig_helpers';
 import { expect, setSwitches, settleForPicture, test } from './fixtures';
 import { pushMessage } from './home_helpers';
+import { lineOf } from './level_helpers';
+import { loginAsDemo } from './login_helpers';
 import { onRoute } from './splash_helpers';
 import { pullUpAtEnd } from './touch_helpers';
 
@@ -35,8 +37,10 @@ test('the activity page: bar, label, score card, marquee; a pushed finisher move
   // Four blocks climbed, a move sound each.
   const sounds = await page.evaluate((n) => window.__qmTest!.sounds.slice(n), before);
   expect(sounds.filter((s) => s.endsWith('move.wav'))).toHaveLength(4);
-  await expect(bar).toHaveAttribute('data-value', '0.38');
-  await expect(page.getByTestId('finisher-list')).toContainText('远方棋友');
+  // The bar moves on its next start (a return to the page), not on a message.
+  await expect(bar).toHaveAttribute('data-value', '0.24');
+  // The finisher joins the list (only the rows in sight are drawn: it shows when the marquee gets there).
+  await expect(page.getByTestId('finisher-list')).toHaveAttribute('data-rows', '13000');
 
   // Another activity's message changes nothing.
   const other = { progInfo: { actId: 10, totalScore: 100, finScore: 100 }, finishedList: [{ score: 50 }] };
@@ -92,7 +96,7 @@ test('a run: four solved, one missed; the label flies, the counters flip; succes
   await settleForPicture(page);
   await page.screenshot({ path: 'test-results/activity_ranking.png' });
   await pullUpAtEnd(page, 'rank-list');
-  await expect(ranking.locator('[data-testid^="rank-row-"]')).toHaveCount(40);
+  await expect(ranking.getByTestId('rank-rows')).toHaveAttribute('data-count', '40');
   await ranking.getByTestId('title-bar-back').click();
   await expect(ranking).toHaveCount(0);
   await success.getByTestId('result-exit').click();
@@ -197,6 +201,8 @@ test('progress at the goal: the finish dialog once, then the promoted header', a
 
 test('the ranking and rules buttons open their pages; back on the page its bar goes on', async ({ page }) => {
   await openActivity(page);
+  // 51230.5 of 72000: the bar stops on the first step past it.
+  await expect(page.getByTestId('activity-bar')).toHaveAttribute('data-value', '0.72');
   await page.getByTestId('activity-ranking').click();
   const ranking = page.getByTestId('act720-rank-page');
   await expect(ranking.getByTestId('act720-rank-banner')).toHaveText('寒假贡献赛');
@@ -207,5 +213,112 @@ test('the ranking and rules buttons open their pages; back on the page its bar g
   await expect(rules.getByTestId('title-bar-title')).toHaveText('活动说明');
   await rules.getByTestId('title-bar-back').click();
   await expect(rules).toHaveCount(0);
-  await expect(page.getByTestId('activity-bar')).toHaveAttribute('data-value', '0.71');
+  // Each return to the page moves it one step more.
+  await expect(page.getByTestId('activity-bar')).toHaveAttribute('data-value', '0.74');
+});
+
+/** The problem ids of the run the next entry loads, in order. */
+async function runProblems(page: Page, start: () => Promise<void>): Promise<number[]> {
+  const listed = page.waitForResponse((r) => r.url().includes('api/Act720/GetAct720Problems'));
+  await start();
+  const reply = (await (await listed).json()) as { data: { problemList: { problemID: number }[] } };
+  return reply.data.problemList.map((p) => p.problemID);
+}
+
+const posted = (page: Page) =>
+  page.waitForResponse((r) => r.url().includes('api/Act720/PostAct720SolveResult'));
+
+test('a refused answer (status 0) and "重试": the run goes on, the next two answers are posted and counted', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openActivity(page);
+  const ids = await runProblems(page, () => startRun(page));
+  await setSwitches(page, { status: 0, paths: ['api/Act720/PostAct720SolveResult'] });
+  let reply = posted(page);
+  await solve(page, 'activitybrd', await lineOf(page, ids[0]));
+  await reply;
+  const dialog = page.getByTestId('chess-error-dialog');
+  await expect(dialog.getByTestId('error-dialog-message')).toHaveText('网络忙，提交解题失败!');
+  // Counted on the device all the same.
+  await expect(page.getByTestId('right-count')).toHaveText('1');
+  await setSwitches(page, {});
+  await dialog.getByTestId('error-dialog-retry').click();
+  await expect(dialog).toHaveCount(0);
+  // The retry moves on once more: the second problem is left unanswered.
+  reply = posted(page);
+  await solve(page, 'activitybrd', await lineOf(page, ids[2]));
+  expect(((await (await reply).json()) as { status: number }).status).toBe(1);
+  await expect(page.getByTestId('counter-current').getByTestId('counter-value')).toHaveAttribute(
+    'data-value',
+    '10',
+  );
+  reply = posted(page);
+  await miss(page, 'activitybrd', await lineOf(page, ids[3]));
+  expect(((await (await reply).json()) as { status: number }).status).toBe(1);
+  await expect(page.getByTestId('right-count')).toHaveText('2');
+  await expect(page.getByTestId('wrong-count')).toHaveText('1');
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  await expect(dialog).toHaveCount(0);
+});
+
+test('from a fresh start the home activity ranks, shows its own rules and serves a problem', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await loginAsDemo(page);
+  // The fun challenge lists no track of an activity the home does not announce.
+  await page.getByTestId('home-entry-4').click();
+  const tracks = onRoute(page, 'emig');
+  await expect(tracks.getByTestId('track-cards')).toBeVisible();
+  await expect(tracks.getByTestId('track-EM01')).toBeVisible();
+  await expect(tracks.locator('[data-testid^="track-AC"]')).toHaveCount(0);
+  await tracks.getByTestId('title-bar-back').click();
+  await onRoute(page, 'home').getByTestId('home-banner').click();
+  const header = page.getByTestId('activity-header');
+  await expect(header).toBeVisible();
+  await settleForPicture(page);
+  await header.screenshot({ path: 'test-results/activity_title.png' });
+
+  await page.getByTestId('activity-ranking').click();
+  const ranking = page.getByTestId('act720-rank-page');
+  await expect(ranking.locator('[data-testid^="rank-row-"]').first()).toBeVisible();
+  await ranking.getByTestId('title-bar-back').click();
+  await expect(ranking).toHaveCount(0);
+  await page.getByTestId('activity-rules').click();
+  const rules = onRoute(page, 'privacy');
+  await expect(
+    rules.frameLocator('[data-testid="web-page-frame"]').getByRole('heading', { name: '寒假贡献赛活动规则' }),
+  ).toBeVisible();
+  await settleForPicture(page);
+  await page.screenshot({ path: 'test-results/activity_rules.png' });
+  await rules.getByTestId('title-bar-back').click();
+  await expect(rules).toHaveCount(0);
+
+  const ids = await runProblems(page, () => startRun(page));
+  await expect(page.getByTestId('activity-title-bar')).toBeVisible();
+  await settleForPicture(page);
+  await page.screenshot({ path: 'test-results/activity_board_title.png' });
+  const reply = posted(page);
+  await solve(page, 'activitybrd', await lineOf(page, ids[0]));
+  expect(((await (await reply).json()) as { status: number }).status).toBe(1);
+  await expect(page.getByTestId('right-count')).toHaveText('1');
+});
+
+test('a progress message leaves the finisher marquee where it is', async ({ page }) => {
+  await act720Control(page, { finishers: 12 });
+  await page.clock.install();
+  await openActivity(page);
+  const list = page.getByTestId('finisher-list');
+  await expect(list).toHaveAttribute('data-rows', '12000');
+  // From here on the page's timers run only as the test says.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+  await page.clock.runFor(5000);
+  const row = Number(await list.getAttribute('data-row'));
+  expect(row).toBeGreaterThan(2);
+  await act720Control(page, { push: { nickName: '远方棋友', score: 100 } });
+  await expect(page.getByTestId('activity-label')).toContainText('51330');
+  await page.clock.runFor(1000);
+  // Regression: the message restarted the marquee from the top.
+  await expect(list).toHaveAttribute('data-row', String(row + 1));
 });

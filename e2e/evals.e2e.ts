@@ -28,7 +28,8 @@ const cardOf = (list: ReturnType<typeof onRoute>, name: string) =>
 
 test('head: both tabs, tags and invitations, the refresh guard, back from the form', async ({ page }) => {
   const list = await openAuthEval(page, 'head');
-  await expect(list.getByTestId('eval-card')).toHaveCount(5);
+  // Four of our own, one invitation still open and one accepted.
+  await expect(list.getByTestId('eval-card')).toHaveCount(6);
   const winter = cardOf(list, '冬季棋力认证考级');
   await expect(winter.getByTestId('eval-card-tag')).toHaveText('进行中');
   await expect(winter).toContainText('结束时间：');
@@ -47,6 +48,7 @@ test('head: both tabs, tags and invitations, the refresh guard, back from the fo
   await expect(guest.getByTestId('eval-card-guest')).toBeVisible();
   await expect(guest.getByTestId('eval-card-send')).toHaveCount(0);
   await expect(guest.getByTestId('eval-card-invites')).toHaveCount(0);
+  await expect(cardOf(list, '棋院定级赛').getByTestId('eval-card-guest')).toBeVisible();
   await expect(list.getByTestId('eval-invitations-dot')).toBeVisible();
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/eval_list_head.png' });
@@ -64,7 +66,7 @@ test('head: both tabs, tags and invitations, the refresh guard, back from the fo
   await expect(onRoute(page, 'createAuthenticationEval')).toBeVisible();
   await page.goBack();
   await expect(list.getByTestId('two-choose-0')).toHaveAttribute('aria-selected', 'true');
-  await expect(list.getByTestId('eval-card')).toHaveCount(5);
+  await expect(list.getByTestId('eval-card')).toHaveCount(6);
 });
 
 test('student: the sign-up strip, the rules without a menu, the real-name check', async ({ page }) => {
@@ -135,7 +137,7 @@ test('head: documents of the ended evaluation; deleting with and without entries
   await page.getByTestId('confirm-ok').click();
   await expect(page.getByTestId('all-show-message')).toHaveText('删除成功');
   await page.getByTestId('all-show-confirm').click();
-  await expect(list.getByTestId('eval-card')).toHaveCount(4);
+  await expect(list.getByTestId('eval-card')).toHaveCount(5);
   await expect(cardOf(list, '元旦认证考级')).toHaveCount(0);
 
   await cardOf(list, '周末认证考级').click();

@@ -75,7 +75,8 @@ export async function playLine(
   const game = new Chess(line.puzzleFen);
   if (!right) {
     const first = line.solution[0].replace(/[+#]/g, '');
-    const wrong = game.moves().find((m) => m.replace(/[+#]/g, '') !== first)!;
+    // A mate is right on a line's last move whatever the line says: a wrong move never mates.
+    const wrong = game.moves().find((m) => m.replace(/[+#]/g, '') !== first && !m.endsWith('#'))!;
     return tapMove(page, squaresOf(game, wrong), boardTag);
   }
   for (let i = 0; i < line.solution.length; i++) {

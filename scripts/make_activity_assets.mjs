@@ -1,7 +1,20 @@
 // Draws the contribution activity's pictures: its page header and ladder, the pawn, the buttons,
 // the group chooser and the dialogs of a run, as SVG in the app's style.
 // Run: node scripts/make_activity_assets.mjs
-import { label, write } from './svg_kit.mjs';
+import { grad, label, write } from './svg_kit.mjs';
+
+// The title of the activity page and of its board pages: the activity's name on a gold ribbon.
+write(
+  'activity/icon_u01@2x.svg',
+  592,
+  142,
+  `<defs>${grad('g', [
+    [0, '#FFE27A'],
+    [1, '#FF9F2E'],
+  ])}</defs><path d="M40 10 H552 L584 71 L552 132 H40 L8 71 Z" fill="url(#g)" stroke="#C46A12" stroke-width="5"/>` +
+    label(296, 48, 42, '720世界国际象棋日', '#FFFFFF', '#C46A12') +
+    label(296, 100, 36, '棋迷一起来助力', '#FFFFFF', '#C46A12'),
+);
 
 write(
   'activity/button_u03@2x.svg',

@@ -171,17 +171,7 @@ write(
   ])}</defs><rect x="4" y="4" width="678" height="602" rx="40" fill="url(#g)" stroke="#FFD65A" stroke-width="8"/>`,
 );
 
-// The activity look of the board page: its title picture and back button.
-write(
-  'activity/icon_u01@2x.svg',
-  592,
-  142,
-  `<defs>${grad('g', [
-    [0, '#FFE27A'],
-    [1, '#FF9F2E'],
-  ])}</defs><path d="M40 30 H552 L580 71 L552 112 H40 L12 71 Z" fill="url(#g)" stroke="#C46A12" stroke-width="5"/>` +
-    label(296, 72, 50, '趣味闯关', '#FFFFFF', '#C46A12'),
-);
+// The activity look of the board page: its back button (the title is the contribution activity's).
 write(
   'activity_chess/icon_u014@2x.svg',
   65,

@@ -8,7 +8,7 @@ export interface Run {
   /** The service's stamp of the run's puzzle set; every answer must send it back. */
   timestamp: number;
   puzzles: BankPuzzle[];
-  /** Answers so far; the next answer is for `puzzles[done]`. */
+  /** Puzzles answered or passed so far; the next answer is for `puzzles[done]` (or, passing, one after). */
   done: number;
   correct: number;
   seconds: number;
@@ -47,18 +47,24 @@ export function runProblems(run: Run) {
   return { timestamp: run.timestamp, problemList: run.puzzles.map((p) => problemJson(p, 2)) };
 }
 
-/** Checks an answer against the run (the same stamp, the puzzle in turn, a run not over) and counts it. */
+/**
+ * Checks an answer against the run (the same stamp, the puzzle in turn, a run not over) and counts it.
+ * With `passing`, the puzzle may lie further on: those before it are passed unanswered (the device
+ * moves on past a problem it could not post).
+ */
 export function takeAnswer<R extends Run>(
   run: R | undefined,
   timestamp: number,
   pId: number,
   correct: boolean,
   seconds: number,
+  passing = false,
 ): asserts run is R {
   if (!run || run.timestamp !== timestamp) throw new Refusal('本轮题目已失效');
   if (run.finished) throw new Refusal('本轮已结束');
-  if (run.puzzles[run.done].id !== pId) throw new Refusal('题目不在本轮');
-  run.done++;
+  const at = passing ? run.puzzles.findIndex((p, i) => i >= run.done && p.id === pId) : run.done;
+  if (run.puzzles[at]?.id !== pId) throw new Refusal('题目不在本轮');
+  run.done = at + 1;
   if (correct) run.correct++;
   run.seconds += seconds;
 }

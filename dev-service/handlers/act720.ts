@@ -65,7 +65,7 @@ function postSolveResult(req: DevRequest, user: Account) {
     if (!run.finished) finishAndTell(req, state, run, user);
     return resultOf(state, run, user);
   }
-  takeAnswer(run, timestamp, pId, correct, seconds);
+  takeAnswer(run, timestamp, pId, correct, seconds, true);
   if (run.done < run.puzzles.length) rememberServed(req.session, run.puzzles[run.done]);
   const mine = ownRow(state, user);
   if (correct) {

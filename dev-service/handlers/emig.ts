@@ -22,6 +22,7 @@ import {
   type TrackRun,
 } from '../activities/emig';
 import { newRun, runProblems, takeAnswer } from '../activities/runs';
+import { announcedActivityId } from '../home_info';
 import { rememberServed } from '../puzzles/served';
 
 const FUN_PROGRESS = 8;
@@ -76,11 +77,13 @@ function trackJson(req: DevRequest, track: Track, user: Account) {
   };
 }
 
+/** The activity tracks are listed while the home information announces their activity, and only then. */
 function getEmigRacings(req: DevRequest, user: Account) {
   const all = [...emigOf(req.session).tracks.values()];
+  const running = announcedActivityId(req.session) === ACTIVITY_ID;
   return EmigRacingList.toJson({
     item1: all.filter((t) => !t.activity).map((t) => trackJson(req, t, user)),
-    item2: all.filter((t) => t.activity).map((t) => trackJson(req, t, user)),
+    item2: running ? all.filter((t) => t.activity).map((t) => trackJson(req, t, user)) : [],
   });
 }
 

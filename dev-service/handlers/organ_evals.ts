@@ -124,7 +124,7 @@ export const organEvalHandlers: Handler[] = [
       const state = evalStateOf(ctx.req.session);
       const mine = state.evals.filter(
         (e) =>
-          reaches(ctx.req.session, e, ctx.organ.organId) &&
+          reaches(ctx.req.session, e, ctx.organ.organId, true) &&
           (status === '' || (statusOf(e) === 4) === (status === '1')),
       );
       const unfinished = (levelId: number) =>

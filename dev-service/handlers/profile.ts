@@ -5,7 +5,7 @@ import { serviceTime } from '../params';
 import type { DevRequest, Handler } from '../types';
 import { accountsOf, requireLogin, type Account } from '../accounts';
 import { storePicture, uploadedFields } from '../uploads';
-import homeInfo from '../fixtures/home_info.json';
+import { homeInfoOf, setHomeInfo } from '../home_info';
 import notices from '../fixtures/sys_notices.json';
 import { UserInfo } from '../../src/model/user_info';
 import { worldOf } from '../organ/world';
@@ -14,7 +14,6 @@ import { REFUSED, text } from './login';
 const FUNCTION_DISABLED = 4001;
 
 const FEEDBACK_KEY = 'profile.feedback';
-const HOME_KEY = 'profile.homeInfo';
 const NOTICE_KEY = 'profile.newestNotice';
 const PROFILE_KEYS = ['nickName', 'gender', 'birthDate', 'country', 'province', 'city', 'email'] as const;
 /** The longest profile field but the nickname, and how much feedback a session keeps. */
@@ -109,9 +108,7 @@ export const profileHandlers: Handler[] = [
   {
     method: 'GET',
     path: 'api/GetHomeInfo',
-    handle: requireLogin((req) =>
-      ok(req.session.state.has(HOME_KEY) ? req.session.state.get(HOME_KEY) : homeInfo),
-    ),
+    handle: requireLogin((req) => ok(homeInfoOf(req.session))),
   },
   {
     method: 'GET',
@@ -146,7 +143,7 @@ export const profileHandlers: Handler[] = [
           hasNewAch: false,
           hasNewRank: false,
         };
-        req.session.state.set(HOME_KEY, { ...empty, ...input.homeInfo });
+        setHomeInfo(req.session, { ...empty, ...input.homeInfo });
       }
       if ('notice' in input) req.session.state.set(NOTICE_KEY, input.notice ?? null);
       return ok();

@@ -163,12 +163,19 @@ export function setEvalAuthorised(session: DevSession, authorised: boolean): voi
   evalStateOf(session).authorised = authorised;
 }
 
-/** Whether the organisation holds the evaluation or was invited to it. */
-export function reaches(session: DevSession, row: EvalRow, organId: number): boolean {
+/**
+ * Whether the organisation holds the evaluation or was invited to it; `taking` only counts an
+ * invitation still open or accepted (a refused, expired or cancelled one is not listed).
+ */
+export function reaches(session: DevSession, row: EvalRow, organId: number, taking = false): boolean {
   return (
     row.organId === organId ||
     invitesOf(session).invitations.some(
-      (i) => i.kind === 'eval' && i.targetId === row.evalId && i.acceptOrganId === organId,
+      (i) =>
+        i.kind === 'eval' &&
+        i.targetId === row.evalId &&
+        i.acceptOrganId === organId &&
+        (!taking || i.inviteState === 1 || i.inviteState === 2),
     )
   );
 }

@@ -190,11 +190,14 @@ describe('tour list', () => {
 });
 
 describe('fun challenge', () => {
-  it('lists the tracks in three game modes and an activity track', async () => {
+  it('lists the tracks in three game modes; the activity track while its activity is announced', async () => {
     const list = (await EmigApi.getEmigRacings())!;
     expect(list.item1!.map((t) => t.gameMode)).toEqual([0, 1, 2]);
-    expect(list.item2!.map((t) => t.emigId)).toEqual(['AC61']);
     expect(list.item1!.every((t) => t.activityFlag === 0 && t.rankInfo === null)).toBe(true);
+    // Regression: the home announced the contribution activity beside a track of another one.
+    expect(list.item2).toEqual([]);
+    await service.control('home', { homeInfo: { activityInfo: { activityId: 61 } } });
+    expect((await EmigApi.getEmigRacings())!.item2!.map((t) => t.emigId)).toEqual(['AC61']);
   });
 
   it('plays a run to its end: counts go out by channel, the result is ranked', async () => {
@@ -319,13 +322,17 @@ describe('contribution activity', () => {
     expect((await Act720Api.getAct720(720)).finMemberList!.at(-1)).toMatchObject({ memberId: 1, score: 122 });
   });
 
-  it('refuses an unknown activity or entry and an answer out of its run', async () => {
+  it('refuses an unknown activity or entry and an answer out of its run; passes a skipped problem', async () => {
     expect(await failureOf(Act720Api.getAct720(1))).toBeInstanceOf(NotSuccessException);
     expect(await failureOf(Act720Api.getAct720roblems(720, 9))).toBeInstanceOf(NotSuccessException);
     const run = await Act720Api.getAct720roblems(720, 1);
-    const other = run.problemList![1].problemID!;
-    expect(
-      await failureOf(Act720Api.postEmigSolveResult(other, 720, 1, 3, run.timestamp!, random())),
-    ).toBeInstanceOf(NotSuccessException);
+    const [p1, p2, p3] = run.problemList!.map((p) => p.problemID!);
+    const post = (pId: number) => Act720Api.postEmigSolveResult(pId, 720, 1, 3, run.timestamp!, random());
+    expect(await failureOf(post(-1))).toBeInstanceOf(NotSuccessException);
+    await post(p1);
+    expect(await failureOf(post(p1))).toBeInstanceOf(NotSuccessException);
+    // The device moves past a problem whose post was refused: the next answer is taken.
+    expect((await post(p3)).recordInfo!.solveScore).toBe(20);
+    expect(await failureOf(post(p2))).toBeInstanceOf(NotSuccessException);
   });
 });

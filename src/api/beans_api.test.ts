@@ -32,7 +32,11 @@ describe('the service', () => {
     const groups = (await BeansApi.getBeansTaskList())!;
     expect(groups).toHaveLength(3);
     const tasks = groups.flatMap((g) => g.taskList ?? []);
-    expect(tasks.filter((t) => t.status === 2).map((t) => t.navigateUrl)).toEqual(['tour', 'wrongTopic', '']);
+    expect(tasks.filter((t) => t.status === 2).map((t) => t.navigateUrl)).toEqual([
+      'tour',
+      'wrongTopic',
+      'personInfo',
+    ]);
     expect(tasks.some((t) => t.beansNum === 0)).toBe(true);
   });
 

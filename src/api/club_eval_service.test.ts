@@ -157,6 +157,7 @@ describe('an authenticated evaluation', () => {
       ['E8003', 3],
       ['E8004', 2],
       ['E5201', 1],
+      ['E5202', 1],
       ['E8005', 1],
     ]);
     // Without a status the list holds every evaluation, the ended ones too.
@@ -165,6 +166,7 @@ describe('an authenticated evaluation', () => {
     };
     expect(all.authEvalList.map((e) => e.evalId).sort()).toEqual([
       'E5201',
+      'E5202',
       'E8001',
       'E8002',
       'E8003',

@@ -43,13 +43,17 @@ describe('contribution ranking', () => {
     expect(asked).toEqual([1, 2]);
     expect(state.pager.limit).toBe(100);
     expect(state.luckyList).toHaveLength(3);
-    expect(state.step).toBe(0);
-    vi.advanceTimersByTime(MARQUEE_MS * 4);
-    expect(state.step).toBe(1);
+    const entries: number[] = [luckyAt(state.shownRow, 3)];
+    for (let tick = 0; tick < 5; tick++) {
+      vi.advanceTimersByTime(MARQUEE_MS);
+      entries.push(luckyAt(state.shownRow, 3));
+    }
+    // Regression: the first tick rolled on to the second entry at once.
+    expect(entries).toEqual([0, 0, 1, 2, 0, 1]);
     state.initTimer();
     state.initTimer();
-    vi.advanceTimersByTime(MARQUEE_MS);
-    expect(state.step).toBe(1);
+    vi.advanceTimersByTime(MARQUEE_MS * 2);
+    expect([state.shownRow, state.step]).toEqual([1, 2]);
     state.dispose();
   });
 });

@@ -14,7 +14,10 @@ export class Activity720RankPageState extends PageController {
   readonly pager = new RankingPager<Act720MemberRankInfo>();
   myRank: Act720MemberRankInfo | null = null;
   luckyList: Act720MemberRankInfo[] = [];
+  /** The row the lucky strip's next tick rolls to. */
   step = 0;
+  /** The row the lucky strip shows (of its 1000 rounds of the list). */
+  shownRow = 0;
   context: PageContext | undefined;
   private stopMarquee: (() => void) | null = null;
 
@@ -51,14 +54,20 @@ export class Activity720RankPageState extends PageController {
     }
   }
 
-  /** The lucky strip rolls one entry every 2 s while there are two or more. */
+  /**
+   * The lucky strip, with two or more entries, ticks every 2 s: the first tick shows the first entry,
+   * each later one rolls on by one, and past its last round it starts over.
+   */
   initTimer(): void {
     this.stopTimer();
     this.step = 0;
+    this.shownRow = 0;
     this.notifyListeners();
     if (this.luckyList.length > 1)
       this.stopMarquee = this.life.setInterval(() => {
-        this.step = (this.step + 1) % this.luckyList.length;
+        if (this.step > 1000 * this.luckyList.length) this.step = 0;
+        this.shownRow = this.step;
+        this.step += 1;
         this.notifyListeners();
       }, MARQUEE_MS);
   }

@@ -26,7 +26,7 @@ export default function Activity720RankPage(props: { activityId: number; title: 
     },
   );
   const lucky = state.luckyList;
-  const shown = lucky[luckyAt(state.step, lucky.length)];
+  const shown = lucky[luckyAt(state.shownRow, lucky.length)];
   const row = (r: Act720MemberRankInfo, i: number) => (
     <RankingRow
       key={i}
@@ -42,9 +42,9 @@ export default function Activity720RankPage(props: { activityId: number; title: 
         <RankingHeader columns={ACT720_RANK_COLUMNS} />
         {shown && (
           <div className={css.lucky} data-testid="lucky-strip">
-            {/* A new key per step: the entry rolls up into place. */}
+            {/* A new key per row: the entry rolls up into place. */}
             <div
-              key={state.step}
+              key={state.shownRow}
               className={lucky.length > 1 ? `${css.luckyRow} ${css.rolling}` : css.luckyRow}
             >
               <img alt="" className={css.luckyBadge} src={assetUrl('assets/activity/icon_u29@2x.png')} />

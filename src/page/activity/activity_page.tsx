@@ -62,7 +62,7 @@ function Finishers({ state, list }: { state: ActivityPageState; list: FinMemberL
     transitionDuration: `${ms}ms`,
   } as CSSProperties;
   return (
-    <div className={css.finishers} data-testid="finisher-list" data-rows={count}>
+    <div className={css.finishers} data-testid="finisher-list" data-rows={count} data-row={row}>
       <div className={css.finisherTrack} style={style}>
         {shown.map((i) => (
           <FinisherRow key={i} index={i} entry={list[i % list.length]} />
@@ -81,7 +81,8 @@ function LowerPanel({ state, model }: { state: ActivityPageState; model: Act720S
           className={css.fill}
           data-testid="activity-bar"
           data-value={state.barValue.toFixed(2)}
-          style={{ width: `calc(206 * var(--au) * ${state.barValue})` }}
+          // Each restart of a full bar steps it past 1; the fill stays inside its track.
+          style={{ width: `calc(206 * var(--au) * ${Math.min(state.barValue, 1)})` }}
         />
       </div>
       <div className={css.label} data-testid="activity-label">

@@ -32,14 +32,26 @@ describe('ActivityPageState', () => {
     vi.restoreAllMocks();
   });
 
-  it('the bar stops on its target, also when started again with the same data', () => {
+  it('the bar stops on the first step past its target; started again with the same data it steps once more', () => {
     const { state } = page(36000);
     state.initTimer();
     vi.advanceTimersByTime(5000);
-    expect(state.barValue).toBe(0.5);
+    expect(state.barValue).toBe(0.51);
     state.initTimer();
     vi.advanceTimersByTime(1000);
-    expect(state.barValue).toBe(0.5);
+    expect(state.barValue).toBe(0.52);
+    state.dispose();
+  });
+
+  it('a progress message moves the pawn but leaves the bar and the marquee where they are', () => {
+    const { state } = page(36000, 12);
+    state.initTimer();
+    vi.advanceTimersByTime(5000);
+    expect([state.barValue, state.marqueeStep]).toEqual([0.51, 5]);
+    // Regression: each message restarted the timers and sent the marquee back to the top.
+    state.onProgress(push(7200));
+    vi.advanceTimersByTime(1000);
+    expect([state.barValue, state.marqueeStep, state.totalFinScore]).toEqual([0.51, 6, 7200]);
     state.dispose();
   });
 

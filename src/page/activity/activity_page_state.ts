@@ -106,10 +106,12 @@ export class ActivityPageState extends PageController {
     const progress = this.model.actInfo?.act720Info;
     if (progress) this.goalScore = goalOf(progress);
     const target = barTarget(progress);
-    if (target > this.barValue) {
+    // The bar goes on from where it stands and stops on the first step past the target: started
+    // again with the same data it still moves one step.
+    if (target > 0) {
       this.barTimer = this.life.setInterval(() => {
-        this.barValue = barTick(this.barValue, target);
-        if (this.barValue >= target) this.stopBar();
+        this.barValue = barTick(this.barValue);
+        if (this.barValue > target) this.stopBar();
         this.notifyListeners();
       }, BAR_MS);
     }
@@ -144,7 +146,7 @@ export class ActivityPageState extends PageController {
     for (const f of message.finishedList ?? []) this.totalFinScore += Math.trunc(f.score);
     this.animatePawn(this.totalFinScore);
     this.alertContributeFinish();
-    this.initTimer();
+    // The bar and the marquee run on as they are: the marquee keeps its place.
     this.notifyListeners();
   }
 

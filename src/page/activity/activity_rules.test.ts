@@ -27,12 +27,11 @@ describe('the bar and its label', () => {
     [{ totalScore: 100 }, 0],
   ])('target of %o is %s', (p, target) => expect(barTarget(info({ act720Info: p }).act720Info)).toBe(target));
 
-  it('steps towards the target and stops on it (also when resumed with the same data)', () => {
+  it('steps in whole hundredths, without drift over a full bar', () => {
     let v = 0;
-    for (let i = 0; i < 60; i++) v = barTick(v, 0.5);
-    expect(v).toBe(0.5);
-    expect(barTick(v, 0.5)).toBe(0.5);
-    expect(barTick(0.2, 0.25)).toBeCloseTo(0.21);
+    for (let i = 0; i < 100; i++) v = barTick(v);
+    expect(v).toBe(1);
+    expect(barTick(0.2)).toBe(0.21);
   });
 
   it.each([

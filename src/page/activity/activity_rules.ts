@@ -19,8 +19,8 @@ export function barTarget(progress: Act720ProgInfo | null | undefined): number {
   return target > FULL ? 1 : Math.max(0, target);
 }
 
-/** One tick of the bar: a step towards the target, never past it. */
-export const barTick = (value: number, target: number): number => Math.min(value + BAR_STEP, target);
+/** One tick of the bar: one step on, in whole hundredths (no drift over many steps). */
+export const barTick = (value: number): number => Math.round((value + BAR_STEP) * 100) / 100;
 
 export function progressLabel(info: Act720Info | null): string {
   const p = info?.act720Info;

@@ -75,9 +75,10 @@ export class KnightQueenController extends BasicQuizController {
     if (square !== quiz.target) return;
     board.squareShapes.set(square, new Shape());
     board.addSpecialChild(square, createElement(AnswerMark, { right: true, key: 'tick' }));
+    // The last target ends the game; the panel keeps the count of the targets before it.
+    if (quiz.targetIndex === quiz.targetSquares.length - 1) return this.finish('GameCorrectFinished');
     quiz.targetIndex += 1;
     this.pageModel.score.value = quiz.targetIndex;
-    if (quiz.targetIndex === quiz.targetSquares.length) return this.finish('GameCorrectFinished');
     quiz.target = quiz.targetSquares[quiz.targetIndex];
     board.squareShapes.set(quiz.target, new Shape('green', 'circle'));
     board.refresh?.();

@@ -60,8 +60,9 @@ export class KnightTargetController extends BasicQuizController {
     const white = this.random.nextInt(10000) % 2 === 0;
     const chess = new Chess();
     if (!chess.load(EMPTY_FEN)) return;
+    // Every start square played: no puzzle is laid out, and on the empty board every tap is wrong.
     const candidate = shuffled(this.candidates, this.random).find((c) => !c.used);
-    if (!candidate) return this.endGame();
+    if (!candidate) return;
     chess.turn = white ? Color.WHITE : Color.BLACK;
     if (!chess.put(new Piece(PieceType.KNIGHT, chess.turn), candidate.startSquare)) return;
     const fen = chess.generate_fen();
@@ -74,13 +75,6 @@ export class KnightTargetController extends BasicQuizController {
     this.boardController.viewOnly = false;
     this.boardController.refresh?.();
     this.status.value = 'Solving';
-  }
-
-  /** Every start square has been played: the board locks, as when the lives run out. */
-  private endGame(): void {
-    this.boardController.viewOnly = true;
-    this.status.value = 'GameFailedFinished';
-    showToast(GAME_OVER);
   }
 
   submitAnswer(): void {
@@ -110,7 +104,7 @@ export class KnightTargetController extends BasicQuizController {
     if (![...this.answers.values()].includes(0)) {
       this.life.setTimeout(() => {
         this.nextPuzzle();
-        if (this.status.value === 'Solving') board.viewOnly = false;
+        board.viewOnly = false;
       }, NEXT_MS);
     } else {
       board.viewOnly = false;

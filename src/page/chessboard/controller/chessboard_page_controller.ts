@@ -10,6 +10,7 @@ import { headers } from '../../../utils/app_context';
 import type { BoardTimer } from '../../../widget/board_timer';
 import { closeRoute } from '../../../widget/alert/close_dialog';
 import type { UserTimePicker } from '../../../widget/user_time_picker';
+import { PageController } from '../../../view_model/page_controller';
 import { secondsInBackground } from '../life_stamps';
 import { ChessboardPageModel, PuzzleSolveStatus } from '../model/model_chess';
 import { timePicker } from '../view/chess_widget_status';
@@ -43,9 +44,10 @@ export interface PostStep<T> {
  * The base of the puzzle mode controllers: the state the page shell, the board view and the
  * panels share, the reset before each puzzle, the start of a loaded one, and the shared shapes of
  * fetching, posting and clock repair that the modes call. A mode overrides `getPuzzles` (calling
- * this one first), `submitAnswer` and whichever shell operations it needs.
+ * this one first), `submitAnswer` and whichever shell operations it needs. Every service call of a
+ * mode goes through `this.life`, so a reply after the page has gone changes nothing.
  */
-export abstract class ChessboardPageController {
+export abstract class ChessboardPageController extends PageController {
   pageContext: Route | undefined = undefined;
   boardController: QMChessBoardController = new QMChessBoardController();
   puzzleController: PuzzleController = new PuzzleController();
@@ -66,8 +68,6 @@ export abstract class ChessboardPageController {
   isMoveAnimating = false;
   /** A wrong move with no retries left tells that the puzzle went into the wrong book (not there). */
   showsWrongBookNotice = true;
-  /** Set when the page is gone: late replies change nothing. */
-  isDisposed = false;
 
   /** The board skins the view takes the user's skin from. */
   get boardTheme(): DefualtQMTheme | undefined {
@@ -117,11 +117,6 @@ export abstract class ChessboardPageController {
 
   cancelTimePicker(): void {}
 
-  /** The page is gone: the shell calls it after `cancelTimePicker`. */
-  dispose(): void {
-    this.isDisposed = true;
-  }
-
   /** Board-bus messages the controller keeps: slides (2, 3) and the submission state (5). */
   applyBoardMessage(message: MessageInfo): void {
     if (message.MsgType === BoardMsgTypes.moveAnimateStart) this.isMoveAnimating = true;
@@ -152,13 +147,11 @@ export abstract class ChessboardPageController {
     this.pageModel.doLoading = true;
     try {
       this.routerIdStep();
-      const reply = await step.request();
-      if (this.isDisposed) return;
+      const reply = await this.life.call(() => step.request());
       if (reply === null) throw new NoDataReply('fetch');
       this.currentProblem = step.puzzleOf(reply);
       this.initPuzzles();
     } catch (error) {
-      if (this.isDisposed) return;
       answerFailure(error, {
         context,
         onStatus: step.onStatus,
@@ -196,13 +189,11 @@ export abstract class ChessboardPageController {
     };
     try {
       this.routerIdStep();
-      const reply = await step.request();
-      if (this.isDisposed) return;
+      const reply = await this.life.call(() => step.request());
       ended();
       if (reply === null) throw new NoDataReply('post');
       step.onReply(reply);
     } catch (error) {
-      if (this.isDisposed) return;
       // The submission stays under way ("1") until the learner retries it or the next problem comes.
       this.failedPostOpen = true;
       answerFailure(error, {

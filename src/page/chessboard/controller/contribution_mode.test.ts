@@ -7,6 +7,10 @@ import { appModels } from '../../../toolkit/provider';
 import { mateInOnePuzzle } from '../../../testing/board_mode_fixtures';
 import { Act720StateModel } from '../../../view_model/act720_state_model';
 import { BagdeModel } from '../../../view_model/badge_model';
+import { makeOtherError } from '../../../net/client_error';
+import { NotSuccessException } from '../../../net/response_data';
+import type { Route } from '../../../toolkit/navigator';
+import { TimePickerDemo } from '../../../widget/user_time_picker_state';
 import * as errorDialog from '../../../widget/alert/chess_error_dialog';
 import { Activity720ChessboardPageController } from './controller_activity720';
 
@@ -38,6 +42,8 @@ function controller() {
   vi.spyOn(c, 'nextPuzzle').mockImplementation(() => undefined);
   return c;
 }
+
+const refusal = (status: number) => makeOtherError(new NotSuccessException(status, true, 'x', null));
 
 const reply = (total: number) =>
   Act720ProblemResult.fromJson({
@@ -77,28 +83,101 @@ describe('the contribution mode', () => {
     expect(state.actInfo!.myRank).toMatchObject({ rankNo: 3, totalScore: 5 });
   });
 
-  it('without the home activity nothing is posted nor counted: "获取数据异常!"', async () => {
+  it('without the home activity nothing is posted; the answer is counted and the run goes on', async () => {
     badges.homeInfo = null;
     const dialog = vi.spyOn(errorDialog, 'chessErrorDialog').mockResolvedValue(undefined);
     const post = vi.spyOn(Act720Api, 'postEmigSolveResult');
     const c = controller();
     await c.submitAnswer(1, undefined);
     expect(post).not.toHaveBeenCalled();
-    expect(dialog.mock.calls[0][1]).toBe('获取数据异常!');
-    expect([c.pageModel.rightNumber, c.pageModel.currentProblemNo]).toEqual([0, 1]);
+    expect(dialog).not.toHaveBeenCalled();
+    expect([c.pageModel.rightNumber, c.pageModel.currentProblemNo, c.lastResult]).toEqual([1, 2, null]);
   });
 
-  it('a failed post counts nothing; its retry sends the same post and counts once', async () => {
-    vi.spyOn(errorDialog, 'chessErrorDialog').mockResolvedValue(undefined);
+  it('a failed post still counts the answer once; its retry sends the same post and keeps the reply', async () => {
+    const dialog = vi.spyOn(errorDialog, 'chessErrorDialog').mockResolvedValue(undefined);
     const post = vi
       .spyOn(Act720Api, 'postEmigSolveResult')
       .mockRejectedValueOnce(new Error('down'))
       .mockResolvedValue(reply(30));
     const c = controller();
     await c.submitAnswer(0, undefined);
-    expect([c.pageModel.mistakesNumber, c.pageModel.currentProblemNo]).toEqual([0, 1]);
-    await c.submitAnswer(0, undefined, true);
+    expect([c.pageModel.mistakesNumber, c.pageModel.currentProblemNo, c.lastResult]).toEqual([1, 2, null]);
+    c.currentProblem = mateInOnePuzzle(12);
+    const retry = dialog.mock.calls[0][3]!;
+    retry({} as Route);
+    await vi.waitFor(() => expect(c.lastResult).not.toBeNull());
     expect(post.mock.calls[1].slice(0, 5)).toEqual(post.mock.calls[0].slice(0, 5));
     expect([c.pageModel.mistakesNumber, c.pageModel.currentProblemNo]).toEqual([1, 2]);
+  });
+});
+
+describe('the contribution run goes on after a refused post', () => {
+  const problems = [11, 12, 13, 14, 15].map(mateInOnePuzzle);
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    for (const s of ['playCorrect', 'playError'] as const)
+      vi.spyOn(SoundHelper._instance, s).mockResolvedValue(true);
+    badges.homeInfo = { activityInfo: { activityId: 720 } };
+    state.actInfo = Act720Info.fromJson({ myRank: { rankNo: 9, solveScore: 10, totalScore: 20 } });
+    state.timestamp = 77;
+    state.problemList = problems;
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  const run = async () => {
+    const c = new Activity720ChessboardPageController({
+      mode: 'activity720',
+      title: '小兵组',
+      showAnswerReplay: false,
+      activityId: 720,
+      groupId: 1,
+      count: 5,
+      group,
+    });
+    // The clock as its view would show it.
+    c.activityTimePicker.state = new TimePickerDemo(c.activityTimePicker);
+    await c.getPuzzles(undefined, true);
+    return c;
+  };
+
+  // Regression: the refused answer left the submission under way, so every later answer was ignored.
+  it('status 0: the answer is counted, "重试" skips one problem, the next answers are posted and counted', async () => {
+    const dialog = vi.spyOn(errorDialog, 'chessErrorDialog').mockResolvedValue(undefined);
+    const post = vi
+      .spyOn(Act720Api, 'postEmigSolveResult')
+      .mockRejectedValueOnce(refusal(0))
+      .mockResolvedValue(reply(30));
+    const c = await run();
+    await c.submitAnswer(1, undefined);
+    expect(dialog.mock.calls[0][1]).toBe('网络忙，提交解题失败!');
+    expect([c.pageModel.rightNumber, c.pageModel.currentProblemNo, c.submitProgress]).toEqual([1, 2, '2']);
+    dialog.mock.calls[0][3]!({} as Route);
+    await vi.waitFor(() => expect(c.currentProblem?.problemID).toBe(13));
+    await c.submitAnswer(1, undefined);
+    await c.submitAnswer(0, undefined);
+    expect(post.mock.calls.map((call) => call[0])).toEqual([11, 13, 14]);
+    expect([c.pageModel.rightNumber, c.pageModel.mistakesNumber, c.pageModel.currentProblemNo]).toEqual([
+      2, 1, 5,
+    ]);
+    expect([c.pageModel.doLoading, c.submitProgress]).toEqual([false, '2']);
+    c.dispose();
+  });
+
+  it.each([
+    ['the run is over', (c: Activity720ChessboardPageController) => (c.pageModel.isSolveEnd = true)],
+    ['past the last problem', (c: Activity720ChessboardPageController) => (c.pageModel.currentProblemNo = 6)],
+  ])('an answer when %s ends its submission too', async (_, reach) => {
+    vi.spyOn(errorDialog, 'chessErrorDialog').mockResolvedValue(undefined);
+    vi.spyOn(Act720Api, 'postEmigSolveResult').mockResolvedValue(reply(30));
+    const c = await run();
+    reach(c);
+    await c.submitAnswer(1, undefined);
+    expect(c.submitProgress).toBe('2');
+    c.dispose();
   });
 });

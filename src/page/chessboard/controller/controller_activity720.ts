@@ -13,7 +13,6 @@ import { readModel } from '../../../toolkit/provider';
 import { BoardMsgTypes, boardEventBus } from '../../../utils/app_buses';
 import { Act720StateModel } from '../../../view_model/act720_state_model';
 import { BagdeModel } from '../../../view_model/badge_model';
-import { PageLifetime } from '../../../view_model/page_lifetime';
 import { ActivityAlert } from '../../../widget/activity_alert/activity_alert';
 import { chessErrorDialog } from '../../../widget/alert/chess_error_dialog';
 import { closeDialogAndPage, closeRoute } from '../../../widget/alert/close_dialog';
@@ -34,7 +33,6 @@ type Result = (typeof ContributeResult)[keyof typeof ContributeResult];
 const RANK_TITLE = '720世界国际象棋日，棋迷一起来助力';
 
 export class Activity720ChessboardPageController extends ChessboardPageController {
-  readonly life = new PageLifetime();
   readonly activityTimePicker = timePicker();
   readonly actId: number;
   readonly groupId: number;
@@ -105,26 +103,29 @@ export class Activity720ChessboardPageController extends ChessboardPageControlle
     return contributionTime(this.group, this.pageModel.currentProblemNo, this.totalSpendTime, this.limitNum);
   }
 
-  async submitAnswer(result: 0 | 1, context: Route | undefined, retry = false): Promise<void> {
+  /**
+   * An answer: posted at once, then counted on the device whatever the post gave, and the run goes
+   * on. A failed post's "重试" sends that same post again and keeps its reply; nothing is counted twice.
+   */
+  async submitAnswer(result: 0 | 1, context: Route | undefined): Promise<void> {
     const m = this.pageModel;
     m.doLoading = true;
-    if (!retry) {
-      if (this.submitProgress === '1') return;
-      this.submitProgress = '1';
-      boardEventBus.fire(MessageInfo.make(BoardMsgTypes.submitState, '1'));
-      void (result === 1 ? SoundHelper._instance.playCorrect() : SoundHelper._instance.playError());
-    }
-    if (m.isSolveEnd) return;
-    const posted = await this.postSolveResult(
-      result,
-      context,
-      () => void this.submitAnswer(result, context, true),
-    );
-    if (this.isDisposed || posted === 'failed') return;
-    this.lastResult = posted;
+    if (this.submitProgress === '1') return;
+    this.submitProgress = '1';
+    boardEventBus.fire(MessageInfo.make(BoardMsgTypes.submitState, '1'));
+    void (result === 1 ? SoundHelper._instance.playCorrect() : SoundHelper._instance.playError());
+    if (m.isSolveEnd) return this.endSubmission();
+    const reply = await this.postSolveResult(result, context, (late) => {
+      this.lastResult = late;
+      this.takeRank(late);
+    });
+    this.lastResult = reply;
     m.doLoading = false;
-    if (m.currentProblemNo > this.limitNum) return this.contributeOver(context);
-    const took = this.takeRank(posted);
+    if (m.currentProblemNo > this.limitNum) {
+      this.endSubmission();
+      return this.contributeOver(context);
+    }
+    const took = this.takeRank(reply);
     if (result === 1) {
       if (!took && this.state.actInfo?.myRank) this.state.updateMySolveScore(this.score);
       m.rightNumber += 1;
@@ -132,6 +133,12 @@ export class Activity720ChessboardPageController extends ChessboardPageControlle
     } else m.mistakesNumber += 1;
     m.currentProblemNo += 1;
     this.nextPuzzle(context);
+  }
+
+  /** The answer is over: later verdicts are taken again. */
+  private endSubmission(): void {
+    this.submitProgress = '2';
+    boardEventBus.fire(MessageInfo.make(BoardMsgTypes.submitState, '2'));
   }
 
   /** The activity takes the reply's rank record when it has none yet. */
@@ -158,39 +165,56 @@ export class Activity720ChessboardPageController extends ChessboardPageControlle
   nextPuzzle(context: Route | undefined): void {
     if (this.activityTimePicker.state) this.totalSpendTime += this.activityTimePicker.getSpendTime();
     void this.getPuzzles(context);
-    boardEventBus.fire(MessageInfo.make(BoardMsgTypes.submitState, '2'));
+    this.endSubmission();
   }
 
-  /** Posts with the clock paused; null without the home's activity; 'failed' after the failure's dialog. */
+  /** Whether the home information announces an activity: without one nothing can be posted. */
+  private get canPost(): boolean {
+    return readModel(BagdeModel).homeInfo?.activityInfo?.activityId != null;
+  }
+
+  /**
+   * Posts a result with the clock paused; null without the home's activity, or after a failure
+   * whose dialog is up. Its "重试" sends the same post again and hands a reply to `retried`.
+   */
   async postSolveResult(
     result: Result,
     context: Route | undefined,
-    retry: () => void,
-  ): Promise<Act720ProblemResult | null | 'failed'> {
+    retried: (reply: Act720ProblemResult) => void,
+  ): Promise<Act720ProblemResult | null> {
     const picker = this.activityTimePicker;
     // The clock exists once shown; a post before that (a quick back-out) has spent nothing.
     if (picker.state) picker.pause();
-    if (readModel(BagdeModel).homeInfo?.activityInfo?.activityId == null) {
-      // Nothing can be posted: the run cannot go on.
-      void chessErrorDialog(context, '获取数据异常!');
-      return 'failed';
-    }
+    if (!this.canPost) return null;
     const solveTimes = picker.state ? this.problemStartTime - picker.getTotalTime() : 0;
-    this.routerIdStep();
     const pId = this.currentProblem?.problemID ?? 0;
     const timestamp = this.state.timestamp ?? 0;
+    const post = () => {
+      this.routerIdStep();
+      return Act720Api.postEmigSolveResult(pId, this.actId, result, solveTimes, timestamp, randomText());
+    };
+    return this.send(post, context, retried);
+  }
+
+  private async send(
+    post: () => Promise<Act720ProblemResult>,
+    context: Route | undefined,
+    retried: (reply: Act720ProblemResult) => void,
+  ): Promise<Act720ProblemResult | null> {
     try {
-      return await this.life.call(() =>
-        Act720Api.postEmigSolveResult(pId, this.actId, result, solveTimes, timestamp, randomText()),
-      );
+      return await this.life.call(post);
     } catch (error) {
+      const again = async () => {
+        const reply = await this.send(post, context, retried);
+        if (reply) retried(reply);
+      };
       answerFailure(error, {
         context,
         onStatus: (status) => this.showRefusal(context, status),
-        retry,
+        retry: () => void again(),
         stopLoading: () => (this.pageModel.doLoading = false),
       });
-      return 'failed';
+      return null;
     }
   }
 
@@ -227,17 +251,18 @@ export class Activity720ChessboardPageController extends ChessboardPageControlle
   private async finalPost(context: Route | undefined, code: Result, withProgress: boolean): Promise<void> {
     const m = this.pageModel;
     m.doLoading = true;
-    const reply = await this.postSolveResult(
-      code,
-      context,
-      () => void this.finalPost(context, code, withProgress),
-    );
-    if (this.isDisposed || reply === 'failed') return;
+    const posts = this.canPost;
+    const over = (reply: Act720ProblemResult) => {
+      this.lastResult = reply;
+      if (withProgress) this.takeRank(reply, true);
+      this.contributeOver(context);
+    };
+    const reply = await this.postSolveResult(code, context, over);
     m.doLoading = false;
     this.lastResult = reply;
-    if (!reply) return;
-    if (withProgress) this.takeRank(reply, true);
-    this.contributeOver(context);
+    if (reply) over(reply);
+    // Nothing could be posted: the run ends without a reply, and its end says so.
+    else if (!posts) this.contributeOver(context);
   }
 
   contributeOver(context: Route | undefined): void {
@@ -318,10 +343,5 @@ export class Activity720ChessboardPageController extends ChessboardPageControlle
 
   override cancelTimePicker(): void {
     if (this.activityTimePicker.state) this.activityTimePicker.countcancel();
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.life.dispose();
   }
 }

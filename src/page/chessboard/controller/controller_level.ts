@@ -36,6 +36,7 @@ export class LevelChessboardPageController extends ChessboardPageController {
     this.levelId = options.levelId;
     // Nothing shows the count-up: it is read when the answer is posted, so it reports nothing.
     this.boardTimer = new BoardTimer(null, null, null, null, null, null);
+    this.life.onDispose(() => this.boardTimer.dispose());
   }
 
   override async getPuzzles(context: Route | undefined, first = false): Promise<void> {
@@ -50,7 +51,7 @@ export class LevelChessboardPageController extends ChessboardPageController {
       puzzleOf: (problem) => problem,
       onStatus: levelFetchStatus(context, () => void this.getPuzzles(context, first), '所有的题目已经完成!'),
     });
-    if (!this.currentProblem || this.isDisposed) return;
+    if (!this.currentProblem) return;
     // Every problem is timed from the moment it is shown, so a skipped one never adds to the next.
     this.pageModel.announce('countupTime');
     this.boardTimer.resetCountUp();
@@ -94,11 +95,6 @@ export class LevelChessboardPageController extends ChessboardPageController {
 
   override cancelTimePicker(): void {
     this.boardTimer.stopCountUp();
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.boardTimer.dispose();
   }
 }
 

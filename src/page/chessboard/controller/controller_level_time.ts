@@ -46,6 +46,7 @@ export class LevelTimeLimitChessboardPageController extends ChessboardPageContro
     this.timeLimit = options.limitSeconds;
     this.boardTimer = new BoardTimer(null, null, null, null, null, (ms) => this.countdownOnChange(ms));
     this.boardTimer.setCountDownTime(this.timeLimit);
+    this.life.onDispose(() => this.boardTimer.dispose());
     this.showFullLimit();
   }
 
@@ -58,7 +59,7 @@ export class LevelTimeLimitChessboardPageController extends ChessboardPageContro
     this.keptContext = context;
     if (!this.listening) {
       this.listening = true;
-      this.pageModel.addListener(() => this._startTimeListener(), ['startTimer']);
+      this.life.onDispose(this.pageModel.addListener(() => this._startTimeListener(), ['startTimer']));
     }
     await super.getPuzzles(context, first);
     this.pageModel.doLoading = true;
@@ -103,7 +104,7 @@ export class LevelTimeLimitChessboardPageController extends ChessboardPageContro
     this.awaitingAnswer = false;
     commands();
     queueMicrotask(() => {
-      if (!this.pageModel.startTimer || this.isDisposed) return;
+      if (!this.pageModel.startTimer || this.life.isDisposed) return;
       this.awaitingAnswer = true;
       then?.();
     });
@@ -197,10 +198,5 @@ export class LevelTimeLimitChessboardPageController extends ChessboardPageContro
   override cancelTimePicker(): void {
     this.boardTimer.stopCountDown();
     this.boardTimer.stopCountUp();
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.boardTimer.dispose();
   }
 }

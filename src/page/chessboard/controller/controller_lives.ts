@@ -9,7 +9,6 @@ import { MessageInfo } from '../../../model/message_info';
 import { rootNavigator, type Route } from '../../../toolkit/navigator';
 import { BoardMsgTypes, boardEventBus } from '../../../utils/app_buses';
 import type { EmigStateModel } from '../../../view_model/emig_state_model';
-import { PageLifetime } from '../../../view_model/page_lifetime';
 import { chessErrorDialog } from '../../../widget/alert/chess_error_dialog';
 import { closeDialogAndPage, closeRoute } from '../../../widget/alert/close_dialog';
 import { ChessAlert } from '../../../widget/chess_alert';
@@ -43,7 +42,6 @@ export function gameOverOf(reply: EmigMemberRankInfo): GameOverResult & { rate: 
 }
 
 export abstract class LivesChessboardPageController extends ChessboardPageController {
-  readonly life = new PageLifetime();
   readonly racingTimePicker = timePicker();
   readonly recordScrollController = new RecordScrollController();
   lastRankInfo: EmigMemberRankInfo | null = null;
@@ -134,7 +132,6 @@ export abstract class LivesChessboardPageController extends ChessboardPageContro
       context,
       () => void this.submitAnswer(result, context, true),
     );
-    if (this.isDisposed) return;
     if (!retry) this.count(result);
     m.doLoading = false;
     this.lastRankInfo = reply;
@@ -200,10 +197,8 @@ export abstract class LivesChessboardPageController extends ChessboardPageContro
     if (this.racingTimePicker.state) this.racingTimePicker.pause();
     const solveTimes = this.racingTimePicker.state ? this.solveTimes() : 0;
     this.routerIdStep();
-    const request = this.post(result, solveTimes);
-    if (!request) return null;
     try {
-      return await this.life.call(() => request);
+      return await this.life.call(() => this.post(result, solveTimes) ?? Promise.resolve(null));
     } catch (error) {
       answerFailure(error, {
         context,
@@ -263,7 +258,6 @@ export abstract class LivesChessboardPageController extends ChessboardPageContro
     const m = this.pageModel;
     m.doLoading = true;
     const reply = await this.postSolveResult(code, context, () => void this.finalPost(context, code));
-    if (this.isDisposed) return;
     m.doLoading = false;
     this.lastRankInfo = reply;
     if (reply) this.emigOverAlert(context, reply);
@@ -308,10 +302,5 @@ export abstract class LivesChessboardPageController extends ChessboardPageContro
 
   override cancelTimePicker(): void {
     if (this.racingTimePicker.state) this.racingTimePicker.countcancel();
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.life.dispose();
   }
 }

@@ -80,7 +80,7 @@ export class TacticChessboardPageController extends ChessboardPageController {
       // Here a 3 is no "all done": like any other refusal it reads "出题异常!".
       onStatus: levelFetchStatus(context, () => void this.getPuzzles(context, first)),
     });
-    if (!this.currentProblem || this.isDisposed) return;
+    if (!this.currentProblem) return;
     this.pageModel.showNextButton = false;
     this.pageModel.announce('countupTime');
   }

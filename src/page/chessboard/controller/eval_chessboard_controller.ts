@@ -139,7 +139,6 @@ export class EvalChessboardController extends ChessboardPageController {
     try {
       await this.requestPuzzles(context, first);
     } catch (error) {
-      if (this.isDisposed) return;
       // Nothing can be put on the board: the overlay goes and the way out is offered.
       console.debug(`eval puzzle not prepared: ${error instanceof Error ? error.message : 'unknown'}`);
       this.pageModel.doLoading = false;
@@ -309,7 +308,7 @@ export class EvalChessboardController extends ChessboardPageController {
 
   /** Time up: 3 is posted once, then the end dialog; a failed post offers "重试". */
   async onTimeout(context: Route | undefined): Promise<void> {
-    if (this.timingOut || this.isDisposed) return;
+    if (this.timingOut) return;
     this.timingOut = true;
     const model = this.pageModel;
     model.isSolveEnd = true;
@@ -319,11 +318,10 @@ export class EvalChessboardController extends ChessboardPageController {
       model.sectionStatus = SectionStatus.failfinished;
     let reply: OrganEvalProblemInfo | null = null;
     try {
-      reply = await this.postSolveResult(3);
+      reply = await this.life.call(() => this.postSolveResult(3));
     } catch {
       reply = null;
     }
-    if (this.isDisposed) return;
     model.doLoading = false;
     if (reply) {
       this.lastSolveReply = reply;
@@ -366,7 +364,7 @@ export class EvalChessboardController extends ChessboardPageController {
     if (!this.mode.report || this.reportRunning) return;
     this.reportRunning = true;
     try {
-      await showEvalReport(this.evalId, '0', context);
+      await this.life.call(() => showEvalReport(this.evalId, '0', context));
     } finally {
       this.reportRunning = false;
     }

@@ -111,8 +111,7 @@ export class EventChessboardPageController extends ChessboardPageController {
     }
     if (m.isSolveEnd) return;
     try {
-      const reply = await this.postSolveResult(result);
-      if (this.isDisposed) return;
+      const reply = await this.life.call(() => this.postSolveResult(result));
       if (!reply) throw new NoDataReply('api/Club/PostEventSolveResult');
       m.rightNumber = reply.correctNum ?? 0;
       m.mistakesNumber = (reply.doneNum ?? 0) - (reply.correctNum ?? 0);
@@ -122,7 +121,6 @@ export class EventChessboardPageController extends ChessboardPageController {
       await this.getPuzzles(context);
       this.submitEnded();
     } catch (error) {
-      if (this.isDisposed) return;
       answerFailure(error, {
         context,
         onStatus: (status) =>
@@ -172,13 +170,11 @@ export class EventChessboardPageController extends ChessboardPageController {
     const m = this.pageModel;
     m.doLoading = true;
     try {
-      const reply = await this.postSolveResult(code);
-      if (this.isDisposed) return;
+      const reply = await this.life.call(() => this.postSolveResult(code));
       if (!reply) throw new NoDataReply('api/Club/PostEventSolveResult');
       m.doLoading = false;
       this.eventOverAlert(context, reply);
     } catch (error) {
-      if (this.isDisposed) return;
       answerFailure(error, {
         context,
         onStatus: (status) => showStatusRow(context, closingStatusRow(status), again),

@@ -100,7 +100,10 @@ export class FavoriteChessboardPageController extends ChessboardPageController {
     model.puzzleSolveStatus = PuzzleSolveStatus.RetryCorrect;
   }
 
-  /** Withdraws or restores the favourite on the board once the service took it. */
+  /**
+   * Withdraws or restores the favourite on the board once the service took it. The learner's change
+   * is kept even when the page closes meanwhile, so it goes out past the page's lifetime.
+   */
   async favoriteCallback(favour: boolean): Promise<void> {
     const favorite = this.currentFavorite;
     if (!favorite) return;
@@ -111,10 +114,10 @@ export class FavoriteChessboardPageController extends ChessboardPageController {
         ? MemberFavoriteApi.postFavoriteProblemInfo(id)
         : MemberFavoriteApi.postCancelFavoriteProblemlnfo(id));
     } catch (error) {
-      if (!this.isDisposed) commonErrorAlert(error, this.pageContext, closeErrorDialog);
+      if (!this.life.isDisposed) commonErrorAlert(error, this.pageContext, closeErrorDialog);
       return;
     }
-    if (this.isDisposed) return;
+    if (this.life.isDisposed) return;
     const at = this.removedFavorites.findIndex((f) => f.problemId === id);
     if (!favour && at < 0) this.removedFavorites.push(favorite);
     if (favour && at >= 0) this.removedFavorites.splice(at, 1);
@@ -125,6 +128,7 @@ export class FavoriteChessboardPageController extends ChessboardPageController {
   /**
    * Saves the memo; the favourite (and its withdrawn copy) take it once the service did. A failed
    * save says so and leaves the memo dialog open with its text (a lost login still leads to login).
+   * Like the heart, the save finishes even when the page closes meanwhile.
    */
   async saveMemo(memo: string): Promise<boolean> {
     const favorite = this.currentFavorite;
@@ -133,7 +137,7 @@ export class FavoriteChessboardPageController extends ChessboardPageController {
       this.routerIdStep();
       await MemberFavoriteApi.setProblemMemo(favorite.problemId ?? 0, memo);
     } catch (error) {
-      if (this.isDisposed) return false;
+      if (this.life.isDisposed) return false;
       const carried = carriedFailure(error);
       const loggedOut =
         carried?.kind === 'unauthorized' || (carried?.kind === 'notSuccess' && carried.code === 2);

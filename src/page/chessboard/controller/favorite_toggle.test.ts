@@ -1,7 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TacticProblemInfo } from '../../../model/problem_info';
+import { commonErrorAlert } from '../../../widget/alert/common_error_alert';
 import { LevelChessboardPageController } from './controller_level';
 import { favoriteCallback } from './favorite_toggle';
+
+vi.mock('../../../widget/alert/common_error_alert', () => ({
+  commonErrorAlert: vi.fn(),
+  closeErrorDialog: vi.fn(),
+}));
 
 function board() {
   const controller = new LevelChessboardPageController({
@@ -37,4 +43,29 @@ describe('favoriteCallback', () => {
     controller.dispose();
     vi.restoreAllMocks();
   });
+
+  // Regression: a failure after the page had gone opened its dialog over whatever page was shown.
+  it.each([
+    ['on the page', false, 1],
+    ['after the page has gone', true, 0],
+  ])(
+    'a failure arriving %s keeps the heart and is answered only on the page',
+    async (_, leaving, dialogs) => {
+      vi.mocked(commonErrorAlert).mockClear();
+      let fail: (error: unknown) => void = () => undefined;
+      const add = vi.fn(() => new Promise<void>((_resolve, reject) => (fail = reject)));
+      const controller = board();
+      controller.attach();
+      const done = favoriteCallback(controller, true, { add, remove: vi.fn() });
+      if (leaving) {
+        controller.detach();
+        await Promise.resolve();
+      }
+      fail(new Error('offline'));
+      await done;
+      expect(commonErrorAlert).toHaveBeenCalledTimes(dialogs);
+      expect(controller.pageModel.isFavorite).toBe(false);
+      controller.dispose();
+    },
+  );
 });

@@ -13,7 +13,10 @@ const favoriteCalls: FavoriteCalls = {
   remove: (id) => MemberFavoriteApi.postCancelFavoriteProblemlnfo(id),
 };
 
-/** The heart: favours (true) or drops (false) the problem on the board; a failure keeps the heart. */
+/**
+ * The heart: favours (true) or drops (false) the problem on the board; a failure keeps the heart.
+ * The change is kept when the page closes meanwhile; only the page is then left alone.
+ */
 export async function favoriteCallback(
   controller: ChessboardPageController,
   value: boolean,
@@ -25,8 +28,8 @@ export async function favoriteCallback(
     controller.markRouterId();
     await (value ? calls.add(problemId) : calls.remove(problemId));
   } catch (error) {
-    commonErrorAlert(error, controller.pageContext, closeErrorDialog);
+    if (controller.isAlive) commonErrorAlert(error, controller.pageContext, closeErrorDialog);
     return;
   }
-  if (!controller.isDisposed) controller.pageModel.isFavorite = value;
+  if (controller.isAlive) controller.pageModel.isFavorite = value;
 }

@@ -52,8 +52,7 @@ export class EvalChessboardPageController extends ChessboardPageController {
     const m = this.pageModel;
     try {
       this.routerIdStep();
-      const info = await this.deps.start();
-      if (this.isDisposed) return;
+      const info = await this.life.call(() => this.deps.start());
       // A reply without a problem is answered as a failed fetch.
       if (!info?.problem) throw new NoDataReply('api/StartEvaluation');
       this.problemCount = info.count ?? 0;
@@ -62,7 +61,6 @@ export class EvalChessboardPageController extends ChessboardPageController {
       m.currentProblemNo = (info.done ?? 0) + 1;
       if (first) m.solveProblemResultList = rebuildRecord(this.problemCount, info.pgDoneList);
     } catch (error) {
-      if (this.isDisposed) return;
       const again = () => void this.getPuzzles(context, first);
       answerFailure(error, {
         context,
@@ -83,8 +81,7 @@ export class EvalChessboardPageController extends ChessboardPageController {
     }
     try {
       this.routerIdStep();
-      const info = await this.deps.answer(result);
-      if (this.isDisposed) return;
+      const info = await this.life.call(() => this.deps.answer(result));
       if (!info) throw new NoDataReply('api/GetEvaluation');
       this.evalInfo = info;
       m.solveProblemResultList = markRecord(m.solveProblemResultList, m.currentProblemNo, result);
@@ -94,7 +91,6 @@ export class EvalChessboardPageController extends ChessboardPageController {
       await this.getPuzzles(context);
       boardEventBus.fire(MessageInfo.make(BoardMsgTypes.submitState, '2'));
     } catch (error) {
-      if (this.isDisposed) return;
       const ended = () => {
         this.submitProgress = '2';
         boardEventBus.fire(MessageInfo.make(BoardMsgTypes.submitState, '2'));

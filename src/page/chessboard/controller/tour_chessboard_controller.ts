@@ -72,9 +72,10 @@ export class TourChessboardPageController extends ChessboardPageController {
     let info: TourProblemInfo | null;
     try {
       this.routerIdStep();
-      info = first ? this.startInfo : await QuillmateApi.getTourProblem(this.tourEventId);
+      info = first
+        ? this.startInfo
+        : await this.life.call(() => QuillmateApi.getTourProblem(this.tourEventId));
     } catch (error) {
-      if (this.isDisposed) return;
       return answerFailure(error, {
         context,
         onStatus: (status) =>
@@ -87,7 +88,6 @@ export class TourChessboardPageController extends ChessboardPageController {
         stopLoading: () => (this.pageModel.doLoading = false),
       });
     }
-    if (this.isDisposed) return;
     this.pageModel.doLoading = false;
     if (!info) return;
     this.currentProblem = info.problem ?? undefined;
@@ -177,11 +177,10 @@ export class TourChessboardPageController extends ChessboardPageController {
     let info: TourProblemInfo | null = null;
     try {
       this.routerIdStep();
-      info = await this.postSolveResult(code);
+      info = await this.life.call(() => this.postSolveResult(code));
     } catch {
       info = null;
     }
-    if (this.isDisposed) return;
     this.pageModel.doLoading = false;
     if (info) return then(info);
     void chessErrorDialog(

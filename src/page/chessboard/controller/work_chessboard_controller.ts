@@ -93,8 +93,7 @@ export class WorkChessboardPageController extends ChessboardPageController {
     try {
       this.currentPosted = false;
       this.routerIdStep();
-      const info = await this.deps.getWorkProblem(this.workId);
-      if (this.isDisposed) return;
+      const info = await this.life.call(() => this.deps.getWorkProblem(this.workId));
       m.doLoading = false;
       if (!info) return this.ended(context);
       if (!info.problem) {
@@ -119,7 +118,6 @@ export class WorkChessboardPageController extends ChessboardPageController {
       this.workTimePicker.start();
       setCurrentProblemToCenter(m, this.recordScrollController, this.problemCount);
     } catch (error) {
-      if (this.isDisposed) return;
       m.doLoading = false;
       answerFailure(error, {
         context,
@@ -196,7 +194,7 @@ export class WorkChessboardPageController extends ChessboardPageController {
       after,
       context,
     );
-    if (!this.workProblemInfo && !this.isDisposed) after();
+    if (!this.workProblemInfo) after();
   }
 
   async postSolveResult(result: number): Promise<void> {
@@ -204,11 +202,13 @@ export class WorkChessboardPageController extends ChessboardPageController {
     this.saveSolveProblemInfo();
     this.workProblemInfo = null;
     this.routerIdStep();
-    this.workProblemInfo = await this.deps.postWorkSolveResult(
-      this.currentProblem?.problemID ?? 0,
-      this.workId,
-      result,
-      this.workTimePicker.getSpendTime(),
+    this.workProblemInfo = await this.life.call(() =>
+      this.deps.postWorkSolveResult(
+        this.currentProblem?.problemID ?? 0,
+        this.workId,
+        result,
+        this.workTimePicker.getSpendTime(),
+      ),
     );
   }
 

@@ -65,7 +65,7 @@ export class WrongChessboardPageController extends ChessboardPageController {
       onStatus: (status) =>
         this.show(context, FETCH[status] ?? ['出题异常!'], () => void this.getPuzzles(context, first)),
     });
-    if (this.isDisposed || !this.currentProblem) return;
+    if (!this.currentProblem) return;
     const model = this.pageModel;
     model.navigatorTitle = this.lastReply?.srcTypeDesc ?? model.navigatorTitle;
     model.isTop = this.lastReply?.isTop === true;
@@ -105,7 +105,8 @@ export class WrongChessboardPageController extends ChessboardPageController {
 
   /**
    * Pins or unpins the problem on the board: the flag flips at once, the call is not waited for,
-   * and a failure only toasts (it never closes the page).
+   * and a failure only toasts (it never closes the page). The pin is kept when the page closes
+   * meanwhile, so it goes out past the page's lifetime.
    */
   topOrCancelTop(): void {
     const id = this.requestProblemId ?? this.routeProblemId;
@@ -114,7 +115,7 @@ export class WrongChessboardPageController extends ChessboardPageController {
     const call = pinned ? QuillmateApi.postCancelOnTopProblem(id) : QuillmateApi.postOnTopProblem(id);
     this.pageModel.isTop = !pinned;
     call.catch(() => {
-      if (!this.isDisposed) showToast(pinned ? '取消置顶失败' : '置顶失败');
+      if (!this.life.isDisposed) showToast(pinned ? '取消置顶失败' : '置顶失败');
     });
   }
 

@@ -112,8 +112,7 @@ function BoardArea(props: ChessBoardMainPageProps) {
 /** Forwards the app's pause and resume and the screen lock to the controller while the page lives. */
 function useLifeEvents(controller: ChessboardPageController): void {
   useEffect(() => {
-    // Mounted again after a cleanup (the development build runs effects twice): the page lives on.
-    controller.isDisposed = false;
+    controller.attach();
     void lockPortraitUp();
     const screenLock = (screenOff: boolean) => controller.screenlockCallback(screenOff);
     ScreenLockUtils.callbackList.push(screenLock);
@@ -126,7 +125,7 @@ function useLifeEvents(controller: ChessboardPageController): void {
       stop();
       controller.cancelTimePicker();
       ScreenLockUtils.deleteCallback(screenLock);
-      controller.dispose();
+      controller.detach();
     };
   }, [controller]);
 }

@@ -18,13 +18,24 @@ const puzzle = {
   answer: scramble('2.Rc8+ Rd8 3.Rxd8#'),
 };
 
+/** After 1.Qf2 black mates with Qh1 (the line) or with Rh1 as well. */
+const twoMates = {
+  ...TacticProblemInfo.empty(),
+  problemID: 6,
+  postion: scramble('6k1/1q4p1/p2P2B1/8/7P/6P1/P3Q2K/4r3 w - - 0 1@1.Qf2'),
+  postion2: scramble('6k1/1q4p1/p2P2B1/8/7P/6P1/P4Q1K/4r3 b - - 1 1'),
+  answer: scramble('1...Qh1#'),
+};
+
+let shown = puzzle;
+
 /** A mode whose puzzle is at hand; it records what the view hands it. */
 class Mode extends ChessboardPageController {
   submitted: number[] = [];
 
   override async getPuzzles(context: Route | undefined, first = false): Promise<void> {
     await super.getPuzzles(context, first);
-    this.currentProblem = puzzle;
+    this.currentProblem = shown;
     this.initPuzzles();
   }
 
@@ -42,6 +53,7 @@ let notices: number;
 beforeEach(async () => {
   vi.useFakeTimers();
   vi.mocked(chessErrorDialog).mockClear();
+  shown = puzzle;
   mode = new Mode();
   board = { played: [], undone: 0 };
   // The board plays every move at once and calls back as a slide's end would.
@@ -93,6 +105,18 @@ describe('the board view', () => {
     view.onMove('Rxd8#');
     expect(mode.pageModel.puzzleSolveStatus).toBe(S.RetryCorrect);
     expect(mode.submitted).toEqual([0]);
+  });
+
+  it.each([
+    ['the other mate is right', 'Rh1#', S.Correct, [1]],
+    ['a move that does not mate is wrong', 'Re2', S.Failed, [0]],
+  ])('a line ending in a mate: %s', async (_, move, status, submitted) => {
+    shown = twoMates;
+    await mode.getPuzzles(undefined);
+    vi.advanceTimersByTime(firstMoveDelayMs);
+    view.onMove(move);
+    expect(mode.pageModel.puzzleSolveStatus).toBe(status);
+    expect(mode.submitted).toEqual(submitted);
   });
 
   it('a failure the mode set itself (a time-out) takes back no reply on retry', () => {

@@ -1,21 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { centreOffset } from './chess_widget_record';
-import { sameSan } from './chessboard_view_state';
-
-describe('sameSan', () => {
-  it.each([
-    ['e8=Q', 'e8Q', true],
-    ['e8=Q', 'e8=Q+', true],
-    ['Nxf7', 'Nf7', true],
-    ['Qf1#', 'Qf1', true],
-    ['Nf7!?', 'Nf7', true],
-    ['e8=Q', 'e8=N', false],
-    ['Nxf7', 'Nxf6', false],
-    ['Rd8', 'Rhd8', false],
-  ])('%s against the played %s: %s', (expected, played, same) =>
-    expect(sameSan(expected, played)).toBe(same),
-  );
-});
 
 describe('centreOffset', () => {
   const e = 34;

@@ -11,13 +11,7 @@ import { closeRoute } from '../../../widget/alert/close_dialog';
 import type { ChessboardPageController } from '../controller/chessboard_page_controller';
 import { PuzzleSolveStatus as S } from '../model/model_chess';
 import { showRightOrWrongToast } from './chess_widget_panels';
-
-const marks = /\+|#|x|!|\?|=/g;
-
-/** A learner's move matches the solution's when they agree without check, capture and promotion marks. */
-export function sameSan(expected: string, played: string): boolean {
-  return expected.replace(marks, '') === played.replace(marks, '');
-}
+import { isSolutionMove } from './solution_move_rules';
 
 export const firstMoveDelayMs = 100;
 
@@ -174,7 +168,7 @@ export class ChessBoardViewState {
     this.hasUserMoved = true;
     const retrying = model.puzzleSolveStatus === S.RetrySolving;
     const solution = this.puzzle.solutionMoves;
-    if (!sameSan(solution[model.currentMoveNo] ?? '', san)) {
+    if (!isSolutionMove(solution, model.currentMoveNo, san)) {
       this.wrongMove(retrying);
       return;
     }
