@@ -4,6 +4,9 @@ import { StrictMode, type ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BeansApi } from '../api/beans_api';
 import { ClubApi } from '../api/club_api';
+import BeanDetailPage from '../page/bean/bean_detail_page';
+import SettlePage from '../page/organization/page/settle_page';
+import WithdrawalRecordPage from '../page/organization/page/withdrawal_record_page';
 import { NavigatorState, NavigatorView } from '../toolkit/navigator';
 import { PageController } from './page_controller';
 import { usePageState } from './use_page_state';
@@ -60,10 +63,10 @@ describe('usePageState under StrictMode', () => {
 
 // Pages that stayed on their busy view under the development double mount: the first two started
 // through a first-frame hook that disposed in its clean-up, the last one disposed there itself.
-const pages: [string, () => Promise<ComponentType>, () => void, string][] = [
+const pages: [string, ComponentType, () => void, string][] = [
   [
     'withdrawal records (first frame, then dispose)',
-    async () => (await import('../page/organization/page/withdrawal_record_page')).default,
+    WithdrawalRecordPage,
     () =>
       vi.spyOn(ClubApi, 'getCashLogList').mockResolvedValue({
         limitNum: 10,
@@ -73,7 +76,7 @@ const pages: [string, () => Promise<ComponentType>, () => void, string][] = [
   ],
   [
     'settlement centre (first frame, then dispose)',
-    async () => (await import('../page/organization/page/settle_page')).default,
+    SettlePage,
     () => {
       vi.spyOn(ClubApi, 'getOrganAccount').mockResolvedValue({ balance: 950, approvStatus: 2 } as never);
       vi.spyOn(ClubApi, 'getHasNoSettleList').mockResolvedValue({ limitNum: 10, entity: [] } as never);
@@ -82,16 +85,15 @@ const pages: [string, () => Promise<ComponentType>, () => void, string][] = [
   ],
   [
     'bean ledger (dispose in the clean-up)',
-    async () => (await import('../page/bean/bean_detail_page')).default,
+    BeanDetailPage,
     () => vi.spyOn(BeansApi, 'getBeansLogPage').mockResolvedValue({ limitNum: 20, entity: null } as never),
     'view-state-empty',
   ],
 ];
 
-describe.each(pages)('%s under StrictMode', (_, load, reply, shown) => {
+describe.each(pages)('%s under StrictMode', (_, Page, reply, shown) => {
   it('shows what its first load brought', async () => {
     reply();
-    const Page = await load();
     const navigator = new NavigatorState();
     navigator.setRouteGenerator((s) => ({ name: s.name, kind: 'instant', build: () => <Page /> }));
     render(
