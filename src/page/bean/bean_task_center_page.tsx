@@ -6,7 +6,7 @@ import { LoginUserModel } from '../../view_model/login_user_model';
 import { usePageState } from '../../view_model/use_page_state';
 import { assetUrl } from '../../toolkit/asset_url';
 import { QMTitleBar } from '../../widget/frame/qm_title_bar';
-import { useTitleBack } from '../../widget/frame/title_back';
+import { useTitleBarBack } from '../../widget/frame/use_title_bar_back';
 import { UserHeader } from '../../widget/user/user_header';
 import { BeanTaskCenterPageState } from './bean_task_center_state';
 import { shimmerWidget } from './bean_task_shimmer';
@@ -72,7 +72,7 @@ export default function BeanTaskCenterPage({ beans }: { beans: number }) {
     () => new BeanTaskCenterPageState(),
     (s) => void s.getTaskList(),
   );
-  const back = useTitleBack();
+  const back = useTitleBarBack();
   const user = useListenable(readModel(LoginUserModel)).userInfo;
   const detail = (
     <button

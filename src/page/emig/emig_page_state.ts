@@ -118,9 +118,4 @@ export class EmigPageState extends PageController {
   exitEmig(): void {
     void EmigApi.exitEmig().catch(() => undefined);
   }
-
-  /** Runs `close` a moment after the exit click, unless the page has gone. */
-  closeSoon(close: () => void): void {
-    this.life.setTimeout(close, 100);
-  }
 }

@@ -1,4 +1,5 @@
 import { Swiper } from 'antd-mobile';
+import { useEffect, useRef } from 'react';
 import { useListenable } from '../../toolkit/change_notifier';
 import { useModel } from '../../toolkit/provider';
 import { paletteColor } from '../../toolkit/theme/palette';
@@ -11,7 +12,7 @@ import {
 import { WrongTopicViewModel } from '../../view_model/wrong_topic_view_model';
 import { assetUrl } from '../../toolkit/asset_url';
 import { ChessAlert } from '../../widget/chess_alert';
-import { rootNavigator } from '../../toolkit/navigator';
+import { rootNavigator, useRoute } from '../../toolkit/navigator';
 import { usePageState } from '../../view_model/use_page_state';
 import { CatalogueFrame, CatalogueTabs } from '../catalogue/catalogue_frame';
 import { WrongCardGrid } from './wrong_card';
@@ -22,14 +23,20 @@ const TIP = '根据遗忘规律，您今天要完成这些错题，错题连续�
 
 /** The wrong-problem book (route "wrongTopic"): today's reviews and the mastered problems. */
 export default function WrongTopicPage() {
+  const route = useRoute();
   const model = useModel(WrongTopicViewModel);
   const state = usePageState(
     () => new WrongTopicState(model),
     (s) => void s.reload(),
   );
   useListenable(model);
-  // Leaving waits another 100 ms after the frame's own delay.
-  const backtocall = () => setTimeout(() => rootNavigator.pop(), 100);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(leaveTimer.current), []);
+  // Leaving waits another 100 ms after the frame's own delay, and closes this page only.
+  const backtocall = () => {
+    clearTimeout(leaveTimer.current);
+    leaveTimer.current = setTimeout(() => route.isCurrent && rootNavigator.pop(), 100);
+  };
   return (
     <CatalogueFrame
       testId="wrong-topic-page"

@@ -18,6 +18,16 @@ import css from './windowed_rows.module.css';
  */
 export const ScrollElementContext = createContext<HTMLElement | null>(null);
 
+/** A scrolling box of its own for windowed rows, where no refresh list holds them. */
+export function ScrollArea(props: { className?: string; testId?: string; children: ReactNode }) {
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  return (
+    <div ref={setElement} className={props.className} data-testid={props.testId}>
+      <ScrollElementContext.Provider value={element}>{props.children}</ScrollElementContext.Provider>
+    </div>
+  );
+}
+
 /** Rows drawn ahead of the screen on each side, so a fling does not show blank space. */
 const OVERSCAN = 8;
 

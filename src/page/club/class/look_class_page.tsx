@@ -8,9 +8,9 @@ import { OrganMemberInfoModel } from '../../../view_model/organ_member_info_mode
 import { usePageState } from '../../../view_model/use_page_state';
 import { ViewStateEmptyWidget } from '../../../view_model/view_state_widget';
 import { QMTitleBar } from '../../../widget/frame/qm_title_bar';
+import { useTitleBarBack } from '../../../widget/frame/use_title_bar_back';
 import { OrganClass } from '../../organization/widget/class_widget/organ_class';
 import { LookClassDemo } from './look_class_state';
-import { useBackAfterClick } from './manage_class_page';
 import css from './class_pages.module.css';
 
 const HALF = 315;
@@ -20,7 +20,7 @@ export default function LookClassPage({ groupName, groupId }: RouteProps['clubLo
     () => new LookClassDemo(readModel(OrganMemberInfoModel), groupId, showToast),
     (s) => s.start(),
   );
-  const back = useBackAfterClick();
+  const back = useTitleBarBack();
   return (
     <div className={css.page} data-testid="look-class-page">
       <QMTitleBar navigatorTitle="班级查看" titleOpacity={1} backCallback={back} />

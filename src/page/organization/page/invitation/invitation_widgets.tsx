@@ -91,8 +91,6 @@ export function InvitationCell(props: {
   return (
     <div
       className={css.card}
-      role="button"
-      tabIndex={0}
       style={{
         '--card-fill': ui.cellColor,
         '--card-edge': ui.cellBorderColor,
@@ -100,9 +98,15 @@ export function InvitationCell(props: {
         '--text-ink': ui.textColor,
       }}
       data-testid="invitation-card"
-      onClick={actions.onDetails}
-      onKeyDown={(e) => e.key === 'Enter' && actions.onDetails()}
     >
+      {/* The card's own tap: a control under its content, beside (not around) the card's buttons. */}
+      <button
+        type="button"
+        className={css.cardTap}
+        aria-label={`查看详情：${row.targetName ?? ''}`}
+        data-testid="invitation-card-tap"
+        onClick={actions.onDetails}
+      />
       <div className={css.cardTitle} data-testid="invitation-title">
         {row.targetName ?? ''}
       </div>

@@ -6,8 +6,8 @@ import { cssW } from '../../../../toolkit/theme/units';
 import { usePageState } from '../../../../view_model/use_page_state';
 import { ViewStateBusyWidget } from '../../../../view_model/view_state_widget';
 import { QMTitleBar } from '../../../../widget/frame/qm_title_bar';
+import { useTitleBarBack } from '../../../../widget/frame/use_title_bar_back';
 import { OrganSetting } from '../../../../widget/organ_setting';
-import { useSoundBack } from '../../../web/titled_web_page';
 import { allowedWebAddress, organExplainPageUrl } from '../../../web/web_page_address';
 import { OrganLevelExplainPageState } from './organization_level_explain_state';
 import css from './organization_level_explain_page.module.css';
@@ -49,7 +49,7 @@ export default function OrganLevelExplainPage() {
   );
   const webLoaded = useListenable(state.webLoaded).value;
   const webHeight = useListenable(state.webHeight).value;
-  const back = useSoundBack();
+  const back = useTitleBarBack();
   return (
     <div className={css.page} data-testid="level-explain-page">
       <QMTitleBar navigatorTitle="机构权益说明" backCallback={back} />
