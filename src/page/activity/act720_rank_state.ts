@@ -3,7 +3,7 @@ import { Act720RankInfo, type Act720MemberRankInfo } from '../../model/act720_ra
 import { listenAppLifecycle } from '../../platform/app_lifecycle';
 import type { PageContext } from '../../utils/app_context';
 import { RefreshType } from '../../view_model/refresh_type';
-import { RankingPager, type RankingLoad } from '../../widget/ranking_page/ranking_pager';
+import { Pager, type PageLoad } from '../../view_model/pager';
 import { readRankingEnvelope, reportRankingFailure } from '../../widget/ranking_page/ranking_reply';
 import { PageController } from '../../view_model/page_controller';
 
@@ -11,7 +11,7 @@ export const MARQUEE_MS = 2000;
 
 /** The contribution ranking ("act720Rank"): rows by page, the own row, the rolling lucky strip. */
 export class Activity720RankPageState extends PageController {
-  readonly pager = new RankingPager<Act720MemberRankInfo>();
+  readonly pager = new Pager<Act720MemberRankInfo>();
   myRank: Act720MemberRankInfo | null = null;
   luckyList: Act720MemberRankInfo[] = [];
   /** The row the lucky strip's next tick rolls to. */
@@ -32,7 +32,7 @@ export class Activity720RankPageState extends PageController {
     this.initTimer();
   }
 
-  async getAct720RankDataList(kind: RefreshType): Promise<RankingLoad> {
+  async getAct720RankDataList(kind: RefreshType): Promise<PageLoad> {
     try {
       return await this.pager.load(
         kind,

@@ -1,5 +1,5 @@
 import type { BeanLogEntity } from '../../model/bean_model';
-import { limitFooterText } from '../../view_model/ledger_rows';
+import { limitFooterText } from '../../view_model/pager';
 import { RefreshType } from '../../view_model/refresh_type';
 import { usePageState } from '../../view_model/use_page_state';
 import { LedgerArea, LedgerCell, ledgerPage } from '../../widget/ledger/ledger_view';
@@ -50,10 +50,10 @@ export default function BeanDetailPage() {
     '趣豆明细',
     <TopPanel state={state} />,
     <LedgerArea
-      content={ledger.content(true)}
+      content={ledger.content('nullContent')}
       rows={ledger.rows}
       load={(kind) => state.getBeansDetails(kind)}
-      footerText={limitFooterText(ledger.rowLimit)}
+      footerText={limitFooterText(ledger.limit)}
       cell={cell}
       divider="strong"
     />,

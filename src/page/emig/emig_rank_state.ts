@@ -3,7 +3,7 @@ import { isJsonMap } from '../../model/record';
 import { EmigRankInfo, type EmigMemberRankInfo } from '../../model/emig_rank_model';
 import type { PageContext } from '../../utils/app_context';
 import type { RefreshType } from '../../view_model/refresh_type';
-import { RankingPager, type RankingLoad } from '../../widget/ranking_page/ranking_pager';
+import { Pager, type PageLoad } from '../../view_model/pager';
 import { readRankingEnvelope, reportRankingFailure } from '../../widget/ranking_page/ranking_reply';
 import { PageController } from '../../view_model/page_controller';
 
@@ -17,7 +17,7 @@ export interface EmigRankProps {
 
 /** The ranking of one fun-challenge track, or of an activity track ("actRank"). */
 export class EmigRankPageState extends PageController {
-  readonly pager = new RankingPager<EmigMemberRankInfo>({ endOnEmptyPage: false });
+  readonly pager = new Pager<EmigMemberRankInfo>({ endOnEmptyPage: false });
   myRank: EmigMemberRankInfo | null = null;
   actRank61: EmigMemberRankInfo | null = null;
   context: PageContext | undefined;
@@ -31,7 +31,7 @@ export class EmigRankPageState extends PageController {
     return this.props.activityId !== undefined && this.props.activityId !== '';
   }
 
-  async getRankDataList(kind: RefreshType): Promise<RankingLoad> {
+  async getRankDataList(kind: RefreshType): Promise<PageLoad> {
     try {
       return await this.pager.load(
         kind,

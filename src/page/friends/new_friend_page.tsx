@@ -48,7 +48,7 @@ function cell(state: NewFriendPageState, a: FriendApply, i: number) {
 
 function getContent(state: NewFriendPageState) {
   return pagedListContent(
-    state.paged.rows,
+    state.rows,
     (kind) => state.getFriendsApplyList(kind),
     (a, i) => cell(state, a, i),
   );

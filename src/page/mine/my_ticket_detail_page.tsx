@@ -1,5 +1,5 @@
 import type { TicketDetail } from '../../model/bean_model';
-import { limitFooterText } from '../../view_model/ledger_rows';
+import { limitFooterText } from '../../view_model/pager';
 import { RefreshType } from '../../view_model/refresh_type';
 import { usePageState } from '../../view_model/use_page_state';
 import { LedgerArea, LedgerCell, LedgerTabBar, ledgerPage } from '../../widget/ledger/ledger_view';
@@ -36,10 +36,10 @@ export default function MyTicketDetailPage() {
       testId="ticket-tab"
     />,
     <LedgerArea
-      content={ledger.content(false)}
+      content={ledger.content('list')}
       rows={ledger.rows}
       load={(kind) => state.getMyTicketDetailData(kind)}
-      footerText={limitFooterText(ledger.rowLimit)}
+      footerText={limitFooterText(ledger.limit)}
       cell={cell}
       divider="faint"
     />,

@@ -2,7 +2,8 @@ import { MemberApi } from '../../api/member_api';
 import { SoundHelper } from '../../helper/sound_helper';
 import type { MyTicketDetailListModel, TicketDetail } from '../../model/bean_model';
 import { showToast } from '../../toolkit/toast';
-import { LedgerRows, type LedgerLoadResult } from '../../view_model/ledger_rows';
+import { loadLedger, type LedgerLoadResult } from '../../view_model/ledger_rows';
+import { Pager } from '../../view_model/pager';
 import { RefreshType } from '../../view_model/refresh_type';
 import { ticketTabs } from './my_ticket_rules';
 import { PageController } from '../../view_model/page_controller';
@@ -23,20 +24,20 @@ const defaultDeps: TicketDetailDeps = {
 export class MyTicketDetailPageState extends PageController {
   selectedIndex = 0;
   logType = ticketTabs[0].logType;
-  readonly ledger: LedgerRows<TicketDetail>;
+  readonly ledger = new Pager<TicketDetail>();
 
   constructor(private readonly deps: TicketDetailDeps = defaultDeps) {
     super();
-    this.ledger = new LedgerRows(
-      () => this.notifyListeners(),
-      (text) => deps.toast(text),
-    );
+    this.ledger.addListener(() => this.notifyListeners());
   }
 
   getMyTicketDetailData(kind: RefreshType): Promise<LedgerLoadResult> {
     const logType = this.logType;
-    return this.ledger.load(kind, (pageNo) =>
-      this.life.call(() => this.deps.getMyGameTickets(logType, pageNo)),
+    return loadLedger(
+      this.ledger,
+      kind,
+      (pageNo) => this.life.call(() => this.deps.getMyGameTickets(logType, pageNo)),
+      (text) => this.deps.toast(text),
     );
   }
 
@@ -46,7 +47,7 @@ export class MyTicketDetailPageState extends PageController {
     this.deps.playTabClick();
     this.logType = ticketTabs[index].logType;
     this.selectedIndex = index;
-    this.notifyListeners();
+    this.ledger.clear();
     void this.getMyTicketDetailData(RefreshType.onRefresh);
   }
 }

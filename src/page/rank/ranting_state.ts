@@ -4,13 +4,13 @@ import type { RatingType } from '../../model/rating_type';
 import { SoundHelper } from '../../helper/sound_helper';
 import { showToast } from '../../toolkit/toast';
 import { RefreshType } from '../../view_model/refresh_type';
-import { RankingPager, type RankingLoad } from '../../widget/ranking_page/ranking_pager';
+import { Pager, type PageLoad } from '../../view_model/pager';
 import { ratingTypeOfTab } from './ranting_rules';
 import { PageController } from '../../view_model/page_controller';
 
 /** The rating ranking of everyone or of one organisation, in its two modes. */
 export class RantingListDemo extends PageController {
-  readonly pager = new RankingPager<Entity>({ endOnEmptyPage: false });
+  readonly pager = new Pager<Entity>({ endOnEmptyPage: false });
   tab = 0;
   myRank: Entity | null = null;
 
@@ -22,7 +22,7 @@ export class RantingListDemo extends PageController {
     this.life.onDispose(this.pager.addListener(() => this.notifyListeners()));
   }
 
-  async getRatingData(kind: RefreshType): Promise<RankingLoad> {
+  async getRatingData(kind: RefreshType): Promise<PageLoad> {
     const type = ratingTypeOfTab(this.tab);
     try {
       return await this.pager.load(

@@ -2,8 +2,9 @@ import { QuillmateApi } from '../../api/quillmate_api';
 import type { EventMemberInfo, TourMemberRankInfo } from '../../model/rank_tour';
 import { showToast } from '../../toolkit/toast';
 import type { RefreshType } from '../../view_model/refresh_type';
-import { RankingPager, type RankingLoad } from '../../widget/ranking_page/ranking_pager';
-import { tourRankFailureText } from './tour_rank_rules';
+import { Pager, type PageLoad } from '../../view_model/pager';
+import { failureText } from '../../view_model/failure_text';
+import { tourRankTexts } from './tour_rank_rules';
 import { PageController } from '../../view_model/page_controller';
 
 export interface TourRankProps {
@@ -14,7 +15,7 @@ export interface TourRankProps {
 
 /** A tour's ranking ("tourRank"): its rows by page, the member's own entry. */
 export class TourRankDemo extends PageController {
-  readonly pager = new RankingPager<TourMemberRankInfo>();
+  readonly pager = new Pager<TourMemberRankInfo>();
   member: EventMemberInfo | null = null;
 
   constructor(readonly props: TourRankProps) {
@@ -22,7 +23,7 @@ export class TourRankDemo extends PageController {
     this.life.onDispose(this.pager.addListener(() => this.notifyListeners()));
   }
 
-  async getTourRank(kind: RefreshType): Promise<RankingLoad> {
+  async getTourRank(kind: RefreshType): Promise<PageLoad> {
     try {
       return await this.pager.load(
         kind,
@@ -31,7 +32,7 @@ export class TourRankDemo extends PageController {
         (tour) => (this.member = tour.eventMemberInfo),
       );
     } catch (error) {
-      const text = tourRankFailureText(error);
+      const text = failureText(error, tourRankTexts);
       if (text) showToast(text);
       throw error;
     }

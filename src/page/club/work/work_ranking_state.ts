@@ -2,8 +2,9 @@
 // list share it; they differ in what a reply without rows does and in the reset of a row.
 import { isJsonMap } from '../../../model/record';
 import { WorkRankInfo, type WorkProblemInfo } from '../../../model/work_problem_model';
-import { rankFailureFooter, resetFailureText } from './work_ranking_rules';
 import { PageController } from '../../../view_model/page_controller';
+import { COMMON_FAILURE_TEXTS, failureText } from '../../../view_model/failure_text';
+import { rankFooterTexts } from './work_ranking_rules';
 
 export const WORK_RANKING_PATH = 'api/Club/GetWorkRanking';
 export const WORK_RANKING_CACHE = 'WorkRanking';
@@ -58,7 +59,7 @@ export class WorkRankingList extends PageController {
       if (run !== this.run) return;
       this.fetching = false;
       this.failed = true;
-      this.footer = rankFailureFooter(e) ?? this.footer;
+      this.footer = failureText(e, rankFooterTexts) ?? this.footer;
       return this.notifyListeners();
     }
     if (run !== this.run) return;
@@ -104,7 +105,7 @@ export class WorkRankingList extends PageController {
     try {
       await this.life.call(() => this.deps.postResetWorkRecord(row.workId ?? '', row.memberId ?? 0));
     } catch (e) {
-      this.deps.toast(resetFailureText(e));
+      this.deps.toast(failureText(e, COMMON_FAILURE_TEXTS) ?? COMMON_FAILURE_TEXTS.notRequest);
       return false;
     }
     this.deps.toast('重置成功');

@@ -12,9 +12,7 @@ import type {
 import { EVENT_LIST_CACHE, EVENT_LIST_UPDATE_TIME } from '../../../../view_model/organ_event_list_model';
 import type { PageLifetime } from '../../../../view_model/page_lifetime';
 import { PageController } from '../../../../view_model/page_controller';
-
-/** A second refresh tap this close to the last one (refused ones included) is refused. */
-export const REFRESH_GUARD_MS = 2000;
+import { RepeatGuard, REPEAT_TAP_TOAST } from '../../../../utils/form_rules';
 
 export interface EventPageDeps {
   list: OrganEventListModelInfo;
@@ -29,7 +27,7 @@ export interface EventPageDeps {
 export class EventPageState extends PageController {
   currentTab = 0;
   hasNewAccept = false;
-  private lastTap: number | null = null;
+  private readonly guard = new RepeatGuard(() => this.deps.now());
 
   constructor(
     readonly roleLevel: number,
@@ -74,10 +72,7 @@ export class EventPageState extends PageController {
   }
 
   async refresh(): Promise<void> {
-    const now = this.deps.now();
-    const last = this.lastTap;
-    this.lastTap = now;
-    if (last !== null && now - last <= REFRESH_GUARD_MS) return this.deps.toast('请勿重复点击');
+    if (!this.guard.pass()) return this.deps.toast(REPEAT_TAP_TOAST);
     await this.deps.list.getOrganEventList(this.currentTab);
   }
 
