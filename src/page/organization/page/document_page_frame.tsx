@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { useListenable } from '../../../toolkit/change_notifier';
+import { useCallback, type ReactNode } from 'react';
 import { paletteColor } from '../../../toolkit/theme/palette';
 import { ViewStateError, ViewStateErrorType } from '../../../view_model/view_state';
 import { ViewStateBusyWidget, ViewStateErrorWidget } from '../../../view_model/view_state_widget';
@@ -7,6 +6,7 @@ import { QMTitleBar } from '../../../widget/frame/qm_title_bar';
 import { useTitleBarBack } from '../../../widget/frame/use_title_bar_back';
 import { DocumentPageState } from './document_page_state';
 import css from './document_page.module.css';
+import { usePageState } from '../../../view_model/use_page_state';
 
 const NOT_MADE = new ViewStateError(ViewStateErrorType.defaultError, '网络请求错误', 'document not made');
 
@@ -81,12 +81,10 @@ export function useGeneratedDocument(
   make: (onProgress: (share: number) => void) => Promise<Uint8Array>,
   prepare?: () => void,
 ) {
-  const [state] = useState(() => new DocumentPageState(make, prepare));
-  useListenable(state);
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(
+    () => new DocumentPageState(make, prepare),
+    (s) => s.start(),
+  );
   return {
     bytes: state.document,
     build: useDocumentBuild(state.document),

@@ -1,5 +1,4 @@
-import { ChangeNotifier } from '../../../toolkit/change_notifier';
-import { PageLifetime } from '../../../view_model/page_lifetime';
+import { PageController } from '../../../view_model/page_controller';
 
 export const DOCUMENT_START_DELAY_MS = 300;
 
@@ -8,8 +7,7 @@ export const DOCUMENT_START_DELAY_MS = 300;
  * it needs is loaded at once, by `prepare`). While it is made, `progress` tells how far it is. A
  * document that cannot be made ends in the failure view, from which it can be made again.
  */
-export class DocumentPageState<T> extends ChangeNotifier {
-  readonly life = new PageLifetime();
+export class DocumentPageState<T> extends PageController {
   document: T | undefined;
   /** The share of the drawing done, once the maker tells. */
   progress: number | undefined;
@@ -48,10 +46,5 @@ export class DocumentPageState<T> extends ChangeNotifier {
       this.failed = true;
     }
     this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
   }
 }

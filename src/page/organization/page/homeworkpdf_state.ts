@@ -6,10 +6,9 @@ import type { HomeworkProblem } from '../../../model/work_model';
 import { readBytesFromStore } from '../../../platform/binary_files';
 import { platform } from '../../../platform/platform';
 import { assetUrl } from '../../../toolkit/asset_url';
-import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { toMd5 } from '../../../utils/md5';
-import { PageLifetime } from '../../../view_model/page_lifetime';
 import { DOCUMENT_START_DELAY_MS } from './document_page_state';
+import { PageController } from '../../../view_model/page_controller';
 
 const mm = 72 / 25.4;
 /** A4 with 15 mm above and below and 18 mm at the sides. */
@@ -85,8 +84,7 @@ function sheetFiles(workName: string, workId: string, problems: readonly Homewor
  * The print page's four versions: slots for this opening, files for every later one. Only the
  * version asked for is made; while one is made or read, `busy` holds and `progress` tells how far.
  */
-export class HomeworkPDFPageState extends ChangeNotifier {
-  readonly life = new PageLifetime();
+export class HomeworkPDFPageState extends PageController {
   pageFormat: PdfPageFormat | undefined;
   withAnswers = false;
   withDateAndTitle = true;
@@ -205,10 +203,5 @@ export class HomeworkPDFPageState extends ChangeNotifier {
     this.progress = undefined;
     this.notifyListeners();
     void this._switchPdf();
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
   }
 }
