@@ -15,6 +15,8 @@ function testPages(): string[] {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
+  // The PDF writer's worker loads its parts as modules.
+  worker: { format: 'es' },
   // "assets/" belongs to the app's own pictures, sounds and data files (served from public/).
   build:
     mode === TEST_PAGES_MODE

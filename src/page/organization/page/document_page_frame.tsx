@@ -12,12 +12,14 @@ const NOT_MADE = new ViewStateError(ViewStateErrorType.defaultError, '网络请�
 
 /**
  * The document pages' frame: the background, the title bar whose back plays the click and closes
- * the page 100 ms later, and the main area with the busy view until `ready` (the failure view with
- * its retry once `failed`).
+ * the page 100 ms later, and the main area with the busy view (and how far the document is) until
+ * `ready` (the failure view with its retry once `failed`).
  */
 export function DocumentPageFrame(props: {
   title: string;
   ready: boolean;
+  /** The share of the document made, while it is made. */
+  progress?: number;
   failed?: boolean;
   onRetry?: () => void;
   top?: ReactNode;
@@ -44,6 +46,18 @@ export function DocumentPageFrame(props: {
         ) : (
           <div className={css.busy}>
             <ViewStateBusyWidget />
+            {props.progress !== undefined && (
+              <div
+                className={css.progress}
+                role="progressbar"
+                aria-valuenow={Math.round(props.progress * 100)}
+                aria-valuemin={0}
+                aria-valuemax={100}
+                data-testid="document-progress"
+              >
+                <div className={css.progressBar} style={{ width: `${props.progress * 100}%` }} />
+              </div>
+            )}
           </div>
         )}
       </div>
@@ -59,9 +73,15 @@ export function useDocumentBuild(bytes: Uint8Array | undefined): () => Promise<U
   );
 }
 
-/** A document made once per opening, 300 ms after the page shows; its bytes and build callback. */
-export function useGeneratedDocument(make: () => Promise<Uint8Array>) {
-  const [state] = useState(() => new DocumentPageState(make));
+/**
+ * A document made once per opening, 300 ms after the page shows (`prepare` loads what it needs at
+ * once); its bytes, build callback and progress.
+ */
+export function useGeneratedDocument(
+  make: (onProgress: (share: number) => void) => Promise<Uint8Array>,
+  prepare?: () => void,
+) {
+  const [state] = useState(() => new DocumentPageState(make, prepare));
   useListenable(state);
   useEffect(() => {
     state.start();
@@ -70,6 +90,7 @@ export function useGeneratedDocument(make: () => Promise<Uint8Array>) {
   return {
     bytes: state.document,
     build: useDocumentBuild(state.document),
+    progress: state.progress,
     failed: state.failed,
     retry: state.retry,
   };

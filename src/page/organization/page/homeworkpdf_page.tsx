@@ -44,6 +44,7 @@ export default function HomeworkPDFPage(props: HomeworkPDFProps) {
     <DocumentPageFrame
       title="作业打印"
       ready={bytes !== undefined}
+      progress={state.progress}
       failed={state.failed}
       onRetry={state.retry}
       rightWidget={more}
@@ -61,6 +62,8 @@ export default function HomeworkPDFPage(props: HomeworkPDFProps) {
           maxPageWidth={w(750)}
           pdfFileName={`${props.workName}.pdf`}
           pageMargin={PREVIEW_MARGIN}
+          busy={state.busy}
+          progress={state.progress}
         />
       </div>
     </DocumentPageFrame>
