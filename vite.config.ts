@@ -32,6 +32,8 @@ export default defineConfig(({ mode }) => ({
       : {
           assetsDir: 'static',
           outDir: 'dist',
+          // Font files stay files: inlined, every subset would be in the face sheet, fetched or not.
+          assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
           chunkSizeWarningLimit: 2000,
           rollupOptions: { input: [fileURLToPath(new URL('./index.html', import.meta.url))] },
         },
