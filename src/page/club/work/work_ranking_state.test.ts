@@ -48,19 +48,29 @@ describe('WorkRankingList', () => {
     ['results', 2, { status: 0 }, 20],
   ])('%s: page %i answered %j leaves %i rows', async (kind, at, answer, left) => {
     const { list } = setUp(kind, at === 1 ? [answer] : [page(0, 20, 45), answer]);
-    if (at === 1) list.rows = rows(0, 20).map((r) => WorkProblemInfo.fromJson(r));
+    if (at === 1)
+      list.pager.put(
+        1,
+        rows(0, 20).map((r) => WorkProblemInfo.fromJson(r)),
+        true,
+      );
     await list.getTourRank();
     if (at === 2) await list.getTourRank();
     expect(list.rows).toHaveLength(left);
   });
 
-  it('a failure shows the failure view with its footer; a refresh replaces the rows with page 1', async () => {
+  it('a failed page keeps the rows with its footer and is asked again; a refresh puts page 1 in place', async () => {
     const { list, deps } = setUp('results', [page(0, 20, 45), page(20, 20, 45)]);
     await list.getTourRank();
     await list.getTourRank();
     deps.getRanking.mockRejectedValueOnce(new Error('down'));
     await list.getTourRank();
-    expect([list.content, list.footer, list.rows.length]).toEqual(['failure', '获取数据异常', 40]);
+    expect([list.content, list.footer, list.rows.length]).toEqual(['list', '获取数据异常', 40]);
+    // No page is skipped: the next pull asks for page 3 again.
+    deps.getRanking.mockResolvedValueOnce(page(40, 5, 45));
+    await list.getTourRank();
+    expect(deps.getRanking.mock.calls.map((c) => c[1])).toEqual([1, 2, 3, 3]);
+    expect(list.rows).toHaveLength(45);
     deps.getRanking.mockResolvedValueOnce(page(100, 20, 45));
     await list.refresh();
     expect([list.content, list.rows.length, list.rows[0].memberId, list.pageNo]).toEqual([
@@ -69,6 +79,13 @@ describe('WorkRankingList', () => {
       100,
       1,
     ]);
+  });
+
+  it('a failed first page shows the failure view', async () => {
+    const { list, deps } = setUp('results', []);
+    deps.getRanking.mockRejectedValueOnce(new Error('down'));
+    await list.getTourRank();
+    expect([list.content, list.footer]).toEqual(['failure', '获取数据异常']);
   });
 
   it('a reset toasts by its outcome', async () => {

@@ -3,6 +3,7 @@
 import { isJsonMap } from '../../../model/record';
 import { WorkRankInfo, type WorkProblemInfo } from '../../../model/work_problem_model';
 import { PageController } from '../../../view_model/page_controller';
+import { Pager } from '../../../view_model/pager';
 import { COMMON_FAILURE_TEXTS, failureText } from '../../../view_model/failure_text';
 import { rankFooterTexts } from './work_ranking_rules';
 
@@ -23,13 +24,11 @@ export type WorkRankingKind = 'teacher' | 'results';
 export type WorkRankingContent = 'failure' | 'loading' | 'empty' | 'list';
 
 export class WorkRankingList extends PageController {
-  rows: WorkProblemInfo[] = [];
-  pageNo = 0;
+  /** The rows taken so far, by the one paging rule: a failed page is asked again, rows stay. */
+  readonly pager = new Pager<WorkProblemInfo>();
   totalCount = 0;
   own: WorkProblemInfo | null = null;
   footer = '';
-  loaded = false;
-  failed = false;
   private fetching = false;
   private run = 0;
 
@@ -41,25 +40,46 @@ export class WorkRankingList extends PageController {
     super();
   }
 
-  get content(): WorkRankingContent {
-    if (this.failed) return 'failure';
-    if (!this.loaded) return 'loading';
-    return this.rows.length === 0 ? 'empty' : 'list';
+  get rows(): readonly WorkProblemInfo[] {
+    return this.pager.rows;
   }
 
-  /** Loads the next page; `replace` puts its rows in place of the list. One request at a time. */
+  get pageNo(): number {
+    return this.pager.pageNo;
+  }
+
+  get content(): WorkRankingContent {
+    const content = this.pager.content();
+    switch (content) {
+      case 'list':
+        return 'list';
+      case 'error':
+        return 'failure';
+      case 'loading':
+        return 'loading';
+      case 'empty':
+      case 'nullContent':
+        return 'empty';
+      default: {
+        const never: never = content;
+        return never;
+      }
+    }
+  }
+
+  /** Loads the next page; `replace` puts page 1 in place of the list. One request at a time. */
   async getTourRank(replace = false): Promise<void> {
     const run = ++this.run;
     this.fetching = true;
-    const pageNo = ++this.pageNo;
+    const pageNo = replace ? 1 : this.pager.pageNo + 1;
     let reply: unknown;
     try {
       reply = await this.life.call(() => this.deps.getRanking(this.workId, pageNo));
     } catch (e) {
       if (run !== this.run) return;
       this.fetching = false;
-      this.failed = true;
       this.footer = failureText(e, rankFooterTexts) ?? this.footer;
+      this.pager.miss();
       return this.notifyListeners();
     }
     if (run !== this.run) return;
@@ -68,13 +88,12 @@ export class WorkRankingList extends PageController {
       const info = WorkRankInfo.fromJson(reply.data);
       const entity = info.pageData?.entity;
       this.own = info.memberRankInfo;
-      this.rows = !entity ? [] : replace ? entity : [...this.rows, ...entity];
       this.totalCount = info.pageData?.totalCount ?? 0;
-      this.loaded = true;
-      this.failed = false;
+      if (entity) this.pager.put(pageNo, entity, pageNo === 1);
+      else this.pager.put(1, [], true);
     } else if (reply !== null && reply !== undefined && this.kind === 'teacher') {
       // The teacher's view empties its rows on any answer without data; the results view keeps them.
-      this.rows = [];
+      this.pager.put(1, [], true);
     } else return;
     this.notifyListeners();
   }
@@ -94,8 +113,7 @@ export class WorkRankingList extends PageController {
 
   /** Pull to refresh (and the failure view's refresh): page 1 in place of the rows. */
   refresh(): Promise<void> {
-    this.pageNo = 0;
-    this.rows = [];
+    this.pager.clear();
     this.notifyListeners();
     return this.getTourRank(true);
   }
