@@ -33,6 +33,29 @@ const OPEN_PROBES = `(() => {
   });
 })()`;
 
+// Resolves `replyRest_` two frames after the board's second rest: the reply starts in a frame of
+// its own after the learner's move, so the learner's rest comes first. Needs the move probes.
+const REPLY_PROBE = `(() => {
+  const w = window;
+  const board = document.querySelector('[data-testid="board-viewbrd"]');
+  let rests = 0;
+  let done = false;
+  w.replyRest_ = new Promise((resolve) => {
+    new MutationObserver(() => {
+      if (board.dataset.animating !== 'false' || ++rests < 2) return;
+      requestAnimationFrame(() => requestAnimationFrame(() => { done = true; resolve(undefined); }));
+    }).observe(board, { attributes: true, attributeFilter: ['data-animating'] });
+  });
+  // The move probes stop marking frames at the learner's rest; the reply's frames are marked here.
+  let learnerAtRest = false;
+  w.rest_.then(() => { learnerAtRest = true; });
+  const tick = () => {
+    if (learnerAtRest) performance.mark('bench-frame');
+    if (!done) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+
 async function center(page: Page, square: string): Promise<{ x: number; y: number }> {
   const box = (await page.getByTestId(`square-${square}`).boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -73,9 +96,11 @@ async function oneRun(page: Page, base: string): Promise<Run> {
   await page.mouse.move(to.x, to.y);
   await page.mouse.down();
   await page.evaluate(MOVE_PROBES);
+  await page.evaluate(REPLY_PROBE);
   const move = await traceMainThread(page, async () => {
     await page.mouse.up();
     await page.evaluate('window.rest_');
+    await page.evaluate('window.replyRest_');
   });
   const marks = move.learnerMove();
   const { pointerUpMs, finishMs } = move.moveMs(marks);

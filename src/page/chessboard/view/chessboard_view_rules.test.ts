@@ -50,7 +50,18 @@ let view: ChessBoardViewState;
 let board: { played: string[]; undone: number; refuses?: string };
 let notices: number;
 
+/** A frame of the page: the board's replies wait for the one after the learner's move. */
+const FRAME_MS = 16;
+
+/** The learner's move and the frame after it, in which the reply starts. */
+function learnerMoves(san: string): void {
+  view.onMove(san);
+  vi.advanceTimersByTime(FRAME_MS + 1);
+}
+
 beforeEach(async () => {
+  vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => setTimeout(() => run(0), FRAME_MS));
+  vi.stubGlobal('cancelAnimationFrame', (id: ReturnType<typeof setTimeout>) => clearTimeout(id));
   vi.useFakeTimers();
   vi.mocked(chessErrorDialog).mockClear();
   shown = puzzle;
@@ -80,6 +91,7 @@ beforeEach(async () => {
 afterEach(() => {
   view.dispose();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 describe('the board view', () => {
@@ -87,22 +99,37 @@ describe('the board view', () => {
     expect(board.played).toEqual(['Rd6']);
     expect(mode.pageModel.puzzleSolveStatus).toBe(S.Solving);
     expect(view.movesEnabled.value).toBe('1');
-    view.onMove('Rc8+');
+    learnerMoves('Rc8+');
     expect(board.played).toEqual(['Rd6', 'Rd8']);
-    view.onMove('Rxd8');
+    learnerMoves('Rxd8');
     expect(mode.pageModel.puzzleSolveStatus).toBe(S.Correct);
     expect(mode.submitted).toEqual([1]);
     expect(mode.pageModel.currentMoveNo).toBe(3);
   });
 
+  it("the reply starts after the frame of the learner's move, and not for a puzzle shown meanwhile", async () => {
+    view.onMove('Rc8+');
+    expect(board.played).toEqual(['Rd6']);
+    vi.advanceTimersByTime(FRAME_MS + 1);
+    expect(board.played).toEqual(['Rd6', 'Rd8']);
+    expect(mode.pageModel.currentMoveNo).toBe(2);
+
+    await mode.getPuzzles(undefined);
+    vi.advanceTimersByTime(firstMoveDelayMs);
+    view.onMove('Rc8+');
+    await mode.getPuzzles(undefined);
+    vi.advanceTimersByTime(FRAME_MS + 1);
+    expect(board.played).toEqual(['Rd6', 'Rd8', 'Rd6']);
+  });
+
   it('a wrong move submits 0 once; the retry takes back only that move; a solved retry submits nothing', () => {
-    view.onMove('Rc7');
+    learnerMoves('Rc7');
     expect(mode.pageModel.puzzleSolveStatus).toBe(S.Failed);
     view.retry();
     expect(board.undone).toBe(1);
     expect([mode.pageModel.puzzleSolveStatus, mode.pageModel.replayTimes]).toEqual([S.RetrySolving, 2]);
-    view.onMove('Rc8');
-    view.onMove('Rxd8#');
+    learnerMoves('Rc8');
+    learnerMoves('Rxd8#');
     expect(mode.pageModel.puzzleSolveStatus).toBe(S.RetryCorrect);
     expect(mode.submitted).toEqual([0]);
   });
@@ -114,13 +141,13 @@ describe('the board view', () => {
     shown = twoMates;
     await mode.getPuzzles(undefined);
     vi.advanceTimersByTime(firstMoveDelayMs);
-    view.onMove(move);
+    learnerMoves(move);
     expect(mode.pageModel.puzzleSolveStatus).toBe(status);
     expect(mode.submitted).toEqual(submitted);
   });
 
   it('a failure the mode set itself (a time-out) takes back no reply on retry', () => {
-    view.onMove('Rc8+');
+    learnerMoves('Rc8+');
     mode.pageModel.puzzleSolveStatus = S.Failed;
     view.retry();
     expect(board.undone).toBe(0);
@@ -128,11 +155,11 @@ describe('the board view', () => {
 
   it('after the last retry a wrong move shows the wrong-book notice, unless the mode has none', () => {
     mode.pageModel.replayTimes = 0;
-    view.onMove('Rc7');
+    learnerMoves('Rc7');
     expect(notices).toBe(1);
     mode.showsWrongBookNotice = false;
     mode.pageModel.puzzleSolveStatus = S.RetrySolving;
-    view.onMove('Rc6');
+    learnerMoves('Rc6');
     expect(notices).toBe(1);
     expect(mode.pageModel.puzzleSolveStatus).toBe(S.RetryFailed);
   });
@@ -148,13 +175,13 @@ describe('the board view', () => {
 
   it('ignores a move before the first move is on the board', async () => {
     await mode.getPuzzles(undefined);
-    view.onMove('Rc8+');
+    learnerMoves('Rc8+');
     expect(mode.pageModel.currentMoveNo).toBe(0);
   });
 
   it.each([
     ['the first move', 'Rd6', () => undefined, ['Rd6']],
-    ['a reply', 'Rd8', () => view.onMove('Rc8+'), ['Rd6', 'Rd6']],
+    ['a reply', 'Rd8', () => learnerMoves('Rc8+'), ['Rd6', 'Rd6']],
   ])(
     '%s the board refuses stops the puzzle with the error dialog; its retry loads the next one',
     async (_, refused, reach, played) => {

@@ -88,6 +88,28 @@ export class ChessBoardViewState {
     this.timers.add(cancel);
   }
 
+  /**
+   * Runs `run` once the frame now coming has been drawn: a reply drawn in the task that lands the
+   * learner's move would hold that frame back with a second redraw.
+   */
+  private afterFrame(run: () => void): void {
+    const puzzle = this.shownPuzzle;
+    let cancelTimer: (() => void) | undefined;
+    const frame = requestAnimationFrame(() => {
+      cancelTimer = this.life.setTimeout(() => {
+        this.timers.delete(cancel);
+        dropOnDispose();
+        if (puzzle === this.shownPuzzle) run();
+      }, 0);
+    });
+    const cancel = () => {
+      cancelAnimationFrame(frame);
+      cancelTimer?.();
+    };
+    const dropOnDispose = this.life.onDispose(cancel);
+    this.timers.add(cancel);
+  }
+
   onBoardMessage(message: MessageInfo): void {
     this.page.applyBoardMessage(message);
     if (message.MsgType === BoardMsgTypes.boardEnable) this.movesEnabled.value = message.MessageBody;
@@ -187,10 +209,12 @@ export class ChessBoardViewState {
     void this.board._playSound();
     const reply = solution[model.currentMoveNo];
     this.puzzle.playedMoves.push(reply);
-    this.play(reply, () => {
-      model.currentMoveNo += 1;
-      model.currentReplayMoveNo += 1;
-    });
+    this.afterFrame(() =>
+      this.play(reply, () => {
+        model.currentMoveNo += 1;
+        model.currentReplayMoveNo += 1;
+      }),
+    );
   }
 
   private wrongMove(retrying: boolean): void {
