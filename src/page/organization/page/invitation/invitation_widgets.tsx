@@ -1,4 +1,5 @@
 // The invitation cards' pieces: the pill buttons, the state labels and one card.
+import { cardTitlePress } from '../../../../widget/card_press';
 import type { ReactNode } from 'react';
 import { paletteColor } from '../../../../toolkit/theme/palette';
 import {
@@ -91,8 +92,6 @@ export function InvitationCell(props: {
   return (
     <div
       className={css.card}
-      role="button"
-      tabIndex={0}
       style={{
         '--card-fill': ui.cellColor,
         '--card-edge': ui.cellBorderColor,
@@ -101,9 +100,8 @@ export function InvitationCell(props: {
       }}
       data-testid="invitation-card"
       onClick={actions.onDetails}
-      onKeyDown={(e) => e.key === 'Enter' && actions.onDetails()}
     >
-      <div className={css.cardTitle} data-testid="invitation-title">
+      <div className={css.cardTitle} data-testid="invitation-title" {...cardTitlePress(actions.onDetails)}>
         {row.targetName ?? ''}
       </div>
       {received && (
