@@ -1,11 +1,14 @@
-// The members tab and the class member page over a roster of 500: the main-thread work of a search,
-// a filter, a row's mark and "全选" (from the action to the end of its task, which draws the rows
-// anew), and the frame rate and long tasks while each list scrolls, in Chromium against the local
-// service. Reports against the targets and exits 0 either way; needs a fresh `vite build`.
-import { type Page } from 'playwright-core';
+// The members tab and the class member page over a roster of 5,000: the main thread's busy time to
+// open each list, the main-thread work of a search, a filter, a row's mark and "全选" (from the action
+// to the end of its task, which draws the rows anew), and the frame rate and long tasks while each
+// list scrolls, in Chromium against the local service. Reports against the targets and exits 0
+// either way; needs a fresh `vite build`.
+import { type CDPSession, type Page } from 'playwright-core';
 import { loginDemo, median, withBuiltApp } from './built_app';
 
-const MEMBERS = 500;
+const MEMBERS = 5000;
+/** Frames scrolled per list: enough to draw rows in and out many times over. */
+const SCROLL_FRAMES = 240;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const FPS_FLOOR = 57;
 
@@ -37,7 +40,7 @@ const PROBES = `(() => {
     w.longTasks_ = [];
     const frame = (t) => {
       stamps.push(t);
-      if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1)
+      if (stamps.length > ${SCROLL_FRAMES} || list.scrollTop + list.clientHeight >= list.scrollHeight - 1)
         return resolve({ intervals: stamps.slice(1).map((s, i) => s - stamps[i]), longTasks: w.longTasks_ });
       list.scrollTop += 14;
       requestAnimationFrame(frame);
@@ -55,6 +58,32 @@ interface Scroll {
 }
 
 const timed = (page: Page, script: string) => page.evaluate(script) as Promise<Timed>;
+
+/** The renderer main thread's busy time so far, in ms (Chromium's own task clock). */
+async function busyMs(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+}
+
+/** Main-thread busy time from `act` until the list holds `count` rows and the page is quiet. */
+async function openBusy(page: Page, act: () => Promise<void>, list: string, count: RegExp): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const before = await busyMs(cdp);
+  await act();
+  await page.getByTestId(list).first().waitFor();
+  await page.waitForFunction(
+    ([id, pattern]) =>
+      new RegExp(pattern).test(
+        document.querySelector(`[data-testid="${id}"]`)?.getAttribute('data-count') ?? '',
+      ),
+    [list, count.source] as const,
+  );
+  await page.waitForTimeout(500);
+  const busy = (await busyMs(cdp)) - before;
+  await cdp.detach();
+  return busy;
+}
 const scroll = (page: Page, selector: string) =>
   page.evaluate(`window.scroll_('${selector}')`) as Promise<Scroll>;
 
@@ -67,25 +96,33 @@ async function open(page: Page, address: string): Promise<void> {
 
 async function membersTab(page: Page): Promise<Record<string, number>> {
   await page.evaluate("window.__qmTest.pushNamed('organization')");
-  await page.getByTestId('organ-tab-成员').click();
-  await page.getByTestId('member-row').nth(MEMBERS).waitFor();
-  await page.waitForTimeout(300);
+  await page.getByTestId('organ-tab-成员').waitFor();
+  const opened = await openBusy(
+    page,
+    () => page.getByTestId('organ-tab-成员').click(),
+    'member-rows',
+    new RegExp(`^${MEMBERS + 7}$`),
+  );
   const search = await timed(page, `window.search_('[data-testid="organization-page"]', '棋友1')`);
   await timed(page, `window.search_('[data-testid="organization-page"]', '')`);
   // A search that keeps half of the roster: the same filtering step as a chip's "确定".
   const chip = await timed(page, `window.search_('[data-testid="organization-page"]', '学员')`);
   await timed(page, `window.search_('[data-testid="organization-page"]', '')`);
   const s = await scroll(page, '[data-testid="member-list"]');
-  return { search: search.task, filter: chip.task, ...scrollFigures(s) };
+  return { open: opened, search: search.task, filter: chip.task, ...scrollFigures(s) };
 }
 
 async function classPage(page: Page): Promise<Record<string, number>> {
   const labels = ['班级', '默认班级', '周六提高班', '周日启蒙班'];
-  await page.evaluate(
-    `window.__qmTest.pushNamed('classManage', ['周六提高班', 71, ${JSON.stringify(labels)}, null])`,
+  const opened = await openBusy(
+    page,
+    () =>
+      page.evaluate(
+        `window.__qmTest.pushNamed('classManage', ['周六提高班', 71, ${JSON.stringify(labels)}, null])`,
+      ),
+    'class-member-rows',
+    /^\d{4}$/,
   );
-  await page.getByTestId('class-member-row').nth(200).waitFor();
-  await page.waitForTimeout(300);
   const row = `document.querySelector('[data-testid="manage-class-page"] [data-testid="class-member-row"]')`;
   const tap = await timed(page, `window.timed_(() => ${row}.click())`);
   const all = await timed(
@@ -95,7 +132,7 @@ async function classPage(page: Page): Promise<Record<string, number>> {
   const search = await timed(page, `window.search_('[data-testid="manage-class-page"]', '棋友2')`);
   await timed(page, `window.search_('[data-testid="manage-class-page"]', '')`);
   const s = await scroll(page, '[data-testid="class-member-list"]');
-  return { tap: tap.task, all: all.task, search: search.task, ...scrollFigures(s) };
+  return { open: opened, tap: tap.task, all: all.task, search: search.task, ...scrollFigures(s) };
 }
 
 function scrollFigures(s: Scroll): Record<string, number> {
@@ -120,14 +157,21 @@ async function main(): Promise<void> {
     const line = (label: string, value: number, unit: string, target: string, ok: boolean) =>
       console.log(`${label}: ${value.toFixed(1)} ${unit} (target ${target}) ${verdict(ok)}`);
     line(
-      'members tab, a search over 500 (main-thread work)',
+      `members tab, open with ${MEMBERS} (main-thread busy)`,
+      mid(tab, 'open'),
+      'ms',
+      '<= 300 ms',
+      mid(tab, 'open') <= 300,
+    );
+    line(
+      `members tab, a search over ${MEMBERS} (main-thread work)`,
       mid(tab, 'search'),
       'ms',
       '<= 16 ms',
       mid(tab, 'search') <= 16,
     );
     line(
-      'members tab, a filter keeping half of 500 (main-thread work)',
+      `members tab, a filter keeping half of ${MEMBERS} (main-thread work)`,
       mid(tab, 'filter'),
       'ms',
       '<= 16 ms',
@@ -142,6 +186,13 @@ async function main(): Promise<void> {
       mid(tab, 'longest') <= 50,
     );
     line(
+      `class page, open with ${MEMBERS} (main-thread busy)`,
+      mid(cls, 'open'),
+      'ms',
+      '<= 300 ms',
+      mid(cls, 'open') <= 300,
+    );
+    line(
       'class page, a row marked (main-thread work)',
       mid(cls, 'tap'),
       'ms',
@@ -153,8 +204,8 @@ async function main(): Promise<void> {
       'class page, a search (main-thread work)',
       mid(cls, 'search'),
       'ms',
-      '<= 50 ms',
-      mid(cls, 'search') <= 50,
+      '<= 16 ms',
+      mid(cls, 'search') <= 16,
     );
     line('class page scrolling', mid(cls, 'fps'), 'fps', '60 fps', mid(cls, 'fps') >= FPS_FLOOR);
     line(

@@ -32,6 +32,8 @@ export interface SmsCode {
   code: string;
   sentAt: number;
   wrongTries: number;
+  /** Used or tried too often: it opens nothing, but its send time still holds the next send back. */
+  spent?: boolean;
 }
 
 export interface AccountStore {
@@ -39,6 +41,8 @@ export interface AccountStore {
   /** Valid tokens, oldest first, and the member each belongs to; a revoked token is removed. */
   tokens: Map<string, TokenGrant>;
   sms: Map<string, SmsCode>;
+  /** Send times of the last hour per telephone number, oldest first. */
+  smsSends: Map<string, number[]>;
   lastSms: SmsCode | null;
   captchaAnswer: string | null;
   nextMemberId: number;
@@ -201,6 +205,7 @@ export function accountsOf(session: DevSession): AccountStore {
       accounts,
       tokens: new Map([[TEST_TOKEN, { memberId: accounts[0].memberId, issuedAt: clock() }]]),
       sms: new Map(),
+      smsSends: new Map(),
       lastSms: null,
       captchaAnswer: null,
       nextMemberId: accounts.length + 1,

@@ -1,15 +1,42 @@
 /**
  * The message channel of the local service: WebSockets on the same HTTP server (path "ws/channel"),
- * loopback only. It answers "HEART_CHECK" and lets tests push messages to a session's sockets.
+ * loopback only, opened with a client id that a login or "ws/preConnect" gave. It answers
+ * "HEART_CHECK" and lets tests push messages to a session's sockets.
  */
+import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
-import { isLoopbackHost } from './limits';
+import { isLoopbackHost, requestUrl } from './limits';
 import { sessionIdOf } from './sessions';
 
 export const CHANNEL_PATH = 'ws/channel';
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+/** The only message the channel reads is "HEART_CHECK": a larger one drops the socket (1009). */
+export const MAX_CHANNEL_MESSAGE_BYTES = 1024;
+/** Client ids kept; the oldest makes room. */
+export const MAX_CLIENT_IDS = 10_000;
+
+interface ClientGrant {
+  sessionId: string;
+  /** False once the login it was given to has ended. */
+  loggedIn: () => boolean;
+}
+
+const clientIds = new Map<string, ClientGrant>();
+
+/** A new client id for a login of the session; the channel opens only with one. */
+export function issueClientId(sessionId: string, loggedIn: () => boolean): string {
+  const id = `dev-${randomBytes(12).toString('hex')}`;
+  clientIds.set(id, { sessionId, loggedIn });
+  if (clientIds.size > MAX_CLIENT_IDS) clientIds.delete(clientIds.keys().next().value!);
+  return id;
+}
+
+/** The address a client connects to: the channel with its client id. */
+export function channelAddress(host: string, clientId: string): string {
+  return `ws://${host}/${CHANNEL_PATH}?clientId=${encodeURIComponent(clientId)}`;
+}
 
 /** Open sockets by session id. */
 const socketsBySession = new Map<string, Set<WebSocket>>();
@@ -48,15 +75,21 @@ function sameHost(req: IncomingMessage): boolean {
 }
 
 export function attachChannel(server: Server): void {
-  const wss = new WebSocketServer({ noServer: true });
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_CHANNEL_MESSAGE_BYTES });
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
-    const path = new URL(req.url ?? '/', 'http://localhost').pathname.replace(/^\/+/, '');
-    if (path !== CHANNEL_PATH) return refuse(socket, '404 Not Found');
+    // The server no longer watches an upgraded socket: a reset must not end the process.
+    socket.on('error', () => socket.destroy());
+    const url = requestUrl(req.url);
+    if (!url) return refuse(socket, '400 Bad Request');
+    if (url.pathname.replace(/^\/+/, '') !== CHANNEL_PATH) return refuse(socket, '404 Not Found');
     const loopback =
       LOOPBACK.has(req.socket.remoteAddress ?? '') &&
       isLoopbackHost(req.headers.host, req.socket.localPort ?? 0);
     if (!loopback || !sameHost(req)) return refuse(socket, '403 Forbidden');
     const sessionId = sessionIdOf(req.headers);
+    const grant = clientIds.get(url.searchParams.get('clientId') ?? '');
+    if (!grant || grant.sessionId !== sessionId || !grant.loggedIn())
+      return refuse(socket, '401 Unauthorized');
     wss.handleUpgrade(req, socket, head, (ws) => {
       const set = socketsBySession.get(sessionId) ?? new Set<WebSocket>();
       set.add(ws);

@@ -19,6 +19,22 @@ export function isLoopbackHost(host: string | undefined, port: number): boolean 
   return Number(match[2] ?? 80) === port;
 }
 
+/**
+ * The target of a request, or undefined when it cannot be read: "//" or "//x" would be taken for
+ * an address without a host, so only the path and query are read, against our own origin.
+ */
+export function requestUrl(target: string | undefined): URL | undefined {
+  const raw = target ?? '/';
+  try {
+    if (raw.startsWith('/')) return new URL(`http://localhost${raw}`);
+    // The absolute form a proxy may send.
+    const url = new URL(raw);
+    return url.protocol === 'http:' ? new URL(`http://localhost${url.pathname}${url.search}`) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export function bodyCapOf(req: IncomingMessage): number {
   const type = req.headers['content-type'] ?? '';
   return /^multipart\/form-data\b/i.test(type) ? MAX_MULTIPART_BYTES : MAX_BODY_BYTES;

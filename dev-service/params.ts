@@ -15,6 +15,16 @@ export class Refusal extends Error {
 /** The status of a body or parameter of the wrong shape. */
 export const BAD_PARAMETER = 3;
 
+// C0 and C1 controls and the marks that reorder text (U+202E and kin), which would let a text show
+// as something else.
+// eslint-disable-next-line no-control-regex -- refusing control characters is the point
+const HIDDEN = /[\u0000-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
+
+/** True for a text that holds a control or text-direction character. */
+export function hasHiddenCharacters(text: string): boolean {
+  return HIDDEN.test(text);
+}
+
 /** The refusal of a missing or bad parameter. */
 export const bad = (key: string) => new Refusal(`参数错误: ${key}`);
 

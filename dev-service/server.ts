@@ -13,9 +13,11 @@ import {
   isSameOriginCall,
   isTrustedTestCall,
   readBodyCapped,
+  requestUrl,
 } from './limits';
 import { fail } from './envelope';
 import { BAD_PARAMETER, Refusal } from './params';
+import { Refusal as OrganRefusal } from './organ/world';
 import { RecordReadError } from '../src/model/record_field';
 import { keepIfUsed, openSession, sessionIdOf } from './sessions';
 import type { DevReply, DevRequest, Handler, RawReply, TestSwitches } from './types';
@@ -113,9 +115,9 @@ export async function handleApi(
   handlers: Handler[],
   req: IncomingMessage,
   res: ServerResponse,
+  url: URL,
   path: string,
 ) {
-  const url = new URL(req.url ?? '/', 'http://localhost');
   const method = req.method ?? 'GET';
   const session = openSession(sessionIdOf(req.headers));
   const switches = session.switches;
@@ -182,6 +184,8 @@ export async function handleApi(
 function refusalOf(error: unknown): DevReply | undefined {
   if (error instanceof RecordReadError) return fail(BAD_PARAMETER, '参数错误');
   if (error instanceof Refusal) return fail(error.status, error.message);
+  // The organisation handlers' own refusal, escaped from a handler outside `forMember` (a test control).
+  if (error instanceof OrganRefusal) return fail(error.status, error.message, true, error.data);
   return undefined;
 }
 
@@ -197,17 +201,27 @@ function decodesCleanly(path: string): boolean {
 export function createService(options: ServiceOptions = {}): Server {
   const handlers = [...testHandlers, ...(options.handlers ?? allHandlers)];
   const server = createServer((req, res) => {
+    try {
+      route(req, res);
+    } catch (error) {
+      // No request may end the process.
+      console.error('request failed:', error instanceof Error ? error.message : String(error));
+      if (!res.headersSent) send(res, 500, plain, 'internal error');
+      else res.destroy();
+    }
+  });
+  const route = (req: IncomingMessage, res: ServerResponse) => {
     if (!isLoopbackHost(req.headers.host, req.socket.localPort ?? 0))
       return send(res, 421, plain, 'unknown host');
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    if (!decodesCleanly(url.pathname)) return send(res, 400, plain, 'bad path');
+    const url = requestUrl(req.url);
+    if (!url || !decodesCleanly(url.pathname)) return send(res, 400, plain, 'bad path');
     const path = url.pathname.replace(/^\/+/, '');
     const isApi = path.startsWith('api/') || path.startsWith('ws/') || path.startsWith('__test/');
     const web = webPage(path);
     if (web) return send(res, 200, web.headers, web.body);
     const testPage = options.testPagesDir !== undefined && /^(e2e|e2e-static)\//.test(path);
     const work = isApi
-      ? handleApi(handlers, req, res, path)
+      ? handleApi(handlers, req, res, url, path)
       : testPage
         ? serveStatic(options.testPagesDir!, url.pathname, res)
         : options.staticDir
@@ -215,7 +229,13 @@ export function createService(options: ServiceOptions = {}): Server {
           : Promise.resolve(send(res, 404, {}, 'not found'));
     work.catch(() => {
       if (!res.headersSent) send(res, 500, plain, 'internal error');
+      else res.destroy();
     });
+  };
+  // A request the parser cannot read is answered 400 and its connection closed.
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
   });
   attachChannel(server);
   return server;

@@ -49,6 +49,25 @@ describe('attempt limits', () => {
     }
   });
 
+  it('a spent code cannot be sent again at once, and a number gets at most five codes an hour', async () => {
+    const c = fresh();
+    const send = () => c.envelope('POST', 'api/SendSMSCode', { query: { telephone: DEMO, CodeType: 2 } });
+    const tryCode = (sms: string) =>
+      c.envelope('POST', 'api/ForgetUpdateUserPassword', {
+        query: { Telephone: DEMO, SMS: sms, Password: 'Qi@2026ab' },
+      });
+    expect((await send()).status).toBe(1);
+    for (let i = 0; i < 5; i++) await tryCode('000000');
+    // Spent by the wrong tries, but its send time still holds the next send back.
+    expect(await send()).toMatchObject({ status: 6, message: '短信验证码未过期，请勿重复发送' });
+    // With codes that end at once, four more sends pass and the sixth in the hour is refused.
+    await control(c, 'smsLifetime', { lifetimeMs: 0 });
+    const statuses = [];
+    for (let i = 0; i < 4; i++) statuses.push((await send()).status);
+    expect(statuses).toEqual([1, 1, 1, 1]);
+    expect(await send()).toMatchObject({ status: 6, message: '发送过于频繁，请稍后再试' });
+  });
+
   it('refuse the logins of an account for a while after five wrong passwords in a row', async () => {
     const c = fresh();
     const login = (password: string) =>

@@ -40,19 +40,28 @@ function filesOf(session: DevSession): FileStore {
   return store;
 }
 
-function pictureType(bytes: Buffer): string {
+/** The largest organisation logo kept, decoded. */
+export const MAX_LOGO_BYTES = 512 * 1024;
+
+/** The kind of picture the bytes begin with; undefined when they are no picture we serve. */
+export function pictureKind(bytes: Buffer): string | undefined {
   if (bytes.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]))) return 'image/png';
   if (bytes[0] === 0xff && bytes[1] === 0xd8) return 'image/jpeg';
   if (bytes.subarray(0, 4).toString('latin1') === 'RIFF') return 'image/webp';
-  return 'application/octet-stream';
+  return undefined;
 }
+
+const pictureType = (bytes: Buffer) => pictureKind(bytes) ?? 'application/octet-stream';
+
+/** The bytes of a Base64 picture (a "data:" prefix allowed). */
+export const pictureBytes = (base64: string) => Buffer.from(base64.replace(/^data:[^,]*,/, ''), 'base64');
 
 /**
  * Keeps a Base64 picture in `slot` (a member's head image, one side of an identity document),
  * dropping the picture the slot held before, and gives the address it is served at.
  */
 export function storePicture(session: DevSession, slot: string, base64: string): string {
-  const bytes = Buffer.from(base64.replace(/^data:[^,]*,/, ''), 'base64');
+  const bytes = pictureBytes(base64);
   const store = filesOf(session);
   const earlier = store.slots.get(slot);
   if (earlier !== undefined) store.files.delete(earlier);

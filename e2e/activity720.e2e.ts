@@ -96,7 +96,7 @@ test('a run: four solved, one missed; the label flies, the counters flip; succes
   await settleForPicture(page);
   await page.screenshot({ path: 'test-results/activity_ranking.png' });
   await pullUpAtEnd(page, 'rank-list');
-  await expect(ranking.locator('[data-testid^="rank-row-"]')).toHaveCount(40);
+  await expect(ranking.getByTestId('rank-rows')).toHaveAttribute('data-count', '40');
   await ranking.getByTestId('title-bar-back').click();
   await expect(ranking).toHaveCount(0);
   await success.getByTestId('result-exit').click();

@@ -3,7 +3,7 @@ import { expect, setSwitches, settleAnimations, test } from './fixtures';
 import { loginAsDemo } from './login_helpers';
 import { openMine, openMineRow, recordCalls } from './mine_helpers';
 import { onRoute, setSplash } from './splash_helpers';
-import { pullUpAtEnd } from './touch_helpers';
+import { pullUpAtEnd, readAllRows } from './touch_helpers';
 import { toast } from './account_helpers';
 
 const green = 'rgb(11, 149, 6)';
@@ -73,8 +73,10 @@ test('bean ledger: rows and signs, the way filter, the row limit, failures and r
   const queries = recordQueries(page, 'api/Beans/GetBeansLogPage');
   await onRoute(page, 'beanTaskCenter').getByTestId('bean-detail-link').click();
   const ledger = onRoute(page, 'beanDetail');
+  // The list draws only the rows on screen: how many it holds is on the list.
+  const listed = ledger.getByTestId('ledger-rows');
   await expect(ledger.getByTestId('ledger-list')).toBeVisible();
-  await expect(ledger.locator('[data-testid^="bean-row-"]')).toHaveCount(20);
+  await expect(listed).toHaveAttribute('data-count', '20');
   expect(queries.map((q) => q.toString())).toEqual(['pageNo=1&ways=-1']);
   const gain = ledger.locator('[data-testid="ledger-change"][data-gain="true"]').first();
   const loss = ledger.locator('[data-testid="ledger-change"][data-gain="false"]').first();
@@ -88,7 +90,7 @@ test('bean ledger: rows and signs, the way filter, the row limit, failures and r
 
   // Pulling up to the end: page 2, then the limit's end text.
   await pullUpAtEnd(page, 'ledger-list');
-  await expect(ledger.locator('[data-testid^="bean-row-"]')).toHaveCount(40);
+  await expect(listed).toHaveAttribute('data-count', '40');
   await pullUpAtEnd(page, 'ledger-list');
   await expect(ledger.getByTestId('refresh-footer')).toHaveText('仅显示前40条记录');
 
@@ -102,6 +104,7 @@ test('bean ledger: rows and signs, the way filter, the row limit, failures and r
   await expect(sheet).toHaveCount(0);
   await expect(ledger.getByTestId('bean-filter')).toHaveText('任务奖励');
   await expect.poll(() => queries.at(-1)?.toString()).toBe('pageNo=1&ways=1');
+  await expect(listed).toHaveAttribute('data-count', '6');
   await expect(ledger.locator('[data-testid^="bean-row-"]')).toHaveCount(6);
   for (const title of await ledger.getByTestId('ledger-title').allTextContents())
     expect(title).toBe('完成每日任务');
@@ -121,7 +124,7 @@ test('bean ledger: rows and signs, the way filter, the row limit, failures and r
   await expect(toast(page)).toHaveText('获取数据异常');
   await setSwitches(page, {});
   await ledger.getByTestId('error-retry').click();
-  await expect(ledger.locator('[data-testid^="bean-row-"]')).toHaveCount(20);
+  await expect(listed).toHaveAttribute('data-count', '20');
 });
 
 test('ticket ledger: three tabs, the spent rows, a print row with its description', async ({ page }) => {
@@ -132,7 +135,7 @@ test('ticket ledger: three tabs, the spent rows, a print row with its descriptio
   const ledger = onRoute(page, 'myTicketDetail');
   await expect(ledger.getByTestId('title-bar-title')).toHaveText('竞赛券明细');
   await expect(ledger.getByRole('tab')).toHaveText(['全部', '购买', '消耗']);
-  await expect(ledger.locator('[data-testid^="ticket-row-"]')).toHaveCount(20);
+  await expect(ledger.getByTestId('ledger-rows')).toHaveAttribute('data-count', '20');
   await expect(ledger.getByTestId('ticket-row-0').getByTestId('ledger-change')).toHaveText(/^\+\d+$/);
   const calls = recordCalls(page);
 
@@ -143,9 +146,8 @@ test('ticket ledger: three tabs, the spent rows, a print row with its descriptio
   await expect(firstSpent.getByTestId('ledger-line')).toHaveText(/^消耗时间：/);
   await expect(firstSpent.getByTestId('ledger-change')).toHaveText(/^-\d+$/);
   await expect(firstSpent.getByTestId('ledger-change')).toHaveCSS('color', red);
-  await expect(
-    ledger.getByTestId('ledger-title').filter({ hasText: '打印作业(周六提高班作业)' }),
-  ).toHaveCount(2);
+  const spent = await readAllRows(page, 'ledger-list', '[data-testid^="ticket-row-"]');
+  expect(spent.filter((text) => text.includes('打印作业(周六提高班作业)'))).toHaveLength(2);
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/ticket_ledger.png' });
 

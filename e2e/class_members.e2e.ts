@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, setSwitches, settleAnimations, test } from './fixtures';
-import { openOrganization, watchCalls } from './organ_helpers';
+import { openOrganization, organControl, watchCalls } from './organ_helpers';
 
 const on = (page: Page) => page.getByTestId('manage-class-page');
 const rows = (page: Page) => on(page).getByTestId('class-member-row');
@@ -128,4 +128,28 @@ test('the note bar: the hint, a trimmed note, a tap above closes it', async ({ p
   await expect(page.getByTestId('member-row').filter({ hasText: '阿明' })).toBeVisible();
   expect(notes).toHaveLength(1);
   expect(notes[0]).toContain(`noteName=${encodeURIComponent('阿明')}`);
+});
+
+test('a club of 5,000: only the rows on screen are drawn; "全选" and search reach every row', async ({
+  page,
+}) => {
+  await organControl(page, 'organMembers', { count: 5000 });
+  await openOrganization(page, 'head');
+  await page.getByTestId('organ-tab-班级').click();
+  await saturday(page).click();
+  await page.getByTestId('bottom-menu-left').click();
+  const listed = on(page).getByTestId('class-member-rows');
+  await expect(listed).toHaveAttribute('data-count', /^\d{4}$/);
+  expect(await rows(page).count()).toBeLessThan(60);
+  await page.getByTestId('class-all').click();
+  await expect(page.getByTestId('class-all')).toHaveAttribute('data-selected', 'true');
+  await on(page)
+    .getByTestId('class-member-list')
+    .evaluate((e) => e.scrollTo(0, e.scrollHeight));
+  await expect(rows(page).last().getByTestId('class-member-on')).toBeVisible();
+  await expect(on(page).getByTestId('class-member-off')).toHaveCount(0);
+  await search(page, '棋友4999');
+  await expect(rows(page)).toHaveCount(1);
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/class_members_5000.png' });
 });

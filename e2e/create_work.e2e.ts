@@ -120,6 +120,31 @@ test('the checks in order, quick naming, and a creation sent in key order', asyn
   await expect(page.getByTestId('work-name').first()).toHaveText('我的作业1');
 });
 
+test('"作业创建成功" left by the back key keeps the form; its button then closes the page', async ({
+  page,
+}) => {
+  await openWork(page, 'teacher');
+  await page.clock.install();
+  await openCreate(page);
+  await fillAll(page, '返回作业');
+  await page.clock.fastForward(2100);
+  await form(page).getByTestId('create-work').click();
+  const dialog = page.getByTestId('all-show-alert');
+  await expect(dialog).toContainText('作业创建成功');
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(form(page)).toBeVisible();
+  await expect(form(page).getByTestId('work-name-field')).toHaveValue('返回作业');
+  await expect(form(page).getByTestId('create-work')).toBeEnabled();
+  // The page stays until a dialog's button is tapped: the next creation's closes it.
+  await form(page).getByTestId('work-name-field').fill('返回作业2');
+  await page.clock.fastForward(2100);
+  await form(page).getByTestId('create-work').click();
+  await dialog.getByTestId('all-show-confirm').click();
+  await expect(form(page)).toHaveCount(0);
+  await expect(onRoute(page, 'organWork')).toBeVisible();
+});
+
 test('a scheme saved once by name, loaded on the next visit, then deleted', async ({ page }) => {
   await openWork(page, 'teacher');
   await openCreate(page);

@@ -29,6 +29,8 @@ const CARDS: [string, string, string[], string[]][] = [
 ];
 
 test('nine cards, each opening its menu whose games open their lessons', async ({ page }) => {
+  // Eighteen lessons entered and left in one walk.
+  test.setTimeout(60_000);
   await openLessons(page);
   const lessons = onRoute(page, 'organEnlightenment');
   await expect(lessons.locator('[data-testid^="card-"]')).toHaveCount(9);
@@ -42,6 +44,10 @@ test('nine cards, each opening its menu whose games open their lessons', async (
         games,
       );
       await expect(dialog.getByTestId('game-0')).toHaveAttribute('aria-pressed', 'true');
+      if (card === '认识棋子' && i === 0) {
+        await settleAnimations(page);
+        await page.screenshot({ path: 'test-results/enlightenment_games.png' });
+      }
       if (i > 0) await dialog.getByTestId(`game-${i}`).click();
       await expect(dialog.getByTestId(`game-${i}`)).toHaveAttribute('aria-pressed', 'true');
       await dialog.getByTestId('diag-confirm').click();

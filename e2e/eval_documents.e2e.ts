@@ -2,7 +2,6 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
 import { expect, settleAnimations, test } from './fixtures';
-import { loginAsDemo } from './login_helpers';
 import { openOrganization } from './organ_helpers';
 import { onRoute } from './splash_helpers';
 
@@ -36,10 +35,6 @@ async function openDocument(page: Page, entry: '成绩册' | '登记表') {
   await detail.getByTestId(`eval-menu-${entry}`).click();
 }
 
-// The report is opened by the route hook with the service's lines, as `showEvalReport` opens it.
-const push = (page: Page, name: string, args: unknown[]) =>
-  page.evaluate(([n, a]) => window.__qmTest!.pushNamed(n as string, a), [name, args] as const);
-
 async function readPdf(path: string) {
   const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
   const doc = await pdfjs.getDocument({ data: new Uint8Array(readFileSync(path)) }).promise;
@@ -49,6 +44,20 @@ async function readPdf(path: string) {
     pages.push(content.items.map((i) => ('str' in i ? i.str : '')).join(''));
   }
   return pages;
+}
+
+/** The first page's text items with the embedded font each is set in ("ABCDEF+Face-Bold"). */
+async function fontsOfFirstPage(path: string) {
+  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
+  const doc = await pdfjs.getDocument({ data: new Uint8Array(readFileSync(path)) }).promise;
+  const first = await doc.getPage(1);
+  const content = await first.getTextContent();
+  await first.getOperatorList();
+  return content.items.flatMap((i) =>
+    'str' in i && i.str.trim()
+      ? [{ str: i.str, font: (first.commonObjs.get(i.fontName) as { name: string }).name }]
+      : [],
+  );
 }
 
 async function shareDownload(page: Page, button: string) {
@@ -138,18 +147,30 @@ test('registration sheet: the viewer shows it, share gives the xlsx of the passe
   expect((await shareDownload(page, 'sheet-share')).name).toBe(name);
 });
 
-test('report: one page with its lines, printed and shared', async ({ page }) => {
+test('report: opened from a passed result, one page, its bold lines in the bold face, printed and shared', async ({
+  page,
+}) => {
   await page.addInitScript(() => (window.__qmPrintJobs = []));
-  await loginAsDemo(page);
-  expect((await page.request.post('/__test/organRole', { data: { role: 'head' } })).ok()).toBeTruthy();
+  await openOrganization(page, 'head');
   expect((await page.request.post('/__test/organEvalResults', { data: { count: 20 } })).ok()).toBeTruthy();
-  const { results } = await serviceRecords(page);
-  const member = results.find((r) => typeof r.memberId === 'number')!;
-  const lines = await serviceData(
-    page,
-    `api/Club/GetMemberEvalReportInfo?evalId=${EVAL_ID}&memberId=${member.memberId}`,
-  );
-  await push(page, 'authEvalReport', ['认证测评报告', EVAL_ID, String(member.memberId), { lines }, false]);
+  await page.getByTestId('organ-service-3').click();
+  const list = onRoute(page, 'organAuthEval');
+  await list.getByTestId('two-choose-1').click();
+  await list
+    .getByTestId('eval-card')
+    .filter({ hasText: '春季棋力认证考级' })
+    .getByTestId('eval-card-title')
+    .click();
+  const detail = onRoute(page, 'evalDetail');
+  await detail.getByTestId('eval-tab-2').click();
+  const served = page.waitForResponse((r) => r.url().includes('api/Club/GetMemberEvalReportInfo'));
+  await detail
+    .getByTestId('eval-result-row')
+    .filter({ hasText: /通过$/ })
+    .filter({ hasNotText: '未通过' })
+    .first()
+    .click();
+  const lines = ((await (await served).json()) as { data: Json[] }).data;
   const report = page.getByTestId('eval-report-page');
   await expect(report.getByTestId('pdf-page-0')).toBeVisible({ timeout: 15_000 });
   await expect(report.getByTestId('pdf-preview')).toHaveAttribute('data-pages', '1');
@@ -173,4 +194,12 @@ test('report: one page with its lines, printed and shared', async ({ page }) => 
     expect(found).toBeGreaterThan(at);
     at = found;
   }
+  // The served lines of weight 0 (the title, "通过") are set in the embedded bold face, the others not.
+  const fonts = await fontsOfFirstPage(path);
+  for (const l of lines) {
+    const first = (l.columns as string[])[0];
+    const item = fonts.find((f) => first.startsWith(f.str) || f.str.startsWith(first));
+    expect(item?.font, first).toMatch(l.fontWeight === 0 ? /-Bold$/ : /-Regular$/);
+  }
+  expect(lines.filter((l) => l.fontWeight === 0)).toHaveLength(2);
 });

@@ -111,6 +111,31 @@ test('as teacher: the form, and the classes of a joined competition', async ({ p
   await expect(dialog).toHaveCount(0);
 });
 
+test('as teacher: the class choice left without a choice, by its close control and by the back key', async ({
+  page,
+}) => {
+  await openEvents(page, 'teacher');
+  const calls: string[] = [];
+  page.on('request', (r) => r.url().includes('PostUpdateEventGroups') && calls.push(r.url()));
+  const joined = card(page, 'V5103');
+  const dialog = page.getByTestId('class-choice-dialog');
+  await joined.getByTestId('event-choose-classes').click();
+  await dialog.getByTestId('class-choice-all').click();
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/event_class_dialog_close.png' });
+  await dialog.getByTestId('class-choice-close').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(onRoute(page, 'organEvent')).toBeVisible();
+
+  await joined.getByTestId('event-choose-classes').click();
+  // The choice left unsent is not kept.
+  await expect(dialog.getByTestId('class-choice-confirm')).toHaveText('指定以上1个班级参与竞赛');
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(onRoute(page, 'organEvent')).toBeVisible();
+  expect(calls).toEqual([]);
+});
+
 test('as teacher with only the default class: "请先创建或启用班级"', async ({ page }) => {
   // The classes go before the organisation page reads them, so no stored list knows them.
   await setOrganRole(page, 'teacher');

@@ -51,3 +51,11 @@ export async function settleForPicture(page: Page): Promise<void> {
     () => document.fonts.status === 'loaded' && [...document.images].every((i) => i.complete),
   );
 }
+
+/** Waits for a service reply and then for the page to draw what it brought (two frames). */
+export async function drawnAfter(page: Page, reply: Promise<unknown>): Promise<void> {
+  await reply;
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}

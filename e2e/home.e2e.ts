@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, settleAnimations, test } from './fixtures';
+import { drawnAfter, expect, settleAnimations, test } from './fixtures';
 import { activity, pushMessage, setHome } from './home_helpers';
 import { demoLearner, loginAsDemo, openLoginPage, submitLogin } from './login_helpers';
 import { onRoute, setSplash } from './splash_helpers';
@@ -130,9 +130,10 @@ test('the newest notice pops up once per user; a second user on the device still
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/home_notice.png' });
   await page.getByTestId('notice-ok').click();
+  const noticeRead = page.waitForResponse((r) => r.url().includes('/api/GetNewSysNoticeInfo'));
   await page.reload();
   await expect(page.getByTestId('home-entry-0')).toBeVisible();
-  await page.waitForTimeout(800);
+  await drawnAfter(page, noticeRead);
   await expect(notice).toHaveCount(0);
   // Another user on this device: back to the login page and in as the WeChat fixture's login name.
   await page.evaluate(() => indexedDB.deleteDatabase('qm-files'));

@@ -37,6 +37,21 @@ test('received evaluation invitations: states, details, answers and paging', asy
   await expect(onRoute(page, 'evalDetail')).toBeVisible();
   await page.goBack();
   await expect(onRoute(page, 'evalDetail')).toHaveCount(0);
+  // The card and its buttons are controls side by side: none sits inside another.
+  const nested = await cards(page).evaluateAll(
+    (all) =>
+      all
+        .flatMap((c) => [...c.querySelectorAll('button, [role="button"]')])
+        .filter((b) => b.parentElement?.closest('button, [role="button"]')).length,
+  );
+  expect(nested).toBe(0);
+  expect(await cards(page).first().getAttribute('role')).toBeNull();
+  // A tap on the card's text still opens the details (the card's own control lies under it).
+  const titleBox = (await first.getByTestId('invitation-title').boundingBox())!;
+  await page.mouse.click(titleBox.x + 10, titleBox.y + titleBox.height / 2);
+  await expect(onRoute(page, 'evalDetail')).toBeVisible();
+  await page.goBack();
+  await expect(onRoute(page, 'evalDetail')).toHaveCount(0);
 
   await first.getByTestId('invite-accept').click();
   await expect(first.getByTestId('invitation-state')).toHaveText('已加入');

@@ -14,6 +14,8 @@ test('the knight-tour ranking: 本周, then 上周 with the pinned own row; a fa
   await expect(page.getByTestId('rank-tab-0')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByTestId('rank-header')).toHaveText('名次昵称分数用时');
   const rows = ranking.locator('[data-testid^="rank-row-"]');
+  // The list draws only the rows on screen: how many it holds is on the list.
+  const listed = ranking.getByTestId('rank-rows');
   await expect(rows).toHaveCount(5);
   await expect(rows.nth(0).getByTestId('rank-medal')).toBeVisible();
   await expect(rows.nth(3).getByTestId('rank-medal')).toHaveCount(0);
@@ -23,12 +25,12 @@ test('the knight-tour ranking: 本周, then 上周 with the pinned own row; a fa
 
   await page.getByTestId('rank-tab-1').click();
   await expect(page.getByTestId('rank-panel')).toHaveAttribute('data-tab', '上周');
-  await expect(rows).toHaveCount(20);
+  await expect(listed).toHaveAttribute('data-count', '20');
   await expect(page.getByTestId('rank-pinned')).toHaveText(/42小棋手55/);
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/knight_ranking_last_week.png' });
   await pullUpAtEnd(page, 'rank-list');
-  await expect(rows).toHaveCount(40);
+  await expect(listed).toHaveAttribute('data-count', '40');
 
   // A refused page (the toast of status 0), then the same page again.
   const refused = '**/api/Game/GetPrevGameKnightDanceRanking**';
@@ -37,11 +39,11 @@ test('the knight-tour ranking: 本周, then 上周 with the pinned own row; a fa
   );
   await pullUpAtEnd(page, 'rank-list');
   await expect(page.getByText('获取数据异常!')).toBeVisible();
-  await expect(rows).toHaveCount(40);
+  await expect(listed).toHaveAttribute('data-count', '40');
   await page.unroute(refused);
   await pullUpAtEnd(page, 'rank-list');
-  await expect(rows).toHaveCount(43);
-  await expect(rows.nth(42)).toContainText('飞象小将');
+  await expect(listed).toHaveAttribute('data-count', '43');
+  await expect(ranking.getByTestId('rank-row-42')).toContainText('飞象小将');
   await pullUpAtEnd(page, 'rank-list');
   await expect(ranking.getByTestId('refresh-footer')).toHaveText('仅显示前100名');
 

@@ -111,6 +111,7 @@ test('level: a right answer rolls the rating over a title boundary into the cele
 test('timed level: a short limit runs out, the problem fails, result 0 is posted and both clocks stop', async ({
   page,
 }) => {
+  await page.clock.install();
   await setLevelLimit(page, 101, 3);
   const posts: string[] = [];
   page.on('request', (r) => void (r.url().includes('/api/PostLevelSolve') && posts.push(r.url())));
@@ -134,8 +135,8 @@ test('timed level: a short limit runs out, the problem fails, result 0 is posted
   await expect(page.getByTestId('right-or-wrong-toast')).toHaveAttribute('data-kind', 'wrong');
   await expect(page.getByTestId('countdown')).toHaveText('00 . 00');
   const before = await page.getByTestId('cur-rating').getAttribute('aria-label');
-  await page.waitForTimeout(1200);
-  // Stopped: no second time-out, no second post.
+  // Stopped: no second time-out, no second post, however long the page stays.
+  await page.clock.runFor(5_000);
   await expect(page.getByTestId('countdown')).toHaveText('00 . 00');
   await expect(page.getByTestId('cur-rating')).toHaveAttribute('aria-label', before ?? '');
   expect(posts).toHaveLength(1);

@@ -46,3 +46,27 @@ test('"连连看": links in both orders, a letter relinked, two wrong links: fou
   await expect(page.getByTestId('link-lines').locator('line')).toHaveCount(0);
   await expect(page.getByTestId('submit')).toHaveAttribute('data-enabled', 'false');
 });
+
+test('"连连看": "重玩" after two links draws no line over the new columns', async ({ page }) => {
+  await openLessonMenu(page, 5);
+  await openLesson(page, '认识棋子', 0);
+  await page.getByTestId('tutorial-skip').click();
+  for (const [piece, letter] of [
+    ['piece-0', 'letter-0'],
+    ['piece-1', 'letter-1'],
+  ]) {
+    await page.getByTestId(piece).click();
+    await page.getByTestId(letter).click();
+    await expect(page.getByTestId(letter)).toHaveAttribute('aria-pressed', 'false');
+  }
+  await expect(page.getByTestId('link-lines').locator('line')).toHaveCount(2);
+  await page.getByTestId('submit').click();
+  await page.getByTestId('result-replay').click();
+  await expect(page.getByTestId('result-replay')).toHaveCount(0);
+  await expect(page.getByTestId('link-lines').locator('line')).toHaveCount(0);
+  // The next link draws exactly one line.
+  await page.getByTestId('piece-2').click();
+  await page.getByTestId('letter-2').click();
+  await expect(page.getByTestId('letter-2')).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByTestId('link-lines').locator('line')).toHaveCount(1);
+});

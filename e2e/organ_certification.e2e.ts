@@ -124,6 +124,24 @@ test('a first application walks the checks, goes out once, and is withdrawn', as
     city: '',
   });
   await expect(page.getByTestId('all-show-message')).toHaveText('提交成功，请等待审核');
+  // The local service read the form field by field, the licence picture included.
+  const stored = await page.request.get('/api/Club/GetNewOrganAuthInfo', { headers: { auth: 'test-token' } });
+  const application = ((await stored.json()) as { data: Record<string, unknown> }).data;
+  expect(application).toMatchObject({
+    organName: '星星少儿棋社',
+    organType: 2,
+    organTypeText: '培训机构',
+    telephone: '13800000001',
+    licCode: '91310000MA1FL0000X',
+    bankName: '招商银行',
+    bankCardNo: '6225880000000000',
+    accountName: '张思远',
+    province: '上海市',
+    city: '',
+    progress: 1,
+  });
+  const licence = await page.request.get(application.licPhoto as string);
+  expect((await licence.body()).toString('base64')).toBe(Object.fromEntries(parts).LicPhotoData);
   await page.getByTestId('all-show-confirm').click();
   await expect(onRoute(page, 'organizationAuthentication')).toHaveCount(0);
   await expect(status(page)).toHaveText('认证中');

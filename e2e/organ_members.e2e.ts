@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, setSwitches, settleAnimations, test } from './fixtures';
-import { openOrganization, pickWheel, watchCalls } from './organ_helpers';
+import { openOrganization, organControl, pickWheel, watchCalls } from './organ_helpers';
 import { pullDownAtTop } from './touch_helpers';
 
 const rows = (page: Page) => page.getByTestId('member-row');
@@ -164,4 +164,30 @@ test('a refused change toasts why and keeps the row', async ({ page }) => {
   await page.getByTestId('club-text-confirm').click();
   await expect(page.getByText('无权修改成员所属身份!')).toBeVisible();
   await expect(row(page, '刘晓棋')).toHaveCount(1);
+});
+
+test('a club of 5,000: only the rows on screen are drawn; search, scroll and the class chip still reach all', async ({
+  page,
+}) => {
+  await organControl(page, 'organMembers', { count: 5000 });
+  await openMembers(page, 'head');
+  const list = page.getByTestId('member-rows');
+  await expect(list).toHaveAttribute('data-count', '5007');
+  expect(await rows(page).count()).toBeLessThan(60);
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/organ_members_5000.png' });
+
+  await page.getByTestId('member-list').evaluate((e) => e.scrollTo(0, e.scrollHeight));
+  await expect(row(page, '棋友5000')).toBeVisible();
+  expect(await rows(page).count()).toBeLessThan(60);
+
+  await search(page, '棋友4321');
+  await expect(rows(page)).toHaveCount(1);
+  await search(page, '');
+  await expect(list).toHaveAttribute('data-count', '5007');
+  await page.getByTestId('member-class-chip').click();
+  await pickWheel(page.getByTestId('scroll-menu'), '周六提高班');
+  await expect(rows(page).first()).toBeVisible();
+  await expect(rows(page).filter({ hasText: '周六提高班' })).toHaveCount(await rows(page).count());
+  expect(Number(await list.getAttribute('data-count'))).toBeLessThan(5007);
 });

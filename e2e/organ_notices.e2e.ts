@@ -1,4 +1,4 @@
-import { expect, setSwitches, settleAnimations, test } from './fixtures';
+import { drawnAfter, expect, setSwitches, settleAnimations, test } from './fixtures';
 import { openOrganization, organControl } from './organ_helpers';
 import { onRoute } from './splash_helpers';
 import type { Page } from '@playwright/test';
@@ -22,8 +22,9 @@ test('as a student: top badge, read marks, 25 notices paged once each, read-only
   await expect(cells.first()).toContainText('置顶');
   await expect(cells).toHaveCount(20);
   await setSwitches(page, { status: 0, paths: ['api/Club/GetNoticeList'] });
+  const refused = page.waitForResponse((r) => r.url().includes('api/Club/GetNoticeList'));
   await pullUp(page);
-  await page.waitForTimeout(800);
+  await drawnAfter(page, refused);
   await setSwitches(page, {});
   await expect(async () => {
     await pullUp(page);

@@ -1,6 +1,7 @@
-import { expect, settleAnimations, test } from './fixtures';
+import { drawnAfter, expect, settleAnimations, test } from './fixtures';
 import { openOrganization, organControl, setOrganRole } from './organ_helpers';
 import { onRoute } from './splash_helpers';
+import { swipeSideways } from './touch_helpers';
 
 test('as a student: the card, the notice, the services, the ranking and the title by scroll', async ({
   page,
@@ -77,10 +78,11 @@ test('a notice published with a pop-up while the page is closed pops up once; on
   await page.getByTestId('newest-notice-ok').click();
   await expect(page.getByTestId('organ-notice-text')).toHaveText('周日比赛改到上午九点');
   await page.goBack();
+  const noticeRead = page.waitForResponse((r) => r.url().includes('api/Club/GetNewNoticeInfo'));
   await page.getByTestId('home-organ').click();
   await expect(page.getByTestId('organ-card')).toBeVisible();
   await expect(page.getByTestId('organ-notice-text')).toHaveText('周日比赛改到上午九点');
-  await page.waitForTimeout(500);
+  await drawnAfter(page, noticeRead);
   await expect(page.getByTestId('newest-notice-alert')).toHaveCount(0);
 
   await organControl(page, 'organNotice', { notice: '下周一放假一天', isPopDialog: true });
@@ -108,4 +110,27 @@ test('as head: the badge, a new applicant, a role change and the removal', async
   await expect(page.getByText('您已经从机构移除')).toBeVisible();
   await expect(onRoute(page, 'home')).toBeVisible();
   await expect(page.getByTestId('organization-page')).toHaveCount(0);
+});
+
+test('as head: a sideways swipe of the tab pages changes the tab, as a tap on its label does', async ({
+  page,
+}) => {
+  await openOrganization(page, 'head');
+  const tab = (title: string) => page.getByTestId(`organ-tab-${title}`);
+  const pages = page.getByTestId('organ-tab-pages');
+  await expect(tab('服务')).toHaveAttribute('aria-selected', 'true');
+  const box = (await pages.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + 120];
+  const classes = page.waitForRequest((r) => r.url().includes('api/Club/GetOrganGroupList'));
+  await swipeSideways(page, x + 100, y, -200);
+  await expect(tab('班级')).toHaveAttribute('aria-selected', 'true');
+  // The tab shown by the swipe loads as if tapped.
+  await classes;
+  await swipeSideways(page, x + 100, y, -200);
+  await expect(tab('成员')).toHaveAttribute('aria-selected', 'true');
+  await swipeSideways(page, x - 100, y, 200);
+  await expect(tab('班级')).toHaveAttribute('aria-selected', 'true');
+  // A short move is no swipe.
+  await swipeSideways(page, x, y, 30);
+  await expect(tab('班级')).toHaveAttribute('aria-selected', 'true');
 });

@@ -281,6 +281,33 @@ async function starsAndPiece(page: Page, piece: string) {
   };
 }
 
+/**
+ * Plays one king puzzle by the fewest steps, `extra` steps over par (away and back), and waits for
+ * its stars to have flown. `first` runs with the king picked up, before its first step.
+ */
+async function playKingPuzzle(
+  page: Page,
+  i: number,
+  extra: number,
+  first?: (king: string) => Promise<void>,
+): Promise<void> {
+  // The next puzzle is on the board: stars again, nothing selected.
+  await expect(page.getByTestId('lesson-board').locator('img[data-piece="target"]').first()).toBeVisible();
+  await expect(page.getByTestId('lesson-board')).toHaveAttribute('data-selected', '');
+  const { stars, pieces } = await starsAndPiece(page, 'wK');
+  const route = kingRoute(pieces[0], stars);
+  await tapWhenStill(page, pieces[0]);
+  await first?.(pieces[0]);
+  if (extra) {
+    const away = neighbours(pieces[0]).find((s) => !stars.includes(s))!;
+    await tapWhenStill(page, away);
+    await tapWhenStill(page, pieces[0]);
+  }
+  for (const s of route) await tapWhenStill(page, s);
+  await expect(page.getByTestId('result-flight')).toHaveCount(0);
+  await expect(page.getByTestId(`rating-slot-${i}`).locator('[data-look="lit"]')).not.toHaveCount(0);
+}
+
 test('king "吃子游戏": five positions, at par and over it, a refused step, the stars of the challenge', async ({
   page,
 }) => {
@@ -292,29 +319,16 @@ test('king "吃子游戏": five positions, at par and over it, a refused step, t
   const extra = [0, 2, 0, 0, 0];
   const expected = [5, 3, 5, 5, 5];
   for (let i = 0; i < 5; i++) {
-    // The next puzzle is on the board: stars again, nothing selected.
-    await expect(page.getByTestId('lesson-board').locator('img[data-piece="target"]').first()).toBeVisible();
-    await expect(page.getByTestId('lesson-board')).toHaveAttribute('data-selected', '');
-    const { stars, pieces } = await starsAndPiece(page, 'wK');
-    const route = kingRoute(pieces[0], stars);
-    await tapWhenStill(page, pieces[0]);
-    if (i === 0) {
+    await playKingPuzzle(page, i, extra[i], async (king) => {
+      if (i > 0) return;
       // Two files away is no king step: the king shakes and nothing moves.
-      const far = String.fromCharCode(pieces[0].charCodeAt(0) + 2) + pieces[0][1];
+      const far = String.fromCharCode(king.charCodeAt(0) + 2) + king[1];
       await square(page, far).click();
       await expect(page.getByTestId('lesson-board')).toHaveAttribute('data-shake', 'true');
-      await expect(square(page, pieces[0]).locator('img[data-piece="wK"]')).toBeVisible();
+      await expect(square(page, king).locator('img[data-piece="wK"]')).toBeVisible();
       await settleAnimations(page);
       await page.screenshot({ path: 'test-results/king_capture.png' });
-    }
-    // Over par: a step away from the first square and back.
-    if (extra[i]) {
-      const away = neighbours(pieces[0]).find((s) => !stars.includes(s))!;
-      await tapWhenStill(page, away);
-      await tapWhenStill(page, pieces[0]);
-    }
-    for (const s of route) await tapWhenStill(page, s);
-    await expect(page.getByTestId('result-flight')).toHaveCount(0);
+    });
     await expect(page.getByTestId(`rating-slot-${i}`).locator('[data-look="lit"]')).toHaveCount(expected[i]);
   }
   const finish = page.getByTestId('finish-dialog');
@@ -324,6 +338,41 @@ test('king "吃子游戏": five positions, at par and over it, a refused step, t
   await finish.getByTestId('finish-exit').click();
   await onRoute(page, 'organEnlightenment').getByTestId('card-王').click();
   await expect(page.getByTestId('game-1').getByTestId('game-stars')).toHaveAttribute('data-stars', '4');
+});
+
+test('king "吃子游戏": "再来一次" shows puzzle 1 with no dialog, and a move made at once stays', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openLessonMenu(page);
+  await openLesson(page, '王', 1);
+  await page.getByTestId('tutorial-skip').click();
+  for (let i = 0; i < 5; i++) await playKingPuzzle(page, i, 0);
+  await expect(page.getByTestId('finish-dialog')).toBeVisible();
+  await expect(page.getByTestId('result-flight')).toHaveCount(0);
+  // Notes any star flight that opens from now on, however briefly.
+  await page.evaluate(() => {
+    const seen = document.documentElement.dataset;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="result-flight"]')) seen.flightSeen = 'true';
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await page.getByTestId('finish-dialog').getByTestId('finish-retry').click();
+  await expect(page.getByTestId('finish-dialog')).toHaveCount(0);
+  // Puzzle 1 again, every slot empty, and no dialog of the last challenge.
+  const { stars, pieces } = await starsAndPiece(page, 'wK');
+  expect({ stars, pieces }).toEqual({ stars: ['d5'], pieces: ['e1'] });
+  await expect(page.getByTestId('result-flight')).toHaveCount(0);
+  await expect(page.getByTestId('rating-slot-0').locator('[data-look="lit"]')).toHaveCount(0);
+  // A step at once, then the rest of the way: at par, five stars.
+  await tapWhenStill(page, 'e1');
+  await tapWhenStill(page, 'e2');
+  await expect(square(page, 'e2').locator('img[data-piece="wK"]')).toBeVisible();
+  await expect(page.getByTestId('result-flight')).toHaveCount(0);
+  expect(await page.locator('html').getAttribute('data-flight-seen')).toBeNull();
+  for (const s of kingRoute('e2', ['d5'])) await tapWhenStill(page, s);
+  await expect(page.getByTestId('rating-slot-0').locator('[data-look="lit"]')).toHaveCount(5);
+  await expect(page.getByTestId('rating-slot-1').locator('[data-look="lit"]')).toHaveCount(0);
 });
 
 type PawnMove = { from: string; to: string; promotion?: string };

@@ -35,20 +35,22 @@ test('"等级分": "P" up to 24 problems done; pull-up to the limit; a failed pu
   await loginAsDemo(page);
   const hub = await openHubTab(page, 2);
   const rows = hub.locator('[data-testid^="rank-row-"]');
+  // The list draws only the rows on screen: how many it holds is on the list.
+  const listed = hub.getByTestId('rank-rows');
   await expect(rows.nth(0)).toHaveText('1小棋手2200.025');
   await expect(rows.nth(0)).toHaveAttribute('data-own', 'true');
   await expect(rows.nth(5)).toHaveText(/^6.+2064\.0P24$/);
   await expect(rows.nth(1)).toHaveText(/^2.+2150\.040$/);
-  await expect(rows).toHaveCount(20);
+  await expect(listed).toHaveAttribute('data-count', '20');
 
   const failing = '**/api/GetRatingRanking?*PageNo=2*';
   await page.route(failing, (route) => route.abort());
   await pullUpAtEnd(page, 'rank-list');
   await expect(page.getByText('获取数据异常')).toBeVisible();
-  await expect(rows).toHaveCount(20);
+  await expect(listed).toHaveAttribute('data-count', '20');
   await page.unroute(failing);
   await pullUpAtEnd(page, 'rank-list');
-  await expect(rows).toHaveCount(40);
+  await expect(listed).toHaveAttribute('data-count', '40');
   await pullUpAtEnd(page, 'rank-list');
   await expect(hub.getByTestId('refresh-footer')).toHaveText('仅显示前40名');
   await settleAnimations(page);

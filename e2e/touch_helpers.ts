@@ -25,7 +25,15 @@ export async function finger(page: Page, x: number, y: number) {
 /** Scrolls a list to its end and pulls it up by `by` pixels with a finger, then lets go. */
 export async function pullUpAtEnd(page: Page, testId: string, by = 200): Promise<void> {
   const list = page.getByTestId(testId);
-  await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  // A long list draws its last rows only once there: scroll on until its end stays put.
+  await list.evaluate(async (el) => {
+    for (let i = 0; i < 10; i++) {
+      const height = el.scrollHeight;
+      el.scrollTop = el.scrollHeight;
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      if (el.scrollHeight === height) return;
+    }
+  });
   const box = (await list.boundingBox())!;
   const touch = await finger(page, box.x + box.width / 2, box.y + box.height - 20);
   await touch.moveBy(-by);
@@ -70,4 +78,26 @@ export async function swipeSideways(page: Page, x: number, y: number, dx: number
     });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/**
+ * What every row of a windowed list reads, by its test id: the list draws only the rows on screen,
+ * so it is scrolled from its top to its end (as a reader would) and each row is read as it shows.
+ */
+export async function readAllRows(page: Page, listTestId: string, rowSelector: string): Promise<string[]> {
+  return page.getByTestId(listTestId).evaluate(async (list, selector) => {
+    const seen = new Map<string, string>();
+    const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    list.scrollTop = 0;
+    for (let i = 0; i < 500; i++) {
+      await frame();
+      list.querySelectorAll<HTMLElement>(selector).forEach((row) => {
+        seen.set(row.dataset.testid ?? String(seen.size), row.textContent ?? '');
+      });
+      if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) break;
+      list.scrollTop += list.clientHeight / 2;
+    }
+    list.scrollTop = 0;
+    return [...seen.values()];
+  }, rowSelector);
 }

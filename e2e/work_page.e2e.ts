@@ -91,6 +91,22 @@ test('as the head: the creator filter, more classes, details, delete, print and 
   await work(page).getByTestId('two-choose-0').click();
   await expect(card(page, 'W502')).toBeVisible();
 
+  // Two classes: the first name, then " ..." on the one line; the second name is on no line shown.
+  const classes = card(page, 'W502').getByTestId('work-classes');
+  await expect(classes).toHaveText('班级：默认班级 ...\n周六提高班');
+  const second = await classes.evaluate((el) => {
+    const text = el.firstChild!;
+    const range = document.createRange();
+    const at = text.textContent!.indexOf('周六提高班');
+    range.setStart(text, at);
+    range.setEnd(text, at + 1);
+    const box = el.getBoundingClientRect();
+    const line = parseFloat(getComputedStyle(el).lineHeight);
+    return { below: range.getBoundingClientRect().top - box.top, height: box.height, line };
+  });
+  // On the second line, which the box (one line high) does not show.
+  expect(second.below).toBeGreaterThan(second.line * 0.9);
+  expect(second.height).toBeLessThan(second.line * 1.5);
   await card(page, 'W502').getByTestId('work-more').click();
   await expect(page.getByTestId('class-details-row')).toHaveText(['默认班级', '周六提高班']);
   await page.getByTestId('class-details-outside').click({ position: { x: 5, y: 5 } });

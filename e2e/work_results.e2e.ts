@@ -100,12 +100,13 @@ test('45 plays: the end of the list loads pages 2 and 3, then nothing more', asy
     (r) => r.url().includes('GetWorkRanking') && asked.push(new URL(r.url()).searchParams.get('PageNo')!),
   );
   await finished(page).click();
-  const rows = rank(page).locator('[data-testid^="rank-row-"]');
-  await expect(rows).toHaveCount(20);
+  // The list draws only the rows on screen: how many it holds is on the list.
+  const listed = rank(page).getByTestId('rank-rows');
+  await expect(listed).toHaveAttribute('data-count', '20');
   const list = rank(page).getByTestId('work-rank-list');
   for (const shown of [40, 45]) {
     await list.evaluate((e) => e.scrollTo(0, e.scrollHeight));
-    await expect(rows).toHaveCount(shown);
+    await expect(listed).toHaveAttribute('data-count', String(shown));
   }
   await list.evaluate((e) => e.scrollTo(0, e.scrollHeight));
   await expect(rank(page).getByTestId('work-rank-footer')).toHaveText(' ');

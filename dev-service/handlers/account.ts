@@ -50,18 +50,28 @@ function sendSMSCode(req: DevRequest) {
   if (codeType === FOR_NEW_NUMBER && registered) return fail(4, '手机号已经被注册');
   if (codeType !== FOR_RECOVERY && codeType !== FOR_NEW_NUMBER) return fail(REFUSED, '验证码类型错误');
   const store = accountsOf(req.session);
+  const now = Date.now();
+  // A spent code's send time still counts, so a code cannot be spent and sent again at once.
   const earlier = store.sms.get(telephone);
-  if (earlier && Date.now() - earlier.sentAt < lifetimeOf(req))
-    return fail(6, '短信验证码未过期，请勿重复发送');
+  const sends = (store.smsSends.get(telephone) ?? []).filter((t) => now - t < HOUR_MS);
+  if (sends.length >= MAX_SMS_PER_HOUR) return fail(6, '发送过于频繁，请稍后再试');
+  if (earlier && now - earlier.sentAt < lifetimeOf(req)) return fail(6, '短信验证码未过期，请勿重复发送');
   const code = String(randomInt(100000, 1000000));
-  const sms = { telephone, codeType, code, sentAt: Date.now(), wrongTries: 0 };
+  const sms = { telephone, codeType, code, sentAt: now, wrongTries: 0 };
   store.sms.set(telephone, sms);
+  store.smsSends.set(telephone, [...sends, now]);
+  // Numbers without a send in the last hour are forgotten.
+  for (const [number, times] of store.smsSends)
+    if (times.every((t) => now - t >= HOUR_MS)) store.smsSends.delete(number);
   store.lastSms = sms;
   return ok({ telephone, expiresIn: Math.ceil(lifetimeOf(req) / 1000) });
 }
 
 /** Wrong tries a code takes before it is spent. */
 export const MAX_CODE_TRIES = 5;
+/** Codes sent to one number within an hour, so the tries per hour stay bounded. */
+export const MAX_SMS_PER_HOUR = 5;
+const HOUR_MS = 60 * 60 * 1000;
 
 /**
  * Whether the code was sent to the number for this purpose and is still valid; a used code is
@@ -70,10 +80,10 @@ export const MAX_CODE_TRIES = 5;
 function takeCode(req: DevRequest, telephone: string, codeType: number): boolean {
   const store = accountsOf(req.session);
   const sms = store.sms.get(telephone);
-  if (!sms) return false;
+  if (!sms || sms.spent) return false;
   const valid =
     sms.codeType === codeType && sms.code === text(req, 'SMS') && Date.now() - sms.sentAt < lifetimeOf(req);
-  if (valid || ++sms.wrongTries >= MAX_CODE_TRIES) store.sms.delete(telephone);
+  if (valid || ++sms.wrongTries >= MAX_CODE_TRIES) sms.spent = true;
   return valid;
 }
 

@@ -149,9 +149,12 @@ interface Act720Control {
 function act720Control(req: DevRequest) {
   const body = (req.json() ?? {}) as Act720Control;
   const state = actOf(req.session, ACT_ID);
-  if (typeof body.finScore === 'number') state.progress.finScore = body.finScore;
+  if (typeof body.finScore === 'number' && Number.isFinite(body.finScore))
+    state.progress.finScore = body.finScore;
   if (typeof body.finishers === 'number') {
-    state.finished = Array.from({ length: Math.min(50, body.finishers) }, (_, i) => ({
+    const finishers = Number.isInteger(body.finishers) ? body.finishers : -1;
+    if (finishers < 0) throw new Refusal('finishers 0..50');
+    state.finished = Array.from({ length: Math.min(50, finishers) }, (_, i) => ({
       memberId: 9100 + i,
       nickName: `助力者${i + 1}`,
       headPhoto: '',

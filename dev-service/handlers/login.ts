@@ -1,7 +1,7 @@
 // Logins (password, WeChat, QQ), the login name of a first login, and logout.
 import { fail, ok } from '../envelope';
 import type { DevRequest, Handler } from '../types';
-import { CHANNEL_PATH } from '../channel';
+import { channelAddress, issueClientId } from '../channel';
 import {
   accountsOf,
   addAccount,
@@ -17,7 +17,6 @@ import {
 import { LoginUserInfo } from '../../src/model/login_user_info';
 
 export const REFUSED = 0;
-let nextClientId = 1;
 
 function timeText(date = new Date()): string {
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -31,6 +30,8 @@ function timeText(date = new Date()): string {
 export function loginReply(req: DevRequest, account: Account, token = issueToken(req.session, account)) {
   const host = req.headers.host ?? 'localhost';
   const time = timeText();
+  const session = req.session;
+  const clientId = issueClientId(session.id, () => accountsOf(session).tokens.has(token));
   return LoginUserInfo.toJson({
     ...LoginUserInfo.empty(),
     nickName: account.profile.nickName,
@@ -42,8 +43,8 @@ export function loginReply(req: DevRequest, account: Account, token = issueToken
     adsUpTime: time,
     noticeUpTime: time,
     eventUpTime: time,
-    clientId: `dev-${nextClientId++}`,
-    serverUrl: `ws://${host}/${CHANNEL_PATH}`,
+    clientId,
+    serverUrl: channelAddress(host, clientId),
   });
 }
 

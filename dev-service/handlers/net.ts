@@ -1,4 +1,5 @@
-import { CHANNEL_PATH, closeSessionSockets, pushToSession } from '../channel';
+import { accountsOf, requireLogin } from '../accounts';
+import { channelAddress, closeSessionSockets, issueClientId, pushToSession } from '../channel';
 import { ok } from '../envelope';
 import type { DevRequest, Handler, RawReply } from '../types';
 
@@ -27,17 +28,18 @@ export function modifiedSinceReply(req: DevRequest, time: string, data: unknown)
   };
 }
 
-let nextSocketId = 1;
-
 /** Pre-connect of the message channel, and the test controls of the channel and the headers. */
 export const netHandlers: Handler[] = [
   {
     method: 'POST',
     path: 'ws/preConnect',
-    handle(req) {
+    // The channel opens only with an id given to a login.
+    handle: requireLogin((req) => {
       const host = req.headers.host ?? 'localhost';
-      return ok({ server: `ws://${host}/${CHANNEL_PATH}`, websocketId: `dev-${nextSocketId++}` });
-    },
+      const [session, token] = [req.session, String(req.headers.auth)];
+      const websocketId = issueClientId(session.id, () => accountsOf(session).tokens.has(token));
+      return ok({ server: channelAddress(host, websocketId), websocketId });
+    }),
   },
   {
     method: '*',

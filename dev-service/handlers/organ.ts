@@ -1,6 +1,7 @@
 // The user's organisation and its classes: find, create, join, leave, dissolve, rename, logo, classes.
 import type { Handler } from '../types';
 import { formFields, idsOf, intParam, listBody, textParam } from '../organ/params';
+import { MAX_LOGO_BYTES, pictureBytes, pictureKind, storePicture } from '../uploads';
 import { groupJson, memberJson, noticeJson, noticesOf, organJson, pageOf, roleJson } from '../organ/replies';
 import {
   NO_RIGHT,
@@ -187,12 +188,16 @@ export const organHandlers: Handler[] = [
   {
     method: 'POST',
     path: 'api/club/PostUpdateOrganLogo',
-    handle: forMember(HEAD, async ({ req, world, organ }) => {
+    // Head and teachers change the logo; it is kept as a file and sent as its address.
+    handle: forMember(STAFF, async ({ req, world, organ }) => {
       const fields = await formFields(req);
       world.forms.push({ path: req.path, fields: fields.map(([name]) => name) });
       const data = fields.find(([name]) => name === 'imgData')?.[1] ?? '';
       if (!/^[A-Za-z0-9+/]+={0,2}$/.test(data)) throw new Refusal(REFUSED, '图片数据错误');
-      organ.logo = `data:image/jpeg;base64,${data}`;
+      const bytes = pictureBytes(data);
+      if (!pictureKind(bytes)) throw new Refusal(REFUSED, '图片数据错误');
+      if (bytes.length > MAX_LOGO_BYTES) throw new Refusal(REFUSED, '图片过大');
+      organ.logo = storePicture(req.session, `logo:${organ.organId}`, data);
       return organ.logo;
     }),
   },

@@ -6,6 +6,8 @@ import { ok } from '../envelope';
 import type { DevRequest, Handler } from '../types';
 import { storePicture } from '../uploads';
 import { formFields, textParam } from '../organ/params';
+import { boundedText } from '../organ/bounds';
+import { hasHiddenCharacters } from '../params';
 import { HOME_ORGAN, REFUSED, Refusal, forMember, nextId, now, worldOf } from '../organ/world';
 import type { AuthRow, MemberContext, OrganRow, OrganWorld } from '../organ/world';
 
@@ -38,6 +40,16 @@ async function postOrganAuth(ctx: MemberContext) {
   const form = Object.fromEntries(fields);
   const missing = REQUIRED_PARTS.find((key) => !form[key]?.trim());
   if (missing) throw new Refusal(REFUSED, `请填写${missing}`);
+  // What the form checks, and the formats of the bank card and the credit code.
+  const refuse = (message: string) => new Refusal(REFUSED, message);
+  const name = form.OrganName.trim();
+  if ([...name].length < 2 || [...name].length > 18 || hasHiddenCharacters(name))
+    throw refuse('名称长度不符合要求');
+  if (!/^1[3-9]\d{9}$/.test(form.Telephone.trim())) throw refuse('请输入正确的手机号');
+  if (!/^[0-9A-Za-z]{8,20}$/.test(form.LicCode.trim())) throw refuse('请填写统一社会信用代码');
+  if (!/^\d{10,30}$/.test(form.BankCardNo.trim())) throw refuse('请填写银行账号');
+  for (const key of ['BankName', 'AccountName', 'province', 'city'] as const)
+    boundedText(form[key], 30, refuse(`请填写${key}`));
   if (latestAuth(ctx)?.progress === WAITING || ctx.organ.approvStatus === 2)
     throw new Refusal(REFUSED, '机构已认证或正在审核中');
   const type = seed.authSelect.organTypes.find((t) => String(t.id) === form.OrganType);
@@ -45,14 +57,14 @@ async function postOrganAuth(ctx: MemberContext) {
     ...OrganNewAuthInfo.empty(),
     id: `A${nextId(ctx.world)}`,
     organId: ctx.organ.organId,
-    organName: form.OrganName,
+    organName: name,
     organType: type?.id ?? null,
     organTypeText: type?.value ?? null,
-    telephone: form.Telephone,
-    licCode: form.LicCode,
+    telephone: form.Telephone.trim(),
+    licCode: form.LicCode.trim(),
     licPhoto: storePicture(ctx.req.session, `licence:${ctx.organ.organId}`, form.LicPhotoData),
     bankName: form.BankName,
-    bankCardNo: form.BankCardNo,
+    bankCardNo: form.BankCardNo.trim(),
     accountName: form.AccountName,
     applyTime: now(),
     oldApprovStatus: ctx.organ.approvStatus,

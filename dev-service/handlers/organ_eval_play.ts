@@ -8,7 +8,7 @@ import type { DevRequest, Handler } from '../types';
 import { evalOf } from './organ_evals';
 import { intListOf, intParam, objectBody, textParam } from '../organ/params';
 import { queryPageOf } from '../organ/replies';
-import { NO_RIGHT, REFUSED, Refusal, forMember, now, spendTickets } from '../organ/world';
+import { NO_RIGHT, REFUSED, Refusal, forMember, now, seesPersonalFields, spendTickets } from '../organ/world';
 import type { MemberContext } from '../organ/world';
 import {
   ENTRY_FEE,
@@ -147,7 +147,7 @@ export const organEvalPlayHandlers: Handler[] = [
         .map((e) => {
           const member = ctx.world.members.find((m) => m.memberId === e.memberId);
           const id = identityOf(accountById(ctx.req.session, e.memberId), member, e.memberId);
-          const open = ctx.me.roleLevel <= STAFF || e.memberId === ctx.me.memberId;
+          const open = seesPersonalFields(ctx, e.memberId, e.organId);
           return EvalEntryFormEntity.toJson({
             ...e,
             evalId: row.evalId,
@@ -201,6 +201,7 @@ export const organEvalPlayHandlers: Handler[] = [
       const cityless = ['北京市', '天津市', '上海市', '重庆市'].includes(province);
       if (!province || (!city && !cityless) || !/^1\d{10}$/.test(telephone))
         throw new Refusal(4, '提交的数据不正确');
+      spendTickets(ctx.req.session, ctx.me.memberId, levelFee(body.levelId));
       row.entries.push({
         memberId: ctx.me.memberId,
         organId: ctx.organ.organId,
@@ -211,7 +212,6 @@ export const organEvalPlayHandlers: Handler[] = [
         telephone,
         entryFee: ENTRY_FEE,
       });
-      spendTickets(ctx.req.session, ctx.me.memberId, levelFee(body.levelId));
       return row.entries.length;
     }),
   },

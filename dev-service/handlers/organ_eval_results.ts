@@ -11,7 +11,7 @@ import { guarded, intOf, jsonBody } from '../params';
 import { evalOf } from './organ_evals';
 import { intParam, textParam } from '../organ/params';
 import { queryPageOf } from '../organ/replies';
-import { NO_RIGHT, REFUSED, Refusal, forMember } from '../organ/world';
+import { NO_RIGHT, REFUSED, Refusal, forMember, seesPersonalFields } from '../organ/world';
 import type { MemberContext } from '../organ/world';
 import {
   ENTRY_FEE,
@@ -37,7 +37,7 @@ function resultJson(ctx: MemberContext, row: EvalRow, attempt: Attempt) {
   const member = ctx.world.members.find((m) => m.memberId === attempt.memberId);
   const entry = row.entries.find((e) => e.memberId === attempt.memberId);
   const id = identityOf(accountById(ctx.req.session, attempt.memberId), member, attempt.memberId);
-  const open = ctx.me.roleLevel <= STAFF || attempt.memberId === ctx.me.memberId;
+  const open = seesPersonalFields(ctx, attempt.memberId, entry?.organId);
   const ratings = attempt.done.map((d, i) => [
     d,
     puzzleBank().byId.get(attempt.problemIds[attempt.slots[i] ?? i])?.rating ?? 0,

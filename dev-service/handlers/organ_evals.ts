@@ -2,7 +2,9 @@
 import { EvalEntryFormEntity } from '../../src/model/eval_play_model';
 import { OrganAuthEvalModel } from '../../src/model/eval_model';
 import { EvalOverEntity } from '../../src/model/eval_result_model';
-import { ok } from '../envelope';
+import { fail, ok } from '../envelope';
+import { intOf, jsonBody } from '../params';
+import { MAX_TEST_ROWS, boundedName, boundedText, isCalendarMinute } from '../organ/bounds';
 import type { Handler } from '../types';
 import { invitesOf } from '../organ/invites';
 import { objectBody, textParam } from '../organ/params';
@@ -37,9 +39,22 @@ export function evalOf(ctx: MemberContext, evalId: string): EvalRow {
 function fieldsOf(ctx: MemberContext) {
   const m = OrganAuthEvalModel.fromJson(objectBody(ctx.req));
   if (!m.EvalName?.trim()) throw new Refusal(REFUSED, '请输入测评名称');
+  const evalName = boundedName(m.EvalName, [2, 60], new Refusal(REFUSED, '请输入2~30位中英文或者数字'));
   const levelIds = (m.EvalIdList ?? '').split(',').filter(Boolean).map(Number);
-  if (levelIds.length === 0 || !levelIds.every((id) => AUTH_LEVELS.includes(id)))
+  // Each offered level at most once.
+  const distinct = new Set(levelIds).size === levelIds.length;
+  if (levelIds.length === 0 || !distinct || !levelIds.every((id) => AUTH_LEVELS.includes(id)))
     throw new Refusal(REFUSED, '请选择测评等级');
+  for (const [text, what] of [
+    [m.SignUpStartTime, '报名开始时间'],
+    [m.SignUpEndTime, '报名结束时间'],
+    [`${m.EvalDate} ${m.StartTime}`, '测评开始时间'],
+    [`${m.EvalDate} ${m.EndTime}`, '测评结束时间'],
+  ] as const)
+    if (!isCalendarMinute(text)) throw new Refusal(REFUSED, `${what}格式错误`);
+  const badPlace = new Refusal(REFUSED, '请填写地址和联系人');
+  const [addr, contacts] = [boundedText(m.Addr, 100, badPlace), boundedText(m.Contacts, 30, badPlace)];
+  if (!/^1[3-9]\d{9}$/.test(m.ContactsPhone?.trim() ?? '')) throw new Refusal(REFUSED, '请输入正确的手机号');
   const [signUpStart, signUpEnd] = [
     minuteTime(m.SignUpStartTime, '报名开始时间'),
     minuteTime(m.SignUpEndTime, '报名结束时间'),
@@ -49,17 +64,16 @@ function fieldsOf(ctx: MemberContext) {
     minuteTime(`${m.EvalDate} ${m.EndTime}`, '测评结束时间'),
   ];
   if (signUpEnd <= signUpStart || close <= open) throw new Refusal(REFUSED, '结束时间须晚于开始时间');
-  if (!m.Addr?.trim() || !m.Contacts?.trim() || !/^\d{11}$/.test(m.ContactsPhone?.trim() ?? ''))
-    throw new Refusal(REFUSED, '请填写地址和联系人');
+  if (!addr || !contacts) throw badPlace;
   return {
-    evalName: m.EvalName.trim(),
+    evalName,
     levelIds,
     signUpStart,
     signUpEnd,
     open,
     close,
-    addr: m.Addr.trim(),
-    contacts: m.Contacts.trim(),
+    addr,
+    contacts,
     contactsPhone: m.ContactsPhone!.trim(),
   };
 }
@@ -85,7 +99,8 @@ export const organEvalHandlers: Handler[] = [
     method: 'POST',
     path: '__test/evalHistory',
     handle(req) {
-      const count = Number((req.json() as { count?: unknown } | undefined)?.count) || 0;
+      const count = intOf(jsonBody(req), 'count');
+      if (count < 1 || count > MAX_TEST_ROWS) return fail(REFUSED, `count 1..${MAX_TEST_ROWS}`);
       const state = evalStateOf(req.session);
       const day = 24 * 3600 * 1000;
       for (let i = 1; i <= count; i++) {

@@ -3,7 +3,8 @@ import { EventEntryFormEntity } from '../../src/model/event_play_model';
 import type { Handler } from '../types';
 import { intListOf, intParam, objectBody, textParam } from '../organ/params';
 import { queryPageOf } from '../organ/replies';
-import { NO_RIGHT, Refusal, forMember, now } from '../organ/world';
+import { NO_RIGHT, REFUSED, Refusal, forMember, now } from '../organ/world';
+import { MAX_TEST_ROWS } from '../organ/bounds';
 import {
   TICKET_YUAN,
   answeredIds,
@@ -21,7 +22,7 @@ import {
   withOrgan,
 } from '../organ/events';
 import { guarded } from '../params';
-import { spendTickets } from '../organ/world';
+import { seesPersonalFields, spendTickets } from '../organ/world';
 
 const STAFF = 1;
 const ANY = 2;
@@ -45,14 +46,16 @@ export const organEventPlayHandlers: Handler[] = [
             signUpTime: e.signUpTime,
             userName: m?.qmNo ?? null,
             nickName: m?.nickName ?? null,
-            // A student reads no other member's note.
-            noteName:
-              ctx.me.roleLevel <= STAFF || e.memberId === ctx.me.memberId ? (m?.noteName ?? null) : null,
+            // Notes are for the member and the staff of the member's own organisation.
+            noteName: seesPersonalFields(ctx, e.memberId, e.organId) ? (m?.noteName ?? null) : null,
             groupName: ctx.world.groups.find((g) => g.groupId === m?.groupId)?.groupName ?? null,
             entryFee: e.entryFee,
             cutEntryFee: e.entryFee * 0.1,
             gameTicketNum: row.gameTicketNum,
-            trueName: ctx.me.roleLevel <= STAFF ? m?.noteName || m?.nickName || null : null,
+            trueName:
+              ctx.me.roleLevel <= STAFF && seesPersonalFields(ctx, e.memberId, e.organId)
+                ? m?.noteName || m?.nickName || null
+                : null,
           });
         })
         .filter(
@@ -78,13 +81,13 @@ export const organEventPlayHandlers: Handler[] = [
       if (row.entries.some((e) => e.memberId === ctx.me.memberId)) throw new Refusal(7, '您已报名');
       if (Date.now() < row.signUpStart.getTime()) throw new Refusal(10, '报名还未开始');
       if (Date.now() > row.signUpEnd.getTime() || statusOf(row) === 4) throw new Refusal(11, '报名已结束');
+      spendTickets(ctx.req.session, ctx.me.memberId, row.gameTicketNum);
       row.entries.push({
         memberId: ctx.me.memberId,
         organId: ctx.me.organId,
         signUpTime: now(),
         entryFee: row.gameTicketNum * TICKET_YUAN,
       });
-      spendTickets(ctx.req.session, ctx.me.memberId, row.gameTicketNum);
       touch(ctx.req);
       return row.entries.length;
     }),
@@ -201,6 +204,7 @@ export const organEventPlayHandlers: Handler[] = [
       const row = eventsOf(req.session).find((e) => e.eventId === String(body.eventId ?? ''));
       if (!row) return null;
       const ids = Array.isArray(body.memberIds) ? body.memberIds.map(Number).filter(Number.isInteger) : [];
+      if (ids.length > MAX_TEST_ROWS) throw new Refusal(REFUSED, `memberIds 0..${MAX_TEST_ROWS}`);
       for (const memberId of ids.filter((id) => !row.entries.some((e) => e.memberId === id)))
         row.entries.push({
           memberId,

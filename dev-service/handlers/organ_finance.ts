@@ -119,6 +119,15 @@ const settleJson = (s: Settlement) => {
   return OrganSettleEntity.toJson({ ...s, cutAmount: cut, settleAmount: s.signUpAmount - cut });
 };
 
+/** The organisation's bank card, for its head only: every reply that carries it goes through here. */
+function bankOf(ctx: MemberContext) {
+  const head = ctx.me.roleLevel === HEAD;
+  const { bankCardNo, bankName, accountName } = ctx.organ;
+  return head
+    ? { bankCardNo, bankName, accountName }
+    : { bankCardNo: null, bankName: null, accountName: null };
+}
+
 function accountOf(ctx: MemberContext) {
   const finance = financeOf(ctx.req.session);
   const settled = finance.settled.filter((s) => s.organId === ctx.organ.organId);
@@ -126,8 +135,7 @@ function accountOf(ctx: MemberContext) {
   const totalAmount = settled.reduce((a, s) => a + (settleJson(s).settleAmount as number), 0);
   const clearingAmount = cash.filter((c) => c.status === PAID).reduce((a, c) => a + c.amount, 0);
   const frozenAmount = cash.filter((c) => c.status === PENDING).reduce((a, c) => a + c.amount, 0);
-  const { organId, shortName: organName, bankCardNo, bankName, accountName, approvStatus } = ctx.organ;
-  const head = ctx.me.roleLevel === HEAD;
+  const { organId, shortName: organName, approvStatus } = ctx.organ;
   return {
     organId,
     organName,
@@ -136,9 +144,7 @@ function accountOf(ctx: MemberContext) {
     frozenAmount,
     approvStatus,
     balance: Math.round((totalAmount - clearingAmount - frozenAmount) * 100) / 100,
-    bankCardNo: head ? bankCardNo : null,
-    bankName: head ? bankName : null,
-    accountName: head ? accountName : null,
+    ...bankOf(ctx),
   };
 }
 
@@ -174,16 +180,15 @@ export const organFinanceHandlers: Handler[] = [
     method: 'GET',
     path: 'api/Club/GetCashLogList',
     handle: forMember(STAFF, (ctx) => {
-      const { bankCardNo, bankName, accountName, shortName: organName } = ctx.organ;
+      const organName = ctx.organ.shortName;
+      const bank = bankOf(ctx);
       const rows = financeOf(ctx.req.session)
         .cash.filter((c) => c.organId === ctx.organ.organId)
         .reverse()
         .map((c) =>
           CashLogEntity.toJson({
             ...c,
-            bankCardNo,
-            bankName,
-            accountName,
+            ...bank,
             organName,
             userName: null,
             trueName: null,

@@ -212,7 +212,7 @@ export const organMemberHandlers: Handler[] = [
       const world = worldOf(req.session);
       const count = Math.min(
         Math.max(Number((req.json() as { count?: unknown } | undefined)?.count ?? 1) || 1, 1),
-        1000,
+        5000,
       );
       const groups = world.groups.filter((g) => g.organId === HOME_ORGAN && g.groupStatus === 1);
       // The organisation ends with `count` added members however often it is called.

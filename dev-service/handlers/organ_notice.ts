@@ -7,15 +7,20 @@ import { REFUSED, Refusal, forMember, nextId, now } from '../organ/world';
 import type { MemberContext } from '../organ/world';
 import { modifiedTime } from '../activities/common';
 import { modifiedSinceReply } from './net';
+import { boundedText, roomForRow } from '../organ/bounds';
 
 const STAFF = 1;
 const ANY = 2;
+
+/** The editor stops at 500 characters. */
+export const MAX_NOTICE_CHARS = 500;
 
 function editOf(ctx: MemberContext) {
   const edit = EditOrganNoticeInfo.fromJson(objectBody(ctx.req));
   const text = edit.notice?.trim() ?? '';
   if (text === '') throw new Refusal(REFUSED, '公告内容不能为空');
-  return { ...edit, notice: text };
+  const notice = boundedText(text, MAX_NOTICE_CHARS, new Refusal(REFUSED, '公告内容最多500个字'));
+  return { ...edit, notice };
 }
 
 function pageParam(raw: string | null, fallback: number): number {
@@ -57,6 +62,7 @@ export const organNoticeHandlers: Handler[] = [
     handle: forMember(STAFF, (ctx) => {
       const edit = editOf(ctx);
       if (edit.noticeId !== 0) throw new Refusal(REFUSED, '参数错误: noticeId');
+      roomForRow(noticesOf(ctx.world, ctx.organ.organId).length, '公告');
       const notice = {
         noticeId: nextId(ctx.world),
         organId: ctx.organ.organId,

@@ -9,7 +9,8 @@ import { intParam, objectBody, textParam } from '../organ/params';
 import { pageOf } from '../organ/replies';
 import { DAY_MS, REFUSED, Refusal, forMember, now, timeText } from '../organ/world';
 import type { MemberContext } from '../organ/world';
-import { guarded } from '../params';
+import { guarded, hasHiddenCharacters } from '../params';
+import { boundedInt, boundedText, roomForRow, testCount } from '../organ/bounds';
 import { gbkLength } from '../../src/utils/gbk';
 import {
   addFinishedPlays,
@@ -96,12 +97,22 @@ export const organWorkHandlers: Handler[] = [
       if (gbkLength(name) < 2 || gbkLength(name) > 16)
         throw new Refusal(CREATE.nameLength, '作业名称长度不符');
       if (!modeOf(info.modelId ?? -1)) throw new Refusal(CREATE.mode, '训练模式不存在');
-      if (!info.limitTime || info.limitTime <= 0 || !info.workDate || info.workDate < 1)
-        throw new Refusal(CREATE.time, '时间设置错误');
+      // A time of the list (up to 30 minutes) or 1 to 60 whole minutes; "当天", "一周内" or 1 to 99 days.
+      const badTime = new Refusal(CREATE.time, '时间设置错误');
+      const limitTime = boundedInt(info.limitTime, 60, 3600, badTime);
+      const workDate = boundedInt(info.workDate, 1, 99, badTime);
+      if (limitTime % 60 !== 0) throw badTime;
+      if (hasHiddenCharacters(name)) throw new Refusal(CREATE.nameLength, '作业名称长度不符');
+      const rewardDesc = boundedText(
+        info.rewardDesc,
+        500,
+        new Refusal(CREATE.parameters, '提交作业参数有误'),
+      );
       if (!LIMIT_NUMS.includes(info.limitNum ?? 0)) throw new Refusal(CREATE.parameters, '题目数量错误');
       if (!/^[0-8](,[0-8])*$/.test(info.ratingRange ?? '')) throw new Refusal(CREATE.bands, '请选择等级分');
       if (groups.length === 0 || !groups.every(enabled)) throw new Refusal(CREATE.classes, '请选择班级');
       const works = worksOf(ctx.req.session);
+      roomForRow(works.filter((w) => w.organId === ctx.organ.organId).length, '作业');
       const workId = `W${ctx.world.nextId++}`;
       const start = new Date();
       works.push({
@@ -109,14 +120,14 @@ export const organWorkHandlers: Handler[] = [
         organId: ctx.organ.organId,
         workName: name,
         modelId: info.modelId!,
-        limitTime: info.limitTime,
+        limitTime,
         ratingRange: info.ratingRange!,
         tacticIndex: info.tacticIndex ?? 0,
         limitNum: info.limitNum!,
-        rewardDesc: info.rewardDesc ?? '',
-        groupIds: groups as number[],
+        rewardDesc,
+        groupIds: [...new Set(groups as number[])],
         start,
-        end: new Date(start.getTime() + info.workDate * DAY_MS),
+        end: new Date(start.getTime() + workDate * DAY_MS),
         createTime: timeText(start),
         createMemberId: ctx.me.memberId,
         problemIds: chooseProblems(workId, info.ratingRange!, info.tacticIndex ?? 0, info.limitNum!),
@@ -282,8 +293,8 @@ export const organWorkHandlers: Handler[] = [
     handle: guarded((req) => {
       const body = (req.json() ?? {}) as { count?: unknown; workId?: unknown; plays?: unknown };
       if (typeof body.workId === 'string')
-        return addFinishedPlays(req.session, body.workId, Number(body.plays) || 0);
-      return addRunningWorks(req.session, Number(body.count) || 0);
+        return addFinishedPlays(req.session, body.workId, testCount(body.plays, 'plays'));
+      return addRunningWorks(req.session, testCount(body.count, 'count'));
     }),
   },
   {

@@ -1,7 +1,7 @@
 // The logged-in user's own profile, head image and feedback; the home information, the level share,
 // the system notices and the customer-service contact.
 import { fail, ok } from '../envelope';
-import { serviceTime } from '../params';
+import { hasHiddenCharacters, serviceTime } from '../params';
 import type { DevRequest, Handler } from '../types';
 import { accountsOf, requireLogin, type Account } from '../accounts';
 import { storePicture, uploadedFields } from '../uploads';
@@ -19,9 +19,6 @@ const PROFILE_KEYS = ['nickName', 'gender', 'birthDate', 'country', 'province', 
 /** The longest profile field but the nickname, and how much feedback a session keeps. */
 const FIELD_MAX = 64;
 const MAX_FEEDBACK = 100;
-// C0 and C1 controls and the marks that reorder text (U+202E and kin) are refused in any field.
-// eslint-disable-next-line no-control-regex -- refusing control characters is the point
-const CONTROL = /[\u0000-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 
 /** The profile asked for must be the caller's own, named by login name, telephone or public number. */
 function getLoginUserDetail(req: DevRequest, user: Account) {
@@ -45,11 +42,11 @@ const FIELD_INVALID = 8;
 function updateUserInfo(req: DevRequest, user: Account) {
   const nickName = text(req, 'nickName').trim();
   if (nickName === '') return fail(NICK_EMPTY, '昵称为空');
-  if (/[<>"'&]/.test(nickName) || CONTROL.test(nickName)) return fail(NICK_INVALID, '昵称不合法');
+  if (/[<>"'&]/.test(nickName) || hasHiddenCharacters(nickName)) return fail(NICK_INVALID, '昵称不合法');
   if (nickName.length > 20) return fail(NICK_LENGTH, '昵称长度不符合要求');
   const badField = PROFILE_KEYS.find((key) => {
     const value = req.query.get(key) ?? '';
-    return key !== 'nickName' && (value.length > FIELD_MAX || CONTROL.test(value));
+    return key !== 'nickName' && (value.length > FIELD_MAX || hasHiddenCharacters(value));
   });
   if (badField) return fail(FIELD_INVALID, `参数错误: ${badField}`);
   const birthDate = text(req, 'birthDate');

@@ -6,8 +6,8 @@ import { demoAccount } from '../accounts';
 import { invitesOf } from './invites';
 import { problemJson, puzzleBank } from '../puzzles/bank';
 import type { DevRequest, DevSession } from '../types';
-import { RATING_BANDS, chooseProblems } from './work';
-import { playResultJson, windowStatus } from './schedule';
+import { spreadOver } from './work';
+import { lastStatusChange, playResultJson, windowStatus } from './schedule';
 import { REFUSED, Refusal, forUser, timeText, worldOf, stateOf } from './world';
 import type { MemberContext, OrganContext, OrganWorld } from './world';
 
@@ -61,10 +61,17 @@ const HOUR_MS = 3600 * 1000;
 export const TICKET_YUAN = 5;
 export const modeOf = (modeId: number) => fixture.modeList.find((m) => m.modeId === modeId);
 
-/** A band of ratings as the index list that `chooseProblems` takes. */
+/** `count` problems rated within the competition's band, spread over the bank by its id. */
 export function problemsFor(eventId: string, low: number, high: number, count: number): number[] {
-  const chosen = RATING_BANDS.map(([l, h], i) => (l < high && h > low ? i : -1)).filter((i) => i >= 0);
-  return chooseProblems(eventId, chosen.join(',') || '3', 0, count);
+  const all = puzzleBank().puzzles;
+  const within = all.filter((p) => p.rating >= low && p.rating <= high);
+  // A band too narrow for the bank is filled with the puzzles nearest to it.
+  const distance = (rating: number) => Math.max(low - rating, rating - high, 0);
+  const pool =
+    within.length >= count
+      ? within
+      : [...all].sort((a, b) => distance(a.rating) - distance(b.rating)).slice(0, count);
+  return spreadOver(pool, eventId, count);
 }
 
 function seed(world: OrganWorld): EventRow[] {
@@ -273,8 +280,13 @@ export function eventJson(session: DevSession, row: EventRow, viewer: number, vi
 /** Moves the competitions' modification time (the list's "If-Modified-Since"). */
 export const touch = (req: DevRequest) =>
   req.session.state.set(MODIFIED_KEY, timeText(new Date()).replace(/-/g, '/'));
-export const modifiedOf = (req: DevRequest) =>
-  (req.session.state.get(MODIFIED_KEY) as string | undefined) ?? '2026/01/01 00:00:00';
+/** The later of the last write and the last status the clock changed among `rows`. */
+export function modifiedOf(req: DevRequest, rows: readonly EventRow[]): string {
+  const written = (req.session.state.get(MODIFIED_KEY) as string | undefined) ?? '2026/01/01 00:00:00';
+  const changed = lastStatusChange(rows);
+  const byClock = changed ? timeText(changed).replace(/-/g, '/') : '';
+  return byClock > written ? byClock : written;
+}
 
 /** A competition the user's organisation holds or joined; `status` for a refusal (4 or 5 by the call). */
 export function eventOf(

@@ -19,11 +19,39 @@ export function windowStatus(row: Windows, time = Date.now()): number {
   return time <= row.signUpEnd.getTime() ? 1 : 2;
 }
 
-/** A time to the minute as the creation forms send it ("2026-12-28 09:00", UTC here). */
+/**
+ * When the clock last changed the status of one of the rows: the latest window edge already passed
+ * (sign-up opens, sign-up closes, play opens, play closes); null when none has.
+ */
+export function lastStatusChange(rows: readonly Windows[], time = Date.now()): Date | null {
+  // `windowStatus` turns at the start of sign-up and play, and just after their ends.
+  const edges = rows.flatMap((r) => [
+    r.signUpStart.getTime(),
+    r.signUpEnd.getTime() + 1,
+    r.open.getTime(),
+    r.close.getTime() + 1,
+  ]);
+  const passed = edges.filter((t) => t <= time);
+  return passed.length ? new Date(Math.max(...passed)) : null;
+}
+
+/**
+ * A time to the minute as the creation forms send it ("2026-12-28 09:00"): the wall-clock time of
+ * the service's zone (the process's, `TZ`), the zone `timeText` writes in.
+ */
 export function minuteTime(text: string | null, what: string): Date {
-  const date =
-    text && /^\d{4}-\d\d-\d\d \d\d:\d\d$/.test(text) ? new Date(`${text.replace(' ', 'T')}:00Z`) : null;
-  if (!date || Number.isNaN(date.getTime())) throw new Refusal(REFUSED, `${what}格式错误`);
+  const parts = text ? /^(\d{4})-(\d\d)-(\d\d) (\d\d):(\d\d)$/.exec(text) : null;
+  const [year, month, day, hour, minute] = (parts ?? []).slice(1).map(Number);
+  const date = parts ? new Date(year, month - 1, day, hour, minute) : null;
+  // A day or hour out of range would roll over into another time.
+  const same =
+    date !== null &&
+    date.getFullYear() === year &&
+    date.getMonth() === month - 1 &&
+    date.getDate() === day &&
+    date.getHours() === hour &&
+    date.getMinutes() === minute;
+  if (!same) throw new Refusal(REFUSED, `${what}格式错误`);
   return date;
 }
 

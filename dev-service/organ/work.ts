@@ -63,7 +63,12 @@ export function chooseProblems(
   let pool = all.filter((p) => fits(p) && (tag === '' || p.themes.includes(tag)));
   if (pool.length < count) pool = all.filter(fits);
   if (pool.length < count) pool = all;
-  const seed = [...workId].reduce((n, c) => n * 31 + c.charCodeAt(0), 7) >>> 0;
+  return spreadOver(pool, workId, count);
+}
+
+/** `count` puzzles of the pool, spread over it from a start that the id fixes. */
+export function spreadOver(pool: readonly BankPuzzle[], id: string, count: number): number[] {
+  const seed = [...id].reduce((n, c) => n * 31 + c.charCodeAt(0), 7) >>> 0;
   const step = Math.max(1, Math.floor(pool.length / count));
   return Array.from({ length: count }, (_, i) => pool[(seed + i * step) % pool.length].id);
 }

@@ -4,6 +4,7 @@
  * Members are accounts of the session; an organisation's member id is the account's member id.
  */
 import { accountById, accountsOf, demoAccount, requireLogin, type Account } from '../accounts';
+import { timeText as serviceTimeText } from '../activities/common';
 import { fail, ok } from '../envelope';
 import seed from '../fixtures/organ_seed.json';
 import type { DevReply, DevRequest, DevSession } from '../types';
@@ -92,9 +93,9 @@ export interface OrganWorld {
 
 const STATE_KEY = 'organ';
 
-/** A time as the service writes it: "2026-12-26 19:05:00" (UTC). */
+/** A time as the service writes it: "2026-12-26 19:05:00", wall-clock time in the service's zone. */
 export function timeText(date: Date): string {
-  return date.toISOString().slice(0, 19).replace('T', ' ');
+  return serviceTimeText(date);
 }
 
 export function now(): string {
@@ -245,6 +246,20 @@ export interface MemberContext extends OrganContext {
   organ: OrganRow;
 }
 
+/**
+ * Whether the caller may read a member's personal fields (true name, telephone, ID number, birth
+ * date, staff notes, where the member lives): the member, or staff of the member's own organisation.
+ */
+export function seesPersonalFields(
+  ctx: MemberContext,
+  memberId: number,
+  memberOrganId: number | undefined,
+): boolean {
+  if (memberId === ctx.me.memberId) return true;
+  const organId = ctx.world.members.find((m) => m.memberId === memberId)?.organId ?? memberOrganId;
+  return ctx.me.roleLevel <= 1 && organId === ctx.me.organId;
+}
+
 function refusalOf(error: unknown): DevReply {
   if (error instanceof Refusal) return fail(error.status, error.message, true, error.data);
   throw error;
@@ -287,9 +302,17 @@ export function nextId(world: OrganWorld): number {
   return ++world.nextId;
 }
 
-/** A sign-up's fee off the member's competition tickets; a count too small stays as it is. */
+/** Refusal of a sign-up whose fee the member's competition tickets cannot pay. */
+export const TICKETS_SHORT = 4;
+
+/**
+ * Takes a sign-up's fee off the member's competition tickets; a member who holds fewer is refused
+ * before anything is recorded, so the organisation is credited only with what was spent.
+ */
 export function spendTickets(session: DevSession, memberId: number, tickets: number): void {
+  if (tickets <= 0) return;
   const profile = accountById(session, memberId)?.profile;
-  if (profile && (profile.gameTicketNum ?? 0) >= tickets)
-    profile.gameTicketNum = (profile.gameTicketNum ?? 0) - tickets;
+  const held = profile?.gameTicketNum ?? 0;
+  if (!profile || held < tickets) throw new Refusal(TICKETS_SHORT, '竞赛券不足!');
+  profile.gameTicketNum = held - tickets;
 }

@@ -101,10 +101,14 @@ const bench = {
 function FramePage() {
   const side = useRef<HTMLDivElement>(null);
   const submit = useRef<HTMLDivElement>(null);
-  useLessonTutorial('bench_tutorial', [
-    { target: side, text: '这是白方' },
-    { target: submit, text: '答完点这里提交' },
-  ]);
+  useLessonTutorial(
+    'bench_tutorial',
+    [
+      { target: side, text: '这是白方' },
+      { target: submit, text: '答完点这里提交' },
+    ],
+    { cardHeight: 148, control: 'followsSteps' },
+  );
   useEffect(() => () => void log.push('disposed'), []);
   const size = Math.min(window.innerWidth, 480) - 24;
   return (

@@ -18,6 +18,7 @@ import { failureOf, startApiService, type ApiTestService } from '../testing/api_
 import { EmigApi } from './emig_api';
 import { QuillmateApi } from './quillmate_api';
 import { get } from './service_call';
+import { WebSocketClientApi } from '../net/im_client';
 
 vi.mock('../toolkit/toast', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -51,7 +52,8 @@ afterEach(() => {
 
 /** Opens the channel for this session and collects what it pushes. */
 async function channel(): Promise<MessageInfo[]> {
-  const socket = new WebSocket(`${service.base.replace('http', 'ws')}ws/channel`);
+  const info = await WebSocketClientApi.preConnect('');
+  const socket = new WebSocket(info!.server!);
   sockets.push(socket);
   const messages: MessageInfo[] = [];
   socket.on('message', (data) => {

@@ -19,7 +19,7 @@ function runningEvent(): OrganEventModel {
     EventName: ' 圣诞快棋赛 ',
     ModelId: 2,
     LimitTime: 600,
-    LimitNum: 3,
+    LimitNum: 12,
     SignUpStartTime: at(-10),
     SignUpEndTime: at(50),
     EventDate: date,
@@ -64,15 +64,16 @@ describe('a competition', () => {
     let state = (await ClubApi.getEventProblems(eventId))!;
     expect(state).toMatchObject({ doneState: 1, doneNum: 0, pgTotalTime: 0 });
     const problems = state.problemList!;
-    expect(problems).toHaveLength(3);
-    for (const [i, result] of [1, 0, 1].entries())
+    expect(problems).toHaveLength(12);
+    // Two in three right.
+    for (const [i, result] of problems.map((_, i) => (i % 3 === 1 ? 0 : 1)).entries())
       state = (await ClubApi.postEventSolveResult(problems[i].problemID!, eventId, result, 30, String(i)))!;
     expect(state).toMatchObject({
-      doneNum: 3,
-      correctNum: 2,
-      totalScore: 15,
+      doneNum: 12,
+      correctNum: 8,
+      totalScore: 60,
       doneState: 2,
-      pgTotalTime: 90,
+      pgTotalTime: 360,
       problemList: null,
     });
     expect(await statusOf(ClubApi.getEventProblems(eventId))).toBe(9);
@@ -85,9 +86,9 @@ describe('a competition', () => {
         'object',
       ),
     );
-    expect(rank.ratingRank!.entity!.map((r) => [r.memberId, r.rankNo, r.totalScore])).toEqual([[1, 1, 15]]);
+    expect(rank.ratingRank!.entity!.map((r) => [r.memberId, r.rankNo, r.totalScore])).toEqual([[1, 1, 60]]);
     expect(rank.myRank).toMatchObject({ memberId: 1, groupName: '周六提高班' });
-    expect((await ClubApi.getEventInfo(eventId))!.rankInfo).toMatchObject({ correctNum: 2 });
+    expect((await ClubApi.getEventInfo(eventId))!.rankInfo).toMatchObject({ correctNum: 8 });
     expect(await statusOf(ClubApi.postDeleteEvent(eventId))).toBe(3);
   });
 
@@ -99,9 +100,9 @@ describe('a competition', () => {
       EventId: made.eventId,
       OrganId: 7,
       EventName: '元旦快棋赛',
-      LimitNum: 5,
+      LimitNum: 15,
     }))!;
-    expect(changed).toMatchObject({ eventId: made.eventId, eventName: '元旦快棋赛', limitNum: 5 });
+    expect(changed).toMatchObject({ eventId: made.eventId, eventName: '元旦快棋赛', limitNum: 15 });
     await ClubApi.postDeleteEvent(made.eventId!);
     expect(await statusOf(ClubApi.getEventInfo(made.eventId!))).toBe(3);
   });

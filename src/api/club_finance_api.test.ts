@@ -2,6 +2,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ClubApi } from './club_api';
 import { clubServiceForTests, recordRequests, statusOf } from '../testing/club_test_kit';
+import { failureText, type FailureTexts } from '../view_model/failure_text';
+import { accountTexts, cashApplyTexts, listTexts, settleApplyTexts } from '../widget/organ_finance_rules';
 
 describe('finance request shapes', () => {
   const recorded = recordRequests();
@@ -85,15 +87,45 @@ describe('the account against the local service', () => {
     expect(log[0]).toMatchObject({ amount: 50.5, bankCardNo: '6222000011112222', organName: '星星棋社' });
   });
 
-  it.each<[string, string, () => Promise<unknown>, number]>([
-    ['less than 50 yuan', 'head', () => ClubApi.postCashApply(49.99), 6],
-    ['more than the balance', 'head', () => ClubApi.postCashApply(871), 5],
-    ['a teacher withdrawing', 'teacher', () => ClubApi.postCashApply(50), 20],
-    ['a teacher settling', 'teacher', () => ClubApi.postSettleApply('E8002', 1), 20],
-    ['a student reading the account', 'student', () => ClubApi.getOrganAccount(), 20],
-  ])('refuses %s', async (_, role, call, status) => {
+  // The service's refusal, through the client, to the text the page shows for it.
+  it.each<[string, string, () => Promise<unknown>, number, FailureTexts, string]>([
+    ['less than 50 yuan', 'head', () => ClubApi.postCashApply(49.99), 6, cashApplyTexts, '提现金额不满50元'],
+    ['more than the balance', 'head', () => ClubApi.postCashApply(871), 5, cashApplyTexts, '账户余额不足！'],
+    ['a teacher withdrawing', 'teacher', () => ClubApi.postCashApply(50), 20, cashApplyTexts, '没有操作权限'],
+    [
+      'a settlement not due',
+      'head',
+      () => ClubApi.postSettleApply('E8001', 1),
+      4,
+      settleApplyTexts,
+      '填写的数据有误',
+    ],
+    [
+      'a teacher settling',
+      'teacher',
+      () => ClubApi.postSettleApply('E8002', 1),
+      20,
+      settleApplyTexts,
+      '没有操作权限',
+    ],
+    ['a student reading the list', 'student', () => ClubApi.getSettledList(1), 20, listTexts, '没有操作权限'],
+    [
+      'a student reading the account',
+      'student',
+      () => ClubApi.getOrganAccount(),
+      20,
+      accountTexts,
+      '您目前无权限操作！',
+    ],
+  ])('refuses %s', async (_, role, call, status, texts, shown) => {
     await asRole(role);
     expect(await statusOf(call())).toBe(status);
+    expect(
+      await call().then(
+        () => undefined,
+        (error: unknown) => failureText(error, texts),
+      ),
+    ).toBe(shown);
   });
 
   it('shows the bank data to the head only', async () => {

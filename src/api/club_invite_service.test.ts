@@ -53,7 +53,7 @@ describe('certification', () => {
 
   it('takes a logo and gives its address, which the organisation then shows', async () => {
     const address = (await ClubApi.postUpdateOrganLogo('/9j/4AAQSkZJRg=='))!;
-    expect(address).toMatch(/^data:image\/jpeg;base64,/);
+    expect(address).toMatch(/^\/api\/DevFiles\/Get\?id=\d+$/);
     expect((await ClubApi.getTourOrgan())!.tOrganInfo!.logo).toBe(address);
   });
 });

@@ -15,7 +15,6 @@ const headOnly: [string, () => Promise<unknown>][] = [
   ['postDissolveOrgan', () => ClubApi.postDissolveOrgan()],
   ['postTransferSuper', () => ClubApi.postTransferSuper(8)],
   ['postUpdateOrganShortName', () => ClubApi.postUpdateOrganShortName('x')],
-  ['postUpdateOrganLogo', () => ClubApi.postUpdateOrganLogo('aGVsbG8=')],
   [
     'postOrganAuth',
     () => ClubApi.postOrganAuth({ ...OrganAuthModel.empty(), OrganName: 'x', LicPhotoData: 'aGVsbG8=' }),
@@ -56,6 +55,7 @@ const staff: [string, () => Promise<unknown>][] = [
     () => ClubApi.postUpdateNotice({ noticeId: 1, notice: '明天放假一天', isTop: false, isPopDialog: false }),
   ],
   ['postDeleteNotice', () => ClubApi.postDeleteNotice(1)],
+  ['postUpdateOrganLogo', () => ClubApi.postUpdateOrganLogo('iVBORw0KGgo=')],
   [
     'postCreateWork',
     () =>

@@ -47,7 +47,8 @@ describe('password login', () => {
       passWord: null,
     });
     expect(user.loginTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-    expect(user.serverUrl).toMatch(/^ws:\/\/.+\/ws\/channel$/);
+    // The channel address carries the client id it opens with.
+    expect(user.serverUrl).toBe(`ws://${new URL(service.base).host}/ws/channel?clientId=${user.clientId}`);
     expect(user.token).toMatch(/^[0-9a-f]{32}$/);
     service.useToken(user.token!);
     for (const name of ['13800000001', '100001'])

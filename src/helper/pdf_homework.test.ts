@@ -2,7 +2,7 @@
 // The homework sheet: pages, layout, diagrams and captions, and a written sheet read back.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HomeworkProblem } from '../model/work_model';
 import { qmEncodeForTest } from '../testing/qm_encode_test_encoder';
 import { readPdf, usePdfFontsFromDisk } from '../testing/pdf_test_kit';
@@ -29,6 +29,7 @@ const a4Sheet: PdfPageFormat = {
 };
 
 beforeAll(usePdfFontsFromDisk);
+afterEach(() => vi.useRealTimers());
 
 describe('sheet pages and layout', () => {
   it.each([
@@ -103,6 +104,9 @@ describe('the written sheet', () => {
     [true, true, ['答案：1.Rh8+ Kd7'], true],
     [false, false, ['○ 白先'], false],
   ])('answers %s, dated %s', async (withAnswers, dated, captions, headed) => {
+    // The issue date is the local day of writing, month and day in two digits.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 2, 5, 23, 59, 30));
     const bytes = await PDFHelper.generateHomeWork(
       a4Sheet,
       six,
@@ -119,6 +123,7 @@ describe('the written sheet', () => {
     for (const caption of captions) expect(text).toContain(caption);
     expect(text).toContain('姓名:');
     expect(text.includes('周六提高班作业')).toBe(headed);
-    expect(text.includes('出卷时间:')).toBe(headed);
+    expect(text.includes('出卷时间: 2024-03-05')).toBe(headed);
+    expect(text.includes('出卷时间')).toBe(headed);
   });
 });

@@ -2,6 +2,7 @@
 import type { HomeworkProblem } from '../model/work_model';
 import { QMEncode } from '../utils/qm_encode';
 import type { PdfContent, PdfPageFormat } from './pdf_writer';
+import { localDate } from '../utils/date_texts';
 
 /** The board picture and the "alpha" piece pictures ("alpha-wK" ...) the sheet draws with. */
 export interface SheetPictures {
@@ -83,12 +84,6 @@ export function _paintLine(x: number, y: number): PdfContent {
   };
 }
 
-const today = () => {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
-
 /** One sheet page: the heading (title and date only when dated), "姓名: " with its blank, the grid. */
 export function _homeworkPuzzles(
   pictures: SheetPictures,
@@ -111,7 +106,7 @@ export function _homeworkPuzzles(
     nodes.push(
       { text: title, fontSize: 16, bold: true, absolutePosition: { x: left + 30, y: top } },
       {
-        text: `出卷时间: ${today()}`,
+        text: `出卷时间: ${localDate(new Date())}`,
         fontSize: 14,
         bold: true,
         absolutePosition: { x: left + 30, y: top + 30 },

@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import type { Piece, PieceType } from '../component/chessboard/chess/types';
 import type { EvalLevelList, OrganEvalInfo } from '../model/eval_model';
 import type { AuthEvalEntity } from '../model/eval_result_model';
+import type { EvalReport } from '../model/eval_report_model';
 import type { EventList } from '../model/event_model';
 import type { FavoriteProblem, FavoriteProblemLabelInfo } from '../model/favorite_problem_model';
 import type { MemberNewAuthInfo } from '../model/member_auth_model';
@@ -35,7 +36,7 @@ import type {
   WorkOptions,
   WrongOptions,
 } from '../page/chessboard/board_options';
-import type { Callback, Json } from './route_table_args';
+import type { Callback } from './route_table_args';
 
 /** A page that takes nothing from its route. */
 export type NoProps = Record<never, never>;
@@ -136,7 +137,7 @@ export interface RouteProps {
   simuEvalChess: SimuEvalOptions;
   authEvalChess: AuthEvalOptions;
   howmeworkpdf: { workName: string; workId: string; problems: HomeworkProblem[] };
-  authEvalReport: { title: string; evalId: string; memberId: string; report: Json; flag: boolean };
+  authEvalReport: { title: string; evalId: string; memberId: string; report: EvalReport; flag: boolean };
   rankFileSingleChoice: NoProps;
   rankFileHilight: NoProps;
   findSeat: NoProps;

@@ -3,6 +3,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { EvalLevelList, OrganEvalInfo } from '../model/eval_model';
 import { OrganEvalProblemInfo } from '../model/eval_play_model';
 import { TacticProblemInfo } from '../model/problem_info';
+import { isEvalReport } from '../model/eval_report_model';
 import { EventList } from '../model/event_model';
 import { MemberNewAuthInfo } from '../model/member_auth_model';
 import { OrganNewAuthInfo } from '../model/organ_auth_model';
@@ -343,7 +344,13 @@ export const organRows: RouteRow[] = [
     (a) => {
       const l = argList(a);
       const [title, evalId, memberId] = [at.text(l, 0), at.text(l, 1), at.text(l, 2)];
-      return { title, evalId, memberId, report: at.record(l, 3, 'EvalReport'), flag: at.bool(l, 4) };
+      return {
+        title,
+        evalId,
+        memberId,
+        report: at.where(l, 3, isEvalReport, 'EvalReport'),
+        flag: at.bool(l, 4),
+      };
     },
   ),
 ];

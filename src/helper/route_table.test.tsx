@@ -5,6 +5,7 @@ import { Piece, PieceType, Color } from '../component/chessboard/chess/types';
 import { Act720GroupList } from '../model/act720_model';
 import { EmigRacingInfo } from '../model/emig_model';
 import { EvalLevelList, OrganEvalInfo } from '../model/eval_model';
+import { EvalReportLine } from '../model/eval_report_model';
 import { AuthEvalEntity } from '../model/eval_result_model';
 import { EventList } from '../model/event_model';
 import { MemberNewAuthInfo } from '../model/member_auth_model';
@@ -37,6 +38,7 @@ import { registerAppRoutes, routeRowOf, routeRows } from './route_table';
 import { RouterHelper } from './router_helper';
 
 const rec = { a: 1 };
+const report = { lines: [EvalReportLine.fromJson({ fontWeight: 0, columns: ['通过'] })] };
 const cb = () => {};
 const track = EmigRacingInfo.fromJson({ emigName: '闯关', liveNum: 3 });
 const labelInfo = FavoriteProblemLabelInfo.fromJson({ id: 'l1', labelName: '开局' });
@@ -280,9 +282,9 @@ const rows: Case[] = [
   ['howmeworkpdf', ['作业', 'w1', [], true], 'slide', { workName: '作业', workId: 'w1', problems: [] }],
   [
     'authEvalReport',
-    ['认证测评报告', 'v1', 'm1', rec, false],
+    ['认证测评报告', 'v1', 'm1', report, false],
     'slide',
-    { title: '认证测评报告', evalId: 'v1', memberId: 'm1', report: rec, flag: false },
+    { title: '认证测评报告', evalId: 'v1', memberId: 'm1', report, flag: false },
   ],
   ['rankFileSingleChoice', [{ quizController: true }], 'instant', {}],
   ['rankFileHilight', undefined, 'instant', {}],
@@ -520,6 +522,12 @@ describe('route table', () => {
     ['an evaluation problem its reader refuses', 'simuEvalChess', [level, { count: 'ten' }], TypeError],
     ['an event its reader refuses', 'eventDetail', ['sign', 2, { eventId: 5 }], TypeError],
     ['an application that is no record', 'cancelOrganAuthApply', [null, 'o1'], TypeError],
+    [
+      'report lines never read (service maps)',
+      'authEvalReport',
+      ['认证测评报告', 'v1', 'm1', { lines: [{ fontWeight: 0, columns: ['通过'] }] }, false],
+      TypeError,
+    ],
   ])('%s raises at the push', (_, name, args, error) => {
     expect(() => RouterHelper.generateRoute({ name, arguments: args })).toThrow(error);
   });

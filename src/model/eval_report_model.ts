@@ -18,3 +18,25 @@ export const EvalReportLine = defineRecord('EvalReportLine', {
   columns: f.list(f.text),
 });
 export type EvalReportLine = RecordShape<typeof EvalReportLine.fields>;
+
+/** A member's report as the report page takes it: the lines already read from the service. */
+export interface EvalReport {
+  lines: EvalReportLine[];
+}
+
+const weights: readonly unknown[] = Object.values(FontWeights);
+
+/** Whether a value is a report of lines read by `EvalReportLine` (raw service maps are refused). */
+export function isEvalReport(value: unknown): value is EvalReport {
+  if (typeof value !== 'object' || value === null) return false;
+  const lines = (value as { lines?: unknown }).lines;
+  return (
+    Array.isArray(lines) &&
+    lines.every(
+      (line: unknown) =>
+        typeof line === 'object' &&
+        line !== null &&
+        weights.includes((line as { fontWeight?: unknown }).fontWeight),
+    )
+  );
+}

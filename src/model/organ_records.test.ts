@@ -249,37 +249,27 @@ describe('invitation records', () => {
 });
 
 describe('homework records', () => {
-  it("WorkProblemInfo writes its keys in the service's order, the problem last", () => {
-    expect(
-      Object.keys(WorkProblemInfo.toJson(WorkProblemInfo.fromJson({ problem: { problemID: 1 } }))),
-    ).toEqual([
-      'workId',
-      'organId',
-      'memberId',
-      'groupId',
-      'startTime',
-      'endTime',
-      'correctNum',
-      'doneNum',
-      'totalScore',
-      'totalTime',
-      'perCorrect',
-      'avgPRating',
-      'rankNo',
-      'isNew',
-      'doneState',
-      'remainTimes',
-      'totalTimeText',
-      'userName',
-      'nickName',
-      'noteName',
-      'modelName',
-      'modelId',
-      'pgTotalTime',
-      'pgDoneList',
-      'isCanReset',
-      'problem',
-    ]);
+  // A member's state as the service sends it in the middle of a homework, with the next problem.
+  const playingReply =
+    '{"workId":"W1","organId":7,"memberId":3,"groupId":null,"startTime":"2026-12-01 08:00",' +
+    '"endTime":"2026-12-08 20:00","correctNum":2,"doneNum":3,"totalScore":40.5,"totalTime":186,' +
+    '"perCorrect":0.6667,"avgPRating":1320.5,"rankNo":2,"isNew":false,"doneState":1,"remainTimes":0,' +
+    '"totalTimeText":"3分6秒","userName":"13800000001","nickName":"小棋手","noteName":"王小明",' +
+    '"modelName":"闯关模式","modelId":1,"pgTotalTime":186,"pgDoneList":"1,0,1","isCanReset":false,' +
+    '"problem":{"problemType":1,"problemID":5011,"postion":"6k1/5ppp/8/8/8/8/5PPP/3R2K1 w - - 0 1",' +
+    '"postion2":null,"answer":"1. Rd8#","solution":"Rd8#","goodmove":null,"standardRating":1200,' +
+    '"standardAvSecond":35,"standardHits":10,"standardSucessHits":7,"standardPerCorrect":"70%",' +
+    '"blitzRating":1150,"blitzAvSecond":20,"blitzHits":4,"blitzPerCorrect":"50%","blitzSucessHits":2,' +
+    '"likeNum":3,"disLikeNum":0,"shareNum":1}}';
+
+  it('WorkProblemInfo writes a recorded reply back as the service sent it, key for key', () => {
+    const read = WorkProblemInfo.fromJson(JSON.parse(playingReply));
+    expect(JSON.stringify(WorkProblemInfo.toJson(read))).toBe(playingReply);
+  });
+
+  it('drops the class and organisation names it read, and never reads a group id', () => {
+    const reply = { ...JSON.parse(playingReply), groupId: 12, groupName: '周六提高班', organName: '晨光' };
+    expect(JSON.stringify(WorkProblemInfo.toJson(WorkProblemInfo.fromJson(reply)))).toBe(playingReply);
   });
 });
 

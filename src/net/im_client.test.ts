@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket as WsClient } from 'ws';
-import { CHANNEL_PATH, sessionSockets } from '../../dev-service/channel';
+import { channelAddress, issueClientId, sessionSockets } from '../../dev-service/channel';
 import { ok } from '../../dev-service/envelope';
 import { postTestControl } from '../../dev-service/test_control';
 import type { LoginUserInfo } from '../model/login_user_info';
@@ -27,16 +27,19 @@ beforeAll(async () => {
     {
       method: 'POST',
       path: 'ws/preConnect',
-      handle: (req) => {
+      handle: () => {
         preConnects++;
         if (preConnectFails) return { raw: { status: 500, body: 'error' } };
-        return ok({ server: `ws://${req.headers.host}/${CHANNEL_PATH}`, websocketId: `id-${preConnects}` });
+        return ok({ server: channelUrl, websocketId: `id-${preConnects}` });
       },
     },
   ]);
   http.options.baseUrl = service.base;
   platform.connectivity = { probe: async () => true };
-  channelUrl = `${service.base.replace('http', 'ws')}${CHANNEL_PATH}`;
+  channelUrl = channelAddress(
+    new URL(service.base).host,
+    issueClientId(SESSION, () => true),
+  );
   ImClient.socketFactory = (address) => {
     const socket = new WsClient(address, { headers: { 'x-dev-session': SESSION } });
     const send = socket.send.bind(socket);

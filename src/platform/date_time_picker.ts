@@ -1,3 +1,4 @@
+import { append0 } from '../utils/date_texts';
 /**
  * The platform's date and time pickers: a wheel of year, month, day (and hour, minute) from a
  * lower bound up to 2100, or a wheel of hour and minute. A cancel gives null. The control library
@@ -20,7 +21,7 @@ const SUFFIX: Record<string, string> = { year: '年', month: '月', day: '日', 
 
 /** A column's entry with its suffix ("2026年", "09时"). */
 export const columnLabel = (type: string, value: number) =>
-  `${type === 'year' ? value : String(value).padStart(2, '0')}${SUFFIX[type] ?? ''}`;
+  `${type === 'year' ? value : append0(value)}${SUFFIX[type] ?? ''}`;
 
 const LATEST = new Date(2100, 11, 31, 23, 59, 59);
 

@@ -15,8 +15,8 @@ export function usePdfFontsFromDisk(): void {
 export interface ReadPage {
   width: number;
   height: number;
-  /** The page's text items in drawing order. */
-  items: { str: string; x: number; y: number }[];
+  /** The page's text items in drawing order, each with the name of the embedded font it is set in. */
+  items: { str: string; x: number; y: number; font: string }[];
   text: string;
 }
 
@@ -31,9 +31,17 @@ export async function readPdf(
     const page = await doc.getPage(n);
     const [, , width, height] = page.view;
     const content = await page.getTextContent();
+    // The fonts' own names ("ABCDEF+Face-Bold") are known once the page's operators are read.
+    await page.getOperatorList();
+    const fontName = (id: string) => (page.commonObjs.get(id) as { name?: string } | null)?.name ?? id;
     const items = content.items
       .filter((item) => 'str' in item)
-      .map((item) => ({ str: item.str, x: item.transform[4], y: height - item.transform[5] }));
+      .map((item) => ({
+        str: item.str,
+        x: item.transform[4],
+        y: height - item.transform[5],
+        font: fontName(item.fontName),
+      }));
     pages.push({ width, height, items, text: items.map((i) => i.str).join('') });
   }
   const info = (await doc.getMetadata()).info as Record<string, unknown>;

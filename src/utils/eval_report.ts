@@ -1,5 +1,5 @@
 import { ResponseData, Status } from '../net/response_data';
-import { EvalReportLine } from '../model/eval_report_model';
+import { EvalReportLine, type EvalReport } from '../model/eval_report_model';
 import { RecordReadError } from '../model/record';
 import { recordsOf } from '../api/service_call';
 import { rootNavigator } from '../toolkit/navigator';
@@ -7,10 +7,7 @@ import { showToast } from '../toolkit/toast';
 import { cachingClient } from '../view_model/view_state_client';
 import type { PageContext } from './app_context';
 
-/** What the evaluation report page is handed: the ordered report lines. */
-export interface EvalReport {
-  lines: EvalReportLine[];
-}
+export type { EvalReport } from '../model/eval_report_model';
 
 export type EvalReportOutcome = { open: EvalReport } | { toast: string } | { nothing: true };
 

@@ -29,5 +29,6 @@ it.each([
   ['12800000001', false],
   ['1380000000', false],
   ['138000000012', false],
+  ['23800000001', false],
   [' 13800000001', false],
 ])('%j is a mobile number: %s', (text, ok) => expect(PHONE_PATTERN.test(text)).toBe(ok));

@@ -1,9 +1,9 @@
-import dayjs from 'dayjs';
 import { createRef } from 'react';
 import { customerServiceCorpId, weChatAppId, weChatUniversalLink } from '../settings';
 import { platform } from '../platform/platform';
 import { showToast } from '../toolkit/toast';
 import { sp } from '../toolkit/screen_util';
+import { secondText } from './date_texts';
 
 /** A square is light when its file and rank distances from a1 add up to an odd number. */
 export function isLightColorSquare(square: string): boolean {
@@ -36,9 +36,7 @@ export const Iterables = {
 
 export const DateFormat = {
   /** "2024-03-05 07:04:09". */
-  format(date: Date): string {
-    return dayjs(date).format('YYYY-MM-DD HH:mm:ss');
-  },
+  format: secondText,
 };
 
 const probeStyle = (maxWidth: number, size: number) =>

@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  birthDateText,
-  checkEmail,
-  checkNickName,
-  cityForProvince,
-  isChineseRegion,
-  regionToSend,
-} from './profile_rules';
+import { checkEmail, checkNickName, cityForProvince, isChineseRegion, regionToSend } from './profile_rules';
+import { unpaddedDateText } from './date_texts';
 
 describe('nickname test', () => {
   it.each([
@@ -49,7 +43,7 @@ describe('birth-date text', () => {
     [new Date(2015, 2, 7), '2015-3-7'],
     [new Date(2010, 11, 31), '2010-12-31'],
     [new Date(2009, 0, 1, 23, 59), '2009-1-1'],
-  ])('%s → %s', (date, text) => expect(birthDateText(date)).toBe(text));
+  ])('%s → %s', (date, text) => expect(unpaddedDateText(date)).toBe(text));
 });
 
 describe('region', () => {

@@ -23,11 +23,6 @@ export function checkEmail(input: string): { ok: true; value: string } | { ok: f
   return emailPattern.test(value) ? { ok: true, value } : { ok: false, error: '邮箱格式不正确' };
 }
 
-/** Year, month and day without leading zeros: 2015-3-7. */
-export function birthDateText(date: Date): string {
-  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
-}
-
 /** A province or city is taken from the record only when it holds a Chinese character. */
 export function isChineseRegion(text: string | null | undefined): text is string {
   return typeof text === 'string' && hasChinese.test(text);

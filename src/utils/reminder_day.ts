@@ -1,10 +1,7 @@
 // "今日不再提醒": the date of the last "not today" in the local store, under "daytime".
-import dayjs from 'dayjs';
 import { readStoredValue, type JsonFileStore } from '../platform/storage/json_file_store';
+import { localDate } from './date_texts';
 import { DAYTIME_KEY } from './storage_keys';
-
-/** The full local date, so that a day of another month never counts as today. */
-export const localDate = (when: Date): string => dayjs(when).format('YYYY-MM-DD');
 
 const isDate = (v: unknown): v is string => typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v);
 

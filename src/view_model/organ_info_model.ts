@@ -144,11 +144,17 @@ export class OrganInfoModel extends ViewStateModel {
 
   private async loadNewNotice(onCache: NoticeCallback, onData: NoticeCallback, onCreate: boolean) {
     const client = cachingClient();
-    const cached = await client.getData(NEW_NOTICE_PATH, NEW_NOTICE_CACHE, 'GetCacheOnly');
+    let cached = await client.getData(NEW_NOTICE_PATH, NEW_NOTICE_CACHE, 'GetCacheOnly');
     if (cached) {
       const envelope = ResponseData.fromText(cached.json);
-      const notice = envelope?.status === Status.success ? noticeOf(envelope.data) : null;
-      onCache(notice, true, false, onCreate);
+      let notice: OrganNoticeInfo | null = null;
+      try {
+        notice = envelope?.status === Status.success ? noticeOf(envelope.data) : null;
+      } catch {
+        // An unreadable stored copy counts as none: the fresh request still goes out.
+        cached = undefined;
+      }
+      if (cached) onCache(notice, true, false, onCreate);
     }
     const fresh = await client.getData(NEW_NOTICE_PATH, NEW_NOTICE_CACHE, 'DontGetCache', null, true);
     if (!fresh) return;

@@ -2,6 +2,7 @@
  * App-wide organisation models that the organisation state resets; their lists are filled by the
  * pages that own them (finished homework, competitions, evaluations).
  */
+import type { NetRes } from '../model/net_res';
 import { isJsonMap } from '../model/record';
 import { WorkSolveGroupTotalInfo } from '../model/work_problem_model';
 import { cachingClient } from './view_state_client';
@@ -18,18 +19,29 @@ export class GetWorkOverListModel extends ViewStateModel {
 
   /** The answer statistics of a homework; a cached copy stands as it is. Failures reach the caller. */
   async getWorkSloveDetail(workId: string): Promise<WorkSolveGroupTotalInfo | null> {
-    const reply = await cachingClient().getData(
+    const query = { workId };
+    const client = cachingClient();
+    const read = (reply: NetRes | undefined): WorkSolveGroupTotalInfo | null => {
+      if (!reply) return null;
+      try {
+        const envelope: unknown = JSON.parse(reply.json);
+        if (!isJsonMap(envelope) || envelope.status !== 1 || !isJsonMap(envelope.data)) return null;
+        return WorkSolveGroupTotalInfo.fromJson(envelope.data);
+      } catch {
+        return null;
+      }
+    };
+    const stored = await client.getData(
       WORK_SLOVE_DETAIL_PATH,
       WORK_SLOVE_DETAIL_CACHE,
       'GetCacheIfnotNull',
-      {
-        workId,
-      },
+      query,
     );
-    if (!reply) return null;
-    const envelope: unknown = JSON.parse(reply.json);
-    if (!isJsonMap(envelope) || envelope.status !== 1 || !isJsonMap(envelope.data)) return null;
-    return WorkSolveGroupTotalInfo.fromJson(envelope.data);
+    // A stored copy that cannot be read counts as none: ask the service.
+    return (
+      read(stored) ??
+      read(await client.getData(WORK_SLOVE_DETAIL_PATH, WORK_SLOVE_DETAIL_CACHE, 'DontGetCache', query))
+    );
   }
 }
 

@@ -2,7 +2,7 @@
  * Maps any failure to the error type and message of a view state. Client errors are read through
  * the service layer's client error; everything else is a plain failure with the caller's message.
  */
-import { ViewStateErrorType } from './view_state';
+import { ViewStateError, ViewStateErrorType } from './view_state';
 import { describeClientError } from './view_state_client_error';
 
 export interface FailureVerdict {
@@ -93,4 +93,11 @@ export function classifyFailure(e: unknown, m: string | null): FailureVerdict {
       throw new Error(`unknown client error ${String(never)}`);
     }
   }
+}
+
+/** The view-state error a failure stands for, for pages that show a failure view without a view model. */
+export function viewStateErrorOf(e: unknown, m: string | null = null): ViewStateError {
+  const verdict = classifyFailure(e, m);
+  const errorMessage = textOf(verdict.standsFor);
+  return new ViewStateError(verdict.errorType, verdict.message ?? errorMessage, errorMessage);
 }

@@ -1,7 +1,7 @@
 import type { Query } from '../net/query';
 import { ChangeNotifier } from '../toolkit/change_notifier';
 import { ViewState, ViewStateError, viewStateText } from './view_state';
-import { classifyFailure, textOf } from './view_state_failure';
+import { classifyFailure, textOf, viewStateErrorOf } from './view_state_failure';
 import { organGetData, type OrganCallback } from './view_state_loader';
 
 export { ViewState, ViewStateError, ViewStateErrorType } from './view_state';
@@ -65,8 +65,7 @@ export class ViewStateModel extends ChangeNotifier {
   setError(e: unknown, s: unknown, m: string | null = null): void {
     const verdict = classifyFailure(e, m);
     this.viewState = ViewState.error;
-    const errorMessage = textOf(verdict.standsFor);
-    this.error = new ViewStateError(verdict.errorType, verdict.message ?? errorMessage, errorMessage);
+    this.error = viewStateErrorOf(e, m);
     printErrorStack(verdict.standsFor, verdict.keepTrace ? s : null);
   }
 

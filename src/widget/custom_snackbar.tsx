@@ -5,12 +5,17 @@ import css from './custom_snackbar.module.css';
 
 const SECONDS = 3;
 
-function SectionNotice() {
+function SectionNotice({ then }: { then: () => void }) {
   const [left, setLeft] = useState(SECONDS);
   useEffect(() => {
-    const timer = setInterval(() => setLeft((s) => Math.max(0, s - 1)), 1000);
-    return () => clearInterval(timer);
-  }, []);
+    const tick = setInterval(() => setLeft((s) => Math.max(0, s - 1)), 1000);
+    // The follow-up belongs to the notice: a notice taken away early runs nothing later.
+    const done = setTimeout(then, SECONDS * 1000);
+    return () => {
+      clearInterval(tick);
+      clearTimeout(done);
+    };
+  }, [then]);
   return (
     <div className={css.bar} data-testid="section-notice">
       <span className={css.ring}>
@@ -27,6 +32,5 @@ function SectionNotice() {
 
 /** Shows the notice for 3 s (replacing any shown), then runs `then`. */
 export function showCustomSnackbar(then: () => void, _context?: unknown): void {
-  showToastView(<SectionNotice />, { durationMs: SECONDS * 1000 });
-  setTimeout(then, SECONDS * 1000);
+  showToastView(<SectionNotice then={then} />, { durationMs: SECONDS * 1000 });
 }

@@ -25,6 +25,7 @@ import type { ValueNotifier } from '../toolkit/change_notifier';
 import { InputTextField, OrganDropDownButton } from './organ_fields';
 import type { FocusNode, TextEditingController } from './text_field/text_controllers';
 import css from './organ_common.module.css';
+import { startOfDay } from '../utils/date_texts';
 
 /** The address picker's look, in design units and palette colours. */
 export const commonPickerStyle = {
@@ -289,18 +290,13 @@ export const OrganCommon = {
 
   /** A day from today on. */
   dateChoice(_context: unknown, text: string, onConfirm: (value: PickerValue) => void): void {
-    void pickDate(getCurrentSelectedDate(text), 'day', todayAtZero()).then((v) => v && onConfirm(v));
+    void pickDate(getCurrentSelectedDate(text), 'day', startOfDay()).then((v) => v && onConfirm(v));
   },
 
   /** A day and minute from today at 0:00 on, so earlier times of today stay selectable. */
   fullTimeChoice(_context: unknown, text: string, onConfirm: (value: PickerValue) => void): void {
-    void pickDate(getCurrentSelectedFullTime(text), 'minute', todayAtZero()).then((v) => v && onConfirm(v));
+    void pickDate(getCurrentSelectedFullTime(text), 'minute', startOfDay()).then((v) => v && onConfirm(v));
   },
 
   ...OrganKit,
 };
-
-function todayAtZero(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-}

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { columnLabel } from '../platform/date_time_picker';
 import {
-  append0,
   fullTimeText,
   getCurrentSelectedDate,
   getCurrentSelectedFullTime,
@@ -10,15 +9,6 @@ import {
   toYYYYMMddHHmmString,
 } from './organ_date_texts';
 import { tabBarCorners } from './organ_kit';
-
-it.each([
-  [null, ''],
-  [0, '00'],
-  [9, '09'],
-  [10, '10'],
-  [123, '123'],
-  [-3, '0-3'],
-])('append0(%j) is %j', (n, text) => expect(append0(n)).toBe(text));
 
 describe('toYYYYMMddHHmmString', () => {
   it.each([

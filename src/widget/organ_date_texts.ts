@@ -4,14 +4,10 @@
  */
 
 import type { PickerValue } from '../platform/date_time_picker';
+import { append0, startOfDay } from '../utils/date_texts';
 
 export type { PickerValue };
-
-/** "" for null; the number's text from 10 up; else "0" and the number (so -3 gives "0-3"). */
-export function append0(n: number | null | undefined): string {
-  if (n === null || n === undefined) return '';
-  return n >= 10 ? String(n) : `0${n}`;
-}
+export { append0 };
 
 const ISO =
   /^(\d{4,})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.\d+)?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/i;
@@ -74,10 +70,10 @@ export function pickerValueOf(date: Date): PickerValue {
 
 /** The value as a local date; year 0 (a time alone) is today's date. */
 export function pickerValueDate(v: PickerValue): Date {
-  const today = new Date();
-  return v.year === 0
-    ? new Date(today.getFullYear(), today.getMonth(), today.getDate(), v.hour, v.minute, v.second)
-    : new Date(v.year, v.month - 1, v.day, v.hour, v.minute, v.second);
+  if (v.year !== 0) return new Date(v.year, v.month - 1, v.day, v.hour, v.minute, v.second);
+  const today = startOfDay();
+  today.setHours(v.hour, v.minute, v.second);
+  return today;
 }
 
 const nowValue = () => pickerValueOf(new Date());

@@ -20,24 +20,19 @@ import {
 
 const refusal = (code: number) => makeOtherError(new NotSuccessException(code, false, 'x', null));
 
+// The refusals the local service makes are checked through it (club_finance_api.test.ts).
 describe('failure toasts', () => {
   const cases: [string, Parameters<typeof failureText>[1], unknown, string][] = [
     ['A code 2', accountTexts, refusal(2), '未登录'],
     ['A code 3', accountTexts, refusal(3), '没有加入机构'],
-    ['A code 20', accountTexts, refusal(20), '您目前无权限操作！'],
     ['A code 4', accountTexts, refusal(4), '获取机构数据失败！'],
     ['A other code', accountTexts, refusal(9), '获取数据异常'],
     ['A login', accountTexts, makeOtherError(UnAuthorizedException.instance), '用户安全验证失败，请重新登录'],
     ['A not a request', accountTexts, new Error('x'), '获取数据异常'],
-    ['B code 20', listTexts, refusal(20), '没有操作权限'],
     ['B code 4', listTexts, refusal(4), '获取数据异常'],
-    ['C code 4', settleApplyTexts, refusal(4), '填写的数据有误'],
     ['C code 3', settleApplyTexts, refusal(3), '没有加入机构'],
-    ['cash 5', cashApplyTexts, refusal(5), '账户余额不足！'],
-    ['cash 6', cashApplyTexts, refusal(6), '提现金额不满50元'],
     ['cash 7', cashApplyTexts, refusal(7), '获取数据异常'],
     ['cash 8', cashApplyTexts, refusal(8), '机构认证信息不正确!'],
-    ['cash 20', cashApplyTexts, refusal(20), '没有操作权限'],
   ];
   it.each(cases)('%s', (_name, texts, error, text) => expect(failureText(error, texts)).toBe(text));
 });

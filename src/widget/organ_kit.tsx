@@ -1,10 +1,9 @@
 // The organisation pages' layout kit: page frame, tab panels, tab bars, buttons, texts and the
 // bottom menu. Every builder is stateless; callbacks are the caller's.
-import { useEffect, useRef, type ReactNode } from 'react';
-import { SoundHelper } from '../helper/sound_helper';
+import type { ReactNode } from 'react';
 import { DecoratedBox } from '../painting/box_decoration';
 import { PanelDecoration } from '../painting/panel_decoration';
-import { rootNavigator, showDialog, useRoute } from '../toolkit/navigator';
+import { rootNavigator, showDialog } from '../toolkit/navigator';
 import { paletteColor } from '../toolkit/theme/palette';
 import { cssW } from '../toolkit/theme/units';
 import { useCloseDialog } from './alert/close_dialog';
@@ -12,9 +11,8 @@ import { assetUrl } from '../toolkit/asset_url';
 import { ButtonColor, CommonButton } from './button/common_button';
 import { LoadingDialog } from './frame/loading_dialog';
 import { QMTitleBar } from './frame/qm_title_bar';
+import { useTitleBarBack } from './frame/use_title_bar_back';
 import css from './organ_kit.module.css';
-
-const BACK_DELAY_MS = 100;
 
 function OrganRoot(props: {
   title: string;
@@ -23,15 +21,7 @@ function OrganRoot(props: {
   rightWidget?: ReactNode;
   result?: () => unknown;
 }) {
-  const route = useRoute();
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const back = async () => {
-    await SoundHelper._instance.playClick01();
-    if (!route.isCurrent) return;
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => route.isCurrent && rootNavigator.pop(props.result?.()), BACK_DELAY_MS);
-  };
+  const back = useTitleBarBack(() => rootNavigator.pop(props.result?.()));
   return (
     <LoadingDialog
       isLoading={props.isLoading}
@@ -41,7 +31,7 @@ function OrganRoot(props: {
             navigatorTitle={props.title}
             titleOpacity={1}
             rightWidget={props.rightWidget}
-            backCallback={() => void back()}
+            backCallback={back}
           />
           <DecoratedBox decoration={new PanelDecoration()} className={css.rootPanel}>
             {props.body}

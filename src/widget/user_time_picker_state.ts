@@ -2,6 +2,7 @@ import { SoundHelper } from '../helper/sound_helper';
 import { ChangeNotifier } from '../toolkit/change_notifier';
 import { paletteColor } from '../toolkit/theme/palette';
 import { PageLifetime } from '../view_model/page_lifetime';
+import { append0 } from '../utils/date_texts';
 
 /** What the clock's digits are drawn with. */
 export interface TimeTextStyle {
@@ -24,8 +25,6 @@ export interface ClockTexts {
   seconds: string;
 }
 
-const two = (n: number) => (n < 10 ? `0${n}` : String(n));
-
 /** Hours (empty at 0), minutes and seconds of n seconds, as the clock shows them. */
 export function splitSeconds(n: number): ClockTexts {
   let hours = 0;
@@ -41,8 +40,8 @@ export function splitSeconds(n: number): ClockTexts {
   }
   return {
     hours: hours === 0 ? '' : String(hours),
-    minutes: two(minutes),
-    seconds: seconds < 1 ? '00' : two(seconds),
+    minutes: append0(minutes),
+    seconds: seconds < 1 ? '00' : append0(seconds),
   };
 }
 

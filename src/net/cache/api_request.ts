@@ -173,8 +173,15 @@ export class APIRequest extends BaseHttp {
     query?: Query | null,
   ): Promise<void> {
     const cached = await this.getData(path, cacheName, 'GetCacheOnly', query);
-    onCache(cached);
-    onRenew(cached);
+    let readable = cached;
+    try {
+      onCache(cached);
+    } catch (error) {
+      // A stored copy its reader cannot read counts as none: the fresh request still goes out.
+      debugLine(`${path}: stored copy unreadable ${describeForLog(error)}`);
+      readable = undefined;
+    }
+    onRenew(readable);
   }
 
   async getCachedData(): Promise<NetRes | undefined> {

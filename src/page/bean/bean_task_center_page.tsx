@@ -6,7 +6,7 @@ import { rootNavigator } from '../../toolkit/navigator';
 import { LoginUserModel } from '../../view_model/login_user_model';
 import { assetUrl } from '../../toolkit/asset_url';
 import { QMTitleBar } from '../../widget/frame/qm_title_bar';
-import { useTitleBack } from '../../widget/frame/title_back';
+import { useTitleBarBack } from '../../widget/frame/use_title_bar_back';
 import { UserHeader } from '../../widget/user/user_header';
 import { BeanTaskCenterPageState } from './bean_task_center_state';
 import { shimmerWidget } from './bean_task_shimmer';
@@ -70,7 +70,7 @@ function TaskGroups({ state }: { state: BeanTaskCenterPageState }) {
 /** "趣豆任务中心" (route "beanTaskCenter"): the balance it was opened with and the tasks that earn beans. */
 export default function BeanTaskCenterPage({ beans }: { beans: number }) {
   const [state] = useState(() => new BeanTaskCenterPageState());
-  const back = useTitleBack();
+  const back = useTitleBarBack();
   const user = useListenable(readModel(LoginUserModel)).userInfo;
   useEffect(() => {
     const frame = requestAnimationFrame(() => void state.getTaskList());

@@ -4,9 +4,6 @@ import { QMTitleBar } from '../../widget/frame/qm_title_bar';
 import { useTitleBarBack } from '../../widget/frame/use_title_bar_back';
 import css from './catalogue_frame.module.css';
 
-/** The title bar's back of the catalogue pages. */
-export const useCatalogueBack = useTitleBarBack;
-
 /** A catalogue page: the backdrop, the title bar and the body under it. */
 export function CatalogueFrame(props: {
   testId: string;
@@ -16,7 +13,7 @@ export function CatalogueFrame(props: {
   rightButton?: ReactNode;
   rightCallback?: () => void;
 }) {
-  const back = useCatalogueBack(props.onBack);
+  const back = useTitleBarBack(props.onBack);
   return (
     <div className={css.page} data-testid={props.testId}>
       <QMTitleBar

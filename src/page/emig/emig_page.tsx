@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { SoundHelper } from '../../helper/sound_helper';
 import type { EmigRacingInfo } from '../../model/emig_model';
 import { listenAppLifecycle } from '../../platform/app_lifecycle';
 import { assetUrl } from '../../toolkit/asset_url';
@@ -15,10 +14,10 @@ import {
   ViewStateEmptyWidget,
   ViewStateErrorWidget,
 } from '../../view_model/view_state_widget';
-import { closeRoute } from '../../widget/alert/close_dialog';
 import { EmigAlert } from '../../widget/emig_alert/emig_alert';
 import { isInCloseTime } from '../../widget/emig_alert/emig_rules';
 import { QMTitleBar } from '../../widget/frame/qm_title_bar';
+import { useTitleBarBack } from '../../widget/frame/use_title_bar_back';
 import { LoadingDialog } from '../../widget/frame/loading_dialog';
 import { gameModeLabel } from './emig_page_rules';
 import { EmigPageState } from './emig_page_state';
@@ -148,11 +147,10 @@ export default function EmigPage() {
       state.dispose();
     };
   }, [state, route]);
+  const titleBack = useTitleBarBack();
   const back = () => {
     state.exitEmig();
-    void SoundHelper._instance
-      .playClick01()
-      .then(() => state.life.setTimeout(() => route.isCurrent && closeRoute(route), 100));
+    titleBack();
   };
   return (
     <LoadingDialog

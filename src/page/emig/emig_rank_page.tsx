@@ -74,6 +74,7 @@ export default function EmigRankPage(props: EmigRankProps) {
           pager={state.pager}
           load={(kind) => state.getRankDataList(kind)}
           row={row}
+          rowLook={{ marksSixtyFirst: activity }}
         />
         {mine && showsPinnedRow(mine.rankNo) && (
           <PinnedRankRow cells={emigRankCells(mine)} columns={EMIG_RANK_COLUMNS} />

@@ -1,17 +1,11 @@
-import { QuillmateApi } from '../../api/quillmate_api';
 import type { LoginUserInfo } from '../../model/login_user_info';
-import { rootNavigator, type NavigatorState } from '../../toolkit/navigator';
-import { readModel } from '../../toolkit/provider';
-import { showToast } from '../../toolkit/toast';
-import { commonErrorAlert } from '../../widget/alert/common_error_alert';
+import type { NavigatorState } from '../../toolkit/navigator';
 import type { PageContext } from '../../utils/app_context';
-import { LoginUtil } from '../../utils/login_util';
-import { LoginUserModel } from '../../view_model/login_user_model';
 import { PageController } from '../../view_model/page_controller';
 import { closeRoute } from '../../widget/alert/close_dialog';
-import { ChessAlert } from '../../widget/chess_alert';
 import { TextEditingController } from '../../widget/text_field/text_controllers';
 import { checkAccountSetting } from './account_setting_rules';
+import { defaultAccountSettingDeps } from './account_setting_deps';
 
 /** What the account-setting page reaches out to; tests give fakes. */
 export interface AccountSettingDeps {
@@ -24,17 +18,6 @@ export interface AccountSettingDeps {
   showFailure(error: unknown, context: PageContext, quit: () => void): void;
   showSkipAlert(page: PageContext): void;
 }
-
-export const defaultAccountSettingDeps: AccountSettingDeps = {
-  navigator: rootNavigator,
-  modifyLogUserName: (userName, pwd) => QuillmateApi.modifyLogUserName(userName, pwd),
-  saveLoginUser: (record) => LoginUtil.saveLoginUser(record),
-  getUserInfo: (userName) => readModel(LoginUserModel).getUserInfo(userName),
-  toast: (text) => showToast(text),
-  showFailure: (error, context, quit) => commonErrorAlert(error, context, quit),
-  showSkipAlert: (page) =>
-    void ChessAlert.setUserNameAndPWDAlert(page, () => QuillmateApi.skipModitUserName()),
-};
 
 /** A reply without the new login record. */
 export class NoLoginRecordError extends Error {

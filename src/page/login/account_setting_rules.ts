@@ -1,3 +1,4 @@
+import { PHONE_PATTERN } from '../../utils/form_rules';
 /** 6 to 15 ASCII letters, digits and underscores. */
 export function isValidUserName(text: string): boolean {
   return /^(?:[a-zA-Z0-9_]){6,15}$/.test(text);
@@ -5,7 +6,7 @@ export function isValidUserName(text: string): boolean {
 
 /** A mainland mobile number. */
 export function isTelephone(text: string): boolean {
-  return /^1[3-9]\d{9}$/.test(text);
+  return PHONE_PATTERN.test(text);
 }
 
 /**

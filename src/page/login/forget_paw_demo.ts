@@ -3,7 +3,8 @@ import type { PageContext } from '../../utils/app_context';
 import { checkSmsForm, codeTypeOf, isSmsMode, smsModeFailureText, type SmsMode } from './account_rules';
 import { LoginWay } from './post_login';
 import { signOut, signOutAfterChange } from './sign_out_flow';
-import { defaultSmsDeps, SmsCodeDemo, type SmsDeps } from './sms_code_demo';
+import { SmsCodeDemo, type SmsDeps } from './sms_code_demo';
+import { defaultSmsDeps } from './sms_code_deps';
 
 /** The SMS-code page's state: recovery, a phone change or a binding, by the mode title. */
 export class ForgetPawDemo extends SmsCodeDemo {

@@ -1,10 +1,7 @@
-import { QuillmateApi } from '../../api/quillmate_api';
 import type { LoginUserInfo } from '../../model/login_user_info';
 import { describeForLog } from '../../net/client_error';
-import { rootNavigator, type NavigatorState } from '../../toolkit/navigator';
-import { showToast } from '../../toolkit/toast';
+import type { NavigatorState } from '../../toolkit/navigator';
 import type { PageContext } from '../../utils/app_context';
-import { hideKeyboard } from '../../utils/global_helpers';
 import { PageController } from '../../view_model/page_controller';
 import { TextEditingController } from '../../widget/text_field/text_controllers';
 import { agreementPageUrl, privacyPageUrl } from '../web/web_page_address';
@@ -15,8 +12,9 @@ import {
   loginFailureText,
   wrongPasswordText,
 } from './login_rules';
-import { LoginWay, postLoginSequence, type PostLoginResult } from './post_login';
+import type { PostLoginResult } from './post_login';
 import { ThirdPartyLogin, type ThirdPartyDeps } from './third_party_login';
+import { defaultLoginDeps } from './login_deps';
 
 /** What the login page reaches out to; tests give fakes. */
 export interface LoginDeps {
@@ -30,15 +28,6 @@ export interface LoginDeps {
   toast(text: string): void;
   closeKeyboard(): void;
 }
-
-export const defaultLoginDeps: LoginDeps = {
-  navigator: rootNavigator,
-  login: (userName, password) => QuillmateApi.login(userName, password),
-  postLogin: (record, userName, context) =>
-    postLoginSequence(record, { way: LoginWay.password, userName }, context),
-  toast: (text) => showToast(text),
-  closeKeyboard: () => hideKeyboard(null),
-};
 
 export { consentMissingText };
 

@@ -1,6 +1,7 @@
 import { LoginWay } from './post_login';
 import { isAcceptedPassword, registerFailureText } from './account_rules';
-import { defaultSmsDeps, SmsCodeDemo, type SmsDeps } from './sms_code_demo';
+import { SmsCodeDemo, type SmsDeps } from './sms_code_demo';
+import { defaultSmsDeps } from './sms_code_deps';
 import type { PageContext } from '../../utils/app_context';
 
 /** The registration page's state: number, SMS code and password make a new account. */

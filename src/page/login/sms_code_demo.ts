@@ -1,18 +1,11 @@
-import { QuillmateApi } from '../../api/quillmate_api';
-import { postLogout } from '../../api/sign_out';
 import type { LoginUserInfo } from '../../model/login_user_info';
 import { describeForLog } from '../../net/client_error';
-import { readModel } from '../../toolkit/provider';
-import { rootNavigator, type NavigatorState } from '../../toolkit/navigator';
-import { showToast } from '../../toolkit/toast';
+import type { NavigatorState } from '../../toolkit/navigator';
 import type { PageContext } from '../../utils/app_context';
-import { LoginUtil } from '../../utils/login_util';
-import { LoginUserModel } from '../../view_model/login_user_model';
 import { PageController } from '../../view_model/page_controller';
 import { TextEditingController } from '../../widget/text_field/text_controllers';
 import { smsCodeFailureText } from './account_rules';
 import { SmsCountdown } from './sms_countdown';
-import { smsSignIn } from './sms_sign_in';
 
 /** What the registration and SMS-code pages reach out to; tests give fakes. */
 export interface SmsDeps {
@@ -34,20 +27,6 @@ export interface SmsDeps {
   ): Promise<void>;
   toast(text: string): void;
 }
-
-export const defaultSmsDeps: SmsDeps = {
-  navigator: rootNavigator,
-  sendSMSCode: (t, type) => QuillmateApi.sendSMSCode(t, type),
-  regUserSMS: (t, c, p) => QuillmateApi.regUserSMS(t, c, p),
-  forgetPassword: (t, c, p) => QuillmateApi.forgetPassword(t, c, p),
-  updateUserTel: (t, c, p) => QuillmateApi.updateUserTel(t, c, p),
-  bindUserTel: (t, c, p) => QuillmateApi.bindUserTel(t, c, p),
-  logout: postLogout,
-  clearLoginUser: () => LoginUtil.clearLoginUser(),
-  heldTelephone: () => readModel(LoginUserModel).userInfo?.telephone,
-  signIn: (user, telephone, text, context) => smsSignIn(user, telephone, text, (t) => showToast(t), context),
-  toast: (text) => showToast(text),
-};
 
 /** The fields, the code button's countdown and the loading overlay of the two SMS pages. */
 export abstract class SmsCodeDemo extends PageController {

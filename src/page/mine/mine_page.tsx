@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { SoundHelper } from '../../helper/sound_helper';
+import { useEffect, useState } from 'react';
 import { useListenable } from '../../toolkit/change_notifier';
 import { useRoute } from '../../toolkit/navigator';
 import { assetUrl } from '../../toolkit/asset_url';
 import { LoadingDialog } from '../../widget/frame/loading_dialog';
 import { QMTitleBar } from '../../widget/frame/qm_title_bar';
+import { useTitleBarBack } from '../../widget/frame/use_title_bar_back';
 import { MineHeader } from './mine_header';
 import { MineEntries, RatingTiles } from './mine_entries';
 import { MinePageState } from './mine_page_state';
@@ -21,13 +21,7 @@ export default function MinePage() {
     state.initState();
     return () => state.detach();
   }, [state]);
-  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(leaveTimer.current), []);
-  const back = async () => {
-    await SoundHelper._instance.playClick01();
-    if (!route.isCurrent) return;
-    leaveTimer.current = setTimeout(() => state.pop(route), 100);
-  };
+  const back = useTitleBarBack(() => state.pop(route));
   const user = model.userInfo;
   return (
     <div className={css.page} data-testid="mine-page">
@@ -37,7 +31,7 @@ export default function MinePage() {
           <div className={css.backdrop}>
             <QMTitleBar
               navigatorTitle="个人中心"
-              backCallback={() => void back()}
+              backCallback={back}
               rightWidget={<TitleIcons state={state} />}
             />
             {user && (

@@ -1,29 +1,15 @@
-import { BeansApi } from '../../api/beans_api';
-import { MemberApi } from '../../api/member_api';
-import { QuillmateApi } from '../../api/quillmate_api';
-import { postLogout } from '../../api/sign_out';
-import { StorageHelper } from '../../helper/storage_helper';
 import type { CustomServiceInfo } from '../../model/custom_service_info';
 import type { MemberNewAuthInfo } from '../../model/member_auth_model';
-import { readStoredValue } from '../../platform/storage/json_file_store';
 import { describeForLog } from '../../net/client_error';
 import { ValueNotifier } from '../../toolkit/change_notifier';
-import { readModel } from '../../toolkit/provider';
-import { rootNavigator, type NavigatorState } from '../../toolkit/navigator';
-import { showToast } from '../../toolkit/toast';
-import { commonErrorAlert } from '../../widget/alert/common_error_alert';
+import type { NavigatorState } from '../../toolkit/navigator';
 import type { PageContext } from '../../utils/app_context';
-import {
-  customerServiceInfo,
-  openCustomerServiceWeChat,
-  setCustomerServiceInfo,
-} from '../../utils/global_helpers';
 import { LoginUtil } from '../../utils/login_util';
 import { LoginUserModel } from '../../view_model/login_user_model';
 import { PageController } from '../../view_model/page_controller';
 import { signOut } from '../login/sign_out_flow';
-import { allNoticesRead, authRouteOf, parseReadList } from './mine_rules';
-import { noticeReadListKey } from '../../utils/storage_keys';
+import { allNoticesRead, authRouteOf } from './mine_rules';
+import { defaultMineDeps } from './mine_page_deps';
 
 /** What the personal centre reaches out to; tests give fakes. */
 export interface MineDeps {
@@ -42,27 +28,6 @@ export interface MineDeps {
   toast(text: string): void;
   showFailure(error: unknown, context: PageContext | undefined): void;
 }
-
-export const defaultMineDeps: MineDeps = {
-  navigator: rootNavigator,
-  userModel: () => readModel(LoginUserModel),
-  async noticeIds() {
-    const list = await QuillmateApi.getSysNoticeList();
-    return list?.map((n) => n.noticeId ?? -1) ?? null;
-  },
-  readList: () =>
-    readStoredValue(StorageHelper.localStorage, LoginUtil.appendQMNo(noticeReadListKey), parseReadList),
-  beans: () => BeansApi.getCurBeansNum(),
-  latestAuth: () => MemberApi.getNewMemberAuthInfo(),
-  cachedService: () => customerServiceInfo as CustomServiceInfo | undefined,
-  fetchService: () => QuillmateApi.getCustomServiceInfo(),
-  keepService: (info) => setCustomerServiceInfo(info),
-  openServiceChat: () => openCustomerServiceWeChat(),
-  logout: postLogout,
-  clearLoginUser: () => LoginUtil.clearLoginUser(),
-  toast: (text) => showToast(text),
-  showFailure: (error, context) => commonErrorAlert(error, context),
-};
 
 /** The personal centre's state: its three loads, the authentication entry, service chat and logout. */
 export class MinePageState extends PageController {

@@ -1,12 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { SoundHelper } from '../../helper/sound_helper';
+import { useEffect, useState } from 'react';
 import type { NoticeInfo } from '../../model/notice_info';
 import { useListenable } from '../../toolkit/change_notifier';
-import { useRoute } from '../../toolkit/navigator';
-import { closeRoute } from '../../widget/alert/close_dialog';
 import { paletteColor } from '../../toolkit/theme/palette';
 import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../view_model/view_state_widget';
 import { QMTitleBar } from '../../widget/frame/qm_title_bar';
+import { useTitleBarBack } from '../../widget/frame/use_title_bar_back';
 import { SystemNoticePageState } from './system_notice_state';
 import css from './system_notice_page.module.css';
 
@@ -29,22 +27,13 @@ function cell(notice: NoticeInfo, read: boolean, onTap: () => void, index: numbe
 
 /** The system notices (route "systemNotice"), with the user's read marks. */
 export default function SystemNoticePage() {
-  const route = useRoute();
   const [state] = useState(() => new SystemNoticePageState());
   useListenable(state);
-  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     void state.getSystemNoticeData();
-    return () => {
-      clearTimeout(leaveTimer.current);
-      state.dispose();
-    };
+    return () => state.dispose();
   }, [state]);
-  const back = () => {
-    void SoundHelper._instance.playClick01();
-    clearTimeout(leaveTimer.current);
-    leaveTimer.current = setTimeout(() => route.isCurrent && closeRoute(route), 100);
-  };
+  const back = useTitleBarBack();
   const getMainContent = () => {
     if (!state.notices) return <ViewStateBusyWidget />;
     if (state.notices.length === 0) return <ViewStateEmptyWidget color={paletteColor('mine-blue')} />;

@@ -1,13 +1,10 @@
-import { QuillmateApi } from '../../api/quillmate_api';
-import { StorageHelper } from '../../helper/storage_helper';
 import type { NoticeInfo } from '../../model/notice_info';
 import { readStoredValue, type JsonFileStore } from '../../platform/storage/json_file_store';
 import { LoginUtil } from '../../utils/login_util';
 import { PageController } from '../../view_model/page_controller';
-import { ChessAlert } from '../../widget/chess_alert';
-import { OrganCommon } from '../../widget/organ_common';
 import { parseReadList } from './mine_rules';
 import { noticeReadListKey } from '../../utils/storage_keys';
+import { defaultSystemNoticeDeps } from './system_notice_deps';
 
 export interface SystemNoticeDeps {
   fetch(): Promise<NoticeInfo[] | null>;
@@ -15,13 +12,6 @@ export interface SystemNoticeDeps {
   showNotice(notice: NoticeInfo): void;
   showFailure(error: unknown): void;
 }
-
-export const defaultSystemNoticeDeps: SystemNoticeDeps = {
-  fetch: () => QuillmateApi.getSysNoticeList(),
-  store: () => StorageHelper.localStorage,
-  showNotice: (notice) => void ChessAlert.officialNoticeAlert(notice),
-  showFailure: (error) => OrganCommon.commonErrorToast(error),
-};
 
 /** The per-user key of the read list: "<number>_system_notice_read_list", bare when nobody is logged in. */
 export function getSystemNoticeReadListKey(): string {

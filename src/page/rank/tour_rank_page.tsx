@@ -38,6 +38,7 @@ export default function TourRankPage(props: TourRankProps) {
           pager={state.pager}
           load={(kind) => state.getTourRank(kind)}
           row={row}
+          rowLook={{ plainHeight: 86 }}
         />
       </RankingPanel>
     </RankingFrame>

@@ -1,16 +1,12 @@
-import { QuillmateApi } from '../../api/quillmate_api';
 import type { UserInfo } from '../../model/user_info';
 import { describeForLog } from '../../net/client_error';
 import { ValueNotifier } from '../../toolkit/change_notifier';
-import { readModel } from '../../toolkit/provider';
-import { rootNavigator, type NavigatorState } from '../../toolkit/navigator';
-import { showToast } from '../../toolkit/toast';
-import { commonErrorAlert } from '../../widget/alert/common_error_alert';
+import type { NavigatorState } from '../../toolkit/navigator';
 import type { PageContext } from '../../utils/app_context';
-import { LoginUtil } from '../../utils/login_util';
 import { LoginUserModel } from '../../view_model/login_user_model';
 import { PageController } from '../../view_model/page_controller';
 import { unboundText, unRegFailureText } from '../login/account_rules';
+import { defaultSecurityDeps } from './account_security_deps';
 
 /** What the account-security page and its deletion dialog reach out to; tests give fakes. */
 export interface SecurityDeps {
@@ -22,19 +18,6 @@ export interface SecurityDeps {
   toast(text: string): void;
   showFailure(error: unknown, context: PageContext | undefined, quit: () => void): void;
 }
-
-export const defaultSecurityDeps: SecurityDeps = {
-  navigator: rootNavigator,
-  userModel: () => readModel(LoginUserModel),
-  async modifyLogSet(isLogInPc) {
-    // A reply without content is no confirmation of the change.
-    if (!(await QuillmateApi.modifyLogSet(isLogInPc))) throw new Error('ModifyLogSet: no reply content');
-  },
-  unRegUser: () => QuillmateApi.unRegUser(),
-  clearLoginUser: () => LoginUtil.clearLoginUser(),
-  toast: (text) => showToast(text),
-  showFailure: (error, context, quit) => commonErrorAlert(error, context, quit),
-};
 
 /** The held detail's telephone, or "未绑定". */
 export function getTelephone(user: UserInfo | null): string {

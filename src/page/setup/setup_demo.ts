@@ -1,29 +1,15 @@
-import { QuillmateApi } from '../../api/quillmate_api';
 import { DefaultChessBoardTheme } from '../../component/chessboard/board_theme';
 import type { CustomServiceInfo } from '../../model/custom_service_info';
 import type { VersionInfo } from '../../model/version_info';
-import { apiRequest, objStoreDict } from '../../net/cache/api_request';
-import { copyText } from '../../platform/clipboard';
-import { platform } from '../../platform/platform';
-import { PlatformUpgrade } from '../../platform/upgrade';
 import { appStoreId } from '../../settings';
-import { rootNavigator, type NavigatorState } from '../../toolkit/navigator';
-import { readModel } from '../../toolkit/provider';
+import type { NavigatorState } from '../../toolkit/navigator';
 import { paletteColor } from '../../toolkit/theme/palette';
-import { showToast } from '../../toolkit/toast';
-import { AppVersionUtils } from '../../utils/app_version_utils';
-import { customerServiceInfo, setCustomerServiceInfo } from '../../utils/global_helpers';
-import { LoginUtil } from '../../utils/login_util';
-import { GroupInfoModel } from '../../view_model/group_info_model';
+import { setCustomerServiceInfo } from '../../utils/global_helpers';
 import { PageController } from '../../view_model/page_controller';
-import {
-  AppUpgrade,
-  getAppUpgradeInfo,
-  type AppUpgradeOptions,
-  type AppUpgradeInfo,
-} from '../../widget/app_upgrade';
+import { getAppUpgradeInfo, type AppUpgradeOptions, type AppUpgradeInfo } from '../../widget/app_upgrade';
 import { _getTotalSizeOfFilesInDir, _renderSize, delDir } from './cache_size';
 import type { TempFiles } from '../../platform/temp_files';
+import { defaultSetUpDeps } from './setup_deps';
 
 /** What the settings page reaches out to; tests give fakes. */
 export interface SetUpDeps {
@@ -42,30 +28,6 @@ export interface SetUpDeps {
   copy(text: string): Promise<boolean>;
   toast(text: string): void;
 }
-
-async function resetResponseCache(): Promise<void> {
-  const number = LoginUtil.loginUser?.qmNo;
-  if (number === undefined || number === null) return;
-  await objStoreDict.get(String(number))?.deleteAll();
-  apiRequest.forgetOpenedUser(String(number));
-  void apiRequest.initCache().catch(() => console.debug('initCache after clearing failed'));
-}
-
-export const defaultSetUpDeps: SetUpDeps = {
-  navigator: rootNavigator,
-  files: platform.tempFiles,
-  temporaryDirectory: () => platform.directories.temporaryDirectory(),
-  cachedService: () => customerServiceInfo as CustomServiceInfo | undefined,
-  fetchService: () => QuillmateApi.getCustomServiceInfo(),
-  versionName: async () => (await PlatformUpgrade.appInfo).versionName,
-  getNewVersion: (version) => QuillmateApi.getNewVersion(version),
-  isNewer: (a, b) => AppVersionUtils.compareVersion(a, b),
-  showUpgrade: (info, options) => AppUpgrade.appUpgrade(info, options),
-  resetResponseCache,
-  clearGroups: () => readModel(GroupInfoModel).clear(),
-  copy: copyText,
-  toast: (text) => showToast(text),
-};
 
 /** The settings page's state: the service contact, the version, the cache size and its clearing. */
 export class SetUpDemo extends PageController {

@@ -1,27 +1,19 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { SoundHelper } from '../../helper/sound_helper';
-import { rootNavigator, useRoute } from '../../toolkit/navigator';
 import { assetUrl } from '../../toolkit/asset_url';
 import { QMTitleBar } from '../../widget/frame/qm_title_bar';
+import { useTitleBarBack } from '../../widget/frame/use_title_bar_back';
 import { shareButtons, SharePageDemo } from './share_page_demo';
 import css from './share_page.module.css';
 
 /** The share page (route "share"): one prepared picture and four ways to pass it on. */
 export function SharePage({ picture }: { picture: ReactNode }) {
-  const route = useRoute();
   const [demo] = useState(() => new SharePageDemo());
   const repaintKey = useRef<HTMLDivElement>(null);
   useEffect(() => {
     demo.start();
     return () => demo.dispose();
   }, [demo]);
-  const back = () => {
-    SoundHelper._instance.playClick01();
-    // A route already gone (the system back came first) is not popped again.
-    setTimeout(() => {
-      if (route.isCurrent) rootNavigator.pop();
-    }, 100);
-  };
+  const back = useTitleBarBack();
   return (
     <div className={css.page} data-testid="share-page">
       <QMTitleBar navigatorTitle="分享" backCallback={back} />

@@ -8,7 +8,8 @@ import { rootNavigator, type NavigatorState } from '../../toolkit/navigator';
 import type { LoginUserModel } from '../../view_model/login_user_model';
 import type { SetUpModel } from '../../view_model/setup_model';
 import type { TacticalClassModel } from '../../view_model/tactical_class_model';
-import { localDate, storedReminderDay } from '../../utils/reminder_day';
+import { localDate } from '../../utils/date_texts';
+import { storedReminderDay } from '../../utils/reminder_day';
 import { needsReminder } from './tac_image_url';
 
 /** What the reminder dialog runs: its tick toggle, "continue" and "go to the level lists". */

@@ -1,15 +1,15 @@
 // The tour list's state: one reply on two tabs, the entry rules applied to taps, and the start.
-import { QuillmateApi } from '../../api/quillmate_api';
 import type { EventOngoingList, TourInfo } from '../../model/tour_model';
 import type { TourProblemInfo } from '../../model/tour_problem_info';
 import type { UserInfo } from '../../model/user_info';
 import { present, pushRoute } from '../../helper/route_push';
-import { rootNavigator, type NavigatorState, type Route } from '../../toolkit/navigator';
+import { type NavigatorState, type Route } from '../../toolkit/navigator';
 import type { LoginUserModel } from '../../view_model/login_user_model';
 import { PageController } from '../../view_model/page_controller';
 import { closeDialogAndPage, closeRoute } from '../../widget/alert/close_dialog';
 import { ChessAlert } from '../../widget/chess_alert';
 import { boxClick, canPlay, getSpeclLimit, ratingBandText } from './tour_rules';
+import { defaultTourDeps } from './tour_deps';
 
 export interface TourDeps {
   getEventOngoingList: () => Promise<EventOngoingList | null>;
@@ -20,13 +20,6 @@ export interface TourDeps {
     'tourAllDialog' | 'tournotwoDialog' | 'chessTourDetails' | 'chessGameOverDialog'
   >;
 }
-
-export const defaultTourDeps: TourDeps = {
-  getEventOngoingList: () => QuillmateApi.getEventOngoingList(),
-  getTourProblem: (id) => QuillmateApi.getTourProblem(id),
-  navigator: rootNavigator,
-  dialogs: ChessAlert,
-};
 
 export const TAB_TITLES = ['今日赛事', '明日预告'] as const;
 

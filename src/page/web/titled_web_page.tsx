@@ -1,26 +1,7 @@
-import { useEffect, useRef } from 'react';
-import { SoundHelper } from '../../helper/sound_helper';
-import { useNavigator, useRoute } from '../../toolkit/navigator';
 import { QMTitleBar } from '../../widget/frame/qm_title_bar';
+import { useTitleBarBack } from '../../widget/frame/use_title_bar_back';
 import css from './titled_web_page.module.css';
 import { allowedWebAddress } from './web_page_address';
-
-const backDelayMs = 100;
-
-/** The title bar's back: the click sound, then the page closes 100 ms later (while it is on top). */
-export function useSoundBack(): () => void {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  return () =>
-    void SoundHelper._instance.playClick01().then(() => {
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        if (route.isCurrent) navigator.pop();
-      }, backDelayMs);
-    });
-}
 
 /**
  * A title bar over a sandboxed frame with the address. Addresses that may not load (see
@@ -35,7 +16,7 @@ export function TitledWebPage({
   address: string;
   runsScripts: boolean;
 }) {
-  const back = useSoundBack();
+  const back = useTitleBarBack();
   const src = allowedWebAddress(address);
   return (
     <div className={css.page} data-testid="web-page">

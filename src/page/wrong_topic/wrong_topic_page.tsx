@@ -1,5 +1,5 @@
 import { Swiper } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useListenable } from '../../toolkit/change_notifier';
 import { useModel } from '../../toolkit/provider';
 import { paletteColor } from '../../toolkit/theme/palette';
@@ -12,7 +12,7 @@ import {
 import { WrongTopicViewModel } from '../../view_model/wrong_topic_view_model';
 import { assetUrl } from '../../toolkit/asset_url';
 import { ChessAlert } from '../../widget/chess_alert';
-import { rootNavigator } from '../../toolkit/navigator';
+import { rootNavigator, useRoute } from '../../toolkit/navigator';
 import { CatalogueFrame, CatalogueTabs } from '../catalogue/catalogue_frame';
 import { WrongCardGrid } from './wrong_card';
 import { WRONG_TAB_TITLES, WrongTopicState } from './wrong_topic_demo';
@@ -22,6 +22,7 @@ const TIP = '根据遗忘规律，您今天要完成这些错题，错题连续�
 
 /** The wrong-problem book (route "wrongTopic"): today's reviews and the mastered problems. */
 export default function WrongTopicPage() {
+  const route = useRoute();
   const model = useModel(WrongTopicViewModel);
   const [state] = useState(() => new WrongTopicState(model));
   useListenable(state);
@@ -30,8 +31,13 @@ export default function WrongTopicPage() {
     const frame = requestAnimationFrame(() => void state.reload());
     return () => cancelAnimationFrame(frame);
   }, [state]);
-  // Leaving waits another 100 ms after the frame's own delay.
-  const backtocall = () => setTimeout(() => rootNavigator.pop(), 100);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(leaveTimer.current), []);
+  // Leaving waits another 100 ms after the frame's own delay, and closes this page only.
+  const backtocall = () => {
+    clearTimeout(leaveTimer.current);
+    leaveTimer.current = setTimeout(() => route.isCurrent && rootNavigator.pop(), 100);
+  };
   return (
     <CatalogueFrame
       testId="wrong-topic-page"

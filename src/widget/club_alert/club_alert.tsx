@@ -10,13 +10,14 @@ import {
   DeleteClubWidget,
   SetLevelWidget,
 } from './membership_dialogs';
-import { allshowAlert, chessBackOutDialog, chessGameOverDialog } from './result_dialogs';
+import { allshowAlert, allshowConfirmed, chessBackOutDialog, chessGameOverDialog } from './result_dialogs';
 import { getModelItemWidget, modelDetails } from './mode_details';
 import { saveCase, takeWorksave } from './scheme_dialogs';
 import { chessTourDetails, twoButtonAlert } from './work_dialogs';
 
 export const ClubAlert = {
   allshowAlert,
+  allshowConfirmed,
   chessGameOverDialog,
   chessBackOutDialog,
   clubclassdeteals,

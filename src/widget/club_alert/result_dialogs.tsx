@@ -44,6 +44,14 @@ export function allshowAlert(_context: unknown, message: string, onConfirm: () =
   });
 }
 
+/**
+ * The one-message dialog as a wait for its button: settles when the button is tapped, never when
+ * the back key closes it, so a page that waits for it stays open until the user confirms.
+ */
+export function allshowConfirmed(message: string): Promise<void> {
+  return new Promise<void>((done) => void allshowAlert(undefined, message, done));
+}
+
 /** The average rating with exactly one decimal. */
 export const averageRatingText = (rating: number) => rating.toFixed(1);
 

@@ -7,7 +7,8 @@ import { barrier127, barrier153, useCloseDialog } from '../alert/close_dialog';
 import { explainAlert } from '../alert/explain_alert';
 import { ButtonAnimationDemo } from '../button/button_animation_demo';
 import { WillPopScope } from '../will_pop_scope';
-import { crlfLines, gameOverTime, gameOverTitle, rewardSplit, trackRuleLines } from './emig_rules';
+import { minuteSecondText } from '../../utils/date_texts';
+import { crlfLines, gameOverTitle, rewardSplit, trackRuleLines } from './emig_rules';
 import css from './emig_alert.module.css';
 
 const gap = (key: string) => <div key={key} className={css.gap} />;
@@ -78,7 +79,7 @@ function EverydayOver({ result: r, actions }: { result: GameOverResult; actions:
             data-testid="over-title"
           />
           {row('闯关数 :  ', `  ${r.levels}`, 'over-levels')}
-          {row('总时间 :  ', gameOverTime(r.totalTime), 'over-time')}
+          {row('总时间 :  ', minuteSecondText(r.totalTime), 'over-time')}
           {r.levels > 0 &&
             (r.showBest ? (
               <div className={css.best} data-testid="over-best">
@@ -106,7 +107,7 @@ function ActivityOver({ result: r, actions }: { result: GameOverResult; actions:
             {gameOverTitle(r.levels).text}
           </div>
           {EmigAlert.titleAndContent('闯关数:', `  ${r.levels}`, 'over-levels')}
-          {EmigAlert.titleAndContent('总时间:', gameOverTime(r.totalTime), 'over-time')}
+          {EmigAlert.titleAndContent('总时间:', minuteSecondText(r.totalTime), 'over-time')}
           {r.levels <= 0 ? (
             <div className={css.gap} />
           ) : r.showBest ? (

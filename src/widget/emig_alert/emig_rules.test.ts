@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { EmigRacingInfo } from '../../model/emig_model';
+import { minuteSecondText } from '../../utils/date_texts';
 import {
   floorPuzzle,
-  gameOverTime,
   gameOverTitle,
   isInCloseTime,
   rewardSplit,
@@ -72,7 +72,7 @@ describe('the fun challenge rules', () => {
   );
 
   it('total time leaves the hours out', () => {
-    expect([125, 3725, 0].map(gameOverTime)).toEqual(['  02 : 05', '  02 : 05', '  00 : 00']);
+    expect([125, 3725, 0].map(minuteSecondText)).toEqual(['  02 : 05', '  02 : 05', '  00 : 00']);
   });
 
   it.each([

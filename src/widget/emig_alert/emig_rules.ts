@@ -86,14 +86,6 @@ export function gameOverTitle(levels: number): { picture: string; text: string }
   return { picture: `assets/emig/icon_u${code}.png`, text };
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "  02 : 05": minutes and seconds of the run, hours left out. */
-export function gameOverTime(seconds: number): string {
-  const s = Math.max(0, Math.trunc(seconds));
-  return `  ${two(Math.trunc((s % 3600) / 60))} : ${two(s % 60)}`;
-}
-
 /** Whether now lies strictly inside today's closing window; a missing time counts as closed. */
 export function isInCloseTime(closeTime: string | null, openTime: string | null, now = new Date()): boolean {
   if (!closeTime || !openTime) return true;

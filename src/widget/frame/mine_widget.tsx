@@ -1,14 +1,14 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { rootNavigator, useRoute } from '../../toolkit/navigator';
+import { useState, type ReactNode } from 'react';
+import { useRoute } from '../../toolkit/navigator';
 import { showToast } from '../../toolkit/toast';
 import { PanelDecoration } from '../../painting/panel_decoration';
 import { InnerPanelDecoration } from '../../painting/inner_panel_decoration';
 import { DecoratedBox } from '../../painting/box_decoration';
 import { DoubleBackGuard } from '../double_back';
-import { SoundHelper } from '../../helper/sound_helper';
 import { WillPopScope } from '../will_pop_scope';
 import { LoadingDialog } from './loading_dialog';
 import { QMTitleBar } from './qm_title_bar';
+import { useTitleBarBack } from './use_title_bar_back';
 import { MineCell } from './mine_cell';
 import { SexItem } from './sex_item';
 import { FriendInfoItem, friendInfoAlert } from './friend_info_alert';
@@ -17,7 +17,6 @@ import type { FocusNode, TextEditingController } from '../text_field/text_contro
 import css from './frame.module.css';
 
 export const doubleBackToast = '再按一次退出页面！';
-const titleBackDelayMs = 100;
 
 interface RootProps {
   title: string;
@@ -31,16 +30,7 @@ interface RootProps {
 function MineRoot(props: RootProps) {
   const route = useRoute();
   const [guard] = useState(() => new DoubleBackGuard());
-  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(leaveTimer.current), []);
-  const leave = () => (props.backCallback ? props.backCallback() : rootNavigator.pop());
-  const onTitleBack = async () => {
-    await SoundHelper._instance.playClick01();
-    // A page that is gone by then (closed some other way) must not pop the page below it.
-    if (!route.isCurrent) return;
-    clearTimeout(leaveTimer.current);
-    leaveTimer.current = setTimeout(leave, titleBackDelayMs);
-  };
+  const onTitleBack = useTitleBarBack(props.backCallback);
   const onWillPop = () => {
     if (props.isDoubleBack !== true) return true;
     if (!guard.press()) {
@@ -64,7 +54,7 @@ function MineRoot(props: RootProps) {
                   navigatorTitle={props.title}
                   titleOpacity={1}
                   rightWidget={props.rightWidget}
-                  backCallback={() => void onTitleBack()}
+                  backCallback={onTitleBack}
                 />
                 <DecoratedBox decoration={new PanelDecoration()} className={css.panel}>
                   {props.child}

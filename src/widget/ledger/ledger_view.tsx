@@ -8,6 +8,8 @@ import { OrganCommon } from '../organ_common';
 import { ErrorContentWidget, NullContentWidget } from '../placeholder/content_placeholders';
 import { RefreshFooter } from '../refresh/refresh_indicators';
 import { RefreshList } from '../refresh/refresh_list';
+import { w } from '../../toolkit/screen_util';
+import { WindowedRows } from '../windowed/windowed_rows';
 import css from './ledger_view.module.css';
 
 /** A change of a ledger row: its text and whether it is a gain (green) or not (red). */
@@ -38,6 +40,10 @@ export function LedgerCell(props: { title: string; change: ChangeText; line: str
     </div>
   );
 }
+
+const byPosition = (_row: unknown, index: number) => index;
+/** A one-line row's height before it is drawn: its padding, the title line and the kind line. */
+const ledgerRowHeight = () => w(150);
 
 /** The list area of a ledger by what it has to show; `retry` loads page 1 again. */
 export function LedgerArea<T>(props: {
@@ -78,7 +84,13 @@ export function LedgerArea<T>(props: {
           onLoad={() => props.load(RefreshType.onLoading)}
           footer={<RefreshFooter noMoreText={props.footerText} />}
         >
-          {(props.rows ?? []).map(props.cell)}
+          <WindowedRows
+            rows={props.rows ?? []}
+            rowKey={byPosition}
+            estimateHeight={ledgerRowHeight}
+            renderRow={props.cell}
+            testId="ledger-rows"
+          />
         </RefreshList>
       );
     default: {

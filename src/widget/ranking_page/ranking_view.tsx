@@ -1,4 +1,12 @@
-import type { CSSProperties, ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { assetUrl } from '../../toolkit/asset_url';
 import { paletteColor } from '../../toolkit/theme/palette';
 import { RefreshType } from '../../view_model/refresh_type';
@@ -19,6 +27,8 @@ import {
   type RowLook,
 } from './ranking_rules';
 import { ShrinkText } from '../shrink_text';
+import { w } from '../../toolkit/screen_util';
+import { WindowedRows } from '../windowed/windowed_rows';
 import css from './ranking_page.module.css';
 
 /** A column of a ranking list: its title and its width in design units. */
@@ -92,35 +102,70 @@ function Cells({ cells, columns }: { cells: readonly string[]; columns: readonly
   ));
 }
 
-/** One row at list position `index`: its background and medal by position, its cells by column. */
-export function RankingRow(props: {
+/**
+ * Which rows of a list have played their entry already. A windowed list draws a row again each
+ * time it scrolls back into view; only its first showing animates.
+ */
+const RankEntriesContext = createContext<Set<number> | null>(null);
+
+/** The entries of one shown list; a list shown anew (after loading or an error) animates again. */
+export function RankEntriesScope(props: { children: ReactNode }) {
+  const [shown] = useState(() => new Set<number>());
+  return <RankEntriesContext.Provider value={shown}>{props.children}</RankEntriesContext.Provider>;
+}
+
+const sameCells = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((cell, i) => cell === b[i]);
+const sameLook = (a: RowLook = {}, b: RowLook = {}) =>
+  a.own === b.own && a.marksSixtyFirst === b.marksSixtyFirst && a.plainHeight === b.plainHeight;
+
+interface RankingRowProps {
   index: number;
   cells: readonly string[];
   columns: readonly RankColumn[];
   look?: RowLook;
   testId?: string;
   animate?: boolean;
-}) {
-  const look = props.look ?? {};
-  const medal = rankMedal(props.index, look);
-  const style = {
-    '--row-h': rankRowHeight(props.index, look),
-    '--row-bg': `url('${assetUrl(rankRowBackground(props.index, look))}')`,
-    '--entry-ms': `${RANK_ENTRY_MS}ms`,
-    '--entry-delay': `${rankEntryDelay(props.index)}ms`,
-  } as CSSProperties;
-  return (
-    <div
-      className={props.animate === false ? css.row : `${css.row} ${css.entering}`}
-      style={style}
-      data-testid={props.testId ?? `rank-row-${props.index}`}
-      data-own={look.own === true}
-    >
-      {medal && <img alt="" className={css.medal} src={assetUrl(medal)} data-testid="rank-medal" />}
-      <Cells cells={props.cells} columns={props.columns} />
-    </div>
-  );
 }
+
+/** One row at list position `index`: its background and medal by position, its cells by column. */
+export const RankingRow = memo(
+  function RankingRow(props: RankingRowProps) {
+    const look = props.look ?? {};
+    const shown = useContext(RankEntriesContext);
+    const [animate] = useState(() => props.animate !== false && !shown?.has(props.index));
+    useEffect(() => void shown?.add(props.index), [shown, props.index]);
+    const medal = rankMedal(props.index, look);
+    const style = {
+      '--row-h': rankRowHeight(props.index, look),
+      '--row-bg': `url('${assetUrl(rankRowBackground(props.index, look))}')`,
+      '--entry-ms': `${RANK_ENTRY_MS}ms`,
+      '--entry-delay': `${rankEntryDelay(props.index)}ms`,
+    } as CSSProperties;
+    return (
+      <div
+        className={animate ? `${css.row} ${css.entering}` : css.row}
+        style={style}
+        data-testid={props.testId ?? `rank-row-${props.index}`}
+        data-own={look.own === true}
+      >
+        {medal && <img alt="" className={css.medal} src={assetUrl(medal)} data-testid="rank-medal" />}
+        <Cells cells={props.cells} columns={props.columns} />
+      </div>
+    );
+  },
+  // Pages build each row's cells anew; a row that reads the same is not drawn again.
+  (a, b) =>
+    a.index === b.index &&
+    a.columns === b.columns &&
+    a.testId === b.testId &&
+    a.animate === b.animate &&
+    sameCells(a.cells, b.cells) &&
+    sameLook(a.look, b.look),
+);
+
+/** A ranking row's height before it is drawn, in CSS pixels. */
+export const rankRowPixels = (index: number, look?: RowLook) => w(rankRowHeight(index, look));
 
 /** The viewer's own row pinned at the bottom of the list area; `plain`: the cells alone, on the caller's ground. */
 export function PinnedRankRow(props: {
@@ -138,6 +183,8 @@ export function PinnedRankRow(props: {
   );
 }
 
+const byPosition = (_row: unknown, index: number) => index;
+
 /** A load for the refresh control: a dropped reply counts as done, a failure fails the control. */
 const forControl = async (load: () => Promise<RankingLoad>): Promise<LoadResult> => {
   const result = await load();
@@ -152,6 +199,8 @@ export function RankingList<Row>(props: {
   pager: RankingPager<Row>;
   load: (kind: RefreshType) => Promise<RankingLoad>;
   row: (row: Row, index: number) => ReactNode;
+  /** The rows' look where it changes their heights (taller plain rows, a marked 61st). */
+  rowLook?: RowLook;
   testId?: string;
 }) {
   const { pager, load } = props;
@@ -177,7 +226,15 @@ export function RankingList<Row>(props: {
           onLoad={() => forControl(() => load(RefreshType.onLoading))}
           footer={<RefreshFooter noMoreText={rankNoMoreText(pager.limit)} />}
         >
-          {pager.rows.map(props.row)}
+          <RankEntriesScope>
+            <WindowedRows
+              rows={pager.rows}
+              rowKey={byPosition}
+              estimateHeight={(index) => rankRowPixels(index, props.rowLook)}
+              renderRow={props.row}
+              testId="rank-rows"
+            />
+          </RankEntriesScope>
         </RefreshList>
       );
     default: {

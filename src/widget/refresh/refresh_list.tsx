@@ -1,9 +1,10 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useRefreshConfiguration } from './refresh_configuration';
 import { RefreshFooter, RefreshHeader, RefreshStateContext } from './refresh_indicators';
 import type { FooterState, RefreshLocale } from './refresh_texts';
 import { usePullUp } from './use_pull_up';
+import { ScrollElementContext } from '../windowed/windowed_rows';
 import css from './refresh_list.module.css';
 
 export const headerHeight = 60;
@@ -32,6 +33,11 @@ export function RefreshList(props: {
 }) {
   const config = useRefreshConfiguration();
   const scrollRef = useRef<HTMLDivElement>(null);
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const attachScroller = useCallback((node: HTMLDivElement | null) => {
+    scrollRef.current = node;
+    setScrollElement(node);
+  }, []);
   const failedRef = useRef(false);
   const [refreshFailed, setRefreshFailed] = useState(false);
   const [footer, setFooter] = useState<FooterState>('idle');
@@ -82,7 +88,7 @@ export function RefreshList(props: {
   };
   return (
     <div
-      ref={scrollRef}
+      ref={attachScroller}
       className={`${css.list} ${props.className ?? ''}`}
       data-testid={props.testId}
       // The scrolling list takes keyboard focus, so it scrolls without a pointer too.
@@ -121,7 +127,9 @@ export function RefreshList(props: {
           className={css.content}
           style={{ transform: pull.distance ? `translateY(${-pull.distance}px)` : undefined }}
         >
-          {props.children}
+          <ScrollElementContext.Provider value={scrollElement}>
+            {props.children}
+          </ScrollElementContext.Provider>
           <div style={{ height: footerShown ? footerHeight : 0 }}>
             <div
               className={

@@ -1,6 +1,6 @@
 // The coordinates game's dialogs: the options window and the results window.
 import { useListenable, ValueNotifier } from '../../../toolkit/change_notifier';
-import type { Route } from '../../../toolkit/navigator';
+import { useRoute, type Route } from '../../../toolkit/navigator';
 import { assetUrl } from '../../../toolkit/asset_url';
 import { closeDialogAndPage, closeRoute } from '../../../widget/alert/close_dialog';
 import { ButtonColor } from '../../../widget/button/common_button';
@@ -8,7 +8,6 @@ import { DialogWindow } from '../../organization/widget/enlightenment_training_w
 import { EnlightenmentCommonButton } from '../../organization/widget/enlightenment_training_widget/enlightenment_common_button';
 import type { CoordinateResult } from './coordinate_training_controller';
 import css from './coordinates_training.module.css';
-import { DiagText, roundWindow } from './round_window';
 
 const SIDES = [
   { picture: 'assets/basic/icon_s53@2x.png', name: '白方' },
@@ -119,24 +118,44 @@ export function optionsDiag(onConfirm: (options: CoordinateOptions) => void): vo
   });
 }
 
+/** The results window's buttons along its lower edge: "退出" leaves the page, "重玩" plays again. */
+function ResultButtons({ onReplay }: { onReplay: (dialog: Route) => void }) {
+  const dialog = useRoute();
+  return (
+    <div className={css.resultButtons}>
+      <button
+        type="button"
+        className={css.resultButton}
+        data-testid="coord-exit"
+        onClick={() => closeDialogAndPage(dialog)}
+      >
+        <EnlightenmentCommonButton color={ButtonColor.myYellow} text="退出" width={90} />
+      </button>
+      <button
+        type="button"
+        className={css.resultButton}
+        data-testid="coord-replay"
+        onClick={() => onReplay(dialog)}
+      >
+        <EnlightenmentCommonButton color={ButtonColor.myGreen} text="重玩" width={90} />
+      </button>
+    </div>
+  );
+}
+
 export function resultsDiag(result: CoordinateResult, onReplay: (dialog: Route) => void): void {
-  roundWindow(
-    [
-      {
-        testId: 'coord-exit',
-        content: <EnlightenmentCommonButton color={ButtonColor.myYellow} text="退出" width={90} />,
-        onTap: (dialog) => closeDialogAndPage(dialog),
-      },
-      {
-        testId: 'coord-replay',
-        content: <EnlightenmentCommonButton color={ButtonColor.myGreen} text="重玩" width={90} />,
-        onTap: onReplay,
-      },
-    ],
-    <>
-      <DiagText label="本次得分:  " value={`  ${result.score}`} testId="coord-score" />
-      <DiagText label="最好成绩:  " value={`  ${result.best}`} testId="coord-best" />
-    </>,
-    result.grade,
+  DialogWindow.roundWindow(
+    <ResultButtons onReplay={onReplay} />,
+    null,
+    <div className={css.resultLines}>
+      {DialogWindow.diagText('本次得分:  ', `  ${result.score}`, 'coord-score')}
+      {DialogWindow.diagText('最好成绩:  ', `  ${result.best}`, 'coord-best')}
+    </div>,
+    <div className={css.resultBanner}>
+      <img className={css.resultBannerPicture} src={assetUrl('assets/alert/bar_red4@2x.png')} alt="" />
+      <span className={css.resultBannerText} data-testid="round-window-banner">
+        {result.grade}
+      </span>
+    </div>,
   );
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KnightDanceRank } from '../../../model/knightdancerank_model';
-import { resultRows, roundedUseTime, timeText } from './knight_tour_result';
+import { minuteSecondText } from '../../../utils/date_texts';
+import { resultRows, roundedUseTime } from './knight_tour_result';
 
 describe('the knight tour result', () => {
   it.each([
@@ -18,7 +19,7 @@ describe('the knight tour result', () => {
     [3725, '  02 : 05'],
     [0, '  00 : 00'],
   ])('%i s reads %j', (s, text) => {
-    expect(timeText(s)).toBe(text);
+    expect(minuteSecondText(s)).toBe(text);
   });
 
   it('score 0: two rows; a posted result: the reply’s score, time, rank and the two notes', () => {

@@ -1,16 +1,11 @@
 // The knight tour's end: the use time, its text and the rows of the result dialog.
 import type { KnightDanceRank } from '../../../model/knightdancerank_model';
+import { minuteSecondText } from '../../../utils/date_texts';
 
 /** Whole seconds used, to the nearest (halves away from zero). */
 export function roundedUseTime(timeLimit: number, remainingMs: number): number {
   const s = (timeLimit * 1000 - remainingMs) / 1000;
   return Math.sign(s) * Math.round(Math.abs(s));
-}
-
-/** "  MM : SS" of the seconds; hours are not shown. */
-export function timeText(seconds: number): string {
-  const two = (n: number) => String(Math.floor(n)).padStart(2, '0');
-  return `  ${two((seconds / 60) % 60)} : ${two(seconds % 60)}`;
 }
 
 export type ResultRow = { kind: 'message'; label: string; value: string } | { kind: 'detail'; text: string };
@@ -20,12 +15,12 @@ export function resultRows(useTime: number, reply: KnightDanceRank | null): Resu
   if (!reply) {
     return [
       { kind: 'message', label: '得分 :  ', value: ' 0' },
-      { kind: 'message', label: '总时间 :  ', value: timeText(useTime) },
+      { kind: 'message', label: '总时间 :  ', value: minuteSecondText(useTime) },
     ];
   }
   return [
     { kind: 'message', label: '得分 :  ', value: `  ${reply.score ?? ''}` },
-    { kind: 'message', label: '总时间 :  ', value: timeText(reply.useTime ?? 0) },
+    { kind: 'message', label: '总时间 :  ', value: minuteSecondText(reply.useTime ?? 0) },
     { kind: 'message', label: '排    名 :  ', value: `  ${reply.rankNo ?? ''}` },
     { kind: 'detail', text: '您已完成本次游戏，可前往【排行榜】' },
     { kind: 'detail', text: '实时查看排名（只记录本周最高排名）' },

@@ -5,6 +5,7 @@ import { assetUrl } from '../../../toolkit/asset_url';
 import { TimePickerView, UserTimePicker, standardTimeStyle } from '../../../widget/user_time_picker';
 import { useBoardPage } from './use_board_page';
 import styles from './chess_widget.module.css';
+import { append0 } from '../../../utils/date_texts';
 
 /** A horizontal gap that begins a group of row items. */
 export function Gap({ width }: { width: number }) {
@@ -49,10 +50,9 @@ export function whoseTurnWidgets(): ReactNode[] {
 
 /** The count-down text of m milliseconds: "ss . hh" in red from ten seconds down, else "mm : ss". */
 export function countdownText(ms: number): { text: string; warning: boolean } {
-  const two = (n: number) => String(Math.floor(n)).padStart(2, '0');
-  const seconds = two((ms % 60000) / 1000);
-  if (ms <= 10000) return { text: `${seconds} . ${two((ms % 1000) / 10)}`, warning: true };
-  return { text: `${two(ms / 60000)} : ${seconds}`, warning: false };
+  const seconds = append0(Math.floor((ms % 60000) / 1000));
+  if (ms <= 10000) return { text: `${seconds} . ${append0(Math.floor((ms % 1000) / 10))}`, warning: true };
+  return { text: `${append0(Math.floor(ms / 60000))} : ${seconds}`, warning: false };
 }
 
 function CountdownLabel({ ms }: { ms: number }) {

@@ -2,6 +2,8 @@
 import { memo } from 'react';
 import { paletteColor } from '../../../toolkit/theme/palette';
 import { cssW } from '../../../toolkit/theme/units';
+import { w } from '../../../toolkit/screen_util';
+import { ScrollArea, WindowedRows } from '../../../widget/windowed/windowed_rows';
 import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../view_model/view_state_widget';
 import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
 import { HideKeyboardWhenClickWhiteSpace } from '../../../widget/hide_keyboard';
@@ -77,6 +79,10 @@ function RowView({ state, entry, tab }: RowProps) {
   );
 }
 
+const entryKey = (e: MemberChoose) => e.member.memberId ?? e.member.qmNo ?? '';
+/** A row's height before it is drawn: 72 design units and its 8-unit gap. */
+const rowHeight = () => w(80);
+
 function Table({ state }: { state: ManageClassDemo }) {
   const widths = COLUMNS[state.tabIndex];
   const add = state.tabIndex === 0;
@@ -95,17 +101,15 @@ function Table({ state }: { state: ManageClassDemo }) {
           widths[widths.length - 1],
         )}
       </div>
-      <div className={css.rows} data-testid="class-member-list">
-        {rows.map((e) => (
-          <Row
-            key={e.member.memberId ?? e.member.qmNo}
-            state={state}
-            entry={e}
-            selected={e.isSelected}
-            tab={state.tabIndex}
-          />
-        ))}
-      </div>
+      <ScrollArea className={css.rows} testId="class-member-list">
+        <WindowedRows
+          rows={rows}
+          rowKey={entryKey}
+          estimateHeight={rowHeight}
+          testId="class-member-rows"
+          renderRow={(e) => <Row state={state} entry={e} selected={e.isSelected} tab={state.tabIndex} />}
+        />
+      </ScrollArea>
       <button
         type="button"
         className={css.action}

@@ -10,9 +10,9 @@ import { useFirstFrame } from '../../../toolkit/use_first_frame';
 import { OrganMemberInfoModel } from '../../../view_model/organ_member_info_model';
 import { ViewStateEmptyWidget } from '../../../view_model/view_state_widget';
 import { QMTitleBar } from '../../../widget/frame/qm_title_bar';
+import { useTitleBarBack } from '../../../widget/frame/use_title_bar_back';
 import { OrganClass } from '../../organization/widget/class_widget/organ_class';
 import { LookClassDemo } from './look_class_state';
-import { useBackAfterClick } from './manage_class_page';
 import css from './class_pages.module.css';
 
 const HALF = 315;
@@ -21,7 +21,7 @@ export default function LookClassPage({ groupName, groupId }: RouteProps['clubLo
   const [state] = useState(() => new LookClassDemo(readModel(OrganMemberInfoModel), groupId, showToast));
   useListenable(state);
   useFirstFrame(state, () => state.start());
-  const back = useBackAfterClick();
+  const back = useTitleBarBack();
   return (
     <div className={css.page} data-testid="look-class-page">
       <QMTitleBar navigatorTitle="班级查看" titleOpacity={1} backCallback={back} />

@@ -1,9 +1,7 @@
 // The class member page (route "classManage"): add members to a class, or take them out of it.
-import { useEffect, useRef, useState } from 'react';
-import { SoundHelper } from '../../../helper/sound_helper';
+import { useState } from 'react';
 import type { RouteProps } from '../../../helper/route_contract';
 import { useListenable } from '../../../toolkit/change_notifier';
-import { rootNavigator, useRoute } from '../../../toolkit/navigator';
 import { readModel } from '../../../toolkit/provider';
 import { showToast } from '../../../toolkit/toast';
 import { useFirstFrame } from '../../../toolkit/use_first_frame';
@@ -12,24 +10,11 @@ import { OrganInfoModel } from '../../../view_model/organ_info_model';
 import { OrganMemberInfoModel } from '../../../view_model/organ_member_info_model';
 import { LoadingDialog } from '../../../widget/frame/loading_dialog';
 import { QMTitleBar } from '../../../widget/frame/qm_title_bar';
+import { useTitleBarBack } from '../../../widget/frame/use_title_bar_back';
 import { OrganCommon } from '../../../widget/organ_common';
 import { ClassMembersTab } from './class_members_tab';
 import { ManageClassDemo } from './manage_class_state';
 import css from './class_pages.module.css';
-
-const BACK_DELAY_MS = 100;
-
-/** Plays the click, then closes the page 100 ms after the sound started. */
-export function useBackAfterClick(): () => void {
-  const route = useRoute();
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  return () => {
-    void SoundHelper._instance.playClick01();
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => route.isCurrent && rootNavigator.pop(), BACK_DELAY_MS);
-  };
-}
 
 export default function ManageClassPage(props: RouteProps['classManage']) {
   const [state] = useState(
@@ -53,7 +38,7 @@ export default function ManageClassPage(props: RouteProps['classManage']) {
   );
   useListenable(state);
   useFirstFrame(state, () => state.start());
-  const back = useBackAfterClick();
+  const back = useTitleBarBack();
   return (
     <LoadingDialog
       isLoading={state.isLoading}

@@ -46,7 +46,7 @@ export default function CreateWorkPage() {
       schemes: WorkTemplateHelper,
       postCreateWork: (record) => ClubApi.postCreateWork(record),
       toast: (text) => showToast(text),
-      successDialog: (text) => ClubAlert.allshowAlert(undefined, text, () => undefined),
+      successDialog: (text) => ClubAlert.allshowConfirmed(text),
       chooseScheme: () => schemeChosen(CaseType.work),
       askSchemeName: schemeNameAsked,
       showModes: (list) => ClubAlert.modelDetails(undefined, list),

@@ -133,8 +133,17 @@ describe('CreateWorkDemo', () => {
     answer();
     await vi.waitFor(() => expect(deps.close).toHaveBeenCalledWith(true));
     expect(deps.successDialog).toHaveBeenCalledWith('作业创建成功');
-    // Closed the dialog any way: the page goes with true and the button never comes back.
-    expect([state.createEnabled, state.loading]).toEqual([false, false]);
+    expect([state.createEnabled, state.loading]).toEqual([true, false]);
+  });
+
+  it('a success dialog closed by the back key leaves the form open, its button on again', async () => {
+    const { state, deps, fill } = setUp();
+    fill();
+    deps.successDialog.mockReturnValue(new Promise(() => undefined));
+    void state.addWorkCreate();
+    await vi.waitFor(() => expect(deps.successDialog).toHaveBeenCalledWith('作业创建成功'));
+    expect([state.createEnabled, state.loading]).toEqual([true, false]);
+    expect(deps.close).not.toHaveBeenCalled();
   });
 
   it.each([

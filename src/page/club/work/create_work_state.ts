@@ -67,6 +67,7 @@ export interface CreateWorkDeps {
   postCreateWork(record: CreateWorkInfo): Promise<unknown>;
   toast(text: string): void;
   /** The success dialog; resolves once it has closed, whichever way. */
+  /** Settles when its button is tapped, never when the back key closes it. */
   successDialog(text: string): Promise<unknown>;
   chooseScheme(): Promise<string | null>;
   askSchemeName(): Promise<string | null>;
@@ -284,7 +285,8 @@ export class CreateWorkDemo extends ChangeNotifier {
       this.isLoading(false);
       return this.deps.toast(this.failureText(e));
     }
-    // The button stays off: the page closes with true once the dialog has gone, whichever way.
+    // The page closes with true once the dialog's button is tapped; the back key leaves the form open.
+    this.createEnabled = true;
     this.isLoading(false);
     await this.deps.successDialog('作业创建成功');
     if (!this.life.isDisposed) this.deps.close(true);

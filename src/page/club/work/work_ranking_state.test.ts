@@ -37,15 +37,18 @@ describe('WorkRankingList', () => {
     expect(deps.getRanking.mock.calls.map((c) => c[1])).toEqual([1, 2, 3]);
   });
 
-  it.each<[WorkRankingKind, number, number]>([
-    // A later page's empty answer keeps the rows shown; only a first page's empties them.
-    ['teacher', 2, 20],
-    ['teacher', 1, 0],
-    ['results', 1, 20],
-  ])('%s: an answer without data for page %i leaves %i rows', async (kind, at, left) => {
-    const { list } = setUp(kind, at === 1 ? [{ status: 1 }] : [page(0, 20, 45), { status: 0 }]);
-    if (at === 1)
-      list.rows = WorkProblemInfo.fromJson({}) ? rows(0, 20).map((r) => WorkProblemInfo.fromJson(r)) : [];
+  it.each<[WorkRankingKind, number, unknown, number]>([
+    // The teacher's view empties its rows on any answer without data, on a later page too.
+    ['teacher', 2, { status: 0 }, 0],
+    ['teacher', 2, { status: 1 }, 0],
+    ['teacher', 1, { status: 1 }, 0],
+    ['teacher', 1, { status: 500 }, 0],
+    // The results view keeps what it shows.
+    ['results', 1, { status: 1 }, 20],
+    ['results', 2, { status: 0 }, 20],
+  ])('%s: page %i answered %j leaves %i rows', async (kind, at, answer, left) => {
+    const { list } = setUp(kind, at === 1 ? [answer] : [page(0, 20, 45), answer]);
+    if (at === 1) list.rows = rows(0, 20).map((r) => WorkProblemInfo.fromJson(r));
     await list.getTourRank();
     if (at === 2) await list.getTourRank();
     expect(list.rows).toHaveLength(left);

@@ -78,8 +78,8 @@ export class WorkRankingList extends ChangeNotifier {
       this.totalCount = info.pageData?.totalCount ?? 0;
       this.loaded = true;
       this.failed = false;
-    } else if (reply !== null && reply !== undefined && this.kind === 'teacher' && pageNo === 1) {
-      // Only a first page's answer empties the list: a later one keeps the rows already shown.
+    } else if (reply !== null && reply !== undefined && this.kind === 'teacher') {
+      // The teacher's view empties its rows on any answer without data; the results view keeps them.
       this.rows = [];
     } else return;
     this.notifyListeners();

@@ -4,7 +4,13 @@ import { useListenable } from '../../../toolkit/change_notifier';
 import { paletteColor } from '../../../toolkit/theme/palette';
 import { ViewStateBusyWidget } from '../../../view_model/view_state_widget';
 import { NowifiWidget, NullContentWidget } from '../../../widget/placeholder/content_placeholders';
-import { RankingHeader, RankingRow } from '../../../widget/ranking_page/ranking_view';
+import {
+  RankEntriesScope,
+  RankingHeader,
+  RankingRow,
+  rankRowPixels,
+} from '../../../widget/ranking_page/ranking_view';
+import { WindowedRows } from '../../../widget/windowed/windowed_rows';
 import { RefreshList } from '../../../widget/refresh/refresh_list';
 import { WORK_RANK_COLUMNS, isOwnRow, rankCells, type RankNameRule } from './work_ranking_rules';
 import type { WorkRankingList } from './work_ranking_state';
@@ -20,20 +26,24 @@ function Rows(props: { list: WorkRankingList; rule: RankNameRule; onRow?: (row: 
       onScroll={(atEnd) => list.onScroll(atEnd)}
       footer={<></>}
     >
-      {list.rows.map((row, i) => (
-        <div
-          key={`${row.memberId ?? ''}-${i}`}
-          className={onRow ? css.tappable : undefined}
-          onClick={onRow && (() => onRow(row))}
-        >
-          <RankingRow
-            index={i}
-            cells={rankCells(row, rule)}
-            columns={WORK_RANK_COLUMNS}
-            look={{ own: isOwnRow(row, list.own) }}
-          />
-        </div>
-      ))}
+      <RankEntriesScope>
+        <WindowedRows
+          rows={list.rows}
+          rowKey={(row, i) => `${row.memberId ?? ''}-${i}`}
+          estimateHeight={rankRowPixels}
+          testId="rank-rows"
+          renderRow={(row, i) => (
+            <div className={onRow ? css.tappable : undefined} onClick={onRow && (() => onRow(row))}>
+              <RankingRow
+                index={i}
+                cells={rankCells(row, rule)}
+                columns={WORK_RANK_COLUMNS}
+                look={{ own: isOwnRow(row, list.own) }}
+              />
+            </div>
+          )}
+        />
+      </RankEntriesScope>
       <div className={css.footer} data-testid="work-rank-footer">
         {list.footer}
       </div>

@@ -9,13 +9,13 @@ import { OrganCommon, WheelScrollController } from '../../../widget/organ_common
 import { OrganSetting } from '../../../widget/organ_setting';
 import { HeadImageUploadType } from '../../../widget/user/head_image_upload';
 import { showHeadImageSheet } from '../../../widget/user/head_image_setting';
-import { birthDateText } from '../../../utils/profile_rules';
 import { MemberAuthenticationPageState } from './member_authentication_state';
 import { StoredPhotos } from './stored_photos';
 import { viewPhoto } from '../../../widget/stored_picture';
 import { authInfoOf } from './member_auth_rules';
 import css from './member_auth.module.css';
 import { pickerValueDate } from '../../../widget/organ_date_texts';
+import { unpaddedDateText } from '../../../utils/date_texts';
 
 const earliest = new Date(1900, 0, 1);
 
@@ -156,7 +156,7 @@ export default function MemberAuthenticationPage(props: {
         max={new Date(new Date().setHours(0, 0, 0, 0))}
         defaultValue={pickerValueDate(OrganCommon.getCurrentSelectedDate(choices.birthDate))}
         onClose={() => setDatePicker(false)}
-        onConfirm={(d) => state.choose('birthDate', birthDateText(d))}
+        onConfirm={(d) => state.choose('birthDate', unpaddedDateText(d))}
       />
     </div>
   );

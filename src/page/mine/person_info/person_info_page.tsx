@@ -9,17 +9,12 @@ import { ChessAlert } from '../../../widget/chess_alert';
 import { MineWidget } from '../../../widget/frame/mine_widget';
 import { OrganCommon } from '../../../widget/organ_common';
 import { PersonInfoPageState } from './person_info_page_state';
-import { birthDateText } from '../../../utils/profile_rules';
 import { provinceCityOptions } from '../../../platform/area_picker';
 import css from './person_info_page.module.css';
 import { pickerValueDate } from '../../../widget/organ_date_texts';
+import { startOfDay, unpaddedDateText } from '../../../utils/date_texts';
 
 const earliestBirthDate = new Date(1900, 0, 1);
-
-function todayAtMidnight(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-}
 
 /** The profile (route "personInfo"): number, login name, and the edits saved in one request. */
 export default function PersonInfoPage() {
@@ -100,10 +95,10 @@ export default function PersonInfoPage() {
         title="出生日期"
         precision="day"
         min={earliestBirthDate}
-        max={todayAtMidnight()}
+        max={startOfDay()}
         defaultValue={pickerValueDate(OrganCommon.getCurrentSelectedDate(state.birthDate))}
         onClose={() => setPicker(undefined)}
-        onConfirm={(date) => state.setBirthDate(birthDateText(date))}
+        onConfirm={(date) => state.setBirthDate(unpaddedDateText(date))}
       />
       <CascadePicker
         visible={picker === 'region'}

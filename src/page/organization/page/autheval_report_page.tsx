@@ -1,7 +1,7 @@
 import { PDFHelper } from '../../../helper/pdf_helper';
 import { PdfPageFormat } from '../../../helper/pdf_writer';
 import { QMPdfPreview } from '../../../component/pdfpreview/qmpdf_preview';
-import { EvalReportLine } from '../../../model/eval_report_model';
+import type { EvalReport } from '../../../model/eval_report_model';
 import { w } from '../../../toolkit/screen_util';
 import { DocumentPageFrame, useGeneratedDocument } from './document_page_frame';
 
@@ -9,28 +9,26 @@ export interface AuthEvalReportProps {
   title: string;
   evalId: string;
   memberId: string;
-  report: Record<string, unknown>;
+  /** The lines as the service's reader gave them; they are not read again. */
+  report: EvalReport;
   flag: boolean;
 }
 
 export const PREVIEW_MARGIN = { left: 10, top: 5, right: 10, bottom: 5 };
 
-/** The report's lines as the route hands them (records or their JSON maps). */
-function linesOf(report: Record<string, unknown>): EvalReportLine[] {
-  const lines = Array.isArray(report.lines) ? report.lines : [];
-  return lines.map((line: unknown) => EvalReportLine.fromJson(line));
-}
-
 /** "认证测评报告" (route "authEvalReport"): one member's report as a one-page PDF, made at each opening. */
 export default function AuthEvalReportPDFPage(props: AuthEvalReportProps) {
-  const { bytes, build } = useGeneratedDocument(() =>
-    PDFHelper.generateAuthEvalReport(
-      PdfPageFormat.withMargin(PdfPageFormat.a4, 14.17),
-      linesOf(props.report),
-    ),
+  const { bytes, build, failed, retry } = useGeneratedDocument(() =>
+    PDFHelper.generateAuthEvalReport(PdfPageFormat.withMargin(PdfPageFormat.a4, 14.17), props.report.lines),
   );
   return (
-    <DocumentPageFrame title="认证测评报告" ready={bytes !== undefined} testId="eval-report-page">
+    <DocumentPageFrame
+      title="认证测评报告"
+      ready={bytes !== undefined}
+      failed={failed}
+      onRetry={retry}
+      testId="eval-report-page"
+    >
       <QMPdfPreview
         build={build}
         initialPageFormat={PdfPageFormat.withMargin(PdfPageFormat.a4, 5.67)}

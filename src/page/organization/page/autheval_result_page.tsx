@@ -16,11 +16,17 @@ export interface AuthEvalResultProps {
 
 /** "认证测评成绩册" (route "authEvalResultPDF"): the evaluation's results, level by level, as a PDF book. */
 export default function AuthEvalResultPDFPage(props: AuthEvalResultProps) {
-  const { bytes, build } = useGeneratedDocument(() =>
+  const { bytes, build, failed, retry } = useGeneratedDocument(() =>
     PDFHelper.generateAuthEvalResult(PdfPageFormat.a4, props.evalInfo, props.entities, props.levels),
   );
   return (
-    <DocumentPageFrame title="认证测评成绩册" ready={bytes !== undefined} testId="eval-result-page">
+    <DocumentPageFrame
+      title="认证测评成绩册"
+      ready={bytes !== undefined}
+      failed={failed}
+      onRetry={retry}
+      testId="eval-result-page"
+    >
       <QMPdfPreview
         build={build}
         initialPageFormat={PdfPageFormat.a4}

@@ -4,6 +4,7 @@ import type { EvalLevelList, OrganAuthEvalModel, OrganEvalInfo } from '../../../
 import { gbkLength } from '../../../utils/gbk';
 import { toYYYYMMddHHmmString } from '../../../widget/organ_date_texts';
 import { LoadingState, parseMinute, wholeMinutes } from './create_tactical_tour_rules';
+import { PHONE_PATTERN } from '../../../utils/form_rules';
 
 export { LoadingState };
 
@@ -69,8 +70,6 @@ export function minimumDuration(levels: readonly CombatPowerModel[]): number {
   const seconds = levels.filter((l) => l.selected).map((l) => l.level.limitTime ?? 0);
   return seconds.length === 0 ? 0 : Math.trunc(Math.max(...seconds) / 60);
 }
-
-export const PHONE_PATTERN = /^1[3-9]\d{9}$/;
 
 export type EvalCheckResult =
   { ok: true; record: OrganAuthEvalModel } | { ok: false; message: string; marks: EvalMark[] };

@@ -150,11 +150,11 @@ describe('the submission', () => {
     const { state, deps, fill } = setUp();
     fill();
     const running = state.sure();
-    expect(state.submitEnabled).toBe(false);
+    expect(state.submission.enabled).toBe(false);
     await running;
     expect(deps.successDialog).toHaveBeenCalledWith('认证测评创建成功');
     expect(deps.reloadList.mock.invocationCallOrder[0]).toBeLessThan(deps.close.mock.invocationCallOrder[0]);
-    expect(state.submitEnabled).toBe(true);
+    expect(state.submission.enabled).toBe(true);
   });
 
   it.each<[string, unknown, boolean, 'toast' | 'dialog', string]>([
@@ -181,7 +181,7 @@ describe('the submission', () => {
     await state.sure();
     expect((how === 'toast' ? deps.toast : deps.errorDialog).mock.calls).toEqual([[text]]);
     expect(state.form).toBe(before);
-    expect([state.submitEnabled, deps.close.mock.calls.length]).toEqual([true, 0]);
+    expect([state.submission.enabled, deps.close.mock.calls.length]).toEqual([true, 0]);
   });
 
   it('a failed check marks its row and sends nothing', async () => {

@@ -9,7 +9,6 @@ import type { AuthEvalTemplateInfo } from '../../../model/template_info';
 import type { CustomServiceInfoLike } from '../../../utils/global_helpers';
 import { PageController } from '../../../view_model/page_controller';
 import { lookUpServiceWeChat } from '../../../view_model/service_wechat';
-import { RefreshGuard } from './services/eval/eval_rules';
 import {
   checkEvalForm,
   emptyEvalForm,
@@ -27,10 +26,11 @@ import {
   type EvalMark,
 } from './create_authentication_eval_rules';
 import { CreateEvalColorValueNotifier } from './create_eval_color_value_notifier';
-import { minuteText, parseMinute } from './create_tactical_tour_rules';
-import { submitFailure } from './create_form_failure';
+import { parseMinute } from './create_tactical_tour_rules';
+import { CreateFormSubmission } from './create_form_submit';
 import type { CreateFormShell, FormSchemes } from './create_form_shell';
 import { saveScheme } from '../../../helper/template_store';
+import { minuteText } from '../../../utils/date_texts';
 
 export { LoadingState };
 
@@ -52,9 +52,8 @@ export class CreateAuthenticationEvalPageState extends PageController {
   form: EvalForm;
   readonly colors = new CreateEvalColorValueNotifier();
   loadingState = LoadingState.init;
-  submitEnabled = true;
+  readonly submission: CreateFormSubmission;
   private serviceWeChatId: string | null = null;
-  private readonly tapGuard = new RefreshGuard();
 
   constructor(
     private readonly deps: CreateEvalDeps,
@@ -63,6 +62,7 @@ export class CreateAuthenticationEvalPageState extends PageController {
   ) {
     super();
     this.form = emptyEvalForm(deps.levels() ?? []);
+    this.submission = new CreateFormSubmission(deps, this.life, () => this.redraw());
   }
 
   get creating(): boolean {
@@ -207,35 +207,24 @@ export class CreateAuthenticationEvalPageState extends PageController {
 
   /** "确定" / "确定修改": taps within 2 s of the last one (refused ones included) are refused. */
   reClickCheck(action: () => void = () => void this.sure()): void {
-    if (!this.submitEnabled) return;
-    if (this.tapGuard.tap(this.deps.now().getTime())) action();
-    else this.deps.toast('请勿重复点击');
+    this.submission.tap(action);
   }
 
   async sure(): Promise<void> {
     const record = this.notNullCheckAndCreateAuthEval(false);
     if (!record) return;
-    this.submitEnabled = false;
-    this.redraw();
-    let reply: OrganEvalInfo | null;
-    try {
-      reply = await this.life.call(() =>
-        this.creating ? this.deps.postCreateAuthEval(record) : this.deps.postUpdateAuthEval(record),
-      );
-    } catch (e) {
-      this.submitEnabled = true;
-      this.redraw();
-      const shown = submitFailure(e, `${this.creating ? '创建' : '修改'}认证测评异常!`);
-      if (shown && 'toast' in shown) this.deps.toast(shown.toast);
-      else if (shown) this.deps.errorDialog(shown.dialog);
-      return;
-    }
-    this.submitEnabled = true;
-    this.redraw();
-    await this.deps.successDialog(this.creating ? '认证测评创建成功' : '修改成功');
-    this.deps.reloadList();
-    if (!this.creating && this.onUpdated && reply) this.onUpdated(reply);
-    this.deps.close();
+    const creating = this.creating;
+    await this.submission.send(
+      () => (creating ? this.deps.postCreateAuthEval(record) : this.deps.postUpdateAuthEval(record)),
+      {
+        success: creating ? '认证测评创建成功' : '修改成功',
+        failure: `${creating ? '创建' : '修改'}认证测评异常!`,
+      },
+      (reply) => {
+        this.deps.reloadList();
+        if (!creating && this.onUpdated && reply) this.onUpdated(reply);
+      },
+    );
   }
 
   /** "保存方案": the checks without the notice, a name, then the member's store. */

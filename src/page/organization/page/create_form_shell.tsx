@@ -40,7 +40,7 @@ export interface FormSchemes<T> {
 export function createFormShell(route: ReturnType<typeof useRoute>): CreateFormShell {
   return {
     toast: (text) => showToast(text),
-    successDialog: (text) => new Promise<void>((done) => void ClubAlert.allshowAlert(undefined, text, done)),
+    successDialog: (text) => ClubAlert.allshowConfirmed(text),
     errorDialog: (text) =>
       void ChessAlert.chessErrorDialog(route, text, (d) => closeRoute(d), undefined, '确定'),
     openNotice: () => rootNavigator.pushNamed(N.signUpNotice),

@@ -7,10 +7,10 @@ import {
   entryOf,
   loadData,
   orderClasses,
-  topTimeText,
   type FillValues,
   type TourForm,
 } from './create_tactical_tour_rules';
+import { unpaddedMinuteText } from '../../../utils/date_texts';
 
 /** A form that passes every check. */
 function filled(change: Partial<TourForm> = {}): TourForm {
@@ -221,6 +221,6 @@ describe('classes', () => {
   });
 
   it('writes the pin time without leading zeros', () => {
-    expect(topTimeText(new Date(2024, 2, 5, 9, 7))).toBe('2024-3-5 9:7');
+    expect(unpaddedMinuteText(new Date(2024, 2, 5, 9, 7))).toBe('2024-3-5 9:7');
   });
 });

@@ -5,6 +5,7 @@ import type { EventMode } from '../../../model/event_play_model';
 import type { GroupInfo } from '../../../model/organ_model';
 import type { TimeModelList } from '../../../model/work_model';
 import { gbkLength } from '../../../utils/gbk';
+import { minuteText } from '../../../utils/date_texts';
 
 /** The phase of a create form: `create` also for a record nobody has signed up for yet. */
 export enum LoadingState {
@@ -144,10 +145,6 @@ export function parseMinute(text: string): Date | null {
 
 /** Whole minutes from one time to another, cut toward zero. */
 export const wholeMinutes = (from: Date, to: Date) => Math.trunc((to.getTime() - from.getTime()) / 60_000);
-const two = (n: number) => String(n).padStart(2, '0');
-/** Y-MM-DD HH:mm, the year unpadded. */
-export const minuteText = (d: Date) =>
-  `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
 const numberIn = (text: string, low: number, high: number) =>
   /^\d+$/.test(text.trim()) && Number(text.trim()) >= low && Number(text.trim()) <= high;
 
@@ -259,10 +256,6 @@ export const entryOf = (g: GroupInfo): ClassEntry => ({
   },
   selected: false,
 });
-
-/** The pin time: numbers without leading zeros, 9:07 on 5 March 2024 is "2024-3-5 9:7". */
-export const topTimeText = (d: Date) =>
-  `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()} ${d.getHours()}:${d.getMinutes()}`;
 
 /** What a competition or a scheme fills the form with. */
 export interface FillValues {

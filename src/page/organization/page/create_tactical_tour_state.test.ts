@@ -66,7 +66,7 @@ describe('the submission', () => {
     expect(deps.successDialog).toHaveBeenCalledWith('战术竞赛创建成功');
     expect(deps.reloadList).toHaveBeenCalled();
     expect(deps.close).toHaveBeenCalled();
-    expect([state.busy, state.submitEnabled]).toEqual([false, true]);
+    expect([state.busy, state.submission.enabled]).toEqual([false, true]);
   });
 
   it.each([
@@ -82,14 +82,14 @@ describe('the submission', () => {
     expect(how === 'toast' ? deps.toast : deps.errorDialog).toHaveBeenCalledWith(text);
     expect(deps.close).not.toHaveBeenCalled();
     expect(state.form.name).toBe('元旦杯');
-    expect(state.submitEnabled).toBe(true);
+    expect(state.submission.enabled).toBe(true);
   });
 
   it('refuses taps within 2 s of the last one, refused ones included', async () => {
     const { state, deps, tick } = setUp(() => new Promise(() => undefined));
     state.reClickCheck();
     expect(deps.postCreateEvent).toHaveBeenCalledTimes(1);
-    state.submitEnabled = true;
+    state.submission.enabled = true;
     tick(1500);
     state.reClickCheck();
     tick(1500);

@@ -8,7 +8,7 @@ import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import type { GroupInfoModel } from '../../../view_model/group_info_model';
 import type { EventTemplateInfo } from '../../../model/template_info';
 import { PageLifetime } from '../../../view_model/page_lifetime';
-import { submitFailure } from './create_form_failure';
+import { CreateFormSubmission } from './create_form_submit';
 import type { CreateFormShell, FormSchemes } from './create_form_shell';
 import {
   CUSTOM_INDEX,
@@ -19,21 +19,18 @@ import {
   emptyForm,
   entryOf,
   loadData,
-  minuteText,
   orderClasses,
   parseMinute,
   selectClasses,
-  topTimeText,
   type ClassEntry,
   type FillValues,
   type Mark,
   type TourForm,
 } from './create_tactical_tour_rules';
 import { saveScheme } from '../../../helper/template_store';
+import { minuteText, unpaddedMinuteText } from '../../../utils/date_texts';
 
 export { LoadingState };
-
-export const SUBMIT_GUARD_MS = 2000;
 
 export interface CreateTourDeps extends CreateFormShell, FormSchemes<EventTemplateInfo> {
   modes(): EventModeList | null;
@@ -49,9 +46,7 @@ export class CreateTacticalTourPageState extends ChangeNotifier {
   form: TourForm = emptyForm();
   marks = new Set<Mark>();
   loadingState = LoadingState.init;
-  busy = false;
-  submitEnabled = true;
-  private lastSubmitTap: number | null = null;
+  readonly submission: CreateFormSubmission;
 
   constructor(
     private readonly deps: CreateTourDeps,
@@ -59,6 +54,12 @@ export class CreateTacticalTourPageState extends ChangeNotifier {
     private readonly onUpdated: ((event: EventList) => void) | null = null,
   ) {
     super();
+    this.submission = new CreateFormSubmission(deps, this.life, () => this.redraw());
+  }
+
+  /** The loading overlay stands while the submission is out. */
+  get busy(): boolean {
+    return !this.submission.enabled;
   }
 
   get creating(): boolean {
@@ -184,7 +185,7 @@ export class CreateTacticalTourPageState extends ChangeNotifier {
   private toggled(c: ClassEntry): ClassEntry {
     const selected = !c.selected;
     const group = selected
-      ? { ...c.group, TopTime: c.group.IsTop ? topTimeText(this.deps.now()) : '' }
+      ? { ...c.group, TopTime: c.group.IsTop ? unpaddedMinuteText(this.deps.now()) : '' }
       : c.group;
     return { group, selected };
   }
@@ -201,7 +202,7 @@ export class CreateTacticalTourPageState extends ChangeNotifier {
     const record = this.deps.groups.getGroupById(groupId);
     const isTop = !(record?.isTop ?? entry.group.IsTop ?? false);
     if (record) record.isTop = isTop;
-    const group = { ...entry.group, IsTop: isTop, TopTime: isTop ? topTimeText(this.deps.now()) : '' };
+    const group = { ...entry.group, IsTop: isTop, TopTime: isTop ? unpaddedMinuteText(this.deps.now()) : '' };
     const classes = this.form.classes.map((c, i) => (i === index ? { ...c, group } : c));
     this.update({ classes });
     if (isTop) void this.deps.groups.postMemberTopGroup(groupId);
@@ -344,43 +345,23 @@ export class CreateTacticalTourPageState extends ChangeNotifier {
 
   /** "确定": taps within 2 s of the last one (refused ones included) are refused. */
   reClickCheck(): void {
-    if (!this.submitEnabled) return;
-    const now = this.deps.now().getTime();
-    const last = this.lastSubmitTap;
-    this.lastSubmitTap = now;
-    if (last !== null && now - last <= SUBMIT_GUARD_MS) return this.deps.toast('请勿重复点击');
-    void this.sure();
+    this.submission.tap(() => void this.sure());
   }
 
   async sure(): Promise<void> {
     const record = this.check(false);
     if (!record) return;
-    this.submitEnabled = false;
-    this.busy = true;
-    this.redraw();
-    let reply: EventList | null;
-    try {
-      reply = await this.life.call(() =>
-        this.creating ? this.deps.postCreateEvent(record) : this.deps.postUpdateEvent(record),
-      );
-    } catch (e) {
-      this.busy = false;
-      this.submitEnabled = true;
-      this.redraw();
-      return this.failed(e);
-    }
-    this.busy = false;
-    this.submitEnabled = true;
-    this.redraw();
-    await this.deps.successDialog(this.creating ? '战术竞赛创建成功' : '修改成功');
-    await this.deps.reloadList();
-    if (!this.creating && this.onUpdated && reply) this.onUpdated(reply);
-    this.deps.close();
-  }
-
-  private failed(e: unknown): void {
-    const shown = submitFailure(e, `${this.creating ? '创建' : '修改'}竞赛异常!`);
-    if (shown && 'toast' in shown) this.deps.toast(shown.toast);
-    else if (shown) this.deps.errorDialog(shown.dialog);
+    const creating = this.creating;
+    await this.submission.send(
+      () => (creating ? this.deps.postCreateEvent(record) : this.deps.postUpdateEvent(record)),
+      {
+        success: creating ? '战术竞赛创建成功' : '修改成功',
+        failure: `${creating ? '创建' : '修改'}竞赛异常!`,
+      },
+      async (reply) => {
+        await this.deps.reloadList();
+        if (!creating && this.onUpdated && reply) this.onUpdated(reply);
+      },
+    );
   }
 }

@@ -5,11 +5,12 @@ export const DOCUMENT_START_DELAY_MS = 300;
 
 /**
  * A document page's one document: made 300 ms after the page is shown, anew at every opening. A
- * failure leaves the busy view; the page shows no message of its own.
+ * document that cannot be made ends in the failure view, from which it can be made again.
  */
 export class DocumentPageState<T> extends ChangeNotifier {
   readonly life = new PageLifetime();
   document: T | undefined;
+  failed = false;
 
   constructor(private readonly make: () => Promise<T>) {
     super();
@@ -19,12 +20,20 @@ export class DocumentPageState<T> extends ChangeNotifier {
     this.life.setTimeout(() => void this.generate(), DOCUMENT_START_DELAY_MS);
   }
 
+  /** From the failure view: busy again, and the document made anew. */
+  readonly retry = (): void => {
+    this.failed = false;
+    this.notifyListeners();
+    void this.generate();
+  };
+
   private async generate(): Promise<void> {
     try {
       this.document = await this.life.call(() => this.make());
     } catch (error) {
       console.error(`document not made: ${error instanceof Error ? error.message : 'failed'}`);
-      return;
+      if (this.life.isDisposed) return;
+      this.failed = true;
     }
     this.notifyListeners();
   }

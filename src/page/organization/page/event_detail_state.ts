@@ -1,15 +1,10 @@
 // The state of the tournament detail page: the tournament shown, its tabs and filters, the menu's
 // actions, the start of play and the sign-up.
-import { ClubApi } from '../../../api/club_api';
 import { openLogin } from '../../../helper/chess_exception_handler';
 import { RouteName as N } from '../../../helper/route_name';
 import type { RouteProps } from '../../../helper/route_contract';
 import type { EventList, OrganGroupInfo } from '../../../model/event_model';
 import type { OrganEventMemberRankInfo } from '../../../model/event_play_model';
-import { readModel } from '../../../toolkit/provider';
-import { rootNavigator } from '../../../toolkit/navigator';
-import { showToast } from '../../../toolkit/toast';
-import { OrganEventListModelInfo } from '../../../view_model/organ_event_list_model';
 import { PageController } from '../../../view_model/page_controller';
 import { closeRoute } from '../../../widget/alert/close_dialog';
 import { closeErrorDialog, commonErrorAlert } from '../../../widget/alert/common_error_alert';
@@ -35,6 +30,7 @@ import { RefreshType } from '../../../view_model/refresh_type';
 import { OrganCommon } from '../../../widget/organ_common';
 import { WheelScrollController } from '../../../widget/wheel_scroll_controller';
 import { FocusNode, TextEditingController } from '../../../widget/text_field/text_controllers';
+import { defaultEventDetailDeps } from './event_detail_deps';
 
 /** The entry form's mode: the sign-up times, or the marks and buttons to cancel sign-ups. */
 export enum EventDetailPageState {
@@ -61,17 +57,6 @@ export interface EventDetailDeps {
   problems(eventId: string): Promise<OrganEventMemberRankInfo | null>;
   reloadList(status: number): Promise<void>;
 }
-
-export const defaultEventDetailDeps: EventDetailDeps = {
-  push: (name, args) => rootNavigator.pushNamed(name, args),
-  pop: (result) => void rootNavigator.pop(result),
-  toast: showToast,
-  reload: (eventId) => ClubApi.getEventInfo(eventId),
-  remove: (eventId) => ClubApi.postDeleteEvent(eventId),
-  updateGroups: (EventId, groupList) => ClubApi.postUpdateEventGroups({ EventId, groupList }),
-  problems: (eventId) => ClubApi.getEventProblems(eventId),
-  reloadList: (status) => readModel(OrganEventListModelInfo).getOrganEventList(status),
-};
 
 /** A message dialog of the play start: one button "退出" that closes it (or opens the login). */
 function messageDialog(text: string, login = false): void {

@@ -44,6 +44,8 @@ export default function HomeworkPDFPage(props: HomeworkPDFProps) {
     <DocumentPageFrame
       title="作业打印"
       ready={bytes !== undefined}
+      failed={state.failed}
+      onRetry={state.retry}
       rightWidget={more}
       testId="homework-pdf-page"
     >

@@ -54,6 +54,8 @@ export class HomeworkPDFPageState extends ChangeNotifier {
   withAnswers = false;
   withDateAndTitle = true;
   current: Uint8Array | undefined;
+  /** The version on show could not be made: the failure view offers to make it again. */
+  failed = false;
   /** The version the current document is (it lags the menu's choice while that is made or read). */
   shown = { withAnswers: false, withDateAndTitle: true };
   private readonly slots = new Map<string, Uint8Array>();
@@ -118,11 +120,26 @@ export class HomeworkPDFPageState extends ChangeNotifier {
       await this._saveFile(bytes, withAnswers, true);
     } catch (error) {
       console.error(`sheet not made: ${error instanceof Error ? error.message : 'failed'}`);
+      // The version shown first could not be made.
+      if (!withAnswers && !this.life.isDisposed && this.current === undefined) this.fail();
     }
   }
 
+  private fail(): void {
+    this.failed = true;
+    this.notifyListeners();
+  }
+
+  /** From the failure view: busy again, and the chosen version made anew. */
+  readonly retry = (): void => {
+    this.failed = false;
+    this.notifyListeners();
+    void this._switchPdf();
+  };
+
   private show(bytes: Uint8Array | undefined, withAnswers: boolean, withDateAndTitle: boolean): void {
     this.current = bytes;
+    this.failed = false;
     this.shown = { withAnswers, withDateAndTitle };
     this.notifyListeners();
   }
@@ -137,6 +154,8 @@ export class HomeworkPDFPageState extends ChangeNotifier {
         if (bytes) this.slots.set(key, bytes);
       } catch (error) {
         console.error(`sheet not read: ${error instanceof Error ? error.message : 'failed'}`);
+        if (answers === this.withAnswers && dated === this.withDateAndTitle && !this.life.isDisposed)
+          return this.fail();
       }
     }
     // A later choice wins over this one.

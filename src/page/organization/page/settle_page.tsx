@@ -6,7 +6,11 @@ import { rootNavigator } from '../../../toolkit/navigator';
 import { paletteColor } from '../../../toolkit/theme/palette';
 import { cssW } from '../../../toolkit/theme/units';
 import { showToast } from '../../../toolkit/toast';
-import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../view_model/view_state_widget';
+import {
+  ViewStateBusyWidget,
+  ViewStateEmptyWidget,
+  ViewStateErrorWidget,
+} from '../../../view_model/view_state_widget';
 import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
 import { ChessAlert } from '../../../widget/chess_alert';
 import { MineWidget } from '../../../widget/frame/mine_widget';
@@ -26,6 +30,14 @@ function SettleTab({ state, kind }: { state: SettlePageState; kind: 0 | 1 }) {
       return <ViewStateBusyWidget />;
     case 'empty':
       return <ViewStateEmptyWidget color={paletteColor('finance-blue')} />;
+    case 'failed':
+      return (
+        <ViewStateErrorWidget
+          error={list.failure}
+          onRetry={() => state.retry(kind)}
+          color={paletteColor('finance-blue')}
+        />
+      );
     case 'hasData':
       return (
         <RefreshList

@@ -6,7 +6,6 @@ import {
   approvStatusText,
   areaOf,
   feeText,
-  isPhone,
   needsRealName,
   nextArrowFrame,
   phoneInput,
@@ -14,16 +13,6 @@ import {
 } from './tour_eval_registration_rules';
 
 describe('the sign-up form', () => {
-  it.each([
-    ['13800000001', true],
-    ['19912345678', true],
-    ['12800000001', false],
-    ['1380000000', false],
-    ['138000000012', false],
-    ['23800000001', false],
-    [' 13800000001', false],
-  ])('phone %j is valid: %s', (text, valid) => expect(isPhone(text)).toBe(valid));
-
   it.each([
     ['138-0000 0001', '13800000001'],
     ['1'.repeat(25), '1'.repeat(20)],

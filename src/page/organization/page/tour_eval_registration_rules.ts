@@ -1,13 +1,10 @@
-// Rules of the sign-up page for tournaments and evaluations: the phone pattern, the area text, the
+// Rules of the sign-up page for tournaments and evaluations: the phone field, the area text, the
 // real-name levels, the status button's text, the fee text and the refusals' texts.
 import { MUNICIPALITIES } from '../../../utils/profile_rules';
 import { failureText, type FailureTexts } from '../../../view_model/failure_text';
 
 export const AREA_HINT = '请选择省市';
 export const LEVEL_HINT = '请选择测评等级';
-
-const PHONE = /^1[3-9]\d{9}$/;
-export const isPhone = (text: string) => PHONE.test(text);
 
 /** Digits only, at most 20: what the phone field keeps of what was typed. */
 export const phoneInput = (text: string) => text.replace(/\D/g, '').slice(0, 20);

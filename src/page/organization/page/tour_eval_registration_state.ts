@@ -1,7 +1,5 @@
 // The state of the sign-up page: the card texts, the evaluation's phone, area and level, the
 // real-name check, the sign-up itself and the scroll hint.
-import { ClubApi } from '../../../api/club_api';
-import { MemberApi } from '../../../api/member_api';
 import { RouteName as N } from '../../../helper/route_name';
 import type { RouteProps } from '../../../helper/route_contract';
 import type { EvalLevelList, OrganEvalInfo } from '../../../model/eval_model';
@@ -9,14 +7,9 @@ import type { EvalMemberBaseInfo } from '../../../model/eval_play_model';
 import type { EventList } from '../../../model/event_model';
 import type { MemberNewAuthInfo } from '../../../model/member_auth_model';
 import type { UserInfo } from '../../../model/user_info';
-import { rootNavigator } from '../../../toolkit/navigator';
-import { readModel } from '../../../toolkit/provider';
-import { showToast } from '../../../toolkit/toast';
 import { LoginUtil } from '../../../utils/login_util';
 import { LoginUserModel } from '../../../view_model/login_user_model';
-import { OrganEvalListModel } from '../../../view_model/organ_eval_list_model';
 import { PageController } from '../../../view_model/page_controller';
-import { allshowAlert } from '../../../widget/club_alert/result_dialogs';
 import { OrganCommon } from '../../../widget/organ_common';
 import { TacticalTourCombatPowerEval } from '../../../widget/tactical_tour_combat_power_eval';
 import { WheelScrollController } from '../../../widget/wheel_scroll_controller';
@@ -25,12 +18,13 @@ import {
   LEVEL_HINT,
   approvStatusText,
   areaOf,
-  isPhone,
   needsRealName,
   nextArrowFrame,
   phoneInput,
   signUpFailureText,
 } from './tour_eval_registration_rules';
+import { PHONE_PATTERN } from '../../../utils/form_rules';
+import { defaultRegistrationDeps } from './tour_eval_registration_deps';
 
 export interface RegistrationDeps {
   user(): LoginUserModel;
@@ -50,20 +44,6 @@ export interface RegistrationDeps {
   toast(text: string): void;
   success(onClose: () => void): void;
 }
-
-export const defaultRegistrationDeps: RegistrationDeps = {
-  user: () => readModel(LoginUserModel),
-  baseInfo: () => ClubApi.getEvalMemberBaseInfo(),
-  authInfo: () => MemberApi.getNewMemberAuthInfo(),
-  signUpEval: (evalId, levelId, province, city, telephone) =>
-    ClubApi.postSignUpAuthEval(evalId, levelId, province, city, telephone),
-  signUpEvent: (eventId) => ClubApi.postSignUpEvent(eventId),
-  reloadEvals: () => readModel(OrganEvalListModel).getEvalList(),
-  push: (name, args) => rootNavigator.pushNamed(name, args),
-  pop: (result) => void rootNavigator.pop(result),
-  toast: showToast,
-  success: (onClose) => void allshowAlert(undefined, '报名成功', onClose),
-};
 
 export class TourAuthenticationEvalPageState extends PageController {
   readonly event: EventList | null;
@@ -223,7 +203,7 @@ export class TourAuthenticationEvalPageState extends PageController {
   }
 
   async authEvalSignUp(): Promise<void> {
-    if (!isPhone(this.phone)) return this.deps.toast('请输入正确的手机号');
+    if (!PHONE_PATTERN.test(this.phone)) return this.deps.toast('请输入正确的手机号');
     if (this.areaText === AREA_HINT) return this.deps.toast(AREA_HINT);
     if (this.levelText === LEVEL_HINT) return this.deps.toast(LEVEL_HINT);
     if (!this.realName) return this.signUp();

@@ -66,6 +66,15 @@ function ClassChoiceView(props: { choice: ClassChoice; onConfirm: (list: OrganGr
       <div className={css.centred}>
         <div className={css.dialog} data-testid="class-choice-dialog">
           <div className={css.title}>指定参赛班级</div>
+          {/* Leaving without a choice: this control or the back key. */}
+          <button
+            type="button"
+            className={css.close}
+            data-testid="class-choice-close"
+            onClick={() => close()}
+          >
+            <img src={assetUrl('assets/alert/button_u15_2x.png')} alt="关闭" />
+          </button>
           <div className={css.searchRow}>
             <form
               className={css.search}
@@ -119,7 +128,8 @@ function ClassChoiceView(props: { choice: ClassChoice; onConfirm: (list: OrganGr
 
 /**
  * Reads the classes and the competition, then opens the dialog; resolves once it is open. The
- * callback runs after the dialog closed, with one class at least. The back key leaves without a choice.
+ * callback runs after the dialog closed, with one class at least. Its close control and the back key
+ * leave without a choice.
  */
 export async function invitationListAlert(
   context: DialogContext,

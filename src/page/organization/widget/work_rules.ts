@@ -3,6 +3,7 @@ import type { GetTourOrgan } from '../../../model/organ_model';
 import type { OrganMemberInfo } from '../../../model/organ_member_model';
 import type { WorkInfo, WorkList } from '../../../model/work_model';
 import { rateText } from '../../../utils/number_texts';
+import { append0 } from '../../../utils/date_texts';
 
 export type StatusLook = 'warm' | 'cool';
 
@@ -36,7 +37,7 @@ export function deadlineText(endTime: string | null, remainDays: number | null):
   const m = DATE_TIME.exec(endTime?.trim() ?? '');
   if (!m) return `剩余：${remainDays ?? 0}天`;
   const [year, month, day, hour, minute] = m.slice(1).map(Number);
-  return `截止：${year}-${month}-${day} ${hour}:${String(minute).padStart(2, '0')}`;
+  return `截止：${year}-${month}-${day} ${hour}:${append0(minute)}`;
 }
 
 /** The class names, the first then " ..." when there are more (one line with an ellipsis). */

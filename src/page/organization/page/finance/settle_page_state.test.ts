@@ -46,6 +46,23 @@ describe('SettlePageState', () => {
     expect(deps.toast).toHaveBeenLastCalledWith('获取数据异常');
   });
 
+  it.each([
+    ['a refusal', makeOtherError(new NotSuccessException(0, false, '', null))],
+    ['a lost connection', new Error('offline')],
+  ])('a first page lost to %s ends in the failure view; a retry loads it', async (_name, failure) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { state } = make();
+    const list = vi.spyOn(ClubApi, 'getSettledList').mockRejectedValueOnce(failure);
+    await state.getList(1, RefreshType.onRefresh);
+    expect(state.lists[1].status).toBe('failed');
+    expect(state.lists[1].failure).not.toBeNull();
+    list.mockResolvedValueOnce(page(['a']));
+    state.retry(1);
+    expect(state.lists[1].status).toBe('busy');
+    await vi.waitFor(() => expect(state.lists[1].status).toBe('hasData'));
+    expect(state.lists[1].failure).toBeNull();
+  });
+
   it('settling: overlay during the call, then the unsettled list and the account reload', async () => {
     const { state, deps } = make();
     vi.spyOn(ClubApi, 'getOrganAccount').mockResolvedValue({ balance: 950, approvStatus: 2 } as never);

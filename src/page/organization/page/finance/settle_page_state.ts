@@ -5,10 +5,13 @@ import { ChangeNotifier } from '../../../../toolkit/change_notifier';
 import { failureText, type FailureTexts } from '../../../../view_model/failure_text';
 import { PageLifetime } from '../../../../view_model/page_lifetime';
 import { RefreshType } from '../../../../view_model/refresh_type';
+import type { ViewStateError } from '../../../../view_model/view_state';
+import { viewStateErrorOf } from '../../../../view_model/view_state_failure';
 import type { LoadResult } from '../../../../widget/refresh/refresh_list';
 import { accountTexts, fixed2, listTexts, settleApplyTexts } from '../../../../widget/organ_finance_rules';
 
-export type PageStatus = 'busy' | 'hasData' | 'empty';
+/** 'failed': the first page could not be loaded; the tab offers a retry. */
+export type PageStatus = 'busy' | 'hasData' | 'empty' | 'failed';
 
 export const HIDDEN_BALANCE = '*****';
 
@@ -23,6 +26,7 @@ export class SettleList {
   rows: OrganSettleEntity[] = [];
   status: PageStatus = 'busy';
   pageNo = 1;
+  failure: ViewStateError | null = null;
 }
 
 export class SettlePageState extends ChangeNotifier {
@@ -83,6 +87,13 @@ export class SettlePageState extends ChangeNotifier {
   readonly settledOnRefresh = () => this.refresh(1);
   readonly settledOnLoading = () => this.getList(1, RefreshType.onLoading);
 
+  /** From a tab's failure view: busy again, then its first page anew. */
+  retry(kind: 0 | 1): void {
+    this.lists[kind].status = 'busy';
+    this.notifyListeners();
+    void this.getList(kind, RefreshType.onRefresh);
+  }
+
   private async refresh(kind: 0 | 1): Promise<void> {
     const result = await this.getList(kind, RefreshType.onRefresh);
     if (result === 'failed') throw new Error('refresh failed');
@@ -100,9 +111,16 @@ export class SettlePageState extends ChangeNotifier {
       if (reply && reply.limitNum == null) throw new Error('list reply without limitNum');
     } catch (error) {
       this.fail(error, listTexts);
+      // A tab with nothing shown yet ends in its failure view instead of a spinner that stays.
+      if (list.status === 'busy' || list.status === 'failed') {
+        list.status = 'failed';
+        list.failure = viewStateErrorOf(error);
+        this.notifyListeners();
+      }
       return 'failed';
     }
     list.pageNo = pageNo;
+    list.failure = null;
     const result = this.put(list, type, reply);
     this.notifyListeners();
     return result;

@@ -8,6 +8,7 @@ import type {
   SentInvitiationList,
 } from '../../../../model/organ_invitation_model';
 import { RefreshType } from '../../../../view_model/refresh_type';
+import { append0 } from '../../../../utils/date_texts';
 
 /** One card of either tab. */
 export interface InvitationInfoView {
@@ -55,7 +56,7 @@ export function invitationTimeText(time: string | null): string {
   if (!m) return '';
   const [month, day, hour, minute] = [m[2], m[3], m[4] ?? '00', m[5] ?? '00'].map(Number);
   if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59) return '';
-  return `${m[1]}-${m[2]}-${m[3]} ${hour}:${String(minute).padStart(2, '0')}`;
+  return `${m[1]}-${m[2]}-${m[3]} ${hour}:${append0(minute)}`;
 }
 
 export type StateIcon = 'clock' | 'check' | 'cross';

@@ -1,5 +1,4 @@
 // The invitation cards' pieces: the pill buttons, the state labels and one card.
-import { cardTitlePress } from '../../../../widget/card_press';
 import type { ReactNode } from 'react';
 import { paletteColor } from '../../../../toolkit/theme/palette';
 import {
@@ -99,9 +98,16 @@ export function InvitationCell(props: {
         '--text-ink': ui.textColor,
       }}
       data-testid="invitation-card"
-      onClick={actions.onDetails}
     >
-      <div className={css.cardTitle} data-testid="invitation-title" {...cardTitlePress(actions.onDetails)}>
+      {/* The card's own tap: a control under its content, beside (not around) the card's buttons. */}
+      <button
+        type="button"
+        className={css.cardTap}
+        aria-label={`查看详情：${row.targetName ?? ''}`}
+        data-testid="invitation-card-tap"
+        onClick={actions.onDetails}
+      />
+      <div className={css.cardTitle} data-testid="invitation-title">
         {row.targetName ?? ''}
       </div>
       {received && (

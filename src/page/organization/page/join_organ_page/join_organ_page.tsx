@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { ClubApi } from '../../../../api/club_api';
-import { SoundHelper } from '../../../../helper/sound_helper';
 import { useListenable } from '../../../../toolkit/change_notifier';
-import { rootNavigator, useRoute } from '../../../../toolkit/navigator';
 import { paletteColor } from '../../../../toolkit/theme/palette';
 import { showToast } from '../../../../toolkit/toast';
 import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../../view_model/view_state_widget';
 import { ClubAlert } from '../../../../widget/club_alert/club_alert';
 import { QMTitleBar } from '../../../../widget/frame/qm_title_bar';
+import { useTitleBarBack } from '../../../../widget/frame/use_title_bar_back';
 import { OrganCommon } from '../../../../widget/organ_common';
 import { RefreshFooter } from '../../../../widget/refresh/refresh_indicators';
 import { RefreshList } from '../../../../widget/refresh/refresh_list';
@@ -15,10 +14,7 @@ import { OrganBaseInfo } from '../../widget/organ_base_info';
 import { JoinOrganState, limitText } from './join_organ_state';
 import css from './join_organ_page.module.css';
 
-const BACK_DELAY_MS = 100;
-
 export default function JoinOrganPage() {
-  const route = useRoute();
   const [state] = useState(
     () =>
       new JoinOrganState({
@@ -28,19 +24,8 @@ export default function JoinOrganPage() {
   );
   useListenable(state);
   const field = useRef<HTMLInputElement>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(
-    () => () => {
-      clearTimeout(timer.current);
-      state.dispose();
-    },
-    [state],
-  );
-  const back = async () => {
-    await SoundHelper._instance.playClick01();
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => route.isCurrent && rootNavigator.pop(), BACK_DELAY_MS);
-  };
+  useEffect(() => () => state.dispose(), [state]);
+  const back = useTitleBarBack();
   const search = () => {
     field.current?.blur();
     void state.onRefresh();
@@ -48,7 +33,7 @@ export default function JoinOrganPage() {
   const organs = state.organs;
   return (
     <div className={css.page} data-testid="join-organ-page">
-      <QMTitleBar navigatorTitle="加入机构" backCallback={() => void back()} />
+      <QMTitleBar navigatorTitle="加入机构" backCallback={back} />
       <div className={css.searchBar}>
         <input
           ref={field}

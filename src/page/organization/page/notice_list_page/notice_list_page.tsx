@@ -9,7 +9,11 @@ import { showToast } from '../../../../toolkit/toast';
 import { LoginUtil } from '../../../../utils/login_util';
 import { OrganInfoModel } from '../../../../view_model/organ_info_model';
 import { cachingClient } from '../../../../view_model/view_state_client';
-import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../../view_model/view_state_widget';
+import {
+  ViewStateBusyWidget,
+  ViewStateEmptyWidget,
+  ViewStateErrorWidget,
+} from '../../../../view_model/view_state_widget';
 import { MineWidget } from '../../../../widget/frame/mine_widget';
 import { OrganSetting } from '../../../../widget/organ_setting';
 import { RefreshFooter } from '../../../../widget/refresh/refresh_indicators';
@@ -46,7 +50,13 @@ export default function NoticeListPage({ roleLevel }: { roleLevel: number }) {
       </button>
     ) : undefined;
   const body =
-    notices === null ? (
+    notices === null && state.failure ? (
+      <ViewStateErrorWidget
+        error={state.failure}
+        onRetry={() => void state.retry()}
+        color={paletteColor('organ-blue')}
+      />
+    ) : notices === null ? (
       <ViewStateBusyWidget />
     ) : notices.length === 0 ? (
       <ViewStateEmptyWidget color={paletteColor('organ-blue')} />

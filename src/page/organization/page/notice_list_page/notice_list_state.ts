@@ -8,6 +8,7 @@ import { toMd5 } from '../../../../utils/md5';
 import type { CachingClient } from '../../../../view_model/view_state_client';
 import { PageLifetime } from '../../../../view_model/page_lifetime';
 import { RefreshType } from '../../../../view_model/refresh_type';
+import { ViewStateError, ViewStateErrorType } from '../../../../view_model/view_state';
 import { OperationNoticeType } from '../operation_notice_type';
 import { NoticePages, READ_LIST_KEY, withRead } from './notice_rules';
 
@@ -31,6 +32,8 @@ const text = (reply: NetRes | undefined) =>
 export class NoticeListState extends ChangeNotifier {
   readonly life = new PageLifetime();
   readonly pages = new NoticePages();
+  /** Set when the first page could not be loaded: the page offers a retry instead of the busy view. */
+  failure: ViewStateError | null = null;
 
   constructor(
     readonly roleLevel: number,
@@ -49,6 +52,13 @@ export class NoticeListState extends ChangeNotifier {
   }
 
   readonly onRefresh = () => this.getNoticeList(RefreshType.onRefresh).then(() => undefined);
+
+  /** From the failure view: busy again, then the first page anew. */
+  readonly retry = () => {
+    this.failure = null;
+    this.notifyListeners();
+    return this.onRefresh();
+  };
   readonly onLoading = () => this.getNoticeList(RefreshType.onLoading);
 
   getNoticeReadListKey(): string {
@@ -67,10 +77,18 @@ export class NoticeListState extends ChangeNotifier {
     const query = { PageNo: String(pageNo), PageSize: '20' };
     let cachedCopy: NetRes | undefined;
     let outcome: PageOutcome = 'more';
+    let unreadable = false;
     const take = (json: string | undefined): boolean => {
       const envelope = json ? ResponseData.fromText(json) : undefined;
       if (envelope?.status !== Status.success || envelope.data === null) return false;
-      const page = OrganNoticeList.fromJson(envelope.data);
+      // A reply of the wrong shape counts as no reply.
+      let page: OrganNoticeList;
+      try {
+        page = OrganNoticeList.fromJson(envelope.data);
+      } catch {
+        unreadable = true;
+        return false;
+      }
       if (!page.entity || (!refresh && page.entity.length === 0)) return false;
       if (this.life.isDisposed) return true;
       this.pages.put(pageNo, page.entity, refresh);
@@ -81,16 +99,24 @@ export class NoticeListState extends ChangeNotifier {
       NOTICE_LIST_PATH,
       NOTICE_LIST_CACHE,
       (cached) => {
-        cachedCopy = cached;
-        take(cached?.json);
+        // An unreadable stored copy counts as none, so the fresh reply is never taken for it.
+        if (take(cached?.json)) cachedCopy = cached;
+        unreadable = false;
       },
       () => undefined,
       query,
     );
-    const fresh = await this.life.call(() =>
-      this.deps.client.getData(NOTICE_LIST_PATH, NOTICE_LIST_CACHE, 'DontGetCache', query, true),
-    );
-    const status = fresh ? ResponseData.fromText(fresh.json)?.status : undefined;
+    const ask = (modifiedSince: boolean) =>
+      this.life.call(() =>
+        this.deps.client.getData(NOTICE_LIST_PATH, NOTICE_LIST_CACHE, 'DontGetCache', query, modifiedSince),
+      );
+    let fresh = await ask(true);
+    let status = fresh ? ResponseData.fromText(fresh.json)?.status : undefined;
+    // "Unchanged" says nothing when the stored copy could not be shown: ask for the page itself.
+    if (status === Status.notModified && cachedCopy === undefined) {
+      fresh = await ask(false);
+      status = fresh ? ResponseData.fromText(fresh.json)?.status : undefined;
+    }
     if (
       status === Status.notModified ||
       (status === Status.success && toMd5(text(fresh)) === toMd5(text(cachedCopy)))
@@ -99,7 +125,20 @@ export class NoticeListState extends ChangeNotifier {
     if (status === Status.notLoggedIn) this.deps.toast('未登录');
     // A failed load leaves the footer idle, so the next pull asks for the same page again; a page
     // without rows ends the list.
-    if (!take(fresh?.json) && status === Status.success) outcome = 'noMore';
+    const taken = take(fresh?.json);
+    if (!taken && status === Status.success) outcome = 'noMore';
+    const failed = unreadable || status !== Status.success;
+    if (!taken && !failed && refresh && !this.pages.loaded && !this.life.isDisposed) {
+      // A first page without data is an empty list.
+      this.pages.put(pageNo, [], true);
+      this.notifyListeners();
+    }
+    if (!taken && failed && !this.pages.loaded && !this.life.isDisposed) {
+      // Nothing to show and nothing coming: the failure view, not a spinner that stays.
+      const reason = status === undefined ? 'no reply' : `status ${status}`;
+      this.failure = new ViewStateError(ViewStateErrorType.defaultError, '网络请求错误', reason);
+      this.notifyListeners();
+    }
     return outcome;
   }
 

@@ -6,8 +6,8 @@ import { ScreenUtil } from '../../../../toolkit/screen_util';
 import { cssW } from '../../../../toolkit/theme/units';
 import { ViewStateBusyWidget } from '../../../../view_model/view_state_widget';
 import { QMTitleBar } from '../../../../widget/frame/qm_title_bar';
+import { useTitleBarBack } from '../../../../widget/frame/use_title_bar_back';
 import { OrganSetting } from '../../../../widget/organ_setting';
-import { useSoundBack } from '../../../web/titled_web_page';
 import { allowedWebAddress, organExplainPageUrl } from '../../../web/web_page_address';
 import { OrganLevelExplainPageState } from './organization_level_explain_state';
 import css from './organization_level_explain_page.module.css';
@@ -47,7 +47,7 @@ export default function OrganLevelExplainPage() {
   useListenable(state);
   const webLoaded = useListenable(state.webLoaded).value;
   const webHeight = useListenable(state.webHeight).value;
-  const back = useSoundBack();
+  const back = useTitleBarBack();
   useEffect(() => {
     state.attach();
     const frame = requestAnimationFrame(() => void state.getData());

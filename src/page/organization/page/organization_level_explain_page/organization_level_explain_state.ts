@@ -1,21 +1,15 @@
-import { ClubApi } from '../../../../api/club_api';
 import type { OrganLevelExplainItem } from '../../../../model/organ_auth_model';
 import type { WebViewMetrics } from '../../../../platform/measured_web_view';
 import { ValueNotifier } from '../../../../toolkit/change_notifier';
 import type { Route } from '../../../../toolkit/navigator';
 import { PageController } from '../../../../view_model/page_controller';
-import { commonErrorAlert } from '../../../../widget/alert/common_error_alert';
 import { levelGroupsOf, webHeightOf } from './organization_level_explain_rules';
+import { defaultLevelExplainDeps } from './organization_level_explain_deps';
 
 export interface LevelExplainDeps {
   fetch(): Promise<OrganLevelExplainItem[] | null>;
   showFailure(error: unknown, page: Route | undefined): void;
 }
-
-export const defaultLevelExplainDeps: LevelExplainDeps = {
-  fetch: () => ClubApi.getOrganConfigLevelExplainList(),
-  showFailure: (error, page) => commonErrorAlert(error, page),
-};
 
 /** The columns by level, and the web page below them with its measured height. */
 export class OrganLevelExplainPageState extends PageController {

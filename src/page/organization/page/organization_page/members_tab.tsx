@@ -3,6 +3,7 @@ import { memo } from 'react';
 import type { MemberChoose } from '../../../../model/organ_member_model';
 import { useListenable } from '../../../../toolkit/change_notifier';
 import { paletteColor } from '../../../../toolkit/theme/palette';
+import { w } from '../../../../toolkit/screen_util';
 import { readModel } from '../../../../toolkit/provider';
 import { LoginUserModel } from '../../../../view_model/login_user_model';
 import { ViewState } from '../../../../view_model/view_state_model';
@@ -14,6 +15,7 @@ import {
 import { ButtonColor } from '../../../../widget/button/common_button';
 import { OrganCommon } from '../../../../widget/organ_common';
 import { RefreshList } from '../../../../widget/refresh/refresh_list';
+import { WindowedRows } from '../../../../widget/windowed/windowed_rows';
 import { Member } from '../../widget/member_widget';
 import type { MembersTabState } from './members_tab_state';
 import type { OrganizationPageState } from './organization_page_state';
@@ -35,6 +37,10 @@ interface CellProps {
 const flagsOf = (r: MemberChoose) => `${r.isSelected}${r.isMenuOpen}${r.isCheckable}`;
 const memberLook = ({ member: m }: MemberChoose) =>
   `${m.noteName}|${m.roleLevel}|${m.roleName}|${m.groupName}`;
+
+const memberKey = (row: MemberChoose) => row.member.memberId ?? row.member.qmNo ?? '';
+/** A row's height before it is drawn: 112 design units and its 10-unit gap. */
+const memberRowHeight = () => w(122);
 
 /** A tap redraws its own row only. */
 const MemberCell = memo(
@@ -77,18 +83,23 @@ function MemberList({ state, level }: { state: OrganizationPageState; level: num
   const own = readModel(LoginUserModel).userInfo?.qmNo ?? '';
   return (
     <RefreshList className={css.list} testId="member-list" onRefresh={() => tab.pullToRefresh()}>
-      {tab.memberRows.map((row, i) => (
-        <MemberCell
-          key={row.member.memberId ?? row.member.qmNo}
-          tab={tab}
-          row={row}
-          index={i}
-          own={own}
-          level={level}
-          flags={flagsOf(row)}
-          member={memberLook(row)}
-        />
-      ))}
+      <WindowedRows
+        rows={tab.memberRows}
+        rowKey={memberKey}
+        estimateHeight={memberRowHeight}
+        testId="member-rows"
+        renderRow={(row, i) => (
+          <MemberCell
+            tab={tab}
+            row={row}
+            index={i}
+            own={own}
+            level={level}
+            flags={flagsOf(row)}
+            member={memberLook(row)}
+          />
+        )}
+      />
     </RefreshList>
   );
 }

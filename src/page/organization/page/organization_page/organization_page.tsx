@@ -1,22 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
-import { SoundHelper } from '../../../../helper/sound_helper';
 import { EvalPanelDecoration } from '../../../../painting/eval_panel_decoration';
 import { DecoratedBox } from '../../../../painting/box_decoration';
 import { useListenable } from '../../../../toolkit/change_notifier';
-import { rootNavigator, useRoute } from '../../../../toolkit/navigator';
+import { rootNavigator } from '../../../../toolkit/navigator';
 import { assetUrl } from '../../../../toolkit/asset_url';
 import { LoadingDialog } from '../../../../widget/frame/loading_dialog';
 import { QMTitleBar } from '../../../../widget/frame/qm_title_bar';
+import { useTitleBarBack } from '../../../../widget/frame/use_title_bar_back';
 import { OrganBaseInfo } from '../../widget/organ_base_info';
 import { OrganRankingTab } from '../../widget/organ_ranking_tab';
 import { OrganService, type ServiceCell } from '../../widget/organ_service';
 import { makeOrganizationDeps } from './organization_page_deps';
 import { OrganizationPageState } from './organization_page_state';
-import { TAB_TITLES, showsApplyBadge } from './organization_rules';
+import { TAB_TITLES, showsApplyBadge, swipedTab } from './organization_rules';
 import { OrganizationTabs } from './organization_tabs';
+import { useTabSwipe } from './use_tab_swipe';
 import css from './organization_page.module.css';
-
-const BACK_DELAY_MS = 100;
 
 function SettingsIcon({ state }: { state: OrganizationPageState }) {
   useListenable(state.organ);
@@ -61,27 +60,20 @@ function Header({ state }: { state: OrganizationPageState }) {
 }
 
 export default function OrganizationPage() {
-  const route = useRoute();
   const [state] = useState(() => new OrganizationPageState(makeOrganizationDeps()));
   useListenable(state);
   const scroller = useRef<HTMLDivElement>(null);
   const tabScroll = useRef<number[]>(TAB_TITLES.map(() => 0));
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     // The models are in place once the page has been drawn.
     const frame = requestAnimationFrame(() => state.start());
     return () => {
       cancelAnimationFrame(frame);
-      clearTimeout(timer.current);
       state.dispose();
     };
   }, [state]);
 
-  const back = async () => {
-    await SoundHelper._instance.playClick01();
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => route.isCurrent && rootNavigator.pop(), BACK_DELAY_MS);
-  };
+  const back = useTitleBarBack();
   const selectTab = (index: number) => {
     const box = scroller.current;
     const header = box ? (box.querySelector('[data-testid="organ-header"]') as HTMLElement | null) : null;
@@ -93,6 +85,10 @@ export default function OrganizationPage() {
       if (box && box.scrollTop >= headerHeight) box.scrollTop = headerHeight + tabScroll.current[index];
     });
   };
+  const swipe = useTabSwipe((dx, dy) => {
+    const tab = swipedTab(state.currentTab, dx, dy);
+    if (tab !== null) selectTab(tab);
+  });
   const openService = (cell: ServiceCell) => {
     if (!cell.route) return;
     void rootNavigator.pushNamed(cell.route, cell.withLevel ? state.roleLevel : undefined);
@@ -106,7 +102,7 @@ export default function OrganizationPage() {
           <QMTitleBar
             navigatorTitle={state.titleText}
             titleOpacity={state.titleOpacity}
-            backCallback={() => void back()}
+            backCallback={back}
             rightWidget={<SettingsIcon state={state} />}
           />
           <div
@@ -134,7 +130,7 @@ export default function OrganizationPage() {
                 </button>
               ))}
             </div>
-            <div className={css.tabPages}>
+            <div className={css.tabPages} data-testid="organ-tab-pages" {...swipe}>
               {TAB_TITLES.map((title, i) => (
                 <div key={title} className={i === state.currentTab ? css.tabPage : css.hiddenTab}>
                   {title === '服务' && OrganService.grid(openService)}

@@ -6,8 +6,18 @@ import {
   roleFilterNamesOf,
   roleLevelChanged,
   showsApplyBadge,
+  swipedTab,
   titleFor,
 } from './organization_rules';
+
+it.each([
+  ['a swipe to the left shows the next tab', 0, -80, 10, 1],
+  ['a swipe to the right the one before', 2, 80, -10, 1],
+  ['past the last tab nothing', 3, -80, 0, null],
+  ['past the first tab nothing', 0, 80, 0, null],
+  ['a short move is no swipe', 1, -40, 0, null],
+  ['a mostly vertical move scrolls', 1, -80, 60, null],
+])('%s', (_, current, dx, dy, tab) => expect(swipedTab(current, dx, dy)).toBe(tab));
 
 it.each([
   [-5, { text: '机构', opacity: 1 }],

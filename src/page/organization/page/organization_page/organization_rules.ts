@@ -8,6 +8,24 @@ export const ALL_ROLES = '全部角色';
 export const ALL_CLASSES = '全部班级';
 export const TAB_TITLES = ['服务', '班级', '成员', '排行榜'] as const;
 
+/** How far a finger must travel sideways for a swipe of the tab pages. */
+export const TAB_SWIPE_PX = 50;
+
+/**
+ * The tab a finger's travel (dx, dy) over the tab pages leads to: to the left the next tab, to the
+ * right the one before; null for a tap, a mostly vertical move, or a move past the first or last tab.
+ */
+export function swipedTab(
+  current: number,
+  dx: number,
+  dy: number,
+  count: number = TAB_TITLES.length,
+): number | null {
+  if (Math.abs(dx) < TAB_SWIPE_PX || Math.abs(dx) <= 2 * Math.abs(dy)) return null;
+  const next = current + (dx < 0 ? 1 : -1);
+  return next >= 0 && next < count ? next : null;
+}
+
 /** The title bar's text and opacity after the header scrolled `offset` of its `height`. */
 export function titleFor(
   offset: number,

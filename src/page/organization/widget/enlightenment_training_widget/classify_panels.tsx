@@ -114,7 +114,12 @@ export function SquareContainer(props: {
     <div
       ref={ref}
       className={css.container}
-      style={{ '--w': props.width, '--h': props.height, '--columns': props.columns }}
+      style={{
+        '--w': props.width,
+        '--h': props.height,
+        '--columns': props.columns,
+        '--main': props.columns === 1 ? 0 : 9,
+      }}
       data-testid={props.testId}
     >
       <div className={css.groupGrid}>

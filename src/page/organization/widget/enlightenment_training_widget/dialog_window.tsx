@@ -1,4 +1,5 @@
-// The framed dialogs of the lessons: the tall choice window with its confirm button.
+// The framed dialogs of the lessons: the rounded result window, its label-and-value lines, and the
+// tall choice window with its confirm button.
 import { useState, type ReactNode } from 'react';
 import { useListenable, type ValueNotifier } from '../../../../toolkit/change_notifier';
 import { showDialog, useRoute, type Route } from '../../../../toolkit/navigator';
@@ -107,7 +108,46 @@ function DiagWindowView(o: DiagWindowOptions) {
   );
 }
 
+/** The rounded window: a golden frame around a cream panel, the overlays stacked unclipped over it. */
+function RoundWindowView(props: { first: ReactNode; second: ReactNode; third: ReactNode }) {
+  const route = useRoute();
+  return (
+    <WillPopScope onWillPop={() => (closeDialogAndPage(route), false)}>
+      <div className={css.barrier} data-testid="round-window">
+        <div className={css.roundWindow}>
+          {props.third}
+          {props.second}
+          {props.first}
+        </div>
+      </div>
+    </WillPopScope>
+  );
+}
+
 export const DialogWindow = {
+  /**
+   * Opens the rounded result window, which a tap outside does not close; back closes it and the
+   * page. The overlays are positioned views, the first on top; they may reach outside the window.
+   * A button among them closes the window through `useRoute()`.
+   */
+  roundWindow(first: ReactNode, _context: unknown, second: ReactNode, third: ReactNode): void {
+    void showDialog({
+      barrierColor: LESSON_BARRIER,
+      barrierDismissible: false,
+      builder: () => <RoundWindowView first={first} second={second} third={third} />,
+    });
+  },
+
+  /** One line of a result window: the label right-aligned in brown, the value left-aligned in bold orange. */
+  diagText(label: string, value: string, testId?: string): ReactNode {
+    return (
+      <div className={css.diagText} data-testid={testId}>
+        <span className={css.diagLabel}>{label}</span>
+        <span className={css.diagValue}>{value}</span>
+      </div>
+    );
+  },
+
   /** Opens the choice window; the confirm callback closes it. */
   diagWindow(o: DiagWindowOptions): Promise<void> {
     void showDialog({

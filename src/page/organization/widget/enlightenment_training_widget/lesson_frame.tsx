@@ -1,7 +1,6 @@
 // The frame of every lesson page: gradient, decorations, title bar, loading overlay and the
 // system back that must be pressed twice to leave the board.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { SoundHelper } from '../../../../helper/sound_helper';
+import { useState, type ReactNode } from 'react';
 import { useListenable, type ValueNotifier } from '../../../../toolkit/change_notifier';
 import { rootNavigator, useRoute } from '../../../../toolkit/navigator';
 import { showToast } from '../../../../toolkit/toast';
@@ -9,6 +8,7 @@ import { assetUrl } from '../../../../toolkit/asset_url';
 import { DoubleBackGuard } from '../../../../widget/double_back';
 import { LoadingDialog } from '../../../../widget/frame/loading_dialog';
 import { QMTitleBar } from '../../../../widget/frame/qm_title_bar';
+import { useTitleBarBack } from '../../../../widget/frame/use_title_bar_back';
 import { WillPopScope } from '../../../../widget/will_pop_scope';
 import { DOUBLE_BACK_TOAST } from './dialog_window';
 import css from './lesson_frame.module.css';
@@ -29,17 +29,10 @@ export function LessonFrame(props: LessonFrameProps) {
   const route = useRoute();
   const loading = useListenable(props.loading).value;
   const [guard] = useState(() => new DoubleBackGuard());
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const onTitleBack = async () => {
-    await SoundHelper._instance.playClick01();
-    if (!route.isCurrent) return;
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      props.onBack();
-      if (route.isCurrent) rootNavigator.pop();
-    }, 100);
-  };
+  const onTitleBack = useTitleBarBack(() => {
+    props.onBack();
+    if (route.isCurrent) rootNavigator.pop();
+  });
   const onWillPop = () => {
     if (!guard.press()) {
       showToast(DOUBLE_BACK_TOAST);
@@ -65,11 +58,7 @@ export function LessonFrame(props: LessonFrameProps) {
                 />
               ))}
               <div className={css.column}>
-                <QMTitleBar
-                  navigatorTitle={props.title}
-                  titleOpacity={1}
-                  backCallback={() => void onTitleBack()}
-                />
+                <QMTitleBar navigatorTitle={props.title} titleOpacity={1} backCallback={onTitleBack} />
                 <div className={css.main}>
                   {props.top}
                   {props.board}

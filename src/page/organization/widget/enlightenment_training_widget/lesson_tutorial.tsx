@@ -4,11 +4,14 @@ import { TutorialCoachMark } from '../../../../component/tutorial_coach_mark/tut
 import { useOverlay } from '../../../../component/tutorial_coach_mark/overlay';
 import {
   ContentAlign,
+  CustomTargetContentPosition,
   TargetContent,
   TargetFocus,
 } from '../../../../component/tutorial_coach_mark/target_focus';
+import type { Alignment } from '../../../../component/tutorial_coach_mark/tutorial_coach_mark_widget';
 import { useListenable, ValueNotifier } from '../../../../toolkit/change_notifier';
 import { assetUrl } from '../../../../toolkit/asset_url';
+import { ScreenUtil } from '../../../../toolkit/screen_util';
 import { EnlightenmentUtils, tutorialDone } from '../../page/enlightenment/model/data_storage';
 import css from './lesson_tutorial.module.css';
 
@@ -45,11 +48,16 @@ export function ControllerWidget(props: {
   );
 }
 
-/** The speech bubble with the mascot at its left end; sizes in lesson units. */
-export function showCaseWidget(width: number, height: number, content: ReactNode): ReactNode {
+/** The speech bubble with the mascot at its upper left; sizes in lesson units. */
+export function showCaseWidget(
+  width: number,
+  height: number,
+  content: ReactNode,
+  centred = false,
+): ReactNode {
   return (
-    <div className={css.showCase} style={{ '--w': width, '--h': height }}>
-      <div className={css.bubble}>{content}</div>
+    <div className={css.showCase} style={{ '--w': width, '--h': height }} data-testid="tutorial-card">
+      <div className={centred ? css.centredBubble : css.bubble}>{content}</div>
       <img className={css.mascot} src={assetUrl('assets/enlightenment/icon_s48@2x.png')} alt="" />
     </div>
   );
@@ -63,19 +71,71 @@ export interface TutorialStep {
   above?: boolean;
 }
 
+/** Where a page's control row stands: its first place, and whether it moves with the arrows. */
+export type ControlPlace =
+  /** Bottom-left, moving to the centre-left on the last step as the arrows count the steps. */
+  | 'followsSteps'
+  /** Bottom-left throughout. */
+  | 'bottomLeft'
+  | 'topLeft'
+  /** Centred just above the bottom. */
+  | 'aboveBottom';
+
+export interface TutorialLook {
+  /** The card's height in design points; the bubble is as high. */
+  cardHeight: 148 | 168 | 188 | 200 | 208;
+  /** The card's column centred vertically (the classification pages); else from the top. */
+  centred?: boolean;
+  control: ControlPlace;
+  /** The card at a fixed place: full width, this many design points above the screen's bottom. */
+  aboveBottom?: number;
+}
+
+/** The three classification pages' cards: taller, their column centred. */
+export const CLASSIFY_TUTORIAL: TutorialLook = { cardHeight: 200, centred: true, control: 'followsSteps' };
+
+const BOTTOM_LEFT: Alignment = { x: -1, y: 1 };
+const CENTRE_LEFT: Alignment = { x: -1, y: 0 };
+const FIRST_PLACE: Record<ControlPlace, Alignment> = {
+  followsSteps: BOTTOM_LEFT,
+  bottomLeft: BOTTOM_LEFT,
+  topLeft: { x: -1, y: -1 },
+  aboveBottom: { x: 0, y: 0.98 },
+};
+
+/**
+ * The step callback of the pages whose row follows the steps: counts the arrows' steps and puts
+ * the row at the centre-left on the last one. Taps on the lit region move on without counting.
+ */
+export function skipWidgetCallback(
+  hint: { current: number },
+  lastStep: number,
+  place: ValueNotifier<Alignment>,
+): (forward: boolean) => void {
+  return (forward) => {
+    hint.current += forward ? 1 : -1;
+    console.debug(`currentHint ${hint.current}`);
+    place.value = hint.current === lastStep ? CENTRE_LEFT : BOTTOM_LEFT;
+  };
+}
+
 function StepCard({ title, text }: { title?: string; text: string }) {
   return (
     <span className={css.step}>
       {title && <span className={css.stepTitle}>{title}</span>}
-      <span>{text}</span>
+      <span className={css.stepText}>{text}</span>
     </span>
   );
 }
 
-/** Opens the tour with the page unless the learner has finished or skipped it ("true" under `key`). */
+/**
+ * Opens the tour with the page unless the learner has finished or skipped it ("true" under `key`).
+ * Leaving the page while the tour shows ends it as finished, so it does not show again.
+ */
 export function useLessonTutorial(
   key: string,
   steps: TutorialStep[],
+  look: TutorialLook,
   /** False until the page's targets are on screen (a page that opens a menu first). */
   ready = true,
 ): ValueNotifier<TutorialCoachMark | null> {
@@ -84,31 +144,54 @@ export function useLessonTutorial(
   useEffect(() => {
     if (!ready || tutorialDone(key)) return;
     const done = () => void EnlightenmentUtils.setData(key, 'true');
-    const bar = <ControllerWidget tutorial={holder} />;
+    const place = new ValueNotifier(FIRST_PLACE[look.control]);
+    const onStep =
+      look.control === 'followsSteps'
+        ? skipWidgetCallback({ current: 0 }, steps.length - 1, place)
+        : undefined;
+    const card = (step: TutorialStep) =>
+      showCaseWidget(
+        350,
+        look.cardHeight / 2,
+        <StepCard title={step.title} text={step.text} />,
+        look.centred,
+      );
     const tour = new TutorialCoachMark({
       context: overlay,
       focusTargets: steps.map(
         (step, i) =>
           new TargetFocus({
-            identify: i,
+            identify: `Target ${i}`,
             keyTarget: step.target,
             contents: [
-              new TargetContent({
-                align: step.above ? ContentAlign.top : ContentAlign.bottom,
-                child: showCaseWidget(350, 74, <StepCard title={step.title} text={step.text} />),
-              }),
+              look.aboveBottom === undefined
+                ? new TargetContent({
+                    align: step.above ? ContentAlign.top : ContentAlign.bottom,
+                    child: card(step),
+                  })
+                : new TargetContent({
+                    align: ContentAlign.custom,
+                    customPlacement: new CustomTargetContentPosition({
+                      left: 0,
+                      bottom: (look.aboveBottom * ScreenUtil.screenWidth) / 750,
+                    }),
+                    child: card(step),
+                  }),
             ],
           }),
       ),
       onFinished: done,
       onSkipped: done,
-      skipAlignment: new ValueNotifier({ x: 0, y: 1 }),
-      skipBar: bar,
+      skipAlignment: place,
+      skipBar: <ControllerWidget tutorial={holder} onStep={onStep} />,
     });
     holder.value = tour;
     tour.show();
-    return () => tour.dispose();
-    // The steps are the page's fixed targets.
+    return () => {
+      if (tour.isShowing) tour.finish();
+      tour.dispose();
+    };
+    // The steps and the look are the page's fixed targets.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, overlay, holder, ready]);
   return holder;

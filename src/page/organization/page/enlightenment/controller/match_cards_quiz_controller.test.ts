@@ -86,6 +86,25 @@ describe('the match cards deals', () => {
     }
   });
 
+  it('deals every picture card a record of its own, so pairs of one kind keep their own sets', () => {
+    let twoSets = 0;
+    for (let seed = 1; seed <= 30; seed++) {
+      const c = dealt(seed, true, 2);
+      // Regression: one record per piece kind was shared, so the last pair's set won for all.
+      expect(new Set(c.cards.map((k) => k.piece)).size).toBe(24);
+      const setsOf = new Map<string, Set<string>>();
+      for (const { piece } of c.cards)
+        setsOf.set(piece.code, (setsOf.get(piece.code) ?? new Set()).add(piece.pieceType));
+      if ([...setsOf.values()].some((sets) => sets.size > 1)) twoSets++;
+      // A white card matches only black cards of its own set.
+      for (const a of c.cards)
+        for (const b of c.cards)
+          if (cardsMatch(a, b, true))
+            expect([b.piece.pieceType, b.piece.isWhite]).toEqual([a.piece.pieceType, !a.piece.isWhite]);
+    }
+    expect(twoSets).toBeGreaterThan(0);
+  });
+
   it('matches pictures by kind across colours, letters to the same piece only', () => {
     const [wR, bR, wN, bN] = [
       PiecesUtils.make('R', true),

@@ -73,11 +73,10 @@ export class MatchCardsQuizController extends BasicQuizController {
     this.faceUp.value = new Set();
   }
 
+  /** Each pair: a piece and its other-colour twin, new records pictured from one set drawn for it. */
   private pictureDeal(pairs: number): CardInfo[] {
     const all = ChessPieces.getAllPieces();
-    const records = new Map(
-      PICTURE_CODES.map((code) => [code, PiecesUtils.make(code[1] as PieceCode, code[0] === 'w')]),
-    );
+    const make = (code: string) => PiecesUtils.make(code[1] as PieceCode, code[0] === 'w');
     const cards: CardInfo[] = [];
     for (let p = 0; p < pairs; p++) {
       const code = PICTURE_CODES[lessonRandom.current.nextInt(12)];
@@ -85,7 +84,7 @@ export class MatchCardsQuizController extends BasicQuizController {
       const pictures = all.get(code) ?? [];
       const t = lessonRandom.current.nextInt(pictures.length);
       const [set, picture] = pictures[t];
-      const [first, second] = [records.get(code)!, records.get(partner)!];
+      const [first, second] = [make(code), make(partner)];
       first.image = picture;
       first.pieceType = set;
       second.image = all.get(partner)?.[t]?.[1];

@@ -169,6 +169,36 @@ describe('the move-and-capture questions', () => {
     expect([...seen].sort()).toEqual([...new Set([both.sort().join(), one.join()])].sort());
   });
 
+  // The verdict joins both parts: either part wrong makes the whole answer wrong.
+  it.each([
+    ['every square in its colour', 'right', 'CorrectDone'],
+    ['the move squares right and the capture square in the move colour', 'redOnCapture', 'FaultDone'],
+    ['the move squares right and the capture mark on a square that takes nothing', 'elsewhere', 'FaultDone'],
+    ['the capture squares right and one move square missing', 'moveMissing', 'FaultDone'],
+  ] as const)('an answer with %s (%s) is %s', async (_case, kind, status) => {
+    lessonRandom.use(seededRandom(3));
+    const c = new PieceQuizController(moveQuiz(), white(PieceType.ROOK));
+    await c.newChallenge();
+    const quiz = c.quiz as PieceMoveQuiz;
+    const [valid, capture] = quiz.infos;
+    const mark = (at: string, colour: 'red' | 'green') =>
+      c.boardController.squareShapes.set(at, new Shape(colour, 'circle'));
+    for (const at of valid.squares.slice(kind === 'moveMissing' ? 1 : 0)) mark(at, 'red');
+    if (kind === 'right' || kind === 'moveMissing') for (const at of capture.squares) mark(at, 'green');
+    if (kind === 'redOnCapture') for (const at of capture.squares) mark(at, 'red');
+    if (kind === 'elsewhere') {
+      const taken = new Set([...valid.squares, ...capture.squares, quiz.square]);
+      const files = 'abcdefgh'.split('');
+      const free = files
+        .flatMap((f) => [1, 2, 3, 4, 5, 6, 7, 8].map((r) => `${f}${r}`))
+        .find((at) => !taken.has(at))!;
+      mark(free, 'green');
+    }
+    await c.submitAnswer();
+    expect(c.quizStatus.value).toBe(status);
+    expect(c.pageModel.rightCount.value).toBe(status === 'CorrectDone' ? 1 : 0);
+  });
+
   it('a challenge of five stores the right answers under the move key and shows them as stars', async () => {
     lessonRandom.use(seededRandom(3));
     const c = new PieceQuizController(moveQuiz(), white(PieceType.ROOK));
@@ -255,6 +285,29 @@ describe('the capture games', () => {
     c.finishParGame();
     expect(c.resultStars).toBeCloseTo(4.6);
     expect(c.finished.value).toBe(true);
+  });
+
+  it('"再来一次" after the king game: its listeners see nothing answered; puzzle 1 counts from 0', async () => {
+    const c = new PieceQuizController(new KingBasicsQuiz(), white(PieceType.KING));
+    c.resetData(c.kingBasicsQuiz, white(PieceType.KING));
+    c.generatePuzzle(true);
+    for (let i = 0; i < 5; i++) {
+      await c.submitAnswer(1);
+      if (i < 4) await c.nextPuzzle();
+    }
+    c.finishParGame();
+    // What the dialogs read each time `finished` or the status changes (a judged status with an
+    // answered puzzle opens the star flight).
+    const seen: [boolean, string, number][] = [];
+    const look = () => seen.push([c.finished.value, c.quizStatus.value, c.answeredCount]);
+    c.finished.addListener(look);
+    c.quizStatus.addListener(look);
+    await c.newChallenge();
+    for (const [, status, answered] of seen)
+      expect(answered === 0 || (status !== 'CorrectDone' && status !== 'FaultDone')).toBe(true);
+    expect(seen.every(([finished]) => !finished)).toBe(true);
+    expect(c.currentKingQuiz.value).toBe(c.kingBasicsQuiz.quizzes![0]);
+    expect([c.answeredCount, c.puzzleIndex, c.currentKingQuiz.value!.movesUsed]).toEqual([0, 0, 0]);
   });
 
   it('the pawn game: a black pawn question shows black at the bottom; a failed question scores 1', async () => {

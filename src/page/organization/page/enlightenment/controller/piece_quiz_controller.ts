@@ -93,11 +93,12 @@ export class PieceQuizController extends BasicQuizController {
   }
 
   newChallenge(): Promise<void> {
-    // Finished first: the status listeners would otherwise see the old challenge still finished.
-    this.finished.value = false;
-    this.resetChallenge();
+    // The counters go first, so the listeners of `finished` see a challenge with nothing answered
+    // (no star flight); `finished` goes before the status, so no status listener sees it still set.
     this.puzzleIndex = 0;
     this.answeredCount = 0;
+    this.finished.value = false;
+    this.resetChallenge();
     this.submitEnabled.value = false;
     this.captureGamePuzzles = [];
     this.currentCapturePuzzle.value = null;
@@ -295,6 +296,8 @@ export class PieceQuizController extends BasicQuizController {
   ): void {
     const board = this.boardController;
     const puzzle = list[newSet ? this.puzzleIndex : this.answeredCount];
+    // A puzzle shown again starts its count over.
+    puzzle.movesUsed = 0;
     current.value = puzzle;
     board.playerPieceCode = puzzle.pieceLetter;
     if (!newSet) board.promoted = false;

@@ -4,8 +4,9 @@ import { LoginUserInfo } from '../../../../../model/login_user_info';
 import { LoginUtil } from '../../../../../utils/login_util';
 import { EnlightenmentUtils } from '../model/data_storage';
 import { lessonRandom, seededRandom } from '../model/lesson_random';
-import type { SquareModel } from '../model/square_model';
+import { SquareModel } from '../model/square_model';
 import {
+  ClassifySameDiognalQuiz,
   getDiagName,
   getSquaresDiagonal,
   MatchData,
@@ -27,6 +28,30 @@ function dealt(seed: number) {
   const tiles = new Map(c.panelSquares.value.map((t) => [t.name, t]));
   const lines = [...c.quiz!.diagonals.values()].map((l) => l.map((n) => tiles.get(n)!));
   return { c, lines };
+}
+
+/**
+ * Two light lines crossing on f5 and two dark ones crossing on f4, chosen so that no two squares
+ * of one line share a diagonal key.
+ */
+const LINES = [
+  ['e4', 'f5', 'g6', 'h7'],
+  ['c8', 'd7', 'e6', 'f5'],
+  ['e3', 'f4', 'g5', 'h6'],
+  ['b8', 'c7', 'd6', 'f4'],
+];
+
+function fixture() {
+  const c = new SameDiagonalQuizController();
+  const quiz = new ClassifySameDiognalQuiz();
+  for (const line of LINES) quiz.diagonals.set(getDiagName([...line]), line);
+  c.quiz = quiz;
+  const made = new Map<string, SquareModel>();
+  const tiles = (n: string) => {
+    if (!made.has(n)) made.set(n, new SquareModel(n, made.size, 0));
+    return made.get(n)!;
+  };
+  return { c, tiles };
 }
 
 const fill = (c: SameDiagonalQuizController, groups: SquareModel[][]) =>
@@ -98,29 +123,48 @@ describe('the same diagonal rating', () => {
     expect(c.finished.value).toBe(true);
   });
 
-  it('credits one crossing pair, a repeated exact group once, and no rate above 1', () => {
-    const { c, lines } = dealt(11);
-    fill(c, [lines[0], lines[1], lines[0], []]);
-    expect(c.rateGroups()).toBe(2);
-    const map = new Map<string, MatchData>();
-    const first = c.getAnswerRate(lines[0], map);
-    expect(first).not.toBe('');
-    expect(c.getAnswerRate(lines[0], map)).toBe('');
-    expect(c.getAnswerRate([], map)).toBe('');
+  it.each<[string, number, number, number[]]>([
+    ['all four lines whole', 4, 5, [0, 1, 2, 3]],
+    ['three lines whole, the fourth group empty', 3, 3, [0, 1, 2]],
+    ['two lines whole', 2, 3, [0, 1]],
+    ['one line whole in two groups: counted once', 1, 2, [0, 0]],
+  ])('a submission of %s: a sum of %d, %i stars', async (_, sum, stars, whole) => {
+    const { c, tiles } = fixture();
+    whole.forEach((line, g) => LINES[line].forEach((n) => c.addSquare(tiles(n), c.diagonalGroups[g])));
+    expect(c.rateGroups()).toBe(sum);
+    await c.submitAnswer();
+    expect(c.resultStars).toBe(stars);
+    expect(EnlightenmentUtils.getData('SameDiagonal')).toBe(`${stars}.0`);
   });
 
-  it('counts a lone tile as a share of its line, never as a whole line', () => {
-    for (let seed = 1; seed <= 40; seed++) {
-      const { c, lines } = dealt(seed);
-      // Four lone tiles, one from each line (not the pivot).
-      fill(
-        c,
-        lines.map((l, i) => [l.find((t) => !lines[i ^ 1].includes(t))!]),
-      );
-      const s = c.rateGroups();
-      expect(s).toBeLessThan(4);
-      expect(sameDiagonalStars(s)).toBeLessThan(5);
-    }
+  it('fits a group in full when its diagonal meets the line in as many squares as it has', () => {
+    const { c, tiles } = fixture();
+    const map = new Map<string, MatchData>();
+    expect(c.getAnswerRate([], map)).toBe('');
+    expect(map.size).toBe(0);
+    // A lone tile lies on its own line in one square (regression: only whole lines counted).
+    expect(c.getAnswerRate([tiles('g6')], map)).toBe('e4-h7');
+    expect(map.get('e4-h7')!.matchedCount).toBe(1);
+    // A lone tile of the crossing line, on the pivot's diagonal, fits the first line.
+    expect(c.getAnswerRate([tiles('d7')], new Map())).toBe('e4-h7');
+    // A line already matched is fitted again.
+    const again = new Map<string, MatchData>();
+    const whole = LINES[2].map(tiles);
+    expect([c.getAnswerRate(whole, again), c.getAnswerRate(whole, again)]).toEqual(['e3-h6', 'e3-h6']);
+  });
+
+  it('enters a part of a line whole under each line it meets, then rates its share', () => {
+    const { c, tiles } = fixture();
+    const map = new Map<string, MatchData>();
+    expect(c.getAnswerRate([tiles('e4'), tiles('f5')], map)).toBe('');
+    expect([...map].map(([n, d]) => [n, d.candidates, d.matchedCount])).toEqual([
+      ['e4-h7', [['e4', 'f5']], 0],
+      ['c8-f5', [['e4', 'f5']], 0],
+    ]);
+    c.addSquare(tiles('e4'), c.group1);
+    c.addSquare(tiles('f5'), c.group1);
+    // Half of each of the two lines.
+    expect(c.rateGroups()).toBe(1);
   });
 
   it('keeps a tile dropped twice in a group once, and re-checks submitting on removal', () => {

@@ -141,52 +141,69 @@ export class SameDiagonalQuizController extends BasicQuizController {
   }
 
   /**
-   * The line the group holds exactly (each line once per submission), or "". Partial fits are
-   * entered in `matchMap` as the group's squares on the line they are entered under.
+   * Rates one group against the puzzle's lines in their order: the name of the first line the
+   * group fits in full (its squares on one diagonal, as many of the line's squares on that
+   * diagonal as the group has), or "". Partial fits are entered in `matchMap` as candidates.
    */
   getAnswerRate(groupTiles: readonly SquareModel[], matchMap: Map<string, MatchData>): string {
     if (groupTiles.length === 0 || !this.quiz) return '';
-    const names = [...new Set(groupTiles.map((t) => t.name))];
+    const names = groupTiles.map((t) => t.name);
     const white = isWhite(names);
-    const falling = setsBy(names, fallingKey);
-    const rising = setsBy(names, risingKey);
-    for (const [lineName, squares] of this.quiz.diagonals) {
-      if ((matchMap.get(lineName)?.matchedCount ?? 0) !== 0) continue;
-      if (names.length === squares.length && names.every((n) => squares.includes(n))) {
+    const fallingSets = setsBy(names, fallingKey);
+    const risingSets = setsBy(names, risingKey);
+    /** Enters a candidate under a line; false when the line is already matched in full. */
+    const record = (lineName: string, candidate: string[]): boolean => {
+      const entry = matchMap.get(lineName);
+      if (!entry) {
+        const made = new MatchData();
+        made.candidates.push(candidate);
+        matchMap.set(lineName, made);
+      } else if (entry.matchedCount !== 0) return false;
+      else entry.candidates.push(candidate);
+      return true;
+    };
+    const recordSets = (lineName: string, sets: Map<number, string[]>) => {
+      for (const set of sets.values()) if (set.length >= 2 && isWhite(set) === white) record(lineName, set);
+    };
+    /** One key's check: 'full' on a full fit, 'leave' when the line is matched already. */
+    const check = (lineName: string, line: readonly string[], key: (n: string) => number, k: number) => {
+      const s = line.filter((n) => key(n) === k);
+      if (s.length === 0 || isWhite(s) !== white) return 'none';
+      if (s.length === names.length) {
         matchMap.set(lineName, new MatchData(names.length));
-        return lineName;
+        return 'full';
       }
-      const record = (set: readonly string[]) => {
-        const fragment = set.filter((n) => squares.includes(n));
-        if (fragment.length === 0) return;
-        const entry = matchMap.get(lineName) ?? new MatchData();
-        matchMap.set(lineName, entry);
-        entry.candidates.push(fragment);
-      };
-      const check = (sets: Map<number, string[]>, key: (n: string) => number) => {
-        if (sets.size === 1) {
-          const k = [...sets.keys()][0];
-          const s = squares.filter((n) => key(n) === k);
-          if (s.length > 0 && isWhite(s) === white) record(names);
-        } else {
-          for (const set of sets.values()) if (set.length >= 2 && isWhite(set) === white) record(set);
-        }
-      };
-      check(falling, fallingKey);
-      check(rising, risingKey);
+      return record(lineName, names) ? 'none' : 'leave';
+    };
+    for (const [lineName, line] of this.quiz.diagonals) {
+      if (fallingSets.size === 1) {
+        const verdict = check(lineName, line, fallingKey, [...fallingSets.keys()][0]);
+        if (verdict === 'full') return lineName;
+        if (verdict === 'leave') continue;
+      } else recordSets(lineName, fallingSets);
+      if (risingSets.size !== 1) {
+        recordSets(lineName, risingSets);
+        continue;
+      }
+      if (check(lineName, line, risingKey, [...risingSets.keys()][0]) === 'full') return lineName;
     }
     return '';
   }
 
-  /** The sum of the four groups' rates: 1 per exact line, else the shortest fragment's share. */
+  /**
+   * The sum of the four groups' rates: 1 per line fitted in full (once, however many groups fit
+   * it), else the shortest candidate's share of its line.
+   */
   rateGroups(): number {
     const quiz = this.quiz;
     if (!quiz) return 0;
     const matchMap = new Map<string, MatchData>();
-    const matched = this.diagonalGroups.map((g) => this.getAnswerRate(g.value, matchMap)).filter(Boolean);
-    let s = matched.length;
+    const matched = new Set(
+      this.diagonalGroups.map((g) => this.getAnswerRate(g.value, matchMap)).filter(Boolean),
+    );
+    let s = matched.size;
     for (const [lineName, data] of matchMap) {
-      if (matched.includes(lineName) || data.candidates.length === 0) continue;
+      if (matched.has(lineName) || data.candidates.length === 0) continue;
       const shortest = Math.min(...data.candidates.map((c) => c.length));
       s += shortest / (quiz.diagonals.get(lineName)?.length ?? shortest);
     }

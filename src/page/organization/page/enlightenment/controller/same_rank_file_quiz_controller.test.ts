@@ -35,8 +35,14 @@ describe('the same rank or file score', () => {
 
   it.each([
     [8, 5],
+    // Seven of eight groups whole: ⌈4.375⌉ (regression: the sums above 4 were floored).
+    [7, 5],
+    [6, 4],
+    [5, 4],
+    [4.5, 3],
     [4, 3],
-    [4.5, 2],
+    [2, 2],
+    [0.5, 1],
     [0, 0],
   ])('a sum of %d gives %i stars', (sum, stars) => expect(sameRankFileStars(sum)).toBe(stars));
 

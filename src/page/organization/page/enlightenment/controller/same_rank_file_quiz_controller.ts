@@ -107,9 +107,8 @@ export function groupKey(group: readonly SquareModel[], keyIndex: 0 | 1): string
   return best;
 }
 
-/** Stars from the sum of the eight groups' scores (0 to 8). */
-export const sameRankFileStars = (s: number): number =>
-  s > 4 ? Math.floor((5 * s) / 8) : Math.ceil((5 * s) / 8);
+/** Stars from the sum of the eight groups' scores (0 to 8): ⌈5 × average⌉, so any share earns one. */
+export const sameRankFileStars = (s: number): number => Math.ceil((5 * s) / 8);
 
 export class SameFileRankQuizController extends BasicQuizController {
   quiz: ClassifySameRankFileQuiz | null = null;

@@ -122,8 +122,8 @@ export class BasicChessBoardState {
     const hand = c.handPiece.value;
     const sel = c.selectedPiece.value;
     const closed = !c.middleRanksEnabled && middleRank(square);
-    if (hand && closed) return;
     if (!sel) {
+      if (hand && closed) return;
       if (hand) {
         const copy = hand.deepcopy();
         copy.currentSquare = square;
@@ -142,10 +142,10 @@ export class BasicChessBoardState {
         c.selectedPiece.value = null;
       } else {
         const old = sel.currentSquare;
-        const other = here.deepcopy();
-        c.squarePieceList.set(square, sel);
-        sel.currentSquare = square;
+        const [moved, other] = [sel.deepcopy(), here.deepcopy()];
+        moved.currentSquare = square;
         other.currentSquare = old;
+        c.squarePieceList.set(square, moved);
         c.squarePieceList.set(old, other);
         c.selectedPiece.value = null;
       }

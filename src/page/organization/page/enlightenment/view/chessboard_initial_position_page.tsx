@@ -76,6 +76,7 @@ function InitialPosition() {
           { target: board, title: '棋盘', text: '把选中的棋子放在棋盘正确的格子里' },
           { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
         ],
+    { cardHeight: 188, control: 'followsSteps' },
   );
   return (
     <LessonFrame

@@ -18,7 +18,10 @@ interface Line {
   y2: number;
 }
 
-/** The links as lines from each picture cell's right edge to its letter cell's left edge. */
+/**
+ * The links as lines from each picture cell's right edge to its letter cell's left edge. A new
+ * challenge brings a new map of links, so the lines follow it even when the flag did not flip.
+ */
 function LineLayer({ c, keys }: { c: LinkUPQuizController; keys: RefObject<HTMLElement | null>[] }) {
   useListenable(c.linksChanged);
   const layer = useRef<SVGSVGElement>(null);
@@ -39,7 +42,7 @@ function LineLayer({ c, keys }: { c: LinkUPQuizController; keys: RefObject<HTMLE
       });
     }
     setLines(next);
-  }, [c, c.linksChanged.value, keys]);
+  }, [c, c.links, c.linksChanged.value, keys]);
   return (
     <svg ref={layer} className={css.lineLayer} data-testid="link-lines" aria-hidden>
       {lines.map((l, i) => (
@@ -60,10 +63,14 @@ function LinkUp() {
   const [keys] = useState(() => Array.from({ length: 12 }, () => createRef<HTMLElement>()));
   const area = useRef<HTMLDivElement>(null);
   const submit = useRef<HTMLDivElement>(null);
-  useLessonTutorial('linkup', [
-    { target: area, title: '连连看', text: '选中棋子后选它的名字' },
-    { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
-  ]);
+  useLessonTutorial(
+    'linkup',
+    [
+      { target: area, title: '连连看', text: '选中棋子后选它的名字' },
+      { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
+    ],
+    { cardHeight: 148, control: 'followsSteps' },
+  );
   const model = {
     leftList: c.leftList,
     rightList: c.rightList,

@@ -94,7 +94,15 @@ function MatchCards({ title, pictureCards }: ChessboardMatchCardsPageProps) {
   }, [c, showLevelsDialog]);
   useLessonTutorial(
     `matchcards_${pictureCards ? 'img' : 'fen'}`,
-    [{ target: panel, title, text: pictureCards ? '翻开两张相同的棋子' : '翻开棋子和它的字母' }],
+    [
+      {
+        target: panel,
+        text: pictureCards
+          ? '通过翻转寻找两张同类黑白棋子\n翻转次数越少评分越高'
+          : '通过翻转寻找两张棋子与他的名字\n翻转次数越少评分越高',
+      },
+    ],
+    { cardHeight: 168, control: 'aboveBottom', aboveBottom: 120 },
     started,
   );
 

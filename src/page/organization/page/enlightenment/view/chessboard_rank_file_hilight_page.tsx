@@ -29,12 +29,16 @@ function Hilight() {
   const side = useRef<HTMLDivElement>(null);
   const instruction = useRef<HTMLSpanElement>(null);
   const submit = useRef<HTMLDivElement>(null);
-  useLessonTutorial('rankfile_hilight', [
-    { target: board, title: '棋盘', text: '点击需要点亮的棋盘格' },
-    { target: side, title: '视角', text: '坐标视角', above: true },
-    { target: instruction, title: '题目', text: '注意绿色部分', above: true },
-    { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
-  ]);
+  useLessonTutorial(
+    'rankfile_hilight',
+    [
+      { target: board, title: '棋盘', text: '点击需要点亮的棋盘格' },
+      { target: side, title: '视角', text: '坐标视角', above: true },
+      { target: instruction, title: '题目', text: '注意绿色部分', above: true },
+      { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
+    ],
+    { cardHeight: 148, control: 'followsSteps' },
+  );
   const onSubmit = () => {
     c.submitEnabled.value = false;
     c.answer = [...c.boardController.squareColors.keys()];

@@ -24,12 +24,16 @@ function SingleChoice() {
   const side = useRef<HTMLDivElement>(null);
   const answers = useRef<HTMLDivElement>(null);
   const submit = useRef<HTMLDivElement>(null);
-  useLessonTutorial('rankfile_singlechoice', [
-    { target: board, title: '是哪一行/列?', text: '题目为标红色的行或列' },
-    { target: side, title: '视角', text: '坐标视角', above: true },
-    { target: answers, title: '单选题', text: '点击答案后就能点击提交按钮', above: true },
-    { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
-  ]);
+  useLessonTutorial(
+    'rankfile_singlechoice',
+    [
+      { target: board, title: '是哪一行/列?', text: '题目为标红色的行或列' },
+      { target: side, title: '视角', text: '坐标视角', above: true },
+      { target: answers, title: '单选题', text: '点击答案后就能点击提交按钮', above: true },
+      { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
+    ],
+    { cardHeight: 148, control: 'bottomLeft' },
+  );
   const onSubmit = () => {
     c.submitEnabled.value = false;
     void c.submitAnswer();

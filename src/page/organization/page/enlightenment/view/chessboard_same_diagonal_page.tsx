@@ -11,7 +11,10 @@ import {
 } from '../../../widget/enlightenment_training_widget/classify_panels';
 import { middleTipText } from '../../../widget/enlightenment_training_widget/lesson_controls';
 import { LessonFrame } from '../../../widget/enlightenment_training_widget/lesson_frame';
-import { useLessonTutorial } from '../../../widget/enlightenment_training_widget/lesson_tutorial';
+import {
+  CLASSIFY_TUTORIAL,
+  useLessonTutorial,
+} from '../../../widget/enlightenment_training_widget/lesson_tutorial';
 import { SameDiagonalQuizController } from '../controller/same_diagonal_quiz_controller';
 import type { SquareModel } from '../model/square_model';
 import { SubmitBottom, useLessonController, useResultDialogs } from './lesson_page';
@@ -61,16 +64,20 @@ function SameDiagonal() {
   const grid = useRef<HTMLDivElement>(null);
   const groups = useRef<HTMLDivElement>(null);
   const submit = useRef<HTMLDivElement>(null);
-  useLessonTutorial('same_diagonal', [
-    { target: grid, title: '棋盘格', text: '拖动棋盘格到对应的分组。\r\n一个格子可以在两个分组出现。' },
-    {
-      target: groups,
-      title: '同一斜线',
-      text: '例如 a1,b2 都在一条斜线上。\r\n拖拽棋盘格到对应分组。',
-      above: true,
-    },
-    { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
-  ]);
+  useLessonTutorial(
+    'same_diagonal',
+    [
+      { target: grid, title: '棋盘格', text: '拖动棋盘格到对应的分类。\r\n一个格子最多出现在两个分类哦！' },
+      {
+        target: groups,
+        title: '同一斜线',
+        text: '例如 a1,b2 都在同一个斜线。\r\n拖拽棋盘格到到对应分组。\r\n一组至少有两个棋盘格！',
+        above: true,
+      },
+      { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
+    ],
+    CLASSIFY_TUTORIAL,
+  );
   return (
     <LessonFrame
       title="同斜线"

@@ -12,13 +12,20 @@ import {
 } from '../../../widget/enlightenment_training_widget/classify_panels';
 import { middleTipText } from '../../../widget/enlightenment_training_widget/lesson_controls';
 import { LessonFrame } from '../../../widget/enlightenment_training_widget/lesson_frame';
-import { useLessonTutorial } from '../../../widget/enlightenment_training_widget/lesson_tutorial';
+import {
+  CLASSIFY_TUTORIAL,
+  useLessonTutorial,
+} from '../../../widget/enlightenment_training_widget/lesson_tutorial';
 import { SameFileRankQuizController } from '../controller/same_rank_file_quiz_controller';
 import type { SquareModel } from '../model/square_model';
 import { SubmitBottom, useLessonController, useResultDialogs } from './lesson_page';
 import css from './lesson_page.module.css';
 
-const WIDTH = 76;
+/** A group column is a quarter of a half of the screen less 30; its head and drop area follow it. */
+const WIDTH = (750 - 30) / 2 / 4;
+const HEAD = (WIDTH * 11) / 15;
+/** Tall enough for a whole file or rank: four squares in one column. */
+const AREA = ((WIDTH - 8) * 144) / 41 + 10;
 
 function Group(props: {
   c: SameFileRankQuizController;
@@ -29,13 +36,13 @@ function Group(props: {
   const squares = useListenable(props.group).value;
   return squareBG(
     WIDTH,
-    256,
+    HEAD + AREA,
     props.head,
     <>
-      {squareHead(WIDTH, 16, props.head)}
+      {squareHead(WIDTH, HEAD, props.head)}
       <SquareContainer
         width={WIDTH}
-        height={240}
+        height={AREA}
         color="orange"
         squares={squares}
         columns={1}
@@ -61,17 +68,26 @@ function SameRankFile() {
   const files = useRef<HTMLDivElement>(null);
   const ranks = useRef<HTMLDivElement>(null);
   const submit = useRef<HTMLDivElement>(null);
-  useLessonTutorial('same_rankfile', [
-    { target: grid, title: '棋盘格', text: '拖动棋盘格到对应的分类。\r\n一个格子可以在两个分类出现。' },
-    { target: files, title: '同一条线', text: '例如 a1,a2 都在a线。\r\n拖拽棋盘格到对应分组。', above: true },
-    {
-      target: ranks,
-      title: '同一横排',
-      text: '例如 a1,b1 都在第1排。\r\n 拖拽棋盘格到对应分组。',
-      above: true,
-    },
-    { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
-  ]);
+  useLessonTutorial(
+    'same_rankfile',
+    [
+      { target: grid, title: '棋盘格', text: '拖动棋盘格到对应的分类。\r\n一个格子可以在两个分类出现。' },
+      {
+        target: files,
+        title: '同一条线',
+        text: '例如 a1,a2 都在a线。\r\n拖拽棋盘格到对应分组。',
+        above: true,
+      },
+      {
+        target: ranks,
+        title: '同一横排',
+        text: '例如 a1,b1 都在第1排。\r\n 拖拽棋盘格到对应分组。',
+        above: true,
+      },
+      { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
+    ],
+    CLASSIFY_TUTORIAL,
+  );
   const half = (
     title: string,
     groups: ValueNotifier<SquareModel[]>[],
@@ -80,7 +96,7 @@ function SameRankFile() {
     ref: React.Ref<HTMLDivElement>,
   ) => (
     <div ref={ref} className={css.colourGroup}>
-      {middleTipText(4 * WIDTH + 24, title)}
+      {middleTipText(4 * WIDTH, title)}
       <div className={css.lineGroups}>
         {groups.map((g, i) => (
           <Group key={i} c={c} group={g} head={head} testId={`${key}-${i}`} />

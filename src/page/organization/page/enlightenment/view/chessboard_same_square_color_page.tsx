@@ -11,7 +11,10 @@ import {
 } from '../../../widget/enlightenment_training_widget/classify_panels';
 import { middleTipText } from '../../../widget/enlightenment_training_widget/lesson_controls';
 import { LessonFrame } from '../../../widget/enlightenment_training_widget/lesson_frame';
-import { useLessonTutorial } from '../../../widget/enlightenment_training_widget/lesson_tutorial';
+import {
+  CLASSIFY_TUTORIAL,
+  useLessonTutorial,
+} from '../../../widget/enlightenment_training_widget/lesson_tutorial';
 import { SameSquareColorQuizController } from '../controller/same_square_color_quiz_controller';
 import type { SquareModel } from '../model/square_model';
 import { SubmitBottom, useLessonController, useResultDialogs } from './lesson_page';
@@ -66,12 +69,21 @@ function SameSquareColor() {
   const light = useRef<HTMLDivElement>(null);
   const dark = useRef<HTMLDivElement>(null);
   const submit = useRef<HTMLDivElement>(null);
-  useLessonTutorial('same_squarecolor', [
-    { target: grid, title: '棋盘格', text: '拖动棋盘格到对应的分类。' },
-    { target: light, title: '白格', text: '例如 a2,a4 都是白格。\r\n拖拽棋盘格到到对应分组。', above: true },
-    { target: dark, title: '黑格', text: '例如 a1,a3 都是黑格。\r\n拖拽棋盘格到到对应分组。', above: true },
-    { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
-  ]);
+  useLessonTutorial(
+    'same_squarecolor',
+    [
+      { target: grid, title: '棋盘格', text: '拖动棋盘格到对应的分类。\r\n' },
+      {
+        target: light,
+        title: '白格',
+        text: '例如 a2,a4 都是白格。\r\n拖拽棋盘格到到对应分组。',
+        above: true,
+      },
+      { target: dark, title: '黑格', text: '例如 a1,a3 都是黑格。\r\n拖拽棋盘格到到对应分组。', above: true },
+      { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
+    ],
+    CLASSIFY_TUTORIAL,
+  );
   return (
     <LessonFrame
       title="同色"

@@ -6,7 +6,10 @@ import { Overlay } from '../../../../../component/tutorial_coach_mark/overlay';
 import { useListenable } from '../../../../../toolkit/change_notifier';
 import { showToast } from '../../../../../toolkit/toast';
 import { RatingWidget } from '../../../widget/enlightenment_training_widget/lesson_controls';
-import { useLessonTutorial } from '../../../widget/enlightenment_training_widget/lesson_tutorial';
+import {
+  useLessonTutorial,
+  type TutorialLook,
+} from '../../../widget/enlightenment_training_widget/lesson_tutorial';
 import { PieceQuizController } from '../controller/piece_quiz_controller';
 import { pawnDeadEnd } from '../model/pawn_dead_end';
 import { KingBasicsQuiz, PawnBasicsQuiz } from '../model/piece_quiz';
@@ -18,11 +21,16 @@ import { usePieceGameDialogs } from './piece_game_dialogs';
 
 export type ParGameKind = 'king' | 'pawn';
 
-const TUTORIAL: Record<ParGameKind, { key: string; text: string }> = {
-  king: { key: 'king_capturegame', text: '以最小步数吃掉所有星星。\n(允许走到空棋盘格)' },
+const TUTORIAL: Record<ParGameKind, { key: string; text: string; look: TutorialLook }> = {
+  king: {
+    key: 'king_capturegame',
+    text: '以最小步数吃掉所有星星。\n(允许走到空棋盘格)',
+    look: { cardHeight: 168, control: 'bottomLeft' },
+  },
   pawn: {
     key: 'pawn_capturegame',
     text: '以最小步数吃掉所有星星。\n(可以走棋、吃掉星星、也可以升变为其它棋子)',
+    look: { cardHeight: 208, control: 'bottomLeft' },
   },
 };
 
@@ -64,7 +72,8 @@ function ParGame({ title, piece, kind }: { title: string; piece: Piece; kind: Pa
   useListenable(c.quizStatus);
   useListenable(c.finished);
   const board = useRef<HTMLDivElement>(null);
-  useLessonTutorial(TUTORIAL[kind].key, [{ target: board, title: '目标', text: TUTORIAL[kind].text }]);
+  const tutorial = TUTORIAL[kind];
+  useLessonTutorial(tutorial.key, [{ target: board, title: '目标', text: tutorial.text }], tutorial.look);
   const puzzles = (kind === 'king' ? c.kingBasicsQuiz : c.pawnBasicsQuiz).quizzes ?? [];
   return (
     <BoardLesson

@@ -5,6 +5,8 @@ import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../../../view_m
 import { ButtonColor } from '../../../../../widget/button/common_button';
 import { OrganCommon } from '../../../../../widget/organ_common';
 import { RefreshList } from '../../../../../widget/refresh/refresh_list';
+import { WindowedRows } from '../../../../../widget/windowed/windowed_rows';
+import { w } from '../../../../../toolkit/screen_util';
 import { TacticalTourCombatPowerEval as T } from '../../../../../widget/tactical_tour_combat_power_eval';
 import type { EvalDetailState } from './eval_detail_state';
 import css from './eval_list_tabs.module.css';
@@ -51,6 +53,9 @@ function TipBar({ ended }: { ended: boolean }) {
   );
 }
 
+/** A results row's height before it is drawn: 75 design units. */
+const resultRowHeight = () => w(75);
+
 export function ResultsTab({ state }: { state: EvalDetailState }) {
   const { tabs } = state;
   const rows = tabs.results.finalResults;
@@ -71,17 +76,23 @@ export function ResultsTab({ state }: { state: EvalDetailState }) {
           onRefresh={tabs.authEvalFinalResultOnRefresh}
           onLoad={tabs.authEvalFinalResultOnLoading}
         >
-          {rows.map((row, i) =>
-            T.resultCell(
-              i,
-              row,
-              state.getEvalLevelListBySignUpLevelId(row.levelId),
-              roleLevel,
-              undefined,
-              status,
-              (reason, close) => state.resetMember(row, reason, close),
-            ),
-          )}
+          <WindowedRows
+            rows={rows}
+            rowKey={(row, i) => `${i}-${row.memberId ?? ''}`}
+            estimateHeight={resultRowHeight}
+            testId="eval-result-rows"
+            renderRow={(row, i) =>
+              T.resultCell(
+                i,
+                row,
+                state.getEvalLevelListBySignUpLevelId(row.levelId),
+                roleLevel,
+                undefined,
+                status,
+                (reason, close) => state.resetMember(row, reason, close),
+              )
+            }
+          />
         </RefreshList>
         {!isStudent(state) && <TipBar ended={status === 4} />}
       </>

@@ -1,0 +1,98 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import css from './windowed_rows.module.css';
+
+/**
+ * The element that scrolls a list of rows; the scrolling frame provides it to the rows inside once
+ * it is in the document (as state, so the rows draw again when it arrives).
+ */
+export const ScrollElementContext = createContext<HTMLElement | null>(null);
+
+/** A scrolling box of its own for windowed rows, where no refresh list holds them. */
+export function ScrollArea(props: { className?: string; testId?: string; children: ReactNode }) {
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  return (
+    <div ref={setElement} className={props.className} data-testid={props.testId}>
+      <ScrollElementContext.Provider value={element}>{props.children}</ScrollElementContext.Provider>
+    </div>
+  );
+}
+
+/** Rows drawn ahead of the screen on each side, so a fling does not show blank space. */
+const OVERSCAN = 8;
+
+/** Where the rows' box starts in the scrolled content, for the window's arithmetic; `count` re-measures. */
+function useOffsetIn(
+  scroller: HTMLElement | null,
+  box: RefObject<HTMLElement | null>,
+  count: number,
+): number {
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const outer = scroller;
+    const inner = box.current;
+    if (!outer || !inner) return;
+    setOffset(
+      Math.round(inner.getBoundingClientRect().top - outer.getBoundingClientRect().top + outer.scrollTop),
+    );
+  }, [scroller, box, count]);
+  return offset;
+}
+
+/**
+ * A long list of rows of which only those on screen, and a margin, are in the document. Each row's
+ * height is measured once drawn; `estimateHeight` (in CSS pixels) places the rows not yet drawn.
+ * It sits inside a scrolling frame that provides `ScrollElementContext`.
+ */
+export function WindowedRows<T>(props: {
+  rows: readonly T[];
+  rowKey: (row: T, index: number) => Key;
+  renderRow: (row: T, index: number) => ReactNode;
+  estimateHeight: (index: number) => number;
+  testId?: string;
+}) {
+  const scroller = useContext(ScrollElementContext);
+  const box = useRef<HTMLDivElement>(null);
+  const scrollMargin = useOffsetIn(scroller, box, props.rows.length);
+  const { rows, rowKey } = props;
+  const getItemKey = useCallback((index: number) => rowKey(rows[index], index), [rows, rowKey]);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller,
+    estimateSize: props.estimateHeight,
+    getItemKey,
+    overscan: OVERSCAN,
+    scrollMargin,
+    // Unrounded: rows drawn in design units have fractional heights, and rounding each one would
+    // move the list's end as rows are drawn.
+    measureElement: (element) => element.getBoundingClientRect().height,
+  });
+  const items = virtualizer.getVirtualItems();
+  const top = items.length ? items[0].start - scrollMargin : 0;
+  const bottom = items.length ? virtualizer.getTotalSize() - (items[items.length - 1].end - scrollMargin) : 0;
+  return (
+    <div
+      ref={box}
+      className={css.rows}
+      style={{ '--before': `${top}px`, '--after': `${Math.max(0, bottom)}px` }}
+      data-testid={props.testId}
+      data-count={rows.length}
+    >
+      {items.map((item) => (
+        <div key={item.key} ref={virtualizer.measureElement} data-index={item.index} className={css.slot}>
+          {props.renderRow(rows[item.index], item.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
