@@ -13,9 +13,9 @@ const ALLOWED = ['color-contrast'];
 type Open = (page: Page) => Promise<void>;
 
 const pushed =
-  (name: string): Open =>
+  (name: string, args?: unknown): Open =>
   (page) =>
-    page.evaluate((n) => window.__qmTest!.pushNamed(n), name);
+    page.evaluate(([n, a]) => window.__qmTest!.pushNamed(n as string, a), [name, args] as const);
 const service =
   (n: number): Open =>
   (page) =>
@@ -31,6 +31,11 @@ async function settingsRowOnly(page: Page) {
   await page.getByTestId('organ-settings').click();
 }
 
+async function newTournament(page: Page) {
+  await page.getByTestId('organ-service-1').click();
+  await page.getByTestId('event-page').getByTestId('create-button').click();
+}
+
 // One page of each kind: the route whose top layer is checked, the way there, what shows it is ready.
 const PAGES: [route: string, open: Open, ready: string][] = [
   ['chessboardSettings', pushed('chessboardSettings'), 'board-skin-0'],
@@ -41,6 +46,9 @@ const PAGES: [route: string, open: Open, ready: string][] = [
   ['evalInvitationList', settingsRow('测评邀请列表'), 'invitation-card'],
   ['organEvent', service(1), 'event-card-V9006'],
   ['organAuthEval', service(3), 'eval-card'],
+  ['createTacticTour', newTournament, 'class-row-0'],
+  ['organizationAuthentication', settingsRow('官方认证申请'), 'auth-input'],
+  ['rantingRank', pushed('rantingRank', 'organ'), 'rating-mode-0'],
   ['settleCenter', pushed('settleCenter'), 'settle-cell'],
   ['beanDetail', pushed('beanDetail'), 'ledger-list'],
   ['myTicketDetail', pushed('myTicketDetail'), 'ledger-list'],
@@ -51,9 +59,12 @@ for (const [route, open, ready] of PAGES) {
   test(`accessibility: ${route} has no critical or serious violation`, async ({ page }) => {
     await openOrganization(page, 'head');
     await open(page);
-    // The invitation lists draw over their route in a layer of their own.
-    const scope =
-      route === 'evalInvitationList' ? '[data-testid="invitation-page"]' : `[data-route-name="${route}"]`;
+    // The invitation lists and the rating ranking draw over their route in a layer of their own.
+    const own: Record<string, string> = {
+      evalInvitationList: 'invitation-page',
+      rantingRank: 'rating-ranking',
+    };
+    const scope = own[route] ? `[data-testid="${own[route]}"]` : `[data-route-name="${route}"]`;
     await expect(page.locator(scope).getByTestId(ready).first()).toBeVisible();
     await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
     const report = await new AxeBuilder({ page })

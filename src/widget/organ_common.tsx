@@ -177,6 +177,7 @@ export const OrganCommon = {
     controller: TextEditingController,
     align: 'left' | 'right' | 'center' = 'left',
     testId?: string,
+    label?: string,
   ) => (
     <InputTextField
       color={color}
@@ -184,6 +185,7 @@ export const OrganCommon = {
       controller={controller}
       align={align}
       testId={testId}
+      label={label}
     />
   ),
   organDropDownButton: (color: ValueNotifier<string>, text: string, onTap: () => void, testId?: string) => (

@@ -66,13 +66,14 @@ export const TacticalTourControls = {
     );
   },
 
-  radioLogoBox(file: string, onTap: () => void, chosen: boolean, testId: string) {
+  radioLogoBox(file: string, onTap: () => void, chosen: boolean, testId: string, label: string) {
     return (
       <button
         key={file}
         type="button"
         className={css.logo}
         data-testid={testId}
+        aria-label={label}
         aria-pressed={chosen}
         onClick={onTap}
       >
