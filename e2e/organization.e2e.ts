@@ -69,6 +69,8 @@ test('a notice published with a pop-up while the page is closed pops up once; on
   page,
 }) => {
   await openOrganization(page);
+  // The first visit's newest notice has arrived (and is kept) before the page goes.
+  await expect(page.getByTestId('organ-notice-text')).toHaveText(/请同学们每天完成/);
   await page.goBack();
   await organControl(page, 'organNotice', { notice: '周日比赛改到上午九点', isPopDialog: true });
   await page.getByTestId('home-organ').click();

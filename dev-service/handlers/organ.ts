@@ -2,6 +2,7 @@
 import type { Handler } from '../types';
 import { formFields, idsOf, intParam, listBody, textParam } from '../organ/params';
 import { MAX_LOGO_BYTES, pictureBytes, pictureKind, storePicture } from '../uploads';
+import { boundedName, boundedText, dialogName } from '../organ/bounds';
 import { groupJson, memberJson, noticeJson, noticesOf, organJson, pageOf, roleJson } from '../organ/replies';
 import {
   NO_RIGHT,
@@ -101,6 +102,7 @@ export const organHandlers: Handler[] = [
     handle: forUser(({ req, world, user, me }) => {
       const name = textParam(req, 'name', { allowEmpty: true }).trim();
       if (name === '') throw new Refusal(CREATE_EMPTY_NAME, '机构名称不能为空');
+      dialogName(name);
       if (me) throw new Refusal(CREATE_MEMBER, '您已加入了其他机构');
       if (world.organs.some((o) => o.organName === name || o.shortName === name))
         throw new Refusal(CREATE_NAME_TAKEN, '机构名称已存在');
@@ -154,7 +156,11 @@ export const organHandlers: Handler[] = [
         organId: organ.organId,
         applyTime: now(),
         nickName: user.profile.nickName ?? '',
-        noteName: textParam(req, 'noteName', { allowEmpty: true }),
+        noteName: boundedText(
+          textParam(req, 'noteName', { allowEmpty: true }),
+          14,
+          new Refusal(REFUSED, '备注过长'),
+        ),
       };
       world.applies.push(apply);
       return { organId: organ.organId, applyTime: apply.applyTime };
@@ -181,7 +187,12 @@ export const organHandlers: Handler[] = [
     method: 'POST',
     path: 'api/Club/PostUpdateOrganShortName',
     handle: forMember(HEAD, ({ req, world, organ }) => {
-      organ.shortName = textParam(req, 'shortName').trim();
+      // 2 to 7 Chinese characters or 4 to 14 letters.
+      organ.shortName = boundedName(
+        textParam(req, 'shortName'),
+        [4, 14],
+        new Refusal(REFUSED, '简称长度不符合要求'),
+      );
       return organJson(world, organ, HEAD);
     }),
   },
@@ -217,7 +228,7 @@ export const organHandlers: Handler[] = [
     path: 'api/Club/PostAddOrganGroup',
     handle: forMember(STAFF, ({ req, world, organ }) => {
       const groupId = nextId(world);
-      const groupName = textParam(req, 'groupName').trim();
+      const groupName = dialogName(textParam(req, 'groupName'));
       world.groups.push({
         groupId,
         organId: organ.organId,
@@ -234,7 +245,7 @@ export const organHandlers: Handler[] = [
     path: 'api/Club/PostUpdateOrganGroup',
     handle: forMember(STAFF, (ctx) => {
       const group = groupOf(ctx, intParam(ctx.req, 'groupId'));
-      group.groupName = textParam(ctx.req, 'groupName').trim();
+      group.groupName = dialogName(textParam(ctx.req, 'groupName'));
       group.isNew = false;
       return groupJson(ctx.world, group, ctx.me.memberId);
     }),

@@ -2,6 +2,7 @@
 // the demo learner's place in it.
 import { ApplyJoinLogInfo } from '../../src/model/organ_member_model';
 import { accountsOf, demoAccount } from '../accounts';
+import { dialogName } from '../organ/bounds';
 import { ok } from '../envelope';
 import type { Handler } from '../types';
 import { idsOf, intParam, listBody, objectBody, textParam } from '../organ/params';
@@ -132,7 +133,9 @@ export const organMemberHandlers: Handler[] = [
     path: 'api/Club/PostUpdateMemberNoteName',
     handle: forMember(STAFF, (ctx) => {
       const member = memberIn(ctx, intParam(ctx.req, 'memberId'));
-      member.noteName = textParam(ctx.req, 'noteName', { allowEmpty: true }).trim();
+      member.noteName = dialogName(textParam(ctx.req, 'noteName', { allowEmpty: true }), {
+        allowEmpty: true,
+      });
       return member.memberId;
     }),
   },

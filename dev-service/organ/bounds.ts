@@ -69,3 +69,10 @@ export const MAX_TEST_ROWS = 1000;
 export function testCount(value: unknown, what: string): number {
   return boundedInt(value, 1, MAX_TEST_ROWS, new Refusal(REFUSED, `${what} 1..${MAX_TEST_ROWS}`));
 }
+
+/** A name typed into the organisation pages' input dialog: at most 20 GBK bytes, 4 at least when required. */
+export function dialogName(text: string, { allowEmpty = false } = {}): string {
+  const name = text.trim();
+  if (allowEmpty && name === '') return name;
+  return boundedName(name, [allowEmpty ? 1 : 4, 20], new Refusal(REFUSED, '输入内容长度不符合要求'));
+}

@@ -2,6 +2,7 @@ import type { Route } from '../toolkit/navigator';
 import { rootNavigator } from '../toolkit/navigator';
 import { describeClientError } from '../view_model/view_state_client_error';
 import { chessErrorDialog, type ErrorDialogAction } from '../widget/alert/chess_error_dialog';
+import { LOGIN_REFUSED } from '../utils/failure_plan';
 
 /** After a rejected login only the login page is left (its row takes the title-bar flag). */
 export function openLogin(): void {
@@ -32,7 +33,7 @@ export function exceptionHandler(
     case 'badResponse':
       return show(serverText);
     case 'unauthorized':
-      void chessErrorDialog(context, '用户安全验证失败，请重新登录!', openLogin);
+      void chessErrorDialog(context, `${LOGIN_REFUSED}!`, openLogin);
       return;
     case 'notSuccess':
       // The central dialog (4001, 4003, 5003) has already told the user; a second would repeat it.

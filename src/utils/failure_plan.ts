@@ -13,7 +13,9 @@ export type ExitPlan = 'openLogin' | 'givenOrClosePage' | 'closePage' | 'closeDi
 export type AlertPlan =
   { show: 'toast'; text: string } | { show: 'dialog'; text: string; exit: ExitPlan } | { show: 'nothing' };
 
-const RELOGIN = '用户安全验证失败，请重新登录!';
+/** The service's refusal of the login token, shown wherever a call is refused for it. */
+export const LOGIN_REFUSED = '用户安全验证失败，请重新登录';
+const RELOGIN = `${LOGIN_REFUSED}!`;
 const GENERIC = '获取数据异常';
 
 /** The texts and exits of `commonErrorAlert`, by what the failure carried. */

@@ -14,6 +14,7 @@ import { showToast } from '../toolkit/toast';
 import { QUICK_WORK_NAME_INDEX_KEY } from '../utils/storage_keys';
 import { failureText } from './failure_text';
 import { ViewState, ViewStateModel } from './view_state_model';
+import { LOGIN_REFUSED } from '../utils/failure_plan';
 
 export const GROUP_LIST_PATH = 'api/Club/GetOrganGroupList';
 export const GROUP_LIST_CACHE = 'OrganGroupList';
@@ -25,7 +26,7 @@ const batchFailureText = (e: unknown, fallback: string) =>
   failureText(e, {
     serviceMessage: true,
     otherCode: fallback,
-    unauthorized: '用户安全验证失败，请重新登录',
+    unauthorized: LOGIN_REFUSED,
     otherRequest: fallback,
     notRequest: fallback,
   }) ?? fallback;
@@ -152,7 +153,7 @@ export class GroupInfoModel extends ViewStateModel {
         failureText(e, {
           serviceMessage: true,
           otherCode: '修改班级名称异常!',
-          unauthorized: '用户安全验证失败，请重新登录!',
+          unauthorized: `${LOGIN_REFUSED}!`,
           otherRequest: '修改班级名称异常!',
           notRequest: '修改班级名称异常!',
         }) ?? '修改班级名称异常!',

@@ -8,6 +8,7 @@ import { isJsonMap } from '../model/record';
 import { showToast } from '../toolkit/toast';
 import { failureText, refusalOf, type FailureTexts } from './failure_text';
 import { ViewStateModel } from './view_state_model';
+import { LOGIN_REFUSED } from '../utils/failure_plan';
 
 export const EVAL_LIST_PATH = 'api/ClubEval/GetAuthEvalList';
 export const EVAL_LIST_CACHE = 'OrganEvalList';
@@ -17,9 +18,9 @@ export const EvalPageType = { detail: 'detail', role: 'role' } as const;
 export type EvalPageType = (typeof EvalPageType)[keyof typeof EvalPageType];
 
 export const evalListTexts: FailureTexts = {
-  codes: { 2: '用户安全验证失败，请重新登录!', 3: '没有加入机构!' },
+  codes: { 2: `${LOGIN_REFUSED}!`, 3: '没有加入机构!' },
   otherCode: '获取数据异常!',
-  unauthorized: '用户安全验证失败，请重新登录!',
+  unauthorized: `${LOGIN_REFUSED}!`,
   otherRequest: '获取数据异常!',
   notRequest: '获取数据异常!',
 };

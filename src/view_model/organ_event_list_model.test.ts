@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NetRes } from '../model/net_res';
 import { NotSuccessException, UnAuthorizedException } from '../net/response_data';
+import { makeOtherError } from '../net/client_error';
 import { showToast } from '../toolkit/toast';
-import { OrganEventListModelInfo, startFailureText } from './organ_event_list_model';
+import { OrganEventListModelInfo, startTexts } from './organ_event_list_model';
+import { failureText } from './failure_text';
 import { setCachingClient } from './view_state_client';
 import { ViewState } from './view_state_model';
 
@@ -115,9 +117,11 @@ describe('getOrganEventList', () => {
     [UnAuthorizedException.instance, '用户安全验证失败，请重新登录!'],
     [new NotSuccessException(2, false, undefined, null), '用户安全验证失败，请重新登录!'],
     [new NotSuccessException(3, false, undefined, null), '没有加入机构!'],
+    // Regression: a refusal carried by the client's error read as any other failure.
+    [makeOtherError(new NotSuccessException(3, false, undefined, null)), '没有加入机构!'],
     [new Error('x'), '获取数据异常!'],
   ])('a load that cannot start reads its text (%#)', async (error, text) => {
-    expect(startFailureText(error)).toBe(text);
+    expect(failureText(error, startTexts)).toBe(text);
     setCachingClient({
       getData: async () => undefined,
       showCacheThenRenewData: () => Promise.reject(error),

@@ -9,11 +9,12 @@ import type { EventModeList } from '../model/event_play_model';
 import type { NetRes } from '../model/net_res';
 import { NetRes as NetResCodec } from '../model/net_res';
 import { isJsonMap } from '../model/record';
-import { NotSuccessException, UnAuthorizedException } from '../net/response_data';
+import { failureText, type FailureTexts } from './failure_text';
 import { showToast } from '../toolkit/toast';
 import { toMd5 } from '../utils/md5';
 import { cachingClient } from './view_state_client';
 import { ViewStateModel } from './view_state_model';
+import { LOGIN_REFUSED } from '../utils/failure_plan';
 
 export const EVENT_LIST_PATH = 'api/ClubEvent/GetEventList';
 export const EVENT_LIST_CACHE = 'OrganEventList';
@@ -47,13 +48,14 @@ function eventsOf(data: unknown): { groups: OrganEventListModel[] | null; hasNew
 
 const replyText = (reply: NetRes | undefined) => (reply ? JSON.stringify(NetResCodec.toJson(reply)) : 'null');
 
-/** The text of a load that could not be started. */
-export function startFailureText(e: unknown): string {
-  if (e instanceof UnAuthorizedException) return '用户安全验证失败，请重新登录!';
-  if (e instanceof NotSuccessException && e.code === 2) return '用户安全验证失败，请重新登录!';
-  if (e instanceof NotSuccessException && e.code === 3) return '没有加入机构!';
-  return '获取数据异常!';
-}
+/** The texts of a load that could not be started. */
+export const startTexts: FailureTexts = {
+  codes: { 2: `${LOGIN_REFUSED}!`, 3: '没有加入机构!' },
+  otherCode: '获取数据异常!',
+  unauthorized: `${LOGIN_REFUSED}!`,
+  otherRequest: '获取数据异常!',
+  notRequest: '获取数据异常!',
+};
 
 export class OrganEventListModelInfo extends ViewStateModel {
   ongoingList: OrganEventListModel[] | null = null;
@@ -91,7 +93,7 @@ export class OrganEventListModelInfo extends ViewStateModel {
   }
 
   private startFailed(e: unknown): void {
-    const text = startFailureText(e);
+    const text = failureText(e, startTexts) ?? startTexts.notRequest;
     this.setError(e, null, text);
     showToast(text);
     this.notifyListeners();

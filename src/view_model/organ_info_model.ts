@@ -15,6 +15,7 @@ import { toMd5 } from '../utils/md5';
 import { failureText, refusalOf } from './failure_text';
 import { cachingClient } from './view_state_client';
 import { ViewStateModel } from './view_state_model';
+import { LOGIN_REFUSED } from '../utils/failure_plan';
 
 export const NEW_NOTICE_PATH = 'api/Club/GetNewNoticeInfo';
 export const NEW_NOTICE_CACHE = 'NewNoticeInfo';
@@ -30,14 +31,14 @@ export type NoticeCallback = (
 const tourOrganTexts = {
   codes: {
     0: '网络忙，获取机构信息异常!',
-    2: '用户安全验证失败，请重新登录!',
+    2: `${LOGIN_REFUSED}!`,
     3: '您未加入机构!',
     4: '机构不存在!',
     5: '机构不存在!',
     7: '机构身份验证失败!',
   },
   otherCode: '获取数据异常!',
-  unauthorized: '用户安全验证失败，请重新登录!',
+  unauthorized: `${LOGIN_REFUSED}!`,
   otherRequest: '获取数据异常!',
   notRequest: '获取数据异常!',
 };
@@ -235,7 +236,7 @@ export class OrganInfoModel extends ViewStateModel {
 const superMemberTexts = {
   serviceMessage: true,
   otherCode: '获取管理员信息异常!',
-  unauthorized: '用户安全验证失败，请重新登录',
+  unauthorized: LOGIN_REFUSED,
   otherRequest: '获取管理员信息异常!',
   notRequest: '获取管理员信息异常!',
 };
@@ -243,7 +244,7 @@ const superMemberTexts = {
 const dealApplyTexts = {
   codes: {
     0: '处理失败',
-    2: '用户安全验证失败，请重新登录',
+    2: LOGIN_REFUSED,
     3: '没有加入机构',
     4: '没有可以处理的数据',
     5: '默认班级不存在',
@@ -254,7 +255,7 @@ const dealApplyTexts = {
     12: '加入机构失败',
   },
   otherCode: '网络出现故障了，获取数据异常',
-  unauthorized: '用户安全验证失败，请重新登录',
+  unauthorized: LOGIN_REFUSED,
   otherRequest: '网络出现故障了，获取数据异常',
   notRequest: '获取机构信息异常!',
 };
@@ -279,9 +280,9 @@ export function organRefusalText(e: unknown): string {
   return (
     serviceMessage500(e) ??
     failureText(e, {
-      codes: { 2: '用户安全验证失败，请重新登录!' },
+      codes: { 2: `${LOGIN_REFUSED}!` },
       otherCode: '获取数据异常!',
-      unauthorized: '用户安全验证失败，请重新登录!',
+      unauthorized: `${LOGIN_REFUSED}!`,
       otherRequest: '获取数据异常!',
       notRequest: '获取数据异常!',
     }) ??

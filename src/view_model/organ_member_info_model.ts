@@ -14,6 +14,7 @@ import {
   updateGroupTexts,
 } from './organ_member_texts';
 import { ViewState, ViewStateModel } from './view_state_model';
+import { LOGIN_REFUSED } from '../utils/failure_plan';
 
 export const MEMBER_LIST_PATH = 'api/Club/GetOrganMemberList';
 export const MEMBER_LIST_CACHE = '机构所有成员';
@@ -62,9 +63,9 @@ export function transferRewrite(
 }
 
 const applyListTexts = {
-  codes: { 2: '用户安全验证失败，请重新登录', 3: '没有加入机构', 20: '没有操作权限' },
+  codes: { 2: LOGIN_REFUSED, 3: '没有加入机构', 20: '没有操作权限' },
   otherCode: '获取数据异常',
-  unauthorized: '用户安全验证失败，请重新登录',
+  unauthorized: LOGIN_REFUSED,
   otherRequest: '获取数据异常',
   notRequest: '获取数据异常!',
 };

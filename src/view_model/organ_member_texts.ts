@@ -1,7 +1,8 @@
 /** The roster's failure texts, one table per operation. */
 import type { FailureTexts } from './failure_text';
+import { LOGIN_REFUSED } from '../utils/failure_plan';
 
-const LOGIN = '用户安全验证失败，请重新登录';
+const LOGIN = LOGIN_REFUSED;
 const NET = '网络出现故障了，获取数据异常';
 
 export const loadTexts: FailureTexts = {

@@ -4,9 +4,10 @@ import type { EditOrganNoticeInfo, OrganNoticeInfo } from '../model/organ_notice
 import { showToast } from '../toolkit/toast';
 import { failureText, type FailureTexts } from './failure_text';
 import { ViewStateModel } from './view_state_model';
+import { LOGIN_REFUSED } from '../utils/failure_plan';
 
 const common = {
-  2: '用户安全验证失败，请重新登录!',
+  2: `${LOGIN_REFUSED}!`,
   3: '没有加入机构!',
   4: '填写的数据有误!',
   7: '公告内容不合法!',
@@ -16,7 +17,7 @@ const net = '网络出现故障了，获取数据异常!';
 const textsOf = (op: string, eight: string, five: string, other: string): FailureTexts => ({
   codes: { ...common, 0: `${op}异常!`, 5: five, 8: eight },
   otherCode: other,
-  unauthorized: '用户安全验证失败，请重新登录!',
+  unauthorized: `${LOGIN_REFUSED}!`,
   otherRequest: net,
   notRequest: `${op}异常!`,
 });

@@ -14,6 +14,7 @@ import { RefreshType } from './refresh_type';
 import { cachingClient } from './view_state_client';
 import { ViewStateModel } from './view_state_model';
 import { UnAuthorizedException } from '../net/response_data';
+import { LOGIN_REFUSED } from '../utils/failure_plan';
 
 export const RUNNING_WORK_PATH = 'api/Club/GetOrganWorkPage';
 export const RUNNING_WORK_CACHE = 'runninghomeworks';
@@ -21,14 +22,14 @@ export const RUNNING_WORK_CACHE = 'runninghomeworks';
 const deleteTexts = {
   codes: {
     0: '请求失败!',
-    2: '用户安全验证失败，请重新登录!',
+    2: `${LOGIN_REFUSED}!`,
     3: '没有加入机构',
     4: '没有这个作业',
     5: '已有学员参加作业不能删除',
     20: '没有删除权限',
   },
   otherCode: '网络出现故障了，获取数据异常!',
-  unauthorized: '用户安全验证失败，请重新登录!',
+  unauthorized: `${LOGIN_REFUSED}!`,
   otherRequest: '网络出现故障了，获取数据异常!',
   notRequest: '获取机构信息异常!',
 };
@@ -99,7 +100,7 @@ export class OrganWorkInfoModel extends ViewStateModel {
           return emptyOnRefresh();
       }
     } catch (e) {
-      showToast(e === UnAuthorizedException.instance ? '用户安全验证失败，请重新登录' : '获取数据异常');
+      showToast(e === UnAuthorizedException.instance ? LOGIN_REFUSED : '获取数据异常');
     }
   }
 

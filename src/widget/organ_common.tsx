@@ -25,6 +25,7 @@ import type { ValueNotifier } from '../toolkit/change_notifier';
 import { InputTextField, OrganDropDownButton } from './organ_fields';
 import type { FocusNode, TextEditingController } from './text_field/text_controllers';
 import css from './organ_common.module.css';
+import { LOGIN_REFUSED } from '../utils/failure_plan';
 import { startOfDay } from '../utils/date_texts';
 
 /** The address picker's look, in design units and palette colours. */
@@ -273,7 +274,7 @@ export const OrganCommon = {
     if (failure?.kind === 'cancel') return;
     if (failure?.kind === 'notSuccess' && failure.carried.isShowMsg && failure.carried.respMessage)
       return showToast(failure.carried.respMessage);
-    if (failure?.kind === 'unauthorized') return showToast('用户安全验证失败，请重新登录');
+    if (failure?.kind === 'unauthorized') return showToast(LOGIN_REFUSED);
     showToast('获取数据异常!');
   },
 

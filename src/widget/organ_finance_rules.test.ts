@@ -11,7 +11,6 @@ import {
   checkCashAmount,
   formatAmount,
   isDue,
-  limitFooterText,
   listTexts,
   settleApplyTexts,
   settleNote,
@@ -59,12 +58,10 @@ describe('the settlement card', () => {
     expect(settleTimeText({ openTime: '2026-10-02 09:05:00', closeTime: null })).toBe('');
   });
 
-  it('notes and footer', () => {
+  it('notes', () => {
     expect(settleNote(0, '2026-12-01')).toBe('2026-12-01可结算');
     expect(settleNote(0, null)).toBe('可结算');
     expect(settleNote(1, '2026-12-01 10:00:00')).toBe('结算时间：2026-12-01 10:00:00');
-    expect(limitFooterText(100)).toBe('仅显示前100条记录');
-    expect(limitFooterText(0)).toBeUndefined();
   });
 });
 

@@ -5,10 +5,11 @@ import { PrecisionLimitFormatter, textValue } from '../utils/precision_limit_for
 import { lengthLimit, applyFormatters, type TextInputFormatter } from './text_field/input_formatters';
 import type { FailureTexts } from '../view_model/failure_text';
 import type { OrganSettleEntity } from '../model/organ_finance_model';
+import { LOGIN_REFUSED } from '../utils/failure_plan';
 
 const common = {
   otherCode: '获取数据异常',
-  unauthorized: '用户安全验证失败，请重新登录',
+  unauthorized: LOGIN_REFUSED,
   otherRequest: '获取数据异常',
   notRequest: '获取数据异常',
 };
@@ -48,9 +49,9 @@ export const cashApplyTexts: FailureTexts = {
 
 /** Loading an evaluation's entry form for its income detail. */
 export const evalIncomeTexts: FailureTexts = {
-  codes: { 0: '获取数据异常!', 2: '用户安全验证失败，请重新登录!', 3: '没有加入机构!' },
+  codes: { 0: '获取数据异常!', 2: `${LOGIN_REFUSED}!`, 3: '没有加入机构!' },
   otherCode: '获取数据异常!',
-  unauthorized: '用户安全验证失败，请重新登录!',
+  unauthorized: `${LOGIN_REFUSED}!`,
   otherRequest: '获取数据异常!',
   notRequest: '获取数据异常',
 };
@@ -81,11 +82,6 @@ export function settleTimeText(item: Pick<OrganSettleEntity, 'openTime' | 'close
 /** The text where a card that is not due has no button. */
 export function settleNote(kind: SettleListKind, settleTime: string | null | undefined): string {
   return kind === 0 ? `${settleTime ?? ''}可结算` : `结算时间：${settleTime ?? ''}`;
-}
-
-/** The footer's end text: the service's row limit, or the standard text for 0. */
-export function limitFooterText(limitNum: number): string | undefined {
-  return limitNum !== 0 ? `仅显示前${limitNum}条记录` : undefined;
 }
 
 export type CashStatusColor = 'grey' | 'orange' | 'red';

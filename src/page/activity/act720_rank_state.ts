@@ -5,7 +5,7 @@ import { ChangeNotifier } from '../../toolkit/change_notifier';
 import type { PageContext } from '../../utils/app_context';
 import { PageLifetime } from '../../view_model/page_lifetime';
 import { RefreshType } from '../../view_model/refresh_type';
-import { RankingPager, type RankingLoad } from '../../widget/ranking_page/ranking_pager';
+import { Pager, type PageLoad } from '../../view_model/pager';
 import { readRankingEnvelope, reportRankingFailure } from '../../widget/ranking_page/ranking_reply';
 
 export const MARQUEE_MS = 2000;
@@ -13,7 +13,7 @@ export const MARQUEE_MS = 2000;
 /** The contribution ranking ("act720Rank"): rows by page, the own row, the rolling lucky strip. */
 export class Activity720RankPageState extends ChangeNotifier {
   readonly life = new PageLifetime();
-  readonly pager = new RankingPager<Act720MemberRankInfo>();
+  readonly pager = new Pager<Act720MemberRankInfo>();
   myRank: Act720MemberRankInfo | null = null;
   luckyList: Act720MemberRankInfo[] = [];
   /** The row the lucky strip's next tick rolls to. */
@@ -34,7 +34,7 @@ export class Activity720RankPageState extends ChangeNotifier {
     this.initTimer();
   }
 
-  async getAct720RankDataList(kind: RefreshType): Promise<RankingLoad> {
+  async getAct720RankDataList(kind: RefreshType): Promise<PageLoad> {
     try {
       return await this.pager.load(
         kind,

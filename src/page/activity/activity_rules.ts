@@ -1,6 +1,7 @@
 /** The contribution activity page's pure rules: bar, label, score card, marquee, ladder, entry texts. */
 import type { Act720Info, Act720ProgInfo } from '../../model/act720_model';
 import type { Act720MemberRankInfo } from '../../model/act720_rank_model';
+import { LOGIN_REFUSED } from '../../utils/failure_plan';
 
 export const DEFAULT_GOAL = 72000;
 export const BAR_STEP = 0.01;
@@ -127,8 +128,7 @@ export const DEFAULT_RANK_TITLE = '720世界国际象棋日，棋迷一起来助
 
 /** The entry's refusal texts by the service's status; `login` leads to the login page. */
 export function entryFailure(status: number | 'unauthorized' | 'other'): { text: string; login: boolean } {
-  if (status === 2 || status === 'unauthorized')
-    return { text: '用户安全验证失败，请重新登录!', login: true };
+  if (status === 2 || status === 'unauthorized') return { text: `${LOGIN_REFUSED}!`, login: true };
   if (status === 'other') return { text: '网络出现故障了，获取数据异常!', login: false };
   const texts: Record<number, string> = {
     4: '活动不存在!',

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { BeanLogEntity } from '../../model/bean_model';
 import { useListenable } from '../../toolkit/change_notifier';
-import { limitFooterText } from '../../view_model/ledger_rows';
+import { limitFooterText } from '../../view_model/pager';
 import { RefreshType } from '../../view_model/refresh_type';
 import { LedgerArea, LedgerCell, ledgerPage } from '../../widget/ledger/ledger_view';
 import { showDiag } from './bean_filter_sheet';
@@ -53,10 +53,10 @@ export default function BeanDetailPage() {
     '趣豆明细',
     <TopPanel state={state} />,
     <LedgerArea
-      content={ledger.content(true)}
+      content={ledger.content('nullContent')}
       rows={ledger.rows}
       load={(kind) => state.getBeansDetails(kind)}
-      footerText={limitFooterText(ledger.rowLimit)}
+      footerText={limitFooterText(ledger.limit)}
       cell={cell}
       divider="strong"
     />,

@@ -2,7 +2,8 @@ import { BeansApi } from '../../api/beans_api';
 import type { BeanLogEntity, BeansLog } from '../../model/bean_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { showToast } from '../../toolkit/toast';
-import { LedgerRows, type LedgerLoadResult } from '../../view_model/ledger_rows';
+import { loadLedger, type LedgerLoadResult } from '../../view_model/ledger_rows';
+import { Pager } from '../../view_model/pager';
 import { PageLifetime } from '../../view_model/page_lifetime';
 import { RefreshType } from '../../view_model/refresh_type';
 import { beanWayOptions, type BeanWayOption } from './bean_rules';
@@ -21,26 +22,28 @@ const defaultDeps: BeanDetailDeps = {
 export class BeanDetailPageState extends ChangeNotifier {
   readonly life = new PageLifetime();
   chosenWay: BeanWayOption = beanWayOptions[0];
-  readonly ledger: LedgerRows<BeanLogEntity>;
+  readonly ledger = new Pager<BeanLogEntity>();
 
   constructor(private readonly deps: BeanDetailDeps = defaultDeps) {
     super();
-    this.ledger = new LedgerRows(
-      () => this.notifyListeners(),
-      (text) => deps.toast(text),
-    );
+    this.ledger.addListener(() => this.notifyListeners());
   }
 
   getBeansDetails(kind: RefreshType): Promise<LedgerLoadResult> {
     const ways = this.chosenWay.beansWay;
-    return this.ledger.load(kind, (pageNo) => this.life.call(() => this.deps.getBeansLogPage(pageNo, ways)));
+    return loadLedger(
+      this.ledger,
+      kind,
+      (pageNo) => this.life.call(() => this.deps.getBeansLogPage(pageNo, ways)),
+      (text) => this.deps.toast(text),
+    );
   }
 
-  /** Another way reloads page 1 with it; the chosen one changes nothing. */
+  /** Another way is another list: page 1 with it; the chosen one changes nothing. */
   choose(option: BeanWayOption): void {
     if (option.beansWay === this.chosenWay.beansWay) return;
     this.chosenWay = option;
-    this.notifyListeners();
+    this.ledger.clear();
     void this.getBeansDetails(RefreshType.onRefresh);
   }
 

@@ -5,11 +5,11 @@ import type { Route } from '../../toolkit/navigator';
 import type { RefreshType } from '../../view_model/refresh_type';
 import { PageLifetime } from '../../view_model/page_lifetime';
 import { commonErrorAlert } from '../../widget/alert/common_error_alert';
-import { RankingPager, type RankingLoad } from '../../widget/ranking_page/ranking_pager';
+import { Pager, type PageLoad } from '../../view_model/pager';
 
 /** A tab's paging state and rows; the pager follows the kit's rules. */
 export abstract class AbsRanking<Row = unknown> {
-  readonly pager = new RankingPager<Row>();
+  readonly pager = new Pager<Row>();
   columnWidths: number[] = [];
   columnTitles: string[] = [];
   /** Set by the page that shows the tab: its calls end with the page. */
@@ -17,7 +17,7 @@ export abstract class AbsRanking<Row = unknown> {
 
   constructor(readonly context: Route | undefined) {}
 
-  abstract getRankDataList(kind: RefreshType): Promise<RankingLoad>;
+  abstract getRankDataList(kind: RefreshType): Promise<PageLoad>;
   /** The texts of one row, one per column. */
   abstract cells(row: Row): string[];
   /** Whether the row is the viewer's own. */
@@ -55,7 +55,7 @@ export class KnightDanceGameRanking extends EmptyRanking<KnightDanceRank> {
     return [text(r.rankNo), text(r.memberNickName), text(r.score), text(r.useTime)];
   }
 
-  async getRankDataList(kind: RefreshType): Promise<RankingLoad> {
+  async getRankDataList(kind: RefreshType): Promise<PageLoad> {
     const fetch = (pageNo: number) =>
       this.life.call(() =>
         this.isLastWeek

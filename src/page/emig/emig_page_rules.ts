@@ -1,4 +1,5 @@
 import { describeClientError } from '../../view_model/view_state_client_error';
+import { LOGIN_REFUSED } from '../../utils/failure_plan';
 
 /** The labels of the game modes; an unknown mode has an empty one, a missing mode none. */
 export function gameModeLabel(gameMode: number | null): string | null {
@@ -17,10 +18,10 @@ export function runFailurePlan(error: unknown): RunFailurePlan {
   if (!failure) return { text: '获取数据异常!', exit: 'closePage' };
   switch (failure.kind) {
     case 'unauthorized':
-      return { text: '用户安全验证失败，请重新登录!', exit: 'login' };
+      return { text: `${LOGIN_REFUSED}!`, exit: 'login' };
     case 'notSuccess': {
       const { code, isShowMsg, respMessage } = failure.carried;
-      if (code === 2) return { text: '用户安全验证失败，请重新登录!', exit: 'login' };
+      if (code === 2) return { text: `${LOGIN_REFUSED}!`, exit: 'login' };
       if (code === 500 && isShowMsg === true && respMessage)
         return { text: respMessage, exit: 'closeDialog' };
       return { text: '获取数据异常!', exit: 'closeDialog' };

@@ -5,7 +5,7 @@ import { ChangeNotifier } from '../../toolkit/change_notifier';
 import type { PageContext } from '../../utils/app_context';
 import { PageLifetime } from '../../view_model/page_lifetime';
 import type { RefreshType } from '../../view_model/refresh_type';
-import { RankingPager, type RankingLoad } from '../../widget/ranking_page/ranking_pager';
+import { Pager, type PageLoad } from '../../view_model/pager';
 import { readRankingEnvelope, reportRankingFailure } from '../../widget/ranking_page/ranking_reply';
 
 export interface EmigRankProps {
@@ -19,7 +19,7 @@ export interface EmigRankProps {
 /** The ranking of one fun-challenge track, or of an activity track ("actRank"). */
 export class EmigRankPageState extends ChangeNotifier {
   readonly life = new PageLifetime();
-  readonly pager = new RankingPager<EmigMemberRankInfo>({ endOnEmptyPage: false });
+  readonly pager = new Pager<EmigMemberRankInfo>({ endOnEmptyPage: false });
   myRank: EmigMemberRankInfo | null = null;
   actRank61: EmigMemberRankInfo | null = null;
   context: PageContext | undefined;
@@ -33,7 +33,7 @@ export class EmigRankPageState extends ChangeNotifier {
     return this.props.activityId !== undefined && this.props.activityId !== '';
   }
 
-  async getRankDataList(kind: RefreshType): Promise<RankingLoad> {
+  async getRankDataList(kind: RefreshType): Promise<PageLoad> {
     try {
       return await this.pager.load(
         kind,

@@ -43,7 +43,7 @@ function cell(state: AddFriendPageState, m: Member_Info, i: number) {
 
 function getContent(state: AddFriendPageState) {
   return pagedListContent(
-    state.paged.rows,
+    state.rows,
     (kind) => state.getMyFriendsData(kind),
     (m, i) => cell(state, m, i),
     'member-results',

@@ -9,7 +9,8 @@ import { RefreshType } from '../../view_model/refresh_type';
 import { MineWidget } from '../../widget/frame/mine_widget';
 import type { LoadResult } from '../../widget/refresh/refresh_list';
 import { FocusNode, TextEditingController } from '../../widget/text_field/text_controllers';
-import { PagedRows, pagedLoadFailureText } from './paged_rows';
+import { COMMON_FAILURE_TEXTS, failureText } from '../../view_model/failure_text';
+import { Pager } from '../../view_model/pager';
 
 /** What the member search reaches out to; tests give fakes. */
 export interface AddFriendDeps {
@@ -40,8 +41,9 @@ export const defaultAddFriendDeps: AddFriendDeps = {
 
 /** The member search, page by page, with friend applications and member cards. */
 export class AddFriendPageState extends PageController {
-  /** Rows none show the loading view: on the first frame and while a search starts. */
-  readonly paged = new PagedRows<Member_Info>();
+  readonly paged = new Pager<Member_Info>();
+  /** The rows shown; none show the loading view: on the first frame and while a search starts. */
+  rows: Member_Info[] | undefined;
   pageCount = 0;
   readonly searchController = new TextEditingController();
   readonly searchFocus = new FocusNode();
@@ -55,12 +57,13 @@ export class AddFriendPageState extends PageController {
 
   /** Nothing is searched until "搜索": the empty view shows. */
   afterFirstFrame(): void {
-    this.paged.rows ??= [];
+    this.rows ??= [];
     this.notifyListeners();
   }
 
   search(): void {
-    this.paged.rows = undefined;
+    this.rows = undefined;
+    this.paged.clear();
     this.notifyListeners();
     void this.getMyFriendsData(RefreshType.onRefresh);
   }
@@ -68,23 +71,24 @@ export class AddFriendPageState extends PageController {
   async getMyFriendsData(kind: RefreshType): Promise<LoadResult> {
     if (kind === RefreshType.onLoading && this.paged.pageNo >= this.pageCount) return 'noMore';
     try {
-      const result = await this.paged.load(kind, async (n) => {
+      const result = await this.paged.load(
+        kind,
         // The field's text as typed, read anew for every page.
-        const reply = await this.life.call(() => this.deps.getMembersList(n, this.searchController.text));
-        if (reply) {
+        (n) => this.life.call(() => this.deps.getMembersList(n, this.searchController.text)),
+        (reply) => {
           if (reply.pageCount === null) throw new Error('a member page without pageCount');
-          this.pageCount = reply.pageCount;
-        }
-        return reply;
-      });
+          return { entity: reply.entity };
+        },
+        (reply) => (this.pageCount = reply.pageCount ?? 0),
+      );
       // A reply without rows shows the empty view, never a lasting spinner.
-      this.paged.rows ??= [];
+      this.rows = this.paged.rows;
       this.notifyListeners();
       return result === 'noMore' || this.paged.pageNo >= this.pageCount ? 'noMore' : 'more';
     } catch (error) {
-      this.paged.rows ??= [];
+      this.rows ??= [];
       this.notifyListeners();
-      this.deps.toast(pagedLoadFailureText(error));
+      this.deps.toast(failureText(error, COMMON_FAILURE_TEXTS) ?? COMMON_FAILURE_TEXTS.notRequest);
       return 'more';
     }
   }

@@ -82,7 +82,7 @@ describe('failure toasts', () => {
     const applies = newFriend(() => Promise.reject(error));
     await applies.state.getFriendsApplyList(RefreshType.onRefresh);
     expect([list.toasts, search.toasts, applies.toasts]).toEqual([[listText], [pagedText], [pagedText]]);
-    expect(search.state.paged.rows).toEqual([]);
+    expect(search.state.rows).toEqual([]);
   });
 });
 
@@ -128,7 +128,7 @@ describe('a page closed while its request is out', () => {
     expect(signals.map((s) => s?.aborted)).toEqual([true, true, true]);
     expect([list.toasts, search.toasts, applies.toasts]).toEqual([[], [], []]);
     expect(list.state.friendList).toBeUndefined();
-    expect([search.state.paged.rows, search.state.pageCount]).toEqual([undefined, 0]);
+    expect([search.state.rows, search.state.pageCount]).toEqual([undefined, 0]);
   });
 });
 

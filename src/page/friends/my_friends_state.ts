@@ -5,7 +5,8 @@ import { rootNavigator, type Route } from '../../toolkit/navigator';
 import { showToast } from '../../toolkit/toast';
 import { commonErrorAlert } from '../../widget/alert/common_error_alert';
 import { PageController } from '../../view_model/page_controller';
-import { describeClientError } from '../../view_model/view_state_client_error';
+import { failureText } from '../../view_model/failure_text';
+import { friendListTexts } from './friend_texts';
 import { ChessAlert } from '../../widget/chess_alert';
 import { MineWidget } from '../../widget/frame/mine_widget';
 import { OrganCommon } from '../../widget/organ_common';
@@ -41,14 +42,6 @@ export const defaultMyFriendsDeps: MyFriendsDeps = {
   pop: () => rootNavigator.pop(),
 };
 
-/** The toast of a failed friend-list load (no exclamation marks). */
-export function friendLoadFailureText(error: unknown): string {
-  const failure = describeClientError(error);
-  if (failure?.kind === 'notSuccess') return failure.carried.code === 2 ? '未登录' : '获取数据异常';
-  if (failure?.kind === 'unauthorized') return '用户安全验证失败，请重新登录';
-  return '获取数据异常';
-}
-
 /** The friend list (all friends in one reply), the card, deletion and remarks. */
 export class MyFriendsPageState extends PageController {
   friendList: FriendInfo[] | undefined;
@@ -66,7 +59,7 @@ export class MyFriendsPageState extends PageController {
     try {
       this.friendList = (await this.life.call(() => this.deps.getFriendList())) ?? undefined;
     } catch (error) {
-      this.deps.toast(friendLoadFailureText(error));
+      this.deps.toast(failureText(error, friendListTexts) ?? friendListTexts.notRequest);
     }
     this.notifyListeners();
   }

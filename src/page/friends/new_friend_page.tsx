@@ -49,7 +49,7 @@ function cell(state: NewFriendPageState, a: FriendApply, i: number) {
 
 function getContent(state: NewFriendPageState) {
   return pagedListContent(
-    state.paged.rows,
+    state.rows,
     (kind) => state.getFriendsApplyList(kind),
     (a, i) => cell(state, a, i),
   );

@@ -4,7 +4,8 @@ import { showToast } from '../../toolkit/toast';
 import { PageController } from '../../view_model/page_controller';
 import { RefreshType } from '../../view_model/refresh_type';
 import type { LoadResult } from '../../widget/refresh/refresh_list';
-import { PagedRows, pagedLoadFailureText } from './paged_rows';
+import { COMMON_FAILURE_TEXTS, failureText } from '../../view_model/failure_text';
+import { Pager } from '../../view_model/pager';
 
 /** What the friend applications page reaches out to; tests give fakes. */
 export interface NewFriendDeps {
@@ -21,29 +22,33 @@ export const defaultNewFriendDeps: NewFriendDeps = {
 
 /** The friend applications addressed to the user, page by page, answered in place. */
 export class NewFriendPageState extends PageController {
-  readonly paged = new PagedRows<FriendApply>();
+  readonly paged = new Pager<FriendApply>();
+  /** The rows shown; the empty view shows while the first page is on its way. */
+  rows: FriendApply[] | undefined;
 
   constructor(private readonly deps: NewFriendDeps = defaultNewFriendDeps) {
     super();
   }
 
-  /** The empty view shows while the first page is on its way. */
   afterFirstFrame(): void {
-    this.paged.rows ??= [];
+    this.rows ??= [];
     this.notifyListeners();
     void this.getFriendsApplyList(RefreshType.onRefresh);
   }
 
   async getFriendsApplyList(kind: RefreshType): Promise<LoadResult> {
     try {
-      const result = await this.paged.load(kind, (n) =>
-        this.life.call(() => this.deps.getFriendApplyPage(n)),
+      const result = await this.paged.load(
+        kind,
+        (n) => this.life.call(() => this.deps.getFriendApplyPage(n)),
+        (reply) => ({ entity: reply.entity }),
       );
+      this.rows = this.paged.rows;
       this.notifyListeners();
       return result === 'noMore' ? 'noMore' : 'more';
     } catch (error) {
       this.notifyListeners();
-      this.deps.toast(pagedLoadFailureText(error));
+      this.deps.toast(failureText(error, COMMON_FAILURE_TEXTS) ?? COMMON_FAILURE_TEXTS.notRequest);
       return 'more';
     }
   }

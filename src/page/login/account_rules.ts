@@ -1,6 +1,6 @@
 import { carriedFailure } from '../../widget/alert/common_error_alert';
-import type { CarriedFailure } from '../../utils/failure_plan';
 import { isRightPassword, isTelephone } from './account_setting_rules';
+import { LOGIN_REFUSED, type CarriedFailure } from '../../utils/failure_plan';
 
 export { isRightPassword, isTelephone } from './account_setting_rules';
 
@@ -160,7 +160,7 @@ export function unRegFailureText(failure: unknown): string | null {
   return textOf(failure, {
     status: { 0: '注销账号异常', 2: '未登录', 20: '您是机构管理员，无法注销账户' },
     otherStatus: '注销账号异常',
-    unauthorized: '用户安全验证失败，请重新登录',
+    unauthorized: LOGIN_REFUSED,
     otherClientError: '注销账号异常',
     notClientError: '注销账号异常',
   });

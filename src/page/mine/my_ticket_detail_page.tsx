@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { TicketDetail } from '../../model/bean_model';
 import { useListenable } from '../../toolkit/change_notifier';
-import { limitFooterText } from '../../view_model/ledger_rows';
+import { limitFooterText } from '../../view_model/pager';
 import { RefreshType } from '../../view_model/refresh_type';
 import { LedgerArea, LedgerCell, LedgerTabBar, ledgerPage } from '../../widget/ledger/ledger_view';
 import { MyTicketDetailPageState } from './my_ticket_detail_state';
@@ -39,10 +39,10 @@ export default function MyTicketDetailPage() {
       testId="ticket-tab"
     />,
     <LedgerArea
-      content={ledger.content(false)}
+      content={ledger.content('list')}
       rows={ledger.rows}
       load={(kind) => state.getMyTicketDetailData(kind)}
-      footerText={limitFooterText(ledger.rowLimit)}
+      footerText={limitFooterText(ledger.limit)}
       cell={cell}
       divider="faint"
     />,

@@ -3,7 +3,8 @@ import { SoundHelper } from '../../helper/sound_helper';
 import type { MyTicketDetailListModel, TicketDetail } from '../../model/bean_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { showToast } from '../../toolkit/toast';
-import { LedgerRows, type LedgerLoadResult } from '../../view_model/ledger_rows';
+import { loadLedger, type LedgerLoadResult } from '../../view_model/ledger_rows';
+import { Pager } from '../../view_model/pager';
 import { PageLifetime } from '../../view_model/page_lifetime';
 import { RefreshType } from '../../view_model/refresh_type';
 import { ticketTabs } from './my_ticket_rules';
@@ -25,20 +26,20 @@ export class MyTicketDetailPageState extends ChangeNotifier {
   readonly life = new PageLifetime();
   selectedIndex = 0;
   logType = ticketTabs[0].logType;
-  readonly ledger: LedgerRows<TicketDetail>;
+  readonly ledger = new Pager<TicketDetail>();
 
   constructor(private readonly deps: TicketDetailDeps = defaultDeps) {
     super();
-    this.ledger = new LedgerRows(
-      () => this.notifyListeners(),
-      (text) => deps.toast(text),
-    );
+    this.ledger.addListener(() => this.notifyListeners());
   }
 
   getMyTicketDetailData(kind: RefreshType): Promise<LedgerLoadResult> {
     const logType = this.logType;
-    return this.ledger.load(kind, (pageNo) =>
-      this.life.call(() => this.deps.getMyGameTickets(logType, pageNo)),
+    return loadLedger(
+      this.ledger,
+      kind,
+      (pageNo) => this.life.call(() => this.deps.getMyGameTickets(logType, pageNo)),
+      (text) => this.deps.toast(text),
     );
   }
 
@@ -48,7 +49,7 @@ export class MyTicketDetailPageState extends ChangeNotifier {
     this.deps.playTabClick();
     this.logType = ticketTabs[index].logType;
     this.selectedIndex = index;
-    this.notifyListeners();
+    this.ledger.clear();
     void this.getMyTicketDetailData(RefreshType.onRefresh);
   }
 

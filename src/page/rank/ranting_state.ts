@@ -6,13 +6,13 @@ import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { showToast } from '../../toolkit/toast';
 import { PageLifetime } from '../../view_model/page_lifetime';
 import { RefreshType } from '../../view_model/refresh_type';
-import { RankingPager, type RankingLoad } from '../../widget/ranking_page/ranking_pager';
+import { Pager, type PageLoad } from '../../view_model/pager';
 import { ratingTypeOfTab } from './ranting_rules';
 
 /** The rating ranking of everyone or of one organisation, in its two modes. */
 export class RantingListDemo extends ChangeNotifier {
   readonly life = new PageLifetime();
-  readonly pager = new RankingPager<Entity>({ endOnEmptyPage: false });
+  readonly pager = new Pager<Entity>({ endOnEmptyPage: false });
   tab = 0;
   myRank: Entity | null = null;
 
@@ -24,7 +24,7 @@ export class RantingListDemo extends ChangeNotifier {
     this.life.onDispose(this.pager.addListener(() => this.notifyListeners()));
   }
 
-  async getRatingData(kind: RefreshType): Promise<RankingLoad> {
+  async getRatingData(kind: RefreshType): Promise<PageLoad> {
     const type = ratingTypeOfTab(this.tab);
     try {
       return await this.pager.load(

@@ -1,7 +1,8 @@
 import type { TourMemberRankInfo } from '../../model/rank_tour';
 import { DateTimeUtil } from '../../utils/date_time_util';
-import { describeClientError } from '../../view_model/view_state_client_error';
+import type { FailureTexts } from '../../view_model/failure_text';
 import type { RankColumn } from '../../widget/ranking_page/ranking_view';
+import { LOGIN_REFUSED } from '../../utils/failure_plan';
 
 const FIVE = [102, 147, 127, 137, 157];
 const FOUR = [123, 219, 189, 159];
@@ -58,17 +59,11 @@ export function tourRankCells(row: TourMemberRankInfo, gameMode: number): string
 }
 
 /** The toast of a failed load (none for the refusals that show nothing). */
-export function tourRankFailureText(error: unknown): string | null {
-  const failure = describeClientError(error);
+export const tourRankTexts: FailureTexts = {
+  codes: { 0: '获取数据异常', 2: '未登录' },
+  unauthorized: LOGIN_REFUSED,
+  kinds: { other: '获取数据异常' },
+  otherRequest: '获取数据异常!',
   // A failed request or an unreadable reply carries no inner error.
-  if (!failure) return '获取数据异常!';
-  if (failure.kind === 'other') return '获取数据异常';
-  if (failure.kind === 'unauthorized') return '用户安全验证失败，请重新登录';
-  if (failure.kind === 'notSuccess') {
-    const code = failure.carried.code;
-    if (code === 0) return '获取数据异常';
-    if (code === 2) return '未登录';
-    return null;
-  }
-  return '获取数据异常!';
-}
+  notRequest: '获取数据异常!',
+};

@@ -4,8 +4,9 @@ import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { showToast } from '../../toolkit/toast';
 import { PageLifetime } from '../../view_model/page_lifetime';
 import type { RefreshType } from '../../view_model/refresh_type';
-import { RankingPager, type RankingLoad } from '../../widget/ranking_page/ranking_pager';
-import { tourRankFailureText } from './tour_rank_rules';
+import { Pager, type PageLoad } from '../../view_model/pager';
+import { failureText } from '../../view_model/failure_text';
+import { tourRankTexts } from './tour_rank_rules';
 
 export interface TourRankProps {
   eventName: string;
@@ -16,7 +17,7 @@ export interface TourRankProps {
 /** A tour's ranking ("tourRank"): its rows by page, the member's own entry. */
 export class TourRankDemo extends ChangeNotifier {
   readonly life = new PageLifetime();
-  readonly pager = new RankingPager<TourMemberRankInfo>();
+  readonly pager = new Pager<TourMemberRankInfo>();
   member: EventMemberInfo | null = null;
 
   constructor(readonly props: TourRankProps) {
@@ -24,7 +25,7 @@ export class TourRankDemo extends ChangeNotifier {
     this.life.onDispose(this.pager.addListener(() => this.notifyListeners()));
   }
 
-  async getTourRank(kind: RefreshType): Promise<RankingLoad> {
+  async getTourRank(kind: RefreshType): Promise<PageLoad> {
     try {
       return await this.pager.load(
         kind,
@@ -33,7 +34,7 @@ export class TourRankDemo extends ChangeNotifier {
         (tour) => (this.member = tour.eventMemberInfo),
       );
     } catch (error) {
-      const text = tourRankFailureText(error);
+      const text = failureText(error, tourRankTexts);
       if (text) showToast(text);
       throw error;
     }

@@ -14,11 +14,12 @@ import { WillPopScope } from '../will_pop_scope';
 import { BoxContent } from '../frame/box_content';
 import css from './class_dialogs.module.css';
 import { RepeatGuard } from '../../utils/form_rules';
+import { LOGIN_REFUSED } from '../../utils/failure_plan';
 
 const addClassTexts = {
   serviceMessage: true,
   otherCode: '创建班级异常!',
-  unauthorized: '用户安全验证失败，请重新登录!',
+  unauthorized: `${LOGIN_REFUSED}!`,
   otherRequest: '创建班级异常!',
   notRequest: '创建班级异常!',
 };

@@ -1,5 +1,6 @@
 // The texts of the create and join dialogs: the note rule and the failure tables.
 import { failureText, type FailureTexts } from '../../view_model/failure_text';
+import { LOGIN_REFUSED } from '../../utils/failure_plan';
 
 export const createTexts: FailureTexts = {
   codes: {
@@ -16,7 +17,7 @@ export const createTexts: FailureTexts = {
   },
   // Any other status leaves the message line as it is.
   otherCode: undefined,
-  unauthorized: '用户安全验证失败，请重新登录！',
+  unauthorized: `${LOGIN_REFUSED}！`,
   otherRequest: '网络出现故障了，获取数据异常！',
   notRequest: '机构创建异常!',
 };
@@ -32,7 +33,7 @@ export const joinTexts: FailureTexts = {
     7: '备注不能包含包含敏感词',
   },
   otherCode: '申请失败',
-  unauthorized: '用户安全验证失败，请重新登录！',
+  unauthorized: `${LOGIN_REFUSED}！`,
   otherRequest: '网络出现故障了，获取数据异常！',
   notRequest: '获取数据异常！',
 };

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { paletteColor } from '../../toolkit/theme/palette';
-import type { LedgerContent, LedgerLoadResult } from '../../view_model/ledger_rows';
+import type { LedgerLoadResult } from '../../view_model/ledger_rows';
+import type { PagerContent } from '../../view_model/pager';
 import { RefreshType } from '../../view_model/refresh_type';
 import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../view_model/view_state_widget';
 import { MineWidget } from '../frame/mine_widget';
 import { OrganCommon } from '../organ_common';
-import { ErrorContentWidget, NullContentWidget } from '../placeholder/content_placeholders';
+import { NullContentWidget, RequestErrorWidget } from '../placeholder/content_placeholders';
 import { RefreshFooter } from '../refresh/refresh_indicators';
 import { RefreshList } from '../refresh/refresh_list';
 import { w } from '../../toolkit/screen_util';
@@ -47,8 +48,8 @@ const ledgerRowHeight = () => w(150);
 
 /** The list area of a ledger by what it has to show; `retry` loads page 1 again. */
 export function LedgerArea<T>(props: {
-  content: LedgerContent;
-  rows: T[] | undefined;
+  content: PagerContent;
+  rows: T[];
   load: (kind: RefreshType) => Promise<LedgerLoadResult>;
   footerText: string | undefined;
   cell: (row: T, i: number) => ReactNode;
@@ -58,14 +59,12 @@ export function LedgerArea<T>(props: {
   switch (content) {
     case 'error':
       return (
-        <ErrorContentWidget
+        <RequestErrorWidget
           color={paletteColor('black')}
-          title="网络请求错误"
-          message="请刷新再试试"
-          onTap={() => void props.load(RefreshType.onRefresh)}
+          onRetry={() => void props.load(RefreshType.onRefresh)}
         />
       );
-    case 'busy':
+    case 'loading':
       return <ViewStateBusyWidget />;
     case 'empty':
       return <ViewStateEmptyWidget />;
@@ -85,7 +84,7 @@ export function LedgerArea<T>(props: {
           footer={<RefreshFooter noMoreText={props.footerText} />}
         >
           <WindowedRows
-            rows={props.rows ?? []}
+            rows={props.rows}
             rowKey={byPosition}
             estimateHeight={ledgerRowHeight}
             renderRow={props.cell}

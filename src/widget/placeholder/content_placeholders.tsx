@@ -48,3 +48,15 @@ export function NowifiWidget(props: { color: string; bgColor: string; onTap: () 
     </div>
   );
 }
+
+/** A list whose load failed: "网络请求错误", "请刷新再试试" and the retry. */
+export function RequestErrorWidget(props: { color: string; onRetry: () => void }) {
+  return (
+    <ErrorContentWidget
+      color={props.color}
+      title="网络请求错误"
+      message="请刷新再试试"
+      onTap={props.onRetry}
+    />
+  );
+}

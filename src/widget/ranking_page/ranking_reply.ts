@@ -3,6 +3,7 @@ import { isJsonMap, type JsonMap } from '../../model/record';
 import type { PageContext } from '../../utils/app_context';
 import { chessErrorDialog } from '../alert/chess_error_dialog';
 import { commonErrorAlert } from '../alert/common_error_alert';
+import { LOGIN_REFUSED } from '../../utils/failure_plan';
 
 /** What a ranking does with a reply's status: read it, or show a refusal. */
 export type RankingReplyPlan =
@@ -10,7 +11,7 @@ export type RankingReplyPlan =
 
 export function rankingReplyPlan(status: unknown, isShowMsg: unknown, message: unknown): RankingReplyPlan {
   if (status === 1) return { kind: 'read' };
-  if (status === 2) return { kind: 'login', text: '用户安全验证失败，请重新登录!' };
+  if (status === 2) return { kind: 'login', text: `${LOGIN_REFUSED}!` };
   if (status === 500 && isShowMsg === true && typeof message === 'string')
     return { kind: 'refused', text: message };
   return { kind: 'refused', text: '获取数据异常' };

@@ -16,7 +16,7 @@ import { useTitleBarBack } from '../frame/use_title_bar_back';
 import { NowifiWidget } from '../placeholder/content_placeholders';
 import { RefreshFooter } from '../refresh/refresh_indicators';
 import { RefreshList, type LoadResult } from '../refresh/refresh_list';
-import type { RankingLoad, RankingPager } from './ranking_pager';
+import type { PageLoad, Pager } from '../../view_model/pager';
 import {
   RANK_ENTRY_MS,
   rankEntryDelay,
@@ -186,7 +186,7 @@ export function PinnedRankRow(props: {
 const byPosition = (_row: unknown, index: number) => index;
 
 /** A load for the refresh control: a dropped reply counts as done, a failure fails the control. */
-const forControl = async (load: () => Promise<RankingLoad>): Promise<LoadResult> => {
+const forControl = async (load: () => Promise<PageLoad>): Promise<LoadResult> => {
   const result = await load();
   return result === 'dropped' ? 'more' : result;
 };
@@ -196,15 +196,16 @@ const forControl = async (load: () => Promise<RankingLoad>): Promise<LoadResult>
  * empty view, or the pull-to-refresh list of rows with the "仅显示前N名" footer.
  */
 export function RankingList<Row>(props: {
-  pager: RankingPager<Row>;
-  load: (kind: RefreshType) => Promise<RankingLoad>;
+  pager: Pager<Row>;
+  load: (kind: RefreshType) => Promise<PageLoad>;
   row: (row: Row, index: number) => ReactNode;
   /** The rows' look where it changes their heights (taller plain rows, a marked 61st). */
   rowLook?: RowLook;
   testId?: string;
 }) {
   const { pager, load } = props;
-  switch (pager.content) {
+  const content = pager.content();
+  switch (content) {
     case 'loading':
       return <ViewStateBusyWidget />;
     case 'error':
@@ -216,6 +217,7 @@ export function RankingList<Row>(props: {
         />
       );
     case 'empty':
+    case 'nullContent':
       return <ViewStateEmptyWidget color={paletteColor('white')} />;
     case 'list':
       return (
@@ -238,7 +240,7 @@ export function RankingList<Row>(props: {
         </RefreshList>
       );
     default: {
-      const never: never = pager.content;
+      const never: never = content;
       return never;
     }
   }

@@ -5,6 +5,7 @@ import type { GroupInfo } from '../../../model/organ_model';
 import type { GetWorkModelList } from '../../../model/work_model';
 import { gbkLength } from '../../../utils/gbk';
 import { TACTICS } from '../../organization/page/create_tactical_tour_rules';
+import { LOGIN_REFUSED } from '../../../utils/failure_plan';
 
 /** The tactic classes by `tacticIndex`: the competition form's table. */
 export const TACTIC_CLASSES = TACTICS;
@@ -122,7 +123,7 @@ export function createRefusalText(code: number, typedName: string): { text: stri
     case 0:
       return { text: '网络忙，创建作业异常!', nameRed: false };
     case 2:
-      return { text: '用户安全验证失败，请重新登录', nameRed: false };
+      return { text: LOGIN_REFUSED, nameRed: false };
     case 3:
       return { text: '您未加入机构', nameRed: false };
     case 4:

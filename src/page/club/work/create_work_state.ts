@@ -22,6 +22,7 @@ import {
 } from './create_work_rules';
 import { RepeatGuard, REPEAT_TAP_TOAST } from '../../../utils/form_rules';
 import { saveScheme } from '../../../helper/template_store';
+import { LOGIN_REFUSED } from '../../../utils/failure_plan';
 
 /** Taps on the create button within this long of the previous one are refused. */
 export const QUICK_NAME_LIGHT_MS = 250;
@@ -302,7 +303,7 @@ export class CreateWorkDemo extends ChangeNotifier {
         return text;
       }
       case 'unauthorized':
-        return '用户安全验证失败，请重新登录!';
+        return `${LOGIN_REFUSED}!`;
       default:
         return '网络出现故障了';
     }

@@ -3,7 +3,8 @@ import { WorkProblemInfo } from '../../../model/work_problem_model';
 import { OtherClientError } from '../../../net/client_error';
 import { NotSuccessException, UnAuthorizedException } from '../../../net/response_data';
 import { rankMedal, rankRowBackground } from '../../../widget/ranking_page/ranking_rules';
-import { isOwnRow, rankCells, rankFailureFooter, resetFailureText } from './work_ranking_rules';
+import { COMMON_FAILURE_TEXTS, failureText } from '../../../view_model/failure_text';
+import { isOwnRow, rankCells, rankFooterTexts } from './work_ranking_rules';
 
 const row = (change: Partial<WorkProblemInfo>): WorkProblemInfo => ({
   ...WorkProblemInfo.empty(),
@@ -65,7 +66,7 @@ describe('failure texts', () => {
     ['a refused login', new OtherClientError(UnAuthorizedException.instance), '用户安全验证失败，请重新登录'],
     ['no service error', new Error('x'), '获取数据异常'],
   ])('the ranking footer for %s', (_, error, text) => {
-    expect(rankFailureFooter(error)).toBe(text);
+    expect(failureText(error, rankFooterTexts)).toBe(text);
   });
 
   it.each([
@@ -81,6 +82,6 @@ describe('failure texts', () => {
     ],
     ['no service error', new Error('x'), '获取数据异常!'],
   ])('the reset toast for %s', (_, error, text) => {
-    expect(resetFailureText(error)).toBe(text);
+    expect(failureText(error, COMMON_FAILURE_TEXTS)).toBe(text);
   });
 });

@@ -2,7 +2,8 @@
 import type { WorkProblemInfo } from '../../../model/work_problem_model';
 import { DateTimeUtil } from '../../../utils/date_time_util';
 import type { RankColumn } from '../../../widget/ranking_page/ranking_view';
-import { describeClientError } from '../../../view_model/view_state_client_error';
+import type { FailureTexts } from '../../../view_model/failure_text';
+import { LOGIN_REFUSED } from '../../../utils/failure_plan';
 
 export const WORK_RANK_COLUMNS: readonly RankColumn[] = [
   { title: '名次', width: 106 },
@@ -41,27 +42,10 @@ export function rankCells(row: WorkProblemInfo, rule: RankNameRule): string[] {
 export const isOwnRow = (row: WorkProblemInfo, own: WorkProblemInfo | null) =>
   own !== null && row.rankNo === own.rankNo && row.memberId === own.memberId;
 
-/** The footer after a failed ranking request; undefined keeps the footer as it was. */
-export function rankFailureFooter(error: unknown): string | undefined {
-  const failure = describeClientError(error);
-  if (failure?.kind === 'notSuccess') {
-    if (failure.carried.code === 0) return '获取赛事异常';
-    if (failure.carried.code === 2) return '未登录';
-    return undefined;
-  }
-  if (failure?.kind === 'unauthorized') return '用户安全验证失败，请重新登录';
-  return '获取数据异常';
-}
-
-/** The toast of a failed reset. */
-export function resetFailureText(error: unknown): string {
-  const failure = describeClientError(error);
-  if (failure?.kind === 'notSuccess') {
-    const { code, isShowMsg, respMessage } = failure.carried;
-    if (code === 2) return '用户安全验证失败，请重新登录!';
-    if (code === 500 && isShowMsg === true && respMessage) return respMessage;
-    return '获取数据异常!';
-  }
-  if (failure?.kind === 'unauthorized') return '用户安全验证失败，请重新登录!';
-  return '获取数据异常!';
-}
+/** The footer after a failed ranking request; no text keeps the footer as it was. */
+export const rankFooterTexts: FailureTexts = {
+  codes: { 0: '获取赛事异常', 2: '未登录' },
+  unauthorized: LOGIN_REFUSED,
+  otherRequest: '获取数据异常',
+  notRequest: '获取数据异常',
+};

@@ -4,7 +4,8 @@ import { isJsonMap } from '../../../model/record';
 import { WorkRankInfo, type WorkProblemInfo } from '../../../model/work_problem_model';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { PageLifetime } from '../../../view_model/page_lifetime';
-import { rankFailureFooter, resetFailureText } from './work_ranking_rules';
+import { COMMON_FAILURE_TEXTS, failureText } from '../../../view_model/failure_text';
+import { rankFooterTexts } from './work_ranking_rules';
 
 export const WORK_RANKING_PATH = 'api/Club/GetWorkRanking';
 export const WORK_RANKING_CACHE = 'WorkRanking';
@@ -65,7 +66,7 @@ export class WorkRankingList extends ChangeNotifier {
       if (run !== this.run) return;
       this.loading = false;
       this.failed = true;
-      this.footer = rankFailureFooter(e) ?? this.footer;
+      this.footer = failureText(e, rankFooterTexts) ?? this.footer;
       return this.notifyListeners();
     }
     if (run !== this.run) return;
@@ -111,7 +112,7 @@ export class WorkRankingList extends ChangeNotifier {
     try {
       await this.life.call(() => this.deps.postResetWorkRecord(row.workId ?? '', row.memberId ?? 0));
     } catch (e) {
-      this.deps.toast(resetFailureText(e));
+      this.deps.toast(failureText(e, COMMON_FAILURE_TEXTS) ?? COMMON_FAILURE_TEXTS.notRequest);
       return false;
     }
     this.deps.toast('重置成功');

@@ -11,7 +11,7 @@ import AuthEvalReportPDFPage, { type AuthEvalReportProps } from './autheval_repo
 
 // The page alone, without the preview's raster or a navigator around it.
 vi.mock('../../../component/pdfpreview/qmpdf_preview', () => ({ QMPdfPreview: () => null }));
-vi.mock('../../../widget/frame/title_back', () => ({ useTitleBack: () => () => undefined }));
+vi.mock('../../../widget/frame/use_title_bar_back', () => ({ useTitleBarBack: () => () => undefined }));
 
 // Lines as the service serves them: weight 0 is bold.
 const served = JSON.stringify({

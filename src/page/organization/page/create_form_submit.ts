@@ -2,7 +2,7 @@
 // post is out, the failure shown, and after a success the dialog, the form's own follow-up and the close.
 import { REPEAT_TAP_TOAST, RepeatGuard } from '../../../utils/form_rules';
 import type { PageLifetime } from '../../../view_model/page_lifetime';
-import { submitFailure } from './create_form_failure';
+import { showSubmitFailure } from './create_form_failure';
 import type { CreateFormShell } from './create_form_shell';
 
 export interface SubmitTexts {
@@ -39,9 +39,7 @@ export class CreateFormSubmission {
       reply = await this.life.call(post);
     } catch (e) {
       this.setEnabled(true);
-      const shown = submitFailure(e, texts.failure);
-      if (shown && 'toast' in shown) this.shell.toast(shown.toast);
-      else if (shown) this.shell.errorDialog(shown.dialog);
+      showSubmitFailure(e, texts.failure, this.shell);
       return;
     }
     this.setEnabled(true);

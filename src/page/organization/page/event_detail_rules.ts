@@ -7,6 +7,7 @@ import { failureText, refusalOf, type FailureTexts } from '../../../view_model/f
 import { describeClientError } from '../../../view_model/view_state_client_error';
 import { shortDate } from './services/eval/eval_rules';
 import { TACTICS } from './create_tactical_tour_rules';
+import { LOGIN_REFUSED } from '../../../utils/failure_plan';
 
 /** The ten tactic classes, by "tacticIndex". */
 export const TACTIC_CLASSES = TACTICS;
@@ -122,7 +123,7 @@ export type PlayFailure =
   | { kind: 'ended'; lines: [string, string] }
   | { kind: 'nothing' };
 
-const LOGIN_TEXT = '用户安全验证失败，请重新登录!';
+const LOGIN_TEXT = `${LOGIN_REFUSED}!`;
 
 export const playTexts: FailureTexts = {
   codes: {

@@ -9,7 +9,6 @@ import {
   entryFormTexts,
   flipAll,
   flipMark,
-  listFailureText,
   memberName,
   rankFourth,
   rankHeader,
@@ -17,6 +16,7 @@ import {
   rankingTexts,
   renewStep,
 } from './event_lists_rules';
+import { failureText } from '../../../view_model/failure_text';
 
 describe('a page of a list', () => {
   it.each([
@@ -67,8 +67,8 @@ describe('a page of a list', () => {
     [new AxiosError('timeout', 'ECONNABORTED'), '获取数据异常!', '获取数据异常'],
     [new Error('odd'), '获取数据异常', '获取数据异常'],
   ])('load failure %#', (error, entry, rank) => {
-    expect(listFailureText(error, entryFormTexts)).toBe(entry);
-    expect(listFailureText(error, rankingTexts)).toBe(rank);
+    expect(failureText(error, entryFormTexts)).toBe(entry);
+    expect(failureText(error, rankingTexts)).toBe(rank);
   });
 
   it.each([
@@ -81,9 +81,7 @@ describe('a page of a list', () => {
     [13, '此成员不存在'],
     [20, '没有操作权限'],
     [21, '取消报名异常!'],
-  ])('cancel refusal %i', (code, text) =>
-    expect(listFailureText(refusal(code), cancelSignUpTexts)).toBe(text),
-  );
+  ])('cancel refusal %i', (code, text) => expect(failureText(refusal(code), cancelSignUpTexts)).toBe(text));
 });
 
 describe('rows', () => {

@@ -1,8 +1,9 @@
 // Rules of the tournament detail page's two lists: what a cached copy and a fresh reply do to the
 // rows, the failure texts, the names and fourth cells of the rows, and the marks.
 import type { EventEntity, EventEntryFormEntity } from '../../../model/event_play_model';
-import { failureText, type FailureTexts } from '../../../view_model/failure_text';
+import type { FailureTexts } from '../../../view_model/failure_text';
 import { realText } from '../../../utils/number_texts';
+import { LOGIN_REFUSED } from '../../../utils/failure_plan';
 
 export type ListKind = 'entry' | 'rank';
 
@@ -34,7 +35,7 @@ export function renewStep(status: number | undefined, hasData: boolean, refresh:
   return status === undefined ? 'keep' : 'empty';
 }
 
-const LOGIN = '用户安全验证失败，请重新登录!';
+const LOGIN = `${LOGIN_REFUSED}!`;
 
 export const entryFormTexts: FailureTexts = {
   codes: { 0: '获取数据异常!', 2: LOGIN, 3: '没有加入机构!', 7: '未报名!', 8: '题库为空!' },
@@ -46,7 +47,7 @@ export const entryFormTexts: FailureTexts = {
 
 export const rankingTexts: FailureTexts = {
   otherCode: '获取数据异常',
-  unauthorized: '用户安全验证失败，请重新登录',
+  unauthorized: LOGIN_REFUSED,
   otherRequest: '获取数据异常',
   notRequest: '获取数据异常',
 };
@@ -67,8 +68,6 @@ export const cancelSignUpTexts: FailureTexts = {
   otherRequest: '取消报名异常!',
   notRequest: '取消报名异常!',
 };
-
-export const listFailureText = (error: unknown, texts: FailureTexts) => failureText(error, texts);
 
 /** Staff see the organisation's note for a member where it has one; everyone else the nickname. */
 export function memberName(

@@ -15,12 +15,12 @@ import {
   entryFormTexts,
   flipAll,
   flipMark,
-  listFailureText,
   rankingTexts,
   renewStep,
   type ListKind,
   type Marks,
 } from './event_lists_rules';
+import { failureText } from '../../../view_model/failure_text';
 
 const PATHS = {
   entry: ['api/Club/GetEntryForm', 'EventEntry'],
@@ -167,7 +167,7 @@ export class EventListsState {
           this.restore(list, before);
       }
     } catch (error) {
-      const text = listFailureText(error, list === 'entry' ? entryFormTexts : rankingTexts);
+      const text = failureText(error, list === 'entry' ? entryFormTexts : rankingTexts);
       if (text) this.host.toast(text);
       if (!refresh) this[pageKey] = pageNo - 1;
       this.host.changed();
@@ -203,7 +203,7 @@ export class EventListsState {
     try {
       await this.host.life().call(() => this.deps.cancel(this.host.eventId(), ids));
     } catch (error) {
-      this.host.toast(listFailureText(error, cancelSignUpTexts) ?? '取消报名异常!');
+      this.host.toast(failureText(error, cancelSignUpTexts) ?? '取消报名异常!');
       return false;
     }
     await success();

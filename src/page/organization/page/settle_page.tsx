@@ -14,7 +14,7 @@ import {
 import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
 import { ChessAlert } from '../../../widget/chess_alert';
 import { MineWidget } from '../../../widget/frame/mine_widget';
-import { limitFooterText } from '../../../widget/organ_finance_rules';
+import { limitFooterText } from '../../../view_model/pager';
 import { OrganSetting } from '../../../widget/organ_setting';
 import { RefreshFooter } from '../../../widget/refresh/refresh_indicators';
 import { RefreshList } from '../../../widget/refresh/refresh_list';
@@ -25,20 +25,22 @@ const TABS = ['未结算', '已结算'] as const;
 
 function SettleTab({ state, kind }: { state: SettlePageState; kind: 0 | 1 }) {
   const list = state.lists[kind];
-  switch (list.status) {
-    case 'busy':
+  const content = list.content();
+  switch (content) {
+    case 'loading':
       return <ViewStateBusyWidget />;
-    case 'empty':
-      return <ViewStateEmptyWidget color={paletteColor('finance-blue')} />;
-    case 'failed':
+    case 'error':
       return (
         <ViewStateErrorWidget
-          error={list.failure}
+          error={state.failures[kind]}
           onRetry={() => state.retry(kind)}
           color={paletteColor('finance-blue')}
         />
       );
-    case 'hasData':
+    case 'empty':
+    case 'nullContent':
+      return <ViewStateEmptyWidget color={paletteColor('finance-blue')} />;
+    case 'list':
       return (
         <RefreshList
           className={css.list}
@@ -63,7 +65,7 @@ function SettleTab({ state, kind }: { state: SettlePageState; kind: 0 | 1 }) {
         </RefreshList>
       );
     default: {
-      const never: never = list.status;
+      const never: never = content;
       return never;
     }
   }

@@ -2,6 +2,7 @@
 // real-name levels, the status button's text, the fee text and the refusals' texts.
 import { MUNICIPALITIES } from '../../../utils/profile_rules';
 import { failureText, type FailureTexts } from '../../../view_model/failure_text';
+import { LOGIN_REFUSED } from '../../../utils/failure_plan';
 
 export const AREA_HINT = '请选择省市';
 export const LEVEL_HINT = '请选择测评等级';
@@ -38,7 +39,7 @@ export function approvStatusText(approvStatus: number | null | undefined): strin
 /** "免费" for no fee, else the count and "个". */
 export const feeText = (tickets: number) => (tickets === 0 ? '免费' : `${tickets}个`);
 
-const LOGIN = '用户安全验证失败，请重新登录!';
+const LOGIN = `${LOGIN_REFUSED}!`;
 const DATA = '提交数据异常!';
 
 const shared = {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useFirstFrame } from '../../../toolkit/use_first_frame';
 import type { CashLogEntity } from '../../../model/organ_finance_model';
 import { useListenable } from '../../../toolkit/change_notifier';
@@ -6,8 +6,9 @@ import { paletteColor } from '../../../toolkit/theme/palette';
 import { showToast } from '../../../toolkit/toast';
 import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../view_model/view_state_widget';
 import { MineWidget } from '../../../widget/frame/mine_widget';
-import { cashStatus, fixed2, limitFooterText } from '../../../widget/organ_finance_rules';
-import { ErrorContentWidget } from '../../../widget/placeholder/content_placeholders';
+import { cashStatus, fixed2 } from '../../../widget/organ_finance_rules';
+import { limitFooterText } from '../../../view_model/pager';
+import { RequestErrorWidget } from '../../../widget/placeholder/content_placeholders';
 import { RefreshFooter } from '../../../widget/refresh/refresh_indicators';
 import { RefreshList } from '../../../widget/refresh/refresh_list';
 import { WithdrawalRecordState } from './finance/withdrawal_record_state';
@@ -38,31 +39,46 @@ export default function WithdrawalRecordPage() {
   const [state] = useState(() => new WithdrawalRecordState((text) => showToast(text)));
   useListenable(state);
   useFirstFrame(state, () => void state.onRefresh().catch(() => undefined));
-  const content = state.error ? (
-    <ErrorContentWidget
-      color={paletteColor('black')}
-      title="网络请求错误"
-      message="请刷新再试试"
-      onTap={() => void state.onRefresh().catch(() => undefined)}
-    />
-  ) : state.rows === null ? (
-    <ViewStateBusyWidget />
-  ) : !state.hasData ? (
-    <ViewStateEmptyWidget color={paletteColor('finance-blue')} />
-  ) : (
-    <RefreshList
-      className={css.list}
-      testId="cash-list"
-      onRefresh={state.onRefresh}
-      onLoad={state.onLoading}
-      footer={<RefreshFooter noMoreText={limitFooterText(state.limitNum)} />}
-    >
-      {state.rows.map(cell)}
-    </RefreshList>
-  );
+  const { pager } = state;
+  const content = pager.content('list');
+  let area: ReactNode;
+  switch (content) {
+    case 'error':
+      area = (
+        <RequestErrorWidget
+          color={paletteColor('black')}
+          onRetry={() => void state.onRefresh().catch(() => undefined)}
+        />
+      );
+      break;
+    case 'loading':
+      area = <ViewStateBusyWidget />;
+      break;
+    case 'empty':
+    case 'nullContent':
+      area = <ViewStateEmptyWidget color={paletteColor('finance-blue')} />;
+      break;
+    case 'list':
+      area = (
+        <RefreshList
+          className={css.list}
+          testId="cash-list"
+          onRefresh={state.onRefresh}
+          onLoad={state.onLoading}
+          footer={<RefreshFooter noMoreText={limitFooterText(pager.limit)} />}
+        >
+          {pager.rows.map(cell)}
+        </RefreshList>
+      );
+      break;
+    default: {
+      const never: never = content;
+      area = never;
+    }
+  }
   return (
     <div className={css.page} data-testid="withdrawal-record-page">
-      {MineWidget.rootWidget('提现记录', <div className={css.panel}>{content}</div>)}
+      {MineWidget.rootWidget('提现记录', <div className={css.panel}>{area}</div>)}
     </div>
   );
 }

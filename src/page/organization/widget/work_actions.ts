@@ -7,6 +7,7 @@ import type { OrganInfoModel } from '../../../view_model/organ_info_model';
 import type { OrganWorkInfoModel } from '../../../view_model/organ_work_info_model';
 import { describeClientError } from '../../../view_model/view_state_client_error';
 import { boxClickAction } from './work_rules';
+import { LOGIN_REFUSED } from '../../../utils/failure_plan';
 
 export interface WorkActionDeps {
   organ: OrganInfoModel;
@@ -93,7 +94,7 @@ export async function checkPrint(workName: string, workId: string, deps: WorkAct
     if (failure.kind === 'notSuccess') {
       const text = printStatusText(failure.carried.code, true);
       if (text) deps.toast(text);
-    } else if (failure.kind === 'unauthorized') deps.toast('用户安全验证失败，请重新登录!');
+    } else if (failure.kind === 'unauthorized') deps.toast(`${LOGIN_REFUSED}!`);
     return;
   }
   if (!reply) return;

@@ -1,6 +1,7 @@
 // The pure rules of the records page: where records come from, the status of a record, the two
 // pictures of a certificate, the footers and the failure texts.
-import { failureText, type FailureTexts } from '../../../../view_model/failure_text';
+import type { FailureTexts } from '../../../../view_model/failure_text';
+import { LOGIN_REFUSED } from '../../../../utils/failure_plan';
 
 export function recordsSource(all: boolean): { path: string; cache: string } {
   return all
@@ -43,12 +44,11 @@ const UNITS: Record<RecordTab, string> = { records: '条记录', certs: '张证�
 export const footerText = (tab: RecordTab, limit: number): string | undefined =>
   limit === 0 ? undefined : `仅显示前${limit}${UNITS[tab]}`;
 
-const catchTexts: FailureTexts = {
+/** A failed load of a tab. */
+export const recordTexts: FailureTexts = {
   codes: { 2: '未登录', 3: '没有加入机构' },
   otherCode: '获取数据异常',
-  unauthorized: '用户安全验证失败，请重新登录',
+  unauthorized: LOGIN_REFUSED,
   otherRequest: '获取数据异常',
   notRequest: '获取数据异常',
 };
-
-export const catchBlockText = (e: unknown): string => failureText(e, catchTexts) ?? '获取数据异常';

@@ -4,9 +4,10 @@ import type { NetRes } from '../../../../model/net_res';
 import { OtherClientError } from '../../../../net/client_error';
 import { NotSuccessException, UnAuthorizedException } from '../../../../net/response_data';
 import { RefreshType } from '../../../../view_model/refresh_type';
+import { failureText } from '../../../../view_model/failure_text';
 import type { CachingClient } from '../../../../view_model/view_state_client';
 import {
-  catchBlockText,
+  recordTexts,
   certificatePictures,
   evalTypeText,
   footerText,
@@ -55,7 +56,7 @@ describe('record rules', () => {
     [refusal(7), '获取数据异常'],
     [new OtherClientError(UnAuthorizedException.instance), '用户安全验证失败，请重新登录'],
     [new TypeError('not a list'), '获取数据异常'],
-  ])('catchBlock text %#', (error, text) => expect(catchBlockText(error)).toBe(text));
+  ])('catchBlock text %#', (error, text) => expect(failureText(error, recordTexts)).toBe(text));
 });
 
 const reply = (status: number, data: unknown): NetRes => ({

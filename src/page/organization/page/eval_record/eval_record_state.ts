@@ -12,17 +12,18 @@ import { ResponseData, Status } from '../../../../net/response_data';
 import { showToast } from '../../../../toolkit/toast';
 import { toMd5 } from '../../../../utils/md5';
 import { PageController } from '../../../../view_model/page_controller';
-import { PagedRows } from '../../../../view_model/paged_rows';
+import { Pager } from '../../../../view_model/pager';
 import { RefreshType } from '../../../../view_model/refresh_type';
 import { cachingClient, type CachingClient } from '../../../../view_model/view_state_client';
 import type { LoadResult } from '../../../../widget/refresh/refresh_list';
-import { catchBlockText, recordsSource, type RecordTab } from './eval_record_rules';
+import { recordTexts, recordsSource, type RecordTab } from './eval_record_rules';
+import { failureText } from '../../../../view_model/failure_text';
 
 export const RECORD_TABS = ['测评记录', '证书', '勋章'] as const;
 
 /** One tab's rows (absent until a list arrived) and the "limitNum" of the last list. */
 export class RecordTabRows<T> {
-  readonly pages = new PagedRows<T>();
+  readonly pages = new Pager<T>();
   rows: T[] | null = null;
   limit = 0;
 }
@@ -84,10 +85,6 @@ export class EvalRecordState extends PageController {
   readonly myMedalsOnRefresh = async () => void (await this.getMyMedalsData(RefreshType.onRefresh));
   readonly myMedalsOnLoading = () => this.getMyMedalsData(RefreshType.onLoading);
 
-  private pageNoFor<T>(tab: RecordTabRows<T>, type: RefreshType): number {
-    return type === RefreshType.onRefresh ? 1 : tab.pages.lastPage + 1;
-  }
-
   /** Puts a list into a tab; a list without "limitNum" is refused. */
   private apply<T>(tab: RecordTabRows<T>, list: PageList<T>, type: RefreshType, pageNo: number): LoadResult {
     if (list.limitNum === null) throw new TypeError('a page without limitNum');
@@ -108,7 +105,7 @@ export class EvalRecordState extends PageController {
 
   async getMyEvalRecordsData(type: RefreshType): Promise<LoadResult> {
     const tab = this.records;
-    const pageNo = this.pageNoFor(tab, type);
+    const pageNo = tab.pages.nextPage(type);
     const { path, cache } = recordsSource(this.all);
     const query = { pageNo: String(pageNo), pageSize: '20' };
     const client = this.deps.client();
@@ -152,7 +149,7 @@ export class EvalRecordState extends PageController {
     fetch: (pageNo: number) => Promise<EvalCertsMedalsListModel>,
     type: RefreshType,
   ): Promise<LoadResult> {
-    const pageNo = this.pageNoFor(tab, type);
+    const pageNo = tab.pages.nextPage(type);
     try {
       const list = await this.life.call(() => fetch(pageNo));
       return this.apply(tab, list, type, pageNo);
@@ -172,6 +169,6 @@ export class EvalRecordState extends PageController {
 
   catchBlock(e: unknown): void {
     console.debug(e);
-    if (this.isAlive) this.deps.toast(catchBlockText(e));
+    if (this.isAlive) this.deps.toast(failureText(e, recordTexts) ?? recordTexts.notRequest);
   }
 }

@@ -9,6 +9,7 @@ import { ResponseData, Status } from '../../../../net/response_data';
 import { ChangeNotifier } from '../../../../toolkit/change_notifier';
 import { failureText } from '../../../../view_model/failure_text';
 import { PageLifetime } from '../../../../view_model/page_lifetime';
+import { Pager } from '../../../../view_model/pager';
 import { RefreshType } from '../../../../view_model/refresh_type';
 import type { CachingClient } from '../../../../view_model/view_state_client';
 import { evalIncomeTexts, fixed2 } from '../../../../widget/organ_finance_rules';
@@ -42,16 +43,18 @@ export interface IncomeDeps {
 
 export class IncomeDetailState extends ChangeNotifier {
   readonly life = new PageLifetime();
-  private pages = new Map<number, IncomeRow[]>();
-  /** Absent until a load ends with rows or with an empty list. */
-  rows: IncomeRow[] | null = null;
-  pageNo = 1;
+  readonly pages = new Pager<IncomeRow>();
 
   constructor(
     readonly settle: OrganSettleEntity,
     private readonly deps: IncomeDeps,
   ) {
     super();
+  }
+
+  /** Absent until a load ends with rows or with an empty list. */
+  get rows(): IncomeRow[] | null {
+    return this.pages.loaded ? this.pages.rows : null;
   }
 
   get thirdTitle(): string {
@@ -77,11 +80,8 @@ export class IncomeDetailState extends ChangeNotifier {
 
   /** A page takes the place of what that page held; the rows are redrawn. */
   private put(pageNo: number, rows: IncomeRow[], refresh: boolean): LoadResult {
-    if (refresh) this.pages.clear();
     if (!refresh && rows.length === 0) return 'noMore';
-    this.pages.set(pageNo, rows);
-    this.pageNo = pageNo;
-    this.rows = [...this.pages.keys()].sort((a, b) => a - b).flatMap((k) => this.pages.get(k)!);
+    this.pages.put(pageNo, rows, refresh);
     this.notifyListeners();
     return 'more';
   }
@@ -89,8 +89,7 @@ export class IncomeDetailState extends ChangeNotifier {
   /** No rows for this page: a refresh empties the table (and redraws it), a pull-up ends the list. */
   private empty(refresh: boolean): LoadResult {
     if (refresh) {
-      this.pages.clear();
-      this.rows = [];
+      this.pages.put(1, [], true);
       this.notifyListeners();
     }
     return 'noMore';
@@ -108,7 +107,7 @@ export class IncomeDetailState extends ChangeNotifier {
     const refresh = type === RefreshType.onRefresh;
     const eventId = this.settle.eventId;
     if (!eventId) return this.empty(true);
-    const pageNo = refresh ? 1 : this.pageNo + 1;
+    const pageNo = this.pages.nextPage(type);
     const query = { eventId, pageNo: String(pageNo), pageSize: '20' };
     let cachedCopy: NetRes | undefined;
     let result: LoadResult = 'more';
@@ -165,7 +164,7 @@ export class IncomeDetailState extends ChangeNotifier {
     const refresh = type === RefreshType.onRefresh;
     const eventId = this.settle.eventId;
     if (!eventId) return this.empty(true);
-    const pageNo = refresh ? 1 : this.pageNo + 1;
+    const pageNo = this.pages.nextPage(type);
     let reply: AuthEvalEntryForm | null;
     try {
       reply = await this.life.call(() => ClubApi.getAuthEvalEntryForm(eventId, 0, 0, '', pageNo));

@@ -35,12 +35,12 @@ describe('SettlePageState', () => {
     const list = vi.spyOn(ClubApi, 'getSettledList');
     list.mockResolvedValueOnce(page([]));
     await state.getList(1, RefreshType.onRefresh);
-    expect(state.lists[1].status).toBe('empty');
+    expect(state.lists[1].content()).toBe('empty');
     list.mockResolvedValueOnce(page(['a'], 50));
     await state.getList(1, RefreshType.onRefresh);
     list.mockResolvedValueOnce(page(null, 50));
     expect(await state.getList(1, RefreshType.onLoading)).toBe('noMore');
-    expect([state.lists[1].status, state.lists[1].rows.length, state.limitNum]).toEqual(['hasData', 1, 50]);
+    expect([state.lists[1].content(), state.lists[1].rows.length, state.limitNum]).toEqual(['list', 1, 50]);
     list.mockResolvedValueOnce({ entity: [] } as never);
     expect(await state.getList(1, RefreshType.onRefresh)).toBe('failed');
     expect(deps.toast).toHaveBeenLastCalledWith('获取数据异常');
@@ -54,13 +54,13 @@ describe('SettlePageState', () => {
     const { state } = make();
     const list = vi.spyOn(ClubApi, 'getSettledList').mockRejectedValueOnce(failure);
     await state.getList(1, RefreshType.onRefresh);
-    expect(state.lists[1].status).toBe('failed');
-    expect(state.lists[1].failure).not.toBeNull();
+    expect(state.lists[1].content()).toBe('error');
+    expect(state.failures[1]).not.toBeNull();
     list.mockResolvedValueOnce(page(['a']));
     state.retry(1);
-    expect(state.lists[1].status).toBe('busy');
-    await vi.waitFor(() => expect(state.lists[1].status).toBe('hasData'));
-    expect(state.lists[1].failure).toBeNull();
+    expect(state.lists[1].content()).toBe('loading');
+    await vi.waitFor(() => expect(state.lists[1].content()).toBe('list'));
+    expect(state.failures[1]).toBeNull();
   });
 
   it('settling: overlay during the call, then the unsettled list and the account reload', async () => {

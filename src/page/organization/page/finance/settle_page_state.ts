@@ -1,17 +1,15 @@
 // The settlement centre: the account, and the unsettled and settled items in two tabs of pages of 20.
 import { ClubApi } from '../../../../api/club_api';
-import type { OrganSettleEntity, OrganSettleListModel } from '../../../../model/organ_finance_model';
+import type { OrganSettleEntity } from '../../../../model/organ_finance_model';
 import { ChangeNotifier } from '../../../../toolkit/change_notifier';
 import { failureText, type FailureTexts } from '../../../../view_model/failure_text';
 import { PageLifetime } from '../../../../view_model/page_lifetime';
+import { Pager } from '../../../../view_model/pager';
 import { RefreshType } from '../../../../view_model/refresh_type';
 import type { ViewStateError } from '../../../../view_model/view_state';
 import { viewStateErrorOf } from '../../../../view_model/view_state_failure';
 import type { LoadResult } from '../../../../widget/refresh/refresh_list';
 import { accountTexts, fixed2, listTexts, settleApplyTexts } from '../../../../widget/organ_finance_rules';
-
-/** 'failed': the first page could not be loaded; the tab offers a retry. */
-export type PageStatus = 'busy' | 'hasData' | 'empty' | 'failed';
 
 export const HIDDEN_BALANCE = '*****';
 
@@ -19,14 +17,6 @@ export interface SettleDeps {
   toast(text: string): void;
   pushNamed(name: string, args?: unknown): void;
   authenticationAlert(message: string, onConfirm: () => void): void;
-}
-
-/** One tab's list: rows, status and the page number last asked for. */
-export class SettleList {
-  rows: OrganSettleEntity[] = [];
-  status: PageStatus = 'busy';
-  pageNo = 1;
-  failure: ViewStateError | null = null;
 }
 
 export class SettlePageState extends ChangeNotifier {
@@ -41,7 +31,9 @@ export class SettlePageState extends ChangeNotifier {
   limitNum = 0;
   loading = false;
   tab = 0;
-  readonly lists: [SettleList, SettleList] = [new SettleList(), new SettleList()];
+  readonly lists: [Pager<OrganSettleEntity>, Pager<OrganSettleEntity>] = [new Pager(), new Pager()];
+  /** What a tab's failure view tells, while its first page could not be loaded. */
+  readonly failures: [ViewStateError | null, ViewStateError | null] = [null, null];
 
   constructor(private readonly deps: SettleDeps) {
     super();
@@ -89,8 +81,8 @@ export class SettlePageState extends ChangeNotifier {
 
   /** From a tab's failure view: busy again, then its first page anew. */
   retry(kind: 0 | 1): void {
-    this.lists[kind].status = 'busy';
-    this.notifyListeners();
+    this.failures[kind] = null;
+    this.lists[kind].clear();
     void this.getList(kind, RefreshType.onRefresh);
   }
 
@@ -99,53 +91,33 @@ export class SettlePageState extends ChangeNotifier {
     if (result === 'failed') throw new Error('refresh failed');
   }
 
-  /** Loads a page of one tab; the page number moves on only with a reply. */
+  /** Loads a page of one tab; the page number moves on only with a page that brought rows. */
   async getList(kind: 0 | 1, type: RefreshType): Promise<LoadResult | 'failed'> {
     const list = this.lists[kind];
-    const pageNo = type === RefreshType.onRefresh ? 1 : list.pageNo + 1;
-    let reply: OrganSettleListModel | null;
     try {
-      reply = await this.life.call(() =>
-        kind === 0 ? ClubApi.getHasNoSettleList(pageNo) : ClubApi.getSettledList(pageNo),
+      const result = await list.load(
+        type,
+        (pageNo) =>
+          this.life.call(() =>
+            kind === 0 ? ClubApi.getHasNoSettleList(pageNo) : ClubApi.getSettledList(pageNo),
+          ),
+        (reply) => {
+          if (reply.limitNum == null) throw new Error('list reply without limitNum');
+          return { entity: reply.entity, limitNum: reply.limitNum };
+        },
       );
-      if (reply && reply.limitNum == null) throw new Error('list reply without limitNum');
+      if (result === 'dropped') return 'more';
+      this.limitNum = list.limit;
+      this.failures[kind] = null;
+      this.notifyListeners();
+      return result;
     } catch (error) {
       this.fail(error, listTexts);
       // A tab with nothing shown yet ends in its failure view instead of a spinner that stays.
-      if (list.status === 'busy' || list.status === 'failed') {
-        list.status = 'failed';
-        list.failure = viewStateErrorOf(error);
-        this.notifyListeners();
-      }
+      if (list.content() === 'error') this.failures[kind] = viewStateErrorOf(error);
+      this.notifyListeners();
       return 'failed';
     }
-    list.pageNo = pageNo;
-    list.failure = null;
-    const result = this.put(list, type, reply);
-    this.notifyListeners();
-    return result;
-  }
-
-  private put(list: SettleList, type: RefreshType, reply: OrganSettleListModel | null): LoadResult {
-    if (!reply) {
-      if (type === RefreshType.onRefresh) list.rows = [];
-      list.status = 'empty';
-      return 'noMore';
-    }
-    this.limitNum = reply.limitNum ?? 0;
-    const entity = reply.entity;
-    if (type === RefreshType.onRefresh) {
-      list.rows = entity ?? [];
-      list.status = list.rows.length > 0 ? 'hasData' : 'empty';
-      return 'more';
-    }
-    if (!entity) {
-      list.status = list.rows.length > 0 ? 'hasData' : 'empty';
-      return 'noMore';
-    }
-    list.rows = [...list.rows, ...entity];
-    list.status = 'hasData';
-    return 'more';
   }
 
   readonly postSettleApply = async (item: OrganSettleEntity): Promise<void> => {

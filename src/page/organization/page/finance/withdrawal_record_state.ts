@@ -1,24 +1,21 @@
-// The withdrawal records: pages of 20 in the service's order; any failure shows the error view.
+// The withdrawal records: pages of 20 in the service's order.
 import { ClubApi } from '../../../../api/club_api';
 import type { CashLogEntity } from '../../../../model/organ_finance_model';
 import { ChangeNotifier } from '../../../../toolkit/change_notifier';
 import { failureText } from '../../../../view_model/failure_text';
 import { PageLifetime } from '../../../../view_model/page_lifetime';
+import { Pager } from '../../../../view_model/pager';
 import { RefreshType } from '../../../../view_model/refresh_type';
 import { listTexts } from '../../../../widget/organ_finance_rules';
 import type { LoadResult } from '../../../../widget/refresh/refresh_list';
 
 export class WithdrawalRecordState extends ChangeNotifier {
   readonly life = new PageLifetime();
-  /** Absent until the first reply. */
-  rows: CashLogEntity[] | null = null;
-  pageNo = 1;
-  limitNum = 0;
-  hasData = false;
-  error = false;
+  readonly pager = new Pager<CashLogEntity>({ endOnEmptyPage: false });
 
   constructor(private readonly toast: (text: string) => void) {
     super();
+    this.pager.addListener(() => this.notifyListeners());
   }
 
   readonly onRefresh = async (): Promise<void> => {
@@ -32,28 +29,17 @@ export class WithdrawalRecordState extends ChangeNotifier {
   };
 
   async getCashLogData(type: RefreshType): Promise<LoadResult | 'failed'> {
-    const pageNo = type === RefreshType.onRefresh ? 1 : this.pageNo + 1;
-    // Moved on before the request: a failed pull-up is followed by "刷新", which starts from page 1.
-    this.pageNo = pageNo;
     try {
-      const reply = await this.life.call(() => ClubApi.getCashLogList(pageNo));
-      if (reply.limitNum == null) throw new Error('record reply without limitNum');
-      this.error = false;
-      this.limitNum = reply.limitNum;
-      let result: LoadResult = 'more';
-      if (type === RefreshType.onRefresh) {
-        this.hasData = reply.entity != null;
-        this.rows = reply.entity ?? [];
-      } else {
-        this.hasData = true;
-        if (reply.entity) this.rows = [...(this.rows ?? []), ...reply.entity];
-        else result = 'noMore';
-      }
-      this.notifyListeners();
-      return result;
+      const result = await this.pager.load(
+        type,
+        (pageNo) => this.life.call(() => ClubApi.getCashLogList(pageNo)),
+        (reply) => {
+          if (reply.limitNum == null) throw new Error('record reply without limitNum');
+          return { entity: reply.entity, limitNum: reply.limitNum };
+        },
+      );
+      return result === 'dropped' ? 'more' : result;
     } catch (error) {
-      this.error = true;
-      this.notifyListeners();
       console.error(error);
       const text = failureText(error, listTexts);
       if (text) this.toast(text);

@@ -2,8 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { EvalOverEntity, type EvalOverList } from '../../../../model/eval_result_model';
 import { OtherClientError } from '../../../../net/client_error';
 import { NotSuccessException, UnAuthorizedException } from '../../../../net/response_data';
-import { RefreshType } from '../../../../view_model/refresh_type';
-import { takeEvalOverPage } from './history_auth_eval_rules';
 import { HistoryAuthEvalPageState } from './history_auth_eval_state';
 
 const row = (evalId: string) => ({ ...EvalOverEntity.empty(), evalId });
@@ -14,23 +12,6 @@ const page = (entity: EvalOverEntity[] | null): EvalOverList => ({
   totalCount: 0,
   limitNum: 0,
   entity,
-});
-
-describe('takeEvalOverPage', () => {
-  const held = [row('A')];
-  it.each<
-    [string, EvalOverEntity[] | undefined, RefreshType, EvalOverList | null, string[] | undefined, string]
-  >([
-    ['page 1 replaces', held, RefreshType.onRefresh, page([row('B')]), ['B'], 'more'],
-    ['page 1 without rows is empty', held, RefreshType.onRefresh, page(null), [], 'more'],
-    ['a later page appends', held, RefreshType.onLoading, page([row('B')]), ['A', 'B'], 'more'],
-    ['a later page without rows ends the list', held, RefreshType.onLoading, page([]), ['A'], 'noMore'],
-    ['no data ends the list and keeps the rows', held, RefreshType.onRefresh, null, ['A'], 'noMore'],
-    ['no data before any rows', undefined, RefreshType.onRefresh, null, undefined, 'noMore'],
-  ])('%s', (_, rows, type, reply, ids, outcome) => {
-    const step = takeEvalOverPage(rows, type, reply);
-    expect([step.rows?.map((r) => r.evalId), step.outcome]).toEqual([ids, outcome]);
-  });
 });
 
 function setUp(fetch: (name: string, pageNo: number) => Promise<EvalOverList | null>) {

@@ -10,8 +10,9 @@ import { failureText } from '../../../../view_model/failure_text';
 import { EvalPageType, OrganEvalListModel } from '../../../../view_model/organ_eval_list_model';
 import { OrganInfoModel } from '../../../../view_model/organ_info_model';
 import { PageController } from '../../../../view_model/page_controller';
+import { Pager } from '../../../../view_model/pager';
 import { RefreshType } from '../../../../view_model/refresh_type';
-import { historyTexts, takeEvalOverPage } from './history_auth_eval_rules';
+import { historyTexts } from './history_auth_eval_rules';
 
 export interface HistoryAuthEvalDeps {
   getEvalOverPage(evalName: string, pageNo: number): Promise<EvalOverList | null>;
@@ -35,14 +36,22 @@ export const defaultHistoryDeps: HistoryAuthEvalDeps = {
 };
 
 export class HistoryAuthEvalPageState extends PageController {
-  rows: EvalOverEntity[] | undefined;
-  /** The first page failed: the page offers a retry instead of waiting for ever. */
-  firstLoadFailed = false;
+  readonly pager = new Pager<EvalOverEntity>();
   searchText = '';
-  private pageNo = 1;
 
   constructor(private readonly deps: HistoryAuthEvalDeps = defaultHistoryDeps) {
     super();
+    this.pager.addListener(() => this.notifyListeners());
+  }
+
+  /** Absent until the first page is in. */
+  get rows(): EvalOverEntity[] | undefined {
+    return this.pager.loaded ? this.pager.rows : undefined;
+  }
+
+  /** The first page failed: the page offers a retry instead of waiting for ever. */
+  get firstLoadFailed(): boolean {
+    return this.pager.content() === 'error';
   }
 
   start(): void {
@@ -51,14 +60,9 @@ export class HistoryAuthEvalPageState extends PageController {
 
   /** The field's search action, the first load and the retry: page 1, failures already shown. */
   async search(): Promise<void> {
-    this.firstLoadFailed = false;
-    this.notifyListeners();
-    try {
-      await this.onRefresh();
-    } catch {
-      this.firstLoadFailed = this.rows === undefined;
-      this.notifyListeners();
-    }
+    // Another text is another list: the rows of the one before do not stay under it.
+    this.pager.clear();
+    await this.onRefresh().catch(() => undefined);
   }
 
   setSearchText(text: string): void {
@@ -74,24 +78,21 @@ export class HistoryAuthEvalPageState extends PageController {
   readonly onLoading = (): Promise<'more' | 'noMore'> => this.getEvalOverListData(RefreshType.onLoading);
 
   async getEvalOverListData(type: RefreshType): Promise<'more' | 'noMore'> {
-    const previous = this.pageNo;
-    const pageNo = type === RefreshType.onRefresh ? 1 : previous + 1;
-    this.pageNo = pageNo;
-    let reply: EvalOverList | null;
+    const text = this.searchText.trim();
     try {
-      reply = await this.life.call(() => this.deps.getEvalOverPage(this.searchText.trim(), pageNo));
+      const result = await this.pager.load(
+        type,
+        // A first reply without data shows the empty view rather than waiting for ever.
+        async (pageNo) =>
+          (await this.life.call(() => this.deps.getEvalOverPage(text, pageNo))) ?? { entity: null },
+        (reply) => ({ entity: reply.entity }),
+      );
+      return result === 'dropped' ? 'more' : result;
     } catch (e) {
-      // The next pull-up asks for this page again.
-      if (this.pageNo === pageNo) this.pageNo = previous;
-      const text = failureText(e, historyTexts);
-      if (text) this.deps.toast(text);
+      const shown = failureText(e, historyTexts);
+      if (shown) this.deps.toast(shown);
       throw e;
     }
-    const step = takeEvalOverPage(this.rows, type, reply);
-    // A first reply without data shows the empty view rather than waiting for ever.
-    this.rows = step.rows ?? [];
-    this.notifyListeners();
-    return step.outcome;
   }
 
   /** A card: the app-wide list reloads, then the finished evaluation opens in its detail page. */

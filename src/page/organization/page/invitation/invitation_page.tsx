@@ -6,12 +6,12 @@ import { useListenable } from '../../../../toolkit/change_notifier';
 import { rootNavigator, useRoute } from '../../../../toolkit/navigator';
 import { paletteColor } from '../../../../toolkit/theme/palette';
 import { showToast } from '../../../../toolkit/toast';
-import { limitFooterText } from '../../../../view_model/ledger_rows';
+import { limitFooterText } from '../../../../view_model/pager';
 import { RefreshType } from '../../../../view_model/refresh_type';
 import { closeErrorDialog, commonErrorAlert } from '../../../../widget/alert/common_error_alert';
 import { MineWidget } from '../../../../widget/frame/mine_widget';
 import { LedgerTabBar } from '../../../../widget/ledger/ledger_view';
-import { ErrorContentWidget } from '../../../../widget/placeholder/content_placeholders';
+import { RequestErrorWidget } from '../../../../widget/placeholder/content_placeholders';
 import { RefreshFooter } from '../../../../widget/refresh/refresh_indicators';
 import { RefreshList } from '../../../../widget/refresh/refresh_list';
 import { WillPopScope } from '../../../../widget/will_pop_scope';
@@ -28,16 +28,11 @@ function ListArea({
   props: RouteProps['evalInvitationList'];
 }) {
   const load = (type: RefreshType) => state.getInvitionDetailData(type);
-  const content = invitationListContent(state);
+  const content = invitationListContent(state.pager.content());
   switch (content) {
     case 'error':
       return (
-        <ErrorContentWidget
-          color={paletteColor('white')}
-          title="网络请求错误"
-          message="请刷新再试试"
-          onTap={() => void load(RefreshType.onRefresh)}
-        />
+        <RequestErrorWidget color={paletteColor('white')} onRetry={() => void load(RefreshType.onRefresh)} />
       );
     case 'nothing':
       return null;
@@ -65,9 +60,9 @@ function ListArea({
           testId="invitation-list"
           onRefresh={async () => void (await load(RefreshType.onRefresh))}
           onLoad={() => load(RefreshType.onLoading)}
-          footer={<RefreshFooter noMoreText={limitFooterText(state.sentLimit)} />}
+          footer={<RefreshFooter noMoreText={limitFooterText(state.pager.limit)} />}
         >
-          {(state.rows ?? []).map(cell)}
+          {state.pager.rows.map(cell)}
         </RefreshList>
       );
     }

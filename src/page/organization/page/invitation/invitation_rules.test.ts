@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RefreshType } from '../../../../view_model/refresh_type';
 import {
-  applyInvitationReply,
   cancelCounts,
   cancelQuestionLines,
   invitationListContent,
@@ -9,9 +7,6 @@ import {
   receivedStateLabel,
   sentPageOf,
   sentStateLabel,
-  type InvitationInfoView,
-  type InvitationListData,
-  type InvitationPage,
 } from './invitation_rules';
 
 describe('the time text', () => {
@@ -52,64 +47,14 @@ describe('state labels', () => {
   );
 });
 
-const row = (id: string): InvitationInfoView => ({
-  id,
-  targetId: 'E',
-  targetName: '考级',
-  inviterName: null,
-  time: null,
-  state: 1,
-});
-const start: InvitationListData = {
-  rows: [row('a')],
-  pageNo: 2,
-  sentLimit: 0,
-  hasData: true,
-  loadError: false,
-};
-const page = (pageCount: number, ids: string[], limitNum: number | null = null): InvitationPage => ({
-  pageCount,
-  limitNum,
-  rows: ids.map(row),
-});
-const ids = (d: InvitationListData) => d.rows?.map((r) => r.id);
-const { onRefresh: R, onLoading: L } = RefreshType;
-
-describe('a reply applied to the list', () => {
-  it.each<
-    [string, 'received' | 'sent', RefreshType, InvitationPage | null, Partial<InvitationListData>, string]
-  >([
-    ['no data: the error view, no more', 'received', L, null, { loadError: true, hasData: false }, 'noMore'],
-    ['past the last page: a step back, rows kept', 'received', L, page(1, ['x']), { pageNo: 1 }, 'more'],
-    ['received refresh replaces', 'received', R, page(2, ['x', 'y']), { pageNo: 2 }, 'more'],
-    ['received load more appends', 'received', L, page(3, ['b']), { pageNo: 2 }, 'more'],
-    ['received load more without rows steps back', 'received', L, page(3, []), { pageNo: 1 }, 'more'],
-    ['sent refresh takes the limit and the rows', 'sent', R, page(2, ['x'], 100), { sentLimit: 100 }, 'more'],
-    [
-      'sent refresh without rows steps back',
-      'sent',
-      R,
-      page(2, [], 50),
-      { pageNo: 1, sentLimit: 50 },
-      'more',
-    ],
-    ['sent load more appends', 'sent', L, page(2, ['b'], 100), { sentLimit: 100 }, 'more'],
-  ])('%s', (_, kind, type, reply, changes, result) => {
-    const applied = applyInvitationReply({ ...start, loadError: kind === 'sent' }, kind, type, reply);
-    expect(applied.result).toBe(result);
-    expect(applied.data).toMatchObject(changes);
-  });
-
-  it('keeps, replaces or appends the rows', () => {
-    expect(ids(applyInvitationReply(start, 'received', L, page(1, ['x'])).data)).toEqual(['a']);
-    expect(ids(applyInvitationReply(start, 'received', R, page(2, ['x'])).data)).toEqual(['x']);
-    expect(ids(applyInvitationReply(start, 'received', L, page(2, ['b'])).data)).toEqual(['a', 'b']);
-    expect(ids(applyInvitationReply(start, 'sent', R, page(2, [], 100)).data)).toEqual(['a']);
-    const fresh = { ...start, rows: [], pageNo: 1, hasData: false };
-    expect(applyInvitationReply(fresh, 'received', R, page(1, [])).data).toMatchObject({ hasData: true });
-    expect(invitationListContent(applyInvitationReply(fresh, 'received', R, page(1, [])).data)).toBe(
-      'nothing',
-    );
+describe('a page of the list', () => {
+  it.each<[string, ReturnType<typeof invitationListContent>]>([
+    ['loading', 'nothing'],
+    ['empty', 'nothing'],
+    ['error', 'error'],
+    ['list', 'list'],
+  ])('%s shows %s', (content, shown) => {
+    expect(invitationListContent(content as 'loading')).toBe(shown);
   });
 
   it('a sending page needs its count and its limit', () => {

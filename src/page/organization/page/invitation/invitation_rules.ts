@@ -7,7 +7,7 @@ import type {
   SentInvitaionInfo,
   SentInvitiationList,
 } from '../../../../model/organ_invitation_model';
-import { RefreshType } from '../../../../view_model/refresh_type';
+import type { PagerContent } from '../../../../view_model/pager';
 import { append0 } from '../../../../utils/date_texts';
 
 /** One card of either tab. */
@@ -113,16 +113,6 @@ export function sentStateLabel(state: number | null): StateLabel {
   }
 }
 
-/** What the list holds of one tab. */
-export interface InvitationListData {
-  rows: InvitationInfoView[] | undefined;
-  /** The page number of the tab the reply belongs to. */
-  pageNo: number;
-  sentLimit: number;
-  hasData: boolean;
-  loadError: boolean;
-}
-
 /** A page of either tab as the list reads it; the sent tab's carries its limit. */
 export interface InvitationPage {
   pageCount: number;
@@ -144,40 +134,9 @@ export function sentPageOf(reply: SentInvitiationList): InvitationPage | null {
 /** What the footer shows after a load: 'noMore' only after a reply without data. */
 export type InvitationLoadResult = 'more' | 'noMore';
 
-/**
- * A reply applied to the list: `requested` is the page asked for (already the tab's page number);
- * null is a reply without data.
- */
-export function applyInvitationReply(
-  d: InvitationListData,
-  kind: InvitationListKind,
-  type: RefreshType,
-  reply: InvitationPage | null,
-): { data: InvitationListData; result: InvitationLoadResult } {
-  if (!reply) return { data: { ...d, loadError: true, hasData: false }, result: 'noMore' };
-  const more = { result: 'more' as const };
-  const back = d.pageNo - 1;
-  if (reply.pageCount < d.pageNo) return { data: { ...d, pageNo: back }, ...more };
-  const data = { ...d, loadError: false };
-  const refresh = type === RefreshType.onRefresh;
-  if (kind === 'received') {
-    if (refresh) return { data: { ...data, hasData: true, rows: reply.rows }, ...more };
-    if (reply.rows.length === 0) return { data: { ...data, pageNo: back, hasData: true }, ...more };
-    return { data: { ...data, rows: [...(d.rows ?? []), ...reply.rows] }, ...more };
-  }
-  const sent = { ...data, sentLimit: reply.limitNum ?? 0 };
-  if (!refresh)
-    return { data: { ...sent, hasData: true, rows: [...(d.rows ?? []), ...reply.rows] }, ...more };
-  if (reply.rows.length === 0) return { data: { ...sent, pageNo: back }, ...more };
-  return { data: { ...sent, hasData: true, rows: reply.rows }, ...more };
-}
-
-/** What the list area shows, in order of precedence. */
-export function invitationListContent(
-  d: Pick<InvitationListData, 'rows' | 'hasData' | 'loadError'>,
-): 'error' | 'nothing' | 'list' {
-  if (d.loadError) return 'error';
-  return !d.rows || !d.hasData || d.rows.length === 0 ? 'nothing' : 'list';
+/** What the list area shows: the rows shown stay through a failed load. */
+export function invitationListContent(content: PagerContent): 'error' | 'nothing' | 'list' {
+  return content === 'list' || content === 'error' ? content : 'nothing';
 }
 
 /** A cancellation's question: N invitations of the sending, M of them still waiting; null when none waits. */

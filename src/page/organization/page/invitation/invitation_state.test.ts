@@ -62,7 +62,7 @@ function make() {
   return { state, deps, ...fake };
 }
 
-const ids = (state: InvitationListPageState) => state.rows?.map((r) => r.id);
+const ids = (state: InvitationListPageState) => state.pager.rows.map((r) => r.id);
 
 describe('InvitationListPageState', () => {
   it('pages the received tab and steps back past the last page', async () => {
@@ -77,7 +77,7 @@ describe('InvitationListPageState', () => {
     await reply(received(2, ['c']));
     expect(asked).toEqual(['received 1', 'received 2', 'received 3']);
     expect(ids(state)).toEqual(['a', 'b']);
-    expect(state.pageNos[0]).toBe(2);
+    expect(state.pager.pageNo).toBe(2);
   });
 
   it('a tab change empties the list at once; the selected tab does nothing', async () => {
@@ -86,12 +86,12 @@ describe('InvitationListPageState', () => {
     await reply(received(1, ['a']));
     state.selectTab(0);
     state.selectTab(1);
-    expect(state.rows).toEqual([]);
+    expect(state.pager.rows).toEqual([]);
     expect(deps.playTabClick).toHaveBeenCalledTimes(1);
     await reply(sent(['s']));
     expect(asked).toEqual(['received 1', 'sent 1']);
     expect(ids(state)).toEqual(['s']);
-    expect(state.sentLimit).toBe(100);
+    expect(state.pager.limit).toBe(100);
   });
 
   it('drops the reply of the tab left behind, and keeps the overlay while a load runs', async () => {
@@ -99,7 +99,7 @@ describe('InvitationListPageState', () => {
     void state.getInvitionDetailData(RefreshType.onRefresh);
     state.selectTab(1);
     await reply(received(1, ['late']));
-    expect(state.rows).toEqual([]);
+    expect(state.pager.rows).toEqual([]);
     expect(state.loading).toBe(true);
     await reply(sent(['s']));
     expect(ids(state)).toEqual(['s']);
@@ -109,18 +109,29 @@ describe('InvitationListPageState', () => {
   it.each<[string, unknown, string]>([
     ['a failed call', new Error('down'), '获取数据异常'],
     ['a reply without its page count', received(null, ['x']), '获取数据异常'],
-  ])('%s shows the error view, keeps the rows and toasts', async (_, outcome, toast) => {
+  ])('%s keeps the rows, toasts, and the next pull asks for the same page', async (_, outcome, toast) => {
     const { state, deps, controller } = make();
-    controller.getReceivedInvitaion = async () => {
+    const asked: number[] = [];
+    controller.getReceivedInvitaion = async (pageNo) => {
+      asked.push(pageNo);
+      if (pageNo === 1) return received(3, ['kept']);
       if (outcome instanceof Error) throw outcome;
       return outcome as ReceiveInviteList;
     };
-    state.rows = [{ id: 'kept', targetId: null, targetName: null, inviterName: null, time: null, state: 1 }];
+    await state.getInvitionDetailData(RefreshType.onRefresh);
     expect(await state.getInvitionDetailData(RefreshType.onLoading)).toBe('more');
-    expect(state.loadError).toBe(true);
+    expect([state.pager.failed, state.pager.content()]).toEqual([true, 'list']);
     expect(ids(state)).toEqual(['kept']);
-    expect(state.pageNos[0]).toBe(2);
     expect(deps.toast).toHaveBeenCalledWith(toast);
+    await state.getInvitionDetailData(RefreshType.onLoading);
+    expect(asked).toEqual([1, 2, 2]);
+  });
+
+  it('a failed first page shows the error view', async () => {
+    const { state, controller } = make();
+    controller.getReceivedInvitaion = () => Promise.reject(new Error('down'));
+    await state.getInvitionDetailData(RefreshType.onRefresh);
+    expect(state.pager.content()).toBe('error');
   });
 
   it('an answer reloads page 1 and marks the change; a failed one shows its error', async () => {

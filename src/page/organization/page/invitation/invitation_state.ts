@@ -1,16 +1,16 @@
 // The invitation list's state: two tabs of pages, the answers to received invitations and the
 // changed flag the page closes with.
 import type { PageContext } from '../../../../utils/app_context';
-import { ledgerFailureText } from '../../../../view_model/ledger_rows';
+import { ledgerTexts } from '../../../../view_model/ledger_rows';
+import { failureText } from '../../../../view_model/failure_text';
+import { Pager } from '../../../../view_model/pager';
 import { PageController } from '../../../../view_model/page_controller';
 import { RefreshType } from '../../../../view_model/refresh_type';
 import type { EmptyInvitationListController, InvitationContext } from './invitation_controller';
 import {
-  applyInvitationReply,
   receivedPageOf,
   sentPageOf,
   type InvitationInfoView,
-  type InvitationListData,
   type InvitationListKind,
   type InvitationLoadResult,
   type InvitationPage,
@@ -28,11 +28,8 @@ class MissingPageCount extends Error {}
 export class InvitationListPageState extends PageController {
   tabIndex = 0;
   kind: InvitationListKind = 'received';
-  rows: InvitationInfoView[] | undefined;
-  readonly pageNos = [1, 1];
-  sentLimit = 0;
-  hasData = false;
-  loadError = false;
+  /** The rows of the tab shown; a tab change clears it, so a reply for the tab left is dropped. */
+  readonly pager = new Pager<InvitationInfoView>({ endOnEmptyPage: false });
   changed = false;
   route: PageContext | undefined;
   private running = 0;
@@ -42,6 +39,7 @@ export class InvitationListPageState extends PageController {
     private readonly deps: InvitationListDeps,
   ) {
     super();
+    this.pager.addListener(() => this.notifyListeners());
   }
 
   /** What the controller works with: this page's route and lifetime. */
@@ -54,34 +52,25 @@ export class InvitationListPageState extends PageController {
     if (index === this.tabIndex) return;
     this.deps.playTabClick();
     this.kind = index === 0 ? 'received' : 'sent';
-    this.rows = [];
     this.tabIndex = index;
-    this.notifyListeners();
+    this.pager.clear();
     void this.getInvitionDetailData(RefreshType.onRefresh);
   }
 
-  /**
-   * Loads page 1 or the next page of the current tab. A reply for the tab the user has left is
-   * dropped: its rows would stand under the other tab's actions.
-   */
+  /** Loads page 1 or the next page of the current tab; a failure keeps the rows and toasts. */
   async getInvitionDetailData(type: RefreshType): Promise<InvitationLoadResult> {
     const kind = this.kind;
-    const tab = kind === 'received' ? 0 : 1;
-    this.pageNos[tab] = type === RefreshType.onRefresh ? 1 : this.pageNos[tab] + 1;
-    const pageNo = this.pageNos[tab];
     this.begin();
     try {
-      const page = await this.life.call(() => this.fetch(kind, pageNo));
-      if (kind !== this.kind) return 'more';
-      const { data, result } = applyInvitationReply(this.data(tab), kind, type, page);
-      this.take(tab, data);
-      return result;
+      const result = await this.pager.load(
+        type,
+        (pageNo) => this.life.call(() => this.fetch(kind, pageNo)),
+        (page) => ({ entity: page.rows, limitNum: page.limitNum, pageCount: page.pageCount }),
+      );
+      return result === 'dropped' ? 'more' : result;
     } catch (error) {
-      if (kind !== this.kind) return 'more';
-      this.loadError = true;
-      this.notifyListeners();
-      const text = error instanceof MissingPageCount ? '获取数据异常' : ledgerFailureText(error);
-      if (text !== null) this.deps.toast(text);
+      const text = failureText(error, ledgerTexts);
+      if (text) this.deps.toast(text);
       return 'more';
     } finally {
       this.end();
@@ -97,20 +86,6 @@ export class InvitationListPageState extends PageController {
     };
     if (kind === 'received') return read(await this.controller.getReceivedInvitaion(pageNo), receivedPageOf);
     return read(await this.controller.getSentInvitationList(pageNo), sentPageOf);
-  }
-
-  private data(tab: number): InvitationListData {
-    const { rows, sentLimit, hasData, loadError } = this;
-    return { rows, pageNo: this.pageNos[tab], sentLimit, hasData, loadError };
-  }
-
-  private take(tab: number, d: InvitationListData): void {
-    this.rows = d.rows;
-    this.pageNos[tab] = d.pageNo;
-    this.sentLimit = d.sentLimit;
-    this.hasData = d.hasData;
-    this.loadError = d.loadError;
-    this.notifyListeners();
   }
 
   /** "接受" and "拒绝": the answer, then page 1 again; the page closes with the change. */

@@ -1,7 +1,7 @@
 // The send page's pure rules: which organisations can be chosen, the chosen bookkeeping, the chips
 // and the texts of a failed lookup.
 import type { AuthOrganEntity } from '../../../../model/eval_model';
-import type { CarriedFailure } from '../../../../utils/failure_plan';
+import { LOGIN_REFUSED, type CarriedFailure } from '../../../../utils/failure_plan';
 
 /** What a row shows at its right. */
 export type RowTrailing = 'uncertified' | 'invited' | 'chosen' | 'free';
@@ -80,14 +80,14 @@ export function lookupFailurePlan(failure: CarriedFailure | undefined): LookupPl
   if (!failure) return { show: 'nothing' };
   switch (failure.kind) {
     case 'unauthorized':
-      return { show: 'toast', text: '用户安全验证失败，请重新登录' };
+      return { show: 'toast', text: LOGIN_REFUSED };
     case 'otherClientError':
     case 'notClientError':
       return { show: 'toast', text: GENERIC };
     case 'notSuccess':
       switch (failure.code) {
         case 2:
-          return { show: 'toast', text: '用户安全验证失败，请重新登录' };
+          return { show: 'toast', text: LOGIN_REFUSED };
         case 3:
           return { show: 'toast', text: '查询的Key值为空' };
         case 4:

@@ -11,7 +11,9 @@ import { OrganCommon } from '../../../../widget/organ_common';
 import { RefreshFooter } from '../../../../widget/refresh/refresh_indicators';
 import { RefreshList } from '../../../../widget/refresh/refresh_list';
 import { OrganBaseInfo } from '../../widget/organ_base_info';
-import { JoinOrganState, limitText } from './join_organ_state';
+import { JoinOrganState } from './join_organ_state';
+import { RequestErrorWidget } from '../../../../widget/placeholder/content_placeholders';
+import { limitFooterText } from '../../../../view_model/pager';
 import css from './join_organ_page.module.css';
 
 export default function JoinOrganPage() {
@@ -28,9 +30,8 @@ export default function JoinOrganPage() {
   const back = useTitleBarBack();
   const search = () => {
     field.current?.blur();
-    void state.onRefresh();
+    void state.search();
   };
-  const organs = state.organs;
   return (
     <div className={css.page} data-testid="join-organ-page">
       <QMTitleBar navigatorTitle="加入机构" backCallback={back} />
@@ -48,27 +49,43 @@ export default function JoinOrganPage() {
           {OrganCommon.buttonWidget('搜索', paletteColor('organ-search'), search)}
         </span>
       </div>
-      {state.showResults &&
-        (organs === null ? (
-          <ViewStateBusyWidget />
-        ) : organs.length === 0 ? (
-          <ViewStateEmptyWidget />
-        ) : (
-          <RefreshList
-            className={css.list}
-            testId="join-results"
-            onRefresh={state.onRefresh}
-            onLoad={state.onLoading}
-            footer={<RefreshFooter noMoreText={limitText(state.limitNum)} />}
-          >
-            {organs.map((o) =>
-              OrganBaseInfo.organSearchResultCell(
-                o,
-                () => void ClubAlert.addClub(undefined, o.organNo ?? 0, o.organName ?? '', () => undefined),
-              ),
-            )}
-          </RefreshList>
-        ))}
+      {state.searched && <Results state={state} />}
     </div>
   );
+}
+
+/** The search's results: the rows shown stay through a failed load; a failed first one offers a retry. */
+function Results({ state }: { state: JoinOrganState }) {
+  const { pager } = state;
+  const content = pager.content();
+  switch (content) {
+    case 'loading':
+      return <ViewStateBusyWidget />;
+    case 'error':
+      return <RequestErrorWidget color={paletteColor('black')} onRetry={() => void state.onRefresh()} />;
+    case 'empty':
+    case 'nullContent':
+      return <ViewStateEmptyWidget />;
+    case 'list':
+      return (
+        <RefreshList
+          className={css.list}
+          testId="join-results"
+          onRefresh={state.onRefresh}
+          onLoad={state.onLoading}
+          footer={<RefreshFooter noMoreText={limitFooterText(pager.limit)} />}
+        >
+          {pager.rows.map((o) =>
+            OrganBaseInfo.organSearchResultCell(
+              o,
+              () => void ClubAlert.addClub(undefined, o.organNo ?? 0, o.organName ?? '', () => undefined),
+            ),
+          )}
+        </RefreshList>
+      );
+    default: {
+      const never: never = content;
+      return never;
+    }
+  }
 }

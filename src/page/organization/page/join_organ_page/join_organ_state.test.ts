@@ -3,7 +3,7 @@ import type { TourOrganInfo } from '../../../../model/organ_model';
 import { makeOtherError } from '../../../../net/client_error';
 import { NotSuccessException, UnAuthorizedException } from '../../../../net/response_data';
 import { RefreshType } from '../../../../view_model/refresh_type';
-import { JoinOrganState, limitText } from './join_organ_state';
+import { JoinOrganState } from './join_organ_state';
 
 const page = (ids: number[] | null, limitNum = 50) =>
   ({
@@ -32,18 +32,30 @@ describe('search results by reply', () => {
     await state.getOrganSearchResultData(RefreshType.onRefresh);
     expect(await state.getOrganSearchResultData(RefreshType.onLoading)).toBe('more');
     expect(await state.getOrganSearchResultData(RefreshType.onLoading)).toBe('noMore');
-    expect(state.organs?.map((o) => o.organNo)).toEqual([1, 2, 3]);
-    expect(state.showResults).toBe(true);
+    expect(state.pager.rows.map((o) => o.organNo)).toEqual([1, 2, 3]);
+    expect([state.searched, state.pager.content()]).toEqual([true, 'list']);
     expect(asked).toEqual([1, 2, 3]);
   });
 
-  it('a refresh without entity shows the empty list; no reply hides the results', async () => {
-    const { state } = make([page(null), null]);
+  it('a refresh without entity shows the empty list', async () => {
+    const { state } = make([page(null)]);
     await state.getOrganSearchResultData(RefreshType.onRefresh);
-    expect(state.organs).toEqual([]);
-    expect(state.showResults).toBe(true);
+    expect([state.pager.rows, state.pager.content()]).toEqual([[], 'empty']);
+  });
+
+  it('a failed or unanswered load-more keeps the rows; the next one asks for the same page', async () => {
+    const refused = makeOtherError(new NotSuccessException(9, false, undefined, null));
+    const { state, asked, toast } = make([page([1]), null, refused, page([2])]);
+    await state.getOrganSearchResultData(RefreshType.onRefresh);
     expect(await state.getOrganSearchResultData(RefreshType.onLoading)).toBe('noMore');
-    expect(state.showResults).toBe(false);
+    expect(await state.getOrganSearchResultData(RefreshType.onLoading)).toBe('more');
+    expect([state.pager.rows.map((o) => o.organNo), state.pager.content()]).toEqual([[1], 'list']);
+    await state.getOrganSearchResultData(RefreshType.onLoading);
+    expect([asked, state.pager.rows.map((o) => o.organNo), toast.mock.calls]).toEqual([
+      [1, 2, 2, 2],
+      [1, 2],
+      [['获取数据异常']],
+    ]);
   });
 
   it.each([
@@ -52,12 +64,11 @@ describe('search results by reply', () => {
     [4, '查询Key值最小为5个字符'],
     [5, '包含特殊字符或敏感词'],
     [9, '获取数据异常'],
-  ])('a refusal with code %i toasts %j and hides the results', async (code, text) => {
+  ])('a first search refused with code %i toasts %j and shows the error view', async (code, text) => {
     const { state, toast } = make([makeOtherError(new NotSuccessException(code, false, undefined, null))]);
-    state.showResults = true;
     await state.getOrganSearchResultData(RefreshType.onRefresh);
     expect(toast).toHaveBeenCalledWith(text);
-    expect(state.showResults).toBe(false);
+    expect(state.pager.content()).toBe('error');
   });
 
   it('a refused login and a failure outside the client have their texts', async () => {
@@ -67,8 +78,3 @@ describe('search results by reply', () => {
     expect(toast.mock.calls).toEqual([['用户安全验证失败，请重新登录'], ['获取数据异常']]);
   });
 });
-
-it.each([
-  [50, '仅显示前50条记录'],
-  [0, undefined],
-])('the footer end text for limit %i', (limit, text) => expect(limitText(limit)).toBe(text));

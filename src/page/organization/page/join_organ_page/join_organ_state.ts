@@ -3,17 +3,19 @@ import type { TOrganInfo, TourOrganInfo } from '../../../../model/organ_model';
 import { ChangeNotifier } from '../../../../toolkit/change_notifier';
 import { failureText } from '../../../../view_model/failure_text';
 import { PageLifetime } from '../../../../view_model/page_lifetime';
+import { Pager } from '../../../../view_model/pager';
 import { RefreshType } from '../../../../view_model/refresh_type';
+import { LOGIN_REFUSED } from '../../../../utils/failure_plan';
 
 export const searchTexts = {
   codes: {
-    2: '用户安全验证失败，请重新登录',
+    2: LOGIN_REFUSED,
     3: '查询的Key值为空',
     4: '查询Key值最小为5个字符',
     5: '包含特殊字符或敏感词',
   },
   otherCode: '获取数据异常',
-  unauthorized: '用户安全验证失败，请重新登录',
+  unauthorized: LOGIN_REFUSED,
   otherRequest: '获取数据异常',
   notRequest: '获取数据异常',
 };
@@ -23,19 +25,16 @@ export interface JoinDeps {
   toast(text: string): void;
 }
 
-/** The footer's end text: the shown-records limit, or the footer's own text for 0. */
-export const limitText = (limitNum: number) => (limitNum !== 0 ? `仅显示前${limitNum}条记录` : undefined);
-
 export class JoinOrganState extends ChangeNotifier {
   readonly life = new PageLifetime();
   key = '';
-  organs: TOrganInfo[] | null = null;
-  showResults = false;
-  pageNo = 1;
-  limitNum = 0;
+  readonly pager = new Pager<TOrganInfo>();
+  /** A search has been asked for: the results area shows. */
+  searched = false;
 
   constructor(private readonly deps: JoinDeps) {
     super();
+    this.pager.addListener(() => this.notifyListeners());
   }
 
   override dispose(): void {
@@ -43,35 +42,32 @@ export class JoinOrganState extends ChangeNotifier {
     super.dispose();
   }
 
+  /** The search button: another key is another list, so the rows of the one before go. */
+  search(): Promise<void> {
+    this.pager.clear();
+    return this.onRefresh();
+  }
+
   readonly onRefresh = () => this.getOrganSearchResultData(RefreshType.onRefresh).then(() => undefined);
   readonly onLoading = () => this.getOrganSearchResultData(RefreshType.onLoading);
 
   /** One search request; resolves with whether more may follow. */
   async getOrganSearchResultData(type: RefreshType): Promise<'more' | 'noMore'> {
-    const refresh = type === RefreshType.onRefresh;
-    this.pageNo = refresh ? 1 : this.pageNo + 1;
-    let result: TourOrganInfo | null;
-    try {
-      result = await this.life.call(() => this.deps.search(this.key.trim(), this.pageNo));
-    } catch (e) {
-      console.debug('getOrganSearchResultData failed');
-      this.showResults = false;
+    if (type === RefreshType.onRefresh && !this.searched) {
+      this.searched = true;
       this.notifyListeners();
+    }
+    const key = this.key.trim();
+    try {
+      const result = await this.pager.load(
+        type,
+        (pageNo) => this.life.call(() => this.deps.search(key, pageNo)),
+        (reply) => ({ entity: reply.entity, limitNum: reply.limitNum }),
+      );
+      return result === 'dropped' ? 'more' : result;
+    } catch (e) {
       this.deps.toast(failureText(e, searchTexts) ?? searchTexts.otherCode);
       return 'more';
     }
-    if (!result) {
-      this.showResults = false;
-      this.notifyListeners();
-      return refresh ? 'more' : 'noMore';
-    }
-    this.showResults = true;
-    this.limitNum = result.limitNum ?? 0;
-    let outcome: 'more' | 'noMore' = 'more';
-    if (refresh) this.organs = result.entity ?? [];
-    else if (!result.entity || result.entity.length === 0) outcome = 'noMore';
-    else this.organs = [...(this.organs ?? []), ...result.entity];
-    this.notifyListeners();
-    return outcome;
   }
 }

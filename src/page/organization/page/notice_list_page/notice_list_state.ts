@@ -10,7 +10,8 @@ import { PageLifetime } from '../../../../view_model/page_lifetime';
 import { RefreshType } from '../../../../view_model/refresh_type';
 import { ViewStateError, ViewStateErrorType } from '../../../../view_model/view_state';
 import { OperationNoticeType } from '../operation_notice_type';
-import { NoticePages, READ_LIST_KEY, withRead } from './notice_rules';
+import { READ_LIST_KEY, withRead } from './notice_rules';
+import { Pager } from '../../../../view_model/pager';
 
 export const NOTICE_LIST_PATH = 'api/Club/GetNoticeList';
 export const NOTICE_LIST_CACHE = 'NoticeList';
@@ -31,7 +32,7 @@ const text = (reply: NetRes | undefined) =>
 
 export class NoticeListState extends ChangeNotifier {
   readonly life = new PageLifetime();
-  readonly pages = new NoticePages();
+  readonly pages = new Pager<OrganNoticeInfo>();
   /** Set when the first page could not be loaded: the page offers a retry instead of the busy view. */
   failure: ViewStateError | null = null;
 
@@ -73,7 +74,7 @@ export class NoticeListState extends ChangeNotifier {
   /** Loads one page; resolves once the service's answer is in, with whether more may follow. */
   async getNoticeList(type: RefreshType): Promise<PageOutcome> {
     const refresh = type === RefreshType.onRefresh;
-    const pageNo = refresh ? 1 : this.pages.lastPage + 1;
+    const pageNo = this.pages.nextPage(type);
     const query = { PageNo: String(pageNo), PageSize: '20' };
     let cachedCopy: NetRes | undefined;
     let outcome: PageOutcome = 'more';
@@ -121,7 +122,7 @@ export class NoticeListState extends ChangeNotifier {
       status === Status.notModified ||
       (status === Status.success && toMd5(text(fresh)) === toMd5(text(cachedCopy)))
     )
-      return this.pages.lastPage >= pageNo ? 'more' : 'noMore';
+      return this.pages.pageNo >= pageNo ? 'more' : 'noMore';
     if (status === Status.notLoggedIn) this.deps.toast('未登录');
     // A failed load leaves the footer idle, so the next pull asks for the same page again; a page
     // without rows ends the list.

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { OrganNoticeInfo } from '../../../../model/organ_notice_model';
 import { EditNoticeState, type EditNoticeDeps } from '../edit_notice_page/edit_notice_state';
-import { NoticePages, noticeChanged, noticeDate, withRead, withoutRead } from './notice_rules';
+import { noticeChanged, noticeDate, withRead, withoutRead } from './notice_rules';
 
 const notice = (noticeId: number, extra: Partial<OrganNoticeInfo> = {}) =>
   ({ noticeId, notice: `公告${noticeId}`, isTop: false, isPopDialog: false, ...extra }) as OrganNoticeInfo;
@@ -33,17 +33,6 @@ it('the date: the last change, else the publishing, else nothing', () => {
   expect(noticeDate(notice(1, { lastModiTime: 'B', publishTime: 'A' }))).toBe('B');
   expect(noticeDate(notice(1, { lastModiTime: null, publishTime: 'A' }))).toBe('A');
   expect(noticeDate(notice(1, { lastModiTime: null, publishTime: null }))).toBe('');
-});
-
-it('a page that arrives again takes its own place; a refresh starts over', () => {
-  const pages = new NoticePages();
-  pages.put(1, [notice(1), notice(2)], true);
-  pages.put(2, [notice(3)], false);
-  pages.put(2, [notice(3), notice(4)], false);
-  expect(pages.rows.map((n) => n.noticeId)).toEqual([1, 2, 3, 4]);
-  expect(pages.lastPage).toBe(2);
-  pages.put(1, [notice(9)], true);
-  expect(pages.rows.map((n) => n.noticeId)).toEqual([9]);
 });
 
 describe('the notice page', () => {

@@ -1,7 +1,6 @@
-// The notices' pure rules: the read list, change detection and the pages a list holds.
+// The notices' pure rules: the read list, change detection.
 import type { OrganNoticeInfo } from '../../../../model/organ_notice_model';
 import { toMd5 } from '../../../../utils/md5';
-import { PagedRows } from '../../../../view_model/paged_rows';
 
 export const READ_LIST_KEY = 'notice_read_list';
 export const HOME_READ_KEY = 'organHome_read_noticeId_';
@@ -30,6 +29,3 @@ export const noticeChanged = (old: OrganNoticeInfo, text: string, isTop: boolean
 
 /** The date a cell shows. */
 export const noticeDate = (n: OrganNoticeInfo) => n.lastModiTime ?? n.publishTime ?? '';
-
-/** The loaded pages of the notice list. */
-export class NoticePages extends PagedRows<OrganNoticeInfo> {}

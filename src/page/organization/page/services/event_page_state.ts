@@ -12,9 +12,7 @@ import type {
 } from '../../../../view_model/organ_event_list_model';
 import { EVENT_LIST_CACHE, EVENT_LIST_UPDATE_TIME } from '../../../../view_model/organ_event_list_model';
 import { PageLifetime } from '../../../../view_model/page_lifetime';
-
-/** A second refresh tap this close to the last one (refused ones included) is refused. */
-export const REFRESH_GUARD_MS = 2000;
+import { RepeatGuard, REPEAT_TAP_TOAST } from '../../../../utils/form_rules';
 
 export interface EventPageDeps {
   list: OrganEventListModelInfo;
@@ -31,7 +29,7 @@ export class EventPageState extends ChangeNotifier {
   currentTab = 0;
   isLoading = false;
   hasNewAccept = false;
-  private lastTap: number | null = null;
+  private readonly guard = new RepeatGuard(() => this.deps.now());
 
   constructor(
     readonly roleLevel: number,
@@ -78,10 +76,7 @@ export class EventPageState extends ChangeNotifier {
   }
 
   async refresh(): Promise<void> {
-    const now = this.deps.now();
-    const last = this.lastTap;
-    this.lastTap = now;
-    if (last !== null && now - last <= REFRESH_GUARD_MS) return this.deps.toast('请勿重复点击');
+    if (!this.guard.pass()) return this.deps.toast(REPEAT_TAP_TOAST);
     await this.deps.list.getOrganEventList(this.currentTab);
   }
 

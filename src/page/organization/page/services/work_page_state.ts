@@ -7,7 +7,8 @@ import { FinishedHomeworkData, RunningHomeworkData } from '../../../../model/wor
 import type { WorkInfo, WorkList } from '../../../../model/work_model';
 import { isJsonMap } from '../../../../model/record';
 import type { NetRes } from '../../../../model/net_res';
-import { ResponseData, Status, UnAuthorizedException } from '../../../../net/response_data';
+import { ResponseData, Status } from '../../../../net/response_data';
+import { failureText, type FailureTexts } from '../../../../view_model/failure_text';
 import { ChangeNotifier } from '../../../../toolkit/change_notifier';
 import type { GroupInfoModel } from '../../../../view_model/group_info_model';
 import type { OrganMemberInfoModel } from '../../../../view_model/organ_member_info_model';
@@ -18,6 +19,15 @@ import { RefreshType } from '../../../../view_model/refresh_type';
 import type { WorkActionDeps } from '../../widget/work_actions';
 import { creatorAt, filterMembersOf, filterNames } from '../../widget/work_rules';
 import { REPEAT_TAP_TOAST, RepeatGuard } from '../../../../utils/form_rules';
+import { LOGIN_REFUSED } from '../../../../utils/failure_plan';
+
+/** A failed load of a homework list: only the login refusal has a text of its own. */
+const workListTexts: FailureTexts = {
+  otherCode: '获取数据异常',
+  unauthorized: LOGIN_REFUSED,
+  otherRequest: '获取数据异常',
+  notRequest: '获取数据异常',
+};
 
 export const FINISHED_WORK_PATH = 'api/Club/GetWorkOverPage';
 export const FINISHED_WORK_CACHE = 'finishedhomeworks';
@@ -266,7 +276,7 @@ export class WorkPageState extends ChangeNotifier {
       return this.footer;
     } catch (e) {
       this.footer = 'failed';
-      this.deps.toast(e instanceof UnAuthorizedException ? '用户安全验证失败，请重新登录' : '获取数据异常');
+      this.deps.toast(failureText(e, workListTexts) ?? workListTexts.notRequest);
       this.notifyListeners();
       return this.footer;
     }

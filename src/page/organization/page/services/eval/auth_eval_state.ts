@@ -7,7 +7,7 @@ import type { OrganEvalInfo } from '../../../../../model/eval_model';
 import { OrganEvalListModel, EvalPageType } from '../../../../../view_model/organ_eval_list_model';
 import { OrganInfoModel } from '../../../../../view_model/organ_info_model';
 import { PageController } from '../../../../../view_model/page_controller';
-import { RefreshGuard } from './eval_rules';
+import { RepeatGuard, REPEAT_TAP_TOAST } from '../../../../../utils/form_rules';
 
 export interface AuthEvalDeps {
   list(): OrganEvalListModel;
@@ -28,7 +28,7 @@ export const defaultAuthEvalDeps: AuthEvalDeps = {
 export class AuthEvalState extends PageController {
   selectedTab = 0;
   inviteMark = false;
-  private readonly guard = new RefreshGuard();
+  private readonly guard = new RepeatGuard(() => this.deps.now());
 
   constructor(
     readonly roleLevel: number,
@@ -61,8 +61,8 @@ export class AuthEvalState extends PageController {
   }
 
   onRefreshTap(): void {
-    if (this.guard.tap(this.deps.now())) void this.refreshPage();
-    else this.deps.toast('请勿重复点击');
+    if (this.guard.pass()) void this.refreshPage();
+    else this.deps.toast(REPEAT_TAP_TOAST);
   }
 
   selectTab(index: number): void {

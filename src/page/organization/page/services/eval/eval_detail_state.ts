@@ -26,6 +26,7 @@ import type { AuthEvalEntryForm } from '../../../../../model/eval_play_model';
 import { cachingClient, type CachingClient } from '../../../../../view_model/view_state_client';
 import { OrganInfoModel } from '../../../../../view_model/organ_info_model';
 import type { EntryQuery } from './eval_entry_form';
+import { LOGIN_REFUSED } from '../../../../../utils/failure_plan';
 
 export const DETAIL_TABS = ['测评规程', '报名表', '最终成绩'] as const;
 export type EvalPageState = 'normal' | 'cancelSignUp';
@@ -36,11 +37,11 @@ export function deleteFailure(
   otherText = '删除认证测评异常!',
 ): { toast: string } | { dialog: string } {
   const failure = describeClientError(e);
-  if (failure?.kind === 'unauthorized') return { toast: '用户安全验证失败，请重新登录!' };
+  if (failure?.kind === 'unauthorized') return { toast: `${LOGIN_REFUSED}!` };
   if (failure?.kind !== 'notSuccess') return { toast: otherText };
   const { code, isShowMsg, respMessage } = failure.carried;
   if (code === 0) return { toast: '提交数据异常!' };
-  if (code === 2) return { toast: '用户安全验证失败，请重新登录!' };
+  if (code === 2) return { toast: `${LOGIN_REFUSED}!` };
   if (code === 500 && isShowMsg === true && respMessage) return { dialog: respMessage };
   return { toast: otherText };
 }

@@ -2,8 +2,9 @@
 import { rootNavigator } from '../../../../../toolkit/navigator';
 import { closeRoute } from '../../../../../widget/alert/close_dialog';
 import { ChessAlert } from '../../../../../widget/chess_alert';
+import { LOGIN_REFUSED } from '../../../../../utils/failure_plan';
 
-export const LOGIN_TEXT = '用户安全验证失败，请重新登录!';
+export const LOGIN_TEXT = `${LOGIN_REFUSED}!`;
 
 export function toLogin(): void {
   void rootNavigator.pushNamedAndRemoveUntil('login', () => false, false);

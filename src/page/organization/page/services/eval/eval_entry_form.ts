@@ -1,21 +1,22 @@
 // The "报名表" tab's rows, their selection in the cancel mode and the cancellation.
 import type { AuthEvalEntryForm } from '../../../../../model/eval_play_model';
 import { failureText, type FailureTexts } from '../../../../../view_model/failure_text';
-import { PagedRows } from '../../../../../view_model/paged_rows';
+import { Pager } from '../../../../../view_model/pager';
 import type { PageLifetime } from '../../../../../view_model/page_lifetime';
 import { RefreshType } from '../../../../../view_model/refresh_type';
 import type { EvalEntryFormEntityChoice } from '../../../../../widget/eval_tables/sign_up_table';
 import type { LoadResult } from '../../../../../widget/refresh/refresh_list';
+import { LOGIN_REFUSED } from '../../../../../utils/failure_plan';
 
 export const entryLoadTexts: FailureTexts = {
   codes: {
     0: '获取数据异常!',
-    2: '用户安全验证失败，请重新登录!',
+    2: `${LOGIN_REFUSED}!`,
     3: '没有加入机构!',
     4: '测评不在或者已过期!',
   },
   otherCode: '获取数据异常!',
-  unauthorized: '用户安全验证失败，请重新登录!',
+  unauthorized: `${LOGIN_REFUSED}!`,
   otherRequest: '获取数据异常!',
   notRequest: '获取数据异常',
 };
@@ -23,7 +24,7 @@ export const entryLoadTexts: FailureTexts = {
 export const cancelTexts: FailureTexts = {
   codes: {
     0: '取消报名异常!',
-    2: '用户安全验证失败，请重新登录!',
+    2: `${LOGIN_REFUSED}!`,
     3: '没有加入机构',
     4: '提交的数据不正确',
     5: '认证测评不存在或已过期',
@@ -31,7 +32,7 @@ export const cancelTexts: FailureTexts = {
     11: '比赛已经开始，无法取消报名',
   },
   otherCode: '取消报名异常!',
-  unauthorized: '用户安全验证失败，请重新登录!',
+  unauthorized: `${LOGIN_REFUSED}!`,
   otherRequest: '取消报名异常!',
   notRequest: '取消报名异常!',
 };
@@ -55,7 +56,7 @@ export interface EntryFormHost {
 class BadEntryPage extends Error {}
 
 export class EvalEntryFormList {
-  private pages = new PagedRows<EvalEntryFormEntityChoice>();
+  private pages = new Pager<EvalEntryFormEntityChoice>();
   entryForm: EvalEntryFormEntityChoice[] | null = null;
   isAllSelected = false;
   selectedCount = 0;
@@ -68,7 +69,7 @@ export class EvalEntryFormList {
       this.selectedCount = 0;
       this.isAllSelected = false;
     }
-    const pageNo = refresh ? 1 : this.pages.lastPage + 1;
+    const pageNo = this.pages.nextPage(type);
     let page: AuthEvalEntryForm | null;
     try {
       page = await this.host.life().call(() => this.host.fetch({ ...q, key: q.key.trim() }, pageNo));

@@ -1,7 +1,7 @@
 // The "最终成绩" tab's rows: pages of results, the stored copy first, then the service's.
 import type { AuthEvalEntity, AuthEvalResultListModel } from '../../../../../model/eval_result_model';
 import type { NetRes } from '../../../../../model/net_res';
-import { PagedRows } from '../../../../../view_model/paged_rows';
+import { Pager } from '../../../../../view_model/pager';
 import type { PageLifetime } from '../../../../../view_model/page_lifetime';
 import { RefreshType } from '../../../../../view_model/refresh_type';
 import type { CachingClient } from '../../../../../view_model/view_state_client';
@@ -28,20 +28,15 @@ export interface ResultListHost {
 export class ResultLoadFailed extends Error {}
 
 export class EvalResultList {
-  private pages = new PagedRows<AuthEvalEntity>();
+  private pages = new Pager<AuthEvalEntity>();
   /** Absent: not loaded (busy view). */
   finalResults: AuthEvalEntity[] | null = null;
 
   constructor(private readonly host: ResultListHost) {}
 
-  /** The page a load asks for: 1, or the one after the last that brought rows. */
-  pageNoFor(type: RefreshType): number {
-    return type === RefreshType.onRefresh ? 1 : this.pages.lastPage + 1;
-  }
-
   /** Shows the stored page at once; resolves when the service's reply is in. */
   async getAuthEvalFinalResultDataList(type: RefreshType, q: ResultQuery): Promise<LoadResult> {
-    const pageNo = this.pageNoFor(type);
+    const pageNo = this.pages.nextPage(type);
     const query = {
       eventId: q.evalId,
       levelId: String(q.levelId),

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { EvalLevelList, OrganAuthEvalList, OrganEvalInfo } from '../../../../../model/eval_model';
 import { AuthEvalEntity } from '../../../../../model/eval_result_model';
 import {
-  RefreshGuard,
   cardControls,
   exportOutcome,
   hasPassedRow,
@@ -196,13 +195,6 @@ describe('simulated levels', () => {
     expect(hasProblemsLeft({ count: 10, successNum: 4, mistakeNum: 5 })).toBe(true);
     expect(hasProblemsLeft({ count: 10, successNum: 4, mistakeNum: 6 })).toBe(false);
     expect(() => hasProblemsLeft({ count: 10, successNum: null, mistakeNum: 6 })).toThrow();
-  });
-});
-
-describe('refresh guard', () => {
-  it('refuses taps within 2 s of the previous one, refused ones restarting the window', () => {
-    const guard = new RefreshGuard();
-    expect([0, 1500, 3000, 5001, 7001.5].map((t) => guard.tap(t))).toEqual([true, false, false, true, true]);
   });
 });
 

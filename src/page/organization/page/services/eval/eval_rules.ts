@@ -71,17 +71,6 @@ export function signUpStrip(
   return { text: `您已报名${s.levelName}测评`, unfinished: s.unfinished && status === 0 };
 }
 
-/** Guards a button against taps within 2 s of the previous one; a refused tap restarts the window. */
-export class RefreshGuard {
-  private last: number | null = null;
-
-  tap(now: number): boolean {
-    const accepted = this.last === null || now - this.last > 2000;
-    this.last = now;
-    return accepted;
-  }
-}
-
 export const LEVEL_ICONS: Readonly<Record<string, string>> = {
   十五级战力: 'icon_s105',
   十四级战力: 'icon_s96',

@@ -20,18 +20,20 @@ import { PageController } from '../../../../../view_model/page_controller';
 import { lookUpServiceWeChat } from '../../../../../view_model/service_wechat';
 import { ChessAlert } from '../../../../../widget/chess_alert';
 import { evalErrorDialog } from './eval_dialogs';
-import { RefreshGuard, hasProblemsLeft } from './eval_rules';
+import { hasProblemsLeft } from './eval_rules';
+import { RepeatGuard, REPEAT_TAP_TOAST } from '../../../../../utils/form_rules';
+import { LOGIN_REFUSED } from '../../../../../utils/failure_plan';
 
 export const simuStartTexts: FailureTexts = {
   codes: {
     0: '出题异常!',
-    2: '用户安全验证失败，请重新登录!',
+    2: `${LOGIN_REFUSED}!`,
     3: '没有加入机构',
     4: '没有提供战力测评!',
     5: '本次测评已过期!',
   },
   otherCode: '出题异常!',
-  unauthorized: '用户安全验证失败，请重新登录!',
+  unauthorized: `${LOGIN_REFUSED}!`,
   otherRequest: '网络出现故障了，获取数据异常!',
   notRequest: '获取数据异常!',
 };
@@ -67,7 +69,7 @@ export const defaultSimuEvalDeps: SimuEvalDeps = {
 };
 
 export class SimuEvalState extends PageController {
-  private readonly guard = new RefreshGuard();
+  private readonly guard = new RepeatGuard(() => this.deps.now());
   private serviceWeChatId: string | null = null;
 
   constructor(
@@ -89,8 +91,8 @@ export class SimuEvalState extends PageController {
   }
 
   onRefreshTap(): void {
-    if (this.guard.tap(this.deps.now())) this.model.getEvalList();
-    else this.deps.toast('请勿重复点击');
+    if (this.guard.pass()) this.model.getEvalList();
+    else this.deps.toast(REPEAT_TAP_TOAST);
   }
 
   async getSimuEvalAllEventProblem(level: EvalLevelList): Promise<void> {
