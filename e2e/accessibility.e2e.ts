@@ -49,6 +49,7 @@ const PAGES: [route: string, open: Open, ready: string][] = [
   ['createTacticTour', newTournament, 'class-row-0'],
   ['organizationAuthentication', settingsRow('官方认证申请'), 'auth-input'],
   ['rantingRank', pushed('rantingRank', 'organ'), 'rating-mode-0'],
+  ['organLevelExplain', settingsRow('explain'), 'level-explain-content'],
   ['settleCenter', pushed('settleCenter'), 'settle-cell'],
   ['beanDetail', pushed('beanDetail'), 'ledger-list'],
   ['myTicketDetail', pushed('myTicketDetail'), 'ledger-list'],
@@ -59,10 +60,11 @@ for (const [route, open, ready] of PAGES) {
   test(`accessibility: ${route} has no critical or serious violation`, async ({ page }) => {
     await openOrganization(page, 'head');
     await open(page);
-    // The invitation lists and the rating ranking draw over their route in a layer of their own.
+    // The invitation lists, the rating ranking and the level explanation draw over their route in a layer of their own.
     const own: Record<string, string> = {
       evalInvitationList: 'invitation-page',
       rantingRank: 'rating-ranking',
+      organLevelExplain: 'level-explain-page',
     };
     const scope = own[route] ? `[data-testid="${own[route]}"]` : `[data-route-name="${route}"]`;
     await expect(page.locator(scope).getByTestId(ready).first()).toBeVisible();
