@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import styleRules from './eslint_rules/no_literal_style.js';
 import { layerRules } from './eslint_rules/layers.js';
+import consoleRules from './eslint_rules/no_console_error.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'playwright-report', 'bench/out'] },
@@ -26,6 +27,13 @@ export default tseslint.config(
     ignores: ['src/toolkit/theme/**', '**/*.test.{ts,tsx}'],
     plugins: { qm: styleRules },
     rules: { 'qm/no-literal-style': 'error' },
+  },
+  {
+    // An error object on the console shows its request's headers, the login token among them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/testing/**'],
+    plugins: { log: consoleRules },
+    rules: { 'log/no-console-error': 'error' },
   },
   // Imports point down only; production code never imports a test kit (see src/README.md).
   ...layerRules,

@@ -15,6 +15,8 @@ function testPages(): string[] {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
+  // The PDF writer's worker loads its parts as modules.
+  worker: { format: 'es' },
   // "assets/" belongs to the app's own pictures, sounds and data files (served from public/).
   build:
     mode === TEST_PAGES_MODE
@@ -30,6 +32,8 @@ export default defineConfig(({ mode }) => ({
       : {
           assetsDir: 'static',
           outDir: 'dist',
+          // Font files stay files: inlined, every subset would be in the face sheet, fetched or not.
+          assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
           chunkSizeWarningLimit: 2000,
           rollupOptions: { input: [fileURLToPath(new URL('./index.html', import.meta.url))] },
         },

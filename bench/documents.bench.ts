@@ -2,8 +2,11 @@
 // ledger of 200 rows scrolling (frame rate, long tasks) and its filter sheet opening; the result
 // book of 300 results in 5 levels and the registration sheet of 300 passed members, from the push
 // to the first page or the sheet shown; the homework sheet of 24 problems from the tap on "答案"
-// to its first page. Reports against the targets and exits 0 either way; needs a fresh `vite build`.
+// to its first page; the homework sheet of 500 problems (the longest main-thread task while it is
+// made and shown); one member's evaluation report from the tap to its page shown, opened a second
+// time (warm). Reports against the targets and exits 0 either way; needs a fresh `vite build`.
 import type { Page } from 'playwright-core';
+import { EvalReportLine } from '../src/model/eval_report_model';
 import { qmEncodeForTest } from '../src/testing/qm_encode_test_encoder';
 import { loginDemo, withBuiltApp } from './built_app';
 
@@ -40,7 +43,8 @@ function scrollFrames(page: Page, selector: string): Promise<{ intervals: number
 async function ledger(page: Page, address: string): Promise<string> {
   await page.request.post(`${address}/__test/beansLedger`, { data: { count: 200 } });
   await push(page, 'beanDetail', undefined);
-  await page.locator('[data-testid="bean-row-199"]').waitFor({ state: 'attached' });
+  // The ledger is windowed: only the rows on screen are in the document.
+  await page.locator('[data-testid="bean-row-0"]').waitFor({ state: 'attached' });
   await page.waitForTimeout(500);
   const { intervals, longTasks } = await scrollFrames(page, '[data-testid="ledger-list"]');
   const fps = 1000 / (intervals.reduce((a, b) => a + b, 0) / intervals.length);
@@ -104,14 +108,103 @@ async function documents(page: Page): Promise<string[]> {
   ];
 }
 
-async function homework(page: Page, address: string): Promise<string> {
-  const problems = (
+async function servedProblems(page: Page, address: string): Promise<unknown[]> {
+  return (
     (await (
       await page.request.get(`${address}/api/Club/GetOrganFreePrintWork?workId=W501`, auth)
     ).json()) as {
       data: { data: unknown[] };
     }
   ).data.data;
+}
+
+/** Starts collecting the page's long tasks; `stop` hands back their durations. */
+async function watchLongTasks(page: Page): Promise<{ stop(): Promise<number[]> }> {
+  await page.evaluate(`(() => {
+    window.__benchTasks = [];
+    window.__benchObserver = new PerformanceObserver((l) =>
+      l.getEntries().forEach((e) => window.__benchTasks.push(e.duration)));
+    window.__benchObserver.observe({ entryTypes: ['longtask'] });
+  })()`);
+  return {
+    stop: () =>
+      page.evaluate(
+        `(() => { window.__benchObserver.disconnect(); return window.__benchTasks; })()`,
+      ) as Promise<number[]>,
+  };
+}
+
+async function longSheet(page: Page, address: string): Promise<string> {
+  const problems = await servedProblems(page, address);
+  const list = Array.from({ length: 500 }, (_, i) => ({
+    ...(problems[i % problems.length] as object),
+    problemID: i + 1,
+  }));
+  const tasks = await watchLongTasks(page);
+  const start = Date.now();
+  await push(page, 'howmeworkpdf', ['基准作业', `BENCH${Date.now()}`, list, false]);
+  await page.locator('[data-testid="pdf-preview"][data-ready="true"]').waitFor({ timeout: 120_000 });
+  const shown = Date.now() - start;
+  const longest = Math.max(0, ...(await tasks.stop()));
+  const pages = await page.getByTestId('pdf-preview').getAttribute('data-pages');
+  await page.getByTestId('title-bar-back').last().click();
+  await page.getByTestId('homework-pdf-page').waitFor({ state: 'detached' });
+  return (
+    `homework sheet of 500 problems (${pages} pages): made and shown in ${shown} ms, longest main-thread task ` +
+    `${longest.toFixed(0)} ms (target none over 100 ms) ${longest <= 100 ? 'ok' : 'UNDER'}`
+  );
+}
+
+/** The data of a service reply, whether the handler gave the whole envelope or its data. */
+async function serviceList(page: Page, url: string): Promise<Record<string, unknown>[]> {
+  const body = (await (await page.request.get(url, auth)).json()) as { data: unknown };
+  return (Array.isArray(body.data) ? body.data : (body.data as { data: unknown }).data) as Record<
+    string,
+    unknown
+  >[];
+}
+
+async function report(page: Page, address: string): Promise<string> {
+  await page.request.post(`${address}/__test/organEvalResults`, { data: { count: 20 } });
+  const results = await serviceList(page, `${address}/api/Club/GetEvalResultList?evalId=E8002`);
+  const memberId = results.find((r) => typeof r.memberId === 'number')!.memberId as number;
+  // The page takes the lines as the app reads them from the reply.
+  const lines = (
+    await serviceList(page, `${address}/api/Club/GetMemberEvalReportInfo?evalId=E8002&memberId=${memberId}`)
+  ).map((line) => EvalReportLine.fromJson(line));
+  // Measured in the page: from the push to the first frame that shows the report's page.
+  const open = async () => {
+    const shown = (await page.evaluate(
+      ([a]) =>
+        new Promise<number>((resolve) => {
+          const start = performance.now();
+          const observer = new MutationObserver(() => {
+            if (!document.querySelector('[data-testid="pdf-page-0"]')) return;
+            observer.disconnect();
+            requestAnimationFrame(() => resolve(performance.now() - start));
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+          (window as never as { __qmTest: { pushNamed(n: string, a: unknown): void } }).__qmTest.pushNamed(
+            'authEvalReport',
+            a,
+          );
+        }),
+      [['认证测评报告', 'E8002', String(memberId), { lines }, false]] as const,
+    )) as number;
+    await page.getByTestId('title-bar-back').last().click();
+    await page.getByTestId('eval-report-page').waitFor({ state: 'detached' });
+    return Math.round(shown);
+  };
+  const cold = await open();
+  const warm = await open();
+  return (
+    `evaluation report of one page, tap to page shown: ${warm} ms warm, ${cold} ms the first time ` +
+    `(target 1000 ms warm) ${warm <= 1000 ? 'ok' : 'UNDER'}`
+  );
+}
+
+async function homework(page: Page, address: string): Promise<string> {
+  const problems = await servedProblems(page, address);
   const list = Array.from({ length: 24 }, (_, i) => ({
     ...(problems[i % problems.length] as object),
     problemID: i + 1,
@@ -141,6 +234,10 @@ async function main(): Promise<void> {
     await page.getByTestId('bean-detail-page').waitFor({ state: 'detached' });
     for (const line of await documents(page)) console.log(line);
     console.log(await homework(page, address));
+    await page.getByTestId('title-bar-back').last().click();
+    await page.getByTestId('homework-pdf-page').waitFor({ state: 'detached' });
+    console.log(await longSheet(page, address));
+    console.log(await report(page, address));
     await context.close();
   });
 }

@@ -13,7 +13,7 @@ const BUDGET_KB = 150;
 const BUDGET_MS = 1000;
 const RUNS = 5;
 /** The splash may take at most this many times as long as the bare page. */
-const RATIO_BUDGET = 1.5;
+const RATIO_BUDGET = 1.2;
 const PAIRS = 7;
 /** Something drawn inside the first route's layer counts as the first screen. */
 const FIRST_SCREEN = '.qm-route *';

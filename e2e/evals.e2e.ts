@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, setSwitches, settleAnimations, test } from './fixtures';
-import { toast } from './account_helpers';
+import { setProfile, toast } from './account_helpers';
 import { chatsSeen, useKitDoubles } from './kit_doubles';
 import { auth, openLine, playLine, servedSet } from './eval_board_helpers';
 import { openOrganization, organControl } from './organ_helpers';
 import { onRoute } from './splash_helpers';
 
-/** The demo learner signs up through the service's own call. */
+/** The demo learner signs up through the service's own call, with tickets enough for its fee. */
 async function signUp(page: Page, evalId: string, levelId: number) {
+  await setProfile(page, '13800000001', { gameTicketNum: 20 });
   const reply = await page.request.post('/api/Club/PostSignUpAuthEval', {
     headers: auth,
     data: { evalId, levelId, province: '浙江省', city: '杭州市', telephone: '13800000001' },

@@ -120,7 +120,12 @@ test('homework sheet: the dated sheet, the answers, the undated one, print, shar
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/homework_menu.png' });
   await page.getByTestId('sheet-menu-1').click();
+  // The answers are made only now: the old sheet stays under the busy sign meanwhile.
+  await expect(page.getByTestId('pdf-progress')).toBeVisible();
+  await expect(page.getByTestId('pdf-page-0')).toBeVisible();
+  await page.screenshot({ path: 'test-results/homework_busy.png' });
   await showsVersion(page, true, true);
+  await expect(page.getByTestId('pdf-progress')).toHaveCount(0);
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/homework_answers.png' });
   const answers = await sharedText(page);

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { platform } from '../platform/platform';
 import { AppColumn } from '../toolkit/app_column';
-import '../toolkit/theme/fonts';
 import { NavigatorView, rootNavigator } from '../toolkit/navigator';
 import { appModels, ModelRegistryProvider } from '../toolkit/provider';
 import { ToastHost } from '../toolkit/toast';

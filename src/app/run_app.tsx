@@ -1,6 +1,5 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import '../toolkit/antd_setup';
 import { middleware } from '../helper/disabled_route_check';
 import { preloadRoutePage, registerAppRoutes, RouteName } from '../helper/route_table';
 import { RouterHelper } from '../helper/router_helper';
@@ -8,6 +7,7 @@ import { lockPortraitUp } from '../platform/orientation';
 import { registerAppModels } from '../provider/provider_helper';
 import { rootNavigator } from '../toolkit/navigator';
 import { appModels } from '../toolkit/provider';
+import { afterNextFrame } from './first_frame';
 import { MyApp } from './my_app';
 import { pageLifecycleObserver } from './page_lifecycle';
 import { prepareApp } from './start_up';
@@ -38,5 +38,10 @@ export async function runApp(
     <StrictMode>
       <MyApp />
     </StrictMode>,
+  );
+  // Neither the interface's face sheet (larger than the start-up's code) nor antd-mobile is needed
+  // by the splash page, which draws its words with faces of its own: they come once it is shown.
+  void afterNextFrame().then(() =>
+    Promise.all([import('../toolkit/theme/fonts'), import('../toolkit/antd_setup')]),
   );
 }

@@ -1,102 +1,42 @@
-// The PDF documents: their shared information and page theme, the evaluation report and the
-// result book.
+// The PDF documents the pages make: the homework sheet, the evaluation report and the result book.
 import type { AuthEvalEntity } from '../model/eval_result_model';
 import type { EvalLevelList, OrganEvalInfo } from '../model/eval_model';
-import { FontWeights, type EvalReportLine } from '../model/eval_report_model';
-import { authEvalResultBook } from './pdf_result_book';
-import { _homeworkPuzzles, sheetPages, type SheetPictures } from './pdf_homework';
+import type { EvalReportLine } from '../model/eval_report_model';
 import type { HomeworkProblem } from '../model/work_model';
-import { writePdf, type PdfContent, type PdfDocDefinition, type PdfPageFormat } from './pdf_writer';
+import { sheetBoards, type SheetPictures } from './pdf_homework';
+import { preparePdfWriter, writePdfJob, type PdfProgress } from './pdf_worker_client';
+import { preparePdfRaster } from '../platform/pdf_raster';
+import type { PdfPageFormat } from './pdf_writer';
 
-export const PDF_AUTHOR = '枫屿APP';
-
-/** The information dictionary of every document: title, author, producer, creation date. */
-export function documentInfo(title: string): Record<string, unknown> {
-  return { title, author: PDF_AUTHOR, producer: 'pdfmake', creator: PDF_AUTHOR, creationDate: new Date() };
-}
-
-/** The page theme: the format's size and margins, upright, a background that draws nothing. */
-export function _pageTheme(format: PdfPageFormat): PdfDocDefinition {
-  return {
-    pageSize: { width: format.width, height: format.height },
-    pageOrientation: 'portrait',
-    pageMargins: [format.marginLeft, format.marginTop, format.marginRight, format.marginBottom],
-    background: () => null,
-  };
-}
-
-const hexColour = (text: string | null): string => {
-  const hex = (text ?? '').trim().replace(/^#|^0x/i, '');
-  if (!/^[0-9a-f]{6}$|^[0-9a-f]{8}$/i.test(hex)) throw new Error('report line without a colour');
-  // An eight-digit colour carries its alpha first.
-  return `#${hex.slice(-6)}`;
-};
-
-/** One report line as a row, or null when it has no or more than three columns. */
-export function reportRow(line: EvalReportLine): PdfContent | null {
-  const columns = line.columns ?? [];
-  if (columns.length < 1 || columns.length > 3) return null;
-  const centred = line.line === 1;
-  const style = {
-    bold: line.fontWeight === FontWeights.bold,
-    color: hexColour(line.color),
-    ...(line.font !== null ? { fontSize: line.font } : {}),
-    alignment: centred ? 'center' : 'left',
-  };
-  const margin = [0, 8, 0, 8];
-  if (columns.length === 1) {
-    if (centred && line.font === null) throw new Error('centred report line without a size');
-    // A centred line is followed by a gap as tall as its text.
-    return { text: columns[0], noWrap: true, ...style, margin: [0, 8, 0, 8 + (centred ? line.font! : 0)] };
-  }
-  const left = columns.length === 2 ? columns[0] : `${columns[0]}        ${columns[1]}`;
-  return {
-    margin,
-    columns: [
-      { width: '50%', text: left, ...style, ...(columns.length === 3 ? { margin: [0, 0, 50, 0] } : {}) },
-      { width: '50%', text: columns[columns.length - 1], ...style },
-    ],
-  };
-}
-
-export function authEvalReportDoc(format: PdfPageFormat, lines: readonly EvalReportLine[]): PdfDocDefinition {
-  const rows = lines.map(reportRow).filter((row) => row !== null);
-  return {
-    info: documentInfo('认证测评报告'),
-    ..._pageTheme(format),
-    // One page; what does not fit is cut off.
-    maxPagesNumber: 1,
-    content: [{ stack: rows, margin: [30, 20, 0, 0] }],
-  };
-}
+export { reportRow } from './pdf_documents';
+export type { PdfProgress } from './pdf_worker_client';
 
 export const PDFHelper = {
+  /** Loads the writer, its fonts (the Bold face too with `bold`) and the page reader ahead. */
+  prepare(bold = false): void {
+    preparePdfWriter(bold);
+    preparePdfRaster();
+  },
+
   /** The homework sheet, one page per six or nine problems; the document is titled "作业". */
-  generateHomeWork(
+  async generateHomeWork(
     format: PdfPageFormat,
     problems: readonly HomeworkProblem[],
     title: string,
     pictures: SheetPictures,
     withAnswers = false,
     withDateAndTitle = true,
+    onProgress?: PdfProgress,
   ): Promise<Uint8Array> {
-    const { perPage, pages } = sheetPages(problems.length);
-    const content = pages.map((count, i) => ({
-      stack: _homeworkPuzzles(
-        pictures,
-        format,
-        problems.slice(i * perPage, i * perPage + count),
-        title,
-        withAnswers,
-        withDateAndTitle,
-      ),
-      ...(i > 0 ? { pageBreak: 'before' } : {}),
-    }));
-    return writePdf({ info: documentInfo('作业'), ..._pageTheme(format), content });
+    const boards = await sheetBoards(pictures, problems);
+    return writePdfJob(
+      { kind: 'sheet', format, problems, boards, title, withAnswers, withDateAndTitle },
+      onProgress,
+    );
   },
 
   generateAuthEvalReport(format: PdfPageFormat, lines: readonly EvalReportLine[]): Promise<Uint8Array> {
-    return writePdf(authEvalReportDoc(format, lines), true);
+    return writePdfJob({ kind: 'report', format, lines });
   },
 
   generateAuthEvalResult(
@@ -104,11 +44,8 @@ export const PDFHelper = {
     evalInfo: OrganEvalInfo,
     results: readonly AuthEvalEntity[],
     levels: readonly EvalLevelList[],
+    onProgress?: PdfProgress,
   ): Promise<Uint8Array> {
-    return writePdf({
-      info: documentInfo('认证测评成绩册'),
-      ..._pageTheme(format),
-      ...authEvalResultBook(format, evalInfo, results, levels),
-    });
+    return writePdfJob({ kind: 'book', format, evalInfo, results, levels }, onProgress);
   },
 };

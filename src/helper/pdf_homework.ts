@@ -84,9 +84,42 @@ export function _paintLine(x: number, y: number): PdfContent {
   };
 }
 
+function problemFen(problem: HomeworkProblem): string {
+  const fen = QMEncode.fqmc(problem.postion2 ?? '');
+  if (fen === '') throw new Error('problem without a position');
+  return fen;
+}
+
+/** Hands the page a moment between slices of work that would otherwise block it for long. */
+const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Each problem's diagram (the SVG parser lives on the page, not in the writer's worker); one board
+ * per position, and a pause about every 30 ms so the page keeps answering.
+ */
+export async function sheetBoards(
+  pictures: SheetPictures,
+  problems: readonly HomeworkProblem[],
+): Promise<string[]> {
+  const drawn = new Map<string, string>();
+  const boards: string[] = [];
+  let slice = performance.now();
+  for (const problem of problems) {
+    const fen = problemFen(problem);
+    let board = drawn.get(fen);
+    if (board === undefined) drawn.set(fen, (board = _puzzleBoard(pictures.boardSvg, fen, pictures.pieces)));
+    boards.push(board);
+    if (performance.now() - slice > 30) {
+      await pause();
+      slice = performance.now();
+    }
+  }
+  return boards;
+}
+
 /** One sheet page: the heading (title and date only when dated), "姓名: " with its blank, the grid. */
 export function _homeworkPuzzles(
-  pictures: SheetPictures,
+  boards: readonly string[],
   format: PdfPageFormat,
   problems: readonly HomeworkProblem[],
   title: string,
@@ -120,11 +153,10 @@ export function _homeworkPuzzles(
     const [row, col] = [Math.floor(i / columns), i % columns];
     const x = left + col * cellWidth + 10;
     const y = top + 60 + row * rowHeight;
-    const fen = QMEncode.fqmc(problem.postion2 ?? '');
-    if (fen === '') throw new Error('problem without a position');
+    const fen = problemFen(problem);
     const answer = problem.answer ? QMEncode.fqmc(problem.answer) : '';
     nodes.push({
-      svg: _puzzleBoard(pictures.boardSvg, fen, pictures.pieces),
+      svg: boards[i],
       width: boardSize,
       height: boardSize,
       absolutePosition: { x, y },

@@ -1,6 +1,7 @@
 /**
- * The PDF writer: document definitions in, bytes out. The writer and the fonts load with the first
- * document; the fonts are embedded as subsets of the glyphs a document uses.
+ * The PDF writer: document definitions in, bytes out. The writer and the fonts load once, ahead of
+ * or with the first document; the fonts are embedded as subsets of the glyphs a document uses. In
+ * the app this runs in the writer's worker (`pdf_worker.ts`).
  */
 import type { PrintFormat } from '../platform/print';
 import { loadSanBoldFont, loadSanFont, pdfBoldFont, pdfFont } from '../utils/pdf_font';
@@ -33,6 +34,7 @@ export type PdfDocDefinition = Record<string, unknown>;
 interface PdfMake {
   addVirtualFileSystem(vfs: Record<string, { data: Uint8Array }>): void;
   setFonts(fonts: Record<string, Record<string, string>>): void;
+  setProgressCallback(callback: ((share: number) => void) | undefined): void;
   createPdf(doc: PdfDocDefinition): { getBuffer(): Promise<Uint8Array> };
 }
 
@@ -43,8 +45,8 @@ async function loadWriter(): Promise<PdfMake> {
   return module.default ?? module;
 }
 
-/** Writes a document; `bold` also loads the Bold face (otherwise bold text is set in the Regular one). */
-export async function writePdf(doc: PdfDocDefinition, bold = false): Promise<Uint8Array> {
+/** Loads the writer and the fonts a document needs; a failed load is tried again next time. */
+export async function loadPdfWriter(bold: boolean): Promise<PdfMake> {
   const [pdfMake] = await Promise.all([
     (writer ??= loadWriter().catch((error: unknown) => {
       writer = undefined;
@@ -53,6 +55,19 @@ export async function writePdf(doc: PdfDocDefinition, bold = false): Promise<Uin
     loadSanFont(),
     bold ? loadSanBoldFont() : undefined,
   ]);
+  return pdfMake;
+}
+
+/**
+ * Lays out and writes a document; `bold` also loads the Bold face (otherwise bold text is set in the
+ * Regular one). `onProgress` hears the share of the drawing done, 0 to 1.
+ */
+export async function layOutPdf(
+  doc: PdfDocDefinition,
+  bold = false,
+  onProgress?: (share: number) => void,
+): Promise<Uint8Array> {
+  const pdfMake = await loadPdfWriter(bold);
   const regular = `${PDF_FAMILY}-Regular.ttf`;
   const heavy = bold ? `${PDF_FAMILY}-Bold.ttf` : regular;
   pdfMake.addVirtualFileSystem({
@@ -60,9 +75,11 @@ export async function writePdf(doc: PdfDocDefinition, bold = false): Promise<Uin
     ...(bold ? { [heavy]: { data: new Uint8Array(pdfBoldFont!) } } : {}),
   });
   pdfMake.setFonts({ [PDF_FAMILY]: { normal: regular, bold: heavy, italics: regular, bolditalics: heavy } });
-  const bytes = await pdfMake
-    .createPdf({ ...doc, defaultStyle: { font: PDF_FAMILY, ...(doc.defaultStyle ?? {}) } })
-    .getBuffer();
+  // The writer reads its progress callback when a document starts.
+  pdfMake.setProgressCallback(onProgress);
+  const made = pdfMake.createPdf({ ...doc, defaultStyle: { font: PDF_FAMILY, ...(doc.defaultStyle ?? {}) } });
+  pdfMake.setProgressCallback(undefined);
+  const bytes = await made.getBuffer();
   // The writer hands back its own Buffer, whose slices share memory: give out a plain copy.
   return new Uint8Array(bytes);
 }

@@ -5,7 +5,7 @@ import './app_column.css';
 /**
  * The app's column: phone width and full height, centred on a wide window (max 480 px, the same
  * width `screen_util` computes its units from). It carries the design unit `--u` of tokens.css;
- * the interface's faces are imported by whoever draws more than the splash (`theme/fonts`).
+ * the app loads the interface's faces (`theme/fonts`) once its first page is on the screen.
  */
 export function AppColumn({ children }: { children?: ReactNode }) {
   return (

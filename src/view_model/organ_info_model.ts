@@ -9,6 +9,7 @@ import type { SimpleMemberApplyInfo } from '../model/organ_member_model';
 import { OrganNoticeInfo } from '../model/organ_notice_model';
 import { isJsonMap } from '../model/record';
 import { NetRes } from '../model/net_res';
+import { describeForLog } from '../net/client_error';
 import { ResponseData, Status } from '../net/response_data';
 import { showToast } from '../toolkit/toast';
 import { toMd5 } from '../utils/md5';
@@ -221,7 +222,7 @@ export class OrganInfoModel extends ViewStateModel {
       showToast('重置成功');
       done();
     } catch (e) {
-      console.debug('e========', e);
+      console.debug(`postResetEvalMemberRecord ${describeForLog(e)}`);
       showToast(organRefusalText(e));
       this.notifyListeners();
     }

@@ -11,29 +11,30 @@ import { PageLifetime } from './page_lifetime';
  */
 export abstract class PageController extends ChangeNotifier {
   loading = false;
-  private current = new PageLifetime();
-  private leaving: PageLifetime | undefined;
+  // Native private: page states keep names such as `current` or `leaving` of their own.
+  #current = new PageLifetime();
+  #leaving: PageLifetime | undefined;
 
   /** The lifetime of this stay: start service calls, timers and subscriptions through it. */
   protected get life(): PageLifetime {
-    return this.current;
+    return this.#current;
   }
 
   /** False once the page has gone (from `detach` on): nothing of it changes any more. */
   get isAlive(): boolean {
-    return this.leaving === undefined && !this.current.isDisposed && !this.isDisposed;
+    return this.#leaving === undefined && !this.#current.isDisposed && !this.isDisposed;
   }
 
   attach(): void {
-    this.leaving = undefined;
-    if (this.current.isDisposed) this.current = new PageLifetime();
+    this.#leaving = undefined;
+    if (this.#current.isDisposed) this.#current = new PageLifetime();
   }
 
   detach(): void {
-    const life = this.current;
-    this.leaving = life;
+    const life = this.#current;
+    this.#leaving = life;
     queueMicrotask(() => {
-      if (this.leaving === life) life.dispose();
+      if (this.#leaving === life) life.dispose();
     });
   }
 
@@ -44,8 +45,8 @@ export abstract class PageController extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.leaving = undefined;
-    this.current.dispose();
+    this.#leaving = undefined;
+    this.#current.dispose();
     super.dispose();
   }
 }

@@ -8,6 +8,7 @@ import { allshowAlert } from './club_alert/result_dialogs';
 import { ButtonColor, CommonButton } from './button/common_button';
 import { cssW } from '../toolkit/theme/units';
 import css from './withdraw_application.module.css';
+import { PageController } from '../view_model/page_controller';
 
 export interface WithdrawDeps {
   toast(text: string): void;
@@ -29,7 +30,7 @@ export const defaultWithdrawDeps: WithdrawDeps = {
  * Withdraws an application under review (real-name or organisation): one request per 2 s of taps,
  * no question first; "取消成功" runs the opener's callback and closes the page.
  */
-export class WithdrawApplicationState {
+export class WithdrawApplicationState extends PageController {
   private readonly guard: RepeatGuard;
 
   constructor(
@@ -39,6 +40,7 @@ export class WithdrawApplicationState {
     private readonly send: (logId: string) => Promise<unknown>,
     private readonly deps: WithdrawDeps = defaultWithdrawDeps,
   ) {
+    super();
     this.guard = new RepeatGuard(deps.now);
   }
 

@@ -5,6 +5,7 @@ import { webRasterService, type RasterService } from '../../platform/pdf_raster'
 import { shareFiles } from '../../platform/share_files';
 import { useListenable } from '../../toolkit/change_notifier';
 import { useScreen } from '../../toolkit/screen_util';
+import { PdfBusySign } from './pdf_busy_sign';
 import { PdfActionBar, PdfPreviewAction } from './qmpdf_preview_action';
 import { PdfPreviewPage, type PageMargin } from './qmpdf_preview_page';
 import { PdfPreviewRaster } from './qmpdf_preview_raster';
@@ -36,6 +37,10 @@ export interface QMPdfPreviewProps {
   pdfFileName: string;
   pageMargin: PageMargin;
   service?: RasterService;
+  /** The next document is being made (the pages shown stay, under the busy sign). */
+  busy?: boolean;
+  /** The share of the next document made, while it is made. */
+  progress?: number;
 }
 
 /** The document's pages as pictures in a scrolling list, with print and share; a double tap zooms a page. */
@@ -126,12 +131,7 @@ export function QMPdfPreview(props: QMPdfPreviewProps) {
       );
     if (!(props.service ?? webRasterService).canRaster)
       return <div className={css.centred}>Unable to display the document</div>;
-    if (raster.pages.length === 0)
-      return (
-        <div className={css.centred}>
-          <div className={css.spinner} data-testid="pdf-progress" />
-        </div>
-      );
+    if (raster.pages.length === 0) return <PdfBusySign progress={props.progress} />;
     if (zoomed !== undefined && raster.pages[zoomed])
       return (
         <div className={css.zoom} data-testid="pdf-zoom">
@@ -164,8 +164,14 @@ export function QMPdfPreview(props: QMPdfPreviewProps) {
           buttonRef={shareButton}
         />
       </PdfActionBar>
-      <div className={css.area} ref={area} data-testid="pdf-area">
-        {content()}
+      <div className={css.stage}>
+        <div className={css.area} ref={area} data-testid="pdf-area">
+          {content()}
+        </div>
+        {/* Pages of the previous document while the next is made or drawn: never without the sign. */}
+        {raster.pages.length > 0 && (props.busy || raster.shownBuild !== props.build) && (
+          <PdfBusySign overlay progress={props.busy ? props.progress : undefined} />
+        )}
       </div>
       <div className={css.bottom} />
     </div>

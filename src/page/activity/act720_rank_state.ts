@@ -1,18 +1,16 @@
 import { Act720Api } from '../../api/act720_api';
 import { Act720RankInfo, type Act720MemberRankInfo } from '../../model/act720_rank_model';
 import { listenAppLifecycle } from '../../platform/app_lifecycle';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
 import type { PageContext } from '../../utils/app_context';
-import { PageLifetime } from '../../view_model/page_lifetime';
 import { RefreshType } from '../../view_model/refresh_type';
 import { Pager, type PageLoad } from '../../view_model/pager';
 import { readRankingEnvelope, reportRankingFailure } from '../../widget/ranking_page/ranking_reply';
+import { PageController } from '../../view_model/page_controller';
 
 export const MARQUEE_MS = 2000;
 
 /** The contribution ranking ("act720Rank"): rows by page, the own row, the rolling lucky strip. */
-export class Activity720RankPageState extends ChangeNotifier {
-  readonly life = new PageLifetime();
+export class Activity720RankPageState extends PageController {
   readonly pager = new Pager<Act720MemberRankInfo>();
   myRank: Act720MemberRankInfo | null = null;
   luckyList: Act720MemberRankInfo[] = [];
@@ -85,10 +83,5 @@ export class Activity720RankPageState extends ChangeNotifier {
       this.myRank?.memberId !== undefined &&
       r.memberId === this.myRank.memberId
     );
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
   }
 }

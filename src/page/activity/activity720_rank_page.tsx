@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import type { Act720MemberRankInfo } from '../../model/act720_rank_model';
 import { assetUrl } from '../../toolkit/asset_url';
-import { useListenable } from '../../toolkit/change_notifier';
 import { useRoute } from '../../toolkit/navigator';
+import { usePageState } from '../../view_model/use_page_state';
 import { showsPinnedRow } from '../../widget/ranking_page/ranking_rules';
 import {
   PinnedRankRow,
@@ -19,16 +18,13 @@ import css from './activity720_rank_page.module.css';
 /** The contribution ranking "助力贡献榜" ("act720Rank"). */
 export default function Activity720RankPage(props: { activityId: number; title: string }) {
   const route = useRoute();
-  const [state] = useState(() => new Activity720RankPageState(props.activityId));
-  useListenable(state);
-  useEffect(() => {
-    state.context = route;
-    const frame = requestAnimationFrame(() => void state.start());
-    return () => {
-      cancelAnimationFrame(frame);
-      state.dispose();
-    };
-  }, [state, route]);
+  const state = usePageState(
+    () => new Activity720RankPageState(props.activityId),
+    (s) => {
+      s.context = route;
+      void s.start();
+    },
+  );
   const lucky = state.luckyList;
   const shown = lucky[luckyAt(state.shownRow, lucky.length)];
   const row = (r: Act720MemberRankInfo, i: number) => (

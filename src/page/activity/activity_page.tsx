@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import { ChessHelper } from '../../helper/chess_helper';
 import type { FinMemberList } from '../../model/act720_model';
 import { assetUrl } from '../../toolkit/asset_url';
@@ -9,6 +9,7 @@ import { ScreenUtil } from '../../toolkit/screen_util';
 import { paletteColor } from '../../toolkit/theme/palette';
 import { Act720StateModel } from '../../view_model/act720_state_model';
 import { BagdeModel } from '../../view_model/badge_model';
+import { usePageState } from '../../view_model/use_page_state';
 import { ViewState } from '../../view_model/view_state';
 import {
   ViewStateBusyWidget,
@@ -105,16 +106,11 @@ export default function ActivityPage(props: { activityId: number }) {
   const model = useModel(Act720StateModel);
   const badges = useModel(BagdeModel);
   const route = useRoute();
-  const [state] = useState(() => new ActivityPageState(props.activityId, { model, badges, rowsThatFit }));
+  const state = usePageState(
+    () => new ActivityPageState(props.activityId, { model, badges, rowsThatFit }),
+    (s) => void s.start(),
+  );
   useListenable(model);
-  useListenable(state);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void state.start());
-    return () => {
-      cancelAnimationFrame(frame);
-      state.dispose();
-    };
-  }, [state]);
   const content = () => {
     if (model.viewState === ViewState.error)
       return (
@@ -136,7 +132,7 @@ export default function ActivityPage(props: { activityId: number }) {
   return (
     <WillPopScope onWillPop={() => (state.leaving(), true)}>
       <LoadingDialog
-        isLoading={state.isLoading}
+        isLoading={state.loading}
         child={
           <div className={css.page} data-testid="activity-page">
             {content()}

@@ -8,12 +8,10 @@ import { imEventBus } from '../../net/im_client';
 import { listenAppLifecycle } from '../../platform/app_lifecycle';
 import { platform } from '../../platform/platform';
 import { activityServiceUrl, customerServiceCorpId, weChatAppId, weChatUniversalLink } from '../../settings';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { rootNavigator } from '../../toolkit/navigator';
 import { showToast } from '../../toolkit/toast';
 import type { Act720StateModel } from '../../view_model/act720_state_model';
 import type { BagdeModel } from '../../view_model/badge_model';
-import { PageLifetime } from '../../view_model/page_lifetime';
 import { describeClientError } from '../../view_model/view_state_client_error';
 import { ActivityAlert } from '../../widget/activity_alert/activity_alert';
 import { chessErrorDialog } from '../../widget/alert/chess_error_dialog';
@@ -34,6 +32,7 @@ import {
   totalContribution,
 } from './activity_rules';
 import { pawnPointOf } from './activity_ladder';
+import { PageController } from '../../view_model/page_controller';
 
 const BAR_MS = 50;
 const MARQUEE_MS = 1000;
@@ -47,10 +46,8 @@ export interface ActivityPageDeps {
   rowsThatFit: () => number;
 }
 
-export class ActivityPageState extends ChangeNotifier {
-  readonly life = new PageLifetime();
+export class ActivityPageState extends PageController {
   barValue = 0;
-  isLoading = false;
   goalScore = 0;
   totalFinScore = 0;
   marqueeStep = 0;
@@ -266,8 +263,7 @@ export class ActivityPageState extends ChangeNotifier {
     if (!groups) return;
     const actions = groups.map((g) => () => {
       if (this.life.isDisposed) return;
-      this.isLoading = true;
-      this.notifyListeners();
+      this.isLoading(true);
       void this.getAct720AllProblem(g);
     });
     void ActivityAlert.chooseContributeEnter(groups, actions);
@@ -278,8 +274,7 @@ export class ActivityPageState extends ChangeNotifier {
       if (group.actId === null || group.groupId === null) throw new Error('a group without its ids');
       await this.life.call(() => this.model.getAct720ProblemList(group.actId!, group.groupId!));
     } catch (error) {
-      this.isLoading = false;
-      this.notifyListeners();
+      this.isLoading(false);
       return this.showEntryFailure(error);
     }
     const model = this.model;
@@ -294,8 +289,7 @@ export class ActivityPageState extends ChangeNotifier {
         .pushNamed(RouteName.activity720Chess, [...args, model.timestamp, group, total])
         .then(() => this.boardClosed());
     }
-    this.isLoading = false;
-    this.notifyListeners();
+    this.isLoading(false);
   }
 
   private async boardClosed(): Promise<void> {
@@ -317,10 +311,5 @@ export class ActivityPageState extends ChangeNotifier {
           : 'other';
     const { text, login } = entryFailure(kind);
     void chessErrorDialog(undefined, text, login ? () => openLogin() : (dialog) => closeRoute(dialog));
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
   }
 }

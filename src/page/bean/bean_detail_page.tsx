@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import type { BeanLogEntity } from '../../model/bean_model';
-import { useListenable } from '../../toolkit/change_notifier';
 import { limitFooterText } from '../../view_model/pager';
 import { RefreshType } from '../../view_model/refresh_type';
+import { usePageState } from '../../view_model/use_page_state';
 import { LedgerArea, LedgerCell, ledgerPage } from '../../widget/ledger/ledger_view';
 import { showDiag } from './bean_filter_sheet';
 import { BeanDetailPageState } from './bean_detail_state';
@@ -42,12 +41,10 @@ function TopPanel({ state }: { state: BeanDetailPageState }) {
 
 /** "趣豆明细" (route "beanDetail"): every change of the bean balance, filtered by way. */
 export default function BeanDetailPage() {
-  const [state] = useState(() => new BeanDetailPageState());
-  useListenable(state);
-  useEffect(() => {
-    void state.getBeansDetails(RefreshType.onRefresh);
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(
+    () => new BeanDetailPageState(),
+    (s) => void s.getBeansDetails(RefreshType.onRefresh),
+  );
   const { ledger } = state;
   return ledgerPage(
     '趣豆明细',

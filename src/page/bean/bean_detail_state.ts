@@ -1,12 +1,11 @@
 import { BeansApi } from '../../api/beans_api';
 import type { BeanLogEntity, BeansLog } from '../../model/bean_model';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { showToast } from '../../toolkit/toast';
 import { loadLedger, type LedgerLoadResult } from '../../view_model/ledger_rows';
 import { Pager } from '../../view_model/pager';
-import { PageLifetime } from '../../view_model/page_lifetime';
 import { RefreshType } from '../../view_model/refresh_type';
 import { beanWayOptions, type BeanWayOption } from './bean_rules';
+import { PageController } from '../../view_model/page_controller';
 
 export interface BeanDetailDeps {
   getBeansLogPage(pageNo: number, ways: string): Promise<BeansLog | null>;
@@ -19,8 +18,7 @@ const defaultDeps: BeanDetailDeps = {
 };
 
 /** The bean ledger: its way filter and the pages of rows for the chosen way. */
-export class BeanDetailPageState extends ChangeNotifier {
-  readonly life = new PageLifetime();
+export class BeanDetailPageState extends PageController {
   chosenWay: BeanWayOption = beanWayOptions[0];
   readonly ledger = new Pager<BeanLogEntity>();
 
@@ -45,10 +43,5 @@ export class BeanDetailPageState extends ChangeNotifier {
     this.chosenWay = option;
     this.ledger.clear();
     void this.getBeansDetails(RefreshType.onRefresh);
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
   }
 }

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import type { BeansTaskData, TaskList } from '../../model/bean_model';
 import { useListenable } from '../../toolkit/change_notifier';
 import { readModel } from '../../toolkit/provider';
 import { rootNavigator } from '../../toolkit/navigator';
 import { LoginUserModel } from '../../view_model/login_user_model';
+import { usePageState } from '../../view_model/use_page_state';
 import { assetUrl } from '../../toolkit/asset_url';
 import { QMTitleBar } from '../../widget/frame/qm_title_bar';
 import { useTitleBarBack } from '../../widget/frame/use_title_bar_back';
@@ -49,7 +49,6 @@ function groupCell(task: TaskList, onTap: () => void) {
 }
 
 function TaskGroups({ state }: { state: BeanTaskCenterPageState }) {
-  useListenable(state);
   if (!state.groups) return shimmerWidget(state.deps.random);
   return (
     <div data-testid="bean-task-groups">
@@ -69,16 +68,12 @@ function TaskGroups({ state }: { state: BeanTaskCenterPageState }) {
 
 /** "趣豆任务中心" (route "beanTaskCenter"): the balance it was opened with and the tasks that earn beans. */
 export default function BeanTaskCenterPage({ beans }: { beans: number }) {
-  const [state] = useState(() => new BeanTaskCenterPageState());
+  const state = usePageState(
+    () => new BeanTaskCenterPageState(),
+    (s) => void s.getTaskList(),
+  );
   const back = useTitleBarBack();
   const user = useListenable(readModel(LoginUserModel)).userInfo;
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void state.getTaskList());
-    return () => {
-      cancelAnimationFrame(frame);
-      state.dispose();
-    };
-  }, [state]);
   const detail = (
     <button
       type="button"

@@ -2,10 +2,9 @@ import { BeansApi } from '../../api/beans_api';
 import { routeNames } from '../../helper/route_name';
 import { pushServiceRoute } from '../../helper/service_route';
 import type { BeansTaskData, TaskList } from '../../model/bean_model';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { rootNavigator } from '../../toolkit/navigator';
-import { PageLifetime } from '../../view_model/page_lifetime';
 import { taskRouteOf } from './bean_rules';
+import { PageController } from '../../view_model/page_controller';
 
 export interface BeanTaskCenterDeps {
   getBeansTaskList(): Promise<BeansTaskData[] | null>;
@@ -23,8 +22,7 @@ const defaultDeps: BeanTaskCenterDeps = {
 };
 
 /** The task centre's groups: absent (placeholders) until the one load has brought some. */
-export class BeanTaskCenterPageState extends ChangeNotifier {
-  readonly life = new PageLifetime();
+export class BeanTaskCenterPageState extends PageController {
   groups: BeansTaskData[] | undefined;
 
   constructor(readonly deps: BeanTaskCenterDeps = defaultDeps) {
@@ -45,10 +43,5 @@ export class BeanTaskCenterPageState extends ChangeNotifier {
   tapTask(task: TaskList): void {
     const route = taskRouteOf(task.status, task.navigateUrl);
     if (route) this.deps.openRoute(route);
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { EmigRacingInfo } from '../../model/emig_model';
 import { listenAppLifecycle } from '../../platform/app_lifecycle';
 import { assetUrl } from '../../toolkit/asset_url';
@@ -8,6 +8,7 @@ import { readModel, useModel } from '../../toolkit/provider';
 import { paletteColor } from '../../toolkit/theme/palette';
 import { BagdeModel } from '../../view_model/badge_model';
 import { EmigStateModel } from '../../view_model/emig_state_model';
+import { usePageState } from '../../view_model/use_page_state';
 import { ViewState } from '../../view_model/view_state';
 import {
   ViewStateBusyWidget,
@@ -135,18 +136,15 @@ function useRouteLifecycle(state: EmigPageState): void {
 export default function EmigPage() {
   const route = useRoute();
   const model = useModel(EmigStateModel);
-  const [state] = useState(() => new EmigPageState(model));
-  useListenable(state);
+  const state = usePageState(
+    () => new EmigPageState(model),
+    (s) => {
+      s.context = route;
+      s.getEmigRacingDataList();
+    },
+  );
   useListenable(model);
   useRouteLifecycle(state);
-  useEffect(() => {
-    state.context = route;
-    const frame = requestAnimationFrame(() => state.getEmigRacingDataList());
-    return () => {
-      cancelAnimationFrame(frame);
-      state.dispose();
-    };
-  }, [state, route]);
   const titleBack = useTitleBarBack();
   const back = () => {
     state.exitEmig();
@@ -154,7 +152,7 @@ export default function EmigPage() {
   };
   return (
     <LoadingDialog
-      isLoading={state.isLoading}
+      isLoading={state.loading}
       child={
         <div className={css.page} data-testid="emig-page">
           <QMTitleBar navigatorTitle="战术趣味闯关" backCallback={back} />

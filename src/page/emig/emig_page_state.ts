@@ -3,7 +3,6 @@ import { openLogin } from '../../helper/chess_exception_handler';
 import { RouteName } from '../../helper/route_name';
 import type { EmigRacingInfo } from '../../model/emig_model';
 import { ImClient, imEventBus } from '../../net/im_client';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { rootNavigator } from '../../toolkit/navigator';
 import { readModel } from '../../toolkit/provider';
 import { showToast } from '../../toolkit/toast';
@@ -11,20 +10,18 @@ import type { PageContext } from '../../utils/app_context';
 import { LoginUtil } from '../../utils/login_util';
 import { BagdeModel } from '../../view_model/badge_model';
 import type { EmigStateModel } from '../../view_model/emig_state_model';
-import { PageLifetime } from '../../view_model/page_lifetime';
 import { chessErrorDialog } from '../../widget/alert/chess_error_dialog';
 import { closeRoute } from '../../widget/alert/close_dialog';
 import { EmigAlert } from '../../widget/emig_alert/emig_alert';
 import { isInCloseTime } from '../../widget/emig_alert/emig_rules';
 import { runFailurePlan } from './emig_page_rules';
+import { PageController } from '../../view_model/page_controller';
 
 /** The activity id of the home information, when an activity is announced. */
 const activityIdNow = (): number | null => readModel(BagdeModel).homeInfo?.activityInfo?.activityId ?? null;
 
 /** The track page ("emig", "activity61"): the cards, their rules and rankings, the start of a run. */
-export class EmigPageState extends ChangeNotifier {
-  readonly life = new PageLifetime();
-  isLoading = false;
+export class EmigPageState extends PageController {
   context: PageContext | undefined;
 
   constructor(readonly model: EmigStateModel) {
@@ -85,7 +82,7 @@ export class EmigPageState extends ChangeNotifier {
   }
 
   async getEmigRacingAllProblem(track: EmigRacingInfo): Promise<void> {
-    this.setLoading(true);
+    this.isLoading(true);
     const emigId = track.emigId ?? '';
     try {
       if (this.isActivityTrack(track)) {
@@ -101,7 +98,7 @@ export class EmigPageState extends ChangeNotifier {
         if (this.hasRun()) void rootNavigator.pushNamed(RouteName.emigChess, [track, this.model]);
       }
     } catch (error) {
-      this.setLoading(false);
+      this.isLoading(false);
       const plan = runFailurePlan(error);
       const exit = (dialog: PageContext) => {
         if (plan.exit === 'login') return openLogin();
@@ -110,7 +107,7 @@ export class EmigPageState extends ChangeNotifier {
       void chessErrorDialog(this.context, plan.text, plan.exit === 'closePage' ? undefined : exit);
       return;
     }
-    this.setLoading(false);
+    this.isLoading(false);
   }
 
   private hasRun(): boolean {
@@ -120,15 +117,5 @@ export class EmigPageState extends ChangeNotifier {
   /** The title bar's back: tells the service, not waiting for it. */
   exitEmig(): void {
     void EmigApi.exitEmig().catch(() => undefined);
-  }
-
-  private setLoading(on: boolean): void {
-    this.isLoading = on;
-    this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
   }
 }

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
 import { RouteName } from '../../helper/route_name';
 import type { EmigMemberRankInfo } from '../../model/emig_rank_model';
 import { assetUrl } from '../../toolkit/asset_url';
-import { useListenable } from '../../toolkit/change_notifier';
 import { rootNavigator, useRoute } from '../../toolkit/navigator';
 import { RefreshType } from '../../view_model/refresh_type';
+import { usePageState } from '../../view_model/use_page_state';
 import { showsPinnedRow } from '../../widget/ranking_page/ranking_rules';
 import {
   PinnedRankRow,
@@ -24,13 +23,13 @@ export const ACTIVITY_RANK_TITLE = '活动赛道排行榜';
 /** A track's ranking ("emigRank") or an activity track's ("actRank", with the 61st-place card). */
 export default function EmigRankPage(props: EmigRankProps) {
   const route = useRoute();
-  const [state] = useState(() => new EmigRankPageState(props));
-  useListenable(state);
-  useEffect(() => {
-    state.context = route;
-    void state.getRankDataList(RefreshType.onRefresh).catch(() => undefined);
-    return () => state.dispose();
-  }, [state, route]);
+  const state = usePageState(
+    () => new EmigRankPageState(props),
+    (s) => {
+      s.context = route;
+      void s.getRankDataList(RefreshType.onRefresh).catch(() => undefined);
+    },
+  );
   const activity = state.isActivity;
   const mine = state.myRank;
   const share = () => {

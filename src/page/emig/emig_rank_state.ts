@@ -1,12 +1,11 @@
 import { EmigApi } from '../../api/emig_api';
 import { isJsonMap } from '../../model/record';
 import { EmigRankInfo, type EmigMemberRankInfo } from '../../model/emig_rank_model';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
 import type { PageContext } from '../../utils/app_context';
-import { PageLifetime } from '../../view_model/page_lifetime';
 import type { RefreshType } from '../../view_model/refresh_type';
 import { Pager, type PageLoad } from '../../view_model/pager';
 import { readRankingEnvelope, reportRankingFailure } from '../../widget/ranking_page/ranking_reply';
+import { PageController } from '../../view_model/page_controller';
 
 export interface EmigRankProps {
   emigId: string;
@@ -17,8 +16,7 @@ export interface EmigRankProps {
 }
 
 /** The ranking of one fun-challenge track, or of an activity track ("actRank"). */
-export class EmigRankPageState extends ChangeNotifier {
-  readonly life = new PageLifetime();
+export class EmigRankPageState extends PageController {
   readonly pager = new Pager<EmigMemberRankInfo>({ endOnEmptyPage: false });
   myRank: EmigMemberRankInfo | null = null;
   actRank61: EmigMemberRankInfo | null = null;
@@ -61,10 +59,5 @@ export class EmigRankPageState extends ChangeNotifier {
     // The track path reads the data whatever the status is.
     const data = this.isActivity ? readRankingEnvelope(envelope, this.context) : envelope.data;
     return isJsonMap(data) ? EmigRankInfo.fromJson(data) : null;
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
   }
 }

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
-import { useListenable } from '../../toolkit/change_notifier';
 import { useRoute } from '../../toolkit/navigator';
 import { paletteColor } from '../../toolkit/theme/palette';
+import { usePageState } from '../../view_model/use_page_state';
 import { HideKeyboardWhenClickWhiteSpace } from '../../widget/hide_keyboard';
 import { ViewStateEmptyWidget } from '../../view_model/view_state_widget';
 import { LoadingDialog } from '../../widget/frame/loading_dialog';
@@ -20,23 +20,12 @@ const DARK = paletteColor('fav-dark');
 /** The learner's favourite puzzles as mini boards, searchable by memo or label (route "favorite"). */
 export default function FavoritePage() {
   const route = useRoute();
-  const [state] = useState(() => new FavoritePageState(route));
+  const state = usePageState(
+    () => new FavoritePageState(route),
+    (s) => s.startSoon(START_DELAY_MS),
+  );
   const [field] = useState(() => new TextEditingController());
-  useListenable(state);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const listen = () => state.onSearchText(field.text);
-    const frame = requestAnimationFrame(() => {
-      field.addListener(listen);
-      timer = setTimeout(() => state.start(), START_DELAY_MS);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-      field.removeListener(listen);
-      state.dispose();
-    };
-  }, [state, field]);
+  useEffect(() => field.addListener(() => state.onSearchText(field.text)), [state, field]);
   return (
     <LoadingDialog
       isLoading={state.loading}

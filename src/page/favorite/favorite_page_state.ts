@@ -5,14 +5,13 @@ import type {
   FavoriteProblemLabelInfo,
   FavoriteProblemList,
 } from '../../model/favorite_problem_model';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { pushRoute } from '../../helper/route_push';
 import { rootNavigator, type NavigatorState, type Route } from '../../toolkit/navigator';
 import { commonErrorAlert } from '../../widget/alert/common_error_alert';
 import { QMEncode } from '../../utils/qm_encode';
-import { PageLifetime } from '../../view_model/page_lifetime';
 import { FavoriteQMController } from './favorite_qm_controller';
 import { memoOf, searchFavorites } from './favorite_rules';
+import { PageController } from '../../view_model/page_controller';
 
 export interface FavoriteCell {
   favorite: FavoriteProblem;
@@ -52,7 +51,7 @@ export class FavoritesWithoutData extends Error {
   }
 }
 
-export class FavoritePageState extends ChangeNotifier {
+export class FavoritePageState extends PageController {
   reply: FavoriteProblemList | null = null;
   labels: FavoriteProblemLabelInfo[] | null = null;
   cells: FavoriteCell[] = [];
@@ -60,9 +59,8 @@ export class FavoritePageState extends ChangeNotifier {
   private shownList: FavoriteProblem[] = [];
   /** Unknown (null) until a reply with the list has come. */
   count: number | null = null;
-  loading = true;
+  override loading = true;
   private lastSearch = '';
-  private readonly life = new PageLifetime();
 
   constructor(
     readonly page: Route | undefined,
@@ -71,9 +69,9 @@ export class FavoritePageState extends ChangeNotifier {
     super();
   }
 
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
+  /** Starts `ms` after the page is shown, so the page's entrance is not held up. */
+  startSoon(ms: number): void {
+    this.life.setTimeout(() => this.start(), ms);
   }
 
   /** Both requests at once: the list, and the labels without waiting for it. */

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import type { Member_Info } from '../../model/friend_model';
-import { useListenable } from '../../toolkit/change_notifier';
 import { useRoute } from '../../toolkit/navigator';
+import { usePageState } from '../../view_model/use_page_state';
 import { MineWidget } from '../../widget/frame/mine_widget';
 import { AddFriendPageState } from './add_friend_state';
 import { MemberIdentity, pagedListContent } from './friend_rows';
@@ -53,12 +52,10 @@ function getContent(state: AddFriendPageState) {
 /** "添加好友" (route "addFriend"). */
 export default function AddFriendPage() {
   const route = useRoute();
-  const [state] = useState(() => new AddFriendPageState(route));
-  useListenable(state);
-  useEffect(() => {
-    state.afterFirstFrame();
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(
+    () => new AddFriendPageState(route),
+    (s) => s.afterFirstFrame(),
+  );
   const body = (
     <div className={css.column} data-testid="add-friend-page">
       <div className={css.searchRow}>

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
 import type { FriendInfo } from '../../model/friend_model';
-import { useListenable } from '../../toolkit/change_notifier';
 import { rootNavigator, useRoute } from '../../toolkit/navigator';
 import { cssW } from '../../toolkit/theme/units';
 import { assetUrl } from '../../toolkit/asset_url';
+import { usePageState } from '../../view_model/use_page_state';
 import { MineWidget } from '../../widget/frame/mine_widget';
 import { MyFriendsPageState } from './my_friends_state';
 import { listContent, MemberIdentity } from './friend_rows';
@@ -41,12 +40,10 @@ function getContent(state: MyFriendsPageState) {
 /** The friend list (route "myFriends"): search field, "新的朋友", all friends and their cards. */
 export default function MyFriendsPage() {
   const route = useRoute();
-  const [state] = useState(() => new MyFriendsPageState(route));
-  useListenable(state);
-  useEffect(() => {
-    void state.getMyFriendsData();
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(
+    () => new MyFriendsPageState(route),
+    (s) => void s.getMyFriendsData(),
+  );
   const add = (
     <button
       type="button"

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
 import { applyStatusOf, type FriendApply } from '../../model/friend_model';
-import { useListenable } from '../../toolkit/change_notifier';
+import { usePageState } from '../../view_model/use_page_state';
 import { MineWidget } from '../../widget/frame/mine_widget';
 import { MemberIdentity, pagedListContent } from './friend_rows';
 import css from './friends.module.css';
@@ -57,12 +56,10 @@ function getContent(state: NewFriendPageState) {
 
 /** "新的好友" (route "newFriend"). */
 export default function NewFriendPage() {
-  const [state] = useState(() => new NewFriendPageState());
-  useListenable(state);
-  useEffect(() => {
-    state.afterFirstFrame();
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(
+    () => new NewFriendPageState(),
+    (s) => s.afterFirstFrame(),
+  );
   const body = (
     <div className={css.column} data-testid="new-friend-page">
       <div className={css.listArea}>{getContent(state)}</div>

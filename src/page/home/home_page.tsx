@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { pageLifecycleObserver } from '../../app/page_lifecycle';
 import { useListenable } from '../../toolkit/change_notifier';
 import { useRoute } from '../../toolkit/navigator';
 import { useModel } from '../../toolkit/provider';
 import { BagdeModel } from '../../view_model/badge_model';
 import { LoginUserModel } from '../../view_model/login_user_model';
+import { usePageState } from '../../view_model/use_page_state';
 import { LoadingDialog } from '../../widget/frame/loading_dialog';
 import { HomeBottomBar } from './home_bottom_bar';
 import { ActivityBanner, EntryGrid, HomeScroll } from './home_grid';
@@ -16,21 +17,20 @@ import { HomePageState } from './home_page_state';
 /** The home page (route "home"): header, activity banner, entry grid, bottom bar. */
 export default function HomePage() {
   const route = useRoute();
-  const [state] = useState(() => new HomePageState(makeHomeDeps()));
-  useListenable(state);
+  const state = usePageState(
+    () => new HomePageState(makeHomeDeps()),
+    (s) => s.start(route),
+  );
   useListenable(state.menuController);
   const badge = useModel(BagdeModel);
   const user = useModel(LoginUserModel);
-  useEffect(() => {
-    state.mount(route);
-    const leave = pageLifecycleObserver.subscribe(route, {
-      onLifecycleEvent: (event) => state.onLifecycleEvent(event),
-    });
-    return () => {
-      leave();
-      state.unmount();
-    };
-  }, [state, route]);
+  useEffect(
+    () =>
+      pageLifecycleObserver.subscribe(route, {
+        onLifecycleEvent: (event) => state.onLifecycleEvent(event),
+      }),
+    [state, route],
+  );
   const detail = user.userInfo;
   const activity = badge.homeInfo?.activityInfo ?? null;
   return (

@@ -124,7 +124,7 @@ afterEach(() => {
 describe('start-up', () => {
   it('with a user: the shared loads, the channel at the login address, the notice and customer service', async () => {
     const w = world();
-    new HomePageState(w.deps).mount(page);
+    new HomePageState(w.deps).start(page);
     await settle();
     expect(w.log).toEqual(
       expect.arrayContaining([
@@ -143,20 +143,23 @@ describe('start-up', () => {
 
   it('without a user: no loads, no channel, and the notice under the bare key', async () => {
     const w = world({ loggedIn: false });
-    new HomePageState(w.deps).mount(page);
+    new HomePageState(w.deps).start(page);
     await settle();
     expect(w.log.filter((l) => /tactics|levels|connect|first eval/.test(l))).toEqual([]);
     expect(w.store.get('new_system_notice_read')).toBe(9);
   });
 
-  it('mounted again (the view remounts), the start-up does not run twice', async () => {
+  it('unmounted and mounted again at once (development mode), it still hears each message once', async () => {
     const w = world();
     const state = new HomePageState(w.deps);
-    state.mount(page);
-    state.unmount();
-    state.mount(page);
+    state.attach();
+    state.start(page);
+    state.detach();
+    state.attach();
     await settle();
-    expect(w.log.filter((l) => l.startsWith('connect'))).toHaveLength(1);
+    w.messages.fire(MessageInfo.make(3));
+    await settle();
+    expect(w.toasts).toEqual(['收到新的成员申请加入！']);
   });
 });
 
@@ -202,9 +205,9 @@ describe('channel messages', () => {
   it('after the home page is replaced (a second login), each message toasts once', async () => {
     const w = world();
     const first = new HomePageState(w.deps);
-    first.mount(page);
-    first.unmount();
-    new HomePageState(w.deps).mount(page);
+    first.start(page);
+    first.dispose();
+    new HomePageState(w.deps).start(page);
     w.messages.fire(MessageInfo.make(3));
     await settle();
     expect(w.toasts).toEqual(['收到新的成员申请加入！']);

@@ -62,8 +62,6 @@ export class HomePageState extends PageController {
   isMenuOpen = false;
   readonly contentItems = homeContentItems;
   readonly menuController: TweenController;
-  private subscriptions: (() => void)[] = [];
-  private started = false;
 
   constructor(private readonly deps: HomeDeps) {
     super();
@@ -75,17 +73,14 @@ export class HomePageState extends PageController {
   }
 
   /**
-   * After the first frame: subscribes to the two buses and, the first time only, starts the loads,
-   * connects the channel and asks for the notice and the customer-service contact.
+   * Once, when the page is first shown: subscribes to the two buses for the page's lifetime, starts
+   * the loads, connects the channel and asks for the notice and the customer-service contact.
    */
-  mount(context: PageContext): void {
+  start(context: PageContext): void {
     const { deps } = this;
-    this.attach();
     const login = deps.loginUser();
-    this.subscriptions.push(deps.subscribeInternal((m) => this.onInternalMessage(m)));
-    if (login) this.subscriptions.push(deps.subscribeMessages((m) => void this.onMessage(m)));
-    if (this.started) return;
-    this.started = true;
+    this.life.onDispose(deps.subscribeInternal((m) => this.onInternalMessage(m)));
+    if (login) this.life.onDispose(deps.subscribeMessages((m) => void this.onMessage(m)));
     deps.setHomeContext(context);
     if (login) {
       void this.providerfurue(login.qmNo);
@@ -271,13 +266,10 @@ export class HomePageState extends PageController {
     if (!atRest) void this.closeMenu();
   }
 
-  /** The page went: the subscriptions end, the menu stops and late replies redraw nothing. */
-  unmount(): void {
-    this.detach();
-    // At once, not with the lifetime: a page mounted again subscribes anew.
-    for (const unsubscribe of this.subscriptions) unsubscribe();
-    this.subscriptions = [];
+  /** The page went: the subscriptions end with the lifetime, the menu stops. */
+  override dispose(): void {
     this.menuController.stop();
+    super.dispose();
   }
 
   private notify(): void {

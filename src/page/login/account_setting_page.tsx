@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
-import { useListenable } from '../../toolkit/change_notifier';
 import { useRoute } from '../../toolkit/navigator';
 import { paletteColor } from '../../toolkit/theme/palette';
+import { usePageState } from '../../view_model/use_page_state';
 import { LoginButtonDemo } from '../../widget/button/login_button';
 import { lengthLimit } from '../../widget/text_field/input_formatters';
 import { LoginTextFieldView, LoginTextInputType } from '../../widget/text_field/login_text_field';
@@ -13,12 +12,7 @@ import css from './account_setting_page.module.css';
 /** Sets a permanent login name and a password (route "accountSetting"); `showSkip` after a login. */
 export default function AccountSettingPage({ showSkip }: { showSkip: boolean }) {
   const route = useRoute();
-  const [demo] = useState(() => new AccountSettingDemo(route));
-  useListenable(demo);
-  useEffect(() => {
-    demo.attach();
-    return () => demo.detach();
-  }, [demo]);
+  const demo = usePageState(() => new AccountSettingDemo(route));
   return (
     <LoginFrame testId="account-setting-page" title="账号设置" loading={demo.loading}>
       <div className={css.intro}>

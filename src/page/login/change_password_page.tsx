@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
-import { useListenable } from '../../toolkit/change_notifier';
 import { useRoute } from '../../toolkit/navigator';
 import { paletteColor } from '../../toolkit/theme/palette';
+import { usePageState } from '../../view_model/use_page_state';
 import { LoginButtonDemo } from '../../widget/button/login_button';
 import { LoginTextFieldView, LoginTextInputType } from '../../widget/text_field/login_text_field';
 import { LoginFrame } from './login_frame';
@@ -13,13 +12,10 @@ import css from './password_pages.module.css';
 /** "设置密码" (route "changePassword"): a new password confirmed by the picture's code. */
 export default function ChangePasswordPage() {
   const route = useRoute();
-  const [demo] = useState(() => new ChangePasswordDemo(route));
-  useListenable(demo);
-  useEffect(() => {
-    demo.attach();
-    void demo.refreshImageCode();
-    return () => demo.detach();
-  }, [demo]);
+  const demo = usePageState(
+    () => new ChangePasswordDemo(route),
+    (d) => void d.refreshImageCode(),
+  );
   const finish = () =>
     void demo.clickFinishButton(demo.password.text.trim(), demo.confirm.text.trim(), demo.code.text.trim());
   return (

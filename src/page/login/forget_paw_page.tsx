@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useRoute } from '../../toolkit/navigator';
 import { ForgetPawDemo } from './forget_paw_demo';
 import { SmsForm, useSmsDemo } from './sms_form';
@@ -6,8 +5,7 @@ import { SmsForm, useSmsDemo } from './sms_form';
 /** The SMS-code page (route "forgetPaw"): recovery, a phone change or a binding, by its title. */
 export default function ForgetPawPage({ title }: { title: string }) {
   const route = useRoute();
-  const [demo] = useState(() => new ForgetPawDemo(title, route));
-  useSmsDemo(demo);
+  const demo = useSmsDemo(() => new ForgetPawDemo(title, route));
   return (
     <SmsForm
       testId="forget-paw-page"

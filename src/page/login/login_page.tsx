@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
 import { isTablet } from '../../platform/device';
-import { useListenable } from '../../toolkit/change_notifier';
 import { useRoute } from '../../toolkit/navigator';
 import { paletteColor } from '../../toolkit/theme/palette';
 import { assetUrl } from '../../toolkit/asset_url';
+import { usePageState } from '../../view_model/use_page_state';
 import { LoginButtonDemo } from '../../widget/button/login_button';
 import { LoginTextFieldView, LoginTextInputType } from '../../widget/text_field/login_text_field';
 import { LoginDemo } from './login_demo';
@@ -13,12 +12,7 @@ import css from './login_page.module.css';
 /** The sign-in page (route "login"); `showTitleBar` adds the bar "更换账号" with a back arrow. */
 export default function LoginPage({ showTitleBar }: { showTitleBar: boolean }) {
   const route = useRoute();
-  const [demo] = useState(() => new LoginDemo(route));
-  useListenable(demo);
-  useEffect(() => {
-    demo.attach();
-    return () => demo.detach();
-  }, [demo]);
+  const demo = usePageState(() => new LoginDemo(route));
   const gap = (showTitleBar ? 0 : 80) + (isTablet() ? 50 : 250);
   return (
     <LoginFrame testId="login-page" title={showTitleBar ? '更换账号' : undefined} loading={demo.loading}>

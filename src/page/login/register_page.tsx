@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useRoute } from '../../toolkit/navigator';
 import { RegisterDemo } from './register_demo';
 import { SmsForm, useSmsDemo } from './sms_form';
@@ -6,8 +5,7 @@ import { SmsForm, useSmsDemo } from './sms_form';
 /** Registration (route "register"): a number, its SMS code and a password make a new account. */
 export default function RegisterPage() {
   const route = useRoute();
-  const [demo] = useState(() => new RegisterDemo(route));
-  useSmsDemo(demo);
+  const demo = useSmsDemo(() => new RegisterDemo(route));
   return (
     <SmsForm
       testId="register-page"

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
-import { useListenable } from '../../toolkit/change_notifier';
 import { useRoute } from '../../toolkit/navigator';
 import { paletteColor } from '../../toolkit/theme/palette';
+import { usePageState } from '../../view_model/use_page_state';
 import { LoginButtonDemo } from '../../widget/button/login_button';
 import { LoginFrame } from './login_frame';
 import { PasswordCard } from './password_fields';
@@ -12,12 +11,7 @@ import css from './password_pages.module.css';
 /** "修改密码" (route "setPassword"): the old password and a new one, then a new sign-in. */
 export default function SetPasswordPage() {
   const route = useRoute();
-  const [demo] = useState(() => new SetPasswordDemo(route));
-  useListenable(demo);
-  useEffect(() => {
-    demo.attach();
-    return () => demo.detach();
-  }, [demo]);
+  const demo = usePageState(() => new SetPasswordDemo(route));
   return (
     <LoginFrame testId="set-password-page" title="修改密码" loading={demo.loading}>
       <div className={css.form}>

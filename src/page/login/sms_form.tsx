@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
 import { useListenable } from '../../toolkit/change_notifier';
 import { paletteColor } from '../../toolkit/theme/palette';
+import { usePageState } from '../../view_model/use_page_state';
 import { LoginButtonDemo } from '../../widget/button/login_button';
 import { LoginTextFieldView, LoginTextInputType } from '../../widget/text_field/login_text_field';
 import { LoginFrame } from './login_frame';
@@ -9,14 +9,11 @@ import css from './sms_form.module.css';
 
 export const passwordRuleText = '7-14位，必须包含数字、字母、特殊字符(非空格)';
 
-/** Keeps the demo attached while the page is shown; its countdown stops when the page goes. */
-export function useSmsDemo(demo: SmsCodeDemo): void {
-  useListenable(demo);
+/** The page's SMS demo, attached while the page is shown; its countdown stops when the page goes. */
+export function useSmsDemo<D extends SmsCodeDemo>(make: () => D): D {
+  const demo = usePageState(make);
   useListenable(demo.countdown);
-  useEffect(() => {
-    demo.attach();
-    return () => demo.detach();
-  }, [demo]);
+  return demo;
 }
 
 /** The registration and SMS-code form: number, code with its button, password, rule line, submit. */

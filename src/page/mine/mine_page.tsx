@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import { useListenable } from '../../toolkit/change_notifier';
 import { useRoute } from '../../toolkit/navigator';
 import { assetUrl } from '../../toolkit/asset_url';
+import { usePageState } from '../../view_model/use_page_state';
 import { LoadingDialog } from '../../widget/frame/loading_dialog';
 import { QMTitleBar } from '../../widget/frame/qm_title_bar';
 import { useTitleBarBack } from '../../widget/frame/use_title_bar_back';
@@ -13,14 +13,11 @@ import css from './mine_page.module.css';
 /** The personal centre (route "mine"). */
 export default function MinePage() {
   const route = useRoute();
-  const [state] = useState(() => new MinePageState(route));
-  useListenable(state);
+  const state = usePageState(
+    () => new MinePageState(route),
+    (s) => s.initState(),
+  );
   const model = useListenable(state.userModel);
-  useEffect(() => {
-    state.attach();
-    state.initState();
-    return () => state.detach();
-  }, [state]);
   const back = useTitleBarBack(() => state.pop(route));
   const user = model.userInfo;
   return (

@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import type { TicketDetail } from '../../model/bean_model';
-import { useListenable } from '../../toolkit/change_notifier';
 import { limitFooterText } from '../../view_model/pager';
 import { RefreshType } from '../../view_model/refresh_type';
+import { usePageState } from '../../view_model/use_page_state';
 import { LedgerArea, LedgerCell, LedgerTabBar, ledgerPage } from '../../widget/ledger/ledger_view';
 import { MyTicketDetailPageState } from './my_ticket_detail_state';
 import { ticketChangeOf, ticketKindText, ticketTabs, ticketTitle } from './my_ticket_rules';
@@ -23,12 +22,10 @@ function cell(row: TicketDetail, i: number) {
 
 /** "竞赛券明细" (route "myTicketDetail"): every change of the ticket count under three tabs. */
 export default function MyTicketDetailPage() {
-  const [state] = useState(() => new MyTicketDetailPageState());
-  useListenable(state);
-  useEffect(() => {
-    void state.getMyTicketDetailData(RefreshType.onRefresh);
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(
+    () => new MyTicketDetailPageState(),
+    (s) => void s.getMyTicketDetailData(RefreshType.onRefresh),
+  );
   const { ledger } = state;
   return ledgerPage(
     '竞赛券明细',

@@ -1,13 +1,12 @@
 import { MemberApi } from '../../api/member_api';
 import { SoundHelper } from '../../helper/sound_helper';
 import type { MyTicketDetailListModel, TicketDetail } from '../../model/bean_model';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { showToast } from '../../toolkit/toast';
 import { loadLedger, type LedgerLoadResult } from '../../view_model/ledger_rows';
 import { Pager } from '../../view_model/pager';
-import { PageLifetime } from '../../view_model/page_lifetime';
 import { RefreshType } from '../../view_model/refresh_type';
 import { ticketTabs } from './my_ticket_rules';
+import { PageController } from '../../view_model/page_controller';
 
 export interface TicketDetailDeps {
   getMyGameTickets(logType: number, pageNo: number): Promise<MyTicketDetailListModel>;
@@ -22,8 +21,7 @@ const defaultDeps: TicketDetailDeps = {
 };
 
 /** The ticket ledger: three tabs, each a `logType` filter over the pages of rows. */
-export class MyTicketDetailPageState extends ChangeNotifier {
-  readonly life = new PageLifetime();
+export class MyTicketDetailPageState extends PageController {
   selectedIndex = 0;
   logType = ticketTabs[0].logType;
   readonly ledger = new Pager<TicketDetail>();
@@ -51,10 +49,5 @@ export class MyTicketDetailPageState extends ChangeNotifier {
     this.selectedIndex = index;
     this.ledger.clear();
     void this.getMyTicketDetailData(RefreshType.onRefresh);
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
   }
 }

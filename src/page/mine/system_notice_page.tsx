@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import type { NoticeInfo } from '../../model/notice_info';
-import { useListenable } from '../../toolkit/change_notifier';
 import { paletteColor } from '../../toolkit/theme/palette';
+import { usePageState } from '../../view_model/use_page_state';
 import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../view_model/view_state_widget';
 import { QMTitleBar } from '../../widget/frame/qm_title_bar';
 import { useTitleBarBack } from '../../widget/frame/use_title_bar_back';
@@ -27,12 +26,10 @@ function cell(notice: NoticeInfo, read: boolean, onTap: () => void, index: numbe
 
 /** The system notices (route "systemNotice"), with the user's read marks. */
 export default function SystemNoticePage() {
-  const [state] = useState(() => new SystemNoticePageState());
-  useListenable(state);
-  useEffect(() => {
-    void state.getSystemNoticeData();
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(
+    () => new SystemNoticePageState(),
+    (s) => void s.getSystemNoticeData(),
+  );
   const back = useTitleBarBack();
   const getMainContent = () => {
     if (!state.notices) return <ViewStateBusyWidget />;

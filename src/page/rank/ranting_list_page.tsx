@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
 import type { Entity } from '../../model/rank_info';
 import { RatingType } from '../../model/rating_type';
 import { assetUrl } from '../../toolkit/asset_url';
-import { useListenable } from '../../toolkit/change_notifier';
 import { RefreshType } from '../../view_model/refresh_type';
+import { usePageState } from '../../view_model/use_page_state';
 import { ratingRankTipAlert } from '../../widget/emig_alert/rating_tip_alert';
 import { RankingHeader, RankingList, RankingRow } from '../../widget/ranking_page/ranking_view';
 import { RATING_COLUMNS, RATING_MODES, RATING_TIPS, ratingCells } from './ranting_rules';
@@ -12,12 +11,10 @@ import css from './rank_pages.module.css';
 
 /** The rating ranking (embedded in the hub and the organisation page; route "rantingRank"). */
 export function RantingListPage(props: { ratingType: RatingType; roleLevel?: number }) {
-  const [state] = useState(() => new RantingListDemo(props.ratingType, props.roleLevel));
-  useListenable(state);
-  useEffect(() => {
-    void state.getRatingData(RefreshType.onRefresh).catch(() => undefined);
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(
+    () => new RantingListDemo(props.ratingType, props.roleLevel),
+    (s) => void s.getRatingData(RefreshType.onRefresh).catch(() => undefined),
+  );
   const row = (r: Entity, i: number) => (
     <RankingRow
       key={i}

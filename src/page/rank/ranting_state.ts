@@ -2,16 +2,14 @@ import { QuillmateApi } from '../../api/quillmate_api';
 import type { Entity, RatingRankResult } from '../../model/rank_info';
 import type { RatingType } from '../../model/rating_type';
 import { SoundHelper } from '../../helper/sound_helper';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { showToast } from '../../toolkit/toast';
-import { PageLifetime } from '../../view_model/page_lifetime';
 import { RefreshType } from '../../view_model/refresh_type';
 import { Pager, type PageLoad } from '../../view_model/pager';
 import { ratingTypeOfTab } from './ranting_rules';
+import { PageController } from '../../view_model/page_controller';
 
 /** The rating ranking of everyone or of one organisation, in its two modes. */
-export class RantingListDemo extends ChangeNotifier {
-  readonly life = new PageLifetime();
+export class RantingListDemo extends PageController {
   readonly pager = new Pager<Entity>({ endOnEmptyPage: false });
   tab = 0;
   myRank: Entity | null = null;
@@ -53,10 +51,5 @@ export class RantingListDemo extends ChangeNotifier {
     return (
       this.myRank?.rankNo !== null && this.myRank?.rankNo !== undefined && row.rankNo === this.myRank.rankNo
     );
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
   }
 }

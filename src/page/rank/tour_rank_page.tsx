@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import type { TourMemberRankInfo } from '../../model/rank_tour';
-import { useListenable } from '../../toolkit/change_notifier';
 import { RefreshType } from '../../view_model/refresh_type';
+import { usePageState } from '../../view_model/use_page_state';
 import {
   RankingFrame,
   RankingHeader,
@@ -14,12 +13,10 @@ import { TourRankDemo, type TourRankProps } from './tour_rank_state';
 
 /** A tour's ranking ("tourRank"), with the columns of its game mode. */
 export default function TourRankPage(props: TourRankProps) {
-  const [state] = useState(() => new TourRankDemo(props));
-  useListenable(state);
-  useEffect(() => {
-    void state.getTourRank(RefreshType.onRefresh).catch(() => undefined);
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(
+    () => new TourRankDemo(props),
+    (s) => void s.getTourRank(RefreshType.onRefresh).catch(() => undefined),
+  );
   const columns = tourRankColumns(props.gameMode);
   const row = (r: TourMemberRankInfo, i: number) => (
     <RankingRow

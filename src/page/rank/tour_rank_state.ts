@@ -1,12 +1,11 @@
 import { QuillmateApi } from '../../api/quillmate_api';
 import type { EventMemberInfo, TourMemberRankInfo } from '../../model/rank_tour';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { showToast } from '../../toolkit/toast';
-import { PageLifetime } from '../../view_model/page_lifetime';
 import type { RefreshType } from '../../view_model/refresh_type';
 import { Pager, type PageLoad } from '../../view_model/pager';
 import { failureText } from '../../view_model/failure_text';
 import { tourRankTexts } from './tour_rank_rules';
+import { PageController } from '../../view_model/page_controller';
 
 export interface TourRankProps {
   eventName: string;
@@ -15,8 +14,7 @@ export interface TourRankProps {
 }
 
 /** A tour's ranking ("tourRank"): its rows by page, the member's own entry. */
-export class TourRankDemo extends ChangeNotifier {
-  readonly life = new PageLifetime();
+export class TourRankDemo extends PageController {
   readonly pager = new Pager<TourMemberRankInfo>();
   member: EventMemberInfo | null = null;
 
@@ -46,10 +44,5 @@ export class TourRankDemo extends ChangeNotifier {
       this.member?.memberId !== undefined &&
       row.memberId === this.member.memberId
     );
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
   }
 }

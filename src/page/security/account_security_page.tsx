@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import { InnerPanelDecoration } from '../../painting/inner_panel_decoration';
 import { DecoratedBox } from '../../painting/box_decoration';
 import { useListenable } from '../../toolkit/change_notifier';
 import { useRoute } from '../../toolkit/navigator';
 import { assetUrl } from '../../toolkit/asset_url';
+import { usePageState } from '../../view_model/use_page_state';
 import { ChessAlert } from '../../widget/chess_alert';
 import { MineWidget } from '../../widget/frame/mine_widget';
 import { maskTelephone } from '../login/account_rules';
@@ -13,14 +13,11 @@ import css from './account_security_page.module.css';
 /** "账号安全" (route "accountSecurity"): login name, password, computer login, number, deletion. */
 export default function AccountSecurityPage() {
   const route = useRoute();
-  const [state] = useState(() => new AccountSecurityPageState(route));
-  useListenable(state);
+  const state = usePageState(
+    () => new AccountSecurityPageState(route),
+    (s) => s.initState(),
+  );
   const user = useListenable(state.userModel).userInfo;
-  useEffect(() => {
-    state.attach();
-    state.initState();
-    return () => state.detach();
-  }, [state]);
   const body = user && (
     <DecoratedBox
       decoration={new InnerPanelDecoration()}

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
 import { Slider } from 'antd-mobile';
 import {
   DefaultChessBoardTheme,
@@ -15,6 +15,7 @@ import { readModel } from '../../toolkit/provider';
 import { useScreen, w } from '../../toolkit/screen_util';
 import { LoginUserModel } from '../../view_model/login_user_model';
 import { SettingModel } from '../../view_model/setting_model';
+import { usePageState } from '../../view_model/use_page_state';
 import { assetUrl } from '../../toolkit/asset_url';
 import { MineWidget } from '../../widget/frame/mine_widget';
 import { ChessboardSettingsState, speedIndexOf, SPEEDS, StepItem } from './chessboard_settings_state';
@@ -76,17 +77,10 @@ function Preview({ state, skin }: { state: ChessboardSettingsState; skin: ChessB
 /** The board settings (route "chessboardSettings"): pieces, board, hints, sound and speed, on a preview. */
 export default function ChessboardSettings() {
   const settings = useListenable(readModel(SettingModel));
-  const [state] = useState(
+  const state = usePageState(
     () => new ChessboardSettingsState(settings, readModel(LoginUserModel).userInfo?.qmNo ?? ''),
+    (s) => s.start(),
   );
-  useListenable(state);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => state.start());
-    return () => {
-      cancelAnimationFrame(frame);
-      state.dispose();
-    };
-  }, [state]);
   state.controller.chessAudio = settings.chessAudio;
   useLoadedBoardTheme();
   const skin = DefaultChessBoardTheme.skinAt(settings.boardTheme);

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useListenable } from '../../toolkit/change_notifier';
 import { cssW } from '../../toolkit/theme/units';
+import { usePageState } from '../../view_model/use_page_state';
 import { HideKeyboardWhenClickWhiteSpace } from '../../widget/hide_keyboard';
 import { ButtonColor, CommonButton } from '../../widget/button/common_button';
 import { MineWidget } from '../../widget/frame/mine_widget';
@@ -9,12 +8,7 @@ import css from './feedback_page.module.css';
 
 /** The feedback form (route "feedback", titled by its argument). */
 export default function FeedbackPage({ title }: { title: string }) {
-  const [state] = useState(() => new FeedbackPageState());
-  useListenable(state);
-  useEffect(() => {
-    state.attach();
-    return () => state.detach();
-  }, [state]);
+  const state = usePageState(() => new FeedbackPageState());
   const body = (
     <div className={css.body} data-testid="feedback-page">
       <div className={css.box}>

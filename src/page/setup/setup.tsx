@@ -1,7 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { useListenable } from '../../toolkit/change_notifier';
+import { type ReactNode } from 'react';
 import { rootNavigator } from '../../toolkit/navigator';
 import { assetUrl } from '../../toolkit/asset_url';
+import { usePageState } from '../../view_model/use_page_state';
 import { MineWidget } from '../../widget/frame/mine_widget';
 import { SetUpDemo } from './setup_demo';
 import css from './setup.module.css';
@@ -47,12 +47,10 @@ const line = () => <div className={css.line} />;
 
 /** The settings (route "setup"): board settings, customer service, feedback, update, cache, about. */
 export default function SetUpPage() {
-  const [state] = useState(() => new SetUpDemo());
-  useListenable(state);
-  useEffect(() => {
-    void state.setupInfo();
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(
+    () => new SetUpDemo(),
+    (s) => void s.setupInfo(),
+  );
   const open = (name: string, args?: unknown) => void rootNavigator.pushNamed(name, args);
   const body = (
     <div className={css.column} data-testid="setup-page">

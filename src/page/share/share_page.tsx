@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { assetUrl } from '../../toolkit/asset_url';
+import { usePageState } from '../../view_model/use_page_state';
 import { QMTitleBar } from '../../widget/frame/qm_title_bar';
 import { useTitleBarBack } from '../../widget/frame/use_title_bar_back';
 import { shareButtons, SharePageDemo } from './share_page_demo';
@@ -7,12 +8,11 @@ import css from './share_page.module.css';
 
 /** The share page (route "share"): one prepared picture and four ways to pass it on. */
 export function SharePage({ picture }: { picture: ReactNode }) {
-  const [demo] = useState(() => new SharePageDemo());
+  const demo = usePageState(
+    () => new SharePageDemo(),
+    (d) => d.start(),
+  );
   const repaintKey = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    demo.start();
-    return () => demo.dispose();
-  }, [demo]);
   const back = useTitleBarBack();
   return (
     <div className={css.page} data-testid="share-page">

@@ -12,7 +12,7 @@ import { qqAppId, weChatAppId, weChatUniversalLink } from '../../settings';
 import { readModel } from '../../toolkit/provider';
 import { showToast } from '../../toolkit/toast';
 import { Act720StateModel } from '../../view_model/act720_state_model';
-import { PageLifetime } from '../../view_model/page_lifetime';
+import { PageController } from '../../view_model/page_controller';
 
 /** One button of the share page; its index decides the action. */
 export interface ShareButtonModel {
@@ -59,11 +59,11 @@ export const defaultSharePageDeps = (): SharePageDeps => ({
 });
 
 /** The share page's state: the kits, the capture, the four actions and the share answers. */
-export class SharePageDemo {
-  private readonly life = new PageLifetime();
+export class SharePageDemo extends PageController {
   private crediting = false;
 
   constructor(private readonly deps: SharePageDeps = defaultSharePageDeps()) {
+    super();
     void deps.qq.registerApp(qqAppId);
     void deps.weChat.registerApp(weChatAppId, weChatUniversalLink);
   }
@@ -78,10 +78,6 @@ export class SharePageDemo {
         if (answer.kind === 'share') this.onShareAnswer(answer.ret === 0);
       }),
     );
-  }
-
-  dispose(): void {
-    this.life.dispose();
   }
 
   tap(index: number, boundary: HTMLElement | null): Promise<void> {

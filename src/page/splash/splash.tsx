@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { rootNavigator, useBackInterceptor, useRoute } from '../../toolkit/navigator';
 import { readModel } from '../../toolkit/provider';
-import { useListenable } from '../../toolkit/change_notifier';
 import { LoginUserModel } from '../../view_model/login_user_model';
+import { usePageState } from '../../view_model/use_page_state';
 import { quitApp, reopenApp } from '../../platform/app_exit';
 import { AppClosedPage } from './app_closed';
 import { PrivacyDialog } from './privacy_dialog';
@@ -37,15 +37,11 @@ function WelcomeBar({ name }: { name: string }) {
 export default function Splash() {
   const route = useRoute();
   const [closed, setClosed] = useState(false);
-  const [demo] = useState(
+  const demo = usePageState(
     () => new SplashDemo(defaultSplashDeps(rootNavigator, askConsent, getUserInfo, () => quitApp(setClosed))),
+    (d) => void d.start(route),
   );
-  useListenable(demo);
   useBackInterceptor(() => true);
-  useEffect(() => {
-    void demo.start(route);
-    return () => demo.detach();
-  }, [demo, route]);
   if (closed) return <AppClosedPage onReopen={reopenApp} />;
   return <SplashPicture>{demo.showWelcome && <WelcomeBar name={demo.welcomeName} />}</SplashPicture>;
 }

@@ -78,7 +78,6 @@ export class SplashDemo extends PageController {
   welcomeName = '';
   private userInfo: UserInfo | null = null;
   private context: PageContext | undefined;
-  private started = false;
   private left = false;
   private pendingWait: (() => void) | undefined;
 
@@ -88,9 +87,6 @@ export class SplashDemo extends PageController {
 
   /** After the first frame. */
   async start(context: PageContext): Promise<void> {
-    this.attach();
-    if (this.started) return;
-    this.started = true;
     this.context = context;
     this.deps.setSplashContext(context);
     await this.showPrivacyDialog();

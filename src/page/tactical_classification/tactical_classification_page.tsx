@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
 import type { MemberTacticInfo } from '../../model/member_tactic_info';
 import { useListenable } from '../../toolkit/change_notifier';
 import { useModel } from '../../toolkit/provider';
 import { LoginUserModel } from '../../view_model/login_user_model';
 import { SetUpModel } from '../../view_model/setup_model';
 import { TacticalClassModel } from '../../view_model/tactical_class_model';
+import { usePageState } from '../../view_model/use_page_state';
 import { ViewStateBusyWidget } from '../../view_model/view_state_widget';
 import { assetUrl } from '../../toolkit/asset_url';
 import { ChessAlert } from '../../widget/chess_alert';
@@ -19,7 +19,7 @@ export default function TacticalClassificationPage() {
   const tactics = useModel(TacticalClassModel);
   const user = useModel(LoginUserModel);
   const setUp = useModel(SetUpModel);
-  const [state] = useState(
+  const state = usePageState(
     () =>
       new TacticalClassificationState({
         tactics,
@@ -28,16 +28,13 @@ export default function TacticalClassificationPage() {
         remind: (a) =>
           void ChessAlert.chessGobeyondRantdialog(undefined, a.getcheck, a.proceed, a.outNavitor),
       }),
+    (s) => {
+      s.checkTool();
+      void s.getTacticalData();
+    },
   );
   useListenable(tactics);
   useListenable(user);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      state.checkTool();
-      void state.getTacticalData();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [state]);
   return (
     <CatalogueFrame testId="tactical-classification-page" title="战术分类训练">
       {tactics.isBusy || user.isBusy ? (

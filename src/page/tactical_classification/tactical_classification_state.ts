@@ -11,6 +11,7 @@ import type { TacticalClassModel } from '../../view_model/tactical_class_model';
 import { localDate } from '../../utils/date_texts';
 import { storedReminderDay } from '../../utils/reminder_day';
 import { needsReminder } from './tac_image_url';
+import { PageController } from '../../view_model/page_controller';
 
 /** What the reminder dialog runs: its tick toggle, "continue" and "go to the level lists". */
 export interface ReminderActions {
@@ -29,7 +30,7 @@ export interface CatalogueDeps {
   remind: (actions: ReminderActions) => void;
 }
 
-export class TacticalClassificationState {
+export class TacticalClassificationState extends PageController {
   /** The local date and time the page was opened. */
   readonly createdAt: Date;
   private readonly navigator: NavigatorState;
@@ -39,6 +40,7 @@ export class TacticalClassificationState {
     private readonly deps: CatalogueDeps,
     now: Date = new Date(),
   ) {
+    super();
     this.createdAt = now;
     this.navigator = deps.navigator ?? rootNavigator;
     this.store = deps.store ?? (() => StorageHelper.localStorage);

@@ -3,9 +3,9 @@ import type { ChessLevelInfo, LevelListData } from '../../model/level_list_model
 import type { UserInfo } from '../../model/user_info';
 import { RouteName } from '../../helper/route_name';
 import { routeArgLists } from '../../helper/route_push';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { rootNavigator, type NavigatorState } from '../../toolkit/navigator';
 import { TIMED_LADDER, type LevelListViewModel } from '../../view_model/level_list_view_model';
+import { PageController } from '../../view_model/page_controller';
 
 export const LEVEL_TAB_TITLES = ['常规模式', '限时模式'] as const;
 
@@ -79,7 +79,7 @@ export function levelRoute(level: ChessLevelInfo, tab: number, user: UserInfo | 
 }
 
 /** The page's state: the selected tab, the start-up load and the opening of a level. */
-export class TacticalintegrationState extends ChangeNotifier {
+export class TacticalintegrationState extends PageController {
   selectedTab: number;
 
   constructor(

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import { useListenable } from '../../toolkit/change_notifier';
 import { useModel } from '../../toolkit/provider';
 import { paletteColor } from '../../toolkit/theme/palette';
 import { LevelListViewModel } from '../../view_model/level_list_view_model';
 import { LoginUserModel } from '../../view_model/login_user_model';
+import { usePageState } from '../../view_model/use_page_state';
 import { ViewStateBusyWidget, ViewStateErrorWidget } from '../../view_model/view_state_widget';
 import { assetUrl } from '../../toolkit/asset_url';
 import { NullContentWidget } from '../../widget/placeholder/content_placeholders';
@@ -16,14 +16,12 @@ import css from './tacticalintegration_page.module.css';
 export default function TacticalintegrationPage({ initialTab }: { initialTab: number }) {
   const model = useModel(LevelListViewModel);
   const user = useModel(LoginUserModel);
-  const [state] = useState(() => new TacticalintegrationState(model, initialTab));
-  useListenable(state);
+  const state = usePageState(
+    () => new TacticalintegrationState(model, initialTab),
+    (s) => s.getLevelList(),
+  );
   useListenable(model);
   useListenable(user);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => state.getLevelList());
-    return () => cancelAnimationFrame(frame);
-  }, [state]);
   return (
     <CatalogueFrame testId="tactical-integration-page" title="战术综合训练">
       {model.isBusy || user.isBusy ? <ViewStateBusyWidget /> : <Body state={state} />}

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import { useListenable } from '../../toolkit/change_notifier';
 import { useRoute } from '../../toolkit/navigator';
 import { useModel } from '../../toolkit/provider';
 import { paletteColor } from '../../toolkit/theme/palette';
 import { LoginUserModel } from '../../view_model/login_user_model';
+import { usePageState } from '../../view_model/use_page_state';
 import { ViewStateBusyWidget } from '../../view_model/view_state_widget';
 import { NowifiWidget, NullContentWidget } from '../../widget/placeholder/content_placeholders';
 import { CatalogueFrame, CatalogueTabs } from '../catalogue/catalogue_frame';
@@ -15,14 +15,11 @@ import css from './tour_page.module.css';
 export default function TourPage() {
   const route = useRoute();
   const userModel = useModel(LoginUserModel);
-  const [demo] = useState(() => new TourDemo(route, userModel));
-  useListenable(demo);
+  const demo = usePageState(
+    () => new TourDemo(route, userModel),
+    (d) => void d.getEventOngoingList(),
+  );
   useListenable(userModel);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void demo.getEventOngoingList());
-    return () => cancelAnimationFrame(frame);
-  }, [demo]);
-  useEffect(() => () => demo.dispose(), [demo]);
   return (
     <CatalogueFrame testId="tour-page" title="战术答题竞赛">
       <TourBody demo={demo} />

@@ -1,15 +1,15 @@
 // What the wrong-problem book's page does: tabs, page turns, opening a problem and coming back.
 import { present, pushRoute } from '../../helper/route_push';
 import { rootNavigator, type NavigatorState } from '../../toolkit/navigator';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
 import type { WrongTopicEntity } from '../../model/wrong_topic_model';
 import { WrongTab, type WrongTopicViewModel } from '../../view_model/wrong_topic_view_model';
+import { PageController } from '../../view_model/page_controller';
 
 export const WRONG_TAB_TITLES = ['今日错题', '已掌握错题'] as const;
 
 export type WrongPanel = 'error' | 'busy' | 'empty' | 'pages';
 
-export class WrongTopicState extends ChangeNotifier {
+export class WrongTopicState extends PageController {
   selectedTab: WrongTab = WrongTab.daily;
 
   constructor(

@@ -1,5 +1,5 @@
 import { Swiper } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useListenable } from '../../toolkit/change_notifier';
 import { useModel } from '../../toolkit/provider';
 import { paletteColor } from '../../toolkit/theme/palette';
@@ -13,6 +13,7 @@ import { WrongTopicViewModel } from '../../view_model/wrong_topic_view_model';
 import { assetUrl } from '../../toolkit/asset_url';
 import { ChessAlert } from '../../widget/chess_alert';
 import { rootNavigator, useRoute } from '../../toolkit/navigator';
+import { usePageState } from '../../view_model/use_page_state';
 import { CatalogueFrame, CatalogueTabs } from '../catalogue/catalogue_frame';
 import { WrongCardGrid } from './wrong_card';
 import { WRONG_TAB_TITLES, WrongTopicState } from './wrong_topic_demo';
@@ -24,13 +25,11 @@ const TIP = '根据遗忘规律，您今天要完成这些错题，错题连续�
 export default function WrongTopicPage() {
   const route = useRoute();
   const model = useModel(WrongTopicViewModel);
-  const [state] = useState(() => new WrongTopicState(model));
-  useListenable(state);
+  const state = usePageState(
+    () => new WrongTopicState(model),
+    (s) => void s.reload(),
+  );
   useListenable(model);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void state.reload());
-    return () => cancelAnimationFrame(frame);
-  }, [state]);
   const leaveTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
   // Leaving waits another 100 ms after the frame's own delay, and closes this page only.

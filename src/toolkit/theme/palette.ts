@@ -1,5 +1,4 @@
 import './tokens.css';
-import './fonts';
 
 /** The palette's names, as tokens.css declares them (without the "--qm-" prefix). */
 export const PALETTE = [

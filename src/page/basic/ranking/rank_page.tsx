@@ -1,9 +1,6 @@
 // "knightDanceRank": the challenge-game ranking with one tab per ranking, its list and own row.
-import { useEffect, useState } from 'react';
 import { SoundHelper } from '../../../helper/sound_helper';
-import { ChangeNotifier, useListenable } from '../../../toolkit/change_notifier';
 import { assetUrl } from '../../../toolkit/asset_url';
-import { PageLifetime } from '../../../view_model/page_lifetime';
 import { RefreshType } from '../../../view_model/refresh_type';
 import { showsPinnedRow } from '../../../widget/ranking_page/ranking_rules';
 import {
@@ -16,14 +13,15 @@ import {
 } from '../../../widget/ranking_page/ranking_view';
 import type { EmptyRanking } from '../../challenge_games/knight_dance_game_ranking';
 import css from './rank_page.module.css';
+import { PageController } from '../../../view_model/page_controller';
+import { usePageState } from '../../../view_model/use_page_state';
 
 export interface RankPageProps {
   title: string;
   rankings: unknown;
 }
 
-class RankPageState extends ChangeNotifier {
-  readonly life = new PageLifetime();
+class RankPageState extends PageController {
   selected = 0;
 
   constructor(readonly rankings: EmptyRanking[]) {
@@ -52,20 +50,13 @@ class RankPageState extends ChangeNotifier {
     this.notifyListeners();
     void this.load(RefreshType.onRefresh).catch(() => undefined);
   }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
-  }
 }
 
 export default function RankPage(props: RankPageProps) {
-  const [state] = useState(() => new RankPageState(props.rankings as EmptyRanking[]));
-  useListenable(state);
-  useEffect(() => {
-    void state.load(RefreshType.onRefresh).catch(() => undefined);
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(
+    () => new RankPageState(props.rankings as EmptyRanking[]),
+    (s) => void s.load(RefreshType.onRefresh).catch(() => undefined),
+  );
   const ranking = state.current;
   const columns: RankColumn[] = ranking.columnTitles.map((title, i) => ({
     title,

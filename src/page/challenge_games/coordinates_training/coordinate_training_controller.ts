@@ -7,8 +7,8 @@ import { StorageHelper } from '../../../helper/storage_helper';
 import type { CoordinateTrainingData } from '../../../model/coordinates_data';
 import { CoordinateTrainingData as DataRecord } from '../../../model/coordinates_data';
 import { ValueNotifier } from '../../../toolkit/change_notifier';
+import { describeForLog } from '../../../net/client_error';
 import { LoginUtil } from '../../../utils/login_util';
-import { PageLifetime } from '../../../view_model/page_lifetime';
 import { BoardTimer } from '../../../widget/board_timer';
 import { BasicQuizController } from '../../organization/page/enlightenment/controller/basic_quiz_controller';
 import { lessonRandom, type LessonRandom } from '../../organization/page/enlightenment/model/lesson_random';
@@ -65,7 +65,6 @@ export function appCoordinateDeps(heatUser: () => string | null): CoordinateDeps
 }
 
 export class CoordinateTrainingController extends BasicQuizController {
-  readonly life = new PageLifetime();
   puzzles: CoordQuiz[] = [];
   index = 0;
   readonly currentPuzzle = new ValueNotifier<CoordQuiz | null>(null);
@@ -280,7 +279,7 @@ export class CoordinateTrainingController extends BasicQuizController {
       if (previous) await this.deps.heat.clear(HEAT_CACHE);
       if (user) await this.deps.heat.put(HEAT_CACHE, user, SquareHeatList.toJson(map));
     } catch (e) {
-      console.debug('coordinate heat map not written', e);
+      console.debug(`coordinate heat map not written: ${describeForLog(e)}`);
     }
     this.boardController.fromFen(END_FEN);
     this.boardController.refresh?.();
@@ -305,9 +304,9 @@ export class CoordinateTrainingController extends BasicQuizController {
     this.clock.stopCountDown();
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.backClick();
     this.clock.dispose();
-    this.life.dispose();
+    super.dispose();
   }
 }

@@ -1,6 +1,5 @@
 // The coordinates game's screen: options, 3-2-1, the board with the fading prompt, the clock and
 // the counts; the controller plays the game.
-import { useEffect, useState } from 'react';
 import { useListenable, ValueNotifier } from '../../../toolkit/change_notifier';
 import { readModel } from '../../../toolkit/provider';
 import { closeRoute } from '../../../widget/alert/close_dialog';
@@ -18,6 +17,8 @@ import { optionsDiag, resultsDiag, type CoordinateOptions } from './coordinate_d
 import { runCountdown } from '../game_countdown';
 import { appCoordinateDeps, CoordinateTrainingController } from './coordinate_training_controller';
 import css from './coordinates_training.module.css';
+import { PageController } from '../../../view_model/page_controller';
+import { usePageState } from '../../../view_model/use_page_state';
 
 export interface CoordinatesTrainingPageProps {
   title: string;
@@ -44,13 +45,14 @@ function heatUser(): string | null {
 }
 
 /** The page's own state beside the controller: options and the countdown. */
-class CoordinatePageState {
+class CoordinatePageState extends PageController {
   readonly showCoordinates = new ValueNotifier(false);
   readonly onBlackBoard = new ValueNotifier(true);
   readonly countdown = new ValueNotifier(3);
-  readonly loading = new ValueNotifier(false);
+  readonly busy = new ValueNotifier(false);
 
   constructor(readonly game: CoordinateTrainingController) {
+    super();
     game.boardController.pageCallback = (event) => {
       if (typeof event === 'string') game.qmcontrollerCallback(event);
     };
@@ -63,11 +65,16 @@ class CoordinatePageState {
     this.showCoordinates.value = o.showCoordinates;
     this.onBlackBoard.value = o.onBlackBoard;
     board.whiteAtBottom.value = o.side === 1 ? this.game.random.nextInt(1000) % 2 === 0 : o.side === 0;
-    this.game.life.setTimeout(() => this.startNewGame(), START_DELAY_MS);
+    this.life.setTimeout(() => this.startNewGame(), START_DELAY_MS);
+  }
+
+  override dispose(): void {
+    this.game.dispose();
+    super.dispose();
   }
 
   startNewGame(): void {
-    runCountdown(this.game.life, this.countdown, () => this.game.generatePuzzle(true));
+    runCountdown(this.life, this.countdown, () => this.game.generatePuzzle(true));
   }
 }
 
@@ -129,7 +136,7 @@ function BoardArea({ page }: { page: CoordinatePageState }) {
 }
 
 export default function CoordinatesTrainingPage(props: CoordinatesTrainingPageProps) {
-  const [page] = useState(
+  const page = usePageState(
     () =>
       new CoordinatePageState(
         new CoordinateTrainingController(
@@ -138,18 +145,12 @@ export default function CoordinatesTrainingPage(props: CoordinatesTrainingPagePr
           appCoordinateDeps(heatUser),
         ),
       ),
+    (p) => optionsDiag((o) => p.applyOptions(o)),
   );
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => optionsDiag((o) => page.applyOptions(o)));
-    return () => {
-      cancelAnimationFrame(frame);
-      page.game.dispose();
-    };
-  }, [page]);
   return (
     <LessonFrame
       title={props.title}
-      loading={page.loading}
+      loading={page.busy}
       onBack={() => page.game.backClick()}
       top={<TopPanel page={page} />}
       board={<BoardArea page={page} />}

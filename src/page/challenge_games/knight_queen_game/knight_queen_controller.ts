@@ -88,7 +88,8 @@ export class KnightQueenController extends BasicQuizController {
     this.clock.cancelTimePicker();
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.clock.dispose();
+    super.dispose();
   }
 }

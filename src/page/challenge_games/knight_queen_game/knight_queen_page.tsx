@@ -1,11 +1,11 @@
 // "knightQueen": the knight walks to the safe squares in order; no clock is shown.
-import { useEffect, useState } from 'react';
 import { useListenable } from '../../../toolkit/change_notifier';
+import { usePageState } from '../../../view_model/use_page_state';
 import { KnightGameFrame } from '../knight_game_frame';
 import { KnightQueenController } from './knight_queen_controller';
 
 export default function KnightQueenPage(props: { title: string; seconds: number }) {
-  const [game] = useState(() => {
+  const game = usePageState(() => {
     const c = new KnightQueenController(props.seconds);
     c.boardController.pageCallback = (accepted) => c.qmcontrollerCallback(accepted === true);
     c.generatePuzzle();
@@ -13,7 +13,6 @@ export default function KnightQueenPage(props: { title: string; seconds: number 
   });
   const status = useListenable(game.status).value;
   useListenable(game.quiz);
-  useEffect(() => () => game.dispose(), [game]);
   return (
     <KnightGameFrame
       title={props.title}

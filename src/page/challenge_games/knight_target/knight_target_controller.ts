@@ -3,7 +3,6 @@ import { createElement } from 'react';
 import { Chess, Color, Piece, PieceType } from '../../../component/chessboard/chess';
 import { ValueNotifier } from '../../../toolkit/change_notifier';
 import { showToast } from '../../../toolkit/toast';
-import { PageLifetime } from '../../../view_model/page_lifetime';
 import { BasicQuizController } from '../../organization/page/enlightenment/controller/basic_quiz_controller';
 import { lessonRandom, type LessonRandom } from '../../organization/page/enlightenment/model/lesson_random';
 import { AnswerMark } from '../coordinates_training/coordinate_marks';
@@ -22,7 +21,6 @@ export class KnightTargetQuiz {
 }
 
 export class KnightTargetController extends BasicQuizController {
-  readonly life = new PageLifetime();
   readonly quiz = new ValueNotifier<KnightTargetQuiz | null>(null);
   readonly status = new ValueNotifier<KnightTargetStatus>('Non');
   readonly lives = new ValueNotifier(3);
@@ -122,8 +120,8 @@ export class KnightTargetController extends BasicQuizController {
     this.clock.cancelTimePicker();
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.clock.dispose();
-    this.life.dispose();
+    super.dispose();
   }
 }

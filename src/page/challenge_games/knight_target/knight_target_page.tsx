@@ -1,8 +1,8 @@
 // "knightTarget": tap every square five knight moves from the knight; hearts and the "格" panel.
-import { useEffect, useState } from 'react';
 import { ChessHelper } from '../../../helper/chess_helper';
 import { useListenable } from '../../../toolkit/change_notifier';
 import { assetUrl } from '../../../toolkit/asset_url';
+import { usePageState } from '../../../view_model/use_page_state';
 import { ChessWidget } from '../../chessboard/view/chess_widget';
 import { KnightGameFrame } from '../knight_game_frame';
 import css from '../knight_game_frame.module.css';
@@ -48,7 +48,7 @@ function Middle({ game }: { game: KnightTargetController }) {
 }
 
 export default function KnightTargetPage(props: { title: string; seconds: number }) {
-  const [game] = useState(() => {
+  const game = usePageState(() => {
     const c = new KnightTargetController(props.seconds);
     c.boardController.pageCallback = () => c.submitAnswer();
     c.generatePuzzle(true);
@@ -56,7 +56,6 @@ export default function KnightTargetPage(props: { title: string; seconds: number
   });
   const status = useListenable(game.status).value;
   useListenable(game.quiz);
-  useEffect(() => () => game.dispose(), [game]);
   return (
     <KnightGameFrame
       title={props.title}

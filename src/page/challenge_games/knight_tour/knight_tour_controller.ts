@@ -5,7 +5,6 @@ import type { Piece } from '../../../component/chessboard/chess';
 import { QuillmateApi } from '../../../api/quillmate_api';
 import type { KnightDanceRank } from '../../../model/knightdancerank_model';
 import { ValueNotifier } from '../../../toolkit/change_notifier';
-import { PageLifetime } from '../../../view_model/page_lifetime';
 import { BoardTimer } from '../../../widget/board_timer';
 import { BasicQuizController } from '../../organization/page/enlightenment/controller/basic_quiz_controller';
 import { lessonRandom, type LessonRandom } from '../../organization/page/enlightenment/model/lesson_random';
@@ -22,13 +21,12 @@ export interface KnightTourResult {
 export type PostScore = (score: number, useTime: number) => Promise<KnightDanceRank | null | undefined>;
 
 export class KnightTourController extends BasicQuizController {
-  readonly life = new PageLifetime();
   ktQuizList: KnightTourQuiz[] = [];
   quizIndex = 0;
   readonly currentQuiz = new ValueNotifier<KnightTourQuiz | null>(null);
   readonly timerStarted = new ValueNotifier(false);
   readonly remainingMs: ValueNotifier<number>;
-  readonly isLoading = new ValueNotifier(true);
+  readonly busy = new ValueNotifier(true);
   readonly status = new ValueNotifier<KnightTourStatus>('Non');
   boardTimer: BoardTimer;
   onRestart: (() => void) | null = null;
@@ -78,7 +76,7 @@ export class KnightTourController extends BasicQuizController {
     this.start();
     this.ended = false;
     this.ktQuizList = generatePuzzles(this.timeLimit, this.random);
-    this.isLoading.value = false;
+    this.busy.value = false;
   }
 
   validateGame(trail: readonly string[], knight: Piece): boolean {
@@ -203,9 +201,9 @@ export class KnightTourController extends BasicQuizController {
     this.boardTimer.stopCountUp();
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.backClick();
     this.boardTimer.dispose();
-    this.life.dispose();
+    super.dispose();
   }
 }

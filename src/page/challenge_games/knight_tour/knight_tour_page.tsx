@@ -1,5 +1,4 @@
 // "马的舞步": 3-2-1, then take the stars with the knight until the time is up or no pawn is in reach.
-import { useEffect, useState } from 'react';
 import { useListenable, ValueNotifier } from '../../../toolkit/change_notifier';
 import { rootNavigator, useRoute, type Route } from '../../../toolkit/navigator';
 import { w } from '../../../toolkit/screen_util';
@@ -18,6 +17,8 @@ import { runCountdown } from '../game_countdown';
 import css from '../knight_game_frame.module.css';
 import { KnightTourChessboard } from './knight_tour_chessboard';
 import { KnightTourController, type KnightTourResult } from './knight_tour_controller';
+import { PageController } from '../../../view_model/page_controller';
+import { usePageState } from '../../../view_model/use_page_state';
 
 const START_DELAY_MS = 200;
 
@@ -25,7 +26,7 @@ const button = (color: ButtonColor, text: string, testId: string) => (
   <CommonButton color={color} text={text} weight="粗" width={cssW(158)} height={cssW(68)} testId={testId} />
 );
 
-class KnightTourPageState {
+class KnightTourPageState extends PageController {
   readonly countdown = new ValueNotifier(3);
   private stopCountdown: () => void = () => undefined;
 
@@ -33,6 +34,7 @@ class KnightTourPageState {
     readonly game: KnightTourController,
     private readonly route: Route,
   ) {
+    super();
     game.boardController.pageCallback = (event) => {
       if (typeof event === 'string') game.qmcontrollerCallback(event);
     };
@@ -42,12 +44,17 @@ class KnightTourPageState {
   }
 
   afterFirstFrame(): void {
-    this.game.life.setTimeout(() => this.startNewGame(), START_DELAY_MS);
+    this.life.setTimeout(() => this.startNewGame(), START_DELAY_MS);
   }
 
   startNewGame(): void {
     this.game.generatePuzzle();
-    this.stopCountdown = runCountdown(this.game.life, this.countdown, () => this.game.showPuzzle(true));
+    this.stopCountdown = runCountdown(this.life, this.countdown, () => this.game.showPuzzle(true));
+  }
+
+  override dispose(): void {
+    this.game.dispose();
+    super.dispose();
   }
 
   leave(): void {
@@ -102,18 +109,17 @@ function TopPanel({ game }: { game: KnightTourController }) {
 
 export default function KnightTourPage(props: { title: string; seconds: number }) {
   const route = useRoute();
-  const [page] = useState(() => new KnightTourPageState(new KnightTourController(props.seconds), route));
+  const page = usePageState(
+    () => new KnightTourPageState(new KnightTourController(props.seconds), route),
+    (p) => p.afterFirstFrame(),
+  );
   const game = page.game;
   const status = useListenable(game.status).value;
   useListenable(game.currentQuiz);
-  useEffect(() => {
-    page.afterFirstFrame();
-    return () => game.dispose();
-  }, [page, game]);
   return (
     <LessonFrame
       title={props.title}
-      loading={game.isLoading}
+      loading={game.busy}
       onBack={() => page.leave()}
       top={<TopPanel game={game} />}
       board={

@@ -1,13 +1,11 @@
 // The class view (route "clubLook"): the members of one class with their notes.
-import { useState } from 'react';
 import type { RouteProps } from '../../../helper/route_contract';
 import { assetUrl } from '../../../toolkit/asset_url';
-import { useListenable } from '../../../toolkit/change_notifier';
 import { readModel } from '../../../toolkit/provider';
 import { paletteColor } from '../../../toolkit/theme/palette';
 import { showToast } from '../../../toolkit/toast';
-import { useFirstFrame } from '../../../toolkit/use_first_frame';
 import { OrganMemberInfoModel } from '../../../view_model/organ_member_info_model';
+import { usePageState } from '../../../view_model/use_page_state';
 import { ViewStateEmptyWidget } from '../../../view_model/view_state_widget';
 import { QMTitleBar } from '../../../widget/frame/qm_title_bar';
 import { useTitleBarBack } from '../../../widget/frame/use_title_bar_back';
@@ -18,9 +16,10 @@ import css from './class_pages.module.css';
 const HALF = 315;
 
 export default function LookClassPage({ groupName, groupId }: RouteProps['clubLook']) {
-  const [state] = useState(() => new LookClassDemo(readModel(OrganMemberInfoModel), groupId, showToast));
-  useListenable(state);
-  useFirstFrame(state, () => state.start());
+  const state = usePageState(
+    () => new LookClassDemo(readModel(OrganMemberInfoModel), groupId, showToast),
+    (s) => s.start(),
+  );
   const back = useTitleBarBack();
   return (
     <div className={css.page} data-testid="look-class-page">

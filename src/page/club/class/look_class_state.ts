@@ -1,11 +1,9 @@
 // The class view's controller: the class's members from the roster, after the cached copy and after the reply.
 import type { OrganMemberInfo } from '../../../model/organ_member_model';
-import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import type { OrganMemberInfoModel } from '../../../view_model/organ_member_info_model';
-import { PageLifetime } from '../../../view_model/page_lifetime';
+import { PageController } from '../../../view_model/page_controller';
 
-export class LookClassDemo extends ChangeNotifier {
-  readonly life = new PageLifetime();
+export class LookClassDemo extends PageController {
   members: OrganMemberInfo[] = [];
 
   constructor(
@@ -33,9 +31,4 @@ export class LookClassDemo extends ChangeNotifier {
     this.members = found;
     this.notifyListeners();
   };
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
-  }
 }

@@ -1,13 +1,11 @@
 // The class member page (route "classManage"): add members to a class, or take them out of it.
-import { useState } from 'react';
 import type { RouteProps } from '../../../helper/route_contract';
-import { useListenable } from '../../../toolkit/change_notifier';
 import { readModel } from '../../../toolkit/provider';
 import { showToast } from '../../../toolkit/toast';
-import { useFirstFrame } from '../../../toolkit/use_first_frame';
 import { GroupInfoModel } from '../../../view_model/group_info_model';
 import { OrganInfoModel } from '../../../view_model/organ_info_model';
 import { OrganMemberInfoModel } from '../../../view_model/organ_member_info_model';
+import { usePageState } from '../../../view_model/use_page_state';
 import { LoadingDialog } from '../../../widget/frame/loading_dialog';
 import { QMTitleBar } from '../../../widget/frame/qm_title_bar';
 import { useTitleBarBack } from '../../../widget/frame/use_title_bar_back';
@@ -17,7 +15,7 @@ import { ManageClassDemo } from './manage_class_state';
 import css from './class_pages.module.css';
 
 export default function ManageClassPage(props: RouteProps['classManage']) {
-  const [state] = useState(
+  const state = usePageState(
     () =>
       new ManageClassDemo(
         {
@@ -35,13 +33,12 @@ export default function ManageClassPage(props: RouteProps['classManage']) {
           onChanged: props.onChanged ? (c) => (props.onChanged as (changed: boolean) => unknown)(c) : null,
         },
       ),
+    (s) => s.start(),
   );
-  useListenable(state);
-  useFirstFrame(state, () => state.start());
   const back = useTitleBarBack();
   return (
     <LoadingDialog
-      isLoading={state.isLoading}
+      isLoading={state.loading}
       child={
         <div className={css.page} data-testid="manage-class-page">
           <QMTitleBar navigatorTitle={props.groupName} titleOpacity={1} backCallback={back} />

@@ -43,7 +43,7 @@ describe('the class member page', () => {
     expect(tourOrgan.organMemberInfo!.groupId).toBe(71);
     expect(organ.notifyListeners).toHaveBeenCalledOnce();
     expect(onChanged.mock.calls).toEqual([[true]]);
-    expect([state.isLoading, state.chosenMembers]).toEqual([false, []]);
+    expect([state.loading, state.chosenMembers]).toEqual([false, []]);
   });
 
   it('a refused add keeps the marks; nothing chosen sends nothing', async () => {
@@ -53,7 +53,7 @@ describe('the class member page', () => {
     expect(send).not.toHaveBeenCalled();
     state.onRowTap(state.entries![1]!);
     await state.add();
-    expect([state.isLoading, state.chosenMembers.length, onChanged.mock.calls.length]).toEqual([false, 1, 0]);
+    expect([state.loading, state.chosenMembers.length, onChanged.mock.calls.length]).toEqual([false, 1, 0]);
   });
 
   it('the overlay goes when the reload ends under repair', async () => {
@@ -62,7 +62,7 @@ describe('the class member page', () => {
     state.selectTab(1);
     state.onRowTap(state.entries![0]!);
     await state.remove();
-    expect(state.isLoading).toBe(false);
+    expect(state.loading).toBe(false);
     expect(state.chosenMembers).toHaveLength(1);
   });
 

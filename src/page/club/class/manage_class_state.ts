@@ -3,11 +3,9 @@
  * out), its entries, filters and marks, and the two batch moves under the busy overlay.
  */
 import type { SimpClubMemberInfo, MemberChoose } from '../../../model/organ_member_model';
-import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import type { GroupInfoModel } from '../../../view_model/group_info_model';
 import type { OrganInfoModel } from '../../../view_model/organ_info_model';
 import type { OrganMemberInfoModel } from '../../../view_model/organ_member_info_model';
-import { PageLifetime } from '../../../view_model/page_lifetime';
 import { WheelScrollController, type ScrollMenuOpener } from '../../../widget/wheel_scroll_controller';
 import {
   ANY_CLASS,
@@ -21,6 +19,7 @@ import {
   toggleEntry,
   type ClassTab,
 } from './manage_class_rules';
+import { PageController } from '../../../view_model/page_controller';
 
 export interface ManageClassDeps {
   members: OrganMemberInfoModel;
@@ -37,10 +36,8 @@ export interface ManageClassArgs {
   onChanged: ((changed: boolean) => void) | null;
 }
 
-export class ManageClassDemo extends ChangeNotifier {
-  readonly life = new PageLifetime();
+export class ManageClassDemo extends PageController {
   tabIndex: ClassTab = 0;
-  isLoading = false;
   entries: MemberChoose[] | null = null;
   shownEntries: MemberChoose[] = [];
   chosenMembers: SimpClubMemberInfo[] = [];
@@ -67,11 +64,6 @@ export class ManageClassDemo extends ChangeNotifier {
   start(): void {
     this.deps.members.getOrganMemberList(null, () => undefined);
     this.startTab();
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
   }
 
   selectTab(tab: ClassTab): void {
@@ -154,18 +146,13 @@ export class ManageClassDemo extends ChangeNotifier {
       });
   }
 
-  private setLoading(loading: boolean): void {
-    this.isLoading = loading;
-    this.notify();
-  }
-
   /** "添加": into the page's class. */
   async add(): Promise<void> {
     const chosen = this.chosenMembers;
     const group = this.deps.groups.getGroupById(this.args.groupId);
     if (chosen.length === 0 || !group) return;
-    this.setLoading(true);
-    if (!(await this.deps.members.batchUpdateMemberGroup(chosen, group))) return this.setLoading(false);
+    this.isLoading(true);
+    if (!(await this.deps.members.batchUpdateMemberGroup(chosen, group))) return this.isLoading(false);
     if (this.life.isDisposed) return;
     const organ = this.deps.organ;
     if (organ.tourOrgan && ownRecordAfterAdd(organ.tourOrgan, chosen, group)) organ.notifyListeners();
@@ -177,8 +164,8 @@ export class ManageClassDemo extends ChangeNotifier {
     const chosen = this.chosenMembers;
     const defaultClass = defaultClassOf(this.deps.groups.enableGroupList);
     if (chosen.length === 0 || defaultClass === undefined) return;
-    this.setLoading(true);
-    if (!(await this.deps.members.batchBatchShiftMember(chosen, defaultClass))) return this.setLoading(false);
+    this.isLoading(true);
+    if (!(await this.deps.members.batchBatchShiftMember(chosen, defaultClass))) return this.isLoading(false);
     if (this.life.isDisposed) return;
     this.reloadAfterChange();
   }
@@ -188,8 +175,8 @@ export class ManageClassDemo extends ChangeNotifier {
       if (this.life.isDisposed) return;
       this.buildEntries();
       this.args.onChanged?.(true);
-      this.setLoading(false);
+      this.isLoading(false);
     };
-    this.deps.members.getOrganMemberList(null, after, false, () => this.setLoading(false));
+    this.deps.members.getOrganMemberList(null, after, false, () => this.isLoading(false));
   }
 }

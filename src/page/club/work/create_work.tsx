@@ -1,5 +1,4 @@
 // The create-homework page (route "createWork"): the form, its scheme buttons and the create button.
-import { useEffect, useState } from 'react';
 import { ClubApi } from '../../../api/club_api';
 import { WorkTemplateHelper } from '../../../helper/work_template_helper';
 import { useListenable } from '../../../toolkit/change_notifier';
@@ -8,6 +7,7 @@ import { readModel } from '../../../toolkit/provider';
 import { showToast } from '../../../toolkit/toast';
 import { GroupInfoModel } from '../../../view_model/group_info_model';
 import { OrganInfoModel } from '../../../view_model/organ_info_model';
+import { usePageState } from '../../../view_model/use_page_state';
 import { closeRoute } from '../../../widget/alert/close_dialog';
 import { ClubAlert } from '../../../widget/club_alert/club_alert';
 import { CaseType, schemeChosen, schemeNameAsked } from '../../../widget/club_alert/scheme_dialogs';
@@ -37,32 +37,27 @@ function Form({ state, groups }: { state: CreateWorkDemo; groups: GroupInfoModel
 export default function CreateWorkPage() {
   const route = useRoute();
   const groups = readModel(GroupInfoModel);
-  const [state] = useState(() => {
-    const organ = readModel(OrganInfoModel);
-    return new CreateWorkDemo({
-      groups,
-      organId: () => organ.tourOrgan?.tOrganInfo?.organId ?? null,
-      roleLevel: () => organ.roleLevel,
-      schemes: WorkTemplateHelper,
-      postCreateWork: (record) => ClubApi.postCreateWork(record),
-      toast: (text) => showToast(text),
-      successDialog: (text) => ClubAlert.allshowConfirmed(text),
-      chooseScheme: () => schemeChosen(CaseType.work),
-      askSchemeName: schemeNameAsked,
-      showModes: (list) => ClubAlert.modelDetails(undefined, list),
-      hideKeyboard,
-      close: (result) => closeRoute(route, rootNavigator, result),
-      now: () => Date.now(),
-    });
-  });
-  useListenable(state);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => state.start());
-    return () => {
-      cancelAnimationFrame(frame);
-      state.dispose();
-    };
-  }, [state]);
+  const state = usePageState(
+    () => {
+      const organ = readModel(OrganInfoModel);
+      return new CreateWorkDemo({
+        groups,
+        organId: () => organ.tourOrgan?.tOrganInfo?.organId ?? null,
+        roleLevel: () => organ.roleLevel,
+        schemes: WorkTemplateHelper,
+        postCreateWork: (record) => ClubApi.postCreateWork(record),
+        toast: (text) => showToast(text),
+        successDialog: (text) => ClubAlert.allshowConfirmed(text),
+        chooseScheme: () => schemeChosen(CaseType.work),
+        askSchemeName: schemeNameAsked,
+        showModes: (list) => ClubAlert.modelDetails(undefined, list),
+        hideKeyboard,
+        close: (result) => closeRoute(route, rootNavigator, result),
+        now: () => Date.now(),
+      });
+    },
+    (s) => s.start(),
+  );
 
   return MineWidget.rootWidget(
     '作业创建',

@@ -7,7 +7,6 @@ import type { WorkTemplateInfo } from '../../../model/template_info';
 import type { GetWorkModelList } from '../../../model/work_model';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { describeClientError } from '../../../view_model/view_state_client_error';
-import { PageLifetime } from '../../../view_model/page_lifetime';
 import {
   CUSTOM_FINISH,
   CUSTOM_TIME,
@@ -22,6 +21,7 @@ import {
 } from './create_work_rules';
 import { RepeatGuard, REPEAT_TAP_TOAST } from '../../../utils/form_rules';
 import { saveScheme } from '../../../helper/template_store';
+import { PageController } from '../../../view_model/page_controller';
 import { LOGIN_REFUSED } from '../../../utils/failure_plan';
 
 /** Taps on the create button within this long of the previous one are refused. */
@@ -81,12 +81,10 @@ export interface CreateWorkDeps {
 /** Which choice a tap set: the sections of the form. */
 export type WorkChoice = 'mode' | 'time' | 'finish' | 'tactic' | 'count' | 'band';
 
-export class CreateWorkDemo extends ChangeNotifier {
-  readonly life = new PageLifetime();
+export class CreateWorkDemo extends PageController {
   readonly colors = new CountColorsNotifier();
   form: WorkForm = emptyWorkForm();
   quickLit = false;
-  loading = false;
   createEnabled = true;
   private readonly createGuard = new RepeatGuard(() => this.deps.now());
 
@@ -100,11 +98,6 @@ export class CreateWorkDemo extends ChangeNotifier {
   start(): void {
     this.getOrderGroupList();
     this.getWorkModeList();
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
   }
 
   private update(change: Partial<WorkForm>): void {
@@ -259,12 +252,6 @@ export class CreateWorkDemo extends ChangeNotifier {
     this.deps.toast(checked.fault);
     this.mark(checked.mark);
     return null;
-  }
-
-  isLoading(on: boolean): void {
-    if (this.life.isDisposed) return;
-    this.loading = on;
-    this.notifyListeners();
   }
 
   /** The create button: nothing while a request runs; quick repeats are refused. */

@@ -1,5 +1,5 @@
 // "习题明细": the answer statistics of a homework's problems with the solution board.
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { DefaultChessBoardTheme, useLoadedBoardTheme } from '../../../component/chessboard/board_theme';
 import { PgnViewer } from '../../../component/chessboard/pgn_viewer';
 import { promotionDialog } from '../../../component/chessboard/promotion_dialog';
@@ -13,6 +13,7 @@ import { paletteColor } from '../../../toolkit/theme/palette';
 import { GetWorkOverListModel } from '../../../view_model/organ_side_models';
 import { OrganWorkInfoModel } from '../../../view_model/organ_work_info_model';
 import { SettingModel } from '../../../view_model/setting_model';
+import { usePageState } from '../../../view_model/use_page_state';
 import { ViewStateBusyWidget } from '../../../view_model/view_state_widget';
 import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
 import { NowifiWidget, NullContentWidget } from '../../../widget/placeholder/content_placeholders';
@@ -121,28 +122,23 @@ function Statistics({ s }: { s: S }) {
 }
 
 export function TeacherWorkProblemWidget({ workId }: { workId: string }) {
-  const [s] = useState(() => {
-    const works = readModel(OrganWorkInfoModel);
-    const over = readModel(GetWorkOverListModel);
-    return new TeacherWorkProblemDemo(
-      {
-        getWorkSloveDetail: (id) => over.getWorkSloveDetail(id),
-        getWorkSloveDetailConfig: () => works.getWorkSloveDetailConfig(),
-        saveWorkSloveDetailConfig: (n, o) => works.saveWorkSloveDetailConfig(n, o),
-        animationDuration: () => readModel(SettingModel).animationDuration,
-      },
-      workId,
-    );
-  });
-  useListenable(s);
+  const s = usePageState(
+    () => {
+      const works = readModel(OrganWorkInfoModel);
+      const over = readModel(GetWorkOverListModel);
+      return new TeacherWorkProblemDemo(
+        {
+          getWorkSloveDetail: (id) => over.getWorkSloveDetail(id),
+          getWorkSloveDetailConfig: () => works.getWorkSloveDetailConfig(),
+          saveWorkSloveDetailConfig: (n, o) => works.saveWorkSloveDetailConfig(n, o),
+          animationDuration: () => readModel(SettingModel).animationDuration,
+        },
+        workId,
+      );
+    },
+    (w) => w.start(),
+  );
   useListenable(s.model);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => s.start());
-    return () => {
-      cancelAnimationFrame(frame);
-      s.dispose();
-    };
-  }, [s]);
   const white = paletteColor('white');
   let body;
   if (s.failed)

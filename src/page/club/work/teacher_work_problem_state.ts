@@ -3,11 +3,10 @@
 import { PgnPlayer } from '../../../component/chessboard/pgn_player';
 import { QMChessBoardController } from '../../../component/chessboard/qm_chess_board_controller';
 import type { WorkSloveDetailConfig, WorkSolveGroupTotalInfo } from '../../../model/work_problem_model';
-import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { QMEncode } from '../../../utils/qm_encode';
-import { PageLifetime } from '../../../view_model/page_lifetime';
 import { ChessboardPageModel, PuzzleSolveStatus } from '../../chessboard/model/model_chess';
 import { classPanelHeight, problemCounts, solutionOf, type ClassBox } from './teacher_work_problem_rules';
+import { PageController } from '../../../view_model/page_controller';
 
 export const BOARD_SET_UP_MS = 100;
 export const FIRST_MOVE_MS = 10;
@@ -21,8 +20,7 @@ export interface TeacherWorkProblemDeps {
 
 const REVIEWING = [PuzzleSolveStatus.Correct, PuzzleSolveStatus.RetryCorrect, PuzzleSolveStatus.Review];
 
-export class TeacherWorkProblemDemo extends ChangeNotifier {
-  readonly life = new PageLifetime();
+export class TeacherWorkProblemDemo extends PageController {
   readonly controller = new QMChessBoardController();
   readonly model = new ChessboardPageModel();
   loaded = false;

@@ -1,9 +1,10 @@
 // The teacher's view of one homework (route "teacherworkRank"): the ranking and the answer
 // statistics as two picture tabs, and the print control for standard homework.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { SoundHelper } from '../../../helper/sound_helper';
 import type { RouteProps } from '../../../helper/route_contract';
 import { assetUrl } from '../../../toolkit/asset_url';
+import { usePageState } from '../../../view_model/use_page_state';
 import { RankingFrame } from '../../../widget/ranking_page/ranking_view';
 import { makeWorkActionDeps } from '../../organization/page/services/work_page_deps';
 import { Work } from '../../organization/widget/work_widget';
@@ -16,12 +17,11 @@ import css from './work_ranking.module.css';
 const TABS = ['排行榜', '习题明细'] as const;
 
 export default function TeacherWorkRankingPage(props: RouteProps['teacherworkRank']) {
-  const [list] = useState(() => new WorkRankingList(workRankingDeps, props.workId, 'teacher'));
+  const list = usePageState(
+    () => new WorkRankingList(workRankingDeps, props.workId, 'teacher'),
+    (l) => void l.getTourRank(),
+  );
   const [tab, setTab] = useState(0);
-  useEffect(() => {
-    void list.getTourRank();
-    return () => list.dispose();
-  }, [list]);
   const print =
     props.problemMakingMode === 0 ? (
       <img alt="打印" className={css.printIcon} src={assetUrl('assets/organization/icon_s81@2x.png')} />

@@ -2,8 +2,7 @@
 // list share it; they differ in what a reply without rows does and in the reset of a row.
 import { isJsonMap } from '../../../model/record';
 import { WorkRankInfo, type WorkProblemInfo } from '../../../model/work_problem_model';
-import { ChangeNotifier } from '../../../toolkit/change_notifier';
-import { PageLifetime } from '../../../view_model/page_lifetime';
+import { PageController } from '../../../view_model/page_controller';
 import { COMMON_FAILURE_TEXTS, failureText } from '../../../view_model/failure_text';
 import { rankFooterTexts } from './work_ranking_rules';
 
@@ -23,8 +22,7 @@ export type WorkRankingKind = 'teacher' | 'results';
 /** What the list area shows. */
 export type WorkRankingContent = 'failure' | 'loading' | 'empty' | 'list';
 
-export class WorkRankingList extends ChangeNotifier {
-  readonly life = new PageLifetime();
+export class WorkRankingList extends PageController {
   rows: WorkProblemInfo[] = [];
   pageNo = 0;
   totalCount = 0;
@@ -32,7 +30,7 @@ export class WorkRankingList extends ChangeNotifier {
   footer = '';
   loaded = false;
   failed = false;
-  private loading = false;
+  private fetching = false;
   private run = 0;
 
   constructor(
@@ -49,28 +47,23 @@ export class WorkRankingList extends ChangeNotifier {
     return this.rows.length === 0 ? 'empty' : 'list';
   }
 
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
-  }
-
   /** Loads the next page; `replace` puts its rows in place of the list. One request at a time. */
   async getTourRank(replace = false): Promise<void> {
     const run = ++this.run;
-    this.loading = true;
+    this.fetching = true;
     const pageNo = ++this.pageNo;
     let reply: unknown;
     try {
       reply = await this.life.call(() => this.deps.getRanking(this.workId, pageNo));
     } catch (e) {
       if (run !== this.run) return;
-      this.loading = false;
+      this.fetching = false;
       this.failed = true;
       this.footer = failureText(e, rankFooterTexts) ?? this.footer;
       return this.notifyListeners();
     }
     if (run !== this.run) return;
-    this.loading = false;
+    this.fetching = false;
     if (isJsonMap(reply) && reply.status === 1 && isJsonMap(reply.data)) {
       const info = WorkRankInfo.fromJson(reply.data);
       const entity = info.pageData?.entity;
@@ -89,7 +82,7 @@ export class WorkRankingList extends ChangeNotifier {
   /** At the end of the list: the next page while rows are missing, else the footer's blank. */
   onScroll(atEnd: boolean): void {
     if (atEnd && this.rows.length < this.totalCount) {
-      if (this.loading) return;
+      if (this.fetching) return;
       this.footer = '正在加载中...';
       this.notifyListeners();
       void this.getTourRank();

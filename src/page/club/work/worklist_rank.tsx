@@ -1,9 +1,9 @@
 // The results list of one homework (route "worklistrank"): the members by nickname, and the reset
 // of a member's attempt.
-import { useEffect, useState } from 'react';
 import type { RouteProps } from '../../../helper/route_contract';
 import type { WorkProblemInfo } from '../../../model/work_problem_model';
 import { showToast } from '../../../toolkit/toast';
+import { usePageState } from '../../../view_model/use_page_state';
 import { RankingFrame } from '../../../widget/ranking_page/ranking_view';
 import { TacticalTourCombatPowerEval } from '../../../widget/tactical_tour_combat_power_eval';
 import { workRankingDeps } from './work_ranking_deps';
@@ -12,11 +12,10 @@ import { WorkRankingBody } from './work_ranking_view';
 import css from './work_ranking.module.css';
 
 export default function WorkListRankPage(props: RouteProps['worklistrank']) {
-  const [list] = useState(() => new WorkRankingList(workRankingDeps, props.workId, 'results'));
-  useEffect(() => {
-    void list.getTourRank();
-    return () => list.dispose();
-  }, [list]);
+  const list = usePageState(
+    () => new WorkRankingList(workRankingDeps, props.workId, 'results'),
+    (l) => void l.getTourRank(),
+  );
 
   const onRow = (row: WorkProblemInfo) => {
     if (row.isCanReset !== true) return showToast('作业已重置');

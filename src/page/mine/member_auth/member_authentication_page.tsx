@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { DatePicker } from 'antd-mobile';
 import { ID_TYPES } from '../../../model/member_auth_model';
 import { useListenable } from '../../../toolkit/change_notifier';
@@ -9,6 +9,7 @@ import { OrganCommon, WheelScrollController } from '../../../widget/organ_common
 import { OrganSetting } from '../../../widget/organ_setting';
 import { HeadImageUploadType } from '../../../widget/user/head_image_upload';
 import { showHeadImageSheet } from '../../../widget/user/head_image_setting';
+import { usePageState } from '../../../view_model/use_page_state';
 import { MemberAuthenticationPageState } from './member_authentication_state';
 import { StoredPhotos } from './stored_photos';
 import { viewPhoto } from '../../../widget/stored_picture';
@@ -78,13 +79,11 @@ export default function MemberAuthenticationPage(props: {
   application?: unknown;
 }) {
   const route = useRoute();
-  const [state] = useState(
+  const state = usePageState(
     () => new MemberAuthenticationPageState(route, authInfoOf(props.application), props.onChanged ?? null),
   );
-  useListenable(state);
   const gender = useListenable(state.colors.holders.gender).value;
   const [datePicker, setDatePicker] = useState(false);
-  useEffect(() => () => state.dispose(), [state]);
   const { choices, colors } = state;
   const setGender = (value: string) => state.choose('gender', value);
   const body = (
@@ -165,6 +164,6 @@ export default function MemberAuthenticationPage(props: {
     <HideKeyboardWhenClickWhiteSpace>
       {MineWidget.fullScreenDecoration(body)}
     </HideKeyboardWhenClickWhiteSpace>,
-    state.busy,
+    state.loading,
   );
 }

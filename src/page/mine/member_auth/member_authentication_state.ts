@@ -1,6 +1,5 @@
 import { MemberApi } from '../../../api/member_api';
 import { ID_TYPES, type MemberAuthModel, type MemberNewAuthInfo } from '../../../model/member_auth_model';
-import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import type { Route } from '../../../toolkit/navigator';
 import { showToast } from '../../../toolkit/toast';
 import { commonErrorAlert } from '../../../widget/alert/common_error_alert';
@@ -8,11 +7,11 @@ import { allshowAlert } from '../../../widget/club_alert/result_dialogs';
 import { closeRoute } from '../../../widget/alert/close_dialog';
 import { TypedInput } from '../../../widget/text_field/text_controllers';
 import { hideKeyboard } from '../../../utils/global_helpers';
-import { PageLifetime } from '../../../view_model/page_lifetime';
 import { sendApplication, type ApplicationView } from '../../../view_model/send_application';
 import { MemberColorValueNotifier } from './member_color_value_notifier';
 import { checkAuthForm, type AuthForm, type AuthInput } from './member_auth_rules';
 import { REPEAT_TAP_TOAST, RepeatGuard } from '../../../utils/form_rules';
+import { PageController } from '../../../view_model/page_controller';
 
 export interface MemberAuthDeps {
   send(record: MemberAuthModel): Promise<unknown>;
@@ -36,7 +35,7 @@ type Choice = 'idType' | 'birthDate' | 'gender';
 type Side = 'front' | 'back';
 
 /** The real-name form: first application, viewing a previous one, or editing it. */
-export class MemberAuthenticationPageState extends ChangeNotifier {
+export class MemberAuthenticationPageState extends PageController {
   readonly colors = new MemberColorValueNotifier();
   readonly name = new TypedInput();
   readonly idNo = new TypedInput();
@@ -47,12 +46,10 @@ export class MemberAuthenticationPageState extends ChangeNotifier {
   /** The chosen pictures as data addresses, to show them. */
   readonly pictures: Record<Side, string | null> = { front: null, back: null };
   isEditing = false;
-  busy = false;
   /** The type the open wheel has centred; null until it is moved. */
   private wheelChoice: number | null = null;
   private readonly guard: RepeatGuard;
   private readonly unlisten: (() => void)[];
-  private readonly life = new PageLifetime();
 
   constructor(
     readonly page: Route | undefined,
@@ -171,7 +168,7 @@ export class MemberAuthenticationPageState extends ChangeNotifier {
 
   async submitReview(): Promise<void> {
     const record = this.notNullCheckAndCreateMemberAuth();
-    if (!record || this.busy) return;
+    if (!record || this.loading) return;
     await sendApplication(
       this.life,
       this.view,
@@ -188,9 +185,4 @@ export class MemberAuthenticationPageState extends ChangeNotifier {
     showFailure: (error) => this.deps.showFailure(error, this.page),
     confirm: (message, onConfirm) => this.deps.confirm(message, onConfirm),
   };
-
-  isLoading(busy: boolean): void {
-    this.busy = busy;
-    this.notifyListeners();
-  }
 }

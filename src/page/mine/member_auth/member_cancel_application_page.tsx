@@ -3,6 +3,7 @@ import { MemberApi } from '../../../api/member_api';
 import { idTypeName } from '../../../model/member_auth_model';
 import { useRoute } from '../../../toolkit/navigator';
 import { paletteColor } from '../../../toolkit/theme/palette';
+import { usePageState } from '../../../view_model/use_page_state';
 import { ViewStateEmptyWidget } from '../../../view_model/view_state_widget';
 import { MineWidget } from '../../../widget/frame/mine_widget';
 import { OrganCommon } from '../../../widget/organ_common';
@@ -19,7 +20,7 @@ export default function MemberCancelApplicationPage(props: {
 }) {
   const route = useRoute();
   const [a] = useState(() => authInfoOf(props.application));
-  const [state] = useState(
+  const state = usePageState(
     () =>
       new WithdrawApplicationState(route, a?.id, props.onChanged, (id) => MemberApi.postCancelMemberAuth(id)),
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { CascadePicker, DatePicker } from 'antd-mobile';
 import { useListenable } from '../../../toolkit/change_notifier';
 import { useRoute } from '../../../toolkit/navigator';
@@ -10,6 +10,7 @@ import { MineWidget } from '../../../widget/frame/mine_widget';
 import { OrganCommon } from '../../../widget/organ_common';
 import { PersonInfoPageState } from './person_info_page_state';
 import { provinceCityOptions } from '../../../platform/area_picker';
+import { usePageState } from '../../../view_model/use_page_state';
 import css from './person_info_page.module.css';
 import { pickerValueDate } from '../../../widget/organ_date_texts';
 import { startOfDay, unpaddedDateText } from '../../../utils/date_texts';
@@ -19,14 +20,12 @@ const earliestBirthDate = new Date(1900, 0, 1);
 /** The profile (route "personInfo"): number, login name, and the edits saved in one request. */
 export default function PersonInfoPage() {
   const route = useRoute();
-  const [state] = useState(() => new PersonInfoPageState(route));
-  useListenable(state);
+  const state = usePageState(
+    () => new PersonInfoPageState(route),
+    (s) => void s.loadUserInfo(),
+  );
   const gender = useListenable(state.gender).value;
   const [picker, setPicker] = useState<'date' | 'region' | undefined>(undefined);
-  useEffect(() => {
-    void state.loadUserInfo();
-    return () => state.dispose();
-  }, [state]);
   const cell = MineWidget.cellStyle;
   const rows = (
     <div className={css.column} data-testid="person-info-page">

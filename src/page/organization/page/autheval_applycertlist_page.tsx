@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { AuthEvalEntity } from '../../../model/eval_result_model';
 import { OfficeViewer } from '../../../platform/office_viewer';
-import { useListenable } from '../../../toolkit/change_notifier';
+import { usePageState } from '../../../view_model/use_page_state';
 import { PdfActionBar, PdfPreviewAction } from '../../../component/pdfpreview/qmpdf_preview_action';
 import { AuthEvalApplyCertListState } from './autheval_applycertlist_state';
 import { DocumentPageFrame } from './document_page_frame';
@@ -15,12 +15,10 @@ export interface AuthEvalApplyCertListProps {
 
 /** "测评登记表" (route "authEvalResultExcel"): the passed members' registration sheet, viewed and shared. */
 export default function AuthEvalApplyCertListViewer(props: AuthEvalApplyCertListProps) {
-  const [state] = useState(() => new AuthEvalApplyCertListState(props.evalName, props.entities));
-  useListenable(state);
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(
+    () => new AuthEvalApplyCertListState(props.evalName, props.entities),
+    (s) => s.start(),
+  );
   const page = useRef<HTMLDivElement>(null);
   const bar = (
     <PdfActionBar>

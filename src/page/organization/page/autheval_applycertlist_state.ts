@@ -7,17 +7,15 @@ import type { AuthEvalEntity } from '../../../model/eval_result_model';
 import { readBytesFromStore } from '../../../platform/binary_files';
 import { platform } from '../../../platform/platform';
 import { shareFiles } from '../../../platform/share_files';
-import { ChangeNotifier } from '../../../toolkit/change_notifier';
-import { PageLifetime } from '../../../view_model/page_lifetime';
 import { DOCUMENT_START_DELAY_MS } from './document_page_state';
+import { PageController } from '../../../view_model/page_controller';
 
 export const SHARE_TEXT = '枫屿-测评登记表';
 
 /** The registration sheet: written to the documents directory 300 ms after the page shows, then viewed. */
-export class AuthEvalApplyCertListState extends ChangeNotifier {
-  readonly life = new PageLifetime();
+export class AuthEvalApplyCertListState extends PageController {
   filePath = '';
-  loading = true;
+  override loading = true;
 
   constructor(
     private readonly evalName: string,
@@ -61,10 +59,5 @@ export class AuthEvalApplyCertListState extends ChangeNotifier {
     const bytes = await readBytesFromStore(this.filePath);
     if (!bytes) return;
     await shareFiles([{ name: this.fileName, bytes }], SHARE_TEXT, anchor);
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
   }
 }

@@ -18,8 +18,10 @@ export const PREVIEW_MARGIN = { left: 10, top: 5, right: 10, bottom: 5 };
 
 /** "认证测评报告" (route "authEvalReport"): one member's report as a one-page PDF, made at each opening. */
 export default function AuthEvalReportPDFPage(props: AuthEvalReportProps) {
-  const { bytes, build, failed, retry } = useGeneratedDocument(() =>
-    PDFHelper.generateAuthEvalReport(PdfPageFormat.withMargin(PdfPageFormat.a4, 14.17), props.report.lines),
+  const { bytes, build, failed, retry } = useGeneratedDocument(
+    () =>
+      PDFHelper.generateAuthEvalReport(PdfPageFormat.withMargin(PdfPageFormat.a4, 14.17), props.report.lines),
+    () => PDFHelper.prepare(true),
   );
   return (
     <DocumentPageFrame

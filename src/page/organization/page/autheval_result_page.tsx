@@ -16,13 +16,22 @@ export interface AuthEvalResultProps {
 
 /** "认证测评成绩册" (route "authEvalResultPDF"): the evaluation's results, level by level, as a PDF book. */
 export default function AuthEvalResultPDFPage(props: AuthEvalResultProps) {
-  const { bytes, build, failed, retry } = useGeneratedDocument(() =>
-    PDFHelper.generateAuthEvalResult(PdfPageFormat.a4, props.evalInfo, props.entities, props.levels),
+  const { bytes, build, progress, failed, retry } = useGeneratedDocument(
+    (onProgress) =>
+      PDFHelper.generateAuthEvalResult(
+        PdfPageFormat.a4,
+        props.evalInfo,
+        props.entities,
+        props.levels,
+        onProgress,
+      ),
+    () => PDFHelper.prepare(),
   );
   return (
     <DocumentPageFrame
       title="认证测评成绩册"
       ready={bytes !== undefined}
+      progress={progress}
       failed={failed}
       onRetry={retry}
       testId="eval-result-page"

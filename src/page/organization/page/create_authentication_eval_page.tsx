@@ -14,11 +14,11 @@ import {
 } from '../../../utils/global_helpers';
 import { OrganEvalListModel } from '../../../view_model/organ_eval_list_model';
 import { OrganInfoModel } from '../../../view_model/organ_info_model';
+import { usePageState } from '../../../view_model/use_page_state';
 import { ViewStateBusyWidget, ViewStateErrorWidget } from '../../../view_model/view_state_widget';
 import { ViewStateError, ViewStateErrorType } from '../../../view_model/view_state_model';
 import { CaseType, schemeChosen, schemeNameAsked } from '../../../widget/club_alert/scheme_dialogs';
 import { MineWidget } from '../../../widget/frame/mine_widget';
-import { useStartedState } from './services/eval/use_started_state';
 import * as R from './create_authentication_eval_rows';
 import { CreateFormBottom, createFormShell } from './create_form_shell';
 import { CreateAuthenticationEvalPageState, LoadingState } from './create_authentication_eval_state';
@@ -70,7 +70,10 @@ function makeState(props: RouteProps['createAuthenticationEval'], route: ReturnT
 /** "创建认证测评" / "修改认证测评" (route "createAuthenticationEval"). */
 export default function CreateAuthenticationEvalPage(props: RouteProps['createAuthenticationEval']) {
   const route = useRoute();
-  const state = useStartedState(() => makeState(props, route));
+  const state = usePageState(
+    () => makeState(props, route),
+    (s) => s.start(),
+  );
   let body;
   if (!state.creating && state.loadingState === LoadingState.init) body = <ViewStateBusyWidget />;
   else if (state.loadingState === LoadingState.error)

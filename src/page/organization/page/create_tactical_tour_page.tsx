@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ClubApi } from '../../../api/club_api';
 import type { RouteProps } from '../../../helper/route_contract';
 import { useListenable } from '../../../toolkit/change_notifier';
@@ -8,6 +7,7 @@ import { EventTemplateHelper } from '../../../helper/event_template_helper';
 import { GroupInfoModel } from '../../../view_model/group_info_model';
 import { OrganInfoModel } from '../../../view_model/organ_info_model';
 import { EventModeListModel, OrganEventListModelInfo } from '../../../view_model/organ_event_list_model';
+import { usePageState } from '../../../view_model/use_page_state';
 import { ViewStateBusyWidget, ViewStateErrorWidget } from '../../../view_model/view_state_widget';
 import { ViewStateError, ViewStateErrorType } from '../../../view_model/view_state_model';
 import { MineWidget } from '../../../widget/frame/mine_widget';
@@ -54,35 +54,30 @@ function Form({ state, modes }: { state: CreateTacticalTourPageState; modes: Eve
 export default function CreateTacticalTourPage(props: RouteProps['createTacticTour']) {
   const route = useRoute();
   const modes = readModel(EventModeListModel);
-  const [state] = useState(() => {
-    const list = readModel(OrganEventListModelInfo);
-    // The saved schemes are the staff's.
-    if (readModel(OrganInfoModel).roleLevel <= 1) void EventTemplateHelper.load();
-    return new CreateTacticalTourPageState(
-      {
-        modes: () => modes.eventModeList,
-        groups: readModel(GroupInfoModel),
-        getEventEntryForm: (id) => ClubApi.getEventEntryForm(id),
-        postCreateEvent: (r) => ClubApi.postCreateEvent(r),
-        postUpdateEvent: (r) => ClubApi.postUpdateEvent(r),
-        reloadList: () => list.getOrganEventList(0),
-        ...createFormShell(route),
-        schemes: EventTemplateHelper,
-        askSchemeName: schemeNameAsked,
-        chooseScheme: () => schemeChosen(CaseType.event),
-      },
-      props.event ?? null,
-      (props.onChanged as ((e: unknown) => void) | null | undefined) ?? null,
-    );
-  });
-  useListenable(state);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => state.start());
-    return () => {
-      cancelAnimationFrame(frame);
-      state.dispose();
-    };
-  }, [state]);
+  const state = usePageState(
+    () => {
+      const list = readModel(OrganEventListModelInfo);
+      // The saved schemes are the staff's.
+      if (readModel(OrganInfoModel).roleLevel <= 1) void EventTemplateHelper.load();
+      return new CreateTacticalTourPageState(
+        {
+          modes: () => modes.eventModeList,
+          groups: readModel(GroupInfoModel),
+          getEventEntryForm: (id) => ClubApi.getEventEntryForm(id),
+          postCreateEvent: (r) => ClubApi.postCreateEvent(r),
+          postUpdateEvent: (r) => ClubApi.postUpdateEvent(r),
+          reloadList: () => list.getOrganEventList(0),
+          ...createFormShell(route),
+          schemes: EventTemplateHelper,
+          askSchemeName: schemeNameAsked,
+          chooseScheme: () => schemeChosen(CaseType.event),
+        },
+        props.event ?? null,
+        (props.onChanged as ((e: unknown) => void) | null | undefined) ?? null,
+      );
+    },
+    (s) => s.start(),
+  );
 
   const view = paletteColor('event-view');
   let body;

@@ -4,10 +4,8 @@
  */
 import type { EventList, OrganEventModel } from '../../../model/event_model';
 import type { EventEntryFormModel, EventModeList } from '../../../model/event_play_model';
-import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import type { GroupInfoModel } from '../../../view_model/group_info_model';
 import type { EventTemplateInfo } from '../../../model/template_info';
-import { PageLifetime } from '../../../view_model/page_lifetime';
 import { CreateFormSubmission } from './create_form_submit';
 import type { CreateFormShell, FormSchemes } from './create_form_shell';
 import {
@@ -29,6 +27,7 @@ import {
 } from './create_tactical_tour_rules';
 import { saveScheme } from '../../../helper/template_store';
 import { minuteText, unpaddedMinuteText } from '../../../utils/date_texts';
+import { PageController } from '../../../view_model/page_controller';
 
 export { LoadingState };
 
@@ -41,8 +40,7 @@ export interface CreateTourDeps extends CreateFormShell, FormSchemes<EventTempla
   reloadList(): Promise<void>;
 }
 
-export class CreateTacticalTourPageState extends ChangeNotifier {
-  readonly life = new PageLifetime();
+export class CreateTacticalTourPageState extends PageController {
   form: TourForm = emptyForm();
   marks = new Set<Mark>();
   loadingState = LoadingState.init;
@@ -74,11 +72,6 @@ export class CreateTacticalTourPageState extends ChangeNotifier {
   get customTimeIndex(): number {
     const times = this.deps.modes()?.timeModelList;
     return times && times.length > 0 ? times.length - 1 : CUSTOM_INDEX;
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
   }
 
   private redraw(): void {

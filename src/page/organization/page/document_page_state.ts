@@ -1,22 +1,27 @@
-import { ChangeNotifier } from '../../../toolkit/change_notifier';
-import { PageLifetime } from '../../../view_model/page_lifetime';
+import { PageController } from '../../../view_model/page_controller';
 
 export const DOCUMENT_START_DELAY_MS = 300;
 
 /**
- * A document page's one document: made 300 ms after the page is shown, anew at every opening. A
+ * A document page's one document: made 300 ms after the page is shown, anew at every opening (what
+ * it needs is loaded at once, by `prepare`). While it is made, `progress` tells how far it is. A
  * document that cannot be made ends in the failure view, from which it can be made again.
  */
-export class DocumentPageState<T> extends ChangeNotifier {
-  readonly life = new PageLifetime();
+export class DocumentPageState<T> extends PageController {
   document: T | undefined;
+  /** The share of the drawing done, once the maker tells. */
+  progress: number | undefined;
   failed = false;
 
-  constructor(private readonly make: () => Promise<T>) {
+  constructor(
+    private readonly make: (onProgress: (share: number) => void) => Promise<T>,
+    private readonly prepare?: () => void,
+  ) {
     super();
   }
 
   start(): void {
+    this.prepare?.();
     this.life.setTimeout(() => void this.generate(), DOCUMENT_START_DELAY_MS);
   }
 
@@ -28,18 +33,18 @@ export class DocumentPageState<T> extends ChangeNotifier {
   };
 
   private async generate(): Promise<void> {
+    const onProgress = (share: number) => {
+      if (this.life.isDisposed) return;
+      this.progress = share;
+      this.notifyListeners();
+    };
     try {
-      this.document = await this.life.call(() => this.make());
+      this.document = await this.life.call(() => this.make(onProgress));
     } catch (error) {
       console.error(`document not made: ${error instanceof Error ? error.message : 'failed'}`);
       if (this.life.isDisposed) return;
       this.failed = true;
     }
     this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
   }
 }

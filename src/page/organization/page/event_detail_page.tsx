@@ -1,11 +1,10 @@
 // "竞赛详情" (route "eventDetail"): a tournament's rules, its entry form and final ranking, the
 // menu of what its status allows, and the button to sign up or to play.
-import { useEffect, useState } from 'react';
 import { SoundHelper } from '../../../helper/sound_helper';
 import type { RouteProps } from '../../../helper/route_contract';
-import { useListenable } from '../../../toolkit/change_notifier';
 import { assetUrl } from '../../../toolkit/asset_url';
 import { useBackInterceptor } from '../../../toolkit/navigator';
+import { usePageState } from '../../../view_model/use_page_state';
 import { OrganKit } from '../../../widget/organ_kit';
 import { DetailMenu, DetailTabs } from './services/eval/detail_frame';
 import { bottomButtonOf, eventRuleRows } from './event_detail_rules';
@@ -60,12 +59,7 @@ function RulesTab({ state, padded }: { state: EventDetailPageState1; padded: boo
 }
 
 export default function EventDetailPage(props: RouteProps['eventDetail']) {
-  const [state] = useState(() => new EventDetailPageState1(props));
-  useListenable(state);
-  useEffect(() => {
-    state.attach();
-    return () => state.detach();
-  }, [state]);
+  const state = usePageState(() => new EventDetailPageState1(props));
   // The system back returns what the title bar's back would.
   useBackInterceptor(() => (state.back(), true));
   const button = bottomButtonOf(state.event?.status ?? null);

@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import { QMPdfPreview } from '../../../component/pdfpreview/qmpdf_preview';
 import type { HomeworkProblem } from '../../../model/work_model';
-import { useListenable } from '../../../toolkit/change_notifier';
 import { w } from '../../../toolkit/screen_util';
+import { usePageState } from '../../../view_model/use_page_state';
 import { PREVIEW_MARGIN } from './autheval_report_page';
 import { DocumentPageFrame, useDocumentBuild } from './document_page_frame';
 import { showSheetMenu } from './homeworkpdf_menu';
@@ -17,12 +16,10 @@ export interface HomeworkPDFProps {
 
 /** "作业打印" (route "howmeworkpdf"): the homework's sheet in four versions, printed and shared. */
 export default function HomeworkPDFPage(props: HomeworkPDFProps) {
-  const [state] = useState(() => new HomeworkPDFPageState(props.workName, props.workId, props.problems));
-  useListenable(state);
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(
+    () => new HomeworkPDFPageState(props.workName, props.workId, props.problems),
+    (s) => s.start(),
+  );
   const bytes = state.current;
   const build = useDocumentBuild(bytes);
   const more = (
@@ -44,6 +41,7 @@ export default function HomeworkPDFPage(props: HomeworkPDFProps) {
     <DocumentPageFrame
       title="作业打印"
       ready={bytes !== undefined}
+      progress={state.progress}
       failed={state.failed}
       onRetry={state.retry}
       rightWidget={more}
@@ -61,6 +59,8 @@ export default function HomeworkPDFPage(props: HomeworkPDFProps) {
           maxPageWidth={w(750)}
           pdfFileName={`${props.workName}.pdf`}
           pageMargin={PREVIEW_MARGIN}
+          busy={state.busy}
+          progress={state.progress}
         />
       </div>
     </DocumentPageFrame>

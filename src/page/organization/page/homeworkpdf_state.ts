@@ -6,10 +6,9 @@ import type { HomeworkProblem } from '../../../model/work_model';
 import { readBytesFromStore } from '../../../platform/binary_files';
 import { platform } from '../../../platform/platform';
 import { assetUrl } from '../../../toolkit/asset_url';
-import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { toMd5 } from '../../../utils/md5';
-import { PageLifetime } from '../../../view_model/page_lifetime';
 import { DOCUMENT_START_DELAY_MS } from './document_page_state';
+import { PageController } from '../../../view_model/page_controller';
 
 const mm = 72 / 25.4;
 /** A4 with 15 mm above and below and 18 mm at the sides. */
@@ -47,9 +46,45 @@ export async function loadSheetPictures(): Promise<SheetPictures> {
   return { boardSvg, pieces };
 }
 
-/** The print page's four versions: slots for this opening, files for every later one. */
-export class HomeworkPDFPageState extends ChangeNotifier {
-  readonly life = new PageLifetime();
+/** How the page makes and keeps a version; tests pass their own. */
+export interface SheetFiles {
+  /** Loads the writer ahead of the first version. */
+  prepare(): void;
+  make(withAnswers: boolean, dated: boolean, onProgress: (share: number) => void): Promise<Uint8Array>;
+  read(withAnswers: boolean, dated: boolean): Promise<Uint8Array | undefined>;
+  save(bytes: Uint8Array, withAnswers: boolean, dated: boolean): Promise<void>;
+}
+
+function sheetFiles(workName: string, workId: string, problems: readonly HomeworkProblem[]): SheetFiles {
+  const path = (withAnswers: boolean, dated: boolean) =>
+    `${platform.directories.temporaryDirectory()}/${sheetCacheName(workId, withAnswers, dated)}`;
+  return {
+    prepare: () => PDFHelper.prepare(),
+    async make(withAnswers, dated, onProgress) {
+      const pictures = await loadSheetPictures();
+      return PDFHelper.generateHomeWork(
+        SHEET_FORMAT,
+        problems,
+        workName,
+        pictures,
+        withAnswers,
+        dated,
+        onProgress,
+      );
+    },
+    read: (withAnswers, dated) => readBytesFromStore(path(withAnswers, dated)),
+    async save(bytes, withAnswers, dated) {
+      await platform.directories.create(platform.directories.temporaryDirectory());
+      await platform.writeBytes(path(withAnswers, dated), bytes);
+    },
+  };
+}
+
+/**
+ * The print page's four versions: slots for this opening, files for every later one. Only the
+ * version asked for is made; while one is made or read, `busy` holds and `progress` tells how far.
+ */
+export class HomeworkPDFPageState extends PageController {
   pageFormat: PdfPageFormat | undefined;
   withAnswers = false;
   withDateAndTitle = true;
@@ -58,71 +93,67 @@ export class HomeworkPDFPageState extends ChangeNotifier {
   failed = false;
   /** The version the current document is (it lags the menu's choice while that is made or read). */
   shown = { withAnswers: false, withDateAndTitle: true };
+  /** The share of the chosen version's drawing done, while it is made. */
+  progress: number | undefined;
   private readonly slots = new Map<string, Uint8Array>();
+  private readonly making = new Map<string, Promise<Uint8Array | undefined>>();
+  private readonly files: SheetFiles;
 
   constructor(
-    private readonly workName: string,
-    private readonly workId: string,
+    workName: string,
+    workId: string,
     private readonly problems: readonly HomeworkProblem[],
+    files?: SheetFiles,
   ) {
     super();
+    this.files = files ?? sheetFiles(workName, workId, problems);
   }
 
-  private path(withAnswers: boolean, dated: boolean): string {
-    return `${platform.directories.temporaryDirectory()}/${sheetCacheName(this.workId, withAnswers, dated)}`;
-  }
-
-  _readPDFFile(withAnswers: boolean, dated: boolean): Promise<Uint8Array | undefined> {
-    return readBytesFromStore(this.path(withAnswers, dated));
-  }
-
-  async _saveFile(bytes: Uint8Array, withAnswers: boolean, dated = true): Promise<void> {
-    await platform.directories.create(platform.directories.temporaryDirectory());
-    await platform.writeBytes(this.path(withAnswers, dated), bytes);
-  }
-
-  private async generate(withAnswers: boolean, dated: boolean): Promise<Uint8Array> {
-    const pictures = await loadSheetPictures();
-    return PDFHelper.generateHomeWork(
-      this.pageFormat!,
-      this.problems,
-      this.workName,
-      pictures,
-      withAnswers,
-      dated,
+  /** The chosen version is not the one shown yet (and has not failed). */
+  get busy(): boolean {
+    return (
+      !this.failed &&
+      (this.shown.withAnswers !== this.withAnswers ||
+        this.shown.withDateAndTitle !== this.withDateAndTitle ||
+        (this.current === undefined && this.problems.length > 0))
     );
   }
 
-  async getData(withAnswers: boolean, dated: boolean): Promise<Uint8Array | undefined> {
-    const cached = await this._readPDFFile(withAnswers, dated);
-    if (cached) return cached;
-    if (this.problems.length === 0) return undefined;
-    const bytes = await this.generate(withAnswers, dated);
-    await this._saveFile(bytes, withAnswers, dated);
-    return bytes;
+  /**
+   * A version made and saved, one making per version at a time. A dated version is made anew at each
+   * opening (it carries today's date); the undated ones come from the cache when they are there.
+   */
+  private versionBytes(withAnswers: boolean, dated: boolean): Promise<Uint8Array | undefined> {
+    const key = `${withAnswers}-${dated}`;
+    let running = this.making.get(key);
+    if (!running) {
+      running = (async () => {
+        // Without problems (the page opened from the cache) every version is read.
+        const cached =
+          !dated || this.problems.length === 0 ? await this.files.read(withAnswers, dated) : undefined;
+        if (cached) return cached;
+        if (this.problems.length === 0) return undefined;
+        const bytes = await this.files.make(withAnswers, dated, (share) => {
+          if (withAnswers !== this.withAnswers || dated !== this.withDateAndTitle) return;
+          this.progress = share;
+          this.notifyListeners();
+        });
+        await this.files.save(bytes, withAnswers, dated);
+        return bytes;
+      })().finally(() => this.making.delete(key));
+      this.making.set(key, running);
+    }
+    return running;
   }
 
   start(): void {
+    this.files.prepare();
     this.life.setTimeout(() => {
       this.pageFormat = SHEET_FORMAT;
       if (this.problems.length === 0) return void this._switchPdf();
-      // Both dated versions at once; the one without answers is shown when it is ready.
-      void this.makeAtStart(false);
-      void this.makeAtStart(true);
+      // Each opening makes the dated sheet anew; the other versions wait until they are asked for.
+      void this._switchPdf();
     }, DOCUMENT_START_DELAY_MS);
-  }
-
-  private async makeAtStart(withAnswers: boolean): Promise<void> {
-    try {
-      const bytes = await this.life.call(() => this.generate(withAnswers, true));
-      this.slots.set(`${withAnswers}-true`, bytes);
-      if (!withAnswers && !this.withAnswers && this.withDateAndTitle) this.show(bytes, false, true);
-      await this._saveFile(bytes, withAnswers, true);
-    } catch (error) {
-      console.error(`sheet not made: ${error instanceof Error ? error.message : 'failed'}`);
-      // The version shown first could not be made.
-      if (!withAnswers && !this.life.isDisposed && this.current === undefined) this.fail();
-    }
   }
 
   private fail(): void {
@@ -141,6 +172,7 @@ export class HomeworkPDFPageState extends ChangeNotifier {
     this.current = bytes;
     this.failed = false;
     this.shown = { withAnswers, withDateAndTitle };
+    this.progress = undefined;
     this.notifyListeners();
   }
 
@@ -150,10 +182,10 @@ export class HomeworkPDFPageState extends ChangeNotifier {
     const key = `${answers}-${dated}`;
     if (!this.slots.has(key)) {
       try {
-        const bytes = await this.life.call(() => this.getData(answers, dated));
+        const bytes = await this.life.call(() => this.versionBytes(answers, dated));
         if (bytes) this.slots.set(key, bytes);
       } catch (error) {
-        console.error(`sheet not read: ${error instanceof Error ? error.message : 'failed'}`);
+        console.error(`sheet not made: ${error instanceof Error ? error.message : 'failed'}`);
         if (answers === this.withAnswers && dated === this.withDateAndTitle && !this.life.isDisposed)
           return this.fail();
       }
@@ -168,12 +200,8 @@ export class HomeworkPDFPageState extends ChangeNotifier {
     if (value === '0') this.withAnswers = false;
     else if (value === '1') this.withAnswers = true;
     else this.withDateAndTitle = !this.withDateAndTitle;
+    this.progress = undefined;
     this.notifyListeners();
     void this._switchPdf();
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
   }
 }

@@ -1,9 +1,7 @@
-import { useState } from 'react';
-import { useFirstFrame } from '../../../toolkit/use_first_frame';
 import type { OrganSettleEntity } from '../../../model/organ_finance_model';
-import { useListenable } from '../../../toolkit/change_notifier';
 import { paletteColor } from '../../../toolkit/theme/palette';
 import { showToast } from '../../../toolkit/toast';
+import { usePageState } from '../../../view_model/use_page_state';
 import { cachingClient } from '../../../view_model/view_state_client';
 import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../view_model/view_state_widget';
 import { MineWidget } from '../../../widget/frame/mine_widget';
@@ -15,11 +13,10 @@ import css from './finance/income_detail_page.module.css';
 
 /** "收入明细" (route "incomeDetail"): who signed up for a settlement item and the fee each paid. */
 export default function IncomeDetailPage({ settle }: { settle: OrganSettleEntity }) {
-  const [state] = useState(
+  const state = usePageState(
     () => new IncomeDetailState(settle, { client: cachingClient(), toast: (text) => showToast(text) }),
+    (s) => void s.onRefresh().catch(() => undefined),
   );
-  useListenable(state);
-  useFirstFrame(state, () => void state.onRefresh().catch(() => undefined));
   const known = settle.settleType === 0 || settle.settleType === 1;
   const rows = state.rows;
   const content = !known ? (

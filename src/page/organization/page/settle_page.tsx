@@ -1,11 +1,9 @@
-import { useState } from 'react';
-import { useFirstFrame } from '../../../toolkit/use_first_frame';
-import { useListenable } from '../../../toolkit/change_notifier';
 import { assetUrl } from '../../../toolkit/asset_url';
 import { rootNavigator } from '../../../toolkit/navigator';
 import { paletteColor } from '../../../toolkit/theme/palette';
 import { cssW } from '../../../toolkit/theme/units';
 import { showToast } from '../../../toolkit/toast';
+import { usePageState } from '../../../view_model/use_page_state';
 import {
   ViewStateBusyWidget,
   ViewStateEmptyWidget,
@@ -73,7 +71,7 @@ function SettleTab({ state, kind }: { state: SettlePageState; kind: 0 | 1 }) {
 
 /** "结算中心" (route "settleCenter"): the account, then the unsettled and settled items. */
 export default function SettlePage() {
-  const [state] = useState(
+  const state = usePageState(
     () =>
       new SettlePageState({
         toast: (text) => showToast(text),
@@ -81,9 +79,8 @@ export default function SettlePage() {
         authenticationAlert: (message, onConfirm) =>
           void ChessAlert.authenticationAlert(null, message, onConfirm),
       }),
+    (s) => s.start(),
   );
-  useListenable(state);
-  useFirstFrame(state, () => state.start());
   const eye = `assets/organization/icon_s5${state.balanceVisible ? 2 : 3}@2x.png`;
   const body = (
     <div className={css.body} data-testid="settle-page">

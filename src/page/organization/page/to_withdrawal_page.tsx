@@ -1,11 +1,10 @@
-import { useState } from 'react';
-import { useFirstFrame } from '../../../toolkit/use_first_frame';
 import { useListenable } from '../../../toolkit/change_notifier';
 import { readModel } from '../../../toolkit/provider';
 import { rootNavigator } from '../../../toolkit/navigator';
 import { cssW } from '../../../toolkit/theme/units';
 import { showToast } from '../../../toolkit/toast';
 import { OrganInfoModel } from '../../../view_model/organ_info_model';
+import { usePageState } from '../../../view_model/use_page_state';
 import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
 import { MineWidget } from '../../../widget/frame/mine_widget';
 import { OrganCommon } from '../../../widget/organ_common';
@@ -20,10 +19,11 @@ export interface ToWithdrawalProps {
 
 /** "我要提现" (route "toWithdrawal"): an amount of the balance to the organisation's bank account. */
 export default function ToWithdrawalPage(props: ToWithdrawalProps) {
-  const [state] = useState(() => new ToWithdrawalState(props.balance, props.onChanged, (t) => showToast(t)));
-  useListenable(state);
+  const state = usePageState(
+    () => new ToWithdrawalState(props.balance, props.onChanged, (t) => showToast(t)),
+    (s) => s.start(),
+  );
   const organ = useListenable(readModel(OrganInfoModel)).tourOrgan?.tOrganInfo;
-  useFirstFrame(state, () => state.start());
   const records = (
     <button
       type="button"

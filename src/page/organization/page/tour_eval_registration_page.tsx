@@ -1,12 +1,12 @@
 // "竞赛报名" / "认证测评报名" (route "tourAuthenticationEval"): the sign-up for a tournament or an
 // authenticated evaluation.
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import type { RouteProps } from '../../../helper/route_contract';
 import { frameMetrics as ChessHelper } from '../../../helper/chess_helper_metrics';
-import { useListenable } from '../../../toolkit/change_notifier';
 import { OrganKit } from '../../../widget/organ_kit';
 import { getDateString, getTimeString } from '../../../widget/organ_date_texts';
 import { pickArea } from '../../../platform/area_picker';
+import { usePageState } from '../../../view_model/use_page_state';
 import { OrganCommon } from '../../../widget/organ_common';
 import { TourEvalRegistration as R } from './tour_eval_registration';
 import { AREA_HINT, LEVEL_HINT } from './tour_eval_registration_rules';
@@ -16,6 +16,17 @@ import css from './tour_eval_registration.module.css';
 // In points of the 375-point design, scaled as the board pages scale their lengths.
 const EVAL_FORM_HEIGHT = 1012;
 const BELOW_FORM = 216;
+
+/** The form's height limit on the evaluation sign-up (none on a tournament's). */
+function formLimit(isEval: boolean): number | undefined {
+  return isEval ? ChessHelper.mainHeight - BELOW_FORM * ChessHelper.widthScale : undefined;
+}
+
+/** Whether the evaluation form is taller than its limit, so it starts scrolled. */
+function formOverflows(isEval: boolean): boolean {
+  const limit = formLimit(isEval);
+  return limit !== undefined && EVAL_FORM_HEIGHT * ChessHelper.widthScale > limit;
+}
 
 function hideKeyBoard(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -115,20 +126,12 @@ function Arrows({
 }
 
 export default function TourAuthenticationEvalPage(props: RouteProps['tourAuthenticationEval']) {
-  const [state] = useState(() => new TourAuthenticationEvalPageState(props));
+  const state = usePageState(
+    () => new TourAuthenticationEvalPageState(props),
+    (s) => s.start(formOverflows(s.isEval)),
+  );
   const form = useRef<HTMLDivElement>(null);
-  useListenable(state);
-  const limit = state.isEval ? ChessHelper.mainHeight - BELOW_FORM * ChessHelper.widthScale : undefined;
-  useEffect(() => {
-    state.attach();
-    const frame = requestAnimationFrame(() =>
-      state.start(limit !== undefined && EVAL_FORM_HEIGHT * ChessHelper.widthScale > limit),
-    );
-    return () => {
-      cancelAnimationFrame(frame);
-      state.detach();
-    };
-  }, [state, limit]);
+  const limit = formLimit(state.isEval);
   const openArea = () => {
     hideKeyBoard();
     void pickArea(state.province, state.city, OrganCommon.commonPickerStyle()).then(

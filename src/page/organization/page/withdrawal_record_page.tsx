@@ -1,9 +1,8 @@
-import { useState, type ReactNode } from 'react';
-import { useFirstFrame } from '../../../toolkit/use_first_frame';
+import type { ReactNode } from 'react';
 import type { CashLogEntity } from '../../../model/organ_finance_model';
-import { useListenable } from '../../../toolkit/change_notifier';
 import { paletteColor } from '../../../toolkit/theme/palette';
 import { showToast } from '../../../toolkit/toast';
+import { usePageState } from '../../../view_model/use_page_state';
 import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../view_model/view_state_widget';
 import { MineWidget } from '../../../widget/frame/mine_widget';
 import { cashStatus, fixed2 } from '../../../widget/organ_finance_rules';
@@ -36,9 +35,10 @@ function cell(row: CashLogEntity, index: number) {
 
 /** "提现记录" (route "withdrawalRecord"): the organisation's withdrawal requests and their states. */
 export default function WithdrawalRecordPage() {
-  const [state] = useState(() => new WithdrawalRecordState((text) => showToast(text)));
-  useListenable(state);
-  useFirstFrame(state, () => void state.onRefresh().catch(() => undefined));
+  const state = usePageState(
+    () => new WithdrawalRecordState((text) => showToast(text)),
+    (s) => void s.onRefresh().catch(() => undefined),
+  );
   const { pager } = state;
   const content = pager.content('list');
   let area: ReactNode;

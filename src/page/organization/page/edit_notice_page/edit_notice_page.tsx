@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StorageHelper } from '../../../../helper/storage_helper';
 import type { OrganNoticeInfo } from '../../../../model/organ_notice_model';
 import { MessageInfo } from '../../../../model/message_info';
@@ -9,6 +9,7 @@ import { showToast } from '../../../../toolkit/toast';
 import { cssW } from '../../../../toolkit/theme/units';
 import { LoginUtil } from '../../../../utils/login_util';
 import { OrganNoticeModel } from '../../../../view_model/organ_notice_model';
+import { usePageState } from '../../../../view_model/use_page_state';
 import { ButtonColor, CommonButton } from '../../../../widget/button/common_button';
 import { ChessAlert } from '../../../../widget/chess_alert';
 import { MineWidget } from '../../../../widget/frame/mine_widget';
@@ -28,7 +29,7 @@ export default function EditNoticePage(routeProps: {
   onChanged: () => unknown;
 }) {
   const props = { ...routeProps, type: modeOf(routeProps.type) };
-  const [state] = useState(
+  const state = usePageState(
     () =>
       new EditNoticeState(props.type, props.notice, () => void props.onChanged(), {
         model: readModel(OrganNoticeModel),
@@ -45,7 +46,6 @@ export default function EditNoticePage(routeProps: {
   const [text, setText] = useState(props.notice?.notice ?? '');
   const [flags, setFlags] = useState({ isTop: state.isTop, isPopDialog: state.isPopDialog });
   const field = useRef<HTMLTextAreaElement>(null);
-  useEffect(() => () => state.dispose(), [state]);
   const { title, button } = TITLES[props.type];
   const flip = (key: 'isTop' | 'isPopDialog') => () => {
     state[key] = !state[key];

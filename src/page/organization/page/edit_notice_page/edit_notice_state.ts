@@ -1,7 +1,7 @@
 /** The notice page: publish a new notice, change or delete one, or read one. */
 import type { OrganNoticeInfo } from '../../../../model/organ_notice_model';
 import type { OrganNoticeModel } from '../../../../view_model/organ_notice_model';
-import { PageLifetime } from '../../../../view_model/page_lifetime';
+import { PageController } from '../../../../view_model/page_controller';
 import {
   HOME_READ_KEY,
   NOTICE_MIN,
@@ -30,8 +30,7 @@ export interface EditNoticeDeps {
   close(): void;
 }
 
-export class EditNoticeState {
-  readonly life = new PageLifetime();
+export class EditNoticeState extends PageController {
   isTop: boolean;
   isPopDialog: boolean;
   /** A publish or update on its way: further taps are ignored. */
@@ -43,12 +42,9 @@ export class EditNoticeState {
     private readonly onChanged: () => void,
     private readonly deps: EditNoticeDeps,
   ) {
+    super();
     this.isTop = notice?.isTop === true;
     this.isPopDialog = notice?.isPopDialog === true;
-  }
-
-  dispose(): void {
-    this.life.dispose();
   }
 
   async publishOrUpdateNotice(text: string): Promise<void> {

@@ -1,10 +1,10 @@
 // "测评记录" (route "evalRecord"): the member's own evaluation records, certificates and medals.
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import type { RouteProps } from '../../../../helper/route_contract';
-import { useListenable } from '../../../../toolkit/change_notifier';
 import { rootNavigator } from '../../../../toolkit/navigator';
 import { paletteColor } from '../../../../toolkit/theme/palette';
 import { showEvalReport } from '../../../../utils/eval_report';
+import { usePageState } from '../../../../view_model/use_page_state';
 import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../../view_model/view_state_widget';
 import { MineWidget } from '../../../../widget/frame/mine_widget';
 import { PhotoViewSimpleScreen } from '../../../../widget/photo_view_simple_screen';
@@ -85,13 +85,10 @@ function Body({ state }: { state: EvalRecordState }) {
 }
 
 export default function EvalRecordPage(props: RouteProps['evalRecord']) {
-  const [state] = useState(() => new EvalRecordState(props.all === true));
-  useListenable(state);
-  useEffect(() => {
-    state.attach();
-    void state.myEvalRecordOnRefresh().catch(() => undefined);
-    return () => state.detach();
-  }, [state]);
+  const state = usePageState(
+    () => new EvalRecordState(props.all === true),
+    (s) => void s.myEvalRecordOnRefresh().catch(() => undefined),
+  );
   const body = (
     <div className={css.page} data-testid="eval-record-page">
       <div className={css.tabs} role="tablist">

@@ -8,6 +8,7 @@ import {
   type OrganMemberEvalRecordInfo,
 } from '../../../../model/eval_result_model';
 import type { NetRes } from '../../../../model/net_res';
+import { describeForLog } from '../../../../net/client_error';
 import { ResponseData, Status } from '../../../../net/response_data';
 import { showToast } from '../../../../toolkit/toast';
 import { toMd5 } from '../../../../utils/md5';
@@ -168,7 +169,7 @@ export class EvalRecordState extends PageController {
   }
 
   catchBlock(e: unknown): void {
-    console.debug(e);
+    console.debug(`eval records: ${describeForLog(e)}`);
     if (this.isAlive) this.deps.toast(failureText(e, recordTexts) ?? recordTexts.notRequest);
   }
 }

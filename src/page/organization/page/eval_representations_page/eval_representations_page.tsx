@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useListenable } from '../../../../toolkit/change_notifier';
 import { cssW } from '../../../../toolkit/theme/units';
+import { usePageState } from '../../../../view_model/use_page_state';
 import { ButtonColor, CommonButton } from '../../../../widget/button/common_button';
 import { MineWidget } from '../../../../widget/frame/mine_widget';
 import { appealCounter, EvalRepresentationsPageState, MAX_APPEAL_LENGTH } from './eval_representations_state';
@@ -8,12 +7,7 @@ import css from './eval_representations_page.module.css';
 
 /** "认证测评申述" (route "authEvalRepresentations"): an appeal sent as member feedback. */
 export default function EvalRepresentationsPage() {
-  const [state] = useState(() => new EvalRepresentationsPageState());
-  useListenable(state);
-  useEffect(() => {
-    state.attach();
-    return () => state.detach();
-  }, [state]);
+  const state = usePageState(() => new EvalRepresentationsPageState());
   const hideKeyboard = (e: { target: unknown; currentTarget: unknown }) => {
     if (e.target === e.currentTarget) (document.activeElement as HTMLElement | null)?.blur?.();
   };

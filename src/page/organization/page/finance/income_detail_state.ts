@@ -5,15 +5,15 @@ import { AuthEvalEntryForm } from '../../../../model/eval_play_model';
 import { EventEntryFormModel } from '../../../../model/event_play_model';
 import type { NetRes } from '../../../../model/net_res';
 import type { OrganSettleEntity } from '../../../../model/organ_finance_model';
+import { describeForLog } from '../../../../net/client_error';
 import { ResponseData, Status } from '../../../../net/response_data';
-import { ChangeNotifier } from '../../../../toolkit/change_notifier';
 import { failureText } from '../../../../view_model/failure_text';
-import { PageLifetime } from '../../../../view_model/page_lifetime';
 import { Pager } from '../../../../view_model/pager';
 import { RefreshType } from '../../../../view_model/refresh_type';
 import type { CachingClient } from '../../../../view_model/view_state_client';
 import { evalIncomeTexts, fixed2 } from '../../../../widget/organ_finance_rules';
 import type { LoadResult } from '../../../../widget/refresh/refresh_list';
+import { PageController } from '../../../../view_model/page_controller';
 
 export const ENTRY_FORM_PATH = 'api/Club/GetEntryForm';
 export const ENTRY_FORM_CACHE = 'TacticTourEntryForm';
@@ -41,8 +41,7 @@ export interface IncomeDeps {
   toast(text: string): void;
 }
 
-export class IncomeDetailState extends ChangeNotifier {
-  readonly life = new PageLifetime();
+export class IncomeDetailState extends PageController {
   readonly pages = new Pager<IncomeRow>();
 
   constructor(
@@ -129,7 +128,7 @@ export class IncomeDetailState extends ChangeNotifier {
               result = this.put(pageNo, this.eventRows(envelope.data), refresh);
             else if (refresh) result = this.empty(true);
           } catch (error) {
-            console.error(error);
+            console.error(`income detail: ${describeForLog(error)}`);
             this.deps.toast('获取数据异常');
           }
         },
@@ -183,10 +182,5 @@ export class IncomeDetailState extends ChangeNotifier {
       fee: feeOf(e),
     }));
     return this.put(pageNo, rows, refresh);
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
   }
 }

@@ -1,15 +1,15 @@
 // The settlement centre: the account, and the unsettled and settled items in two tabs of pages of 20.
 import { ClubApi } from '../../../../api/club_api';
 import type { OrganSettleEntity } from '../../../../model/organ_finance_model';
-import { ChangeNotifier } from '../../../../toolkit/change_notifier';
+import { describeForLog } from '../../../../net/client_error';
 import { failureText, type FailureTexts } from '../../../../view_model/failure_text';
-import { PageLifetime } from '../../../../view_model/page_lifetime';
 import { Pager } from '../../../../view_model/pager';
 import { RefreshType } from '../../../../view_model/refresh_type';
 import type { ViewStateError } from '../../../../view_model/view_state';
 import { viewStateErrorOf } from '../../../../view_model/view_state_failure';
 import type { LoadResult } from '../../../../widget/refresh/refresh_list';
 import { accountTexts, fixed2, listTexts, settleApplyTexts } from '../../../../widget/organ_finance_rules';
+import { PageController } from '../../../../view_model/page_controller';
 
 export const HIDDEN_BALANCE = '*****';
 
@@ -19,8 +19,7 @@ export interface SettleDeps {
   authenticationAlert(message: string, onConfirm: () => void): void;
 }
 
-export class SettlePageState extends ChangeNotifier {
-  readonly life = new PageLifetime();
+export class SettlePageState extends PageController {
   balanceVisible = true;
   showBalance = '0.00';
   balance = '0.00';
@@ -29,7 +28,6 @@ export class SettlePageState extends ChangeNotifier {
   clearingAmount = '0.00';
   approvStatus = 0;
   limitNum = 0;
-  loading = false;
   tab = 0;
   readonly lists: [Pager<OrganSettleEntity>, Pager<OrganSettleEntity>] = [new Pager(), new Pager()];
   /** What a tab's failure view tells, while its first page could not be loaded. */
@@ -53,7 +51,7 @@ export class SettlePageState extends ChangeNotifier {
   }
 
   private fail(error: unknown, texts: FailureTexts): void {
-    console.error(error);
+    console.error(`settlement: ${describeForLog(error)}`);
     const text = failureText(error, texts);
     if (text) this.deps.toast(text);
   }
@@ -137,11 +135,6 @@ export class SettlePageState extends ChangeNotifier {
     this.isLoading(false);
   };
 
-  isLoading(loading: boolean): void {
-    this.loading = loading;
-    this.notifyListeners();
-  }
-
   toggleBalance(): void {
     this.balanceVisible = !this.balanceVisible;
     this.showBalance = this.balanceVisible ? this.balance : HIDDEN_BALANCE;
@@ -164,10 +157,5 @@ export class SettlePageState extends ChangeNotifier {
 
   openRecords(): void {
     this.deps.pushNamed('withdrawalRecord');
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
   }
 }

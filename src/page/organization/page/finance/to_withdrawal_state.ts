@@ -1,8 +1,6 @@
 // The withdrawal request: the amount field, the quick amounts, the checks and the request.
 import { ClubApi } from '../../../../api/club_api';
-import { ChangeNotifier } from '../../../../toolkit/change_notifier';
 import { failureText } from '../../../../view_model/failure_text';
-import { PageLifetime } from '../../../../view_model/page_lifetime';
 import {
   QUICK_AMOUNTS,
   balanceText,
@@ -10,9 +8,9 @@ import {
   checkCashAmount,
   formatAmount,
 } from '../../../../widget/organ_finance_rules';
+import { PageController } from '../../../../view_model/page_controller';
 
-export class ToWithdrawalState extends ChangeNotifier {
-  readonly life = new PageLifetime();
+export class ToWithdrawalState extends PageController {
   selected = -1;
   amount = '';
   showBalance = '';
@@ -72,10 +70,5 @@ export class ToWithdrawalState extends ChangeNotifier {
     }
     this.submitting = false;
     this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
   }
 }

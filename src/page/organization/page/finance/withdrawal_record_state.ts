@@ -1,16 +1,15 @@
 // The withdrawal records: pages of 20 in the service's order.
 import { ClubApi } from '../../../../api/club_api';
 import type { CashLogEntity } from '../../../../model/organ_finance_model';
-import { ChangeNotifier } from '../../../../toolkit/change_notifier';
+import { describeForLog } from '../../../../net/client_error';
 import { failureText } from '../../../../view_model/failure_text';
-import { PageLifetime } from '../../../../view_model/page_lifetime';
 import { Pager } from '../../../../view_model/pager';
 import { RefreshType } from '../../../../view_model/refresh_type';
 import { listTexts } from '../../../../widget/organ_finance_rules';
 import type { LoadResult } from '../../../../widget/refresh/refresh_list';
+import { PageController } from '../../../../view_model/page_controller';
 
-export class WithdrawalRecordState extends ChangeNotifier {
-  readonly life = new PageLifetime();
+export class WithdrawalRecordState extends PageController {
   readonly pager = new Pager<CashLogEntity>({ endOnEmptyPage: false });
 
   constructor(private readonly toast: (text: string) => void) {
@@ -40,15 +39,10 @@ export class WithdrawalRecordState extends ChangeNotifier {
       );
       return result === 'dropped' ? 'more' : result;
     } catch (error) {
-      console.error(error);
+      console.error(`withdrawal records: ${describeForLog(error)}`);
       const text = failureText(error, listTexts);
       if (text) this.toast(text);
       return 'failed';
     }
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
   }
 }

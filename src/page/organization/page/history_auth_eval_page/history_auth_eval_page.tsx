@@ -2,6 +2,7 @@ import type { MouseEvent } from 'react';
 import { useListenable } from '../../../../toolkit/change_notifier';
 import { assetUrl } from '../../../../toolkit/asset_url';
 import { paletteColor } from '../../../../toolkit/theme/palette';
+import { usePageState } from '../../../../view_model/use_page_state';
 import {
   ViewStateBusyWidget,
   ViewStateEmptyWidget,
@@ -12,7 +13,6 @@ import { MineWidget } from '../../../../widget/frame/mine_widget';
 import { OrganSetting } from '../../../../widget/organ_setting';
 import { RefreshFooter } from '../../../../widget/refresh/refresh_indicators';
 import { RefreshList } from '../../../../widget/refresh/refresh_list';
-import { useStartedState } from '../services/eval/use_started_state';
 import { HistoryAuthEvalPageState } from './history_auth_eval_state';
 import css from './history_auth_eval_page.module.css';
 
@@ -68,7 +68,10 @@ function getContent(state: HistoryAuthEvalPageState) {
 
 /** "认证测评历史" (route "historyAuthEval"): the organisation's finished evaluations. */
 export default function HistoryAuthEvalPage() {
-  const state = useStartedState(() => new HistoryAuthEvalPageState());
+  const state = usePageState(
+    () => new HistoryAuthEvalPageState(),
+    (s) => s.start(),
+  );
   useListenable(state);
   const hideKeyboard = (e: MouseEvent) => {
     if (e.target === e.currentTarget) (document.activeElement as HTMLElement | null)?.blur?.();

@@ -1,13 +1,12 @@
 // "测评邀请" and "竞赛邀请": the invitations received and the sendings made, in two tabs.
-import { useEffect, useState } from 'react';
 import type { RouteProps } from '../../../../helper/route_contract';
 import { SoundHelper } from '../../../../helper/sound_helper';
-import { useListenable } from '../../../../toolkit/change_notifier';
 import { rootNavigator, useRoute } from '../../../../toolkit/navigator';
 import { paletteColor } from '../../../../toolkit/theme/palette';
 import { showToast } from '../../../../toolkit/toast';
 import { limitFooterText } from '../../../../view_model/pager';
 import { RefreshType } from '../../../../view_model/refresh_type';
+import { usePageState } from '../../../../view_model/use_page_state';
 import { closeErrorDialog, commonErrorAlert } from '../../../../widget/alert/common_error_alert';
 import { MineWidget } from '../../../../widget/frame/mine_widget';
 import { LedgerTabBar } from '../../../../widget/ledger/ledger_view';
@@ -76,24 +75,18 @@ function ListArea({
 /** Routes "evalInvitationList" and "eventInvitationList"; closes with whether anything was answered or cancelled. */
 export default function InvitationListPage(props: RouteProps['evalInvitationList']) {
   const route = useRoute();
-  const [state] = useState(() => {
-    const made = new InvitationListPageState(props.controller, {
-      toast: (text) => showToast(text),
-      errorAlert: (error, at) => commonErrorAlert(error, at, closeErrorDialog),
-      playTabClick: () => void SoundHelper._instance.playClick04(),
-    });
-    made.route = route;
-    return made;
-  });
-  useListenable(state);
-  useEffect(() => {
-    state.attach();
-    const frame = requestAnimationFrame(() => void state.getInvitionDetailData(RefreshType.onRefresh));
-    return () => {
-      cancelAnimationFrame(frame);
-      state.detach();
-    };
-  }, [state]);
+  const state = usePageState(
+    () => {
+      const made = new InvitationListPageState(props.controller, {
+        toast: (text) => showToast(text),
+        errorAlert: (error, at) => commonErrorAlert(error, at, closeErrorDialog),
+        playTabClick: () => void SoundHelper._instance.playClick04(),
+      });
+      made.route = route;
+      return made;
+    },
+    (s) => void s.getInvitionDetailData(RefreshType.onRefresh),
+  );
   const close = () => rootNavigator.pop(state.changed);
   const body = (
     <WillPopScope onWillPop={() => (close(), false)}>

@@ -1,10 +1,9 @@
 // "机构邀请列表": the organisations invited to an evaluation or a competition, or by one sending.
-import { useEffect, useState } from 'react';
 import { ClubApi } from '../../../../api/club_api';
 import type { RouteProps } from '../../../../helper/route_contract';
-import { useListenable } from '../../../../toolkit/change_notifier';
 import { closeErrorDialog, commonErrorAlert } from '../../../../widget/alert/common_error_alert';
 import type { InvitationInfo } from '../../../../model/organ_invitation_model';
+import { usePageState } from '../../../../view_model/use_page_state';
 import { InvitationFrame, OrganRowView, OrganRows } from './invitation_frame';
 import { OrganInvitationListState } from './organ_invitation_list_state';
 import { invitedStateOf } from './send_invitation_rules';
@@ -36,22 +35,14 @@ function StateView({ row, onCancel }: { row: InvitationInfo; onCancel: () => voi
 
 /** Routes "evalOrganInvitationList" and "eventOrganInvitationList"; closes with whether it cancelled one. */
 export default function OrganInvitationListPage({ controller }: RouteProps['evalOrganInvitationList']) {
-  const [state] = useState(
+  const state = usePageState(
     () =>
       new OrganInvitationListState(controller, {
         cancel: (evalId, logId) => ClubApi.postCancelOrganEvalInviteInfo(evalId, logId),
         errorAlert: (error) => commonErrorAlert(error, undefined, closeErrorDialog),
       }),
+    (s) => void s.getOrganEvalInviteList(),
   );
-  useListenable(state);
-  useEffect(() => {
-    state.attach();
-    const frame = requestAnimationFrame(() => void state.getOrganEvalInviteList());
-    return () => {
-      cancelAnimationFrame(frame);
-      state.detach();
-    };
-  }, [state]);
   return (
     <InvitationFrame
       title="机构邀请列表"

@@ -1,8 +1,7 @@
-import { useState } from 'react';
-import { useListenable } from '../../../../toolkit/change_notifier';
 import { useRoute, type Route } from '../../../../toolkit/navigator';
 import { showToast } from '../../../../toolkit/toast';
 import { MemberFavoriteApi } from '../../../../api/member_favorite_api';
+import { usePageState } from '../../../../view_model/use_page_state';
 import { commonErrorAlert } from '../../../../widget/alert/common_error_alert';
 import { closeRoute } from '../../../../widget/alert/close_dialog';
 import { CommonBottomSheet, showModalBottomSheet } from '../../../../widget/alert/bottom_sheet';
@@ -18,7 +17,7 @@ import css from './setup_label_page.module.css';
 /** Chooses the favourite's labels and manages the labels (route "setupLabel"). */
 export default function SetupLabelPage(props: SetupLabelProps) {
   const route = useRoute();
-  const [state] = useState(
+  const state = usePageState(
     () =>
       new SetupLabelPageState(props, route, {
         api: MemberFavoriteApi,
@@ -28,7 +27,6 @@ export default function SetupLabelPage(props: SetupLabelProps) {
         toast: showToast,
       }),
   );
-  useListenable(state);
   const content = (
     <div className={css.content} data-testid="setup-label-page">
       <div className={css.intro}>

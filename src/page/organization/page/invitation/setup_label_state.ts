@@ -1,11 +1,11 @@
 // The label page: the learner picks the favourite's labels and adds, renames and deletes labels.
 import { MemberFavoriteApi } from '../../../../api/member_favorite_api';
 import type { FavoriteProblem, FavoriteProblemLabelInfo } from '../../../../model/favorite_problem_model';
-import { ChangeNotifier } from '../../../../toolkit/change_notifier';
 import { rootNavigator, type Route } from '../../../../toolkit/navigator';
 import { commonErrorAlert } from '../../../../widget/alert/common_error_alert';
 import { closeRoute } from '../../../../widget/alert/close_dialog';
 import { checkChangesPlan, MAX_LABELS, MAX_SELECTED, type LabelModel } from './label_rules';
+import { PageController } from '../../../../view_model/page_controller';
 
 export interface SetupLabelProps {
   labels: LabelModel[];
@@ -29,7 +29,7 @@ const removeName = (favorite: FavoriteProblem, name: string) => {
   favorite.labelNames = favorite.labelList.join(',');
 };
 
-export class SetupLabelPageState extends ChangeNotifier {
+export class SetupLabelPageState extends PageController {
   /** New selection records over the same label records. */
   readonly working: LabelModel[];
   readonly deletedIds = new Set<string>();

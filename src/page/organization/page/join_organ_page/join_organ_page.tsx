@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ClubApi } from '../../../../api/club_api';
-import { useListenable } from '../../../../toolkit/change_notifier';
 import { paletteColor } from '../../../../toolkit/theme/palette';
 import { showToast } from '../../../../toolkit/toast';
+import { usePageState } from '../../../../view_model/use_page_state';
 import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../../view_model/view_state_widget';
 import { ClubAlert } from '../../../../widget/club_alert/club_alert';
 import { QMTitleBar } from '../../../../widget/frame/qm_title_bar';
@@ -17,16 +17,14 @@ import { limitFooterText } from '../../../../view_model/pager';
 import css from './join_organ_page.module.css';
 
 export default function JoinOrganPage() {
-  const [state] = useState(
+  const state = usePageState(
     () =>
       new JoinOrganState({
         search: (key, pageNo) => ClubApi.getTourOrganByJoin(key, pageNo),
         toast: showToast,
       }),
   );
-  useListenable(state);
   const field = useRef<HTMLInputElement>(null);
-  useEffect(() => () => state.dispose(), [state]);
   const back = useTitleBarBack();
   const search = () => {
     field.current?.blur();

@@ -1,8 +1,7 @@
 /** The join page: search organisations by name or number, page by page, and apply to one. */
 import type { TOrganInfo, TourOrganInfo } from '../../../../model/organ_model';
-import { ChangeNotifier } from '../../../../toolkit/change_notifier';
 import { failureText } from '../../../../view_model/failure_text';
-import { PageLifetime } from '../../../../view_model/page_lifetime';
+import { PageController } from '../../../../view_model/page_controller';
 import { Pager } from '../../../../view_model/pager';
 import { RefreshType } from '../../../../view_model/refresh_type';
 import { LOGIN_REFUSED } from '../../../../utils/failure_plan';
@@ -25,8 +24,7 @@ export interface JoinDeps {
   toast(text: string): void;
 }
 
-export class JoinOrganState extends ChangeNotifier {
-  readonly life = new PageLifetime();
+export class JoinOrganState extends PageController {
   key = '';
   readonly pager = new Pager<TOrganInfo>();
   /** A search has been asked for: the results area shows. */
@@ -37,17 +35,11 @@ export class JoinOrganState extends ChangeNotifier {
     this.pager.addListener(() => this.notifyListeners());
   }
 
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
-  }
-
   /** The search button: another key is another list, so the rows of the one before go. */
   search(): Promise<void> {
     this.pager.clear();
     return this.onRefresh();
   }
-
   readonly onRefresh = () => this.getOrganSearchResultData(RefreshType.onRefresh).then(() => undefined);
   readonly onLoading = () => this.getOrganSearchResultData(RefreshType.onLoading);
 

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
-import { useListenable } from '../../../../toolkit/change_notifier';
 import { readModel } from '../../../../toolkit/provider';
 import { assetUrl } from '../../../../toolkit/asset_url';
 import { showToast } from '../../../../toolkit/toast';
 import { OrganInfoModel } from '../../../../view_model/organ_info_model';
 import { OrganMemberInfoModel } from '../../../../view_model/organ_member_info_model';
+import { usePageState } from '../../../../view_model/use_page_state';
 import { ViewStateBusyWidget } from '../../../../view_model/view_state_widget';
 import { ButtonColor } from '../../../../widget/button/common_button';
 import { MineWidget } from '../../../../widget/frame/mine_widget';
@@ -22,24 +21,19 @@ const box = (on: boolean) => (
 );
 
 export default function MemberApplicationListPage({ onChanged }: { onChanged: (() => unknown) | null }) {
-  const [state] = useState(() => {
-    const members = readModel(OrganMemberInfoModel);
-    const organ = readModel(OrganInfoModel);
-    return new MemberApplicationListPageState({
-      getMemberApplyList: () => members.getMemberApplyList(),
-      batchDealApplyMember: (info) => organ.batchDealApplyMember(info),
-      toast: (text) => showToast(text),
-      onChanged,
-    });
-  });
-  useListenable(state);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void state.getMemberApplyList());
-    return () => {
-      cancelAnimationFrame(frame);
-      state.dispose();
-    };
-  }, [state]);
+  const state = usePageState(
+    () => {
+      const members = readModel(OrganMemberInfoModel);
+      const organ = readModel(OrganInfoModel);
+      return new MemberApplicationListPageState({
+        getMemberApplyList: () => members.getMemberApplyList(),
+        batchDealApplyMember: (info) => organ.batchDealApplyMember(info),
+        toast: (text) => showToast(text),
+        onChanged,
+      });
+    },
+    (s) => void s.getMemberApplyList(),
+  );
   const s = state.selection;
   const body =
     s === null ? (

@@ -1,7 +1,6 @@
 /** The membership applications: tick rows (or all), then accept or refuse them in one request. */
 import type { ApplyJoinLogInfo, SimpleMemberApplyInfo } from '../../../../model/organ_member_model';
-import { ChangeNotifier } from '../../../../toolkit/change_notifier';
-import { PageLifetime } from '../../../../view_model/page_lifetime';
+import { PageController } from '../../../../view_model/page_controller';
 
 export interface ApplyJoinOrganMemberChoose {
   info: ApplyJoinLogInfo;
@@ -33,18 +32,11 @@ export interface ApplicationDeps {
   onChanged?: (() => unknown) | null;
 }
 
-export class MemberApplicationListPageState extends ChangeNotifier {
-  readonly life = new PageLifetime();
+export class MemberApplicationListPageState extends PageController {
   selection: Selection | null = null;
-  loading = false;
 
   constructor(private readonly deps: ApplicationDeps) {
     super();
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
   }
 
   async getMemberApplyList(): Promise<void> {
@@ -63,12 +55,6 @@ export class MemberApplicationListPageState extends ChangeNotifier {
   tapHeader(): void {
     if (!this.selection) return;
     this.selection = tapAll(this.selection);
-    this.notifyListeners();
-  }
-
-  isLoading(loading: boolean): void {
-    if (this.life.isDisposed) return;
-    this.loading = loading;
     this.notifyListeners();
   }
 

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StorageHelper } from '../../../../helper/storage_helper';
 import { useListenable } from '../../../../toolkit/change_notifier';
 import { rootNavigator } from '../../../../toolkit/navigator';
@@ -8,6 +7,7 @@ import { paletteColor } from '../../../../toolkit/theme/palette';
 import { showToast } from '../../../../toolkit/toast';
 import { LoginUtil } from '../../../../utils/login_util';
 import { OrganInfoModel } from '../../../../view_model/organ_info_model';
+import { usePageState } from '../../../../view_model/use_page_state';
 import { cachingClient } from '../../../../view_model/view_state_client';
 import {
   ViewStateBusyWidget,
@@ -22,7 +22,7 @@ import { NoticeListState } from './notice_list_state';
 import css from './notice_list_page.module.css';
 
 export default function NoticeListPage({ roleLevel }: { roleLevel: number }) {
-  const [state] = useState(
+  const state = usePageState(
     () =>
       new NoticeListState(roleLevel, {
         client: cachingClient(),
@@ -32,16 +32,9 @@ export default function NoticeListPage({ roleLevel }: { roleLevel: number }) {
         readStore: (key) => StorageHelper.localStorage.getItem(key),
         writeStore: (key, value) => StorageHelper.localStorage.setItem(key, value),
       }),
+    (s) => void s.onRefresh(),
   );
-  useListenable(state);
   useListenable(readModel(OrganInfoModel));
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void state.onRefresh());
-    return () => {
-      cancelAnimationFrame(frame);
-      state.dispose();
-    };
-  }, [state]);
   const notices = state.notices;
   const add =
     roleLevel !== 2 ? (

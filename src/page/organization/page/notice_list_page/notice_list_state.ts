@@ -2,16 +2,15 @@
 import { OrganNoticeList, type OrganNoticeInfo } from '../../../../model/organ_notice_model';
 import type { NetRes } from '../../../../model/net_res';
 import { ResponseData, Status } from '../../../../net/response_data';
-import { ChangeNotifier } from '../../../../toolkit/change_notifier';
 import type { NavigatorState } from '../../../../toolkit/navigator';
 import { toMd5 } from '../../../../utils/md5';
 import type { CachingClient } from '../../../../view_model/view_state_client';
-import { PageLifetime } from '../../../../view_model/page_lifetime';
 import { RefreshType } from '../../../../view_model/refresh_type';
 import { ViewStateError, ViewStateErrorType } from '../../../../view_model/view_state';
 import { OperationNoticeType } from '../operation_notice_type';
 import { READ_LIST_KEY, withRead } from './notice_rules';
 import { Pager } from '../../../../view_model/pager';
+import { PageController } from '../../../../view_model/page_controller';
 
 export const NOTICE_LIST_PATH = 'api/Club/GetNoticeList';
 export const NOTICE_LIST_CACHE = 'NoticeList';
@@ -30,8 +29,7 @@ export type PageOutcome = 'more' | 'noMore';
 const text = (reply: NetRes | undefined) =>
   reply ? JSON.stringify({ json: reply.json, key: reply.key }) : 'null';
 
-export class NoticeListState extends ChangeNotifier {
-  readonly life = new PageLifetime();
+export class NoticeListState extends PageController {
   readonly pages = new Pager<OrganNoticeInfo>();
   /** Set when the first page could not be loaded: the page offers a retry instead of the busy view. */
   failure: ViewStateError | null = null;
@@ -45,11 +43,6 @@ export class NoticeListState extends ChangeNotifier {
 
   get notices(): OrganNoticeInfo[] | null {
     return this.pages.loaded ? this.pages.rows : null;
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
   }
 
   readonly onRefresh = () => this.getNoticeList(RefreshType.onRefresh).then(() => undefined);

@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { ClubApi } from '../../../../api/club_api';
 import type { RouteProps } from '../../../../helper/route_contract';
 import { useRoute } from '../../../../toolkit/navigator';
 import { paletteColor } from '../../../../toolkit/theme/palette';
+import { usePageState } from '../../../../view_model/use_page_state';
 import { ViewStateEmptyWidget } from '../../../../view_model/view_state_widget';
 import { MineWidget } from '../../../../widget/frame/mine_widget';
 import { OrganCommon } from '../../../../widget/organ_common';
@@ -15,7 +15,7 @@ import css from './organization_authentication.module.css';
 export default function OrganCancelApplicationPage(props: RouteProps['cancelOrganAuthApply']) {
   const route = useRoute();
   const a = props.application;
-  const [state] = useState(
+  const state = usePageState(
     () =>
       new WithdrawApplicationState(route, a?.id, props.onChanged, (id) => ClubApi.postCancelOrganAuth(id)),
   );

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
 import type { RouteProps } from '../../../../helper/route_contract';
 import { pickArea } from '../../../../platform/area_picker';
 import { useListenable } from '../../../../toolkit/change_notifier';
 import { useRoute } from '../../../../toolkit/navigator';
 import { readModel } from '../../../../toolkit/provider';
 import { OrganInfoModel } from '../../../../view_model/organ_info_model';
+import { usePageState } from '../../../../view_model/use_page_state';
 import { MineWidget } from '../../../../widget/frame/mine_widget';
 import { HideKeyboardWhenClickWhiteSpace } from '../../../../widget/hide_keyboard';
 import { OrganCommon, WheelScrollController } from '../../../../widget/organ_common';
@@ -154,18 +154,15 @@ function Form({ state }: { state: OrganAuthenticationPageState }) {
 /** The certification form (route "organizationAuthentication", [callback, latest application]). */
 export default function OrganAuthenticationPage(props: RouteProps['organizationAuthentication']) {
   const route = useRoute();
-  const [state] = useState(() => {
-    const organ = readModel(OrganInfoModel);
-    const deps = defaultOrganAuthDeps(() => void organ.setOrganAuthSuccess());
-    return new OrganAuthenticationPageState(route, props.application, props.onChanged, deps);
-  });
-  useListenable(state);
+  const state = usePageState(
+    () => {
+      const organ = readModel(OrganInfoModel);
+      const deps = defaultOrganAuthDeps(() => void organ.setOrganAuthSuccess());
+      return new OrganAuthenticationPageState(route, props.application, props.onChanged, deps);
+    },
+    (s) => void s.start(),
+  );
   const reAuthMode = useListenable(state.reAuthMode).value;
-  useEffect(() => {
-    state.attach();
-    void state.start();
-    return () => state.detach();
-  }, [state]);
   const body = (
     <div className={css.body} data-testid="organ-auth-page">
       <Form state={state} />

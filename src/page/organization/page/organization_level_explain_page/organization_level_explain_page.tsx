@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import { MeasuredWebView } from '../../../../platform/measured_web_view';
 import { useListenable } from '../../../../toolkit/change_notifier';
 import { useRoute } from '../../../../toolkit/navigator';
 import { ScreenUtil } from '../../../../toolkit/screen_util';
 import { cssW } from '../../../../toolkit/theme/units';
+import { usePageState } from '../../../../view_model/use_page_state';
 import { ViewStateBusyWidget } from '../../../../view_model/view_state_widget';
 import { QMTitleBar } from '../../../../widget/frame/qm_title_bar';
 import { useTitleBarBack } from '../../../../widget/frame/use_title_bar_back';
@@ -43,19 +43,13 @@ function getContent(state: OrganLevelExplainPageState, webLoaded: boolean, webHe
 /** What certification changes, level by level (route "organLevelExplain"). */
 export default function OrganLevelExplainPage() {
   const route = useRoute();
-  const [state] = useState(() => new OrganLevelExplainPageState(route, ScreenUtil.screenHeight));
-  useListenable(state);
+  const state = usePageState(
+    () => new OrganLevelExplainPageState(route, ScreenUtil.screenHeight),
+    (s) => void s.getData(),
+  );
   const webLoaded = useListenable(state.webLoaded).value;
   const webHeight = useListenable(state.webHeight).value;
   const back = useTitleBarBack();
-  useEffect(() => {
-    state.attach();
-    const frame = requestAnimationFrame(() => void state.getData());
-    return () => {
-      cancelAnimationFrame(frame);
-      state.detach();
-    };
-  }, [state]);
   return (
     <div className={css.page} data-testid="level-explain-page">
       <QMTitleBar navigatorTitle="机构权益说明" backCallback={back} />

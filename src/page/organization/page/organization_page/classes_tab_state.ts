@@ -4,6 +4,7 @@
  */
 import type { SimpleOrganClassInfo } from '../../../../model/create_work_info';
 import type { GroupInfoModel } from '../../../../view_model/group_info_model';
+import type { PageLifetime } from '../../../../view_model/page_lifetime';
 import { ALL_CLASSES } from './organization_rules';
 import {
   afterDisable,
@@ -19,7 +20,8 @@ export interface ClassesHost {
   roleLevel: number;
   classFilterNames: string[];
   classNames: string[];
-  isDisposed: boolean;
+  /** The page's lifetime: a reply or a dialog answer after it has ended changes nothing. */
+  readonly pageLife: PageLifetime;
   notify(): void;
   isLoading(loading: boolean): void;
   toast(text: string): void;
@@ -66,7 +68,7 @@ export class ClassesTabState {
   }
 
   readonly _getEnableGroupListDataCallback = () => {
-    if (this.host.isDisposed) return;
+    if (this.host.pageLife.isDisposed) return;
     this.enabledClassChoices = chooseAll(this.groups.enableGroupList);
     const names = this.enabledClassChoices.map((c) => c.groupInfo.groupName ?? '');
     this.host.classFilterNames = [ALL_CLASSES, ...names];
@@ -76,7 +78,7 @@ export class ClassesTabState {
   };
 
   readonly _getDisableGroupListDataCallback = () => {
-    if (this.host.isDisposed) return;
+    if (this.host.pageLife.isDisposed) return;
     this.disabledClassChoices = chooseAll(this.groups.disableGroupList);
     this.sureOrCancelDisableOrEnableClass(false, 1);
     this.endRefresh(1);
@@ -89,7 +91,7 @@ export class ClassesTabState {
 
   sureOrCancelDisableOrEnableClass(choosing: boolean, index: number): void {
     const list = index === 0 ? this.enabledClassChoices : this.disabledClassChoices;
-    if (!list || this.host.isDisposed) return;
+    if (!list || this.host.pageLife.isDisposed) return;
     this.isChoosingClasses = choosing;
     for (const choice of list) {
       choice.isChoosing = choosing;
@@ -99,7 +101,7 @@ export class ClassesTabState {
   }
 
   private setSelected(choice: ClassChoose, selected: boolean): void {
-    if (this.host.isDisposed) return;
+    if (this.host.pageLife.isDisposed) return;
     choice.isSelected = selected;
     this.host.notify();
   }

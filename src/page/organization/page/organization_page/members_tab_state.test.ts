@@ -3,6 +3,7 @@ import type { GetTourOrgan, RoleInfo } from '../../../../model/organ_model';
 import type { OrganMemberInfo } from '../../../../model/organ_member_model';
 import type { OrganInfoModel } from '../../../../view_model/organ_info_model';
 import { OrganMemberInfoModel } from '../../../../view_model/organ_member_info_model';
+import { PageLifetime } from '../../../../view_model/page_lifetime';
 import { MembersTabState, type MembersHost } from './members_tab_state';
 
 const roles: RoleInfo[] = [
@@ -36,7 +37,7 @@ function setUp(viewer: number) {
     roleLevel: viewer,
     roleFilterNames: ['全部角色', '管理员', '老师', '学员'],
     classFilterNames: ['全部班级', '默认班级', '周六提高班'],
-    isDisposed: false,
+    pageLife: new PageLifetime(),
     notify: vi.fn(),
     toast: vi.fn(),
     confirm: vi.fn((_m: string, ok: () => void) => ok()),
@@ -52,6 +53,23 @@ function setUp(viewer: number) {
 }
 
 describe('the members tab', () => {
+  it('after the page has gone, a late roster and a filter answer change nothing', () => {
+    const { tab, host, members } = setUp(0);
+    tab.onSearch('n5');
+    host.notify.mockClear();
+    host.pageLife.dispose();
+    members.organMemberList = [member(2, 2)];
+    tab._getMemberCallback();
+    tab.filterMemberList();
+    tab.selectedOrNotMemberCell(0, true);
+    expect([
+      tab.searchText,
+      tab.memberRows?.map((r) => r.member.memberId),
+      tab.memberRows?.[0]?.isSelected,
+    ]).toEqual(['n5', [5], false]);
+    expect(host.notify).not.toHaveBeenCalled();
+  });
+
   it('a load resets search, chips and remove mode; the classes load only while none are known', () => {
     const { tab, host } = setUp(0);
     expect(host.loadClasses).not.toHaveBeenCalled();

@@ -6,6 +6,7 @@ import { memberChooseOf, type MemberChoose } from '../../../../model/organ_membe
 import type { RoleInfo } from '../../../../model/organ_model';
 import type { OrganInfoModel } from '../../../../view_model/organ_info_model';
 import type { OrganMemberInfoModel } from '../../../../view_model/organ_member_info_model';
+import type { PageLifetime } from '../../../../view_model/page_lifetime';
 import { WheelScrollController, type ScrollMenuOpener } from '../../../../widget/wheel_scroll_controller';
 import { chosenMembersOf, isEditable, isHandOver, mayChangeRole, roleOffers } from './members_rules';
 
@@ -15,7 +16,8 @@ export interface MembersHost {
   roleLevel: number;
   roleFilterNames: string[];
   classFilterNames: string[];
-  isDisposed: boolean;
+  /** The page's lifetime: a reply or a dialog answer after it has ended changes nothing. */
+  readonly pageLife: PageLifetime;
   notify(): void;
   toast(text: string): void;
   confirm(message: string, onConfirm: () => void): void;
@@ -67,7 +69,7 @@ export class MembersTabState {
 
   /** Every load shows the whole roster again and drops search, filters and selection. */
   readonly _getMemberCallback = () => {
-    if (this.host.isDisposed) return;
+    if (this.host.pageLife.isDisposed) return;
     this.memberRows = this.model.organMemberList?.map(memberChooseOf) ?? null;
     this.searchText = '';
     this.roleFilterIndex = 0;
@@ -103,7 +105,7 @@ export class MembersTabState {
 
   selectedOrNotMemberCell(index: number, chosen: boolean): void {
     const row = this.memberRows?.[index];
-    if (!row || this.host.isDisposed) return;
+    if (!row || this.host.pageLife.isDisposed) return;
     row.isSelected = chosen;
     this.host.notify();
   }
@@ -217,7 +219,7 @@ export class MembersTabState {
         () => setOpen(false),
         () => {
           this.pickerController = new WheelScrollController(index());
-          if (this.host.isDisposed) return;
+          if (this.host.pageLife.isDisposed) return;
           const text = names[index()];
           if (role) {
             this.roleFilterOpen = false;
@@ -234,7 +236,7 @@ export class MembersTabState {
   }
 
   filterMemberList(): void {
-    if (this.host.isDisposed) return;
+    if (this.host.pageLife.isDisposed) return;
     const found = this.model.getMemberListForWhere(
       this.searchText,
       this.roleFilterText,

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { EvalPanelDecoration } from '../../../../painting/eval_panel_decoration';
 import { DecoratedBox } from '../../../../painting/box_decoration';
 import { useListenable } from '../../../../toolkit/change_notifier';
 import { rootNavigator } from '../../../../toolkit/navigator';
 import { assetUrl } from '../../../../toolkit/asset_url';
+import { usePageState } from '../../../../view_model/use_page_state';
 import { LoadingDialog } from '../../../../widget/frame/loading_dialog';
 import { QMTitleBar } from '../../../../widget/frame/qm_title_bar';
 import { useTitleBarBack } from '../../../../widget/frame/use_title_bar_back';
@@ -60,18 +61,12 @@ function Header({ state }: { state: OrganizationPageState }) {
 }
 
 export default function OrganizationPage() {
-  const [state] = useState(() => new OrganizationPageState(makeOrganizationDeps()));
-  useListenable(state);
+  const state = usePageState(
+    () => new OrganizationPageState(makeOrganizationDeps()),
+    (s) => s.start(),
+  );
   const scroller = useRef<HTMLDivElement>(null);
   const tabScroll = useRef<number[]>(TAB_TITLES.map(() => 0));
-  useEffect(() => {
-    // The models are in place once the page has been drawn.
-    const frame = requestAnimationFrame(() => state.start());
-    return () => {
-      cancelAnimationFrame(frame);
-      state.dispose();
-    };
-  }, [state]);
 
   const back = useTitleBarBack();
   const selectTab = (index: number) => {
@@ -96,7 +91,7 @@ export default function OrganizationPage() {
 
   return (
     <LoadingDialog
-      isLoading={state.pageLoading}
+      isLoading={state.loading}
       child={
         <div className={css.page} data-testid="organization-page">
           <QMTitleBar

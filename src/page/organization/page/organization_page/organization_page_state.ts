@@ -6,13 +6,11 @@ import { GetTourOrgan } from '../../../../model/organ_model';
 import type { MessageInfo } from '../../../../model/message_info';
 import type { OrganNoticeInfo } from '../../../../model/organ_notice_model';
 import { isJsonMap } from '../../../../model/record';
-import { ChangeNotifier } from '../../../../toolkit/change_notifier';
 import type { NavigatorState } from '../../../../toolkit/navigator';
 import type { GroupInfoModel } from '../../../../view_model/group_info_model';
 import type { OrganInfoModel } from '../../../../view_model/organ_info_model';
 import type { OrganMemberInfoModel } from '../../../../view_model/organ_member_info_model';
 import type { ScrollMenuOpener } from '../../../../widget/wheel_scroll_controller';
-import { PageLifetime } from '../../../../view_model/page_lifetime';
 import { ViewState } from '../../../../view_model/view_state_model';
 import { OperationNoticeType } from '../operation_notice_type';
 import { ClassesTabState, type ClassesHost } from './classes_tab_state';
@@ -28,6 +26,8 @@ import {
   roleLevelChanged,
   titleFor,
 } from './organization_rules';
+import { PageController } from '../../../../view_model/page_controller';
+import type { PageLifetime } from '../../../../view_model/page_lifetime';
 
 export const ORGAN_PATH = 'api/Club/GetOrganModel';
 export const ORGAN_CACHE = 'OrganModel';
@@ -62,8 +62,7 @@ export interface OrganizationDeps {
 
 const recordOf = (data: unknown) => GetTourOrgan.fromJson(isJsonMap(data) ? data : null);
 
-export class OrganizationPageState extends ChangeNotifier implements ClassesHost, MembersHost {
-  readonly life = new PageLifetime();
+export class OrganizationPageState extends PageController implements ClassesHost, MembersHost {
   currentTab = 0;
   titleText = '机构';
   titleOpacity = 1;
@@ -74,7 +73,6 @@ export class OrganizationPageState extends ChangeNotifier implements ClassesHost
   classNames: string[] = [];
   readonly classes: ClassesTabState;
   readonly memberTab: MembersTabState;
-  pageLoading = false;
   shownNotice: OrganNoticeInfo | null = null;
   isNoticeRead = false;
   private offset = 0;
@@ -113,10 +111,6 @@ export class OrganizationPageState extends ChangeNotifier implements ClassesHost
     return this.deps.groups;
   }
 
-  isLoading(loading: boolean): void {
-    this.setLoading(loading);
-  }
-
   toast(text: string): void {
     this.deps.toast(text);
   }
@@ -147,9 +141,9 @@ export class OrganizationPageState extends ChangeNotifier implements ClassesHost
     if (this.deps.isLoggedIn()) this.life.onDispose(this.deps.subscribeMessages((m) => this.onMessage(m)));
   }
 
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
+  /** The tabs' view of the page's lifetime. */
+  get pageLife(): PageLifetime {
+    return this.life;
   }
 
   notify(): void {
@@ -290,11 +284,6 @@ export class OrganizationPageState extends ChangeNotifier implements ClassesHost
     if (text === this.titleText && opacity === this.titleOpacity) return;
     this.titleText = text;
     this.titleOpacity = opacity;
-    this.notify();
-  }
-
-  setLoading(loading: boolean): void {
-    this.pageLoading = loading;
     this.notify();
   }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { ClubApi } from '../../../../api/club_api';
 import { apiRequest } from '../../../../net/cache/api_request';
 import { cleanOrganProvider } from '../../../../provider/clean_organ_provider';
@@ -8,6 +8,7 @@ import { readModel } from '../../../../toolkit/provider';
 import { showToast } from '../../../../toolkit/toast';
 import { LoginUserModel } from '../../../../view_model/login_user_model';
 import { OrganInfoModel } from '../../../../view_model/organ_info_model';
+import { usePageState } from '../../../../view_model/use_page_state';
 import { ClubAlert } from '../../../../widget/club_alert/club_alert';
 import { MineWidget } from '../../../../widget/frame/mine_widget';
 import { OrganCommon } from '../../../../widget/organ_common';
@@ -99,15 +100,10 @@ function Rows({ state }: { state: OrganizationSettingPageState }) {
 }
 
 export default function OrganizationSettingPage() {
-  const [state] = useState(() => new OrganizationSettingPageState(makeDeps()));
-  useListenable(state);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => state.start());
-    return () => {
-      cancelAnimationFrame(frame);
-      state.dispose();
-    };
-  }, [state]);
+  const state = usePageState(
+    () => new OrganizationSettingPageState(makeDeps()),
+    (s) => s.start(),
+  );
   return (
     <div data-testid="organization-setting-page" className={css.page}>
       {MineWidget.rootWidget(

@@ -3,11 +3,11 @@
  * waiting applications shown on its rows, the certification step, and leaving or dissolving.
  */
 import type { OrganNewAuthInfo } from '../../../../model/organ_auth_model';
-import { ChangeNotifier, ValueNotifier } from '../../../../toolkit/change_notifier';
+import { ValueNotifier } from '../../../../toolkit/change_notifier';
 import type { NavigatorState } from '../../../../toolkit/navigator';
 import type { OrganInfoModel } from '../../../../view_model/organ_info_model';
-import { PageLifetime } from '../../../../view_model/page_lifetime';
 import { authRoute } from './organization_setting_rules';
+import { PageController } from '../../../../view_model/page_controller';
 
 export interface SettingDeps {
   organ: OrganInfoModel;
@@ -24,12 +24,10 @@ export interface SettingDeps {
   errorToast(error: unknown): void;
 }
 
-export class OrganizationSettingPageState extends ChangeNotifier {
-  readonly life = new PageLifetime();
+export class OrganizationSettingPageState extends PageController {
   readonly shortName = new ValueNotifier('');
   readonly approvStatus = new ValueNotifier(-1);
   readonly hasMemberApply = new ValueNotifier(false);
-  loading = false;
 
   constructor(private readonly deps: SettingDeps) {
     super();
@@ -42,17 +40,6 @@ export class OrganizationSettingPageState extends ChangeNotifier {
   start(): void {
     void this.refreshAuthStatus();
     void this.refreshHasOrNotMemberApply();
-  }
-
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
-  }
-
-  isLoading(loading: boolean): void {
-    if (this.life.isDisposed) return;
-    this.loading = loading;
-    this.notifyListeners();
   }
 
   readonly refreshAuthStatus = async (): Promise<void> => {

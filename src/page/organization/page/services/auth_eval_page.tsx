@@ -4,13 +4,13 @@ import { useListenable } from '../../../../toolkit/change_notifier';
 import { assetUrl } from '../../../../toolkit/asset_url';
 import { paletteColor } from '../../../../toolkit/theme/palette';
 import type { RouteProps } from '../../../../helper/route_contract';
+import { usePageState } from '../../../../view_model/use_page_state';
 import { ViewState } from '../../../../view_model/view_state_model';
 import { ViewStateEmptyWidget, ViewStateErrorWidget } from '../../../../view_model/view_state_widget';
 import { OrganKit } from '../../../../widget/organ_kit';
 import { AuthEvalState } from './eval/auth_eval_state';
 import { CombatPowerEval } from './eval/combat_power_eval';
 import { signUpOf } from './eval/eval_rules';
-import { useStartedState } from './eval/use_started_state';
 import css from './eval/eval_pages.module.css';
 
 function RightButtons({ state }: { state: AuthEvalState }) {
@@ -76,7 +76,10 @@ function Body({ state }: { state: AuthEvalState }) {
 }
 
 export default function AuthEvalPage({ roleLevel }: RouteProps['organAuthEval']) {
-  const state = useStartedState(() => new AuthEvalState(roleLevel));
+  const state = usePageState(
+    () => new AuthEvalState(roleLevel),
+    (s) => s.start(),
+  );
   return (
     <div className={css.page} data-testid="auth-eval-page">
       {OrganKit.rootWidget(

@@ -1,10 +1,9 @@
 // "测评详情" (route "evalDetail"): an authenticated evaluation's rules, its staff menu and the
 // bottom button of its status.
-import { useEffect, useState } from 'react';
 import { SoundHelper } from '../../../../helper/sound_helper';
 import type { RouteProps } from '../../../../helper/route_contract';
-import { useListenable } from '../../../../toolkit/change_notifier';
 import { useBackInterceptor } from '../../../../toolkit/navigator';
+import { usePageState } from '../../../../view_model/use_page_state';
 import { OrganKit } from '../../../../widget/organ_kit';
 import { DetailMenu, DetailTabs } from './eval/detail_frame';
 import { EvalDetailState } from './eval/eval_detail_state';
@@ -43,12 +42,7 @@ function RulesTab({ state, padded }: { state: EvalDetailState; padded: boolean }
 }
 
 export default function EvalDetailPage(props: RouteProps['evalDetail']) {
-  const [state] = useState(() => new EvalDetailState(props));
-  useListenable(state);
-  useEffect(() => {
-    state.attach();
-    return () => state.detach();
-  }, [state]);
+  const state = usePageState(() => new EvalDetailState(props));
   // The system back returns what the title bar's back would.
   useBackInterceptor(() => (state.back(), true));
   const button = bottomButton(state.evalInfo?.status ?? null);

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import type { RouteProps } from '../../../../helper/route_contract';
 import { apiRequest } from '../../../../net/cache/api_request';
 import { useListenable } from '../../../../toolkit/change_notifier';
@@ -10,6 +9,7 @@ import { showToast } from '../../../../toolkit/toast';
 import { GroupInfoModel } from '../../../../view_model/group_info_model';
 import { EventModeListModel, OrganEventListModelInfo } from '../../../../view_model/organ_event_list_model';
 import { OrganInfoModel } from '../../../../view_model/organ_info_model';
+import { usePageState } from '../../../../view_model/use_page_state';
 import { ViewState } from '../../../../view_model/view_state_model';
 import {
   ViewStateBusyWidget,
@@ -81,7 +81,7 @@ function InvitationButton({ state }: { state: EventPageState }) {
 
 export default function EventPage({ roleLevel }: RouteProps['organEvent']) {
   const route = useRoute();
-  const [state] = useState(
+  const state = usePageState(
     () =>
       new EventPageState(roleLevel, {
         list: readModel(OrganEventListModelInfo),
@@ -92,18 +92,11 @@ export default function EventPage({ roleLevel }: RouteProps['organEvent']) {
         removeCache: (name) => apiRequest.removeCache(name),
         now: () => Date.now(),
       }),
+    (s) => s.start(),
   );
-  useListenable(state);
   // The page is drawn again when the organisation record changes.
   useListenable(readModel(OrganInfoModel));
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => state.start());
-    return () => {
-      cancelAnimationFrame(frame);
-      state.dispose();
-    };
-  }, [state]);
-  const context: CardContext = { route, life: state.life };
+  const context: CardContext = { route, life: state.pageLife };
 
   const body = (
     <div className={css.body} data-testid="event-page">
@@ -137,7 +130,7 @@ export default function EventPage({ roleLevel }: RouteProps['organEvent']) {
     route,
     '战术竞赛',
     body,
-    state.isLoading,
+    state.loading,
     roleLevel === 0 ? <InvitationButton state={state} /> : undefined,
   );
 }

@@ -80,7 +80,7 @@ describe('EventPageState', () => {
     state.isCreatedClass(open);
     expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
     if (toast) expect(deps.toast).toHaveBeenCalledWith(toast);
-    expect(state.isLoading).toBe(false);
+    expect(state.loading).toBe(false);
   });
 
   it('drops the stored copies on a change and reloads the current tab', async () => {

@@ -3,7 +3,6 @@
  * new acceptance, and the ways to the form and the invitation list.
  */
 import { RouteName as N } from '../../../../helper/route_name';
-import { ChangeNotifier } from '../../../../toolkit/change_notifier';
 import type { NavigatorState } from '../../../../toolkit/navigator';
 import type { GroupInfoModel } from '../../../../view_model/group_info_model';
 import type {
@@ -11,7 +10,8 @@ import type {
   OrganEventListModelInfo,
 } from '../../../../view_model/organ_event_list_model';
 import { EVENT_LIST_CACHE, EVENT_LIST_UPDATE_TIME } from '../../../../view_model/organ_event_list_model';
-import { PageLifetime } from '../../../../view_model/page_lifetime';
+import type { PageLifetime } from '../../../../view_model/page_lifetime';
+import { PageController } from '../../../../view_model/page_controller';
 import { RepeatGuard, REPEAT_TAP_TOAST } from '../../../../utils/form_rules';
 
 export interface EventPageDeps {
@@ -24,10 +24,8 @@ export interface EventPageDeps {
   now(): number;
 }
 
-export class EventPageState extends ChangeNotifier {
-  readonly life = new PageLifetime();
+export class EventPageState extends PageController {
   currentTab = 0;
-  isLoading = false;
   hasNewAccept = false;
   private readonly guard = new RepeatGuard(() => this.deps.now());
 
@@ -47,15 +45,13 @@ export class EventPageState extends ChangeNotifier {
     void this.refreshPage();
   }
 
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
+  /** The page's lifetime, for the calls its event cards start. */
+  get pageLife(): PageLifetime {
+    return this.life;
   }
 
   private setLoading(on: boolean): void {
-    if (this.life.isDisposed || this.isLoading === on) return;
-    this.isLoading = on;
-    this.notifyListeners();
+    if (this.loading !== on) this.isLoading(on);
   }
 
   async refreshPage(): Promise<void> {

@@ -8,6 +8,7 @@ import { rootNavigator } from '../../../../toolkit/navigator';
 import { paletteColor } from '../../../../toolkit/theme/palette';
 import { cssW } from '../../../../toolkit/theme/units';
 import type { RouteProps } from '../../../../helper/route_contract';
+import { usePageState } from '../../../../view_model/use_page_state';
 import { ViewState } from '../../../../view_model/view_state_model';
 import {
   ViewStateBusyWidget,
@@ -18,7 +19,6 @@ import { ButtonColor, CommonButton } from '../../../../widget/button/common_butt
 import { OrganKit } from '../../../../widget/organ_kit';
 import { CombatPowerEval } from './eval/combat_power_eval';
 import { SimuEvalState } from './eval/simu_eval_state';
-import { useStartedState } from './eval/use_started_state';
 import css from './eval/eval_pages.module.css';
 
 function yellowButton(text: string, testId: string, onTap: () => void) {
@@ -92,7 +92,10 @@ function Content({ state }: { state: SimuEvalState }) {
 }
 
 export default function SimuEvalPage({ roleLevel }: RouteProps['organSimuEval']) {
-  const state = useStartedState(() => new SimuEvalState(roleLevel));
+  const state = usePageState(
+    () => new SimuEvalState(roleLevel),
+    (s) => s.start(),
+  );
   const right = (
     <button
       type="button"

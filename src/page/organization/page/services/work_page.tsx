@@ -1,10 +1,11 @@
 // The organisation's homework page (route "organWork"): running and finished homework by date,
 // the creator filter, the create and refresh buttons.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { assetUrl } from '../../../../toolkit/asset_url';
 import { useListenable } from '../../../../toolkit/change_notifier';
 import { paletteColor } from '../../../../toolkit/theme/palette';
 import { RefreshType } from '../../../../view_model/refresh_type';
+import { usePageState } from '../../../../view_model/use_page_state';
 import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../../view_model/view_state_widget';
 import { OrganCommon, WheelScrollController } from '../../../../widget/organ_common';
 import { OrganKit } from '../../../../widget/organ_kit';
@@ -82,17 +83,12 @@ function HomeworkList({ state }: { state: WorkPageState }) {
 }
 
 export default function WorkPage({ roleLevel }: WorkPageProps) {
-  const [state] = useState(() => new WorkPageState(roleLevel, makeWorkPageDeps()));
+  const state = usePageState(
+    () => new WorkPageState(roleLevel, makeWorkPageDeps()),
+    (s) => s.start(),
+  );
   const [menuOpen, setMenuOpen] = useState(false);
-  useListenable(state);
   useListenable(state.deps.works);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => state.start());
-    return () => {
-      cancelAnimationFrame(frame);
-      state.dispose();
-    };
-  }, [state]);
 
   const pickCreator = () => {
     const wheel = new WheelScrollController(state.filterIndex);

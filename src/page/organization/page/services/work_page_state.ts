@@ -9,16 +9,15 @@ import { isJsonMap } from '../../../../model/record';
 import type { NetRes } from '../../../../model/net_res';
 import { ResponseData, Status } from '../../../../net/response_data';
 import { failureText, type FailureTexts } from '../../../../view_model/failure_text';
-import { ChangeNotifier } from '../../../../toolkit/change_notifier';
 import type { GroupInfoModel } from '../../../../view_model/group_info_model';
 import type { OrganMemberInfoModel } from '../../../../view_model/organ_member_info_model';
 import type { OrganWorkInfoModel } from '../../../../view_model/organ_work_info_model';
 import { RUNNING_WORK_CACHE, RUNNING_WORK_PATH } from '../../../../view_model/organ_work_info_model';
-import { PageLifetime } from '../../../../view_model/page_lifetime';
 import { RefreshType } from '../../../../view_model/refresh_type';
 import type { WorkActionDeps } from '../../widget/work_actions';
 import { creatorAt, filterMembersOf, filterNames } from '../../widget/work_rules';
 import { REPEAT_TAP_TOAST, RepeatGuard } from '../../../../utils/form_rules';
+import { PageController } from '../../../../view_model/page_controller';
 import { LOGIN_REFUSED } from '../../../../utils/failure_plan';
 
 /** A failed load of a homework list: only the login refusal has a text of its own. */
@@ -63,8 +62,7 @@ interface Tab<T> {
 
 type PageRecord<T> = { entity: T[] | null; pageCount: number | null; pageSize: number | null };
 
-export class WorkPageState extends ChangeNotifier {
-  readonly life = new PageLifetime();
+export class WorkPageState extends PageController {
   tabIndex = 0;
   readonly running: Tab<WorkInfo> = { list: null, page: 1, count: 0 };
   readonly finished: Tab<WorkList> = { list: null, page: 1, count: 0 };
@@ -72,7 +70,6 @@ export class WorkPageState extends ChangeNotifier {
   filterNames: string[] = ['全部'];
   filterIndex = 0;
   selectedCreator: OrganMemberInfo | null = null;
-  loading = false;
   footer: FooterState = 'idle';
   private readonly guard: RepeatGuard;
 
@@ -96,19 +93,8 @@ export class WorkPageState extends ChangeNotifier {
     void this.getRunningHomework(RefreshType.onRefresh);
   }
 
-  override dispose(): void {
-    this.life.dispose();
-    super.dispose();
-  }
-
   setFilter(): void {
     this.filterNames = filterNames(this.roleLevel, this.filterMembers, this.deps.qmNo());
-    this.notifyListeners();
-  }
-
-  isLoading(on: boolean): void {
-    if (this.life.isDisposed) return;
-    this.loading = on;
     this.notifyListeners();
   }
 

@@ -1,6 +1,7 @@
 // What every lesson and game controller shares: its board, its notifiers and its counters.
 import { SoundHelper } from '../../../../../helper/sound_helper';
 import { ValueNotifier } from '../../../../../toolkit/change_notifier';
+import { PageController } from '../../../../../view_model/page_controller';
 import type { QuizStatus } from '../model/board_quiz';
 import { BasicQMController } from './basic_training_qmcontroller';
 import type { SMINumber } from './state_machine_controller';
@@ -18,7 +19,7 @@ export class BasicTrainingPageModel {
   }
 }
 
-export abstract class BasicQuizController {
+export abstract class BasicQuizController extends PageController {
   readonly boardController = new BasicQMController();
   /** True after an answer that was not the challenge's last. */
   readonly answered = new ValueNotifier(false);

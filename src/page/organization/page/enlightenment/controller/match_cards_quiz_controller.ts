@@ -148,7 +148,8 @@ export class MatchCardsQuizController extends BasicQuizController {
     await EnlightenmentUtils.setData(base, realText(stars));
   }
 
-  dispose(): void {
+  override dispose(): void {
     if (this.turnBack !== null) clearTimeout(this.turnBack);
+    super.dispose();
   }
 }

@@ -88,10 +88,7 @@ function MatchCards({ title, pictureCards }: ChessboardMatchCardsPageProps) {
     showLevelsDialog(false);
   }, [dealShown, showLevelsDialog]);
   useResultDialogs(c, { perPuzzle: false, onReplay: replay });
-  useEffect(() => {
-    showLevelsDialog(true);
-    return () => c.dispose();
-  }, [c, showLevelsDialog]);
+  useEffect(() => showLevelsDialog(true), [showLevelsDialog]);
   useLessonTutorial(
     `matchcards_${pictureCards ? 'img' : 'fen'}`,
     [

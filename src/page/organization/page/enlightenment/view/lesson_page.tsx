@@ -2,6 +2,7 @@
 // star display bound to it, and the result dialogs opened from its notifiers.
 import { useEffect, useState, type ReactNode } from 'react';
 import { useListenable } from '../../../../../toolkit/change_notifier';
+import { usePageState } from '../../../../../view_model/use_page_state';
 import { closeRoute } from '../../../../../widget/alert/close_dialog';
 import { submitWidget, tipOnBottom } from '../../../widget/enlightenment_training_widget/lesson_controls';
 import { LessonResultDialogs } from '../../../widget/enlightenment_training_widget/lesson_dialogs';
@@ -18,12 +19,12 @@ export interface LessonPageController extends BasicQuizController {
 
 /** The page's controller, made once with the page; `start` puts its first puzzle on the board. */
 export function useLessonController<C extends BasicQuizController>(make: () => C, start: (c: C) => void): C {
-  const [controller] = useState(() => {
+  // The first puzzle is on the board from the first frame on.
+  return usePageState(() => {
     const c = make();
     start(c);
     return c;
   });
-  return controller;
 }
 
 /**
