@@ -103,6 +103,28 @@ test('the tour result dialog shows the rows of game modes 0 to 3; back does what
   expect(await logOf(page)).toEqual(['tour 0', 'tour 1', 'tour 2', 'tour 3']);
 });
 
+test('the timed button holds its whole label, counting and not', async ({ page }) => {
+  await openKit(page);
+  const button = page.getByTestId('timed-button');
+  // The px of the label's text that its boxes cut off, in height or in width.
+  const clipped = () =>
+    button.evaluate((el) =>
+      Math.max(
+        0,
+        ...[el, ...el.querySelectorAll<HTMLElement>('*')]
+          .filter((n) => getComputedStyle(n).overflow !== 'visible')
+          .map((n) => Math.max(n.scrollHeight - n.clientHeight, n.scrollWidth - n.clientWidth)),
+      ),
+    );
+  await expect(button).toHaveText('下一题 (3S)');
+  expect(await clipped()).toBe(0);
+  await button.screenshot({ path: 'test-results/timed_button_counting.png' });
+  await button.click();
+  await button.click();
+  await expect(button).toHaveText('下一题');
+  expect(await clipped()).toBe(0);
+});
+
 test('the timed button counts down, takes one tap, and restarts on the board messages', async ({ page }) => {
   await openKit(page);
   const button = page.getByTestId('timed-button');

@@ -43,6 +43,17 @@ test('favourites: mini boards, search by memo and by whole label, opening one', 
   const board = onRoute(page, 'favoritechess');
   await expect(board.getByTestId('title-bar-title')).toHaveText('我的收藏');
   await expect(board.getByTestId('fav-memo-text')).toHaveText('先将军再吃子');
+  // The pen marks of the bar stay inside their boxes.
+  const pens = board.getByTestId('fav-bar').locator('[aria-hidden="true"]', { hasText: '✎' });
+  await expect(pens).toHaveCount(2);
+  const overflow = await pens.evaluateAll((marks) =>
+    marks.map((m) => {
+      const range = document.createRange();
+      range.selectNodeContents(m);
+      return Math.round(range.getBoundingClientRect().width - m.getBoundingClientRect().width);
+    }),
+  );
+  expect(overflow.every((px) => px <= 0)).toBe(true);
   // One favourite in the search result: neither way to move is open.
   await expect(board.getByTestId('fav-previous')).toBeDisabled();
   await expect(board.getByTestId('fav-next')).toBeDisabled();

@@ -46,7 +46,7 @@ test('received evaluation invitations: states, details, answers and paging', asy
   );
   expect(nested).toBe(0);
   expect(await cards(page).first().getAttribute('role')).toBeNull();
-  // A tap on the card's text still opens the details (the card's own control lies under it).
+  // A tap on the card's text still opens the details; the title is the card's control for keyboards.
   const titleBox = (await first.getByTestId('invitation-title').boundingBox())!;
   await page.mouse.click(titleBox.x + 10, titleBox.y + titleBox.height / 2);
   await expect(onRoute(page, 'evalDetail')).toBeVisible();

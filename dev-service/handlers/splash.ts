@@ -29,7 +29,8 @@ export const splashHandlers: Handler[] = [
     handle: (req) => ok(versionReply(offerOf(req.session))),
   },
   {
-    // Test only: { version?: "none" | "optional" | "forced", user?: { ...profile keys to change } }.
+    // Test only: { version?: "none" | "optional" | "forced", user?: { ...profile keys to change } };
+    // a key set to null is taken out of the profile, as for an account that never had it.
     method: 'POST',
     path: '__test/splash',
     handle(req) {
@@ -39,7 +40,13 @@ export const splashHandlers: Handler[] = [
         req.session.state.set(VERSION_KEY, input.version);
       }
       // Profile changes apply to the demo learner of this session.
-      if (isRecord(input.user)) Object.assign(demoAccount(req.session).profile, input.user);
+      if (isRecord(input.user)) {
+        const profile = demoAccount(req.session).profile as unknown as Record<string, unknown>;
+        for (const [key, value] of Object.entries(input.user)) {
+          if (value === null) delete profile[key];
+          else profile[key] = value;
+        }
+      }
       return ok({ version: offerOf(req.session) });
     },
   },

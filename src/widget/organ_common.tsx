@@ -178,6 +178,7 @@ export const OrganCommon = {
     controller: TextEditingController,
     align: 'left' | 'right' | 'center' = 'left',
     testId?: string,
+    label?: string,
   ) => (
     <InputTextField
       color={color}
@@ -185,6 +186,7 @@ export const OrganCommon = {
       controller={controller}
       align={align}
       testId={testId}
+      label={label}
     />
   ),
   organDropDownButton: (color: ValueNotifier<string>, text: string, onTap: () => void, testId?: string) => (

@@ -14,6 +14,7 @@ export function InputTextField(props: {
   align?: 'left' | 'right' | 'center';
   testId?: string;
   inputMode?: AuthTextFieldOptions['inputMode'];
+  label?: string;
 }) {
   const color = useListenable(props.color).value;
   return (
@@ -21,6 +22,7 @@ export function InputTextField(props: {
       {AuthTextField(props.controller, props.focusNode, props.align ?? 'left', {
         testId: props.testId,
         inputMode: props.inputMode,
+        label: props.label,
       })}
     </div>
   );
@@ -32,11 +34,14 @@ export function OrganDropDownButton(props: {
   text: string;
   onTap: () => void;
   testId?: string;
+  /** The row's label: the box's name while it shows no text yet. */
+  label?: string;
 }) {
   const color = useListenable(props.color).value;
   return (
     <button
       type="button"
+      aria-label={props.label && `${props.label} ${props.text}`.trim()}
       className={`${css.box} ${css.dropDown}`}
       style={{ '--box': color }}
       data-testid={props.testId}

@@ -1,4 +1,5 @@
 // The finance pages' builders: the settlement card, the account panels and the withdrawal tiles and rows.
+import { cardTitlePress } from './card_press';
 import type { ReactNode } from 'react';
 import type { OrganSettleEntity } from '../model/organ_finance_model';
 import { assetUrl } from '../toolkit/asset_url';
@@ -29,15 +30,13 @@ function SettleCell(props: {
   return (
     <div
       className={css.settleCell}
-      role="button"
-      tabIndex={0}
       data-testid="settle-cell"
       data-due={due}
       style={{ '--accent': due ? 'var(--qm-finance-orange)' : 'var(--qm-finance-blue)' }}
       onClick={props.onTap}
     >
       <div className={css.settleRow}>
-        <span className={css.memo} data-testid="settle-memo">
+        <span className={css.memo} data-testid="settle-memo" {...cardTitlePress(props.onTap)}>
           {item.memo ?? ''}
         </span>
         <ShrinkText className={css.signUpNum} text={String(item.signUpNum ?? 0)} />

@@ -51,7 +51,7 @@ function levelExplainItem(level: number, items: readonly OrganLevelExplainItem[]
   return (
     <div className={css.column} data-testid={`level-column-${level}`}>
       <div className={css.card}>
-        <div className={css.cells}>
+        <div className={css.cells} tabIndex={0}>
           {items.map((item, i) => (
             <div key={i}>
               {levelExplainItemCell(item.level ?? 1, item.funcName ?? '', item.valueStr ?? '')}

@@ -37,7 +37,13 @@ function DropDownButtonRow(props: {
   return (
     <div className={css.row}>
       {OrganCommon.secondTitleWidget(props.label)}
-      <OrganDropDownButton color={props.color} text={props.text} onTap={props.onTap} testId={props.testId} />
+      <OrganDropDownButton
+        color={props.color}
+        text={props.text}
+        onTap={props.onTap}
+        testId={props.testId}
+        label={props.label}
+      />
     </div>
   );
 }

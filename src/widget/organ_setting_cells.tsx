@@ -1,4 +1,5 @@
 // The settings page's rows and its short-name dialog.
+import { cardTitlePress } from './card_press';
 import { useState } from 'react';
 import { assetUrl } from '../toolkit/asset_url';
 import { showToast } from '../toolkit/toast';
@@ -137,8 +138,10 @@ export const OrganSettingCells = {
     onExplain: () => void,
     onTap: () => void,
   ) => (
-    <div className={css.cell} role="button" tabIndex={0} data-testid="setting-官方认证申请" onClick={onTap}>
-      <span className={css.title}>官方认证申请</span>
+    <div className={css.cell} data-testid="setting-官方认证申请" onClick={onTap}>
+      <span className={css.title} {...cardTitlePress(onTap)}>
+        官方认证申请
+      </span>
       <button
         type="button"
         className={css.link}

@@ -97,7 +97,11 @@ function tabContent<T>(
     case 'loading':
       return <ViewStateBusyWidget />;
     case 'groups':
-      return <div className={css.groups}>{groups(state.list!)}</div>;
+      return (
+        <div className={css.groups} tabIndex={0}>
+          {groups(state.list!)}
+        </div>
+      );
     default: {
       const never: never = view;
       return never;

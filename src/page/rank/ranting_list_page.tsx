@@ -34,7 +34,7 @@ export function RantingListPage(props: { ratingType: RatingType; roleLevel?: num
               type="button"
               className={i === state.tab ? `${css.mode} ${css.modeOn}` : css.mode}
               data-testid={`rating-mode-${i}`}
-              aria-selected={i === state.tab}
+              aria-pressed={i === state.tab}
               onClick={() => state.selectTab(i)}
             >
               {title}

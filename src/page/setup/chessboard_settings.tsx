@@ -132,6 +132,7 @@ export default function ChessboardSettings() {
               type="button"
               className={css.skinButton}
               data-testid={`board-skin-${i}`}
+              aria-label={`棋盘${i + 1}`}
               aria-pressed={i === settings.boardTheme}
               onClick={() => state.chooseBoard(i)}
             >

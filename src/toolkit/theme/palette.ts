@@ -360,6 +360,8 @@ export const PALETTE = [
   'pdf-shadow',
   'pdf-action',
   'pdf-area-top',
+  'pdf-busy-disc',
+  'pdf-busy-veil',
   'pdf-area-bottom',
   'pdf-error-red',
   'event-badge-orange',

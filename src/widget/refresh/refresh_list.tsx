@@ -91,6 +91,8 @@ export function RefreshList(props: {
       ref={attachScroller}
       className={`${css.list} ${props.className ?? ''}`}
       data-testid={props.testId}
+      // The scrolling list takes keyboard focus, so it scrolls without a pointer too.
+      tabIndex={0}
       onScroll={
         props.onScroll &&
         ((e) => {

@@ -13,6 +13,8 @@ export interface AuthTextFieldOptions {
   maxLength?: number;
   textStyle?: CSSProperties;
   testId?: string;
+  /** The field's name for screen readers, where its visible label is a separate text. */
+  label?: string;
   /** The phone's keyboard for the field ("tel" for phone numbers). */
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
 }
@@ -48,6 +50,7 @@ export function AuthTextFieldView(
         ref={(el) => focusNode.attach(el)}
         data-testid="auth-input"
         type="text"
+        aria-label={props.label}
         inputMode={props.inputMode}
         placeholder={props.hintText ?? ''}
         value={controller.text}

@@ -112,6 +112,7 @@ export function ChoiceSections({ s, modes }: { s: S; modes: GetWorkModelList | n
         enabled: f.minutesEnabled,
         hint: '',
         testId: 'time-minutes',
+        label: '自定义分钟',
       })}
       <span className={second ? css.unitRed : css.unit}>分钟</span>
     </div>
@@ -126,6 +127,7 @@ export function ChoiceSections({ s, modes }: { s: S; modes: GetWorkModelList | n
         enabled: f.daysEnabled,
         hint: '',
         testId: 'finish-days',
+        label: '自定义天内',
       })}
       <span className={first ? css.unitRed : css.unit}>天内</span>
     </div>

@@ -133,7 +133,13 @@ export function logoSection(s: S) {
     heading('赛事LOGO'),
     <div className={css.logos}>
       {LOGOS.map((file, i) =>
-        C.radioLogoBox(file, () => s.update({ logoIndex: i }), s.form.logoIndex === i, `logo-${i}`),
+        C.radioLogoBox(
+          file,
+          () => s.update({ logoIndex: i }),
+          s.form.logoIndex === i,
+          `logo-${i}`,
+          `LOGO${i + 1}`,
+        ),
       )}
     </div>,
     'logo',

@@ -114,6 +114,7 @@ export function timeSection(s: S, times: { modelName: string | null; limitTime: 
               enabled: s.form.timeIndex === i,
               hint: '',
               testId: 'custom-minutes',
+              label: '自定义分钟',
               onFocus: () => s.unmark('time'),
             })}
             <span className={red ? css.redText : css.blueText}>分钟</span>
@@ -147,6 +148,7 @@ export function countSection(s: S) {
         enabled: s.form.customCountEnabled,
         hint: '自定义',
         testId: 'custom-count',
+        label: '自定义限题',
       })}
     </div>,
     'count',

@@ -43,6 +43,8 @@ export const TacticalTourControls = {
     enabled: boolean;
     hint: string;
     testId: string;
+    /** The field's name for screen readers: its unit stands beside it as plain text. */
+    label: string;
     onFocus?: () => void;
   }) {
     return (
@@ -53,6 +55,7 @@ export const TacticalTourControls = {
           inputMode="numeric"
           maxLength={2}
           placeholder={props.hint}
+          aria-label={props.label}
           value={props.value}
           readOnly={!props.enabled}
           data-testid={props.testId}
@@ -63,13 +66,14 @@ export const TacticalTourControls = {
     );
   },
 
-  radioLogoBox(file: string, onTap: () => void, chosen: boolean, testId: string) {
+  radioLogoBox(file: string, onTap: () => void, chosen: boolean, testId: string, label: string) {
     return (
       <button
         key={file}
         type="button"
         className={css.logo}
         data-testid={testId}
+        aria-label={label}
         aria-pressed={chosen}
         onClick={onTap}
       >
@@ -155,6 +159,7 @@ export const TacticalTourControls = {
           <button
             type="button"
             className={`${css.drop} ${red ? css.redFrame : ''}`}
+            aria-label={`${label} ${value}`.trim()}
             data-testid={testId}
             onClick={onTap}
           >

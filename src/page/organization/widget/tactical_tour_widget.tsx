@@ -1,4 +1,5 @@
 // The competition card with its actions, and the small pieces the competition pages share.
+import { cardTitlePress } from '../../../widget/card_press';
 import type { ReactNode } from 'react';
 import { ClubApi } from '../../../api/club_api';
 import type { EventList } from '../../../model/event_model';
@@ -150,13 +151,12 @@ function TactTourCell(props: {
   return (
     <div
       className={css.card}
-      role="button"
-      tabIndex={0}
       data-testid={`event-card-${event.eventId ?? ''}`}
       onClick={() => void openDetail(context, event, onChanged)}
-      onKeyDown={(e) => e.key === 'Enter' && void openDetail(context, event, onChanged)}
     >
-      <div className={css.title}>{event.eventName ?? ''}</div>
+      <div className={css.title} {...cardTitlePress(() => void openDetail(context, event, onChanged))}>
+        {event.eventName ?? ''}
+      </div>
       <div className={css.body}>
         <img className={css.logo} src={assetUrl(logoPicture(event.logo))} alt="" />
         <div className={css.lines}>

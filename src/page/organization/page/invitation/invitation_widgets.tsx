@@ -11,6 +11,7 @@ import {
 } from './invitation_rules';
 import type { InvitationListUISettings } from './invitation_ui_settings';
 import css from './invitation_page.module.css';
+import { cardTitlePress } from '../../../../widget/card_press';
 
 function StateIconView({ icon }: { icon: StateIcon }) {
   return (
@@ -98,16 +99,9 @@ export function InvitationCell(props: {
         '--text-ink': ui.textColor,
       }}
       data-testid="invitation-card"
+      onClick={actions.onDetails}
     >
-      {/* The card's own tap: a control under its content, beside (not around) the card's buttons. */}
-      <button
-        type="button"
-        className={css.cardTap}
-        aria-label={`查看详情：${row.targetName ?? ''}`}
-        data-testid="invitation-card-tap"
-        onClick={actions.onDetails}
-      />
-      <div className={css.cardTitle} data-testid="invitation-title">
+      <div className={css.cardTitle} data-testid="invitation-title" {...cardTitlePress(actions.onDetails)}>
         {row.targetName ?? ''}
       </div>
       {received && (

@@ -117,6 +117,7 @@ function Form({ state }: { state: OrganAuthenticationPageState }) {
           inputs.licCode.controller,
           'left',
           'organ-auth-lic-code',
+          '统一社会信用代码',
         )}
       </div>
       {OrganCommon.paddingLine(10)}

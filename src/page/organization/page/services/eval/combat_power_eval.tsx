@@ -1,5 +1,6 @@
 // The evaluation cards: an authenticated evaluation's card with its sign-up strip, and a simulated
 // level's card.
+import { cardTitlePress } from '../../../../../widget/card_press';
 import { assetUrl } from '../../../../../toolkit/asset_url';
 import type { EvalLevelList, OrganEvalInfo } from '../../../../../model/eval_model';
 import { TacticalTourControls } from '../../../widget/tactical_tour_controls';
@@ -45,9 +46,9 @@ export const CombatPowerEval = {
     const strip = signUpStrip(signUp, e.status);
     return (
       <div key={e.evalId ?? e.evalName} className={css.cellBox} data-testid="eval-card">
-        <div className={css.cell} role="button" tabIndex={0} onClick={actions.onDetail}>
+        <div className={css.cell} onClick={actions.onDetail}>
           <div className={css.cellHead}>
-            <div className={css.title} data-testid="eval-card-title">
+            <div className={css.title} data-testid="eval-card-title" {...cardTitlePress(actions.onDetail)}>
               {e.evalName ?? ''}
             </div>
             {status && (
