@@ -1,31 +1,11 @@
 // The organisation forms' bounds, checked by the service: each refusal with its status and text.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Server } from 'node:http';
-import { DEMO_PASSWORD } from './accounts';
+import { describe, expect, it } from 'vitest';
+import { organService } from './organ_test_kit';
 import { MAX_ROWS_PER_ORGAN } from './organ/bounds';
 import { timeText } from './organ/world';
-import { createService, listen } from './server';
-import { serviceClient, type ServiceClient } from './service_client';
+import type { ServiceClient } from './service_client';
 
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  server = createService();
-  base = await listen(server, 0);
-});
-afterAll(() => server.close());
-
-let sessions = 0;
-type Role = 'head' | 'teacher' | 'student';
-
-/** A fresh session with the demo learner logged in in the given role of the home organisation. */
-async function member(role: Role): Promise<{ c: ServiceClient; token: string }> {
-  const c = serviceClient(base, `organ-bounds-${++sessions}`);
-  const token = await c.login('13800000001', DEMO_PASSWORD);
-  await c.envelope('POST', '__test/organRole', { body: { role } });
-  return { c, token };
-}
+const { member } = organService('organ-bounds');
 
 const at = (minutes: number) => timeText(new Date(Date.now() + minutes * 60_000)).slice(0, 16);
 const SATURDAY = { GroupId: 71, OrganId: 7, GroupName: '周六提高班', GroupNum: 0, IsDefault: false };

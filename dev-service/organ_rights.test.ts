@@ -1,29 +1,9 @@
 // Who reads what: the bank card goes to the head only, a member's personal fields to the member and
 // the staff of the member's own organisation.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Server } from 'node:http';
-import { DEMO_PASSWORD } from './accounts';
-import { createService, listen } from './server';
-import { serviceClient, type ServiceClient } from './service_client';
+import { describe, expect, it } from 'vitest';
+import { organService } from './organ_test_kit';
 
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  server = createService();
-  base = await listen(server, 0);
-});
-afterAll(() => server.close());
-
-let sessions = 0;
-type Role = 'head' | 'teacher' | 'student';
-
-async function member(role: Role): Promise<{ c: ServiceClient; token: string }> {
-  const c = serviceClient(base, `organ-rights-${++sessions}`);
-  const token = await c.login('13800000001', DEMO_PASSWORD);
-  await c.envelope('POST', '__test/organRole', { body: { role } });
-  return { c, token };
-}
+const { member } = organService('organ-rights');
 
 const BANK = ['bankCardNo', 'bankName', 'accountName'] as const;
 const PERSONAL = ['trueName', 'telephone', 'idNo', 'birthDate'] as const;
