@@ -1,7 +1,6 @@
 // The appeal against an evaluation: its text, counted in UTF-16 code units, and the sending of it.
-import { postMemberFeedback } from '../../../../api/quillmate_profile';
-import { showToast } from '../../../../toolkit/toast';
 import { PageController } from '../../../../view_model/page_controller';
+import { defaultEvalRepresentationsDeps } from './eval_representations_deps';
 
 export const MAX_APPEAL_LENGTH = 500;
 export const MIN_APPEAL_LENGTH = 5;
@@ -21,9 +20,7 @@ export interface EvalRepresentationsDeps {
 export class EvalRepresentationsPageState extends PageController {
   text = '';
 
-  constructor(
-    private readonly deps: EvalRepresentationsDeps = { send: postMemberFeedback, toast: showToast },
-  ) {
+  constructor(private readonly deps: EvalRepresentationsDeps = defaultEvalRepresentationsDeps) {
     super();
   }
 

@@ -1,17 +1,13 @@
 // The state of the evaluation history: the search text, the pages of finished evaluations and the
 // opening of one of them.
-import { ClubApi } from '../../../../api/club_api';
 import type { OrganEvalInfo } from '../../../../model/eval_model';
 import type { EvalOverEntity, EvalOverList } from '../../../../model/eval_result_model';
-import { rootNavigator } from '../../../../toolkit/navigator';
-import { readModel } from '../../../../toolkit/provider';
-import { showToast } from '../../../../toolkit/toast';
 import { failureText } from '../../../../view_model/failure_text';
-import { EvalPageType, OrganEvalListModel } from '../../../../view_model/organ_eval_list_model';
-import { OrganInfoModel } from '../../../../view_model/organ_info_model';
+import { EvalPageType } from '../../../../view_model/organ_eval_list_model';
 import { PageController } from '../../../../view_model/page_controller';
 import { Pager } from '../../../../view_model/pager';
 import { RefreshType } from '../../../../view_model/refresh_type';
+import { defaultHistoryDeps } from './history_auth_eval_deps';
 import { historyTexts } from './history_auth_eval_rules';
 
 export interface HistoryAuthEvalDeps {
@@ -24,16 +20,6 @@ export interface HistoryAuthEvalDeps {
   toast(text: string): void;
   hideKeyboard(): void;
 }
-
-export const defaultHistoryDeps: HistoryAuthEvalDeps = {
-  getEvalOverPage: (name, pageNo) => ClubApi.getEvalOverPage(name, pageNo),
-  getEvalOverInfo: (id) => ClubApi.getEvalOverInfo(id),
-  reloadList: () => readModel(OrganEvalListModel).getEvalList(),
-  roleLevel: () => readModel(OrganInfoModel).roleLevel,
-  push: (name, args) => void rootNavigator.pushNamed(name, args),
-  toast: (text) => showToast(text),
-  hideKeyboard: () => (document.activeElement as HTMLElement | null)?.blur?.(),
-};
 
 export class HistoryAuthEvalPageState extends PageController {
   readonly pager = new Pager<EvalOverEntity>();
