@@ -1,26 +1,15 @@
 // The state of the simulated evaluation page: starting or continuing an attempt, the certification
 // check and the customer-service chat.
-import { ClubApi } from '../../../../../api/club_api';
-import { getCustomServiceInfo } from '../../../../../api/quillmate_profile';
 import type { EvalLevelList } from '../../../../../model/eval_model';
 import type { OrganEvalProblemInfo } from '../../../../../model/eval_play_model';
-import { readModel } from '../../../../../toolkit/provider';
-import { rootNavigator } from '../../../../../toolkit/navigator';
-import { showToast } from '../../../../../toolkit/toast';
-import {
-  customerServiceInfo,
-  openCustomerServiceWeChat,
-  setCustomerServiceInfo,
-  type CustomServiceInfoLike,
-} from '../../../../../utils/global_helpers';
+import type { CustomServiceInfoLike } from '../../../../../utils/global_helpers';
 import { failureText, type FailureTexts } from '../../../../../view_model/failure_text';
-import { OrganEvalListModel } from '../../../../../view_model/organ_eval_list_model';
-import { OrganInfoModel } from '../../../../../view_model/organ_info_model';
+import type { OrganEvalListModel } from '../../../../../view_model/organ_eval_list_model';
+import type { OrganInfoModel } from '../../../../../view_model/organ_info_model';
 import { PageController } from '../../../../../view_model/page_controller';
 import { lookUpServiceWeChat } from '../../../../../view_model/service_wechat';
-import { ChessAlert } from '../../../../../widget/chess_alert';
-import { evalErrorDialog } from './eval_dialogs';
 import { hasProblemsLeft } from './eval_rules';
+import { defaultSimuEvalDeps } from './simu_eval_deps';
 import { RepeatGuard, REPEAT_TAP_TOAST } from '../../../../../utils/form_rules';
 import { LOGIN_REFUSED } from '../../../../../utils/failure_plan';
 
@@ -52,21 +41,6 @@ export interface SimuEvalDeps {
   openChat(): Promise<void>;
   now(): number;
 }
-
-export const defaultSimuEvalDeps: SimuEvalDeps = {
-  list: () => readModel(OrganEvalListModel),
-  organ: () => readModel(OrganInfoModel),
-  start: (levelId) => ClubApi.getSimulateEvaluation(levelId),
-  push: (name, args) => rootNavigator.pushNamed(name, args),
-  toast: showToast,
-  error: (text) => void evalErrorDialog(text),
-  finished: () => void ChessAlert.tourAllDialog(undefined, '测评已结束', '具体详情请查看【我的测评记录】'),
-  cachedService: () => customerServiceInfo,
-  fetchService: () => getCustomServiceInfo(),
-  keepService: setCustomerServiceInfo,
-  openChat: openCustomerServiceWeChat,
-  now: () => performance.now(),
-};
 
 export class SimuEvalState extends PageController {
   private readonly guard = new RepeatGuard(() => this.deps.now());
