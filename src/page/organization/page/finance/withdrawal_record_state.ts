@@ -1,6 +1,5 @@
 // The withdrawal records: pages of 20 in the service's order.
-import { ClubApi } from '../../../../api/club_api';
-import type { CashLogEntity } from '../../../../model/organ_finance_model';
+import type { CashLogEntity, CashLogListModel } from '../../../../model/organ_finance_model';
 import { describeForLog } from '../../../../net/client_error';
 import { failureText } from '../../../../view_model/failure_text';
 import { Pager } from '../../../../view_model/pager';
@@ -8,11 +7,19 @@ import { RefreshType } from '../../../../view_model/refresh_type';
 import { listTexts } from '../../../../widget/organ_finance_rules';
 import type { LoadResult } from '../../../../widget/refresh/refresh_list';
 import { PageController } from '../../../../view_model/page_controller';
+import { defaultWithdrawalRecordDeps } from './withdrawal_record_deps';
+
+export interface WithdrawalRecordDeps {
+  cashLogPage(pageNo: number): Promise<CashLogListModel>;
+}
 
 export class WithdrawalRecordState extends PageController {
   readonly pager = new Pager<CashLogEntity>({ endOnEmptyPage: false });
 
-  constructor(private readonly toast: (text: string) => void) {
+  constructor(
+    private readonly toast: (text: string) => void,
+    private readonly deps: WithdrawalRecordDeps = defaultWithdrawalRecordDeps,
+  ) {
     super();
     this.pager.addListener(() => this.notifyListeners());
   }
@@ -31,7 +38,7 @@ export class WithdrawalRecordState extends PageController {
     try {
       const result = await this.pager.load(
         type,
-        (pageNo) => this.life.call(() => ClubApi.getCashLogList(pageNo)),
+        (pageNo) => this.life.call(() => this.deps.cashLogPage(pageNo)),
         (reply) => {
           if (reply.limitNum == null) throw new Error('record reply without limitNum');
           return { entity: reply.entity, limitNum: reply.limitNum };
