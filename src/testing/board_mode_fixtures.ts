@@ -2,6 +2,7 @@
 // and the tour mode made from its few values.
 import { TacticProblemInfo } from '../model/problem_info';
 import type { TourProblemInfo } from '../model/tour_problem_info';
+import type { TourModeDeps } from '../page/chessboard/controller/tour_chessboard_deps';
 import { TourChessboardPageController } from '../page/chessboard/controller/tour_chessboard_controller';
 import { qmEncodeForTest as scramble } from './qm_encode_test_encoder';
 
@@ -14,14 +15,22 @@ export const mateInOnePuzzle = (problemID: number): TacticProblemInfo => ({
   answer: scramble('2.Rd8#'),
 });
 
-export const tourMode = (eventId: string, limitSeconds: number, problem: TourProblemInfo) =>
-  new TourChessboardPageController({
-    mode: 'tour',
-    title: 't',
-    showAnswerReplay: false,
-    eventId,
-    limitSeconds,
-    band: '',
-    gameMode: 1,
-    problem,
-  });
+export const tourMode = (
+  eventId: string,
+  limitSeconds: number,
+  problem: TourProblemInfo,
+  deps?: TourModeDeps,
+) =>
+  new TourChessboardPageController(
+    {
+      mode: 'tour',
+      title: 't',
+      showAnswerReplay: false,
+      eventId,
+      limitSeconds,
+      band: '',
+      gameMode: 1,
+      problem,
+    },
+    deps,
+  );

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Act720Api } from '../../api/act720_api';
 import { Act720MemberRankInfo } from '../../model/act720_rank_model';
 import { RefreshType } from '../../view_model/refresh_type';
 import { act720RankCells, luckyAt } from './act720_rank_rules';
@@ -26,7 +25,7 @@ describe('contribution ranking', () => {
     vi.useFakeTimers();
     const asked: number[] = [];
     const lucky = [member({ memberId: 7 }), member({ memberId: 8 }), member({ memberId: 9 })];
-    vi.spyOn(Act720Api, 'act720RankingEnvelope').mockImplementation((_id, pageNo) => {
+    const rankingEnvelope = vi.fn((_id: number, pageNo: number) => {
       asked.push(pageNo);
       const entity = [member({ rankNo: pageNo })];
       return Promise.resolve(
@@ -37,7 +36,7 @@ describe('contribution ranking', () => {
         }),
       );
     });
-    const state = new Activity720RankPageState(720);
+    const state = new Activity720RankPageState(720, { rankingEnvelope });
     await state.start();
     await state.getAct720RankDataList(RefreshType.onLoading);
     expect(asked).toEqual([1, 2]);

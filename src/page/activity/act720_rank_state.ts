@@ -1,13 +1,18 @@
-import { Act720Api } from '../../api/act720_api';
 import { Act720RankInfo, type Act720MemberRankInfo } from '../../model/act720_rank_model';
+import type { JsonMap } from '../../model/record';
 import { listenAppLifecycle } from '../../platform/app_lifecycle';
 import type { PageContext } from '../../utils/app_context';
 import { RefreshType } from '../../view_model/refresh_type';
 import { Pager, type PageLoad } from '../../view_model/pager';
 import { readRankingEnvelope, reportRankingFailure } from '../../widget/ranking_page/ranking_reply';
 import { PageController } from '../../view_model/page_controller';
+import { defaultAct720RankDeps } from './act720_rank_deps';
 
 export const MARQUEE_MS = 2000;
+
+export interface Act720RankDeps {
+  rankingEnvelope(activityId: number, pageNo: number): Promise<JsonMap | null>;
+}
 
 /** The contribution ranking ("act720Rank"): rows by page, the own row, the rolling lucky strip. */
 export class Activity720RankPageState extends PageController {
@@ -21,7 +26,10 @@ export class Activity720RankPageState extends PageController {
   context: PageContext | undefined;
   private stopMarquee: (() => void) | null = null;
 
-  constructor(readonly activityId: number) {
+  constructor(
+    readonly activityId: number,
+    private readonly deps: Act720RankDeps = defaultAct720RankDeps,
+  ) {
     super();
     this.life.onDispose(this.pager.addListener(() => this.notifyListeners()));
     this.life.onDispose(listenAppLifecycle((s) => (s === 'resumed' ? this.initTimer() : this.stopTimer())));
@@ -38,7 +46,7 @@ export class Activity720RankPageState extends PageController {
         kind,
         (pageNo) =>
           this.life.call(async () => {
-            const envelope = await Act720Api.act720RankingEnvelope(this.activityId, pageNo);
+            const envelope = await this.deps.rankingEnvelope(this.activityId, pageNo);
             if (!envelope) return null;
             const data = readRankingEnvelope(envelope, this.context);
             return data ? Act720RankInfo.fromJson(data) : null;

@@ -1,28 +1,22 @@
-import { BeansApi } from '../../api/beans_api';
 import type { BeanLogEntity, BeansLog } from '../../model/bean_model';
-import { showToast } from '../../toolkit/toast';
 import { loadLedger, type LedgerLoadResult } from '../../view_model/ledger_rows';
 import { Pager } from '../../view_model/pager';
 import { RefreshType } from '../../view_model/refresh_type';
 import { beanWayOptions, type BeanWayOption } from './bean_rules';
 import { PageController } from '../../view_model/page_controller';
+import { defaultBeanDetailDeps } from './bean_detail_deps';
 
 export interface BeanDetailDeps {
   getBeansLogPage(pageNo: number, ways: string): Promise<BeansLog | null>;
   toast(text: string): void;
 }
 
-const defaultDeps: BeanDetailDeps = {
-  getBeansLogPage: (pageNo, ways) => BeansApi.getBeansLogPage(pageNo, ways),
-  toast: (text) => showToast(text),
-};
-
 /** The bean ledger: its way filter and the pages of rows for the chosen way. */
 export class BeanDetailPageState extends PageController {
   chosenWay: BeanWayOption = beanWayOptions[0];
   readonly ledger = new Pager<BeanLogEntity>();
 
-  constructor(private readonly deps: BeanDetailDeps = defaultDeps) {
+  constructor(private readonly deps: BeanDetailDeps = defaultBeanDetailDeps) {
     super();
     this.ledger.addListener(() => this.notifyListeners());
   }

@@ -1,10 +1,7 @@
-import { BeansApi } from '../../api/beans_api';
-import { routeNames } from '../../helper/route_name';
-import { pushServiceRoute } from '../../helper/service_route';
 import type { BeansTaskData, TaskList } from '../../model/bean_model';
-import { rootNavigator } from '../../toolkit/navigator';
 import { taskRouteOf } from './bean_rules';
 import { PageController } from '../../view_model/page_controller';
+import { defaultBeanTaskCenterDeps } from './bean_task_center_deps';
 
 export interface BeanTaskCenterDeps {
   getBeansTaskList(): Promise<BeansTaskData[] | null>;
@@ -13,19 +10,11 @@ export interface BeanTaskCenterDeps {
   random(): number;
 }
 
-const defaultDeps: BeanTaskCenterDeps = {
-  getBeansTaskList: () => BeansApi.getBeansTaskList(),
-  openRoute: (name) => {
-    if (routeNames.has(name)) void pushServiceRoute(rootNavigator, name);
-  },
-  random: Math.random,
-};
-
 /** The task centre's groups: absent (placeholders) until the one load has brought some. */
 export class BeanTaskCenterPageState extends PageController {
   groups: BeansTaskData[] | undefined;
 
-  constructor(readonly deps: BeanTaskCenterDeps = defaultDeps) {
+  constructor(readonly deps: BeanTaskCenterDeps = defaultBeanTaskCenterDeps) {
     super();
   }
 

@@ -1,11 +1,10 @@
 // The challenge-game ranking tabs: a tab's paging, rows and own row; the knight tour's two weeks.
-import { QuillmateApi } from '../../api/quillmate_api';
 import type { KnightDanceRank, KnightDanceRankingData } from '../../model/knightdancerank_model';
 import type { Route } from '../../toolkit/navigator';
 import type { RefreshType } from '../../view_model/refresh_type';
 import { PageLifetime } from '../../view_model/page_lifetime';
-import { commonErrorAlert } from '../../widget/alert/common_error_alert';
 import { Pager, type PageLoad } from '../../view_model/pager';
+import { defaultKnightDanceRankingDeps } from './knight_dance_game_ranking_deps';
 
 /** A tab's paging state and rows; the pager follows the kit's rules. */
 export abstract class AbsRanking<Row = unknown> {
@@ -32,11 +31,20 @@ export abstract class EmptyRanking<Row = unknown> extends AbsRanking<Row> {
   rankNo = 0;
 }
 
+export interface KnightDanceRankingDeps {
+  thisWeek(pageNo: number): Promise<KnightDanceRankingData | null>;
+  lastWeek(pageNo: number): Promise<KnightDanceRankingData | null>;
+  showFailure(error: unknown, page: Route | undefined): void;
+}
+
 const text = (v: number | string | null | undefined) => (v === null || v === undefined ? '' : String(v));
 
 /** One week of the knight tour: the tab titled "上周" shows last week's ranking, any other this week's. */
 export class KnightDanceGameRanking extends EmptyRanking<KnightDanceRank> {
-  constructor(context: Route | undefined) {
+  constructor(
+    context: Route | undefined,
+    private readonly deps: KnightDanceRankingDeps = defaultKnightDanceRankingDeps,
+  ) {
     super(context);
     this.columnWidths = [80, 240, 150, 150];
   }
@@ -57,11 +65,7 @@ export class KnightDanceGameRanking extends EmptyRanking<KnightDanceRank> {
 
   async getRankDataList(kind: RefreshType): Promise<PageLoad> {
     const fetch = (pageNo: number) =>
-      this.life.call(() =>
-        this.isLastWeek
-          ? QuillmateApi.getPrevGameKnightDanceRanking(pageNo)
-          : QuillmateApi.gtGameKnightDanceRanking(pageNo),
-      );
+      this.life.call(() => (this.isLastWeek ? this.deps.lastWeek(pageNo) : this.deps.thisWeek(pageNo)));
     try {
       return await this.pager.load<KnightDanceRankingData>(
         kind,
@@ -82,7 +86,7 @@ export class KnightDanceGameRanking extends EmptyRanking<KnightDanceRank> {
         },
       );
     } catch (error) {
-      commonErrorAlert(error, this.context);
+      this.deps.showFailure(error, this.context);
       throw error;
     }
   }

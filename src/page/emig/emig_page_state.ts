@@ -1,4 +1,3 @@
-import { EmigApi } from '../../api/emig_api';
 import { openLogin } from '../../helper/chess_exception_handler';
 import { RouteName } from '../../helper/route_name';
 import type { EmigRacingInfo } from '../../model/emig_model';
@@ -16,6 +15,11 @@ import { EmigAlert } from '../../widget/emig_alert/emig_alert';
 import { isInCloseTime } from '../../widget/emig_alert/emig_rules';
 import { runFailurePlan } from './emig_page_rules';
 import { PageController } from '../../view_model/page_controller';
+import { defaultEmigPageDeps } from './emig_page_deps';
+
+export interface EmigPageDeps {
+  exitEmig(): Promise<unknown>;
+}
 
 /** The activity id of the home information, when an activity is announced. */
 const activityIdNow = (): number | null => readModel(BagdeModel).homeInfo?.activityInfo?.activityId ?? null;
@@ -24,7 +28,10 @@ const activityIdNow = (): number | null => readModel(BagdeModel).homeInfo?.activ
 export class EmigPageState extends PageController {
   context: PageContext | undefined;
 
-  constructor(readonly model: EmigStateModel) {
+  constructor(
+    readonly model: EmigStateModel,
+    private readonly deps: EmigPageDeps = defaultEmigPageDeps,
+  ) {
     super();
   }
 
@@ -116,6 +123,6 @@ export class EmigPageState extends PageController {
 
   /** The title bar's back: tells the service, not waiting for it. */
   exitEmig(): void {
-    void EmigApi.exitEmig().catch(() => undefined);
+    void this.deps.exitEmig().catch(() => undefined);
   }
 }

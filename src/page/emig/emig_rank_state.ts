@@ -1,11 +1,11 @@
-import { EmigApi } from '../../api/emig_api';
-import { isJsonMap } from '../../model/record';
+import { isJsonMap, type JsonMap } from '../../model/record';
 import { EmigRankInfo, type EmigMemberRankInfo } from '../../model/emig_rank_model';
 import type { PageContext } from '../../utils/app_context';
 import type { RefreshType } from '../../view_model/refresh_type';
 import { Pager, type PageLoad } from '../../view_model/pager';
 import { readRankingEnvelope, reportRankingFailure } from '../../widget/ranking_page/ranking_reply';
 import { PageController } from '../../view_model/page_controller';
+import { defaultEmigRankDeps } from './emig_rank_deps';
 
 export interface EmigRankProps {
   emigId: string;
@@ -15,6 +15,15 @@ export interface EmigRankProps {
   activityId?: string;
 }
 
+export interface EmigRankDeps {
+  rankingEnvelope(
+    emigId: string,
+    pageNo: number,
+    emigDate: string,
+    activityId: string | null,
+  ): Promise<JsonMap | null>;
+}
+
 /** The ranking of one fun-challenge track, or of an activity track ("actRank"). */
 export class EmigRankPageState extends PageController {
   readonly pager = new Pager<EmigMemberRankInfo>({ endOnEmptyPage: false });
@@ -22,7 +31,10 @@ export class EmigRankPageState extends PageController {
   actRank61: EmigMemberRankInfo | null = null;
   context: PageContext | undefined;
 
-  constructor(readonly props: EmigRankProps) {
+  constructor(
+    readonly props: EmigRankProps,
+    private readonly deps: EmigRankDeps = defaultEmigRankDeps,
+  ) {
     super();
     this.life.onDispose(this.pager.addListener(() => this.notifyListeners()));
   }
@@ -49,12 +61,7 @@ export class EmigRankPageState extends PageController {
 
   private async fetch(pageNo: number): Promise<EmigRankInfo | null> {
     const { emigId, emigDate } = this.props;
-    const envelope = await EmigApi.emigRankingEnvelope(
-      emigId,
-      pageNo,
-      emigDate,
-      this.props.activityId ?? null,
-    );
+    const envelope = await this.deps.rankingEnvelope(emigId, pageNo, emigDate, this.props.activityId ?? null);
     if (!envelope) return null;
     // The track path reads the data whatever the status is.
     const data = this.isActivity ? readRankingEnvelope(envelope, this.context) : envelope.data;

@@ -1,17 +1,18 @@
-// The favourites page's state: the list, the labels, one mini board per favourite, the search.
-import { MemberFavoriteApi } from '../../api/member_favorite_api';
 import type {
   FavoriteProblem,
   FavoriteProblemLabelInfo,
   FavoriteProblemList,
 } from '../../model/favorite_problem_model';
 import { pushRoute } from '../../helper/route_push';
-import { rootNavigator, type NavigatorState, type Route } from '../../toolkit/navigator';
+import { type NavigatorState, type Route } from '../../toolkit/navigator';
 import { commonErrorAlert } from '../../widget/alert/common_error_alert';
 import { QMEncode } from '../../utils/qm_encode';
 import { FavoriteQMController } from './favorite_qm_controller';
 import { memoOf, searchFavorites } from './favorite_rules';
 import { PageController } from '../../view_model/page_controller';
+import { defaultFavoriteDeps } from './favorite_page_deps';
+
+// The favourites page's state: the list, the labels, one mini board per favourite, the search.
 
 export interface FavoriteCell {
   favorite: FavoriteProblem;
@@ -26,13 +27,6 @@ export interface FavoriteDeps {
   navigator: NavigatorState;
   errorAlert: typeof commonErrorAlert;
 }
-
-export const defaultFavoriteDeps: FavoriteDeps = {
-  getFavoriteProblemList: () => MemberFavoriteApi.getFavoriteProblemList(),
-  getProblemLabelList: () => MemberFavoriteApi.getProblemLabelList(),
-  navigator: rootNavigator,
-  errorAlert: commonErrorAlert,
-};
 
 /** A scrambled position that cannot be read gives an empty board, not a broken page. */
 function decodedFen(favorite: FavoriteProblem): string {

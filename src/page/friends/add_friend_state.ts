@@ -1,16 +1,13 @@
-import { MemberApi } from '../../api/member_api';
 import type { MemberInfo, MemberList, Member_Info } from '../../model/friend_model';
 import { describeForLog } from '../../net/client_error';
 import type { Route } from '../../toolkit/navigator';
-import { showToast } from '../../toolkit/toast';
-import { commonErrorAlert } from '../../widget/alert/common_error_alert';
 import { PageController } from '../../view_model/page_controller';
 import { RefreshType } from '../../view_model/refresh_type';
-import { MineWidget } from '../../widget/frame/mine_widget';
 import type { LoadResult } from '../../widget/refresh/refresh_list';
 import { FocusNode, TextEditingController } from '../../widget/text_field/text_controllers';
 import { COMMON_FAILURE_TEXTS, failureText } from '../../view_model/failure_text';
 import { Pager } from '../../view_model/pager';
+import { defaultAddFriendDeps } from './add_friend_deps';
 
 /** What the member search reaches out to; tests give fakes. */
 export interface AddFriendDeps {
@@ -21,23 +18,6 @@ export interface AddFriendDeps {
   showFailure(error: unknown, page: Route | undefined): void;
   showCard(page: Route | undefined, info: MemberInfo, friendStatus: number): void;
 }
-
-export const defaultAddFriendDeps: AddFriendDeps = {
-  getMembersList: (n, key) => MemberApi.getMembersList(n, key),
-  sendFriendApply: (id) => MemberApi.sendFriendApply(id),
-  getMemberInfo: (id) => MemberApi.getMemberInfo(id),
-  toast: (text) => showToast(text),
-  showFailure: (error, page) => commonErrorAlert(error, page),
-  showCard: (page, info, status) =>
-    MineWidget.friendInfoAlert(
-      page,
-      info,
-      false,
-      status,
-      () => undefined,
-      () => undefined,
-    ),
-};
 
 /** The member search, page by page, with friend applications and member cards. */
 export class AddFriendPageState extends PageController {

@@ -1,16 +1,11 @@
-import { MemberApi } from '../../api/member_api';
 import type { FriendInfo, MemberInfo } from '../../model/friend_model';
 import { describeForLog } from '../../net/client_error';
-import { rootNavigator, type Route } from '../../toolkit/navigator';
-import { showToast } from '../../toolkit/toast';
-import { commonErrorAlert } from '../../widget/alert/common_error_alert';
+import { type Route } from '../../toolkit/navigator';
 import { PageController } from '../../view_model/page_controller';
 import { failureText } from '../../view_model/failure_text';
 import { friendListTexts } from './friend_texts';
-import { ChessAlert } from '../../widget/chess_alert';
-import { MineWidget } from '../../widget/frame/mine_widget';
-import { OrganCommon } from '../../widget/organ_common';
 import { FocusNode, TextEditingController } from '../../widget/text_field/text_controllers';
+import { defaultMyFriendsDeps } from './my_friends_deps';
 
 /** What the friend list reaches out to; tests give fakes. */
 export interface MyFriendsDeps {
@@ -26,21 +21,6 @@ export interface MyFriendsDeps {
   /** Closes the top route (the card). */
   pop(): void;
 }
-
-export const defaultMyFriendsDeps: MyFriendsDeps = {
-  getFriendList: () => MemberApi.getFriendList(),
-  getMemberInfo: (id) => MemberApi.getMemberInfo(id),
-  delFriendInfo: (id) => MemberApi.delFriendInfo(id),
-  setFriendRemark: (id, remark) => MemberApi.setFriendRemark(id, remark),
-  toast: (text) => showToast(text),
-  showFailure: (error, page) => commonErrorAlert(error, page),
-  showCard: (page, info, onDelete, onRemark) =>
-    MineWidget.friendInfoAlert(page, info, true, 1, onDelete, onRemark),
-  confirm: (text, onYes) => void ChessAlert.secondaryConfirmation(text, onYes),
-  askRemark: (page, onRemark) =>
-    void OrganCommon.inputAlert(page, '设置备注', '', '请输入备注', onRemark, false),
-  pop: () => rootNavigator.pop(),
-};
 
 /** The friend list (all friends in one reply), the card, deletion and remarks. */
 export class MyFriendsPageState extends PageController {

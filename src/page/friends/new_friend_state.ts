@@ -1,11 +1,10 @@
-import { MemberApi } from '../../api/member_api';
 import type { FriendApply, FriendApplyList } from '../../model/friend_model';
-import { showToast } from '../../toolkit/toast';
 import { PageController } from '../../view_model/page_controller';
 import { RefreshType } from '../../view_model/refresh_type';
 import type { LoadResult } from '../../widget/refresh/refresh_list';
 import { COMMON_FAILURE_TEXTS, failureText } from '../../view_model/failure_text';
 import { Pager } from '../../view_model/pager';
+import { defaultNewFriendDeps } from './new_friend_deps';
 
 /** What the friend applications page reaches out to; tests give fakes. */
 export interface NewFriendDeps {
@@ -13,12 +12,6 @@ export interface NewFriendDeps {
   dealFriendApply(agree: boolean, applyId: string): Promise<unknown>;
   toast(text: string): void;
 }
-
-export const defaultNewFriendDeps: NewFriendDeps = {
-  getFriendApplyPage: (n) => MemberApi.getFriendApplyPage(n),
-  dealFriendApply: (agree, id) => MemberApi.dealFriendApply(agree, id),
-  toast: (text) => showToast(text),
-};
 
 /** The friend applications addressed to the user, page by page, answered in place. */
 export class NewFriendPageState extends PageController {

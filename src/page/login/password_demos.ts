@@ -1,18 +1,14 @@
-import { QuillmateApi } from '../../api/quillmate_api';
-import { postLogout } from '../../api/sign_out';
-import type { HttpResponse } from '../../api/service_call';
+import type { HttpResponse } from '../../net/interceptor';
 import { isJsonMap } from '../../model/record';
 import { describeForLog } from '../../net/client_error';
-import { rootNavigator, type NavigatorState } from '../../toolkit/navigator';
-import { showToast } from '../../toolkit/toast';
-import { commonErrorAlert } from '../../widget/alert/common_error_alert';
+import { type NavigatorState } from '../../toolkit/navigator';
 import type { PageContext } from '../../utils/app_context';
-import { LoginUtil } from '../../utils/login_util';
 import { PageController } from '../../view_model/page_controller';
 import { closeRoute } from '../../widget/alert/close_dialog';
 import { TextEditingController } from '../../widget/text_field/text_controllers';
 import { checkChangePassword, checkSetPassword, setPasswordFailureText } from './account_rules';
 import { signOutAfterChange } from './sign_out_flow';
+import { defaultPasswordDeps } from './password_deps';
 
 /** What the two password pages reach out to; tests give fakes. */
 export interface PasswordDeps {
@@ -26,17 +22,6 @@ export interface PasswordDeps {
   /** The failure dialog; `quit` is its exit action. */
   showFailure(error: unknown, context: PageContext | undefined, quit: () => void): void;
 }
-
-export const defaultPasswordDeps: PasswordDeps = {
-  navigator: rootNavigator,
-  getCaptcha: () => QuillmateApi.getCaptcha(),
-  modifyUserPwd: (pwd, code) => QuillmateApi.modifyUserPwd(pwd, code),
-  updateUserPassword: (o, n) => QuillmateApi.updateUserPassword(o, n),
-  logout: postLogout,
-  clearLoginUser: () => LoginUtil.clearLoginUser(),
-  toast: (text) => showToast(text),
-  showFailure: (error, context, quit) => commonErrorAlert(error, context, quit),
-};
 
 abstract class PasswordDemo extends PageController {
   constructor(

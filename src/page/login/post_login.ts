@@ -1,16 +1,9 @@
-import { MemberFavoriteApi } from '../../api/member_favorite_api';
-import { StorageHelper } from '../../helper/storage_helper';
 import type { LoginUserInfo } from '../../model/login_user_info';
 import type { UserInfo } from '../../model/user_info';
-import { apiRequest } from '../../net/cache/api_request';
 import { describeForLog } from '../../net/client_error';
-import { cleanOrganProvider } from '../../provider/clean_organ_provider';
-import { readModel } from '../../toolkit/provider';
-import { rootNavigator, type NavigatorState } from '../../toolkit/navigator';
-import { closeErrorDialog, commonErrorAlert } from '../../widget/alert/common_error_alert';
+import { type NavigatorState } from '../../toolkit/navigator';
 import { setFavoriteProblemIdList, type PageContext } from '../../utils/app_context';
-import { LoginUtil } from '../../utils/login_util';
-import { LoginUserModel } from '../../view_model/login_user_model';
+import { defaultPostLoginDeps } from './post_login_deps';
 
 /** How the user signed in, as the login record's `loginWays` says it. */
 export enum LoginWay {
@@ -41,24 +34,6 @@ export interface PostLoginDeps {
   showFailure(error: unknown, context: PageContext | undefined): void;
   delay(ms: number): Promise<void>;
 }
-
-export const defaultPostLoginDeps: PostLoginDeps = {
-  navigator: rootNavigator,
-  cleanOrganProvider,
-  setUserPath: (qmNo) => StorageHelper.setUserPath(qmNo),
-  saveLoginUser: (record) => LoginUtil.saveLoginUser(record),
-  initCache: () => apiRequest.initCache(),
-  async getUserInfo(userName) {
-    const model = readModel(LoginUserModel);
-    await model.getUserInfo(userName);
-    return model.userInfo;
-  },
-  clearLoginUser: () => LoginUtil.clearLoginUser(),
-  getFavoriteProblemIdList: () => MemberFavoriteApi.getFavoriteProblemIdList(),
-  // The dialog's exit closes only the dialog; "home" replaces the stack right after anyway.
-  showFailure: (error, context) => commonErrorAlert(error, context, closeErrorDialog),
-  delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-};
 
 /** Where a login ended: on its way home (perhaps through account setting), or failed on the page. */
 export type PostLoginResult = 'home' | 'accountSetting' | 'failed';

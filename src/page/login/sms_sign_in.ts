@@ -1,6 +1,7 @@
 import type { LoginUserInfo } from '../../model/login_user_info';
 import { describeForLog } from '../../net/client_error';
-import { defaultPostLoginDeps, gotoMainHomePage, type PostLoginDeps } from './post_login';
+import { gotoMainHomePage, type PostLoginDeps } from './post_login';
+import { defaultPostLoginDeps } from './post_login_deps';
 import type { PageContext } from '../../utils/app_context';
 
 /**

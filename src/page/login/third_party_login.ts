@@ -1,18 +1,15 @@
-import { QuillmateApi } from '../../api/quillmate_api';
-import { SoundHelper } from '../../helper/sound_helper';
 import { QQUserInfo, WeixinUserInfo, type LoginUserInfo } from '../../model/login_user_info';
 import { describeForLog } from '../../net/client_error';
-import { platform } from '../../platform/platform';
 import { isExpired, type QQAnswer, type QQService } from '../../platform/qq';
 import type { WeChatAnswer, WeChatService } from '../../platform/wechat';
 import { qqAppId, weChatAppId, weChatUniversalLink } from '../../settings';
-import { showToast } from '../../toolkit/toast';
 import type { PageContext } from '../../utils/app_context';
 import { TencentApi } from './api/tencent_api';
 import { WeixinApi } from './api/weixin_api';
 import { consentMissingText } from './login_rules';
 import { LoginWay, postLoginSequence, type PostLoginResult } from './post_login';
 import { qqFailureText, qqNoRecordText, weChatFailureText, weChatNoRecordText } from './third_party_texts';
+import { defaultThirdPartyDeps } from './third_party_login_deps';
 
 /** What the WeChat and QQ logins reach out to; tests give fakes. */
 export interface ThirdPartyDeps {
@@ -31,19 +28,6 @@ export interface ThirdPartyDeps {
   playClick(): void;
   now(): number;
 }
-
-export const defaultThirdPartyDeps = (): ThirdPartyDeps => ({
-  weChat: platform.weChat,
-  qq: platform.qq,
-  weixinApi: WeixinApi,
-  tencentApi: TencentApi,
-  weixinLogin: (info) => QuillmateApi.weixinLogin(info),
-  qqLogin: (info) => QuillmateApi.qqLogin(info),
-  postLogin: (record, completion, context) => postLoginSequence(record, completion, context),
-  toast: (text) => showToast(text),
-  playClick: () => SoundHelper._instance.playClick01(),
-  now: () => Date.now(),
-});
 
 /** The part of the login page the two logins need. */
 export interface ThirdPartyHost {

@@ -1,12 +1,10 @@
-import { MemberApi } from '../../api/member_api';
-import { SoundHelper } from '../../helper/sound_helper';
 import type { MyTicketDetailListModel, TicketDetail } from '../../model/bean_model';
-import { showToast } from '../../toolkit/toast';
 import { loadLedger, type LedgerLoadResult } from '../../view_model/ledger_rows';
 import { Pager } from '../../view_model/pager';
 import { RefreshType } from '../../view_model/refresh_type';
 import { ticketTabs } from './my_ticket_rules';
 import { PageController } from '../../view_model/page_controller';
+import { defaultTicketDetailDeps } from './my_ticket_detail_deps';
 
 export interface TicketDetailDeps {
   getMyGameTickets(logType: number, pageNo: number): Promise<MyTicketDetailListModel>;
@@ -14,19 +12,13 @@ export interface TicketDetailDeps {
   playTabClick(): void;
 }
 
-const defaultDeps: TicketDetailDeps = {
-  getMyGameTickets: (logType, pageNo) => MemberApi.getMyGameTickets(logType, pageNo),
-  toast: (text) => showToast(text),
-  playTabClick: () => void SoundHelper._instance.playClick04(),
-};
-
 /** The ticket ledger: three tabs, each a `logType` filter over the pages of rows. */
 export class MyTicketDetailPageState extends PageController {
   selectedIndex = 0;
   logType = ticketTabs[0].logType;
   readonly ledger = new Pager<TicketDetail>();
 
-  constructor(private readonly deps: TicketDetailDeps = defaultDeps) {
+  constructor(private readonly deps: TicketDetailDeps = defaultTicketDetailDeps) {
     super();
     this.ledger.addListener(() => this.notifyListeners());
   }

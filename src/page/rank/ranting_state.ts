@@ -1,12 +1,16 @@
-import { QuillmateApi } from '../../api/quillmate_api';
 import type { Entity, RatingRankResult } from '../../model/rank_info';
 import type { RatingType } from '../../model/rating_type';
-import { SoundHelper } from '../../helper/sound_helper';
-import { showToast } from '../../toolkit/toast';
 import { RefreshType } from '../../view_model/refresh_type';
 import { Pager, type PageLoad } from '../../view_model/pager';
 import { ratingTypeOfTab } from './ranting_rules';
 import { PageController } from '../../view_model/page_controller';
+import { defaultRantingDeps } from './ranting_deps';
+
+export interface RantingDeps {
+  getRatingRanking(ratingType: RatingType, type: number, pageNo: number): Promise<RatingRankResult | null>;
+  toast(text: string): void;
+  playTabClick(): void;
+}
 
 /** The rating ranking of everyone or of one organisation, in its two modes. */
 export class RantingListDemo extends PageController {
@@ -17,6 +21,7 @@ export class RantingListDemo extends PageController {
   constructor(
     readonly ratingType: RatingType,
     readonly roleLevel?: number,
+    private readonly deps: RantingDeps = defaultRantingDeps,
   ) {
     super();
     this.life.onDispose(this.pager.addListener(() => this.notifyListeners()));
@@ -27,13 +32,13 @@ export class RantingListDemo extends PageController {
     try {
       return await this.pager.load(
         kind,
-        (pageNo) => this.life.call(() => QuillmateApi.getRatingRanking(this.ratingType, type, pageNo)),
+        (pageNo) => this.life.call(() => this.deps.getRatingRanking(this.ratingType, type, pageNo)),
         (result: RatingRankResult) =>
           result.ratingRank && result.ratingRank.limitNum !== null ? result.ratingRank : null,
         (result) => (this.myRank = result.myRank),
       );
     } catch (error) {
-      showToast('获取数据异常');
+      this.deps.toast('获取数据异常');
       throw error;
     }
   }
@@ -41,7 +46,7 @@ export class RantingListDemo extends PageController {
   /** Another mode tab: its rows replace the old mode's when they come (a late reply of the old is dropped). */
   selectTab(tab: number): void {
     if (tab === this.tab) return;
-    void SoundHelper._instance.playClick04();
+    this.deps.playTabClick();
     this.tab = tab;
     this.notifyListeners();
     void this.getRatingData(RefreshType.onRefresh).catch(() => undefined);

@@ -1,11 +1,10 @@
-import { QuillmateApi } from '../../api/quillmate_api';
-import type { EventMemberInfo, TourMemberRankInfo } from '../../model/rank_tour';
-import { showToast } from '../../toolkit/toast';
+import type { EventMemberInfo, RankTour, TourMemberRankInfo } from '../../model/rank_tour';
 import type { RefreshType } from '../../view_model/refresh_type';
 import { Pager, type PageLoad } from '../../view_model/pager';
 import { failureText } from '../../view_model/failure_text';
 import { tourRankTexts } from './tour_rank_rules';
 import { PageController } from '../../view_model/page_controller';
+import { defaultTourRankDeps } from './tour_rank_deps';
 
 export interface TourRankProps {
   eventName: string;
@@ -13,12 +12,20 @@ export interface TourRankProps {
   gameMode: number;
 }
 
+export interface TourRankDeps {
+  getTourRank(eventId: string, pageNo: number): Promise<RankTour | null>;
+  toast(text: string): void;
+}
+
 /** A tour's ranking ("tourRank"): its rows by page, the member's own entry. */
 export class TourRankDemo extends PageController {
   readonly pager = new Pager<TourMemberRankInfo>();
   member: EventMemberInfo | null = null;
 
-  constructor(readonly props: TourRankProps) {
+  constructor(
+    readonly props: TourRankProps,
+    private readonly deps: TourRankDeps = defaultTourRankDeps,
+  ) {
     super();
     this.life.onDispose(this.pager.addListener(() => this.notifyListeners()));
   }
@@ -27,13 +34,13 @@ export class TourRankDemo extends PageController {
     try {
       return await this.pager.load(
         kind,
-        (pageNo) => this.life.call(() => QuillmateApi.getTourRank(this.props.eventId, pageNo)),
+        (pageNo) => this.life.call(() => this.deps.getTourRank(this.props.eventId, pageNo)),
         (tour) => (tour.pageData && tour.pageData.limitNum !== null ? tour.pageData : null),
         (tour) => (this.member = tour.eventMemberInfo),
       );
     } catch (error) {
       const text = failureText(error, tourRankTexts);
-      if (text) showToast(text);
+      if (text) this.deps.toast(text);
       throw error;
     }
   }

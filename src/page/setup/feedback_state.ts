@@ -1,8 +1,12 @@
-import { QuillmateApi } from '../../api/quillmate_api';
-import { showToast } from '../../toolkit/toast';
 import { PageController } from '../../view_model/page_controller';
+import { defaultFeedbackDeps } from './feedback_deps';
 
 export const FEEDBACK_MAX_LENGTH = 500;
+
+export interface FeedbackDeps {
+  send(content: string): Promise<unknown>;
+  toast(text: string): void;
+}
 
 /** The feedback page's state: the typed text, its length in code units, the sending. */
 export class FeedbackPageState extends PageController {
@@ -11,10 +15,7 @@ export class FeedbackPageState extends PageController {
   text = '';
   textLength = 0;
 
-  constructor(
-    private readonly send: (content: string) => Promise<unknown> = (c) => QuillmateApi.postMemberFeedback(c),
-    private readonly toast: (text: string) => void = showToast,
-  ) {
+  constructor(private readonly deps: FeedbackDeps = defaultFeedbackDeps) {
     super();
   }
 
@@ -27,14 +28,14 @@ export class FeedbackPageState extends PageController {
   /** Not trimmed: blanks count. A failed send leaves the text for another tap. */
   async submitFeedback(): Promise<void> {
     const content = this.text;
-    if (content.length < 5) return this.toast('您的反馈描述过短请重新输入');
+    if (content.length < 5) return this.deps.toast('您的反馈描述过短请重新输入');
     try {
-      await this.life.call(() => this.send(content));
+      await this.life.call(() => this.deps.send(content));
     } catch {
       console.debug('feedback not sent');
       return;
     }
-    this.toast('您的意见我们已经收到\n感谢您的反馈!');
+    this.deps.toast('您的意见我们已经收到\n感谢您的反馈!');
     this.setText('');
   }
 }

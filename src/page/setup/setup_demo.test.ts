@@ -134,7 +134,7 @@ describe('FeedbackPageState', () => {
   ])('%j is sent: %s', async (text, sent) => {
     const send = vi.fn(async () => ({}));
     const toast = vi.fn();
-    const state = new FeedbackPageState(send, toast);
+    const state = new FeedbackPageState({ send, toast });
     state.setText(text);
     await state.submitFeedback();
     expect(send.mock.calls).toEqual(sent ? [[text]] : []);
@@ -145,7 +145,10 @@ describe('FeedbackPageState', () => {
   });
 
   it('keeps the first 500 code units, and the text after a failed send', async () => {
-    const state = new FeedbackPageState(async () => Promise.reject(new Error('down')), vi.fn());
+    const state = new FeedbackPageState({
+      send: async () => Promise.reject(new Error('down')),
+      toast: vi.fn(),
+    });
     state.setText('x'.repeat(600));
     expect([state.text.length, state.textLength]).toEqual([500, 500]);
     await state.submitFeedback();

@@ -1,18 +1,13 @@
-import { Act720Api } from '../../api/act720_api';
-import { SoundHelper } from '../../helper/sound_helper';
 import type { ActShareAddScoreResult } from '../../model/act720_share_result';
 import { describeForLog } from '../../net/client_error';
 import type { Gallery, StoragePermission } from '../../platform/gallery';
 import type { WriteBytes } from '../../platform/binary_files';
-import { platform } from '../../platform/platform';
 import type { QQService } from '../../platform/qq';
 import type { SharedImage, WeChatScene, WeChatService } from '../../platform/wechat';
-import { captureToPng } from '../../platform/view_capture';
 import { qqAppId, weChatAppId, weChatUniversalLink } from '../../settings';
-import { readModel } from '../../toolkit/provider';
-import { showToast } from '../../toolkit/toast';
 import { Act720StateModel } from '../../view_model/act720_state_model';
 import { PageController } from '../../view_model/page_controller';
+import { defaultSharePageDeps } from './share_page_deps';
 
 /** One button of the share page; its index decides the action. */
 export interface ShareButtonModel {
@@ -43,20 +38,6 @@ export interface SharePageDeps {
   toast(text: string): void;
   playClick02(): void;
 }
-
-export const defaultSharePageDeps = (): SharePageDeps => ({
-  weChat: platform.weChat,
-  qq: platform.qq,
-  permission: platform.storagePermission,
-  gallery: platform.gallery,
-  writeBytes: platform.writeBytes,
-  temporaryDirectory: () => platform.directories.temporaryDirectory(),
-  capture: captureToPng,
-  shareAddScore: (actId, timestamp) => Act720Api.shareAddScore(actId, timestamp),
-  act720: () => readModel(Act720StateModel),
-  toast: (text) => showToast(text),
-  playClick02: () => SoundHelper._instance.playClick02(),
-});
 
 /** The share page's state: the kits, the capture, the four actions and the share answers. */
 export class SharePageDemo extends PageController {

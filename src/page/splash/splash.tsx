@@ -8,7 +8,8 @@ import { AppClosedPage } from './app_closed';
 import { PrivacyDialog } from './privacy_dialog';
 import { showCustomDialog } from './show_custom_dialog';
 import { SplashPicture } from './splash_picture';
-import { defaultSplashDeps, SplashDemo } from './splash_demo';
+import { SplashDemo } from './splash_demo';
+import { defaultSplashDeps } from './splash_deps';
 import css from './splash.module.css';
 
 function askConsent(): Promise<boolean> {

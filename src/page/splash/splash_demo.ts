@@ -1,30 +1,12 @@
-import { MemberFavoriteApi } from '../../api/member_favorite_api';
-import { QuillmateApi } from '../../api/quillmate_api';
-import { StorageHelper } from '../../helper/storage_helper';
-import { readStoredValue } from '../../platform/storage/json_file_store';
 import type { UserInfo } from '../../model/user_info';
 import type { VersionInfo } from '../../model/version_info';
-import { appStoreId, protocolVersion } from '../../settings';
+import { appStoreId } from '../../settings';
 import type { NavigatorState } from '../../toolkit/navigator';
-import { AppVersionUtils } from '../../utils/app_version_utils';
-import {
-  canAccessWebsites,
-  setFavoriteProblemIdList,
-  setSplashContext,
-  type PageContext,
-} from '../../utils/app_context';
-import { closeErrorDialog, commonErrorAlert } from '../../widget/alert/common_error_alert';
-import { LoginUtil } from '../../utils/login_util';
-import { loadDisabledRoutes } from '../../view_model/disable_api_route_model';
+import type { PageContext } from '../../utils/app_context';
 import { PageController } from '../../view_model/page_controller';
-import { getAppUpgradeInfo } from '../../widget/app_upgrade';
-import { AppUpgrade, type AppUpgradeOptions } from '../../widget/app_upgrade/src/app_upgrade';
+import type { AppUpgradeOptions } from '../../widget/app_upgrade/src/app_upgrade';
 import type { AppUpgradeInfo } from '../../widget/app_upgrade/src/app_upgrade_info';
 import { paletteColor } from '../../toolkit/theme/palette';
-import { kIsAgreePrivacy } from '../../utils/storage_keys';
-
-/** The consent is stored as a text; anything else is no consent. */
-const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** Everything the splash flow reaches out to; the page gives the real ones, tests give fakes. */
 export interface SplashDeps {
@@ -203,32 +185,3 @@ export class SplashDemo extends PageController {
     this.notifyListeners();
   }
 }
-
-export const defaultSplashDeps = (
-  navigator: NavigatorState,
-  askConsent: () => Promise<boolean>,
-  getUserInfo: SplashDeps['getUserInfo'],
-  quitApp: () => void,
-): SplashDeps => ({
-  navigator,
-  askConsent,
-  getUserInfo,
-  quitApp,
-  showUpgrade: (info, options) => AppUpgrade.appUpgrade(info, options),
-  readConsent: () => readStoredValue(StorageHelper.localStorage, kIsAgreePrivacy, asText),
-  storeConsent: () => StorageHelper.localStorage.setItem(kIsAgreePrivacy, 'agree'),
-  isReachable: () => canAccessWebsites.value,
-  loadLogin: () => LoginUtil.loadLoginUser(),
-  isLogin: () => LoginUtil.isLogin(),
-  loginUserName: () => LoginUtil.loginUser?.userName ?? '',
-  getNewVersion: () => QuillmateApi.getNewVersion(protocolVersion),
-  loadDisabledRoutes,
-  getAppUpgradeInfo,
-  isNewer: (record) => AppVersionUtils.compareVersion(record.version ?? '', protocolVersion),
-  setUserPath: (qmNo) => StorageHelper.setUserPath(qmNo),
-  loadFavorites: async () =>
-    setFavoriteProblemIdList((await MemberFavoriteApi.getFavoriteProblemIdList()) ?? undefined),
-  showError: (error, context) => commonErrorAlert(error, context, closeErrorDialog),
-  setSplashContext,
-  delay: cancellableDelay,
-});

@@ -2,7 +2,6 @@
 // with a way on; the end posts the score and shows the week's rank.
 import { Chess } from '../../../component/chessboard/chess';
 import type { Piece } from '../../../component/chessboard/chess';
-import { QuillmateApi } from '../../../api/quillmate_api';
 import type { KnightDanceRank } from '../../../model/knightdancerank_model';
 import { ValueNotifier } from '../../../toolkit/change_notifier';
 import { BoardTimer } from '../../../widget/board_timer';
@@ -10,6 +9,7 @@ import { BasicQuizController } from '../../organization/page/enlightenment/contr
 import { lessonRandom, type LessonRandom } from '../../organization/page/enlightenment/model/lesson_random';
 import { generatePuzzles, validateGame, type KnightTourQuiz } from './knight_tour';
 import { resultRows, roundedUseTime, type ResultRow } from './knight_tour_result';
+import { defaultKnightTourDeps } from './knight_tour_deps';
 
 export type KnightTourStatus = 'Non' | 'GameStarted' | 'Solving' | 'GameFinished';
 
@@ -18,7 +18,9 @@ export interface KnightTourResult {
   rows: ResultRow[];
 }
 
-export type PostScore = (score: number, useTime: number) => Promise<KnightDanceRank | null | undefined>;
+export interface KnightTourDeps {
+  postScore(score: number, useTime: number): Promise<KnightDanceRank | null | undefined>;
+}
 
 export class KnightTourController extends BasicQuizController {
   ktQuizList: KnightTourQuiz[] = [];
@@ -39,8 +41,7 @@ export class KnightTourController extends BasicQuizController {
   constructor(
     readonly timeLimit: number,
     private readonly random: LessonRandom = lessonRandom.current,
-    private readonly post: PostScore = (score, useTime) =>
-      QuillmateApi.postKnightDanceGameScore(score, useTime),
+    private readonly deps: KnightTourDeps = defaultKnightTourDeps,
   ) {
     super();
     this.boardController.userMove = 'knighttour';
@@ -176,7 +177,7 @@ export class KnightTourController extends BasicQuizController {
       return;
     }
     try {
-      const reply = await this.life.call(() => this.post(score, useTime));
+      const reply = await this.life.call(() => this.deps.postScore(score, useTime));
       if (reply) this.presentResult?.({ posted: true, rows: resultRows(useTime, reply) });
     } catch (error) {
       this.presentFailure?.(error);

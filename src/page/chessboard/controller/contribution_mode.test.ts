@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Act720Api } from '../../../api/act720_api';
 import { SoundHelper } from '../../../helper/sound_helper';
 import { Act720GroupList, Act720Info } from '../../../model/act720_model';
 import { Act720ProblemResult } from '../../../model/act720_problem_result';
@@ -13,6 +12,10 @@ import type { Route } from '../../../toolkit/navigator';
 import { TimePickerDemo } from '../../../widget/user_time_picker_state';
 import * as errorDialog from '../../../widget/alert/chess_error_dialog';
 import { Activity720ChessboardPageController } from './controller_activity720';
+import type { Activity720Deps } from './activity720_deps';
+
+const post = vi.fn<Activity720Deps['post']>();
+beforeEach(() => post.mockReset());
 
 const state = new Act720StateModel();
 const badges = { homeInfo: null as unknown };
@@ -29,15 +32,18 @@ const group = Act720GroupList.fromJson({
 });
 
 function controller() {
-  const c = new Activity720ChessboardPageController({
-    mode: 'activity720',
-    title: '小兵组',
-    showAnswerReplay: false,
-    activityId: 720,
-    groupId: 1,
-    count: 5,
-    group,
-  });
+  const c = new Activity720ChessboardPageController(
+    {
+      mode: 'activity720',
+      title: '小兵组',
+      showAnswerReplay: false,
+      activityId: 720,
+      groupId: 1,
+      count: 5,
+      group,
+    },
+    { post },
+  );
   c.currentProblem = mateInOnePuzzle(11);
   vi.spyOn(c, 'nextPuzzle').mockImplementation(() => undefined);
   return c;
@@ -62,7 +68,7 @@ describe('the contribution mode', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('a right answer adds the group score, flies the label, then the counters take the reply', async () => {
-    vi.spyOn(Act720Api, 'postEmigSolveResult').mockResolvedValue(reply(130));
+    post.mockResolvedValue(reply(130));
     const c = controller();
     await c.submitAnswer(1, undefined);
     expect(state.actInfo!.myRank).toMatchObject({ solveScore: 15, totalScore: 25 });
@@ -78,7 +84,7 @@ describe('the contribution mode', () => {
 
   it("a learner's first right answer takes the reply's rank record, adding nothing to it", async () => {
     state.actInfo = Act720Info.fromJson({});
-    vi.spyOn(Act720Api, 'postEmigSolveResult').mockResolvedValue(reply(5));
+    post.mockResolvedValue(reply(5));
     await controller().submitAnswer(1, undefined);
     expect(state.actInfo!.myRank).toMatchObject({ rankNo: 3, totalScore: 5 });
   });
@@ -86,7 +92,6 @@ describe('the contribution mode', () => {
   it('without the home activity nothing is posted; the answer is counted and the run goes on', async () => {
     badges.homeInfo = null;
     const dialog = vi.spyOn(errorDialog, 'chessErrorDialog').mockResolvedValue(undefined);
-    const post = vi.spyOn(Act720Api, 'postEmigSolveResult');
     const c = controller();
     await c.submitAnswer(1, undefined);
     expect(post).not.toHaveBeenCalled();
@@ -96,10 +101,7 @@ describe('the contribution mode', () => {
 
   it('a failed post still counts the answer once; its retry sends the same post and keeps the reply', async () => {
     const dialog = vi.spyOn(errorDialog, 'chessErrorDialog').mockResolvedValue(undefined);
-    const post = vi
-      .spyOn(Act720Api, 'postEmigSolveResult')
-      .mockRejectedValueOnce(new Error('down'))
-      .mockResolvedValue(reply(30));
+    post.mockRejectedValueOnce(new Error('down')).mockResolvedValue(reply(30));
     const c = controller();
     await c.submitAnswer(0, undefined);
     expect([c.pageModel.mistakesNumber, c.pageModel.currentProblemNo, c.lastResult]).toEqual([1, 2, null]);
@@ -130,15 +132,18 @@ describe('the contribution run goes on after a refused post', () => {
   });
 
   const run = async () => {
-    const c = new Activity720ChessboardPageController({
-      mode: 'activity720',
-      title: '小兵组',
-      showAnswerReplay: false,
-      activityId: 720,
-      groupId: 1,
-      count: 5,
-      group,
-    });
+    const c = new Activity720ChessboardPageController(
+      {
+        mode: 'activity720',
+        title: '小兵组',
+        showAnswerReplay: false,
+        activityId: 720,
+        groupId: 1,
+        count: 5,
+        group,
+      },
+      { post },
+    );
     // The clock as its view would show it.
     c.activityTimePicker.state = new TimePickerDemo(c.activityTimePicker);
     await c.getPuzzles(undefined, true);
@@ -148,10 +153,7 @@ describe('the contribution run goes on after a refused post', () => {
   // Regression: the refused answer left the submission under way, so every later answer was ignored.
   it('status 0: the answer is counted, "重试" skips one problem, the next answers are posted and counted', async () => {
     const dialog = vi.spyOn(errorDialog, 'chessErrorDialog').mockResolvedValue(undefined);
-    const post = vi
-      .spyOn(Act720Api, 'postEmigSolveResult')
-      .mockRejectedValueOnce(refusal(0))
-      .mockResolvedValue(reply(30));
+    post.mockRejectedValueOnce(refusal(0)).mockResolvedValue(reply(30));
     const c = await run();
     await c.submitAnswer(1, undefined);
     expect(dialog.mock.calls[0][1]).toBe('网络忙，提交解题失败!');
@@ -173,7 +175,7 @@ describe('the contribution run goes on after a refused post', () => {
     ['past the last problem', (c: Activity720ChessboardPageController) => (c.pageModel.currentProblemNo = 6)],
   ])('an answer when %s ends its submission too', async (_, reach) => {
     vi.spyOn(errorDialog, 'chessErrorDialog').mockResolvedValue(undefined);
-    vi.spyOn(Act720Api, 'postEmigSolveResult').mockResolvedValue(reply(30));
+    post.mockResolvedValue(reply(30));
     const c = await run();
     reach(c);
     await c.submitAnswer(1, undefined);

@@ -1,4 +1,3 @@
-import { EmigApi } from '../../../api/emig_api';
 import type { EmigMemberRankInfo } from '../../../model/emig_rank_model';
 import { readModel } from '../../../toolkit/provider';
 import { BagdeModel } from '../../../view_model/badge_model';
@@ -7,6 +6,7 @@ import { chessErrorDialog } from '../../../widget/alert/chess_error_dialog';
 import { EmigAlert, type GameOverActions, type GameOverResult } from '../../../widget/emig_alert/emig_alert';
 import type { ActivityOptions } from '../board_options';
 import { LivesChessboardPageController, randomText } from './controller_lives';
+import { activityModeDeps, type ActivityModeDeps } from './track_mode_deps';
 
 const activityId = (): number | null => readModel(BagdeModel).homeInfo?.activityInfo?.activityId ?? null;
 
@@ -15,7 +15,10 @@ export class ActivityChessboardPageController extends LivesChessboardPageControl
   protected readonly isActivity = true;
   problemStartTime = 0;
 
-  constructor(options: ActivityOptions) {
+  constructor(
+    options: ActivityOptions,
+    private readonly deps: ActivityModeDeps = activityModeDeps,
+  ) {
     super(options.track, options.stateModel as EmigStateModel);
   }
 
@@ -37,7 +40,7 @@ export class ActivityChessboardPageController extends LivesChessboardPageControl
     const pId = this.currentProblem?.problemID ?? 0;
     const timestamp = this.racingStateModel.runTimestamp ?? 0;
     const emigId = this.racingInfo.emigId ?? '';
-    return EmigApi.postActEmigSolveResult(actId, pId, emigId, result, solveTimes, timestamp, randomText());
+    return this.deps.post(actId, pId, emigId, result, solveTimes, timestamp, randomText());
   }
 
   protected openGameOver(actions: GameOverActions, result: GameOverResult): void {

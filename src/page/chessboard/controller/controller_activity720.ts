@@ -1,6 +1,5 @@
 // The contribution activity mode: one run through a group's problems under one time budget, every
 // answer posted at once; the run ends on the last problem, the budget or a back-out.
-import { Act720Api } from '../../../api/act720_api';
 import { openLogin } from '../../../helper/chess_exception_handler';
 import { RouteName } from '../../../helper/route_name';
 import { SoundHelper } from '../../../helper/sound_helper';
@@ -25,6 +24,7 @@ import { answerFailure } from './board_failure';
 import { ChessboardPageController } from './chessboard_page_controller';
 import { randomText } from './controller_lives';
 import { contributionTime, isContributionSuccess } from './activity720_rules';
+import { activity720Deps, type Activity720Deps } from './activity720_deps';
 import { POST_TEXTS } from './lives_rules';
 
 export const ContributeResult = { wrong: 0, right: 1, left: 2, timeOver: 3 } as const;
@@ -45,7 +45,10 @@ export class Activity720ChessboardPageController extends ChessboardPageControlle
   readonly showBonusAnimation = new ValueNotifier(false);
   private listening = false;
 
-  constructor(options: Activity720Options) {
+  constructor(
+    options: Activity720Options,
+    private readonly deps: Activity720Deps = activity720Deps,
+  ) {
     super();
     this.actId = options.activityId;
     this.groupId = options.groupId;
@@ -191,7 +194,7 @@ export class Activity720ChessboardPageController extends ChessboardPageControlle
     const timestamp = this.state.timestamp ?? 0;
     const post = () => {
       this.routerIdStep();
-      return Act720Api.postEmigSolveResult(pId, this.actId, result, solveTimes, timestamp, randomText());
+      return this.deps.post(pId, this.actId, result, solveTimes, timestamp, randomText());
     };
     return this.send(post, context, retried);
   }

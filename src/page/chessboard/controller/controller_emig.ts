@@ -1,29 +1,25 @@
-import { EmigApi } from '../../../api/emig_api';
 import type { EmigMemberRankInfo } from '../../../model/emig_rank_model';
 import { EmigAlert, type GameOverActions, type GameOverResult } from '../../../widget/emig_alert/emig_alert';
 import type { EmigOptions } from '../board_options';
 import type { EmigStateModel } from '../../../view_model/emig_state_model';
 import { LivesChessboardPageController, randomText } from './controller_lives';
+import { emigModeDeps, type EmigModeDeps } from './track_mode_deps';
 
 /** A run of an everyday track ("emigChess"), posted to the track service. */
 export class EmigChessboardPageController extends LivesChessboardPageController {
   protected readonly isActivity = false;
 
-  constructor(options: EmigOptions) {
+  constructor(
+    options: EmigOptions,
+    private readonly deps: EmigModeDeps = emigModeDeps,
+  ) {
     super(options.track, options.stateModel as EmigStateModel);
   }
 
   protected post(result: number, solveTimes: number): Promise<EmigMemberRankInfo> {
     const pId = this.currentProblem?.problemID ?? 0;
     const timestamp = this.racingStateModel.runTimestamp ?? 0;
-    return EmigApi.postEmigSolveResult(
-      pId,
-      this.racingInfo.emigId ?? '',
-      result,
-      solveTimes,
-      timestamp,
-      randomText(),
-    );
+    return this.deps.post(pId, this.racingInfo.emigId ?? '', result, solveTimes, timestamp, randomText());
   }
 
   protected solveTimes(): number {

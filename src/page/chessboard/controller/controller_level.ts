@@ -6,10 +6,10 @@ import { ChessboardPageController } from './chessboard_page_controller';
 import {
   applyLevelReply,
   levelFetchStatus,
-  levelModeDeps,
   levelSubmitStatus,
   type LevelModeDeps,
 } from './level_mode_shared';
+import { levelModeDeps } from './level_mode_deps';
 import type { LevelOptions } from '../board_options';
 
 /**

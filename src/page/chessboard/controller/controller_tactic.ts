@@ -1,4 +1,3 @@
-import { QuillmateApi } from '../../../api/quillmate_api';
 import { ChessHelper } from '../../../helper/chess_helper';
 import type { SpecialHistoryInfo } from '../../../model/special_history_info';
 import type { Route } from '../../../toolkit/navigator';
@@ -6,6 +5,7 @@ import { paletteColor } from '../../../toolkit/theme/palette';
 import { UserTimePicker } from '../../../widget/user_time_picker';
 import type { TimeTextStyle } from '../../../widget/user_time_picker_state';
 import { ChessboardPageController } from './chessboard_page_controller';
+import { tacticCalls } from './tactic_mode_deps';
 import { isFavourite as isFavouriteOf } from './controller_level';
 import { levelFetchStatus, levelSubmitStatus } from './level_mode_shared';
 import type { TacticOptions } from '../board_options';
@@ -20,11 +20,6 @@ export interface TacticCalls {
     solveTime: number,
   ): Promise<SpecialHistoryInfo | null>;
 }
-
-const tacticCalls: TacticCalls = {
-  getSpecialProblem: (id) => QuillmateApi.getSpecialProblem(id),
-  postSpecialSolve: (...a) => QuillmateApi.postSpecialSolve(...a),
-};
 
 const clockStyle = (): TimeTextStyle => ({
   color: paletteColor('white'),

@@ -1,7 +1,6 @@
 // The organisation evaluations' board: one count-down over the level's set, every answer posted,
 // the done list of each reply deciding status, counters and the next slot. The simulated and the
 // authenticated evaluation differ only by the rows of `EVAL_MODES`.
-import { ClubApi } from '../../../api/club_api';
 import type { EvalLevelList } from '../../../model/eval_model';
 import type { OrganEvalProblemInfo } from '../../../model/eval_play_model';
 import { MessageInfo } from '../../../model/message_info';
@@ -24,6 +23,7 @@ import { secondsInBackground } from '../life_stamps';
 import { SectionStatus } from '../model/model_chess';
 import { timePicker } from '../view/chess_widget_status';
 import { ChessboardPageController } from './chessboard_page_controller';
+import { evalModeDeps, type EvalModeDeps } from './eval_chessboard_deps';
 import {
   currentIndex,
   deriveDoneList,
@@ -53,20 +53,12 @@ interface ModeRow {
 export const EVAL_MODES: Record<EvalKind, ModeRow> = {
   simu: {
     post: (c, pId, result, seconds) =>
-      ClubApi.postSimulateEvalSolveResult(
-        pId,
-        c.evalLevel.levelId ?? 0,
-        result,
-        seconds,
-        c.timestamp,
-        random(),
-      ),
+      c.deps.postSimulate(pId, c.evalLevel.levelId ?? 0, result, seconds, c.timestamp, random()),
     clockRunsAway: false,
     report: false,
   },
   auth: {
-    post: (c, pId, result, seconds) =>
-      ClubApi.postAuthEvalSolveResult(pId, c.evalId, result, seconds, c.timestamp, random()),
+    post: (c, pId, result, seconds) => c.deps.postAuth(pId, c.evalId, result, seconds, c.timestamp, random()),
     clockRunsAway: true,
     report: true,
   },
@@ -109,6 +101,7 @@ export class EvalChessboardController extends ChessboardPageController {
   constructor(
     readonly kind: EvalKind,
     options: SimuEvalOptions | AuthEvalOptions,
+    readonly deps: EvalModeDeps = evalModeDeps,
   ) {
     super();
     this.evalLevel = options.level;
@@ -406,13 +399,13 @@ export class EvalChessboardController extends ChessboardPageController {
 }
 
 export class SimuEvalChessboardPageController extends EvalChessboardController {
-  constructor(options: SimuEvalOptions) {
-    super('simu', options);
+  constructor(options: SimuEvalOptions, deps?: EvalModeDeps) {
+    super('simu', options, deps);
   }
 }
 
 export class AuthEvalChessboardPageController extends EvalChessboardController {
-  constructor(options: AuthEvalOptions) {
-    super('auth', options);
+  constructor(options: AuthEvalOptions, deps?: EvalModeDeps) {
+    super('auth', options, deps);
   }
 }

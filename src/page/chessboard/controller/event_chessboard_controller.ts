@@ -1,12 +1,10 @@
 // The tournament mode: the member's problems in order, a count-down of the tournament time left
 // set anew for every problem, every answer posted; the last answer, the time-out and leaving
 // settle the run and show its result.
-import { ClubApi } from '../../../api/club_api';
-import { RouteName } from '../../../helper/route_name';
 import type { OrganEventMemberRankInfo } from '../../../model/event_play_model';
 import { MessageInfo } from '../../../model/message_info';
 import type { TacticProblemInfo } from '../../../model/problem_info';
-import { rootNavigator, type Route } from '../../../toolkit/navigator';
+import type { Route } from '../../../toolkit/navigator';
 import { BoardMsgTypes, boardEventBus } from '../../../utils/app_buses';
 import { closeDialogAndPage, closeRoute } from '../../../widget/alert/close_dialog';
 import { ChessAlert } from '../../../widget/chess_alert';
@@ -14,6 +12,7 @@ import { TacticTourSharePage } from '../../share/empty_share_page';
 import type { EventOptions } from '../board_options';
 import { answerFailure, NoDataReply, showStatusRow } from './board_failure';
 import { ChessboardPageController } from './chessboard_page_controller';
+import { eventModeDeps } from './event_chessboard_deps';
 import { closingStatusRow, restoreProgress, submitStatusRow } from './event_mode_rules';
 
 export const EventResultCode = { wrong: 0, right: 1, left: 2, timeOver: 3 } as const;
@@ -27,12 +26,6 @@ export interface EventModeDeps {
   ): Promise<OrganEventMemberRankInfo | null>;
   share(page: unknown): void;
 }
-
-const eventModeDeps: EventModeDeps = {
-  post: (pId, eventId, result, seconds) =>
-    ClubApi.postEventSolveResult(pId, eventId, result, seconds, String(Math.floor(Math.random() * 10000))),
-  share: (page) => void rootNavigator.pushNamed(RouteName.share, [page]),
-};
 
 export class EventChessboardPageController extends ChessboardPageController {
   readonly eventId: string;

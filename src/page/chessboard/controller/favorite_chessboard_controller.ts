@@ -1,6 +1,5 @@
 // The favourites mode: moves through the list the favourites page handed over, without fetching;
 // solving only sounds. The favourite can be withdrawn and restored, its memo and labels edited.
-import { MemberFavoriteApi } from '../../../api/member_favorite_api';
 import { SoundHelper } from '../../../helper/sound_helper';
 import type { FavoriteProblem, FavoriteProblemLabelInfo } from '../../../model/favorite_problem_model';
 import { TacticProblemInfo } from '../../../model/problem_info';
@@ -11,6 +10,7 @@ import { closeRoute } from '../../../widget/alert/close_dialog';
 import type { LabelModel } from '../../organization/page/invitation/label_rules';
 import { PuzzleSolveStatus } from '../model/model_chess';
 import { ChessboardPageController } from './chessboard_page_controller';
+import { favoriteModeDeps, type FavoriteModeDeps } from './favorite_deps';
 import type { FavoriteOptions } from '../board_options';
 
 export const MEMO_NOT_SAVED = '备注保存失败，请重试';
@@ -24,7 +24,10 @@ export class FavoriteChessboardPageController extends ChessboardPageController {
   readonly favoriteProblems: FavoriteProblem[];
   readonly labelInfos: FavoriteProblemLabelInfo[] | null;
 
-  constructor(options: FavoriteOptions) {
+  constructor(
+    options: FavoriteOptions,
+    private readonly deps: FavoriteModeDeps = favoriteModeDeps,
+  ) {
     super();
     this.favoriteProblems = options.favorites;
     this.labelInfos = options.labels;
@@ -110,9 +113,7 @@ export class FavoriteChessboardPageController extends ChessboardPageController {
     const id = favorite.problemId ?? 0;
     try {
       this.routerIdStep();
-      await (favour
-        ? MemberFavoriteApi.postFavoriteProblemInfo(id)
-        : MemberFavoriteApi.postCancelFavoriteProblemlnfo(id));
+      await (favour ? this.deps.add(id) : this.deps.remove(id));
     } catch (error) {
       if (!this.life.isDisposed) commonErrorAlert(error, this.pageContext, closeErrorDialog);
       return;
@@ -135,7 +136,7 @@ export class FavoriteChessboardPageController extends ChessboardPageController {
     if (!favorite) return false;
     try {
       this.routerIdStep();
-      await MemberFavoriteApi.setProblemMemo(favorite.problemId ?? 0, memo);
+      await this.deps.setMemo(favorite.problemId ?? 0, memo);
     } catch (error) {
       if (this.life.isDisposed) return false;
       const carried = carriedFailure(error);
@@ -158,7 +159,7 @@ export class FavoriteChessboardPageController extends ChessboardPageController {
     if (!favorite) return false;
     try {
       this.routerIdStep();
-      await MemberFavoriteApi.setProblemLabel(
+      await this.deps.setLabels(
         favorite.problemId ?? 0,
         chosen.map((m) => m.label.id ?? ''),
       );

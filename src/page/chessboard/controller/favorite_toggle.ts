@@ -1,17 +1,12 @@
-import { MemberFavoriteApi } from '../../../api/member_favorite_api';
 import { closeErrorDialog, commonErrorAlert } from '../../../widget/alert/common_error_alert';
 import type { ChessboardPageController } from './chessboard_page_controller';
+import { favoriteCalls } from './favorite_deps';
 
 /** The favourite calls; tests give fakes. */
 export interface FavoriteCalls {
   add(problemId: number): Promise<void>;
   remove(problemId: number): Promise<void>;
 }
-
-const favoriteCalls: FavoriteCalls = {
-  add: (id) => MemberFavoriteApi.postFavoriteProblemInfo(id),
-  remove: (id) => MemberFavoriteApi.postCancelFavoriteProblemlnfo(id),
-};
 
 /**
  * The heart: favours (true) or drops (false) the problem on the board; a failure keeps the heart.

@@ -1,16 +1,9 @@
-// What the level and timed level modes share: their service calls and app-wide effects, the
+// What the level and timed level modes share: the shape of their calls and app-wide effects, the
 // status tables of their fetches and posts, and the applying of a post's reply.
-import { QuillmateApi } from '../../../api/quillmate_api';
 import { openLogin } from '../../../helper/chess_exception_handler';
 import type { TacticProblemInfo } from '../../../model/problem_info';
 import type { SpecialHistoryInfo } from '../../../model/special_history_info';
 import type { Route } from '../../../toolkit/navigator';
-import { readModel } from '../../../toolkit/provider';
-import { BagdeModel } from '../../../view_model/badge_model';
-import { LevelListViewModel, TIMED_LADDER } from '../../../view_model/level_list_view_model';
-import { LoginUserModel } from '../../../view_model/login_user_model';
-import { AnimationDalert } from '../../../widget/animation_alert/animation_dalert';
-import { offerLevelShare } from '../../share/share_offers';
 import { chessErrorDialog } from '../../../widget/alert/chess_error_dialog';
 import { closeRoute } from '../../../widget/alert/close_dialog';
 import type { ChessboardPageModel } from '../model/model_chess';
@@ -32,28 +25,6 @@ export interface LevelModeDeps {
   wrongNew(): void;
   celebrate(context: Route | undefined, levelTitle: string): void;
 }
-
-export const levelModeDeps: LevelModeDeps = {
-  getlevelProblem: (levelId, type) => QuillmateApi.getlevelProblem(levelId, type),
-  postlevelSolve: (...a) => QuillmateApi.postlevelSolve(...a),
-  setlevelList: (mode, levelId, result) => readModel(LevelListViewModel).setlevelList(mode, levelId, result),
-  setuserRating(rating, mode, levelTitle) {
-    const user = readModel(LoginUserModel);
-    const info = user.userInfo;
-    if (!info) return;
-    if (mode === TIMED_LADDER) info.blitzDone = (info.blitzDone ?? 0) + 1;
-    else info.standardDone = (info.standardDone ?? 0) + 1;
-    user.setuserRating(rating, mode, levelTitle);
-  },
-  wrongNew: () => void readModel(BagdeModel).wrongNew(),
-  celebrate: (context, title) =>
-    void AnimationDalert.animationDalert(
-      context,
-      title,
-      () => offerLevelShare(title, context),
-      () => undefined,
-    ),
-};
 
 /** The reply of a level post: the learner's rating and title, the header, and the celebration or the badge. */
 export function applyLevelReply(

@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { EmigApi } from '../../../api/emig_api';
 import { SoundHelper } from '../../../helper/sound_helper';
 import { EmigRacingInfo } from '../../../model/emig_model';
 import { EmigMemberRankInfo } from '../../../model/emig_rank_model';
 import { EmigStateModel } from '../../../view_model/emig_state_model';
 import { EmigAlert } from '../../../widget/emig_alert/emig_alert';
 import { EmigChessboardPageController } from './controller_emig';
+import type { EmigModeDeps } from './track_mode_deps';
+
+const post = vi.fn<EmigModeDeps['post']>();
 
 const track = (over: Partial<EmigRacingInfo> = {}) => ({
   ...EmigRacingInfo.empty(),
@@ -23,13 +25,16 @@ const track = (over: Partial<EmigRacingInfo> = {}) => ({
 
 function controllerFor(over: Partial<EmigRacingInfo> = {}) {
   const t = track(over);
-  const c = new EmigChessboardPageController({
-    mode: 'emig',
-    title: '勇闯十关',
-    showAnswerReplay: false,
-    track: t,
-    stateModel: new EmigStateModel(),
-  });
+  const c = new EmigChessboardPageController(
+    {
+      mode: 'emig',
+      title: '勇闯十关',
+      showAnswerReplay: false,
+      track: t,
+      stateModel: new EmigStateModel(),
+    },
+    { post },
+  );
   c.pageModel.currentLiveNumber = t.liveNum ?? 0;
   c.pageModel.currentProblemNo = 1;
   c.pageModel.solveProblemResultList = Array.from({ length: t.problemNum ?? 0 }, (_, i) => ({
@@ -48,14 +53,15 @@ const reply = (over: Partial<EmigMemberRankInfo> = {}) => ({
 });
 
 describe('the lives modes count one verdict per problem', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    post.mockReset();
+  });
 
   it('a second verdict for the same problem, also while the first is posted, is ignored', async () => {
     vi.spyOn(SoundHelper._instance, 'playDecreaseLife').mockResolvedValue(true);
     let release: (r: EmigMemberRankInfo) => void = () => undefined;
-    const post = vi
-      .spyOn(EmigApi, 'postEmigSolveResult')
-      .mockImplementation(() => new Promise((r) => (release = r)));
+    post.mockImplementation(() => new Promise((r) => (release = r)));
     const c = controllerFor();
     const first = c.submitAnswer(0, undefined);
     const second = c.submitAnswer(0, undefined);
@@ -71,7 +77,7 @@ describe('the lives modes count one verdict per problem', () => {
 
   it('three lives survive three wrong answers; the fourth ends the run with the game-over dialog', async () => {
     vi.spyOn(SoundHelper._instance, 'playDecreaseLife').mockResolvedValue(true);
-    vi.spyOn(EmigApi, 'postEmigSolveResult').mockResolvedValue(reply({ emigNum: 0, totalTime: 30 }));
+    post.mockResolvedValue(reply({ emigNum: 0, totalTime: 30 }));
     const over = vi.spyOn(EmigAlert, 'chessGameOverdialog').mockResolvedValue(true);
     const c = controllerFor();
     for (let i = 0; i < 3; i++) await c.submitAnswer(0, undefined);
@@ -91,14 +97,12 @@ describe('the lives modes count one verdict per problem', () => {
     vi.useFakeTimers();
     for (const s of ['playDecreaseLife', 'playAddLife', 'playCorrect'] as const)
       vi.spyOn(SoundHelper._instance, s).mockResolvedValue(true);
-    vi.spyOn(EmigApi, 'postEmigSolveResult').mockResolvedValue(reply());
+    post.mockResolvedValue(reply());
     const c = controllerFor({ gameMode: 2, eggs: [1, 2], problemNum: 2 });
     await c.submitAnswer(0, undefined);
     expect(c.pageModel.currentLiveNumber).toBe(3);
     const over = vi.spyOn(EmigAlert, 'chessGameOverdialog').mockResolvedValue(true);
-    vi.spyOn(EmigApi, 'postEmigSolveResult').mockResolvedValue(
-      reply({ rankNo: 0, bestRankNo: 2, bestEmigNum: 7, emigNum: 1 }),
-    );
+    post.mockResolvedValue(reply({ rankNo: 0, bestRankNo: 2, bestEmigNum: 7, emigNum: 1 }));
     await c.submitAnswer(1, undefined);
     expect(c.pageModel.currentLiveNumber).toBe(3);
     vi.advanceTimersByTime(1000);

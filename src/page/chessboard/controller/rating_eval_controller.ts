@@ -1,11 +1,9 @@
 // The rating evaluation: the service serves the problem to solve now with the progress, takes each
 // answer and says when the evaluation is finished and at which rating. No clock, no review.
-import { QuillmateApi } from '../../../api/quillmate_api';
-import { RouteName } from '../../../helper/route_name';
 import { SoundHelper } from '../../../helper/sound_helper';
 import type { EvalInfo } from '../../../model/eval_info';
 import { MessageInfo } from '../../../model/message_info';
-import { rootNavigator, type Route } from '../../../toolkit/navigator';
+import type { Route } from '../../../toolkit/navigator';
 import { BoardMsgTypes, boardEventBus } from '../../../utils/app_buses';
 import { ChessAlert } from '../../../widget/chess_alert';
 import { FirstEvalSharePage } from '../../share/empty_share_page';
@@ -15,6 +13,7 @@ import { RecordScrollController, setCurrentProblemToCenter } from '../view/chess
 import { answerFailure, NoDataReply, showStatusRow } from './board_failure';
 import { ChessboardPageController } from './chessboard_page_controller';
 import { ratingFetchRow, ratingReportRow } from './event_mode_rules';
+import { ratingEvalDeps } from './rating_eval_deps';
 import { markRecord, rebuildRecord } from './work_mode_rules';
 
 export interface RatingEvalDeps {
@@ -22,12 +21,6 @@ export interface RatingEvalDeps {
   answer(isCorrect: number): Promise<EvalInfo | null>;
   share(page: unknown): void;
 }
-
-const ratingEvalDeps: RatingEvalDeps = {
-  start: () => QuillmateApi.startEvaluation(),
-  answer: (isCorrect) => QuillmateApi.getEvaluation(isCorrect),
-  share: (page) => void rootNavigator.pushNamed(RouteName.share, [page]),
-};
 
 export class EvalChessboardPageController extends ChessboardPageController {
   problemCount = 0;

@@ -1,6 +1,5 @@
 // The tour mode: one count-down over the whole tour, every answer posted at once, the next puzzle
 // following by itself; time over and leaving settle the tour with a final post.
-import { QuillmateApi } from '../../../api/quillmate_api';
 import type { TourProblemInfo } from '../../../model/tour_problem_info';
 import { MessageInfo } from '../../../model/message_info';
 import type { Route } from '../../../toolkit/navigator';
@@ -14,6 +13,7 @@ import { answerFailure } from './board_failure';
 import { timePicker } from '../view/chess_widget_status';
 import { secondsInBackground } from '../life_stamps';
 import { ChessboardPageController } from './chessboard_page_controller';
+import { tourModeDeps, type TourModeDeps } from './tour_chessboard_deps';
 import type { TourOptions } from '../board_options';
 
 /** 'login' opens the login page from the exit button, 'retryLogin' from "重试". */
@@ -52,7 +52,10 @@ export class TourChessboardPageController extends ChessboardPageController {
   readonly tourGameMode: number;
   readonly startInfo: TourProblemInfo;
 
-  constructor(options: TourOptions) {
+  constructor(
+    options: TourOptions,
+    private readonly deps: TourModeDeps = tourModeDeps,
+  ) {
     super();
     this.tourEventId = options.eventId;
     this.tourLimitSeconds = options.limitSeconds;
@@ -72,9 +75,7 @@ export class TourChessboardPageController extends ChessboardPageController {
     let info: TourProblemInfo | null;
     try {
       this.routerIdStep();
-      info = first
-        ? this.startInfo
-        : await this.life.call(() => QuillmateApi.getTourProblem(this.tourEventId));
+      info = first ? this.startInfo : await this.life.call(() => this.deps.getProblem(this.tourEventId));
     } catch (error) {
       return answerFailure(error, {
         context,
@@ -138,13 +139,7 @@ export class TourChessboardPageController extends ChessboardPageController {
   postSolveResult(result: number): Promise<TourProblemInfo | null> {
     this.tourTimePicker.pause();
     const seconds = this.tourTimePicker.getSpendTime();
-    return QuillmateApi.postTourSolveResult(
-      this.currentProblem?.problemID ?? 0,
-      this.tourEventId,
-      result,
-      seconds,
-      random(),
-    );
+    return this.deps.post(this.currentProblem?.problemID ?? 0, this.tourEventId, result, seconds, random());
   }
 
   /** Time over: the final post, then the result; a failed post offers "重试" and "退出". */

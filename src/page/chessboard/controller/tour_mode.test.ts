@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QuillmateApi } from '../../../api/quillmate_api';
 import type { TourProblemInfo } from '../../../model/tour_problem_info';
 import { TimePickerDemo } from '../../../widget/user_time_picker_state';
 import { lifeStamps } from '../life_stamps';
 import { TourChessboardPageController } from './tour_chessboard_controller';
+import type { TourModeDeps } from './tour_chessboard_deps';
 import { ChessAlert } from '../../../widget/chess_alert';
 import { boardEventBus } from '../../../utils/app_buses';
 import type { MessageInfo } from '../../../model/message_info';
@@ -19,19 +19,20 @@ let controller: TourChessboardPageController;
 let posts: number[];
 let seconds: number[];
 let stopBus: () => void;
+const deps = { getProblem: vi.fn<TourModeDeps['getProblem']>(), post: vi.fn<TourModeDeps['post']>() };
 
 beforeEach(async () => {
   vi.useFakeTimers();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   posts = [];
   seconds = [];
-  vi.spyOn(QuillmateApi, 'postTourSolveResult').mockImplementation(async (_p, _e, result, s) => {
+  deps.post.mockReset().mockImplementation(async (_p, _e, result, s) => {
     posts.push(result);
     seconds.push(s);
     return start;
   });
-  vi.spyOn(QuillmateApi, 'getTourProblem').mockImplementation(async () => start);
-  controller = tourMode('E1', 60, start);
+  deps.getProblem.mockReset().mockImplementation(async () => start);
+  controller = tourMode('E1', 60, start, deps);
   stopBus = boardEventBus.on((m: MessageInfo) => controller.applyBoardMessage(m));
   // The clock's view is shown.
   const picker = controller.tourTimePicker;
@@ -85,7 +86,7 @@ describe('the tour clock across a pause', () => {
 
 describe('the tour mode', () => {
   it('counts down the limit less the time already used, from the first load', async () => {
-    const used = tourMode('E2', 300, { ...start, pgTotalTime: 120 });
+    const used = tourMode('E2', 300, { ...start, pgTotalTime: 120 }, deps);
     used.tourTimePicker.state = new TimePickerDemo(used.tourTimePicker);
     await used.getPuzzles(undefined, true);
     expect(used.tourTimePicker.getTotalTime()).toBe(180);
@@ -94,7 +95,7 @@ describe('the tour mode', () => {
   });
 
   it('no attempts left on arrival: the final post 3 and the result dialog', async () => {
-    const done = tourMode('E3', 300, { ...start, remainTimes: 0 });
+    const done = tourMode('E3', 300, { ...start, remainTimes: 0 }, deps);
     done.tourTimePicker.state = new TimePickerDemo(done.tourTimePicker);
     await done.getPuzzles(undefined, true);
     expect(posts).toEqual([3]);
@@ -108,6 +109,6 @@ describe('the tour mode', () => {
     await controller.nextPuzzle(undefined);
     await vi.advanceTimersByTimeAsync(0);
     expect([posts, seconds]).toEqual([[0], [4]]);
-    expect(QuillmateApi.getTourProblem).toHaveBeenCalledOnce();
+    expect(deps.getProblem).toHaveBeenCalledOnce();
   });
 });

@@ -1,17 +1,13 @@
 // The homework mode: the service hands out the next unsolved problem with the member's progress;
 // one count-down over the homework runs only while a problem is on the board; every answer is
 // posted, and the end dialog shows the rates.
-import { ClubApi } from '../../../api/club_api';
 import { openLogin } from '../../../helper/chess_exception_handler';
 import { SoundHelper } from '../../../helper/sound_helper';
 import { MessageInfo } from '../../../model/message_info';
 import type { WorkInfo } from '../../../model/work_model';
 import type { WorkProblemInfo } from '../../../model/work_problem_model';
 import { rootNavigator, type Route } from '../../../toolkit/navigator';
-import { readModel } from '../../../toolkit/provider';
 import { BoardMsgTypes, boardEventBus } from '../../../utils/app_buses';
-import { BagdeModel } from '../../../view_model/badge_model';
-import { OrganWorkInfoModel } from '../../../view_model/organ_work_info_model';
 import { WorkProblemModel } from '../../../view_model/work_problem_model';
 import { chessErrorDialog } from '../../../widget/alert/chess_error_dialog';
 import { closeDialogAndPage, closeRoute } from '../../../widget/alert/close_dialog';
@@ -24,6 +20,7 @@ import { RecordScrollController, setCurrentProblemToCenter } from '../view/chess
 import { timePicker } from '../view/chess_widget_status';
 import { answerFailure, refusalStatusOf } from './board_failure';
 import { ChessboardPageController } from './chessboard_page_controller';
+import { workModeDeps } from './work_chessboard_deps';
 import { fetchStatusRow, markRecord, postStatusRow, rebuildRecord, type StatusRow } from './work_mode_rules';
 import { rateText } from '../../../utils/number_texts';
 
@@ -39,21 +36,6 @@ export interface WorkModeDeps {
   deleteProgress(workId: string): Promise<void>;
   wrongNew(): void;
 }
-
-const workModeDeps = (): WorkModeDeps => {
-  const works = readModel(OrganWorkInfoModel);
-  const progress = readModel(WorkProblemModel);
-  return {
-    getWorkInfo: (id) => works.getWorkInfo(id),
-    reloadWorkList: () => void works.getWorkListData(),
-    getWorkProblem: (id) => ClubApi.getWorkProblem(id),
-    postWorkSolveResult: (pId, id, result, seconds) =>
-      ClubApi.postWorkSolveResult(pId, id, result, seconds, String(Math.floor(Math.random() * 10000))),
-    saveProgress: (info) => progress.saveSolveWorkProblemInfo(info),
-    deleteProgress: (id) => progress.deleteSolveWorkProblemInfo(id),
-    wrongNew: () => void readModel(BagdeModel).wrongNew(),
-  };
-};
 
 export class WorkChessboardPageController extends ChessboardPageController {
   readonly workTimePicker = timePicker();

@@ -1,6 +1,5 @@
 // The wrong-book mode: today's reviews are solved and posted; corrected problems open on their
 // solution. Every reply names the problem that follows, which "下一题" fetches.
-import { QuillmateApi } from '../../../api/quillmate_api';
 import { openLogin } from '../../../helper/chess_exception_handler';
 import type { ErrorProblemInfo } from '../../../model/wrongchess_model';
 import type { Route } from '../../../toolkit/navigator';
@@ -10,6 +9,7 @@ import { closeRoute } from '../../../widget/alert/close_dialog';
 import { BoardTimer } from '../../../widget/board_timer';
 import { PuzzleSolveStatus } from '../model/model_chess';
 import { ChessboardPageController } from './chessboard_page_controller';
+import { wrongModeDeps, type WrongModeDeps } from './wrong_chessboard_deps';
 import type { WrongOptions } from '../board_options';
 
 type Row = [message: string, action?: 'retry' | 'login'];
@@ -40,7 +40,10 @@ export class WrongChessboardPageController extends ChessboardPageController {
   readonly routeProblemId: number;
   readonly isDailyReview: boolean;
 
-  constructor(options: WrongOptions) {
+  constructor(
+    options: WrongOptions,
+    private readonly deps: WrongModeDeps = wrongModeDeps,
+  ) {
     super();
     this.routeProblemId = options.problemId;
     this.isDailyReview = options.dailyReview;
@@ -55,7 +58,7 @@ export class WrongChessboardPageController extends ChessboardPageController {
     this.requestProblemId = id;
     await this.fetchPuzzle(context, first, {
       request: () =>
-        this.isDailyReview ? QuillmateApi.getWrongProblem(id) : QuillmateApi.getRightWrongProblem(id),
+        this.isDailyReview ? this.deps.getWrongProblem(id) : this.deps.getRightWrongProblem(id),
       puzzleOf: (info: ErrorProblemInfo) => {
         this.lastReply = info;
         this.nextId = info.nextProblemId ?? undefined;
@@ -88,7 +91,7 @@ export class WrongChessboardPageController extends ChessboardPageController {
       },
       // A retry sends the count-up of its own moment (0 since the first attempt's reset).
       request: () =>
-        QuillmateApi.postWrongSolve(
+        this.deps.postWrongSolve(
           problem.problemID ?? 0,
           result,
           retry ? this.elapsedMilliseconds : this.postedMilliseconds,
@@ -112,7 +115,7 @@ export class WrongChessboardPageController extends ChessboardPageController {
     const id = this.requestProblemId ?? this.routeProblemId;
     const pinned = this.pageModel.isTop;
     this.routerIdStep();
-    const call = pinned ? QuillmateApi.postCancelOnTopProblem(id) : QuillmateApi.postOnTopProblem(id);
+    const call = pinned ? this.deps.unpin(id) : this.deps.pin(id);
     this.pageModel.isTop = !pinned;
     call.catch(() => {
       if (!this.life.isDisposed) showToast(pinned ? '取消置顶失败' : '置顶失败');

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QuillmateApi } from '../../../api/quillmate_api';
 import type { MessageInfo } from '../../../model/message_info';
 import type { ErrorProblemInfo } from '../../../model/wrongchess_model';
 import * as toast from '../../../toolkit/toast';
 import { boardEventBus } from '../../../utils/app_buses';
 import { WrongChessboardPageController } from './wrong_chessboard_controller';
+import type { WrongModeDeps } from './wrong_chessboard_deps';
 import { mateInOnePuzzle } from '../../../testing/board_mode_fixtures';
 
 const reply = (id: number, next: number | null): ErrorProblemInfo =>
@@ -19,18 +19,24 @@ let fetched: number[];
 let posts: { id: number; result: number; ms: number }[];
 let stopBus: () => void;
 let controller: WrongChessboardPageController;
+const postWrongSolve = vi.fn<WrongModeDeps['postWrongSolve']>();
 
-function mode(daily: boolean, chain: Record<number, number | null>) {
-  const fetch = (id: number) => Promise.resolve(reply(id, chain[id] ?? null));
-  vi.spyOn(QuillmateApi, 'getWrongProblem').mockImplementation((id) => (fetched.push(id), fetch(id)));
-  vi.spyOn(QuillmateApi, 'getRightWrongProblem').mockImplementation((id) => (fetched.push(id), fetch(id)));
-  controller = new WrongChessboardPageController({
-    mode: 'wrong',
-    title: 't',
-    showAnswerReplay: true,
-    problemId: 10,
-    dailyReview: daily,
-  });
+function mode(
+  daily: boolean,
+  chain: Record<number, number | null>,
+  pin: WrongModeDeps['pin'] = () => Promise.resolve(null),
+) {
+  const fetch = (id: number) => (fetched.push(id), Promise.resolve(reply(id, chain[id] ?? null)));
+  controller = new WrongChessboardPageController(
+    { mode: 'wrong', title: 't', showAnswerReplay: true, problemId: 10, dailyReview: daily },
+    {
+      getWrongProblem: fetch,
+      getRightWrongProblem: fetch,
+      postWrongSolve,
+      pin,
+      unpin: () => Promise.resolve(null),
+    },
+  );
   stopBus = boardEventBus.on((m: MessageInfo) => controller.applyBoardMessage(m));
   return controller;
 }
@@ -40,7 +46,7 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   fetched = [];
   posts = [];
-  vi.spyOn(QuillmateApi, 'postWrongSolve').mockImplementation(async (id, result, ms) => {
+  postWrongSolve.mockReset().mockImplementation(async (id, result, ms) => {
     posts.push({ id, result, ms });
     return null;
   });
@@ -77,7 +83,7 @@ describe('the wrong-book mode', () => {
 
   it('a retried post sends the count-up of its own moment, after the first attempt reset it', async () => {
     const c = mode(true, {});
-    vi.mocked(QuillmateApi.postWrongSolve).mockRejectedValueOnce(new Error('down'));
+    postWrongSolve.mockRejectedValueOnce(new Error('down'));
     await c.getPuzzles(undefined, true);
     await vi.advanceTimersByTimeAsync(1500);
     await c.submitAnswer(0, undefined);
@@ -94,9 +100,8 @@ describe('the wrong-book mode', () => {
   });
 
   it('the pin flips at once; a refused one toasts and keeps the page', async () => {
-    const c = mode(true, {});
+    const c = mode(true, {}, () => Promise.reject(new Error('refused')));
     const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
-    vi.spyOn(QuillmateApi, 'postOnTopProblem').mockRejectedValueOnce(new Error('refused'));
     await c.getPuzzles(undefined, true);
     c.topOrCancelTop();
     expect(c.pageModel.isTop).toBe(true);

@@ -1,10 +1,5 @@
-import { MemberApi } from '../../../api/member_api';
 import { ID_TYPES, type MemberAuthModel, type MemberNewAuthInfo } from '../../../model/member_auth_model';
 import type { Route } from '../../../toolkit/navigator';
-import { showToast } from '../../../toolkit/toast';
-import { commonErrorAlert } from '../../../widget/alert/common_error_alert';
-import { allshowAlert } from '../../../widget/club_alert/result_dialogs';
-import { closeRoute } from '../../../widget/alert/close_dialog';
 import { TypedInput } from '../../../widget/text_field/text_controllers';
 import { hideKeyboard } from '../../../utils/global_helpers';
 import { sendApplication, type ApplicationView } from '../../../view_model/send_application';
@@ -12,6 +7,7 @@ import { MemberColorValueNotifier } from './member_color_value_notifier';
 import { checkAuthForm, type AuthForm, type AuthInput } from './member_auth_rules';
 import { REPEAT_TAP_TOAST, RepeatGuard } from '../../../utils/form_rules';
 import { PageController } from '../../../view_model/page_controller';
+import { defaultMemberAuthDeps } from './member_authentication_deps';
 
 export interface MemberAuthDeps {
   send(record: MemberAuthModel): Promise<unknown>;
@@ -21,15 +17,6 @@ export interface MemberAuthDeps {
   close(page: Route | undefined): void;
   now(): number;
 }
-
-export const defaultMemberAuthDeps: MemberAuthDeps = {
-  send: (record) => MemberApi.postMemberAuth(record),
-  toast: showToast,
-  confirm: (message, onConfirm) => void allshowAlert(undefined, message, onConfirm),
-  showFailure: (error, page) => commonErrorAlert(error, page),
-  close: (page) => closeRoute(page),
-  now: () => performance.now(),
-};
 
 type Choice = 'idType' | 'birthDate' | 'gender';
 type Side = 'front' | 'back';
