@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, settleAnimations, test } from './fixtures';
 import { openLesson, openLessonMenu, touchDrag } from './lesson_helpers';
 
@@ -23,16 +24,21 @@ test('"同姓同名": a tile in two groups shows 2, one taken out, submitted', a
   await expect(page.getByTestId('result-stars').getByTestId('rating')).toHaveAttribute('data-value', '1');
 });
 
+/** "棋盘格训练" past its tutorial: the squares offered, by name ("a1" ...). */
+async function openSorting(page: Page): Promise<string[]> {
+  await openLessonMenu(page, 6);
+  await openLesson(page, '棋盘格训练', 0);
+  await page.getByTestId('tutorial-skip').click();
+  return page
+    .locator('[data-testid^="source-"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.slice(7)));
+}
+
 test('"同姓同名": seven of the eight groups sorted whole give five stars, kept in the menu', async ({
   page,
 }) => {
   test.setTimeout(60_000);
-  await openLessonMenu(page, 6);
-  await openLesson(page, '棋盘格训练', 0);
-  await page.getByTestId('tutorial-skip').click();
-  const names = await page
-    .locator('[data-testid^="source-"]')
-    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.slice(7)));
+  const names = await openSorting(page);
   const linesOf = (at: 0 | 1) => {
     const lines = new Map<string, string[]>();
     for (const n of names) lines.set(n[at], [...(lines.get(n[at]) ?? []), n]);
@@ -59,12 +65,7 @@ test('"同姓同名": seven of the eight groups sorted whole give five stars, ke
 });
 
 test('"同姓同名": a whole rank of four squares fits its group under the head', async ({ page }) => {
-  await openLessonMenu(page, 6);
-  await openLesson(page, '棋盘格训练', 0);
-  await page.getByTestId('tutorial-skip').click();
-  const names = await page
-    .locator('[data-testid^="source-"]')
-    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.slice(7)));
+  const names = await openSorting(page);
   const rank = [...'12345678'].map((r) => names.filter((n) => n[1] === r)).find((l) => l.length === 4)!;
   expect(rank).toBeDefined();
   const group = page.getByTestId('rank-group-0');
