@@ -9,6 +9,7 @@ import {
   EventSendInvitationController,
   type SendInvitationDeps,
 } from './send_invitation_controller';
+import { sendInvitationDeps } from './send_invitation_deps';
 import { SendInvitationState } from './send_invitation_state';
 
 const { asRole, service } = clubServiceForTests();
@@ -16,6 +17,9 @@ beforeEach(() => asRole('head'));
 
 function sendPage(kind: 'eval' | 'event' = 'eval', pushed: unknown = undefined) {
   const controllerDeps = {
+    ...sendInvitationDeps,
+    getAuthOrganList: vi.fn(sendInvitationDeps.getAuthOrganList),
+    postInviteOrganJoinEval: vi.fn(sendInvitationDeps.postInviteOrganJoinEval),
     push: vi.fn(async () => pushed),
     toast: vi.fn(),
     errorDialog: vi.fn(),
@@ -40,7 +44,7 @@ const names = (state: SendInvitationState) => state.organList.map((o) => o.name)
 describe('the send page', () => {
   it('sends no blank search; a short key shows the service refusal and an empty list', async () => {
     const { state, controllerDeps } = sendPage();
-    const search = vi.spyOn(ClubApi, 'getAuthOrganList');
+    const search = controllerDeps.getAuthOrganList;
     state.setText('   ');
     await state.getOrganSearchResultData();
     expect(search).not.toHaveBeenCalled();
@@ -50,12 +54,11 @@ describe('the send page', () => {
     expect(controllerDeps.toast).toHaveBeenCalledWith('查询Key值最小为5个字符');
     expect(state.organList).toEqual([]);
     expect(state.loading).toBe(false);
-    search.mockRestore();
   });
 
   it('keeps a choice across both lists, invites the marked ones and then shows them invited', async () => {
     await service().control('organs', { count: 3, certified: true });
-    const { state, deps } = sendPage();
+    const { state, deps, controllerDeps } = sendPage();
     state.setText(' 晨光棋友会 ');
     await state.getOrganSearchResultData();
     expect(names(state)).toEqual(['晨光棋友会分部1号', '晨光棋友会分部2号', '晨光棋友会分部3号']);
@@ -71,10 +74,8 @@ describe('the send page', () => {
     state.setText('晨光棋友会');
     await state.getOrganSearchResultData();
     expect(state.organList.map((o) => o.isSelected)).toEqual([true, true, false]);
-    const invite = vi.spyOn(ClubApi, 'postInviteOrganJoinEval');
     await state.sureInviteOrgans();
-    expect(invite).toHaveBeenCalledWith('E8001', `${second.id},${first.id}`);
-    invite.mockRestore();
+    expect(controllerDeps.postInviteOrganJoinEval).toHaveBeenCalledWith('E8001', `${second.id},${first.id}`);
     expect(deps.toast).toHaveBeenCalledWith('邀请成功');
     expect(state.changed).toBe(true);
     expect(state.chosenCount).toBe(0);
