@@ -1,8 +1,8 @@
 // The send page and the invited-organisation list against the local service, dialogs as fakes.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ClubApi } from '../../../../api/club_api';
 import { clubServiceForTests } from '../../../../testing/club_test_kit';
 import { EvalInvitedOrganListController, EventInvitedOrganListController } from './invited_organ_controller';
+import { defaultOrganInvitationListDeps } from './organ_invitation_list_deps';
 import { OrganInvitationListState } from './organ_invitation_list_state';
 import {
   EvalSendInvitationController,
@@ -10,6 +10,7 @@ import {
   type SendInvitationDeps,
 } from './send_invitation_controller';
 import { sendInvitationDeps } from './send_invitation_deps';
+import { defaultSendInvitationPageDeps } from './send_invitation_page_deps';
 import { SendInvitationState } from './send_invitation_state';
 
 const { asRole, service } = clubServiceForTests();
@@ -30,7 +31,7 @@ function sendPage(kind: 'eval' | 'event' = 'eval', pushed: unknown = undefined) 
       ? new EvalSendInvitationController('冬季棋力认证考级', 'E8001', controllerDeps)
       : new EventSendInvitationController('周末快棋赛', 'V9003', controllerDeps);
   const deps = {
-    delOftenInvite: vi.fn(ClubApi.delOrganEvalOftenInvite),
+    delOftenInvite: vi.fn(defaultSendInvitationPageDeps.delOftenInvite),
     toast: vi.fn(),
     errorAlert: vi.fn(),
   };
@@ -138,7 +139,7 @@ describe('the send page', () => {
 
 describe('the invited-organisation list', () => {
   const list = (controller: EvalInvitedOrganListController | EventInvitedOrganListController) => {
-    const deps = { cancel: vi.fn(ClubApi.postCancelOrganEvalInviteInfo), errorAlert: vi.fn() };
+    const deps = { cancel: vi.fn(defaultOrganInvitationListDeps.cancel), errorAlert: vi.fn() };
     const state = new OrganInvitationListState(controller, deps);
     state.attach();
     return { state, deps };
