@@ -5,10 +5,10 @@ import type { RouteProps } from '../../../helper/route_contract';
 import { useBackInterceptor } from '../../../toolkit/navigator';
 import { usePageState } from '../../../view_model/use_page_state';
 import { OrganKit } from '../../../widget/organ_kit';
-import { DetailMenu, DetailTabs } from './evaluation/detail_frame';
+import { DetailMenu, DetailTabs } from '../widget/detail_frame';
 import { EvalDetailState } from './evaluation/eval_detail_state';
 import { RULES_NOTE, bottomButton, ruleRows } from './evaluation/eval_rules';
-import css from './eval_detail_page.module.css';
+import css from '../widget/detail_frame.module.css';
 import { EntryFormTab, ResultsTab } from './evaluation/eval_list_tab_views';
 import { HideKeyboardWhenClickWhiteSpace } from '../../../widget/hide_keyboard';
 

@@ -4,7 +4,7 @@ import { useListenable } from '../../../../toolkit/change_notifier';
 import { OrganCommon } from '../../../../widget/organ_common';
 import { dateText, fullTimeText, timeText } from '../../../../widget/organ_date_texts';
 import { TacticalTourControls as C } from '../../widget/tactical_tour_controls';
-import { CombatPowerEval } from './combat_power_eval';
+import { CombatPowerEval } from '../../widget/combat_power_eval';
 import type { EvalForm, EvalMark } from './create_authentication_eval_rules';
 import { LoadingState, type CreateAuthenticationEvalPageState } from './create_authentication_eval_state';
 import { heading, section, tap } from '../tournament/create_tactical_tour_rows';

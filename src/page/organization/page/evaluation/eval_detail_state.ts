@@ -6,7 +6,6 @@ import { AuthEvalEntity } from '../../../../model/eval_result_model';
 import type { UserInfo } from '../../../../model/user_info';
 import { apiRequest } from '../../../../net/cache/api_request';
 import { ResponseData } from '../../../../net/response_data';
-import { describeClientError } from '../../../../view_model/view_state_client_error';
 import { readModel } from '../../../../toolkit/provider';
 import { rootNavigator } from '../../../../toolkit/navigator';
 import { showToast } from '../../../../toolkit/toast';
@@ -26,25 +25,10 @@ import type { AuthEvalEntryForm } from '../../../../model/eval_play_model';
 import { cachingClient, type CachingClient } from '../../../../view_model/view_state_client';
 import { OrganInfoModel } from '../../../../view_model/organ_info_model';
 import type { EntryQuery } from './eval_entry_form';
-import { LOGIN_REFUSED } from '../../../../utils/failure_plan';
+import { deleteFailure } from '../../widget/detail_rules';
 
 export const DETAIL_TABS = ['测评规程', '报名表', '最终成绩'] as const;
 export type EvalPageState = 'normal' | 'cancelSignUp';
-
-/** The deletion's refusal: a toast, or the service's message in the error dialog. */
-export function deleteFailure(
-  e: unknown,
-  otherText = '删除认证测评异常!',
-): { toast: string } | { dialog: string } {
-  const failure = describeClientError(e);
-  if (failure?.kind === 'unauthorized') return { toast: `${LOGIN_REFUSED}!` };
-  if (failure?.kind !== 'notSuccess') return { toast: otherText };
-  const { code, isShowMsg, respMessage } = failure.carried;
-  if (code === 0) return { toast: '提交数据异常!' };
-  if (code === 2) return { toast: `${LOGIN_REFUSED}!` };
-  if (code === 500 && isShowMsg === true && respMessage) return { dialog: respMessage };
-  return { toast: otherText };
-}
 
 export interface EvalDetailDeps extends EvalStartDeps {
   list(): OrganEvalListModel;

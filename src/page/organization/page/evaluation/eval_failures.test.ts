@@ -4,7 +4,7 @@ import { AxiosError } from 'axios';
 import { makeOtherError } from '../../../../net/client_error';
 import { NotSuccessException, UnAuthorizedException } from '../../../../net/response_data';
 import { failureText } from '../../../../view_model/failure_text';
-import { deleteFailure } from './eval_detail_state';
+import { deleteFailure } from '../../widget/detail_rules';
 import { evalVerdict, recordEnded, startFailure } from './eval_start';
 import { simuStartTexts } from '../services/simu_eval_state';
 

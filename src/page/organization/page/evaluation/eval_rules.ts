@@ -3,6 +3,7 @@
 import type { EvalLevelList, OrganAuthEvalList, OrganEvalInfo } from '../../../../model/eval_model';
 import type { AuthEvalEntity } from '../../../../model/eval_result_model';
 import type { PaletteName } from '../../../../toolkit/theme/palette';
+import { shortDate, shortTime } from '../../widget/detail_rules';
 
 type TimeField = 'signUpStartTime' | 'signUpEndTime' | 'openTime' | 'closeTime';
 export interface StatusRow {
@@ -173,15 +174,6 @@ export function exportOutcome(
 
 export const hasPassedRow = (rows: readonly AuthEvalEntity[]) => rows.some((r) => r.isPassed === true);
 
-/** "MM-dd" of a "yyyy-MM-dd HH:mm" text, and "HH:mm"; a missing or odd text gives empty. */
-export function shortDate(dateTime: string | null): string {
-  const parts = (dateTime ?? '').split(' ')[0].split('-');
-  return parts.length === 3 ? `${parts[1]}-${parts[2]}` : '';
-}
-export function shortTime(dateTime: string | null): string {
-  const time = (dateTime ?? '').split(' ')[1] ?? '';
-  return /^\d\d:\d\d/.test(time) ? time.slice(0, 5) : '';
-}
 const dateAndTime = (t: string | null) => `${shortDate(t)} ${shortTime(t)}`.trim();
 
 export interface RuleRow {

@@ -9,7 +9,7 @@ import { ViewState } from '../../../../view_model/view_state_model';
 import { ViewStateEmptyWidget, ViewStateErrorWidget } from '../../../../view_model/view_state_widget';
 import { OrganKit } from '../../../../widget/organ_kit';
 import { AuthEvalState } from './auth_eval_state';
-import { CombatPowerEval } from '../evaluation/combat_power_eval';
+import { CombatPowerEval } from '../../widget/combat_power_eval';
 import { signUpOf } from '../evaluation/eval_rules';
 import css from '../evaluation/eval_pages.module.css';
 

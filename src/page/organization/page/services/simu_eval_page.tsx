@@ -17,7 +17,7 @@ import {
 } from '../../../../view_model/view_state_widget';
 import { ButtonColor, CommonButton } from '../../../../widget/button/common_button';
 import { OrganKit } from '../../../../widget/organ_kit';
-import { CombatPowerEval } from '../evaluation/combat_power_eval';
+import { CombatPowerEval } from '../../widget/combat_power_eval';
 import { SimuEvalState } from './simu_eval_state';
 import css from '../evaluation/eval_pages.module.css';
 

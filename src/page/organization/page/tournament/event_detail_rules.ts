@@ -5,7 +5,7 @@ import type { OrganEventMemberRankInfo } from '../../../../model/event_play_mode
 import { getDateString, getTimeString } from '../../../../widget/organ_date_texts';
 import { failureText, refusalOf, type FailureTexts } from '../../../../view_model/failure_text';
 import { describeClientError } from '../../../../view_model/view_state_client_error';
-import { shortDate } from '../evaluation/eval_rules';
+import { shortDate } from '../../widget/detail_rules';
 import { TACTICS } from './create_tactical_tour_rules';
 import { LOGIN_REFUSED } from '../../../../utils/failure_plan';
 

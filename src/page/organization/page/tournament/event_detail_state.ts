@@ -23,7 +23,7 @@ import {
   type EventMenuItem,
 } from './event_detail_rules';
 import { EventPageType, PageType } from '../services/event_page_type';
-import { deleteFailure } from '../evaluation/eval_detail_state';
+import { deleteFailure } from '../../widget/detail_rules';
 import { JOIN_STATUSES } from './event_lists_rules';
 import { EventListsState } from './event_lists_state';
 import { RefreshType } from '../../../../view_model/refresh_type';

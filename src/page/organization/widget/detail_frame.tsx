@@ -1,6 +1,6 @@
 // The detail pages' shared pieces: the title bar's more menu and the tab bar above the tab bodies.
-import { assetUrl } from '../../../../toolkit/asset_url';
-import css from '../eval_detail_page.module.css';
+import { assetUrl } from '../../../toolkit/asset_url';
+import css from './detail_frame.module.css';
 
 /** The three dots and, while open, the entries below the title bar; a tap beside them closes it. */
 export function DetailMenu<T extends string>(props: {

@@ -1,14 +1,21 @@
 // The evaluation cards: an authenticated evaluation's card with its sign-up strip, and a simulated
 // level's card.
-import { cardTitlePress } from '../../../../widget/card_press';
-import { assetUrl } from '../../../../toolkit/asset_url';
-import type { EvalLevelList, OrganEvalInfo } from '../../../../model/eval_model';
-import { TacticalTourControls } from '../../widget/tactical_tour_controls';
-import { levelBand, type CombatPowerModel } from './create_authentication_eval_rules';
-import { cardControls, levelIcon, ratingLine, signUpStrip, statusLine, type CardSignUp } from './eval_rules';
-import { unfinishAuthEvalAlert } from '../../../../widget/eval_tables/reset_dialogs';
+import { cardTitlePress } from '../../../widget/card_press';
+import { assetUrl } from '../../../toolkit/asset_url';
+import type { EvalLevelList, OrganEvalInfo } from '../../../model/eval_model';
+import { TacticalTourControls } from './tactical_tour_controls';
+import { levelBand, type CombatPowerModel } from '../page/evaluation/create_authentication_eval_rules';
+import {
+  cardControls,
+  levelIcon,
+  ratingLine,
+  signUpStrip,
+  statusLine,
+  type CardSignUp,
+} from '../page/evaluation/eval_rules';
+import { unfinishAuthEvalAlert } from '../../../widget/eval_tables/reset_dialogs';
 import { EvalRecordCells } from './eval_record_cells';
-import { invitationListAlert, sureCancelEvalInvite } from '../../widget/invitation_dialogs';
+import { invitationListAlert, sureCancelEvalInvite } from './invitation_dialogs';
 import css from './combat_power_eval.module.css';
 
 export interface AuthEvalCellActions {

@@ -1,11 +1,11 @@
 // The cells of the records page: a record with its status, a certificate and a medal.
-import type { EvalCertsEntity, OrganMemberEvalRecordInfo } from '../../../../model/eval_result_model';
-import { assetUrl } from '../../../../toolkit/asset_url';
-import { cssSp } from '../../../../toolkit/theme/units';
-import { NetworkPicture } from '../../../../widget/network_picture';
-import { OrganSetting } from '../../../../widget/organ_setting';
-import { certificatePictures, evalTypeText, recordStatus } from '../eval_record/eval_record_rules';
-import { levelIcon } from './eval_rules';
+import type { EvalCertsEntity, OrganMemberEvalRecordInfo } from '../../../model/eval_result_model';
+import { assetUrl } from '../../../toolkit/asset_url';
+import { cssSp } from '../../../toolkit/theme/units';
+import { NetworkPicture } from '../../../widget/network_picture';
+import { OrganSetting } from '../../../widget/organ_setting';
+import { certificatePictures, evalTypeText, recordStatus } from '../page/eval_record/eval_record_rules';
+import { levelIcon } from '../page/evaluation/eval_rules';
 import css from './eval_record_cells.module.css';
 
 /** Record text in light brown; the size counts in half design units. */
