@@ -200,7 +200,7 @@ export class _ChessBoardViewState {
     model.currentMoveNo += 1;
     this.puzzle.playedMoves.push(san);
     if (model.currentMoveNo === solution.length) {
-      if (retrying) void SoundHelper._instance.playCorrect();
+      if (retrying) this.playLocalDone();
       if (this.pageController.submitProgress !== '1')
         showRightOrWrongToast(1, { hasEasternEgg: this.pageController.hasEasternEgg });
       model.currentReplayMoveNo = 0;
@@ -228,8 +228,16 @@ export class _ChessBoardViewState {
           decreaseLife: this.pageController.decreaseLife && model.currentLiveNumber >= 1,
         });
     } else if (this.pageController.showsWrongBookNotice) this.host.showWrongBookNotice();
-    if (retrying) void SoundHelper._instance.playError();
+    if (retrying) this.playLocalLoss();
     model.puzzleSolveStatus = retrying ? S.RetryFailed : S.Failed;
+  }
+
+  private playLocalDone(): void {
+    void SoundHelper._instance.playCorrect();
+  }
+
+  private playLocalLoss(): void {
+    void SoundHelper._instance.playError();
   }
 
   /** The end rule: only a first attempt is submitted; retries are practice. */
