@@ -31,7 +31,7 @@ export const invitationControllerDeps: InvitationControllerDeps = {
   errorAlert: (error, context) => commonErrorAlert(error, context.route, closeErrorDialog),
   // The dialogs load with the first one shown, not with the route table.
   sureCancel: (invited, waiting, onConfirm) =>
-    void import('../services/eval/combat_power_eval').then(({ CombatPowerEval }) =>
+    void import('../../widget/combat_power_eval').then(({ CombatPowerEval }) =>
       CombatPowerEval.sureCancelEvalInvite(undefined, invited, waiting, onConfirm),
     ),
   chooseClasses: (context, eventId, onChosen) =>

@@ -6,7 +6,7 @@ import { paletteColor } from '../../../../toolkit/theme/palette';
 import { usePageState } from '../../../../view_model/use_page_state';
 import { OrganCommon } from '../../../../widget/organ_common';
 import { LeftSlideActions } from '../../widget/left_slide_actions';
-import { CombatPowerEval } from '../services/eval/combat_power_eval';
+import { CombatPowerEval } from '../../widget/combat_power_eval';
 import { InvitationFrame, OrganRows } from './invitation_frame';
 import { SendInvitationState } from './send_invitation_state';
 import { ChosenChips, SendCell } from './send_invitation_widgets';
