@@ -1,13 +1,12 @@
 // The tournament detail page's two lists: the entry form with its marks and cancel mode, and the
 // final ranking; each page shown from the cache first, then renewed.
-import { ClubApi } from '../../../../api/club_api';
 import { EventEntryFormModel, EventRankListModel } from '../../../../model/event_play_model';
 import type { EventEntity, EventEntryFormEntity } from '../../../../model/event_play_model';
 import type { NetRes } from '../../../../model/net_res';
 import { ResponseData } from '../../../../net/response_data';
 import type { PageLifetime } from '../../../../view_model/page_lifetime';
 import { RefreshType } from '../../../../view_model/refresh_type';
-import { cachingClient, type CachingClient } from '../../../../view_model/view_state_client';
+import type { CachingClient } from '../../../../view_model/view_state_client';
 import type { LoadResult } from '../../../../widget/refresh/refresh_list';
 import {
   cachedStep,
@@ -21,6 +20,7 @@ import {
   type Marks,
 } from './event_lists_rules';
 import { failureText } from '../../../../view_model/failure_text';
+import { defaultListsDeps } from './event_lists_deps';
 
 const PATHS = {
   entry: ['api/Club/GetEntryForm', 'EventEntry'],
@@ -39,11 +39,6 @@ export interface ListsDeps {
   client: () => CachingClient;
   cancel: (eventId: string, memberIds: number[]) => Promise<unknown>;
 }
-
-const defaultListsDeps: ListsDeps = {
-  client: cachingClient,
-  cancel: (eventId, ids) => ClubApi.postCancelSignUpEvent(eventId, ids),
-};
 
 const envelopeOf = (reply: NetRes | undefined) => (reply ? ResponseData.fromText(reply.json) : undefined);
 
