@@ -6,7 +6,7 @@ import { usePageState } from '../../../../view_model/use_page_state';
 import { ViewStateEmptyWidget } from '../../../../view_model/view_state_widget';
 import { MineWidget } from '../../../../widget/frame/mine_widget';
 import { OrganCommon } from '../../../../widget/organ_common';
-import { OrganSetting } from '../../../../widget/organ_setting';
+import { OrganSetting } from '../../widget/organ_setting';
 import { StoredPicture } from '../../../../widget/stored_picture';
 import { WithdrawApplicationState, WithdrawFooter } from '../../../../widget/withdraw_application';
 import css from './organization_authentication.module.css';
