@@ -9,7 +9,8 @@ import { MineWidget } from '../../../widget/frame/mine_widget';
 import { OrganCommon } from '../../../widget/organ_common';
 import { OrganSetting } from '../../organization/widget/organ_setting';
 import { StoredPhotos } from './stored_photos';
-import { WithdrawApplicationState, WithdrawFooter } from '../../../widget/withdraw_application';
+import { WithdrawFooter } from '../../../widget/withdraw_application';
+import { WithdrawApplicationState } from '../../../widget/withdraw_application_state';
 import { authInfoOf } from './member_auth_rules';
 import css from './member_auth.module.css';
 

@@ -8,7 +8,8 @@ import { MineWidget } from '../../../../widget/frame/mine_widget';
 import { OrganCommon } from '../../../../widget/organ_common';
 import { OrganSetting } from '../../widget/organ_setting';
 import { StoredPicture } from '../../../../widget/stored_picture';
-import { WithdrawApplicationState, WithdrawFooter } from '../../../../widget/withdraw_application';
+import { WithdrawFooter } from '../../../../widget/withdraw_application';
+import { WithdrawApplicationState } from '../../../../widget/withdraw_application_state';
 import css from './organization_authentication.module.css';
 
 /** The application under review, read-only (route "cancelOrganAuthApply" [callback, application]). */
