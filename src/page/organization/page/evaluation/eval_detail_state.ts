@@ -12,7 +12,7 @@ import { PageController } from '../../../../view_model/page_controller';
 import { errorAlert } from '../../../../widget/alert/error_alert';
 import { ChessAlert } from '../../../../widget/chess_alert';
 import { allshowAlert } from '../../../../widget/club_alert/result_dialogs';
-import { TacticalTourCombatPowerEval } from '../../../../widget/tactical_tour_combat_power_eval';
+import { TacticalTourCombatPowerEval } from '../../widget/tactical_tour_combat_power_eval';
 import type { RouteProps } from '../../../../helper/route_contract';
 import { exportOutcome, hasPassedRow, menuItems, type MenuItem } from './eval_rules';
 import { EvalStart, type EvalStartDeps } from './eval_start';

@@ -9,7 +9,7 @@ import { ButtonColor } from '../../../../widget/button/common_button';
 import { OrganCommon } from '../../../../widget/organ_common';
 import { RequestErrorWidget } from '../../../../widget/placeholder/content_placeholders';
 import { RefreshList } from '../../../../widget/refresh/refresh_list';
-import { TacticalTourCombatPowerEval as T } from '../../../../widget/tactical_tour_combat_power_eval';
+import { TacticalTourCombatPowerEval as T } from '../../widget/tactical_tour_combat_power_eval';
 import { EventDetailPageState, type EventDetailPageState1 } from './event_detail_state';
 import { MEDALS, memberName, rankFourth, rankHeader, rankRowLook, type ListKind } from './event_lists_rules';
 import css from './event_detail_lists.module.css';
