@@ -9,7 +9,7 @@ import { RefreshFooter } from '../../../widget/refresh/refresh_indicators';
 import { RefreshList } from '../../../widget/refresh/refresh_list';
 import { TacticalTourCombatPowerEval } from '../../../widget/tactical_tour_combat_power_eval';
 import { IncomeDetailState } from './finance/income_detail_state';
-import css from './finance/income_detail_page.module.css';
+import css from './income_detail_page.module.css';
 
 /** "收入明细" (route "incomeDetail"): who signed up for a settlement item and the fee each paid. */
 export default function IncomeDetailPage({ settle }: { settle: OrganSettleEntity }) {

@@ -17,7 +17,7 @@ import { OrganSetting } from '../../../widget/organ_setting';
 import { RefreshFooter } from '../../../widget/refresh/refresh_indicators';
 import { RefreshList } from '../../../widget/refresh/refresh_list';
 import { SettlePageState } from './finance/settle_page_state';
-import css from './finance/settle_page.module.css';
+import css from './settle_page.module.css';
 
 const TABS = ['未结算', '已结算'] as const;
 

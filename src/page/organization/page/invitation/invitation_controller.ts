@@ -80,7 +80,7 @@ export const invitationControllerDeps: InvitationControllerDeps = {
   toast: (text) => showToast(text),
   errorAlert: (error, context) => commonErrorAlert(error, context.route, closeErrorDialog),
   sureCancel: (invited, waiting, onConfirm) =>
-    void import('../services/eval/combat_power_eval').then(({ CombatPowerEval }) =>
+    void import('../../widget/combat_power_eval').then(({ CombatPowerEval }) =>
       CombatPowerEval.sureCancelEvalInvite(undefined, invited, waiting, onConfirm),
     ),
   chooseClasses: (context, eventId, onChosen) =>

@@ -9,7 +9,7 @@ import { usePageState } from '../../../../view_model/use_page_state';
 import { closeErrorDialog, commonErrorAlert } from '../../../../widget/alert/common_error_alert';
 import { OrganCommon } from '../../../../widget/organ_common';
 import { LeftSlideActions } from '../../widget/left_slide_actions';
-import { CombatPowerEval } from '../services/eval/combat_power_eval';
+import { CombatPowerEval } from '../../widget/combat_power_eval';
 import { InvitationFrame, OrganRows } from './invitation_frame';
 import { SendInvitationState } from './send_invitation_state';
 import { ChosenChips, SendCell } from './send_invitation_widgets';
