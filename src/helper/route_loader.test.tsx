@@ -7,6 +7,9 @@ import { OrganInfoModel } from '../view_model/organ_info_model';
 import { loadRouteTable, registerStartRoutes } from './route_loader';
 import { RouteName } from './route_name';
 import { RouterHelper } from './router_helper';
+// Loaded ahead, so that the tests wait for the table's installation, not for every page's transform.
+import './route_table';
+import '../provider/provider_helper';
 
 afterAll(() => {
   cleanup();
@@ -19,6 +22,9 @@ function setup() {
   render(<NavigatorView navigator={nav} mirrorHistory={false} />);
   return nav;
 }
+
+// The about page's module is transformed on first use, which takes a while on a busy machine.
+const waitLong = { timeout: 10_000 };
 
 const names = (nav: NavigatorState) => nav.routes.map((r) => r.settings.name);
 
@@ -41,9 +47,12 @@ describe('the route table as the app starts', () => {
     expect(names(nav)).toEqual([RouteName.login, RouteName.about, RouteName.about]);
     expect(screen.getAllByTestId('view-state-busy')).toHaveLength(2);
     await act(() => loadRouteTable());
-    expect(await screen.findByTestId('about-version')).toHaveProperty('textContent', '当前版本 1.4.9');
+    expect(await screen.findByTestId('about-version', {}, waitLong)).toHaveProperty(
+      'textContent',
+      '当前版本 1.4.9',
+    );
     // The second one's argument is refused by its row: nothing of it stays.
-    await waitFor(() => expect(names(nav)).toEqual([RouteName.login, RouteName.about]));
+    await waitFor(() => expect(names(nav)).toEqual([RouteName.login, RouteName.about]), waitLong);
     expect(screen.queryByTestId('view-state-busy')).toBeNull();
     // The app-wide models of those pages come with it.
     expect(appModels.has(OrganInfoModel)).toBe(true);
