@@ -5,7 +5,7 @@ import { platform } from '../../platform/platform';
 import { useRoute, type Route } from '../../toolkit/navigator';
 import { closeRoute } from '../alert/close_dialog';
 import { wrongTipAlert } from '../alert/tip_alerts';
-import { handOverImage, isSmallEnough, tooLargeText, type HeadImageUploadType } from './head_image_upload';
+import { _olduploadImage, isSmallEnough, tooLargeText, type HeadImageUploadType } from './head_image_upload';
 import css from './crop_img_dart.module.css';
 
 export interface CropImgDartProps {
@@ -30,7 +30,7 @@ export function CropImgDart({ imagePath, uploadType, callback, sheet }: CropImgD
     },
     [imagePath],
   );
-  const onCropped = async (cropped: Blob | null) => {
+  const _cropImage = async (cropped: Blob | null) => {
     if (!cropped) {
       closeRoute(page);
       closeRoute(sheet);
@@ -46,11 +46,11 @@ export function CropImgDart({ imagePath, uploadType, callback, sheet }: CropImgD
     compressed.current = file;
     const text = base64Of(new Uint8Array(await file.arrayBuffer()));
     compressed.current = null;
-    await handOverImage(text, uploadType, callback, { crop: page, sheet });
+    await _olduploadImage(text, uploadType, callback, { crop: page, sheet });
   };
   return (
     <div className={css.page} data-testid="crop-page">
-      <ImageCropper source={imagePath} onDone={(blob) => void onCropped(blob)} />
+      <ImageCropper source={imagePath} onDone={(blob) => void _cropImage(blob)} />
     </div>
   );
 }

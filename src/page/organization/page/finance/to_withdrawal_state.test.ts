@@ -2,19 +2,19 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClubApi } from '../../../../api/club_api';
 import { makeOtherError } from '../../../../net/client_error';
 import { NotSuccessException } from '../../../../net/response_data';
-import { ToWithdrawalState } from './to_withdrawal_state';
+import { ToWithdrawalPageState } from './to_withdrawal_state';
 
 afterEach(() => vi.restoreAllMocks());
 
 function make() {
   const toast = vi.fn();
   const changed = vi.fn();
-  const state = new ToWithdrawalState('1000.00', changed, toast);
+  const state = new ToWithdrawalPageState('1000.00', changed, toast);
   state.start();
   return { state, toast, changed };
 }
 
-describe('ToWithdrawalState', () => {
+describe('ToWithdrawalPageState', () => {
   it('two quick submits send one request; the new balance; the callback', async () => {
     const { state, toast, changed } = make();
     let release!: (v: unknown) => void;

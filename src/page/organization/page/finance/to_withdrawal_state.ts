@@ -10,7 +10,7 @@ import {
 } from '../../../../widget/organ_finance_rules';
 import { PageController } from '../../../../view_model/page_controller';
 
-export class ToWithdrawalState extends PageController {
+export class ToWithdrawalPageState extends PageController {
   selected = -1;
   amount = '';
   showBalance = '';
