@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorState, type RouteSettings } from '../toolkit/navigator';
 import { argList, item, single } from './route_args';
-import { NoAnimRouteBuilder, QMNavigator, RouterHelper, slideRoute, unnamedSlideRoute } from './router_helper';
+import {
+  NoAnimRouteBuilder,
+  QMNavigator,
+  RouterHelper,
+  slideRoute,
+  unnamedSlideRoute,
+} from './router_helper';
 
 class Quiz {}
 

@@ -11,7 +11,7 @@ import { MineWidget } from '../../../../widget/frame/mine_widget';
 import { PhotoViewSimpleScreen } from '../../../../widget/photo_view_simple_screen';
 import { RefreshList, type LoadResult } from '../../../../widget/refresh/refresh_list';
 import { RefreshFooter } from '../../../../widget/refresh/refresh_indicators';
-import { CombatPowerEval } from '../services/eval/combat_power_eval';
+import { CombatPowerEval } from '../../widget/combat_power_eval';
 import { footerText, type RecordTab } from './eval_record_rules';
 import { EvalRecordState, RECORD_TABS, type RecordTabRows } from './eval_record_state';
 import css from './eval_record_page.module.css';
