@@ -93,21 +93,26 @@ export class SharePageDemo extends PageController {
   /** Captures, writes "levelshare.png" to the temporary directory and hands it to the button's app. */
   private async send(index: number, boundary: HTMLElement): Promise<void> {
     if (!(await this.hasStoragePermission())) return;
-    let image: SharedImage;
-    try {
-      const bytes = await this.deps.capture(boundary, 3.0);
-      const path = `${this.deps.temporaryDirectory()}/${SHARE_FILE_NAME}`;
-      await this.deps.writeBytes(path, bytes);
-      image = { uri: `file:///${path}`, bytes };
-    } catch (error) {
-      console.debug(`picture not written: ${describeForLog(error)}`);
-      return;
-    }
+    const image = await this._saveImage(boundary);
+    if (!image) return;
     const handed =
       index === 3
         ? await this.deps.qq.shareImage(image)
         : await this.deps.weChat.shareImage(image, (index - 1) as WeChatScene);
     if (!handed && !this.life.isDisposed) this.deps.toast('当前设备不支持分享');
+  }
+
+  /** The captured picture written to the temporary directory; undefined when that failed. */
+  private async _saveImage(boundary: HTMLElement): Promise<SharedImage | undefined> {
+    try {
+      const bytes = await this.deps.capture(boundary, 3.0);
+      const path = `${this.deps.temporaryDirectory()}/${SHARE_FILE_NAME}`;
+      await this.deps.writeBytes(path, bytes);
+      return { uri: `file:///${path}`, bytes };
+    } catch (error) {
+      console.debug(`picture not written: ${describeForLog(error)}`);
+      return undefined;
+    }
   }
 
   private onShareAnswer(success: boolean): void {

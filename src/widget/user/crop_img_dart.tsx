@@ -18,6 +18,13 @@ export interface CropImgDartProps {
 
 const compression = { minWidth: 1920, minHeight: 1080, quality: 65 };
 
+/** The compression step: a JPEG of at most the compression's size and quality. */
+async function compressFile(source: Blob): Promise<Blob> {
+  const file = await compressJpeg(source, compression);
+  console.debug(`压缩后的文件大小: ${file.size} 字节`);
+  return file;
+}
+
 /** The crop page: black behind the cropper; crops, compresses, refuses a too large picture, hands on. */
 export function CropImgDart({ imagePath, uploadType, callback, sheet }: CropImgDartProps) {
   const page = useRoute();
@@ -36,8 +43,7 @@ export function CropImgDart({ imagePath, uploadType, callback, sheet }: CropImgD
       closeRoute(sheet);
       return;
     }
-    const file = await compressJpeg(cropped, compression);
-    console.debug(`压缩后的文件大小: ${file.size} 字节`);
+    const file = await compressFile(cropped);
     if (!isSmallEnough(file.size)) {
       closeRoute(page);
       void wrongTipAlert(tooLargeText);
