@@ -7,7 +7,7 @@ import { usePageState } from '../../../view_model/use_page_state';
 import { ViewStateEmptyWidget } from '../../../view_model/view_state_widget';
 import { MineWidget } from '../../../widget/frame/mine_widget';
 import { OrganCommon } from '../../../widget/organ_common';
-import { OrganSetting } from '../../../widget/organ_setting';
+import { OrganSetting } from '../../organization/widget/organ_setting';
 import { StoredPhotos } from './stored_photos';
 import { WithdrawFooter } from '../../../widget/withdraw_application';
 import { MemberCancelApplicationPageState } from './member_cancel_application_page_state';
