@@ -7,12 +7,6 @@ import type { PieceInfo } from '../../page/enlightenment/model/pieces';
 import css from './answer_panels.module.css';
 import { commonBrownBGWidget, commonFontWidget } from './lesson_controls';
 
-/** The lessons' brown text colour, with an opacity (whole part of opacity × 255 as alpha). */
-export function fontColor(opacity = 1): string {
-  const alpha = (Math.trunc(opacity * 255) / 255) * 100;
-  return `color-mix(in srgb, var(--qm-lesson-brown) ${alpha}%, transparent)`;
-}
-
 const tick = <img className={css.tick} src={assetUrl('assets/enlightenment/icon_s28@2x.png')} alt="" />;
 
 export const seatByNumberWidget = () => commonBrownBGWidget(592, commonFontWidget('请把棋盘格摆回其原位！'));

@@ -52,7 +52,7 @@ abstract class ParGameBoardState extends BasicChessBoardState {
 }
 
 /** The king's game: steps checked here; the engine's position follows by hand. */
-export class KingBasicBoardState extends ParGameBoardState {
+export class KingBasic_Chessboard extends ParGameBoardState {
   protected isTarget(info: PieceInfo): boolean {
     return info.isPawn;
   }
@@ -75,7 +75,7 @@ export class KingBasicBoardState extends ParGameBoardState {
 }
 
 /** The pawn's game: moves by the rules, a pawn reaching its last rank promoted by the child's choice. */
-export class PawnBasicBoardState extends ParGameBoardState {
+export class PawnBasic_Chessboard extends ParGameBoardState {
   /** Asks for the promoted piece: "q", "r", "b", "n", "x" (cancelled) or none. */
   choosePromotion: () => Promise<string | undefined> = promotionDialog;
 
