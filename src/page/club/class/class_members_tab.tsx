@@ -128,8 +128,15 @@ function Table({ state }: { state: ManageClassDemo }) {
   );
 }
 
-export function ClassMembersTab({ state }: { state: ManageClassDemo }) {
-  const add = state.tabIndex === 0;
+/** The "添加成员" tab. */
+export const AddMemberWidget = ({ state }: { state: ManageClassDemo }) => <MemberTab state={state} add />;
+
+/** The "移出成员" tab. */
+export const DeleteMemberWidget = ({ state }: { state: ManageClassDemo }) => (
+  <MemberTab state={state} add={false} />
+);
+
+function MemberTab({ state, add }: { state: ManageClassDemo; add: boolean }) {
   return (
     <HideKeyboardWhenClickWhiteSpace>
       <div className={css.panel}>
