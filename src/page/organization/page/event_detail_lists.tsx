@@ -1,5 +1,6 @@
 // The tournament detail page's list tabs: the entry form (with its cancel mode) and the final ranking,
 // under the staff's search panel.
+import type { EventEntryFormEntity } from '../../../model/event_play_model';
 import { assetUrl } from '../../../toolkit/asset_url';
 import { DateTimeUtil } from '../../../utils/date_time_util';
 import { RefreshType } from '../../../view_model/refresh_type';
@@ -33,6 +34,32 @@ function SearchPanel({ state, joinStatus }: { state: EventDetailPageState1; join
   );
 }
 
+/** One entry row; it takes taps only in the cancel mode, where its last cell is the mark. */
+function eventSignUpTableCell(
+  i: number,
+  cancelMode: boolean,
+  e: EventEntryFormEntity,
+  roleLevel: number,
+  marked: boolean,
+  onTap: () => void,
+) {
+  return (
+    <div
+      key={`${e.memberId}-${i}`}
+      className={`${css.row} ${i % 2 ? css.entryOdd : css.entryEven}`}
+      data-testid="event-entry-row"
+      onClick={cancelMode ? onTap : undefined}
+    >
+      {T.textItem(String(i + 1), 84, 'RRSc-Bold', 12)}
+      {T.textItem(memberName(e, roleLevel), 176, 'RRSc-Bold', 12)}
+      {T.textItem(e.groupName ?? '', 180, 'RRSc-Medium', 12, true)}
+      {cancelMode
+        ? T.commonHeader4(T.selectBox(marked, 'event-entry-box'))
+        : T.textItem(e.signUpTime ?? '', 238, 'RRSc-Medium', 12, true)}
+    </div>
+  );
+}
+
 function EntryForm({ state }: { state: EventDetailPageState1 }) {
   const { entries, marks } = state.lists;
   const cancelMode = state.pageMode === EventDetailPageState.cancelSignUp;
@@ -56,25 +83,14 @@ function EntryForm({ state }: { state: EventDetailPageState1 }) {
       {T.signUpHeader('班级', T.commonHeader4(fourth))}
       <RefreshList
         className={css.list}
-        onRefresh={() => state.lists.load('entry', RefreshType.onRefresh).then(() => undefined)}
-        onLoad={() => state.lists.load('entry', RefreshType.onLoading)}
+        onRefresh={() => state.lists.getEventEntryForm(RefreshType.onRefresh).then(() => undefined)}
+        onLoad={() => state.lists.getEventEntryForm(RefreshType.onLoading)}
       >
-        {entries.map((e, i) => (
-          <div
-            key={`${e.memberId}-${i}`}
-            className={`${css.row} ${i % 2 ? css.entryOdd : css.entryEven}`}
-            data-testid="event-entry-row"
-            // Rows take taps only in the cancel mode.
-            onClick={cancelMode ? () => state.lists.toggle(i) : undefined}
-          >
-            {T.textItem(String(i + 1), 84, 'RRSc-Bold', 12)}
-            {T.textItem(memberName(e, state.props.roleLevel), 176, 'RRSc-Bold', 12)}
-            {T.textItem(e.groupName ?? '', 180, 'RRSc-Medium', 12, true)}
-            {cancelMode
-              ? T.commonHeader4(T.selectBox(marks.marks[i] === true, 'event-entry-box'))
-              : T.textItem(e.signUpTime ?? '', 238, 'RRSc-Medium', 12, true)}
-          </div>
-        ))}
+        {entries.map((e, i) =>
+          eventSignUpTableCell(i, cancelMode, e, state.props.roleLevel, marks.marks[i] === true, () =>
+            state.lists.toggle(i),
+          ),
+        )}
       </RefreshList>
       {cancelMode &&
         OrganCommon.twoButtonForBottom(
@@ -102,8 +118,8 @@ function Ranking({ state }: { state: EventDetailPageState1 }) {
       {T.image()}
       <RefreshList
         className={css.list}
-        onRefresh={() => state.lists.load('rank', RefreshType.onRefresh).then(() => undefined)}
-        onLoad={() => state.lists.load('rank', RefreshType.onLoading)}
+        onRefresh={() => state.lists.getEventFinalRankDataList(RefreshType.onRefresh).then(() => undefined)}
+        onLoad={() => state.lists.getEventFinalRankDataList(RefreshType.onLoading)}
       >
         {rows.map((r, i) => {
           const medal = MEDALS[r.rankNo ?? 0];

@@ -115,6 +115,16 @@ export class EventListsState {
     }
   }
 
+  /** One page of the entry form. */
+  getEventEntryForm(type: RefreshType): Promise<LoadResult> {
+    return this.load('entry', type);
+  }
+
+  /** One page of the final ranking. */
+  getEventFinalRankDataList(type: RefreshType): Promise<LoadResult> {
+    return this.load('rank', type);
+  }
+
   /** One page of a list; a failed or empty further page steps the page number back. */
   async load(list: ListKind, type: RefreshType): Promise<LoadResult> {
     const refresh = type === RefreshType.onRefresh;

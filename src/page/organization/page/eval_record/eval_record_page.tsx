@@ -1,7 +1,7 @@
 // "测评记录" (route "evalRecord"): the member's own evaluation records, certificates and medals.
 import { type ReactNode } from 'react';
 import type { RouteProps } from '../../../../helper/route_contract';
-import { rootNavigator } from '../../../../toolkit/navigator';
+import { FadeRouteBuilder, rootNavigator } from '../../../../toolkit/navigator';
 import { paletteColor } from '../../../../toolkit/theme/palette';
 import { showEvalReport } from '../../../../utils/eval_report';
 import { usePageState } from '../../../../view_model/use_page_state';
@@ -17,7 +17,7 @@ import css from './eval_record_page.module.css';
 
 /** The full picture over the page, faded in. */
 const zoom = (full: string) =>
-  void rootNavigator.push({ kind: 'fade', build: () => <PhotoViewSimpleScreen imageProvider={full} /> });
+  void rootNavigator.push(FadeRouteBuilder(() => <PhotoViewSimpleScreen imageProvider={full} />));
 
 function TabBody<T>(props: {
   kind: RecordTab;

@@ -174,7 +174,7 @@ export function exportOutcome(
 export const hasPassedRow = (rows: readonly AuthEvalEntity[]) => rows.some((r) => r.isPassed === true);
 
 /** "MM-dd" of a "yyyy-MM-dd HH:mm" text, and "HH:mm"; a missing or odd text gives empty. */
-export function shortDate(dateTime: string | null): string {
+export function getShortDateString(dateTime: string | null): string {
   const parts = (dateTime ?? '').split(' ')[0].split('-');
   return parts.length === 3 ? `${parts[1]}-${parts[2]}` : '';
 }
@@ -182,7 +182,7 @@ export function shortTime(dateTime: string | null): string {
   const time = (dateTime ?? '').split(' ')[1] ?? '';
   return /^\d\d:\d\d/.test(time) ? time.slice(0, 5) : '';
 }
-const dateAndTime = (t: string | null) => `${shortDate(t)} ${shortTime(t)}`.trim();
+const dateAndTime = (t: string | null) => `${getShortDateString(t)} ${shortTime(t)}`.trim();
 
 export interface RuleRow {
   title: string;
