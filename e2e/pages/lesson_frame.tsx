@@ -49,7 +49,7 @@ class FakeQuiz extends BasicQuizController {
   }
   submitAnswer(): void {
     this.submits++;
-    this.pageModel.rightCount.value++;
+    this.quizModel.rightCount.value++;
   }
 }
 
@@ -65,9 +65,9 @@ const groups = [new ValueNotifier<SquareModel[]>([]), new ValueNotifier<SquareMo
 const linkUp: LinkUpModel = {
   leftList: (['K', 'Q', 'R', 'B', 'N', 'P'] as const).map((c) => PiecesUtils.make(c, true)),
   rightList: (['P', 'N', 'B', 'R', 'Q', 'K'] as const).map((c) => PiecesUtils.make(c, true)),
-  selectedLeft: new ValueNotifier(-1),
-  selectedRight: new ValueNotifier(-1),
-  linksChanged: new ValueNotifier(false),
+  leftSelected: new ValueNotifier(-1),
+  rightSelected: new ValueNotifier(-1),
+  linkToggle: new ValueNotifier(false),
   links: new Map(),
   submitEnabled: new ValueNotifier(false),
 };
@@ -81,7 +81,7 @@ const bench = {
   login: (qmNo: string) => (LoginUtil.loginUser = { ...LoginUserInfo.empty(), qmNo }),
   openFrame: () => void rootNavigator.pushNamed('frame'),
   enable: (on: boolean) => (quiz.submitEnabled.value = on),
-  stars: (n: number) => quiz.starInput?.change(n),
+  stars: (n: number) => quiz.evalStars?.change(n),
   formA: () => LessonResultDialogs.stars(machine, (d) => (log.push('replay'), closeRoute(d))),
   formB: (stars: number) =>
     CommonWidgets.finishShowDiag(
@@ -121,7 +121,7 @@ function FramePage() {
           <div ref={side}>
             <BlackOrWhiteSide isWhite onLeft />
           </div>
-          <RightAndWrong model={quiz.pageModel} />
+          <RightAndWrong model={quiz.quizModel} />
         </div>
       }
       board={
@@ -158,11 +158,11 @@ function Group({ index }: { index: number }) {
           bench.accepts.push(`${index}:${m.name}`);
           if (list.value.includes(m)) return;
           list.value = [...list.value, m];
-          m.badge.value++;
+          m.placedCount.value++;
         }}
         onTap={(m) => {
           list.value = list.value.filter((x) => x !== m);
-          m.badge.value--;
+          m.placedCount.value--;
         }}
       />
     </div>

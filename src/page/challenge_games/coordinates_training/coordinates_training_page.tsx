@@ -93,7 +93,7 @@ function TopPanel({ page }: { page: CoordinatePageState }) {
           {onBoard ? (quiz?.prompt ?? '') : ''}
         </span>
         <div className={css.smallGap} />
-        <RightAndWrong model={page.game.pageModel} background={false} />
+        <RightAndWrong model={page.game.quizModel} background={false} />
       </div>
     </div>
   );

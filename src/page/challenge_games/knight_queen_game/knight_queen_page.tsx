@@ -17,7 +17,7 @@ export default function KnightQueenPage(props: { title: string; seconds: number 
     <KnightGameFrame
       title={props.title}
       board={game.boardController}
-      model={game.pageModel}
+      model={game.quizModel}
       status={status}
       testId="knight-queen-page"
     />

@@ -60,7 +60,7 @@ export default function KnightTargetPage(props: { title: string; seconds: number
     <KnightGameFrame
       title={props.title}
       board={game.boardController}
-      model={game.pageModel}
+      model={game.quizModel}
       status={status}
       testId="knight-target-page"
       middle={<Middle game={game} />}

@@ -102,7 +102,7 @@ function TopPanel({ game }: { game: KnightTourController }) {
     <div className={css.top}>
       <BlackOrWhiteSide isWhite={false} onLeft />
       <div className={css.tourTimer}>{ChessWidget.basicTrainingTimerWidget(game.remainingMs)}</div>
-      <Points model={game.pageModel} />
+      <Points model={game.quizModel} />
     </div>
   );
 }

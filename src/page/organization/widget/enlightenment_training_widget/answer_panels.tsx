@@ -60,18 +60,18 @@ export const rowForProblemWidget = (isRank: boolean) =>
 export interface ChoiceModel {
   options: readonly string[];
   /** The option drawn as chosen. */
-  choice: ValueNotifier<string>;
+  selectedAnswer: ValueNotifier<string>;
   submitEnabled: ValueNotifier<boolean>;
   /** The option the answer check reads. */
-  answer: string;
+  chosenAnswer: string;
 }
 
 /** A tap on a choice: picks it, or undoes the pick when it was the picked one. */
 export function chooseAnswer(c: ChoiceModel, label: string): void {
-  const undo = c.choice.value === label;
+  const undo = c.selectedAnswer.value === label;
   c.submitEnabled.value = !undo;
-  c.answer = undo ? '' : label;
-  c.choice.value = undo ? '' : label;
+  c.chosenAnswer = undo ? '' : label;
+  c.selectedAnswer.value = undo ? '' : label;
 }
 
 export function RowForAnswerItem({
@@ -83,7 +83,7 @@ export function RowForAnswerItem({
   text: string;
   onTap: (text: string) => void;
 }) {
-  const chosen = useListenable(controller.choice).value === text;
+  const chosen = useListenable(controller.selectedAnswer).value === text;
   useListenable(controller.submitEnabled);
   return (
     <button

@@ -39,7 +39,7 @@ function DrawnSquare({ model, inSource }: { model: SquareModel; inSource: boolea
 
 function SourceCell({ model, pulse }: { model: SquareModel; pulse: ValueNotifier<number> }) {
   const locked = useListenable(model.placement).value !== 'non';
-  const count = useListenable(model.badge).value;
+  const count = useListenable(model.placedCount).value;
   const v = useListenable(pulse).value;
   const handlers = useDragSource(
     model,
@@ -144,9 +144,9 @@ export function SquareContainer(props: {
 export interface LinkUpModel {
   leftList: PieceInfo[];
   rightList: PieceInfo[];
-  selectedLeft: ValueNotifier<number>;
-  selectedRight: ValueNotifier<number>;
-  linksChanged: ValueNotifier<boolean>;
+  leftSelected: ValueNotifier<number>;
+  rightSelected: ValueNotifier<number>;
+  linkToggle: ValueNotifier<boolean>;
   links: Map<number, number>;
   submitEnabled: ValueNotifier<boolean>;
 }
@@ -154,19 +154,19 @@ export interface LinkUpModel {
 /** A tap on a column's item: select, or link and clear both ends 300 ms later. */
 export function linkUpTap(c: LinkUpModel, left: boolean, index: number, later = setTimeout): void {
   const next = linkTap(
-    { selectedLeft: c.selectedLeft.value, selectedRight: c.selectedRight.value, links: c.links },
+    { selectedLeft: c.leftSelected.value, selectedRight: c.rightSelected.value, links: c.links },
     left,
     index,
   );
   c.links.clear();
   for (const [k, v] of next.links) c.links.set(k, v);
-  c.selectedLeft.value = next.selectedLeft;
-  c.selectedRight.value = next.selectedRight;
+  c.leftSelected.value = next.selectedLeft;
+  c.rightSelected.value = next.selectedRight;
   if (!next.linked) return;
   later(() => {
-    c.selectedLeft.value = -1;
-    c.selectedRight.value = -1;
-    c.linksChanged.value = !c.linksChanged.value;
+    c.leftSelected.value = -1;
+    c.rightSelected.value = -1;
+    c.linkToggle.value = !c.linkToggle.value;
     c.submitEnabled.value = c.links.size > 0;
   }, 300);
 }
@@ -177,7 +177,7 @@ export function LinkUpColumn(props: {
   keys: RefObject<HTMLElement | null>[];
 }) {
   const { controller: c, left } = props;
-  const selected = useListenable(left ? c.selectedLeft : c.selectedRight).value;
+  const selected = useListenable(left ? c.leftSelected : c.rightSelected).value;
   const list = left ? c.leftList : c.rightList;
   return (
     <div className={css.column} data-testid={left ? 'link-left' : 'link-right'}>

@@ -106,7 +106,7 @@ export class MatchCardsQuizController extends BasicQuizController {
   async newChallenge(): Promise<void> {
     this.resetChallenge();
     this.submitEnabled.value = false;
-    this.starInput?.change(0);
+    this.evalStars?.change(0);
     this.cards = [];
     this.generatePuzzle();
   }
@@ -141,7 +141,7 @@ export class MatchCardsQuizController extends BasicQuizController {
   async submitAnswer(): Promise<void> {
     const stars = matchCardsStars(this.cards.length / 2, this.attempts);
     this.stars = stars;
-    this.starInput?.change(stars);
+    this.evalStars?.change(stars);
     this.finished.value = true;
     const base = this.isImage ? 'MatchCardImg' : 'MatchCardFEN';
     await EnlightenmentUtils.setData(`${base}${this.rowCol.columns}-${this.rowCol.rows}`, realText(stars));

@@ -52,9 +52,9 @@ export function BasicChessBoard(props: BasicChessBoardProps) {
   state.resetData();
   useListenable(controller.selectedPiece);
   useListenable(controller.selectedSquare);
-  useListenable(controller.handPiece);
+  useListenable(controller.panelPiece);
   useListenable(controller.markShape);
-  useListenable(state.gui.shake);
+  useListenable(state.gui.shaking);
   useListenable(state.gui.animating);
   const boardRef = useRef<HTMLDivElement>(null);
   const onTap = useCallback(
@@ -64,7 +64,7 @@ export function BasicChessBoard(props: BasicChessBoardProps) {
     },
     [state],
   );
-  const onShaken = useCallback(() => (state.gui.shake.value = false), [state]);
+  const onShaken = useCallback(() => (state.gui.shaking.value = false), [state]);
   const { ranks, files } = boardRows(props.whiteAtBottom);
   return (
     <div
@@ -76,7 +76,7 @@ export function BasicChessBoard(props: BasicChessBoardProps) {
       data-testid="lesson-board"
       data-selected={controller.selectedSquare.value}
       data-animating={state.gui.animating.value}
-      data-shake={state.gui.shake.value}
+      data-shake={state.gui.shaking.value}
       onClick={onTap}
     >
       {ranks.map((rank) => (

@@ -64,11 +64,11 @@ export class BasicChessBoardState {
   /** Points the board data at the controller's maps (renewed on every build: resetBoard replaces them). */
   resetData(): void {
     const c = this.controller;
-    this.gui.pieces = c.squarePieceList;
-    this.gui.colors = c.squareColors;
-    this.gui.specialChildren = c.specialChildren;
-    this.gui.shapes = c.squareShapes;
-    this.gui.nameLabels = c.squareNameLabels;
+    this.gui.squarePieceList = c.squarePieceList;
+    this.gui.squareColors = c.squareColors;
+    this.gui.squareChildren = c.squareChildren;
+    this.gui.squareShapes = c.squareShapes;
+    this.gui.squareNames = c.squareNames;
     this.initBoard = () => this.resetData();
     c.refresh ??= this.repaint;
   }
@@ -93,9 +93,9 @@ export class BasicChessBoardState {
   /** The first mode that applies takes the tap. */
   tap(square: string): void {
     const c = this.controller;
-    if (c.pieceSettingMode) return this.pieceSettingTap(square);
-    if (c.squareTapMode) return this.squareTap(square);
-    if (c.shapeMarkMode) return this.shapeMarkTap(square);
+    if (c.arrangeMode) return this.pieceSettingTap(square);
+    if (c.tapMode) return this.squareTap(square);
+    if (c.markMode) return this.shapeMarkTap(square);
     switch (c.userMove) {
       case 'capturegame':
         return this.captureTap(square);
@@ -119,9 +119,9 @@ export class BasicChessBoardState {
 
   private pieceSettingTap(square: string): void {
     const c = this.controller;
-    const hand = c.handPiece.value;
+    const hand = c.panelPiece.value;
     const sel = c.selectedPiece.value;
-    const closed = !c.middleRanksEnabled && middleRank(square);
+    const closed = !c.middleRanksOpen && middleRank(square);
     if (!sel) {
       if (hand && closed) return;
       if (hand) {
@@ -162,7 +162,7 @@ export class BasicChessBoardState {
 
   private squareTap(square: string): void {
     const c = this.controller;
-    if (c.tapHilight) {
+    if (c.hilightOnTap) {
       c.hilightSquare(square);
       return this.settle(square);
     }
@@ -241,7 +241,7 @@ export class BasicChessBoardState {
 
   private knightQueenTap(square: string): void {
     const c = this.controller;
-    if (c.viewOnly) return;
+    if (c.tapLocked) return;
     const here = c.pieceAt(square);
     const sel = c.selectedPiece.value;
     const from = c.selectedSquare.value;
@@ -268,8 +268,8 @@ export class BasicChessBoardState {
 
   private knightTargetTap(square: string): void {
     const c = this.controller;
-    if (c.viewOnly) return;
-    c.viewOnly = true;
+    if (c.tapLocked) return;
+    c.tapLocked = true;
     c.selectedSquare.value = square;
     this.callback(true);
     this.refresh();
@@ -277,7 +277,7 @@ export class BasicChessBoardState {
 
   private knightTourTap(square: string): void {
     const c = this.controller;
-    if (c.viewOnly) return;
+    if (c.tapLocked) return;
     const occupied = c.pieceAt(square) !== null;
     if (!this.gui.animating.value) {
       return this.onTapFunc(c.selectedPiece.value, c.selectedSquare.value, square, occupied);
@@ -302,7 +302,7 @@ export class BasicChessBoardState {
       }
     }
     if (!piece || !c.chess.move({ from, to })) {
-      if (piece) this.gui.shake.value = true;
+      if (piece) this.gui.shaking.value = true;
       return;
     }
     c.keepTurn(piece);

@@ -39,7 +39,7 @@ export function BoardLesson(props: {
   const c = props.controller;
   const white = useWhiteAtBottom(c);
   const [loading] = useState(() => new ValueNotifier(false));
-  const counters = props.counters === undefined ? c.pageModel : props.counters;
+  const counters = props.counters === undefined ? c.quizModel : props.counters;
   const [light, dark] = squareColors(props.squares ?? 'lit');
   return (
     <LessonFrame

@@ -22,7 +22,7 @@ function makeController(): InitialPositionQuizController {
 }
 
 function PanelCell({ c, piece }: { c: InitialPositionQuizController; piece: PieceInfo }) {
-  const hand = useListenable(c.boardController.handPiece).value;
+  const hand = useListenable(c.boardController.panelPiece).value;
   const picked = hand?.cnName === piece.cnName && piece.selected;
   return (
     <button
@@ -55,15 +55,15 @@ function Panels({ c, panelRef }: { c: InitialPositionQuizController; panelRef: R
 }
 
 function InitialPosition() {
-  const c = useLessonController(makeController, (q) => void q.generatePuzzle());
-  useListenable(c.quizStatus);
-  useListenable(c.boardController.whiteAtBottom);
-  useResultDialogs(c, { perPuzzle: false });
+  const ipquizController = useLessonController(makeController, (q) => void q.generatePuzzle());
+  useListenable(ipquizController.quizStatus);
+  useListenable(ipquizController.boardController.whiteAtBottom);
+  useResultDialogs(ipquizController, { perPuzzle: false });
   const [loading] = useState(() => new ValueNotifier(false));
   const board = useRef<HTMLDivElement>(null);
   const panels = useRef<HTMLDivElement>(null);
   const submit = useRef<HTMLDivElement>(null);
-  const scrambled = c.quiz?.scrambled ?? true;
+  const scrambled = ipquizController.quiz?.scrambled ?? true;
   useLessonTutorial(
     'initial_position',
     scrambled
@@ -87,9 +87,9 @@ function InitialPosition() {
       board={
         <BoardArea boardRef={board}>
           <BasicChessBoard
-            boardSize={c.boardController.boardWidth}
+            boardSize={ipquizController.boardController.boardWidth}
             whiteAtBottom
-            controller={c.boardController}
+            controller={ipquizController.boardController}
             lightsquareColor={paletteColor('lesson-hilight-light')}
             darksquareColor={paletteColor('lesson-hilight-dark')}
           />
@@ -101,10 +101,10 @@ function InitialPosition() {
             <div className={css.panelSide}>
               <BlackOrWhiteSide isWhite onLeft={false} />
             </div>
-            {!scrambled && <Panels c={c} panelRef={panels} />}
+            {!scrambled && <Panels c={ipquizController} panelRef={panels} />}
           </div>
           <div ref={submit} className={css.submitBand}>
-            {submitWidget(c, () => void c.submitAnswer())}
+            {submitWidget(ipquizController, () => void ipquizController.submitAnswer())}
           </div>
         </>
       }

@@ -54,13 +54,13 @@ function CardWidget(props: { card: CardInfo | undefined; up: boolean; onTap: () 
 }
 
 function MatchCards({ title, pictureCards }: ChessboardMatchCardsPageProps) {
-  const c = useLessonController(
+  const mcQuizController = useLessonController(
     () => new MatchCardsQuizController(),
     (q) => (q.isImage = pictureCards),
   );
   const [dealShown] = useState(() => new ValueNotifier(false));
   const shown = useListenable(dealShown).value;
-  const up = useListenable(c.faceUp).value;
+  const up = useListenable(mcQuizController.faceUp).value;
   const [started, setStarted] = useState(false);
   const [loading] = useState(() => new ValueNotifier(false));
   const panel = useRef<HTMLDivElement>(null);
@@ -72,22 +72,22 @@ function MatchCards({ title, pictureCards }: ChessboardMatchCardsPageProps) {
         '',
         null,
         (index) => {
-          c.rowCol = CARD_GRIDS[index] ?? c.rowCol;
-          c.isImage = pictureCards;
-          if (first) c.generatePuzzle();
-          else void c.newChallenge();
+          mcQuizController.rowCol = CARD_GRIDS[index] ?? mcQuizController.rowCol;
+          mcQuizController.isImage = pictureCards;
+          if (first) mcQuizController.generatePuzzle();
+          else void mcQuizController.newChallenge();
           dealShown.value = true;
           setStarted(true);
         },
         false,
       ),
-    [c, dealShown, pictureCards],
+    [mcQuizController, dealShown, pictureCards],
   );
   const replay = useCallback(() => {
     dealShown.value = false;
     showLevelsDialog(false);
   }, [dealShown, showLevelsDialog]);
-  useResultDialogs(c, { perPuzzle: false, onReplay: replay });
+  useResultDialogs(mcQuizController, { perPuzzle: false, onReplay: replay });
   useEffect(() => showLevelsDialog(true), [showLevelsDialog]);
   useLessonTutorial(
     `matchcards_${pictureCards ? 'img' : 'fen'}`,
@@ -103,7 +103,7 @@ function MatchCards({ title, pictureCards }: ChessboardMatchCardsPageProps) {
     started,
   );
 
-  const { columns, rows } = c.rowCol;
+  const { columns, rows } = mcQuizController.rowCol;
   const mainUnits = (ChessHelper.mainHeight * 750) / ScreenUtil.screenWidth;
   const layout = cardLayout(columns, rows, mainUnits);
   return (
@@ -130,9 +130,9 @@ function MatchCards({ title, pictureCards }: ChessboardMatchCardsPageProps) {
               <CardWidget
                 key={i}
                 index={i}
-                card={shown ? c.cards[i] : undefined}
+                card={shown ? mcQuizController.cards[i] : undefined}
                 up={shown && up.has(i)}
-                onTap={() => shown && c.cardCallback(i)}
+                onTap={() => shown && mcQuizController.cardCallback(i)}
               />
             ))}
           </div>

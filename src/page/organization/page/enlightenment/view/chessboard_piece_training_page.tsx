@@ -30,24 +30,24 @@ function makeController(type: PieceType): PieceQuizController {
   ]);
   const c = new PieceQuizController(quiz, new Piece(type, Color.WHITE));
   const board = c.boardController;
-  board.shapeMarkMode = true;
+  board.markMode = true;
   board.pageCallback = () => (c.submitEnabled.value = board.squareShapes.size > 0);
   return c;
 }
 
 function PieceTraining({ title, type }: { title: string; type: PieceType }) {
-  const c = useLessonController(
+  const pquizController = useLessonController(
     () => makeController(type),
     (q) => q.generatePuzzle(),
   );
-  useListenable(c.quizStatus);
-  usePieceGameDialogs(c, 'training');
-  const [shape] = useState(() => c.boardController.markShape as ValueNotifier<Shape>);
+  useListenable(pquizController.quizStatus);
+  usePieceGameDialogs(pquizController, 'training');
+  const [shape] = useState(() => pquizController.boardController.markShape as ValueNotifier<Shape>);
   const board = useRef<HTMLDivElement>(null);
   const move = useRef<HTMLButtonElement>(null);
   const capture = useRef<HTMLButtonElement>(null);
   const submit = useRef<HTMLDivElement>(null);
-  const name = c.pieceName;
+  const name = pquizController.pieceName;
   useLessonTutorial(
     `piece_training_${type.letter}`,
     [
@@ -65,10 +65,10 @@ function PieceTraining({ title, type }: { title: string; type: PieceType }) {
   );
   return (
     <BoardLesson
-      controller={c}
+      controller={pquizController}
       title={title}
       boardRef={board}
-      instruction={markPieceWithSymbol(PiecesUtils.piece2PieceInfo(c.piece))}
+      instruction={markPieceWithSymbol(PiecesUtils.piece2PieceInfo(pquizController.piece))}
     >
       <CanMoveChessboxAndCanEatPiece
         currentShape={shape}
@@ -77,7 +77,7 @@ function PieceTraining({ title, type }: { title: string; type: PieceType }) {
         captureRef={capture}
       />
       <div ref={submit} className={css.submitBand}>
-        {submitWidget(c, () => void c.submitAnswer())}
+        {submitWidget(pquizController, () => void pquizController.submitAnswer())}
       </div>
     </BoardLesson>
   );

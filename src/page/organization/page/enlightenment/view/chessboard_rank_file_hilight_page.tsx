@@ -14,17 +14,20 @@ import css from './lesson_page.module.css';
 function makeController(): RankFileHilightQuizController {
   const c = new RankFileHilightQuizController();
   const board = c.boardController;
-  board.squareTapMode = true;
-  board.tapHilight = true;
+  board.tapMode = true;
+  board.hilightOnTap = true;
   board.pageCallback = () => (c.submitEnabled.value = board.squareColors.size > 0);
   c.onToast = (text) => showToast(text);
   return c;
 }
 
 function Hilight() {
-  const c = useLessonController(makeController, (q) => void q.generatePuzzle({ reset: true }));
-  useListenable(c.quizStatus);
-  useResultDialogs(c, { perPuzzle: true });
+  const rfhquizController = useLessonController(
+    makeController,
+    (q) => void q.generatePuzzle({ reset: true }),
+  );
+  useListenable(rfhquizController.quizStatus);
+  useResultDialogs(rfhquizController, { perPuzzle: true });
   const board = useRef<HTMLDivElement>(null);
   const side = useRef<HTMLDivElement>(null);
   const instruction = useRef<HTMLSpanElement>(null);
@@ -40,14 +43,14 @@ function Hilight() {
     { cardHeight: 148, control: 'followsSteps' },
   );
   const onSubmit = () => {
-    c.submitEnabled.value = false;
-    c.answer = [...c.boardController.squareColors.keys()];
-    void c.submitAnswer();
+    rfhquizController.submitEnabled.value = false;
+    rfhquizController.answer = [...rfhquizController.boardController.squareColors.keys()];
+    void rfhquizController.submitAnswer();
   };
-  const quiz = c.quiz;
+  const quiz = rfhquizController.quiz;
   return (
     <BoardLesson
-      controller={c}
+      controller={rfhquizController}
       title="点亮棋盘"
       squares="grey"
       boardRef={board}
@@ -55,7 +58,7 @@ function Hilight() {
       instruction={lightUpChessboardBoxWidget(quiz?.lineName ?? '', quiz?.isRank ?? true, instruction)}
     >
       <div ref={submit} className={css.submitBand}>
-        {submitWidget(c, onSubmit)}
+        {submitWidget(rfhquizController, onSubmit)}
       </div>
     </BoardLesson>
   );

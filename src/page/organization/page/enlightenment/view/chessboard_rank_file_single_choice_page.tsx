@@ -14,12 +14,12 @@ import { BoardLesson } from './board_lesson';
 import css from './lesson_page.module.css';
 
 function SingleChoice() {
-  const c = useLessonController(
+  const rfquizController = useLessonController(
     () => new RankFileSingleChoiceQuizController(),
     (q) => void q.generatePuzzle({ reset: true }),
   );
-  useListenable(c.quizStatus);
-  useResultDialogs(c, { perPuzzle: true });
+  useListenable(rfquizController.quizStatus);
+  useResultDialogs(rfquizController, { perPuzzle: true });
   const board = useRef<HTMLDivElement>(null);
   const side = useRef<HTMLDivElement>(null);
   const answers = useRef<HTMLDivElement>(null);
@@ -35,21 +35,26 @@ function SingleChoice() {
     { cardHeight: 148, control: 'bottomLeft' },
   );
   const onSubmit = () => {
-    c.submitEnabled.value = false;
-    void c.submitAnswer();
+    rfquizController.submitEnabled.value = false;
+    void rfquizController.submitAnswer();
   };
   return (
     <BoardLesson
-      controller={c}
+      controller={rfquizController}
       title="认识棋盘"
       boardRef={board}
       sideRef={side}
-      instruction={rowForProblemWidget(c.quiz?.isRank ?? true)}
+      instruction={rowForProblemWidget(rfquizController.quiz?.isRank ?? true)}
     >
       <div className={css.answerRow}>
-        <RowForAnswer controller={c} answered={c.answered} onChoice={() => undefined} boxRef={answers} />
+        <RowForAnswer
+          controller={rfquizController}
+          answered={rfquizController.answered}
+          onChoice={() => undefined}
+          boxRef={answers}
+        />
         <div ref={submit}>
-          <SubmitButton controller={c} onSubmit={onSubmit} width={94} />
+          <SubmitButton controller={rfquizController} onSubmit={onSubmit} width={94} />
         </div>
       </div>
     </BoardLesson>

@@ -52,12 +52,12 @@ function Group(props: {
 }
 
 function SameDiagonal() {
-  const c = useLessonController(
+  const sdquizController = useLessonController(
     () => new SameDiagonalQuizController(),
     (q) => q.generatePuzzle(),
   );
-  useListenable(c.panelSquares);
-  useResultDialogs(c, { perPuzzle: false });
+  useListenable(sdquizController.squares);
+  useResultDialogs(sdquizController, { perPuzzle: false });
   const [loading] = useState(() => new ValueNotifier(false));
   const [pulse] = useState(() => new ValueNotifier(0));
   usePulse(pulse);
@@ -86,21 +86,21 @@ function SameDiagonal() {
       board={
         <ClassifyPanel
           gridRef={grid}
-          squares={c.panelSquares.value}
+          squares={sdquizController.squares.value}
           pulse={pulse}
           groups={
             <div ref={groups} className={css.diagonalGroups}>
               {middleTipText(4 * WIDTH + 24, '同 一 斜 线')}
               <div className={css.lineGroups}>
-                {c.diagonalGroups.map((g, i) => (
-                  <Group key={i} c={c} group={g} testId={`diagonal-group-${i}`} />
+                {sdquizController.diagonalGroups.map((g, i) => (
+                  <Group key={i} c={sdquizController} group={g} testId={`diagonal-group-${i}`} />
                 ))}
               </div>
             </div>
           }
         />
       }
-      bottom={<SubmitBottom c={c} tip="同斜线：同在一条斜线上" submitRef={submit} />}
+      bottom={<SubmitBottom c={sdquizController} tip="同斜线：同在一条斜线上" submitRef={submit} />}
     />
   );
 }

@@ -55,12 +55,12 @@ function Group(props: {
 }
 
 function SameRankFile() {
-  const c = useLessonController(
+  const sfrquizController = useLessonController(
     () => new SameFileRankQuizController(),
     (q) => void q.generatePuzzle(),
   );
-  useListenable(c.squarePool);
-  useResultDialogs(c, { perPuzzle: false });
+  useListenable(sfrquizController.squarePool);
+  useResultDialogs(sfrquizController, { perPuzzle: false });
   const [loading] = useState(() => new ValueNotifier(false));
   const [pulse] = useState(() => new ValueNotifier(0));
   usePulse(pulse);
@@ -99,7 +99,7 @@ function SameRankFile() {
       {middleTipText(4 * WIDTH, title)}
       <div className={css.lineGroups}>
         {groups.map((g, i) => (
-          <Group key={i} c={c} group={g} head={head} testId={`${key}-${i}`} />
+          <Group key={i} c={sfrquizController} group={g} head={head} testId={`${key}-${i}`} />
         ))}
       </div>
     </div>
@@ -112,17 +112,24 @@ function SameRankFile() {
       board={
         <ClassifyPanel
           gridRef={grid}
-          squares={c.squarePool.value}
+          squares={sfrquizController.squarePool.value}
           pulse={pulse}
           groups={
             <div className={css.rankFileGroups}>
-              {half('同 姓', c.fileGroups, 'orange', 'file-group', files)}
-              {half('同 名', c.rankGroups, 'blue', 'rank-group', ranks)}
+              {half('同 姓', sfrquizController.fileGroups, 'orange', 'file-group', files)}
+              {half('同 名', sfrquizController.rankGroups, 'blue', 'rank-group', ranks)}
             </div>
           }
         />
       }
-      bottom={<SubmitBottom c={c} tip="同姓：同在一条线" second="同名：同在一横排" submitRef={submit} />}
+      bottom={
+        <SubmitBottom
+          c={sfrquizController}
+          tip="同姓：同在一条线"
+          second="同名：同在一横排"
+          submitRef={submit}
+        />
+      }
     />
   );
 }

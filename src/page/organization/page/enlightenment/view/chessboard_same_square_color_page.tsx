@@ -56,12 +56,12 @@ function Group(props: {
 }
 
 function SameSquareColor() {
-  const c = useLessonController(
+  const ssquizController = useLessonController(
     () => new SameSquareColorQuizController(),
     (q) => q.generatePuzzle(),
   );
-  useListenable(c.panelState);
-  useResultDialogs(c, { perPuzzle: false });
+  useListenable(ssquizController.puzzleReady);
+  useResultDialogs(ssquizController, { perPuzzle: false });
   const [loading] = useState(() => new ValueNotifier(false));
   const [pulse] = useState(() => new ValueNotifier(0));
   usePulse(pulse);
@@ -92,17 +92,29 @@ function SameSquareColor() {
       board={
         <ClassifyPanel
           gridRef={grid}
-          squares={c.panelSquares}
+          squares={ssquizController.squares}
           pulse={pulse}
           groups={
             <div className={css.colourGroups}>
-              <Group c={c} title="白 格" group={c.lightGroup} testId="group-light" groupRef={light} />
-              <Group c={c} title="黑 格" group={c.darkGroup} testId="group-dark" groupRef={dark} />
+              <Group
+                c={ssquizController}
+                title="白 格"
+                group={ssquizController.whiteGroup}
+                testId="group-light"
+                groupRef={light}
+              />
+              <Group
+                c={ssquizController}
+                title="黑 格"
+                group={ssquizController.blackGroup}
+                testId="group-dark"
+                groupRef={dark}
+              />
             </div>
           }
         />
       }
-      bottom={<SubmitBottom c={c} tip="同棋盘格颜色" submitRef={submit} />}
+      bottom={<SubmitBottom c={ssquizController} tip="同棋盘格颜色" submitRef={submit} />}
     />
   );
 }

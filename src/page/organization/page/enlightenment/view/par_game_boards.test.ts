@@ -11,7 +11,7 @@ function board<S extends KingBasic_Chessboard | PawnBasic_Chessboard>(
   const c = new BasicQMController();
   c.fromFen(fen);
   c.userMove = 'capturegame';
-  c.playerPieceCode = letter;
+  c.playerLetter = letter;
   const state = new make(c, new BoardGuiData(), false, () => undefined);
   state.resetData();
   return { c, state };
@@ -34,7 +34,7 @@ describe('the king board', () => {
     state.tap('e1');
     expect(c.selectedSquare.value).toBe('e1');
     state.tap('g1');
-    expect(state.gui.shake.value).toBe(true);
+    expect(state.gui.shaking.value).toBe(true);
     expect(state.slide).toBeNull();
     state.tap('d2');
     expect(state.slide?.to).toBe('d2');
@@ -53,7 +53,7 @@ describe('the pawn board', () => {
     await Promise.resolve();
     state.tap('e8');
     await new Promise((r) => setTimeout(r, 0));
-    expect(state.gui.shake.value).toBe(true);
+    expect(state.gui.shaking.value).toBe(true);
     expect(state.slide).toBeNull();
     expect(c.promoted).toBe(false);
   });
