@@ -15,16 +15,16 @@ import {
 } from '../../src/page/organization/widget/enlightenment_training_widget/lesson_dialogs';
 import { LessonFrame } from '../../src/page/organization/widget/enlightenment_training_widget/lesson_frame';
 import {
-  BlackOrWhiteSide,
+  BlackOrWhiteSideWidget,
   RatingWidget,
-  RightAndWrong,
+  RightAndWrongWidgetForEnlightenment,
   submitWidget,
   tipOnBottom,
 } from '../../src/page/organization/widget/enlightenment_training_widget/lesson_controls';
 import {
-  ClassifyPanel,
-  LinkUpColumn,
-  linkUpPanel,
+  ClassifyCommonBGAndSquareColorWidget,
+  LinkUpChessmanOrFenColumn,
+  commonBG,
   SquareContainer,
   squareHead,
   usePulse,
@@ -104,8 +104,8 @@ function FramePage() {
   useLessonTutorial(
     'bench_tutorial',
     [
-      { target: side, text: '这是白方' },
-      { target: submit, text: '答完点这里提交' },
+      { targetKey: side, text: '这是白方' },
+      { targetKey: submit, text: '答完点这里提交' },
     ],
     { cardHeight: 148, control: 'followsSteps' },
   );
@@ -119,9 +119,9 @@ function FramePage() {
       top={
         <div className={css.strip}>
           <div ref={side}>
-            <BlackOrWhiteSide isWhite onLeft />
+            <BlackOrWhiteSideWidget isWhite onLeft />
           </div>
-          <RightAndWrong model={quiz.quizModel} />
+          <RightAndWrongWidgetForEnlightenment model={quiz.quizModel} />
         </div>
       }
       board={
@@ -175,7 +175,7 @@ function PanelsPage() {
   const keys = useRef(Array.from({ length: 12 }, () => ({ current: null }) as RefObject<HTMLElement | null>));
   return (
     <div className={css.panels}>
-      <ClassifyPanel
+      <ClassifyCommonBGAndSquareColorWidget
         squares={squares}
         pulse={pulse}
         groups={
@@ -185,10 +185,10 @@ function PanelsPage() {
           </div>
         }
       />
-      {linkUpPanel(
+      {commonBG(
         <div className={css.linkColumns}>
-          <LinkUpColumn controller={linkUp} left keys={keys.current} />
-          <LinkUpColumn controller={linkUp} left={false} keys={keys.current} />
+          <LinkUpChessmanOrFenColumn controller={linkUp} left keys={keys.current} />
+          <LinkUpChessmanOrFenColumn controller={linkUp} left={false} keys={keys.current} />
         </div>,
       )}
     </div>

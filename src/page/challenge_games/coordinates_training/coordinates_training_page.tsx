@@ -6,8 +6,8 @@ import { closeRoute } from '../../../widget/alert/close_dialog';
 import { LoginUserModel } from '../../../view_model/login_user_model';
 import { ChessWidget } from '../../chessboard/view/chess_widget';
 import {
-  BlackOrWhiteSide,
-  RightAndWrong,
+  BlackOrWhiteSideWidget,
+  RightAndWrongWidgetForEnlightenment,
 } from '../../organization/widget/enlightenment_training_widget/lesson_controls';
 import { LessonFrame } from '../../organization/widget/enlightenment_training_widget/lesson_frame';
 import { assetUrl } from '../../../toolkit/asset_url';
@@ -93,7 +93,7 @@ function TopPanel({ page }: { page: CoordinatePageState }) {
           {onBoard ? (quiz?.prompt ?? '') : ''}
         </span>
         <div className={css.smallGap} />
-        <RightAndWrong model={page.game.quizModel} background={false} />
+        <RightAndWrongWidgetForEnlightenment model={page.game.quizModel} background={false} />
       </div>
     </div>
   );
@@ -129,7 +129,7 @@ function BoardArea({ page }: { page: CoordinatePageState }) {
         </div>
       </div>
       <div className={css.sideStrip}>
-        <BlackOrWhiteSide isWhite={white} onLeft={false} />
+        <BlackOrWhiteSideWidget isWhite={white} onLeft={false} />
       </div>
     </>
   );

@@ -9,8 +9,8 @@ import { ButtonColor, CommonButton } from '../../../widget/button/common_button'
 import { openKnightRanking } from '../../basic/basic_challenges';
 import { ChessWidget } from '../../chessboard/view/chess_widget';
 import {
-  BlackOrWhiteSide,
-  Points,
+  BlackOrWhiteSideWidget,
+  PointsgWidgetForEnlightenment,
 } from '../../organization/widget/enlightenment_training_widget/lesson_controls';
 import { LessonFrame } from '../../organization/widget/enlightenment_training_widget/lesson_frame';
 import { runCountdown } from '../game_countdown';
@@ -100,9 +100,9 @@ class KnightTourPageState extends PageController {
 function TopPanel({ game }: { game: KnightTourController }) {
   return (
     <div className={css.top}>
-      <BlackOrWhiteSide isWhite={false} onLeft />
+      <BlackOrWhiteSideWidget isWhite={false} onLeft />
       <div className={css.tourTimer}>{ChessWidget.basicTrainingTimerWidget(game.remainingMs)}</div>
-      <Points model={game.quizModel} />
+      <PointsgWidgetForEnlightenment model={game.quizModel} />
     </div>
   );
 }
@@ -131,7 +131,7 @@ export default function KnightTourPage(props: { title: string; seconds: number }
       }
       bottom={
         <div className={css.strip}>
-          <BlackOrWhiteSide isWhite onLeft={false} />
+          <BlackOrWhiteSideWidget isWhite onLeft={false} />
         </div>
       }
     />

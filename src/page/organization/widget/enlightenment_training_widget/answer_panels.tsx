@@ -14,7 +14,7 @@ export const seatByNumberWidget = () => commonBrownBGWidget(592, commonFontWidge
 /** The next pick of a name tile: the label, or none when it was the picked one. */
 export const nextSeatPick = (selected: string, label: string): string => (selected === label ? '' : label);
 
-function SeatItem({ selected, label }: { selected: ValueNotifier<string>; label: string }) {
+function SeatByNumberForProblemItem({ selected, label }: { selected: ValueNotifier<string>; label: string }) {
   const picked = useListenable(selected).value === label;
   return (
     <button
@@ -30,7 +30,7 @@ function SeatItem({ selected, label }: { selected: ValueNotifier<string>; label:
 }
 
 /** The five square names to place; a tap picks or unpicks one. */
-export function SeatByNumberForProblem({
+export function SeatByNumberForProblemWidget({
   names,
   selected,
 }: {
@@ -40,7 +40,7 @@ export function SeatByNumberForProblem({
   return (
     <div className={css.seatRow} data-testid="seat-names">
       {names.map((n) => (
-        <SeatItem key={n} label={n} selected={selected} />
+        <SeatByNumberForProblemItem key={n} label={n} selected={selected} />
       ))}
     </div>
   );
@@ -99,7 +99,7 @@ export function RowForAnswerItem({
   );
 }
 
-export function RowForAnswer(props: {
+export function RowForAnswerWidget(props: {
   controller: ChoiceModel;
   onChoice: (index: number) => void;
   answered: ValueNotifier<boolean>;

@@ -22,7 +22,7 @@ export function startPulse(pulse: ValueNotifier<number>, stepMs = 100): () => vo
 }
 
 /** One drawn square: its face with a glow; grey when locked in the source panel. */
-function DrawnSquare({ model, inSource }: { model: SquareModel; inSource: boolean }) {
+function _squareWidget({ model, inSource }: { model: SquareModel; inSource: boolean }) {
   const locked = inSource && model.isLocked;
   return (
     <div
@@ -37,13 +37,13 @@ function DrawnSquare({ model, inSource }: { model: SquareModel; inSource: boolea
   );
 }
 
-function SourceCell({ model, pulse }: { model: SquareModel; pulse: ValueNotifier<number> }) {
+function SquareItem({ model, pulse }: { model: SquareModel; pulse: ValueNotifier<number> }) {
   const locked = useListenable(model.placement).value !== 'non';
   const count = useListenable(model.placedCount).value;
   const v = useListenable(pulse).value;
   const handlers = useDragSource(
     model,
-    <DrawnSquare model={model} inSource={false} />,
+    <_squareWidget model={model} inSource={false} />,
     !model.isEmpty && !locked,
   );
   if (model.isEmpty) return <div className={css.cell} />;
@@ -54,7 +54,7 @@ function SourceCell({ model, pulse }: { model: SquareModel; pulse: ValueNotifier
         style={{ '--bob': locked ? 0 : v }}
         {...handlers}
       >
-        <DrawnSquare model={model} inSource />
+        <_squareWidget model={model} inSource />
         {count > 0 && (
           <span className={css.badge} data-testid="badge">
             {count}
@@ -66,7 +66,7 @@ function SourceCell({ model, pulse }: { model: SquareModel; pulse: ValueNotifier
 }
 
 /** The source panel: the puzzle's squares in 30 slots over the page's groups. */
-export function ClassifyPanel(props: {
+export function ClassifyCommonBGAndSquareColorWidget(props: {
   gridRef?: RefObject<HTMLDivElement | null>;
   squares: readonly SquareModel[];
   pulse: ValueNotifier<number>;
@@ -78,7 +78,7 @@ export function ClassifyPanel(props: {
         <div className={css.inner}>
           <div ref={props.gridRef} className={css.grid}>
             {panelSlots(props.squares).map((m) => (
-              <SourceCell key={m.slot} model={m} pulse={props.pulse} />
+              <SquareItem key={m.slot} model={m} pulse={props.pulse} />
             ))}
           </div>
           {props.groups}
@@ -131,7 +131,7 @@ export function SquareContainer(props: {
             data-testid={`placed-${m.name}`}
             onClick={() => props.onTap(m)}
           >
-            <DrawnSquare model={m} inSource={false} />
+            <_squareWidget model={m} inSource={false} />
             <img className={css.closeMark} src={assetUrl('assets/organization/icon_s06@2x.png')} alt="移出" />
           </button>
         ))}
@@ -171,7 +171,7 @@ export function linkUpTap(c: LinkUpModel, left: boolean, index: number, later = 
   }, 300);
 }
 
-export function LinkUpColumn(props: {
+export function LinkUpChessmanOrFenColumn(props: {
   controller: LinkUpModel;
   left: boolean;
   keys: RefObject<HTMLElement | null>[];
@@ -205,7 +205,7 @@ export function LinkUpColumn(props: {
 }
 
 /** The link-up panel around the page's columns and lines. */
-export const linkUpPanel = (child: ReactNode): ReactNode => (
+export const commonBG = (child: ReactNode): ReactNode => (
   <div className={css.panel} data-testid="link-panel">
     <div className={css.inner}>{child}</div>
   </div>

@@ -13,5 +13,5 @@ export class BoardGuiData {
   /** The selected piece shakes after a refused move (knight tour). */
   readonly shaking = new ValueNotifier(false);
   /** A piece is sliding between two squares. */
-  readonly animating = new ValueNotifier(false);
+  readonly sliding = new ValueNotifier(false);
 }

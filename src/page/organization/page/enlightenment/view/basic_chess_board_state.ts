@@ -45,8 +45,8 @@ export interface PreMoveData {
 
 const middleRank = (square: string) => '3456'.includes(square[1]);
 
-export class BasicChessBoardState {
-  slide: AnimatedPieceData | null = null;
+export class _BasicChessBoardState {
+  currentSlide: AnimatedPieceData | null = null;
   preMove: PreMoveData | null = null;
   /** Re-runs the state's creation step; extending boards call it after installing their hooks. */
   initBoard: (() => void) | null = null;
@@ -279,7 +279,7 @@ export class BasicChessBoardState {
     const c = this.controller;
     if (c.tapLocked) return;
     const occupied = c.pieceAt(square) !== null;
-    if (!this.gui.animating.value) {
+    if (!this.gui.sliding.value) {
       return this.onTapFunc(c.selectedPiece.value, c.selectedSquare.value, square, occupied);
     }
     if (this.enablePreMove) {
@@ -308,12 +308,12 @@ export class BasicChessBoardState {
     c.keepTurn(piece);
     if (targetOccupied) {
       const mover = c.pieceAt(c.selectedSquare.value) ?? piece;
-      this.slide = new AnimatedPieceData(from, to, c.whiteAtBottom.value, mover, () =>
+      this.currentSlide = new AnimatedPieceData(from, to, c.whiteAtBottom.value, mover, () =>
         this.animatePieceCallback(),
       );
       c.moveFrom = from;
       c.moveTo = to;
-      this.gui.animating.value = true;
+      this.gui.sliding.value = true;
       return this.refresh();
     }
     c.squarePieceList.delete(from);
@@ -327,11 +327,11 @@ export class BasicChessBoardState {
 
   /** The slide has run: its old square is emptied, then the end-of-slide hook. */
   slideCompleted(): void {
-    const slide = this.slide;
+    const slide = this.currentSlide;
     if (!slide) return;
     this.controller.squarePieceList.delete(slide.from);
-    this.slide = null;
-    this.gui.animating.value = false;
+    this.currentSlide = null;
+    this.gui.sliding.value = false;
     slide.onEnd?.();
   }
 

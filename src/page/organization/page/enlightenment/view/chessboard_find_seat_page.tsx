@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useListenable } from '../../../../../toolkit/change_notifier';
 import { ButtonColor } from '../../../../../widget/button/common_button';
 import {
-  SeatByNumberForProblem,
+  SeatByNumberForProblemWidget,
   seatByNumberWidget,
 } from '../../../widget/enlightenment_training_widget/answer_panels';
 import { EnlightenmentCommonButton } from '../../../widget/enlightenment_training_widget/enlightenment_common_button';
@@ -56,7 +56,7 @@ export default function ChessboardFindSeatPage() {
         )
       }
     >
-      <SeatByNumberForProblem
+      <SeatByNumberForProblemWidget
         names={fsquizController.quiz?.squares ?? []}
         selected={fsquizController.boardController.selectedSquare}
       />

@@ -4,7 +4,7 @@ import { Overlay } from '../../../../../component/tutorial_coach_mark/overlay';
 import { useListenable, ValueNotifier } from '../../../../../toolkit/change_notifier';
 import { paletteColor } from '../../../../../toolkit/theme/palette';
 import {
-  BlackOrWhiteSide,
+  BlackOrWhiteSideWidget,
   submitWidget,
 } from '../../../widget/enlightenment_training_widget/lesson_controls';
 import { LessonFrame } from '../../../widget/enlightenment_training_widget/lesson_frame';
@@ -68,13 +68,13 @@ function InitialPosition() {
     'initial_position',
     scrambled
       ? [
-          { target: board, title: '棋盘', text: '点击两个棋子既可以对换其位置' },
-          { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
+          { targetKey: board, title: '棋盘', text: '点击两个棋子既可以对换其位置' },
+          { targetKey: submit, title: '提交', text: '确认答案后点击提交', above: true },
         ]
       : [
-          { target: panels, title: '棋子面板', text: '选中要加上的棋子', above: true },
-          { target: board, title: '棋盘', text: '把选中的棋子放在棋盘正确的格子里' },
-          { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
+          { targetKey: panels, title: '棋子面板', text: '选中要加上的棋子', above: true },
+          { targetKey: board, title: '棋盘', text: '把选中的棋子放在棋盘正确的格子里' },
+          { targetKey: submit, title: '提交', text: '确认答案后点击提交', above: true },
         ],
     { cardHeight: 188, control: 'followsSteps' },
   );
@@ -83,7 +83,7 @@ function InitialPosition() {
       title="班师回朝"
       loading={loading}
       onBack={() => undefined}
-      top={<TopStrip left={<BlackOrWhiteSide isWhite={false} onLeft />} />}
+      top={<TopStrip left={<BlackOrWhiteSideWidget isWhite={false} onLeft />} />}
       board={
         <BoardArea boardRef={board}>
           <BasicChessBoard
@@ -99,7 +99,7 @@ function InitialPosition() {
         <>
           <div className={css.panelBand}>
             <div className={css.panelSide}>
-              <BlackOrWhiteSide isWhite onLeft={false} />
+              <BlackOrWhiteSideWidget isWhite onLeft={false} />
             </div>
             {!scrambled && <Panels c={ipquizController} panelRef={panels} />}
           </div>

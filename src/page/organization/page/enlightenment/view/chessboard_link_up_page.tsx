@@ -2,7 +2,10 @@
 import { createRef, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Overlay } from '../../../../../component/tutorial_coach_mark/overlay';
 import { useListenable, ValueNotifier } from '../../../../../toolkit/change_notifier';
-import { LinkUpColumn, linkUpPanel } from '../../../widget/enlightenment_training_widget/classify_panels';
+import {
+  LinkUpChessmanOrFenColumn,
+  commonBG,
+} from '../../../widget/enlightenment_training_widget/classify_panels';
 import { submitWidget, tipOnBottom } from '../../../widget/enlightenment_training_widget/lesson_controls';
 import { LINK_UP_BARRIER } from '../../../widget/enlightenment_training_widget/lesson_dialogs';
 import { LessonFrame } from '../../../widget/enlightenment_training_widget/lesson_frame';
@@ -66,8 +69,8 @@ function LinkUp() {
   useLessonTutorial(
     'linkup',
     [
-      { target: area, title: '连连看', text: '选中棋子后选它的名字' },
-      { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
+      { targetKey: area, title: '连连看', text: '选中棋子后选它的名字' },
+      { targetKey: submit, title: '提交', text: '确认答案后点击提交', above: true },
     ],
     { cardHeight: 148, control: 'followsSteps' },
   );
@@ -85,10 +88,10 @@ function LinkUp() {
       title="连连看"
       loading={loading}
       onBack={() => undefined}
-      board={linkUpPanel(
+      board={commonBG(
         <div ref={area} className={css.linkArea}>
-          <LinkUpColumn controller={model} left keys={keys} />
-          <LinkUpColumn controller={model} left={false} keys={keys} />
+          <LinkUpChessmanOrFenColumn controller={model} left keys={keys} />
+          <LinkUpChessmanOrFenColumn controller={model} left={false} keys={keys} />
           <LineLayer c={luqControlller} keys={keys} />
         </div>,
       )}

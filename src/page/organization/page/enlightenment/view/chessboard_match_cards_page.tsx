@@ -23,7 +23,12 @@ export interface ChessboardMatchCardsPageProps {
   pictureCards: boolean;
 }
 
-function CardWidget(props: { card: CardInfo | undefined; up: boolean; onTap: () => void; index: number }) {
+function CardWidget(props: {
+  card: CardInfo | undefined;
+  up: boolean;
+  onCardTap: () => void;
+  index: number;
+}) {
   const piece = props.card?.piece;
   return (
     <button
@@ -32,9 +37,9 @@ function CardWidget(props: { card: CardInfo | undefined; up: boolean; onTap: () 
       data-testid={`card-${props.index}`}
       data-face={props.up ? 'up' : 'down'}
       data-piece={
-        piece ? `${piece.isWhite ? 'w' : 'b'}${piece.code}:${props.card!.showImage}:${piece.pieceType}` : ''
+        piece ? `${piece.isWhite ? 'w' : 'b'}${piece.code}:${props.card!.showPicture}:${piece.pieceType}` : ''
       }
-      onClick={props.onTap}
+      onClick={props.onCardTap}
     >
       <span className={props.up ? css.turnedUp : css.turned}>
         <span className={css.back}>
@@ -42,7 +47,7 @@ function CardWidget(props: { card: CardInfo | undefined; up: boolean; onTap: () 
         </span>
         <span className={css.face}>
           {piece &&
-            (props.card!.showImage ? (
+            (props.card!.showPicture ? (
               <img src={piece.image?.src} alt={piece.cnName} />
             ) : (
               <b className={piece.isWhite ? css.whiteLetter : css.blackLetter}>{piece.code}</b>
@@ -93,7 +98,7 @@ function MatchCards({ title, pictureCards }: ChessboardMatchCardsPageProps) {
     `matchcards_${pictureCards ? 'img' : 'fen'}`,
     [
       {
-        target: panel,
+        targetKey: panel,
         text: pictureCards
           ? '通过翻转寻找两张同类黑白棋子\n翻转次数越少评分越高'
           : '通过翻转寻找两张棋子与他的名字\n翻转次数越少评分越高',
@@ -132,7 +137,7 @@ function MatchCards({ title, pictureCards }: ChessboardMatchCardsPageProps) {
                 index={i}
                 card={shown ? mcQuizController.cards[i] : undefined}
                 up={shown && up.has(i)}
-                onTap={() => shown && mcQuizController.cardCallback(i)}
+                onCardTap={() => shown && mcQuizController.cardCallback(i)}
               />
             ))}
           </div>

@@ -67,7 +67,7 @@ function CaptureGame({ title, piece }: PieceGameProps) {
   }, [gameQuizController, piece]);
   useLessonTutorial(
     `piece_capturegame_${piece.type.letter}`,
-    [{ target: board, title: '目标', text: '吃掉所有星星。\n(只能走到有星星的棋盘格)' }],
+    [{ targetKey: board, title: '目标', text: '吃掉所有星星。\n(只能走到有星星的棋盘格)' }],
     { cardHeight: 168, control: 'topLeft' },
     started,
   );

@@ -52,14 +52,14 @@ function PieceTraining({ title, type }: { title: string; type: PieceType }) {
     `piece_training_${type.letter}`,
     [
       {
-        target: move,
+        targetKey: move,
         title: '走法',
         text: `点击后可以在棋盘选中“${name}”能走的棋盘格(不包括可吃子)`,
         above: true,
       },
-      { target: capture, title: '吃子', text: `点击后可以在棋盘选中“${name}”可以吃掉的棋子`, above: true },
-      { target: board, title: '棋盘', text: '点击需棋盘格后就会有相应的符号' },
-      { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
+      { targetKey: capture, title: '吃子', text: `点击后可以在棋盘选中“${name}”可以吃掉的棋子`, above: true },
+      { targetKey: board, title: '棋盘', text: '点击需棋盘格后就会有相应的符号' },
+      { targetKey: submit, title: '提交', text: '确认答案后点击提交', above: true },
     ],
     { cardHeight: 168, control: 'followsSteps' },
   );

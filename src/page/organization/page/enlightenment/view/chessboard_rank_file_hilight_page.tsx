@@ -35,10 +35,10 @@ function Hilight() {
   useLessonTutorial(
     'rankfile_hilight',
     [
-      { target: board, title: '棋盘', text: '点击需要点亮的棋盘格' },
-      { target: side, title: '视角', text: '坐标视角', above: true },
-      { target: instruction, title: '题目', text: '注意绿色部分', above: true },
-      { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
+      { targetKey: board, title: '棋盘', text: '点击需要点亮的棋盘格' },
+      { targetKey: side, title: '视角', text: '坐标视角', above: true },
+      { targetKey: instruction, title: '题目', text: '注意绿色部分', above: true },
+      { targetKey: submit, title: '提交', text: '确认答案后点击提交', above: true },
     ],
     { cardHeight: 148, control: 'followsSteps' },
   );

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Overlay } from '../../../../../component/tutorial_coach_mark/overlay';
 import { useListenable } from '../../../../../toolkit/change_notifier';
 import {
-  RowForAnswer,
+  RowForAnswerWidget,
   rowForProblemWidget,
 } from '../../../widget/enlightenment_training_widget/answer_panels';
 import { SubmitButton } from '../../../widget/enlightenment_training_widget/lesson_controls';
@@ -27,10 +27,10 @@ function SingleChoice() {
   useLessonTutorial(
     'rankfile_singlechoice',
     [
-      { target: board, title: '是哪一行/列?', text: '题目为标红色的行或列' },
-      { target: side, title: '视角', text: '坐标视角', above: true },
-      { target: answers, title: '单选题', text: '点击答案后就能点击提交按钮', above: true },
-      { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
+      { targetKey: board, title: '是哪一行/列?', text: '题目为标红色的行或列' },
+      { targetKey: side, title: '视角', text: '坐标视角', above: true },
+      { targetKey: answers, title: '单选题', text: '点击答案后就能点击提交按钮', above: true },
+      { targetKey: submit, title: '提交', text: '确认答案后点击提交', above: true },
     ],
     { cardHeight: 148, control: 'bottomLeft' },
   );
@@ -47,7 +47,7 @@ function SingleChoice() {
       instruction={rowForProblemWidget(rfquizController.quiz?.isRank ?? true)}
     >
       <div className={css.answerRow}>
-        <RowForAnswer
+        <RowForAnswerWidget
           controller={rfquizController}
           answered={rfquizController.answered}
           onChoice={() => undefined}

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Overlay } from '../../../../../component/tutorial_coach_mark/overlay';
 import { useListenable, ValueNotifier } from '../../../../../toolkit/change_notifier';
 import {
-  ClassifyPanel,
+  ClassifyCommonBGAndSquareColorWidget,
   SquareContainer,
   squareBG,
   squareHead,
@@ -67,14 +67,18 @@ function SameDiagonal() {
   useLessonTutorial(
     'same_diagonal',
     [
-      { target: grid, title: '棋盘格', text: '拖动棋盘格到对应的分类。\r\n一个格子最多出现在两个分类哦！' },
       {
-        target: groups,
+        targetKey: grid,
+        title: '棋盘格',
+        text: '拖动棋盘格到对应的分类。\r\n一个格子最多出现在两个分类哦！',
+      },
+      {
+        targetKey: groups,
         title: '同一斜线',
         text: '例如 a1,b2 都在同一个斜线。\r\n拖拽棋盘格到到对应分组。\r\n一组至少有两个棋盘格！',
         above: true,
       },
-      { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
+      { targetKey: submit, title: '提交', text: '确认答案后点击提交', above: true },
     ],
     CLASSIFY_TUTORIAL,
   );
@@ -84,7 +88,7 @@ function SameDiagonal() {
       loading={loading}
       onBack={() => undefined}
       board={
-        <ClassifyPanel
+        <ClassifyCommonBGAndSquareColorWidget
           gridRef={grid}
           squares={sdquizController.squares.value}
           pulse={pulse}

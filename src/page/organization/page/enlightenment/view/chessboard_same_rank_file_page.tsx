@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Overlay } from '../../../../../component/tutorial_coach_mark/overlay';
 import { useListenable, ValueNotifier } from '../../../../../toolkit/change_notifier';
 import {
-  ClassifyPanel,
+  ClassifyCommonBGAndSquareColorWidget,
   SquareContainer,
   squareBG,
   squareHead,
@@ -71,20 +71,20 @@ function SameRankFile() {
   useLessonTutorial(
     'same_rankfile',
     [
-      { target: grid, title: '棋盘格', text: '拖动棋盘格到对应的分类。\r\n一个格子可以在两个分类出现。' },
+      { targetKey: grid, title: '棋盘格', text: '拖动棋盘格到对应的分类。\r\n一个格子可以在两个分类出现。' },
       {
-        target: files,
+        targetKey: files,
         title: '同一条线',
         text: '例如 a1,a2 都在a线。\r\n拖拽棋盘格到对应分组。',
         above: true,
       },
       {
-        target: ranks,
+        targetKey: ranks,
         title: '同一横排',
         text: '例如 a1,b1 都在第1排。\r\n 拖拽棋盘格到对应分组。',
         above: true,
       },
-      { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
+      { targetKey: submit, title: '提交', text: '确认答案后点击提交', above: true },
     ],
     CLASSIFY_TUTORIAL,
   );
@@ -110,7 +110,7 @@ function SameRankFile() {
       loading={loading}
       onBack={() => undefined}
       board={
-        <ClassifyPanel
+        <ClassifyCommonBGAndSquareColorWidget
           gridRef={grid}
           squares={sfrquizController.squarePool.value}
           pulse={pulse}

@@ -4,7 +4,7 @@ import { promotionDialog } from '../../../../../component/chessboard/promotion_d
 import { Color } from '../../../../../component/chessboard/chess';
 import { _addPieceToFenAtSquare } from '../model/pawn_basics';
 import { PiecesUtils, type PieceCode, type PieceInfo } from '../model/pieces';
-import { AnimatedPieceData, BasicChessBoardState } from './basic_chess_board_state';
+import { AnimatedPieceData, _BasicChessBoardState } from './basic_chess_board_state';
 import { slidingPieceView, type SquareView } from './square_view';
 
 /** One king step: a neighbouring square (the king's own square is none). */
@@ -17,7 +17,7 @@ export function isKingStep(from: string, to: string): boolean {
 const letterOf = (info: PieceInfo) => (info.isWhite ? info.code : info.code.toLowerCase());
 const rankEnd = (square: string) => square[1] === '8' || square[1] === '1';
 
-abstract class ParGameBoardState extends BasicChessBoardState {
+abstract class ParGameBoardState extends _BasicChessBoardState {
   override squareView(square: string): SquareView {
     return slidingPieceView(square, this.gui, this.controller, this.colors, (info) => this.isTarget(info));
   }
@@ -27,7 +27,7 @@ abstract class ParGameBoardState extends BasicChessBoardState {
 
   override tap(square: string): void {
     // Taps during a slide are dropped.
-    if (this.controller.userMove !== 'capturegame' || this.gui.animating.value) return;
+    if (this.controller.userMove !== 'capturegame' || this.gui.sliding.value) return;
     void this.gameTap(square);
   }
 
@@ -41,12 +41,12 @@ abstract class ParGameBoardState extends BasicChessBoardState {
   protected startSlide(from: string, to: string): void {
     const c = this.controller;
     const picture = c.pieceAt(c.selectedSquare.value) ?? c.selectedPiece.value;
-    this.slide = new AnimatedPieceData(from, to, c.whiteAtBottom.value, picture, () =>
+    this.currentSlide = new AnimatedPieceData(from, to, c.whiteAtBottom.value, picture, () =>
       this.animatePieceCallback(),
     );
     c.moveFrom = from;
     c.moveTo = to;
-    this.gui.animating.value = true;
+    this.gui.sliding.value = true;
     this.refresh();
   }
 }

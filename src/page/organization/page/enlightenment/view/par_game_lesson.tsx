@@ -73,7 +73,7 @@ function ParGame({ title, piece, kind }: { title: string; piece: Piece; kind: Pa
   useListenable(gameQuizController.finished);
   const board = useRef<HTMLDivElement>(null);
   const tutorial = TUTORIAL[kind];
-  useLessonTutorial(tutorial.key, [{ target: board, title: '目标', text: tutorial.text }], tutorial.look);
+  useLessonTutorial(tutorial.key, [{ targetKey: board, title: '目标', text: tutorial.text }], tutorial.look);
   const puzzles =
     (kind === 'king' ? gameQuizController.kingBasicsQuiz : gameQuizController.pawnBasicsQuiz).quizzes ?? [];
   return (

@@ -150,7 +150,7 @@ export function slidingPieceView(
 ): SquareView {
   const view = squareParts(square, gui, c, colors, { piece: 'targets', select: true, isTarget });
   if (view.piece && !view.piece.target && c.selectedSquare.value === square) {
-    if (gui.animating.value) view.piece = null;
+    if (gui.sliding.value) view.piece = null;
     else if (gui.shaking.value) view.motion = 'shake';
   }
   return view;
