@@ -8,7 +8,7 @@ export type {
   RouteSettings,
   RouteRequest,
 } from './types';
-export { FadeRouteBuilder, isFirstRoute, withName } from './types';
+export { isFirstRoute, withName } from './types';
 export { NavigatorState } from './navigator_state';
 export { NavigatorView, type NavigatorViewProps } from './navigator_view';
 export { rootNavigator, showDialog, type ShowDialogOptions } from './root_navigator';

@@ -26,11 +26,6 @@ export interface RouteRequest {
   barrierDismissible?: boolean;
 }
 
-/** A page route that fades its page in (opacity 0.1 to 1 over 500 ms). */
-export function FadeRouteBuilder(build: () => ReactNode): RouteRequest {
-  return { kind: 'fade', build };
-}
-
 /** A live route on a navigator's stack. */
 export interface Route {
   readonly id: number;

@@ -87,7 +87,7 @@ class CoordinateBoardState extends _BasicChessBoardState {
   }
 }
 
-export function CoordinateChessboard(props: {
+export function Coordinate_Chessboard(props: {
   whiteAtBottom: boolean;
   width: number;
   controller: BasicQMController;

@@ -66,7 +66,7 @@ export class KnightTourBoardState extends _BasicChessBoardState {
   }
 }
 
-export function KnightTourChessboard(props: { width: number; controller: BasicQMController }) {
+export function Knight_Tour_Chessboard(props: { width: number; controller: BasicQMController }) {
   return (
     <BasicChessBoard
       boardSize={props.width}
