@@ -14,7 +14,7 @@ import { assetUrl } from '../../../toolkit/asset_url';
 import { CoordinateTrainingMode } from '../coordinate_training_mode';
 import { Coordinate_Chessboard } from './coordinate_chessboard';
 import { optionsDiag, resultsDiag, type CoordinateOptions } from './coordinate_dialogs';
-import { runCountdown } from '../game_countdown';
+import { startCountDownTimer } from '../game_countdown';
 import { appCoordinateDeps, CoordinateTrainingController } from './coordinate_training_controller';
 import css from './coordinates_training.module.css';
 import { PageController } from '../../../view_model/page_controller';
@@ -45,62 +45,64 @@ function heatUser(): string | null {
 }
 
 /** The page's own state beside the controller: options and the countdown. */
-class CoordinatePageState extends PageController {
+class _CoordinatesTrainingPageState extends PageController {
   readonly showCoordinates = new ValueNotifier(false);
-  readonly onBlackBoard = new ValueNotifier(true);
+  readonly _onBlackBoard = new ValueNotifier(true);
   readonly countdown = new ValueNotifier(3);
   readonly busy = new ValueNotifier(false);
 
-  constructor(readonly game: CoordinateTrainingController) {
+  constructor(readonly coordController: CoordinateTrainingController) {
     super();
-    game.boardController.pageCallback = (event) => {
-      if (typeof event === 'string') game.qmcontrollerCallback(event);
+    coordController.boardController.pageCallback = (event) => {
+      if (typeof event === 'string') coordController.qmcontrollerCallback(event);
     };
-    game.startNewGame = () => this.startNewGame();
-    game.presentResult = (result) => resultsDiag(result, (dialog) => (closeRoute(dialog), game.replay()));
+    coordController.startNewGame = () => this.startNewGame();
+    coordController.presentResult = (result) =>
+      resultsDiag(result, (dialog) => (closeRoute(dialog), coordController.replay()));
   }
 
   applyOptions(o: CoordinateOptions): void {
-    const board = this.game.boardController;
+    const board = this.coordController.boardController;
     this.showCoordinates.value = o.showCoordinates;
-    this.onBlackBoard.value = o.onBlackBoard;
-    board.whiteAtBottom.value = o.side === 1 ? this.game.random.nextInt(1000) % 2 === 0 : o.side === 0;
+    this._onBlackBoard.value = o.onBlackBoard;
+    board.whiteAtBottom.value =
+      o.side === 1 ? this.coordController.random.nextInt(1000) % 2 === 0 : o.side === 0;
     this.life.setTimeout(() => this.startNewGame(), START_DELAY_MS);
   }
 
   override dispose(): void {
-    this.game.dispose();
+    this.coordController.dispose();
     super.dispose();
   }
 
   startNewGame(): void {
-    runCountdown(this.life, this.countdown, () => this.game.generatePuzzle(true));
+    startCountDownTimer(this.life, this.countdown, () => this.coordController.generatePuzzle(true));
   }
 }
 
-function TopPanel({ page }: { page: CoordinatePageState }) {
-  const quiz = useListenable(page.game.currentPuzzle).value;
-  const onBoard = useListenable(page.onBlackBoard).value;
+function TopPanel({ page }: { page: _CoordinatesTrainingPageState }) {
+  const quiz = useListenable(page.coordController.currentPuzzle).value;
+  const onBoard = useListenable(page._onBlackBoard).value;
   return (
     <div className={css.topPanel}>
       <div className={css.blackboard}>
         <div className={css.clock}>
           <img className={css.clockPicture} src={assetUrl('assets/enlightenment/icon_s52@2x.png')} alt="" />
-          <div className={css.clockText}>{ChessWidget.countdownTimer(page.game.remaining)}</div>
+          <div className={css.clockText}>{ChessWidget.countdownTimer(page.coordController.remaining)}</div>
         </div>
         <div className={css.gap} />
         <span className={css.blackboardPrompt} data-testid="coord-blackboard">
           {onBoard ? (quiz?.prompt ?? '') : ''}
         </span>
         <div className={css.smallGap} />
-        <RightAndWrongWidgetForEnlightenment model={page.game.quizModel} background={false} />
+        <RightAndWrongWidgetForEnlightenment model={page.coordController.quizModel} background={false} />
       </div>
     </div>
   );
 }
 
-function BoardArea({ page }: { page: CoordinatePageState }) {
-  const game = page.game;
+function BoardArea({ page }: { page: _CoordinatesTrainingPageState }) {
+  const game = page.coordController;
   const white = useListenable(game.boardController.whiteAtBottom).value;
   const quiz = useListenable(game.currentPuzzle).value;
   const status = useListenable(game.status).value;
@@ -138,7 +140,7 @@ function BoardArea({ page }: { page: CoordinatePageState }) {
 export default function CoordinatesTrainingPage(props: CoordinatesTrainingPageProps) {
   const page = usePageState(
     () =>
-      new CoordinatePageState(
+      new _CoordinatesTrainingPageState(
         new CoordinateTrainingController(
           coordinateMode(props.mode),
           props.seconds,
@@ -151,7 +153,7 @@ export default function CoordinatesTrainingPage(props: CoordinatesTrainingPagePr
     <LessonFrame
       title={props.title}
       loading={page.busy}
-      onBack={() => page.game.backClick()}
+      onBack={() => page.coordController.backClick()}
       top={<TopPanel page={page} />}
       board={<BoardArea page={page} />}
       bottom={null}

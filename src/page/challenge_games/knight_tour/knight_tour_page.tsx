@@ -13,7 +13,7 @@ import {
   PointsgWidgetForEnlightenment,
 } from '../../organization/widget/enlightenment_training_widget/lesson_controls';
 import { LessonFrame } from '../../organization/widget/enlightenment_training_widget/lesson_frame';
-import { runCountdown } from '../game_countdown';
+import { startCountDownTimer } from '../game_countdown';
 import css from '../knight_game_frame.module.css';
 import { Knight_Tour_Chessboard } from './knight_tour_chessboard';
 import { KnightTourController, type KnightTourResult } from './knight_tour_controller';
@@ -31,16 +31,16 @@ class KnightTourPageState extends PageController {
   private stopCountdown: () => void = () => undefined;
 
   constructor(
-    readonly game: KnightTourController,
+    readonly knightTourController: KnightTourController,
     private readonly route: Route,
   ) {
     super();
-    game.boardController.pageCallback = (event) => {
-      if (typeof event === 'string') game.qmcontrollerCallback(event);
+    knightTourController.boardController.pageCallback = (event) => {
+      if (typeof event === 'string') knightTourController.qmcontrollerCallback(event);
     };
-    game.onRestart = () => this.startNewGame();
-    game.presentResult = (result) => this.showResult(result);
-    game.presentFailure = (error) => commonErrorAlert(error, this.route);
+    knightTourController.onRestart = () => this.startNewGame();
+    knightTourController.presentResult = (result) => this.showResult(result);
+    knightTourController.presentFailure = (error) => commonErrorAlert(error, this.route);
   }
 
   afterFirstFrame(): void {
@@ -48,18 +48,20 @@ class KnightTourPageState extends PageController {
   }
 
   startNewGame(): void {
-    this.game.generatePuzzle();
-    this.stopCountdown = runCountdown(this.life, this.countdown, () => this.game.showPuzzle(true));
+    this.knightTourController.generatePuzzle();
+    this.stopCountdown = startCountDownTimer(this.life, this.countdown, () =>
+      this.knightTourController.showPuzzle(true),
+    );
   }
 
   override dispose(): void {
-    this.game.dispose();
+    this.knightTourController.dispose();
     super.dispose();
   }
 
   leave(): void {
     this.stopCountdown();
-    this.game.backClick();
+    this.knightTourController.backClick();
   }
 
   private showResult(result: KnightTourResult): void {
@@ -87,7 +89,7 @@ class KnightTourPageState extends PageController {
         () => openKnightRanking(this.route),
         () => {
           rootNavigator.pop();
-          this.game.replay();
+          this.knightTourController.replay();
         },
       ],
       exit,
@@ -113,7 +115,7 @@ export default function KnightTourPage(props: { title: string; seconds: number }
     () => new KnightTourPageState(new KnightTourController(props.seconds), route),
     (p) => p.afterFirstFrame(),
   );
-  const game = page.game;
+  const game = page.knightTourController;
   const status = useListenable(game.status).value;
   useListenable(game.currentQuiz);
   return (

@@ -69,7 +69,7 @@ export const defaultEvalDetailDeps: EvalDetailDeps = {
   showReport: undefined,
 };
 
-export class EvalDetailState extends PageController {
+export class EvalDetailPageState extends PageController {
   evalInfo: OrganEvalInfo | null;
   readonly tabTitles: readonly string[];
   tabIndex = 0;
