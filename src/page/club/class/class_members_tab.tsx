@@ -70,9 +70,9 @@ function RowView({ state, entry, tab }: RowProps) {
       <span className={css.markCell} style={{ width: cssW(widths[widths.length - 1]) }}>
         <img
           className={css.mark}
-          src={assetUrl(`assets/club/class/button_u1${entry.isSelected ? 4 : 6}@2x.png`)}
-          alt={entry.isSelected ? '已选' : '未选'}
-          data-testid={entry.isSelected ? 'class-member-on' : 'class-member-off'}
+          src={assetUrl(`assets/club/class/button_u1${entry.isChosen ? 4 : 6}@2x.png`)}
+          alt={entry.isChosen ? '已选' : '未选'}
+          data-testid={entry.isChosen ? 'class-member-on' : 'class-member-off'}
         />
       </span>
     </button>
@@ -107,7 +107,7 @@ function Table({ state }: { state: ManageClassDemo }) {
           rowKey={entryKey}
           estimateHeight={rowHeight}
           testId="class-member-rows"
-          renderRow={(e) => <Row state={state} entry={e} selected={e.isSelected} tab={state.tabIndex} />}
+          renderRow={(e) => <Row state={state} entry={e} selected={e.isChosen} tab={state.tabIndex} />}
         />
       </ScrollArea>
       <button

@@ -17,7 +17,7 @@ const RANK_WIDTHS = [76, 124, 136, 92, 112, 160] as const;
 const hideKeyBoard = () => document.activeElement instanceof HTMLElement && document.activeElement.blur();
 
 /** The staff's search field and filter chips; the join status on the entry form only. */
-function SearchPanel({ state, joinStatus }: { state: EventDetailPageState1; joinStatus: boolean }) {
+function eventSearchWidget(state: EventDetailPageState1, joinStatus: boolean) {
   if (state.props.roleLevel === 2) return null;
   return T.searchPanel(
     state.searchController,
@@ -60,7 +60,7 @@ function eventSignUpTableCell(
   );
 }
 
-function EntryForm({ state }: { state: EventDetailPageState1 }) {
+function eventEntryFormWidget(state: EventDetailPageState1) {
   const { entries, marks } = state.lists;
   const cancelMode = state.pageMode === EventDetailPageState.cancelSignUp;
   if (entries === null) return <ViewStateBusyWidget />;
@@ -105,7 +105,7 @@ function EntryForm({ state }: { state: EventDetailPageState1 }) {
   );
 }
 
-function Ranking({ state }: { state: EventDetailPageState1 }) {
+function eventFinalRankWidget(state: EventDetailPageState1) {
   const rows = state.lists.ranking;
   const modeTypeId = state.event?.modeTypeId ?? null;
   if (rows === null) return <ViewStateBusyWidget />;
@@ -161,8 +161,8 @@ export function EventListTab({ state }: { state: EventDetailPageState1 }) {
       onClick={hideKeyBoard}
       data-testid={entry ? 'event-entry-tab' : 'event-rank-tab'}
     >
-      <SearchPanel state={state} joinStatus={entry} />
-      {entry ? <EntryForm state={state} /> : <Ranking state={state} />}
+      {eventSearchWidget(state, entry)}
+      {entry ? eventEntryFormWidget(state) : eventFinalRankWidget(state)}
     </div>
   );
 }
