@@ -6,7 +6,7 @@ import { usePageState } from '../../../../view_model/use_page_state';
 import { ViewStateEmptyWidget } from '../../../../view_model/view_state_widget';
 import { MineWidget } from '../../../../widget/frame/mine_widget';
 import { OrganCommon } from '../../../../widget/organ_common';
-import { OrganSetting } from '../../../../widget/organ_setting';
+import { OrganSetting } from '../../widget/organ_setting';
 import { StoredPicture } from '../../../../widget/stored_picture';
 import { WithdrawFooter } from '../../../../widget/withdraw_application';
 import { OrganCancelApplicationPageState } from './organ_cancel_application_page_state';
