@@ -12,7 +12,7 @@ function make() {
   return { state, toast, changed, post };
 }
 
-describe('ToWithdrawalState', () => {
+describe('ToWithdrawalPageState', () => {
   it('two quick submits send one request; the new balance; the callback', async () => {
     const { state, toast, changed, post } = make();
     let release!: (v: unknown) => void;
