@@ -53,12 +53,12 @@ class CoordinateBoardState extends _BasicChessBoardState {
 
   override squareView(square: string): SquareView {
     const c = this.controller;
-    const info = this.gui.pieces.get(square);
+    const info = this.gui.squarePieceList.get(square);
     const piece = isShownPiece(info)
       ? { code: info.image?.code ?? info.code, src: info.image?.src ?? '', name: info.cnName, target: false }
       : null;
     const playing = c.userMove === 'coordinategameclick';
-    const overlays = playing ? (this.gui.specialChildren.get(square) ?? null) : null;
+    const overlays = playing ? (this.gui.squareChildren.get(square) ?? null) : null;
     return {
       background: squareDecoration(square, this.gui, c, this.colors),
       layer: playing && c.selectedSquare.value === square ? 'select' : null,

@@ -5,8 +5,8 @@ import { readModel } from '../../../toolkit/provider';
 import { LoginUserModel } from '../../../view_model/login_user_model';
 import { ChessWidget } from '../../chessboard/view/chess_widget';
 import {
-  BlackOrWhiteSide,
-  RightAndWrong,
+  BlackOrWhiteSideWidget,
+  RightAndWrongWidgetForEnlightenment,
 } from '../../organization/widget/enlightenment_training_widget/lesson_controls';
 import { LessonFrame } from '../../organization/widget/enlightenment_training_widget/lesson_frame';
 import { assetUrl } from '../../../toolkit/asset_url';
@@ -16,7 +16,7 @@ import { optionsDiag } from './coordinate_dialogs';
 import { appCoordinateDeps, CoordinateTrainingController } from './coordinate_training_controller';
 import css from './coordinates_training.module.css';
 import { usePageState } from '../../../view_model/use_page_state';
-import { CoordinatePageState } from './coordinates_training_state';
+import { _CoordinatesTrainingPageState } from './coordinates_training_state';
 
 export interface CoordinatesTrainingPageProps {
   title: string;
@@ -40,29 +40,29 @@ function heatUser(): string | null {
   }
 }
 
-function TopPanel({ page }: { page: CoordinatePageState }) {
-  const quiz = useListenable(page.game.currentPuzzle).value;
-  const onBoard = useListenable(page.onBlackBoard).value;
+function TopPanel({ page }: { page: _CoordinatesTrainingPageState }) {
+  const quiz = useListenable(page.coordController.currentPuzzle).value;
+  const onBoard = useListenable(page._onBlackBoard).value;
   return (
     <div className={css.topPanel}>
       <div className={css.blackboard}>
         <div className={css.clock}>
           <img className={css.clockPicture} src={assetUrl('assets/enlightenment/icon_s52@2x.png')} alt="" />
-          <div className={css.clockText}>{ChessWidget.countdownTimer(page.game.remaining)}</div>
+          <div className={css.clockText}>{ChessWidget.countdownTimer(page.coordController.remaining)}</div>
         </div>
         <div className={css.gap} />
         <span className={css.blackboardPrompt} data-testid="coord-blackboard">
           {onBoard ? (quiz?.prompt ?? '') : ''}
         </span>
         <div className={css.smallGap} />
-        <RightAndWrong model={page.game.pageModel} background={false} />
+        <RightAndWrongWidgetForEnlightenment model={page.coordController.quizModel} background={false} />
       </div>
     </div>
   );
 }
 
-function BoardArea({ page }: { page: CoordinatePageState }) {
-  const game = page.game;
+function BoardArea({ page }: { page: _CoordinatesTrainingPageState }) {
+  const game = page.coordController;
   const white = useListenable(game.boardController.whiteAtBottom).value;
   const quiz = useListenable(game.currentPuzzle).value;
   const status = useListenable(game.status).value;
@@ -91,7 +91,7 @@ function BoardArea({ page }: { page: CoordinatePageState }) {
         </div>
       </div>
       <div className={css.sideStrip}>
-        <BlackOrWhiteSide isWhite={white} onLeft={false} />
+        <BlackOrWhiteSideWidget isWhite={white} onLeft={false} />
       </div>
     </>
   );
@@ -100,7 +100,7 @@ function BoardArea({ page }: { page: CoordinatePageState }) {
 export default function CoordinatesTrainingPage(props: CoordinatesTrainingPageProps) {
   const page = usePageState(
     () =>
-      new CoordinatePageState(
+      new _CoordinatesTrainingPageState(
         new CoordinateTrainingController(
           coordinateMode(props.mode),
           props.seconds,
@@ -113,7 +113,7 @@ export default function CoordinatesTrainingPage(props: CoordinatesTrainingPagePr
     <LessonFrame
       title={props.title}
       loading={page.busy}
-      onBack={() => page.game.backClick()}
+      onBack={() => page.coordController.backClick()}
       top={<TopPanel page={page} />}
       board={<BoardArea page={page} />}
       bottom={null}

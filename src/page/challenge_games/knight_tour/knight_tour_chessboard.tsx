@@ -14,7 +14,7 @@ export class KnightTourBoardState extends _BasicChessBoardState {
   /** Once the game is over the squares stay still, the pawns still drawn as stars. */
   override squareView(square: string): SquareView {
     if (this.controller.userMove === 'knighttour') return super.squareView(square);
-    const info = this.gui.pieces.get(square);
+    const info = this.gui.squarePieceList.get(square);
     const piece = isShownPiece(info)
       ? {
           code: info.image?.code ?? info.code,
@@ -42,7 +42,7 @@ export class KnightTourBoardState extends _BasicChessBoardState {
     const c = this.controller;
     if (targetOccupied || !piece) return super.onTapFunc(piece, from, to, targetOccupied);
     if (!c.chess.isValidMove({ from, to })) {
-      this.gui.shake.value = true;
+      this.gui.shaking.value = true;
       return;
     }
     c.squarePieceList.delete(from);

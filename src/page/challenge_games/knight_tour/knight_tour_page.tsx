@@ -3,8 +3,8 @@ import { useListenable } from '../../../toolkit/change_notifier';
 import { useRoute } from '../../../toolkit/navigator';
 import { ChessWidget } from '../../chessboard/view/chess_widget';
 import {
-  BlackOrWhiteSide,
-  Points,
+  BlackOrWhiteSideWidget,
+  PointsgWidgetForEnlightenment,
 } from '../../organization/widget/enlightenment_training_widget/lesson_controls';
 import { LessonFrame } from '../../organization/widget/enlightenment_training_widget/lesson_frame';
 import css from '../knight_game_frame.module.css';
@@ -16,9 +16,9 @@ import { KnightTourPageState } from './knight_tour_page_state';
 function TopPanel({ game }: { game: KnightTourController }) {
   return (
     <div className={css.top}>
-      <BlackOrWhiteSide isWhite={false} onLeft />
+      <BlackOrWhiteSideWidget isWhite={false} onLeft />
       <div className={css.tourTimer}>{ChessWidget.basicTrainingTimerWidget(game.remainingMs)}</div>
-      <Points model={game.pageModel} />
+      <PointsgWidgetForEnlightenment model={game.quizModel} />
     </div>
   );
 }
@@ -29,7 +29,7 @@ export default function KnightTourPage(props: { title: string; seconds: number }
     () => new KnightTourPageState(new KnightTourController(props.seconds), route),
     (p) => p.afterFirstFrame(),
   );
-  const game = page.game;
+  const game = page.knightTourController;
   const status = useListenable(game.status).value;
   useListenable(game.currentQuiz);
   return (
@@ -50,7 +50,7 @@ export default function KnightTourPage(props: { title: string; seconds: number }
       }
       bottom={
         <div className={css.strip}>
-          <BlackOrWhiteSide isWhite onLeft={false} />
+          <BlackOrWhiteSideWidget isWhite onLeft={false} />
         </div>
       }
     />

@@ -7,7 +7,7 @@ import { CommonAlert } from '../../../widget/alert/common_alert';
 import { commonErrorAlert } from '../../../widget/alert/common_error_alert';
 import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
 import { openKnightRanking } from '../../basic/basic_challenges';
-import { runCountdown } from '../game_countdown';
+import { startCountDownTimer } from '../game_countdown';
 import { KnightTourController, type KnightTourResult } from './knight_tour_controller';
 import { PageController } from '../../../view_model/page_controller';
 
@@ -22,16 +22,16 @@ export class KnightTourPageState extends PageController {
   private stopCountdown: () => void = () => undefined;
 
   constructor(
-    readonly game: KnightTourController,
+    readonly knightTourController: KnightTourController,
     private readonly route: Route,
   ) {
     super();
-    game.boardController.pageCallback = (event) => {
-      if (typeof event === 'string') game.qmcontrollerCallback(event);
+    knightTourController.boardController.pageCallback = (event) => {
+      if (typeof event === 'string') knightTourController.qmcontrollerCallback(event);
     };
-    game.onRestart = () => this.startNewGame();
-    game.presentResult = (result) => this.showResult(result);
-    game.presentFailure = (error) => commonErrorAlert(error, this.route);
+    knightTourController.onRestart = () => this.startNewGame();
+    knightTourController.presentResult = (result) => this.showResult(result);
+    knightTourController.presentFailure = (error) => commonErrorAlert(error, this.route);
   }
 
   afterFirstFrame(): void {
@@ -39,18 +39,20 @@ export class KnightTourPageState extends PageController {
   }
 
   startNewGame(): void {
-    this.game.generatePuzzle();
-    this.stopCountdown = runCountdown(this.life, this.countdown, () => this.game.showPuzzle(true));
+    this.knightTourController.generatePuzzle();
+    this.stopCountdown = startCountDownTimer(this.life, this.countdown, () =>
+      this.knightTourController.showPuzzle(true),
+    );
   }
 
   override dispose(): void {
-    this.game.dispose();
+    this.knightTourController.dispose();
     super.dispose();
   }
 
   leave(): void {
     this.stopCountdown();
-    this.game.backClick();
+    this.knightTourController.backClick();
   }
 
   private showResult(result: KnightTourResult): void {
@@ -78,7 +80,7 @@ export class KnightTourPageState extends PageController {
         () => openKnightRanking(this.route),
         () => {
           rootNavigator.pop();
-          this.game.replay();
+          this.knightTourController.replay();
         },
       ],
       exit,

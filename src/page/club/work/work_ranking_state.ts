@@ -138,9 +138,13 @@ export class TeacherWorkRankingDemo extends WorkRankingList {
   }
 }
 
-/** The results list of one homework ("作业查询"). */
+/** The members' results of one homework; a page loads as the teacher's ranking does. */
 export class WorkListRankDemo extends WorkRankingList {
   constructor(deps: WorkRankingDeps, workId: string) {
     super(deps, workId, 'results');
+  }
+
+  getHomeworkRanking(replace = false): Promise<void> {
+    return this.getTourRank(replace);
   }
 }

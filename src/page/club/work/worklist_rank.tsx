@@ -14,7 +14,7 @@ import css from './work_ranking.module.css';
 export default function WorkListRankPage(props: RouteProps['worklistrank']) {
   const list = usePageState(
     () => new WorkListRankDemo(workRankingDeps, props.workId),
-    (l) => void l.getTourRank(),
+    (l) => void l.getHomeworkRanking(),
   );
 
   const onRow = (row: WorkProblemInfo) => {

@@ -6,13 +6,13 @@ import { useBackInterceptor } from '../../../toolkit/navigator';
 import { usePageState } from '../../../view_model/use_page_state';
 import { OrganKit } from '../../../widget/organ_kit';
 import { DetailMenu, DetailTabs } from '../widget/detail_frame';
-import { EvalDetailState } from './evaluation/eval_detail_state';
+import { EvalDetailPageState } from './evaluation/eval_detail_state';
 import { RULES_NOTE, bottomButton, ruleRows } from './evaluation/eval_rules';
 import css from '../widget/detail_frame.module.css';
 import { EntryFormTab, ResultsTab } from './evaluation/eval_list_tab_views';
 import { HideKeyboardWhenClickWhiteSpace } from '../../../widget/hide_keyboard';
 
-function RulesTab({ state, padded }: { state: EvalDetailState; padded: boolean }) {
+function RulesTab({ state, padded }: { state: EvalDetailPageState; padded: boolean }) {
   return (
     <div className={padded ? css.rulesPadded : css.rules} data-testid="eval-rules">
       {ruleRows(state.evalInfo).map((row) =>
@@ -42,7 +42,7 @@ function RulesTab({ state, padded }: { state: EvalDetailState; padded: boolean }
 }
 
 export default function EvalDetailPage(props: RouteProps['evalDetail']) {
-  const state = usePageState(() => new EvalDetailState(props));
+  const state = usePageState(() => new EvalDetailPageState(props));
   // The system back returns what the title bar's back would.
   useBackInterceptor(() => (state.back(), true));
   const button = bottomButton(state.evalInfo?.status ?? null);

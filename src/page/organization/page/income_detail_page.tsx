@@ -6,13 +6,13 @@ import { MineWidget } from '../../../widget/frame/mine_widget';
 import { RefreshFooter } from '../../../widget/refresh/refresh_indicators';
 import { RefreshList } from '../../../widget/refresh/refresh_list';
 import { TacticalTourCombatPowerEval } from '../widget/tactical_tour_combat_power_eval';
-import { IncomeDetailState } from './finance/income_detail_state';
+import { IncomeDetailPageState } from './finance/income_detail_state';
 import css from './income_detail_page.module.css';
 
 /** "收入明细" (route "incomeDetail"): who signed up for a settlement item and the fee each paid. */
 export default function IncomeDetailPage({ settle }: { settle: OrganSettleEntity }) {
   const state = usePageState(
-    () => new IncomeDetailState(settle),
+    () => new IncomeDetailPageState(settle),
     (s) => void s.onRefresh().catch(() => undefined),
   );
   const known = settle.settleType === 0 || settle.settleType === 1;

@@ -10,7 +10,7 @@ import { limitFooterText } from '../../../view_model/pager';
 import { RequestErrorWidget } from '../../../widget/placeholder/content_placeholders';
 import { RefreshFooter } from '../../../widget/refresh/refresh_indicators';
 import { RefreshList } from '../../../widget/refresh/refresh_list';
-import { WithdrawalRecordState } from './finance/withdrawal_record_state';
+import { WithdrawalRecordPageState } from './finance/withdrawal_record_state';
 import css from './withdrawal_record_page.module.css';
 
 function cell(row: CashLogEntity, index: number) {
@@ -36,7 +36,7 @@ function cell(row: CashLogEntity, index: number) {
 /** "提现记录" (route "withdrawalRecord"): the organisation's withdrawal requests and their states. */
 export default function WithdrawalRecordPage() {
   const state = usePageState(
-    () => new WithdrawalRecordState((text) => showToast(text)),
+    () => new WithdrawalRecordPageState((text) => showToast(text)),
     (s) => void s.onRefresh().catch(() => undefined),
   );
   const { pager } = state;

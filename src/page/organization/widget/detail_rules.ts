@@ -4,7 +4,7 @@ import { LOGIN_REFUSED } from '../../../utils/failure_plan';
 import { describeClientError } from '../../../view_model/view_state_client_error';
 
 /** "MM-dd" of a "yyyy-MM-dd HH:mm" text, and "HH:mm"; a missing or odd text gives empty. */
-export function shortDate(dateTime: string | null): string {
+export function getShortDateString(dateTime: string | null): string {
   const parts = (dateTime ?? '').split(' ')[0].split('-');
   return parts.length === 3 ? `${parts[1]}-${parts[2]}` : '';
 }

@@ -13,7 +13,7 @@ import { PageController } from '../../../../view_model/page_controller';
 export const SHARE_TEXT = '枫屿-测评登记表';
 
 /** The registration sheet: written to the documents directory 300 ms after the page shows, then viewed. */
-export class AuthEvalApplyCertListState extends PageController {
+export class _AuthEvalApplyCertListViewerState extends PageController {
   filePath = '';
   override loading = true;
 

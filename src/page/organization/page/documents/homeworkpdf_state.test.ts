@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HomeworkProblem } from '../../../../model/work_model';
 import { DOCUMENT_START_DELAY_MS } from './document_page_state';
-import { HomeworkPDFPageState, type SheetFiles } from './homeworkpdf_state';
+import { _HomeworkPDFPageState, type SheetFiles } from './homeworkpdf_state';
 
 const problems = [{ problemID: 1 }] as unknown as HomeworkProblem[];
 const bytesOf = (answers: boolean, dated: boolean) => new Uint8Array([answers ? 1 : 0, dated ? 1 : 0]);
@@ -31,7 +31,7 @@ afterEach(() => vi.useRealTimers());
 describe('homework sheet versions', () => {
   it('makes only the dated sheet at start and the answers when asked, busy meanwhile', async () => {
     const { sheet, made, ends } = files();
-    const state = new HomeworkPDFPageState('作业', 'W1', problems, sheet);
+    const state = new _HomeworkPDFPageState('作业', 'W1', problems, sheet);
     state.start();
     expect(sheet.prepare).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(DOCUMENT_START_DELAY_MS);
@@ -62,7 +62,7 @@ describe('homework sheet versions', () => {
 
   it('a version asked for twice while it is made is made once; the last choice is shown', async () => {
     const { sheet, made, ends } = files();
-    const state = new HomeworkPDFPageState('作业', 'W1', problems, sheet);
+    const state = new _HomeworkPDFPageState('作业', 'W1', problems, sheet);
     state.start();
     await vi.advanceTimersByTimeAsync(DOCUMENT_START_DELAY_MS);
     state.dropDownMenuClick('1');
@@ -88,7 +88,7 @@ describe('homework sheet versions', () => {
       ['false-false', bytesOf(false, false)],
     ]);
     const { sheet, made, ends } = files(cached);
-    const state = new HomeworkPDFPageState('作业', 'W1', list as HomeworkProblem[], sheet);
+    const state = new _HomeworkPDFPageState('作业', 'W1', list as HomeworkProblem[], sheet);
     state.start();
     await vi.advanceTimersByTimeAsync(DOCUMENT_START_DELAY_MS);
     ends.get('false-true')?.end();

@@ -84,7 +84,7 @@ function sheetFiles(workName: string, workId: string, problems: readonly Homewor
  * The print page's four versions: slots for this opening, files for every later one. Only the
  * version asked for is made; while one is made or read, `busy` holds and `progress` tells how far.
  */
-export class HomeworkPDFPageState extends PageController {
+export class _HomeworkPDFPageState extends PageController {
   pageFormat: PdfPageFormat | undefined;
   withAnswers = false;
   withDateAndTitle = true;

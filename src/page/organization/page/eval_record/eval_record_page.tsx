@@ -13,7 +13,7 @@ import { RefreshList, type LoadResult } from '../../../../widget/refresh/refresh
 import { RefreshFooter } from '../../../../widget/refresh/refresh_indicators';
 import { CombatPowerEval } from '../../widget/combat_power_eval';
 import { footerText, type RecordTab } from './eval_record_rules';
-import { EvalRecordState, RECORD_TABS, type RecordTabRows } from './eval_record_state';
+import { EvalRecordPageState, RECORD_TABS, type RecordTabRows } from './eval_record_state';
 import css from './eval_record_page.module.css';
 
 /** The full picture over the page, faded in. */
@@ -44,7 +44,7 @@ function TabBody<T>(props: {
   );
 }
 
-function Body({ state }: { state: EvalRecordState }) {
+function Body({ state }: { state: EvalRecordPageState }) {
   switch (state.tabIndex) {
     case 1:
       return (
@@ -87,7 +87,7 @@ function Body({ state }: { state: EvalRecordState }) {
 
 export default function EvalRecordPage(props: RouteProps['evalRecord']) {
   const state = usePageState(
-    () => new EvalRecordState(props.all === true),
+    () => new EvalRecordPageState(props.all === true),
     (s) => void s.myEvalRecordOnRefresh().catch(() => undefined),
   );
   const body = (

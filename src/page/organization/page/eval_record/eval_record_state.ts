@@ -46,7 +46,7 @@ const replyText = (reply: NetRes | undefined) =>
 /** A load that brought no list: the indicator shows it failed, the rows stay. */
 class NoList extends Error {}
 
-export class EvalRecordState extends PageController {
+export class EvalRecordPageState extends PageController {
   tabIndex = 0;
   readonly records = new RecordTabRows<OrganMemberEvalRecordInfo>();
   readonly certs = new RecordTabRows<EvalCertsEntity>();

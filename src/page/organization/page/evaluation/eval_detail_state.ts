@@ -41,7 +41,7 @@ export interface EvalDetailDeps extends EvalStartDeps {
   resetMember: ResetCall;
 }
 
-export class EvalDetailState extends PageController {
+export class EvalDetailPageState extends PageController {
   evalInfo: OrganEvalInfo | null;
   readonly tabTitles: readonly string[];
   tabIndex = 0;

@@ -8,13 +8,13 @@ import { RefreshList } from '../../../../widget/refresh/refresh_list';
 import { WindowedRows } from '../../../../widget/windowed/windowed_rows';
 import { w } from '../../../../toolkit/screen_util';
 import { TacticalTourCombatPowerEval as T } from '../../widget/tactical_tour_combat_power_eval';
-import type { EvalDetailState } from './eval_detail_state';
+import type { EvalDetailPageState } from './eval_detail_state';
 import css from './eval_list_tabs.module.css';
 
-const isStudent = (state: EvalDetailState) => state.props.roleLevel === 2;
+const isStudent = (state: EvalDetailPageState) => state.props.roleLevel === 2;
 
 /** The search bar of both list tabs; students get none. */
-function SearchBar({ state, withJoinStatus }: { state: EvalDetailState; withJoinStatus: boolean }) {
+function SearchBar({ state, withJoinStatus }: { state: EvalDetailPageState; withJoinStatus: boolean }) {
   if (isStudent(state)) return null;
   const tabs = state.tabs;
   const reload = withJoinStatus ? tabs.authEvalEntryFormOnRefresh : tabs.authEvalFinalResultOnRefresh;
@@ -56,7 +56,7 @@ function TipBar({ ended }: { ended: boolean }) {
 /** A results row's height before it is drawn: 75 design units. */
 const resultRowHeight = () => w(75);
 
-export function ResultsTab({ state }: { state: EvalDetailState }) {
+export function ResultsTab({ state }: { state: EvalDetailPageState }) {
   const { tabs } = state;
   const rows = tabs.results.finalResults;
   const roleLevel = state.props.roleLevel;
@@ -105,7 +105,7 @@ export function ResultsTab({ state }: { state: EvalDetailState }) {
   );
 }
 
-export function EntryFormTab({ state }: { state: EvalDetailState }) {
+export function EntryFormTab({ state }: { state: EvalDetailPageState }) {
   const { tabs, pageMode } = state;
   const entries = tabs.entries;
   const rows = entries.entryForm;

@@ -18,7 +18,7 @@ export interface JoinStatus {
   name: string;
 }
 
-export const JOIN_STATUS_OPTIONS: readonly JoinStatus[] = [
+export const joinStatusOptions: readonly JoinStatus[] = [
   { status: 0, name: '全部' },
   { status: 1, name: '未参与' },
   { status: 2, name: '已参与' },
@@ -61,7 +61,7 @@ export class EvalListTabs {
   readonly searchController = new TextEditingController();
   readonly searchFocus = new FocusNode();
   readonly level: FilterChip<EvalLevel>;
-  readonly joinStatus = new FilterChip(JOIN_STATUS_OPTIONS, (j) => j.name);
+  readonly joinStatus = new FilterChip(joinStatusOptions, (j) => j.name);
   readonly results: EvalResultList;
   readonly entries: EvalEntryFormList;
 

@@ -3,7 +3,7 @@
 import type { EvalLevelList, OrganAuthEvalList, OrganEvalInfo } from '../../../../model/eval_model';
 import type { AuthEvalEntity } from '../../../../model/eval_result_model';
 import type { PaletteName } from '../../../../toolkit/theme/palette';
-import { shortDate, shortTime } from '../../widget/detail_rules';
+import { getShortDateString, shortTime } from '../../widget/detail_rules';
 
 type TimeField = 'signUpStartTime' | 'signUpEndTime' | 'openTime' | 'closeTime';
 export interface StatusRow {
@@ -174,7 +174,7 @@ export function exportOutcome(
 
 export const hasPassedRow = (rows: readonly AuthEvalEntity[]) => rows.some((r) => r.isPassed === true);
 
-const dateAndTime = (t: string | null) => `${shortDate(t)} ${shortTime(t)}`.trim();
+const dateAndTime = (t: string | null) => `${getShortDateString(t)} ${shortTime(t)}`.trim();
 
 export interface RuleRow {
   title: string;

@@ -43,7 +43,7 @@ export interface IncomeDeps {
   toast(text: string): void;
 }
 
-export class IncomeDetailState extends PageController {
+export class IncomeDetailPageState extends PageController {
   readonly pages = new Pager<IncomeRow>();
 
   constructor(

@@ -13,7 +13,7 @@ export interface WithdrawalRecordDeps {
   cashLogPage(pageNo: number): Promise<CashLogListModel>;
 }
 
-export class WithdrawalRecordState extends PageController {
+export class WithdrawalRecordPageState extends PageController {
   readonly pager = new Pager<CashLogEntity>({ endOnEmptyPage: false });
 
   constructor(

@@ -29,7 +29,7 @@ export type PageOutcome = 'more' | 'noMore';
 const text = (reply: NetRes | undefined) =>
   reply ? JSON.stringify({ json: reply.json, key: reply.key }) : 'null';
 
-export class NoticeListState extends PageController {
+export class NoticeListPageState extends PageController {
   readonly pages = new Pager<OrganNoticeInfo>();
   /** Set when the first page could not be loaded: the page offers a retry instead of the busy view. */
   failure: ViewStateError | null = null;

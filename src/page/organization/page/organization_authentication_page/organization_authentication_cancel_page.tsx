@@ -8,7 +8,7 @@ import { OrganCommon } from '../../../../widget/organ_common';
 import { OrganSetting } from '../../widget/organ_setting';
 import { StoredPicture } from '../../../../widget/stored_picture';
 import { WithdrawFooter } from '../../../../widget/withdraw_application';
-import { WithdrawApplicationState } from '../../../../widget/withdraw_application_state';
+import { OrganCancelApplicationPageState } from './organ_cancel_application_page_state';
 import { cancelOrganAuth } from './organization_authentication_deps';
 import css from './organization_authentication.module.css';
 
@@ -17,7 +17,7 @@ export default function OrganCancelApplicationPage(props: RouteProps['cancelOrga
   const route = useRoute();
   const a = props.application;
   const state = usePageState(
-    () => new WithdrawApplicationState(route, a?.id, props.onChanged, cancelOrganAuth),
+    () => new OrganCancelApplicationPageState(route, a?.id, props.onChanged, cancelOrganAuth),
   );
   if (!a)
     return MineWidget.rootWidget('机构认证', <ViewStateEmptyWidget color={paletteColor('organ-blue')} />);

@@ -25,7 +25,7 @@ export const defaultAuthEvalDeps: AuthEvalDeps = {
   now: () => performance.now(),
 };
 
-export class AuthEvalState extends PageController {
+export class AuthEvalPageState extends PageController {
   selectedTab = 0;
   inviteMark = false;
   private readonly guard = new RepeatGuard(() => this.deps.now());

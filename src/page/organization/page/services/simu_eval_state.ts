@@ -42,7 +42,7 @@ export interface SimuEvalDeps {
   now(): number;
 }
 
-export class SimuEvalState extends PageController {
+export class SimuEvalPageState extends PageController {
   private readonly guard = new RepeatGuard(() => this.deps.now());
   private serviceWeChatId: string | null = null;
 

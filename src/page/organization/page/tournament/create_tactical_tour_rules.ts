@@ -36,6 +36,9 @@ export const MARKS = [
 ] as const;
 export type Mark = (typeof MARKS)[number];
 
+/** The form's error marks: a mark in the set shows its row red until the row is touched again. */
+export class CreateMatchColorValueNotifier extends Set<Mark> {}
+
 export const COUNT_OPTIONS = ['12', '15', '18', '24', '30', ''] as const;
 export const CUSTOM_INDEX = 5;
 export const TACTICS = [
@@ -52,7 +55,7 @@ export const TACTICS = [
 ];
 export const LOGOS = ['icon_s39@2x.png', 'icon_s43@2x.png', 'icon_s44@2x.png', 'icon_s45@2x.png'];
 
-export interface ClassEntry {
+export interface OrganGroupInfoChoose {
   group: OrganGroupInfo;
   selected: boolean;
 }
@@ -79,7 +82,7 @@ export interface TourForm {
   highRating: string;
   highOptions: string[];
   tacticIndex: number | null;
-  classes: ClassEntry[];
+  classes: OrganGroupInfoChoose[];
   selectedCount: number;
   allSelected: boolean;
   ticketCount: string;
@@ -244,7 +247,7 @@ export function orderClasses(groups: GroupInfo[]): GroupInfo[] {
   );
 }
 
-export const entryOf = (g: GroupInfo): ClassEntry => ({
+export const entryOf = (g: GroupInfo): OrganGroupInfoChoose => ({
   group: {
     GroupId: g.groupId,
     OrganId: g.organId,

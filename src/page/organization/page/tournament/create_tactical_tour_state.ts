@@ -11,6 +11,7 @@ import type { CreateFormShell, FormSchemes } from './create_form_shell';
 import {
   CUSTOM_INDEX,
   COUNT_OPTIONS,
+  CreateMatchColorValueNotifier,
   LoadingState,
   bandAfterLow,
   checkForm,
@@ -20,7 +21,7 @@ import {
   orderClasses,
   parseMinute,
   selectClasses,
-  type ClassEntry,
+  type OrganGroupInfoChoose,
   type FillValues,
   type Mark,
   type TourForm,
@@ -42,7 +43,7 @@ export interface CreateTourDeps extends CreateFormShell, FormSchemes<EventTempla
 
 export class CreateTacticalTourPageState extends PageController {
   form: TourForm = emptyForm();
-  marks = new Set<Mark>();
+  marks = new CreateMatchColorValueNotifier();
   loadingState = LoadingState.init;
   readonly submission: CreateFormSubmission;
 
@@ -175,7 +176,7 @@ export class CreateTacticalTourPageState extends PageController {
     this.update({ classes, selectedCount, allSelected: selectedCount === classes.length });
   }
 
-  private toggled(c: ClassEntry): ClassEntry {
+  private toggled(c: OrganGroupInfoChoose): OrganGroupInfoChoose {
     const selected = !c.selected;
     const group = selected
       ? { ...c.group, TopTime: c.group.IsTop ? unpaddedMinuteText(this.deps.now()) : '' }
@@ -281,7 +282,7 @@ export class CreateTacticalTourPageState extends PageController {
   }
 
   /** Runs the checks; the first failure toasts and marks its rows. */
-  check(skipNotice: boolean): OrganEventModel | null {
+  notNullCheckAndCreateEvent(skipNotice: boolean): OrganEventModel | null {
     const result = checkForm(this.form, {
       skipNotice,
       creating: this.creating,
@@ -296,7 +297,7 @@ export class CreateTacticalTourPageState extends PageController {
 
   /** "保存方案": the checks without the notice, a name, then the member's store. */
   async saveEventCase(): Promise<void> {
-    const record = this.check(true);
+    const record = this.notNullCheckAndCreateEvent(true);
     if (!record) return;
     await saveScheme(this.deps.schemes, { ...this.deps, isOpen: () => !this.life.isDisposed }, (name) => ({
       templateName: name,
@@ -342,7 +343,7 @@ export class CreateTacticalTourPageState extends PageController {
   }
 
   async sure(): Promise<void> {
-    const record = this.check(false);
+    const record = this.notNullCheckAndCreateEvent(false);
     if (!record) return;
     const creating = this.creating;
     await this.submission.send(

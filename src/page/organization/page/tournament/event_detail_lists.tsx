@@ -1,5 +1,6 @@
 // The tournament detail page's list tabs: the entry form (with its cancel mode) and the final ranking,
 // under the staff's search panel.
+import type { EventEntryFormEntity } from '../../../../model/event_play_model';
 import { assetUrl } from '../../../../toolkit/asset_url';
 import { paletteColor } from '../../../../toolkit/theme/palette';
 import { DateTimeUtil } from '../../../../utils/date_time_util';
@@ -18,7 +19,7 @@ const RANK_WIDTHS = [76, 124, 136, 92, 112, 160] as const;
 const hideKeyBoard = () => document.activeElement instanceof HTMLElement && document.activeElement.blur();
 
 /** The staff's search field and filter chips; the join status on the entry form only. */
-function SearchPanel({ state, joinStatus }: { state: EventDetailPageState1; joinStatus: boolean }) {
+function eventSearchWidget(state: EventDetailPageState1, joinStatus: boolean) {
   if (state.props.roleLevel === 2) return null;
   return T.searchPanel(
     state.searchController,
@@ -54,7 +55,33 @@ function Placeholder({ state, list }: { state: EventDetailPageState1; list: List
   }
 }
 
-function EntryForm({ state }: { state: EventDetailPageState1 }) {
+/** One entry row; it takes taps only in the cancel mode, where its last cell is the mark. */
+function eventSignUpTableCell(
+  i: number,
+  cancelMode: boolean,
+  e: EventEntryFormEntity,
+  roleLevel: number,
+  marked: boolean,
+  onTap: () => void,
+) {
+  return (
+    <div
+      key={`${e.memberId}-${i}`}
+      className={`${css.row} ${i % 2 ? css.entryOdd : css.entryEven}`}
+      data-testid="event-entry-row"
+      onClick={cancelMode ? onTap : undefined}
+    >
+      {T.textItem(String(i + 1), 84, 'RRSc-Bold', 12)}
+      {T.textItem(memberName(e, roleLevel), 176, 'RRSc-Bold', 12)}
+      {T.textItem(e.groupName ?? '', 180, 'RRSc-Medium', 12, true)}
+      {cancelMode
+        ? T.commonHeader4(T.selectBox(marked, 'event-entry-box'))
+        : T.textItem(e.signUpTime ?? '', 238, 'RRSc-Medium', 12, true)}
+    </div>
+  );
+}
+
+function eventEntryFormWidget(state: EventDetailPageState1) {
   const { entryPages, marks } = state.lists;
   const entries = entryPages.rows;
   const cancelMode = state.pageMode === EventDetailPageState.cancelSignUp;
@@ -77,25 +104,14 @@ function EntryForm({ state }: { state: EventDetailPageState1 }) {
       {T.signUpHeader('班级', T.commonHeader4(fourth))}
       <RefreshList
         className={css.list}
-        onRefresh={() => state.lists.load('entry', RefreshType.onRefresh).then(() => undefined)}
-        onLoad={() => state.lists.load('entry', RefreshType.onLoading)}
+        onRefresh={() => state.lists.getEventEntryForm(RefreshType.onRefresh).then(() => undefined)}
+        onLoad={() => state.lists.getEventEntryForm(RefreshType.onLoading)}
       >
-        {entries.map((e, i) => (
-          <div
-            key={`${e.memberId}-${i}`}
-            className={`${css.row} ${i % 2 ? css.entryOdd : css.entryEven}`}
-            data-testid="event-entry-row"
-            // Rows take taps only in the cancel mode.
-            onClick={cancelMode ? () => state.lists.toggle(i) : undefined}
-          >
-            {T.textItem(String(i + 1), 84, 'RRSc-Bold', 12)}
-            {T.textItem(memberName(e, state.props.roleLevel), 176, 'RRSc-Bold', 12)}
-            {T.textItem(e.groupName ?? '', 180, 'RRSc-Medium', 12, true)}
-            {cancelMode
-              ? T.commonHeader4(T.selectBox(marks.marks[i] === true, 'event-entry-box'))
-              : T.textItem(e.signUpTime ?? '', 238, 'RRSc-Medium', 12, true)}
-          </div>
-        ))}
+        {entries.map((e, i) =>
+          eventSignUpTableCell(i, cancelMode, e, state.props.roleLevel, marks.marks[i] === true, () =>
+            state.lists.toggle(i),
+          ),
+        )}
       </RefreshList>
       {cancelMode &&
         OrganCommon.twoButtonForBottom(
@@ -110,7 +126,7 @@ function EntryForm({ state }: { state: EventDetailPageState1 }) {
   );
 }
 
-function Ranking({ state }: { state: EventDetailPageState1 }) {
+function eventFinalRankWidget(state: EventDetailPageState1) {
   const rows = state.lists.rankPages.rows;
   const modeTypeId = state.event?.modeTypeId ?? null;
   if (state.lists.content('rank') !== 'list') return <Placeholder state={state} list="rank" />;
@@ -122,8 +138,8 @@ function Ranking({ state }: { state: EventDetailPageState1 }) {
       {T.image()}
       <RefreshList
         className={css.list}
-        onRefresh={() => state.lists.load('rank', RefreshType.onRefresh).then(() => undefined)}
-        onLoad={() => state.lists.load('rank', RefreshType.onLoading)}
+        onRefresh={() => state.lists.getEventFinalRankDataList(RefreshType.onRefresh).then(() => undefined)}
+        onLoad={() => state.lists.getEventFinalRankDataList(RefreshType.onLoading)}
       >
         {rows.map((r, i) => {
           const medal = MEDALS[r.rankNo ?? 0];
@@ -165,8 +181,8 @@ export function EventListTab({ state }: { state: EventDetailPageState1 }) {
       onClick={hideKeyBoard}
       data-testid={entry ? 'event-entry-tab' : 'event-rank-tab'}
     >
-      <SearchPanel state={state} joinStatus={entry} />
-      {entry ? <EntryForm state={state} /> : <Ranking state={state} />}
+      {eventSearchWidget(state, entry)}
+      {entry ? eventEntryFormWidget(state) : eventFinalRankWidget(state)}
     </div>
   );
 }

@@ -5,7 +5,7 @@ import type { OrganEventMemberRankInfo } from '../../../../model/event_play_mode
 import { getDateString, getTimeString } from '../../../../widget/organ_date_texts';
 import { failureText, refusalOf, type FailureTexts } from '../../../../view_model/failure_text';
 import { describeClientError } from '../../../../view_model/view_state_client_error';
-import { shortDate } from '../../widget/detail_rules';
+import { getShortDateString } from '../../widget/detail_rules';
 import { TACTICS } from './create_tactical_tour_rules';
 import { LOGIN_REFUSED } from '../../../../utils/failure_plan';
 
@@ -48,7 +48,7 @@ export const classNamesText = (e: EventList | null) =>
   (e?.groupList ?? []).map((g) => `${g.groupName ?? ''}    `).join('');
 
 const time = (t: string | null) => getTimeString(t ?? '');
-const dayAndTime = (t: string | null) => `${shortDate(t)} ${time(t)}`;
+const dayAndTime = (t: string | null) => `${getShortDateString(t)} ${time(t)}`;
 
 export interface EventRuleRow {
   title: string;

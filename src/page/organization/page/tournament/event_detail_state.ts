@@ -230,7 +230,7 @@ export class EventDetailPageState1 extends PageController {
         return void ChessAlert.secondaryConfirmation('是否删除当前赛事？', () => void this.confirmDelete());
       case '取消报名':
         if (!this.lists.entries?.length)
-          await this.lists.load('entry', RefreshType.onRefresh).catch(() => undefined);
+          await this.lists.getEventEntryForm(RefreshType.onRefresh).catch(() => undefined);
         void this.updateQuietly();
         this.tabIndex = 1;
         this.pageMode = EventDetailPageState.cancelSignUp;

@@ -122,6 +122,16 @@ export class EventListsState {
     }
   }
 
+  /** One page of the entry form. */
+  getEventEntryForm(type: RefreshType): Promise<LoadResult> {
+    return this.load('entry', type);
+  }
+
+  /** One page of the final ranking. */
+  getEventFinalRankDataList(type: RefreshType): Promise<LoadResult> {
+    return this.load('rank', type);
+  }
+
   /**
    * Page 1 or the next page of a list, the stored copy first. The page number moves on only with a
    * page that brought rows; a load that fails or gets no reply keeps the rows shown (the error view

@@ -46,7 +46,7 @@ export interface PreMoveData {
 const middleRank = (square: string) => '3456'.includes(square[1]);
 
 export class _BasicChessBoardState {
-  slide: AnimatedPieceData | null = null;
+  currentSlide: AnimatedPieceData | null = null;
   preMove: PreMoveData | null = null;
   /** Re-runs the state's creation step; extending boards call it after installing their hooks. */
   initBoard: (() => void) | null = null;
@@ -64,11 +64,11 @@ export class _BasicChessBoardState {
   /** Points the board data at the controller's maps (renewed on every build: resetBoard replaces them). */
   resetData(): void {
     const c = this.controller;
-    this.gui.pieces = c.squarePieceList;
-    this.gui.colors = c.squareColors;
-    this.gui.specialChildren = c.specialChildren;
-    this.gui.shapes = c.squareShapes;
-    this.gui.nameLabels = c.squareNameLabels;
+    this.gui.squarePieceList = c.squarePieceList;
+    this.gui.squareColors = c.squareColors;
+    this.gui.squareChildren = c.squareChildren;
+    this.gui.squareShapes = c.squareShapes;
+    this.gui.squareNames = c.squareNames;
     this.initBoard = () => this.resetData();
     c.refresh ??= this.repaint;
   }
@@ -93,9 +93,9 @@ export class _BasicChessBoardState {
   /** The first mode that applies takes the tap. */
   tap(square: string): void {
     const c = this.controller;
-    if (c.pieceSettingMode) return this.pieceSettingTap(square);
-    if (c.squareTapMode) return this.squareTap(square);
-    if (c.shapeMarkMode) return this.shapeMarkTap(square);
+    if (c.arrangeMode) return this.pieceSettingTap(square);
+    if (c.tapMode) return this.squareTap(square);
+    if (c.markMode) return this.shapeMarkTap(square);
     switch (c.userMove) {
       case 'capturegame':
         return this.captureTap(square);
@@ -119,9 +119,9 @@ export class _BasicChessBoardState {
 
   private pieceSettingTap(square: string): void {
     const c = this.controller;
-    const hand = c.handPiece.value;
+    const hand = c.panelPiece.value;
     const sel = c.selectedPiece.value;
-    const closed = !c.middleRanksEnabled && middleRank(square);
+    const closed = !c.middleRanksOpen && middleRank(square);
     if (!sel) {
       if (hand && closed) return;
       if (hand) {
@@ -162,7 +162,7 @@ export class _BasicChessBoardState {
 
   private squareTap(square: string): void {
     const c = this.controller;
-    if (c.tapHilight) {
+    if (c.hilightOnTap) {
       c.hilightSquare(square);
       return this.settle(square);
     }
@@ -241,7 +241,7 @@ export class _BasicChessBoardState {
 
   private knightQueenTap(square: string): void {
     const c = this.controller;
-    if (c.viewOnly) return;
+    if (c.tapLocked) return;
     const here = c.pieceAt(square);
     const sel = c.selectedPiece.value;
     const from = c.selectedSquare.value;
@@ -268,8 +268,8 @@ export class _BasicChessBoardState {
 
   private knightTargetTap(square: string): void {
     const c = this.controller;
-    if (c.viewOnly) return;
-    c.viewOnly = true;
+    if (c.tapLocked) return;
+    c.tapLocked = true;
     c.selectedSquare.value = square;
     this.callback(true);
     this.refresh();
@@ -277,9 +277,9 @@ export class _BasicChessBoardState {
 
   private knightTourTap(square: string): void {
     const c = this.controller;
-    if (c.viewOnly) return;
+    if (c.tapLocked) return;
     const occupied = c.pieceAt(square) !== null;
-    if (!this.gui.animating.value) {
+    if (!this.gui.sliding.value) {
       return this.onTapFunc(c.selectedPiece.value, c.selectedSquare.value, square, occupied);
     }
     if (this.enablePreMove) {
@@ -302,18 +302,18 @@ export class _BasicChessBoardState {
       }
     }
     if (!piece || !c.chess.move({ from, to })) {
-      if (piece) this.gui.shake.value = true;
+      if (piece) this.gui.shaking.value = true;
       return;
     }
     c.keepTurn(piece);
     if (targetOccupied) {
       const mover = c.pieceAt(c.selectedSquare.value) ?? piece;
-      this.slide = new AnimatedPieceData(from, to, c.whiteAtBottom.value, mover, () =>
+      this.currentSlide = new AnimatedPieceData(from, to, c.whiteAtBottom.value, mover, () =>
         this.animatePieceCallback(),
       );
       c.moveFrom = from;
       c.moveTo = to;
-      this.gui.animating.value = true;
+      this.gui.sliding.value = true;
       return this.refresh();
     }
     c.squarePieceList.delete(from);
@@ -327,11 +327,11 @@ export class _BasicChessBoardState {
 
   /** The slide has run: its old square is emptied, then the end-of-slide hook. */
   slideCompleted(): void {
-    const slide = this.slide;
+    const slide = this.currentSlide;
     if (!slide) return;
     this.controller.squarePieceList.delete(slide.from);
-    this.slide = null;
-    this.gui.animating.value = false;
+    this.currentSlide = null;
+    this.gui.sliding.value = false;
     slide.onEnd?.();
   }
 

@@ -52,10 +52,10 @@ export function BasicChessBoard(props: BasicChessBoardProps) {
   state.resetData();
   useListenable(controller.selectedPiece);
   useListenable(controller.selectedSquare);
-  useListenable(controller.handPiece);
+  useListenable(controller.panelPiece);
   useListenable(controller.markShape);
-  useListenable(state.gui.shake);
-  useListenable(state.gui.animating);
+  useListenable(state.gui.shaking);
+  useListenable(state.gui.sliding);
   const boardRef = useRef<HTMLDivElement>(null);
   const onTap = useCallback(
     (e: MouseEvent) => {
@@ -64,7 +64,7 @@ export function BasicChessBoard(props: BasicChessBoardProps) {
     },
     [state],
   );
-  const onShaken = useCallback(() => (state.gui.shake.value = false), [state]);
+  const onShaken = useCallback(() => (state.gui.shaking.value = false), [state]);
   const { ranks, files } = boardRows(props.whiteAtBottom);
   return (
     <div
@@ -75,8 +75,8 @@ export function BasicChessBoard(props: BasicChessBoardProps) {
       aria-label="棋盘"
       data-testid="lesson-board"
       data-selected={controller.selectedSquare.value}
-      data-animating={state.gui.animating.value}
-      data-shake={state.gui.shake.value}
+      data-animating={state.gui.sliding.value}
+      data-shake={state.gui.shaking.value}
       onClick={onTap}
     >
       {ranks.map((rank) => (
@@ -155,7 +155,7 @@ function SlideLayer({
   state: _BasicChessBoardState;
   boardRef: React.RefObject<HTMLDivElement | null>;
 }) {
-  const slide = state.gui.animating.value ? state.slide : null;
+  const slide = state.gui.sliding.value ? state.currentSlide : null;
   const controller = useMemo(() => {
     const width = boardRef.current?.clientWidth;
     if (!slide || !width) return null;

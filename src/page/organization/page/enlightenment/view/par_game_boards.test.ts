@@ -11,7 +11,7 @@ function board<S extends KingBasic_Chessboard | PawnBasic_Chessboard>(
   const c = new BasicQMController();
   c.fromFen(fen);
   c.userMove = 'capturegame';
-  c.playerPieceCode = letter;
+  c.playerLetter = letter;
   const state = new make(c, new BoardGuiData(), false, () => undefined);
   state.resetData();
   return { c, state };
@@ -34,14 +34,14 @@ describe('the king board', () => {
     state.tap('e1');
     expect(c.selectedSquare.value).toBe('e1');
     state.tap('g1');
-    expect(state.gui.shake.value).toBe(true);
-    expect(state.slide).toBeNull();
+    expect(state.gui.shaking.value).toBe(true);
+    expect(state.currentSlide).toBeNull();
     state.tap('d2');
-    expect(state.slide?.to).toBe('d2');
+    expect(state.currentSlide?.to).toBe('d2');
     expect(c.chess.get('d2')?.type.letter).toBe('k');
     // Taps during the slide are dropped.
     state.tap('d3');
-    expect(state.slide?.to).toBe('d2');
+    expect(state.currentSlide?.to).toBe('d2');
   });
 });
 
@@ -53,8 +53,8 @@ describe('the pawn board', () => {
     await Promise.resolve();
     state.tap('e8');
     await new Promise((r) => setTimeout(r, 0));
-    expect(state.gui.shake.value).toBe(true);
-    expect(state.slide).toBeNull();
+    expect(state.gui.shaking.value).toBe(true);
+    expect(state.currentSlide).toBeNull();
     expect(c.promoted).toBe(false);
   });
 
@@ -65,7 +65,7 @@ describe('the pawn board', () => {
     await Promise.resolve();
     state.tap('e8');
     await new Promise((r) => setTimeout(r, 0));
-    expect(state.slide?.to).toBe('e8');
+    expect(state.currentSlide?.to).toBe('e8');
     expect(c.selectedPiece.value?.code).toBe('N');
     expect(c.promoted).toBe(true);
   });

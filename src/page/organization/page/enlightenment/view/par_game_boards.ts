@@ -27,7 +27,7 @@ abstract class ParGameBoardState extends _BasicChessBoardState {
 
   override tap(square: string): void {
     // Taps during a slide are dropped.
-    if (this.controller.userMove !== 'capturegame' || this.gui.animating.value) return;
+    if (this.controller.userMove !== 'capturegame' || this.gui.sliding.value) return;
     void this.gameTap(square);
   }
 
@@ -41,12 +41,12 @@ abstract class ParGameBoardState extends _BasicChessBoardState {
   protected startSlide(from: string, to: string): void {
     const c = this.controller;
     const picture = c.pieceAt(c.selectedSquare.value) ?? c.selectedPiece.value;
-    this.slide = new AnimatedPieceData(from, to, c.whiteAtBottom.value, picture, () =>
+    this.currentSlide = new AnimatedPieceData(from, to, c.whiteAtBottom.value, picture, () =>
       this.animatePieceCallback(),
     );
     c.moveFrom = from;
     c.moveTo = to;
-    this.gui.animating.value = true;
+    this.gui.sliding.value = true;
     this.refresh();
   }
 }
@@ -65,7 +65,7 @@ export class KingBasic_Chessboard extends ParGameBoardState {
     if (here && (!sel || sel.isPawn)) return this.pick(here, square);
     if (!sel) return;
     if (!isKingStep(from, square)) {
-      this.gui.shake.value = true;
+      this.gui.shaking.value = true;
       return;
     }
     const fen = _addPieceToFenAtSquare(c.chess.generate_fen(), '1', from);
@@ -80,7 +80,7 @@ export class PawnBasic_Chessboard extends ParGameBoardState {
   choosePromotion: () => Promise<string | undefined> = promotionDialog;
 
   protected isTarget(info: PieceInfo): boolean {
-    const letter = this.controller.playerPieceCode;
+    const letter = this.controller.playerLetter;
     return info.isPawn && (letter === 'P' ? !info.isWhite : letter === 'p' ? info.isWhite : true);
   }
 
@@ -96,20 +96,20 @@ export class PawnBasic_Chessboard extends ParGameBoardState {
     if (!here) {
       if (!sel) return this.pick(null, square);
       const promotion = await this.promotionFor(from, square, !c.promoted || sel.isPawn);
-      if (!this.attempt(sel, from, square, promotion)) this.gui.shake.value = true;
+      if (!this.attempt(sel, from, square, promotion)) this.gui.shaking.value = true;
       return;
     }
     if (!sel) return this.pick(here, square);
     if (square === from) return this.pick(null, '');
     if (!this.isChilds(sel)) return this.pick(here, square);
-    if (here.code === c.playerPieceCode || here.currentSquare === sel.currentSquare) {
+    if (here.code === c.playerLetter || here.currentSquare === sel.currentSquare) {
       const promotion = await this.promotionFor(from, square, !c.promoted);
       if (!this.attempt(sel, from, square, promotion)) this.pick(here, square);
       return;
     }
     if (here.isWhite !== sel.isWhite) {
       if (c.promoted) {
-        if (!this.attempt(sel, from, square, undefined)) this.gui.shake.value = true;
+        if (!this.attempt(sel, from, square, undefined)) this.gui.shaking.value = true;
         return;
       }
       const promotion = await this.promotionFor(from, square, true);
