@@ -39,7 +39,7 @@ const memberLook = ({ member: m }: MemberChoose) =>
   `${m.noteName}|${m.roleLevel}|${m.roleName}|${m.groupName}`;
 
 const memberKey = (row: MemberChoose) => row.member.memberId ?? row.member.qmNo ?? '';
-/** A row's height before it is drawn: 112 design units and its 10-unit gap. */
+/** A row's height: 112 design units and its 10-unit gap. */
 const memberRowHeight = () => w(122);
 
 /** A tap redraws its own row only. */
@@ -87,6 +87,7 @@ function MemberList({ state, level }: { state: OrganizationPageState; level: num
         rows={tab.memberRows}
         rowKey={memberKey}
         estimateHeight={memberRowHeight}
+        fixedHeight
         testId="member-rows"
         renderRow={(row, i) => (
           <MemberCell
