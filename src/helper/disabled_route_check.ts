@@ -12,7 +12,7 @@ import {
 } from '../view_model/disable_api_route_model';
 import type { RouteNode } from '../model/route_node';
 import { DisablePageMessage } from './disabled_route_page';
-import { instantRoute } from './router_helper';
+import { NoAnimRouteBuilder } from './router_helper';
 
 /**
  * The node of the function entered: the route that equals the name (a leading "." aside) wins; only
@@ -36,7 +36,7 @@ function maintenanceRoute(
   model: DisableAPIRouteModel,
   node: RouteNode,
 ): RouteRequest {
-  return instantRoute(settings, createElement(DisablePageMessage, { msg: model.reasonFor(node) }));
+  return NoAnimRouteBuilder(settings, createElement(DisablePageMessage, { msg: model.reasonFor(node) }));
 }
 
 /** Runs before the table: sets "RouterId" and refuses a disabled route with the maintenance page. */

@@ -19,7 +19,7 @@ export function boardLayout(whiteAtBottom: boolean): { ranks: string; files: str
 }
 
 /** A square's background: its own colour, else the board's (grey middle ranks when they are off). */
-export function squareBackground(
+export function getsquareDecoration(
   square: string,
   gui: BoardGuiData,
   controller: BasicQMController,
@@ -60,7 +60,7 @@ export function SmallChessboard(props: {
   squareBuilder?: SquareBuilder;
   guiData: BoardGuiData;
 }) {
-  const [, flip] = useReducer((x: number) => x + 1, 0);
+  const [, _refresh] = useReducer((x: number) => x + 1, 0);
   const { boardController: controller, guiData: gui } = props;
   // Bound before every drawing: the data points at the controller's maps.
   gui.colors = controller.squareColors;
@@ -69,10 +69,10 @@ export function SmallChessboard(props: {
   gui.pieces = controller.squarePieceList;
   gui.shapes = controller.squareShapes;
   useEffect(() => {
-    if (!controller.refresh) controller.refresh = flip;
+    if (!controller.refresh) controller.refresh = _refresh;
   }, [controller]);
   const background = (square: string) =>
-    squareBackground(square, gui, controller, props.lightSquareColor, props.darkSquareColor);
+    getsquareDecoration(square, gui, controller, props.lightSquareColor, props.darkSquareColor);
   const { ranks, files } = boardLayout(props.whiteAtBottom);
   const build = props.squareBuilder;
   return (

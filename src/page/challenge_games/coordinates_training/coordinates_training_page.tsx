@@ -12,7 +12,7 @@ import {
 import { LessonFrame } from '../../organization/widget/enlightenment_training_widget/lesson_frame';
 import { assetUrl } from '../../../toolkit/asset_url';
 import { CoordinateTrainingMode } from '../coordinate_training_mode';
-import { CoordinateChessboard } from './coordinate_chessboard';
+import { Coordinate_Chessboard } from './coordinate_chessboard';
 import { optionsDiag, resultsDiag, type CoordinateOptions } from './coordinate_dialogs';
 import { runCountdown } from '../game_countdown';
 import { appCoordinateDeps, CoordinateTrainingController } from './coordinate_training_controller';
@@ -115,7 +115,7 @@ function BoardArea({ page }: { page: CoordinatePageState }) {
             '--square-size': `${game.boardController.boardWidth / 8}px`,
           }}
         >
-          <CoordinateChessboard
+          <Coordinate_Chessboard
             whiteAtBottom={white}
             width={game.boardController.boardWidth}
             controller={game.boardController}

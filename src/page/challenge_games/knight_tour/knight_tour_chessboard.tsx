@@ -3,14 +3,14 @@
 import type { BasicQMController } from '../../organization/page/enlightenment/controller/basic_training_qmcontroller';
 import { isShownPiece, type PieceInfo } from '../../organization/page/enlightenment/model/pieces';
 import { BasicChessBoard } from '../../organization/page/enlightenment/view/basic_chess_board';
-import { BasicChessBoardState } from '../../organization/page/enlightenment/view/basic_chess_board_state';
+import { _BasicChessBoardState } from '../../organization/page/enlightenment/view/basic_chess_board_state';
 import {
   squareDecoration,
   TARGET_PICTURE,
   type SquareView,
 } from '../../organization/page/enlightenment/view/square_view';
 
-export class KnightTourBoardState extends BasicChessBoardState {
+export class KnightTourBoardState extends _BasicChessBoardState {
   /** Once the game is over the squares stay still, the pawns still drawn as stars. */
   override squareView(square: string): SquareView {
     if (this.controller.userMove === 'knighttour') return super.squareView(square);
@@ -66,7 +66,7 @@ export class KnightTourBoardState extends BasicChessBoardState {
   }
 }
 
-export function KnightTourChessboard(props: { width: number; controller: BasicQMController }) {
+export function Knight_Tour_Chessboard(props: { width: number; controller: BasicQMController }) {
   return (
     <BasicChessBoard
       boardSize={props.width}

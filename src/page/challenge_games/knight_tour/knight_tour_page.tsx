@@ -15,7 +15,7 @@ import {
 import { LessonFrame } from '../../organization/widget/enlightenment_training_widget/lesson_frame';
 import { runCountdown } from '../game_countdown';
 import css from '../knight_game_frame.module.css';
-import { KnightTourChessboard } from './knight_tour_chessboard';
+import { Knight_Tour_Chessboard } from './knight_tour_chessboard';
 import { KnightTourController, type KnightTourResult } from './knight_tour_controller';
 import { PageController } from '../../../view_model/page_controller';
 import { usePageState } from '../../../view_model/use_page_state';
@@ -125,7 +125,10 @@ export default function KnightTourPage(props: { title: string; seconds: number }
       board={
         <div className={css.boardArea} data-testid="knight-tour-page" data-status={status}>
           <div className={css.boardBox}>
-            <KnightTourChessboard width={game.boardController.boardWidth} controller={game.boardController} />
+            <Knight_Tour_Chessboard
+              width={game.boardController.boardWidth}
+              controller={game.boardController}
+            />
           </div>
         </div>
       }

@@ -3,9 +3,9 @@ import type { HomeworkProblem } from '../../../model/work_model';
 import { w } from '../../../toolkit/screen_util';
 import { usePageState } from '../../../view_model/use_page_state';
 import { PREVIEW_MARGIN } from './autheval_report_page';
-import { DocumentPageFrame, useDocumentBuild } from './document_page_frame';
-import { showSheetMenu } from './homeworkpdf_menu';
-import { HomeworkPDFPageState, SHEET_FORMAT } from './homeworkpdf_state';
+import { DocumentPageFrame, useDocumentBuild } from './documents/document_page_frame';
+import { showSheetMenu } from './documents/homeworkpdf_menu';
+import { HomeworkPDFPageState, SHEET_FORMAT } from './documents/homeworkpdf_state';
 import css from './homeworkpdf_page.module.css';
 
 export interface HomeworkPDFProps {

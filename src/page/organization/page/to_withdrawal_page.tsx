@@ -10,7 +10,7 @@ import { MineWidget } from '../../../widget/frame/mine_widget';
 import { OrganCommon } from '../../../widget/organ_common';
 import { OrganSetting } from '../../../widget/organ_setting';
 import { ToWithdrawalState } from './finance/to_withdrawal_state';
-import css from './finance/to_withdrawal_page.module.css';
+import css from './to_withdrawal_page.module.css';
 
 export interface ToWithdrawalProps {
   balance: string;

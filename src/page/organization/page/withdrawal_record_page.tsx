@@ -11,7 +11,7 @@ import { RequestErrorWidget } from '../../../widget/placeholder/content_placehol
 import { RefreshFooter } from '../../../widget/refresh/refresh_indicators';
 import { RefreshList } from '../../../widget/refresh/refresh_list';
 import { WithdrawalRecordState } from './finance/withdrawal_record_state';
-import css from './finance/withdrawal_record_page.module.css';
+import css from './withdrawal_record_page.module.css';
 
 function cell(row: CashLogEntity, index: number) {
   const status = cashStatus(row.status, row.memo);

@@ -1,6 +1,6 @@
 // The option rows of the competition form: stateless builders; the form passes values, marks and taps.
 import type { ReactNode } from 'react';
-import type { ClassEntry } from '../page/create_tactical_tour_rules';
+import type { ClassEntry } from '../page/tournament/create_tactical_tour_rules';
 import { assetUrl } from '../../../toolkit/asset_url';
 import css from './tactical_tour_controls.module.css';
 

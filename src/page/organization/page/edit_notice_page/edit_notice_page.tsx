@@ -15,7 +15,7 @@ import { ChessAlert } from '../../../../widget/chess_alert';
 import { MineWidget } from '../../../../widget/frame/mine_widget';
 import { OrganSetting } from '../../../../widget/organ_setting';
 import { NOTICE_MAX } from '../notice_list_page/notice_rules';
-import type { OperationNoticeType } from '../operation_notice_type';
+import type { OperationNoticeType } from './operation_notice_type';
 import { EditNoticeState, TITLES } from './edit_notice_state';
 import css from './edit_notice_page.module.css';
 

@@ -7,7 +7,7 @@ import { toMd5 } from '../../../../utils/md5';
 import type { CachingClient } from '../../../../view_model/view_state_client';
 import { RefreshType } from '../../../../view_model/refresh_type';
 import { ViewStateError, ViewStateErrorType } from '../../../../view_model/view_state';
-import { OperationNoticeType } from '../operation_notice_type';
+import { OperationNoticeType } from '../edit_notice_page/operation_notice_type';
 import { READ_LIST_KEY, withRead } from './notice_rules';
 import { Pager } from '../../../../view_model/pager';
 import { PageController } from '../../../../view_model/page_controller';

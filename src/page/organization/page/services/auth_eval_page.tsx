@@ -8,10 +8,10 @@ import { usePageState } from '../../../../view_model/use_page_state';
 import { ViewState } from '../../../../view_model/view_state_model';
 import { ViewStateEmptyWidget, ViewStateErrorWidget } from '../../../../view_model/view_state_widget';
 import { OrganKit } from '../../../../widget/organ_kit';
-import { AuthEvalState } from './eval/auth_eval_state';
-import { CombatPowerEval } from './eval/combat_power_eval';
-import { signUpOf } from './eval/eval_rules';
-import css from './eval/eval_pages.module.css';
+import { AuthEvalState } from './auth_eval_state';
+import { CombatPowerEval } from '../../widget/combat_power_eval';
+import { signUpOf } from '../evaluation/eval_rules';
+import css from '../evaluation/eval_pages.module.css';
 
 function RightButtons({ state }: { state: AuthEvalState }) {
   return (

@@ -17,9 +17,9 @@ import {
 } from '../../../../view_model/view_state_widget';
 import { ButtonColor, CommonButton } from '../../../../widget/button/common_button';
 import { OrganKit } from '../../../../widget/organ_kit';
-import { CombatPowerEval } from './eval/combat_power_eval';
-import { SimuEvalState } from './eval/simu_eval_state';
-import css from './eval/eval_pages.module.css';
+import { CombatPowerEval } from '../../widget/combat_power_eval';
+import { SimuEvalState } from './simu_eval_state';
+import css from '../evaluation/eval_pages.module.css';
 
 function yellowButton(text: string, testId: string, onTap: () => void) {
   return (

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BasicQMController } from '../controller/basic_training_qmcontroller';
 import { BoardGuiData } from '../model/board_gui_data';
 import { PiecesUtils } from '../model/pieces';
-import { BasicChessBoardState } from './basic_chess_board_state';
+import { _BasicChessBoardState } from './basic_chess_board_state';
 
 /** A piece-setting board with the middle ranks closed, as the initial-position lesson has it. */
 function settingBoard(fen: string) {
@@ -12,7 +12,7 @@ function settingBoard(fen: string) {
   c.middleRanksEnabled = false;
   const events: unknown[] = [];
   c.pageCallback = (e) => void events.push(e);
-  const state = new BasicChessBoardState(c, new BoardGuiData(), false, () => undefined);
+  const state = new _BasicChessBoardState(c, new BoardGuiData(), false, () => undefined);
   return { c, state, events };
 }
 

@@ -45,7 +45,7 @@ export interface PreMoveData {
 
 const middleRank = (square: string) => '3456'.includes(square[1]);
 
-export class BasicChessBoardState {
+export class _BasicChessBoardState {
   slide: AnimatedPieceData | null = null;
   preMove: PreMoveData | null = null;
   /** Re-runs the state's creation step; extending boards call it after installing their hooks. */

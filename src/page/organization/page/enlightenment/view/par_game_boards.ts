@@ -4,7 +4,7 @@ import { promotionDialog } from '../../../../../component/chessboard/promotion_d
 import { Color } from '../../../../../component/chessboard/chess';
 import { _addPieceToFenAtSquare } from '../model/pawn_basics';
 import { PiecesUtils, type PieceCode, type PieceInfo } from '../model/pieces';
-import { AnimatedPieceData, BasicChessBoardState } from './basic_chess_board_state';
+import { AnimatedPieceData, _BasicChessBoardState } from './basic_chess_board_state';
 import { slidingPieceView, type SquareView } from './square_view';
 
 /** One king step: a neighbouring square (the king's own square is none). */
@@ -17,7 +17,7 @@ export function isKingStep(from: string, to: string): boolean {
 const letterOf = (info: PieceInfo) => (info.isWhite ? info.code : info.code.toLowerCase());
 const rankEnd = (square: string) => square[1] === '8' || square[1] === '1';
 
-abstract class ParGameBoardState extends BasicChessBoardState {
+abstract class ParGameBoardState extends _BasicChessBoardState {
   override squareView(square: string): SquareView {
     return slidingPieceView(square, this.gui, this.controller, this.colors, (info) => this.isTarget(info));
   }
@@ -52,7 +52,7 @@ abstract class ParGameBoardState extends BasicChessBoardState {
 }
 
 /** The king's game: steps checked here; the engine's position follows by hand. */
-export class KingBasicBoardState extends ParGameBoardState {
+export class KingBasic_Chessboard extends ParGameBoardState {
   protected isTarget(info: PieceInfo): boolean {
     return info.isPawn;
   }
@@ -75,7 +75,7 @@ export class KingBasicBoardState extends ParGameBoardState {
 }
 
 /** The pawn's game: moves by the rules, a pawn reaching its last rank promoted by the child's choice. */
-export class PawnBasicBoardState extends ParGameBoardState {
+export class PawnBasic_Chessboard extends ParGameBoardState {
   /** Asks for the promoted piece: "q", "r", "b", "n", "x" (cancelled) or none. */
   choosePromotion: () => Promise<string | undefined> = promotionDialog;
 

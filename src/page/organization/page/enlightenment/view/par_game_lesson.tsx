@@ -16,7 +16,7 @@ import { KingBasicsQuiz, PawnBasicsQuiz } from '../model/piece_quiz';
 import { BoardLesson } from './board_lesson';
 import { useLessonController } from './lesson_page';
 import css from './lesson_page.module.css';
-import { KingBasicBoardState, PawnBasicBoardState } from './par_game_boards';
+import { KingBasic_Chessboard, PawnBasic_Chessboard } from './par_game_boards';
 import { usePieceGameDialogs } from './piece_game_dialogs';
 
 export type ParGameKind = 'king' | 'pawn';
@@ -83,7 +83,7 @@ function ParGame({ title, piece, kind }: { title: string; piece: Piece; kind: Pa
       boardRef={board}
       instruction={<span />}
       createState={(...a) =>
-        kind === 'king' ? new KingBasicBoardState(...a) : new PawnBasicBoardState(...a)
+        kind === 'king' ? new KingBasic_Chessboard(...a) : new PawnBasic_Chessboard(...a)
       }
     >
       <div className={css.submitBand}>
