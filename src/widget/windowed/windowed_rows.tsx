@@ -30,6 +30,12 @@ export function ScrollArea(props: { className?: string; testId?: string; childre
   );
 }
 
+/**
+ * A row key by the row's place in the list, for rows that hold no state of their own: a filter then
+ * draws new rows into the elements already on screen instead of making them all anew.
+ */
+export const placeKey = (_row: unknown, index: number): Key => index;
+
 /** Rows drawn ahead of the screen on each side, so a fling does not show blank space. */
 const OVERSCAN = 8;
 

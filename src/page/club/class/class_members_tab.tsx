@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { paletteColor } from '../../../toolkit/theme/palette';
 import { cssW } from '../../../toolkit/theme/units';
 import { w } from '../../../toolkit/screen_util';
-import { ScrollArea, WindowedRows } from '../../../widget/windowed/windowed_rows';
+import { placeKey, ScrollArea, WindowedRows } from '../../../widget/windowed/windowed_rows';
 import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../view_model/view_state_widget';
 import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
 import { HideKeyboardWhenClickWhiteSpace } from '../../../widget/hide_keyboard';
@@ -79,7 +79,6 @@ function RowView({ state, entry, tab }: RowProps) {
   );
 }
 
-const entryKey = (e: MemberChoose) => e.member.memberId ?? e.member.qmNo ?? '';
 /** A row's height: 72 design units and its 8-unit gap. */
 const rowHeight = () => w(80);
 
@@ -110,7 +109,7 @@ function Table({ state }: { state: ManageClassDemo }) {
       <ScrollArea className={css.rows} testId="class-member-list">
         <WindowedRows
           rows={rows}
-          rowKey={entryKey}
+          rowKey={placeKey}
           estimateHeight={rowHeight}
           fixedHeight
           testId="class-member-rows"
