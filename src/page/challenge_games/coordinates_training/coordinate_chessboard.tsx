@@ -5,7 +5,7 @@ import { useListenable, type ValueNotifier } from '../../../toolkit/change_notif
 import type { BasicQMController } from '../../organization/page/enlightenment/controller/basic_training_qmcontroller';
 import { isShownPiece } from '../../organization/page/enlightenment/model/pieces';
 import { BasicChessBoard } from '../../organization/page/enlightenment/view/basic_chess_board';
-import { _BasicChessBoardState } from '../../organization/page/enlightenment/view/basic_chess_board_state';
+import { _BasicChessBoardState } from '../../organization/page/enlightenment/controller/basic_chess_board_state';
 import { squareDecoration, type SquareView } from '../../organization/page/enlightenment/view/square_view';
 import { isLightColorSquare } from '../../../utils/global_helpers';
 import css from './coordinates_training.module.css';

@@ -1,8 +1,7 @@
 // The coordinates game's screen: options, 3-2-1, the board with the fading prompt, the clock and
 // the counts; the controller plays the game.
-import { useListenable, ValueNotifier } from '../../../toolkit/change_notifier';
+import { useListenable } from '../../../toolkit/change_notifier';
 import { readModel } from '../../../toolkit/provider';
-import { closeRoute } from '../../../widget/alert/close_dialog';
 import { LoginUserModel } from '../../../view_model/login_user_model';
 import { ChessWidget } from '../../chessboard/view/chess_widget';
 import {
@@ -13,12 +12,11 @@ import { LessonFrame } from '../../organization/widget/enlightenment_training_wi
 import { assetUrl } from '../../../toolkit/asset_url';
 import { CoordinateTrainingMode } from '../coordinate_training_mode';
 import { Coordinate_Chessboard } from './coordinate_chessboard';
-import { optionsDiag, resultsDiag, type CoordinateOptions } from './coordinate_dialogs';
-import { runCountdown } from '../game_countdown';
+import { optionsDiag } from './coordinate_dialogs';
 import { appCoordinateDeps, CoordinateTrainingController } from './coordinate_training_controller';
 import css from './coordinates_training.module.css';
-import { PageController } from '../../../view_model/page_controller';
 import { usePageState } from '../../../view_model/use_page_state';
+import { CoordinatePageState } from './coordinates_training_state';
 
 export interface CoordinatesTrainingPageProps {
   title: string;
@@ -34,47 +32,11 @@ export function coordinateMode(value: string | number): CoordinateTrainingMode {
     : CoordinateTrainingMode.Coordinate;
 }
 
-const START_DELAY_MS = 200;
-
 function heatUser(): string | null {
   try {
     return readModel(LoginUserModel).userInfo?.qmNo || null;
   } catch {
     return null;
-  }
-}
-
-/** The page's own state beside the controller: options and the countdown. */
-class CoordinatePageState extends PageController {
-  readonly showCoordinates = new ValueNotifier(false);
-  readonly onBlackBoard = new ValueNotifier(true);
-  readonly countdown = new ValueNotifier(3);
-  readonly busy = new ValueNotifier(false);
-
-  constructor(readonly game: CoordinateTrainingController) {
-    super();
-    game.boardController.pageCallback = (event) => {
-      if (typeof event === 'string') game.qmcontrollerCallback(event);
-    };
-    game.startNewGame = () => this.startNewGame();
-    game.presentResult = (result) => resultsDiag(result, (dialog) => (closeRoute(dialog), game.replay()));
-  }
-
-  applyOptions(o: CoordinateOptions): void {
-    const board = this.game.boardController;
-    this.showCoordinates.value = o.showCoordinates;
-    this.onBlackBoard.value = o.onBlackBoard;
-    board.whiteAtBottom.value = o.side === 1 ? this.game.random.nextInt(1000) % 2 === 0 : o.side === 0;
-    this.life.setTimeout(() => this.startNewGame(), START_DELAY_MS);
-  }
-
-  override dispose(): void {
-    this.game.dispose();
-    super.dispose();
-  }
-
-  startNewGame(): void {
-    runCountdown(this.life, this.countdown, () => this.game.generatePuzzle(true));
   }
 }
 

@@ -3,7 +3,7 @@
 import type { BasicQMController } from '../../organization/page/enlightenment/controller/basic_training_qmcontroller';
 import { isShownPiece, type PieceInfo } from '../../organization/page/enlightenment/model/pieces';
 import { BasicChessBoard } from '../../organization/page/enlightenment/view/basic_chess_board';
-import { _BasicChessBoardState } from '../../organization/page/enlightenment/view/basic_chess_board_state';
+import { _BasicChessBoardState } from '../../organization/page/enlightenment/controller/basic_chess_board_state';
 import {
   squareDecoration,
   TARGET_PICTURE,

@@ -5,7 +5,7 @@ import type { WorkProblemInfo } from '../../../model/work_problem_model';
 import { showToast } from '../../../toolkit/toast';
 import { usePageState } from '../../../view_model/use_page_state';
 import { RankingFrame } from '../../../widget/ranking_page/ranking_view';
-import { TacticalTourCombatPowerEval } from '../../../widget/tactical_tour_combat_power_eval';
+import { TacticalTourCombatPowerEval } from '../../organization/widget/tactical_tour_combat_power_eval';
 import { workRankingDeps } from './work_ranking_deps';
 import { WorkRankingList } from './work_ranking_state';
 import { WorkRankingBody } from './work_ranking_view';

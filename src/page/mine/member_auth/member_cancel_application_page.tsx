@@ -7,9 +7,10 @@ import { usePageState } from '../../../view_model/use_page_state';
 import { ViewStateEmptyWidget } from '../../../view_model/view_state_widget';
 import { MineWidget } from '../../../widget/frame/mine_widget';
 import { OrganCommon } from '../../../widget/organ_common';
-import { OrganSetting } from '../../../widget/organ_setting';
+import { OrganSetting } from '../../organization/widget/organ_setting';
 import { StoredPhotos } from './stored_photos';
-import { WithdrawApplicationState, WithdrawFooter } from '../../../widget/withdraw_application';
+import { WithdrawFooter } from '../../../widget/withdraw_application';
+import { WithdrawApplicationState } from '../../../widget/withdraw_application_state';
 import { authInfoOf } from './member_auth_rules';
 import css from './member_auth.module.css';
 

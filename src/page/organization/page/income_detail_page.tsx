@@ -5,7 +5,7 @@ import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../view_model/v
 import { MineWidget } from '../../../widget/frame/mine_widget';
 import { RefreshFooter } from '../../../widget/refresh/refresh_indicators';
 import { RefreshList } from '../../../widget/refresh/refresh_list';
-import { TacticalTourCombatPowerEval } from '../../../widget/tactical_tour_combat_power_eval';
+import { TacticalTourCombatPowerEval } from '../widget/tactical_tour_combat_power_eval';
 import { IncomeDetailState } from './finance/income_detail_state';
 import css from './income_detail_page.module.css';
 

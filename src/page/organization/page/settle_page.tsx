@@ -11,7 +11,7 @@ import { ButtonColor, CommonButton } from '../../../widget/button/common_button'
 import { ChessAlert } from '../../../widget/chess_alert';
 import { MineWidget } from '../../../widget/frame/mine_widget';
 import { limitFooterText } from '../../../view_model/pager';
-import { OrganSetting } from '../../../widget/organ_setting';
+import { OrganSetting } from '../widget/organ_setting';
 import { RefreshFooter } from '../../../widget/refresh/refresh_indicators';
 import { RefreshList } from '../../../widget/refresh/refresh_list';
 import { SettlePageState } from './finance/settle_page_state';

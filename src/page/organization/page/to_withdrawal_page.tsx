@@ -8,7 +8,7 @@ import { usePageState } from '../../../view_model/use_page_state';
 import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
 import { MineWidget } from '../../../widget/frame/mine_widget';
 import { OrganCommon } from '../../../widget/organ_common';
-import { OrganSetting } from '../../../widget/organ_setting';
+import { OrganSetting } from '../widget/organ_setting';
 import { ToWithdrawalState } from './finance/to_withdrawal_state';
 import css from './to_withdrawal_page.module.css';
 

@@ -5,7 +5,7 @@ import { showToast } from '../../../toolkit/toast';
 import { usePageState } from '../../../view_model/use_page_state';
 import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../view_model/view_state_widget';
 import { MineWidget } from '../../../widget/frame/mine_widget';
-import { cashStatus, fixed2 } from '../../../widget/organ_finance_rules';
+import { cashStatus, fixed2 } from '../widget/organ_finance_rules';
 import { limitFooterText } from '../../../view_model/pager';
 import { RequestErrorWidget } from '../../../widget/placeholder/content_placeholders';
 import { RefreshFooter } from '../../../widget/refresh/refresh_indicators';

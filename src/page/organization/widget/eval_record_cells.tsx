@@ -3,7 +3,7 @@ import type { EvalCertsEntity, OrganMemberEvalRecordInfo } from '../../../model/
 import { assetUrl } from '../../../toolkit/asset_url';
 import { cssSp } from '../../../toolkit/theme/units';
 import { NetworkPicture } from '../../../widget/network_picture';
-import { OrganSetting } from '../../../widget/organ_setting';
+import { OrganSetting } from './organ_setting';
 import { certificatePictures, evalTypeText, recordStatus } from '../page/eval_record/eval_record_rules';
 import { levelIcon } from '../page/evaluation/eval_rules';
 import css from './eval_record_cells.module.css';

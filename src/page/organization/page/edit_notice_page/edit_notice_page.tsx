@@ -13,7 +13,7 @@ import { usePageState } from '../../../../view_model/use_page_state';
 import { ButtonColor, CommonButton } from '../../../../widget/button/common_button';
 import { ChessAlert } from '../../../../widget/chess_alert';
 import { MineWidget } from '../../../../widget/frame/mine_widget';
-import { OrganSetting } from '../../../../widget/organ_setting';
+import { OrganSetting } from '../../widget/organ_setting';
 import { NOTICE_MAX } from '../notice_list_page/notice_rules';
 import type { OperationNoticeType } from './operation_notice_type';
 import { EditNoticeState, TITLES } from './edit_notice_state';

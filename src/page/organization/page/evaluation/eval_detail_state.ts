@@ -1,31 +1,27 @@
 // The state of the evaluation detail page: the record shown, its tabs and filters, the staff's
 // menu, the documents, the real-name check before a sign-up and the start of play.
-import { ClubApi } from '../../../../api/club_api';
 import type { EvalLevelList, OrganEvalInfo } from '../../../../model/eval_model';
 import { AuthEvalEntity } from '../../../../model/eval_result_model';
 import type { UserInfo } from '../../../../model/user_info';
-import { apiRequest } from '../../../../net/cache/api_request';
 import { ResponseData } from '../../../../net/response_data';
-import { readModel } from '../../../../toolkit/provider';
 import { rootNavigator } from '../../../../toolkit/navigator';
-import { showToast } from '../../../../toolkit/toast';
 import { LoginUtil } from '../../../../utils/login_util';
-import { LoginUserModel } from '../../../../view_model/login_user_model';
-import { EvalPageType, OrganEvalListModel } from '../../../../view_model/organ_eval_list_model';
+import type { LoginUserModel } from '../../../../view_model/login_user_model';
+import { EvalPageType, type OrganEvalListModel } from '../../../../view_model/organ_eval_list_model';
 import { PageController } from '../../../../view_model/page_controller';
 import { errorAlert } from '../../../../widget/alert/error_alert';
 import { ChessAlert } from '../../../../widget/chess_alert';
 import { allshowAlert } from '../../../../widget/club_alert/result_dialogs';
-import { TacticalTourCombatPowerEval } from '../../../../widget/tactical_tour_combat_power_eval';
+import { TacticalTourCombatPowerEval } from '../../widget/tactical_tour_combat_power_eval';
 import type { RouteProps } from '../../../../helper/route_contract';
 import { exportOutcome, hasPassedRow, menuItems, type MenuItem } from './eval_rules';
 import { EvalStart, type EvalStartDeps } from './eval_start';
 import { EvalListTabs, type ResetCall } from './eval_list_tabs';
 import type { AuthEvalEntryForm } from '../../../../model/eval_play_model';
-import { cachingClient, type CachingClient } from '../../../../view_model/view_state_client';
-import { OrganInfoModel } from '../../../../view_model/organ_info_model';
+import type { CachingClient } from '../../../../view_model/view_state_client';
 import type { EntryQuery } from './eval_entry_form';
 import { deleteFailure } from '../../widget/detail_rules';
+import { defaultEvalDetailDeps } from './eval_detail_deps';
 
 export const DETAIL_TABS = ['测评规程', '报名表', '最终成绩'] as const;
 export type EvalPageState = 'normal' | 'cancelSignUp';
@@ -44,30 +40,6 @@ export interface EvalDetailDeps extends EvalStartDeps {
   cancelSignUp(evalId: string, memberIds: number[]): Promise<unknown>;
   resetMember: ResetCall;
 }
-
-export const defaultEvalDetailDeps: EvalDetailDeps = {
-  list: () => readModel(OrganEvalListModel),
-  user: () => readModel(LoginUserModel),
-  push: (name, args) => rootNavigator.pushNamed(name, args),
-  pop: (result) => void rootNavigator.pop(result),
-  toast: showToast,
-  reload: (evalId) => ClubApi.getAuthEvalInfo(evalId, false),
-  remove: (evalId) => ClubApi.postDeleteAuthEval(evalId),
-  async results(evalId) {
-    const reply = await apiRequest.getData('api/Club/GetEvalResultList', 'EvalResultList', 'DontGetCache', {
-      evalId,
-    });
-    return reply ? ResponseData.fromText(reply.json) : undefined;
-  },
-  client: cachingClient,
-  entryForm: (q, pageNo) => ClubApi.getAuthEvalEntryForm(q.evalId, q.levelId, q.joinStatus, q.key, pageNo),
-  cancelSignUp: (evalId, memberIds) => ClubApi.postCancelSignUpAuthEval(evalId, memberIds),
-  resetMember: (evalId, memberId, reason, done) =>
-    readModel(OrganInfoModel).resetEvalMemberRecord(evalId, memberId, reason, done),
-  start: (evalId) => ClubApi.getAuthEvaluation(evalId),
-  removeCache: (name) => apiRequest.removeCache(name),
-  showReport: undefined,
-};
 
 export class EvalDetailState extends PageController {
   evalInfo: OrganEvalInfo | null;

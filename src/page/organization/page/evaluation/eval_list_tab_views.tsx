@@ -7,7 +7,7 @@ import { OrganCommon } from '../../../../widget/organ_common';
 import { RefreshList } from '../../../../widget/refresh/refresh_list';
 import { WindowedRows } from '../../../../widget/windowed/windowed_rows';
 import { w } from '../../../../toolkit/screen_util';
-import { TacticalTourCombatPowerEval as T } from '../../../../widget/tactical_tour_combat_power_eval';
+import { TacticalTourCombatPowerEval as T } from '../../widget/tactical_tour_combat_power_eval';
 import type { EvalDetailState } from './eval_detail_state';
 import css from './eval_list_tabs.module.css';
 

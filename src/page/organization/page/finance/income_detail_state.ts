@@ -10,7 +10,7 @@ import { failureText } from '../../../../view_model/failure_text';
 import { Pager } from '../../../../view_model/pager';
 import { RefreshType } from '../../../../view_model/refresh_type';
 import type { CachingClient } from '../../../../view_model/view_state_client';
-import { evalIncomeTexts, fixed2 } from '../../../../widget/organ_finance_rules';
+import { evalIncomeTexts, fixed2 } from '../../widget/organ_finance_rules';
 import type { LoadResult } from '../../../../widget/refresh/refresh_list';
 import { PageController } from '../../../../view_model/page_controller';
 import { defaultIncomeDeps } from './income_detail_deps';

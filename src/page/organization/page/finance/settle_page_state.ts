@@ -11,7 +11,7 @@ import { RefreshType } from '../../../../view_model/refresh_type';
 import type { ViewStateError } from '../../../../view_model/view_state';
 import { viewStateErrorOf } from '../../../../view_model/view_state_failure';
 import type { LoadResult } from '../../../../widget/refresh/refresh_list';
-import { accountTexts, fixed2, listTexts, settleApplyTexts } from '../../../../widget/organ_finance_rules';
+import { accountTexts, fixed2, listTexts, settleApplyTexts } from '../../widget/organ_finance_rules';
 import { PageController } from '../../../../view_model/page_controller';
 import { defaultSettleDeps } from './settle_page_deps';
 

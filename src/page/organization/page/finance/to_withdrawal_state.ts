@@ -7,7 +7,7 @@ import {
   cashApplyTexts,
   checkCashAmount,
   formatAmount,
-} from '../../../../widget/organ_finance_rules';
+} from '../../widget/organ_finance_rules';
 import { PageController } from '../../../../view_model/page_controller';
 import { defaultToWithdrawalDeps } from './to_withdrawal_deps';
 

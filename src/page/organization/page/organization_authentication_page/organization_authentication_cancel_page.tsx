@@ -6,9 +6,10 @@ import { usePageState } from '../../../../view_model/use_page_state';
 import { ViewStateEmptyWidget } from '../../../../view_model/view_state_widget';
 import { MineWidget } from '../../../../widget/frame/mine_widget';
 import { OrganCommon } from '../../../../widget/organ_common';
-import { OrganSetting } from '../../../../widget/organ_setting';
+import { OrganSetting } from '../../widget/organ_setting';
 import { StoredPicture } from '../../../../widget/stored_picture';
-import { WithdrawApplicationState, WithdrawFooter } from '../../../../widget/withdraw_application';
+import { WithdrawFooter } from '../../../../widget/withdraw_application';
+import { WithdrawApplicationState } from '../../../../widget/withdraw_application_state';
 import css from './organization_authentication.module.css';
 
 /** The application under review, read-only (route "cancelOrganAuthApply" [callback, application]). */

@@ -1,15 +1,17 @@
 // The tournament detail page's list tabs: the entry form (with its cancel mode) and the final ranking,
 // under the staff's search panel.
 import { assetUrl } from '../../../../toolkit/asset_url';
+import { paletteColor } from '../../../../toolkit/theme/palette';
 import { DateTimeUtil } from '../../../../utils/date_time_util';
 import { RefreshType } from '../../../../view_model/refresh_type';
 import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../../view_model/view_state_widget';
 import { ButtonColor } from '../../../../widget/button/common_button';
 import { OrganCommon } from '../../../../widget/organ_common';
+import { RequestErrorWidget } from '../../../../widget/placeholder/content_placeholders';
 import { RefreshList } from '../../../../widget/refresh/refresh_list';
-import { TacticalTourCombatPowerEval as T } from '../../../../widget/tactical_tour_combat_power_eval';
+import { TacticalTourCombatPowerEval as T } from '../../widget/tactical_tour_combat_power_eval';
 import { EventDetailPageState, type EventDetailPageState1 } from './event_detail_state';
-import { MEDALS, memberName, rankFourth, rankHeader, rankRowLook } from './event_lists_rules';
+import { MEDALS, memberName, rankFourth, rankHeader, rankRowLook, type ListKind } from './event_lists_rules';
 import css from './event_detail_lists.module.css';
 
 const RANK_WIDTHS = [76, 124, 136, 92, 112, 160] as const;
@@ -33,11 +35,30 @@ function SearchPanel({ state, joinStatus }: { state: EventDetailPageState1; join
   );
 }
 
+/** The busy, error or empty view in a list's place; null when it shows its rows. */
+function Placeholder({ state, list }: { state: EventDetailPageState1; list: ListKind }) {
+  const content = state.lists.content(list);
+  switch (content) {
+    case 'loading':
+      return <ViewStateBusyWidget />;
+    case 'error':
+      return <RequestErrorWidget color={paletteColor('brown')} onRetry={() => state.lists.retry(list)} />;
+    case 'empty':
+      return <ViewStateEmptyWidget />;
+    case 'list':
+      return null;
+    default: {
+      const never: never = content;
+      return never;
+    }
+  }
+}
+
 function EntryForm({ state }: { state: EventDetailPageState1 }) {
-  const { entries, marks } = state.lists;
+  const { entryPages, marks } = state.lists;
+  const entries = entryPages.rows;
   const cancelMode = state.pageMode === EventDetailPageState.cancelSignUp;
-  if (entries === null) return <ViewStateBusyWidget />;
-  if (entries.length === 0) return <ViewStateEmptyWidget />;
+  if (state.lists.content('entry') !== 'list') return <Placeholder state={state} list="entry" />;
   const fourth = cancelMode ? (
     <button
       type="button"
@@ -90,10 +111,9 @@ function EntryForm({ state }: { state: EventDetailPageState1 }) {
 }
 
 function Ranking({ state }: { state: EventDetailPageState1 }) {
-  const rows = state.lists.ranking;
+  const rows = state.lists.rankPages.rows;
   const modeTypeId = state.event?.modeTypeId ?? null;
-  if (rows === null) return <ViewStateBusyWidget />;
-  if (rows.length === 0) return <ViewStateEmptyWidget />;
+  if (state.lists.content('rank') !== 'list') return <Placeholder state={state} list="rank" />;
   return (
     <>
       <div className={css.header} data-testid="event-rank-header">

@@ -53,7 +53,46 @@ describe('the entry form', () => {
     expect(state.marks).toEqual({ marks: [true, false, false], count: 1, all: false });
     expect(await state.load('entry', RefreshType.onLoading)).toBe('noMore');
     expect(queries.map((q) => q.pageNo)).toEqual(['1', '2', '3']);
-    expect(state.entryPageNo).toBe(2);
+    expect(state.entryPages.pageNo).toBe(2);
+  });
+
+  it.each<[string, NetRes | undefined]>([
+    ['no reply', undefined],
+    ['a refusal', reply(0, null)],
+  ])('after a load-more with %s the next pull asks for the same page', async (_name, failed) => {
+    const { state, queries } = make([reply(1, entries(5)), failed, reply(1, entries(6))]);
+    await state.load('entry', RefreshType.onRefresh);
+    await state.load('entry', RefreshType.onLoading);
+    await state.load('entry', RefreshType.onLoading);
+    expect(queries.map((q) => q.pageNo)).toEqual(['1', '2', '2']);
+    expect(state.entries!.map((e) => e.memberId)).toEqual([5, 6]);
+  });
+
+  it('a refresh without a reply keeps the rows and their page, so no page comes twice', async () => {
+    const { state, queries } = make([
+      reply(1, entries(5)),
+      reply(1, entries(6)),
+      undefined,
+      reply(1, entries(7)),
+    ]);
+    await state.load('entry', RefreshType.onRefresh);
+    await state.load('entry', RefreshType.onLoading);
+    await state.load('entry', RefreshType.onRefresh);
+    expect(state.entries!.map((e) => e.memberId)).toEqual([5, 6]);
+    await state.load('entry', RefreshType.onLoading);
+    expect(queries.map((q) => q.pageNo)).toEqual(['1', '2', '1', '3']);
+    expect(state.entries!.map((e) => e.memberId)).toEqual([5, 6, 7]);
+  });
+
+  it('a first load without a reply shows the error view; the retry is busy, then shows the rows', async () => {
+    const { state, queries } = make([undefined, reply(1, entries(5))]);
+    await state.load('entry', RefreshType.onRefresh);
+    expect(state.content('entry')).toBe('error');
+    state.retry('entry');
+    expect(state.content('entry')).toBe('loading');
+    await vi.waitFor(() => expect(state.content('entry')).toBe('list'));
+    expect(state.entries!.map((e) => e.memberId)).toEqual([5]);
+    expect(queries.map((q) => q.pageNo)).toEqual(['1', '1']);
   });
 
   it('a refresh without a reply keeps the rows; a refused one empties them', async () => {

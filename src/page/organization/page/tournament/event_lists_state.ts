@@ -1,13 +1,13 @@
 // The tournament detail page's two lists: the entry form with its marks and cancel mode, and the
 // final ranking; each page shown from the cache first, then renewed.
-import { ClubApi } from '../../../../api/club_api';
 import { EventEntryFormModel, EventRankListModel } from '../../../../model/event_play_model';
 import type { EventEntity, EventEntryFormEntity } from '../../../../model/event_play_model';
 import type { NetRes } from '../../../../model/net_res';
 import { ResponseData } from '../../../../net/response_data';
 import type { PageLifetime } from '../../../../view_model/page_lifetime';
+import { Pager } from '../../../../view_model/pager';
 import { RefreshType } from '../../../../view_model/refresh_type';
-import { cachingClient, type CachingClient } from '../../../../view_model/view_state_client';
+import type { CachingClient } from '../../../../view_model/view_state_client';
 import type { LoadResult } from '../../../../widget/refresh/refresh_list';
 import {
   cachedStep,
@@ -19,8 +19,10 @@ import {
   renewStep,
   type ListKind,
   type Marks,
+  type PageStep,
 } from './event_lists_rules';
 import { failureText } from '../../../../view_model/failure_text';
+import { defaultListsDeps } from './event_lists_deps';
 
 const PATHS = {
   entry: ['api/Club/GetEntryForm', 'EventEntry'],
@@ -40,71 +42,76 @@ export interface ListsDeps {
   cancel: (eventId: string, memberIds: number[]) => Promise<unknown>;
 }
 
-const defaultListsDeps: ListsDeps = {
-  client: cachingClient,
-  cancel: (eventId, ids) => ClubApi.postCancelSignUpEvent(eventId, ids),
-};
-
 const envelopeOf = (reply: NetRes | undefined) => (reply ? ResponseData.fromText(reply.json) : undefined);
 
+const NO_MARKS: Marks = { marks: [], count: 0, all: false };
+
+/** What a list shows in its place. */
+export type ListContent = 'loading' | 'error' | 'empty' | 'list';
+
 export class EventListsState {
-  entries: EventEntryFormEntity[] | null = [];
-  marks: Marks = { marks: [], count: 0, all: false };
-  ranking: EventEntity[] | null = [];
-  entryPageNo = 1;
-  rankPageNo = 1;
+  readonly entryPages = new Pager<EventEntryFormEntity>();
+  readonly rankPages = new Pager<EventEntity>();
+  marks: Marks = NO_MARKS;
+  /** A list whose stored copy asked for the busy view, until its fresh reply is in. */
+  private readonly busy: Record<ListKind, boolean> = { entry: false, rank: false };
 
   constructor(
     private readonly host: ListsHost,
     private readonly deps: ListsDeps = defaultListsDeps,
   ) {}
 
-  private rowsOf(list: ListKind, data: unknown): unknown[] | null {
-    if (list === 'entry') return EventEntryFormModel.fromJson(data).entity;
-    return EventRankListModel.fromJson(data).ratingRank?.entity ?? null;
+  /** Absent while the list shows its busy view. */
+  get entries(): EventEntryFormEntity[] | null {
+    return this.busy.entry ? null : this.entryPages.rows;
   }
 
-  /** A page's rows: a refresh replaces them (and the marks), a further page adds unmarked ones. */
-  private apply(list: ListKind, data: unknown, refresh: boolean): LoadResult {
-    const rows = this.rowsOf(list, data);
+  get ranking(): EventEntity[] | null {
+    return this.busy.rank ? null : this.rankPages.rows;
+  }
+
+  content(list: ListKind): ListContent {
+    if (this.busy[list]) return 'loading';
+    const content = this.pagerOf(list).content();
+    return content === 'nullContent' ? 'empty' : content;
+  }
+
+  private pagerOf(list: ListKind): Pager<EventEntryFormEntity> | Pager<EventEntity> {
+    return list === 'entry' ? this.entryPages : this.rankPages;
+  }
+
+  /**
+   * A page's rows: a refresh replaces them (and the marks), a further page adds unmarked ones. A
+   * further page without rows is not taken, so the next pull asks for it again.
+   */
+  private apply(list: ListKind, data: unknown, pageNo: number, refresh: boolean): LoadResult {
+    this.busy[list] = false;
     if (list === 'entry') {
-      const fresh = (rows ?? []) as EventEntryFormEntity[];
-      const kept = refresh ? [] : (this.entries ?? []);
-      this.entries = [...kept, ...fresh];
-      this.marks = refresh
-        ? { marks: fresh.map(() => false), count: 0, all: false }
-        : { ...this.marks, marks: [...this.marks.marks, ...fresh.map(() => false)] };
-    } else {
-      const fresh = (rows ?? []) as EventEntity[];
-      this.ranking = refresh ? fresh : [...(this.ranking ?? []), ...fresh];
+      const rows = EventEntryFormModel.fromJson(data).entity;
+      if (!refresh && !rows?.length) return 'noMore';
+      this.entryPages.put(pageNo, rows, refresh);
+      const marks = this.entryPages.rows.map((_, i) => (refresh ? false : (this.marks.marks[i] ?? false)));
+      this.marks = refresh ? { ...NO_MARKS, marks } : { ...this.marks, marks };
+      return rows === null ? 'noMore' : 'more';
     }
-    return rows === null || (!refresh && rows.length === 0) ? 'noMore' : 'more';
+    const rows = EventRankListModel.fromJson(data).ratingRank?.entity ?? null;
+    if (!refresh && !rows?.length) return 'noMore';
+    this.rankPages.put(pageNo, rows, refresh);
+    return rows === null ? 'noMore' : 'more';
   }
 
-  private set(list: ListKind, rows: null | []): void {
-    if (list === 'entry') {
-      this.entries = rows;
-      if (rows) this.marks = { marks: [], count: 0, all: false };
-    } else this.ranking = rows;
-  }
-
-  private step(
-    list: ListKind,
-    step: ReturnType<typeof cachedStep>,
-    data: unknown,
-    refresh: boolean,
-  ): LoadResult {
+  private step(list: ListKind, step: PageStep, data: unknown, pageNo: number, refresh: boolean): LoadResult {
     switch (step) {
       case 'apply':
-        return this.apply(list, data, refresh);
       case 'busyThenApply':
-        this.set(list, null);
-        return this.apply(list, data, refresh);
+        return this.apply(list, data, pageNo, refresh);
       case 'busy':
-        this.set(list, null);
+        this.busy[list] = true;
         return 'noMore';
       case 'empty':
-        this.set(list, []);
+        this.busy[list] = false;
+        this.pagerOf(list).put(1, [], true);
+        if (list === 'entry') this.marks = NO_MARKS;
         return 'noMore';
       case 'keep':
         return 'more';
@@ -115,19 +122,21 @@ export class EventListsState {
     }
   }
 
-  /** One page of a list; a failed or empty further page steps the page number back. */
+  /**
+   * Page 1 or the next page of a list, the stored copy first. The page number moves on only with a
+   * page that brought rows; a load that fails or gets no reply keeps the rows shown (the error view
+   * when there are none).
+   */
   async load(list: ListKind, type: RefreshType): Promise<LoadResult> {
     const refresh = type === RefreshType.onRefresh;
-    const pageKey = list === 'entry' ? 'entryPageNo' : 'rankPageNo';
-    const pageNo = refresh ? 1 : this[pageKey] + 1;
-    this[pageKey] = pageNo;
+    const pages = this.pagerOf(list);
+    const pageNo = pages.nextPage(type);
     const { groupId, joinStatus, key } = this.host.filters();
     const query: Record<string, string> = { eventId: this.host.eventId(), groupId: String(groupId) };
     if (list === 'entry') query.joinStatus = String(joinStatus);
     Object.assign(query, { key: key.trim(), pageNo: String(pageNo), pageSize: '20' });
     const [path, cache] = PATHS[list];
     const client = this.deps.client();
-    const before = { entries: this.entries, marks: this.marks, ranking: this.ranking };
     let cached: NetRes | undefined;
     let result: LoadResult = 'more';
     try {
@@ -143,6 +152,7 @@ export class EventListsState {
               list,
               cachedStep(list, envelope?.status, data != null, refresh),
               data,
+              pageNo,
               refresh,
             );
             this.host.changed();
@@ -151,36 +161,39 @@ export class EventListsState {
           query,
         ),
       );
-      if (cached && !refresh) {
-        if (list === 'entry' && this.entries === null) this.entries = [];
-        if (list === 'rank' && this.ranking === null) this.ranking = [];
-      } else {
+      // A further page shown from its stored copy is not asked for again.
+      if (!cached || refresh) {
         const fresh = await this.host
           .life()
           .call(() => client.getData(path, cache, 'DontGetCache', query, true));
-        const envelope = envelopeOf(fresh);
-        if (list === 'rank' && envelope?.status === 2) this.host.toast('未登录');
-        const data = envelope?.data;
-        result = this.step(list, renewStep(envelope?.status, data != null, refresh), data, refresh);
-        // No reply: the rows shown before the busy view come back.
-        if (!fresh && refresh && (list === 'entry' ? this.entries : this.ranking) === null)
-          this.restore(list, before);
+        this.busy[list] = false;
+        if (!fresh) {
+          pages.miss();
+          result = 'more';
+        } else {
+          const envelope = envelopeOf(fresh);
+          if (list === 'rank' && envelope?.status === 2) this.host.toast('未登录');
+          const data = envelope?.data;
+          result = this.step(list, renewStep(envelope?.status, data != null, refresh), data, pageNo, refresh);
+        }
       }
     } catch (error) {
       const text = failureText(error, list === 'entry' ? entryFormTexts : rankingTexts);
       if (text) this.host.toast(text);
-      if (!refresh) this[pageKey] = pageNo - 1;
+      this.busy[list] = false;
+      pages.miss();
       this.host.changed();
       throw error;
     }
-    if (!refresh && result === 'noMore') this[pageKey] = pageNo - 1;
     this.host.changed();
     return result;
   }
 
-  private restore(list: ListKind, before: Pick<EventListsState, 'entries' | 'marks' | 'ranking'>): void {
-    if (list === 'entry') [this.entries, this.marks] = [before.entries ?? [], before.marks];
-    else this.ranking = before.ranking ?? [];
+  /** From a list's error view: busy again, then its first page anew. */
+  retry(list: ListKind): void {
+    this.busy[list] = true;
+    this.host.changed();
+    void this.load(list, RefreshType.onRefresh).catch(() => undefined);
   }
 
   toggle(index: number): void {

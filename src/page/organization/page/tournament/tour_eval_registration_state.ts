@@ -11,7 +11,7 @@ import { LoginUtil } from '../../../../utils/login_util';
 import { LoginUserModel } from '../../../../view_model/login_user_model';
 import { PageController } from '../../../../view_model/page_controller';
 import { OrganCommon } from '../../../../widget/organ_common';
-import { TacticalTourCombatPowerEval } from '../../../../widget/tactical_tour_combat_power_eval';
+import { TacticalTourCombatPowerEval } from '../../widget/tactical_tour_combat_power_eval';
 import { WheelScrollController } from '../../../../widget/wheel_scroll_controller';
 import {
   AREA_HINT,

@@ -9,7 +9,7 @@ import { assetUrl } from '../../../../../toolkit/asset_url';
 import { RotateScaleTransWidget } from '../../../../../widget/animation/rotate_scale_widget';
 import { RANKS, FILES, type BasicQMController } from '../controller/basic_training_qmcontroller';
 import { BoardGuiData } from '../model/board_gui_data';
-import { _BasicChessBoardState, SLIDE_MS } from './basic_chess_board_state';
+import { _BasicChessBoardState, SLIDE_MS } from '../controller/basic_chess_board_state';
 import css from './basic_chess_board.module.css';
 import { sameSquareView, type SquareView } from './square_view';
 

@@ -4,7 +4,7 @@ import { promotionDialog } from '../../../../../component/chessboard/promotion_d
 import { Color } from '../../../../../component/chessboard/chess';
 import { _addPieceToFenAtSquare } from '../model/pawn_basics';
 import { PiecesUtils, type PieceCode, type PieceInfo } from '../model/pieces';
-import { AnimatedPieceData, _BasicChessBoardState } from './basic_chess_board_state';
+import { AnimatedPieceData, _BasicChessBoardState } from '../controller/basic_chess_board_state';
 import { slidingPieceView, type SquareView } from './square_view';
 
 /** One king step: a neighbouring square (the king's own square is none). */

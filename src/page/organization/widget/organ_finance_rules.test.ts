@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { makeOtherError } from '../net/client_error';
-import { NotSuccessException, UnAuthorizedException } from '../net/response_data';
-import { failureText } from '../view_model/failure_text';
+import { makeOtherError } from '../../../net/client_error';
+import { NotSuccessException, UnAuthorizedException } from '../../../net/response_data';
+import { failureText } from '../../../view_model/failure_text';
 import {
   accountTexts,
   amountParts,

@@ -1,6 +1,6 @@
 // The income detail's table: the entry-form table with the entry fee as its fourth column.
 import type { ReactNode } from 'react';
-import { SignUpTable } from './eval_tables/sign_up_table';
+import { SignUpTable } from '../../../widget/eval_tables/sign_up_table';
 import css from './income_table.module.css';
 
 const { textItem, textWidget, commonHeader4 } = SignUpTable;

@@ -1,9 +1,9 @@
 // What a training board does with a tap, per mode, and the slide of the knight tour.
 import { SoundHelper } from '../../../../../helper/sound_helper';
-import type { BasicQMController } from '../controller/basic_training_qmcontroller';
+import type { BasicQMController } from './basic_training_qmcontroller';
 import type { BoardGuiData } from '../model/board_gui_data';
 import type { PieceInfo } from '../model/pieces';
-import { squareView, type BoardColors, type SquareView } from './square_view';
+import { squareView, type BoardColors, type SquareView } from '../view/square_view';
 
 export const SLIDE_MS = 260;
 

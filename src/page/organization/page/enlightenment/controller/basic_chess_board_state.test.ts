@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BasicQMController } from '../controller/basic_training_qmcontroller';
+import { BasicQMController } from './basic_training_qmcontroller';
 import { BoardGuiData } from '../model/board_gui_data';
 import { PiecesUtils } from '../model/pieces';
 import { _BasicChessBoardState } from './basic_chess_board_state';

@@ -1,9 +1,9 @@
 // The finance pages' builders: the settlement card, the account panels and the withdrawal tiles and rows.
-import { cardTitlePress } from './card_press';
+import { cardTitlePress } from '../../../widget/card_press';
 import type { ReactNode } from 'react';
-import type { OrganSettleEntity } from '../model/organ_finance_model';
-import { assetUrl } from '../toolkit/asset_url';
-import { cssW } from '../toolkit/theme/units';
+import type { OrganSettleEntity } from '../../../model/organ_finance_model';
+import { assetUrl } from '../../../toolkit/asset_url';
+import { cssW } from '../../../toolkit/theme/units';
 import {
   amountParts,
   fixed2,
@@ -13,9 +13,9 @@ import {
   QUICK_AMOUNTS,
   type SettleListKind,
 } from './organ_finance_rules';
-import { ButtonColor, CommonButton } from './button/common_button';
-import { OrganCommon } from './organ_common';
-import { ShrinkText } from './shrink_text';
+import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
+import { OrganCommon } from '../../../widget/organ_common';
+import { ShrinkText } from '../../../widget/shrink_text';
 import css from './organ_finance_cells.module.css';
 
 function SettleCell(props: {

@@ -1,10 +1,10 @@
 // The small text builders of the organisation's lists and the card of a finished evaluation.
 import type { ReactNode } from 'react';
-import type { EvalOverEntity } from '../model/eval_result_model';
-import { assetUrl } from '../toolkit/asset_url';
-import { getDateString, getTimeString } from './organ_date_texts';
-import { ShrinkText } from './shrink_text';
-import type from '../toolkit/theme/type.module.css';
+import type { EvalOverEntity } from '../../../model/eval_result_model';
+import { assetUrl } from '../../../toolkit/asset_url';
+import { getDateString, getTimeString } from '../../../widget/organ_date_texts';
+import { ShrinkText } from '../../../widget/shrink_text';
+import type from '../../../toolkit/theme/type.module.css';
 import css from './organ_history_cells.module.css';
 
 export type FontFamily = 'RRSc-Regular' | 'RRSc-Medium' | 'RRSc-Bold';

@@ -1,13 +1,13 @@
-import type { ValueNotifier } from '../toolkit/change_notifier';
-import { useListenable } from '../toolkit/change_notifier';
-import { OrganCommon } from './organ_common';
-import type { AuthTextFieldOptions } from './text_field/auth_text_field';
-import type { FocusNode, TextEditingController } from './text_field/text_controllers';
-import { InputTextField, OrganDropDownButton } from './organ_fields';
+import type { ValueNotifier } from '../../../toolkit/change_notifier';
+import { useListenable } from '../../../toolkit/change_notifier';
+import { OrganCommon } from '../../../widget/organ_common';
+import type { AuthTextFieldOptions } from '../../../widget/text_field/auth_text_field';
+import type { FocusNode, TextEditingController } from '../../../widget/text_field/text_controllers';
+import { InputTextField, OrganDropDownButton } from '../../../widget/organ_fields';
 import { OrganSettingCells } from './organ_setting_cells';
 import { OrganFinanceCells } from './organ_finance_cells';
 import { OrganHistoryCells } from './organ_history_cells';
-import { SignUpTable, type FontFamily } from './eval_tables/sign_up_table';
+import { SignUpTable, type FontFamily } from '../../../widget/eval_tables/sign_up_table';
 import { OrganLevelExplainCells } from './organ_level_explain_cells';
 import css from './organ_setting.module.css';
 

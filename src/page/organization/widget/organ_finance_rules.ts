@@ -1,11 +1,15 @@
 // Pure rules of the organisation's finance pages: toasts by failure, the settlement card's texts,
 // the withdrawal amount's field and checks, and the withdrawal states.
-import { getDateString, getTimeString } from './organ_date_texts';
-import { PrecisionLimitFormatter, textValue } from '../utils/precision_limit_formatter';
-import { lengthLimit, applyFormatters, type TextInputFormatter } from './text_field/input_formatters';
-import type { FailureTexts } from '../view_model/failure_text';
-import type { OrganSettleEntity } from '../model/organ_finance_model';
-import { LOGIN_REFUSED } from '../utils/failure_plan';
+import { getDateString, getTimeString } from '../../../widget/organ_date_texts';
+import { PrecisionLimitFormatter, textValue } from '../../../utils/precision_limit_formatter';
+import {
+  lengthLimit,
+  applyFormatters,
+  type TextInputFormatter,
+} from '../../../widget/text_field/input_formatters';
+import type { FailureTexts } from '../../../view_model/failure_text';
+import type { OrganSettleEntity } from '../../../model/organ_finance_model';
+import { LOGIN_REFUSED } from '../../../utils/failure_plan';
 
 const common = {
   otherCode: '获取数据异常',

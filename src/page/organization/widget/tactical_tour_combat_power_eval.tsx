@@ -2,18 +2,19 @@
 // tables (eval_tables/), the income table, and the dialogs of the level rules, the sign-up
 // confirmation, the real-name prompt and a member's reset.
 import type { ReactNode } from 'react';
-import type { EvalMemberBaseInfo } from '../model/eval_play_model';
-import { cssW } from '../toolkit/theme/units';
-import { ButtonColor, CommonButton } from './button/common_button';
-import { baseAlert } from './alert/base_alert';
-import { useCloseDialog } from './alert/close_dialog';
-import shared from './alert/alerts.module.css';
+import type { EvalMemberBaseInfo } from '../../../model/eval_play_model';
+import { cssW } from '../../../toolkit/theme/units';
+import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
+import { baseAlert } from '../../../widget/alert/base_alert';
+import { useCloseDialog } from '../../../widget/alert/close_dialog';
+import shared from '../../../widget/alert/alerts.module.css';
 import css from './tactical_tour_combat_power_eval.module.css';
 import { IncomeTable } from './income_table';
-import { resetWorkAlert } from './alert/reset_work_alert';
-import { searchPanel } from './eval_tables/search_panel';
-import { RankTable } from './eval_tables/rank_table';
-import { SignUpTable } from './eval_tables/sign_up_table';
+import { resetWorkAlert } from '../../../widget/alert/reset_work_alert';
+import { searchPanel } from '../../../widget/eval_tables/search_panel';
+import { RankTable } from '../../../widget/eval_tables/rank_table';
+import { SignUpTable } from '../../../widget/eval_tables/sign_up_table';
+import { authenticationAlert } from '../../../widget/alert/authentication_alert';
 
 export const AUTH_EVAL_RULES: readonly [string, string][] = [
   ['十五级棋士', '掌握国际象棋基本规则，能下完一盘棋，即为考核通过。'],
@@ -78,19 +79,6 @@ function AuthInfoSure(props: { rows: [string, string][]; onConfirm: () => void }
   );
 }
 
-function AuthenticationAlert({ message, onConfirm }: { message: string; onConfirm: () => void }) {
-  const then = useThen();
-  return (
-    <div className={css.prompt} data-testid="authentication-alert">
-      <div className={css.message}>{message}</div>
-      <div className={css.buttons}>
-        {button(ButtonColor.myGreen, '取消', 'authentication-cancel', then())}
-        {button(ButtonColor.myYellow, '立即认证', 'authentication-ok', then(onConfirm))}
-      </div>
-    </div>
-  );
-}
-
 export const TacticalTourCombatPowerEval = {
   ...IncomeTable,
   resetWorkAlert,
@@ -134,7 +122,5 @@ export const TacticalTourCombatPowerEval = {
     </div>
   ),
 
-  /** The real-name prompt: "立即认证" closes it, then runs the action. */
-  authenticationAlert: (_context: unknown, message: string, onConfirm: () => void): Promise<unknown> =>
-    baseAlert(<AuthenticationAlert message={message} onConfirm={onConfirm} />, true),
+  authenticationAlert,
 };

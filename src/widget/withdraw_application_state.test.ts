@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { WithdrawApplicationState, type WithdrawDeps } from './withdraw_application';
+import { WithdrawApplicationState, type WithdrawDeps } from './withdraw_application_state';
 
 function make(logId: string | null) {
   let time = 0;

@@ -1,7 +1,7 @@
 // The columns of the level explanation: one white card per level under its badge and heading.
-import type { OrganLevelExplainItem } from '../model/organ_auth_model';
-import { assetUrl } from '../toolkit/asset_url';
-import { cnIsNumber, levelHeading, levelValueLook, type LevelTone } from './organ_level_rules';
+import type { OrganLevelExplainItem } from '../../../model/organ_auth_model';
+import { assetUrl } from '../../../toolkit/asset_url';
+import { cnIsNumber, levelHeading, levelValueLook, type LevelTone } from '../../../widget/organ_level_rules';
 import css from './organ_level_explain_cells.module.css';
 
 function levelExplainItemBasicContent(text: string, tone: LevelTone) {

@@ -1,13 +1,13 @@
 // The settings page's rows and its short-name dialog.
-import { cardTitlePress } from './card_press';
+import { cardTitlePress } from '../../../widget/card_press';
 import { useState } from 'react';
-import { assetUrl } from '../toolkit/asset_url';
-import { showToast } from '../toolkit/toast';
-import { cssW } from '../toolkit/theme/units';
-import { baseAlert } from './alert/base_alert';
-import { useCloseDialog } from './alert/close_dialog';
-import { ButtonColor, CommonButton } from './button/common_button';
-import type { OrganNoticeInfo } from '../model/organ_notice_model';
+import { assetUrl } from '../../../toolkit/asset_url';
+import { showToast } from '../../../toolkit/toast';
+import { cssW } from '../../../toolkit/theme/units';
+import { baseAlert } from '../../../widget/alert/base_alert';
+import { useCloseDialog } from '../../../widget/alert/close_dialog';
+import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
+import type { OrganNoticeInfo } from '../../../model/organ_notice_model';
 import css from './organ_setting_cells.module.css';
 
 function Chevron() {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { EvalOverEntity } from '../model/eval_result_model';
+import { EvalOverEntity } from '../../../model/eval_result_model';
 import { closeTimeText, OrganHistoryCells } from './organ_history_cells';
 
 describe('the history card', () => {
