@@ -67,7 +67,7 @@ describe('the tour through its steps', () => {
     let release: () => void = () => undefined;
     onTargetTap.mockImplementation(() => new Promise<void>((resolve) => (release = resolve)));
     await vi.advanceTimersByTimeAsync(700);
-    void state.light?.tapHandler({ targetTap: true });
+    void state.light?._tapHandler({ targetTap: true });
     await vi.advanceTimersByTimeAsync(500);
     expect(onTargetTap).toHaveBeenCalledWith(state.targets[0]);
     expect(state.light?.controller.status).toBe('completed');

@@ -211,12 +211,12 @@ export class _ChessBoardViewState {
     void this.board._playSound();
     const reply = solution[model.currentMoveNo];
     this.puzzle.playedMoves.push(reply);
-    this.afterFrame(() =>
-      this.play(reply, () => {
-        model.currentMoveNo += 1;
-        model.currentReplayMoveNo += 1;
-      }),
-    );
+    // The reply is on the board: the counters move past it.
+    const moveCallback = () => {
+      model.currentMoveNo += 1;
+      model.currentReplayMoveNo += 1;
+    };
+    this.afterFrame(() => this.play(reply, moveCallback));
   }
 
   private wrongMove(retrying: boolean): void {

@@ -130,3 +130,17 @@ export class WorkRankingList extends PageController {
     return true;
   }
 }
+
+/** The teacher's ranking tab of one homework. */
+export class TeacherWorkRankingDemo extends WorkRankingList {
+  constructor(deps: WorkRankingDeps, workId: string) {
+    super(deps, workId, 'teacher');
+  }
+}
+
+/** The results list of one homework ("作业查询"). */
+export class WorkListRankDemo extends WorkRankingList {
+  constructor(deps: WorkRankingDeps, workId: string) {
+    super(deps, workId, 'results');
+  }
+}

@@ -7,13 +7,13 @@ import { usePageState } from '../../../view_model/use_page_state';
 import { RankingFrame } from '../../../widget/ranking_page/ranking_view';
 import { TacticalTourCombatPowerEval } from '../../organization/widget/tactical_tour_combat_power_eval';
 import { workRankingDeps } from './work_ranking_deps';
-import { WorkRankingList } from './work_ranking_state';
+import { WorkListRankDemo } from './work_ranking_state';
 import { WorkRankingBody } from './work_ranking_view';
 import css from './work_ranking.module.css';
 
 export default function WorkListRankPage(props: RouteProps['worklistrank']) {
   const list = usePageState(
-    () => new WorkRankingList(workRankingDeps, props.workId, 'results'),
+    () => new WorkListRankDemo(workRankingDeps, props.workId),
     (l) => void l.getTourRank(),
   );
 

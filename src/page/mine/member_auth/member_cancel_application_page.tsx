@@ -10,7 +10,7 @@ import { OrganCommon } from '../../../widget/organ_common';
 import { OrganSetting } from '../../organization/widget/organ_setting';
 import { StoredPhotos } from './stored_photos';
 import { WithdrawFooter } from '../../../widget/withdraw_application';
-import { WithdrawApplicationState } from '../../../widget/withdraw_application_state';
+import { MemberCancelApplicationPageState } from './member_cancel_application_page_state';
 import { authInfoOf } from './member_auth_rules';
 import css from './member_auth.module.css';
 
@@ -23,7 +23,9 @@ export default function MemberCancelApplicationPage(props: {
   const [a] = useState(() => authInfoOf(props.application));
   const state = usePageState(
     () =>
-      new WithdrawApplicationState(route, a?.id, props.onChanged, (id) => MemberApi.postCancelMemberAuth(id)),
+      new MemberCancelApplicationPageState(route, a?.id, props.onChanged, (id) =>
+        MemberApi.postCancelMemberAuth(id),
+      ),
   );
   if (!a)
     return MineWidget.rootWidget('个人认证', <ViewStateEmptyWidget color={paletteColor('mine-blue')} />);

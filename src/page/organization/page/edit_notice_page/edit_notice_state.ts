@@ -30,7 +30,7 @@ export interface EditNoticeDeps {
   close(): void;
 }
 
-export class EditNoticeState extends PageController {
+export class EditNoticePageState extends PageController {
   isTop: boolean;
   isPopDialog: boolean;
   /** A publish or update on its way: further taps are ignored. */

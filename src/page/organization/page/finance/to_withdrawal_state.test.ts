@@ -1,18 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 import { makeOtherError } from '../../../../net/client_error';
 import { NotSuccessException } from '../../../../net/response_data';
-import { ToWithdrawalState } from './to_withdrawal_state';
+import { ToWithdrawalPageState } from './to_withdrawal_state';
 
 function make() {
   const toast = vi.fn();
   const changed = vi.fn();
   const post = vi.fn();
-  const state = new ToWithdrawalState('1000.00', changed, toast, { postCashApply: post });
+  const state = new ToWithdrawalPageState('1000.00', changed, toast, { postCashApply: post });
   state.start();
   return { state, toast, changed, post };
 }
 
-describe('ToWithdrawalState', () => {
+describe('ToWithdrawalPageState', () => {
   it('two quick submits send one request; the new balance; the callback', async () => {
     const { state, toast, changed, post } = make();
     let release!: (v: unknown) => void;

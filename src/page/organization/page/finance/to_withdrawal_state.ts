@@ -15,7 +15,7 @@ export interface ToWithdrawalDeps {
   postCashApply(amount: number): Promise<OrganAcountBalance | null>;
 }
 
-export class ToWithdrawalState extends PageController {
+export class ToWithdrawalPageState extends PageController {
   selected = -1;
   amount = '';
   showBalance = '';

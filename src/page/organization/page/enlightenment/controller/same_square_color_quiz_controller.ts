@@ -7,16 +7,16 @@ import { BasicQuizController } from './basic_quiz_controller';
 import { realText } from '../../../../../utils/number_texts';
 
 /** 10 × rank + file, both from 1, rank by rank. */
-export const ALL_SQUARES = Array.from({ length: 64 }, (_, i) => 10 * (Math.floor(i / 8) + 1) + (i % 8) + 1);
+export const allSquares = Array.from({ length: 64 }, (_, i) => 10 * (Math.floor(i / 8) + 1) + (i % 8) + 1);
 const isLight = (code: number) => Math.floor(code / 10) % 2 !== (code % 10) % 2;
 const nameOf = (code: number) => `${'abcdefgh'[(code % 10) - 1]}${Math.floor(code / 10)}`;
 
 /** The fifteen squares, eight light and seven dark or the other way, as tiles. */
 export function dealSquareColors(): { light: string[]; dark: string[]; tiles: SquareModel[] } {
   const lightCount = lessonRandom.current.nextInt(1000) % 2 === 0 ? 8 : 7;
-  const light = lessonRandom.shuffle(ALL_SQUARES.filter(isLight)).slice(0, lightCount).map(nameOf);
+  const light = lessonRandom.shuffle(allSquares.filter(isLight)).slice(0, lightCount).map(nameOf);
   const dark = lessonRandom
-    .shuffle(ALL_SQUARES.filter((c) => !isLight(c)))
+    .shuffle(allSquares.filter((c) => !isLight(c)))
     .slice(0, 15 - lightCount)
     .map(nameOf);
   return { light, dark, tiles: layoutTiles(lessonRandom.shuffle([...light, ...dark])) };
