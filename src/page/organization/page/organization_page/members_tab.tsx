@@ -105,7 +105,8 @@ function MemberList({ state, level }: { state: OrganizationPageState; level: num
 }
 
 export function MembersTab({ state }: { state: OrganizationPageState }) {
-  const tab = state.memberTab;
+  // The tab's own notifier: its keystrokes and loads redraw this tab, not the page around it.
+  const tab = useListenable(state.memberTab);
   const level = state.roleLevel;
   return OrganCommon.commonDecoration(
     '成员',
