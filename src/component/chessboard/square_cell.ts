@@ -38,7 +38,6 @@ function pictureOf(className: string): HTMLImageElement {
  */
 export class SquareCell {
   readonly el = document.createElement('div');
-  private readonly centre = document.createElement('div');
   private fill: HTMLDivElement | null = null;
   private fileLabel: HTMLSpanElement | null = null;
   private rankLabel: HTMLSpanElement | null = null;
@@ -54,8 +53,6 @@ export class SquareCell {
     el.dataset.square = square;
     el.dataset.testid = `square-${square}`;
     el.className = css.square;
-    this.centre.className = css.centre;
-    el.append(this.centre);
   }
 
   /** The square's place on the board: its element's id and its size. */
@@ -86,6 +83,11 @@ export class SquareCell {
     return true;
   }
 
+  /** The first of the square's marks and pictures, which come after its fill and labels. */
+  private firstContent(): Node | null {
+    return this.mark ?? this.captured ?? this.piece;
+  }
+
   /** Adds or removes an optional element; it goes before `before`. */
   private toggle<T extends HTMLElement>(
     current: T | null,
@@ -109,7 +111,7 @@ export class SquareCell {
       this.fileLabel = this.toggle(
         this.fileLabel,
         this.el,
-        this.rankLabel ?? this.centre,
+        this.rankLabel ?? this.firstContent(),
         css.fileLabel,
         'span',
       );
@@ -119,7 +121,7 @@ export class SquareCell {
   private drawRankLabel(text: string | undefined): void {
     const className = this.square === 'h1' ? css.rankLabelCorner : css.rankLabel;
     if (!text !== !this.rankLabel)
-      this.rankLabel = this.toggle(this.rankLabel, this.el, this.centre, className, 'span');
+      this.rankLabel = this.toggle(this.rankLabel, this.el, this.firstContent(), className, 'span');
     if (this.rankLabel && text) this.rankLabel.textContent = text;
   }
 
@@ -134,7 +136,7 @@ export class SquareCell {
       this.mark = document.createElement('div');
       this.mark.dataset.testid = `mark-${this.square}`;
       this.mark.append(document.createElement('div'));
-      this.centre.prepend(this.mark);
+      this.el.insertBefore(this.mark, this.captured ?? this.piece);
     }
     this.mark.className = box;
     (this.mark.firstChild as HTMLElement).className = inner;
@@ -149,7 +151,7 @@ export class SquareCell {
     if (!this.captured) {
       this.captured = pictureOf(css.captured);
       this.captured.alt = '';
-      this.centre.insertBefore(this.captured, this.piece);
+      this.el.insertBefore(this.captured, this.piece);
     }
     this.captured.src = view.captured.src;
   }
@@ -163,7 +165,7 @@ export class SquareCell {
     }
     if (!this.piece) {
       this.piece = pictureOf(css.piece);
-      this.centre.append(this.piece);
+      this.el.append(this.piece);
     }
     const piece = this.piece;
     if (piece.getAttribute('src') !== image.src) piece.src = image.src;
