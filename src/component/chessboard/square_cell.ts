@@ -32,6 +32,29 @@ function pictureOf(className: string): HTMLImageElement {
 }
 
 /**
+ * Piece pictures a square gave up in the current drawing, for another square to take: the piece
+ * that moves keeps its loaded picture instead of a new element loading it again.
+ */
+export class SparePictures {
+  private readonly spare: HTMLImageElement[] = [];
+
+  give(img: HTMLImageElement): void {
+    img.remove();
+    this.spare.push(img);
+  }
+
+  /** A spare picture, one of the same source if there is one. */
+  take(src: string): HTMLImageElement | undefined {
+    const same = this.spare.findIndex((img) => img.getAttribute('src') === src);
+    return same < 0 ? this.spare.pop() : this.spare.splice(same, 1)[0];
+  }
+
+  clear(): void {
+    this.spare.length = 0;
+  }
+}
+
+/**
  * One square over the board's picture of the square colours: highlight, mark, coordinate labels
  * and piece. It is written to the DOM directly, field by field, and only where its view changed:
  * a move touches a handful of elements and renders nothing else.
@@ -63,7 +86,7 @@ export class SquareCell {
   }
 
   /** Draws a view; false when it is the view already drawn. */
-  draw(view: SquareView): boolean {
+  draw(view: SquareView, spare: SparePictures): boolean {
     const last = this.view;
     if (last === view) return false;
     this.view = view;
@@ -79,8 +102,15 @@ export class SquareCell {
     if (last?.rankLabel !== view.rankLabel) this.drawRankLabel(view.rankLabel);
     if (last?.mark !== view.mark) this.drawMark(view.mark);
     if (last?.captured !== view.captured) this.drawCaptured(view);
-    if (last?.image !== view.image || last?.slid !== view.slid) this.drawPiece(view);
+    if (last?.image !== view.image || last?.slid !== view.slid) this.drawPiece(view, spare);
     return true;
+  }
+
+  /** Gives up the piece's picture when the square's next view has none. */
+  release(view: SquareView, spare: SparePictures): void {
+    if (view === this.view || view.image || !this.piece) return;
+    spare.give(this.piece);
+    this.piece = null;
   }
 
   /** The first of the square's marks and pictures, which come after its fill and labels. */
@@ -156,7 +186,7 @@ export class SquareCell {
     this.captured.src = view.captured.src;
   }
 
-  private drawPiece(view: SquareView): void {
+  private drawPiece(view: SquareView, spare: SparePictures): void {
     const image = view.image;
     if (!image) {
       this.piece?.remove();
@@ -164,7 +194,7 @@ export class SquareCell {
       return;
     }
     if (!this.piece) {
-      this.piece = pictureOf(css.piece);
+      this.piece = spare.take(image.src) ?? pictureOf(css.piece);
       this.el.append(this.piece);
     }
     const piece = this.piece;

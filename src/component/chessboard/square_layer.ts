@@ -1,5 +1,5 @@
 import { isLightSquare, type SquareViews } from './square_view';
-import { SquareCell } from './square_cell';
+import { SparePictures, SquareCell } from './square_cell';
 import { boardRows, squareElementId } from './use_board_pointer';
 import type { QMChessBoardState } from './qm_chess_board_state';
 import css from './qm_chess_board.module.css';
@@ -17,11 +17,21 @@ export interface SquareLayout {
 
 const SVG = 'http://www.w3.org/2000/svg';
 
-/** The path of some of the board's squares, in units of one square, as the rows are shown. */
+/** Each square's part of a path, in units of one square, as the rows are shown. */
+function squareSegments(whiteAtBottom: boolean): [string, string][] {
+  return boardRows(whiteAtBottom).flatMap((row, r) =>
+    row.map((square, c): [string, string] => [square, `M${c} ${r}h1v1h-1z`]),
+  );
+}
+
+const SEGMENTS = { white: squareSegments(true), black: squareSegments(false) };
+
+/** The path of some of the board's squares. */
 function squaresPath(whiteAtBottom: boolean, take: (square: string) => boolean): string {
-  return boardRows(whiteAtBottom)
-    .flatMap((row, r) => row.map((square, c) => (take(square) ? `M${c} ${r}h1v1h-1z` : '')))
-    .join('');
+  let path = '';
+  for (const [square, segment] of whiteAtBottom ? SEGMENTS.white : SEGMENTS.black)
+    if (take(square)) path += segment;
+  return path;
 }
 
 function area(squares: string): SVGPathElement {
@@ -41,6 +51,7 @@ function area(squares: string): SVGPathElement {
  */
 export class SquareLayer {
   private readonly cells = new Map<string, SquareCell>();
+  private readonly spare = new SparePictures();
   private readonly rows: HTMLDivElement[] = [];
   private readonly picture = document.createElementNS(SVG, 'svg');
   private readonly dark = area('dark');
@@ -117,10 +128,13 @@ export class SquareLayer {
   draw(): void {
     const layout = this.layout;
     if (!layout) return;
+    // The squares that lose their piece first: a piece that moves takes its picture along.
+    for (const cell of this.cells.values()) cell.release(this.views.of(cell.square), this.spare);
     for (const cell of this.cells.values()) {
-      if (cell.draw(this.views.of(cell.square)))
+      if (cell.draw(this.views.of(cell.square), this.spare))
         this.board.squareDrawn(cell.square, cell.piece, cell.captured);
     }
+    this.spare.clear();
     const open = this.views.openSquares();
     if (open === this.open) return;
     this.open = open;
