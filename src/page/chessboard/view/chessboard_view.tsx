@@ -63,7 +63,7 @@ function Board({ view, activity }: { view: ChessBoardViewState; activity: boolea
         size={size}
         userMoves={userMoves}
         whiteAtBottom={model.whiteSide}
-        onMove={(san) => view.onMove(san)}
+        onMove={(san) => view.onMoveLanded(san)}
         onPromote={async () => (await promotionDialog()) ?? 'x'}
       />
     </div>
