@@ -95,9 +95,11 @@ export class SquareCell {
     if (last?.highlight !== view.highlight) setData(el, 'data-highlight', view.highlight);
     if (last?.tappable !== view.tappable)
       el.className = view.tappable ? `${css.square} ${css.tappable}` : css.square;
-    if (last?.squareColor !== view.squareColor) el.style.setProperty('--fill', view.squareColor);
     if (last?.labelColor !== view.labelColor) el.style.setProperty('--label', view.labelColor);
     if (!view.highlight !== !this.fill) this.fill = this.toggle(this.fill, el, el.firstChild, css.fill);
+    // The tint is the fill's own: a new tint restyles that element alone, not the square's content.
+    if (this.fill && this.fill.style.getPropertyValue('--fill') !== view.squareColor)
+      this.fill.style.setProperty('--fill', view.squareColor);
     if (last?.fileLabel !== view.fileLabel) this.drawFileLabel(view.fileLabel);
     if (last?.rankLabel !== view.rankLabel) this.drawRankLabel(view.rankLabel);
     if (last?.mark !== view.mark) this.drawMark(view.mark);

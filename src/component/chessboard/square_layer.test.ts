@@ -46,6 +46,10 @@ describe('square layer', () => {
       'CurMoveSquare',
       'CurMoveSquare',
     ]);
+    // The tint is set on the fill alone: the square's own style stays as it was.
+    const fill = b.cell('e4').firstElementChild as HTMLElement;
+    expect(fill.style.getPropertyValue('--fill')).not.toBe('');
+    expect(b.cell('e4').style.getPropertyValue('--fill')).toBe('');
     // The emptied tinted square is left open in the picture of the square colours.
     const dark = b.element.querySelector('[data-squares="dark"]')!.getAttribute('d')!;
     expect(dark).not.toContain('M4 6h1v1h-1z');
