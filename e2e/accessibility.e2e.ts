@@ -3,13 +3,6 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openOrganization } from './organ_helpers';
 
-/**
- * Rules a page may still break, and why. Colour contrast is left out for now: many of the
- * failing colours are the design's own (the finance oranges on cream, the ledger greys) and
- * are kept; the palette's own choices are being checked against them one by one.
- */
-const ALLOWED = ['color-contrast'];
-
 type Open = (page: Page) => Promise<void>;
 
 const pushed =
@@ -56,6 +49,140 @@ const PAGES: [route: string, open: Open, ready: string][] = [
   ['withdrawalRecord', pushed('withdrawalRecord'), 'cash-list'],
 ];
 
+/**
+ * Colour pairs the design itself fixes, kept as drawn although they fall short of the contrast
+ * ratio: on these pages, a text inside `within` whose colour and ground are the listed ones. Every
+ * other text must pass. Colours as axe reports them (opacity already blended in).
+ */
+interface KeptColour {
+  pages: string[];
+  within: string;
+  fg: string[];
+  bg: string;
+  why: string;
+}
+const KEPT: KeptColour[] = [
+  {
+    pages: ['evalInvitationList', 'myTicketDetail'],
+    within: '[data-testid="tab-bar-item"]',
+    fg: ['#2e5da5'],
+    bg: '#86b6f1',
+    why: 'the unselected tab title is #2E5DA5 on the light blue tab bar #86B6F1',
+  },
+  {
+    pages: ['beanDetail', 'myTicketDetail'],
+    within: '[data-testid="ledger-line"]',
+    fg: ['#858a95'],
+    bg: '#ffeed8',
+    why: "a ledger row's time line is grey #858A95 on the list area #FFEED8",
+  },
+  {
+    pages: ['withdrawalRecord'],
+    within: '[data-testid="cash-row"]',
+    fg: ['#858a95', '#ff6c2a', '#ec2828'],
+    bg: '#ffeed8',
+    why: 'the time and the state texts are grey #858A95, orange #FF6C2A and red #EC2828 on the card #FFEED8',
+  },
+  {
+    pages: ['createAuthenticationEval', 'createTacticTour'],
+    within: '[data-testid="use-scheme"]',
+    fg: ['#ffffff'],
+    bg: '#ffa621',
+    why: '"使用方案" is white on orange #FFA621',
+  },
+  {
+    pages: ['createWork'],
+    within: '[data-testid^="work-class-"]',
+    fg: ['#e16d00'],
+    bg: '#fffaf0',
+    why: "a class row's member count is #E16D00",
+  },
+  {
+    pages: ['createWork'],
+    within: '[data-testid$="-pin"]',
+    fg: ['#caae7a'],
+    bg: '#ffe1ac',
+    why: 'an unpinned "常用" tag is #CAAE7A on #FFE1AC',
+  },
+  {
+    pages: ['evalInvitationList'],
+    within: '[data-testid="invitation-card"]',
+    fg: ['#737f9b', '#fb450b', '#aaaaaa'],
+    bg: '#d9e8fc',
+    why: 'on the row card #D9E8FC the inviter and time lines are #737F9B, "待接受" is #FB450B and the other states grey #AAAAAA',
+  },
+  {
+    pages: ['evalInvitationList'],
+    within: '[data-testid="invite-refuse"]',
+    fg: ['#557bb7'],
+    bg: '#deebfd',
+    why: '"拒绝" is #557BB7 on #EEF6FF at 24 % over the row card',
+  },
+  {
+    pages: ['organAuthEval', 'organEvent'],
+    within: '[data-testid^="two-choose-"]',
+    fg: ['#c29b6f'],
+    bg: '#fcdfb9',
+    why: 'the unselected list tab is the brown #6B3601 at 40 % on the light orange pill',
+  },
+  ...['#ff8629', '#47d279', '#d4c2a4'].map((bg) => ({
+    pages: ['organAuthEval', 'organEvent'],
+    within: '[data-testid="eval-card-tag"], [data-testid="event-status-badge"]',
+    fg: ['#ffffff'],
+    bg,
+    why: 'a status label is white on its status colour (#FF8629, #47D279, #D4C2A4)',
+  })),
+  {
+    pages: ['organEvent'],
+    within: '[data-testid="event-invited"]',
+    fg: ['#a6825d'],
+    bg: '#fffaf0',
+    why: '"已邀请" is #A6825D',
+  },
+  {
+    pages: ['organLevelExplain'],
+    within: '[data-testid="level-cell"]',
+    fg: ['#9a9a9a', '#47d279'],
+    bg: '#ffffff',
+    why: 'a function name is grey #9A9A9A and "支持" green #47D279',
+  },
+  {
+    pages: ['settleCenter'],
+    within: '[data-testid^="settle-tab-"]',
+    fg: ['#8297b9'],
+    bg: '#ffeed8',
+    why: 'an unselected tab title is #2E5DA5 at 60 % (#992E5DA5)',
+  },
+  {
+    pages: ['settleCenter'],
+    within: '[data-testid="settle-cell"]',
+    fg: ['#6a7189', '#838799', '#ff6c2a'],
+    bg: '#fff4e5',
+    why: 'on the card #FFF4E5 the time line is at 60 % and the fee at 50 % opacity, the due amount and the note orange #FF6C2A',
+  },
+];
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+}
+
+/** Whether a contrast failure is one of the design's own pairs listed above. */
+async function isKept(page: Page, route: string, target: string, data: ContrastData): Promise<boolean> {
+  const within = KEPT.filter(
+    (k) => k.pages.includes(route) && k.bg === data.bgColor && k.fg.includes(data.fgColor ?? ''),
+  ).map((k) => k.within);
+  if (within.length === 0) return false;
+  return page.evaluate(
+    ([t, list]) => {
+      const el = document.querySelector(t as string);
+      return (list as string[]).some((s) => el?.closest(s) != null);
+    },
+    [target, within] as const,
+  );
+}
+
 for (const [route, open, ready] of PAGES) {
   test(`accessibility: ${route} has no critical or serious violation`, async ({ page }) => {
     await openOrganization(page, 'head');
@@ -72,11 +199,21 @@ for (const [route, open, ready] of PAGES) {
     const report = await new AxeBuilder({ page })
       .include(scope)
       .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-      .disableRules(ALLOWED)
       .analyze();
-    const found = report.violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
+    const found: string[] = [];
+    for (const v of report.violations) {
+      if (v.impact !== 'critical' && v.impact !== 'serious') continue;
+      for (const n of v.nodes) {
+        const target = n.target.join(' ');
+        const data = (n.any[0]?.data ?? {}) as ContrastData;
+        if (v.id === 'color-contrast') {
+          if (await isKept(page, route, target, data)) continue;
+          found.push(`${v.id}: ${target} ${data.fgColor} on ${data.bgColor} (${data.contrastRatio})`);
+        } else {
+          found.push(`${v.id}: ${target}`);
+        }
+      }
+    }
     expect(found).toEqual([]);
   });
 }

@@ -107,3 +107,18 @@ test('student: both lists with nicknames and no search panel', async ({ page }) 
   await detail.getByTestId('event-tab-2').click();
   await expect(detail.getByTestId('event-rank-row')).toHaveCount(5);
 });
+
+test('a ranking whose first load gets no reply shows the error view; its retry shows the rows', async ({
+  page,
+}) => {
+  await openOrganization(page, 'student');
+  const detail = await openDetail(page, 'V9003', true);
+  await page.route('**/api/Club/GetEventRanking**', (route) => route.abort());
+  await detail.getByTestId('event-tab-2').click();
+  await expect(detail.getByTestId('error-content')).toBeVisible();
+  await settleForPicture(page);
+  await page.screenshot({ path: 'test-results/event_ranking_error.png' });
+  await page.unroute('**/api/Club/GetEventRanking**');
+  await detail.getByTestId('error-retry').click();
+  await expect(detail.getByTestId('event-rank-row')).toHaveCount(5);
+});

@@ -141,6 +141,8 @@ test('knight target: hearts for wrong squares, repeats cost nothing, the fourth 
 });
 
 test('knight target: every puzzle solved until the 36 start squares run out', async ({ page }) => {
+  // About 180 taps, each waiting for its score: a long walk, not a slow page.
+  test.slow();
   await openGame(page, 'knightTarget', '马的目标', 11);
   const game = page.getByTestId('knight-target-page');
   const starts = new Set<string>();

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { QuillmateApi } from '../../src/api/quillmate_api';
 import { runApp } from '../../src/app/run_app';
-import { instantRoute, RouterHelper, slideRoute } from '../../src/helper/router_helper';
+import { NoAnimRouteBuilder, RouterHelper, slideRoute } from '../../src/helper/router_helper';
 import type { TacticProblemInfo } from '../../src/model/problem_info';
 import { UserInfo } from '../../src/model/user_info';
 import { ChessboardPageController } from '../../src/page/chessboard/controller/chessboard_page_controller';
@@ -144,8 +144,8 @@ const stop = rootNavigator.addListener(() => {
 });
 void runApp(() =>
   RouterHelper.register({
-    splash: (s) => instantRoute(s, <div data-testid="splash-stand-in" />),
+    splash: (s) => NoAnimRouteBuilder(s, <div data-testid="splash-stand-in" />),
     below: (s) => slideRoute(s, () => <BelowPage />),
-    testLevel: (s) => instantRoute(s, <TestLevelPage />),
+    testLevel: (s) => NoAnimRouteBuilder(s, <TestLevelPage />),
   }),
 );

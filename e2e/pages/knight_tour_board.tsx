@@ -7,7 +7,7 @@ import { createRoot } from 'react-dom/client';
 import { openStores } from '../../src/app/start_up';
 import { SoundHelper } from '../../src/helper/sound_helper';
 import { KnightTourController } from '../../src/page/challenge_games/knight_tour/knight_tour_controller';
-import { KnightTourChessboard } from '../../src/page/challenge_games/knight_tour/knight_tour_chessboard';
+import { Knight_Tour_Chessboard } from '../../src/page/challenge_games/knight_tour/knight_tour_chessboard';
 import { BasicQMController } from '../../src/page/organization/page/enlightenment/controller/basic_training_qmcontroller';
 import { seededRandom } from '../../src/page/organization/page/enlightenment/model/lesson_random';
 import { AppColumn } from '../../src/toolkit/app_column';
@@ -72,7 +72,7 @@ function Bench() {
   return (
     <div className={css.page} data-ready={ready}>
       <div className={css.boardBox}>
-        <KnightTourChessboard width={board.boardWidth} controller={board} />
+        <Knight_Tour_Chessboard width={board.boardWidth} controller={board} />
       </div>
     </div>
   );

@@ -52,19 +52,19 @@ const version = new ValueNotifier(0);
 let controller = new BasicQMController();
 let setup: Setup = {};
 const events: unknown[] = [];
-const rating: StarInputHolder = { starInput: null };
+const rating: StarInputHolder = { evalStars: null };
 
 function configure(next: Setup): void {
   setup = next;
   controller = new BasicQMController();
   const c = controller;
   c.userMove = next.userMove ?? 'non';
-  c.pieceSettingMode = next.pieceSettingMode ?? false;
-  c.middleRanksEnabled = next.middleRanksEnabled ?? true;
-  c.squareTapMode = next.squareTapMode ?? false;
-  c.tapHilight = next.tapHilight ?? false;
+  c.arrangeMode = next.pieceSettingMode ?? false;
+  c.middleRanksOpen = next.middleRanksEnabled ?? true;
+  c.tapMode = next.squareTapMode ?? false;
+  c.hilightOnTap = next.tapHilight ?? false;
   c.showSquareNames = next.showSquareNames ?? false;
-  c.shapeMarkMode = next.shapeMarkMode ?? false;
+  c.markMode = next.shapeMarkMode ?? false;
   c.strictMoves = next.strictMoves ?? true;
   c.whiteAtBottom.value = next.whiteAtBottom ?? true;
   c.boardWidth = boardSize();
@@ -92,7 +92,7 @@ const bench = {
   addName: (square: string, name: string) => controller.addSquareName(square, name),
   brush: (color: BoardShapeColor | null, shape: 'circle' | 'none' | null) =>
     (controller.markShape.value = new Shape(color, shape)),
-  stars: (value: number) => rating.starInput?.change(value),
+  stars: (value: number) => rating.evalStars?.change(value),
   login: (qmNo: string | null) =>
     (LoginUtil.loginUser = qmNo === null ? undefined : { ...LoginUserInfo.empty(), qmNo }),
   save: (key: string, value: string) => EnlightenmentUtils.setData(key, value),
@@ -111,18 +111,18 @@ const PANEL: [PieceCode, boolean][] = [
 ];
 
 function Panel() {
-  useListenable(controller.handPiece);
+  useListenable(controller.panelPiece);
   return (
     <div className={css.panel}>
       {PANEL.map(([code, white]) => {
         const piece = PiecesUtils.make(code, white);
-        const picked = controller.handPiece.value?.cnName === piece.cnName;
+        const picked = controller.panelPiece.value?.cnName === piece.cnName;
         return (
           <button
             key={piece.cnName}
             className={picked ? css.picked : css.panelPiece}
             data-testid={`panel-${piece.cnName}`}
-            onClick={() => (controller.handPiece.value = picked ? null : piece)}
+            onClick={() => (controller.panelPiece.value = picked ? null : piece)}
           >
             <img src={piece.image?.src} alt={piece.cnName} />
           </button>
@@ -150,7 +150,7 @@ function Bench() {
           enablePreMove={setup.enablePreMove}
         />
       </div>
-      {controller.pieceSettingMode && <Panel />}
+      {controller.arrangeMode && <Panel />}
       <Rating />
     </div>
   );

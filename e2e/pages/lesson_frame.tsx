@@ -15,16 +15,16 @@ import {
 } from '../../src/page/organization/widget/enlightenment_training_widget/lesson_dialogs';
 import { LessonFrame } from '../../src/page/organization/widget/enlightenment_training_widget/lesson_frame';
 import {
-  BlackOrWhiteSide,
+  BlackOrWhiteSideWidget,
   RatingWidget,
-  RightAndWrong,
+  RightAndWrongWidgetForEnlightenment,
   submitWidget,
   tipOnBottom,
 } from '../../src/page/organization/widget/enlightenment_training_widget/lesson_controls';
 import {
-  ClassifyPanel,
-  LinkUpColumn,
-  linkUpPanel,
+  ClassifyCommonBGAndSquareColorWidget,
+  LinkUpChessmanOrFenColumn,
+  commonBG,
   SquareContainer,
   squareHead,
   usePulse,
@@ -49,7 +49,7 @@ class FakeQuiz extends BasicQuizController {
   }
   submitAnswer(): void {
     this.submits++;
-    this.pageModel.rightCount.value++;
+    this.quizModel.rightCount.value++;
   }
 }
 
@@ -65,9 +65,9 @@ const groups = [new ValueNotifier<SquareModel[]>([]), new ValueNotifier<SquareMo
 const linkUp: LinkUpModel = {
   leftList: (['K', 'Q', 'R', 'B', 'N', 'P'] as const).map((c) => PiecesUtils.make(c, true)),
   rightList: (['P', 'N', 'B', 'R', 'Q', 'K'] as const).map((c) => PiecesUtils.make(c, true)),
-  selectedLeft: new ValueNotifier(-1),
-  selectedRight: new ValueNotifier(-1),
-  linksChanged: new ValueNotifier(false),
+  leftSelected: new ValueNotifier(-1),
+  rightSelected: new ValueNotifier(-1),
+  linkToggle: new ValueNotifier(false),
   links: new Map(),
   submitEnabled: new ValueNotifier(false),
 };
@@ -81,7 +81,7 @@ const bench = {
   login: (qmNo: string) => (LoginUtil.loginUser = { ...LoginUserInfo.empty(), qmNo }),
   openFrame: () => void rootNavigator.pushNamed('frame'),
   enable: (on: boolean) => (quiz.submitEnabled.value = on),
-  stars: (n: number) => quiz.starInput?.change(n),
+  stars: (n: number) => quiz.evalStars?.change(n),
   formA: () => LessonResultDialogs.stars(machine, (d) => (log.push('replay'), closeRoute(d))),
   formB: (stars: number) =>
     CommonWidgets.finishShowDiag(
@@ -104,8 +104,8 @@ function FramePage() {
   useLessonTutorial(
     'bench_tutorial',
     [
-      { target: side, text: '这是白方' },
-      { target: submit, text: '答完点这里提交' },
+      { targetKey: side, text: '这是白方' },
+      { targetKey: submit, text: '答完点这里提交' },
     ],
     { cardHeight: 148, control: 'followsSteps' },
   );
@@ -119,9 +119,9 @@ function FramePage() {
       top={
         <div className={css.strip}>
           <div ref={side}>
-            <BlackOrWhiteSide isWhite onLeft />
+            <BlackOrWhiteSideWidget isWhite onLeft />
           </div>
-          <RightAndWrong model={quiz.pageModel} />
+          <RightAndWrongWidgetForEnlightenment model={quiz.quizModel} />
         </div>
       }
       board={
@@ -158,11 +158,11 @@ function Group({ index }: { index: number }) {
           bench.accepts.push(`${index}:${m.name}`);
           if (list.value.includes(m)) return;
           list.value = [...list.value, m];
-          m.badge.value++;
+          m.placedCount.value++;
         }}
         onTap={(m) => {
           list.value = list.value.filter((x) => x !== m);
-          m.badge.value--;
+          m.placedCount.value--;
         }}
       />
     </div>
@@ -175,7 +175,7 @@ function PanelsPage() {
   const keys = useRef(Array.from({ length: 12 }, () => ({ current: null }) as RefObject<HTMLElement | null>));
   return (
     <div className={css.panels}>
-      <ClassifyPanel
+      <ClassifyCommonBGAndSquareColorWidget
         squares={squares}
         pulse={pulse}
         groups={
@@ -185,10 +185,10 @@ function PanelsPage() {
           </div>
         }
       />
-      {linkUpPanel(
+      {commonBG(
         <div className={css.linkColumns}>
-          <LinkUpColumn controller={linkUp} left keys={keys.current} />
-          <LinkUpColumn controller={linkUp} left={false} keys={keys.current} />
+          <LinkUpChessmanOrFenColumn controller={linkUp} left keys={keys.current} />
+          <LinkUpChessmanOrFenColumn controller={linkUp} left={false} keys={keys.current} />
         </div>,
       )}
     </div>

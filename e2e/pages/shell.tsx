@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { runApp } from '../../src/app/run_app';
 import { ConnectivityHelper } from '../../src/helper/connectivity_helper';
-import { instantRoute, RouterHelper, slideRoute } from '../../src/helper/router_helper';
+import { NoAnimRouteBuilder, RouterHelper, slideRoute } from '../../src/helper/router_helper';
 import { emitTestScreenEvent } from '../../src/platform/screen_events';
 import { rootNavigator } from '../../src/toolkit/navigator';
 import { ScreenLockUtils } from '../../src/utils/screen_lock_utils';
@@ -57,7 +57,7 @@ const stop = rootNavigator.addListener(() => {
 // The start-up flow has its own tests; here a still first page stands in for the splash page.
 void runApp(() =>
   RouterHelper.register({
-    splash: (s) => instantRoute(s, <div data-testid="splash-stand-in" />),
+    splash: (s) => NoAnimRouteBuilder(s, <div data-testid="splash-stand-in" />),
     shellTest: (s) => slideRoute(s, () => <ShellTestPage />),
   }),
 );

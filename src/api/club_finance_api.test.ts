@@ -3,7 +3,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ClubApi } from './club_api';
 import { clubServiceForTests, recordRequests, statusOf } from '../testing/club_test_kit';
 import { failureText, type FailureTexts } from '../view_model/failure_text';
-import { accountTexts, cashApplyTexts, listTexts, settleApplyTexts } from '../widget/organ_finance_rules';
+import {
+  accountTexts,
+  cashApplyTexts,
+  listTexts,
+  settleApplyTexts,
+} from '../page/organization/widget/organ_finance_rules';
 
 describe('finance request shapes', () => {
   const recorded = recordRequests();

@@ -1,17 +1,31 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { middleware } from '../helper/disabled_route_check';
-import { preloadRoutePage, registerAppRoutes, RouteName } from '../helper/route_table';
+import { loadRouteTable, preloadRoutePage, registerStartRoutes } from '../helper/route_loader';
+import { RouteName } from '../helper/route_name';
 import { RouterHelper } from '../helper/router_helper';
 import { lockPortraitUp } from '../platform/orientation';
-import { registerAppModels } from '../provider/provider_helper';
-import { rootNavigator } from '../toolkit/navigator';
+import { registerStartModels } from '../provider/start_models';
+import { rootNavigator, type NavigatorObserver } from '../toolkit/navigator';
 import { appModels } from '../toolkit/provider';
 import { afterNextFrame } from './first_frame';
 import { MyApp } from './my_app';
 import { pageLifecycleObserver } from './page_lifecycle';
 import { prepareApp } from './start_up';
 import { installTestRouteHook } from './test_route_hook';
+
+/**
+ * The rows beyond the first screen's load once the splash has handed over to a page and that page
+ * is drawn; a route pushed before they are there waits for them.
+ */
+const routeTableLoader: NavigatorObserver = {
+  didPush(route) {
+    if (route.kind === 'dialog' || route.settings.name === RouteName.splash) return;
+    void afterNextFrame()
+      .then(loadRouteTable)
+      .catch(() => console.debug('route table not loaded'));
+  },
+};
 
 /**
  * The start-up order: stores and global data before the root view's first frame, then the route
@@ -25,12 +39,13 @@ export async function runApp(
   // The first page's module loads meanwhile, so that it replaces the splash picture in one frame.
   const firstPage = preloadRoutePage(RouteName.splash);
   await prepareApp();
-  registerAppRoutes();
-  registerAppModels(appModels);
+  registerStartRoutes();
+  registerStartModels(appModels);
   beforeFirstFrame?.();
   rootNavigator.setRouteGenerator((settings) => RouterHelper.generateRoute(settings));
   rootNavigator.addObserver(middleware);
   rootNavigator.addObserver(pageLifecycleObserver);
+  rootNavigator.addObserver(routeTableLoader);
   installTestRouteHook(rootNavigator);
   await lockPortraitUp();
   await firstPage;
@@ -39,9 +54,7 @@ export async function runApp(
       <MyApp />
     </StrictMode>,
   );
-  // Neither the interface's face sheet (larger than the start-up's code) nor antd-mobile is needed
-  // by the splash page, which draws its words with faces of its own: they come once it is shown.
-  void afterNextFrame().then(() =>
-    Promise.all([import('../toolkit/theme/fonts'), import('../toolkit/antd_setup')]),
-  );
+  // The interface's face sheet (larger than the start-up's code) is not needed by the splash page,
+  // which draws its words with faces of its own: it comes once the splash is shown.
+  void afterNextFrame().then(() => import('../toolkit/theme/fonts'));
 }

@@ -49,8 +49,13 @@ export async function prepareApp(): Promise<void> {
   const cacheJson = fetchCacheJson();
   void DefaultChessBoardTheme.instance;
   await openStores();
+  await initGlobalData(cacheJson);
+}
+
+/** The global data: the response cache's map, and the homework sheets' pieces in the background. */
+async function initGlobalData(cacheJson: ReturnType<typeof fetchCacheJson>): Promise<void> {
   setCacheMap(await cacheJson);
-  // The homework sheets' piece pictures load in the background; nothing waits for them.
+  // Nothing waits for the homework pieces.
   void import('../component/chessboard/chess_pieces')
     .then(({ ChessPieces }) => ChessPieces.getHomeworkPieces())
     .catch(() => console.debug('homework pieces not loaded'));

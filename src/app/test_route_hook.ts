@@ -1,12 +1,9 @@
-import { PieceType } from '../component/chessboard/chess';
 import { testRouteHook } from '../settings';
 import { qqDouble, weChatDouble, type KitDoubleConfig } from '../platform/kit_doubles';
 import { platform } from '../platform/platform';
 import type { NavigatorState } from '../toolkit/navigator';
 import { SoundHelper } from '../helper/sound_helper';
 import { createAudioPlayer } from '../platform/audio';
-import { EnlightenmentUtils } from '../page/organization/page/enlightenment/model/data_storage';
-import { lessonRandom, seededRandom } from '../page/organization/page/enlightenment/model/lesson_random';
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
@@ -29,12 +26,15 @@ declare global {
       /** Writes a lesson result (or tutorial flag) for the logged-in user. */
       setLessonResult(key: string, value: string): Promise<void>;
       /** Makes every lesson and game draw from a generator with this seed (none: unseeded again). */
-      seedLessons(seed: number | null): void;
+      seedLessons(seed: number | null): Promise<void>;
     };
     /** Set by a browser test before the app starts: the WeChat and QQ apps are then doubles. */
     __qmKitDoubles?: KitDoubleConfig;
   }
 }
+
+// The lesson parts load when a test first uses them, so that the first screen stays without them.
+const lessons = () => import('./test_route_lessons');
 
 /** Lets a browser test push a route by name, with JSON arguments, where no page leads there. */
 export function installTestRouteHook(navigator: NavigatorState): void {
@@ -51,19 +51,11 @@ export function installTestRouteHook(navigator: NavigatorState): void {
     },
     results,
     pushPieceLesson(name, title, letter) {
-      const type = [
-        PieceType.PAWN,
-        PieceType.KNIGHT,
-        PieceType.BISHOP,
-        PieceType.ROOK,
-        PieceType.QUEEN,
-        PieceType.KING,
-      ].find((t) => t.letter === letter);
-      void navigator.pushNamed(name, [title, type]);
+      void lessons().then(({ pieceTypeOf }) => navigator.pushNamed(name, [title, pieceTypeOf(letter)]));
     },
     sounds,
-    setLessonResult: (key, value) => EnlightenmentUtils.setData(key, value),
-    seedLessons: (seed) => lessonRandom.use(seed === null ? null : seededRandom(seed)),
+    setLessonResult: (key, value) => lessons().then((l) => l.setLessonResult(key, value)),
+    seedLessons: (seed) => lessons().then((l) => l.seedLessons(seed)),
   };
   if (window.__qmKitDoubles) {
     const config = () => window.__qmKitDoubles ?? { shares: [] };

@@ -2,7 +2,6 @@
  * The checks that run before a route is built: "RouterId" follows the function entered, and a
  * disabled function (or level) gets the maintenance page instead of its own.
  */
-import { createElement } from 'react';
 import type { NavigatorObserver, Route, RouteSettings, RouteRequest } from '../toolkit/navigator';
 import { headers } from '../utils/app_context';
 import {
@@ -11,8 +10,7 @@ import {
   type DisableAPIRouteModel,
 } from '../view_model/disable_api_route_model';
 import type { RouteNode } from '../model/route_node';
-import { DisablePageMessage } from './disabled_route_page';
-import { instantRoute } from './router_helper';
+import { lazyPage, NoAnimRouteBuilder } from './router_helper';
 
 /**
  * The node of the function entered: the route that equals the name (a leading "." aside) wins; only
@@ -31,12 +29,17 @@ function setRouterId(node: RouteNode | undefined): void {
   if (node) headers.RouterId = node.fullId ?? '0';
 }
 
+// Seldom shown, so it loads when it is, not with the start-up.
+const MaintenancePage = lazyPage<{ msg: string | null }>(() =>
+  import('./disabled_route_page').then((m) => ({ default: m.DisablePageMessage })),
+);
+
 function maintenanceRoute(
   settings: RouteSettings,
   model: DisableAPIRouteModel,
   node: RouteNode,
 ): RouteRequest {
-  return instantRoute(settings, createElement(DisablePageMessage, { msg: model.reasonFor(node) }));
+  return NoAnimRouteBuilder(settings, MaintenancePage({ msg: model.reasonFor(node) }));
 }
 
 /** Runs before the table: sets "RouterId" and refuses a disabled route with the maintenance page. */

@@ -5,7 +5,7 @@
  */
 import type { ComponentType, ReactNode } from 'react';
 import type { RouteSettings, RouteRequest } from '../toolkit/navigator';
-import { instantRoute, lazyPage, slideRoute, unnamedSlideRoute } from './router_helper';
+import { NoAnimRouteBuilder, lazyPage, slideRoute, unnamedSlideRoute } from './router_helper';
 import type { BoardMode, BoardOptionsOf } from '../page/chessboard/board_options';
 import { boardModes } from '../page/chessboard/board_route';
 import type { RouteProps } from './route_contract';
@@ -122,7 +122,7 @@ export function makeRoute(r: RouteRow, settings: RouteSettings): RouteRequest {
   if (refused) return refused;
   switch (r.kind) {
     case 'instant':
-      return instantRoute(settings, r.page.build(props, settings));
+      return NoAnimRouteBuilder(settings, r.page.build(props, settings));
     case 'slide':
       return slideRoute(settings, () => buildLater(r, props, settings));
     case 'slideUnnamed':

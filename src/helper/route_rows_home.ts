@@ -8,6 +8,7 @@ import { RouteName as N } from './route_name';
 import { present } from './route_push';
 import { argList, at, one, single } from './route_table_args';
 import { board, boardPage as B, lazyRoutePage, noArgs, row, type RouteRow } from './route_rows';
+import { loginRow, splashRow } from './route_rows_start';
 
 /** The fun-challenge track: its name titles the board and its lives start the count. */
 function readTrack(a: unknown): Omit<EmigOptions, 'mode' | 'showAnswerReplay'> {
@@ -50,12 +51,7 @@ const emigPage = lazyRoutePage('EmigPage', () => import('../page/emig/emig_page'
 const activityPage = lazyRoutePage('ActivityPage', () => import('../page/activity/activity_page'));
 
 export const homeRows: RouteRow[] = [
-  row(
-    N.splash,
-    'instant',
-    lazyRoutePage('Splash', () => import('../page/splash/splash')),
-    noArgs,
-  ),
+  splashRow,
   row(
     N.home,
     'slide',
@@ -255,14 +251,7 @@ export const homeRows: RouteRow[] = [
     lazyRoutePage('AboutPage', () => import('../page/setup/about_page')),
     (a) => ({ versionName: single.text(a) }),
   ),
-  row(
-    N.login,
-    'slide',
-    lazyRoutePage('LoginPage', () => import('../page/login/login_page')),
-    (a) => ({
-      showTitleBar: single.bool(a),
-    }),
-  ),
+  loginRow,
   row(
     N.privacy,
     'slide',

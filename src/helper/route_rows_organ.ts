@@ -220,7 +220,7 @@ export const organRows: RouteRow[] = [
   row(
     N.evalDetail,
     'slide',
-    lazyRoutePage('EvalDetailPage', () => import('../page/organization/page/services/eval_detail_page')),
+    lazyRoutePage('EvalDetailPage', () => import('../page/organization/page/eval_detail_page')),
     (a) => {
       const l = argList(a);
       const [pageType, roleLevel] = [at.enumValue(l, 0, 'EvalPageType'), at.int(l, 1)];

@@ -22,11 +22,6 @@ export function routeRowOf(name: string): RouteRow | undefined {
   return rowsByName.get(name);
 }
 
-/** Loads a route's page module, so that the page draws in the frame that shows the route. */
-export function preloadRoutePage(name: string): Promise<void> {
-  return rowsByName.get(name)?.page.preload?.() ?? Promise.resolve();
-}
-
 const homeRow = rowsByName.get(RouteName.home)!;
 
 /** Names the table lacks land on the home page, and the route keeps the requested name. */

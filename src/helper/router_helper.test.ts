@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorState, type RouteSettings } from '../toolkit/navigator';
 import { argList, item, single } from './route_args';
-import { instantRoute, QMNavigator, RouterHelper, slideRoute, unnamedSlideRoute } from './router_helper';
+import {
+  NoAnimRouteBuilder,
+  QMNavigator,
+  RouterHelper,
+  slideRoute,
+  unnamedSlideRoute,
+} from './router_helper';
 
 class Quiz {}
 
@@ -11,7 +17,7 @@ beforeEach(() => {
   const home = (s: RouteSettings) => slideRoute(s, () => 'home page');
   RouterHelper.setFallback(home);
   RouterHelper.register({
-    splash: (s) => instantRoute(s, 'splash page'),
+    splash: (s) => NoAnimRouteBuilder(s, 'splash page'),
     home,
     login: (s) => slideRoute(s, () => `login ${single.bool(s.arguments)}`),
     knightTour: (s) => {
@@ -21,7 +27,7 @@ beforeEach(() => {
     },
     levelChess: (s) => {
       const list = argList(s.arguments);
-      return instantRoute(s, `${item.text(list, 0)} ${item.int(list, 1)} ${item.double(list, 2)}`);
+      return NoAnimRouteBuilder(s, `${item.text(list, 0)} ${item.int(list, 1)} ${item.double(list, 2)}`);
     },
     evalDetail: (s) => {
       const list = argList(s.arguments);
@@ -81,7 +87,7 @@ describe('RouterHelper.generateRoute', () => {
   it('lets the route guard answer first and then keeps the last route name', () => {
     built('home');
     RouterHelper.setRouteGuard((name, s) =>
-      name === 'levelChess' ? instantRoute(s, '功能维护中') : undefined,
+      name === 'levelChess' ? NoAnimRouteBuilder(s, '功能维护中') : undefined,
     );
     expect(built('levelChess', ['x', 1, 1]).page).toBe('功能维护中');
     expect(RouterHelper.lastRouteName).toBe('home');

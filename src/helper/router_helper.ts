@@ -18,8 +18,13 @@ export function unnamedSlideRoute(build: () => ReactNode): RouteRequest {
 }
 
 /** An instant route: the page is built now, shown without animation over the still-painted page below. */
-export function instantRoute(settings: RouteSettings, page: ReactNode): RouteRequest {
+export function NoAnimRouteBuilder(settings: RouteSettings, page: ReactNode): RouteRequest {
   return { kind: 'instant', name: settings.name, arguments: settings.arguments, build: () => page };
+}
+
+/** A full-screen page (a photo) pushed without a name, fading in over the page below. */
+export function FadeRouteBuilder(page: ReactNode): RouteRequest {
+  return { kind: 'fade', build: () => page };
 }
 
 /** A page built from a module loaded on first use; `preload` starts the download early. */

@@ -67,13 +67,13 @@ export function simpClubMemberOf(member: OrganMemberInfo): SimpClubMemberInfo {
 export interface MemberChoose {
   member: OrganMemberInfo;
   /** The row's mark is on. */
-  isSelected: boolean;
+  isChosen: boolean;
   /** The row's menu is open. */
-  isMenuOpen: boolean;
+  isOpen: boolean;
   /** The row shows its mark. */
-  isCheckable: boolean;
+  isShowCheck: boolean;
 }
 
 export function memberChooseOf(member: OrganMemberInfo): MemberChoose {
-  return { member, isSelected: false, isMenuOpen: false, isCheckable: false };
+  return { member, isChosen: false, isOpen: false, isShowCheck: false };
 }

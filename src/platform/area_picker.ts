@@ -63,7 +63,7 @@ export async function pickArea(
   city: string,
   style: AreaPickerStyle,
 ): Promise<PickedArea | null> {
-  const { CascadePicker } = await import('antd-mobile');
+  const { CascadePicker } = await import('../toolkit/antd_setup');
   const button = (text: string, color: string) =>
     createElement(
       'span',

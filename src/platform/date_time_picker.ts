@@ -41,7 +41,7 @@ export async function pickDate(
   precision: DatePrecision,
   earliest: Date,
 ): Promise<PickerValue | null> {
-  const { DatePicker } = await import('antd-mobile');
+  const { DatePicker } = await import('../toolkit/antd_setup');
   const start = toDate(initial);
   const chosen = await DatePicker.prompt({
     precision,
@@ -60,7 +60,7 @@ const range = (n: number, type: string) =>
 
 /** Opens the hour and minute wheel. */
 export async function pickTime(initial: PickerValue): Promise<PickerValue | null> {
-  const { Picker } = await import('antd-mobile');
+  const { Picker } = await import('../toolkit/antd_setup');
   const chosen = await Picker.prompt({
     columns: [range(24, 'hour'), range(60, 'minute')],
     defaultValue: [String(initial.hour), String(initial.minute)],

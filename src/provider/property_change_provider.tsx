@@ -22,15 +22,19 @@ class PropertyChangeModel<N extends PropertyChangeNotifier<P>, P> {
   constructor(readonly value: N) {}
 
   /** The notifier's listener: gathers the property and asks for one rebuild in the next frame. */
-  readonly listener = (property: P | null): void => {
-    if (property !== null) {
-      if (this.marked) this.changedProperties.add(property);
-      else this.changedProperties = new Set([property]);
-    }
+  readonly _listener = (property: P | null): void => {
+    this._addProperty(property);
     if (this.marked) return;
     this.marked = true;
     this.frame = requestAnimationFrame(() => this.rebuild());
   };
+
+  /** A property joins the set of this frame, or starts a new set when no rebuild is pending. */
+  private _addProperty(property: P | null): void {
+    if (property === null) return;
+    if (this.marked) this.changedProperties.add(property);
+    else this.changedProperties = new Set([property]);
+  }
 
   private rebuild(): void {
     this.marked = false;
@@ -43,14 +47,14 @@ class PropertyChangeModel<N extends PropertyChangeNotifier<P>, P> {
   }
 
   /** True when a dependant on `properties` must rebuild (an empty list depends on every change). */
-  touches(properties: readonly P[]): boolean {
+  updateShouldNotifyDependent(properties: readonly P[]): boolean {
     return properties.length === 0 || properties.some((p) => this.changedProperties.has(p));
   }
 
   stop(): void {
     cancelAnimationFrame(this.frame);
     this.marked = false;
-    this.value.removeListener(this.listener);
+    this.value.removeListener(this._listener);
   }
 }
 
@@ -68,7 +72,7 @@ export function PropertyChangeProvider<P = string>({
 }) {
   const [model] = useState(() => new PropertyChangeModel<PropertyChangeNotifier<P>, P>(value));
   useEffect(() => {
-    value.addListener(model.listener);
+    value.addListener(model._listener);
     return () => model.stop();
   }, [model, value]);
   return <ModelContext.Provider value={model as never}>{children}</ModelContext.Provider>;
@@ -94,7 +98,7 @@ export function usePropertyChange<N extends PropertyChangeNotifier<P>, P = strin
     (onChange) =>
       model
         ? model.subscribe(() => {
-            if (!model.touches(wanted.current)) return;
+            if (!model.updateShouldNotifyDependent(wanted.current)) return;
             rebuilds.current++;
             onChange();
           })

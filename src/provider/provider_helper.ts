@@ -2,16 +2,17 @@
  * The app-wide view models, registered once at the root and created on first read. The order is
  * fixed (`appModelOrder`); each subsystem's models are added at their place as they are built.
  */
-import type { ModelKey, ModelRegistry } from '../toolkit/provider';
+import type { ModelRegistry } from '../toolkit/provider';
+import { independent, type ModelRegistration } from './model_registration';
+import { localeModel, loginUserModel, themeModel } from './start_models';
 import { DisableAPIRouteModel } from '../view_model/disable_api_route_model';
-import { LocaleModel } from '../view_model/locale_model';
 import { Act720StateModel } from '../view_model/act720_state_model';
 import { BagdeModel } from '../view_model/badge_model';
 import { EmigStateModel } from '../view_model/emig_state_model';
 import { RankBagdeModel } from '../view_model/rankBage_model';
 import { RankViewModel } from '../view_model/rank_model';
 import { LevelListViewModel } from '../view_model/level_list_view_model';
-import { LoginUserModel, UserModel } from '../view_model/login_user_model';
+import { UserModel } from '../view_model/login_user_model';
 import { TacticalClassModel } from '../view_model/tactical_class_model';
 import { SettingModel } from '../view_model/setting_model';
 import { GroupInfoModel } from '../view_model/group_info_model';
@@ -29,7 +30,6 @@ import { WorkProblemModel } from '../view_model/work_problem_model';
 import { OrganNoticeModel } from '../view_model/organ_notice_model';
 import { setOrganLogoUploader } from '../widget/user/head_image_upload';
 import { SetUpModel } from '../view_model/setup_model';
-import { ThemeModel } from '../view_model/theme_model';
 import { WrongTopicViewModel } from '../view_model/wrong_topic_view_model';
 import {
   ChessBoardVeiwModel,
@@ -39,59 +39,15 @@ import {
   TimeOutModel,
 } from './app_models';
 
-/** Every app-wide model in registration order: 31 independent ones, then the dependent user model. */
-export const appModelOrder = [
-  'ThemeModel',
-  'LocaleModel',
-  'GlobalFavouriteStateModel',
-  'BagdeModel',
-  'SettingModel',
-  'LoginUserModel',
-  'TacticalClassModel',
-  'GetDailyProblemModel',
-  'ChessBoardVeiwModel',
-  'LevelListViewModel',
-  'WrongTopicViewModel',
-  'ProblemModel',
-  'OutofGradeModel',
-  'TimeOutModel',
-  'RankBagdeModel',
-  'SetUpModel',
-  'OrganInfoModel',
-  'OrganMemberInfoModel',
-  'GetWorkOverListModel',
-  'EventModeListModel',
-  'OrganEventListModelInfo',
-  'OrganEvalListModel',
-  'OrganAuthSelectDataModel',
-  'GroupInfoModel',
-  'OrganWorkInfoModel',
-  'WorkProblemModel',
-  'EmigStateModel',
-  'RankViewModel',
-  'OrganNoticeModel',
-  'Act720StateModel',
-  'DisableAPIRouteModel',
-  'UserModel',
-] as const;
-
-export interface ModelRegistration<T = unknown> {
-  name: (typeof appModelOrder)[number];
-  key: ModelKey<T>;
-  create: (registry: ModelRegistry) => T;
-}
-
-function independent<T>(name: ModelRegistration['name'], key: new () => T): ModelRegistration<T> {
-  return { name, key, create: () => new key() };
-}
+export { appModelOrder, type ModelRegistration } from './model_registration';
 
 /** One registration per model, in the order of `appModelOrder`. */
 export const independentServices: ModelRegistration[] = [
-  independent('ThemeModel', ThemeModel),
-  independent('LocaleModel', LocaleModel),
+  themeModel,
+  localeModel,
   independent('BagdeModel', BagdeModel),
   independent('SettingModel', SettingModel),
-  independent('LoginUserModel', LoginUserModel),
+  loginUserModel,
   independent('TacticalClassModel', TacticalClassModel),
   independent('GetDailyProblemModel', GetDailyProblemModel),
   independent('ChessBoardVeiwModel', ChessBoardVeiwModel),
@@ -143,7 +99,10 @@ export const providers: ModelRegistration[] = [
   ...uiConsumableProviders,
 ];
 
-/** Registers every app-wide model on the root's registry; each is created at its first read. */
+/**
+ * Registers every app-wide model on the root's registry that is not there yet (the first screen's
+ * are registered at start); each is created at its first read.
+ */
 export function registerAppModels(registry: ModelRegistry): void {
-  for (const { key, create } of providers) registry.register(key, create);
+  for (const { key, create } of providers) if (!registry.has(key)) registry.register(key, create);
 }

@@ -15,3 +15,6 @@ unstableSetRender((node, container) => {
     delete holder._qmReactRoot;
   };
 });
+
+// The imperative APIs are taken from here, so that the hook is set whenever they are used.
+export { CascadePicker, DatePicker, Picker } from 'antd-mobile';

@@ -13,7 +13,7 @@ import { chessGobeyondRantdialog } from './alert/gobeyond_rant_dialog';
 import { playExplainAlert } from './alert/play_explain';
 import { confirmUnRegialog } from './showAlert/confirm_unreg_page';
 import { newestNoticeAlert } from './alert/newest_notice_alert';
-import { TacticalTourCombatPowerEval } from './tactical_tour_combat_power_eval';
+import { authenticationAlert } from './alert/authentication_alert';
 import { organEvalOverDialog } from './alert/organ_eval_over_dialog';
 import { evalOverDialog, eventChessGameOverDialog } from './alert/event_over_dialogs';
 
@@ -42,7 +42,7 @@ export const ChessAlert = {
   playExplainAlert,
   confirmUnRegialog,
   newestNoticeAlert,
-  authenticationAlert: TacticalTourCombatPowerEval.authenticationAlert,
+  authenticationAlert,
   organEvalOverDialog,
   eventChessGameOverDialog,
   evalOverDialog,

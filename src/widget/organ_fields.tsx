@@ -4,7 +4,7 @@ import { useListenable } from '../toolkit/change_notifier';
 import { assetUrl } from '../toolkit/asset_url';
 import { AuthTextField, type AuthTextFieldOptions } from './text_field/auth_text_field';
 import type { FocusNode, TextEditingController } from './text_field/text_controllers';
-import css from './organ_setting.module.css';
+import css from './organ_fields.module.css';
 
 /** A framed one-line input; its frame takes the colour holder's colour. */
 export function InputTextField(props: {

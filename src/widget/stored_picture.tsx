@@ -1,10 +1,11 @@
+import { FadeRouteBuilder } from '../helper/router_helper';
 import { rootNavigator } from '../toolkit/navigator';
 import { PhotoViewSimpleScreen } from './photo_view_simple_screen';
 import css from './stored_picture.module.css';
 
 /** Shows a picture large; a tap closes it. */
 export function viewPhoto(address: string): void {
-  void rootNavigator.push({ kind: 'fade', build: () => <PhotoViewSimpleScreen imageProvider={address} /> });
+  void rootNavigator.push(FadeRouteBuilder(<PhotoViewSimpleScreen imageProvider={address} />));
 }
 
 /**

@@ -13,8 +13,8 @@ it('the target is a button: a keyboard or assistive activation goes on as a tap 
   const light = Object.assign(new ChangeNotifier(), {
     targetPosition: new TargetPosition({ width: 100, height: 50 }, { x: 40, y: 60 }),
     progress: 1,
-    tapHandler,
-    tapHandlerForPosition: vi.fn(async () => undefined),
+    _tapHandler: tapHandler,
+    _tapHandlerForPosition: vi.fn(async () => undefined),
   }) as unknown as AnimatedFocusLightState;
   render(<AnimatedFocusLight light={light} canvas={{ width: 390, height: 844 }} />);
   const target = screen.getByRole('button', { name: '继续' });

@@ -56,21 +56,21 @@ export class AnimatedFocusLightState extends ChangeNotifier {
         this.progress = ease(this.controller.value);
         this.notifyListeners();
       }),
-      this.controller.addStatusListener((status) => this.listener(status)),
+      this.controller.addStatusListener((status) => this._listener(status)),
     );
     // The page is laid out by the next turn, so the first target can be measured.
-    this.pending = setTimeout(() => this.runFocus(), 0);
+    this.pending = setTimeout(() => this._runFocus(), 0);
   }
 
   next(): Promise<void> {
-    return this.tapHandler();
+    return this._tapHandler();
   }
 
   previous(): Promise<void> {
-    return this.tapHandler({ goNext: false });
+    return this._tapHandler({ goNext: false });
   }
 
-  async tapHandler({ goNext = true, targetTap = false, overlayTap = false } = {}): Promise<void> {
+  async _tapHandler({ goNext = true, targetTap = false, overlayTap = false } = {}): Promise<void> {
     if (targetTap) await this.callbacks.clickTarget(this.targetFocus);
     if (overlayTap) await this.callbacks.clickOverlay(this.targetFocus);
     if (this.isDisposed) return;
@@ -79,7 +79,7 @@ export class AnimatedFocusLightState extends ChangeNotifier {
     await this.controller.reverse();
   }
 
-  async tapHandlerForPosition(details: TapDownDetails): Promise<void> {
+  async _tapHandlerForPosition(details: TapDownDetails): Promise<void> {
     await this.callbacks.clickTargetWithTapPosition(this.targetFocus, details);
   }
 
@@ -90,14 +90,14 @@ export class AnimatedFocusLightState extends ChangeNotifier {
     super.dispose();
   }
 
-  private runFocus(): void {
+  private _runFocus(): void {
     this.pending = undefined;
     if (this.currentFocus < 0 || this.isDisposed) return;
     this.targetFocus = this.targets[this.currentFocus];
     this.controller.durationMs = focusAnimationMs;
     const position = this.measure(this.targetFocus);
     if (!position) {
-      this.finish();
+      this._finish();
       return;
     }
     this.targetPosition = position;
@@ -106,30 +106,30 @@ export class AnimatedFocusLightState extends ChangeNotifier {
     this.controller.durationMs = unFocusAnimationMs;
   }
 
-  private listener(status: AnimationStatus): void {
+  private _listener(status: AnimationStatus): void {
     if (status === 'completed') this.callbacks.focus(this.targetFocus);
     else if (status === 'reverse') this.callbacks.removeFocus();
     else if (status === 'dismissed') {
-      if (this.goNext) this.nextFocus();
-      else this.previousFocus();
+      if (this.goNext) this._nextFocus();
+      else this._previousFocus();
     }
   }
 
-  private nextFocus(): void {
+  private _nextFocus(): void {
     if (this.currentFocus < this.targets.length - 1) {
       this.currentFocus++;
-      this.runFocus();
-    } else this.finish();
+      this._runFocus();
+    } else this._finish();
   }
 
-  private previousFocus(): void {
+  private _previousFocus(): void {
     if (this.currentFocus > 0) {
       this.currentFocus--;
-      this.runFocus();
-    } else this.finish();
+      this._runFocus();
+    } else this._finish();
   }
 
-  private finish(): void {
+  private _finish(): void {
     this.currentFocus = 0;
     this.notifyListeners();
     this.callbacks.finish();

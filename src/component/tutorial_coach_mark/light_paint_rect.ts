@@ -29,8 +29,13 @@ export function holeRect(
   };
 }
 
+/** A square-cornered rectangle as an SVG path. */
+function _drawRectHole(hole: HoleRect): string {
+  return `M${hole.left},${hole.top} h${hole.width} v${hole.height} h${-hole.width} Z`;
+}
+
 /** A rounded rectangle as an SVG path, drawn against the outer frame so it stays clear. */
-function roundedRect({ left, top, width, height }: HoleRect, radius: number): string {
+function _drawRRectHole({ left, top, width, height }: HoleRect, radius: number): string {
   const r = Math.min(radius, width / 2, height / 2);
   const right = left + width;
   const bottom = top + height;
@@ -54,8 +59,5 @@ export function shadePath(
   if (!position || (position.offset.x === 0 && position.offset.y === 0)) return undefined;
   const frame = `M0,0 L0,${canvas.height} L${canvas.width},${canvas.height} L${canvas.width},0 Z`;
   const hole = holeRect(canvas, progress, position);
-  if (radius === 0) {
-    return `${frame} M${hole.left},${hole.top} h${hole.width} v${hole.height} h${-hole.width} Z`;
-  }
-  return `${frame} ${roundedRect(hole, radius)}`;
+  return `${frame} ${radius === 0 ? _drawRectHole(hole) : _drawRRectHole(hole, radius)}`;
 }

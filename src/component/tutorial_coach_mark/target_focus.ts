@@ -71,18 +71,18 @@ export type ContentBuilder = (controller: TutorialCoachMarkController) => ReactN
 export class TargetContent {
   readonly align: ContentAlign;
   readonly contentPadding = 20;
-  readonly customPlacement: CustomTargetContentPosition | undefined;
+  readonly customPosition: CustomTargetContentPosition | undefined;
   readonly child: ReactNode;
   readonly contentBuilder: ContentBuilder | undefined;
 
   constructor(init: {
     align?: ContentAlign;
-    customPlacement?: CustomTargetContentPosition;
+    customPosition?: CustomTargetContentPosition;
     child?: ReactNode;
     contentBuilder?: ContentBuilder;
   }) {
     this.align = init.align ?? ContentAlign.bottom;
-    this.customPlacement = init.customPlacement;
+    this.customPosition = init.customPosition;
     this.child = init.child;
     this.contentBuilder = init.contentBuilder;
   }

@@ -67,7 +67,7 @@ describe('the tour through its steps', () => {
     let release: () => void = () => undefined;
     onTargetTap.mockImplementation(() => new Promise<void>((resolve) => (release = resolve)));
     await vi.advanceTimersByTimeAsync(700);
-    void state.light?.tapHandler({ targetTap: true });
+    void state.light?._tapHandler({ targetTap: true });
     await vi.advanceTimersByTimeAsync(500);
     expect(onTargetTap).toHaveBeenCalledWith(state.targets[0]);
     expect(state.light?.controller.status).toBe('completed');
@@ -174,7 +174,7 @@ describe('placeContent', () => {
   it('custom takes the placement as given', () => {
     const content = new TargetContent({
       align: ContentAlign.custom,
-      customPlacement: new CustomTargetContentPosition({ left: 0, bottom: 120 }),
+      customPosition: new CustomTargetContentPosition({ left: 0, bottom: 120 }),
     });
     expect(placeContent(content, target, screen)).toEqual({
       left: 0,
@@ -183,7 +183,7 @@ describe('placeContent', () => {
       right: undefined,
       width: 400,
     });
-    expect(String(content.customPlacement)).toBe(
+    expect(String(content.customPosition)).toBe(
       'CustomTargetPosition{top: undefined, left: 0, right: undefined, bottom: 120}',
     );
   });

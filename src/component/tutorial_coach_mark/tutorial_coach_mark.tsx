@@ -70,20 +70,20 @@ export class TutorialCoachMark {
 
   skip(): void {
     this.options.onSkipped?.();
-    this.removeOverlay();
+    this._removeOverlay();
   }
 
   finish(): void {
     this.options.onFinished?.();
-    this.removeOverlay();
+    this._removeOverlay();
   }
 
   /** The page goes: a tour not laid over it yet never is, and a shown one is taken away. */
   dispose(): void {
-    this.removeOverlay();
+    this._removeOverlay();
   }
 
-  private removeOverlay(): void {
+  private _removeOverlay(): void {
     clearTimeout(this.showTimer);
     this.showTimer = undefined;
     this.overlayEntry?.remove();

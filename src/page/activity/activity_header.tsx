@@ -25,6 +25,15 @@ function Art(props: { name: string; w: number; h: number; left: number; top: num
   );
 }
 
+/** Outlined text: the stroke drawn under the fill. */
+function StrokeText({ text }: { text: string }) {
+  return (
+    <span className={css.stroke} data-text={text}>
+      {text}
+    </span>
+  );
+}
+
 /** Artwork that changes with the promotion: [promoted, not promoted] as name, size and place. */
 type Look = [name: string, w: number, h: number, left: number, top: number];
 const ARTWORK: [Look | null, Look | null][] = [
@@ -160,9 +169,7 @@ export function ActivityHeader(props: {
         <span className={css.serviceRing}>
           <img alt="" src={assetUrl('assets/login/icon_u08_2x.png')} />
         </span>
-        <span className={css.stroke} data-text="客 服">
-          客 服
-        </span>
+        <StrokeText text="客 服" />
       </button>
       <div className={css.rightButtons}>
         <RightButton

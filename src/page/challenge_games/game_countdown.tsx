@@ -43,7 +43,7 @@ function CountdownView({ value, onLeave }: { value: ValueNotifier<number>; onLea
  * Shows 3, 2 and 1 for a second each with the three-second sound, then closes and runs `onDone`.
  * Leaving through the back key stops it. Returns its stop.
  */
-export function runCountdown(
+export function startCountDownTimer(
   life: PageLifetime,
   value: ValueNotifier<number>,
   onDone: () => void,

@@ -6,8 +6,8 @@ import type { BasicQMController } from '../organization/page/enlightenment/contr
 import type { BasicTrainingPageModel } from '../organization/page/enlightenment/controller/basic_quiz_controller';
 import { BasicChessBoard } from '../organization/page/enlightenment/view/basic_chess_board';
 import {
-  BlackOrWhiteSide,
-  Points,
+  BlackOrWhiteSideWidget,
+  PointsgWidgetForEnlightenment,
 } from '../organization/widget/enlightenment_training_widget/lesson_controls';
 import { LessonFrame } from '../organization/widget/enlightenment_training_widget/lesson_frame';
 import css from './knight_game_frame.module.css';
@@ -30,8 +30,8 @@ export function KnightGameFrame(props: {
       onBack={() => undefined}
       top={
         <div className={css.top}>
-          <BlackOrWhiteSide isWhite={false} onLeft />
-          <Points model={props.model} withGem />
+          <BlackOrWhiteSideWidget isWhite={false} onLeft />
+          <PointsgWidgetForEnlightenment model={props.model} withGem />
         </div>
       }
       board={
@@ -44,7 +44,7 @@ export function KnightGameFrame(props: {
       bottom={
         <div className={css.strip}>
           {props.middle}
-          <BlackOrWhiteSide isWhite onLeft={false} />
+          <BlackOrWhiteSideWidget isWhite onLeft={false} />
         </div>
       }
     />

@@ -8,7 +8,7 @@ import { LoadingDialog } from '../../widget/frame/loading_dialog';
 import { LoginTextFieldView, LoginTextInputType } from '../../widget/text_field/login_text_field';
 import { TextEditingController } from '../../widget/text_field/text_controllers';
 import { CatalogueFrame } from '../catalogue/catalogue_frame';
-import { FavoritePageState, type FavoriteCell } from './favorite_page_state';
+import { _FavoritePageState, type FavoriteCell } from './favorite_page_state';
 import { searchFoundNothing } from './favorite_rules';
 import { BoardGuiData, SmallChessboard } from './small_chessboard';
 import css from './favorite_page.module.css';
@@ -21,7 +21,7 @@ const DARK = paletteColor('fav-dark');
 export default function FavoritePage() {
   const route = useRoute();
   const state = usePageState(
-    () => new FavoritePageState(route),
+    () => new _FavoritePageState(route),
     (s) => s.startSoon(START_DELAY_MS),
   );
   const [field] = useState(() => new TextEditingController());

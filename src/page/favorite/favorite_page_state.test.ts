@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FavoriteProblemList } from '../../model/favorite_problem_model';
 import { rootNavigator } from '../../toolkit/navigator';
-import { FavoritePageState, FavoritesWithoutData, type FavoriteDeps } from './favorite_page_state';
+import { _FavoritePageState, FavoritesWithoutData, type FavoriteDeps } from './favorite_page_state';
 
 const list = (memos: string[]) =>
   FavoriteProblemList.fromJson({
@@ -17,7 +17,7 @@ function stateWith(replies: (FavoriteProblemList | null)[]) {
     navigator: rootNavigator,
     errorAlert,
   };
-  return { state: new FavoritePageState(undefined, deps), errorAlert };
+  return { state: new _FavoritePageState(undefined, deps), errorAlert };
 }
 
 describe('favourites page state', () => {

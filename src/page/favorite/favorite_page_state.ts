@@ -45,7 +45,7 @@ export class FavoritesWithoutData extends Error {
   }
 }
 
-export class FavoritePageState extends PageController {
+export class _FavoritePageState extends PageController {
   reply: FavoriteProblemList | null = null;
   labels: FavoriteProblemLabelInfo[] | null = null;
   cells: FavoriteCell[] = [];

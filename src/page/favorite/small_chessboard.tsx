@@ -19,18 +19,18 @@ export function boardLayout(whiteAtBottom: boolean): { ranks: string; files: str
 }
 
 /** A square's background: its own colour, else the board's (grey middle ranks when they are off). */
-export function squareBackground(
+export function getsquareDecoration(
   square: string,
   gui: BoardGuiData,
   controller: BasicQMController,
   light: string,
   dark: string,
 ): string {
-  const own = gui.colors.get(square);
+  const own = gui.squareColors.get(square);
   if (own) return own;
   const isLight = isLightColorSquare(square);
   const middle = '3456'.includes(square[1]);
-  if (!controller.middleRanksEnabled && middle) return isLight ? MIDDLE_LIGHT : MIDDLE_DARK;
+  if (!controller.middleRanksOpen && middle) return isLight ? MIDDLE_LIGHT : MIDDLE_DARK;
   return isLight ? light : dark;
 }
 
@@ -60,19 +60,19 @@ export function SmallChessboard(props: {
   squareBuilder?: SquareBuilder;
   guiData: BoardGuiData;
 }) {
-  const [, flip] = useReducer((x: number) => x + 1, 0);
+  const [, _refresh] = useReducer((x: number) => x + 1, 0);
   const { boardController: controller, guiData: gui } = props;
   // Bound before every drawing: the data points at the controller's maps.
-  gui.colors = controller.squareColors;
-  gui.specialChildren = controller.specialChildren;
-  gui.nameLabels = controller.squareNameLabels;
-  gui.pieces = controller.squarePieceList;
-  gui.shapes = controller.squareShapes;
+  gui.squareColors = controller.squareColors;
+  gui.squareChildren = controller.squareChildren;
+  gui.squareNames = controller.squareNames;
+  gui.squarePieceList = controller.squarePieceList;
+  gui.squareShapes = controller.squareShapes;
   useEffect(() => {
-    if (!controller.refresh) controller.refresh = flip;
+    if (!controller.refresh) controller.refresh = _refresh;
   }, [controller]);
   const background = (square: string) =>
-    squareBackground(square, gui, controller, props.lightSquareColor, props.darkSquareColor);
+    getsquareDecoration(square, gui, controller, props.lightSquareColor, props.darkSquareColor);
   const { ranks, files } = boardLayout(props.whiteAtBottom);
   const build = props.squareBuilder;
   return (
@@ -112,7 +112,7 @@ function BoardPicture(props: {
     byColour.set(colour, [...(byColour.get(colour) ?? []), s]);
   }
   const [base, ...areas] = [...byColour.entries()].sort((a, b) => b[1].length - a[1].length);
-  const withOverlays = squares.filter((s) => gui.specialChildren.get(s.square)?.length);
+  const withOverlays = squares.filter((s) => gui.squareChildren.get(s.square)?.length);
   return (
     <>
       <svg className={css.picture} viewBox="0 0 8 8" aria-hidden>
@@ -127,7 +127,7 @@ function BoardPicture(props: {
           />
         ))}
         {squares.map(({ square, column, row }) => {
-          const piece = gui.pieces.get(square);
+          const piece = gui.squarePieceList.get(square);
           const image = isShownPiece(piece) ? piece.image : undefined;
           return (
             image && (
@@ -152,7 +152,7 @@ function BoardPicture(props: {
           data-square={square}
           style={{ left: `${column * 12.5}%`, top: `${row * 12.5}%` }}
         >
-          {gui.specialChildren.get(square)!.map((child, i) => (
+          {gui.squareChildren.get(square)!.map((child, i) => (
             <div key={i} className={css.overlay}>
               {child}
             </div>

@@ -38,20 +38,20 @@ export function HomeBottomBar({
         className={css.menuButton}
         aria-label="加入机构"
         tabIndex={-1}
-        style={{ left: at(menu.joinLeft), bottom: above(menu.rise) }}
+        style={{ left: at(menu.joinLeftAnimation), bottom: above(menu.riseAnimation) }}
         onClick={() => void state.onJoinTap(false)}
       >
-        <img alt="" src={assetUrl(menu.joinPicture)} />
+        <img alt="" src={assetUrl(menu.joinImageAnimation)} />
       </button>
       <button
         type="button"
         className={css.menuButton}
         aria-label="创建机构"
         tabIndex={-1}
-        style={{ right: at(menu.createRight), bottom: above(menu.rise) }}
+        style={{ right: at(menu.createRightAnimation), bottom: above(menu.riseAnimation) }}
         onClick={() => void state.onCreateTap(false)}
       >
-        <img alt="" src={assetUrl(menu.createPicture)} />
+        <img alt="" src={assetUrl(menu.createImageAnimation)} />
       </button>
       <button
         type="button"

@@ -59,7 +59,7 @@ export function makeHomeDeps(): HomeDeps {
     showFirstEval: (skip) => void ChessAlert.fistEval(() => void skip()),
     createClub: (onCreated) => ClubAlert.createClub(onCreated),
     setHomeContext,
-    playClick: () => void SoundHelper._instance.playClick03(),
+    playButtonClickSound: () => void SoundHelper._instance.playClick03(),
     toast: (text) => showToast(text),
   };
 }

@@ -106,7 +106,7 @@ function world(options: { loggedIn?: boolean; qmNo?: string; initRating?: number
     showFirstEval: () => log.push('first eval offer'),
     createClub: async () => log.push('create club'),
     setHomeContext: () => log.push('home context'),
-    playClick: () => undefined,
+    playButtonClickSound: () => undefined,
     toast: (text) => toasts.push(text),
   };
   return { deps, log, toasts, store, messages, detail, pushed };
@@ -318,12 +318,20 @@ describe('organisation menu', () => {
     expect(state.isMenuOpen).toBe(false);
     advance(600);
     await opening;
-    expect([state.isMenuOpen, state.menu.rise, state.menu.joinLeft]).toEqual([true, 119, 243]);
+    expect([state.isMenuOpen, state.menu.riseAnimation, state.menu.joinLeftAnimation]).toEqual([
+      true,
+      119,
+      243,
+    ]);
     const closing = state.closeMenu();
     expect(state.isMenuOpen).toBe(false);
     advance(1100);
     await closing;
-    expect(state.menu).toMatchObject({ rise: 50, joinLeft: 326, createRight: 326 });
+    expect(state.menu).toMatchObject({
+      riseAnimation: 50,
+      joinLeftAnimation: 326,
+      createRightAnimation: 326,
+    });
   });
 
   it('the centre button: a failed refresh toasts; a member goes to the organisation page', async () => {

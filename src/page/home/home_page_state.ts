@@ -50,7 +50,7 @@ export interface HomeDeps {
   showFirstEval(skip: () => Promise<void>): void;
   createClub(onCreated: () => void): Promise<unknown>;
   setHomeContext(context: PageContext): void;
-  playClick(): void;
+  playButtonClickSound(): void;
   toast(text: string): void;
   menuController?: TweenController;
 }
@@ -205,7 +205,7 @@ export class HomePageState extends PageController {
 
   onEntryTap(index: number): void {
     const item = this.contentItems[index];
-    this.deps.playClick();
+    this.deps.playButtonClickSound();
     if (index === 0) void this.deps.badge.hideBasicBadge();
     else void this.deps.badge.showbage(index);
     void this.deps.navigator.pushNamed(item.itemRoute, item.itemArgs);

@@ -25,12 +25,20 @@ describe('home rules', () => {
   });
 
   it('the menu rises to 180 and settles at 119; the pictures switch within 0.3-0.6', () => {
-    expect(menuFrame(0)).toMatchObject({ rise: 50, joinLeft: 326, createRight: 326 });
-    expect(menuFrame(0).joinPicture).toContain('yuanxing');
-    const peak = Math.max(...Array.from({ length: 601 }, (_, i) => menuFrame(i / 1000).rise));
+    expect(menuFrame(0)).toMatchObject({
+      riseAnimation: 50,
+      joinLeftAnimation: 326,
+      createRightAnimation: 326,
+    });
+    expect(menuFrame(0).joinImageAnimation).toContain('yuanxing');
+    const peak = Math.max(...Array.from({ length: 601 }, (_, i) => menuFrame(i / 1000).riseAnimation));
     expect(peak).toBeCloseTo(180, 0);
-    expect(menuFrame(0.2).joinLeft).toBe(326);
-    expect(menuFrame(1)).toMatchObject({ rise: 119, joinLeft: 243, createRight: 240 });
-    expect(menuFrame(1).createPicture).toContain('icon_u25');
+    expect(menuFrame(0.2).joinLeftAnimation).toBe(326);
+    expect(menuFrame(1)).toMatchObject({
+      riseAnimation: 119,
+      joinLeftAnimation: 243,
+      createRightAnimation: 240,
+    });
+    expect(menuFrame(1).createImageAnimation).toContain('icon_u25');
   });
 });

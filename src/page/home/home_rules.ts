@@ -52,25 +52,25 @@ export const CREATE_PICTURE = 'assets/home/icon_u25@2x.png';
 
 export interface MenuFrame {
   /** Height of the two buttons above the bottom inset, and their distances from the edges (design units). */
-  rise: number;
-  joinLeft: number;
-  createRight: number;
-  joinPicture: string;
-  createPicture: string;
+  riseAnimation: number;
+  joinLeftAnimation: number;
+  createRightAnimation: number;
+  joinImageAnimation: string;
+  createImageAnimation: string;
 }
 
 /** The organisation menu's two buttons at controller value `t` (0 closed, 1 open). */
 export function menuFrame(t: number): MenuFrame {
   const lift = interval(t, 0, 0.6);
   // Two legs of equal weight: up to 180, then settle at 119.
-  const rise = lift < 0.5 ? lerp(50, 180, lift * 2) : lerp(180, 119, lift * 2 - 1);
+  const riseAnimation = lift < 0.5 ? lerp(50, 180, lift * 2) : lerp(180, 119, lift * 2 - 1);
   const spread = interval(t, 0.3, 0.6);
   const picture = (open: string) => (spread < 0.5 ? MENU_CLOSED_PICTURE : open);
   return {
-    rise,
-    joinLeft: lerp(326, 243, spread),
-    createRight: lerp(326, 240, spread),
-    joinPicture: picture(JOIN_PICTURE),
-    createPicture: picture(CREATE_PICTURE),
+    riseAnimation,
+    joinLeftAnimation: lerp(326, 243, spread),
+    createRightAnimation: lerp(326, 240, spread),
+    joinImageAnimation: picture(JOIN_PICTURE),
+    createImageAnimation: picture(CREATE_PICTURE),
   };
 }

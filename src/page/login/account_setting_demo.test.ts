@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LoginUserInfo } from '../../model/login_user_info';
 import type { NavigatorState, Route } from '../../toolkit/navigator';
-import { AccountSettingDemo, type AccountSettingDeps } from './account_setting_demo';
+import { AccountSettingPageState, type AccountSettingDeps } from './account_setting_demo';
 
 const good = 'abc123!x';
 
@@ -24,10 +24,10 @@ function fakes(reply: LoginUserInfo | null | Error) {
     },
     showSkipAlert: () => log.push('skip alert'),
   };
-  return { demo: new AccountSettingDemo(page, deps), log };
+  return { demo: new AccountSettingPageState(page, deps), log };
 }
 
-describe('AccountSettingDemo.clickFinishButton', () => {
+describe('AccountSettingPageState.clickFinishButton', () => {
   it('sends the trimmed name and password, saves the new login, reloads the details, toasts and closes', async () => {
     const record = { ...LoginUserInfo.empty(), userName: 'Lily_2026', qmNo: '100004', loginTime: 't' };
     const { demo, log } = fakes(record);

@@ -28,7 +28,7 @@ export class NoLoginRecordError extends Error {
 }
 
 /** The account-setting form: a permanent login name and a password, set once. */
-export class AccountSettingDemo extends PageController {
+export class AccountSettingPageState extends PageController {
   readonly userName = new TextEditingController();
   readonly password = new TextEditingController();
   readonly confirm = new TextEditingController();

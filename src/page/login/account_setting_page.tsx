@@ -5,14 +5,14 @@ import { LoginButtonDemo } from '../../widget/button/login_button';
 import { lengthLimit } from '../../widget/text_field/input_formatters';
 import { LoginTextFieldView, LoginTextInputType } from '../../widget/text_field/login_text_field';
 import type { TextEditingController } from '../../widget/text_field/text_controllers';
-import { AccountSettingDemo } from './account_setting_demo';
+import { AccountSettingPageState } from './account_setting_demo';
 import { LoginFrame } from './login_frame';
 import css from './account_setting_page.module.css';
 
 /** Sets a permanent login name and a password (route "accountSetting"); `showSkip` after a login. */
 export default function AccountSettingPage({ showSkip }: { showSkip: boolean }) {
   const route = useRoute();
-  const demo = usePageState(() => new AccountSettingDemo(route));
+  const demo = usePageState(() => new AccountSettingPageState(route));
   return (
     <LoginFrame testId="account-setting-page" title="账号设置" loading={demo.loading}>
       <div className={css.intro}>

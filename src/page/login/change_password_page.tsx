@@ -5,7 +5,7 @@ import { LoginButtonDemo } from '../../widget/button/login_button';
 import { LoginTextFieldView, LoginTextInputType } from '../../widget/text_field/login_text_field';
 import { LoginFrame } from './login_frame';
 import { PasswordCard } from './password_fields';
-import { ChangePasswordDemo } from './password_demos';
+import { ChangePasswordPageState } from './password_demos';
 import { passwordRuleText } from './sms_form';
 import css from './password_pages.module.css';
 
@@ -13,7 +13,7 @@ import css from './password_pages.module.css';
 export default function ChangePasswordPage() {
   const route = useRoute();
   const demo = usePageState(
-    () => new ChangePasswordDemo(route),
+    () => new ChangePasswordPageState(route),
     (d) => void d.refreshImageCode(),
   );
   const finish = () =>

@@ -63,7 +63,7 @@ export class LoginDemo extends PageController {
   }
 
   /** The tap of "登录". */
-  async loginTap(): Promise<void> {
+  async _loginonTap(): Promise<void> {
     if (this.loading) return;
     if (!this.isAgreePrivacy) {
       this.deps.toast(consentMissingText);
@@ -99,11 +99,11 @@ export class LoginDemo extends PageController {
     }
   }
 
-  register(): void {
+  _registerTap(): void {
     void this.deps.navigator.pushNamed('register');
   }
 
-  forgetPassword(): void {
+  _forgetPassword(): void {
     void this.deps.navigator.pushNamed('forgetPaw', ['忘记密码']);
   }
 

@@ -50,7 +50,7 @@ function LoginForm({ demo }: { demo: LoginDemo }) {
         type="button"
         className={css.forget}
         data-testid="login-forget"
-        onClick={() => demo.forgetPassword()}
+        onClick={() => demo._forgetPassword()}
       >
         忘记密码?
       </button>
@@ -60,13 +60,13 @@ function LoginForm({ demo }: { demo: LoginDemo }) {
           testId="login-submit"
           text="登录"
           color={paletteColor('login-orange')}
-          action={() => void demo.loginTap()}
+          action={() => void demo._loginonTap()}
         />
         <LoginButtonDemo
           testId="login-register"
           text="注册"
           color={paletteColor('link-blue')}
-          action={() => demo.register()}
+          action={() => demo._registerTap()}
         />
       </div>
     </>

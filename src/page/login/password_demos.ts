@@ -33,7 +33,7 @@ abstract class PasswordDemo extends PageController {
 }
 
 /** "设置密码" (route "changePassword"): a new password, confirmed by the picture's code. */
-export class ChangePasswordDemo extends PasswordDemo {
+export class ChangePasswordPageState extends PasswordDemo {
   readonly password = new TextEditingController();
   readonly confirm = new TextEditingController();
   readonly code = new TextEditingController();
@@ -75,7 +75,7 @@ export class ChangePasswordDemo extends PasswordDemo {
 }
 
 /** "修改密码" (route "setPassword"): the old password and a new one; the user then signs in again. */
-export class SetPasswordDemo extends PasswordDemo {
+export class SetPasswordPageState extends PasswordDemo {
   readonly old = new TextEditingController();
   readonly password = new TextEditingController();
   readonly confirm = new TextEditingController();

@@ -4,14 +4,14 @@ import { usePageState } from '../../view_model/use_page_state';
 import { LoginButtonDemo } from '../../widget/button/login_button';
 import { LoginFrame } from './login_frame';
 import { PasswordCard } from './password_fields';
-import { SetPasswordDemo } from './password_demos';
+import { SetPasswordPageState } from './password_demos';
 import { passwordRuleText } from './sms_form';
 import css from './password_pages.module.css';
 
 /** "修改密码" (route "setPassword"): the old password and a new one, then a new sign-in. */
 export default function SetPasswordPage() {
   const route = useRoute();
-  const demo = usePageState(() => new SetPasswordDemo(route));
+  const demo = usePageState(() => new SetPasswordPageState(route));
   return (
     <LoginFrame testId="set-password-page" title="修改密码" loading={demo.loading}>
       <div className={css.form}>

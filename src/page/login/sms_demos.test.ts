@@ -5,7 +5,7 @@ import { NotSuccessException } from '../../net/response_data';
 import type { HttpResponse } from '../../api/service_call';
 import type { NavigatorState } from '../../toolkit/navigator';
 import { ForgetPawDemo } from './forget_paw_demo';
-import { SetPasswordDemo, type PasswordDeps } from './password_demos';
+import { SetPasswordPageState, type PasswordDeps } from './password_demos';
 import { RegisterDemo } from './register_demo';
 import type { SmsDeps } from './sms_code_demo';
 
@@ -97,7 +97,7 @@ describe('the code button', () => {
   });
 });
 
-describe('SetPasswordDemo.clickFinishButton', () => {
+describe('SetPasswordPageState.clickFinishButton', () => {
   function fakes(reply: () => Promise<HttpResponse | null>, logout: () => Promise<number> = async () => 200) {
     const log: string[] = [];
     const deps = {
@@ -109,7 +109,7 @@ describe('SetPasswordDemo.clickFinishButton', () => {
       clearLoginUser: () => log.push('forget login'),
       toast: (text: string) => log.push(`toast ${text}`),
     } as unknown as PasswordDeps;
-    return { demo: new SetPasswordDemo(undefined, deps), log };
+    return { demo: new SetPasswordPageState(undefined, deps), log };
   }
   const ok = async () => ({ statusCode: 200, data: {} }) as HttpResponse;
 

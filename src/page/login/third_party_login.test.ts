@@ -52,7 +52,7 @@ function setup(over: { weixin?: Partial<typeof WeixinApi>; tencent?: Partial<typ
 describe('WeChat login', () => {
   it('logs in with way 2 and the profile, the record naming the user', async () => {
     const { login, deps } = setup();
-    await login.listenAuth({ kind: 'auth', errCode: 0, code: 'c' });
+    await login._listenAuth({ kind: 'auth', errCode: 0, code: 'c' });
     expect(deps.weixinApi.getAccessToken).toHaveBeenCalledWith('c');
     const [, completion] = vi.mocked(deps.postLogin).mock.calls[0]!;
     expect(completion).toMatchObject({
@@ -71,7 +71,7 @@ describe('WeChat login', () => {
     await login.weChatTap();
     await login.weChatTap();
     expect(deps.weChat.sendAuth).toHaveBeenCalledTimes(1);
-    await login.listenAuth({ kind: 'auth', errCode, code: 'c' });
+    await login._listenAuth({ kind: 'auth', errCode, code: 'c' });
     expect(toasts).toEqual([text]);
     expect(deps.weixinLogin).not.toHaveBeenCalled();
     await login.weChatTap();
@@ -82,10 +82,10 @@ describe('WeChat login', () => {
     const down = async () => Promise.reject(new Error('down'));
     const { login, deps, toasts } = setup({ weixin: { getAccessToken: down } });
     await login.weChatTap();
-    await login.listenAuth({ kind: 'share', errCode: 0 });
+    await login._listenAuth({ kind: 'share', errCode: 0 });
     await login.weChatTap();
     expect(deps.weChat.sendAuth).toHaveBeenCalledTimes(1);
-    await login.listenAuth({ kind: 'auth', errCode: 0, code: 'c' });
+    await login._listenAuth({ kind: 'auth', errCode: 0, code: 'c' });
     await login.weChatTap();
     expect(deps.weChat.sendAuth).toHaveBeenCalledTimes(2);
     expect(toasts).toEqual([]);
@@ -108,7 +108,7 @@ describe('QQ login', () => {
     const { login, deps } = setup({
       tencent: { getUnionId: async () => ({ error: 100016, unionid: 'x' }) } as never,
     });
-    await login.listenLogin({ kind: 'login', ret: 0, accessToken: 't', openid: 'qo', expiresAt: 5000 });
+    await login._listenLogin({ kind: 'login', ret: 0, accessToken: 't', openid: 'qo', expiresAt: 5000 });
     const [, completion] = vi.mocked(deps.postLogin).mock.calls[0]!;
     expect(completion).toMatchObject({ way: 1, qqUserInfo: { openid: 'qo', country: '中国', unionid: '' } });
   });
@@ -118,7 +118,7 @@ describe('QQ login', () => {
     ['expired', { ret: 0, expiresAt: 1000 }, '拒绝授权登录'],
   ])('%s toasts', async (_name, answer, text) => {
     const { login, deps, toasts } = setup();
-    await login.listenLogin({ kind: 'login', accessToken: 't', openid: 'o', ...answer });
+    await login._listenLogin({ kind: 'login', accessToken: 't', openid: 'o', ...answer });
     expect(toasts).toEqual([text]);
     expect(deps.tencentApi.getUserInfo).not.toHaveBeenCalled();
   });
@@ -126,7 +126,7 @@ describe('QQ login', () => {
   it('no record from the service toasts the QQ text', async () => {
     const { login, deps, toasts, host } = setup();
     vi.mocked(deps.qqLogin).mockResolvedValue(null);
-    await login.listenLogin({ kind: 'login', ret: 0, accessToken: 't', openid: 'o' });
+    await login._listenLogin({ kind: 'login', ret: 0, accessToken: 't', openid: 'o' });
     expect(toasts).toEqual(['登录失败!']);
     expect(host.isLoading.mock.calls).toEqual([[true], [false]]);
   });
@@ -134,7 +134,7 @@ describe('QQ login', () => {
   it('every QQ answer reopens the lock, even one that is not a login answer', async () => {
     const { login, deps } = setup();
     await login.qqTap();
-    await login.listenLogin({ kind: 'share', ret: 0 });
+    await login._listenLogin({ kind: 'share', ret: 0 });
     await login.qqTap();
     expect(deps.qq.login).toHaveBeenCalledTimes(2);
   });

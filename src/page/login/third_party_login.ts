@@ -56,10 +56,18 @@ export class ThirdPartyLogin {
     await qq.setIsPermissionGranted(true);
     await qq.registerApp(qqAppId);
     await weChat.registerApp(weChatAppId, weChatUniversalLink);
-    this.cancels.push(qq.listen((answer) => void this.listenLogin(answer)));
+    await this.initQQLogin();
+    await this.initWeixinLogin();
+  }
+
+  private async initQQLogin(): Promise<void> {
+    this.cancels.push(this.deps.qq.listen((answer) => void this._listenLogin(answer)));
     this.qqAvailable = await this.isQQPresent();
     this.host.setAvailable(this.weChatAvailable, this.qqAvailable);
-    this.cancels.push(weChat.listen((answer) => void this.listenAuth(answer)));
+  }
+
+  private async initWeixinLogin(): Promise<void> {
+    this.cancels.push(this.deps.weChat.listen((answer) => void this._listenAuth(answer)));
     this.weChatAvailable = await this.isWeChatPresent();
     this.host.setAvailable(this.weChatAvailable, this.qqAvailable);
   }
@@ -112,7 +120,7 @@ export class ThirdPartyLogin {
   }
 
   /** WeChat's answers; only authorisation answers are handled, and each one reopens the lock. */
-  async listenAuth(answer: WeChatAnswer): Promise<void> {
+  async _listenAuth(answer: WeChatAnswer): Promise<void> {
     if (answer.kind !== 'auth') return;
     try {
       await this.weChatLogin(answer);
@@ -145,7 +153,7 @@ export class ThirdPartyLogin {
   }
 
   /** QQ's answers; every answer, of whatever kind, reopens the lock. */
-  async listenLogin(answer: QQAnswer): Promise<void> {
+  async _listenLogin(answer: QQAnswer): Promise<void> {
     try {
       if (answer.kind === 'login') await this.qqLogin(answer);
     } catch (error) {

@@ -3,7 +3,7 @@ import { InnerPanelDecoration } from '../../painting/inner_panel_decoration';
 import { DecoratedBox } from '../../painting/box_decoration';
 import { paletteColor } from '../../toolkit/theme/palette';
 import { assetUrl } from '../../toolkit/asset_url';
-import { showLogoutSheet } from './mine_logout_sheet';
+import { loginOutAlert } from './mine_logout_sheet';
 import type { MinePageState } from './mine_page_state';
 import { authStatusOf, ratingText } from './mine_rules';
 import css from './mine_page.module.css';
@@ -68,7 +68,7 @@ export function MineEntries({ state, user }: { state: MinePageState; user: UserI
         type="button"
         className={css.logout}
         data-testid="mine-logout"
-        onClick={() => void showLogoutSheet(state)}
+        onClick={() => void loginOutAlert(state)}
       >
         退出当前账号
       </button>

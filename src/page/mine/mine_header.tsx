@@ -6,6 +6,9 @@ import { UserHeader } from '../../widget/user/user_header';
 import type { MinePageState } from './mine_page_state';
 import css from './mine_page.module.css';
 
+/** Opens the head-image sheet for the user's own photo. */
+const setheader = () => void showHeadImageSheet(HeadImageUploadType.user);
+
 /** Avatar (opens the head-image sheet), nickname, bean capsule, user number and tickets. */
 export function MineHeader({ state, user }: { state: MinePageState; user: UserInfo }) {
   return (
@@ -15,7 +18,7 @@ export function MineHeader({ state, user }: { state: MinePageState; user: UserIn
         className={css.avatar}
         data-testid="mine-avatar"
         aria-label="更换头像"
-        onClick={() => void showHeadImageSheet(HeadImageUploadType.user)}
+        onClick={setheader}
       >
         <UserHeader headPhoto={user.headPhoto} size={78} />
         <span className={css.avatarBadge}>
@@ -44,7 +47,7 @@ export function MineHeader({ state, user }: { state: MinePageState; user: UserIn
 }
 
 function BeanCapsule({ state }: { state: MinePageState }) {
-  const beans = useListenable(state.beansCount).value;
+  const beans = useListenable(state._beansCount).value;
   if (beans < 0) return <div className={css.beanShimmer} data-testid="mine-beans-loading" />;
   return (
     <button

@@ -4,7 +4,7 @@ import { w } from '../../toolkit/screen_util';
 import type { MinePageState } from './mine_page_state';
 
 /** "退出登录" / "取消"; a logout that does not end the login leaves the sheet open. */
-export function showLogoutSheet(state: MinePageState): Promise<unknown> {
+export function loginOutAlert(state: MinePageState): Promise<unknown> {
   return showModalBottomSheet(() => (
     <CommonBottomSheet
       itemHeight={w(120)}

@@ -58,10 +58,10 @@ describe('MinePageState loads', () => {
   it('a balance of 0 arrives; a failed balance keeps the placeholder', async () => {
     const { state } = fakes();
     await state.getCurBeansNum();
-    expect(state.beansCount.value).toBe(0);
+    expect(state._beansCount.value).toBe(0);
     const failing = fakes({ beans: () => Promise.reject(new Error('down')) }).state;
     await failing.getCurBeansNum();
-    expect(failing.beansCount.value).toBeLessThan(0);
+    expect(failing._beansCount.value).toBeLessThan(0);
   });
 
   it('the authentication state comes from the reloaded detail; a failed reload keeps the held detail', async () => {

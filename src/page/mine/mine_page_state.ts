@@ -35,7 +35,7 @@ export class MinePageState extends PageController {
   serviceWeChatId: string | undefined;
   allNoticesRead = true;
   /** Negative until the balance has arrived. */
-  readonly beansCount = new ValueNotifier<number>(-1);
+  readonly _beansCount = new ValueNotifier<number>(-1);
 
   constructor(
     private readonly context: PageContext | undefined,
@@ -82,7 +82,7 @@ export class MinePageState extends PageController {
   async getCurBeansNum(): Promise<void> {
     try {
       const beans = await this.life.call(() => this.deps.beans());
-      if (beans !== null) this.beansCount.value = beans;
+      if (beans !== null) this._beansCount.value = beans;
     } catch (error) {
       console.debug(`GetCurBeansNum ${describeForLog(error)}`);
     }

@@ -34,24 +34,29 @@ export default function SystemNoticePage() {
   const getMainContent = () => {
     if (!state.notices) return <ViewStateBusyWidget />;
     if (state.notices.length === 0) return <ViewStateEmptyWidget color={paletteColor('mine-blue')} />;
-    const read = state.readList();
-    return (
-      <div className={css.list}>
-        {state.notices.map((n, i) =>
-          cell(
-            n,
-            read !== undefined && n.noticeId !== null && read.includes(n.noticeId),
-            () => void state.open(n),
-            i,
-          ),
-        )}
-      </div>
-    );
+    return systemNoticeListWidget(state, state.notices);
   };
   return (
     <div className={css.page} data-testid="system-notice-page">
       <QMTitleBar navigatorTitle="系统公告" backCallback={back} />
       <div className={css.body}>{getMainContent()}</div>
+    </div>
+  );
+}
+
+/** One cell per notice, in the reply's order. */
+function systemNoticeListWidget(state: SystemNoticePageState, notices: NoticeInfo[]) {
+  const read = state.readList();
+  return (
+    <div className={css.list}>
+      {notices.map((n, i) =>
+        cell(
+          n,
+          read !== undefined && n.noticeId !== null && read.includes(n.noticeId),
+          () => void state.open(n),
+          i,
+        ),
+      )}
     </div>
   );
 }

@@ -18,7 +18,7 @@ import { SettingModel } from '../../view_model/setting_model';
 import { usePageState } from '../../view_model/use_page_state';
 import { assetUrl } from '../../toolkit/asset_url';
 import { MineWidget } from '../../widget/frame/mine_widget';
-import { ChessboardSettingsState, speedIndexOf, SPEEDS, StepItem } from './chessboard_settings_state';
+import { _ChessboardSettings, speedIndexOf, SPEEDS, StepItem } from './chessboard_settings_state';
 import css from './chessboard_settings.module.css';
 
 const SKIN_COUNT = 6;
@@ -53,7 +53,7 @@ function SmallBoard({ skin, chosen }: { skin: ChessBoardSkin; chosen: boolean })
   );
 }
 
-function Preview({ state, skin }: { state: ChessboardSettingsState; skin: ChessBoardSkin }) {
+function Preview({ state, skin }: { state: _ChessboardSettings; skin: ChessBoardSkin }) {
   useScreen();
   const size = w(isTablet() ? 440 : 560);
   return (
@@ -78,7 +78,7 @@ function Preview({ state, skin }: { state: ChessboardSettingsState; skin: ChessB
 export default function ChessboardSettings() {
   const settings = useListenable(readModel(SettingModel));
   const state = usePageState(
-    () => new ChessboardSettingsState(settings, readModel(LoginUserModel).userInfo?.qmNo ?? ''),
+    () => new _ChessboardSettings(settings, readModel(LoginUserModel).userInfo?.qmNo ?? ''),
     (s) => s.start(),
   );
   state.controller.chessAudio = settings.chessAudio;
@@ -96,6 +96,51 @@ export default function ChessboardSettings() {
       <img alt={on ? '开' : '关'} src={assetUrl(`assets/setup/button_s${on ? 15 : 14}_2x.png`)} />
     </button>
   );
+  /** A switch row: its icon and title, and the switch. */
+  const cellSytle1 = (icon: string, title: string, item: StepItem, on: boolean) => (
+    <div className={css.row}>
+      {leftWidget(icon, title)}
+      {toggle(item, on)}
+    </div>
+  );
+  const chessBoxSkin = (
+    <div className={css.buttons}>
+      {settings.pieceSetNames.map((_, i) => (
+        <button
+          key={i}
+          type="button"
+          className={css.pieceButton}
+          data-testid={`board-pieces-${i}`}
+          aria-pressed={i === settings.piecesTheme}
+          onClick={() => state.choosePieces(i)}
+        >
+          <img
+            alt=""
+            className={css.backdrop}
+            src={assetUrl(`assets/setup/button_u0${i === settings.piecesTheme ? 4 : 5}_2x.png`)}
+          />
+          <img alt={`棋子${i + 1}`} className={css.knight} src={knights[i]} />
+        </button>
+      ))}
+    </div>
+  );
+  const chessBackSkin = (
+    <div className={css.buttons}>
+      {Array.from({ length: SKIN_COUNT }, (_, i) => (
+        <button
+          key={i}
+          type="button"
+          className={css.skinButton}
+          data-testid={`board-skin-${i}`}
+          aria-label={`棋盘${i + 1}`}
+          aria-pressed={i === settings.boardTheme}
+          onClick={() => state.chooseBoard(i)}
+        >
+          <SmallBoard skin={DefaultChessBoardTheme.skinAt(i)} chosen={i === settings.boardTheme} />
+        </button>
+      ))}
+    </div>
+  );
   const body = (
     <div
       className={css.body}
@@ -105,50 +150,12 @@ export default function ChessboardSettings() {
       <Preview state={state} skin={skin} />
       <div className={css.panel}>
         <div className={css.block}>{leftWidget('icon_s08@2x.png', '棋子风格')}</div>
-        <div className={css.buttons}>
-          {settings.pieceSetNames.map((_, i) => (
-            <button
-              key={i}
-              type="button"
-              className={css.pieceButton}
-              data-testid={`board-pieces-${i}`}
-              aria-pressed={i === settings.piecesTheme}
-              onClick={() => state.choosePieces(i)}
-            >
-              <img
-                alt=""
-                className={css.backdrop}
-                src={assetUrl(`assets/setup/button_u0${i === settings.piecesTheme ? 4 : 5}_2x.png`)}
-              />
-              <img alt={`棋子${i + 1}`} className={css.knight} src={knights[i]} />
-            </button>
-          ))}
-        </div>
+        {chessBoxSkin}
         <div className={css.block}>{leftWidget('icon_s09@2x.png', '棋盘样式')}</div>
-        <div className={css.buttons}>
-          {Array.from({ length: SKIN_COUNT }, (_, i) => (
-            <button
-              key={i}
-              type="button"
-              className={css.skinButton}
-              data-testid={`board-skin-${i}`}
-              aria-label={`棋盘${i + 1}`}
-              aria-pressed={i === settings.boardTheme}
-              onClick={() => state.chooseBoard(i)}
-            >
-              <SmallBoard skin={DefaultChessBoardTheme.skinAt(i)} chosen={i === settings.boardTheme} />
-            </button>
-          ))}
-        </div>
-        <div className={css.row}>
-          {leftWidget('icon_s10@2x.png', '着棋提示')}
-          {toggle(StepItem.chessTips, settings.chessTips)}
-        </div>
+        {chessBackSkin}
+        {cellSytle1('icon_s10@2x.png', '着棋提示', StepItem.chessTips, settings.chessTips)}
         <div className={css.line} />
-        <div className={css.row}>
-          {leftWidget('icon_s11@2x.png', '音效')}
-          {toggle(StepItem.audio, settings.chessAudio)}
-        </div>
+        {cellSytle1('icon_s11@2x.png', '音效', StepItem.audio, settings.chessAudio)}
         <div className={css.line} />
         <div className={css.row}>
           {leftWidget('icon_s12@2x.png', '棋子动画')}

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SettingModel } from '../../view_model/setting_model';
-import { ChessboardSettingsState, speedIndexOf, StepItem } from './chessboard_settings_state';
+import { _ChessboardSettings, speedIndexOf, StepItem } from './chessboard_settings_state';
 
 describe('speed slider index', () => {
   it.each([
@@ -21,7 +21,7 @@ function setUp() {
     () => ({ getItem: (k) => stored.get(k), setItem: (k, v) => void stored.set(k, v) }),
     () => sound,
   );
-  const state = new ChessboardSettingsState(settings, '100001');
+  const state = new _ChessboardSettings(settings, '100001');
   const moves = vi.spyOn(state.controller, 'doSANMove').mockImplementation((_san, done) => {
     done?.();
     return true;
@@ -35,7 +35,7 @@ function setUp() {
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-describe('ChessboardSettingsState', () => {
+describe('_ChessboardSettings', () => {
   it('replays both moves a second after opening, each with the chosen duration', () => {
     const { state, moves, settings, durations } = setUp();
     settings.animationDuration = 180;

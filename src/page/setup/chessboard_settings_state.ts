@@ -28,7 +28,7 @@ export enum StepItem {
 }
 
 /** The board settings page: every choice goes straight to the settings model; a preview replays two moves. */
-export class ChessboardSettingsState extends PageController {
+export class _ChessboardSettings extends PageController {
   readonly controller = new QMChessBoardController();
 
   constructor(

@@ -2,8 +2,8 @@ import type { ActShareAddScoreResult } from '../../model/act720_share_result';
 import { describeForLog } from '../../net/client_error';
 import type { Gallery, StoragePermission } from '../../platform/gallery';
 import type { WriteBytes } from '../../platform/binary_files';
-import type { QQService } from '../../platform/qq';
-import type { SharedImage, WeChatScene, WeChatService } from '../../platform/wechat';
+import type { QQAnswer, QQService } from '../../platform/qq';
+import type { SharedImage, WeChatAnswer, WeChatScene, WeChatService } from '../../platform/wechat';
 import { qqAppId, weChatAppId, weChatUniversalLink } from '../../settings';
 import { Act720StateModel } from '../../view_model/act720_state_model';
 import { PageController } from '../../view_model/page_controller';
@@ -52,19 +52,23 @@ export class SharePageDemo extends PageController {
   /** After the first frame: the two answer streams. */
   start(): void {
     const { weChat, qq } = this.deps;
-    this.life.onDispose(weChat.listen((answer) => this.onShareAnswer(answer.errCode === 0)));
+    this.life.onDispose(weChat.listen((answer) => this._listenShareWeichat(answer)));
     void qq.setIsPermissionGranted(true);
-    this.life.onDispose(
-      qq.listen((answer) => {
-        if (answer.kind === 'share') this.onShareAnswer(answer.ret === 0);
-      }),
-    );
+    this.life.onDispose(qq.listen((answer) => this._listenShareTencent(answer)));
+  }
+
+  private _listenShareWeichat(answer: WeChatAnswer): void {
+    this.onShareAnswer(answer.errCode === 0);
+  }
+
+  private _listenShareTencent(answer: QQAnswer): void {
+    if (answer.kind === 'share') this.onShareAnswer(answer.ret === 0);
   }
 
   tap(index: number, boundary: HTMLElement | null): Promise<void> {
     this.deps.playClick02();
     if (!boundary) return Promise.resolve();
-    if (index === 0) return this.saveImageToGallery(boundary);
+    if (index === 0) return this._saveImageToGallery(boundary);
     return this.send(index, boundary);
   }
 
@@ -75,7 +79,7 @@ export class SharePageDemo extends PageController {
     return false;
   }
 
-  async saveImageToGallery(boundary: HTMLElement): Promise<void> {
+  async _saveImageToGallery(boundary: HTMLElement): Promise<void> {
     if (!(await this.hasStoragePermission())) return;
     try {
       const png = await this.deps.capture(boundary, 3.0);
@@ -89,21 +93,26 @@ export class SharePageDemo extends PageController {
   /** Captures, writes "levelshare.png" to the temporary directory and hands it to the button's app. */
   private async send(index: number, boundary: HTMLElement): Promise<void> {
     if (!(await this.hasStoragePermission())) return;
-    let image: SharedImage;
-    try {
-      const bytes = await this.deps.capture(boundary, 3.0);
-      const path = `${this.deps.temporaryDirectory()}/${SHARE_FILE_NAME}`;
-      await this.deps.writeBytes(path, bytes);
-      image = { uri: `file:///${path}`, bytes };
-    } catch (error) {
-      console.debug(`picture not written: ${describeForLog(error)}`);
-      return;
-    }
+    const image = await this._saveImage(boundary);
+    if (!image) return;
     const handed =
       index === 3
         ? await this.deps.qq.shareImage(image)
         : await this.deps.weChat.shareImage(image, (index - 1) as WeChatScene);
     if (!handed && !this.life.isDisposed) this.deps.toast('当前设备不支持分享');
+  }
+
+  /** The captured picture written to the temporary directory; undefined when that failed. */
+  private async _saveImage(boundary: HTMLElement): Promise<SharedImage | undefined> {
+    try {
+      const bytes = await this.deps.capture(boundary, 3.0);
+      const path = `${this.deps.temporaryDirectory()}/${SHARE_FILE_NAME}`;
+      await this.deps.writeBytes(path, bytes);
+      return { uri: `file:///${path}`, bytes };
+    } catch (error) {
+      console.debug(`picture not written: ${describeForLog(error)}`);
+      return undefined;
+    }
   }
 
   private onShareAnswer(success: boolean): void {

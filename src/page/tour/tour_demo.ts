@@ -62,7 +62,7 @@ export class TourDemo extends PageController {
     void this.deps.dialogs.chessTourDetails(this.page, tour, getSpeclLimit(tour));
   }
 
-  boxClick(tour: TourInfo, user: UserInfo, tabTitle: string): void {
+  _boxClick(tour: TourInfo, user: UserInfo, tabTitle: string): void {
     const tap = boxClick(tour, user, tabTitle);
     const { dialogs } = this.deps;
     switch (tap.kind) {

@@ -58,7 +58,7 @@ function TourBody({ demo }: { demo: TourDemo }) {
                 tour={tour}
                 user={user}
                 onToday={demo.selectedTab === 0}
-                onTap={() => demo.boxClick(tour, user, title)}
+                onTap={() => demo._boxClick(tour, user, title)}
                 onDetails={() => demo.showDetails(tour)}
               />
             ) : (

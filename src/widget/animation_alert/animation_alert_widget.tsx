@@ -12,7 +12,7 @@ import {
   TOP_RIGHT_DELAY_MS,
   typedCount,
 } from './celebration_timing';
-import { RightGreenDecoration } from './right_green_decoration';
+import { RightGreenBottmWidget, RightGreenTopWidget } from './right_green_decoration';
 import css from './animation_alert_widget.module.css';
 
 /** Milliseconds since the view was first shown, advancing every 100 ms (and stopping once `until` passed). */
@@ -80,22 +80,14 @@ export function AnimationAlertWdiget(props: {
     <div className={css.stage} data-testid="level-up" onClick={outtalk} role="dialog" aria-label="升级啦">
       {shown && <img className={css.leftTop} src={assetUrl('assets/levelUp/left_top.png')} alt="" />}
       {shown && (
-        <RightGreenDecoration
+        <RightGreenBottmWidget
           className={css.rightBottom}
-          image="assets/levelUp/right_bottom.png"
           handle={greenbottomKey}
           delayMs={BOTTOM_RIGHT_DELAY_MS}
-          motion="bottom"
         />
       )}
       {shown && (
-        <RightGreenDecoration
-          className={css.rightTop}
-          image="assets/levelUp/right_top.png"
-          handle={greentopKey}
-          delayMs={TOP_RIGHT_DELAY_MS}
-          motion="top"
-        />
+        <RightGreenTopWidget className={css.rightTop} handle={greentopKey} delayMs={TOP_RIGHT_DELAY_MS} />
       )}
       <img className={css.sunshine} src={assetUrl('assets/levelUp/sunshine.png')} alt="" />
       <img className={css.flag} src={assetUrl('assets/levelUp/flag.png')} alt="" />

@@ -4,7 +4,7 @@ import type { Decoration } from './animation_show_notifier';
 import css from './animation_alert_widget.module.css';
 
 /** A right-hand decoration: it waits, then rocks until it is disposed through its handle. */
-export function RightGreenDecoration(props: {
+function RightGreenDecoration(props: {
   className: string;
   image: string;
   handle: { current: Decoration | undefined };
@@ -37,4 +37,16 @@ export function RightGreenDecoration(props: {
       data-testid={`level-up-${props.motion}`}
     />
   );
+}
+
+type CornerProps = { className: string; handle: { current: Decoration | undefined }; delayMs: number };
+
+/** The top-right decoration of the level-up celebration. */
+export function RightGreenTopWidget(props: CornerProps) {
+  return <RightGreenDecoration {...props} image="assets/levelUp/right_top.png" motion="top" />;
+}
+
+/** The bottom-right decoration of the level-up celebration. */
+export function RightGreenBottmWidget(props: CornerProps) {
+  return <RightGreenDecoration {...props} image="assets/levelUp/right_bottom.png" motion="bottom" />;
 }

@@ -4,7 +4,7 @@ import { ChessHelper } from '../../helper/chess_helper';
 import { useListenable } from '../../toolkit/change_notifier';
 import { boardEventBus } from '../../utils/app_buses';
 import { ShrinkText } from '../shrink_text';
-import { TimedButtonState, type RestartCountdown } from './timed_button_state';
+import { _CommonClickButtonWithTimerState, type RestartCountdown } from './timed_button_state';
 import styles from './common_click_button_with_timer.module.css';
 
 export type { RestartCountdown } from './timed_button_state';
@@ -31,7 +31,7 @@ export function CommonClickButtonWithTimer(props: {
   latest.onTap = props.onTap;
   const [state] = useState(
     () =>
-      new TimedButtonState(
+      new _CommonClickButtonWithTimerState(
         countdownSeconds,
         (restart) => latest.onTap(restart),
         (message) => boardEventBus.fire(message),

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessageInfo } from '../../model/message_info';
-import { TimedButtonState } from './timed_button_state';
+import { _CommonClickButtonWithTimerState } from './timed_button_state';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -8,7 +8,7 @@ afterEach(() => vi.useRealTimers());
 function make(countdown = 3) {
   const taps: number[] = [];
   const fired: MessageInfo[] = [];
-  const state = new TimedButtonState(
+  const state = new _CommonClickButtonWithTimerState(
     countdown,
     () => taps.push(1),
     (m) => fired.push(m),
@@ -19,9 +19,10 @@ function make(countdown = 3) {
 }
 
 const seconds = (n: number) => vi.advanceTimersByTime(n * 1000);
-const bus = (state: TimedButtonState, type: number) => state.onBoardMessage(MessageInfo.make(type));
+const bus = (state: _CommonClickButtonWithTimerState, type: number) =>
+  state.onBoardMessage(MessageInfo.make(type));
 
-describe('TimedButtonState', () => {
+describe('_CommonClickButtonWithTimerState', () => {
   it('counts 3S, 2S, 1S, then takes one tap, enabling moves once before the callback', () => {
     const { state, taps, fired, label } = make();
     const seen = [label()];
@@ -45,7 +46,7 @@ describe('TimedButtonState', () => {
     seconds(5);
     state.tap();
     expect(taps).toHaveLength(1);
-    state.restart();
+    state._startCountdownTimer();
     seconds(2);
     state.tap();
     seconds(1);
@@ -92,7 +93,7 @@ describe('TimedButtonState', () => {
     state.stop();
     seconds(2);
     expect(label()).toBe(' (3S)');
-    state.restart();
+    state._startCountdownTimer();
     expect(vi.getTimerCount()).toBe(0);
     seconds(2);
     expect(label()).toBe(' (3S)');

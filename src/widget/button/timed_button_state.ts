@@ -10,7 +10,7 @@ export type RestartCountdown = () => void;
  * The timed next/pass button's rules: it refuses taps while its countdown runs, after an accepted
  * tap until the page restarts it, and while a piece slides on the board.
  */
-export class TimedButtonState extends ChangeNotifier {
+export class _CommonClickButtonWithTimerState extends ChangeNotifier {
   /** The countdown in seconds; negative means none (0 is taken as none). Each build may change it. */
   countdownSeconds: number;
   remainingSeconds = -1;
@@ -44,10 +44,10 @@ export class TimedButtonState extends ChangeNotifier {
   init(): void {
     if (this.life.isDisposed) this.life = new PageLifetime();
     this.remainingSeconds = this.countdownSeconds;
-    this.restart();
+    this._startCountdownTimer();
   }
 
-  readonly restart: RestartCountdown = () => {
+  readonly _startCountdownTimer: RestartCountdown = () => {
     this.stopTimer?.();
     this.isCounting = true;
     this.notifyListeners();
@@ -89,19 +89,19 @@ export class TimedButtonState extends ChangeNotifier {
 
   private startAgain(): void {
     this.remainingSeconds = this.countdownSeconds;
-    this.restart();
+    this._startCountdownTimer();
   }
 
   tap(): void {
     if (this.countdownSeconds < 0) {
       this.isCounting = true;
-      this.onTap(this.restart);
+      this.onTap(this._startCountdownTimer);
       return;
     }
     if (this.remainingSeconds !== this.countdownSeconds || this.isCounting || this.isAnimating) return;
     this.isCounting = true;
     this.fire(MessageInfo.make(BoardMsgTypes.boardEnable, '1'));
-    this.onTap(this.restart);
+    this.onTap(this._startCountdownTimer);
   }
 
   /** The label: the text with the seconds left while counting, else the text alone. */

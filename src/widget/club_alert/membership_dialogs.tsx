@@ -200,18 +200,21 @@ export function SetLevelWidget({ onConfirm }: { onConfirm: () => unknown }) {
   );
 }
 
+/** Lowers the countdown once a second until it is 0; the returned call stops the timer. */
+function startCountdownTimer(setCountdown: (next: (left: number) => number) => void): () => void {
+  const timer = setInterval(() => {
+    setCountdown((left) => {
+      if (left <= 0) clearInterval(timer);
+      return left > 0 ? left - 1 : 0;
+    });
+  }, 1000);
+  return () => clearInterval(timer);
+}
+
 export function DeleteClubWidget({ onConfirm }: { onConfirm: () => unknown }) {
   const [countdown, setCountdown] = useState(DISSOLVE_SECONDS);
-  useEffect(() => {
-    // The countdown starts with the dialog; closing it stops the timer.
-    const timer = setInterval(() => {
-      setCountdown((left) => {
-        if (left <= 0) clearInterval(timer);
-        return left > 0 ? left - 1 : 0;
-      });
-    }, 1000);
-    return () => clearInterval(timer);
-  }, []);
+  // The countdown starts with the dialog; closing it stops the timer.
+  useEffect(() => startCountdownTimer(setCountdown), []);
   const confirm =
     countdown > 0 ? (
       <div className={css.countdown} data-testid="delete-club-countdown" aria-disabled="true">

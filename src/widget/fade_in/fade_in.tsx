@@ -7,16 +7,15 @@ export const fadeInDurationMs = 250;
 
 /** Shows and hides its child by fading, on the commands of its controller. */
 export function FadeIn({ controller, child }: { controller: FadeInController; child: ReactNode }) {
-  const tween = useAnimationController(fadeInDurationMs);
-  const opacity = useAnimationValue(tween, easeIn);
-  useEffect(
-    () =>
-      controller.stream.listen((action) => {
-        if (action === FadeInAction.fadeIn) void tween.forward();
-        else void tween.reverse();
-      }),
-    [controller, tween],
-  );
+  const _controller = useAnimationController(fadeInDurationMs);
+  const opacity = useAnimationValue(_controller, easeIn);
+  useEffect(() => {
+    const _onAction = (action: FadeInAction) => {
+      if (action === FadeInAction.fadeIn) void _controller.forward();
+      else void _controller.reverse();
+    };
+    return controller.stream.listen(_onAction);
+  }, [controller, _controller]);
   return (
     <div data-testid="fade-in" style={{ opacity }}>
       {child}

@@ -5,7 +5,7 @@ import { platform } from '../../platform/platform';
 import { useRoute, type Route } from '../../toolkit/navigator';
 import { closeRoute } from '../alert/close_dialog';
 import { wrongTipAlert } from '../alert/tip_alerts';
-import { handOverImage, isSmallEnough, tooLargeText, type HeadImageUploadType } from './head_image_upload';
+import { _olduploadImage, isSmallEnough, tooLargeText, type HeadImageUploadType } from './head_image_upload';
 import css from './crop_img_dart.module.css';
 
 export interface CropImgDartProps {
@@ -17,6 +17,13 @@ export interface CropImgDartProps {
 }
 
 const compression = { minWidth: 1920, minHeight: 1080, quality: 65 };
+
+/** The compression step: a JPEG of at most the compression's size and quality. */
+async function compressFile(source: Blob): Promise<Blob> {
+  const file = await compressJpeg(source, compression);
+  console.debug(`压缩后的文件大小: ${file.size} 字节`);
+  return file;
+}
 
 /** The crop page: black behind the cropper; crops, compresses, refuses a too large picture, hands on. */
 export function CropImgDart({ imagePath, uploadType, callback, sheet }: CropImgDartProps) {
@@ -30,14 +37,13 @@ export function CropImgDart({ imagePath, uploadType, callback, sheet }: CropImgD
     },
     [imagePath],
   );
-  const onCropped = async (cropped: Blob | null) => {
+  const _cropImage = async (cropped: Blob | null) => {
     if (!cropped) {
       closeRoute(page);
       closeRoute(sheet);
       return;
     }
-    const file = await compressJpeg(cropped, compression);
-    console.debug(`压缩后的文件大小: ${file.size} 字节`);
+    const file = await compressFile(cropped);
     if (!isSmallEnough(file.size)) {
       closeRoute(page);
       void wrongTipAlert(tooLargeText);
@@ -46,11 +52,11 @@ export function CropImgDart({ imagePath, uploadType, callback, sheet }: CropImgD
     compressed.current = file;
     const text = base64Of(new Uint8Array(await file.arrayBuffer()));
     compressed.current = null;
-    await handOverImage(text, uploadType, callback, { crop: page, sheet });
+    await _olduploadImage(text, uploadType, callback, { crop: page, sheet });
   };
   return (
     <div className={css.page} data-testid="crop-page">
-      <ImageCropper source={imagePath} onDone={(blob) => void onCropped(blob)} />
+      <ImageCropper source={imagePath} onDone={(blob) => void _cropImage(blob)} />
     </div>
   );
 }

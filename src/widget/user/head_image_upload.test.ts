@@ -3,7 +3,7 @@ import { compressedSize } from '../../platform/image_tools';
 import { moveRect, presetRect } from '../../platform/crop_rules';
 import type { NavigatorState, Route } from '../../toolkit/navigator';
 import {
-  handOverImage,
+  _olduploadImage,
   HeadImageUploadType,
   headImageUploadTypeText,
   isSmallEnough,
@@ -81,17 +81,17 @@ function fakes(over: Partial<HandOverDeps> = {}) {
   return { log, deps, stack: { sheet, crop }, routes: stack };
 }
 
-describe('handOverImage', () => {
+describe('_olduploadImage', () => {
   it('user: stores the new head photo, closes busy dialog, crop page and sheet, renews the personal centre', async () => {
     const f = fakes();
-    expect(await handOverImage('QUJD', HeadImageUploadType.user, undefined, f.stack, f.deps)).toBe(true);
+    expect(await _olduploadImage('QUJD', HeadImageUploadType.user, undefined, f.stack, f.deps)).toBe(true);
     expect(f.log).toEqual(['head /p.jpg', 'close busy', 'close crop', 'close sheet', 'replace with mine']);
   });
 
   it('general: the callback gets the text and all three close', async () => {
     const f = fakes();
     const got: string[] = [];
-    await handOverImage('QUJD', HeadImageUploadType.general, (t) => got.push(t), f.stack, f.deps);
+    await _olduploadImage('QUJD', HeadImageUploadType.general, (t) => got.push(t), f.stack, f.deps);
     expect(got).toEqual(['QUJD']);
     expect(f.routes).toHaveLength(0);
   });
@@ -119,7 +119,7 @@ describe('handOverImage', () => {
     ['organ before the organisations area registered its upload', {}, HeadImageUploadType.organ, []],
   ])('%s; only the busy dialog closes', async (_, over, type, toasts) => {
     const f = fakes(over);
-    expect(await handOverImage('QUJD', type, undefined, f.stack, f.deps)).toBe(false);
+    expect(await _olduploadImage('QUJD', type, undefined, f.stack, f.deps)).toBe(false);
     expect(f.log).toEqual([...toasts, 'close busy']);
     expect(f.routes).toEqual([f.stack.sheet, f.stack.crop]);
   });
@@ -130,7 +130,7 @@ describe('handOverImage', () => {
       setClubHeaderPhoto: (a: string) => f.log.push(`logo ${a}`),
     };
     const f = fakes({ organ: () => organ });
-    await handOverImage('QUJD', HeadImageUploadType.organ, undefined, f.stack, f.deps);
+    await _olduploadImage('QUJD', HeadImageUploadType.organ, undefined, f.stack, f.deps);
     expect(f.log).toEqual([
       'logo /logo.jpg',
       'close busy',

@@ -67,7 +67,7 @@ export const defaultHandOverDeps: HandOverDeps = {
  * success closes the crop page and the sheet too; the head image and logo then renew the page
  * below (the personal centre, the organisation settings).
  */
-export async function handOverImage(
+export async function _olduploadImage(
   imgData: string,
   type: HeadImageUploadType,
   callback: ((imgData: string) => void) | undefined,

@@ -7,7 +7,7 @@ const ROOK_CODE = PieceType.ROOK.index + 1;
 const PAWN_CODE = PieceType.PAWN.index + 1;
 const PROMOTION_KINDS = [PieceType.QUEEN, PieceType.ROOK, PieceType.BISHOP, PieceType.KNIGHT];
 
-function addMove(pos: Position, moves: Move[], from: number, to: number, flags: number): void {
+function add_move(pos: Position, moves: Move[], from: number, to: number, flags: number): void {
   const codes = pos.codes;
   const kind = PIECE_TYPES[(codes[from] & 7) - 1];
   const target = codes[to];
@@ -49,17 +49,17 @@ function addPawnMoves(pos: Position, moves: Move[], i: number, us: number): bool
   let s = i + offsets[0];
   if (s < 0 || s >= 127) return false;
   if (codes[s] === 0) {
-    addMove(pos, moves, i, s, FLAG_BITS.NORMAL);
+    add_move(pos, moves, i, s, FLAG_BITS.NORMAL);
     const two = i + offsets[1];
-    if (i >> 4 === DOUBLE_STEP_ROW[us] && codes[two] === 0) addMove(pos, moves, i, two, FLAG_BITS.BIG_PAWN);
+    if (i >> 4 === DOUBLE_STEP_ROW[us] && codes[two] === 0) add_move(pos, moves, i, two, FLAG_BITS.BIG_PAWN);
   }
   for (let k = 2; k < 4; k++) {
     s = i + offsets[k];
     if (s & 0x88) continue;
     const c = codes[s];
-    if (c !== 0 && c >> 3 !== us) addMove(pos, moves, i, s, FLAG_BITS.CAPTURE);
+    if (c !== 0 && c >> 3 !== us) add_move(pos, moves, i, s, FLAG_BITS.CAPTURE);
     else if (s === pos.en_passant_square && canCaptureEnPassant(pos, us, s)) {
-      addMove(pos, moves, i, s, FLAG_BITS.EP_CAPTURE);
+      add_move(pos, moves, i, s, FLAG_BITS.EP_CAPTURE);
     }
   }
   return true;
@@ -74,10 +74,10 @@ function addPieceMoves(pos: Position, moves: Move[], i: number, us: number, kind
     for (let s = i + offset; (s & 0x88) === 0; s += offset) {
       const c = codes[s];
       if (c === 0) {
-        addMove(pos, moves, i, s, FLAG_BITS.NORMAL);
+        add_move(pos, moves, i, s, FLAG_BITS.NORMAL);
         if (single) break;
       } else {
-        if (c >> 3 !== us) addMove(pos, moves, i, s, FLAG_BITS.CAPTURE);
+        if (c >> 3 !== us) add_move(pos, moves, i, s, FLAG_BITS.CAPTURE);
         break;
       }
     }
@@ -97,13 +97,13 @@ function addCastling(pos: Position, moves: Move[], us: number): void {
       !pos.attackedBy(them, k) &&
       !pos.attackedBy(them, k + 1)
     ) {
-      if (!pos.attackedBy(them, k + 2)) addMove(pos, moves, k, k + 2, FLAG_BITS.KSIDE_CASTLE);
+      if (!pos.attackedBy(them, k + 2)) add_move(pos, moves, k, k + 2, FLAG_BITS.KSIDE_CASTLE);
     }
   }
   if (rights & 64 && castlingPiecesInPlace(pos, us, k - 4)) {
     if (codes[k - 1] === 0 && codes[k - 2] === 0 && codes[k - 3] === 0) {
       if (!pos.attackedBy(them, k) && !pos.attackedBy(them, k - 1) && !pos.attackedBy(them, k - 2)) {
-        addMove(pos, moves, k, k - 2, FLAG_BITS.QSIDE_CASTLE);
+        add_move(pos, moves, k, k - 2, FLAG_BITS.QSIDE_CASTLE);
       }
     }
   }

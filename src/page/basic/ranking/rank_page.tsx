@@ -1,5 +1,4 @@
 // "knightDanceRank": the challenge-game ranking with one tab per ranking, its list and own row.
-import { SoundHelper } from '../../../helper/sound_helper';
 import { assetUrl } from '../../../toolkit/asset_url';
 import { RefreshType } from '../../../view_model/refresh_type';
 import { showsPinnedRow } from '../../../widget/ranking_page/ranking_rules';
@@ -13,43 +12,12 @@ import {
 } from '../../../widget/ranking_page/ranking_view';
 import type { EmptyRanking } from '../../challenge_games/knight_dance_game_ranking';
 import css from './rank_page.module.css';
-import { PageController } from '../../../view_model/page_controller';
 import { usePageState } from '../../../view_model/use_page_state';
+import { RankPageState } from './rank_page_state';
 
 export interface RankPageProps {
   title: string;
   rankings: unknown;
-}
-
-class RankPageState extends PageController {
-  selected = 0;
-
-  constructor(readonly rankings: EmptyRanking[]) {
-    super();
-    for (const r of rankings) {
-      r.life = this.life;
-      this.life.onDispose(r.pager.addListener(() => this.notifyListeners()));
-    }
-  }
-
-  get current(): EmptyRanking {
-    return this.rankings[this.selected];
-  }
-
-  load(kind: RefreshType) {
-    return this.current.getRankDataList(kind);
-  }
-
-  /** Another tab: its first page anew; the selected tab reloads nothing. */
-  choose(index: number): void {
-    void SoundHelper._instance.playClick04();
-    if (index === this.selected) return;
-    this.selected = index;
-    this.current.pager.clear();
-    this.current.myRank = null;
-    this.notifyListeners();
-    void this.load(RefreshType.onRefresh).catch(() => undefined);
-  }
 }
 
 export default function RankPage(props: RankPageProps) {

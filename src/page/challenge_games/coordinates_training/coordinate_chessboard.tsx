@@ -5,7 +5,7 @@ import { useListenable, type ValueNotifier } from '../../../toolkit/change_notif
 import type { BasicQMController } from '../../organization/page/enlightenment/controller/basic_training_qmcontroller';
 import { isShownPiece } from '../../organization/page/enlightenment/model/pieces';
 import { BasicChessBoard } from '../../organization/page/enlightenment/view/basic_chess_board';
-import { BasicChessBoardState } from '../../organization/page/enlightenment/view/basic_chess_board_state';
+import { _BasicChessBoardState } from '../../organization/page/enlightenment/controller/basic_chess_board_state';
 import { squareDecoration, type SquareView } from '../../organization/page/enlightenment/view/square_view';
 import { isLightColorSquare } from '../../../utils/global_helpers';
 import css from './coordinates_training.module.css';
@@ -33,7 +33,7 @@ function Coordinates({ square, whiteAtBottom }: { square: string; whiteAtBottom:
   );
 }
 
-class CoordinateBoardState extends BasicChessBoardState {
+class CoordinateBoardState extends _BasicChessBoardState {
   withCoordinates: ValueNotifier<boolean> | null = null;
   private readonly labels = new Map<string, ReactNode>();
 
@@ -53,12 +53,12 @@ class CoordinateBoardState extends BasicChessBoardState {
 
   override squareView(square: string): SquareView {
     const c = this.controller;
-    const info = this.gui.pieces.get(square);
+    const info = this.gui.squarePieceList.get(square);
     const piece = isShownPiece(info)
       ? { code: info.image?.code ?? info.code, src: info.image?.src ?? '', name: info.cnName, target: false }
       : null;
     const playing = c.userMove === 'coordinategameclick';
-    const overlays = playing ? (this.gui.specialChildren.get(square) ?? null) : null;
+    const overlays = playing ? (this.gui.squareChildren.get(square) ?? null) : null;
     return {
       background: squareDecoration(square, this.gui, c, this.colors),
       layer: playing && c.selectedSquare.value === square ? 'select' : null,
@@ -87,7 +87,7 @@ class CoordinateBoardState extends BasicChessBoardState {
   }
 }
 
-export function CoordinateChessboard(props: {
+export function Coordinate_Chessboard(props: {
   whiteAtBottom: boolean;
   width: number;
   controller: BasicQMController;

@@ -54,7 +54,7 @@ describe('the coordinates controller', () => {
     const next = c.currentPuzzle.value!;
     const wrong = next.answerSquare === 'a1' ? 'h8' : 'a1';
     c.qmcontrollerCallback(wrong);
-    expect([c.pageModel.rightCount.value, c.pageModel.wrongCount.value, c.whiteScore]).toEqual([1, 1, 1]);
+    expect([c.quizModel.rightCount.value, c.quizModel.wrongCount.value, c.whiteScore]).toEqual([1, 1, 1]);
     expect(c.boardController.getSquarChildren(quiz.answerSquare)).toHaveLength(1);
     expect(c.data.whiteTotalCorrectScore).toBe(1);
     expect(c.data.whiteTotalWrongScore).toBe(1);
@@ -105,7 +105,7 @@ describe('the coordinates controller', () => {
     expect(map.squareheadList.reduce((n, e) => n + e.total, 0)).toBe(120);
     expect(c.status.value).toBe('TrainingFinished');
     c.submitAnswer(true);
-    expect(c.pageModel.rightCount.value).toBe(3);
+    expect(c.quizModel.rightCount.value).toBe(3);
     c.counddownOnEnded();
     expect(results).toHaveLength(1);
     expect(HEAT_CACHE).toBe('coordTrainingSquareHeatCache');
@@ -130,7 +130,7 @@ describe('the coordinates controller', () => {
     c.startNewGame = () => again++;
     c.submitAnswer(true);
     c.replay();
-    expect([c.puzzles.length, c.index, c.pageModel.rightCount.value, c.status.value, again]).toEqual([
+    expect([c.puzzles.length, c.index, c.quizModel.rightCount.value, c.status.value, again]).toEqual([
       0,
       0,
       0,

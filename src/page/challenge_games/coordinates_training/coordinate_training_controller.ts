@@ -193,18 +193,18 @@ export class CoordinateTrainingController extends BasicQuizController {
     const board = this.boardController;
     const square = correct ? quiz.answerSquare : quiz.tappedSquare;
     if (correct) {
-      this.pageModel.rightCount.value += 1;
+      this.quizModel.rightCount.value += 1;
       if (white) this.whiteScore += 1;
       else this.blackScore += 1;
       void this.sound.playAddLife();
     } else {
-      this.pageModel.wrongCount.value += 1;
+      this.quizModel.wrongCount.value += 1;
       void this.sound.playLiveDown();
     }
     recordAnswer(this.data, white, correct);
     board.addSpecialChild(square, createElement(AnswerMark, { right: correct, key: this.index }));
     this.life.setTimeout(() => {
-      board.specialChildren.get(square)?.pop();
+      board.squareChildren.get(square)?.pop();
       board.refresh?.();
     }, MARK_MS);
     this.status.value = correct ? 'Correct' : 'Failed';
@@ -252,8 +252,8 @@ export class CoordinateTrainingController extends BasicQuizController {
   }
 
   get result(): CoordinateResult {
-    const right = this.pageModel.rightCount.value;
-    const wrong = this.pageModel.wrongCount.value;
+    const right = this.quizModel.rightCount.value;
+    const wrong = this.quizModel.wrongCount.value;
     const best = bestScore(this.data, this.whiteSide);
     return { grade: gradeText(right, wrong, best), score: this.score, best };
   }
@@ -290,7 +290,7 @@ export class CoordinateTrainingController extends BasicQuizController {
   replay(): void {
     this.puzzles = [];
     this.index = 0;
-    this.pageModel.reset();
+    this.quizModel.reset();
     this.clock.dispose();
     this.clock = this.makeClock();
     this.remaining.value = this.seconds * 1000;

@@ -1,24 +1,22 @@
 // The coordinates game's screen: options, 3-2-1, the board with the fading prompt, the clock and
 // the counts; the controller plays the game.
-import { useListenable, ValueNotifier } from '../../../toolkit/change_notifier';
+import { useListenable } from '../../../toolkit/change_notifier';
 import { readModel } from '../../../toolkit/provider';
-import { closeRoute } from '../../../widget/alert/close_dialog';
 import { LoginUserModel } from '../../../view_model/login_user_model';
 import { ChessWidget } from '../../chessboard/view/chess_widget';
 import {
-  BlackOrWhiteSide,
-  RightAndWrong,
+  BlackOrWhiteSideWidget,
+  RightAndWrongWidgetForEnlightenment,
 } from '../../organization/widget/enlightenment_training_widget/lesson_controls';
 import { LessonFrame } from '../../organization/widget/enlightenment_training_widget/lesson_frame';
 import { assetUrl } from '../../../toolkit/asset_url';
 import { CoordinateTrainingMode } from '../coordinate_training_mode';
-import { CoordinateChessboard } from './coordinate_chessboard';
-import { optionsDiag, resultsDiag, type CoordinateOptions } from './coordinate_dialogs';
-import { runCountdown } from '../game_countdown';
+import { Coordinate_Chessboard } from './coordinate_chessboard';
+import { optionsDiag } from './coordinate_dialogs';
 import { appCoordinateDeps, CoordinateTrainingController } from './coordinate_training_controller';
 import css from './coordinates_training.module.css';
-import { PageController } from '../../../view_model/page_controller';
 import { usePageState } from '../../../view_model/use_page_state';
+import { _CoordinatesTrainingPageState } from './coordinates_training_state';
 
 export interface CoordinatesTrainingPageProps {
   title: string;
@@ -34,8 +32,6 @@ export function coordinateMode(value: string | number): CoordinateTrainingMode {
     : CoordinateTrainingMode.Coordinate;
 }
 
-const START_DELAY_MS = 200;
-
 function heatUser(): string | null {
   try {
     return readModel(LoginUserModel).userInfo?.qmNo || null;
@@ -44,63 +40,29 @@ function heatUser(): string | null {
   }
 }
 
-/** The page's own state beside the controller: options and the countdown. */
-class CoordinatePageState extends PageController {
-  readonly showCoordinates = new ValueNotifier(false);
-  readonly onBlackBoard = new ValueNotifier(true);
-  readonly countdown = new ValueNotifier(3);
-  readonly busy = new ValueNotifier(false);
-
-  constructor(readonly game: CoordinateTrainingController) {
-    super();
-    game.boardController.pageCallback = (event) => {
-      if (typeof event === 'string') game.qmcontrollerCallback(event);
-    };
-    game.startNewGame = () => this.startNewGame();
-    game.presentResult = (result) => resultsDiag(result, (dialog) => (closeRoute(dialog), game.replay()));
-  }
-
-  applyOptions(o: CoordinateOptions): void {
-    const board = this.game.boardController;
-    this.showCoordinates.value = o.showCoordinates;
-    this.onBlackBoard.value = o.onBlackBoard;
-    board.whiteAtBottom.value = o.side === 1 ? this.game.random.nextInt(1000) % 2 === 0 : o.side === 0;
-    this.life.setTimeout(() => this.startNewGame(), START_DELAY_MS);
-  }
-
-  override dispose(): void {
-    this.game.dispose();
-    super.dispose();
-  }
-
-  startNewGame(): void {
-    runCountdown(this.life, this.countdown, () => this.game.generatePuzzle(true));
-  }
-}
-
-function TopPanel({ page }: { page: CoordinatePageState }) {
-  const quiz = useListenable(page.game.currentPuzzle).value;
-  const onBoard = useListenable(page.onBlackBoard).value;
+function TopPanel({ page }: { page: _CoordinatesTrainingPageState }) {
+  const quiz = useListenable(page.coordController.currentPuzzle).value;
+  const onBoard = useListenable(page._onBlackBoard).value;
   return (
     <div className={css.topPanel}>
       <div className={css.blackboard}>
         <div className={css.clock}>
           <img className={css.clockPicture} src={assetUrl('assets/enlightenment/icon_s52@2x.png')} alt="" />
-          <div className={css.clockText}>{ChessWidget.countdownTimer(page.game.remaining)}</div>
+          <div className={css.clockText}>{ChessWidget.countdownTimer(page.coordController.remaining)}</div>
         </div>
         <div className={css.gap} />
         <span className={css.blackboardPrompt} data-testid="coord-blackboard">
           {onBoard ? (quiz?.prompt ?? '') : ''}
         </span>
         <div className={css.smallGap} />
-        <RightAndWrong model={page.game.pageModel} background={false} />
+        <RightAndWrongWidgetForEnlightenment model={page.coordController.quizModel} background={false} />
       </div>
     </div>
   );
 }
 
-function BoardArea({ page }: { page: CoordinatePageState }) {
-  const game = page.game;
+function BoardArea({ page }: { page: _CoordinatesTrainingPageState }) {
+  const game = page.coordController;
   const white = useListenable(game.boardController.whiteAtBottom).value;
   const quiz = useListenable(game.currentPuzzle).value;
   const status = useListenable(game.status).value;
@@ -115,7 +77,7 @@ function BoardArea({ page }: { page: CoordinatePageState }) {
             '--square-size': `${game.boardController.boardWidth / 8}px`,
           }}
         >
-          <CoordinateChessboard
+          <Coordinate_Chessboard
             whiteAtBottom={white}
             width={game.boardController.boardWidth}
             controller={game.boardController}
@@ -129,7 +91,7 @@ function BoardArea({ page }: { page: CoordinatePageState }) {
         </div>
       </div>
       <div className={css.sideStrip}>
-        <BlackOrWhiteSide isWhite={white} onLeft={false} />
+        <BlackOrWhiteSideWidget isWhite={white} onLeft={false} />
       </div>
     </>
   );
@@ -138,7 +100,7 @@ function BoardArea({ page }: { page: CoordinatePageState }) {
 export default function CoordinatesTrainingPage(props: CoordinatesTrainingPageProps) {
   const page = usePageState(
     () =>
-      new CoordinatePageState(
+      new _CoordinatesTrainingPageState(
         new CoordinateTrainingController(
           coordinateMode(props.mode),
           props.seconds,
@@ -151,7 +113,7 @@ export default function CoordinatesTrainingPage(props: CoordinatesTrainingPagePr
     <LessonFrame
       title={props.title}
       loading={page.busy}
-      onBack={() => page.game.backClick()}
+      onBack={() => page.coordController.backClick()}
       top={<TopPanel page={page} />}
       board={<BoardArea page={page} />}
       bottom={null}

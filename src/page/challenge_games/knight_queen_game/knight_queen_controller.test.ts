@@ -18,9 +18,9 @@ describe('the knight-and-queen game', () => {
     c.generatePuzzle();
     const targets = [...c.quiz.value!.targetSquares];
     for (const square of targets.slice(0, -1)) land(c, square);
-    expect([c.pageModel.score.value, c.quiz.value!.target]).toEqual([34, 'a1']);
+    expect([c.quizModel.score.value, c.quiz.value!.target]).toEqual([34, 'a1']);
     land(c, 'a1');
-    expect([c.status.value, c.pageModel.score.value]).toEqual(['GameCorrectFinished', 34]);
+    expect([c.status.value, c.quizModel.score.value]).toEqual(['GameCorrectFinished', 34]);
     c.dispose();
   });
 });

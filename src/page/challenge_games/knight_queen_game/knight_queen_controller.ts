@@ -59,7 +59,7 @@ export class KnightQueenController extends BasicQuizController {
 
   /** Ends the game: the board takes no more taps. */
   private finish(status: 'GameCorrectFinished' | 'GameFailedFinished' | null): void {
-    this.boardController.viewOnly = true;
+    this.boardController.tapLocked = true;
     if (status) this.status.value = status;
     showToast(status === 'GameCorrectFinished' ? GAME_WON : GAME_OVER);
   }
@@ -78,7 +78,7 @@ export class KnightQueenController extends BasicQuizController {
     // The last target ends the game; the panel keeps the count of the targets before it.
     if (quiz.targetIndex === quiz.targetSquares.length - 1) return this.finish('GameCorrectFinished');
     quiz.targetIndex += 1;
-    this.pageModel.score.value = quiz.targetIndex;
+    this.quizModel.score.value = quiz.targetIndex;
     quiz.target = quiz.targetSquares[quiz.targetIndex];
     board.squareShapes.set(quiz.target, new Shape('green', 'circle'));
     board.refresh?.();

@@ -5,19 +5,19 @@ import { KnightGameFrame } from '../knight_game_frame';
 import { KnightQueenController } from './knight_queen_controller';
 
 export default function KnightQueenPage(props: { title: string; seconds: number }) {
-  const game = usePageState(() => {
+  const knightQueenController = usePageState(() => {
     const c = new KnightQueenController(props.seconds);
     c.boardController.pageCallback = (accepted) => c.qmcontrollerCallback(accepted === true);
     c.generatePuzzle();
     return c;
   });
-  const status = useListenable(game.status).value;
-  useListenable(game.quiz);
+  const status = useListenable(knightQueenController.status).value;
+  useListenable(knightQueenController.quiz);
   return (
     <KnightGameFrame
       title={props.title}
-      board={game.boardController}
-      model={game.pageModel}
+      board={knightQueenController.boardController}
+      model={knightQueenController.quizModel}
       status={status}
       testId="knight-queen-page"
     />

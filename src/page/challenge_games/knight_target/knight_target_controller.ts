@@ -72,7 +72,7 @@ export class KnightTargetController extends BasicQuizController {
     this.targetCount.value = candidate.targets.length;
     candidate.used = true;
     this.boardController.userMove = 'knighttarget';
-    this.boardController.viewOnly = false;
+    this.boardController.tapLocked = false;
     this.boardController.refresh?.();
     this.status.value = 'Solving';
   }
@@ -82,19 +82,19 @@ export class KnightTargetController extends BasicQuizController {
     const s = board.selectedSquare.value;
     const value = this.answers.get(s);
     if (value !== undefined && value !== 0) {
-      board.viewOnly = false;
+      board.tapLocked = false;
       return;
     }
     if (value === 0) {
       board.addSpecialChild(s, createElement(AnswerMark, { right: true }));
       this.answers.set(s, 1);
-      this.pageModel.rightCount.value += 1;
-      this.pageModel.score.value += 1;
+      this.quizModel.rightCount.value += 1;
+      this.quizModel.score.value += 1;
     } else {
       board.addSpecialChild(s, createElement(AnswerMark, { right: false }));
       this.answers.set(s, -1);
       this.lives.value -= 1;
-      this.pageModel.wrongCount.value += 1;
+      this.quizModel.wrongCount.value += 1;
       if (this.lives.value < 0) {
         this.status.value = 'GameFailedFinished';
         showToast(GAME_OVER);
@@ -104,10 +104,10 @@ export class KnightTargetController extends BasicQuizController {
     if (![...this.answers.values()].includes(0)) {
       this.life.setTimeout(() => {
         this.nextPuzzle();
-        board.viewOnly = false;
+        board.tapLocked = false;
       }, NEXT_MS);
     } else {
-      board.viewOnly = false;
+      board.tapLocked = false;
     }
   }
 

@@ -48,22 +48,22 @@ function Middle({ game }: { game: KnightTargetController }) {
 }
 
 export default function KnightTargetPage(props: { title: string; seconds: number }) {
-  const game = usePageState(() => {
+  const knightTargetController = usePageState(() => {
     const c = new KnightTargetController(props.seconds);
     c.boardController.pageCallback = () => c.submitAnswer();
     c.generatePuzzle(true);
     return c;
   });
-  const status = useListenable(game.status).value;
-  useListenable(game.quiz);
+  const status = useListenable(knightTargetController.status).value;
+  useListenable(knightTargetController.quiz);
   return (
     <KnightGameFrame
       title={props.title}
-      board={game.boardController}
-      model={game.pageModel}
+      board={knightTargetController.boardController}
+      model={knightTargetController.quizModel}
       status={status}
       testId="knight-target-page"
-      middle={<Middle game={game} />}
+      middle={<Middle game={knightTargetController} />}
     />
   );
 }

@@ -3,18 +3,18 @@
 import type { BasicQMController } from '../../organization/page/enlightenment/controller/basic_training_qmcontroller';
 import { isShownPiece, type PieceInfo } from '../../organization/page/enlightenment/model/pieces';
 import { BasicChessBoard } from '../../organization/page/enlightenment/view/basic_chess_board';
-import { BasicChessBoardState } from '../../organization/page/enlightenment/view/basic_chess_board_state';
+import { _BasicChessBoardState } from '../../organization/page/enlightenment/controller/basic_chess_board_state';
 import {
   squareDecoration,
   TARGET_PICTURE,
   type SquareView,
 } from '../../organization/page/enlightenment/view/square_view';
 
-export class KnightTourBoardState extends BasicChessBoardState {
+export class KnightTourBoardState extends _BasicChessBoardState {
   /** Once the game is over the squares stay still, the pawns still drawn as stars. */
   override squareView(square: string): SquareView {
     if (this.controller.userMove === 'knighttour') return super.squareView(square);
-    const info = this.gui.pieces.get(square);
+    const info = this.gui.squarePieceList.get(square);
     const piece = isShownPiece(info)
       ? {
           code: info.image?.code ?? info.code,
@@ -42,7 +42,7 @@ export class KnightTourBoardState extends BasicChessBoardState {
     const c = this.controller;
     if (targetOccupied || !piece) return super.onTapFunc(piece, from, to, targetOccupied);
     if (!c.chess.isValidMove({ from, to })) {
-      this.gui.shake.value = true;
+      this.gui.shaking.value = true;
       return;
     }
     c.squarePieceList.delete(from);
@@ -66,7 +66,7 @@ export class KnightTourBoardState extends BasicChessBoardState {
   }
 }
 
-export function KnightTourChessboard(props: { width: number; controller: BasicQMController }) {
+export function Knight_Tour_Chessboard(props: { width: number; controller: BasicQMController }) {
   return (
     <BasicChessBoard
       boardSize={props.width}

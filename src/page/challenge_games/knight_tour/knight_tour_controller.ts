@@ -118,14 +118,14 @@ export class KnightTourController extends BasicQuizController {
     const chess = new Chess(board.chess.generate_fen());
     const pawns = [...board.squarePieceList.values()].filter((p) => p?.isPawn).length;
     if (pawns === 0) {
-      this.pageModel.score.value += 1;
+      this.quizModel.score.value += 1;
       this.nextPuzzle();
       return;
     }
     const onward = chess
       .validMovesFromSquare(square)
       .some((m) => board.pieceAt(m.toAlgebraic)?.isPawn === true);
-    if (onward) this.pageModel.score.value += 1;
+    if (onward) this.quizModel.score.value += 1;
     else void this.submitAnswer();
   }
 
@@ -171,7 +171,7 @@ export class KnightTourController extends BasicQuizController {
     this.status.value = 'GameFinished';
     this.boardController.refresh?.();
     const useTime = roundedUseTime(this.timeLimit, this.remainingMs.value);
-    const score = this.pageModel.score.value;
+    const score = this.quizModel.score.value;
     if (score === 0) {
       this.presentResult?.({ posted: false, rows: resultRows(useTime, null) });
       return;
@@ -188,7 +188,7 @@ export class KnightTourController extends BasicQuizController {
   replay(): void {
     this.status.value = 'Non';
     this.ktQuizList = [];
-    this.pageModel.reset();
+    this.quizModel.reset();
     this.quizIndex = 0;
     this.boardTimer.dispose();
     this.boardTimer = this.makeTimer();

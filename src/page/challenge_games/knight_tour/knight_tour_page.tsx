@@ -1,108 +1,24 @@
 // "马的舞步": 3-2-1, then take the stars with the knight until the time is up or no pawn is in reach.
-import { useListenable, ValueNotifier } from '../../../toolkit/change_notifier';
-import { rootNavigator, useRoute, type Route } from '../../../toolkit/navigator';
-import { w } from '../../../toolkit/screen_util';
-import { cssW } from '../../../toolkit/theme/units';
-import { CommonAlert } from '../../../widget/alert/common_alert';
-import { commonErrorAlert } from '../../../widget/alert/common_error_alert';
-import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
-import { openKnightRanking } from '../../basic/basic_challenges';
+import { useListenable } from '../../../toolkit/change_notifier';
+import { useRoute } from '../../../toolkit/navigator';
 import { ChessWidget } from '../../chessboard/view/chess_widget';
 import {
-  BlackOrWhiteSide,
-  Points,
+  BlackOrWhiteSideWidget,
+  PointsgWidgetForEnlightenment,
 } from '../../organization/widget/enlightenment_training_widget/lesson_controls';
 import { LessonFrame } from '../../organization/widget/enlightenment_training_widget/lesson_frame';
-import { runCountdown } from '../game_countdown';
 import css from '../knight_game_frame.module.css';
-import { KnightTourChessboard } from './knight_tour_chessboard';
-import { KnightTourController, type KnightTourResult } from './knight_tour_controller';
-import { PageController } from '../../../view_model/page_controller';
+import { Knight_Tour_Chessboard } from './knight_tour_chessboard';
+import { KnightTourController } from './knight_tour_controller';
 import { usePageState } from '../../../view_model/use_page_state';
-
-const START_DELAY_MS = 200;
-
-const button = (color: ButtonColor, text: string, testId: string) => (
-  <CommonButton color={color} text={text} weight="粗" width={cssW(158)} height={cssW(68)} testId={testId} />
-);
-
-class KnightTourPageState extends PageController {
-  readonly countdown = new ValueNotifier(3);
-  private stopCountdown: () => void = () => undefined;
-
-  constructor(
-    readonly game: KnightTourController,
-    private readonly route: Route,
-  ) {
-    super();
-    game.boardController.pageCallback = (event) => {
-      if (typeof event === 'string') game.qmcontrollerCallback(event);
-    };
-    game.onRestart = () => this.startNewGame();
-    game.presentResult = (result) => this.showResult(result);
-    game.presentFailure = (error) => commonErrorAlert(error, this.route);
-  }
-
-  afterFirstFrame(): void {
-    this.life.setTimeout(() => this.startNewGame(), START_DELAY_MS);
-  }
-
-  startNewGame(): void {
-    this.game.generatePuzzle();
-    this.stopCountdown = runCountdown(this.life, this.countdown, () => this.game.showPuzzle(true));
-  }
-
-  override dispose(): void {
-    this.game.dispose();
-    super.dispose();
-  }
-
-  leave(): void {
-    this.stopCountdown();
-    this.game.backClick();
-  }
-
-  private showResult(result: KnightTourResult): void {
-    // Rows in design units from the box's top, above the buttons.
-    const tops = result.rows.length > 2 ? [64, 112, 160, 214, 246] : [96, 156];
-    const content = result.rows.map((row, i) => (
-      <div key={i} data-testid="result-row">
-        {row.kind === 'message'
-          ? CommonAlert.alertMessage(w(tops[i]), row.label, row.value)
-          : CommonAlert.alertDetail(w(tops[i]), row.text)}
-      </div>
-    ));
-    const exit = () => {
-      rootNavigator.pop();
-      if (this.route.isCurrent) rootNavigator.pop();
-    };
-    void CommonAlert.commonAlertDiag(
-      [
-        button(ButtonColor.myYellow, '退出', 'tour-exit'),
-        button(ButtonColor.myGreen, '排行榜', 'tour-ranking'),
-        button(ButtonColor.myBlue, '重玩', 'tour-replay'),
-      ],
-      [
-        exit,
-        () => openKnightRanking(this.route),
-        () => {
-          rootNavigator.pop();
-          this.game.replay();
-        },
-      ],
-      exit,
-      <>{content}</>,
-      result.posted,
-    );
-  }
-}
+import { KnightTourPageState } from './knight_tour_page_state';
 
 function TopPanel({ game }: { game: KnightTourController }) {
   return (
     <div className={css.top}>
-      <BlackOrWhiteSide isWhite={false} onLeft />
+      <BlackOrWhiteSideWidget isWhite={false} onLeft />
       <div className={css.tourTimer}>{ChessWidget.basicTrainingTimerWidget(game.remainingMs)}</div>
-      <Points model={game.pageModel} />
+      <PointsgWidgetForEnlightenment model={game.quizModel} />
     </div>
   );
 }
@@ -113,7 +29,7 @@ export default function KnightTourPage(props: { title: string; seconds: number }
     () => new KnightTourPageState(new KnightTourController(props.seconds), route),
     (p) => p.afterFirstFrame(),
   );
-  const game = page.game;
+  const game = page.knightTourController;
   const status = useListenable(game.status).value;
   useListenable(game.currentQuiz);
   return (
@@ -125,13 +41,16 @@ export default function KnightTourPage(props: { title: string; seconds: number }
       board={
         <div className={css.boardArea} data-testid="knight-tour-page" data-status={status}>
           <div className={css.boardBox}>
-            <KnightTourChessboard width={game.boardController.boardWidth} controller={game.boardController} />
+            <Knight_Tour_Chessboard
+              width={game.boardController.boardWidth}
+              controller={game.boardController}
+            />
           </div>
         </div>
       }
       bottom={
         <div className={css.strip}>
-          <BlackOrWhiteSide isWhite onLeft={false} />
+          <BlackOrWhiteSideWidget isWhite onLeft={false} />
         </div>
       }
     />

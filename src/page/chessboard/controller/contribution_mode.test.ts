@@ -77,8 +77,8 @@ describe('the contribution mode', () => {
       2,
       true,
     ]);
-    c.bonusLanded();
-    c.bonusLanded();
+    c._scoreAnimationStatusListener();
+    c._scoreAnimationStatusListener();
     expect([c.pageModel.totalContribution, c.pageModel.currentContribution]).toEqual([130, 5]);
   });
 

@@ -89,7 +89,7 @@ export class Activity720ChessboardPageController extends ChessboardPageControlle
     const n = m.currentProblemNo;
     if (n > list.length) {
       m.isSolveEnd = true;
-      return this.contributeOver(context);
+      return this._contributeOver(context);
     }
     this.currentProblem = list[n - 1];
     const seconds = this.getProblemTime(context);
@@ -126,7 +126,7 @@ export class Activity720ChessboardPageController extends ChessboardPageControlle
     m.doLoading = false;
     if (m.currentProblemNo > this.limitNum) {
       this.endSubmission();
-      return this.contributeOver(context);
+      return this._contributeOver(context);
     }
     const took = this.takeRank(reply);
     if (result === 1) {
@@ -155,7 +155,7 @@ export class Activity720ChessboardPageController extends ChessboardPageControlle
   }
 
   /** The end of a flight: the counters take the service's total and the run's sum. */
-  bonusLanded(): void {
+  _scoreAnimationStatusListener(): void {
     if (!this.showBonusAnimation.value) return;
     this.showBonusAnimation.value = false;
     const m = this.pageModel;
@@ -258,17 +258,17 @@ export class Activity720ChessboardPageController extends ChessboardPageControlle
     const over = (reply: Act720ProblemResult) => {
       this.lastResult = reply;
       if (withProgress) this.takeRank(reply, true);
-      this.contributeOver(context);
+      this._contributeOver(context);
     };
     const reply = await this.postSolveResult(code, context, over);
     m.doLoading = false;
     this.lastResult = reply;
     if (reply) over(reply);
     // Nothing could be posted: the run ends without a reply, and its end says so.
-    else if (!posts) this.contributeOver(context);
+    else if (!posts) this._contributeOver(context);
   }
 
-  contributeOver(context: Route | undefined): void {
+  _contributeOver(context: Route | undefined): void {
     this.state.updateShareIsAddScore(true);
     const last = this.lastResult;
     if (!last?.recordInfo) return void chessErrorDialog(context, '获取数据异常!');

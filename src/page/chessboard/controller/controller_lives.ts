@@ -79,13 +79,7 @@ export abstract class LivesChessboardPageController extends ChessboardPageContro
   override async getPuzzles(context: Route | undefined, first = false): Promise<void> {
     if (!this.listening) {
       this.listening = true;
-      const stop = this.pageModel.addListener(() => {
-        if (this.pageModel.startTimer) {
-          this.racingTimePicker.start();
-          this.onClockStart();
-        }
-      }, ['startTimer']);
-      this.life.onDispose(stop);
+      this.life.onDispose(this.pageModel.addListener(() => this._startTimerListener(), ['startTimer']));
     }
     await super.getPuzzles(context, first);
     const m = this.pageModel;
@@ -106,6 +100,12 @@ export abstract class LivesChessboardPageController extends ChessboardPageContro
     } catch (error) {
       console.debug(`lives mode: ${error instanceof Error ? error.message : 'fetch failed'}`);
     }
+  }
+
+  private _startTimerListener(): void {
+    if (!this.pageModel.startTimer) return;
+    this.racingTimePicker.start();
+    this.onClockStart();
   }
 
   getProblemTime(): number {

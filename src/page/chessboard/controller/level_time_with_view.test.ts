@@ -3,7 +3,7 @@ import { SpecialHistoryInfo } from '../../../model/special_history_info';
 import type { MessageInfo } from '../../../model/message_info';
 import { boardEventBus } from '../../../utils/app_buses';
 import { PuzzleSolveStatus } from '../model/model_chess';
-import { ChessBoardViewState, firstMoveDelayMs } from '../view/chessboard_view_state';
+import { _ChessBoardViewState, firstMoveDelayMs } from '../view/chessboard_view_state';
 import { LevelTimeLimitChessboardPageController } from './controller_level_time';
 import type { LevelModeDeps } from './level_mode_shared';
 import { mateInOnePuzzle } from '../../../testing/board_mode_fixtures';
@@ -50,8 +50,8 @@ it('a time-out with the board view attached posts once and counts the level list
     undoMove: () => undefined,
     _playSound: () => Promise.resolve(true),
   });
-  const view = new ChessBoardViewState(controller, {
-    context: () => undefined,
+  const view = new _ChessBoardViewState(controller, {
+    viewContext: () => undefined,
     showWrongBookNotice: () => undefined,
   });
   await view.start();

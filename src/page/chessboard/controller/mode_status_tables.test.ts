@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QuillmateApi } from '../../../api/quillmate_api';
 import { openLogin } from '../../../helper/chess_exception_handler';
 import type { MessageInfo } from '../../../model/message_info';
 import { makeOtherError } from '../../../net/client_error';
@@ -15,6 +14,7 @@ import { LevelTimeLimitChessboardPageController } from './controller_level_time'
 import { TacticChessboardPageController } from './controller_tactic';
 import type { LevelModeDeps } from './level_mode_shared';
 import { WrongChessboardPageController } from './wrong_chessboard_controller';
+import { wrongModeDeps } from './wrong_chessboard_deps';
 import { mateInOnePuzzle, tourMode } from '../../../testing/board_mode_fixtures';
 
 vi.mock('../../../widget/alert/chess_error_dialog', () => ({ chessErrorDialog: vi.fn() }));
@@ -66,25 +66,23 @@ function levelFixture(make: (deps: LevelModeDeps) => ChessboardPageController): 
   return { controller: make(deps), failNext: (step, s) => (failing[step] = s), counts };
 }
 
-function spyFixture(
-  make: () => ChessboardPageController,
-  fetch: 'getWrongProblem' | 'getTourProblem' | 'getSpecialProblem',
-  post: 'postWrongSolve' | 'postTourSolveResult' | 'postSpecialSolve',
+/** A mode whose fetch and post are fakes counted and failed by the table. */
+function callsFixture(
+  make: (fetch: () => Promise<never>, post: () => Promise<never>) => ChessboardPageController,
   reply: unknown,
 ): Fixture {
   const counts = { fetch: 0, post: 0 };
   const failing: Partial<Record<Step, number>> = {};
-  vi.spyOn(QuillmateApi, fetch).mockImplementation((async () => {
-    counts.fetch++;
-    if (failing.fetch !== undefined) throw refusal(failing.fetch);
-    return reply;
-  }) as never);
-  vi.spyOn(QuillmateApi, post).mockImplementation((async () => {
-    counts.post++;
-    if (failing.post !== undefined) throw refusal(failing.post);
-    return reply;
-  }) as never);
-  return { controller: make(), failNext: (step, s) => (failing[step] = s), counts };
+  const call = (step: Step) => async () => {
+    counts[step]++;
+    if (failing[step] !== undefined) throw refusal(failing[step]);
+    return reply as never;
+  };
+  return {
+    controller: make(call('fetch'), call('post')),
+    failNext: (step, s) => (failing[step] = s),
+    counts,
+  };
 }
 
 const tourInfo = { problem, remainTimes: 3, pgTotalTime: 0, correctNum: 0, doneNum: 0 };
@@ -106,48 +104,29 @@ const fixtures: Record<string, () => Fixture> = {
         ),
     ),
   tactic: () =>
-    spyFixture(
-      () =>
-        new TacticChessboardPageController({
-          mode: 'tactic',
-          title: 't',
-          showAnswerReplay: true,
-          tacticId: 22,
-        }),
-      'getSpecialProblem',
-      'postSpecialSolve',
-      {
-        problem,
-      },
+    callsFixture(
+      (fetch, post) =>
+        new TacticChessboardPageController(
+          { mode: 'tactic', title: 't', showAnswerReplay: true, tacticId: 22 },
+          { getSpecialProblem: fetch, postSpecialSolve: post },
+        ),
+      { problem },
     ),
   wrong: () =>
-    spyFixture(
-      () =>
-        new WrongChessboardPageController({
-          mode: 'wrong',
-          title: 't',
-          showAnswerReplay: true,
-          problemId: 4,
-          dailyReview: true,
-        }),
-      'getWrongProblem',
-      'postWrongSolve',
-      {
-        problem,
-        nextProblemId: null,
-      },
+    callsFixture(
+      (fetch, post) =>
+        new WrongChessboardPageController(
+          { mode: 'wrong', title: 't', showAnswerReplay: true, problemId: 4, dailyReview: true },
+          { ...wrongModeDeps, getWrongProblem: fetch, postWrongSolve: post },
+        ),
+      { problem, nextProblemId: null },
     ),
   tour: () =>
-    spyFixture(
-      () => {
-        const tour = tourMode('E1', 600, tourInfo as never);
-        tour.tourTimePicker.state = new TimePickerDemo(tour.tourTimePicker);
-        return tour;
-      },
-      'getTourProblem',
-      'postTourSolveResult',
-      tourInfo,
-    ),
+    callsFixture((getProblem, post) => {
+      const tour = tourMode('E1', 600, tourInfo as never, { getProblem, post });
+      tour.tourTimePicker.state = new TimePickerDemo(tour.tourTimePicker);
+      return tour;
+    }, tourInfo),
 };
 
 const table: Record<string, Record<Step, Row[]>> = {

@@ -1,11 +1,6 @@
 // Every board mode against a reply that comes after the page has gone: the request carried the
 // page's signal and was aborted, and the reply opens no dialog, writes no store and changes no model.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Act720Api } from '../../../api/act720_api';
-import { ClubApi } from '../../../api/club_api';
-import { EmigApi } from '../../../api/emig_api';
-import { MemberFavoriteApi } from '../../../api/member_favorite_api';
-import { QuillmateApi } from '../../../api/quillmate_api';
 import { SoundHelper } from '../../../helper/sound_helper';
 import { Act720GroupList, Act720Info } from '../../../model/act720_model';
 import { Act720ProblemResult } from '../../../model/act720_problem_result';
@@ -40,12 +35,16 @@ import {
   AuthEvalChessboardPageController,
   SimuEvalChessboardPageController,
 } from './eval_chessboard_controller';
+import { evalModeDeps } from './eval_chessboard_deps';
 import { EventChessboardPageController } from './event_chessboard_controller';
 import { FavoriteChessboardPageController } from './favorite_chessboard_controller';
+import { favoriteModeDeps } from './favorite_deps';
 import type { LevelModeDeps } from './level_mode_shared';
 import { EvalChessboardPageController } from './rating_eval_controller';
+import { tourModeDeps } from './tour_chessboard_deps';
 import { WorkChessboardPageController } from './work_chessboard_controller';
 import { WrongChessboardPageController } from './wrong_chessboard_controller';
+import { wrongModeDeps } from './wrong_chessboard_deps';
 
 vi.mock('../view/chess_widget_panels', () => ({ showRightOrWrongToast: vi.fn() }));
 
@@ -162,13 +161,10 @@ const scenes: [name: string, ends: 'aborted' | 'finishes', make: MakeScene][] = 
     'wrong book: the next problem fetched (an empty reply is a refusal)',
     'aborted',
     (held) => {
-      vi.spyOn(QuillmateApi, 'getWrongProblem').mockImplementation(held.request);
-      const mode = new WrongChessboardPageController({
-        ...base,
-        mode: 'wrong',
-        problemId: 10,
-        dailyReview: true,
-      });
+      const mode = new WrongChessboardPageController(
+        { ...base, mode: 'wrong', problemId: 10, dailyReview: true },
+        { ...wrongModeDeps, getWrongProblem: held.request },
+      );
       return { mode, act: () => mode.getPuzzles(undefined), reply: null };
     },
   ],
@@ -176,9 +172,8 @@ const scenes: [name: string, ends: 'aborted' | 'finishes', make: MakeScene][] = 
     'tour: the time-out posted',
     'aborted',
     (held) => {
-      vi.spyOn(QuillmateApi, 'postTourSolveResult').mockImplementation(held.request);
       const info = { problem: mateInOnePuzzle(4), remainTimes: 3, pgTotalTime: 0 } as TourProblemInfo;
-      const mode = tourMode('E1', 60, info);
+      const mode = tourMode('E1', 60, info, { ...tourModeDeps, post: held.request });
       shown(mode.tourTimePicker);
       return { mode, act: () => mode.onTimeout(undefined), reply: info };
     },
@@ -242,8 +237,10 @@ const scenes: [name: string, ends: 'aborted' | 'finishes', make: MakeScene][] = 
     'simulated evaluation: the time-out posted',
     'aborted',
     (held) => {
-      vi.spyOn(ClubApi, 'postSimulateEvalSolveResult').mockImplementation(held.request);
-      const mode = new SimuEvalChessboardPageController({ ...base, mode: 'simuEval', ...evalSet });
+      const mode = new SimuEvalChessboardPageController(
+        { ...base, mode: 'simuEval', ...evalSet },
+        { ...evalModeDeps, postSimulate: held.request },
+      );
       shown(mode.evalTimePicker);
       return { mode, act: () => mode.onTimeout(undefined), reply: OrganEvalProblemInfo.empty() };
     },
@@ -252,13 +249,10 @@ const scenes: [name: string, ends: 'aborted' | 'finishes', make: MakeScene][] = 
     'authenticated evaluation: the time-out posted',
     'aborted',
     (held) => {
-      vi.spyOn(ClubApi, 'postAuthEvalSolveResult').mockImplementation(held.request);
-      const mode = new AuthEvalChessboardPageController({
-        ...base,
-        mode: 'authEval',
-        evalId: 'A1',
-        ...evalSet,
-      });
+      const mode = new AuthEvalChessboardPageController(
+        { ...base, mode: 'authEval', evalId: 'A1', ...evalSet },
+        { ...evalModeDeps, postAuth: held.request },
+      );
       shown(mode.evalTimePicker);
       return { mode, act: () => mode.onTimeout(undefined), reply: OrganEvalProblemInfo.empty() };
     },
@@ -267,13 +261,10 @@ const scenes: [name: string, ends: 'aborted' | 'finishes', make: MakeScene][] = 
     'everyday track: the time-out posted',
     'aborted',
     (held) => {
-      vi.spyOn(EmigApi, 'postEmigSolveResult').mockImplementation(held.request);
-      const mode = new EmigChessboardPageController({
-        ...base,
-        mode: 'emig',
-        track: track(1),
-        stateModel: new EmigStateModel(),
-      });
+      const mode = new EmigChessboardPageController(
+        { ...base, mode: 'emig', track: track(1), stateModel: new EmigStateModel() },
+        { post: held.request },
+      );
       shown(mode.racingTimePicker);
       const reply = { ...EmigMemberRankInfo.empty(), rankNo: 5 };
       return { mode, act: () => mode.onTimeout(undefined), reply };
@@ -283,13 +274,10 @@ const scenes: [name: string, ends: 'aborted' | 'finishes', make: MakeScene][] = 
     'activity track: the time-out posted',
     'aborted',
     (held) => {
-      vi.spyOn(EmigApi, 'postActEmigSolveResult').mockImplementation(held.request);
-      const mode = new ActivityChessboardPageController({
-        ...base,
-        mode: 'activity',
-        track: track(1),
-        stateModel: new EmigStateModel(),
-      });
+      const mode = new ActivityChessboardPageController(
+        { ...base, mode: 'activity', track: track(1), stateModel: new EmigStateModel() },
+        { post: held.request },
+      );
       shown(mode.racingTimePicker);
       const reply = { ...EmigMemberRankInfo.empty(), rankNo: 5 };
       return { mode, act: () => mode.onTimeout(undefined), reply };
@@ -299,18 +287,13 @@ const scenes: [name: string, ends: 'aborted' | 'finishes', make: MakeScene][] = 
     'contribution activity: the time-out posted (the share flag untouched)',
     'aborted',
     (held, writes) => {
-      vi.spyOn(Act720Api, 'postEmigSolveResult').mockImplementation(held.request);
       vi.spyOn(act720, 'updateShareIsAddScore').mockImplementation(() => void writes.push('share flag'));
       act720.actInfo = Act720Info.fromJson({ myRank: { rankNo: 9, solveScore: 10, totalScore: 20 } });
       const group = Act720GroupList.fromJson({ actId: 720, groupId: 1, score: 5, limitTime: 120 });
-      const mode = new Activity720ChessboardPageController({
-        ...base,
-        mode: 'activity720',
-        activityId: 720,
-        groupId: 1,
-        count: 5,
-        group,
-      });
+      const mode = new Activity720ChessboardPageController(
+        { ...base, mode: 'activity720', activityId: 720, groupId: 1, count: 5, group },
+        { post: held.request },
+      );
       shown(mode.activityTimePicker);
       const reply = Act720ProblemResult.fromJson({ recordInfo: { solveScore: 5 }, myRank: { rankNo: 3 } });
       return { mode, act: () => mode.onTimeout(undefined), reply };
@@ -321,14 +304,10 @@ const scenes: [name: string, ends: 'aborted' | 'finishes', make: MakeScene][] = 
     'favourites: the withdrawal of the favourite',
     'finishes',
     (held) => {
-      vi.spyOn(MemberFavoriteApi, 'postCancelFavoriteProblemlnfo').mockImplementation(held.request);
-      const mode = new FavoriteChessboardPageController({
-        ...base,
-        mode: 'favorite',
-        favorites: [favorite],
-        labels: null,
-        current: favorite,
-      });
+      const mode = new FavoriteChessboardPageController(
+        { ...base, mode: 'favorite', favorites: [favorite], labels: null, current: favorite },
+        { ...favoriteModeDeps, remove: held.request },
+      );
       mode.pageModel.isFavorite = true;
       return { mode, act: () => mode.favoriteCallback(false), reply: undefined };
     },

@@ -1,11 +1,10 @@
 // @vitest-environment happy-dom
 // React's development build mounts every page twice at once: the board page must come through it
 // with its lifetime alive, so its puzzle is fetched and shown and its clock and posts still run.
+// The pages build their modes with the app's deps; the test stands in for two of their calls.
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EmigApi } from '../../../api/emig_api';
-import { QuillmateApi } from '../../../api/quillmate_api';
 import { SoundHelper } from '../../../helper/sound_helper';
 import { EmigRacingInfo } from '../../../model/emig_model';
 import { EmigMemberRankInfo } from '../../../model/emig_rank_model';
@@ -15,6 +14,8 @@ import { NavigatorView, rootNavigator } from '../../../toolkit/navigator';
 import { appModels } from '../../../toolkit/provider';
 import { EmigStateModel } from '../../../view_model/emig_state_model';
 import { LoginUserModel } from '../../../view_model/login_user_model';
+import { levelModeDeps } from '../controller/level_mode_deps';
+import { emigModeDeps } from '../controller/track_mode_deps';
 import EmigChessBoardPage from './chessboard_emig';
 import LevelChessBoardPage from './chessboard_level';
 
@@ -56,7 +57,7 @@ async function expectPuzzleShown(): Promise<void> {
 
 describe('a board page under the double mount', () => {
   it('fetches its puzzle once through its living lifetime and shows it', async () => {
-    vi.spyOn(QuillmateApi, 'getlevelProblem').mockImplementation(async () => {
+    vi.spyOn(levelModeDeps, 'getlevelProblem').mockImplementation(async () => {
       signals.push(currentRequestSignal());
       return mateInOnePuzzle(21);
     });
@@ -70,7 +71,7 @@ describe('a board page under the double mount', () => {
   // its posts were dropped and the run stood still.
   it('a run starts its clock with the first move, posts the time-out and counts the reply', async () => {
     const results: number[] = [];
-    vi.spyOn(EmigApi, 'postEmigSolveResult').mockImplementation(async (_p, _e, result) => {
+    vi.spyOn(emigModeDeps, 'post').mockImplementation(async (_p, _e, result) => {
       signals.push(currentRequestSignal());
       results.push(result);
       return { ...EmigMemberRankInfo.empty(), rankNo: 2 };

@@ -45,7 +45,7 @@ function Flight({ controller }: { controller: Activity720ChessboardPageControlle
       key={to}
       className={`${css.flight} ${css[to]}`}
       data-testid="score-flight"
-      onAnimationEnd={() => controller.bonusLanded()}
+      onAnimationEnd={() => controller._scoreAnimationStatusListener()}
     >
       <img alt="" src={assetUrl('assets/activity_chess/icon_u10@2x.png')} />
       <span>{label}</span>

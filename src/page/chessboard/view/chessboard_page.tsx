@@ -14,6 +14,7 @@ import { kitScaleVars } from '../../../widget/kit_units';
 import type { ChessboardPageController } from '../controller/chessboard_page_controller';
 import { lifeStamps } from '../life_stamps';
 import { BoardPageBack } from './chessboard_page_back';
+import { ActivityBoardView } from './activityboard_view';
 import { ChessBoardView } from './chessboard_view';
 import { useBoardPage } from './use_board_page';
 import css from './chessboard_page.module.css';
@@ -102,7 +103,11 @@ function BoardArea(props: ChessBoardMainPageProps) {
           height: h.chessBoardHeight + h.middlePanelHeight,
         }}
       >
-        <ChessBoardView controller={props.controller} activity={activity} />
+        {activity ? (
+          <ActivityBoardView controller={props.controller} />
+        ) : (
+          <ChessBoardView controller={props.controller} />
+        )}
       </div>
       {props.middleLayer}
     </div>

@@ -12,7 +12,7 @@ import { SettingModel } from '../../../view_model/setting_model';
 import { kitScaleVars } from '../../../widget/kit_units';
 import type { ChessboardPageController } from '../controller/chessboard_page_controller';
 import { PuzzleSolveStatus as S } from '../model/model_chess';
-import { ChessBoardViewState } from './chessboard_view_state';
+import { _ChessBoardViewState } from './chessboard_view_state';
 import { MoveListPanel } from './move_list_panel';
 import { useBoardPage } from './use_board_page';
 import css from './chessboard_view.module.css';
@@ -35,11 +35,11 @@ function showWrongBookNotice(): void {
   );
 }
 
-function Board({ view, activity }: { view: ChessBoardViewState; activity: boolean }) {
+function Board({ view, activity }: { view: _ChessBoardViewState; activity: boolean }) {
   const model = useBoardPage(['whiteSide', 'puzzleSolveStatus']);
   const enabled = useListenable(view.movesEnabled).value === '1';
   const setting = useListenable(settings());
-  const controller = view.page.boardController;
+  const controller = view.pageController.boardController;
   controller.setAnimationDuration(setting.animationDuration);
   controller.chessTips = setting.chessTips;
   controller.chessAudio = setting.chessAudio;
@@ -81,7 +81,7 @@ export function ChessBoardView({
 }) {
   const route = useRoute();
   const [view] = useState(
-    () => new ChessBoardViewState(controller, { context: () => route, showWrongBookNotice }),
+    () => new _ChessBoardViewState(controller, { viewContext: () => route, showWrongBookNotice }),
   );
   useEffect(() => {
     void lockPortraitUp();

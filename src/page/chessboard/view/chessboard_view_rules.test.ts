@@ -5,7 +5,7 @@ import { qmEncodeForTest as scramble } from '../../../testing/qm_encode_test_enc
 import { ChessboardPageController } from '../controller/chessboard_page_controller';
 import { PuzzleSolveStatus as S } from '../model/model_chess';
 import { chessErrorDialog } from '../../../widget/alert/chess_error_dialog';
-import { ChessBoardViewState, firstMoveDelayMs } from './chessboard_view_state';
+import { _ChessBoardViewState, firstMoveDelayMs } from './chessboard_view_state';
 
 vi.mock('./chess_widget_panels', () => ({ showRightOrWrongToast: vi.fn() }));
 vi.mock('../../../widget/alert/chess_error_dialog', () => ({ chessErrorDialog: vi.fn() }));
@@ -46,7 +46,7 @@ class Mode extends ChessboardPageController {
 }
 
 let mode: Mode;
-let view: ChessBoardViewState;
+let view: _ChessBoardViewState;
 let board: { played: string[]; undone: number; refuses?: string };
 let notices: number;
 
@@ -55,7 +55,7 @@ const FRAME_MS = 16;
 
 /** The learner's move and the frame after it, in which the reply starts. */
 function learnerMoves(san: string): void {
-  view.onMove(san);
+  view.onMoveFunc(san);
   vi.advanceTimersByTime(FRAME_MS + 1);
 }
 
@@ -80,8 +80,8 @@ beforeEach(async () => {
     _playSound: () => Promise.resolve(true),
   });
   notices = 0;
-  view = new ChessBoardViewState(mode, {
-    context: () => undefined,
+  view = new _ChessBoardViewState(mode, {
+    viewContext: () => undefined,
     showWrongBookNotice: () => void notices++,
   });
   await view.start();
@@ -108,7 +108,7 @@ describe('the board view', () => {
   });
 
   it("the reply starts after the frame of the learner's move, and not for a puzzle shown meanwhile", async () => {
-    view.onMove('Rc8+');
+    view.onMoveFunc('Rc8+');
     expect(board.played).toEqual(['Rd6']);
     vi.advanceTimersByTime(FRAME_MS + 1);
     expect(board.played).toEqual(['Rd6', 'Rd8']);
@@ -116,7 +116,7 @@ describe('the board view', () => {
 
     await mode.getPuzzles(undefined);
     vi.advanceTimersByTime(firstMoveDelayMs);
-    view.onMove('Rc8+');
+    view.onMoveFunc('Rc8+');
     await mode.getPuzzles(undefined);
     vi.advanceTimersByTime(FRAME_MS + 1);
     expect(board.played).toEqual(['Rd6', 'Rd8', 'Rd6']);

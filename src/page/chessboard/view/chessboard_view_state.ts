@@ -17,7 +17,7 @@ export const firstMoveDelayMs = 100;
 
 /** What the view does for the state: the wrong-book notice and the context of its dialogs. */
 export interface BoardViewHost {
-  context: () => Route | undefined;
+  viewContext: () => Route | undefined;
   showWrongBookNotice: () => void;
 }
 
@@ -26,7 +26,7 @@ export interface BoardViewHost {
  * the solution, the replies, retries, the end rule that hands the result to the controller, and the
  * move stepper after solving.
  */
-export class ChessBoardViewState {
+export class _ChessBoardViewState {
   /** Set by the learner's first move on the board; never cleared. */
   hasUserMoved = false;
   /** The last move on the board is the learner's wrong move (the retry takes it back). */
@@ -42,20 +42,20 @@ export class ChessBoardViewState {
   private shownPuzzle = 0;
 
   constructor(
-    readonly page: ChessboardPageController,
+    readonly pageController: ChessboardPageController,
     private readonly host: BoardViewHost,
   ) {}
 
   private get model() {
-    return this.page.pageModel;
+    return this.pageController.pageModel;
   }
 
   private get board() {
-    return this.page.boardController;
+    return this.pageController.boardController;
   }
 
   private get puzzle() {
-    return this.page.puzzleController;
+    return this.pageController.puzzleController;
   }
 
   /** After the first frame: listen, then ask the mode for its first puzzle. */
@@ -63,11 +63,13 @@ export class ChessBoardViewState {
     // Shown again (a remount): a fresh lifetime, the last one ended with the page's dispose.
     if (this.life.isDisposed) this.life = new PageLifetime();
     const { life } = this;
-    life.onDispose(this.model.addListener(() => this.onShowPuzzle(), ['showPuzzle']));
-    life.onDispose(this.model.addListener(() => this.onStatus(), ['puzzleSolveStatus']));
+    life.onDispose(this.model.addListener(() => this._showPuzzleListener(), ['showPuzzle']));
+    life.onDispose(this.model.addListener(() => this._puzzleSolveStatusListener(), ['puzzleSolveStatus']));
     life.onDispose(boardEventBus.on((message) => this.onBoardMessage(message)));
-    await life.call(() => this.page.getPuzzles(this.host.context(), true).catch(() => undefined));
-    const problem = this.page.currentProblem;
+    await life.call(() =>
+      this.pageController.getPuzzles(this.host.viewContext(), true).catch(() => undefined),
+    );
+    const problem = this.pageController.currentProblem;
     if (problem) {
       this.model.isFavorite = (favoriteProblemIdList ?? []).includes(problem.problemID ?? -1);
     }
@@ -111,11 +113,11 @@ export class ChessBoardViewState {
   }
 
   onBoardMessage(message: MessageInfo): void {
-    this.page.applyBoardMessage(message);
+    this.pageController.applyBoardMessage(message);
     if (message.MsgType === BoardMsgTypes.boardEnable) this.movesEnabled.value = message.MessageBody;
   }
 
-  private onShowPuzzle(): void {
+  private _showPuzzleListener(): void {
     if (!this.model.showPuzzle) return;
     this.shownPuzzle += 1;
     this.timers.forEach((cancel) => cancel());
@@ -125,7 +127,7 @@ export class ChessBoardViewState {
     this.dropPlayer();
     this.board.fromFen(this.puzzle.startFen);
     const first = this.puzzle.firstMove;
-    this.page.pgnMoves = [first, ...this.puzzle.solutionMoves];
+    this.pageController.pgnMoves = [first, ...this.puzzle.solutionMoves];
     this.later(firstMoveDelayMs, () => this.playFirstMove(first));
   }
 
@@ -135,7 +137,7 @@ export class ChessBoardViewState {
     this.play(first, () => {
       if (this.model.isReview) {
         this.model.puzzleSolveStatus = S.RetryCorrect;
-        this.pgnPlayer = this.playerOver(this.page.pgnMoves);
+        this.pgnPlayer = this.playerOver(this.pageController.pgnMoves);
         this.afterFirstMove();
       } else this.replayCounted(0);
     });
@@ -166,10 +168,10 @@ export class ChessBoardViewState {
     const puzzle = this.shownPuzzle;
     if (this.board.doSANMove(san, () => !this.life.isDisposed && puzzle === this.shownPuzzle && done()))
       return;
-    const context = this.host.context();
+    const context = this.host.viewContext();
     void chessErrorDialog(context, '出题异常!', undefined, (dialog) => {
       closeRoute(dialog);
-      void this.page.getPuzzles(context);
+      void this.pageController.getPuzzles(context);
     });
   }
 
@@ -189,11 +191,11 @@ export class ChessBoardViewState {
    * store writes) comes after it.
    */
   onMoveLanded(san: string): void {
-    this.afterFrame(() => this.onMove(san));
+    this.afterFrame(() => this.onMoveFunc(san));
   }
 
   /** The learner made `san`. */
-  onMove(san: string): void {
+  onMoveFunc(san: string): void {
     const model = this.model;
     if (model.currentMoveNo >= this.puzzle.playedMoves.length) return;
     this.hasUserMoved = true;
@@ -207,9 +209,9 @@ export class ChessBoardViewState {
     model.currentMoveNo += 1;
     this.puzzle.playedMoves.push(san);
     if (model.currentMoveNo === solution.length) {
-      if (retrying) void SoundHelper._instance.playCorrect();
-      if (this.page.submitProgress !== '1')
-        showRightOrWrongToast(1, { hasEasternEgg: this.page.hasEasternEgg });
+      if (retrying) this.playLocalDone();
+      if (this.pageController.submitProgress !== '1')
+        showRightOrWrongToast(1, { hasEasternEgg: this.pageController.hasEasternEgg });
       model.currentReplayMoveNo = 0;
       model.puzzleSolveStatus = retrying ? S.RetryCorrect : S.Correct;
       this.pgnPlayer = this.playerOver(this.puzzle.playedMoves);
@@ -218,34 +220,44 @@ export class ChessBoardViewState {
     void this.board._playSound();
     const reply = solution[model.currentMoveNo];
     this.puzzle.playedMoves.push(reply);
-    this.afterFrame(() =>
-      this.play(reply, () => {
-        model.currentMoveNo += 1;
-        model.currentReplayMoveNo += 1;
-      }),
-    );
+    // The reply is on the board: the counters move past it.
+    const moveCallback = () => {
+      model.currentMoveNo += 1;
+      model.currentReplayMoveNo += 1;
+    };
+    this.afterFrame(() => this.play(reply, moveCallback));
   }
 
   private wrongMove(retrying: boolean): void {
     const model = this.model;
     this.lastMoveWrong = true;
     if (model.replayTimes > 0) {
-      if (this.page.submitProgress !== '1')
-        showRightOrWrongToast(0, { decreaseLife: this.page.decreaseLife && model.currentLiveNumber >= 1 });
-    } else if (this.page.showsWrongBookNotice) this.host.showWrongBookNotice();
-    if (retrying) void SoundHelper._instance.playError();
+      if (this.pageController.submitProgress !== '1')
+        showRightOrWrongToast(0, {
+          decreaseLife: this.pageController.decreaseLife && model.currentLiveNumber >= 1,
+        });
+    } else if (this.pageController.showsWrongBookNotice) this.host.showWrongBookNotice();
+    if (retrying) this.playLocalLoss();
     model.puzzleSolveStatus = retrying ? S.RetryFailed : S.Failed;
   }
 
+  private playLocalDone(): void {
+    void SoundHelper._instance.playCorrect();
+  }
+
+  private playLocalLoss(): void {
+    void SoundHelper._instance.playError();
+  }
+
   /** The end rule: only a first attempt is submitted; retries are practice. */
-  private onStatus(): void {
+  private _puzzleSolveStatusListener(): void {
     const status = this.model.puzzleSolveStatus;
-    const context = this.host.context();
+    const context = this.host.viewContext();
     if (status === S.Non) this.dropPlayer();
-    else if (status === S.Correct) void this.page.submitAnswer(1, context);
-    else if (status === S.Failed) void this.page.submitAnswer(0, context);
-    else if (status === S.RetryCorrect && this.page.showPgnPanel) {
-      this.puzzle.playedMoves = [...this.page.pgnMoves];
+    else if (status === S.Correct) void this.pageController.submitAnswer(1, context);
+    else if (status === S.Failed) void this.pageController.submitAnswer(0, context);
+    else if (status === S.RetryCorrect && this.pageController.showPgnPanel) {
+      this.puzzle.playedMoves = [...this.pageController.pgnMoves];
       this.pgnPlayer = this.playerOver(this.puzzle.playedMoves);
     }
   }
@@ -262,7 +274,7 @@ export class ChessBoardViewState {
 
   /** "退出": closes this board page; the mode's back handling is not asked. */
   quit(): void {
-    closeRoute(this.page.pageContext);
+    closeRoute(this.pageController.pageContext);
   }
 
   /** One step of the move stepper after solving (or in review), or a jump to a tapped move. */

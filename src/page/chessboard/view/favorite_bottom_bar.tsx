@@ -14,8 +14,9 @@ export function FavoriteBottomBar(props: {
 }) {
   const { controller } = props;
   const favorite = controller.currentFavorite;
-  const [memo, setMemo] = useState(favorite?.memo ? favorite.memo : '无备注');
-  const [names, setNames] = useState<string[]>(favorite?.labelList ?? []);
+  const [memoText, setMemoText] = useState(favorite?.memo ? favorite.memo : '无备注');
+  const [shownLabelNames, setShownLabelNames] = useState<string[]>(favorite?.labelList ?? []);
+  const shownCreateTime = favorite?.createTime ?? '';
   const editMemo = () => {
     if (!controller.currentFavorite) return;
     void OrganCommon.inputAlert(
@@ -25,7 +26,7 @@ export function FavoriteBottomBar(props: {
       '请输入备注',
       (m) =>
         controller.saveMemo(m).then((saved) => {
-          if (saved) setMemo(m);
+          if (saved) setMemoText(m);
           return saved;
         }),
       false,
@@ -37,7 +38,7 @@ export function FavoriteBottomBar(props: {
       const save = (chosen: LabelModel[]) =>
         void controller
           .saveLabels(chosen)
-          .then((saved) => saved && setNames(chosen.map((c) => c.label.labelName ?? '')));
+          .then((saved) => saved && setShownLabelNames(chosen.map((c) => c.label.labelName ?? '')));
       void props.navigator.pushNamed('setupLabel', [
         controller.labelModels(),
         controller.favoriteProblems,
@@ -56,16 +57,16 @@ export function FavoriteBottomBar(props: {
           ✎
         </span>
         <span className={css.memo} data-testid="fav-memo-text">
-          {memo}
+          {memoText}
         </span>
-        <span className={css.time}>{favorite?.createTime ?? ''}</span>
+        <span className={css.time}>{shownCreateTime}</span>
       </button>
       <button type="button" className={css.row} onClick={editLabels} data-testid="fav-labels">
         <span>标签</span>
         <span className={css.edit} aria-hidden>
           ✎
         </span>
-        <LabelLine names={names} />
+        <LabelLine names={shownLabelNames} />
       </button>
     </div>
   );

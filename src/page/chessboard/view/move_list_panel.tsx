@@ -2,7 +2,7 @@ import { PgnViewer } from '../../../component/chessboard/pgn_viewer';
 import { ChessHelper } from '../../../helper/chess_helper';
 import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
 import { PuzzleSolveStatus as S } from '../model/model_chess';
-import type { ChessBoardViewState } from './chessboard_view_state';
+import type { _ChessBoardViewState } from './chessboard_view_state';
 import { useBoardPage } from './use_board_page';
 import css from './chessboard_view.module.css';
 
@@ -53,11 +53,13 @@ export function RePlayAndQuit({ onRetry, onQuit }: { onRetry: () => void; onQuit
   );
 }
 
-function MoveList({ view }: { view: ChessBoardViewState }) {
+function MoveList({ view }: { view: _ChessBoardViewState }) {
   const model = useBoardPage(['currentMoveNo', 'puzzleSolveStatus', 'currentReplayMoveNo']);
   const solved = model.puzzleSolveStatus === S.Correct || model.puzzleSolveStatus === S.RetryCorrect;
   const inner = ChessHelper.showWidth - 18 * ChessHelper.widthScale;
-  const moves = model.isReview ? view.page.pgnMoves : view.page.puzzleController.playedMoves;
+  const moves = model.isReview
+    ? view.pageController.pgnMoves
+    : view.pageController.puzzleController.playedMoves;
   return (
     <div className={css.moveList} style={{ width: solved ? inner * 0.71 : inner }}>
       <PgnViewer
@@ -72,9 +74,9 @@ function MoveList({ view }: { view: ChessBoardViewState }) {
   );
 }
 
-function Stepper({ view }: { view: ChessBoardViewState }) {
+function Stepper({ view }: { view: _ChessBoardViewState }) {
   const index = useBoardPage(['currentReplayMoveNo']).currentReplayMoveNo;
-  const atEnd = index === view.page.puzzleController.solutionMoves.length;
+  const atEnd = index === view.pageController.puzzleController.solutionMoves.length;
   const size = { width: 69 * ChessHelper.widthScale, height: ChessHelper.middlePanelHeight * 0.5 };
   return (
     <div className={css.stepper}>
@@ -99,9 +101,9 @@ function Stepper({ view }: { view: ChessBoardViewState }) {
 }
 
 /** Under the board: the moves played (with the stepper once solved), or the retry panel after a failure. */
-export function MoveListPanel({ view }: { view: ChessBoardViewState }) {
+export function MoveListPanel({ view }: { view: _ChessBoardViewState }) {
   const status = useBoardPage(['puzzleSolveStatus']).puzzleSolveStatus;
-  if (!view.page.showPgnPanel) return null;
+  if (!view.pageController.showPgnPanel) return null;
   if (status === S.Failed || status === S.RetryFailed)
     return <RePlayAndQuit onRetry={() => view.retry()} onQuit={() => view.quit()} />;
   const solved = status === S.Correct || status === S.RetryCorrect;

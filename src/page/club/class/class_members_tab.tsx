@@ -70,9 +70,9 @@ function RowView({ state, entry, tab }: RowProps) {
       <span className={css.markCell} style={{ width: cssW(widths[widths.length - 1]) }}>
         <img
           className={css.mark}
-          src={assetUrl(`assets/club/class/button_u1${entry.isSelected ? 4 : 6}@2x.png`)}
-          alt={entry.isSelected ? '已选' : '未选'}
-          data-testid={entry.isSelected ? 'class-member-on' : 'class-member-off'}
+          src={assetUrl(`assets/club/class/button_u1${entry.isChosen ? 4 : 6}@2x.png`)}
+          alt={entry.isChosen ? '已选' : '未选'}
+          data-testid={entry.isChosen ? 'class-member-on' : 'class-member-off'}
         />
       </span>
     </button>
@@ -107,7 +107,7 @@ function Table({ state }: { state: ManageClassDemo }) {
           rowKey={entryKey}
           estimateHeight={rowHeight}
           testId="class-member-rows"
-          renderRow={(e) => <Row state={state} entry={e} selected={e.isSelected} tab={state.tabIndex} />}
+          renderRow={(e) => <Row state={state} entry={e} selected={e.isChosen} tab={state.tabIndex} />}
         />
       </ScrollArea>
       <button
@@ -128,8 +128,15 @@ function Table({ state }: { state: ManageClassDemo }) {
   );
 }
 
-export function ClassMembersTab({ state }: { state: ManageClassDemo }) {
-  const add = state.tabIndex === 0;
+/** The "添加成员" tab. */
+export const AddMemberWidget = ({ state }: { state: ManageClassDemo }) => <MemberTab state={state} add />;
+
+/** The "移出成员" tab. */
+export const DeleteMemberWidget = ({ state }: { state: ManageClassDemo }) => (
+  <MemberTab state={state} add={false} />
+);
+
+function MemberTab({ state, add }: { state: ManageClassDemo; add: boolean }) {
   return (
     <HideKeyboardWhenClickWhiteSpace>
       <div className={css.panel}>

@@ -10,7 +10,7 @@ import { LoadingDialog } from '../../../widget/frame/loading_dialog';
 import { QMTitleBar } from '../../../widget/frame/qm_title_bar';
 import { useTitleBarBack } from '../../../widget/frame/use_title_bar_back';
 import { OrganCommon } from '../../../widget/organ_common';
-import { ClassMembersTab } from './class_members_tab';
+import { AddMemberWidget, DeleteMemberWidget } from './class_members_tab';
 import { ManageClassDemo } from './manage_class_state';
 import css from './class_pages.module.css';
 
@@ -42,7 +42,7 @@ export default function ManageClassPage(props: RouteProps['classManage']) {
       child={
         <div className={css.page} data-testid="manage-class-page">
           <QMTitleBar navigatorTitle={props.groupName} titleOpacity={1} backCallback={back} />
-          <ClassMembersTab state={state} />
+          {state.tabIndex === 0 ? <AddMemberWidget state={state} /> : <DeleteMemberWidget state={state} />}
         </div>
       }
     />

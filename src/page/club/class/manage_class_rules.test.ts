@@ -35,7 +35,7 @@ describe('entries and rows per tab', () => {
     expect(
       entries.filter((e) => takesRow(tab, e.member, '周六提高班')).map((e) => e.member.memberId),
     ).toEqual(drawn);
-    expect(entries.every((e) => !e.isSelected && !e.isMenuOpen && !e.isCheckable)).toBe(true);
+    expect(entries.every((e) => !e.isChosen && !e.isOpen && !e.isShowCheck)).toBe(true);
     expect(entries[0]!.member).toBe(roster.find((r) => r.memberId === listed[0]));
   });
 });
@@ -89,7 +89,7 @@ describe('marking and "全选"', () => {
     expect(isAllSelected(shown)).toBe(true);
     chosen = toggleAll(shown, chosen);
     expect(ids(chosen)).toEqual([3]);
-    expect([a!.isSelected, b!.isSelected, c!.isSelected]).toEqual([false, false, true]);
+    expect([a!.isChosen, b!.isChosen, c!.isChosen]).toEqual([false, false, true]);
   });
 
   it('an empty list is never all selected', () => expect(isAllSelected([])).toBe(false));

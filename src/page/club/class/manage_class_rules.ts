@@ -43,15 +43,15 @@ export function classChoices(labels: readonly string[], groupName: string): stri
 
 /** Flips one entry's mark; the chosen members keep the order of marking. */
 export function toggleEntry(entry: MemberChoose, chosen: SimpClubMemberInfo[]): SimpClubMemberInfo[] {
-  entry.isSelected = !entry.isSelected;
+  entry.isChosen = !entry.isChosen;
   const id = entry.member.memberId;
-  if (!entry.isSelected) return chosen.filter((c) => c.memberId !== id);
+  if (!entry.isChosen) return chosen.filter((c) => c.memberId !== id);
   return chosen.some((c) => c.memberId === id) ? chosen : [...chosen, simpClubMemberOf(entry.member)];
 }
 
 /** On exactly when every shown entry is marked. */
 export function isAllSelected(shown: readonly MemberChoose[]): boolean {
-  return shown.length > 0 && shown.every((e) => e.isSelected);
+  return shown.length > 0 && shown.every((e) => e.isChosen);
 }
 
 /** "全选": marks every shown entry, or unmarks them all; hidden entries keep their marks. */
@@ -61,11 +61,11 @@ export function toggleAll(
 ): SimpClubMemberInfo[] {
   if (isAllSelected(shown)) {
     const ids = new Set(shown.map((e) => e.member.memberId));
-    for (const e of shown) e.isSelected = false;
+    for (const e of shown) e.isChosen = false;
     return chosen.filter((c) => !ids.has(c.memberId));
   }
   let next = chosen;
-  for (const e of shown) if (!e.isSelected) next = toggleEntry(e, next);
+  for (const e of shown) if (!e.isChosen) next = toggleEntry(e, next);
   return next;
 }
 

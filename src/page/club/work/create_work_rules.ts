@@ -4,7 +4,7 @@ import type { CreateWorkInfo, JoinedGroupInfo } from '../../../model/create_work
 import type { GroupInfo } from '../../../model/organ_model';
 import type { GetWorkModelList } from '../../../model/work_model';
 import { gbkLength } from '../../../utils/gbk';
-import { TACTICS } from '../../organization/page/create_tactical_tour_rules';
+import { TACTICS } from '../../organization/page/tournament/create_tactical_tour_rules';
 import { LOGIN_REFUSED } from '../../../utils/failure_plan';
 
 /** The tactic classes by `tacticIndex`: the competition form's table. */

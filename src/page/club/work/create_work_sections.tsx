@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { GetWorkModelList } from '../../../model/work_model';
 import { useListenable } from '../../../toolkit/change_notifier';
 import { assetUrl } from '../../../toolkit/asset_url';
-import { entryOf } from '../../organization/page/create_tactical_tour_rules';
+import { entryOf } from '../../organization/page/tournament/create_tactical_tour_rules';
 import { TacticalTourControls as C } from '../../organization/widget/tactical_tour_controls';
 import {
   CUSTOM_FINISH,

@@ -10,7 +10,7 @@ import { makeWorkActionDeps } from '../../organization/page/services/work_page_d
 import { Work } from '../../organization/widget/work_widget';
 import { TeacherWorkProblemWidget } from './teacher_work_problem';
 import { workRankingDeps } from './work_ranking_deps';
-import { WorkRankingList } from './work_ranking_state';
+import { TeacherWorkRankingDemo } from './work_ranking_state';
 import { WorkRankingBody } from './work_ranking_view';
 import css from './work_ranking.module.css';
 
@@ -18,7 +18,7 @@ const TABS = ['排行榜', '习题明细'] as const;
 
 export default function TeacherWorkRankingPage(props: RouteProps['teacherworkRank']) {
   const list = usePageState(
-    () => new WorkRankingList(workRankingDeps, props.workId, 'teacher'),
+    () => new TeacherWorkRankingDemo(workRankingDeps, props.workId),
     (l) => void l.getTourRank(),
   );
   const [tab, setTab] = useState(0);

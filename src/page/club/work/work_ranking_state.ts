@@ -130,3 +130,21 @@ export class WorkRankingList extends PageController {
     return true;
   }
 }
+
+/** The teacher's ranking tab of one homework. */
+export class TeacherWorkRankingDemo extends WorkRankingList {
+  constructor(deps: WorkRankingDeps, workId: string) {
+    super(deps, workId, 'teacher');
+  }
+}
+
+/** The members' results of one homework; a page loads as the teacher's ranking does. */
+export class WorkListRankDemo extends WorkRankingList {
+  constructor(deps: WorkRankingDeps, workId: string) {
+    super(deps, workId, 'results');
+  }
+
+  getHomeworkRanking(replace = false): Promise<void> {
+    return this.getTourRank(replace);
+  }
+}

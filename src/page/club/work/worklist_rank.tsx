@@ -5,16 +5,16 @@ import type { WorkProblemInfo } from '../../../model/work_problem_model';
 import { showToast } from '../../../toolkit/toast';
 import { usePageState } from '../../../view_model/use_page_state';
 import { RankingFrame } from '../../../widget/ranking_page/ranking_view';
-import { TacticalTourCombatPowerEval } from '../../../widget/tactical_tour_combat_power_eval';
+import { TacticalTourCombatPowerEval } from '../../organization/widget/tactical_tour_combat_power_eval';
 import { workRankingDeps } from './work_ranking_deps';
-import { WorkRankingList } from './work_ranking_state';
+import { WorkListRankDemo } from './work_ranking_state';
 import { WorkRankingBody } from './work_ranking_view';
 import css from './work_ranking.module.css';
 
 export default function WorkListRankPage(props: RouteProps['worklistrank']) {
   const list = usePageState(
-    () => new WorkRankingList(workRankingDeps, props.workId, 'results'),
-    (l) => void l.getTourRank(),
+    () => new WorkListRankDemo(workRankingDeps, props.workId),
+    (l) => void l.getHomeworkRanking(),
   );
 
   const onRow = (row: WorkProblemInfo) => {

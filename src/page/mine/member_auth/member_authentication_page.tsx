@@ -6,7 +6,7 @@ import { useRoute } from '../../../toolkit/navigator';
 import { HideKeyboardWhenClickWhiteSpace } from '../../../widget/hide_keyboard';
 import { MineWidget } from '../../../widget/frame/mine_widget';
 import { OrganCommon, WheelScrollController } from '../../../widget/organ_common';
-import { OrganSetting } from '../../../widget/organ_setting';
+import { OrganSetting } from '../../organization/widget/organ_setting';
 import { HeadImageUploadType } from '../../../widget/user/head_image_upload';
 import { showHeadImageSheet } from '../../../widget/user/head_image_setting';
 import { usePageState } from '../../../view_model/use_page_state';

@@ -7,9 +7,10 @@ import { usePageState } from '../../../view_model/use_page_state';
 import { ViewStateEmptyWidget } from '../../../view_model/view_state_widget';
 import { MineWidget } from '../../../widget/frame/mine_widget';
 import { OrganCommon } from '../../../widget/organ_common';
-import { OrganSetting } from '../../../widget/organ_setting';
+import { OrganSetting } from '../../organization/widget/organ_setting';
 import { StoredPhotos } from './stored_photos';
-import { WithdrawApplicationState, WithdrawFooter } from '../../../widget/withdraw_application';
+import { WithdrawFooter } from '../../../widget/withdraw_application';
+import { MemberCancelApplicationPageState } from './member_cancel_application_page_state';
 import { authInfoOf } from './member_auth_rules';
 import css from './member_auth.module.css';
 
@@ -22,7 +23,9 @@ export default function MemberCancelApplicationPage(props: {
   const [a] = useState(() => authInfoOf(props.application));
   const state = usePageState(
     () =>
-      new WithdrawApplicationState(route, a?.id, props.onChanged, (id) => MemberApi.postCancelMemberAuth(id)),
+      new MemberCancelApplicationPageState(route, a?.id, props.onChanged, (id) =>
+        MemberApi.postCancelMemberAuth(id),
+      ),
   );
   if (!a)
     return MineWidget.rootWidget('个人认证', <ViewStateEmptyWidget color={paletteColor('mine-blue')} />);

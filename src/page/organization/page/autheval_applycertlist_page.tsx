@@ -3,8 +3,8 @@ import type { AuthEvalEntity } from '../../../model/eval_result_model';
 import { OfficeViewer } from '../../../platform/office_viewer';
 import { usePageState } from '../../../view_model/use_page_state';
 import { PdfActionBar, PdfPreviewAction } from '../../../component/pdfpreview/qmpdf_preview_action';
-import { AuthEvalApplyCertListState } from './autheval_applycertlist_state';
-import { DocumentPageFrame } from './document_page_frame';
+import { _AuthEvalApplyCertListViewerState } from './documents/autheval_applycertlist_state';
+import { DocumentPageFrame } from './documents/document_page_frame';
 import css from './autheval_applycertlist_page.module.css';
 
 export interface AuthEvalApplyCertListProps {
@@ -16,7 +16,7 @@ export interface AuthEvalApplyCertListProps {
 /** "测评登记表" (route "authEvalResultExcel"): the passed members' registration sheet, viewed and shared. */
 export default function AuthEvalApplyCertListViewer(props: AuthEvalApplyCertListProps) {
   const state = usePageState(
-    () => new AuthEvalApplyCertListState(props.evalName, props.entities),
+    () => new _AuthEvalApplyCertListViewerState(props.evalName, props.entities),
     (s) => s.start(),
   );
   const page = useRef<HTMLDivElement>(null);

@@ -3,7 +3,7 @@ import { PdfPageFormat } from '../../../helper/pdf_writer';
 import { QMPdfPreview } from '../../../component/pdfpreview/qmpdf_preview';
 import type { EvalReport } from '../../../model/eval_report_model';
 import { w } from '../../../toolkit/screen_util';
-import { DocumentPageFrame, useGeneratedDocument } from './document_page_frame';
+import { DocumentPageFrame, useGeneratedDocument } from './documents/document_page_frame';
 
 export interface AuthEvalReportProps {
   title: string;

@@ -5,7 +5,7 @@ import type { EvalLevelList, OrganEvalInfo } from '../../../model/eval_model';
 import type { AuthEvalEntity } from '../../../model/eval_result_model';
 import { w } from '../../../toolkit/screen_util';
 import { PREVIEW_MARGIN } from './autheval_report_page';
-import { DocumentPageFrame, useGeneratedDocument } from './document_page_frame';
+import { DocumentPageFrame, useGeneratedDocument } from './documents/document_page_frame';
 
 export interface AuthEvalResultProps {
   evalInfo: OrganEvalInfo;

@@ -19,12 +19,15 @@ import { ViewStateBusyWidget, ViewStateErrorWidget } from '../../../view_model/v
 import { ViewStateError, ViewStateErrorType } from '../../../view_model/view_state_model';
 import { CaseType, schemeChosen, schemeNameAsked } from '../../../widget/club_alert/scheme_dialogs';
 import { MineWidget } from '../../../widget/frame/mine_widget';
-import * as R from './create_authentication_eval_rows';
-import { CreateFormBottom, createFormShell } from './create_form_shell';
-import { CreateAuthenticationEvalPageState, LoadingState } from './create_authentication_eval_state';
-import { hideKeyboard } from './create_tactical_tour_rows';
+import * as R from './evaluation/create_authentication_eval_rows';
+import { CreateFormBottom, createFormShell } from './tournament/create_form_shell';
+import {
+  CreateAuthenticationEvalPageState,
+  LoadingState,
+} from './evaluation/create_authentication_eval_state';
+import { hideKeyboard } from './tournament/create_tactical_tour_rows';
 import tour from './create_tactical_tour_page.module.css';
-import evalCss from './services/eval/eval_pages.module.css';
+import evalCss from './evaluation/eval_pages.module.css';
 
 type S = CreateAuthenticationEvalPageState;
 

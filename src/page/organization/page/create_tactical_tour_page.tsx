@@ -14,10 +14,10 @@ import { MineWidget } from '../../../widget/frame/mine_widget';
 import { paletteColor } from '../../../toolkit/theme/palette';
 import { ClubAlert } from '../../../widget/club_alert/club_alert';
 import { CaseType, schemeChosen, schemeNameAsked } from '../../../widget/club_alert/scheme_dialogs';
-import * as M from './create_tactical_tour_more_rows';
-import * as R from './create_tactical_tour_rows';
-import { CreateFormBottom, createFormShell } from './create_form_shell';
-import { CreateTacticalTourPageState, LoadingState } from './create_tactical_tour_state';
+import * as M from './tournament/create_tactical_tour_more_rows';
+import * as R from './tournament/create_tactical_tour_rows';
+import { CreateFormBottom, createFormShell } from './tournament/create_form_shell';
+import { CreateTacticalTourPageState, LoadingState } from './tournament/create_tactical_tour_state';
 import css from './create_tactical_tour_page.module.css';
 
 function Form({ state, modes }: { state: CreateTacticalTourPageState; modes: EventModeListModel }) {

@@ -6,11 +6,11 @@ import { assetUrl } from '../../../toolkit/asset_url';
 import { useBackInterceptor } from '../../../toolkit/navigator';
 import { usePageState } from '../../../view_model/use_page_state';
 import { OrganKit } from '../../../widget/organ_kit';
-import { DetailMenu, DetailTabs } from './services/eval/detail_frame';
-import { bottomButtonOf, eventRuleRows } from './event_detail_rules';
-import { EventDetailPageState1 } from './event_detail_state';
-import { EventListTab } from './event_detail_lists';
-import css from './services/eval/eval_detail_page.module.css';
+import { DetailMenu, DetailTabs } from '../widget/detail_frame';
+import { bottomButtonOf, eventRuleRows } from './tournament/event_detail_rules';
+import { EventDetailPageState1 } from './tournament/event_detail_state';
+import { EventListTab } from './tournament/event_detail_lists';
+import css from '../widget/detail_frame.module.css';
 
 function RightSide({ state }: { state: EventDetailPageState1 }) {
   const right = state.right;

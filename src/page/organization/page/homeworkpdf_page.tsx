@@ -3,9 +3,9 @@ import type { HomeworkProblem } from '../../../model/work_model';
 import { w } from '../../../toolkit/screen_util';
 import { usePageState } from '../../../view_model/use_page_state';
 import { PREVIEW_MARGIN } from './autheval_report_page';
-import { DocumentPageFrame, useDocumentBuild } from './document_page_frame';
-import { showSheetMenu } from './homeworkpdf_menu';
-import { HomeworkPDFPageState, SHEET_FORMAT } from './homeworkpdf_state';
+import { DocumentPageFrame, useDocumentBuild } from './documents/document_page_frame';
+import { showSheetMenu } from './documents/homeworkpdf_menu';
+import { _HomeworkPDFPageState, SHEET_FORMAT } from './documents/homeworkpdf_state';
 import css from './homeworkpdf_page.module.css';
 
 export interface HomeworkPDFProps {
@@ -17,7 +17,7 @@ export interface HomeworkPDFProps {
 /** "作业打印" (route "howmeworkpdf"): the homework's sheet in four versions, printed and shared. */
 export default function HomeworkPDFPage(props: HomeworkPDFProps) {
   const state = usePageState(
-    () => new HomeworkPDFPageState(props.workName, props.workId, props.problems),
+    () => new _HomeworkPDFPageState(props.workName, props.workId, props.problems),
     (s) => s.start(),
   );
   const bytes = state.current;

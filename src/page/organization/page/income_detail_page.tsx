@@ -1,20 +1,18 @@
 import type { OrganSettleEntity } from '../../../model/organ_finance_model';
 import { paletteColor } from '../../../toolkit/theme/palette';
-import { showToast } from '../../../toolkit/toast';
 import { usePageState } from '../../../view_model/use_page_state';
-import { cachingClient } from '../../../view_model/view_state_client';
 import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../view_model/view_state_widget';
 import { MineWidget } from '../../../widget/frame/mine_widget';
 import { RefreshFooter } from '../../../widget/refresh/refresh_indicators';
 import { RefreshList } from '../../../widget/refresh/refresh_list';
-import { TacticalTourCombatPowerEval } from '../../../widget/tactical_tour_combat_power_eval';
-import { IncomeDetailState } from './finance/income_detail_state';
-import css from './finance/income_detail_page.module.css';
+import { TacticalTourCombatPowerEval } from '../widget/tactical_tour_combat_power_eval';
+import { IncomeDetailPageState } from './finance/income_detail_state';
+import css from './income_detail_page.module.css';
 
 /** "收入明细" (route "incomeDetail"): who signed up for a settlement item and the fee each paid. */
 export default function IncomeDetailPage({ settle }: { settle: OrganSettleEntity }) {
   const state = usePageState(
-    () => new IncomeDetailState(settle, { client: cachingClient(), toast: (text) => showToast(text) }),
+    () => new IncomeDetailPageState(settle),
     (s) => void s.onRefresh().catch(() => undefined),
   );
   const known = settle.settleType === 0 || settle.settleType === 1;

@@ -1,8 +1,6 @@
 import { assetUrl } from '../../../toolkit/asset_url';
-import { rootNavigator } from '../../../toolkit/navigator';
 import { paletteColor } from '../../../toolkit/theme/palette';
 import { cssW } from '../../../toolkit/theme/units';
-import { showToast } from '../../../toolkit/toast';
 import { usePageState } from '../../../view_model/use_page_state';
 import {
   ViewStateBusyWidget,
@@ -13,11 +11,11 @@ import { ButtonColor, CommonButton } from '../../../widget/button/common_button'
 import { ChessAlert } from '../../../widget/chess_alert';
 import { MineWidget } from '../../../widget/frame/mine_widget';
 import { limitFooterText } from '../../../view_model/pager';
-import { OrganSetting } from '../../../widget/organ_setting';
+import { OrganSetting } from '../widget/organ_setting';
 import { RefreshFooter } from '../../../widget/refresh/refresh_indicators';
 import { RefreshList } from '../../../widget/refresh/refresh_list';
 import { SettlePageState } from './finance/settle_page_state';
-import css from './finance/settle_page.module.css';
+import css from './settle_page.module.css';
 
 const TABS = ['未结算', '已结算'] as const;
 
@@ -72,13 +70,7 @@ function SettleTab({ state, kind }: { state: SettlePageState; kind: 0 | 1 }) {
 /** "结算中心" (route "settleCenter"): the account, then the unsettled and settled items. */
 export default function SettlePage() {
   const state = usePageState(
-    () =>
-      new SettlePageState({
-        toast: (text) => showToast(text),
-        pushNamed: (name, args) => void rootNavigator.pushNamed(name, args),
-        authenticationAlert: (message, onConfirm) =>
-          void ChessAlert.authenticationAlert(null, message, onConfirm),
-      }),
+    () => new SettlePageState(),
     (s) => s.start(),
   );
   const eye = `assets/organization/icon_s5${state.balanceVisible ? 2 : 3}@2x.png`;

@@ -8,9 +8,9 @@ import { usePageState } from '../../../view_model/use_page_state';
 import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
 import { MineWidget } from '../../../widget/frame/mine_widget';
 import { OrganCommon } from '../../../widget/organ_common';
-import { OrganSetting } from '../../../widget/organ_setting';
-import { ToWithdrawalState } from './finance/to_withdrawal_state';
-import css from './finance/to_withdrawal_page.module.css';
+import { OrganSetting } from '../widget/organ_setting';
+import { ToWithdrawalPageState } from './finance/to_withdrawal_state';
+import css from './to_withdrawal_page.module.css';
 
 export interface ToWithdrawalProps {
   balance: string;
@@ -20,7 +20,7 @@ export interface ToWithdrawalProps {
 /** "我要提现" (route "toWithdrawal"): an amount of the balance to the organisation's bank account. */
 export default function ToWithdrawalPage(props: ToWithdrawalProps) {
   const state = usePageState(
-    () => new ToWithdrawalState(props.balance, props.onChanged, (t) => showToast(t)),
+    () => new ToWithdrawalPageState(props.balance, props.onChanged, (t) => showToast(t)),
     (s) => s.start(),
   );
   const organ = useListenable(readModel(OrganInfoModel)).tourOrgan?.tOrganInfo;

@@ -8,10 +8,10 @@ import { getDateString, getTimeString } from '../../../widget/organ_date_texts';
 import { pickArea } from '../../../platform/area_picker';
 import { usePageState } from '../../../view_model/use_page_state';
 import { OrganCommon } from '../../../widget/organ_common';
-import { TourEvalRegistration as R } from './tour_eval_registration';
-import { AREA_HINT, LEVEL_HINT } from './tour_eval_registration_rules';
-import { TourAuthenticationEvalPageState } from './tour_eval_registration_state';
-import css from './tour_eval_registration.module.css';
+import { TourEvalRegistration as R } from './tournament/tour_eval_registration';
+import { AREA_HINT, LEVEL_HINT } from './tournament/tour_eval_registration_rules';
+import { TourAuthenticationEvalPageState } from './tournament/tour_eval_registration_state';
+import css from './tournament/tour_eval_registration.module.css';
 
 // In points of the 375-point design, scaled as the board pages scale their lengths.
 const EVAL_FORM_HEIGHT = 1012;

@@ -5,13 +5,13 @@ import { showToast } from '../../../toolkit/toast';
 import { usePageState } from '../../../view_model/use_page_state';
 import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../view_model/view_state_widget';
 import { MineWidget } from '../../../widget/frame/mine_widget';
-import { cashStatus, fixed2 } from '../../../widget/organ_finance_rules';
+import { cashStatus, fixed2 } from '../widget/organ_finance_rules';
 import { limitFooterText } from '../../../view_model/pager';
 import { RequestErrorWidget } from '../../../widget/placeholder/content_placeholders';
 import { RefreshFooter } from '../../../widget/refresh/refresh_indicators';
 import { RefreshList } from '../../../widget/refresh/refresh_list';
-import { WithdrawalRecordState } from './finance/withdrawal_record_state';
-import css from './finance/withdrawal_record_page.module.css';
+import { WithdrawalRecordPageState } from './finance/withdrawal_record_state';
+import css from './withdrawal_record_page.module.css';
 
 function cell(row: CashLogEntity, index: number) {
   const status = cashStatus(row.status, row.memo);
@@ -36,7 +36,7 @@ function cell(row: CashLogEntity, index: number) {
 /** "提现记录" (route "withdrawalRecord"): the organisation's withdrawal requests and their states. */
 export default function WithdrawalRecordPage() {
   const state = usePageState(
-    () => new WithdrawalRecordState((text) => showToast(text)),
+    () => new WithdrawalRecordPageState((text) => showToast(text)),
     (s) => void s.onRefresh().catch(() => undefined),
   );
   const { pager } = state;

@@ -123,8 +123,8 @@ export const Member = {
   ) {
     const m = row.member;
     const name = m.noteName ? m.noteName : (m.nickName ?? '');
-    const picture = row.isSelected ? 5 : m.qmNo !== null && m.qmNo === ownQmNo ? 7 : 6;
-    const boxed = mayManage && row.isCheckable;
+    const picture = row.isChosen ? 5 : m.qmNo !== null && m.qmNo === ownQmNo ? 7 : 6;
+    const boxed = mayManage && row.isShowCheck;
     const level = m.roleLevel;
     return (
       <button
@@ -134,8 +134,8 @@ export const Member = {
         style={{ '--picture': `url("${assetUrl(`assets/organization/hmi_s0${picture}@2x.png`)}")` }}
         data-testid="member-row"
         data-own={picture === 7}
-        data-chosen={row.isSelected}
-        onClick={row.isCheckable && !editable ? undefined : onTap}
+        data-chosen={row.isChosen}
+        onClick={row.isShowCheck && !editable ? undefined : onTap}
       >
         <span className={m.isOnline === true ? css.avatarOnline : css.avatar}>
           <img src={assetUrl('assets/chessPage/icon_u03.png')} alt="" />
@@ -152,14 +152,14 @@ export const Member = {
           </span>
           {Member.textWidget(`ID ${m.qmNo ?? ''}`, 'RRSc-Regular', 'var(--qm-member-id)')}
         </span>
-        {Member.dropDownButtonForCell(m.groupName ?? '', row.isMenuOpen)}
+        {Member.dropDownButtonForCell(m.groupName ?? '', row.isOpen)}
         {boxed ? (
           <img
             className={css.box}
             style={{ opacity: editable ? 1 : 0.4 }}
-            src={assetUrl(`assets/organization/button_u0${row.isSelected ? 1 : 2}@2x.png`)}
-            alt={row.isSelected ? '已选' : '未选'}
-            data-testid={row.isSelected ? 'member-box-on' : 'member-box-off'}
+            src={assetUrl(`assets/organization/button_u0${row.isChosen ? 1 : 2}@2x.png`)}
+            alt={row.isChosen ? '已选' : '未选'}
+            data-testid={row.isChosen ? 'member-box-on' : 'member-box-off'}
             data-dimmed={!editable}
           />
         ) : (

@@ -1,6 +1,6 @@
 // The option rows of the competition form: stateless builders; the form passes values, marks and taps.
 import type { ReactNode } from 'react';
-import type { ClassEntry } from '../page/create_tactical_tour_rules';
+import type { OrganGroupInfoChoose } from '../page/tournament/create_tactical_tour_rules';
 import { assetUrl } from '../../../toolkit/asset_url';
 import css from './tactical_tour_controls.module.css';
 
@@ -97,7 +97,7 @@ export const TacticalTourControls = {
     );
   },
 
-  classBoxed(entry: ClassEntry, onPin: () => void, onSelect: () => void, testId: string) {
+  classBoxed(entry: OrganGroupInfoChoose, onPin: () => void, onSelect: () => void, testId: string) {
     return TacticalTourControls.pillRow(
       entry.group.GroupName ?? '',
       `${entry.group.GroupNum ?? 0}人`,

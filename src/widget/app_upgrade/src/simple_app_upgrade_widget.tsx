@@ -90,7 +90,7 @@ export function SimpleAppUpgradeWidget(props: SimpleAppUpgradeWidgetProps) {
         <ActionButton
           picture="assets/alert/button_u17@2x.png"
           testId="upgrade-confirm"
-          onTap={() => void model.clickOk()}
+          onTap={() => void model._clickOk()}
         />
       </div>
     </div>

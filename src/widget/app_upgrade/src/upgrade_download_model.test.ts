@@ -59,7 +59,7 @@ describe('UpgradeDownloadModel progress', () => {
       onProgress(received, total);
       seen = m.progressText;
     });
-    await m.downloadApk('u', '/dl/temp.apk');
+    await m._downloadApk('u', '/dl/temp.apk');
     expect(seen).toBe(text);
   });
 
@@ -67,7 +67,7 @@ describe('UpgradeDownloadModel progress', () => {
     const { channel, calls } = nativeChannel();
     PlatformUpgrade.setChannel(channel);
     const { m, close, statuses } = model(reporting([100, -1], [200, -1]));
-    await m.downloadApk('u', '/dl/temp.apk');
+    await m._downloadApk('u', '/dl/temp.apk');
     expect(m.progress).toBe(0.01);
     expect(statuses).toEqual([DownloadStatus.start, DownloadStatus.done]);
     expect(close).toHaveBeenCalledTimes(1);
@@ -80,11 +80,11 @@ describe('UpgradeDownloadModel progress', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce();
     const { m, close, statuses } = model(fail);
-    await m.downloadApk('u', 'p');
+    await m._downloadApk('u', 'p');
     expect(m.status).toBe(DownloadStatus.error);
     expect(m.progress).toBe(0);
     expect(close).not.toHaveBeenCalled();
-    await m.downloadApk('u', 'p');
+    await m._downloadApk('u', 'p');
     expect(statuses).toEqual([
       DownloadStatus.start,
       DownloadStatus.error,
@@ -97,8 +97,8 @@ describe('UpgradeDownloadModel progress', () => {
     let finish: () => void = () => undefined;
     const download = vi.fn<PackageDownloader>(() => new Promise<void>((resolve) => (finish = resolve)));
     const { m } = model(download);
-    const first = m.downloadApk('u', 'p');
-    await m.downloadApk('u', 'p');
+    const first = m._downloadApk('u', 'p');
+    await m._downloadApk('u', 'p');
     finish();
     await first;
     expect(download).toHaveBeenCalledTimes(1);
@@ -115,7 +115,7 @@ describe('UpgradeDownloadModel confirm', () => {
     PlatformUpgrade.setChannel(channel);
     const download = vi.fn<PackageDownloader>().mockResolvedValue();
     const { m } = model(download);
-    await m.clickOk();
+    await m._clickOk();
     expect(calls).toContain(expected);
     expect(download).toHaveBeenCalledTimes(expected === 'toMarket' ? 0 : 1);
   });
@@ -129,7 +129,7 @@ describe('UpgradeDownloadModel confirm', () => {
     vi.stubGlobal('window', { open });
     const download = vi.fn<PackageDownloader>();
     const m = new UpgradeDownloadModel({ apkUrl: url, appStoreId: '', close: vi.fn() }, download);
-    await m.clickOk();
+    await m._clickOk();
     expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
     expect(download).not.toHaveBeenCalled();
     vi.unstubAllGlobals();

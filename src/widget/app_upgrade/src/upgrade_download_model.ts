@@ -41,7 +41,7 @@ export class UpgradeDownloadModel extends ChangeNotifier {
     return `下载中...${this.percent}%  (${this.downloadedSize.toFixed(1)} / ${this.totalSize.toFixed(1)} ${this.unit})`;
   }
 
-  async clickOk(): Promise<void> {
+  async _clickOk(): Promise<void> {
     this.actions.onConfirmTap?.();
     if (PlatformUpgrade.isIOS) {
       await PlatformUpgrade.toAppStore(this.actions.appStoreId);
@@ -54,37 +54,37 @@ export class UpgradeDownloadModel extends ChangeNotifier {
       void PlatformUpgrade.toMarket().catch(() => console.debug('opening the market failed'));
       return;
     }
-    await this.gotoDownloadApk();
+    await this._gotoDownloadApk();
   }
 
-  async downloadApk(url: string, path: string): Promise<void> {
+  async _downloadApk(url: string, path: string): Promise<void> {
     if ([DownloadStatus.start, DownloadStatus.downloading, DownloadStatus.done].includes(this.status)) {
       console.debug(`当前下载状态：${downloadStatusText(this.status)},不能重复下载。`);
       return;
     }
-    this.updateDownloadStatus(DownloadStatus.start);
+    this._updateDownloadStatus(DownloadStatus.start);
     try {
       await this.download(url, path, (received, total) => this.report(received, total));
     } catch (error) {
       console.debug('upgrade download failed');
       this.progress = 0;
-      this.updateDownloadStatus(DownloadStatus.error, error);
+      this._updateDownloadStatus(DownloadStatus.error, error);
       return;
     }
     // A finished download is done whatever the figure said (the length may have been unknown).
-    this.updateDownloadStatus(DownloadStatus.done);
+    this._updateDownloadStatus(DownloadStatus.done);
     this.actions.close();
     await PlatformUpgrade.installAppForAndroid(path).catch(() => console.debug('installing failed'));
   }
 
-  private async gotoDownloadApk(): Promise<void> {
+  private async _gotoDownloadApk(): Promise<void> {
     if (!PlatformUpgrade.canInstallPackages) {
       // A browser cannot install: the new version's page opens instead.
       if (!(await PlatformUpgrade.openDownloadPage(this.actions.apkUrl))) showToast('下载地址无效');
       return;
     }
     const directory = await PlatformUpgrade.apkDownloadPath;
-    await this.downloadApk(this.actions.apkUrl, `${directory}/temp.apk`);
+    await this._downloadApk(this.actions.apkUrl, `${directory}/temp.apk`);
   }
 
   private report(received: number, total: number): void {
@@ -104,7 +104,7 @@ export class UpgradeDownloadModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private updateDownloadStatus(status: DownloadStatus, error?: unknown): void {
+  private _updateDownloadStatus(status: DownloadStatus, error?: unknown): void {
     this.status = status;
     this.actions.onStatusChange?.(status, { error });
   }

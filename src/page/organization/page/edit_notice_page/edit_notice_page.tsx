@@ -13,10 +13,10 @@ import { usePageState } from '../../../../view_model/use_page_state';
 import { ButtonColor, CommonButton } from '../../../../widget/button/common_button';
 import { ChessAlert } from '../../../../widget/chess_alert';
 import { MineWidget } from '../../../../widget/frame/mine_widget';
-import { OrganSetting } from '../../../../widget/organ_setting';
+import { OrganSetting } from '../../widget/organ_setting';
 import { NOTICE_MAX } from '../notice_list_page/notice_rules';
-import type { OperationNoticeType } from '../operation_notice_type';
-import { EditNoticeState, TITLES } from './edit_notice_state';
+import type { OperationNoticeType } from './operation_notice_type';
+import { EditNoticePageState, TITLES } from './edit_notice_state';
 import css from './edit_notice_page.module.css';
 
 /** The route hands the mode as its text form; anything else reads the notice only. */
@@ -31,7 +31,7 @@ export default function EditNoticePage(routeProps: {
   const props = { ...routeProps, type: modeOf(routeProps.type) };
   const state = usePageState(
     () =>
-      new EditNoticeState(props.type, props.notice, () => void props.onChanged(), {
+      new EditNoticePageState(props.type, props.notice, () => void props.onChanged(), {
         model: readModel(OrganNoticeModel),
         toast: (text) => showToast(text),
         confirm: (message, onConfirm) => void ChessAlert.secondaryConfirmation(message, onConfirm),

@@ -9,7 +9,7 @@ import {
   noticeChanged,
   withoutRead,
 } from '../notice_list_page/notice_rules';
-import type { OperationNoticeType } from '../operation_notice_type';
+import type { OperationNoticeType } from './operation_notice_type';
 
 export const TITLES: Record<OperationNoticeType, { title: string; button: string }> = {
   add: { title: '发布公告', button: '确定发布' },
@@ -30,7 +30,7 @@ export interface EditNoticeDeps {
   close(): void;
 }
 
-export class EditNoticeState extends PageController {
+export class EditNoticePageState extends PageController {
   isTop: boolean;
   isPopDialog: boolean;
   /** A publish or update on its way: further taps are ignored. */

@@ -1,6 +1,7 @@
 // "测评记录" (route "evalRecord"): the member's own evaluation records, certificates and medals.
 import { type ReactNode } from 'react';
 import type { RouteProps } from '../../../../helper/route_contract';
+import { FadeRouteBuilder } from '../../../../helper/router_helper';
 import { rootNavigator } from '../../../../toolkit/navigator';
 import { paletteColor } from '../../../../toolkit/theme/palette';
 import { showEvalReport } from '../../../../utils/eval_report';
@@ -10,14 +11,14 @@ import { MineWidget } from '../../../../widget/frame/mine_widget';
 import { PhotoViewSimpleScreen } from '../../../../widget/photo_view_simple_screen';
 import { RefreshList, type LoadResult } from '../../../../widget/refresh/refresh_list';
 import { RefreshFooter } from '../../../../widget/refresh/refresh_indicators';
-import { CombatPowerEval } from '../services/eval/combat_power_eval';
+import { CombatPowerEval } from '../../widget/combat_power_eval';
 import { footerText, type RecordTab } from './eval_record_rules';
-import { EvalRecordState, RECORD_TABS, type RecordTabRows } from './eval_record_state';
+import { EvalRecordPageState, RECORD_TABS, type RecordTabRows } from './eval_record_state';
 import css from './eval_record_page.module.css';
 
 /** The full picture over the page, faded in. */
 const zoom = (full: string) =>
-  void rootNavigator.push({ kind: 'fade', build: () => <PhotoViewSimpleScreen imageProvider={full} /> });
+  void rootNavigator.push(FadeRouteBuilder(<PhotoViewSimpleScreen imageProvider={full} />));
 
 function TabBody<T>(props: {
   kind: RecordTab;
@@ -43,7 +44,7 @@ function TabBody<T>(props: {
   );
 }
 
-function Body({ state }: { state: EvalRecordState }) {
+function Body({ state }: { state: EvalRecordPageState }) {
   switch (state.tabIndex) {
     case 1:
       return (
@@ -86,7 +87,7 @@ function Body({ state }: { state: EvalRecordState }) {
 
 export default function EvalRecordPage(props: RouteProps['evalRecord']) {
   const state = usePageState(
-    () => new EvalRecordState(props.all === true),
+    () => new EvalRecordPageState(props.all === true),
     (s) => void s.myEvalRecordOnRefresh().catch(() => undefined),
   );
   const body = (

@@ -14,7 +14,7 @@ import {
   recordStatus,
   recordsSource,
 } from './eval_record_rules';
-import { EvalRecordState } from './eval_record_state';
+import { EvalRecordPageState } from './eval_record_state';
 
 describe('record rules', () => {
   it.each([
@@ -88,7 +88,7 @@ function fixture() {
     getData: (_p, _c, _t, query) => Promise.resolve(fresh.get(String(query?.pageNo))),
   };
   const certs: EvalCertsMedalsListModel = { ...records(null, 3), entity: [] } as EvalCertsMedalsListModel;
-  const state = new EvalRecordState(false, {
+  const state = new EvalRecordPageState(false, {
     client: () => client,
     certs: () => Promise.resolve(certs),
     medals: () => Promise.reject(new TypeError('no data')),

@@ -1,6 +1,5 @@
 // The records page: three tabs of the member's own records, certificates and medals, each paged,
 // the records from the stored copy first.
-import { ClubApi } from '../../../../api/club_api';
 import {
   OrganMemberEvalRecordList,
   type EvalCertsEntity,
@@ -10,15 +9,15 @@ import {
 import type { NetRes } from '../../../../model/net_res';
 import { describeForLog } from '../../../../net/client_error';
 import { ResponseData, Status } from '../../../../net/response_data';
-import { showToast } from '../../../../toolkit/toast';
 import { toMd5 } from '../../../../utils/md5';
 import { PageController } from '../../../../view_model/page_controller';
 import { Pager } from '../../../../view_model/pager';
 import { RefreshType } from '../../../../view_model/refresh_type';
-import { cachingClient, type CachingClient } from '../../../../view_model/view_state_client';
+import type { CachingClient } from '../../../../view_model/view_state_client';
 import type { LoadResult } from '../../../../widget/refresh/refresh_list';
 import { recordTexts, recordsSource, type RecordTab } from './eval_record_rules';
 import { failureText } from '../../../../view_model/failure_text';
+import { defaultEvalRecordDeps } from './eval_record_deps';
 
 export const RECORD_TABS = ['测评记录', '证书', '勋章'] as const;
 
@@ -41,20 +40,13 @@ export interface EvalRecordDeps {
   toast(text: string): void;
 }
 
-export const defaultEvalRecordDeps: EvalRecordDeps = {
-  client: cachingClient,
-  certs: (pageNo) => ClubApi.getMyEvalCerts(pageNo),
-  medals: (pageNo) => ClubApi.getMyEvalMedals(pageNo),
-  toast: showToast,
-};
-
 const replyText = (reply: NetRes | undefined) =>
   reply ? JSON.stringify({ key: reply.key, json: reply.json }) : '';
 
 /** A load that brought no list: the indicator shows it failed, the rows stay. */
 class NoList extends Error {}
 
-export class EvalRecordState extends PageController {
+export class EvalRecordPageState extends PageController {
   tabIndex = 0;
   readonly records = new RecordTabRows<OrganMemberEvalRecordInfo>();
   readonly certs = new RecordTabRows<EvalCertsEntity>();

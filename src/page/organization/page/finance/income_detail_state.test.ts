@@ -1,10 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ClubApi } from '../../../../api/club_api';
+import { describe, expect, it, vi } from 'vitest';
 import type { NetRes } from '../../../../model/net_res';
 import { RefreshType } from '../../../../view_model/refresh_type';
-import { IncomeDetailState } from './income_detail_state';
-
-afterEach(() => vi.restoreAllMocks());
+import { IncomeDetailPageState } from './income_detail_state';
 
 const entries = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -28,8 +25,9 @@ function eventState(cached: NetRes | undefined, fresh: (NetRes | undefined)[]) {
     ),
     getData,
   };
-  const state = new IncomeDetailState({ eventId: 'V1', settleType: 0, memo: 'm' } as never, {
-    client: client as never,
+  const state = new IncomeDetailPageState({ eventId: 'V1', settleType: 0, memo: 'm' } as never, {
+    client: () => client as never,
+    authEvalEntries: vi.fn(),
     toast,
   });
   return { state, toast, getData };
@@ -64,22 +62,16 @@ describe('IncomeDetailState', () => {
   });
 
   it('evaluation: level and an absent fee; other kinds load nothing', async () => {
-    const get = vi.spyOn(ClubApi, 'getAuthEvalEntryForm').mockResolvedValue({
+    const get = vi.fn().mockResolvedValue({
       entity: [{ nickName: 'a', noteName: 'b', levelName: 'L', entryFee: null }],
-    } as never);
-    const toast = vi.fn();
-    const state = new IncomeDetailState({ eventId: 'E1', settleType: 1 } as never, {
-      client: {} as never,
-      toast,
     });
+    const deps = { client: () => ({}) as never, authEvalEntries: get, toast: vi.fn() };
+    const state = new IncomeDetailPageState({ eventId: 'E1', settleType: 1 } as never, deps);
     await state.load(RefreshType.onRefresh);
-    expect(get).toHaveBeenCalledWith('E1', 0, 0, '', 1);
+    expect(get).toHaveBeenCalledWith('E1', 1);
     expect(state.rows).toEqual([{ name: 'b', third: 'L', fee: '' }]);
     expect(state.thirdTitle).toBe('测评等级');
-    const other = new IncomeDetailState({ eventId: 'X', settleType: 5 } as never, {
-      client: {} as never,
-      toast,
-    });
+    const other = new IncomeDetailPageState({ eventId: 'X', settleType: 5 } as never, deps);
     expect(await other.load(RefreshType.onRefresh)).toBe('noMore');
     expect(get).toHaveBeenCalledTimes(1);
   });

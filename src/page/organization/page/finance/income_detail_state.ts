@@ -1,7 +1,6 @@
 // The income detail of one settlement item: its competition's entries (stored copy, then the service)
 // or its evaluation's entries, in pages of 20.
-import { ClubApi } from '../../../../api/club_api';
-import { AuthEvalEntryForm } from '../../../../model/eval_play_model';
+import type { AuthEvalEntryForm } from '../../../../model/eval_play_model';
 import { EventEntryFormModel } from '../../../../model/event_play_model';
 import type { NetRes } from '../../../../model/net_res';
 import type { OrganSettleEntity } from '../../../../model/organ_finance_model';
@@ -11,9 +10,10 @@ import { failureText } from '../../../../view_model/failure_text';
 import { Pager } from '../../../../view_model/pager';
 import { RefreshType } from '../../../../view_model/refresh_type';
 import type { CachingClient } from '../../../../view_model/view_state_client';
-import { evalIncomeTexts, fixed2 } from '../../../../widget/organ_finance_rules';
+import { evalIncomeTexts, fixed2 } from '../../widget/organ_finance_rules';
 import type { LoadResult } from '../../../../widget/refresh/refresh_list';
 import { PageController } from '../../../../view_model/page_controller';
+import { defaultIncomeDeps } from './income_detail_deps';
 
 export const ENTRY_FORM_PATH = 'api/Club/GetEntryForm';
 export const ENTRY_FORM_CACHE = 'TacticTourEntryForm';
@@ -37,16 +37,18 @@ const replyText = (reply: NetRes | undefined) =>
   reply ? JSON.stringify({ json: reply.json, key: reply.key }) : 'null';
 
 export interface IncomeDeps {
-  client: CachingClient;
+  client(): CachingClient;
+  /** An evaluation's entries of every level and join state, one page. */
+  authEvalEntries(evalId: string, pageNo: number): Promise<AuthEvalEntryForm | null>;
   toast(text: string): void;
 }
 
-export class IncomeDetailState extends PageController {
+export class IncomeDetailPageState extends PageController {
   readonly pages = new Pager<IncomeRow>();
 
   constructor(
     readonly settle: OrganSettleEntity,
-    private readonly deps: IncomeDeps,
+    private readonly deps: IncomeDeps = defaultIncomeDeps,
   ) {
     super();
   }
@@ -111,7 +113,7 @@ export class IncomeDetailState extends PageController {
     let cachedCopy: NetRes | undefined;
     let result: LoadResult = 'more';
     await this.life.call(() =>
-      this.deps.client.showCacheThenRenewData(
+      this.deps.client().showCacheThenRenewData(
         ENTRY_FORM_PATH,
         ENTRY_FORM_CACHE,
         (cached) => {
@@ -137,7 +139,7 @@ export class IncomeDetailState extends PageController {
       ),
     );
     const fresh = await this.life.call(() =>
-      this.deps.client.getData(ENTRY_FORM_PATH, ENTRY_FORM_CACHE, 'DontGetCache', query, true),
+      this.deps.client().getData(ENTRY_FORM_PATH, ENTRY_FORM_CACHE, 'DontGetCache', query, true),
     );
     const envelope = fresh ? ResponseData.fromText(fresh.json) : undefined;
     switch (envelope?.status) {
@@ -166,7 +168,7 @@ export class IncomeDetailState extends PageController {
     const pageNo = this.pages.nextPage(type);
     let reply: AuthEvalEntryForm | null;
     try {
-      reply = await this.life.call(() => ClubApi.getAuthEvalEntryForm(eventId, 0, 0, '', pageNo));
+      reply = await this.life.call(() => this.deps.authEvalEntries(eventId, pageNo));
     } catch (error) {
       const text = failureText(error, evalIncomeTexts);
       if (text) this.deps.toast(text);

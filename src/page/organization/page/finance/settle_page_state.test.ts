@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ClubApi } from '../../../../api/club_api';
 import { makeOtherError } from '../../../../net/client_error';
 import { NotSuccessException } from '../../../../net/response_data';
 import { RefreshType } from '../../../../view_model/refresh_type';
@@ -10,7 +9,15 @@ const page = (ids: string[] | null, limitNum = 100) =>
   ({ limitNum, entity: ids?.map(item) ?? null }) as never;
 
 function make() {
-  const deps = { toast: vi.fn(), pushNamed: vi.fn(), authenticationAlert: vi.fn() };
+  const deps = {
+    getOrganAccount: vi.fn(),
+    getHasNoSettleList: vi.fn(),
+    getSettledList: vi.fn(),
+    postSettleApply: vi.fn(),
+    toast: vi.fn(),
+    pushNamed: vi.fn(),
+    authenticationAlert: vi.fn(),
+  };
   return { state: new SettlePageState(deps), deps };
 }
 
@@ -19,7 +26,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('SettlePageState', () => {
   it('a failed load-more keeps the page number, so the next pull asks for the same page', async () => {
     const { state, deps } = make();
-    const list = vi.spyOn(ClubApi, 'getHasNoSettleList').mockResolvedValueOnce(page(['a']));
+    const list = deps.getHasNoSettleList.mockResolvedValueOnce(page(['a']));
     await state.getList(0, RefreshType.onRefresh);
     list.mockRejectedValueOnce(makeOtherError(new NotSuccessException(20, false, '', null)));
     expect(await state.getList(0, RefreshType.onLoading)).toBe('failed');
@@ -32,7 +39,7 @@ describe('SettlePageState', () => {
 
   it('replies: absent entity ends the list, empty shows empty, no limitNum fails', async () => {
     const { state, deps } = make();
-    const list = vi.spyOn(ClubApi, 'getSettledList');
+    const list = deps.getSettledList;
     list.mockResolvedValueOnce(page([]));
     await state.getList(1, RefreshType.onRefresh);
     expect(state.lists[1].content()).toBe('empty');
@@ -51,8 +58,8 @@ describe('SettlePageState', () => {
     ['a lost connection', new Error('offline')],
   ])('a first page lost to %s ends in the failure view; a retry loads it', async (_name, failure) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { state } = make();
-    const list = vi.spyOn(ClubApi, 'getSettledList').mockRejectedValueOnce(failure);
+    const { state, deps } = make();
+    const list = deps.getSettledList.mockRejectedValueOnce(failure);
     await state.getList(1, RefreshType.onRefresh);
     expect(state.lists[1].content()).toBe('error');
     expect(state.failures[1]).not.toBeNull();
@@ -65,11 +72,11 @@ describe('SettlePageState', () => {
 
   it('settling: overlay during the call, then the unsettled list and the account reload', async () => {
     const { state, deps } = make();
-    vi.spyOn(ClubApi, 'getOrganAccount').mockResolvedValue({ balance: 950, approvStatus: 2 } as never);
-    const list = vi.spyOn(ClubApi, 'getHasNoSettleList').mockResolvedValue(page([]));
-    const settled = vi.spyOn(ClubApi, 'getSettledList');
+    deps.getOrganAccount.mockResolvedValue({ balance: 950, approvStatus: 2 } as never);
+    const list = deps.getHasNoSettleList.mockResolvedValue(page([]));
+    const settled = deps.getSettledList;
     let release!: (v: unknown) => void;
-    vi.spyOn(ClubApi, 'postSettleApply').mockReturnValue(new Promise((r) => (release = r)) as never);
+    deps.postSettleApply.mockReturnValue(new Promise((r) => (release = r)) as never);
     const done = state.postSettleApply(item('a'));
     expect(state.loading).toBe(true);
     release({});
@@ -95,8 +102,8 @@ describe('SettlePageState', () => {
   });
 
   it('the eye hides the balance and a later load keeps it hidden', async () => {
-    const { state } = make();
-    vi.spyOn(ClubApi, 'getOrganAccount').mockResolvedValue({ balance: 12.5 } as never);
+    const { state, deps } = make();
+    deps.getOrganAccount.mockResolvedValue({ balance: 12.5 } as never);
     state.toggleBalance();
     await state.getOrganAccountData();
     expect([state.showBalance, state.balance]).toEqual(['*****', '12.50']);

@@ -1,6 +1,9 @@
 // The settlement centre: the account, and the unsettled and settled items in two tabs of pages of 20.
-import { ClubApi } from '../../../../api/club_api';
-import type { OrganSettleEntity } from '../../../../model/organ_finance_model';
+import type {
+  OrganAccountModel,
+  OrganSettleEntity,
+  OrganSettleListModel,
+} from '../../../../model/organ_finance_model';
 import { describeForLog } from '../../../../net/client_error';
 import { failureText, type FailureTexts } from '../../../../view_model/failure_text';
 import { Pager } from '../../../../view_model/pager';
@@ -8,12 +11,17 @@ import { RefreshType } from '../../../../view_model/refresh_type';
 import type { ViewStateError } from '../../../../view_model/view_state';
 import { viewStateErrorOf } from '../../../../view_model/view_state_failure';
 import type { LoadResult } from '../../../../widget/refresh/refresh_list';
-import { accountTexts, fixed2, listTexts, settleApplyTexts } from '../../../../widget/organ_finance_rules';
+import { accountTexts, fixed2, listTexts, settleApplyTexts } from '../../widget/organ_finance_rules';
 import { PageController } from '../../../../view_model/page_controller';
+import { defaultSettleDeps } from './settle_page_deps';
 
 export const HIDDEN_BALANCE = '*****';
 
 export interface SettleDeps {
+  getOrganAccount(): Promise<OrganAccountModel | null>;
+  getHasNoSettleList(pageNo: number): Promise<OrganSettleListModel | null>;
+  getSettledList(pageNo: number): Promise<OrganSettleListModel | null>;
+  postSettleApply(eventId: string, settleType: number): Promise<unknown>;
   toast(text: string): void;
   pushNamed(name: string, args?: unknown): void;
   authenticationAlert(message: string, onConfirm: () => void): void;
@@ -33,7 +41,7 @@ export class SettlePageState extends PageController {
   /** What a tab's failure view tells, while its first page could not be loaded. */
   readonly failures: [ViewStateError | null, ViewStateError | null] = [null, null];
 
-  constructor(private readonly deps: SettleDeps) {
+  constructor(private readonly deps: SettleDeps = defaultSettleDeps) {
     super();
   }
 
@@ -58,7 +66,7 @@ export class SettlePageState extends PageController {
 
   readonly getOrganAccountData = async (): Promise<void> => {
     try {
-      const account = await this.life.call(() => ClubApi.getOrganAccount());
+      const account = await this.life.call(() => this.deps.getOrganAccount());
       if (!account) return;
       if (account.balance != null) this.balance = fixed2(account.balance);
       if (account.totalAmount != null) this.totalAmount = fixed2(account.totalAmount);
@@ -97,7 +105,7 @@ export class SettlePageState extends PageController {
         type,
         (pageNo) =>
           this.life.call(() =>
-            kind === 0 ? ClubApi.getHasNoSettleList(pageNo) : ClubApi.getSettledList(pageNo),
+            kind === 0 ? this.deps.getHasNoSettleList(pageNo) : this.deps.getSettledList(pageNo),
           ),
         (reply) => {
           if (reply.limitNum == null) throw new Error('list reply without limitNum');
@@ -123,7 +131,7 @@ export class SettlePageState extends PageController {
     try {
       if (item.eventId == null || item.settleType == null) throw new Error('item cannot be settled');
       const { eventId, settleType } = item;
-      const reply = await this.life.call(() => ClubApi.postSettleApply(eventId, settleType));
+      const reply = await this.life.call(() => this.deps.postSettleApply(eventId, settleType));
       if (reply != null) {
         this.deps.toast('申请成功');
         void this.getList(0, RefreshType.onRefresh);

@@ -1,26 +1,22 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ClubApi } from '../../../../api/club_api';
+import { describe, expect, it, vi } from 'vitest';
 import { makeOtherError } from '../../../../net/client_error';
 import { NotSuccessException } from '../../../../net/response_data';
-import { ToWithdrawalState } from './to_withdrawal_state';
-
-afterEach(() => vi.restoreAllMocks());
+import { ToWithdrawalPageState } from './to_withdrawal_state';
 
 function make() {
   const toast = vi.fn();
   const changed = vi.fn();
-  const state = new ToWithdrawalState('1000.00', changed, toast);
+  const post = vi.fn();
+  const state = new ToWithdrawalPageState('1000.00', changed, toast, { postCashApply: post });
   state.start();
-  return { state, toast, changed };
+  return { state, toast, changed, post };
 }
 
-describe('ToWithdrawalState', () => {
+describe('ToWithdrawalPageState', () => {
   it('two quick submits send one request; the new balance; the callback', async () => {
-    const { state, toast, changed } = make();
+    const { state, toast, changed, post } = make();
     let release!: (v: unknown) => void;
-    const post = vi
-      .spyOn(ClubApi, 'postCashApply')
-      .mockReturnValue(new Promise((r) => (release = r)) as never);
+    post.mockReturnValue(new Promise((r) => (release = r)));
     state.pick(0);
     expect([state.amount, state.selected]).toEqual(['50.00', 0]);
     const first = state.checkCashAmountAndPostashApply();
@@ -37,10 +33,8 @@ describe('ToWithdrawalState', () => {
   });
 
   it('a refusal keeps the balance and calls nothing back', async () => {
-    const { state, toast, changed } = make();
-    vi.spyOn(ClubApi, 'postCashApply').mockRejectedValue(
-      makeOtherError(new NotSuccessException(5, false, '', null)),
-    );
+    const { state, toast, changed, post } = make();
+    post.mockRejectedValue(makeOtherError(new NotSuccessException(5, false, '', null)));
     state.type('1000');
     await state.checkCashAmountAndPostashApply();
     expect(toast).toHaveBeenCalledWith('账户余额不足！');
@@ -49,8 +43,7 @@ describe('ToWithdrawalState', () => {
   });
 
   it('a refused check sends nothing', async () => {
-    const { state, toast } = make();
-    const post = vi.spyOn(ClubApi, 'postCashApply');
+    const { state, toast, post } = make();
     await state.checkCashAmountAndPostashApply();
     expect(toast).toHaveBeenCalledWith('请输入提现金额！');
     expect(post).not.toHaveBeenCalled();

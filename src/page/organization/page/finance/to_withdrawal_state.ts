@@ -1,5 +1,5 @@
 // The withdrawal request: the amount field, the quick amounts, the checks and the request.
-import { ClubApi } from '../../../../api/club_api';
+import type { OrganAcountBalance } from '../../../../model/organ_finance_model';
 import { failureText } from '../../../../view_model/failure_text';
 import {
   QUICK_AMOUNTS,
@@ -7,10 +7,15 @@ import {
   cashApplyTexts,
   checkCashAmount,
   formatAmount,
-} from '../../../../widget/organ_finance_rules';
+} from '../../widget/organ_finance_rules';
 import { PageController } from '../../../../view_model/page_controller';
+import { defaultToWithdrawalDeps } from './to_withdrawal_deps';
 
-export class ToWithdrawalState extends PageController {
+export interface ToWithdrawalDeps {
+  postCashApply(amount: number): Promise<OrganAcountBalance | null>;
+}
+
+export class ToWithdrawalPageState extends PageController {
   selected = -1;
   amount = '';
   showBalance = '';
@@ -21,6 +26,7 @@ export class ToWithdrawalState extends PageController {
     readonly balance: string,
     private readonly onChanged: (() => void) | null,
     private readonly toast: (text: string) => void,
+    private readonly deps: ToWithdrawalDeps = defaultToWithdrawalDeps,
   ) {
     super();
   }
@@ -58,7 +64,7 @@ export class ToWithdrawalState extends PageController {
     this.submitting = true;
     this.notifyListeners();
     try {
-      const reply = await this.life.call(() => ClubApi.postCashApply(amount));
+      const reply = await this.life.call(() => this.deps.postCashApply(amount));
       if (reply) {
         this.toast('已提交申请！');
         if (reply.balance != null) this.showBalance = balanceText(reply.balance);

@@ -4,7 +4,7 @@ import { describeForLog } from '../../../../net/client_error';
 import { failureText } from '../../../../view_model/failure_text';
 import { Pager } from '../../../../view_model/pager';
 import { RefreshType } from '../../../../view_model/refresh_type';
-import { listTexts } from '../../../../widget/organ_finance_rules';
+import { listTexts } from '../../widget/organ_finance_rules';
 import type { LoadResult } from '../../../../widget/refresh/refresh_list';
 import { PageController } from '../../../../view_model/page_controller';
 import { defaultWithdrawalRecordDeps } from './withdrawal_record_deps';
@@ -13,7 +13,7 @@ export interface WithdrawalRecordDeps {
   cashLogPage(pageNo: number): Promise<CashLogListModel>;
 }
 
-export class WithdrawalRecordState extends PageController {
+export class WithdrawalRecordPageState extends PageController {
   readonly pager = new Pager<CashLogEntity>({ endOnEmptyPage: false });
 
   constructor(

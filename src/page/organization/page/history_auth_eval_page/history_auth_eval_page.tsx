@@ -10,7 +10,7 @@ import {
 } from '../../../../view_model/view_state_widget';
 import { ViewStateError, ViewStateErrorType } from '../../../../view_model/view_state_model';
 import { MineWidget } from '../../../../widget/frame/mine_widget';
-import { OrganSetting } from '../../../../widget/organ_setting';
+import { OrganSetting } from '../../widget/organ_setting';
 import { RefreshFooter } from '../../../../widget/refresh/refresh_indicators';
 import { RefreshList } from '../../../../widget/refresh/refresh_list';
 import { HistoryAuthEvalPageState } from './history_auth_eval_state';

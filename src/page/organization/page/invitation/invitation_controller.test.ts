@@ -1,6 +1,6 @@
-// The controllers against the local service, with the navigator and the dialogs as fakes.
+// The controllers against the local service through the app's services, with the navigator and the
+// dialogs as fakes.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ClubApi } from '../../../../api/club_api';
 import { clubServiceForTests, saturdayClass } from '../../../../testing/club_test_kit';
 import { PageLifetime } from '../../../../view_model/page_lifetime';
 import {
@@ -8,12 +8,14 @@ import {
   EventInvitationListController,
   type InvitationControllerDeps,
 } from './invitation_controller';
+import { invitationControllerDeps } from './invitation_deps';
 
 const { asRole, service } = clubServiceForTests();
 beforeEach(() => asRole('head'));
 
 function fakes(roleLevel = 0) {
   const deps = {
+    ...invitationControllerDeps,
     push: vi.fn(async () => undefined),
     roleLevel: () => roleLevel,
     toast: vi.fn(),
@@ -88,10 +90,10 @@ describe('the invitation list controllers', () => {
     const onCancelled = vi.fn();
     await evals.cancelInvitaion(context, 'E8001', 'S201', onCancelled);
     expect(deps.sureCancel).toHaveBeenCalledWith(2, 2, expect.any(Function));
-    expect((await ClubApi.getOrganSendInviteEvalList(1))!.entity![0].sendInviteState).toBe(1);
+    expect((await deps.getOrganSendInviteEvalList(1))!.entity![0].sendInviteState).toBe(1);
     vi.mocked(deps.sureCancel).mock.calls[0][2]();
     await vi.waitFor(() => expect(onCancelled).toHaveBeenCalled());
-    expect((await ClubApi.getOrganSendInviteEvalList(1))!.entity![0].sendInviteState).toBe(5);
+    expect((await deps.getOrganSendInviteEvalList(1))!.entity![0].sendInviteState).toBe(5);
   });
 
   it.each<[string, string, string, string]>([
@@ -136,6 +138,6 @@ describe('the invitation list controllers', () => {
       '拒绝',
     );
     expect(deps.chooseClasses).toHaveBeenCalledTimes(1);
-    expect((await ClubApi.getOrganAcceptEvalInviteList(1))!.entity![0].inviteState).toBe(3);
+    expect((await deps.getOrganAcceptEvalInviteList(1))!.entity![0].inviteState).toBe(3);
   });
 });

@@ -1,8 +1,8 @@
 // The invitation list's controllers: one kind of invitation each (evaluations or competitions),
 // fetched, answered, cancelled and opened through the service.
-import { ClubApi } from '../../../../api/club_api';
 import { RouteName as N } from '../../../../helper/route_name';
-import type { OrganGroupInfo } from '../../../../model/event_model';
+import type { OrganEvalInfo } from '../../../../model/eval_model';
+import type { EventList, OrganGroupInfo, UpdateOrganEventModel } from '../../../../model/event_model';
 import {
   receiveInvitationOfEval,
   receiveInvitationOfEvent,
@@ -10,18 +10,20 @@ import {
   sentInvitaionOfEval,
   sentInvitaionOfEvent,
   sentInvitiationListOf,
+  type EvalInvitationInfo,
+  type EvalSentInvitiationList,
+  type EventInvitationInfo,
+  type EventSentInvitiationList,
+  type ReceiveEvalInviteList,
+  type ReceiveEventInviteList,
   type ReceiveInviteList,
   type SentInvitiationList,
 } from '../../../../model/organ_invitation_model';
-import { rootNavigator } from '../../../../toolkit/navigator';
-import { readModel } from '../../../../toolkit/provider';
-import { showToast } from '../../../../toolkit/toast';
 import type { PageContext } from '../../../../utils/app_context';
 import { EvalPageType } from '../../../../view_model/organ_eval_list_model';
-import { OrganInfoModel } from '../../../../view_model/organ_info_model';
 import type { PageLifetime } from '../../../../view_model/page_lifetime';
-import { closeErrorDialog, commonErrorAlert } from '../../../../widget/alert/common_error_alert';
 import { EventPageType } from '../services/event_page_type';
+import { invitationControllerDeps } from './invitation_deps';
 import { cancelCounts } from './invitation_rules';
 
 /** The page a controller works for: its route for the dialogs, its lifetime for the calls. */
@@ -59,8 +61,21 @@ export interface EmptyInvitationListController {
   ): Promise<void>;
 }
 
-/** The navigator, the organisation and the dialogs a controller uses; tests pass their own. */
+/** The services, the navigator, the organisation and the dialogs a controller uses; tests pass their own. */
 export interface InvitationControllerDeps {
+  getOrganAcceptEvalInviteList(pageNo: number): Promise<ReceiveEvalInviteList | null>;
+  getOrganSendInviteEvalList(pageNo: number): Promise<EvalSentInvitiationList | null>;
+  getAuthEvalInfo(evalId: string, isReceived: boolean): Promise<OrganEvalInfo | null>;
+  getOrganEvalInviteListBySendId(evalId: string, sendId: string): Promise<EvalInvitationInfo[] | null>;
+  postCancelSendOrganEvalInvite(evalId: string, sendId: string): Promise<unknown>;
+  dealOrganAcceptEvalInviteInfo(id: string, isAgree: boolean, receiptInfo: string): Promise<unknown>;
+  getOrganAcceptEventInviteList(pageNo: number): Promise<ReceiveEventInviteList | null>;
+  getOrganEventSendInviteList(pageNo: number): Promise<EventSentInvitiationList | null>;
+  getEventInfo(eventId: string): Promise<EventList | null>;
+  getOrganEventInviteListBySendId(eventId: string, sendId: string): Promise<EventInvitationInfo[] | null>;
+  postCancelSendOrganEventInvite(eventId: string, sendId: string): Promise<unknown>;
+  dealOrganAcceptEventInviteInfo(id: string, isAgree: boolean, receiptInfo: string): Promise<unknown>;
+  postUpdateEventGroups(model: UpdateOrganEventModel): Promise<void>;
   push(name: string, args?: unknown): Promise<unknown>;
   roleLevel(): number;
   toast(text: string): void;
@@ -72,22 +87,6 @@ export interface InvitationControllerDeps {
     onChosen: (groups: OrganGroupInfo[]) => void,
   ): void;
 }
-
-// The dialogs load with the first one shown, not with the route table.
-export const invitationControllerDeps: InvitationControllerDeps = {
-  push: (name, args) => rootNavigator.pushNamed(name, args),
-  roleLevel: () => readModel(OrganInfoModel).roleLevel,
-  toast: (text) => showToast(text),
-  errorAlert: (error, context) => commonErrorAlert(error, context.route, closeErrorDialog),
-  sureCancel: (invited, waiting, onConfirm) =>
-    void import('../services/eval/combat_power_eval').then(({ CombatPowerEval }) =>
-      CombatPowerEval.sureCancelEvalInvite(undefined, invited, waiting, onConfirm),
-    ),
-  chooseClasses: (context, eventId, onChosen) =>
-    void import('../../widget/tactical_tour_widget').then(({ TacticalTour }) =>
-      TacticalTour.invitationListAlert(context, eventId, onChosen),
-    ),
-};
 
 /** The service calls of one kind. */
 interface KindCalls {
@@ -183,35 +182,35 @@ abstract class InvitationListController implements EmptyInvitationListController
 export class EvalInvitationListController extends InvitationListController {
   protected readonly calls: KindCalls = {
     received: async (pageNo) =>
-      receiveInviteListOf(await ClubApi.getOrganAcceptEvalInviteList(pageNo), receiveInvitationOfEval),
+      receiveInviteListOf(await this.deps.getOrganAcceptEvalInviteList(pageNo), receiveInvitationOfEval),
     sent: async (pageNo) =>
-      sentInvitiationListOf(await ClubApi.getOrganSendInviteEvalList(pageNo), sentInvitaionOfEval),
-    detail: (targetId, isReceived) => ClubApi.getAuthEvalInfo(targetId, isReceived),
+      sentInvitiationListOf(await this.deps.getOrganSendInviteEvalList(pageNo), sentInvitaionOfEval),
+    detail: (targetId, isReceived) => this.deps.getAuthEvalInfo(targetId, isReceived),
     detailRoute: N.evalDetail,
     detailType: EvalPageType.role,
     organListRoute: N.evalOrganInvitationList,
     sendStates: async (targetId, sendId) =>
-      (await ClubApi.getOrganEvalInviteListBySendId(targetId, sendId))?.map((r) => r.inviteState) ?? null,
-    cancelSend: (targetId, sendId) => ClubApi.postCancelSendOrganEvalInvite(targetId, sendId),
-    answer: (id, isAgree, receipt) => ClubApi.dealOrganAcceptEvalInviteInfo(id, isAgree, receipt),
+      (await this.deps.getOrganEvalInviteListBySendId(targetId, sendId))?.map((r) => r.inviteState) ?? null,
+    cancelSend: (targetId, sendId) => this.deps.postCancelSendOrganEvalInvite(targetId, sendId),
+    answer: (id, isAgree, receipt) => this.deps.dealOrganAcceptEvalInviteInfo(id, isAgree, receipt),
   };
 }
 
 export class EventInvitationListController extends InvitationListController {
   protected readonly calls: KindCalls = {
     received: async (pageNo) =>
-      receiveInviteListOf(await ClubApi.getOrganAcceptEventInviteList(pageNo), receiveInvitationOfEvent),
+      receiveInviteListOf(await this.deps.getOrganAcceptEventInviteList(pageNo), receiveInvitationOfEvent),
     sent: async (pageNo) =>
-      sentInvitiationListOf(await ClubApi.getOrganEventSendInviteList(pageNo), sentInvitaionOfEvent),
+      sentInvitiationListOf(await this.deps.getOrganEventSendInviteList(pageNo), sentInvitaionOfEvent),
     // A competition is read by its id alone, from either tab.
-    detail: (targetId) => ClubApi.getEventInfo(targetId),
+    detail: (targetId) => this.deps.getEventInfo(targetId),
     detailRoute: N.eventDetail,
     detailType: EventPageType.role,
     organListRoute: N.eventOrganInvitationList,
     sendStates: async (targetId, sendId) =>
-      (await ClubApi.getOrganEventInviteListBySendId(targetId, sendId))?.map((r) => r.inviteState) ?? null,
-    cancelSend: (targetId, sendId) => ClubApi.postCancelSendOrganEventInvite(targetId, sendId),
-    answer: (id, isAgree, receipt) => ClubApi.dealOrganAcceptEventInviteInfo(id, isAgree, receipt),
+      (await this.deps.getOrganEventInviteListBySendId(targetId, sendId))?.map((r) => r.inviteState) ?? null,
+    cancelSend: (targetId, sendId) => this.deps.postCancelSendOrganEventInvite(targetId, sendId),
+    answer: (id, isAgree, receipt) => this.deps.dealOrganAcceptEventInviteInfo(id, isAgree, receipt),
   };
 
   /** An accepted competition then asks which classes take part; the answer does not wait for that. */
@@ -227,7 +226,7 @@ export class EventInvitationListController extends InvitationListController {
     this.deps.chooseClasses(context, targetId, (groupList) => {
       void (async () => {
         try {
-          await ClubApi.postUpdateEventGroups({ EventId: targetId, groupList });
+          await this.deps.postUpdateEventGroups({ EventId: targetId, groupList });
           this.deps.toast('操作成功');
         } catch (error) {
           this.deps.errorAlert(error, context);

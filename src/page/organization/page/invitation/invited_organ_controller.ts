@@ -1,11 +1,13 @@
 // The invited-organisation list's controllers: every invitation to an evaluation or a competition,
 // or those of one sending.
-import { ClubApi } from '../../../../api/club_api';
 import {
   invitationInfoOfEval,
   invitationInfoOfEvent,
+  type EvalInvitationInfo,
+  type EventInvitationInfo,
   type InvitationInfo,
 } from '../../../../model/organ_invitation_model';
+import { invitedOrganDeps } from './invited_organ_deps';
 
 export interface EmptyInvitedOrganListController {
   readonly name: string;
@@ -13,6 +15,14 @@ export interface EmptyInvitedOrganListController {
   readonly sendId: string | null;
   /** The rows in the service's order; null when the reply has no data. Failures reach the caller. */
   getOrganInviteList(): Promise<InvitationInfo[] | null>;
+}
+
+/** The service calls of both kinds; tests pass their own. */
+export interface InvitedOrganDeps {
+  getOrganEvalInviteList(evalId: string): Promise<EvalInvitationInfo[] | null>;
+  getOrganEvalInviteListBySendId(evalId: string, sendId: string): Promise<EvalInvitationInfo[] | null>;
+  getOrganEventInviteList(eventId: string): Promise<EventInvitationInfo[] | null>;
+  getOrganEventInviteListBySendId(eventId: string, sendId: string): Promise<EventInvitationInfo[] | null>;
 }
 
 /** The two calls of one kind: all invitations to the target, or those of one sending. */
@@ -28,6 +38,7 @@ abstract class InvitedOrganListController implements EmptyInvitedOrganListContro
     readonly name: string,
     readonly id: string,
     readonly sendId: string | null = null,
+    protected readonly deps: InvitedOrganDeps = invitedOrganDeps,
   ) {}
 
   getOrganInviteList(): Promise<InvitationInfo[] | null> {
@@ -37,16 +48,16 @@ abstract class InvitedOrganListController implements EmptyInvitedOrganListContro
 
 export class EvalInvitedOrganListController extends InvitedOrganListController {
   protected readonly calls: InvitedCalls = {
-    all: async (id) => (await ClubApi.getOrganEvalInviteList(id))?.map(invitationInfoOfEval) ?? null,
+    all: async (id) => (await this.deps.getOrganEvalInviteList(id))?.map(invitationInfoOfEval) ?? null,
     bySend: async (id, sendId) =>
-      (await ClubApi.getOrganEvalInviteListBySendId(id, sendId))?.map(invitationInfoOfEval) ?? null,
+      (await this.deps.getOrganEvalInviteListBySendId(id, sendId))?.map(invitationInfoOfEval) ?? null,
   };
 }
 
 export class EventInvitedOrganListController extends InvitedOrganListController {
   protected readonly calls: InvitedCalls = {
-    all: async (id) => (await ClubApi.getOrganEventInviteList(id))?.map(invitationInfoOfEvent) ?? null,
+    all: async (id) => (await this.deps.getOrganEventInviteList(id))?.map(invitationInfoOfEvent) ?? null,
     bySend: async (id, sendId) =>
-      (await ClubApi.getOrganEventInviteListBySendId(id, sendId))?.map(invitationInfoOfEvent) ?? null,
+      (await this.deps.getOrganEventInviteListBySendId(id, sendId))?.map(invitationInfoOfEvent) ?? null,
   };
 }

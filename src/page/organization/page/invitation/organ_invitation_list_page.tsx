@@ -1,7 +1,5 @@
 // "机构邀请列表": the organisations invited to an evaluation or a competition, or by one sending.
-import { ClubApi } from '../../../../api/club_api';
 import type { RouteProps } from '../../../../helper/route_contract';
-import { closeErrorDialog, commonErrorAlert } from '../../../../widget/alert/common_error_alert';
 import type { InvitationInfo } from '../../../../model/organ_invitation_model';
 import { usePageState } from '../../../../view_model/use_page_state';
 import { InvitationFrame, OrganRowView, OrganRows } from './invitation_frame';
@@ -36,11 +34,7 @@ function StateView({ row, onCancel }: { row: InvitationInfo; onCancel: () => voi
 /** Routes "evalOrganInvitationList" and "eventOrganInvitationList"; closes with whether it cancelled one. */
 export default function OrganInvitationListPage({ controller }: RouteProps['evalOrganInvitationList']) {
   const state = usePageState(
-    () =>
-      new OrganInvitationListState(controller, {
-        cancel: (evalId, logId) => ClubApi.postCancelOrganEvalInviteInfo(evalId, logId),
-        errorAlert: (error) => commonErrorAlert(error, undefined, closeErrorDialog),
-      }),
+    () => new OrganInvitationListState(controller),
     (s) => void s.getOrganEvalInviteList(),
   );
   return (

@@ -2,6 +2,7 @@
 import type { InvitationInfo } from '../../../../model/organ_invitation_model';
 import { PageController } from '../../../../view_model/page_controller';
 import type { EmptyInvitedOrganListController } from './invited_organ_controller';
+import { defaultOrganInvitationListDeps } from './organ_invitation_list_deps';
 
 export interface OrganInvitationListDeps {
   cancel(evalId: string, logId: string): Promise<unknown>;
@@ -16,7 +17,7 @@ export class OrganInvitationListState extends PageController {
 
   constructor(
     readonly controller: EmptyInvitedOrganListController,
-    private readonly deps: OrganInvitationListDeps,
+    private readonly deps: OrganInvitationListDeps = defaultOrganInvitationListDeps,
   ) {
     super();
   }

@@ -1,17 +1,14 @@
 // The send page's controllers: the service calls of inviting organisations to an evaluation or to
 // a competition.
-import { ClubApi } from '../../../../api/club_api';
 import { RouteName as N } from '../../../../helper/route_name';
 import type { AuthOrganEntity } from '../../../../model/eval_model';
-import { authOrganOfOften } from '../../../../model/organ_invitation_model';
-import { rootNavigator } from '../../../../toolkit/navigator';
-import { showToast } from '../../../../toolkit/toast';
 import {
-  carriedFailure,
-  closeErrorDialog,
-  commonErrorAlert,
-} from '../../../../widget/alert/common_error_alert';
-import { chessErrorDialog } from '../../../../widget/alert/chess_error_dialog';
+  authOrganOfOften,
+  type AuthOrganList,
+  type OftenInvitedOrgan,
+} from '../../../../model/organ_invitation_model';
+import { carriedFailure } from '../../../../widget/alert/common_error_alert';
+import { sendInvitationDeps } from './send_invitation_deps';
 import { lookupFailurePlan } from './send_invitation_rules';
 
 /** What the send page asks of its controller. */
@@ -28,19 +25,19 @@ export interface EmptySendInvitationController {
   inviteOrgans(organIds: string): Promise<boolean>;
 }
 
+/** The services, the navigator and the dialogs a controller uses; tests pass their own. */
 export interface SendInvitationDeps {
+  getAuthOrganList(evalId: string, key: string, pageNo: number): Promise<AuthOrganList | null>;
+  getOrganEvalOftenInvitedList(evalId: string): Promise<OftenInvitedOrgan[] | null>;
+  postInviteOrganJoinEval(evalId: string, organIds: string): Promise<unknown>;
+  getEventOrganList(eventId: string, key: string, pageNo: number): Promise<AuthOrganList | null>;
+  getOrganEventOftenInvitedList(eventId: string): Promise<OftenInvitedOrgan[] | null>;
+  postInviteOrganJoinEvent(eventId: string, organIds: string): Promise<unknown>;
   push(name: string, args?: unknown): Promise<unknown>;
   toast(text: string): void;
   errorDialog(text: string): void;
   errorAlert(error: unknown): void;
 }
-
-export const sendInvitationDeps: SendInvitationDeps = {
-  push: (name, args) => rootNavigator.pushNamed(name, args),
-  toast: (text) => showToast(text),
-  errorDialog: (text) => void chessErrorDialog(undefined, text, closeErrorDialog),
-  errorAlert: (error) => commonErrorAlert(error, undefined, closeErrorDialog),
-};
 
 interface SendCalls {
   organListRoute: string;
@@ -103,9 +100,9 @@ export class EvalSendInvitationController extends SendInvitationController {
   readonly isEval = true;
   protected readonly calls: SendCalls = {
     organListRoute: N.evalOrganInvitationList,
-    search: (key, pageNo) => ClubApi.getAuthOrganList(this.id, key, pageNo),
-    often: () => ClubApi.getOrganEvalOftenInvitedList(this.id),
-    invite: (organIds) => ClubApi.postInviteOrganJoinEval(this.id, organIds),
+    search: (key, pageNo) => this.deps.getAuthOrganList(this.id, key, pageNo),
+    often: () => this.deps.getOrganEvalOftenInvitedList(this.id),
+    invite: (organIds) => this.deps.postInviteOrganJoinEval(this.id, organIds),
   };
 }
 
@@ -113,8 +110,8 @@ export class EventSendInvitationController extends SendInvitationController {
   readonly isEval = false;
   protected readonly calls: SendCalls = {
     organListRoute: N.eventOrganInvitationList,
-    search: (key, pageNo) => ClubApi.getEventOrganList(this.id, key, pageNo),
-    often: () => ClubApi.getOrganEventOftenInvitedList(this.id),
-    invite: (organIds) => ClubApi.postInviteOrganJoinEvent(this.id, organIds),
+    search: (key, pageNo) => this.deps.getEventOrganList(this.id, key, pageNo),
+    often: () => this.deps.getOrganEventOftenInvitedList(this.id),
+    invite: (organIds) => this.deps.postInviteOrganJoinEvent(this.id, organIds),
   };
 }

@@ -1,14 +1,16 @@
 // The send page and the invited-organisation list against the local service, dialogs as fakes.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ClubApi } from '../../../../api/club_api';
 import { clubServiceForTests } from '../../../../testing/club_test_kit';
 import { EvalInvitedOrganListController, EventInvitedOrganListController } from './invited_organ_controller';
+import { defaultOrganInvitationListDeps } from './organ_invitation_list_deps';
 import { OrganInvitationListState } from './organ_invitation_list_state';
 import {
   EvalSendInvitationController,
   EventSendInvitationController,
   type SendInvitationDeps,
 } from './send_invitation_controller';
+import { sendInvitationDeps } from './send_invitation_deps';
+import { defaultSendInvitationPageDeps } from './send_invitation_page_deps';
 import { SendInvitationState } from './send_invitation_state';
 
 const { asRole, service } = clubServiceForTests();
@@ -16,6 +18,9 @@ beforeEach(() => asRole('head'));
 
 function sendPage(kind: 'eval' | 'event' = 'eval', pushed: unknown = undefined) {
   const controllerDeps = {
+    ...sendInvitationDeps,
+    getAuthOrganList: vi.fn(sendInvitationDeps.getAuthOrganList),
+    postInviteOrganJoinEval: vi.fn(sendInvitationDeps.postInviteOrganJoinEval),
     push: vi.fn(async () => pushed),
     toast: vi.fn(),
     errorDialog: vi.fn(),
@@ -26,7 +31,7 @@ function sendPage(kind: 'eval' | 'event' = 'eval', pushed: unknown = undefined) 
       ? new EvalSendInvitationController('冬季棋力认证考级', 'E8001', controllerDeps)
       : new EventSendInvitationController('周末快棋赛', 'V9003', controllerDeps);
   const deps = {
-    delOftenInvite: vi.fn(ClubApi.delOrganEvalOftenInvite),
+    delOftenInvite: vi.fn(defaultSendInvitationPageDeps.delOftenInvite),
     toast: vi.fn(),
     errorAlert: vi.fn(),
   };
@@ -40,7 +45,7 @@ const names = (state: SendInvitationState) => state.organList.map((o) => o.name)
 describe('the send page', () => {
   it('sends no blank search; a short key shows the service refusal and an empty list', async () => {
     const { state, controllerDeps } = sendPage();
-    const search = vi.spyOn(ClubApi, 'getAuthOrganList');
+    const search = controllerDeps.getAuthOrganList;
     state.setText('   ');
     await state.getOrganSearchResultData();
     expect(search).not.toHaveBeenCalled();
@@ -50,12 +55,11 @@ describe('the send page', () => {
     expect(controllerDeps.toast).toHaveBeenCalledWith('查询Key值最小为5个字符');
     expect(state.organList).toEqual([]);
     expect(state.loading).toBe(false);
-    search.mockRestore();
   });
 
   it('keeps a choice across both lists, invites the marked ones and then shows them invited', async () => {
     await service().control('organs', { count: 3, certified: true });
-    const { state, deps } = sendPage();
+    const { state, deps, controllerDeps } = sendPage();
     state.setText(' 晨光棋友会 ');
     await state.getOrganSearchResultData();
     expect(names(state)).toEqual(['晨光棋友会分部1号', '晨光棋友会分部2号', '晨光棋友会分部3号']);
@@ -71,10 +75,8 @@ describe('the send page', () => {
     state.setText('晨光棋友会');
     await state.getOrganSearchResultData();
     expect(state.organList.map((o) => o.isSelected)).toEqual([true, true, false]);
-    const invite = vi.spyOn(ClubApi, 'postInviteOrganJoinEval');
     await state.sureInviteOrgans();
-    expect(invite).toHaveBeenCalledWith('E8001', `${second.id},${first.id}`);
-    invite.mockRestore();
+    expect(controllerDeps.postInviteOrganJoinEval).toHaveBeenCalledWith('E8001', `${second.id},${first.id}`);
     expect(deps.toast).toHaveBeenCalledWith('邀请成功');
     expect(state.changed).toBe(true);
     expect(state.chosenCount).toBe(0);
@@ -137,7 +139,7 @@ describe('the send page', () => {
 
 describe('the invited-organisation list', () => {
   const list = (controller: EvalInvitedOrganListController | EventInvitedOrganListController) => {
-    const deps = { cancel: vi.fn(ClubApi.postCancelOrganEvalInviteInfo), errorAlert: vi.fn() };
+    const deps = { cancel: vi.fn(defaultOrganInvitationListDeps.cancel), errorAlert: vi.fn() };
     const state = new OrganInvitationListState(controller, deps);
     state.attach();
     return { state, deps };

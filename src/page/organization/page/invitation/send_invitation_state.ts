@@ -3,6 +3,7 @@
 import type { AuthOrganEntity } from '../../../../model/eval_model';
 import { PageController } from '../../../../view_model/page_controller';
 import type { EmptySendInvitationController } from './send_invitation_controller';
+import { defaultSendInvitationPageDeps } from './send_invitation_page_deps';
 import {
   markChosen,
   noneChosen,
@@ -33,7 +34,7 @@ export class SendInvitationState extends PageController {
 
   constructor(
     readonly controller: EmptySendInvitationController,
-    private readonly deps: SendInvitationPageDeps,
+    private readonly deps: SendInvitationPageDeps = defaultSendInvitationPageDeps,
   ) {
     super();
   }

@@ -1,15 +1,12 @@
 // "发起邀请": find organisations or pick often-invited ones, choose several and invite them at once.
 import { useRef } from 'react';
-import { ClubApi } from '../../../../api/club_api';
 import type { RouteProps } from '../../../../helper/route_contract';
 import { w } from '../../../../toolkit/screen_util';
 import { paletteColor } from '../../../../toolkit/theme/palette';
-import { showToast } from '../../../../toolkit/toast';
 import { usePageState } from '../../../../view_model/use_page_state';
-import { closeErrorDialog, commonErrorAlert } from '../../../../widget/alert/common_error_alert';
 import { OrganCommon } from '../../../../widget/organ_common';
 import { LeftSlideActions } from '../../widget/left_slide_actions';
-import { CombatPowerEval } from '../services/eval/combat_power_eval';
+import { CombatPowerEval } from '../../widget/combat_power_eval';
 import { InvitationFrame, OrganRows } from './invitation_frame';
 import { SendInvitationState } from './send_invitation_state';
 import { ChosenChips, SendCell } from './send_invitation_widgets';
@@ -90,14 +87,7 @@ function OrganList({ state }: { state: SendInvitationState }) {
 
 /** Routes "evalSendInvitation" and "eventSendInvitation"; closes with whether anything changed. */
 export default function SendInvitation(props: RouteProps['evalSendInvitation']) {
-  const state = usePageState(
-    () =>
-      new SendInvitationState(props.controller, {
-        delOftenInvite: (id) => ClubApi.delOrganEvalOftenInvite(id),
-        toast: (text) => showToast(text),
-        errorAlert: (error) => commonErrorAlert(error, undefined, closeErrorDialog),
-      }),
-  );
+  const state = usePageState(() => new SendInvitationState(props.controller));
   const chosen = state.chosen.chosenOrganList;
   const review = () =>
     void CombatPowerEval.invitationListAlert(

@@ -1,14 +1,10 @@
 import { useRoute, type Route } from '../../../../toolkit/navigator';
-import { showToast } from '../../../../toolkit/toast';
-import { MemberFavoriteApi } from '../../../../api/member_favorite_api';
 import { usePageState } from '../../../../view_model/use_page_state';
-import { commonErrorAlert } from '../../../../widget/alert/common_error_alert';
 import { closeRoute } from '../../../../widget/alert/close_dialog';
 import { CommonBottomSheet, showModalBottomSheet } from '../../../../widget/alert/bottom_sheet';
 import { ButtonColor } from '../../../../widget/button/common_button';
 import { MineWidget } from '../../../../widget/frame/mine_widget';
 import { OrganCommon } from '../../../../widget/organ_common';
-import { askLabelName, confirmationDialog } from './label_dialogs';
 import { MAX_SELECTED, type LabelModel } from './label_rules';
 import { SetupLabelPageState, type SetupLabelProps } from './setup_label_state';
 import { useLongPress } from './use_long_press';
@@ -17,16 +13,7 @@ import css from './setup_label_page.module.css';
 /** Chooses the favourite's labels and manages the labels (route "setupLabel"). */
 export default function SetupLabelPage(props: SetupLabelProps) {
   const route = useRoute();
-  const state = usePageState(
-    () =>
-      new SetupLabelPageState(props, route, {
-        api: MemberFavoriteApi,
-        askName: (title, text) => askLabelName(route, title, text),
-        confirm: confirmationDialog,
-        errorAlert: commonErrorAlert,
-        toast: showToast,
-      }),
-  );
+  const state = usePageState(() => new SetupLabelPageState(props, route));
   const content = (
     <div className={css.content} data-testid="setup-label-page">
       <div className={css.intro}>

@@ -1,11 +1,11 @@
 // The label page: the learner picks the favourite's labels and adds, renames and deletes labels.
-import { MemberFavoriteApi } from '../../../../api/member_favorite_api';
 import type { FavoriteProblem, FavoriteProblemLabelInfo } from '../../../../model/favorite_problem_model';
 import { rootNavigator, type Route } from '../../../../toolkit/navigator';
 import { commonErrorAlert } from '../../../../widget/alert/common_error_alert';
 import { closeRoute } from '../../../../widget/alert/close_dialog';
 import { checkChangesPlan, MAX_LABELS, MAX_SELECTED, type LabelModel } from './label_rules';
 import { PageController } from '../../../../view_model/page_controller';
+import { defaultSetupLabelDeps } from './setup_label_deps';
 
 export interface SetupLabelProps {
   labels: LabelModel[];
@@ -15,7 +15,11 @@ export interface SetupLabelProps {
 }
 
 export interface SetupLabelDeps {
-  api: Pick<typeof MemberFavoriteApi, 'addProblemLabel' | 'modifyProblemLabelName' | 'delProblemLabel'>;
+  api: {
+    addProblemLabel(name: string): Promise<FavoriteProblemLabelInfo | null>;
+    modifyProblemLabelName(labelId: string, name: string): Promise<unknown>;
+    delProblemLabel(labelId: string): Promise<void>;
+  };
   /** Asks for a name; resolves with it, or null when the learner cancelled. */
   askName: (title: string, text: string) => Promise<string | null>;
   /** The two-button prompt; resolves true for the confirm button, false for "取消", null when dismissed. */
@@ -38,7 +42,7 @@ export class SetupLabelPageState extends PageController {
   constructor(
     readonly props: SetupLabelProps,
     readonly page: Route | undefined,
-    private readonly deps: SetupLabelDeps,
+    private readonly deps: SetupLabelDeps = defaultSetupLabelDeps(page),
   ) {
     super();
     this.working = props.labels.map((m) => ({ label: m.label, selected: m.selected }));

@@ -1,7 +1,5 @@
 import { useRef } from 'react';
-import { ClubApi } from '../../../../api/club_api';
 import { paletteColor } from '../../../../toolkit/theme/palette';
-import { showToast } from '../../../../toolkit/toast';
 import { usePageState } from '../../../../view_model/use_page_state';
 import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../../view_model/view_state_widget';
 import { ClubAlert } from '../../../../widget/club_alert/club_alert';
@@ -17,13 +15,7 @@ import { limitFooterText } from '../../../../view_model/pager';
 import css from './join_organ_page.module.css';
 
 export default function JoinOrganPage() {
-  const state = usePageState(
-    () =>
-      new JoinOrganState({
-        search: (key, pageNo) => ClubApi.getTourOrganByJoin(key, pageNo),
-        toast: showToast,
-      }),
-  );
+  const state = usePageState(() => new JoinOrganState());
   const field = useRef<HTMLInputElement>(null);
   const back = useTitleBarBack();
   const search = () => {

@@ -5,6 +5,7 @@ import { PageController } from '../../../../view_model/page_controller';
 import { Pager } from '../../../../view_model/pager';
 import { RefreshType } from '../../../../view_model/refresh_type';
 import { LOGIN_REFUSED } from '../../../../utils/failure_plan';
+import { defaultJoinDeps } from './join_organ_deps';
 
 export const searchTexts = {
   codes: {
@@ -30,7 +31,7 @@ export class JoinOrganState extends PageController {
   /** A search has been asked for: the results area shows. */
   searched = false;
 
-  constructor(private readonly deps: JoinDeps) {
+  constructor(private readonly deps: JoinDeps = defaultJoinDeps) {
     super();
     this.pager.addListener(() => this.notifyListeners());
   }

@@ -15,16 +15,16 @@ import {
   ViewStateErrorWidget,
 } from '../../../../view_model/view_state_widget';
 import { MineWidget } from '../../../../widget/frame/mine_widget';
-import { OrganSetting } from '../../../../widget/organ_setting';
+import { OrganSetting } from '../../widget/organ_setting';
 import { RefreshFooter } from '../../../../widget/refresh/refresh_indicators';
 import { RefreshList } from '../../../../widget/refresh/refresh_list';
-import { NoticeListState } from './notice_list_state';
+import { NoticeListPageState } from './notice_list_state';
 import css from './notice_list_page.module.css';
 
 export default function NoticeListPage({ roleLevel }: { roleLevel: number }) {
   const state = usePageState(
     () =>
-      new NoticeListState(roleLevel, {
+      new NoticeListPageState(roleLevel, {
         client: cachingClient(),
         navigator: rootNavigator,
         toast: (text) => showToast(text),

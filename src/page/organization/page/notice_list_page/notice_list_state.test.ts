@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { NetRes } from '../../../../model/net_res';
 import { APIRequest } from '../../../../net/cache/api_request';
 import { RefreshType } from '../../../../view_model/refresh_type';
-import { NoticeListState } from './notice_list_state';
+import { NoticeListPageState } from './notice_list_state';
 
 const reply = (status: number, data: unknown): NetRes => ({
   key: 'k',
@@ -21,7 +21,7 @@ function noticeState(stored: NetRes | undefined, fresh: (NetRes | undefined)[]) 
   );
   // The client's own cached-then-fresh step, over the faked reads.
   const client = { getData, showCacheThenRenewData: APIRequest.prototype.showCacheThenRenewData };
-  const state = new NoticeListState(1, {
+  const state = new NoticeListPageState(1, {
     client: client as never,
     navigator: { pushNamed: vi.fn() },
     toast: vi.fn(),

@@ -7,7 +7,7 @@ import { toMd5 } from '../../../../utils/md5';
 import type { CachingClient } from '../../../../view_model/view_state_client';
 import { RefreshType } from '../../../../view_model/refresh_type';
 import { ViewStateError, ViewStateErrorType } from '../../../../view_model/view_state';
-import { OperationNoticeType } from '../operation_notice_type';
+import { OperationNoticeType } from '../edit_notice_page/operation_notice_type';
 import { READ_LIST_KEY, withRead } from './notice_rules';
 import { Pager } from '../../../../view_model/pager';
 import { PageController } from '../../../../view_model/page_controller';
@@ -29,7 +29,7 @@ export type PageOutcome = 'more' | 'noMore';
 const text = (reply: NetRes | undefined) =>
   reply ? JSON.stringify({ json: reply.json, key: reply.key }) : 'null';
 
-export class NoticeListState extends PageController {
+export class NoticeListPageState extends PageController {
   readonly pages = new Pager<OrganNoticeInfo>();
   /** Set when the first page could not be loaded: the page offers a retry instead of the busy view. */
   failure: ViewStateError | null = null;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { OrganNoticeInfo } from '../../../../model/organ_notice_model';
-import { EditNoticeState, type EditNoticeDeps } from '../edit_notice_page/edit_notice_state';
+import { EditNoticePageState, type EditNoticeDeps } from '../edit_notice_page/edit_notice_state';
 import { noticeChanged, noticeDate, withRead, withoutRead } from './notice_rules';
 
 const notice = (noticeId: number, extra: Partial<OrganNoticeInfo> = {}) =>
@@ -53,7 +53,7 @@ describe('the notice page', () => {
       announce: () => calls.push('12'),
       close: () => calls.push('close'),
     };
-    const state = new EditNoticeState(
+    const state = new EditNoticePageState(
       type,
       type === 'edit' ? notice(5, { notice: '原来的公告内容' }) : null,
       () => calls.push('callback'),

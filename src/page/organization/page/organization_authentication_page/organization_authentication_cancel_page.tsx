@@ -6,9 +6,10 @@ import { usePageState } from '../../../../view_model/use_page_state';
 import { ViewStateEmptyWidget } from '../../../../view_model/view_state_widget';
 import { MineWidget } from '../../../../widget/frame/mine_widget';
 import { OrganCommon } from '../../../../widget/organ_common';
-import { OrganSetting } from '../../../../widget/organ_setting';
+import { OrganSetting } from '../../widget/organ_setting';
 import { StoredPicture } from '../../../../widget/stored_picture';
-import { WithdrawApplicationState, WithdrawFooter } from '../../../../widget/withdraw_application';
+import { WithdrawFooter } from '../../../../widget/withdraw_application';
+import { OrganCancelApplicationPageState } from './organ_cancel_application_page_state';
 import css from './organization_authentication.module.css';
 
 /** The application under review, read-only (route "cancelOrganAuthApply" [callback, application]). */
@@ -17,7 +18,9 @@ export default function OrganCancelApplicationPage(props: RouteProps['cancelOrga
   const a = props.application;
   const state = usePageState(
     () =>
-      new WithdrawApplicationState(route, a?.id, props.onChanged, (id) => ClubApi.postCancelOrganAuth(id)),
+      new OrganCancelApplicationPageState(route, a?.id, props.onChanged, (id) =>
+        ClubApi.postCancelOrganAuth(id),
+      ),
   );
   if (!a)
     return MineWidget.rootWidget('机构认证', <ViewStateEmptyWidget color={paletteColor('organ-blue')} />);

@@ -8,15 +8,12 @@ import { usePageState } from '../../../../view_model/use_page_state';
 import { MineWidget } from '../../../../widget/frame/mine_widget';
 import { HideKeyboardWhenClickWhiteSpace } from '../../../../widget/hide_keyboard';
 import { OrganCommon, WheelScrollController } from '../../../../widget/organ_common';
-import { OrganSetting } from '../../../../widget/organ_setting';
+import { OrganSetting } from '../../widget/organ_setting';
 import { StoredPicture, viewPhoto } from '../../../../widget/stored_picture';
 import { HeadImageUploadType } from '../../../../widget/user/head_image_upload';
 import { showHeadImageSheet } from '../../../../widget/user/head_image_setting';
-import {
-  OrganAuthenticationPageState,
-  defaultOrganAuthDeps,
-  type OrganWheel,
-} from './organization_authentication_state';
+import { defaultOrganAuthDeps } from './organization_authentication_deps';
+import { OrganAuthenticationPageState, type OrganWheel } from './organization_authentication_state';
 import css from './organization_authentication.module.css';
 
 function imagePickerSheet(state: OrganAuthenticationPageState) {

@@ -2,7 +2,6 @@
  * The certification form's controller: the typed fields and choices, the prefill of a stored
  * application, the frame colours, the licence picture, the checks and the submission.
  */
-import { ClubApi } from '../../../../api/club_api';
 import type {
   OrganAuthModel,
   OrganAuthSelectData,
@@ -11,16 +10,11 @@ import type {
 import type { PickedArea } from '../../../../platform/area_picker';
 import { ValueNotifier } from '../../../../toolkit/change_notifier';
 import type { Route } from '../../../../toolkit/navigator';
-import { showToast } from '../../../../toolkit/toast';
 import { REPEAT_TAP_TOAST, RepeatGuard } from '../../../../utils/form_rules';
 import { hideKeyboard } from '../../../../utils/global_helpers';
 import { cityForProvince } from '../../../../utils/profile_rules';
-import { OrganAuthSelectDataModel } from '../../../../view_model/organ_auth_select_data_model';
 import { PageController } from '../../../../view_model/page_controller';
 import { sendApplication, type ApplicationView } from '../../../../view_model/send_application';
-import { commonErrorAlert } from '../../../../widget/alert/common_error_alert';
-import { closeRoute } from '../../../../widget/alert/close_dialog';
-import { allshowAlert } from '../../../../widget/club_alert/result_dialogs';
 import { TypedInput } from '../../../../widget/text_field/text_controllers';
 import { OrganColorValueNotifier } from './organ_color_value_notifier';
 import {
@@ -43,24 +37,6 @@ export interface OrganAuthDeps {
   close(page: Route | undefined): void;
   now(): number;
 }
-
-/** The form's own choices model; a failed load leaves the wheels empty. */
-async function loadChoices(): Promise<OrganAuthSelectData | null> {
-  const model = new OrganAuthSelectDataModel();
-  await model.getOrganTypeAndBanks();
-  return model.data;
-}
-
-export const defaultOrganAuthDeps = (setOrganAuthSuccess: () => void): OrganAuthDeps => ({
-  loadChoices,
-  send: (record) => ClubApi.postOrganAuth(record),
-  setOrganAuthSuccess,
-  toast: showToast,
-  confirm: (message, onConfirm) => void allshowAlert(undefined, message, onConfirm),
-  showFailure: (error, page) => commonErrorAlert(error, page),
-  close: (page) => closeRoute(page),
-  now: () => performance.now(),
-});
 
 export type OrganWheel = 'organType' | 'bankName';
 

@@ -7,7 +7,7 @@ import { usePageState } from '../../../../view_model/use_page_state';
 import { ViewStateBusyWidget } from '../../../../view_model/view_state_widget';
 import { QMTitleBar } from '../../../../widget/frame/qm_title_bar';
 import { useTitleBarBack } from '../../../../widget/frame/use_title_bar_back';
-import { OrganSetting } from '../../../../widget/organ_setting';
+import { OrganSetting } from '../../widget/organ_setting';
 import { allowedWebAddress, organExplainPageUrl } from '../../../web/web_page_address';
 import { OrganLevelExplainPageState } from './organization_level_explain_state';
 import css from './organization_level_explain_page.module.css';

@@ -43,7 +43,7 @@ export function mayChangeRole(viewerLevel: number, memberLevel: number | null): 
 
 /** The chosen rows' members, in row order. */
 export function chosenMembersOf(rows: readonly MemberChoose[]): SimpClubMemberInfo[] {
-  return rows.filter((r) => r.isSelected).map((r) => simpClubMemberOf(r.member));
+  return rows.filter((r) => r.isChosen).map((r) => simpClubMemberOf(r.member));
 }
 
 /** The head role is the first of the record's roles: choosing it means a hand-over. */

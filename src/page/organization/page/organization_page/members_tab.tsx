@@ -34,7 +34,7 @@ interface CellProps {
   member: string;
 }
 
-const flagsOf = (r: MemberChoose) => `${r.isSelected}${r.isMenuOpen}${r.isCheckable}`;
+const flagsOf = (r: MemberChoose) => `${r.isChosen}${r.isOpen}${r.isShowCheck}`;
 const memberLook = ({ member: m }: MemberChoose) =>
   `${m.noteName}|${m.roleLevel}|${m.roleName}|${m.groupName}`;
 

@@ -65,7 +65,7 @@ describe('the members tab', () => {
     expect([
       tab.searchText,
       tab.memberRows?.map((r) => r.member.memberId),
-      tab.memberRows?.[0]?.isSelected,
+      tab.memberRows?.[0]?.isChosen,
     ]).toEqual(['n5', [5], false]);
     expect(host.notify).not.toHaveBeenCalled();
   });
@@ -95,14 +95,14 @@ describe('the members tab', () => {
     const { tab } = setUp(viewer);
     tab.onRemoveTap();
     tab.memberRows!.forEach((_, i) => tab.onRowTap(i));
-    expect(tab.memberRows!.filter((r) => r.isSelected).map((r) => r.member.memberId)).toEqual(chosen);
+    expect(tab.memberRows!.filter((r) => r.isChosen).map((r) => r.member.memberId)).toEqual(chosen);
   });
 
   it('a student tap does nothing', () => {
     const { tab, host } = setUp(2);
     tab.onRowTap(0);
     expect(host.showBottomMenu).not.toHaveBeenCalled();
-    expect(tab.memberRows![0]!.isSelected).toBe(false);
+    expect(tab.memberRows![0]!.isChosen).toBe(false);
   });
 
   it('"修改角色" acts only for a head on a member who is not the head', () => {
@@ -111,7 +111,7 @@ describe('the members tab', () => {
     tab.onRowTap(1);
     const rights = host.showBottomMenu.mock.calls.map((c) => (c as unknown[])[3] !== undefined);
     expect(rights).toEqual([false, true]);
-    expect(tab.memberRows![1]!.isSelected).toBe(true);
+    expect(tab.memberRows![1]!.isChosen).toBe(true);
   });
 
   it('"确认删除" with none chosen toasts and leaves remove mode; with two sends them and reloads', async () => {

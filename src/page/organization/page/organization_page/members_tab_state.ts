@@ -96,9 +96,9 @@ export class MembersTabState {
     if (!this.memberRows) return;
     this.isRemoveMode = on;
     for (const row of this.memberRows) {
-      row.isCheckable = on;
-      row.isSelected = false;
-      row.isMenuOpen = false;
+      row.isShowCheck = on;
+      row.isChosen = false;
+      row.isOpen = false;
     }
     this.host.notify();
   }
@@ -106,7 +106,7 @@ export class MembersTabState {
   selectedOrNotMemberCell(index: number, chosen: boolean): void {
     const row = this.memberRows?.[index];
     if (!row || this.host.pageLife.isDisposed) return;
-    row.isSelected = chosen;
+    row.isChosen = chosen;
     this.host.notify();
   }
 
@@ -125,8 +125,8 @@ export class MembersTabState {
     const level = this.host.roleLevel;
     if (!row || level === 2) return;
     if (this.isRemoveMode) {
-      if (row.isCheckable && !this.rowRights(row).editable) return;
-      return this.selectedOrNotMemberCell(index, !row.isSelected);
+      if (row.isShowCheck && !this.rowRights(row).editable) return;
+      return this.selectedOrNotMemberCell(index, !row.isChosen);
     }
     this.selectedOrNotMemberCell(index, true);
     const { memberId, nickName, noteName, roleLevel } = row.member;
@@ -243,7 +243,7 @@ export class MembersTabState {
       this.classFilterText,
     );
     this.memberRows = (found ?? []).map(memberChooseOf);
-    if (this.isRemoveMode) for (const row of this.memberRows) row.isCheckable = true;
+    if (this.isRemoveMode) for (const row of this.memberRows) row.isShowCheck = true;
     this.host.notify();
   }
 

@@ -12,7 +12,7 @@ import type { OrganInfoModel } from '../../../../view_model/organ_info_model';
 import type { OrganMemberInfoModel } from '../../../../view_model/organ_member_info_model';
 import type { ScrollMenuOpener } from '../../../../widget/wheel_scroll_controller';
 import { ViewState } from '../../../../view_model/view_state_model';
-import { OperationNoticeType } from '../operation_notice_type';
+import { OperationNoticeType } from '../edit_notice_page/operation_notice_type';
 import { ClassesTabState, type ClassesHost } from './classes_tab_state';
 import { MembersTabState, type MembersHost } from './members_tab_state';
 import {

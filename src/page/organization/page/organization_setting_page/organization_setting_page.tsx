@@ -12,7 +12,7 @@ import { usePageState } from '../../../../view_model/use_page_state';
 import { ClubAlert } from '../../../../widget/club_alert/club_alert';
 import { MineWidget } from '../../../../widget/frame/mine_widget';
 import { OrganCommon } from '../../../../widget/organ_common';
-import { OrganSetting } from '../../../../widget/organ_setting';
+import { OrganSetting } from '../../widget/organ_setting';
 import { HeadImageUploadType } from '../../../../widget/user/head_image_upload';
 import { showHeadImageSheet } from '../../../../widget/user/head_image_setting';
 import { OrganizationSettingPageState, type SettingDeps } from './organization_setting_page_state';

@@ -8,12 +8,12 @@ import { usePageState } from '../../../../view_model/use_page_state';
 import { ViewState } from '../../../../view_model/view_state_model';
 import { ViewStateEmptyWidget, ViewStateErrorWidget } from '../../../../view_model/view_state_widget';
 import { OrganKit } from '../../../../widget/organ_kit';
-import { AuthEvalState } from './eval/auth_eval_state';
-import { CombatPowerEval } from './eval/combat_power_eval';
-import { signUpOf } from './eval/eval_rules';
-import css from './eval/eval_pages.module.css';
+import { AuthEvalPageState } from './auth_eval_state';
+import { CombatPowerEval } from '../../widget/combat_power_eval';
+import { signUpOf } from '../evaluation/eval_rules';
+import css from '../evaluation/eval_pages.module.css';
 
-function RightButtons({ state }: { state: AuthEvalState }) {
+function RightButtons({ state }: { state: AuthEvalPageState }) {
   return (
     <div className={css.right}>
       {state.roleLevel === 0 && (
@@ -39,7 +39,7 @@ function RightButtons({ state }: { state: AuthEvalState }) {
   );
 }
 
-function Body({ state }: { state: AuthEvalState }) {
+function Body({ state }: { state: AuthEvalPageState }) {
   const model = useListenable(state.model);
   const data = model.data;
   if (!data?.authEvalList) {
@@ -77,7 +77,7 @@ function Body({ state }: { state: AuthEvalState }) {
 
 export default function AuthEvalPage({ roleLevel }: RouteProps['organAuthEval']) {
   const state = usePageState(
-    () => new AuthEvalState(roleLevel),
+    () => new AuthEvalPageState(roleLevel),
     (s) => s.start(),
   );
   return (

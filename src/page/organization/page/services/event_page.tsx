@@ -22,8 +22,8 @@ import { TacticalTour, type CardContext } from '../../widget/tactical_tour_widge
 import { EventPageState } from './event_page_state';
 import css from './event_page.module.css';
 
-function EventList({ state, context }: { state: EventPageState; context: CardContext }) {
-  const model = useListenable(state.list);
+/** The current tab's competitions by group, or the list model's view state while it has none. */
+function getEventListWidget(state: EventPageState, model: OrganEventListModelInfo, context: CardContext) {
   const tab = state.currentTab;
   const list = model.listOf(tab);
   const view = paletteColor('event-view');
@@ -96,6 +96,7 @@ export default function EventPage({ roleLevel }: RouteProps['organEvent']) {
   );
   // The page is drawn again when the organisation record changes.
   useListenable(readModel(OrganInfoModel));
+  const model = useListenable(state.list);
   const context: CardContext = { route, life: state.pageLife };
 
   const body = (
@@ -121,9 +122,7 @@ export default function EventPage({ roleLevel }: RouteProps['organEvent']) {
           />
         </button>
       </div>
-      <div className={css.scroller}>
-        <EventList state={state} context={context} />
-      </div>
+      <div className={css.scroller}>{getEventListWidget(state, model, context)}</div>
     </div>
   );
   return OrganCommon.rootWidget(

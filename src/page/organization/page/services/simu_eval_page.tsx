@@ -17,9 +17,9 @@ import {
 } from '../../../../view_model/view_state_widget';
 import { ButtonColor, CommonButton } from '../../../../widget/button/common_button';
 import { OrganKit } from '../../../../widget/organ_kit';
-import { CombatPowerEval } from './eval/combat_power_eval';
-import { SimuEvalState } from './eval/simu_eval_state';
-import css from './eval/eval_pages.module.css';
+import { CombatPowerEval } from '../../widget/combat_power_eval';
+import { SimuEvalPageState } from './simu_eval_state';
+import css from '../evaluation/eval_pages.module.css';
 
 function yellowButton(text: string, testId: string, onTap: () => void) {
   return (
@@ -35,7 +35,7 @@ function yellowButton(text: string, testId: string, onTap: () => void) {
   );
 }
 
-function Banner({ state }: { state: SimuEvalState }) {
+function Banner({ state }: { state: SimuEvalPageState }) {
   const organ = useListenable(state.organ);
   if (organ.tourOrgan?.tOrganInfo?.approvStatus === 2) return null;
   const head = state.roleLevel === 0;
@@ -47,7 +47,7 @@ function Banner({ state }: { state: SimuEvalState }) {
   );
 }
 
-function Content({ state }: { state: SimuEvalState }) {
+function Content({ state }: { state: SimuEvalPageState }) {
   const model = useListenable(state.model);
   const data = model.data;
   if (!data) {
@@ -93,7 +93,7 @@ function Content({ state }: { state: SimuEvalState }) {
 
 export default function SimuEvalPage({ roleLevel }: RouteProps['organSimuEval']) {
   const state = usePageState(
-    () => new SimuEvalState(roleLevel),
+    () => new SimuEvalPageState(roleLevel),
     (s) => s.start(),
   );
   const right = (

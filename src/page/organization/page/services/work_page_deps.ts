@@ -15,7 +15,7 @@ import { WorkProblemModel } from '../../../../view_model/work_problem_model';
 import { commonErrorAlert } from '../../../../widget/alert/common_error_alert';
 import { ChessAlert } from '../../../../widget/chess_alert';
 import { ClubAlert } from '../../../../widget/club_alert/club_alert';
-import { sheetCacheName } from '../homeworkpdf_state';
+import { sheetCacheName } from '../documents/homeworkpdf_state';
 import type { WorkActionDeps } from '../../widget/work_actions';
 import type { WorkPageDeps } from './work_page_state';
 

@@ -7,12 +7,6 @@ import type { PieceInfo } from '../../page/enlightenment/model/pieces';
 import css from './answer_panels.module.css';
 import { commonBrownBGWidget, commonFontWidget } from './lesson_controls';
 
-/** The lessons' brown text colour, with an opacity (whole part of opacity × 255 as alpha). */
-export function fontColor(opacity = 1): string {
-  const alpha = (Math.trunc(opacity * 255) / 255) * 100;
-  return `color-mix(in srgb, var(--qm-lesson-brown) ${alpha}%, transparent)`;
-}
-
 const tick = <img className={css.tick} src={assetUrl('assets/enlightenment/icon_s28@2x.png')} alt="" />;
 
 export const seatByNumberWidget = () => commonBrownBGWidget(592, commonFontWidget('请把棋盘格摆回其原位！'));
@@ -20,7 +14,7 @@ export const seatByNumberWidget = () => commonBrownBGWidget(592, commonFontWidge
 /** The next pick of a name tile: the label, or none when it was the picked one. */
 export const nextSeatPick = (selected: string, label: string): string => (selected === label ? '' : label);
 
-function SeatItem({ selected, label }: { selected: ValueNotifier<string>; label: string }) {
+function SeatByNumberForProblemItem({ selected, label }: { selected: ValueNotifier<string>; label: string }) {
   const picked = useListenable(selected).value === label;
   return (
     <button
@@ -36,7 +30,7 @@ function SeatItem({ selected, label }: { selected: ValueNotifier<string>; label:
 }
 
 /** The five square names to place; a tap picks or unpicks one. */
-export function SeatByNumberForProblem({
+export function SeatByNumberForProblemWidget({
   names,
   selected,
 }: {
@@ -46,7 +40,7 @@ export function SeatByNumberForProblem({
   return (
     <div className={css.seatRow} data-testid="seat-names">
       {names.map((n) => (
-        <SeatItem key={n} label={n} selected={selected} />
+        <SeatByNumberForProblemItem key={n} label={n} selected={selected} />
       ))}
     </div>
   );
@@ -66,18 +60,18 @@ export const rowForProblemWidget = (isRank: boolean) =>
 export interface ChoiceModel {
   options: readonly string[];
   /** The option drawn as chosen. */
-  choice: ValueNotifier<string>;
+  selectedAnswer: ValueNotifier<string>;
   submitEnabled: ValueNotifier<boolean>;
   /** The option the answer check reads. */
-  answer: string;
+  chosenAnswer: string;
 }
 
 /** A tap on a choice: picks it, or undoes the pick when it was the picked one. */
 export function chooseAnswer(c: ChoiceModel, label: string): void {
-  const undo = c.choice.value === label;
+  const undo = c.selectedAnswer.value === label;
   c.submitEnabled.value = !undo;
-  c.answer = undo ? '' : label;
-  c.choice.value = undo ? '' : label;
+  c.chosenAnswer = undo ? '' : label;
+  c.selectedAnswer.value = undo ? '' : label;
 }
 
 export function RowForAnswerItem({
@@ -89,7 +83,7 @@ export function RowForAnswerItem({
   text: string;
   onTap: (text: string) => void;
 }) {
-  const chosen = useListenable(controller.choice).value === text;
+  const chosen = useListenable(controller.selectedAnswer).value === text;
   useListenable(controller.submitEnabled);
   return (
     <button
@@ -105,7 +99,7 @@ export function RowForAnswerItem({
   );
 }
 
-export function RowForAnswer(props: {
+export function RowForAnswerWidget(props: {
   controller: ChoiceModel;
   onChoice: (index: number) => void;
   answered: ValueNotifier<boolean>;

@@ -22,7 +22,7 @@ export function startPulse(pulse: ValueNotifier<number>, stepMs = 100): () => vo
 }
 
 /** One drawn square: its face with a glow; grey when locked in the source panel. */
-function DrawnSquare({ model, inSource }: { model: SquareModel; inSource: boolean }) {
+function _squareWidget({ model, inSource }: { model: SquareModel; inSource: boolean }) {
   const locked = inSource && model.isLocked;
   return (
     <div
@@ -37,13 +37,13 @@ function DrawnSquare({ model, inSource }: { model: SquareModel; inSource: boolea
   );
 }
 
-function SourceCell({ model, pulse }: { model: SquareModel; pulse: ValueNotifier<number> }) {
+function SquareItem({ model, pulse }: { model: SquareModel; pulse: ValueNotifier<number> }) {
   const locked = useListenable(model.placement).value !== 'non';
-  const count = useListenable(model.badge).value;
+  const count = useListenable(model.placedCount).value;
   const v = useListenable(pulse).value;
   const handlers = useDragSource(
     model,
-    <DrawnSquare model={model} inSource={false} />,
+    <_squareWidget model={model} inSource={false} />,
     !model.isEmpty && !locked,
   );
   if (model.isEmpty) return <div className={css.cell} />;
@@ -54,7 +54,7 @@ function SourceCell({ model, pulse }: { model: SquareModel; pulse: ValueNotifier
         style={{ '--bob': locked ? 0 : v }}
         {...handlers}
       >
-        <DrawnSquare model={model} inSource />
+        <_squareWidget model={model} inSource />
         {count > 0 && (
           <span className={css.badge} data-testid="badge">
             {count}
@@ -66,7 +66,7 @@ function SourceCell({ model, pulse }: { model: SquareModel; pulse: ValueNotifier
 }
 
 /** The source panel: the puzzle's squares in 30 slots over the page's groups. */
-export function ClassifyPanel(props: {
+export function ClassifyCommonBGAndSquareColorWidget(props: {
   gridRef?: RefObject<HTMLDivElement | null>;
   squares: readonly SquareModel[];
   pulse: ValueNotifier<number>;
@@ -78,7 +78,7 @@ export function ClassifyPanel(props: {
         <div className={css.inner}>
           <div ref={props.gridRef} className={css.grid}>
             {panelSlots(props.squares).map((m) => (
-              <SourceCell key={m.slot} model={m} pulse={props.pulse} />
+              <SquareItem key={m.slot} model={m} pulse={props.pulse} />
             ))}
           </div>
           {props.groups}
@@ -131,7 +131,7 @@ export function SquareContainer(props: {
             data-testid={`placed-${m.name}`}
             onClick={() => props.onTap(m)}
           >
-            <DrawnSquare model={m} inSource={false} />
+            <_squareWidget model={m} inSource={false} />
             <img className={css.closeMark} src={assetUrl('assets/organization/icon_s06@2x.png')} alt="移出" />
           </button>
         ))}
@@ -144,9 +144,9 @@ export function SquareContainer(props: {
 export interface LinkUpModel {
   leftList: PieceInfo[];
   rightList: PieceInfo[];
-  selectedLeft: ValueNotifier<number>;
-  selectedRight: ValueNotifier<number>;
-  linksChanged: ValueNotifier<boolean>;
+  leftSelected: ValueNotifier<number>;
+  rightSelected: ValueNotifier<number>;
+  linkToggle: ValueNotifier<boolean>;
   links: Map<number, number>;
   submitEnabled: ValueNotifier<boolean>;
 }
@@ -154,30 +154,30 @@ export interface LinkUpModel {
 /** A tap on a column's item: select, or link and clear both ends 300 ms later. */
 export function linkUpTap(c: LinkUpModel, left: boolean, index: number, later = setTimeout): void {
   const next = linkTap(
-    { selectedLeft: c.selectedLeft.value, selectedRight: c.selectedRight.value, links: c.links },
+    { selectedLeft: c.leftSelected.value, selectedRight: c.rightSelected.value, links: c.links },
     left,
     index,
   );
   c.links.clear();
   for (const [k, v] of next.links) c.links.set(k, v);
-  c.selectedLeft.value = next.selectedLeft;
-  c.selectedRight.value = next.selectedRight;
+  c.leftSelected.value = next.selectedLeft;
+  c.rightSelected.value = next.selectedRight;
   if (!next.linked) return;
   later(() => {
-    c.selectedLeft.value = -1;
-    c.selectedRight.value = -1;
-    c.linksChanged.value = !c.linksChanged.value;
+    c.leftSelected.value = -1;
+    c.rightSelected.value = -1;
+    c.linkToggle.value = !c.linkToggle.value;
     c.submitEnabled.value = c.links.size > 0;
   }, 300);
 }
 
-export function LinkUpColumn(props: {
+export function LinkUpChessmanOrFenColumn(props: {
   controller: LinkUpModel;
   left: boolean;
   keys: RefObject<HTMLElement | null>[];
 }) {
   const { controller: c, left } = props;
-  const selected = useListenable(left ? c.selectedLeft : c.selectedRight).value;
+  const selected = useListenable(left ? c.leftSelected : c.rightSelected).value;
   const list = left ? c.leftList : c.rightList;
   return (
     <div className={css.column} data-testid={left ? 'link-left' : 'link-right'}>
@@ -205,7 +205,7 @@ export function LinkUpColumn(props: {
 }
 
 /** The link-up panel around the page's columns and lines. */
-export const linkUpPanel = (child: ReactNode): ReactNode => (
+export const commonBG = (child: ReactNode): ReactNode => (
   <div className={css.panel} data-testid="link-panel">
     <div className={css.inner}>{child}</div>
   </div>

@@ -15,7 +15,7 @@ export function imageWidget(name: string, width: number, height: number): ReactN
   return <img className={css.image} style={{ '--w': width, '--h': height }} src={picture(name)} alt="" />;
 }
 
-export function BlackOrWhiteSide(props: { isWhite: boolean; onLeft: boolean; testId?: string }) {
+export function BlackOrWhiteSideWidget(props: { isWhite: boolean; onLeft: boolean; testId?: string }) {
   const look = `${props.isWhite ? css.whiteSide : css.blackSide} ${props.onLeft ? css.onLeft : css.onRight}`;
   return (
     <div className={look} data-testid={props.testId ?? 'side-label'}>
@@ -24,7 +24,13 @@ export function BlackOrWhiteSide(props: { isWhite: boolean; onLeft: boolean; tes
   );
 }
 
-function Count({ which, model }: { which: 1 | 0; model: BasicTrainingPageModel }) {
+function RightOrWrongImageAndTextForEnlightenment({
+  which,
+  model,
+}: {
+  which: 1 | 0;
+  model: BasicTrainingPageModel;
+}) {
   const count = useListenable(which === 1 ? model.rightCount : model.wrongCount).value;
   return (
     <span className={css.group}>
@@ -37,7 +43,7 @@ function Count({ which, model }: { which: 1 | 0; model: BasicTrainingPageModel }
 }
 
 /** The right and wrong counters; each count redraws alone. */
-export function RightAndWrong({
+export function RightAndWrongWidgetForEnlightenment({
   model,
   background = true,
 }: {
@@ -46,13 +52,19 @@ export function RightAndWrong({
 }) {
   return (
     <div className={background ? css.pill : css.clearPill} data-testid="right-and-wrong">
-      <Count which={1} model={model} />
-      <Count which={0} model={model} />
+      <RightOrWrongImageAndTextForEnlightenment which={1} model={model} />
+      <RightOrWrongImageAndTextForEnlightenment which={0} model={model} />
     </div>
   );
 }
 
-export function Points({ model, withGem = false }: { model: BasicTrainingPageModel; withGem?: boolean }) {
+export function PointsgWidgetForEnlightenment({
+  model,
+  withGem = false,
+}: {
+  model: BasicTrainingPageModel;
+  withGem?: boolean;
+}) {
   const score = useListenable(model.score).value;
   return (
     <div className={css.points} data-testid="points">

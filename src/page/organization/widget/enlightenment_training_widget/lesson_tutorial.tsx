@@ -63,8 +63,8 @@ export function showCaseWidget(
   );
 }
 
-export interface TutorialStep {
-  target: RefObject<HTMLElement | null>;
+export interface IntroHint {
+  targetKey: RefObject<HTMLElement | null>;
   title?: string;
   text: string;
   /** The card above its target rather than below. */
@@ -134,35 +134,35 @@ function StepCard({ title, text }: { title?: string; text: string }) {
  */
 export function useLessonTutorial(
   key: string,
-  steps: TutorialStep[],
+  steps: IntroHint[],
   look: TutorialLook,
   /** False until the page's targets are on screen (a page that opens a menu first). */
   ready = true,
 ): ValueNotifier<TutorialCoachMark | null> {
   const overlay = useOverlay();
-  const [holder] = useState(() => new ValueNotifier<TutorialCoachMark | null>(null));
+  const [coachMarkNotifier] = useState(() => new ValueNotifier<TutorialCoachMark | null>(null));
   useEffect(() => {
     if (!ready || tutorialDone(key)) return;
     const done = () => void EnlightenmentUtils.setData(key, 'true');
-    const place = new ValueNotifier(FIRST_PLACE[look.control]);
+    const controlAlignment = new ValueNotifier(FIRST_PLACE[look.control]);
     const onStep =
       look.control === 'followsSteps'
-        ? skipWidgetCallback({ current: 0 }, steps.length - 1, place)
+        ? skipWidgetCallback({ current: 0 }, steps.length - 1, controlAlignment)
         : undefined;
-    const card = (step: TutorialStep) =>
+    const card = (step: IntroHint) =>
       showCaseWidget(
         350,
         look.cardHeight / 2,
         <StepCard title={step.title} text={step.text} />,
         look.centred,
       );
-    const tour = new TutorialCoachMark({
+    const tutorialCoachMark = new TutorialCoachMark({
       context: overlay,
       focusTargets: steps.map(
         (step, i) =>
           new TargetFocus({
             identify: `Target ${i}`,
-            keyTarget: step.target,
+            keyTarget: step.targetKey,
             contents: [
               look.aboveBottom === undefined
                 ? new TargetContent({
@@ -171,7 +171,7 @@ export function useLessonTutorial(
                   })
                 : new TargetContent({
                     align: ContentAlign.custom,
-                    customPlacement: new CustomTargetContentPosition({
+                    customPosition: new CustomTargetContentPosition({
                       left: 0,
                       bottom: (look.aboveBottom * ScreenUtil.screenWidth) / 750,
                     }),
@@ -182,17 +182,17 @@ export function useLessonTutorial(
       ),
       onFinished: done,
       onSkipped: done,
-      skipAlignment: place,
-      skipBar: <ControllerWidget tutorial={holder} onStep={onStep} />,
+      skipAlignment: controlAlignment,
+      skipBar: <ControllerWidget tutorial={coachMarkNotifier} onStep={onStep} />,
     });
-    holder.value = tour;
-    tour.show();
+    coachMarkNotifier.value = tutorialCoachMark;
+    tutorialCoachMark.show();
     return () => {
-      if (tour.isShowing) tour.finish();
-      tour.dispose();
+      if (tutorialCoachMark.isShowing) tutorialCoachMark.finish();
+      tutorialCoachMark.dispose();
     };
     // The steps and the look are the page's fixed targets.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key, overlay, holder, ready]);
-  return holder;
+  }, [key, overlay, coachMarkNotifier, ready]);
+  return coachMarkNotifier;
 }

@@ -65,16 +65,16 @@ describe('the answer panels', () => {
   it('pick a choice and undo it, the submit button following', () => {
     const c = {
       options: ['1', '7'],
-      choice: new ValueNotifier(''),
+      selectedAnswer: new ValueNotifier(''),
       submitEnabled: new ValueNotifier(false),
-      answer: '',
+      chosenAnswer: '',
     };
     chooseAnswer(c, '7');
-    expect([c.choice.value, c.answer, c.submitEnabled.value]).toEqual(['7', '7', true]);
+    expect([c.selectedAnswer.value, c.chosenAnswer, c.submitEnabled.value]).toEqual(['7', '7', true]);
     chooseAnswer(c, '1');
-    expect([c.choice.value, c.submitEnabled.value]).toEqual(['1', true]);
+    expect([c.selectedAnswer.value, c.submitEnabled.value]).toEqual(['1', true]);
     chooseAnswer(c, '1');
-    expect([c.choice.value, c.answer, c.submitEnabled.value]).toEqual(['', '', false]);
+    expect([c.selectedAnswer.value, c.chosenAnswer, c.submitEnabled.value]).toEqual(['', '', false]);
   });
 
   it.each([

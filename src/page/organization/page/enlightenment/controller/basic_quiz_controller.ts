@@ -27,9 +27,9 @@ export abstract class BasicQuizController extends PageController {
   /** True once the last question of a challenge was judged. */
   readonly finished = new ValueNotifier(false);
   readonly submitEnabled = new ValueNotifier(false);
-  readonly pageModel = new BasicTrainingPageModel();
+  readonly quizModel = new BasicTrainingPageModel();
   /** The rating animation's star input, handed over once the page has bound it. */
-  starInput: SMINumber | null = null;
+  evalStars: SMINumber | null = null;
 
   abstract newChallenge(): void | Promise<void>;
   abstract submitAnswer(...args: never[]): void | Promise<void>;
@@ -43,7 +43,7 @@ export abstract class BasicQuizController extends PageController {
 
   /** Starts a challenge's counters over (the controller then makes its first question). */
   protected resetChallenge(): void {
-    this.pageModel.reset();
+    this.quizModel.reset();
     this.answered.value = false;
     this.quizStatus.value = 'None';
     this.finished.value = false;
@@ -52,7 +52,7 @@ export abstract class BasicQuizController extends PageController {
 
   /** Counts a judged answer with its sound. */
   protected countAnswer(right: boolean): void {
-    const counter = right ? this.pageModel.rightCount : this.pageModel.wrongCount;
+    const counter = right ? this.quizModel.rightCount : this.quizModel.wrongCount;
     counter.value++;
     void (right ? SoundHelper._instance.playCorrect() : SoundHelper._instance.playError());
   }
@@ -60,7 +60,7 @@ export abstract class BasicQuizController extends PageController {
   /** Ends a challenge: keeps its stars, shows them when a display is bound. */
   protected finishChallenge(stars: number): void {
     this.stars = stars;
-    this.starInput?.change(stars);
+    this.evalStars?.change(stars);
     this.answered.value = false;
     this.finished.value = true;
   }

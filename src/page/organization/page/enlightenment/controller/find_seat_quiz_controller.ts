@@ -33,13 +33,13 @@ export class FindSeatQuizController extends BasicQuizController {
     const quiz = new FindSeatQuiz();
     this.quiz = quiz;
     this.submitEnabled.value = false;
-    this.starInput?.change(0);
+    this.evalStars?.change(0);
     quiz.squares = drawSeats();
     const board = this.boardController;
     board.whiteAtBottom.value = lessonRandom.current.nextInt(100) % 2 === 0;
     this.quizStatus.value = 'Answering';
     this.answered.value = false;
-    board.squareTapMode = true;
+    board.tapMode = true;
     board.showSquareNames = true;
     board.resetBoard();
   }
@@ -61,7 +61,7 @@ export class FindSeatQuizController extends BasicQuizController {
     quiz.found.set(square, false);
     quiz.found.set(name, square === name);
     board.addSquareName(square, name);
-    this.submitEnabled.value = board.squareNames.size > 0;
+    this.submitEnabled.value = board.placedNames.size > 0;
   }
 
   /** The names on their own squares, as stars; nothing is counted or stored. */
@@ -69,7 +69,7 @@ export class FindSeatQuizController extends BasicQuizController {
     this.submitEnabled.value = false;
     const stars = [...(this.quiz?.found.values() ?? [])].filter(Boolean).length;
     this.stars = stars;
-    this.starInput?.change(stars);
+    this.evalStars?.change(stars);
     this.quizStatus.value = 'Done';
   }
 }

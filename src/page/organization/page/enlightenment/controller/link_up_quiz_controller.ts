@@ -25,13 +25,13 @@ export class LinkUPQuizController extends BasicQuizController {
   readonly blackPieces = KINDS.map((k) => PiecesUtils.make(k, false));
   leftList: PieceInfo[] = [];
   rightList: PieceInfo[] = [];
-  readonly selectedLeft = new ValueNotifier(-1);
-  readonly selectedRight = new ValueNotifier(-1);
-  readonly linksChanged = new ValueNotifier(true);
+  readonly leftSelected = new ValueNotifier(-1);
+  readonly rightSelected = new ValueNotifier(-1);
+  readonly linkToggle = new ValueNotifier(true);
   links = new Map<number, number>();
 
   generatePuzzle({ reset = false } = {}): void {
-    if (reset) this.starInput?.change(0);
+    if (reset) this.evalStars?.change(0);
     const pieces = lessonRandom.current.nextInt(1000) % 2 === 0 ? this.whitePieces : this.blackPieces;
     this.leftList = lessonRandom.shuffle(pieces);
     this.rightList = lessonRandom.shuffle(pieces);
@@ -40,9 +40,9 @@ export class LinkUPQuizController extends BasicQuizController {
   newChallenge(): void {
     this.leftList = [];
     this.rightList = [];
-    this.selectedLeft.value = -1;
-    this.selectedRight.value = -1;
-    this.linksChanged.value = true;
+    this.leftSelected.value = -1;
+    this.rightSelected.value = -1;
+    this.linkToggle.value = true;
     this.links = new Map();
     this.resetChallenge();
     this.generatePuzzle({ reset: true });
@@ -51,7 +51,7 @@ export class LinkUPQuizController extends BasicQuizController {
   async submitAnswer(): Promise<void> {
     const stars = linkUpStars(this.leftList, this.rightList, this.links);
     this.stars = stars;
-    this.starInput?.change(stars);
+    this.evalStars?.change(stars);
     this.finished.value = true;
     void EnlightenmentUtils.setData('Linkup', realText(stars));
   }

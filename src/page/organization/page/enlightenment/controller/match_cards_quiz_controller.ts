@@ -23,7 +23,7 @@ export const CARD_GRIDS: readonly GridViewColumnRow[] = [
 export interface CardInfo {
   piece: PieceInfo;
   /** The face shows the piece's picture; otherwise its letter. */
-  showImage: boolean;
+  showPicture: boolean;
 }
 
 const KINDS: PieceCode[] = ['P', 'R', 'N', 'B', 'Q', 'K'];
@@ -46,7 +46,7 @@ export function cardsMatch(a: CardInfo, b: CardInfo, isImage: boolean): boolean 
       a.piece.code === b.piece.code &&
       a.piece.cnName !== b.piece.cnName
     );
-  return a.piece.cnName === b.piece.cnName && a.showImage !== b.showImage;
+  return a.piece.cnName === b.piece.cnName && a.showPicture !== b.showPicture;
 }
 
 export class MatchCardsQuizController extends BasicQuizController {
@@ -89,7 +89,7 @@ export class MatchCardsQuizController extends BasicQuizController {
       first.pieceType = set;
       second.image = all.get(partner)?.[t]?.[1];
       second.pieceType = set;
-      cards.push({ piece: first, showImage: true }, { piece: second, showImage: true });
+      cards.push({ piece: first, showPicture: true }, { piece: second, showPicture: true });
     }
     return cards;
   }
@@ -97,7 +97,8 @@ export class MatchCardsQuizController extends BasicQuizController {
   private letterDeal(pairs: number): CardInfo[] {
     const pieces = lessonRandom.shuffle([...this.whitePieces, ...this.blackPieces]);
     const cards: CardInfo[] = [];
-    const pair = (piece: PieceInfo) => cards.push({ piece, showImage: true }, { piece, showImage: false });
+    const pair = (piece: PieceInfo) =>
+      cards.push({ piece, showPicture: true }, { piece, showPicture: false });
     for (let i = 0; i < Math.min(12, pairs * 2) / 2; i++) pair(pieces[i]);
     while (cards.length < pairs * 2) pair(pieces[lessonRandom.current.nextInt(12)]);
     return cards;
@@ -106,7 +107,7 @@ export class MatchCardsQuizController extends BasicQuizController {
   async newChallenge(): Promise<void> {
     this.resetChallenge();
     this.submitEnabled.value = false;
-    this.starInput?.change(0);
+    this.evalStars?.change(0);
     this.cards = [];
     this.generatePuzzle();
   }
@@ -141,7 +142,7 @@ export class MatchCardsQuizController extends BasicQuizController {
   async submitAnswer(): Promise<void> {
     const stars = matchCardsStars(this.cards.length / 2, this.attempts);
     this.stars = stars;
-    this.starInput?.change(stars);
+    this.evalStars?.change(stars);
     this.finished.value = true;
     const base = this.isImage ? 'MatchCardImg' : 'MatchCardFEN';
     await EnlightenmentUtils.setData(`${base}${this.rowCol.columns}-${this.rowCol.rows}`, realText(stars));

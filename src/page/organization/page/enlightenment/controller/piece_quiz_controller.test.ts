@@ -34,8 +34,8 @@ const moveQuiz = () =>
 describe('judging the move-and-capture marks', () => {
   const parts = () => {
     const [valid, capture] = moveQuiz().infos;
-    valid.squares = ['a2', 'a3'];
-    capture.squares = ['a4'];
+    valid.answerSquares = ['a2', 'a3'];
+    capture.answerSquares = ['a4'];
     return [valid, capture] as const;
   };
   const marks = (entries: [string, 'red' | 'green'][]) =>
@@ -110,14 +110,14 @@ describe('the move-and-capture questions', () => {
       const chess = new Chess(c.boardController.chess.generate_fen());
       const from = [...c.boardController.squarePieceList].find(([, p]) => p?.code === 'R')![0];
       const moves = chess.validMovesFromSquare(from);
-      expect(capture.squares.sort()).toEqual(
+      expect(capture.answerSquares.sort()).toEqual(
         moves
           .filter((m) => m.captured)
           .map((m) => m.toAlgebraic)
           .sort(),
       );
-      expect(valid.squares.length + capture.squares.length).toBe(moves.length);
-      expect(capture.squares.length).toBeGreaterThanOrEqual(1);
+      expect(valid.answerSquares.length + capture.answerSquares.length).toBe(moves.length);
+      expect(capture.answerSquares.length).toBeGreaterThanOrEqual(1);
     }
   });
 
@@ -183,11 +183,11 @@ describe('the move-and-capture questions', () => {
     const [valid, capture] = quiz.infos;
     const mark = (at: string, colour: 'red' | 'green') =>
       c.boardController.squareShapes.set(at, new Shape(colour, 'circle'));
-    for (const at of valid.squares.slice(kind === 'moveMissing' ? 1 : 0)) mark(at, 'red');
-    if (kind === 'right' || kind === 'moveMissing') for (const at of capture.squares) mark(at, 'green');
-    if (kind === 'redOnCapture') for (const at of capture.squares) mark(at, 'red');
+    for (const at of valid.answerSquares.slice(kind === 'moveMissing' ? 1 : 0)) mark(at, 'red');
+    if (kind === 'right' || kind === 'moveMissing') for (const at of capture.answerSquares) mark(at, 'green');
+    if (kind === 'redOnCapture') for (const at of capture.answerSquares) mark(at, 'red');
     if (kind === 'elsewhere') {
-      const taken = new Set([...valid.squares, ...capture.squares, quiz.square]);
+      const taken = new Set([...valid.answerSquares, ...capture.answerSquares, quiz.square]);
       const files = 'abcdefgh'.split('');
       const free = files
         .flatMap((f) => [1, 2, 3, 4, 5, 6, 7, 8].map((r) => `${f}${r}`))
@@ -196,7 +196,7 @@ describe('the move-and-capture questions', () => {
     }
     await c.submitAnswer();
     expect(c.quizStatus.value).toBe(status);
-    expect(c.pageModel.rightCount.value).toBe(status === 'CorrectDone' ? 1 : 0);
+    expect(c.quizModel.rightCount.value).toBe(status === 'CorrectDone' ? 1 : 0);
   });
 
   it('a challenge of five stores the right answers under the move key and shows them as stars', async () => {
@@ -206,8 +206,10 @@ describe('the move-and-capture questions', () => {
     for (let i = 0; i < 5; i++) {
       const [valid, capture] = (c.quiz as PieceMoveQuiz).infos;
       if (i < 3) {
-        for (const s of valid.squares) c.boardController.squareShapes.set(s, new Shape('red', 'circle'));
-        for (const s of capture.squares) c.boardController.squareShapes.set(s, new Shape('green', 'circle'));
+        for (const s of valid.answerSquares)
+          c.boardController.squareShapes.set(s, new Shape('red', 'circle'));
+        for (const s of capture.answerSquares)
+          c.boardController.squareShapes.set(s, new Shape('green', 'circle'));
       }
       await c.submitAnswer();
       if (i < 4) {
@@ -253,11 +255,11 @@ describe('the capture games', () => {
     c.generatePuzzle(true);
     expect(c.captureGamePuzzles).toHaveLength(5);
     for (const p of c.captureGamePuzzles) expect(p.fen.split(' ')[0].match(/R/g)).toHaveLength(2);
-    expect(c.pieceQuizStatus.value).toBe('Solving');
+    expect(c.captureStatus.value).toBe('Solving');
     for (const result of [1, 0, 1, 1, 0]) {
       await c.submitAnswer(result);
       if (c.answeredCount < 5) {
-        expect(c.pieceQuizStatus.value).toBe(result === 1 ? 'Correct' : 'Failed');
+        expect(c.captureStatus.value).toBe(result === 1 ? 'Correct' : 'Failed');
         await c.nextPuzzle();
         expect(c.currentCapturePuzzle.value).toBe(c.captureGamePuzzles[c.puzzleIndex]);
       }
@@ -318,7 +320,7 @@ describe('the capture games', () => {
     const list = c.pawnBasicsQuiz.quizzes!;
     for (let i = 0; i < 5; i++) {
       expect(c.boardController.whiteAtBottom.value).toBe(list[i].pieceLetter === 'P');
-      expect(c.boardController.playerPieceCode).toBe(list[i].pieceLetter);
+      expect(c.boardController.playerLetter).toBe(list[i].pieceLetter);
       await c.submitAnswer(i === 0 ? 0 : 1);
       if (i < 4) await c.nextPuzzle();
     }

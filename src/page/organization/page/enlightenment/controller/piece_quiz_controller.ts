@@ -42,12 +42,12 @@ const DRAWN_KINDS = [PieceType.QUEEN, PieceType.ROOK, PieceType.BISHOP, PieceTyp
 export function judgeQuizInfo(info: QuizInfo, marks: ReadonlyMap<string, { color: string | null }>): boolean {
   if ((info.type !== 'ValidMove' && info.type !== 'CaptureMove') || info.shape !== 'circle') return false;
   for (const [at, mark] of marks) {
-    const mine = info.squares.includes(at);
-    const sameColour = mark.color === info.color;
+    const mine = info.answerSquares.includes(at);
+    const sameColour = mark.color === info.shapeColor;
     if (mine && sameColour) info.rightMarks++;
     else if (mine || sameColour) info.wrongMarks++;
   }
-  return info.rightMarks === info.squares.length && info.wrongMarks === 0;
+  return info.rightMarks === info.answerSquares.length && info.wrongMarks === 0;
 }
 
 export class PieceQuizController extends BasicQuizController {
@@ -58,7 +58,7 @@ export class PieceQuizController extends BasicQuizController {
   readonly currentCapturePuzzle = new ValueNotifier<CaptureGamePuzzle | null>(null);
   readonly currentPawnQuiz = new ValueNotifier<PawnQuiz | null>(null);
   readonly currentKingQuiz = new ValueNotifier<KingQuiz | null>(null);
-  readonly pieceQuizStatus = new ValueNotifier<PieceQuizStatus>('Non');
+  readonly captureStatus = new ValueNotifier<PieceQuizStatus>('Non');
   starSum = 0;
   answeredCount = 0;
   puzzleIndex = 0;
@@ -102,7 +102,7 @@ export class PieceQuizController extends BasicQuizController {
     this.submitEnabled.value = false;
     this.captureGamePuzzles = [];
     this.currentCapturePuzzle.value = null;
-    this.pieceQuizStatus.value = 'Non';
+    this.captureStatus.value = 'Non';
     this.generatePuzzle(true);
     return Promise.resolve();
   }
@@ -143,7 +143,7 @@ export class PieceQuizController extends BasicQuizController {
       this.quizStatus.value = right ? 'CorrectDone' : 'FaultDone';
       return;
     }
-    const stars = this.pageModel.rightCount.value;
+    const stars = this.quizModel.rightCount.value;
     void EnlightenmentUtils.setData(this.keys.moveCapture, String(stars));
     this.finishChallenge(stars);
   }
@@ -152,10 +152,10 @@ export class PieceQuizController extends BasicQuizController {
     this.countAnswer(right);
     this.answeredCount++;
     if (this.answeredCount < CHALLENGE) {
-      this.pieceQuizStatus.value = right ? 'Correct' : 'Failed';
+      this.captureStatus.value = right ? 'Correct' : 'Failed';
       return;
     }
-    const stars = this.pageModel.rightCount.value;
+    const stars = this.quizModel.rightCount.value;
     this.finishChallenge(stars);
     await EnlightenmentUtils.setData(captureLevelKey(this.piece.type.letter, quiz), String(stars));
     await EnlightenmentUtils.setData(this.keys.captureGame, String(stars));
@@ -175,7 +175,7 @@ export class PieceQuizController extends BasicQuizController {
       const key = quiz instanceof KingBasicsQuiz ? 'KCAPTUREGAME' : 'PCAPTUREGAME';
       void EnlightenmentUtils.setData(key, String(challengeStars(this.starSum)));
     }
-    this.starInput?.change(puzzle.stars);
+    this.evalStars?.change(puzzle.stars);
   }
 
   /** The par games end after the star flight of the fifth puzzle: the page calls this then. */
@@ -208,7 +208,7 @@ export class PieceQuizController extends BasicQuizController {
   generatePieceMoveQuiz(letter: string): void {
     const quiz = this.quiz as PieceMoveQuiz;
     for (const info of quiz.infos) {
-      info.squares = [];
+      info.answerSquares = [];
       info.rightMarks = 0;
       info.wrongMarks = 0;
     }
@@ -223,7 +223,7 @@ export class PieceQuizController extends BasicQuizController {
     const capture = quiz.infos.find((i) => i.type === 'CaptureMove');
     for (const move of board.chess.validMovesFromSquare(at)) {
       const part = move.captured ? capture : valid;
-      if (part && !part.squares.includes(move.toAlgebraic)) part.squares.push(move.toAlgebraic);
+      if (part && !part.answerSquares.includes(move.toAlgebraic)) part.answerSquares.push(move.toAlgebraic);
     }
   }
 
@@ -246,7 +246,7 @@ export class PieceQuizController extends BasicQuizController {
     const quiz = this.quiz as CaptureGameQuiz;
     const board = this.boardController;
     if (newSet || this.puzzleIndex >= this.captureGamePuzzles.length) {
-      this.starInput?.change(0);
+      this.evalStars?.change(0);
       board.userMove = 'capturegame';
       for (let i = 0; i < CHALLENGE; i++) this.captureGamePuzzles.push(this.capturePuzzle(quiz));
     } else {
@@ -299,7 +299,7 @@ export class PieceQuizController extends BasicQuizController {
     // A puzzle shown again starts its count over.
     puzzle.movesUsed = 0;
     current.value = puzzle;
-    board.playerPieceCode = puzzle.pieceLetter;
+    board.playerLetter = puzzle.pieceLetter;
     if (!newSet) board.promoted = false;
     board.fromFen(puzzle.fen);
     board.whiteAtBottom.value = puzzle.fen.split(' ')[1] === 'w';
@@ -311,7 +311,7 @@ export class PieceQuizController extends BasicQuizController {
     board.selectedPiece.value = null;
     board.selectedSquare.value = '';
     board.userMove = 'capturegame';
-    this.pieceQuizStatus.value = 'Solving';
+    this.captureStatus.value = 'Solving';
   }
 }
 

@@ -27,7 +27,7 @@ describe('the line draws', () => {
         await c.newChallenge();
         const asked = [c.quiz!.lineName];
         for (let i = 1; i < 5; i++) {
-          c.answer = 'x';
+          c.chosenAnswer = 'x';
           await c.submitAnswer();
           await c.nextPuzzle();
           asked.push(c.quiz!.lineName);
@@ -56,7 +56,7 @@ describe('the which-line answers', () => {
     await c.newChallenge();
     const statuses: string[] = [];
     for (let i = 0; i < 5; i++) {
-      c.answer = i < rights ? c.quiz!.lineName : '?';
+      c.chosenAnswer = i < rights ? c.quiz!.lineName : '?';
       await c.submitAnswer();
       statuses.push(c.quizStatus.value);
       if (i < 4) await c.nextPuzzle();
@@ -98,7 +98,7 @@ describe('the light-up answers', () => {
       await c.submitAnswer();
       if (i < 4) await c.nextPuzzle();
     }
-    expect([c.finished.value, c.pageModel.rightCount.value]).toEqual([true, 3]);
+    expect([c.finished.value, c.quizModel.rightCount.value]).toEqual([true, 3]);
     await Promise.resolve();
     expect(EnlightenmentUtils.getData('RankFileHilight')).toBe('3');
   });

@@ -52,16 +52,16 @@ export function judgeHilight(
 abstract class RankFileQuizController<Q extends RankFileSelectSquareQuiz> extends BasicQuizController {
   quiz: Q | null = null;
   readonly totalPuzzles = 5;
-  usedLines: string[] = [];
+  usedLabels: string[] = [];
 
   protected abstract makeQuiz(): Q;
 
   protected chooseLine(): Q {
     const quiz = this.makeQuiz();
-    const { lineName, isRank } = drawLine(this.usedLines);
+    const { lineName, isRank } = drawLine(this.usedLabels);
     quiz.lineName = lineName;
     quiz.isRank = isRank;
-    this.usedLines.push(lineName);
+    this.usedLabels.push(lineName);
     this.quiz = quiz;
     return quiz;
   }
@@ -85,7 +85,7 @@ export class RankFileHilightQuizController extends RankFileQuizController<RankFi
   }
 
   async generatePuzzle({ reset = false } = {}): Promise<void> {
-    if (reset && this.starInput) this.starInput.change(0);
+    if (reset && this.evalStars) this.evalStars.change(0);
     this.chooseLine();
     this.boardController.whiteAtBottom.value = coinWhiteAtBottom();
     this.quizStatus.value = 'Answering';
@@ -97,7 +97,7 @@ export class RankFileHilightQuizController extends RankFileQuizController<RankFi
 
   async newChallenge(): Promise<void> {
     this.puzzleIndex = 0;
-    this.usedLines = [];
+    this.usedLabels = [];
     this.resetChallenge();
     this.submitEnabled.value = false;
     await this.generatePuzzle({ reset: true });
@@ -112,9 +112,9 @@ export class RankFileHilightQuizController extends RankFileQuizController<RankFi
       this.quizStatus.value = right ? 'CorrectDone' : 'FaultDone';
       return;
     }
-    const stars = this.pageModel.rightCount.value;
+    const stars = this.quizModel.rightCount.value;
     this.stars = stars;
-    this.starInput?.change(stars);
+    this.evalStars?.change(stars);
     this.finished.value = true;
     void EnlightenmentUtils.setData('RankFileHilight', String(stars));
   }
@@ -122,8 +122,8 @@ export class RankFileHilightQuizController extends RankFileQuizController<RankFi
 
 export class RankFileSingleChoiceQuizController extends RankFileQuizController<RankFileSingleChoiceQuiz> {
   /** The option the learner chose, empty when none. */
-  answer = '';
-  readonly choice = new ValueNotifier('');
+  chosenAnswer = '';
+  readonly selectedAnswer = new ValueNotifier('');
   answeredCount = 0;
 
   get options(): readonly string[] {
@@ -135,14 +135,14 @@ export class RankFileSingleChoiceQuizController extends RankFileQuizController<R
   }
 
   async generatePuzzle({ reset = false } = {}): Promise<void> {
-    if (reset && this.starInput) this.starInput.change(0);
+    if (reset && this.evalStars) this.evalStars.change(0);
     const quiz = this.chooseLine();
     quiz.options = [...(quiz.isRank ? SEEDED_ORDERS.ranks : SEEDED_ORDERS.files)];
     this.submitEnabled.value = false;
     const board = this.boardController;
     board.whiteAtBottom.value = coinWhiteAtBottom();
-    this.choice.value = '';
-    this.answer = '';
+    this.selectedAnswer.value = '';
+    this.chosenAnswer = '';
     this.answered.value = false;
     this.quizStatus.value = 'Answering';
     board.resetBoard();
@@ -154,14 +154,14 @@ export class RankFileSingleChoiceQuizController extends RankFileQuizController<R
   async newChallenge(): Promise<void> {
     this.resetChallenge();
     this.answeredCount = 0;
-    this.usedLines = [];
+    this.usedLabels = [];
     this.submitEnabled.value = false;
     await this.generatePuzzle({ reset: true });
   }
 
   async submitAnswer(): Promise<void> {
     if (!this.quiz) return;
-    const right = this.answer === this.quiz.lineName;
+    const right = this.chosenAnswer === this.quiz.lineName;
     this.countAnswer(right);
     this.answeredCount++;
     if (this.answeredCount < this.totalPuzzles) {
@@ -169,7 +169,7 @@ export class RankFileSingleChoiceQuizController extends RankFileQuizController<R
       this.answered.value = true;
       return;
     }
-    const stars = this.pageModel.rightCount.value;
+    const stars = this.quizModel.rightCount.value;
     this.finishChallenge(stars);
     void EnlightenmentUtils.setData('RankFileChoice', String(stars));
   }

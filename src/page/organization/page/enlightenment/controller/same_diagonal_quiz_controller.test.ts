@@ -25,7 +25,7 @@ function dealt(seed: number) {
   lessonRandom.use(seededRandom(seed));
   const c = new SameDiagonalQuizController();
   c.generatePuzzle();
-  const tiles = new Map(c.panelSquares.value.map((t) => [t.name, t]));
+  const tiles = new Map(c.squares.value.map((t) => [t.name, t]));
   const lines = [...c.quiz!.diagonals.values()].map((l) => l.map((n) => tiles.get(n)!));
   return { c, lines };
 }
@@ -78,7 +78,7 @@ describe('the same diagonal deal', () => {
     for (let seed = 1; seed <= 200; seed++) {
       const { c } = dealt(seed);
       const lines = [...c.quiz!.diagonals.values()];
-      const tiles = c.panelSquares.value;
+      const tiles = c.squares.value;
       expect(lines).toHaveLength(4);
       expect(lines.map((l) => l.length)).toEqual([4, expect.any(Number), 4, expect.any(Number)]);
       expect(tiles.length).toBeLessThanOrEqual(15);
@@ -174,7 +174,7 @@ describe('the same diagonal rating', () => {
     c.addSquare(t, c.group1);
     c.addSquare(t, c.group2);
     expect(c.group1.value).toHaveLength(1);
-    expect(t.badge.value).toBe(2);
+    expect(t.placedCount.value).toBe(2);
     c.removeSquare(t, c.group1);
     c.removeSquare(t, c.group2);
     expect(c.submitEnabled.value).toBe(false);

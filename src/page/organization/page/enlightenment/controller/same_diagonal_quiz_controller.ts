@@ -74,7 +74,7 @@ export class SameDiagonalQuizController extends BasicQuizController {
   readonly group2 = new ValueNotifier<SquareModel[]>([]);
   readonly group3 = new ValueNotifier<SquareModel[]>([]);
   readonly group4 = new ValueNotifier<SquareModel[]>([]);
-  readonly panelSquares = new ValueNotifier<SquareModel[]>([]);
+  readonly squares = new ValueNotifier<SquareModel[]>([]);
 
   get diagonalGroups(): ValueNotifier<SquareModel[]>[] {
     return [this.group1, this.group2, this.group3, this.group4];
@@ -90,7 +90,7 @@ export class SameDiagonalQuizController extends BasicQuizController {
     this._getList(!light, 3, groups, used);
     const names: string[] = [];
     for (const g of groups) for (const n of g) if (!names.includes(n)) names.push(n);
-    this.panelSquares.value = layoutTiles(names);
+    this.squares.value = layoutTiles(names);
     this.quizStatus.value = 'Answering';
   }
 
@@ -122,7 +122,7 @@ export class SameDiagonalQuizController extends BasicQuizController {
     this.resetChallenge();
     this.submitEnabled.value = false;
     for (const g of this.diagonalGroups) g.value = [];
-    this.panelSquares.value = [];
+    this.squares.value = [];
     this.generatePuzzle();
   }
 
@@ -213,7 +213,7 @@ export class SameDiagonalQuizController extends BasicQuizController {
   async submitAnswer(): Promise<void> {
     const stars = sameDiagonalStars(this.rateGroups());
     this.stars = stars;
-    this.starInput?.change(stars);
+    this.evalStars?.change(stars);
     this.submitEnabled.value = false;
     void EnlightenmentUtils.setData('SameDiagonal', realText(stars));
     this.finished.value = true;

@@ -170,7 +170,7 @@ export class SameFileRankQuizController extends BasicQuizController {
     for (const g of this.fileGroups) s += this.getAnswerRate(g.value, 0, used);
     const stars = sameRankFileStars(s);
     this.stars = stars;
-    this.starInput?.change(stars);
+    this.evalStars?.change(stars);
     this.submitEnabled.value = false;
     void EnlightenmentUtils.setData('SameRankFile', realText(stars));
     this.finished.value = true;

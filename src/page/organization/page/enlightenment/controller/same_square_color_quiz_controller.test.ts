@@ -45,16 +45,16 @@ describe('the square colour score', () => {
     lessonRandom.use(seededRandom(2));
     const c = new SameSquareColorQuizController();
     c.newChallenge();
-    const tile = c.panelSquares[0];
-    c.addSquare(tile, c.lightGroup);
-    c.addSquare(tile, c.lightGroup);
-    expect([c.lightGroup.value.length, tile.placement.value, c.submitEnabled.value]).toEqual([
+    const tile = c.squares[0];
+    c.addSquare(tile, c.whiteGroup);
+    c.addSquare(tile, c.whiteGroup);
+    expect([c.whiteGroup.value.length, tile.placement.value, c.submitEnabled.value]).toEqual([
       1,
       'black',
       true,
     ]);
-    c.removeSquare(tile, c.lightGroup);
-    expect([c.lightGroup.value.length, tile.placement.value, c.submitEnabled.value]).toEqual([
+    c.removeSquare(tile, c.whiteGroup);
+    expect([c.whiteGroup.value.length, tile.placement.value, c.submitEnabled.value]).toEqual([
       0,
       'non',
       false,

@@ -45,8 +45,8 @@ describe('the state machine layer', () => {
   });
 
   it("binds the rating file's star input to a controller", () => {
-    const holder = { starInput: null };
+    const holder = { evalStars: null };
     expect(bindRating(holder)?.name).toBe('State Machine 1');
-    expect(holder.starInput).not.toBeNull();
+    expect(holder.evalStars).not.toBeNull();
   });
 });

@@ -5,13 +5,13 @@ import type { PieceInfo } from './pieces';
 
 /** A board view's per-square data; bound by reference to its controller's maps on every build. */
 export class BoardGuiData {
-  pieces = new Map<string, PieceInfo | null>();
-  colors = new Map<string, string>();
-  specialChildren = new Map<string, ReactNode[]>();
-  shapes = new Map<string, Shape>();
-  nameLabels = new Map<string, ReactNode>();
+  squarePieceList = new Map<string, PieceInfo | null>();
+  squareColors = new Map<string, string>();
+  squareChildren = new Map<string, ReactNode[]>();
+  squareShapes = new Map<string, Shape>();
+  squareNames = new Map<string, ReactNode>();
   /** The selected piece shakes after a refused move (knight tour). */
-  readonly shake = new ValueNotifier(false);
+  readonly shaking = new ValueNotifier(false);
   /** A piece is sliding between two squares. */
-  readonly animating = new ValueNotifier(false);
+  readonly sliding = new ValueNotifier(false);
 }

@@ -12,21 +12,30 @@ export interface MenuRow {
 const rows = (...titles: string[]): MenuRow[] =>
   titles.map((title, i) => ({ imageName: `icon_s2${i}@2x.png`, title }));
 
-const MOVE_AND_CAPTURE = rows('走法和吃子', '吃子游戏');
+const boardTraining = rows('我是?', '点亮它', '班师回朝');
+const squareTraining = rows('同姓同名', '同斜线', '同色');
+const pieceTraining = rows('连连看', '真情对对碰', '翻翻乐');
+const pawnCards = rows('走法和吃子', '吃子游戏');
+const knightCards = rows('走法和吃法', '吃子游戏');
+const bishopCards = rows('走法和吃子', '吃子游戏');
+const rookCards = rows('走法和吃子', '吃子游戏');
+const queenCards = rows('走法和吃子', '吃子游戏');
+const kingCards = rows('走法和吃子', '吃子游戏');
+const matchCards = rows('4x3', '5x4', '6x4');
 
 /** Menus 0 to 10: the cards' menus, then the two match-cards grid menus. */
 const TABLES: MenuRow[][] = [
-  rows('我是?', '点亮它', '班师回朝'),
-  rows('同姓同名', '同斜线', '同色'),
-  rows('连连看', '真情对对碰', '翻翻乐'),
-  MOVE_AND_CAPTURE,
-  rows('走法和吃法', '吃子游戏'),
-  MOVE_AND_CAPTURE,
-  MOVE_AND_CAPTURE,
-  MOVE_AND_CAPTURE,
-  MOVE_AND_CAPTURE,
-  rows('4x3', '5x4', '6x4'),
-  rows('4x3', '5x4', '6x4'),
+  boardTraining,
+  squareTraining,
+  pieceTraining,
+  pawnCards,
+  knightCards,
+  bishopCards,
+  rookCards,
+  queenCards,
+  kingCards,
+  matchCards,
+  matchCards,
 ];
 
 const PIECE_LETTERS = ['P', 'N', 'B', 'R', 'Q', 'K'];

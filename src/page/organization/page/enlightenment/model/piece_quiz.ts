@@ -9,13 +9,13 @@ export abstract class PieceQuiz {
 
 /** One part of a move-and-capture question: the squares of one kind and the marks that belong to it. */
 export class QuizInfo {
-  squares: string[] = [];
+  answerSquares: string[] = [];
   rightMarks = 0;
   wrongMarks = 0;
   constructor(
     public type: PieceQuizType = 'None',
     public shape: BoardShape = 'none',
-    public color: BoardShapeColor = 'green',
+    public shapeColor: BoardShapeColor = 'green',
   ) {}
 }
 

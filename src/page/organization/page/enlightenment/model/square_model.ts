@@ -6,7 +6,7 @@ import { lessonRandom } from './lesson_random';
 export class SquareModel {
   readonly placement = new ValueNotifier<SquareColor>('non');
   /** How many groups hold the square. */
-  readonly badge = new ValueNotifier(0);
+  readonly placedCount = new ValueNotifier(0);
 
   constructor(
     readonly name: string,
@@ -29,12 +29,12 @@ export class SquareModel {
 export function addTileToGroup(tile: SquareModel, group: ValueNotifier<SquareModel[]>): void {
   if (group.value.some((t) => t.name === tile.name)) return;
   group.value = [...group.value, tile];
-  tile.badge.value++;
+  tile.placedCount.value++;
 }
 
 export function removeTileFromGroup(tile: SquareModel, group: ValueNotifier<SquareModel[]>): void {
   group.value = group.value.filter((t) => t !== tile);
-  tile.badge.value--;
+  tile.placedCount.value--;
 }
 
 /** The 30 slots of the source panel: each square in its slot, empty placeholders elsewhere. */

@@ -9,7 +9,7 @@ import { assetUrl } from '../../../../../toolkit/asset_url';
 import { RotateScaleTransWidget } from '../../../../../widget/animation/rotate_scale_widget';
 import { RANKS, FILES, type BasicQMController } from '../controller/basic_training_qmcontroller';
 import { BoardGuiData } from '../model/board_gui_data';
-import { BasicChessBoardState, SLIDE_MS } from './basic_chess_board_state';
+import { _BasicChessBoardState, SLIDE_MS } from '../controller/basic_chess_board_state';
 import css from './basic_chess_board.module.css';
 import { sameSquareView, type SquareView } from './square_view';
 
@@ -25,7 +25,7 @@ export interface BasicChessBoardProps {
   grid?: boolean;
   enablePreMove?: boolean;
   /** Extending boards install their own squares, taps and end-of-slide hook through their state. */
-  createState?: (...args: ConstructorParameters<typeof BasicChessBoardState>) => BasicChessBoardState;
+  createState?: (...args: ConstructorParameters<typeof _BasicChessBoardState>) => _BasicChessBoardState;
 }
 
 const SHAKE = [0, 5, 0, 5, 0, 5, 0].map((y) => ({ x: 0, y }));
@@ -41,7 +41,7 @@ export function BasicChessBoard(props: BasicChessBoardProps) {
   const { controller, boardSize } = props;
   const [, repaint] = useReducer((x: number) => x + 1, 0);
   const [state] = useState(() => {
-    const make = props.createState ?? ((...a) => new BasicChessBoardState(...a));
+    const make = props.createState ?? ((...a) => new _BasicChessBoardState(...a));
     return make(controller, new BoardGuiData(), props.enablePreMove ?? false, repaint);
   });
   state.colors = {
@@ -52,10 +52,10 @@ export function BasicChessBoard(props: BasicChessBoardProps) {
   state.resetData();
   useListenable(controller.selectedPiece);
   useListenable(controller.selectedSquare);
-  useListenable(controller.handPiece);
+  useListenable(controller.panelPiece);
   useListenable(controller.markShape);
-  useListenable(state.gui.shake);
-  useListenable(state.gui.animating);
+  useListenable(state.gui.shaking);
+  useListenable(state.gui.sliding);
   const boardRef = useRef<HTMLDivElement>(null);
   const onTap = useCallback(
     (e: MouseEvent) => {
@@ -64,7 +64,7 @@ export function BasicChessBoard(props: BasicChessBoardProps) {
     },
     [state],
   );
-  const onShaken = useCallback(() => (state.gui.shake.value = false), [state]);
+  const onShaken = useCallback(() => (state.gui.shaking.value = false), [state]);
   const { ranks, files } = boardRows(props.whiteAtBottom);
   return (
     <div
@@ -75,8 +75,8 @@ export function BasicChessBoard(props: BasicChessBoardProps) {
       aria-label="棋盘"
       data-testid="lesson-board"
       data-selected={controller.selectedSquare.value}
-      data-animating={state.gui.animating.value}
-      data-shake={state.gui.shake.value}
+      data-animating={state.gui.sliding.value}
+      data-shake={state.gui.shaking.value}
       onClick={onTap}
     >
       {ranks.map((rank) => (
@@ -152,10 +152,10 @@ function SlideLayer({
   state,
   boardRef,
 }: {
-  state: BasicChessBoardState;
+  state: _BasicChessBoardState;
   boardRef: React.RefObject<HTMLDivElement | null>;
 }) {
-  const slide = state.gui.animating.value ? state.slide : null;
+  const slide = state.gui.sliding.value ? state.currentSlide : null;
   const controller = useMemo(() => {
     const width = boardRef.current?.clientWidth;
     if (!slide || !width) return null;

@@ -5,8 +5,8 @@ import { useState, type ReactNode, type Ref } from 'react';
 import { ValueNotifier } from '../../../../../toolkit/change_notifier';
 import { paletteColor } from '../../../../../toolkit/theme/palette';
 import {
-  BlackOrWhiteSide,
-  RightAndWrong,
+  BlackOrWhiteSideWidget,
+  RightAndWrongWidgetForEnlightenment,
 } from '../../../widget/enlightenment_training_widget/lesson_controls';
 import { LessonFrame } from '../../../widget/enlightenment_training_widget/lesson_frame';
 import type { BasicQuizController, BasicTrainingPageModel } from '../controller/basic_quiz_controller';
@@ -39,7 +39,7 @@ export function BoardLesson(props: {
   const c = props.controller;
   const white = useWhiteAtBottom(c);
   const [loading] = useState(() => new ValueNotifier(false));
-  const counters = props.counters === undefined ? c.pageModel : props.counters;
+  const counters = props.counters === undefined ? c.quizModel : props.counters;
   const [light, dark] = squareColors(props.squares ?? 'lit');
   return (
     <LessonFrame
@@ -48,8 +48,8 @@ export function BoardLesson(props: {
       onBack={() => undefined}
       top={
         <TopStrip
-          left={<BlackOrWhiteSide isWhite={!white} onLeft />}
-          right={counters && <RightAndWrong model={counters} />}
+          left={<BlackOrWhiteSideWidget isWhite={!white} onLeft />}
+          right={counters && <RightAndWrongWidgetForEnlightenment model={counters} />}
         />
       }
       board={
@@ -69,7 +69,7 @@ export function BoardLesson(props: {
           <div className={css.band}>
             {props.instruction}
             <div ref={props.sideRef}>
-              <BlackOrWhiteSide isWhite={white} onLeft={false} />
+              <BlackOrWhiteSideWidget isWhite={white} onLeft={false} />
             </div>
           </div>
           {props.children}

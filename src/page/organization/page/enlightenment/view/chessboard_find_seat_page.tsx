@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useListenable } from '../../../../../toolkit/change_notifier';
 import { ButtonColor } from '../../../../../widget/button/common_button';
 import {
-  SeatByNumberForProblem,
+  SeatByNumberForProblemWidget,
   seatByNumberWidget,
 } from '../../../widget/enlightenment_training_widget/answer_panels';
 import { EnlightenmentCommonButton } from '../../../widget/enlightenment_training_widget/enlightenment_common_button';
@@ -36,24 +36,33 @@ function ResultOverlay({ machine, onNext }: { machine: StateMachineController | 
 }
 
 export default function ChessboardFindSeatPage() {
-  const c = useLessonController(makeController, (q) => void q.generatePuzzle());
-  const status = useListenable(c.quizStatus).value;
+  const fsquizController = useLessonController(makeController, (q) => void q.generatePuzzle());
+  const status = useListenable(fsquizController.quizStatus).value;
   const [counters] = useState(() => new BasicTrainingPageModel());
   const [machine, setMachine] = useState<StateMachineController | null>(null);
   // A new puzzle binds the stars anew, which clears them.
   useEffect(() => {
-    if (status === 'Answering') setMachine(bindRating(c));
-  }, [c, status]);
+    if (status === 'Answering') setMachine(bindRating(fsquizController));
+  }, [fsquizController, status]);
   return (
     <BoardLesson
-      controller={c}
+      controller={fsquizController}
       title="对号入座"
       counters={counters}
       instruction={seatByNumberWidget()}
-      overlay={status === 'Done' && <ResultOverlay machine={machine} onNext={() => void c.nextPuzzle()} />}
+      overlay={
+        status === 'Done' && (
+          <ResultOverlay machine={machine} onNext={() => void fsquizController.nextPuzzle()} />
+        )
+      }
     >
-      <SeatByNumberForProblem names={c.quiz?.squares ?? []} selected={c.boardController.selectedSquare} />
-      <div className={css.submitBand}>{submitWidget(c, () => void c.submitAnswer())}</div>
+      <SeatByNumberForProblemWidget
+        names={fsquizController.quiz?.squares ?? []}
+        selected={fsquizController.boardController.selectedSquare}
+      />
+      <div className={css.submitBand}>
+        {submitWidget(fsquizController, () => void fsquizController.submitAnswer())}
+      </div>
     </BoardLesson>
   );
 }

@@ -4,7 +4,7 @@ import { Overlay } from '../../../../../component/tutorial_coach_mark/overlay';
 import { useListenable, ValueNotifier } from '../../../../../toolkit/change_notifier';
 import { paletteColor } from '../../../../../toolkit/theme/palette';
 import {
-  BlackOrWhiteSide,
+  BlackOrWhiteSideWidget,
   submitWidget,
 } from '../../../widget/enlightenment_training_widget/lesson_controls';
 import { LessonFrame } from '../../../widget/enlightenment_training_widget/lesson_frame';
@@ -22,7 +22,7 @@ function makeController(): InitialPositionQuizController {
 }
 
 function PanelCell({ c, piece }: { c: InitialPositionQuizController; piece: PieceInfo }) {
-  const hand = useListenable(c.boardController.handPiece).value;
+  const hand = useListenable(c.boardController.panelPiece).value;
   const picked = hand?.cnName === piece.cnName && piece.selected;
   return (
     <button
@@ -55,26 +55,26 @@ function Panels({ c, panelRef }: { c: InitialPositionQuizController; panelRef: R
 }
 
 function InitialPosition() {
-  const c = useLessonController(makeController, (q) => void q.generatePuzzle());
-  useListenable(c.quizStatus);
-  useListenable(c.boardController.whiteAtBottom);
-  useResultDialogs(c, { perPuzzle: false });
+  const ipquizController = useLessonController(makeController, (q) => void q.generatePuzzle());
+  useListenable(ipquizController.quizStatus);
+  useListenable(ipquizController.boardController.whiteAtBottom);
+  useResultDialogs(ipquizController, { perPuzzle: false });
   const [loading] = useState(() => new ValueNotifier(false));
   const board = useRef<HTMLDivElement>(null);
   const panels = useRef<HTMLDivElement>(null);
   const submit = useRef<HTMLDivElement>(null);
-  const scrambled = c.quiz?.scrambled ?? true;
+  const scrambled = ipquizController.quiz?.scrambled ?? true;
   useLessonTutorial(
     'initial_position',
     scrambled
       ? [
-          { target: board, title: '棋盘', text: '点击两个棋子既可以对换其位置' },
-          { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
+          { targetKey: board, title: '棋盘', text: '点击两个棋子既可以对换其位置' },
+          { targetKey: submit, title: '提交', text: '确认答案后点击提交', above: true },
         ]
       : [
-          { target: panels, title: '棋子面板', text: '选中要加上的棋子', above: true },
-          { target: board, title: '棋盘', text: '把选中的棋子放在棋盘正确的格子里' },
-          { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
+          { targetKey: panels, title: '棋子面板', text: '选中要加上的棋子', above: true },
+          { targetKey: board, title: '棋盘', text: '把选中的棋子放在棋盘正确的格子里' },
+          { targetKey: submit, title: '提交', text: '确认答案后点击提交', above: true },
         ],
     { cardHeight: 188, control: 'followsSteps' },
   );
@@ -83,13 +83,13 @@ function InitialPosition() {
       title="班师回朝"
       loading={loading}
       onBack={() => undefined}
-      top={<TopStrip left={<BlackOrWhiteSide isWhite={false} onLeft />} />}
+      top={<TopStrip left={<BlackOrWhiteSideWidget isWhite={false} onLeft />} />}
       board={
         <BoardArea boardRef={board}>
           <BasicChessBoard
-            boardSize={c.boardController.boardWidth}
+            boardSize={ipquizController.boardController.boardWidth}
             whiteAtBottom
-            controller={c.boardController}
+            controller={ipquizController.boardController}
             lightsquareColor={paletteColor('lesson-hilight-light')}
             darksquareColor={paletteColor('lesson-hilight-dark')}
           />
@@ -99,12 +99,12 @@ function InitialPosition() {
         <>
           <div className={css.panelBand}>
             <div className={css.panelSide}>
-              <BlackOrWhiteSide isWhite onLeft={false} />
+              <BlackOrWhiteSideWidget isWhite onLeft={false} />
             </div>
-            {!scrambled && <Panels c={c} panelRef={panels} />}
+            {!scrambled && <Panels c={ipquizController} panelRef={panels} />}
           </div>
           <div ref={submit} className={css.submitBand}>
-            {submitWidget(c, () => void c.submitAnswer())}
+            {submitWidget(ipquizController, () => void ipquizController.submitAnswer())}
           </div>
         </>
       }

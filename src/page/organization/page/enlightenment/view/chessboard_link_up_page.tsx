@@ -2,7 +2,10 @@
 import { createRef, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Overlay } from '../../../../../component/tutorial_coach_mark/overlay';
 import { useListenable, ValueNotifier } from '../../../../../toolkit/change_notifier';
-import { LinkUpColumn, linkUpPanel } from '../../../widget/enlightenment_training_widget/classify_panels';
+import {
+  LinkUpChessmanOrFenColumn,
+  commonBG,
+} from '../../../widget/enlightenment_training_widget/classify_panels';
 import { submitWidget, tipOnBottom } from '../../../widget/enlightenment_training_widget/lesson_controls';
 import { LINK_UP_BARRIER } from '../../../widget/enlightenment_training_widget/lesson_dialogs';
 import { LessonFrame } from '../../../widget/enlightenment_training_widget/lesson_frame';
@@ -23,7 +26,7 @@ interface Line {
  * challenge brings a new map of links, so the lines follow it even when the flag did not flip.
  */
 function LineLayer({ c, keys }: { c: LinkUPQuizController; keys: RefObject<HTMLElement | null>[] }) {
-  useListenable(c.linksChanged);
+  useListenable(c.linkToggle);
   const layer = useRef<SVGSVGElement>(null);
   const [lines, setLines] = useState<Line[]>([]);
   useLayoutEffect(() => {
@@ -42,7 +45,7 @@ function LineLayer({ c, keys }: { c: LinkUPQuizController; keys: RefObject<HTMLE
       });
     }
     setLines(next);
-  }, [c, c.links, c.linksChanged.value, keys]);
+  }, [c, c.links, c.linkToggle.value, keys]);
   return (
     <svg ref={layer} className={css.lineLayer} data-testid="link-lines" aria-hidden>
       {lines.map((l, i) => (
@@ -53,12 +56,12 @@ function LineLayer({ c, keys }: { c: LinkUPQuizController; keys: RefObject<HTMLE
 }
 
 function LinkUp() {
-  const c = useLessonController(
+  const luqControlller = useLessonController(
     () => new LinkUPQuizController(),
     (q) => q.generatePuzzle(),
   );
-  useListenable(c.finished);
-  useResultDialogs(c, { perPuzzle: false, barrier: LINK_UP_BARRIER });
+  useListenable(luqControlller.finished);
+  useResultDialogs(luqControlller, { perPuzzle: false, barrier: LINK_UP_BARRIER });
   const [loading] = useState(() => new ValueNotifier(false));
   const [keys] = useState(() => Array.from({ length: 12 }, () => createRef<HTMLElement>()));
   const area = useRef<HTMLDivElement>(null);
@@ -66,39 +69,39 @@ function LinkUp() {
   useLessonTutorial(
     'linkup',
     [
-      { target: area, title: '连连看', text: '选中棋子后选它的名字' },
-      { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
+      { targetKey: area, title: '连连看', text: '选中棋子后选它的名字' },
+      { targetKey: submit, title: '提交', text: '确认答案后点击提交', above: true },
     ],
     { cardHeight: 148, control: 'followsSteps' },
   );
   const model = {
-    leftList: c.leftList,
-    rightList: c.rightList,
-    selectedLeft: c.selectedLeft,
-    selectedRight: c.selectedRight,
-    linksChanged: c.linksChanged,
-    links: c.links,
-    submitEnabled: c.submitEnabled,
+    leftList: luqControlller.leftList,
+    rightList: luqControlller.rightList,
+    leftSelected: luqControlller.leftSelected,
+    rightSelected: luqControlller.rightSelected,
+    linkToggle: luqControlller.linkToggle,
+    links: luqControlller.links,
+    submitEnabled: luqControlller.submitEnabled,
   };
   return (
     <LessonFrame
       title="连连看"
       loading={loading}
       onBack={() => undefined}
-      board={linkUpPanel(
+      board={commonBG(
         <div ref={area} className={css.linkArea}>
-          <LinkUpColumn controller={model} left keys={keys} />
-          <LinkUpColumn controller={model} left={false} keys={keys} />
-          <LineLayer c={c} keys={keys} />
+          <LinkUpChessmanOrFenColumn controller={model} left keys={keys} />
+          <LinkUpChessmanOrFenColumn controller={model} left={false} keys={keys} />
+          <LineLayer c={luqControlller} keys={keys} />
         </div>,
       )}
       bottom={
         <>
           {tipOnBottom('连连看：帮棋子找到属于自己的名字')}
           <div ref={submit} className={css.submitBand}>
-            {submitWidget(c, () => {
-              c.submitEnabled.value = false;
-              void c.submitAnswer();
+            {submitWidget(luqControlller, () => {
+              luqControlller.submitEnabled.value = false;
+              void luqControlller.submitAnswer();
             })}
           </div>
         </>

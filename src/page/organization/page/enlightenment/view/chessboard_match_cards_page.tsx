@@ -23,7 +23,12 @@ export interface ChessboardMatchCardsPageProps {
   pictureCards: boolean;
 }
 
-function CardWidget(props: { card: CardInfo | undefined; up: boolean; onTap: () => void; index: number }) {
+function CardWidget(props: {
+  card: CardInfo | undefined;
+  up: boolean;
+  onCardTap: () => void;
+  index: number;
+}) {
   const piece = props.card?.piece;
   return (
     <button
@@ -32,9 +37,9 @@ function CardWidget(props: { card: CardInfo | undefined; up: boolean; onTap: () 
       data-testid={`card-${props.index}`}
       data-face={props.up ? 'up' : 'down'}
       data-piece={
-        piece ? `${piece.isWhite ? 'w' : 'b'}${piece.code}:${props.card!.showImage}:${piece.pieceType}` : ''
+        piece ? `${piece.isWhite ? 'w' : 'b'}${piece.code}:${props.card!.showPicture}:${piece.pieceType}` : ''
       }
-      onClick={props.onTap}
+      onClick={props.onCardTap}
     >
       <span className={props.up ? css.turnedUp : css.turned}>
         <span className={css.back}>
@@ -42,7 +47,7 @@ function CardWidget(props: { card: CardInfo | undefined; up: boolean; onTap: () 
         </span>
         <span className={css.face}>
           {piece &&
-            (props.card!.showImage ? (
+            (props.card!.showPicture ? (
               <img src={piece.image?.src} alt={piece.cnName} />
             ) : (
               <b className={piece.isWhite ? css.whiteLetter : css.blackLetter}>{piece.code}</b>
@@ -54,13 +59,13 @@ function CardWidget(props: { card: CardInfo | undefined; up: boolean; onTap: () 
 }
 
 function MatchCards({ title, pictureCards }: ChessboardMatchCardsPageProps) {
-  const c = useLessonController(
+  const mcQuizController = useLessonController(
     () => new MatchCardsQuizController(),
     (q) => (q.isImage = pictureCards),
   );
   const [dealShown] = useState(() => new ValueNotifier(false));
   const shown = useListenable(dealShown).value;
-  const up = useListenable(c.faceUp).value;
+  const up = useListenable(mcQuizController.faceUp).value;
   const [started, setStarted] = useState(false);
   const [loading] = useState(() => new ValueNotifier(false));
   const panel = useRef<HTMLDivElement>(null);
@@ -72,28 +77,28 @@ function MatchCards({ title, pictureCards }: ChessboardMatchCardsPageProps) {
         '',
         null,
         (index) => {
-          c.rowCol = CARD_GRIDS[index] ?? c.rowCol;
-          c.isImage = pictureCards;
-          if (first) c.generatePuzzle();
-          else void c.newChallenge();
+          mcQuizController.rowCol = CARD_GRIDS[index] ?? mcQuizController.rowCol;
+          mcQuizController.isImage = pictureCards;
+          if (first) mcQuizController.generatePuzzle();
+          else void mcQuizController.newChallenge();
           dealShown.value = true;
           setStarted(true);
         },
         false,
       ),
-    [c, dealShown, pictureCards],
+    [mcQuizController, dealShown, pictureCards],
   );
   const replay = useCallback(() => {
     dealShown.value = false;
     showLevelsDialog(false);
   }, [dealShown, showLevelsDialog]);
-  useResultDialogs(c, { perPuzzle: false, onReplay: replay });
+  useResultDialogs(mcQuizController, { perPuzzle: false, onReplay: replay });
   useEffect(() => showLevelsDialog(true), [showLevelsDialog]);
   useLessonTutorial(
     `matchcards_${pictureCards ? 'img' : 'fen'}`,
     [
       {
-        target: panel,
+        targetKey: panel,
         text: pictureCards
           ? '通过翻转寻找两张同类黑白棋子\n翻转次数越少评分越高'
           : '通过翻转寻找两张棋子与他的名字\n翻转次数越少评分越高',
@@ -103,7 +108,7 @@ function MatchCards({ title, pictureCards }: ChessboardMatchCardsPageProps) {
     started,
   );
 
-  const { columns, rows } = c.rowCol;
+  const { columns, rows } = mcQuizController.rowCol;
   const mainUnits = (ChessHelper.mainHeight * 750) / ScreenUtil.screenWidth;
   const layout = cardLayout(columns, rows, mainUnits);
   return (
@@ -130,9 +135,9 @@ function MatchCards({ title, pictureCards }: ChessboardMatchCardsPageProps) {
               <CardWidget
                 key={i}
                 index={i}
-                card={shown ? c.cards[i] : undefined}
+                card={shown ? mcQuizController.cards[i] : undefined}
                 up={shown && up.has(i)}
-                onTap={() => shown && c.cardCallback(i)}
+                onCardTap={() => shown && mcQuizController.cardCallback(i)}
               />
             ))}
           </div>

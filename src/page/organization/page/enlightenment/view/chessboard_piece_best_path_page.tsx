@@ -23,15 +23,17 @@ function makeController(type: PieceType): PieceQuizController {
 }
 
 export default function ChessboardPieceBestPathPage({ title, pieceType }: PieceBestPathProps) {
-  const c = useLessonController(
+  const pquizController = useLessonController(
     () => makeController(pieceType ?? PieceType.KNIGHT),
     (q) => q.generatePuzzle(),
   );
   const [counters] = useState(() => new BasicTrainingPageModel());
-  useEffect(() => c.boardController.refresh?.(), [c]);
+  useEffect(() => pquizController.boardController.refresh?.(), [pquizController]);
   return (
-    <BoardLesson controller={c} title={title} counters={counters} instruction={<span />}>
-      <div className={css.submitBand}>{submitWidget(c, () => void c.submitAnswer())}</div>
+    <BoardLesson controller={pquizController} title={title} counters={counters} instruction={<span />}>
+      <div className={css.submitBand}>
+        {submitWidget(pquizController, () => void pquizController.submitAnswer())}
+      </div>
     </BoardLesson>
   );
 }

@@ -40,38 +40,46 @@ function startGame(c: PieceQuizController, quiz: CaptureGameQuiz, piece: Piece):
   const board = c.boardController;
   board.pageCallback = () => {
     const verdict = captureVerdict(c);
-    if (verdict !== 'lost') c.pageModel.score.value++;
+    if (verdict !== 'lost') c.quizModel.score.value++;
     if (verdict !== 'on') void c.submitAnswer(verdict === 'won' ? 1 : 0);
   };
   board.userMove = 'capturegame';
 }
 
 function CaptureGame({ title, piece }: PieceGameProps) {
-  const c = useLessonController(
+  const gameQuizController = useLessonController(
     () => new PieceQuizController(new CaptureGameQuiz('One', 3), piece),
     () => undefined,
   );
-  usePieceGameDialogs(c, 'capture');
+  usePieceGameDialogs(gameQuizController, 'capture');
   const [started, setStarted] = useState(false);
   const board = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (piece.type === PieceType.KING) {
-      startGame(c, new CaptureGameQuiz('One', 3), piece);
+      startGame(gameQuizController, new CaptureGameQuiz('One', 3), piece);
       setStarted(true);
       return;
     }
     void levelsDialog(piece.type.letter, (quiz) => {
-      startGame(c, quiz, piece);
+      startGame(gameQuizController, quiz, piece);
       setStarted(true);
     });
-  }, [c, piece]);
+  }, [gameQuizController, piece]);
   useLessonTutorial(
     `piece_capturegame_${piece.type.letter}`,
-    [{ target: board, title: '目标', text: '吃掉所有星星。\n(只能走到有星星的棋盘格)' }],
+    [{ targetKey: board, title: '目标', text: '吃掉所有星星。\n(只能走到有星星的棋盘格)' }],
     { cardHeight: 168, control: 'topLeft' },
     started,
   );
-  return <BoardLesson controller={c} title={title} squares="plain" boardRef={board} instruction={<span />} />;
+  return (
+    <BoardLesson
+      controller={gameQuizController}
+      title={title}
+      squares="plain"
+      boardRef={board}
+      instruction={<span />}
+    />
+  );
 }
 
 export default function ChessboardPieceCaptureGamePage(props: PieceGameProps) {

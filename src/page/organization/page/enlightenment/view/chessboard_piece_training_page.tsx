@@ -30,45 +30,45 @@ function makeController(type: PieceType): PieceQuizController {
   ]);
   const c = new PieceQuizController(quiz, new Piece(type, Color.WHITE));
   const board = c.boardController;
-  board.shapeMarkMode = true;
+  board.markMode = true;
   board.pageCallback = () => (c.submitEnabled.value = board.squareShapes.size > 0);
   return c;
 }
 
 function PieceTraining({ title, type }: { title: string; type: PieceType }) {
-  const c = useLessonController(
+  const pquizController = useLessonController(
     () => makeController(type),
     (q) => q.generatePuzzle(),
   );
-  useListenable(c.quizStatus);
-  usePieceGameDialogs(c, 'training');
-  const [shape] = useState(() => c.boardController.markShape as ValueNotifier<Shape>);
+  useListenable(pquizController.quizStatus);
+  usePieceGameDialogs(pquizController, 'training');
+  const [shape] = useState(() => pquizController.boardController.markShape as ValueNotifier<Shape>);
   const board = useRef<HTMLDivElement>(null);
   const move = useRef<HTMLButtonElement>(null);
   const capture = useRef<HTMLButtonElement>(null);
   const submit = useRef<HTMLDivElement>(null);
-  const name = c.pieceName;
+  const name = pquizController.pieceName;
   useLessonTutorial(
     `piece_training_${type.letter}`,
     [
       {
-        target: move,
+        targetKey: move,
         title: '走法',
         text: `点击后可以在棋盘选中“${name}”能走的棋盘格(不包括可吃子)`,
         above: true,
       },
-      { target: capture, title: '吃子', text: `点击后可以在棋盘选中“${name}”可以吃掉的棋子`, above: true },
-      { target: board, title: '棋盘', text: '点击需棋盘格后就会有相应的符号' },
-      { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
+      { targetKey: capture, title: '吃子', text: `点击后可以在棋盘选中“${name}”可以吃掉的棋子`, above: true },
+      { targetKey: board, title: '棋盘', text: '点击需棋盘格后就会有相应的符号' },
+      { targetKey: submit, title: '提交', text: '确认答案后点击提交', above: true },
     ],
     { cardHeight: 168, control: 'followsSteps' },
   );
   return (
     <BoardLesson
-      controller={c}
+      controller={pquizController}
       title={title}
       boardRef={board}
-      instruction={markPieceWithSymbol(PiecesUtils.piece2PieceInfo(c.piece))}
+      instruction={markPieceWithSymbol(PiecesUtils.piece2PieceInfo(pquizController.piece))}
     >
       <CanMoveChessboxAndCanEatPiece
         currentShape={shape}
@@ -77,7 +77,7 @@ function PieceTraining({ title, type }: { title: string; type: PieceType }) {
         captureRef={capture}
       />
       <div ref={submit} className={css.submitBand}>
-        {submitWidget(c, () => void c.submitAnswer())}
+        {submitWidget(pquizController, () => void pquizController.submitAnswer())}
       </div>
     </BoardLesson>
   );

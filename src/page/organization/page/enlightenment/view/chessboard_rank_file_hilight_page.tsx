@@ -14,17 +14,20 @@ import css from './lesson_page.module.css';
 function makeController(): RankFileHilightQuizController {
   const c = new RankFileHilightQuizController();
   const board = c.boardController;
-  board.squareTapMode = true;
-  board.tapHilight = true;
+  board.tapMode = true;
+  board.hilightOnTap = true;
   board.pageCallback = () => (c.submitEnabled.value = board.squareColors.size > 0);
   c.onToast = (text) => showToast(text);
   return c;
 }
 
 function Hilight() {
-  const c = useLessonController(makeController, (q) => void q.generatePuzzle({ reset: true }));
-  useListenable(c.quizStatus);
-  useResultDialogs(c, { perPuzzle: true });
+  const rfhquizController = useLessonController(
+    makeController,
+    (q) => void q.generatePuzzle({ reset: true }),
+  );
+  useListenable(rfhquizController.quizStatus);
+  useResultDialogs(rfhquizController, { perPuzzle: true });
   const board = useRef<HTMLDivElement>(null);
   const side = useRef<HTMLDivElement>(null);
   const instruction = useRef<HTMLSpanElement>(null);
@@ -32,22 +35,22 @@ function Hilight() {
   useLessonTutorial(
     'rankfile_hilight',
     [
-      { target: board, title: '棋盘', text: '点击需要点亮的棋盘格' },
-      { target: side, title: '视角', text: '坐标视角', above: true },
-      { target: instruction, title: '题目', text: '注意绿色部分', above: true },
-      { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
+      { targetKey: board, title: '棋盘', text: '点击需要点亮的棋盘格' },
+      { targetKey: side, title: '视角', text: '坐标视角', above: true },
+      { targetKey: instruction, title: '题目', text: '注意绿色部分', above: true },
+      { targetKey: submit, title: '提交', text: '确认答案后点击提交', above: true },
     ],
     { cardHeight: 148, control: 'followsSteps' },
   );
   const onSubmit = () => {
-    c.submitEnabled.value = false;
-    c.answer = [...c.boardController.squareColors.keys()];
-    void c.submitAnswer();
+    rfhquizController.submitEnabled.value = false;
+    rfhquizController.answer = [...rfhquizController.boardController.squareColors.keys()];
+    void rfhquizController.submitAnswer();
   };
-  const quiz = c.quiz;
+  const quiz = rfhquizController.quiz;
   return (
     <BoardLesson
-      controller={c}
+      controller={rfhquizController}
       title="点亮棋盘"
       squares="grey"
       boardRef={board}
@@ -55,7 +58,7 @@ function Hilight() {
       instruction={lightUpChessboardBoxWidget(quiz?.lineName ?? '', quiz?.isRank ?? true, instruction)}
     >
       <div ref={submit} className={css.submitBand}>
-        {submitWidget(c, onSubmit)}
+        {submitWidget(rfhquizController, onSubmit)}
       </div>
     </BoardLesson>
   );

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Overlay } from '../../../../../component/tutorial_coach_mark/overlay';
 import { useListenable } from '../../../../../toolkit/change_notifier';
 import {
-  RowForAnswer,
+  RowForAnswerWidget,
   rowForProblemWidget,
 } from '../../../widget/enlightenment_training_widget/answer_panels';
 import { SubmitButton } from '../../../widget/enlightenment_training_widget/lesson_controls';
@@ -14,12 +14,12 @@ import { BoardLesson } from './board_lesson';
 import css from './lesson_page.module.css';
 
 function SingleChoice() {
-  const c = useLessonController(
+  const rfquizController = useLessonController(
     () => new RankFileSingleChoiceQuizController(),
     (q) => void q.generatePuzzle({ reset: true }),
   );
-  useListenable(c.quizStatus);
-  useResultDialogs(c, { perPuzzle: true });
+  useListenable(rfquizController.quizStatus);
+  useResultDialogs(rfquizController, { perPuzzle: true });
   const board = useRef<HTMLDivElement>(null);
   const side = useRef<HTMLDivElement>(null);
   const answers = useRef<HTMLDivElement>(null);
@@ -27,29 +27,34 @@ function SingleChoice() {
   useLessonTutorial(
     'rankfile_singlechoice',
     [
-      { target: board, title: '是哪一行/列?', text: '题目为标红色的行或列' },
-      { target: side, title: '视角', text: '坐标视角', above: true },
-      { target: answers, title: '单选题', text: '点击答案后就能点击提交按钮', above: true },
-      { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
+      { targetKey: board, title: '是哪一行/列?', text: '题目为标红色的行或列' },
+      { targetKey: side, title: '视角', text: '坐标视角', above: true },
+      { targetKey: answers, title: '单选题', text: '点击答案后就能点击提交按钮', above: true },
+      { targetKey: submit, title: '提交', text: '确认答案后点击提交', above: true },
     ],
     { cardHeight: 148, control: 'bottomLeft' },
   );
   const onSubmit = () => {
-    c.submitEnabled.value = false;
-    void c.submitAnswer();
+    rfquizController.submitEnabled.value = false;
+    void rfquizController.submitAnswer();
   };
   return (
     <BoardLesson
-      controller={c}
+      controller={rfquizController}
       title="认识棋盘"
       boardRef={board}
       sideRef={side}
-      instruction={rowForProblemWidget(c.quiz?.isRank ?? true)}
+      instruction={rowForProblemWidget(rfquizController.quiz?.isRank ?? true)}
     >
       <div className={css.answerRow}>
-        <RowForAnswer controller={c} answered={c.answered} onChoice={() => undefined} boxRef={answers} />
+        <RowForAnswerWidget
+          controller={rfquizController}
+          answered={rfquizController.answered}
+          onChoice={() => undefined}
+          boxRef={answers}
+        />
         <div ref={submit}>
-          <SubmitButton controller={c} onSubmit={onSubmit} width={94} />
+          <SubmitButton controller={rfquizController} onSubmit={onSubmit} width={94} />
         </div>
       </div>
     </BoardLesson>

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Overlay } from '../../../../../component/tutorial_coach_mark/overlay';
 import { useListenable, ValueNotifier } from '../../../../../toolkit/change_notifier';
 import {
-  ClassifyPanel,
+  ClassifyCommonBGAndSquareColorWidget,
   SquareContainer,
   squareBG,
   squareHead,
@@ -52,12 +52,12 @@ function Group(props: {
 }
 
 function SameDiagonal() {
-  const c = useLessonController(
+  const sdquizController = useLessonController(
     () => new SameDiagonalQuizController(),
     (q) => q.generatePuzzle(),
   );
-  useListenable(c.panelSquares);
-  useResultDialogs(c, { perPuzzle: false });
+  useListenable(sdquizController.squares);
+  useResultDialogs(sdquizController, { perPuzzle: false });
   const [loading] = useState(() => new ValueNotifier(false));
   const [pulse] = useState(() => new ValueNotifier(0));
   usePulse(pulse);
@@ -67,14 +67,18 @@ function SameDiagonal() {
   useLessonTutorial(
     'same_diagonal',
     [
-      { target: grid, title: '棋盘格', text: '拖动棋盘格到对应的分类。\r\n一个格子最多出现在两个分类哦！' },
       {
-        target: groups,
+        targetKey: grid,
+        title: '棋盘格',
+        text: '拖动棋盘格到对应的分类。\r\n一个格子最多出现在两个分类哦！',
+      },
+      {
+        targetKey: groups,
         title: '同一斜线',
         text: '例如 a1,b2 都在同一个斜线。\r\n拖拽棋盘格到到对应分组。\r\n一组至少有两个棋盘格！',
         above: true,
       },
-      { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
+      { targetKey: submit, title: '提交', text: '确认答案后点击提交', above: true },
     ],
     CLASSIFY_TUTORIAL,
   );
@@ -84,23 +88,23 @@ function SameDiagonal() {
       loading={loading}
       onBack={() => undefined}
       board={
-        <ClassifyPanel
+        <ClassifyCommonBGAndSquareColorWidget
           gridRef={grid}
-          squares={c.panelSquares.value}
+          squares={sdquizController.squares.value}
           pulse={pulse}
           groups={
             <div ref={groups} className={css.diagonalGroups}>
               {middleTipText(4 * WIDTH + 24, '同 一 斜 线')}
               <div className={css.lineGroups}>
-                {c.diagonalGroups.map((g, i) => (
-                  <Group key={i} c={c} group={g} testId={`diagonal-group-${i}`} />
+                {sdquizController.diagonalGroups.map((g, i) => (
+                  <Group key={i} c={sdquizController} group={g} testId={`diagonal-group-${i}`} />
                 ))}
               </div>
             </div>
           }
         />
       }
-      bottom={<SubmitBottom c={c} tip="同斜线：同在一条斜线上" submitRef={submit} />}
+      bottom={<SubmitBottom c={sdquizController} tip="同斜线：同在一条斜线上" submitRef={submit} />}
     />
   );
 }

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Overlay } from '../../../../../component/tutorial_coach_mark/overlay';
 import { useListenable, ValueNotifier } from '../../../../../toolkit/change_notifier';
 import {
-  ClassifyPanel,
+  ClassifyCommonBGAndSquareColorWidget,
   SquareContainer,
   squareBG,
   squareHead,
@@ -55,12 +55,12 @@ function Group(props: {
 }
 
 function SameRankFile() {
-  const c = useLessonController(
+  const sfrquizController = useLessonController(
     () => new SameFileRankQuizController(),
     (q) => void q.generatePuzzle(),
   );
-  useListenable(c.squarePool);
-  useResultDialogs(c, { perPuzzle: false });
+  useListenable(sfrquizController.squarePool);
+  useResultDialogs(sfrquizController, { perPuzzle: false });
   const [loading] = useState(() => new ValueNotifier(false));
   const [pulse] = useState(() => new ValueNotifier(0));
   usePulse(pulse);
@@ -71,20 +71,20 @@ function SameRankFile() {
   useLessonTutorial(
     'same_rankfile',
     [
-      { target: grid, title: '棋盘格', text: '拖动棋盘格到对应的分类。\r\n一个格子可以在两个分类出现。' },
+      { targetKey: grid, title: '棋盘格', text: '拖动棋盘格到对应的分类。\r\n一个格子可以在两个分类出现。' },
       {
-        target: files,
+        targetKey: files,
         title: '同一条线',
         text: '例如 a1,a2 都在a线。\r\n拖拽棋盘格到对应分组。',
         above: true,
       },
       {
-        target: ranks,
+        targetKey: ranks,
         title: '同一横排',
         text: '例如 a1,b1 都在第1排。\r\n 拖拽棋盘格到对应分组。',
         above: true,
       },
-      { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
+      { targetKey: submit, title: '提交', text: '确认答案后点击提交', above: true },
     ],
     CLASSIFY_TUTORIAL,
   );
@@ -99,7 +99,7 @@ function SameRankFile() {
       {middleTipText(4 * WIDTH, title)}
       <div className={css.lineGroups}>
         {groups.map((g, i) => (
-          <Group key={i} c={c} group={g} head={head} testId={`${key}-${i}`} />
+          <Group key={i} c={sfrquizController} group={g} head={head} testId={`${key}-${i}`} />
         ))}
       </div>
     </div>
@@ -110,19 +110,26 @@ function SameRankFile() {
       loading={loading}
       onBack={() => undefined}
       board={
-        <ClassifyPanel
+        <ClassifyCommonBGAndSquareColorWidget
           gridRef={grid}
-          squares={c.squarePool.value}
+          squares={sfrquizController.squarePool.value}
           pulse={pulse}
           groups={
             <div className={css.rankFileGroups}>
-              {half('同 姓', c.fileGroups, 'orange', 'file-group', files)}
-              {half('同 名', c.rankGroups, 'blue', 'rank-group', ranks)}
+              {half('同 姓', sfrquizController.fileGroups, 'orange', 'file-group', files)}
+              {half('同 名', sfrquizController.rankGroups, 'blue', 'rank-group', ranks)}
             </div>
           }
         />
       }
-      bottom={<SubmitBottom c={c} tip="同姓：同在一条线" second="同名：同在一横排" submitRef={submit} />}
+      bottom={
+        <SubmitBottom
+          c={sfrquizController}
+          tip="同姓：同在一条线"
+          second="同名：同在一横排"
+          submitRef={submit}
+        />
+      }
     />
   );
 }

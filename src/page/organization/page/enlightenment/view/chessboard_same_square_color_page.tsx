@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Overlay } from '../../../../../component/tutorial_coach_mark/overlay';
 import { useListenable, ValueNotifier } from '../../../../../toolkit/change_notifier';
 import {
-  ClassifyPanel,
+  ClassifyCommonBGAndSquareColorWidget,
   SquareContainer,
   squareBG,
   squareHead,
@@ -56,12 +56,12 @@ function Group(props: {
 }
 
 function SameSquareColor() {
-  const c = useLessonController(
+  const ssquizController = useLessonController(
     () => new SameSquareColorQuizController(),
     (q) => q.generatePuzzle(),
   );
-  useListenable(c.panelState);
-  useResultDialogs(c, { perPuzzle: false });
+  useListenable(ssquizController.puzzleReady);
+  useResultDialogs(ssquizController, { perPuzzle: false });
   const [loading] = useState(() => new ValueNotifier(false));
   const [pulse] = useState(() => new ValueNotifier(0));
   usePulse(pulse);
@@ -72,15 +72,20 @@ function SameSquareColor() {
   useLessonTutorial(
     'same_squarecolor',
     [
-      { target: grid, title: '棋盘格', text: '拖动棋盘格到对应的分类。\r\n' },
+      { targetKey: grid, title: '棋盘格', text: '拖动棋盘格到对应的分类。\r\n' },
       {
-        target: light,
+        targetKey: light,
         title: '白格',
         text: '例如 a2,a4 都是白格。\r\n拖拽棋盘格到到对应分组。',
         above: true,
       },
-      { target: dark, title: '黑格', text: '例如 a1,a3 都是黑格。\r\n拖拽棋盘格到到对应分组。', above: true },
-      { target: submit, title: '提交', text: '确认答案后点击提交', above: true },
+      {
+        targetKey: dark,
+        title: '黑格',
+        text: '例如 a1,a3 都是黑格。\r\n拖拽棋盘格到到对应分组。',
+        above: true,
+      },
+      { targetKey: submit, title: '提交', text: '确认答案后点击提交', above: true },
     ],
     CLASSIFY_TUTORIAL,
   );
@@ -90,19 +95,31 @@ function SameSquareColor() {
       loading={loading}
       onBack={() => undefined}
       board={
-        <ClassifyPanel
+        <ClassifyCommonBGAndSquareColorWidget
           gridRef={grid}
-          squares={c.panelSquares}
+          squares={ssquizController.squares}
           pulse={pulse}
           groups={
             <div className={css.colourGroups}>
-              <Group c={c} title="白 格" group={c.lightGroup} testId="group-light" groupRef={light} />
-              <Group c={c} title="黑 格" group={c.darkGroup} testId="group-dark" groupRef={dark} />
+              <Group
+                c={ssquizController}
+                title="白 格"
+                group={ssquizController.whiteGroup}
+                testId="group-light"
+                groupRef={light}
+              />
+              <Group
+                c={ssquizController}
+                title="黑 格"
+                group={ssquizController.blackGroup}
+                testId="group-dark"
+                groupRef={dark}
+              />
             </div>
           }
         />
       }
-      bottom={<SubmitBottom c={c} tip="同棋盘格颜色" submitRef={submit} />}
+      bottom={<SubmitBottom c={ssquizController} tip="同棋盘格颜色" submitRef={submit} />}
     />
   );
 }

@@ -1,8 +1,8 @@
 // The card grid's measures in design units (750 across): equal gaps, capped by the screen height.
 
+import { EnlightenmentTraining } from '../../../widget/enlightenment_training_widget/enlightenment_training';
+
 const SCREEN = 750;
-const TOP_PANEL = 90;
-const BOARD = 782;
 
 export interface CardLayout {
   cardWidth: number;
@@ -16,7 +16,10 @@ export function cardLayout(columns: number, rows: number, mainHeight: number): C
   const across = (n: number) => (SCREEN - 24 - n * cardWidth) / (n + 1);
   const totalHeight = Math.min(
     mainHeight - 228,
-    Math.max(rows * cardWidth + (rows + 1) * across(columns) + 56, TOP_PANEL + BOARD),
+    Math.max(
+      rows * cardWidth + (rows + 1) * across(columns) + 56,
+      EnlightenmentTraining.topPanelHeight + EnlightenmentTraining.chessboardHeight,
+    ),
   );
   const itemSpaceForRow =
     rows < columns ? across(columns) : (totalHeight - 56 - rows * cardWidth) / (rows + 1);

@@ -4,7 +4,7 @@ import { promotionDialog } from '../../../../../component/chessboard/promotion_d
 import { Color } from '../../../../../component/chessboard/chess';
 import { _addPieceToFenAtSquare } from '../model/pawn_basics';
 import { PiecesUtils, type PieceCode, type PieceInfo } from '../model/pieces';
-import { AnimatedPieceData, BasicChessBoardState } from './basic_chess_board_state';
+import { AnimatedPieceData, _BasicChessBoardState } from '../controller/basic_chess_board_state';
 import { slidingPieceView, type SquareView } from './square_view';
 
 /** One king step: a neighbouring square (the king's own square is none). */
@@ -17,7 +17,7 @@ export function isKingStep(from: string, to: string): boolean {
 const letterOf = (info: PieceInfo) => (info.isWhite ? info.code : info.code.toLowerCase());
 const rankEnd = (square: string) => square[1] === '8' || square[1] === '1';
 
-abstract class ParGameBoardState extends BasicChessBoardState {
+abstract class ParGameBoardState extends _BasicChessBoardState {
   override squareView(square: string): SquareView {
     return slidingPieceView(square, this.gui, this.controller, this.colors, (info) => this.isTarget(info));
   }
@@ -27,7 +27,7 @@ abstract class ParGameBoardState extends BasicChessBoardState {
 
   override tap(square: string): void {
     // Taps during a slide are dropped.
-    if (this.controller.userMove !== 'capturegame' || this.gui.animating.value) return;
+    if (this.controller.userMove !== 'capturegame' || this.gui.sliding.value) return;
     void this.gameTap(square);
   }
 
@@ -41,18 +41,18 @@ abstract class ParGameBoardState extends BasicChessBoardState {
   protected startSlide(from: string, to: string): void {
     const c = this.controller;
     const picture = c.pieceAt(c.selectedSquare.value) ?? c.selectedPiece.value;
-    this.slide = new AnimatedPieceData(from, to, c.whiteAtBottom.value, picture, () =>
+    this.currentSlide = new AnimatedPieceData(from, to, c.whiteAtBottom.value, picture, () =>
       this.animatePieceCallback(),
     );
     c.moveFrom = from;
     c.moveTo = to;
-    this.gui.animating.value = true;
+    this.gui.sliding.value = true;
     this.refresh();
   }
 }
 
 /** The king's game: steps checked here; the engine's position follows by hand. */
-export class KingBasicBoardState extends ParGameBoardState {
+export class KingBasic_Chessboard extends ParGameBoardState {
   protected isTarget(info: PieceInfo): boolean {
     return info.isPawn;
   }
@@ -65,7 +65,7 @@ export class KingBasicBoardState extends ParGameBoardState {
     if (here && (!sel || sel.isPawn)) return this.pick(here, square);
     if (!sel) return;
     if (!isKingStep(from, square)) {
-      this.gui.shake.value = true;
+      this.gui.shaking.value = true;
       return;
     }
     const fen = _addPieceToFenAtSquare(c.chess.generate_fen(), '1', from);
@@ -75,12 +75,12 @@ export class KingBasicBoardState extends ParGameBoardState {
 }
 
 /** The pawn's game: moves by the rules, a pawn reaching its last rank promoted by the child's choice. */
-export class PawnBasicBoardState extends ParGameBoardState {
+export class PawnBasic_Chessboard extends ParGameBoardState {
   /** Asks for the promoted piece: "q", "r", "b", "n", "x" (cancelled) or none. */
   choosePromotion: () => Promise<string | undefined> = promotionDialog;
 
   protected isTarget(info: PieceInfo): boolean {
-    const letter = this.controller.playerPieceCode;
+    const letter = this.controller.playerLetter;
     return info.isPawn && (letter === 'P' ? !info.isWhite : letter === 'p' ? info.isWhite : true);
   }
 
@@ -96,20 +96,20 @@ export class PawnBasicBoardState extends ParGameBoardState {
     if (!here) {
       if (!sel) return this.pick(null, square);
       const promotion = await this.promotionFor(from, square, !c.promoted || sel.isPawn);
-      if (!this.attempt(sel, from, square, promotion)) this.gui.shake.value = true;
+      if (!this.attempt(sel, from, square, promotion)) this.gui.shaking.value = true;
       return;
     }
     if (!sel) return this.pick(here, square);
     if (square === from) return this.pick(null, '');
     if (!this.isChilds(sel)) return this.pick(here, square);
-    if (here.code === c.playerPieceCode || here.currentSquare === sel.currentSquare) {
+    if (here.code === c.playerLetter || here.currentSquare === sel.currentSquare) {
       const promotion = await this.promotionFor(from, square, !c.promoted);
       if (!this.attempt(sel, from, square, promotion)) this.pick(here, square);
       return;
     }
     if (here.isWhite !== sel.isWhite) {
       if (c.promoted) {
-        if (!this.attempt(sel, from, square, undefined)) this.gui.shake.value = true;
+        if (!this.attempt(sel, from, square, undefined)) this.gui.shaking.value = true;
         return;
       }
       const promotion = await this.promotionFor(from, square, true);

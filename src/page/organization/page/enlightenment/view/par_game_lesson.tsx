@@ -16,7 +16,7 @@ import { KingBasicsQuiz, PawnBasicsQuiz } from '../model/piece_quiz';
 import { BoardLesson } from './board_lesson';
 import { useLessonController } from './lesson_page';
 import css from './lesson_page.module.css';
-import { KingBasicBoardState, PawnBasicBoardState } from './par_game_boards';
+import { KingBasic_Chessboard, PawnBasic_Chessboard } from './par_game_boards';
 import { usePieceGameDialogs } from './piece_game_dialogs';
 
 export type ParGameKind = 'king' | 'pawn';
@@ -63,27 +63,28 @@ function start(c: PieceQuizController, kind: ParGameKind, piece: Piece): void {
 }
 
 function ParGame({ title, piece, kind }: { title: string; piece: Piece; kind: ParGameKind }) {
-  const c = useLessonController(
+  const gameQuizController = useLessonController(
     () => new PieceQuizController(kind === 'king' ? new KingBasicsQuiz() : new PawnBasicsQuiz(), piece),
     (q) => start(q, kind, piece),
   );
   const slots = useRef<(HTMLElement | null)[]>([]);
-  usePieceGameDialogs(c, 'par', slots);
-  useListenable(c.quizStatus);
-  useListenable(c.finished);
+  usePieceGameDialogs(gameQuizController, 'par', slots);
+  useListenable(gameQuizController.quizStatus);
+  useListenable(gameQuizController.finished);
   const board = useRef<HTMLDivElement>(null);
   const tutorial = TUTORIAL[kind];
-  useLessonTutorial(tutorial.key, [{ target: board, title: '目标', text: tutorial.text }], tutorial.look);
-  const puzzles = (kind === 'king' ? c.kingBasicsQuiz : c.pawnBasicsQuiz).quizzes ?? [];
+  useLessonTutorial(tutorial.key, [{ targetKey: board, title: '目标', text: tutorial.text }], tutorial.look);
+  const puzzles =
+    (kind === 'king' ? gameQuizController.kingBasicsQuiz : gameQuizController.pawnBasicsQuiz).quizzes ?? [];
   return (
     <BoardLesson
-      controller={c}
+      controller={gameQuizController}
       title={title}
       squares="plain"
       boardRef={board}
       instruction={<span />}
       createState={(...a) =>
-        kind === 'king' ? new KingBasicBoardState(...a) : new PawnBasicBoardState(...a)
+        kind === 'king' ? new KingBasic_Chessboard(...a) : new PawnBasic_Chessboard(...a)
       }
     >
       <div className={css.submitBand}>

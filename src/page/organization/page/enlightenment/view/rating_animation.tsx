@@ -8,14 +8,14 @@ export const RATING_FILE = 'assets/enlightenment/rating.riv';
 
 /** A holder of the star input: every lesson and game controller. */
 export interface StarInputHolder {
-  starInput: SMINumber | null;
+  evalStars: SMINumber | null;
 }
 
 /** Loads the rating file's state machine and hands its input to the controller. */
 export function bindRating(holder: StarInputHolder): StateMachineController | null {
   const artboard = loadVectorFile(RATING_FILE)?.artboards[0];
   const machine = artboard ? StateMachineController.fromArtboard(artboard) : null;
-  if (machine) holder.starInput = machine.findInput('number');
+  if (machine) holder.evalStars = machine.findInput('number');
   return machine;
 }
 

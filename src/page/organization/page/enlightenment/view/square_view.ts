@@ -43,10 +43,10 @@ export function squareDecoration(
   controller: BasicQMController,
   colors: BoardColors,
 ): string {
-  const own = gui.colors.get(square);
+  const own = gui.squareColors.get(square);
   if (own) return own;
   const light = isLightColorSquare(square);
-  if (!controller.middleRanksEnabled && '3456'.includes(square[1])) {
+  if (!controller.middleRanksOpen && '3456'.includes(square[1])) {
     return paletteColor(light ? 'lesson-middle-light' : 'lesson-middle-dark');
   }
   return light ? colors.light : colors.dark;
@@ -82,17 +82,17 @@ function squareParts(
   parts: Parts,
 ): SquareView {
   const view = { ...EMPTY, background: squareDecoration(square, gui, c, colors) };
-  const info = gui.pieces.get(square);
+  const info = gui.squarePieceList.get(square);
   if (parts.piece && isShownPiece(info)) {
     const target = parts.piece === 'targets' && (parts.isTarget ?? isPawn)(info);
     const src = target ? TARGET_PICTURE : (info.image?.src ?? '');
     view.piece = { code: info.image?.code ?? info.code, src, name: info.cnName, target };
   }
   if (parts.overlays) {
-    view.overlays = gui.specialChildren.get(square) ?? null;
+    view.overlays = gui.squareChildren.get(square) ?? null;
     view.overlayCount = view.overlays?.length ?? 0;
   }
-  const shape = gui.shapes.get(square);
+  const shape = gui.squareShapes.get(square);
   if (parts.mark && shape?.shape === 'circle') view.mark = boardShapeColor(shape.color);
   if (parts.select && c.selectedSquare.value === square) view.layer = 'select';
   return view;
@@ -107,17 +107,17 @@ export function squareView(
 ): SquareView {
   const with_ = (parts: Parts) => squareParts(square, gui, c, colors, parts);
   const base = { ...EMPTY, background: squareDecoration(square, gui, c, colors) };
-  if (c.pieceSettingMode) {
+  if (c.arrangeMode) {
     const view = with_({ piece: 'plain' });
     const sel = c.selectedPiece.value;
     if (isShownPiece(sel) && sel.currentSquare === square) view.layer = 'pieceSelect';
     return view;
   }
-  if (c.squareTapMode) {
-    if (c.showSquareNames) return { ...base, label: gui.nameLabels.get(square) ?? null };
+  if (c.tapMode) {
+    if (c.showSquareNames) return { ...base, label: gui.squareNames.get(square) ?? null };
     return with_({ overlays: true });
   }
-  if (c.shapeMarkMode) return with_({ piece: 'plain', mark: true });
+  if (c.markMode) return with_({ piece: 'plain', mark: true });
   switch (c.userMove) {
     case 'capturegame':
       return with_({ piece: 'targets', mark: true, select: true });
@@ -150,8 +150,8 @@ export function slidingPieceView(
 ): SquareView {
   const view = squareParts(square, gui, c, colors, { piece: 'targets', select: true, isTarget });
   if (view.piece && !view.piece.target && c.selectedSquare.value === square) {
-    if (gui.animating.value) view.piece = null;
-    else if (gui.shake.value) view.motion = 'shake';
+    if (gui.sliding.value) view.piece = null;
+    else if (gui.shaking.value) view.motion = 'shake';
   }
   return view;
 }

@@ -1,0 +1,87 @@
+/**
+ * The route table as the app starts: the first screen's rows at once, every other row (with the
+ * records and modes its arguments are read with) loaded on first need, so the first screen
+ * carries none of them. A route pushed before they are there shows the busy view, then its page.
+ */
+import { createElement, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useNavigator, useRoute, type RouteRequest, type RouteSettings } from '../toolkit/navigator';
+import { appModels } from '../toolkit/provider';
+import { ViewStateBusyWidget } from '../view_model/view_state_widget';
+import { routeCheck } from './disabled_route_check';
+import { makeRoute } from './route_rows';
+import { startRows } from './route_rows_start';
+import { RouterHelper, slideRoute } from './router_helper';
+
+let table: Promise<void> | undefined;
+let isTableLoaded = false;
+const listeners = new Set<() => void>();
+
+/** Loads and installs the whole table and the app-wide models of its pages, once; a failed download is tried again at the next call. */
+export function loadRouteTable(): Promise<void> {
+  table ??= Promise.all([import('./route_table'), import('../provider/provider_helper')]).then(
+    ([{ registerAppRoutes }, { registerAppModels }]) => {
+      registerAppModels(appModels);
+      registerAppRoutes();
+      isTableLoaded = true;
+      for (const listener of [...listeners]) listener();
+    },
+    (error: unknown) => {
+      table = undefined;
+      throw error;
+    },
+  );
+  return table;
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The page of a request as the whole table builds it; undefined when its arguments are refused. */
+function pageOf(settings: RouteSettings): ReactNode {
+  try {
+    return RouterHelper.generateRoute(settings).build();
+  } catch (error) {
+    console.debug(`route ${settings.name ?? ''} refused: ${error instanceof Error ? error.message : ''}`);
+    return undefined;
+  }
+}
+
+function PendingRoutePage({ settings }: { settings: RouteSettings }) {
+  const loaded = useSyncExternalStore(
+    subscribe,
+    () => isTableLoaded,
+    () => isTableLoaded,
+  );
+  const navigator = useNavigator();
+  const route = useRoute();
+  const page = useMemo(() => (loaded ? pageOf(settings) : undefined), [loaded, settings]);
+  useEffect(() => void loadRouteTable().catch(() => console.debug('route table not loaded')), []);
+  // Arguments the row refuses push nothing: the route that waited for the row goes again.
+  useEffect(() => {
+    if (loaded && page === undefined) navigator.removeRoute(route);
+  }, [loaded, page, navigator, route]);
+  return page ?? createElement(ViewStateBusyWidget);
+}
+
+/** Until the table is there, a name the first screen's rows lack waits for it. */
+function pendingRoute(settings: RouteSettings): RouteRequest {
+  return slideRoute(settings, () => createElement(PendingRoutePage, { settings }));
+}
+
+const startRowsByName = new Map(startRows.map((r) => [r.name as string, r]));
+
+/** Installs the first screen's rows and the disabled-route check; the rest comes on first need. */
+export function registerStartRoutes(): void {
+  RouterHelper.register(
+    Object.fromEntries(startRows.map((r) => [r.name, (settings: RouteSettings) => makeRoute(r, settings)])),
+  );
+  if (!isTableLoaded) RouterHelper.setFallback(pendingRoute);
+  RouterHelper.setRouteGuard(routeCheck);
+}
+
+/** Loads a first-screen route's page module, so that the page draws in the frame that shows it. */
+export function preloadRoutePage(name: string): Promise<void> {
+  return startRowsByName.get(name)?.page.preload?.() ?? Promise.resolve();
+}

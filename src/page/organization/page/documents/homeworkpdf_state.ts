@@ -1,0 +1,207 @@
+import { ChessPieces } from '../../../../component/chessboard/chess_pieces';
+import { PDFHelper } from '../../../../helper/pdf_helper';
+import type { SheetPictures } from '../../../../helper/pdf_homework';
+import type { PdfPageFormat } from '../../../../helper/pdf_writer';
+import type { HomeworkProblem } from '../../../../model/work_model';
+import { readBytesFromStore } from '../../../../platform/binary_files';
+import { platform } from '../../../../platform/platform';
+import { assetUrl } from '../../../../toolkit/asset_url';
+import { toMd5 } from '../../../../utils/md5';
+import { DOCUMENT_START_DELAY_MS } from './document_page_state';
+import { PageController } from '../../../../view_model/page_controller';
+
+const mm = 72 / 25.4;
+/** A4 with 15 mm above and below and 18 mm at the sides. */
+export const SHEET_FORMAT: PdfPageFormat = {
+  width: 595.28,
+  height: 841.89,
+  marginLeft: 18 * mm,
+  marginTop: 15 * mm,
+  marginRight: 18 * mm,
+  marginBottom: 15 * mm,
+};
+
+/** The cache file of a homework's version: the MD5 of its id and the version, ".pdf". */
+export function sheetCacheName(workId: string, withAnswers: boolean, dated: boolean): string {
+  return `${toMd5(`${workId}${dated ? '_time' : '_withoutTime'}${withAnswers ? '_answers' : '_noanswers'}`)}.pdf`;
+}
+
+const CODES = ['wK', 'wQ', 'wR', 'wN', 'wB', 'wP', 'bK', 'bQ', 'bR', 'bN', 'bB', 'bP'];
+
+async function fetchText(path: string): Promise<string> {
+  const reply = await fetch(assetUrl(path));
+  if (!reply.ok) throw new Error(`${path}: HTTP ${reply.status}`);
+  return reply.text();
+}
+
+/** The board picture (read at each sheet) and the alpha pieces (those start-up has not loaded yet). */
+export async function loadSheetPictures(): Promise<SheetPictures> {
+  const boardSvg = await fetchText('assets/qmimages/chessboard.svg');
+  const pieces = ChessPieces.piecesData;
+  await Promise.all(
+    CODES.filter((code) => !pieces.has(`alpha-${code}`)).map(async (code) =>
+      pieces.set(`alpha-${code}`, await fetchText(`${ChessPieces.piecesPath}alpha/${code}.svg`)),
+    ),
+  );
+  return { boardSvg, pieces };
+}
+
+/** How the page makes and keeps a version; tests pass their own. */
+export interface SheetFiles {
+  /** Loads the writer ahead of the first version. */
+  prepare(): void;
+  make(withAnswers: boolean, dated: boolean, onProgress: (share: number) => void): Promise<Uint8Array>;
+  read(withAnswers: boolean, dated: boolean): Promise<Uint8Array | undefined>;
+  save(bytes: Uint8Array, withAnswers: boolean, dated: boolean): Promise<void>;
+}
+
+function sheetFiles(workName: string, workId: string, problems: readonly HomeworkProblem[]): SheetFiles {
+  const path = (withAnswers: boolean, dated: boolean) =>
+    `${platform.directories.temporaryDirectory()}/${sheetCacheName(workId, withAnswers, dated)}`;
+  return {
+    prepare: () => PDFHelper.prepare(),
+    async make(withAnswers, dated, onProgress) {
+      const pictures = await loadSheetPictures();
+      return PDFHelper.generateHomeWork(
+        SHEET_FORMAT,
+        problems,
+        workName,
+        pictures,
+        withAnswers,
+        dated,
+        onProgress,
+      );
+    },
+    read: (withAnswers, dated) => readBytesFromStore(path(withAnswers, dated)),
+    async save(bytes, withAnswers, dated) {
+      await platform.directories.create(platform.directories.temporaryDirectory());
+      await platform.writeBytes(path(withAnswers, dated), bytes);
+    },
+  };
+}
+
+/**
+ * The print page's four versions: slots for this opening, files for every later one. Only the
+ * version asked for is made; while one is made or read, `busy` holds and `progress` tells how far.
+ */
+export class _HomeworkPDFPageState extends PageController {
+  pageFormat: PdfPageFormat | undefined;
+  withAnswers = false;
+  withDateAndTitle = true;
+  current: Uint8Array | undefined;
+  /** The version on show could not be made: the failure view offers to make it again. */
+  failed = false;
+  /** The version the current document is (it lags the menu's choice while that is made or read). */
+  shown = { withAnswers: false, withDateAndTitle: true };
+  /** The share of the chosen version's drawing done, while it is made. */
+  progress: number | undefined;
+  private readonly slots = new Map<string, Uint8Array>();
+  private readonly making = new Map<string, Promise<Uint8Array | undefined>>();
+  private readonly files: SheetFiles;
+
+  constructor(
+    workName: string,
+    workId: string,
+    private readonly problems: readonly HomeworkProblem[],
+    files?: SheetFiles,
+  ) {
+    super();
+    this.files = files ?? sheetFiles(workName, workId, problems);
+  }
+
+  /** The chosen version is not the one shown yet (and has not failed). */
+  get busy(): boolean {
+    return (
+      !this.failed &&
+      (this.shown.withAnswers !== this.withAnswers ||
+        this.shown.withDateAndTitle !== this.withDateAndTitle ||
+        (this.current === undefined && this.problems.length > 0))
+    );
+  }
+
+  /**
+   * A version made and saved, one making per version at a time. A dated version is made anew at each
+   * opening (it carries today's date); the undated ones come from the cache when they are there.
+   */
+  private versionBytes(withAnswers: boolean, dated: boolean): Promise<Uint8Array | undefined> {
+    const key = `${withAnswers}-${dated}`;
+    let running = this.making.get(key);
+    if (!running) {
+      running = (async () => {
+        // Without problems (the page opened from the cache) every version is read.
+        const cached =
+          !dated || this.problems.length === 0 ? await this.files.read(withAnswers, dated) : undefined;
+        if (cached) return cached;
+        if (this.problems.length === 0) return undefined;
+        const bytes = await this.files.make(withAnswers, dated, (share) => {
+          if (withAnswers !== this.withAnswers || dated !== this.withDateAndTitle) return;
+          this.progress = share;
+          this.notifyListeners();
+        });
+        await this.files.save(bytes, withAnswers, dated);
+        return bytes;
+      })().finally(() => this.making.delete(key));
+      this.making.set(key, running);
+    }
+    return running;
+  }
+
+  start(): void {
+    this.files.prepare();
+    this.life.setTimeout(() => {
+      this.pageFormat = SHEET_FORMAT;
+      if (this.problems.length === 0) return void this._switchPdf();
+      // Each opening makes the dated sheet anew; the other versions wait until they are asked for.
+      void this._switchPdf();
+    }, DOCUMENT_START_DELAY_MS);
+  }
+
+  private fail(): void {
+    this.failed = true;
+    this.notifyListeners();
+  }
+
+  /** From the failure view: busy again, and the chosen version made anew. */
+  readonly retry = (): void => {
+    this.failed = false;
+    this.notifyListeners();
+    void this._switchPdf();
+  };
+
+  private show(bytes: Uint8Array | undefined, withAnswers: boolean, withDateAndTitle: boolean): void {
+    this.current = bytes;
+    this.failed = false;
+    this.shown = { withAnswers, withDateAndTitle };
+    this.progress = undefined;
+    this.notifyListeners();
+  }
+
+  /** Shows the chosen version, from its slot, the cache or made now; an empty one keeps the busy view. */
+  async _switchPdf(): Promise<void> {
+    const [answers, dated] = [this.withAnswers, this.withDateAndTitle];
+    const key = `${answers}-${dated}`;
+    if (!this.slots.has(key)) {
+      try {
+        const bytes = await this.life.call(() => this.versionBytes(answers, dated));
+        if (bytes) this.slots.set(key, bytes);
+      } catch (error) {
+        console.error(`sheet not made: ${error instanceof Error ? error.message : 'failed'}`);
+        if (answers === this.withAnswers && dated === this.withDateAndTitle && !this.life.isDisposed)
+          return this.fail();
+      }
+    }
+    // A later choice wins over this one.
+    if (answers === this.withAnswers && dated === this.withDateAndTitle)
+      this.show(this.slots.get(key), answers, dated);
+  }
+
+  /** The menu's entries: "0" 题目, "1" 答案, "2" 日期/标题 turned over. */
+  dropDownMenuClick(value: '0' | '1' | '2'): void {
+    if (value === '0') this.withAnswers = false;
+    else if (value === '1') this.withAnswers = true;
+    else this.withDateAndTitle = !this.withDateAndTitle;
+    this.progress = undefined;
+    this.notifyListeners();
+    void this._switchPdf();
+  }
+}

@@ -1,0 +1,162 @@
+// The bodies of the evaluation detail page's "报名表" and "最终成绩" tabs.
+import { assetUrl } from '../../../../toolkit/asset_url';
+import { paletteColor } from '../../../../toolkit/theme/palette';
+import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../../view_model/view_state_widget';
+import { ButtonColor } from '../../../../widget/button/common_button';
+import { OrganCommon } from '../../../../widget/organ_common';
+import { RefreshList } from '../../../../widget/refresh/refresh_list';
+import { WindowedRows } from '../../../../widget/windowed/windowed_rows';
+import { w } from '../../../../toolkit/screen_util';
+import { TacticalTourCombatPowerEval as T } from '../../widget/tactical_tour_combat_power_eval';
+import type { EvalDetailPageState } from './eval_detail_state';
+import css from './eval_list_tabs.module.css';
+
+const isStudent = (state: EvalDetailPageState) => state.props.roleLevel === 2;
+
+/** The search bar of both list tabs; students get none. */
+function SearchBar({ state, withJoinStatus }: { state: EvalDetailPageState; withJoinStatus: boolean }) {
+  if (isStudent(state)) return null;
+  const tabs = state.tabs;
+  const reload = withJoinStatus ? tabs.authEvalEntryFormOnRefresh : tabs.authEvalFinalResultOnRefresh;
+  return T.searchPanel(
+    tabs.searchController,
+    tabs.searchFocus,
+    '姓名、昵称、备注',
+    (text) => tabs.submitSearch(text, reload),
+    tabs.level.selected.levelName,
+    tabs.level.open,
+    () => void tabs.choose(tabs.level, reload),
+    withJoinStatus,
+    tabs.joinStatus.selected.name,
+    tabs.joinStatus.open,
+    () => void tabs.choose(tabs.joinStatus, reload),
+  );
+}
+
+const empty = () => <ViewStateEmptyWidget color={paletteColor('organ-blue')} />;
+
+function TipBar({ ended }: { ended: boolean }) {
+  return (
+    <div className={css.tipBar} data-testid="eval-result-tip">
+      <img className={css.tipIcon} src={assetUrl('assets/faultpic/icon_u01@2x.png')} alt="" />
+      <div className={css.tipLines}>
+        {!ended && (
+          <div>
+            可点击学员列表，<span className={css.tipHigh}>未通过</span>学员可重置一次测评
+          </div>
+        )}
+        <div>
+          <span className={css.tipHigh}>已通过</span>学员可查看认证测评报告
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** A results row's height before it is drawn: 75 design units. */
+const resultRowHeight = () => w(75);
+
+export function ResultsTab({ state }: { state: EvalDetailPageState }) {
+  const { tabs } = state;
+  const rows = tabs.results.finalResults;
+  const roleLevel = state.props.roleLevel;
+  const status = state.evalInfo?.status;
+  const content =
+    rows === null ? (
+      <ViewStateBusyWidget />
+    ) : rows.length === 0 ? (
+      empty()
+    ) : (
+      <>
+        <div className={css.rankHead}>{T.evalRankHeader(roleLevel)}</div>
+        {T.image()}
+        <RefreshList
+          className={css.list}
+          testId="eval-result-list"
+          onRefresh={tabs.authEvalFinalResultOnRefresh}
+          onLoad={tabs.authEvalFinalResultOnLoading}
+        >
+          <WindowedRows
+            rows={rows}
+            rowKey={(row, i) => `${i}-${row.memberId ?? ''}`}
+            estimateHeight={resultRowHeight}
+            testId="eval-result-rows"
+            renderRow={(row, i) =>
+              T.resultCell(
+                i,
+                row,
+                state.getEvalLevelListBySignUpLevelId(row.levelId),
+                roleLevel,
+                undefined,
+                status,
+                (reason, close) => state.resetMember(row, reason, close),
+              )
+            }
+          />
+        </RefreshList>
+        {!isStudent(state) && <TipBar ended={status === 4} />}
+      </>
+    );
+  return (
+    <div className={css.tab} data-testid="eval-results-tab">
+      <SearchBar state={state} withJoinStatus={false} />
+      <div className={css.content}>{content}</div>
+    </div>
+  );
+}
+
+export function EntryFormTab({ state }: { state: EvalDetailPageState }) {
+  const { tabs, pageMode } = state;
+  const entries = tabs.entries;
+  const rows = entries.entryForm;
+  const roleLevel = state.props.roleLevel;
+  const header4 =
+    pageMode === 'cancelSignUp' ? (
+      <button
+        type="button"
+        className={css.selectAll}
+        data-testid="sign-up-all"
+        onClick={() => entries.toggleAll()}
+      >
+        {T.selectBox(entries.isAllSelected, 'sign-up-all-box')}
+        {T.textWidget('取消报名', 'RRSc-Bold', 14)}
+      </button>
+    ) : (
+      T.textWidget('报名时间', 'RRSc-Bold', 14)
+    );
+  const content =
+    rows === null ? (
+      <ViewStateBusyWidget />
+    ) : rows.length === 0 ? (
+      empty()
+    ) : (
+      <>
+        {T.signUpHeader('测评等级', T.commonHeader4(header4), roleLevel)}
+        <RefreshList
+          className={css.list}
+          testId="sign-up-list"
+          onRefresh={tabs.authEvalEntryFormOnRefresh}
+          onLoad={tabs.authEvalEntryFormOnLoading}
+        >
+          {rows.map((row, i) =>
+            T.authEvalSignUpTableCell(i, pageMode, row, roleLevel, () => entries.toggleRow(i)),
+          )}
+        </RefreshList>
+        {pageMode === 'cancelSignUp' &&
+          OrganCommon.twoButtonForBottom(
+            '确定',
+            ButtonColor.myGreen,
+            () => void state.cancelSignUpAuthEval(),
+            '取消',
+            ButtonColor.myYellow,
+            () => state.setPageMode('normal'),
+          )}
+      </>
+    );
+  return (
+    <div className={css.tab} data-testid="eval-entry-tab">
+      <SearchBar state={state} withJoinStatus />
+      <div className={css.content}>{content}</div>
+    </div>
+  );
+}

@@ -1,0 +1,149 @@
+// "进入测评": the signed-up level, the rules notice, the member's progress record, and every refusal
+// of the service as its dialog; a completed evaluation shows its verdict from the done list.
+import { OrganEvalProblemInfo } from '../../../../model/eval_play_model';
+import type { EvalLevelList, OrganEvalInfo } from '../../../../model/eval_model';
+import { describeClientError } from '../../../../view_model/view_state_client_error';
+import { readModel } from '../../../../toolkit/provider';
+import { rootNavigator } from '../../../../toolkit/navigator';
+import { showEvalReport } from '../../../../utils/eval_report';
+import { OrganEvalListModel } from '../../../../view_model/organ_eval_list_model';
+import type { PageLifetime } from '../../../../view_model/page_lifetime';
+import { closeRoute } from '../../../../widget/alert/close_dialog';
+import { organEvalOverDialog, type OverCounts } from '../../../../widget/alert/organ_eval_over_dialog';
+import { ChessAlert } from '../../../../widget/chess_alert';
+import { TacticalTourCombatPowerEval } from '../../widget/tactical_tour_combat_power_eval';
+import { EVAL_INFO_UPDATE_CACHE } from '../../../chessboard/controller/eval_chessboard_controller';
+import { deriveDoneList, isEnded, levelRule } from '../../../chessboard/controller/eval_section_rules';
+import { SectionStatus } from '../../../chessboard/model/model_chess';
+import { LOGIN_TEXT, evalErrorDialog } from './eval_dialogs';
+
+const NOTICE_LEVELS = [18, 19, 35, 36, 37];
+const RECHECKED_LEVELS = [18, 19, 36, 37];
+
+const START_CODES: Readonly<Record<number, string>> = {
+  0: '出题异常!',
+  2: LOGIN_TEXT,
+  3: '没有加入机构!',
+  4: '没有提供战力测评!',
+  5: '认证测评不存在或已过期!',
+  6: '此用户未报名!',
+  7: '测评未开始!',
+  8: '测评已结束!',
+};
+
+/** The dialog text of a failed start, or 'verdict' for the completed evaluation (code 9). */
+export function startFailure(e: unknown): string | { verdict: unknown } {
+  const failure = describeClientError(e);
+  if (failure === undefined) return '获取数据异常!';
+  switch (failure.kind) {
+    case 'notSuccess': {
+      const { code, isShowMsg, respMessage, data } = failure.carried;
+      if (code === 9) return { verdict: data };
+      if (code === 500) return isShowMsg === true && respMessage ? respMessage : '本次测评已完成!';
+      return START_CODES[code] ?? '出题异常!';
+    }
+    case 'unauthorized':
+      return LOGIN_TEXT;
+    default:
+      return '网络出现故障了，获取数据异常!';
+  }
+}
+
+const count = (list: string[], v: string) => list.filter((x) => x === v).length;
+
+/** The verdict of a completed evaluation from its done list, with the fixed pass rules. */
+export function evalVerdict(record: OrganEvalProblemInfo): OverCounts {
+  const done = record.pgDoneList ? record.pgDoneList.split(',') : [];
+  const sections = (size: number) => [done.slice(0, size), done.slice(size)];
+  const counts = (a: string[], b: string[]) => ({
+    right1: count(a, '1'),
+    wrong1: count(a, '0'),
+    right2: count(b, '1'),
+    wrong2: count(b, '0'),
+  });
+  switch (record.levelId) {
+    case 18: {
+      const c = counts(...(sections(16) as [string[], string[]]));
+      return { ...c, success: c.right1 >= 10 && c.right2 >= 5 };
+    }
+    case 19: {
+      const c = counts(...(sections(25) as [string[], string[]]));
+      return { ...c, success: c.right1 >= 15 && c.right2 >= 10 };
+    }
+    case 35:
+      return { ...counts(done, []), success: count(done, '1') >= 10 };
+    case 36:
+      return { ...counts(done, []), success: count(done, '1') >= 15 };
+    case 37:
+      return { ...counts([], []), success: true, topLevel: true };
+    default:
+      return { ...counts(done, []), success: count(done, '1') >= 12 };
+  }
+}
+
+/** Whether the record's done list shows the evaluation played to its end (the levels re-checked). */
+export function recordEnded(record: OrganEvalProblemInfo, level: EvalLevelList): boolean {
+  if (record.levelId === null || !RECHECKED_LEVELS.includes(record.levelId)) return false;
+  const d = deriveDoneList(record.pgDoneList, levelRule('auth', level), SectionStatus.first, true);
+  return d !== null && isEnded(d.status);
+}
+
+export interface EvalStartDeps {
+  start(evalId: string): Promise<OrganEvalProblemInfo | null>;
+  removeCache(name: string): void;
+  /** The report opener; undefined: the app's own. */
+  showReport: ((evalId: string) => Promise<void>) | undefined;
+}
+
+export class EvalStart {
+  constructor(
+    private readonly deps: EvalStartDeps,
+    private readonly loading: (on: boolean) => void,
+    private readonly life: () => PageLifetime,
+  ) {}
+
+  enter(e: OrganEvalInfo | null, level: EvalLevelList | null, levelId: number | null): void {
+    if (levelId === null || !level) return void evalErrorDialog('此用户未报名!');
+    const evalId = e?.evalId ?? '';
+    if (NOTICE_LEVELS.includes(levelId))
+      void TacticalTourCombatPowerEval.authEvalTip(
+        undefined,
+        '立即测评',
+        () => void this.getAuthEvalAllProblem(level, evalId),
+      );
+    else void this.getAuthEvalAllProblem(level, evalId);
+  }
+
+  async getAuthEvalAllProblem(level: EvalLevelList, evalId: string): Promise<void> {
+    this.loading(true);
+    try {
+      const record = await this.life().call(() => this.deps.start(evalId));
+      if (!record?.problemList) return this.loading(false);
+      if (record.isFinished === true || recordEnded(record, level))
+        void ChessAlert.tourAllDialog(undefined, '测评已结束', '具体详情请查看【我的测评记录】');
+      else void rootNavigator.pushNamed('authEvalChess', [evalId, level, record]);
+      this.loading(false);
+    } catch (error) {
+      this.loading(false);
+      const shown = startFailure(error);
+      if (typeof shown === 'string') void evalErrorDialog(shown);
+      else this.showVerdict(evalId, OrganEvalProblemInfo.fromJson(shown.verdict ?? {}));
+    }
+  }
+
+  private showVerdict(evalId: string, record: OrganEvalProblemInfo): void {
+    let guard = true;
+    const exit = (dialog: Parameters<Parameters<typeof organEvalOverDialog>[1]>[0]) => {
+      this.deps.removeCache(EVAL_INFO_UPDATE_CACHE);
+      readModel(OrganEvalListModel).getEvalList();
+      closeRoute(dialog);
+    };
+    const report = async () => {
+      if (!guard) return;
+      guard = false;
+      await (this.deps.showReport ?? ((id: string) => showEvalReport(id, '0', undefined)))(evalId);
+      guard = true;
+    };
+    void organEvalOverDialog(undefined, exit, () => void report(), evalVerdict(record));
+  }
+}

@@ -1,0 +1,169 @@
+// The later sections of the competition form: rating band, tactics, classes, fee, reward, logo, notice.
+import { TacticalTourControls as C } from '../../widget/tactical_tour_controls';
+import { LOGOS, LOW_OPTIONS, TACTICS } from './create_tactical_tour_rules';
+import { heading, picked, section, tap, valuePicker } from './create_tactical_tour_rows';
+import type { CreateTacticalTourPageState } from './create_tactical_tour_state';
+import css from '../create_tactical_tour_page.module.css';
+
+type S = CreateTacticalTourPageState;
+
+export function ratingSection(s: S) {
+  const f = s.form;
+  const high = () => {
+    if (f.lowRating === '') return s.toast('请先选择最低等级分');
+    valuePicker(f.highOptions, f.highRating, (t) => s.update({ highRating: t }, 'high'));
+  };
+  return section(
+    heading('等级分'),
+    <div className={css.pair}>
+      {picked(
+        s,
+        '最低',
+        'low',
+        f.lowRating,
+        () => valuePicker(LOW_OPTIONS, f.lowRating, (t) => s.pickLow(t)),
+        'low',
+      )}
+      {picked(s, '最高', 'high', f.highRating, high, 'high')}
+    </div>,
+    'rating',
+  );
+}
+
+export function tacticSection(s: S) {
+  const red = s.marks.has('tactic');
+  const option = (i: number) =>
+    C.radioButton(
+      TACTICS[i],
+      tap(() => s.update({ tacticIndex: i }, 'tactic')),
+      s.form.tacticIndex === i,
+      red,
+      `tactic-${i}`,
+    );
+  return section(
+    heading('战术分类'),
+    <>
+      <div className={css.grid3}>{[1, 2, 3, 4, 5, 6, 7, 8, 9].map(option)}</div>
+      <div className={css.grid3}>{option(0)}</div>
+    </>,
+    'tactic',
+  );
+}
+
+export function classSection(s: S) {
+  const entries = s.form.classes;
+  return section(
+    C.titleAndAllSelect('参赛班级', () => s.toggleAll(), s.form.allSelected),
+    entries.length > 0 && (
+      <div className={entries.length > 3 ? css.classBoxTall : css.classBox}>
+        {entries.map((e, i) =>
+          C.classBoxed(
+            e,
+            () => s.isTopClick(i),
+            () => s.classSelectedClick(i),
+            `class-row-${i}`,
+          ),
+        )}
+      </div>
+    ),
+    'classes',
+  );
+}
+
+export function feeSection(s: S) {
+  const f = s.form;
+  const charged = (s.event?.gameTicketNum ?? 0) > 0;
+  if (!s.creating && !charged) return null;
+  const red = s.marks.has('fee');
+  return section(
+    heading('竞赛券'),
+    <>
+      {s.creating && (
+        <div className={css.grid2}>
+          {C.radioButton(
+            '免费',
+            tap(() => s.chooseFee(0)),
+            f.feeChoice === 0,
+            red,
+            'fee-0',
+          )}
+          {C.radioButton(
+            '收费',
+            tap(() => s.chooseFee(1)),
+            f.feeChoice === 1,
+            red,
+            'fee-1',
+            true,
+          )}
+        </div>
+      )}
+      {f.feeChoice === 1 &&
+        picked(
+          s,
+          '',
+          'ticket',
+          f.ticketCount,
+          () => valuePicker(TICKETS, f.ticketCount, (t) => s.pickTickets(t)),
+          'tickets',
+        )}
+    </>,
+    'fee',
+  );
+}
+
+const TICKETS = Array.from({ length: 100 }, (_, i) => String(i + 1));
+
+export function rewardSection(s: S) {
+  return section(
+    C.firstAndSecondTitle('奖励说明', '奖励机构自己负责'),
+    <textarea
+      className={css.reward}
+      maxLength={500}
+      placeholder="自定义奖励内容"
+      value={s.form.reward}
+      data-testid="reward"
+      onChange={(e) => s.update({ reward: e.target.value.slice(0, 500) })}
+    />,
+    'reward',
+  );
+}
+
+export function logoSection(s: S) {
+  return section(
+    heading('赛事LOGO'),
+    <div className={css.logos}>
+      {LOGOS.map((file, i) =>
+        C.radioLogoBox(
+          file,
+          () => s.update({ logoIndex: i }),
+          s.form.logoIndex === i,
+          `logo-${i}`,
+          `LOGO${i + 1}`,
+        ),
+      )}
+    </div>,
+    'logo',
+  );
+}
+
+export function noticeSection(s: S) {
+  return (
+    <div key="notice" className={css.noticeRow}>
+      {C.radioButton(
+        '已阅读',
+        tap(() => s.update({ noticeRead: !s.form.noticeRead }, 'notice')),
+        s.form.noticeRead,
+        s.marks.has('notice'),
+        'notice-tick',
+      )}
+      <button
+        type="button"
+        className={css.noticeLink}
+        data-testid="notice-link"
+        onClick={tap(() => void s.openNotice())}
+      >
+        《用户须知》
+      </button>
+    </div>
+  );
+}

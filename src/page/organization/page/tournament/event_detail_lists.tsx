@@ -1,0 +1,188 @@
+// The tournament detail page's list tabs: the entry form (with its cancel mode) and the final ranking,
+// under the staff's search panel.
+import type { EventEntryFormEntity } from '../../../../model/event_play_model';
+import { assetUrl } from '../../../../toolkit/asset_url';
+import { paletteColor } from '../../../../toolkit/theme/palette';
+import { DateTimeUtil } from '../../../../utils/date_time_util';
+import { RefreshType } from '../../../../view_model/refresh_type';
+import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../../view_model/view_state_widget';
+import { ButtonColor } from '../../../../widget/button/common_button';
+import { OrganCommon } from '../../../../widget/organ_common';
+import { RequestErrorWidget } from '../../../../widget/placeholder/content_placeholders';
+import { RefreshList } from '../../../../widget/refresh/refresh_list';
+import { TacticalTourCombatPowerEval as T } from '../../widget/tactical_tour_combat_power_eval';
+import { EventDetailPageState, type EventDetailPageState1 } from './event_detail_state';
+import { MEDALS, memberName, rankFourth, rankHeader, rankRowLook, type ListKind } from './event_lists_rules';
+import css from './event_detail_lists.module.css';
+
+const RANK_WIDTHS = [76, 124, 136, 92, 112, 160] as const;
+const hideKeyBoard = () => document.activeElement instanceof HTMLElement && document.activeElement.blur();
+
+/** The staff's search field and filter chips; the join status on the entry form only. */
+function eventSearchWidget(state: EventDetailPageState1, joinStatus: boolean) {
+  if (state.props.roleLevel === 2) return null;
+  return T.searchPanel(
+    state.searchController,
+    state.searchFocus,
+    '昵称、备注',
+    (text) => state.search(text),
+    state.chosenGroup.groupName,
+    state.filterOpen === 'class',
+    () => state.openFilter('class'),
+    joinStatus,
+    state.joinStatus.name,
+    state.filterOpen === 'join',
+    () => state.openFilter('join'),
+  );
+}
+
+/** The busy, error or empty view in a list's place; null when it shows its rows. */
+function Placeholder({ state, list }: { state: EventDetailPageState1; list: ListKind }) {
+  const content = state.lists.content(list);
+  switch (content) {
+    case 'loading':
+      return <ViewStateBusyWidget />;
+    case 'error':
+      return <RequestErrorWidget color={paletteColor('brown')} onRetry={() => state.lists.retry(list)} />;
+    case 'empty':
+      return <ViewStateEmptyWidget />;
+    case 'list':
+      return null;
+    default: {
+      const never: never = content;
+      return never;
+    }
+  }
+}
+
+/** One entry row; it takes taps only in the cancel mode, where its last cell is the mark. */
+function eventSignUpTableCell(
+  i: number,
+  cancelMode: boolean,
+  e: EventEntryFormEntity,
+  roleLevel: number,
+  marked: boolean,
+  onTap: () => void,
+) {
+  return (
+    <div
+      key={`${e.memberId}-${i}`}
+      className={`${css.row} ${i % 2 ? css.entryOdd : css.entryEven}`}
+      data-testid="event-entry-row"
+      onClick={cancelMode ? onTap : undefined}
+    >
+      {T.textItem(String(i + 1), 84, 'RRSc-Bold', 12)}
+      {T.textItem(memberName(e, roleLevel), 176, 'RRSc-Bold', 12)}
+      {T.textItem(e.groupName ?? '', 180, 'RRSc-Medium', 12, true)}
+      {cancelMode
+        ? T.commonHeader4(T.selectBox(marked, 'event-entry-box'))
+        : T.textItem(e.signUpTime ?? '', 238, 'RRSc-Medium', 12, true)}
+    </div>
+  );
+}
+
+function eventEntryFormWidget(state: EventDetailPageState1) {
+  const { entryPages, marks } = state.lists;
+  const entries = entryPages.rows;
+  const cancelMode = state.pageMode === EventDetailPageState.cancelSignUp;
+  if (state.lists.content('entry') !== 'list') return <Placeholder state={state} list="entry" />;
+  const fourth = cancelMode ? (
+    <button
+      type="button"
+      className={css.allButton}
+      data-testid="event-select-all"
+      onClick={() => state.lists.toggleAll()}
+    >
+      {T.selectBox(marks.all, 'event-select-all-box')}
+      取消报名
+    </button>
+  ) : (
+    '报名时间'
+  );
+  return (
+    <>
+      {T.signUpHeader('班级', T.commonHeader4(fourth))}
+      <RefreshList
+        className={css.list}
+        onRefresh={() => state.lists.getEventEntryForm(RefreshType.onRefresh).then(() => undefined)}
+        onLoad={() => state.lists.getEventEntryForm(RefreshType.onLoading)}
+      >
+        {entries.map((e, i) =>
+          eventSignUpTableCell(i, cancelMode, e, state.props.roleLevel, marks.marks[i] === true, () =>
+            state.lists.toggle(i),
+          ),
+        )}
+      </RefreshList>
+      {cancelMode &&
+        OrganCommon.twoButtonForBottom(
+          '确定',
+          ButtonColor.myGreen,
+          () => void state.cancelSignUps(),
+          '取消',
+          ButtonColor.myYellow,
+          () => state.endCancelMode(),
+        )}
+    </>
+  );
+}
+
+function eventFinalRankWidget(state: EventDetailPageState1) {
+  const rows = state.lists.rankPages.rows;
+  const modeTypeId = state.event?.modeTypeId ?? null;
+  if (state.lists.content('rank') !== 'list') return <Placeholder state={state} list="rank" />;
+  return (
+    <>
+      <div className={css.header} data-testid="event-rank-header">
+        {rankHeader(modeTypeId).map((t, i) => T.rankHeaderItem(t, RANK_WIDTHS[i], i))}
+      </div>
+      {T.image()}
+      <RefreshList
+        className={css.list}
+        onRefresh={() => state.lists.getEventFinalRankDataList(RefreshType.onRefresh).then(() => undefined)}
+        onLoad={() => state.lists.getEventFinalRankDataList(RefreshType.onLoading)}
+      >
+        {rows.map((r, i) => {
+          const medal = MEDALS[r.rankNo ?? 0];
+          const place = medal ? (
+            <img className={css.medal} src={assetUrl(medal)} alt={`第${r.rankNo}名`} />
+          ) : (
+            r.rankNo
+          );
+          return (
+            <div
+              key={`${r.memberId}-${i}`}
+              className={`${css.row} ${css[rankRowLook(r.rankNo, i)]}`}
+              data-testid="event-rank-row"
+            >
+              <span className={css.place}>{place}</span>
+              {[
+                memberName(r, state.props.roleLevel),
+                r.groupName ?? '',
+                rankFourth(r, modeTypeId),
+                DateTimeUtil.formatDuration(r.totalTime ?? 0),
+                (r.avgPRating ?? 0).toFixed(1),
+              ].map((t, c) => (
+                <span key={c}>{T.rankCellItem(false, t, RANK_WIDTHS[c + 1], `event-rank-${c + 1}`)}</span>
+              ))}
+            </div>
+          );
+        })}
+      </RefreshList>
+    </>
+  );
+}
+
+/** Tab 1 or 2 of the detail page; a tap on it hides the keyboard. */
+export function EventListTab({ state }: { state: EventDetailPageState1 }) {
+  const entry = state.tabIndex === 1;
+  return (
+    <div
+      className={css.tab}
+      onClick={hideKeyBoard}
+      data-testid={entry ? 'event-entry-tab' : 'event-rank-tab'}
+    >
+      {eventSearchWidget(state, entry)}
+      {entry ? eventEntryFormWidget(state) : eventFinalRankWidget(state)}
+    </div>
+  );
+}
