@@ -65,6 +65,11 @@ export function defineRecord<F extends FieldTable>(
     ...entries.map(([member]) => member).filter((m) => !options.writeOrder?.includes(m)),
   ];
 
+  /** Each member's read context at the top level: "Record.key". */
+  const topContexts: readonly ReadContext[] = entries.map(([member, field]) => ({
+    path: `${name}.${field.readKeyFor(member)}`,
+  }));
+
   const empty = (): RecordShape<F> => {
     const record: JsonMap = {};
     for (const [member, field] of entries) record[member] = field.initial();
@@ -77,10 +82,15 @@ export function defineRecord<F extends FieldTable>(
       throw new RecordReadError(`${ctx.path || name}: expected an object of ${name}, got null`);
     }
     if (!isJsonMap(map)) throw new RecordReadError(`${ctx.path || name}: expected an object of ${name}`);
-    const record = empty() as JsonMap;
-    for (const [member, field] of entries) {
-      const keyPath = `${ctx.path ? ctx.path + ' > ' : ''}${name}.${field.readKeyFor(member)}`;
-      if (field.hasReadKey) record[member] = field.readFrom(map, member, { path: keyPath });
+    // Members in declaration order, as `empty` makes them; a record read at the top (a roster of
+    // thousands) takes each key's context as made once here.
+    const record: JsonMap = {};
+    const prefix = ctx.path ? `${ctx.path} > ` : '';
+    for (let i = 0; i < entries.length; i++) {
+      const [member, field] = entries[i]!;
+      record[member] = field.hasReadKey
+        ? field.readFrom(map, member, prefix ? { path: prefix + topContexts[i]!.path } : topContexts[i]!)
+        : field.initial();
     }
     options.afterRead?.(record as RecordShape<F>);
     return record as RecordShape<F>;

@@ -28,6 +28,11 @@ beforeAll(async () => {
       // A failure status whose data holds secrets, nested as a real reply might.
       handle: () => fail(3, 'no', false, { token: 'tok-failed', user: [{ passWord: 'pw-failed' }] }),
     },
+    {
+      method: 'GET',
+      path: 'api/NetTest/Roster',
+      handle: () => ok(Array.from({ length: 500 }, (_, n) => ({ n, passWord: `pw-${n}` }))),
+    },
   ]);
   http.options.baseUrl = service.base;
   apiRequest.options.baseUrl = service.base;
@@ -157,6 +162,12 @@ describe('request log', () => {
       ['110101201501011234', picture],
     ],
     ['the login record of a reply', () => http.get('api/NetTest/Login'), ['<login record>'], ['tok-secret']],
+    [
+      'a long list by its first items, masked, and the count of the rest',
+      () => http.get('api/NetTest/Roster'),
+      ['{"n":19,"passWord":"******"}', '"<480 more>"'],
+      ['"n":20', 'pw-0'],
+    ],
   ])('prints %s', async (_, send, shown, hidden) => {
     const log = await logOf(send);
     for (const text of shown) expect(log).toContain(text);

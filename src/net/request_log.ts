@@ -22,13 +22,18 @@ const IDENTITY_NUMBERS = new Set(['IDNo', 'idNo']);
 /** Base64 pictures are printed by their length only (the captcha's holds its answer). */
 const PICTURES = new Set(['imgData', 'IDPhoto1', 'IDPhoto2', 'LicPhotoData', 'captcha']);
 
+/** Items of a list a log line prints; a roster of thousands would cost more to print than to load. */
+export const LOGGED_ITEMS = 20;
+
 const isLoginRecord = (v: unknown) => isJsonMap(v) && 'token' in v && ('qmNo' in v || 'userName' in v);
 
-/** JSON text of `value` with every secret masked, at any depth; never throws. */
+/** JSON text of `value` with every secret masked, at any depth; long lists cut short; never throws. */
 function maskedJson(value: unknown, secrets: ReadonlySet<string>): string {
   try {
     return JSON.stringify(value ?? null, (key, v: unknown) => {
       if (secrets.has(key) || IDENTITY_NUMBERS.has(key)) return MASK;
+      if (Array.isArray(v) && v.length > LOGGED_ITEMS)
+        return [...v.slice(0, LOGGED_ITEMS), `<${v.length - LOGGED_ITEMS} more>`];
       if (PICTURES.has(key) && typeof v === 'string') return `<${v.length} characters>`;
       // A login record says who the user is and how to reach the channel: it is left out whole.
       return isLoginRecord(v) ? '<login record>' : v;

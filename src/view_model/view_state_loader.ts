@@ -3,10 +3,9 @@
  * fresh one is fetched and handed over only when it differs from the stored one.
  */
 import { ResponseData, Status } from '../net/response_data';
-import { NetRes } from '../model/net_res';
+import type { NetRes } from '../model/net_res';
 import type { Query } from '../net/query';
 import { showToast } from '../toolkit/toast';
-import { toMd5 } from '../utils/md5';
 import { cachingClient } from './view_state_client';
 
 /** Receives the payload (or null), and `unchanged` true when the copy the caller holds is current. */
@@ -58,9 +57,14 @@ function deliver(verdict: Verdict, callback: OrganCallback, onSkip?: () => void)
   }
 }
 
-/** The JSON text of a reply as its writer makes it ("null" for none). */
-function replyText(reply: NetRes | undefined): string {
-  return reply ? JSON.stringify(NetRes.toJson(reply)) : 'null';
+/**
+ * Whether the fresh reply is the cached one: their JSON texts (as `NetRes.toJson` writes them) are
+ * equal exactly when both fields are, and so are their digests; comparing the fields spares
+ * encoding and hashing a long reply twice.
+ */
+function isSameReply(fresh: NetRes | undefined, cached: NetRes | undefined): boolean {
+  if (!fresh || !cached) return fresh === cached;
+  return fresh.json === cached.json && fresh.key === cached.key;
 }
 
 export async function organGetData(
@@ -80,7 +84,7 @@ export async function organGetData(
     const fresh = await client.getData(path, cacheName, 'DontGetCache', query, false);
     const verdict = verdictOf(fresh);
     const success = verdict.call === 'data' || (verdict.call === 'none' && verdict.success === true);
-    if (success && toMd5(replyText(fresh)) === toMd5(replyText(cached))) return onRenew(null, true);
+    if (success && isSameReply(fresh, cached)) return onRenew(null, true);
     deliver(verdict, onRenew, onUnderRepair);
   };
   await client.showCacheThenRenewData(path, cacheName, cacheStep, (cached) => void renewStep(cached), query);

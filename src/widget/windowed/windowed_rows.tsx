@@ -3,6 +3,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -10,6 +11,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { ScreenUtil } from '../../toolkit/screen_util';
 import css from './windowed_rows.module.css';
 
 /**
@@ -27,6 +29,12 @@ export function ScrollArea(props: { className?: string; testId?: string; childre
     </div>
   );
 }
+
+/**
+ * A row key by the row's place in the list, for rows that hold no state of their own: a filter then
+ * draws new rows into the elements already on screen instead of making them all anew.
+ */
+export const placeKey = (_row: unknown, index: number): Key => index;
 
 /** Rows drawn ahead of the screen on each side, so a fling does not show blank space. */
 const OVERSCAN = 8;
@@ -52,6 +60,8 @@ function useOffsetIn(
 /**
  * A long list of rows of which only those on screen, and a margin, are in the document. Each row's
  * height is measured once drawn; `estimateHeight` (in CSS pixels) places the rows not yet drawn.
+ * Rows drawn at a fixed height say so with `fixedHeight`: `estimateHeight` is then their height,
+ * and no row is measured, so drawing rows in never forces a layout or a second render.
  * It sits inside a scrolling frame that provides `ScrollElementContext`.
  */
 export function WindowedRows<T>(props: {
@@ -59,12 +69,13 @@ export function WindowedRows<T>(props: {
   rowKey: (row: T, index: number) => Key;
   renderRow: (row: T, index: number) => ReactNode;
   estimateHeight: (index: number) => number;
+  fixedHeight?: boolean;
   testId?: string;
 }) {
   const scroller = useContext(ScrollElementContext);
   const box = useRef<HTMLDivElement>(null);
   const scrollMargin = useOffsetIn(scroller, box, props.rows.length);
-  const { rows, rowKey } = props;
+  const { rows, rowKey, fixedHeight } = props;
   const getItemKey = useCallback((index: number) => rowKey(rows[index], index), [rows, rowKey]);
   const virtualizer = useVirtualizer({
     count: rows.length,
@@ -77,6 +88,11 @@ export function WindowedRows<T>(props: {
     // move the list's end as rows are drawn.
     measureElement: (element) => element.getBoundingClientRect().height,
   });
+  // Unmeasured rows take their height from the screen's scale: a new scale places them anew.
+  useEffect(
+    () => (fixedHeight ? ScreenUtil.subscribe(() => virtualizer.measure()) : undefined),
+    [fixedHeight, virtualizer],
+  );
   const items = virtualizer.getVirtualItems();
   const top = items.length ? items[0].start - scrollMargin : 0;
   const bottom = items.length ? virtualizer.getTotalSize() - (items[items.length - 1].end - scrollMargin) : 0;
@@ -89,7 +105,12 @@ export function WindowedRows<T>(props: {
       data-count={rows.length}
     >
       {items.map((item) => (
-        <div key={item.key} ref={virtualizer.measureElement} data-index={item.index} className={css.slot}>
+        <div
+          key={item.key}
+          ref={fixedHeight ? undefined : virtualizer.measureElement}
+          data-index={item.index}
+          className={css.slot}
+        >
           {props.renderRow(rows[item.index], item.index)}
         </div>
       ))}

@@ -1,9 +1,9 @@
 // The two tabs of the class member page: the header, the filter row, the table and its button.
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { paletteColor } from '../../../toolkit/theme/palette';
 import { cssW } from '../../../toolkit/theme/units';
 import { w } from '../../../toolkit/screen_util';
-import { ScrollArea, WindowedRows } from '../../../widget/windowed/windowed_rows';
+import { placeKey, ScrollArea, WindowedRows } from '../../../widget/windowed/windowed_rows';
 import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../view_model/view_state_widget';
 import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
 import { HideKeyboardWhenClickWhiteSpace } from '../../../widget/hide_keyboard';
@@ -79,15 +79,20 @@ function RowView({ state, entry, tab }: RowProps) {
   );
 }
 
-const entryKey = (e: MemberChoose) => e.member.memberId ?? e.member.qmNo ?? '';
-/** A row's height before it is drawn: 72 design units and its 8-unit gap. */
+/** A row's height: 72 design units and its 8-unit gap. */
 const rowHeight = () => w(80);
 
 function Table({ state }: { state: ManageClassDemo }) {
   const widths = COLUMNS[state.tabIndex];
   const add = state.tabIndex === 0;
+  const { shownEntries, tabIndex } = state;
+  const groupName = state.args.groupName;
+  // Made anew only when the filters change: a mark or a keystroke keeps the list and its window.
+  const rows = useMemo(
+    () => shownEntries.filter((e) => takesRow(tabIndex, e.member, groupName)),
+    [shownEntries, tabIndex, groupName],
+  );
   if (!state.entries) return <ViewStateBusyWidget />;
-  const rows = state.shownEntries.filter((e) => takesRow(state.tabIndex, e.member, state.args.groupName));
   if (rows.length === 0) return <ViewStateEmptyWidget color={paletteColor('organ-blue')} />;
   return (
     <>
@@ -104,8 +109,9 @@ function Table({ state }: { state: ManageClassDemo }) {
       <ScrollArea className={css.rows} testId="class-member-list">
         <WindowedRows
           rows={rows}
-          rowKey={entryKey}
+          rowKey={placeKey}
           estimateHeight={rowHeight}
+          fixedHeight
           testId="class-member-rows"
           renderRow={(e) => <Row state={state} entry={e} selected={e.isChosen} tab={state.tabIndex} />}
         />

@@ -64,8 +64,16 @@ export function toggleAll(
     for (const e of shown) e.isChosen = false;
     return chosen.filter((c) => !ids.has(c.memberId));
   }
-  let next = chosen;
-  for (const e of shown) if (!e.isChosen) next = toggleEntry(e, next);
+  // One pass with a set of the chosen ids: marking entry by entry copied the list for each of them.
+  const ids = new Set(chosen.map((c) => c.memberId));
+  const next = [...chosen];
+  for (const e of shown) {
+    if (e.isChosen) continue;
+    e.isChosen = true;
+    if (ids.has(e.member.memberId)) continue;
+    ids.add(e.member.memberId);
+    next.push(simpClubMemberOf(e.member));
+  }
   return next;
 }
 

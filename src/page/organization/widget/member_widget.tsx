@@ -129,7 +129,6 @@ export const Member = {
     return (
       <button
         type="button"
-        key={m.memberId ?? m.qmNo}
         className={css.row}
         style={{ '--picture': `url("${assetUrl(`assets/organization/hmi_s0${picture}@2x.png`)}")` }}
         data-testid="member-row"

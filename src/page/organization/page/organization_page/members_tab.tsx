@@ -15,7 +15,7 @@ import {
 import { ButtonColor } from '../../../../widget/button/common_button';
 import { OrganCommon } from '../../../../widget/organ_common';
 import { RefreshList } from '../../../../widget/refresh/refresh_list';
-import { WindowedRows } from '../../../../widget/windowed/windowed_rows';
+import { placeKey, WindowedRows } from '../../../../widget/windowed/windowed_rows';
 import { Member } from '../../widget/member_widget';
 import type { MembersTabState } from './members_tab_state';
 import type { OrganizationPageState } from './organization_page_state';
@@ -38,8 +38,7 @@ const flagsOf = (r: MemberChoose) => `${r.isChosen}${r.isOpen}${r.isShowCheck}`;
 const memberLook = ({ member: m }: MemberChoose) =>
   `${m.noteName}|${m.roleLevel}|${m.roleName}|${m.groupName}`;
 
-const memberKey = (row: MemberChoose) => row.member.memberId ?? row.member.qmNo ?? '';
-/** A row's height before it is drawn: 112 design units and its 10-unit gap. */
+/** A row's height: 112 design units and its 10-unit gap. */
 const memberRowHeight = () => w(122);
 
 /** A tap redraws its own row only. */
@@ -49,7 +48,7 @@ const MemberCell = memo(
       tab.onRowTap(index),
     );
   },
-  // Rows are made anew by every filter; the same member drawn the same way keeps its row.
+  // Rows are made anew by every filter; the same member drawn the same way at the same place is kept.
   (a, b) =>
     a.row.member === b.row.member &&
     a.index === b.index &&
@@ -85,8 +84,9 @@ function MemberList({ state, level }: { state: OrganizationPageState; level: num
     <RefreshList className={css.list} testId="member-list" onRefresh={() => tab.pullToRefresh()}>
       <WindowedRows
         rows={tab.memberRows}
-        rowKey={memberKey}
+        rowKey={placeKey}
         estimateHeight={memberRowHeight}
+        fixedHeight
         testId="member-rows"
         renderRow={(row, i) => (
           <MemberCell
