@@ -75,6 +75,8 @@ export class OrganizationPageState extends PageController implements ClassesHost
   readonly memberTab: MembersTabState;
   shownNotice: OrganNoticeInfo | null = null;
   isNoticeRead = false;
+  /** The tabs shown so far: a tab's page is built on its first showing and kept from then on. */
+  private readonly shownTabs = new Set([this.currentTab]);
   private offset = 0;
   /** The header's drawn height, in the same measure as the scroll offset. */
   private drawnHeight = HEADER_HEIGHT;
@@ -261,8 +263,14 @@ export class OrganizationPageState extends PageController implements ClassesHost
     if (index === this.currentTab) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
     this.currentTab = index;
+    this.shownTabs.add(index);
     this.notify();
     this.selectTab(index);
+  }
+
+  /** Whether the tab at `index` has been shown; one never shown has nothing to keep while hidden. */
+  hasShown(index: number): boolean {
+    return this.shownTabs.has(index);
   }
 
   selectTab(index: number): void {
