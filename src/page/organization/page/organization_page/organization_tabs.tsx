@@ -55,7 +55,12 @@ function enableGroupListWidget(state: OrganizationPageState) {
   if (status) return status;
   const { others, defaultClass } = enabledRows(c.enabledClassChoices!);
   return (
-    <RefreshList key="enabled" className={css.list} testId="enabled-class-list" onRefresh={() => c.pullToRefresh(0)}>
+    <RefreshList
+      key="enabled"
+      className={css.list}
+      testId="enabled-class-list"
+      onRefresh={() => c.pullToRefresh(0)}
+    >
       {others.map((choice) =>
         OrganClass.enableClassListCell(() => c.onEnabledTap(choice), choice, state.roleLevel),
       )}
@@ -69,7 +74,12 @@ function disableGroupListWidget(state: OrganizationPageState) {
   const status = listStatus(state, state.groups.disableGroupList, c.disabledClassChoices, 1);
   if (status) return status;
   return (
-    <RefreshList key="disabled" className={css.list} testId="disabled-class-list" onRefresh={() => c.pullToRefresh(1)}>
+    <RefreshList
+      key="disabled"
+      className={css.list}
+      testId="disabled-class-list"
+      onRefresh={() => c.pullToRefresh(1)}
+    >
       {c.disabledClassChoices!.map((choice) =>
         OrganClass.disableClassListCell(() => c.onDisabledTap(choice), choice),
       )}
