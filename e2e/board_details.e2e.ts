@@ -91,3 +91,23 @@ test('the keyboard reaches the board with Tab, moves its cursor with the arrows 
   await expect(board).toHaveAttribute('aria-activedescendant', /-e5$/);
   await expect(square(page, 'e7')).not.toHaveAttribute('data-cursor', /./);
 });
+
+/** What lies on top at the centre of a square: the piece's picture, or another element. */
+const topAt = (page: Page, name: string) =>
+  square(page, name).evaluate((cell) => {
+    const box = cell.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return top instanceof HTMLImageElement ? `img ${top.alt}` : (top?.className ?? '');
+  });
+
+test("a piece lies over its square's tint and marks: in check, moved, selected", async ({ page }) => {
+  // After 3.Bb5+ black is in check, and the pawn on c7 may block.
+  const fen = 'rnbqkbnr/ppp2ppp/8/3pp3/4P3/5N2/PPPP1PPP/RNBQKB1R w KQkq - 0 3';
+  await openBoard(page, `fen=${encodeURIComponent(fen)}&first=Bb5%2B`);
+  await expect(page.getByTestId('mark-e8')).toBeVisible();
+  expect(await topAt(page, 'e8')).toBe('img bK');
+  expect(await topAt(page, 'b5')).toBe('img wB');
+  await square(page, 'c7').click();
+  await expect(page.getByTestId('mark-c6')).toBeVisible();
+  expect(await topAt(page, 'c7')).toBe('img bP');
+});

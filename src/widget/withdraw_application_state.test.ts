@@ -46,4 +46,25 @@ describe('withdrawing an application', () => {
     expect(send).toHaveBeenCalledTimes(2);
     expect(deps.close).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['went through', () => Promise.resolve(1), ['changed']],
+    ['was refused', () => Promise.reject(new Error('refused')), []],
+  ])('a reply after leaving the page that %s opens no dialog', async (_what, reply, expected) => {
+    const { state, deps, send, calls } = make('A1');
+    let answer!: () => void;
+    send.mockImplementationOnce(() =>
+      new Promise((resolve) => (answer = () => resolve(undefined))).then(reply),
+    );
+    state.attach();
+    const tapped = state.tap();
+    state.detach();
+    await Promise.resolve();
+    answer();
+    await tapped;
+    expect([deps.confirm, deps.showFailure, deps.close].map((f) => vi.mocked(f).mock.calls.length)).toEqual([
+      0, 0, 0,
+    ]);
+    expect(calls).toEqual(expected);
+  });
 });

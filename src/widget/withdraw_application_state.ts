@@ -54,9 +54,11 @@ export class WithdrawApplicationState extends PageController {
       await this.send(this.logId);
     } catch (error) {
       console.debug(`cancelAuthApply----${describeForLog(error)}`);
-      this.deps.showFailure(error, this.page);
+      if (this.isAlive) this.deps.showFailure(error, this.page);
       return;
     }
+    // The withdrawal went through: the opener still learns of it, but no dialog opens over another page.
+    if (!this.isAlive) return this.onChanged?.();
     this.deps.confirm('取消成功', () => {
       this.onChanged?.();
       this.deps.close(this.page);

@@ -1,52 +1,61 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { BoardSquare } from './board_square';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ChessPieces } from './chess_pieces';
 import { QMChessBoardState, type BoardProps } from './qm_chess_board_state';
 import { boardColours, SquareViews } from './square_view';
-import { SquaresPicture } from './squares_picture';
+import { SquareLayer } from './square_layer';
 import { FALLBACK_SKIN } from './board_theme';
-import { boardRows, squareElementId, useBoardPointer } from './use_board_pointer';
+import { useBoardPointer } from './use_board_pointer';
 import { ChessHelper } from '../../helper/chess_helper';
 import css from './qm_chess_board.module.css';
 
 export type QMChessBoardProps = BoardProps;
 
-/** The board's state and the square views it feeds, made once per board. */
-function useBoardState(props: QMChessBoardProps): [QMChessBoardState, SquareViews] {
-  const ref = useRef<[QMChessBoardState, SquareViews] | null>(null);
+/** The board's state, the square views it feeds and the layer that draws them, made once per board. */
+function useBoardState(props: QMChessBoardProps): [QMChessBoardState, SquareViews, SquareLayer] {
+  const ref = useRef<[QMChessBoardState, SquareViews, SquareLayer] | null>(null);
   if (!ref.current) {
-    // The views are an external store: a rebuild asked for outside a React event (the end of a
-    // slide) renders at once, before the next frame, and only the squares it changed.
+    // A rebuild asked for at once (a slide's start) draws the changed squares before it returns;
+    // any other waits for the views' notification after the current step.
     const state = new QMChessBoardState(props, (now) => {
       views.refresh();
-      if (now) views.remake();
+      if (now) layer.draw();
     });
     const views = new SquareViews(() => state.viewInput());
-    ref.current = [state, views];
+    const layer = new SquareLayer(state, views);
+    ref.current = [state, views, layer];
   }
   ref.current[0].props = props;
   return ref.current;
 }
 
 /**
- * The interactive board: 64 squares, taps and drags, slides, mate and draw callbacks. Only the
- * squares follow the board's changes; the board element's own flags are set where they change.
+ * The interactive board: 64 squares, taps and drags, slides, mate and draw callbacks. React owns
+ * the board element only; its squares are drawn by the square layer, which follows the views and
+ * touches only the squares a change reaches. The board element's own flags are set where they change.
  */
 export function QMChessBoard(props: QMChessBoardProps) {
-  const [state, views] = useBoardState(props);
+  const [state, views, layer] = useBoardState(props);
   const pointer = useBoardPointer(state);
   const controller = props.chessBoardController;
   const { tag, size, whiteAtBottom, userMoves, skin } = props;
-  const s = size / 8;
+  const side = size / 8;
   const coordinateFontSize = 12 * ChessHelper.fontScale;
   const pieceSet = ChessPieces.currentFolder;
-  const colours = boardColours(skin ?? FALLBACK_SKIN);
+  const { light, dark } = boardColours(skin ?? FALLBACK_SKIN);
   state.adoptControllerRecord();
 
+  const boardRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      state.boardKey.current = el;
+      if (el) layer.attach(el);
+      else layer.detach();
+    },
+    [state, layer],
+  );
   useLayoutEffect(() => {
     state.mounted = true;
     const drawn = () => {
-      // What a render of the board did: adopt the controller's record, show whose turn it is.
+      // What a drawing of the board did: adopt the controller's record, show whose turn it is.
       state.adoptControllerRecord();
       state.markBoard(views.sideToMove());
     };
@@ -59,37 +68,12 @@ export function QMChessBoard(props: QMChessBoardProps) {
     };
   }, [state, views]);
   useEffect(() => ChessPieces.preload(), [pieceSet]);
-  // What the views read from the page's props and settings: a change there draws them again.
+  // What the views read from the page's props and settings: a change there draws them again, before
+  // the browser paints.
   const chessTips = controller?.chessTips;
   useLayoutEffect(
-    () => views.refresh(),
-    [views, userMoves, whiteAtBottom, skin?.boardlight, skin?.boarddark, chessTips, pieceSet],
-  );
-  const boardRef = useCallback(
-    (el: HTMLDivElement | null) => {
-      state.boardKey.current = el;
-    },
-    [state],
-  );
-  // The same element while the layout stays: a rebuild of the board passes the squares by.
-  const rows = useMemo(
-    () =>
-      boardRows(whiteAtBottom).map((row) => (
-        <div key={row[0][1]} role="row" className={css.row} style={{ height: s }}>
-          {row.map((square) => (
-            <BoardSquare
-              key={square}
-              board={state}
-              id={squareElementId(tag, square)}
-              square={square}
-              side={s}
-              coordinateFontSize={coordinateFontSize}
-              views={views}
-            />
-          ))}
-        </div>
-      )),
-    [whiteAtBottom, state, tag, s, coordinateFontSize, views],
+    () => layer.place({ tag, side, whiteAtBottom, coordinateFontSize, light, dark }),
+    [layer, tag, side, whiteAtBottom, coordinateFontSize, light, dark, userMoves, chessTips, pieceSet],
   );
 
   return (
@@ -102,9 +86,6 @@ export function QMChessBoard(props: QMChessBoardProps) {
       aria-label="棋盘"
       tabIndex={userMoves ? 0 : -1}
       {...pointer}
-    >
-      <SquaresPicture views={views} light={colours.light} dark={colours.dark} whiteAtBottom={whiteAtBottom} />
-      {rows}
-    </div>
+    />
   );
 }

@@ -7,6 +7,7 @@ import type { QMChessBoardController } from './qm_chess_board_controller';
 import { sendBoardMessage } from './board_bus';
 import { gameVerdict } from './game_verdict';
 import { pieceCode, slidePiece } from './slide_piece';
+import { squareCorner } from './use_board_pointer';
 
 /** The page's callbacks and the board's settings, as last rendered. */
 export interface BoardProps {
@@ -52,6 +53,8 @@ export class QMChessBoardState {
   /** The last slide's marks and the engine's change count after its move was played. */
   private landed: { marks: SlideMarks; version: number } | undefined;
   private slides = 0;
+  /** The board's place measured at the press being released, while its actions run. */
+  pressedRect: DOMRect | undefined;
   /** Whether the board is on the screen; set by the view. */
   mounted = false;
   private ownGame = Chess.fromFEN('8/8/8/8/8/8/8/8  w KQkq - 0 1');
@@ -175,21 +178,24 @@ export class QMChessBoardState {
     data.move = { move, game: this.game, version: this.game.version };
     const from = move.fromAlgebraic;
     const to = move.toAlgebraic;
-    const board = this.boardKey.current?.getBoundingClientRect();
-    const fromRect = this.squareKeys.get(from)?.current?.getBoundingClientRect();
-    const toRect = this.squareKeys.get(to)?.current?.getBoundingClientRect();
+    const board = this.pressedRect ?? this.boardKey.current?.getBoundingClientRect();
     data.san = san;
-    if (!this.mounted || !board || !fromRect || !toRect || board.width === 0) {
+    if (!this.mounted || !board || board.width === 0) {
       this.finishMove();
       return;
     }
     sendBoardMessage(2);
     data.pieceImage = this.pieceImageAt(from);
     data.hiddenSquare = from;
-    data.fromX = fromRect.left - board.left;
-    data.fromY = fromRect.top - board.top;
-    data.toX = toRect.left - board.left;
-    data.toY = toRect.top - board.top;
+    // The squares' places follow from the board's: no square is measured.
+    const side = board.width / 8;
+    const whiteAtBottom = this.props.whiteAtBottom;
+    const fromCorner = squareCorner(from, whiteAtBottom, side);
+    const toCorner = squareCorner(to, whiteAtBottom, side);
+    data.fromX = fromCorner.x;
+    data.fromY = fromCorner.y;
+    data.toX = toCorner.x;
+    data.toY = toCorner.y;
     const enPassant = (move.flags & FLAG_BITS.EP_CAPTURE) !== 0;
     this.slide = {
       id: ++this.slides,

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QMChessBoardController } from './qm_chess_board_controller';
 import { QMChessBoardState } from './qm_chess_board_state';
 import { SquareViews } from './square_view';
-import { boardRows, useBoardPointer } from './use_board_pointer';
+import { boardRows, squareCorner, useBoardPointer } from './use_board_pointer';
 
 vi.mock('./board_bus', () => ({ sendBoardMessage: vi.fn() }));
 
@@ -127,6 +127,31 @@ describe('board pointer', () => {
     expect(b.controller.game!.get('d5')?.color.toString()).toBe('w');
     expect(squares.map((sq) => b.views.of(sq))).toEqual(drawn);
     squares.forEach((sq, i) => expect(b.views.of(sq)).toBe(drawn[i]));
+  });
+
+  it('starts a slide on a release without reading the layout: the board measured at the press places it', async () => {
+    const b = makeBoard();
+    await b.press('e2');
+    await settle();
+    const measure = vi.spyOn(b.element, 'getBoundingClientRect');
+    await b.press('e4');
+    // Once, on the press: neither the release nor the slide's start measures anything.
+    expect(measure).toHaveBeenCalledTimes(1);
+    const data = b.controller.animateData;
+    expect([data.fromX, data.fromY, data.toX, data.toY]).toEqual([4 * SIDE, 6 * SIDE, 4 * SIDE, 4 * SIDE]);
+  });
+
+  it.each([
+    ['a1', true, { x: 0, y: 7 * SIDE }],
+    ['h8', true, { x: 7 * SIDE, y: 0 }],
+    ['e2', true, { x: 4 * SIDE, y: 6 * SIDE }],
+    ['a1', false, { x: 7 * SIDE, y: 0 }],
+    ['h8', false, { x: 0, y: 7 * SIDE }],
+    ['e2', false, { x: 3 * SIDE, y: SIDE }],
+  ])('places %s (white at the bottom: %s) where the rows show it', (square, whiteAtBottom, corner) => {
+    expect(squareCorner(square, whiteAtBottom, SIDE)).toEqual(corner);
+    const [row, col] = [corner.y / SIDE, corner.x / SIDE];
+    expect(boardRows(whiteAtBottom)[row][col]).toBe(square);
   });
 
   it('lands a slide that no drawn square started once its time is over, and only once', async () => {

@@ -25,16 +25,26 @@ function dragOf(game: Chess, square: string): DragData | undefined {
   return piece ? [square, piece.type.toUpperCase(), piece.color] : undefined;
 }
 
+/** The top left corner of a square on the board as shown, from the board's top left corner. */
+export function squareCorner(square: string, whiteAtBottom: boolean, side: number): { x: number; y: number } {
+  const file = square.charCodeAt(0) - 97;
+  const rank = square.charCodeAt(1) - 49;
+  const col = whiteAtBottom ? file : 7 - file;
+  const row = whiteAtBottom ? 7 - rank : rank;
+  return { x: col * side, y: row * side };
+}
+
 interface Press {
   pointerId: number;
   square: string;
   drag: DragData | undefined;
+  /** The board's place when pressed: the release reads no layout. */
+  rect: DOMRect;
 }
 
 type BoardPointerEvent = PointerEvent<HTMLDivElement>;
 
-function squareAt(e: BoardPointerEvent, whiteAtBottom: boolean): string | undefined {
-  const rect = e.currentTarget.getBoundingClientRect();
+function squareAt(e: BoardPointerEvent, whiteAtBottom: boolean, rect: DOMRect): string | undefined {
   const col = Math.floor(((e.clientX - rect.left) / rect.width) * 8);
   const row = Math.floor(((e.clientY - rect.top) / rect.height) * 8);
   if (col < 0 || col > 7 || row < 0 || row > 7) return undefined;
@@ -53,21 +63,29 @@ export function useBoardPointer(state: QMChessBoardState) {
     const { userMoves, whiteAtBottom } = state.props;
     const game = state.getCotroler()?.game;
     if (!userMoves || !game || (press.current && press.current.pointerId !== e.pointerId)) return;
-    const square = squareAt(e, whiteAtBottom);
+    const rect = e.currentTarget.getBoundingClientRect();
+    const square = squareAt(e, whiteAtBottom, rect);
     if (!square) return;
     e.preventDefault();
     e.currentTarget.setPointerCapture?.(e.pointerId);
-    press.current = { pointerId: e.pointerId, square, drag: dragOf(game, square) };
+    press.current = { pointerId: e.pointerId, square, drag: dragOf(game, square), rect };
   };
 
   const onPointerUp = (e: BoardPointerEvent) => {
     const started = press.current;
     if (!started || started.pointerId !== e.pointerId) return;
     press.current = null;
-    const square = squareAt(e, state.props.whiteAtBottom);
+    const square = squareAt(e, state.props.whiteAtBottom, started.rect);
     if (!square || !state.props.userMoves) return;
-    if (started.drag) void onPieceDrop(state, square, started.drag);
-    else if (square === started.square) void emptySquareClicked(state, square);
+    // The release reads no layout: the board's place is the one measured at the press, which a
+    // slide started now also takes.
+    state.pressedRect = started.rect;
+    try {
+      if (started.drag) void onPieceDrop(state, square, started.drag);
+      else if (square === started.square) void emptySquareClicked(state, square);
+    } finally {
+      state.pressedRect = undefined;
+    }
   };
 
   const onPointerCancel = () => {

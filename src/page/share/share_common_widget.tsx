@@ -1,11 +1,13 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { QuillmateApi } from '../../api/quillmate_api';
+import { useState, type ReactNode } from 'react';
 import type { UserInfo } from '../../model/user_info';
 import { w } from '../../toolkit/screen_util';
 import { cssW } from '../../toolkit/theme/units';
 import { assetUrl } from '../../toolkit/asset_url';
+import { usePageState } from '../../view_model/use_page_state';
 import { UserAvatar } from '../../widget/user/user_avatar';
 import { appInfoTopMargin, digitWidth, emigBadge, sharePercent, ShareType } from './share_rules';
+import { defaultShareQRCodeDeps } from './share_qr_code_deps';
+import { ShareQRCodeState } from './share_qr_code_state';
 import css from './share_common.module.css';
 
 export const builtInQRCode = 'assets/share/app_download_qrcode.png';
@@ -27,14 +29,10 @@ function mapNumber(map: ShareMap, key: string): number {
 
 /** The download QR code: the built-in picture until (and unless) the service names another one. */
 function ScanImage({ size }: { size: number }) {
-  const [address, setAddress] = useState<string | undefined>();
-  useEffect(() => {
-    let live = true;
-    void ShareCommonWidget._appQRCodeUrl().then((url) => live && setAddress(url));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { address } = usePageState(
+    () => new ShareQRCodeState(defaultShareQRCodeDeps),
+    (s) => void s.load(),
+  );
   return ShareCommonWidget._getScanImage(size, address);
 }
 
@@ -165,16 +163,6 @@ export const ShareCommonWidget = {
         <div className={css.appQr}>{ShareCommonWidget.getScanImage(172)}</div>
       </div>
     );
-  },
-
-  /** The address of the download QR code the service names, or nothing. */
-  async _appQRCodeUrl(): Promise<string | undefined> {
-    try {
-      const record = await QuillmateApi.getUserLevelShare();
-      return record.appDownQRCodeUrl || undefined;
-    } catch {
-      return undefined;
-    }
   },
 
   _whiteText(text: string): ReactNode {

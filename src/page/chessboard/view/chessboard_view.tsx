@@ -63,7 +63,7 @@ function Board({ view, activity }: { view: _ChessBoardViewState; activity: boole
         size={size}
         userMoves={userMoves}
         whiteAtBottom={model.whiteSide}
-        onMove={(san) => view.onMoveFunc(san)}
+        onMove={(san) => view.onMoveLanded(san)}
         onPromote={async () => (await promotionDialog()) ?? 'x'}
       />
     </div>

@@ -122,6 +122,24 @@ describe('the board view', () => {
     expect(board.played).toEqual(['Rd6', 'Rd8', 'Rd6']);
   });
 
+  it("takes up a landed move after the landing's frame, the reply a frame later, none for a puzzle shown meanwhile", async () => {
+    view.onMoveLanded('Rc8+');
+    // The frame that draws the landing carries the board alone.
+    expect(mode.pageModel.currentMoveNo).toBe(0);
+    vi.advanceTimersByTime(FRAME_MS + 1);
+    expect([mode.pageModel.currentMoveNo, board.played]).toEqual([1, ['Rd6']]);
+    vi.advanceTimersByTime(FRAME_MS + 1);
+    expect([mode.pageModel.currentMoveNo, board.played]).toEqual([2, ['Rd6', 'Rd8']]);
+
+    await mode.getPuzzles(undefined);
+    vi.advanceTimersByTime(firstMoveDelayMs);
+    view.onMoveLanded('Rc8+');
+    await mode.getPuzzles(undefined);
+    vi.advanceTimersByTime(2 * (FRAME_MS + 1));
+    expect(board.played).toEqual(['Rd6', 'Rd8', 'Rd6']);
+    expect(mode.pageModel.currentMoveNo).toBe(0);
+  });
+
   it('a wrong move submits 0 once; the retry takes back only that move; a solved retry submits nothing', () => {
     learnerMoves('Rc7');
     expect(mode.pageModel.puzzleSolveStatus).toBe(S.Failed);

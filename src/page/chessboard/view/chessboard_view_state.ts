@@ -185,7 +185,16 @@ export class _ChessBoardViewState {
     return new PgnPlayer(this.board, moves, this.model.currentReplayMoveNo, this.puzzle.startFen);
   }
 
-  /** The board's move action: the learner made `san`. */
+  /**
+   * The board landed the learner's move: it is taken up once the frame that draws the landing has
+   * been drawn, so that frame carries the board alone and the page's answer (its panels, sound and
+   * store writes) comes after it.
+   */
+  onMoveLanded(san: string): void {
+    this.afterFrame(() => this.onMoveFunc(san));
+  }
+
+  /** The learner made `san`. */
   onMoveFunc(san: string): void {
     const model = this.model;
     if (model.currentMoveNo >= this.puzzle.playedMoves.length) return;

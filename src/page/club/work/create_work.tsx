@@ -1,5 +1,4 @@
 // The create-homework page (route "createWork"): the form, its scheme buttons and the create button.
-import { ClubApi } from '../../../api/club_api';
 import { WorkTemplateHelper } from '../../../helper/work_template_helper';
 import { useListenable } from '../../../toolkit/change_notifier';
 import { rootNavigator, useRoute } from '../../../toolkit/navigator';
@@ -14,6 +13,7 @@ import { CaseType, schemeChosen, schemeNameAsked } from '../../../widget/club_al
 import { ClubPepoleBigButtonWidget } from '../../../widget/club_button/club_big_button';
 import { MineWidget } from '../../../widget/frame/mine_widget';
 import { ChoiceSections, ClassSection, NameSection, RewardSection } from './create_work_sections';
+import { createWorkServices } from './create_work_deps';
 import { CreateWorkDemo } from './create_work_state';
 import css from './create_work.module.css';
 
@@ -45,7 +45,7 @@ export default function CreateWorkPage() {
         organId: () => organ.tourOrgan?.tOrganInfo?.organId ?? null,
         roleLevel: () => organ.roleLevel,
         schemes: WorkTemplateHelper,
-        postCreateWork: (record) => ClubApi.postCreateWork(record),
+        ...createWorkServices,
         toast: (text) => showToast(text),
         successDialog: (text) => ClubAlert.allshowConfirmed(text),
         chooseScheme: () => schemeChosen(CaseType.work),

@@ -1,4 +1,4 @@
-// The services the member authentication calls, as the app has them.
+// The services the member authentication and its withdrawal call, as the app has them.
 import { MemberApi } from '../../../api/member_api';
 import { showToast } from '../../../toolkit/toast';
 import { commonErrorAlert } from '../../../widget/alert/common_error_alert';
@@ -14,3 +14,6 @@ export const defaultMemberAuthDeps: MemberAuthDeps = {
   close: (page) => closeRoute(page),
   now: () => performance.now(),
 };
+
+/** Withdraws the member's real-name application under review. */
+export const cancelMemberAuth = (logId: string): Promise<unknown> => MemberApi.postCancelMemberAuth(logId);

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { MemberApi } from '../../../api/member_api';
 import { idTypeName } from '../../../model/member_auth_model';
 import { useRoute } from '../../../toolkit/navigator';
 import { paletteColor } from '../../../toolkit/theme/palette';
@@ -12,6 +11,7 @@ import { StoredPhotos } from './stored_photos';
 import { WithdrawFooter } from '../../../widget/withdraw_application';
 import { MemberCancelApplicationPageState } from './member_cancel_application_page_state';
 import { authInfoOf } from './member_auth_rules';
+import { cancelMemberAuth } from './member_authentication_deps';
 import css from './member_auth.module.css';
 
 /** The application under review, read-only (route "cancelMemberAuthApply" [callback, application]). */
@@ -22,10 +22,7 @@ export default function MemberCancelApplicationPage(props: {
   const route = useRoute();
   const [a] = useState(() => authInfoOf(props.application));
   const state = usePageState(
-    () =>
-      new MemberCancelApplicationPageState(route, a?.id, props.onChanged, (id) =>
-        MemberApi.postCancelMemberAuth(id),
-      ),
+    () => new MemberCancelApplicationPageState(route, a?.id, props.onChanged, cancelMemberAuth),
   );
   if (!a)
     return MineWidget.rootWidget('个人认证', <ViewStateEmptyWidget color={paletteColor('mine-blue')} />);

@@ -1,5 +1,3 @@
-import { ClubApi } from '../../../api/club_api';
-import { getCustomServiceInfo } from '../../../api/quillmate_profile';
 import { AuthEvalTemplateHelper } from '../../../helper/eval_template_helper';
 import type { RouteProps } from '../../../helper/route_contract';
 import type { OrganEvalInfo } from '../../../model/eval_model';
@@ -19,6 +17,7 @@ import { ViewStateBusyWidget, ViewStateErrorWidget } from '../../../view_model/v
 import { ViewStateError, ViewStateErrorType } from '../../../view_model/view_state_model';
 import { CaseType, schemeChosen, schemeNameAsked } from '../../../widget/club_alert/scheme_dialogs';
 import { MineWidget } from '../../../widget/frame/mine_widget';
+import { createEvalServices } from './evaluation/create_authentication_eval_deps';
 import * as R from './evaluation/create_authentication_eval_rows';
 import { CreateFormBottom, createFormShell } from './tournament/create_form_shell';
 import {
@@ -52,16 +51,13 @@ function makeState(props: RouteProps['createAuthenticationEval'], route: ReturnT
   return new CreateAuthenticationEvalPageState(
     {
       levels: () => list.data?.authEvalLevelList ?? null,
-      getAuthEvalEntryForm: (id) => ClubApi.getAuthEvalEntryForm(id, 0, 0, '', 1),
-      postCreateAuthEval: (r) => ClubApi.postCreateAuthEval(r),
-      postUpdateAuthEval: (r) => ClubApi.postUpdateAuthEval(r),
+      ...createEvalServices,
       reloadList: () => list.getEvalList(),
       ...createFormShell(route),
       schemes: AuthEvalTemplateHelper,
       askSchemeName: schemeNameAsked,
       chooseScheme: () => schemeChosen(CaseType.authEval),
       cachedService: () => customerServiceInfo,
-      fetchService: () => getCustomServiceInfo(),
       keepService: (info) => setCustomerServiceInfo(info),
       openChat: () => openCustomerServiceWeChat(),
     },

@@ -1,4 +1,3 @@
-import { ClubApi } from '../../../api/club_api';
 import type { RouteProps } from '../../../helper/route_contract';
 import { useListenable } from '../../../toolkit/change_notifier';
 import { useRoute } from '../../../toolkit/navigator';
@@ -14,6 +13,7 @@ import { MineWidget } from '../../../widget/frame/mine_widget';
 import { paletteColor } from '../../../toolkit/theme/palette';
 import { ClubAlert } from '../../../widget/club_alert/club_alert';
 import { CaseType, schemeChosen, schemeNameAsked } from '../../../widget/club_alert/scheme_dialogs';
+import { createTourServices } from './tournament/create_tactical_tour_deps';
 import * as M from './tournament/create_tactical_tour_more_rows';
 import * as R from './tournament/create_tactical_tour_rows';
 import { CreateFormBottom, createFormShell } from './tournament/create_form_shell';
@@ -63,9 +63,7 @@ export default function CreateTacticalTourPage(props: RouteProps['createTacticTo
         {
           modes: () => modes.eventModeList,
           groups: readModel(GroupInfoModel),
-          getEventEntryForm: (id) => ClubApi.getEventEntryForm(id),
-          postCreateEvent: (r) => ClubApi.postCreateEvent(r),
-          postUpdateEvent: (r) => ClubApi.postUpdateEvent(r),
+          ...createTourServices,
           reloadList: () => list.getOrganEventList(0),
           ...createFormShell(route),
           schemes: EventTemplateHelper,

@@ -1,6 +1,5 @@
 // "指定参赛班级": the organisation's enabled classes, ticked for a competition; the caller sends the choice.
 import { useReducer, useState } from 'react';
-import { ClubApi } from '../../../api/club_api';
 import type { OrganGroupInfo } from '../../../model/event_model';
 import type { GroupInfo } from '../../../model/organ_model';
 import { assetUrl } from '../../../toolkit/asset_url';
@@ -11,12 +10,15 @@ import type { PageLifetime } from '../../../view_model/page_lifetime';
 import { barrier127, useCloseDialog } from '../../../widget/alert/close_dialog';
 import { commonErrorAlert } from '../../../widget/alert/common_error_alert';
 import { WillPopScope } from '../../../widget/will_pop_scope';
+import { defaultTourCardDeps, type ClassChoiceDeps } from './tactical_tour_deps';
 import { ClassChoice, enabledClasses, type ClassChoose } from './tactical_tour_rules';
 import css from './class_choice_dialog.module.css';
 
 interface DialogContext {
   route: PageContext | undefined;
   life: PageLifetime;
+  /** The app's services unless a caller gives its own. */
+  deps?: ClassChoiceDeps;
 }
 
 const mark = (on: boolean) =>
@@ -25,7 +27,8 @@ const mark = (on: boolean) =>
 /** The enabled classes but the default one, or null when they could not be read (already reported). */
 export async function getEnableClassList(context: DialogContext): Promise<GroupInfo[] | null> {
   try {
-    const groups = await context.life.call(() => ClubApi.getOrganGroupList());
+    const deps = context.deps ?? defaultTourCardDeps;
+    const groups = await context.life.call(() => deps.getOrganGroupList());
     return groups ? enabledClasses(groups) : null;
   } catch (e) {
     commonErrorAlert(e, context.route);
@@ -144,7 +147,8 @@ export async function invitationListAlert(
   }
   let taken: (number | null)[] = [];
   try {
-    const event = await context.life.call(() => ClubApi.getEventInfo(eventId));
+    const deps = context.deps ?? defaultTourCardDeps;
+    const event = await context.life.call(() => deps.getEventInfo(eventId));
     taken = (event?.groupList ?? []).map((g) => g.groupId);
   } catch {
     return;

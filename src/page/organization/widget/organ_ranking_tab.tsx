@@ -1,26 +1,27 @@
 // The organisation's rating ranking tab: its members by standard rating, staff seeing note names.
-import { useEffect, useState } from 'react';
-import { QuillmateApi } from '../../../api/quillmate_api';
 import type { Entity } from '../../../model/rank_info';
-import { RatingType } from '../../../model/rating_type';
-import { PageLifetime } from '../../../view_model/page_lifetime';
+import { usePageState } from '../../../view_model/use_page_state';
 import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../view_model/view_state_widget';
+import { defaultOrganRankingDeps } from './organ_ranking_deps';
+import { OrganRankingState, type OrganRankingDeps } from './organ_ranking_state';
 import css from './organ_ranking_tab.module.css';
 
 /** The name a row shows: a note name for staff when there is one. */
 export const rankNameOf = (row: Entity, roleLevel: number) =>
   roleLevel <= 1 && row.noteName ? row.noteName : (row.userName ?? '');
 
-export function OrganRankingTab({ roleLevel }: { roleLevel: number }) {
-  const [rows, setRows] = useState<Entity[] | null>(null);
-  useEffect(() => {
-    const life = new PageLifetime();
-    life
-      .call(() => QuillmateApi.getRatingRanking(RatingType.organ, 2, 1))
-      .then((result) => setRows(result?.ratingRank?.entity ?? []))
-      .catch(() => setRows([]));
-    return () => life.dispose();
-  }, []);
+/** Mounted each time the tab is shown: every showing reads the ranking afresh. */
+export function OrganRankingTab({
+  roleLevel,
+  deps = defaultOrganRankingDeps,
+}: {
+  roleLevel: number;
+  deps?: OrganRankingDeps;
+}) {
+  const { rows } = usePageState(
+    () => new OrganRankingState(deps),
+    (s) => void s.load(),
+  );
   if (rows === null) return <ViewStateBusyWidget />;
   if (rows.length === 0) return <ViewStateEmptyWidget />;
   return (

@@ -1,7 +1,6 @@
 // The competition card with its actions, and the small pieces the competition pages share.
 import { cardTitlePress } from '../../../widget/card_press';
 import type { ReactNode } from 'react';
-import { ClubApi } from '../../../api/club_api';
 import type { EventList } from '../../../model/event_model';
 import { RouteName as N } from '../../../helper/route_name';
 import { assetUrl } from '../../../toolkit/asset_url';
@@ -15,6 +14,7 @@ import type { PageLifetime } from '../../../view_model/page_lifetime';
 import { closeErrorDialog, commonErrorAlert } from '../../../widget/alert/common_error_alert';
 import { EventPageType } from '../page/services/event_page_type';
 import { getEnableClassList, invitationListAlert } from './class_choice_dialog';
+import { defaultTourCardDeps, type TourCardDeps } from './tactical_tour_deps';
 import { bottomRow, durationLine, feeLine, logoPicture, statusBadge, timeLine } from './tactical_tour_rules';
 import css from './tactical_tour_widget.module.css';
 
@@ -22,6 +22,8 @@ import css from './tactical_tour_widget.module.css';
 export interface CardContext {
   route: PageContext | undefined;
   life: PageLifetime;
+  /** The app's services unless a caller gives its own. */
+  deps?: TourCardDeps;
 }
 
 type Look = 'filled' | 'plain';
@@ -56,7 +58,8 @@ async function openDetail(context: CardContext, event: EventList, onChanged: () 
   const roleLevel = readModel(OrganInfoModel).roleLevel;
   let fresh: EventList | null;
   try {
-    fresh = await context.life.call(() => ClubApi.getEventInfo(event.eventId ?? ''));
+    const deps = context.deps ?? defaultTourCardDeps;
+    fresh = await context.life.call(() => deps.getEventInfo(event.eventId ?? ''));
   } catch (e) {
     commonErrorAlert(e, context.route, closeErrorDialog);
     return;
@@ -79,7 +82,8 @@ function chooseClasses(context: CardContext, event: EventList): void {
   void invitationListAlert(context, eventId, (groupList) => {
     void (async () => {
       try {
-        await context.life.call(() => ClubApi.postUpdateEventGroups({ EventId: eventId, groupList }));
+        const deps = context.deps ?? defaultTourCardDeps;
+        await context.life.call(() => deps.postUpdateEventGroups({ EventId: eventId, groupList }));
         showToast('操作成功');
       } catch (e) {
         commonErrorAlert(e, context.route, closeErrorDialog);

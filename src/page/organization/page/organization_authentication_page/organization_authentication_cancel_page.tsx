@@ -1,4 +1,3 @@
-import { ClubApi } from '../../../../api/club_api';
 import type { RouteProps } from '../../../../helper/route_contract';
 import { useRoute } from '../../../../toolkit/navigator';
 import { paletteColor } from '../../../../toolkit/theme/palette';
@@ -10,6 +9,7 @@ import { OrganSetting } from '../../widget/organ_setting';
 import { StoredPicture } from '../../../../widget/stored_picture';
 import { WithdrawFooter } from '../../../../widget/withdraw_application';
 import { OrganCancelApplicationPageState } from './organ_cancel_application_page_state';
+import { cancelOrganAuth } from './organization_authentication_deps';
 import css from './organization_authentication.module.css';
 
 /** The application under review, read-only (route "cancelOrganAuthApply" [callback, application]). */
@@ -17,10 +17,7 @@ export default function OrganCancelApplicationPage(props: RouteProps['cancelOrga
   const route = useRoute();
   const a = props.application;
   const state = usePageState(
-    () =>
-      new OrganCancelApplicationPageState(route, a?.id, props.onChanged, (id) =>
-        ClubApi.postCancelOrganAuth(id),
-      ),
+    () => new OrganCancelApplicationPageState(route, a?.id, props.onChanged, cancelOrganAuth),
   );
   if (!a)
     return MineWidget.rootWidget('机构认证', <ViewStateEmptyWidget color={paletteColor('organ-blue')} />);

@@ -1,4 +1,4 @@
-// The services, dialogs and clock the certification form calls, as the app has them.
+// The services, dialogs and clock the certification form and its withdrawal call, as the app has them.
 import { ClubApi } from '../../../../api/club_api';
 import type { OrganAuthSelectData } from '../../../../model/organ_auth_model';
 import { showToast } from '../../../../toolkit/toast';
@@ -25,3 +25,6 @@ export const defaultOrganAuthDeps = (setOrganAuthSuccess: () => void): OrganAuth
   close: (page) => closeRoute(page),
   now: () => performance.now(),
 });
+
+/** Withdraws the organisation's application under review. */
+export const cancelOrganAuth = (logId: string): Promise<unknown> => ClubApi.postCancelOrganAuth(logId);

@@ -1,41 +1,19 @@
 import { type ReactNode } from 'react';
-import { ClubApi } from '../../../../api/club_api';
-import { apiRequest } from '../../../../net/cache/api_request';
-import { cleanOrganProvider } from '../../../../provider/clean_organ_provider';
 import { useListenable } from '../../../../toolkit/change_notifier';
 import { rootNavigator } from '../../../../toolkit/navigator';
 import { readModel } from '../../../../toolkit/provider';
-import { showToast } from '../../../../toolkit/toast';
 import { LoginUserModel } from '../../../../view_model/login_user_model';
 import { OrganInfoModel } from '../../../../view_model/organ_info_model';
 import { usePageState } from '../../../../view_model/use_page_state';
 import { ClubAlert } from '../../../../widget/club_alert/club_alert';
 import { MineWidget } from '../../../../widget/frame/mine_widget';
-import { OrganCommon } from '../../../../widget/organ_common';
 import { OrganSetting } from '../../widget/organ_setting';
 import { HeadImageUploadType } from '../../../../widget/user/head_image_upload';
 import { showHeadImageSheet } from '../../../../widget/user/head_image_setting';
-import { OrganizationSettingPageState, type SettingDeps } from './organization_setting_page_state';
+import { defaultSettingDeps } from './organization_setting_deps';
+import { OrganizationSettingPageState } from './organization_setting_page_state';
 import { authStatusText, settingRows, shortNameVerdict, type SettingRow } from './organization_setting_rules';
 import css from './organization_setting_page.module.css';
-
-function makeDeps(): SettingDeps {
-  const user = readModel(LoginUserModel);
-  return {
-    organ: readModel(OrganInfoModel),
-    navigator: rootNavigator,
-    getApplyJoinMember: () => ClubApi.getApplyJoinMember(),
-    getNewOrganAuthInfo: () => ClubApi.getNewOrganAuthInfo(),
-    postExitOrgan: () => ClubApi.postExitOrgan(),
-    postDissolveOrgan: () => ClubApi.postDissolveOrgan(),
-    setIsJoinclub: (joined) => user.setIsJoinclub(joined),
-    refreshUserInfo: () => user.refreshUserInfo(),
-    removeOrganCache: () => apiRequest.removeOrganCache(),
-    cleanOrganProvider: () => cleanOrganProvider(),
-    toast: (text) => showToast(text),
-    errorToast: (error) => OrganCommon.commonErrorToast(error),
-  };
-}
 
 function Rows({ state }: { state: OrganizationSettingPageState }) {
   const organ = useListenable(readModel(OrganInfoModel));
@@ -101,7 +79,7 @@ function Rows({ state }: { state: OrganizationSettingPageState }) {
 
 export default function OrganizationSettingPage() {
   const state = usePageState(
-    () => new OrganizationSettingPageState(makeDeps()),
+    () => new OrganizationSettingPageState(defaultSettingDeps()),
     (s) => s.start(),
   );
   return (
