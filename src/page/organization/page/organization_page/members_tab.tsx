@@ -58,7 +58,7 @@ const MemberCell = memo(
     a.own === b.own,
 );
 
-function MemberList({ state, level }: { state: OrganizationPageState; level: number }) {
+function MemberListWidget({ state, level }: { state: OrganizationPageState; level: number }) {
   const model = useListenable(state.members);
   const tab = state.memberTab;
   if (!model.organMemberList) {
@@ -125,7 +125,7 @@ export function MembersTab({ state }: { state: OrganizationPageState }) {
         mayManage: level !== 2,
       })}
       <div className={css.body}>
-        <MemberList state={state} level={level} />
+        <MemberListWidget state={state} level={level} />
       </div>
       {tab.isRemoveMode &&
         OrganCommon.twoButtonForBottom(

@@ -226,9 +226,7 @@ export class OrganizationPageState extends PageController implements ClassesHost
         this.deps.organ.updateNewApply();
         return;
       case 6:
-        this.deps.toast('有成员退出机构！');
-        void this.refreshOrganInfo();
-        return;
+        return this.exitClub();
       case 7:
         this.deps.toast('您已经从机构移除');
         return this.leaveOrgan();
@@ -242,6 +240,12 @@ export class OrganizationPageState extends PageController implements ClassesHost
       default:
         return;
     }
+  }
+
+  /** A member left. */
+  exitClub(): void {
+    this.deps.toast('有成员退出机构！');
+    void this.refreshOrganInfo();
   }
 
   private leaveOrgan(): void {
