@@ -88,12 +88,12 @@ export function QMPdfPreview(props: QMPdfPreviewProps) {
   };
 
   const shareButton = useRef<HTMLButtonElement>(null);
-  const share = async () => {
+  const _share = async () => {
     const anchor = shareButton.current?.getBoundingClientRect();
     const bytes = await latest.current.build();
     await shareFiles([{ name: latest.current.pdfFileName, bytes }], '', anchor);
   };
-  const print = async () => {
+  const _print = async () => {
     const first = raster.pages[0];
     if (!first) return;
     try {
@@ -122,7 +122,13 @@ export function QMPdfPreview(props: QMPdfPreviewProps) {
       ))}
     </div>
   );
-  const content = () => {
+  // The zoomed page alone; a double tap on it returns to the list.
+  const _zoomPreview = (index: number) => (
+    <div className={css.zoom} data-testid="pdf-zoom">
+      {pages([index], 2)}
+    </div>
+  );
+  const _createPreview = () => {
     if (raster.error !== undefined)
       return (
         <div className={css.centred}>
@@ -132,12 +138,7 @@ export function QMPdfPreview(props: QMPdfPreviewProps) {
     if (!(props.service ?? webRasterService).canRaster)
       return <div className={css.centred}>Unable to display the document</div>;
     if (raster.pages.length === 0) return <PdfBusySign progress={props.progress} />;
-    if (zoomed !== undefined && raster.pages[zoomed])
-      return (
-        <div className={css.zoom} data-testid="pdf-zoom">
-          {pages([zoomed], 2)}
-        </div>
-      );
+    if (zoomed !== undefined && raster.pages[zoomed]) return _zoomPreview(zoomed);
     return pages(raster.pages.map((_, i) => i));
   };
   return (
@@ -152,21 +153,21 @@ export function QMPdfPreview(props: QMPdfPreviewProps) {
           <PdfPreviewAction
             icon="assets/organization/icon_s72@2x.png"
             label="打印"
-            onTap={() => void print()}
+            onTap={() => void _print()}
             testId="pdf-print"
           />
         )}
         <PdfPreviewAction
           icon="assets/organization/icon_s71@2x.png"
           label="分享"
-          onTap={() => void share()}
+          onTap={() => void _share()}
           testId="pdf-share"
           buttonRef={shareButton}
         />
       </PdfActionBar>
       <div className={css.stage}>
         <div className={css.area} ref={area} data-testid="pdf-area">
-          {content()}
+          {_createPreview()}
         </div>
         {/* Pages of the previous document while the next is made or drawn: never without the sign. */}
         {raster.pages.length > 0 && (props.busy || raster.shownBuild !== props.build) && (

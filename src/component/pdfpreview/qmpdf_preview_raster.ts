@@ -51,11 +51,11 @@ export class PdfPreviewRaster extends ChangeNotifier {
     this.cancelTimer?.();
     this.cancelTimer = this.life.setTimeout(() => {
       this.cancelTimer = undefined;
-      void this.pass();
+      void this._raster();
     }, RASTER_DEBOUNCE_MS);
   }
 
-  private async pass(): Promise<void> {
+  private async _raster(): Promise<void> {
     this.dpi = ((this.deps.shownWidth() * this.deps.devicePixelRatio()) / this.deps.pageWidthPt()) * 72;
     if (this.rastering) {
       this.requested = true;
@@ -69,7 +69,7 @@ export class PdfPreviewRaster extends ChangeNotifier {
     }
     if (this.requested && !this.life.isDisposed) {
       this.requested = false;
-      return this.pass();
+      return this._raster();
     }
     if (this.cancelTimer === undefined && !this.life.isDisposed) {
       this.pending = false;

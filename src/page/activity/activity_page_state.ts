@@ -264,12 +264,12 @@ export class ActivityPageState extends PageController {
     const actions = groups.map((g) => () => {
       if (this.life.isDisposed) return;
       this.isLoading(true);
-      void this.getAct720AllProblem(g);
+      void this._getAct720AllProblem(g);
     });
     void ActivityAlert.chooseContributeEnter(groups, actions);
   }
 
-  async getAct720AllProblem(group: Act720GroupList): Promise<void> {
+  async _getAct720AllProblem(group: Act720GroupList): Promise<void> {
     try {
       if (group.actId === null || group.groupId === null) throw new Error('a group without its ids');
       await this.life.call(() => this.model.getAct720ProblemList(group.actId!, group.groupId!));

@@ -14,12 +14,12 @@ export class GameClock {
     private readonly onTimeUp: () => void,
   ) {
     this.timer = new BoardTimer(null, null, null, null, null, (ms) => this.countdownOnChange(ms), null);
-    this.running.addListener(() => this.startTimer());
+    this.running.addListener(() => this._startTimer());
     this.timer.setCountDownTime(seconds, true);
     this.remainingMs = new ValueNotifier(seconds * 1000);
   }
 
-  private startTimer(): void {
+  private _startTimer(): void {
     if (!this.running.value) return;
     this.timer.resetCountDown();
     this.timer.startCountDown();
