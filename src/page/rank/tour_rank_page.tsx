@@ -8,7 +8,7 @@ import {
   RankingPanel,
   RankingRow,
 } from '../../widget/ranking_page/ranking_view';
-import { tourRankCells, tourRankColumns } from './tour_rank_rules';
+import { tourtext, tourRankColumns } from './tour_rank_rules';
 import { TourRankDemo, type TourRankProps } from './tour_rank_state';
 
 /** A tour's ranking ("tourRank"), with the columns of its game mode. */
@@ -18,11 +18,11 @@ export default function TourRankPage(props: TourRankProps) {
     (s) => void s.getTourRank(RefreshType.onRefresh).catch(() => undefined),
   );
   const columns = tourRankColumns(props.gameMode);
-  const row = (r: TourMemberRankInfo, i: number) => (
+  const cildrenList = (r: TourMemberRankInfo, i: number) => (
     <RankingRow
       key={i}
       index={i}
-      cells={tourRankCells(r, props.gameMode)}
+      cells={tourtext(r, props.gameMode)}
       columns={columns}
       look={{ own: state.isOwn(r), plainHeight: 86 }}
     />
@@ -34,7 +34,7 @@ export default function TourRankPage(props: TourRankProps) {
         <RankingList<TourMemberRankInfo>
           pager={state.pager}
           load={(kind) => state.getTourRank(kind)}
-          row={row}
+          row={cildrenList}
           rowLook={{ plainHeight: 86 }}
         />
       </RankingPanel>

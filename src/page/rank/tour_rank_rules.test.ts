@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TourMemberRankInfo } from '../../model/rank_tour';
-import { tourRankCells, tourRankColumns } from './tour_rank_rules';
+import { tourtext, tourRankColumns } from './tour_rank_rules';
 
 const row = TourMemberRankInfo.fromJson({
   memberId: 1,
@@ -22,7 +22,7 @@ describe('tour ranking columns and cells by game mode', () => {
     [7, [], []],
   ])('mode %i', (mode, titles, cells) => {
     expect(tourRankColumns(mode).map((c) => c.title)).toEqual(titles);
-    expect(tourRankCells(row, mode)).toEqual(cells);
+    expect(tourtext(row, mode)).toEqual(cells);
   });
 
   it('header widths: five columns or four', () => {
@@ -32,6 +32,6 @@ describe('tour ranking columns and cells by game mode', () => {
 
   it('a missing value leaves its cell empty', () => {
     const bare = TourMemberRankInfo.fromJson({ rankNo: 1 });
-    expect(tourRankCells(bare, 1)).toEqual(['1', '', '', '', '']);
+    expect(tourtext(bare, 1)).toEqual(['1', '', '', '', '']);
   });
 });

@@ -30,7 +30,7 @@ const oneDecimal = (n: number | null) => (n === null ? '' : n.toFixed(1));
 const percent = (n: number | null) => (n === null ? '' : `${(n * 100).toFixed(1)}%`);
 
 /** The cells of a row by the tour's game mode. */
-export function tourRankCells(row: TourMemberRankInfo, gameMode: number): string[] {
+export function tourtext(row: TourMemberRankInfo, gameMode: number): string[] {
   const name = row.nickName ?? '';
   switch (gameMode) {
     case 0:

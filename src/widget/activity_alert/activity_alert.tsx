@@ -118,6 +118,15 @@ function FailedView({ rank, actions }: { rank: number; actions: ResultActions })
   );
 }
 
+/** One line of the finish picture's text. */
+function contributeFinishText(text: string) {
+  return (
+    <span key={text} className={css.finishText}>
+      {text}
+    </span>
+  );
+}
+
 function FinishView({ close }: { close: () => void }) {
   const closeDialog = useCloseDialog();
   return (
@@ -125,11 +134,7 @@ function FinishView({ close }: { close: () => void }) {
       <div className={css.layer}>
         <div className={css.finish} data-testid="contribute-finish">
           <div className={css.finishPicture}>
-            {['恭喜您', '携手小兵升变', '助力成功'].map((t) => (
-              <span key={t} className={css.finishText}>
-                {t}
-              </span>
-            ))}
+            {['恭喜您', '携手小兵升变', '助力成功'].map(contributeFinishText)}
           </div>
           <button
             type="button"
