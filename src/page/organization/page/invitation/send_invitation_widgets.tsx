@@ -47,7 +47,7 @@ export function SendCell(props: { row: AuthOrganEntity; isEval: boolean; onToggl
 }
 
 /** The chips, four to a row: the first names and, from eight on, "更多邀请 >". */
-export function ChosenChips(props: {
+export function chosenList(props: {
   chosen: AuthOrganEntity[];
   onRemove: (row: AuthOrganEntity) => void;
   onMore: () => void;

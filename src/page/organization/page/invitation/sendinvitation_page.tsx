@@ -9,7 +9,7 @@ import { LeftSlideActions } from '../../widget/left_slide_actions';
 import { CombatPowerEval } from '../../widget/combat_power_eval';
 import { InvitationFrame, OrganRows } from './invitation_frame';
 import { SendInvitationState } from './send_invitation_state';
-import { ChosenChips, SendCell } from './send_invitation_widgets';
+import { chosenList, SendCell } from './send_invitation_widgets';
 import css from './sendinvitation_page.module.css';
 
 const modeColor = (on: boolean) => paletteColor(on ? 'orange' : 'invite-search-off');
@@ -117,9 +117,8 @@ export default function SendInvitation(props: RouteProps['evalSendInvitation']) 
     >
       <SearchBar state={state} />
       <OrganList state={state} />
-      {state.chosenCount > 0 && (
-        <ChosenChips chosen={chosen} onRemove={(row) => state.removeChip(row.id)} onMore={review} />
-      )}
+      {state.chosenCount > 0 &&
+        chosenList({ chosen, onRemove: (row) => state.removeChip(row.id), onMore: review })}
       {state.chosenCount >= 1 && (
         <button
           type="button"
