@@ -76,6 +76,7 @@ export class SquareLayer {
       const row = document.createElement('div');
       row.setAttribute('role', 'row');
       row.className = css.row;
+      row.style.gridRow = String(r + 1);
       this.rows.push(row);
     }
     for (const row of boardRows(true))
