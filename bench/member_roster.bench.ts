@@ -65,10 +65,23 @@ async function busyMs(cdp: CDPSession): Promise<number> {
   return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
 }
 
-/** Main-thread busy time from `act` until the list holds `count` rows and the page is quiet. */
+/** Waits until the main thread has stayed nearly idle for a while (the page before has done loading). */
+async function settle(page: Page, cdp: CDPSession): Promise<void> {
+  for (let i = 0; i < 40; i++) {
+    const start = await busyMs(cdp);
+    await page.waitForTimeout(250);
+    if ((await busyMs(cdp)) - start < 5) return;
+  }
+}
+
+/**
+ * Main-thread busy time from `act` until the list holds `count` rows and the page is quiet. The
+ * window opens once the page before has settled, so its own loading is not counted.
+ */
 async function openBusy(page: Page, act: () => Promise<void>, list: string, count: RegExp): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
+  await settle(page, cdp);
   const before = await busyMs(cdp);
   await act();
   await page.getByTestId(list).first().waitFor();
@@ -156,6 +169,8 @@ async function main(): Promise<void> {
     const verdict = (ok: boolean) => (ok ? 'ok' : 'UNDER');
     const line = (label: string, value: number, unit: string, target: string, ok: boolean) =>
       console.log(`${label}: ${value.toFixed(1)} ${unit} (target ${target}) ${verdict(ok)}`);
+    const runs = (rows: Record<string, number>[]) => rows.map((r) => r.open!.toFixed(0)).join(', ');
+    console.log(`open, each run (ms): members tab ${runs(tab)}; class page ${runs(cls)}`);
     line(
       `members tab, open with ${MEMBERS} (main-thread busy)`,
       mid(tab, 'open'),

@@ -100,7 +100,7 @@ export interface RouteProps {
   forgetPaw: Titled;
   joinOrgan: NoProps;
   clubLook: { groupName: string; groupId: number };
-  classManage: { groupName: string; groupId: number; labels: string[]; onChanged: Changed };
+  classManage: { groupName: string; groupId: number; labels: string[]; onMembersChanged: Changed };
   createWork: NoProps;
   workchess: WorkOptions;
   lookWork: NoProps;

@@ -47,7 +47,7 @@ export const organRows: RouteRow[] = [
         groupName: at.text(l, 0),
         groupId: at.int(l, 1),
         labels: at.texts(l, 2),
-        onChanged: at.callbackOrNone(l, 3),
+        onMembersChanged: at.callbackOrNone(l, 3),
       };
     },
   ),

@@ -208,7 +208,7 @@ const rows: Case[] = [
     'classManage',
     ['一班', 3, ['班级'], null],
     'slide',
-    { groupName: '一班', groupId: 3, labels: ['班级'], onChanged: null },
+    { groupName: '一班', groupId: 3, labels: ['班级'], onMembersChanged: null },
   ],
   ['createWork', undefined, 'slide', {}],
   [

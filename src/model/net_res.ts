@@ -3,6 +3,11 @@ import { isJsonMap } from './record_field';
 export interface NetRes {
   key: string;
   json: string;
+  /**
+   * The envelope `json` was written from, when the reply came from the service: spares reading it
+   * again. Not enumerable, so a result compares, spreads and prints as its two fields alone.
+   */
+  readonly envelope?: unknown;
 }
 
 /** The same reply as the data layer names it. */
@@ -11,6 +16,14 @@ export type DioRes = NetRes;
 export const NetRes = {
   toJson(res: NetRes): Record<string, unknown> {
     return { json: res.json, key: res.key };
+  },
+  /** A fresh reply: its text and the envelope it was written from. */
+  fromService(key: string, json: string, envelope: unknown): NetRes {
+    return Object.defineProperty({ key, json }, 'envelope', { value: envelope });
+  },
+  /** The envelope as a value: the one the reply was read into, else `json` parsed (a stored copy). */
+  envelopeOf(res: NetRes): unknown {
+    return res.envelope !== undefined ? res.envelope : JSON.parse(res.json);
   },
 };
 

@@ -38,8 +38,13 @@ export class BaseResponseData {
 export class ResponseData extends BaseResponseData {
   /** A stored or received reply text as an envelope; undefined when it is not one. */
   static fromText(text: string): ResponseData | undefined {
+    return ResponseData.fromValue(() => JSON.parse(text));
+  }
+
+  /** The envelope `read` gives (which may throw); undefined when it is not one. */
+  static fromValue(read: () => unknown): ResponseData | undefined {
     try {
-      return ResponseData.fromJson(JSON.parse(text));
+      return ResponseData.fromJson(read());
     } catch {
       return undefined;
     }

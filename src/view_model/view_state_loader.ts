@@ -3,7 +3,7 @@
  * fresh one is fetched and handed over only when it differs from the stored one.
  */
 import { ResponseData, Status } from '../net/response_data';
-import type { NetRes } from '../model/net_res';
+import { NetRes } from '../model/net_res';
 import type { Query } from '../net/query';
 import { showToast } from '../toolkit/toast';
 import { cachingClient } from './view_state_client';
@@ -20,7 +20,7 @@ type Verdict =
 /** Reads the envelope of a reply into what the callback gets. */
 function verdictOf(reply: NetRes | undefined): Verdict {
   if (!reply) return { call: 'none' };
-  const envelope = ResponseData.fromText(reply.json);
+  const envelope = ResponseData.fromValue(() => NetRes.envelopeOf(reply));
   const status = envelope?.status;
   if (!envelope || status === undefined) return { call: 'none' };
   switch (status) {

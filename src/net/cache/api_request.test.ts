@@ -4,6 +4,7 @@ import { ok } from '../../../dev-service/envelope';
 import { modifiedSinceReply } from '../../../dev-service/handlers/net';
 import { StorageHelper } from '../../helper/storage_helper';
 import type { LoginUserInfo } from '../../model/login_user_info';
+import { NetRes } from '../../model/net_res';
 import { setCacheMap } from '../../utils/app_context';
 import { LoginUtil } from '../../utils/login_util';
 import { startTestService, type TestService } from '../../testing/test_service';
@@ -212,7 +213,11 @@ describe('partitions', () => {
     const client = await clientForNewUser();
     client.options.baseUrl = organ.base;
     const reply = await client.getData('api/Club/GetOrganModel', 'OrganModel', 'DontGetCache');
-    expect(await client.getCachedData()).toEqual(reply);
+    const stored = await client.getCachedData();
+    expect(stored).toEqual(reply);
+    // The fresh reply carries the envelope it was read into; the stored copy reads as the same value.
+    expect(reply?.envelope).toEqual(JSON.parse(reply!.json));
+    expect([stored?.envelope, NetRes.envelopeOf(stored!)]).toEqual([undefined, reply?.envelope]);
     await organ.close();
   });
 });

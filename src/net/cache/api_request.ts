@@ -3,7 +3,7 @@
  * "If-Modified-Since" exchange. It never raises: a failed request gives undefined.
  */
 import { StorageHelper } from '../../helper/storage_helper';
-import { CacheData, UpdateTime, type NetRes } from '../../model/net_res';
+import { CacheData, NetRes, UpdateTime } from '../../model/net_res';
 import { platform } from '../../platform/platform';
 import { toMd5 } from '../../utils/md5';
 import { LoginUtil } from '../../utils/login_util';
@@ -334,7 +334,8 @@ export class APIRequest extends BaseHttp {
 
   /** The whole envelope as the caller's result; only a success is kept, so a failure never hides a good copy. */
   private async keep(reply: HttpResponse, envelope: Envelope, cacheName: string): Promise<NetRes> {
-    const result: NetRes = { key: _getKey(reply.requestOptions), json: JSON.stringify(envelope) };
+    // The text is what the cache keeps; the envelope goes along so the caller need not parse it again.
+    const result = NetRes.fromService(_getKey(reply.requestOptions), JSON.stringify(envelope), envelope);
     if (envelope.status === Status.success) await this.addCacheEntry(cacheName, result.key, result.json);
     return result;
   }

@@ -31,9 +31,10 @@ function rowsThatFit(): number {
   return Math.trunc((ScreenUtil.screenHeight - ChessHelper.topBottomBarHeight - 563 * u) / (28 * u));
 }
 
-function FinisherRow({ entry, index }: { entry: FinMemberList | undefined; index: number }) {
+function contributeListItem(index: number, entry: FinMemberList | undefined) {
   return (
     <div
+      key={index}
       className={css.finisher}
       style={{ top: `calc(${index} * 28 * var(--au))` }}
       data-testid="finisher-row"
@@ -64,9 +65,7 @@ function Finishers({ state, list }: { state: ActivityPageState; list: FinMemberL
   return (
     <div className={css.finishers} data-testid="finisher-list" data-rows={count} data-row={row}>
       <div className={css.finisherTrack} style={style}>
-        {shown.map((i) => (
-          <FinisherRow key={i} index={i} entry={list[i % list.length]} />
-        ))}
+        {shown.map((i) => contributeListItem(i, list[i % list.length]))}
       </div>
     </div>
   );

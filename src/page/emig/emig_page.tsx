@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { EmigRacingInfo } from '../../model/emig_model';
+import type { EmigRacingInfo, EmigRacingList } from '../../model/emig_model';
 import { listenAppLifecycle } from '../../platform/app_lifecycle';
 import { assetUrl } from '../../toolkit/asset_url';
 import { useListenable } from '../../toolkit/change_notifier';
@@ -16,7 +16,7 @@ import {
   ViewStateErrorWidget,
 } from '../../view_model/view_state_widget';
 import { EmigAlert } from '../../widget/emig_alert/emig_alert';
-import { isInCloseTime } from '../../widget/emig_alert/emig_rules';
+import { _isInCloseTime } from '../../widget/emig_alert/emig_rules';
 import { QMTitleBar } from '../../widget/frame/qm_title_bar';
 import { useTitleBarBack } from '../../widget/frame/use_title_bar_back';
 import { LoadingDialog } from '../../widget/frame/loading_dialog';
@@ -30,7 +30,7 @@ const BANDS = [css.band1, css.band2, css.band3, css.band3];
 function TrackCard(props: { track: EmigRacingInfo; position: number | null; state: EmigPageState }) {
   const { track, state } = props;
   const activity = props.position === null;
-  const closed = isInCloseTime(track.closeTime, track.openTime);
+  const closed = _isInCloseTime(track.closeTime, track.openTime);
   const label = gameModeLabel(track.gameMode);
   const slot = (props.position ?? 0) % CARD_PICTURES.length;
   const picture = activity ? 'hmi_u27@2x' : CARD_PICTURES[slot];
@@ -85,7 +85,20 @@ function TrackCard(props: { track: EmigRacingInfo; position: number | null; stat
   );
 }
 
-function Content({ model, state }: { model: EmigStateModel; state: EmigPageState }) {
+function _getChildrenWidget(list: EmigRacingList, state: EmigPageState) {
+  return (
+    <div className={css.cards} data-testid="track-cards">
+      {(list.item2 ?? []).map((t) => (
+        <TrackCard key={`a${t.emigId}`} track={t} position={null} state={state} />
+      ))}
+      {(list.item1 ?? []).map((t, i) => (
+        <TrackCard key={`e${t.emigId}`} track={t} position={i} state={state} />
+      ))}
+    </div>
+  );
+}
+
+function _getContent(model: EmigStateModel, state: EmigPageState) {
   const list = model.emigRacingList;
   if (model.viewState === ViewState.error)
     return (
@@ -99,16 +112,7 @@ function Content({ model, state }: { model: EmigStateModel; state: EmigPageState
   if (!list) return <ViewStateBusyWidget />;
   // Activity tracks are played through the activity calls: marked before any card can act.
   for (const t of list.item2 ?? []) t.activityFlag = 1;
-  return (
-    <div className={css.cards} data-testid="track-cards">
-      {(list.item2 ?? []).map((t) => (
-        <TrackCard key={`a${t.emigId}`} track={t} position={null} state={state} />
-      ))}
-      {(list.item1 ?? []).map((t, i) => (
-        <TrackCard key={`e${t.emigId}`} track={t} position={i} state={state} />
-      ))}
-    </div>
-  );
+  return _getChildrenWidget(list, state);
 }
 
 /** The heartbeat follows the route: paused while something covers the page or the app is hidden. */
@@ -147,7 +151,7 @@ export default function EmigPage() {
   useRouteLifecycle(state);
   const titleBack = useTitleBarBack();
   const back = () => {
-    state.exitEmig();
+    state._exitEmig();
     titleBack();
   };
   return (
@@ -156,9 +160,7 @@ export default function EmigPage() {
       child={
         <div className={css.page} data-testid="emig-page">
           <QMTitleBar navigatorTitle="战术趣味闯关" backCallback={back} />
-          <div className={css.body}>
-            <Content model={model} state={state} />
-          </div>
+          <div className={css.body}>{_getContent(model, state)}</div>
           <img alt="" className={css.bottom} src={assetUrl('assets/emig/hmi_u10@2x.png')} />
         </div>
       }

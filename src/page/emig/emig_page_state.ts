@@ -12,7 +12,7 @@ import type { EmigStateModel } from '../../view_model/emig_state_model';
 import { chessErrorDialog } from '../../widget/alert/chess_error_dialog';
 import { closeRoute } from '../../widget/alert/close_dialog';
 import { EmigAlert } from '../../widget/emig_alert/emig_alert';
-import { isInCloseTime } from '../../widget/emig_alert/emig_rules';
+import { _isInCloseTime } from '../../widget/emig_alert/emig_rules';
 import { runFailurePlan } from './emig_page_rules';
 import { PageController } from '../../view_model/page_controller';
 import { defaultEmigPageDeps } from './emig_page_deps';
@@ -60,7 +60,7 @@ export class EmigPageState extends PageController {
 
   tapCard(track: EmigRacingInfo): void {
     const activity = this.isActivityTrack(track);
-    if (isInCloseTime(track.closeTime, track.openTime)) {
+    if (_isInCloseTime(track.closeTime, track.openTime)) {
       if (activity) this.pushActRankPage(track);
       else this.pushRankPage(track);
       return;
@@ -98,11 +98,11 @@ export class EmigPageState extends PageController {
           showToast('活动已结束或不存在!');
         } else {
           await this.life.call(() => this.model.getActEmigProblemList(emigId, actId));
-          if (this.hasRun()) void rootNavigator.pushNamed(RouteName.activityChess, [track, this.model]);
+          if (this.hasRun()) this.pushToActivityChess(track);
         }
       } else {
         await this.life.call(() => this.model.getEmigProblemList(emigId));
-        if (this.hasRun()) void rootNavigator.pushNamed(RouteName.emigChess, [track, this.model]);
+        if (this.hasRun()) this.pushToEmigChess(track);
       }
     } catch (error) {
       this.isLoading(false);
@@ -117,12 +117,20 @@ export class EmigPageState extends PageController {
     this.isLoading(false);
   }
 
+  pushToEmigChess(track: EmigRacingInfo): void {
+    void rootNavigator.pushNamed(RouteName.emigChess, [track, this.model]);
+  }
+
+  pushToActivityChess(track: EmigRacingInfo): void {
+    void rootNavigator.pushNamed(RouteName.activityChess, [track, this.model]);
+  }
+
   private hasRun(): boolean {
     return this.model.runTimestamp !== null && this.model.runProblems !== null;
   }
 
   /** The title bar's back: tells the service, not waiting for it. */
-  exitEmig(): void {
+  _exitEmig(): void {
     void this.deps.exitEmig().catch(() => undefined);
   }
 }

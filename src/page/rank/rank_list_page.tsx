@@ -21,10 +21,11 @@ import { HUB_TABS, hubCardLook, hubTabView, type HubCard } from './rank_hub_rule
 import { RantingListPage } from './ranting_list_page';
 import css from './rank_list_page.module.css';
 
-function Card(props: { card: HubCard; badge: boolean; onTap: () => void; testId: string }) {
+function _girdItem(props: { card: HubCard; badge: boolean; onTap: () => void; testId: string }, key: string) {
   const look = hubCardLook(props.card);
   return (
     <button
+      key={key}
       type="button"
       className={css.card}
       style={{
@@ -68,9 +69,9 @@ function Card(props: { card: HubCard; badge: boolean; onTap: () => void; testId:
   );
 }
 
-function Group(props: { name: string; children: ReactNode; testId: string }) {
+function _tourbox(props: { name: string; children: ReactNode; testId: string }, key: number) {
   return (
-    <div className={css.group} data-testid={props.testId}>
+    <div key={key} className={css.group} data-testid={props.testId}>
       <div className={css.groupHead}>
         <img alt="" src={assetUrl('assets/levelpic/icon_u02_2x.png')} />
         <span className={css.groupName}>{`  ${props.name}  `}</span>
@@ -81,7 +82,7 @@ function Group(props: { name: string; children: ReactNode; testId: string }) {
   );
 }
 
-function tabContent<T>(
+function getTabContent<T>(
   state: RankListState<T>,
   retry: () => void,
   groups: (list: T) => ReactNode,
@@ -131,53 +132,64 @@ export default function RankListPage() {
     setTab(i);
   };
   const tours = (groups: TourGroupList[]) =>
-    groups.map((g, gi) => (
-      <Group key={gi} name={g.groupName ?? ''} testId={`tour-group-${gi}`}>
-        {(g.memberEventList ?? []).map((t, i) => {
-          const group = g.groupName ?? '';
-          const badge = badges.getshowBage(group, i);
-          return (
-            <Card
-              key={`${t.eventId}-${i}`}
-              testId={`tour-card-${t.eventId}`}
-              card={{ rankNo: t.rankNo ?? 0, title: t.eventName ?? '', position: i, logo: t.logo }}
-              badge={badge}
-              onTap={() => {
-                // The service is told on the side; a failure leaves the badge cleared.
-                if (badge) void badges.setshowBage(group, i, t.eventId ?? '').catch(() => undefined);
-                void rootNavigator.pushNamed(RouteName.tourRank, [
-                  t.eventName ?? '',
-                  t.eventId ?? '',
-                  t.gameMode ?? 0,
-                ]);
-              }}
-            />
-          );
-        })}
-      </Group>
-    ));
+    groups.map((g, gi) =>
+      _tourbox(
+        {
+          name: g.groupName ?? '',
+          testId: `tour-group-${gi}`,
+          children: (g.memberEventList ?? []).map((t, i) => {
+            const group = g.groupName ?? '';
+            const badge = badges.getshowBage(group, i);
+            return _girdItem(
+              {
+                testId: `tour-card-${t.eventId}`,
+                card: { rankNo: t.rankNo ?? 0, title: t.eventName ?? '', position: i, logo: t.logo },
+                badge,
+                onTap: () => {
+                  // The service is told on the side; a failure leaves the badge cleared.
+                  if (badge) void badges.setshowBage(group, i, t.eventId ?? '').catch(() => undefined);
+                  void rootNavigator.pushNamed(RouteName.tourRank, [
+                    t.eventName ?? '',
+                    t.eventId ?? '',
+                    t.gameMode ?? 0,
+                  ]);
+                },
+              },
+              `${t.eventId}-${i}`,
+            );
+          }),
+        },
+        gi,
+      ),
+    );
   const tracks = (groups: EmigGroupList[]) =>
-    groups.map((g, gi) => (
-      <Group key={gi} name={g.groupName ?? ''} testId={`track-group-${gi}`}>
-        {(g.racingList ?? []).map((r, i) => (
-          <Card
-            key={`${r.emigId}-${i}`}
-            testId={`track-card-${r.emigId}`}
-            card={{ rankNo: r.rankNo ?? 0, title: r.emigName ?? '', position: i }}
-            badge={false}
-            onTap={() =>
-              void rootNavigator.pushNamed(RouteName.emigRank, [
-                r.emigId ?? '',
-                r.emigName ?? '',
-                g.groupName ?? '',
-                '',
-                false,
-              ])
-            }
-          />
-        ))}
-      </Group>
-    ));
+    groups.map((g, gi) =>
+      _tourbox(
+        {
+          name: g.groupName ?? '',
+          testId: `track-group-${gi}`,
+          children: (g.racingList ?? []).map((r, i) =>
+            _girdItem(
+              {
+                testId: `track-card-${r.emigId}`,
+                card: { rankNo: r.rankNo ?? 0, title: r.emigName ?? '', position: i },
+                badge: false,
+                onTap: () =>
+                  void rootNavigator.pushNamed(RouteName.emigRank, [
+                    r.emigId ?? '',
+                    r.emigName ?? '',
+                    g.groupName ?? '',
+                    '',
+                    false,
+                  ]),
+              },
+              `${r.emigId}-${i}`,
+            ),
+          ),
+        },
+        gi,
+      ),
+    );
   return (
     <RankingFrame testId="rank-list-page" title="排行榜">
       <div className={css.tabs} role="tablist">
@@ -197,13 +209,13 @@ export default function RankListPage() {
       </div>
       <div className={css.panel}>
         {tab === 0 &&
-          tabContent(
+          getTabContent(
             model.tours,
             () => void model.getRankedTourList(badges),
             (l) => tours(l.groupList ?? []),
           )}
         {tab === 1 &&
-          tabContent(
+          getTabContent(
             model.tracks,
             () => void model.getRankedEmigList(),
             (l) => tracks(l.groupList ?? []),

@@ -58,7 +58,7 @@ function GameOverButtons({ actions }: { actions: GameOverActions }) {
   );
 }
 
-const bestLine = (r: GameOverResult) => `个人最高记录${r.bestLevels}关，第${r.rank}名`;
+const _alertBestMessage = (r: GameOverResult) => `个人最高记录${r.bestLevels}关，第${r.rank}名`;
 
 function EverydayOver({ result: r, actions }: { result: GameOverResult; actions: GameOverActions }) {
   const route = useRoute();
@@ -83,7 +83,7 @@ function EverydayOver({ result: r, actions }: { result: GameOverResult; actions:
           {r.levels > 0 &&
             (r.showBest ? (
               <div className={css.best} data-testid="over-best">
-                {bestLine(r)}
+                {_alertBestMessage(r)}
               </div>
             ) : (
               row('排    名 :  ', `  ${r.rank}`, 'over-rank')
@@ -112,7 +112,7 @@ function ActivityOver({ result: r, actions }: { result: GameOverResult; actions:
             <div className={css.gap} />
           ) : r.showBest ? (
             <div className={css.actBest} data-testid="over-best">
-              {bestLine(r)}
+              {_alertBestMessage(r)}
             </div>
           ) : (
             EmigAlert.titleAndContent('排名:', `  ${r.rank}`, 'over-rank')

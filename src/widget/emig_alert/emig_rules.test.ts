@@ -4,7 +4,7 @@ import { minuteSecondText } from '../../utils/date_texts';
 import {
   floorPuzzle,
   gameOverTitle,
-  isInCloseTime,
+  _isInCloseTime,
   rewardSplit,
   ruleDuration,
   trackRuleLines,
@@ -84,6 +84,6 @@ describe('the fun challenge rules', () => {
     ['', '08:00', [9, 0], true],
     ['12:00:30', '12:01:00', [12, 0, 45], true],
   ])('closing window %s-%s at %o', (close, open, [h, m, s], closed) =>
-    expect(isInCloseTime(close, open, new Date(2026, 11, 27, h, m, s ?? 0))).toBe(closed),
+    expect(_isInCloseTime(close, open, new Date(2026, 11, 27, h, m, s ?? 0))).toBe(closed),
   );
 });

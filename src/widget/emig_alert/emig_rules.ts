@@ -87,7 +87,7 @@ export function gameOverTitle(levels: number): { picture: string; text: string }
 }
 
 /** Whether now lies strictly inside today's closing window; a missing time counts as closed. */
-export function isInCloseTime(closeTime: string | null, openTime: string | null, now = new Date()): boolean {
+export function _isInCloseTime(closeTime: string | null, openTime: string | null, now = new Date()): boolean {
   if (!closeTime || !openTime) return true;
   const at = (time: string) => {
     const [h, m, s] = time.split(':').map(Number);

@@ -40,7 +40,7 @@ function heatUser(): string | null {
   }
 }
 
-function TopPanel({ page }: { page: _CoordinatesTrainingPageState }) {
+function TopPannel({ page }: { page: _CoordinatesTrainingPageState }) {
   const quiz = useListenable(page.coordController.currentPuzzle).value;
   const onBoard = useListenable(page._onBlackBoard).value;
   return (
@@ -114,7 +114,7 @@ export default function CoordinatesTrainingPage(props: CoordinatesTrainingPagePr
       title={props.title}
       loading={page.busy}
       onBack={() => page.coordController.backClick()}
-      top={<TopPanel page={page} />}
+      top={<TopPannel page={page} />}
       board={<BoardArea page={page} />}
       bottom={null}
     />

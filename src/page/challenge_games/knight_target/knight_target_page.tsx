@@ -11,7 +11,7 @@ import { KnightTargetController } from './knight_target_controller';
 /** Heart i (from 1) is full while at least i lives are left. */
 export const heartFull = (lives: number, i: number): boolean => lives >= i;
 
-function Middle({ game }: { game: KnightTargetController }) {
+function MiddleWidget({ game }: { game: KnightTargetController }) {
   const lives = useListenable(game.lives).value;
   const targets = useListenable(game.targetCount).value;
   const [top, width, height] = [
@@ -63,7 +63,7 @@ export default function KnightTargetPage(props: { title: string; seconds: number
       model={knightTargetController.quizModel}
       status={status}
       testId="knight-target-page"
-      middle={<Middle game={knightTargetController} />}
+      middle={<MiddleWidget game={knightTargetController} />}
     />
   );
 }

@@ -29,7 +29,7 @@ export class KnightTourController extends BasicQuizController {
   readonly timerStarted = new ValueNotifier(false);
   readonly remainingMs: ValueNotifier<number>;
   readonly busy = new ValueNotifier(true);
-  readonly status = new ValueNotifier<KnightTourStatus>('Non');
+  readonly knightTourStatus = new ValueNotifier<KnightTourStatus>('Non');
   boardTimer: BoardTimer;
   onRestart: (() => void) | null = null;
   /** Set by the page: opens the result dialog. */
@@ -69,7 +69,7 @@ export class KnightTourController extends BasicQuizController {
   }
 
   start(): void {
-    this.status.value = 'GameStarted';
+    this.knightTourStatus.value = 'GameStarted';
   }
 
   /** Fills the list with up to one puzzle per second of the game, then clears the loading flag. */
@@ -85,9 +85,9 @@ export class KnightTourController extends BasicQuizController {
   }
 
   showPuzzle(start = false): void {
-    if (start && this.status.value === 'GameStarted') {
+    if (start && this.knightTourStatus.value === 'GameStarted') {
       this.timerStarted.value = true;
-      this.status.value = 'Solving';
+      this.knightTourStatus.value = 'Solving';
     }
     const board = this.boardController;
     board.userMove = 'knighttour';
@@ -112,7 +112,7 @@ export class KnightTourController extends BasicQuizController {
 
   /** The board's report of the knight's square after each move. */
   qmcontrollerCallback(square: string): void {
-    if (this.status.value !== 'Solving') return;
+    if (this.knightTourStatus.value !== 'Solving') return;
     const board = this.boardController;
     board.selectedSquare.value = square;
     const chess = new Chess(board.chess.generate_fen());
@@ -146,7 +146,7 @@ export class KnightTourController extends BasicQuizController {
     if (!this.timerStarted.value) return;
     this.remainingMs.value = 0;
     this.boardController.userMove = 'viewonly';
-    this.status.value = 'GameFinished';
+    this.knightTourStatus.value = 'GameFinished';
     void this.submitAnswer();
   }
 
@@ -154,7 +154,7 @@ export class KnightTourController extends BasicQuizController {
     if (this.timerStarted.value) {
       this.timerStarted.value = false;
       this.boardController.userMove = 'viewonly';
-      this.status.value = 'GameFinished';
+      this.knightTourStatus.value = 'GameFinished';
       this.boardController.refresh?.();
     }
     this.boardTimer.stopCountDown();
@@ -168,7 +168,7 @@ export class KnightTourController extends BasicQuizController {
     if (this.timerStarted.value) this.remainingMs.value = this.boardTimer.getRemainTime();
     this.cancelTimePicker();
     this.boardController.userMove = 'viewonly';
-    this.status.value = 'GameFinished';
+    this.knightTourStatus.value = 'GameFinished';
     this.boardController.refresh?.();
     const useTime = roundedUseTime(this.timeLimit, this.remainingMs.value);
     const score = this.quizModel.score.value;
@@ -186,7 +186,7 @@ export class KnightTourController extends BasicQuizController {
 
   /** "重玩": a fresh list, counters and clock, then the page's countdown. */
   replay(): void {
-    this.status.value = 'Non';
+    this.knightTourStatus.value = 'Non';
     this.ktQuizList = [];
     this.quizModel.reset();
     this.quizIndex = 0;

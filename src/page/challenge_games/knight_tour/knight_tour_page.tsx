@@ -30,7 +30,7 @@ export default function KnightTourPage(props: { title: string; seconds: number }
     (p) => p.afterFirstFrame(),
   );
   const game = page.knightTourController;
-  const status = useListenable(game.status).value;
+  const status = useListenable(game.knightTourStatus).value;
   useListenable(game.currentQuiz);
   return (
     <LessonFrame

@@ -30,7 +30,9 @@ export default function ManageClassPage(props: RouteProps['classManage']) {
           groupName: props.groupName,
           groupId: props.groupId,
           labels: props.labels,
-          onChanged: props.onChanged ? (c) => (props.onChanged as (changed: boolean) => unknown)(c) : null,
+          onMembersChanged: props.onMembersChanged
+            ? (c) => (props.onMembersChanged as (changed: boolean) => unknown)(c)
+            : null,
         },
       ),
     (s) => s.start(),

@@ -18,7 +18,7 @@ function setUp(reply: 'done' | 'underRepair' = 'done', loaded = true) {
     else onDone();
   });
   const toast = vi.fn();
-  const onChanged = vi.fn();
+  const onMembersChanged = vi.fn();
   const tourOrgan = { myMemberId: 1, organMemberInfo: { groupId: 70 } } as GetTourOrgan;
   const organ = { tourOrgan, notifyListeners: vi.fn() } as unknown as OrganInfoModel;
   const groups = {
@@ -27,33 +27,37 @@ function setUp(reply: 'done' | 'underRepair' = 'done', loaded = true) {
   } as unknown as GroupInfoModel;
   const state = new ManageClassDemo(
     { members, groups, organ, toast, showScrollMenu: vi.fn(() => Promise.resolve()) },
-    { groupName: '周六提高班', groupId: 71, labels: ['班级', '默认班级', '周六提高班'], onChanged },
+    { groupName: '周六提高班', groupId: 71, labels: ['班级', '默认班级', '周六提高班'], onMembersChanged },
   );
   state.start();
-  return { state, members, toast, onChanged, organ, tourOrgan };
+  return { state, members, toast, onMembersChanged, organ, tourOrgan };
 }
 
 describe('the class member page', () => {
   it('an add moves the chosen, updates the own record, reloads, reports once and drops the overlay', async () => {
-    const { state, members, onChanged, organ, tourOrgan } = setUp();
+    const { state, members, onMembersChanged, organ, tourOrgan } = setUp();
     const send = vi.spyOn(members, 'batchUpdateMemberGroup').mockResolvedValue(true);
     state.onRowTap(state.entries![0]!);
     await state.add();
     expect(send).toHaveBeenCalledWith([{ memberId: 1, nickName: 'n1' }], saturday);
     expect(tourOrgan.organMemberInfo!.groupId).toBe(71);
     expect(organ.notifyListeners).toHaveBeenCalledOnce();
-    expect(onChanged.mock.calls).toEqual([[true]]);
+    expect(onMembersChanged.mock.calls).toEqual([[true]]);
     expect([state.loading, state.chosenMembers]).toEqual([false, []]);
   });
 
   it('a refused add keeps the marks; nothing chosen sends nothing', async () => {
-    const { state, members, onChanged } = setUp();
+    const { state, members, onMembersChanged } = setUp();
     const send = vi.spyOn(members, 'batchUpdateMemberGroup').mockResolvedValue(false);
     await state.add();
     expect(send).not.toHaveBeenCalled();
     state.onRowTap(state.entries![1]!);
     await state.add();
-    expect([state.loading, state.chosenMembers.length, onChanged.mock.calls.length]).toEqual([false, 1, 0]);
+    expect([state.loading, state.chosenMembers.length, onMembersChanged.mock.calls.length]).toEqual([
+      false,
+      1,
+      0,
+    ]);
   });
 
   it('the overlay goes when the reload ends under repair', async () => {

@@ -33,7 +33,7 @@ export interface ManageClassArgs {
   groupName: string;
   groupId: number;
   labels: string[];
-  onChanged: ((changed: boolean) => void) | null;
+  onMembersChanged: ((changed: boolean) => void) | null;
 }
 
 export class ManageClassDemo extends PageController {
@@ -174,7 +174,7 @@ export class ManageClassDemo extends PageController {
     const after = () => {
       if (this.life.isDisposed) return;
       this.buildEntries();
-      this.args.onChanged?.(true);
+      this.args.onMembersChanged?.(true);
       this.isLoading(false);
     };
     this.deps.members.getOrganMemberList(null, after, false, () => this.isLoading(false));

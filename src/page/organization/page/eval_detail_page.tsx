@@ -1,5 +1,6 @@
 // "测评详情" (route "evalDetail"): an authenticated evaluation's rules, its staff menu and the
 // bottom button of its status.
+import { Fragment } from 'react';
 import { SoundHelper } from '../../../helper/sound_helper';
 import type { RouteProps } from '../../../helper/route_contract';
 import { useBackInterceptor } from '../../../toolkit/navigator';
@@ -7,15 +8,15 @@ import { usePageState } from '../../../view_model/use_page_state';
 import { OrganKit } from '../../../widget/organ_kit';
 import { DetailMenu, DetailTabs } from '../widget/detail_frame';
 import { EvalDetailPageState } from './evaluation/eval_detail_state';
-import { RULES_NOTE, bottomButton, ruleRows } from './evaluation/eval_rules';
+import { RULES_NOTE, bottomButton, loadEval } from './evaluation/eval_rules';
 import css from '../widget/detail_frame.module.css';
-import { EntryFormTab, ResultsTab } from './evaluation/eval_list_tab_views';
+import { authEvalEntryFormWidget, authEvalFinalResultWidget } from './evaluation/eval_list_tab_views';
 import { HideKeyboardWhenClickWhiteSpace } from '../../../widget/hide_keyboard';
 
-function RulesTab({ state, padded }: { state: EvalDetailPageState; padded: boolean }) {
+function getRoleListWidget(state: EvalDetailPageState, padded: boolean) {
   return (
     <div className={padded ? css.rulesPadded : css.rules} data-testid="eval-rules">
-      {ruleRows(state.evalInfo).map((row) =>
+      {loadEval(state.evalInfo).map((row) =>
         row.title === '指定测评等级' ? (
           <div key={row.title} className={css.levelRow} data-testid="eval-rule-row">
             <div className={css.labelWide}>{row.title}</div>
@@ -54,10 +55,14 @@ export default function EvalDetailPage(props: RouteProps['evalDetail']) {
       <DetailTabs titles={state.tabTitles} index={state.tabIndex} onSelect={selectTab} testId="eval-tab" />
       <div className={css.tabBody}>
         {state.tabIndex === 0 ? (
-          <RulesTab state={state} padded={button !== null} />
+          getRoleListWidget(state, button !== null)
         ) : (
           <HideKeyboardWhenClickWhiteSpace>
-            {state.tabIndex === 1 ? <EntryFormTab state={state} /> : <ResultsTab state={state} />}
+            {state.tabIndex === 1 ? (
+              <Fragment key="entries">{authEvalEntryFormWidget(state)}</Fragment>
+            ) : (
+              <Fragment key="results">{authEvalFinalResultWidget(state)}</Fragment>
+            )}
           </HideKeyboardWhenClickWhiteSpace>
         )}
       </div>

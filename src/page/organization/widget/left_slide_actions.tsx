@@ -1,5 +1,5 @@
 // A list row dragged to the left uncovers the actions behind it, and snaps open or shut on release.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import {
   clampOffset,
   moveDurationMs,
@@ -11,7 +11,7 @@ import css from './left_slide_actions.module.css';
 
 /** The row's offset and its moves; paints by writing the content's transform. */
 class SlideRow {
-  offsetX = 0;
+  _offsetX = 0;
   private frame = 0;
   private disposed = false;
   content: HTMLElement | null = null;
@@ -22,29 +22,29 @@ class SlideRow {
   ) {}
 
   set(x: number): void {
-    this.offsetX = clampOffset(x, this.width());
-    if (this.content) this.content.style.transform = `translateX(${this.offsetX}px)`;
+    this._offsetX = clampOffset(x, this.width());
+    if (this.content) this.content.style.transform = `translateX(${this._offsetX}px)`;
   }
 
   stop(): void {
     cancelAnimationFrame(this.frame);
   }
 
-  show = (): void => {
+  _show = (): void => {
     if (this.disposed) return;
     this.onOpening();
-    if (this.offsetX !== -this.width()) this.animateTo(-this.width());
+    if (this._offsetX !== -this.width()) this.animateTo(-this.width());
   };
 
   /** The close the owner keeps; it does nothing once the row is gone. */
-  hide = (): void => {
+  _hide = (): void => {
     if (this.disposed) return;
-    if (this.offsetX !== 0) this.animateTo(0);
+    if (this._offsetX !== 0) this.animateTo(0);
   };
 
   private animateTo(target: number): void {
     this.stop();
-    const from = this.offsetX;
+    const from = this._offsetX;
     const ms = moveDurationMs(from, target, this.width());
     const start = performance.now();
     const step = (now: number) => {
@@ -83,13 +83,35 @@ export function LeftSlideActions(props: {
       ),
   );
   useEffect(() => {
-    latest.current.onHideReady(row.hide);
+    latest.current.onHideReady(row._hide);
     return () => row.dispose();
   }, [row]);
   const drag = useRef<{ id: number; x: number; y: number; from: number; on: boolean; samples: MoveSample[] }>(
     undefined,
   );
   const moved = useRef(false);
+  const _onHorizontalDragUpdate = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    const dx = e.clientX - d.x;
+    if (!d.on) {
+      if (Math.abs(dx) < SLOP_PX || Math.abs(dx) < Math.abs(e.clientY - d.y)) return;
+      d.on = true;
+      moved.current = true;
+      e.currentTarget.setPointerCapture(e.pointerId);
+    }
+    d.samples.push({ x: e.clientX, t: e.timeStamp });
+    if (d.samples.length > 20) d.samples.shift();
+    row.set(d.from + dx);
+  };
+  const _onHorizontalDragEnd = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    drag.current = undefined;
+    if (!d?.on) return;
+    const velocity = releaseVelocity(d.samples, e.timeStamp);
+    if (releaseVerdict(velocity, row._offsetX, props.actionsWidth) === 'open') row._show();
+    else row._hide();
+  };
   return (
     <div className={css.row} data-testid={props.testId}>
       <div className={css.actions} style={{ width: props.actionsWidth }}>
@@ -108,37 +130,17 @@ export function LeftSlideActions(props: {
             id: e.pointerId,
             x: e.clientX,
             y: e.clientY,
-            from: row.offsetX,
+            from: row._offsetX,
             on: false,
             samples: [],
           };
         }}
-        onPointerMove={(e) => {
-          const d = drag.current;
-          if (!d || d.id !== e.pointerId) return;
-          const dx = e.clientX - d.x;
-          if (!d.on) {
-            if (Math.abs(dx) < SLOP_PX || Math.abs(dx) < Math.abs(e.clientY - d.y)) return;
-            d.on = true;
-            moved.current = true;
-            e.currentTarget.setPointerCapture(e.pointerId);
-          }
-          d.samples.push({ x: e.clientX, t: e.timeStamp });
-          if (d.samples.length > 20) d.samples.shift();
-          row.set(d.from + dx);
-        }}
-        onPointerUp={(e) => {
-          const d = drag.current;
-          drag.current = undefined;
-          if (!d?.on) return;
-          const velocity = releaseVelocity(d.samples, e.timeStamp);
-          if (releaseVerdict(velocity, row.offsetX, props.actionsWidth) === 'open') row.show();
-          else row.hide();
-        }}
+        onPointerMove={_onHorizontalDragUpdate}
+        onPointerUp={_onHorizontalDragEnd}
         onPointerCancel={() => {
           const d = drag.current;
           drag.current = undefined;
-          if (d?.on) row.hide();
+          if (d?.on) row._hide();
         }}
         onClickCapture={(e) => {
           // A drag that ends over the content is no tap.

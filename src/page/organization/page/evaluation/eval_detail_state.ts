@@ -151,9 +151,9 @@ export class EvalDetailPageState extends PageController {
     this.toggleMenu(false);
     switch (item) {
       case '修改':
-        return this.modify();
+        return this.pushCreateAuthEval();
       case '删除':
-        return void ChessAlert.secondaryConfirmation('是否删除当前测评？', () => void this.confirmDelete());
+        return void ChessAlert.secondaryConfirmation('是否删除当前测评？', () => void this.deleteAuthEval());
       case '取消报名': {
         const rows = this.tabs.entries.entryForm;
         if (!rows || rows.length === 0) await this.tabs.authEvalEntryFormOnRefresh().catch(() => undefined);
@@ -173,7 +173,7 @@ export class EvalDetailPageState extends PageController {
     }
   }
 
-  private modify(): void {
+  private pushCreateAuthEval(): void {
     if (this.evalInfo?.status === 4) return this.deps.toast('测评已结束，无法修改！');
     const onUpdated = (record: unknown) => {
       if (!record || typeof record !== 'object') return;
@@ -184,7 +184,7 @@ export class EvalDetailPageState extends PageController {
     void this.deps.push('createAuthenticationEval', [this.evalInfo, onUpdated]);
   }
 
-  private async confirmDelete(): Promise<void> {
+  private async deleteAuthEval(): Promise<void> {
     const evalId = this.evalInfo?.evalId;
     if (this.evalInfo?.isEntryEmpty !== true || !evalId) return this.deps.toast('已有棋士报名，不能删除');
     this.isLoading(true);

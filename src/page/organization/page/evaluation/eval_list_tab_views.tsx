@@ -14,7 +14,7 @@ import css from './eval_list_tabs.module.css';
 const isStudent = (state: EvalDetailPageState) => state.props.roleLevel === 2;
 
 /** The search bar of both list tabs; students get none. */
-function SearchBar({ state, withJoinStatus }: { state: EvalDetailPageState; withJoinStatus: boolean }) {
+function authEvalSearchWidget(state: EvalDetailPageState, withJoinStatus: boolean) {
   if (isStudent(state)) return null;
   const tabs = state.tabs;
   const reload = withJoinStatus ? tabs.authEvalEntryFormOnRefresh : tabs.authEvalFinalResultOnRefresh;
@@ -23,13 +23,13 @@ function SearchBar({ state, withJoinStatus }: { state: EvalDetailPageState; with
     tabs.searchFocus,
     '姓名、昵称、备注',
     (text) => tabs.submitSearch(text, reload),
-    tabs.level.selected.levelName,
-    tabs.level.open,
-    () => void tabs.choose(tabs.level, reload),
+    tabs.selectedLevel.selected.levelName,
+    tabs.selectedLevel.open,
+    () => void tabs.choose(tabs.selectedLevel, reload),
     withJoinStatus,
-    tabs.joinStatus.selected.name,
-    tabs.joinStatus.open,
-    () => void tabs.choose(tabs.joinStatus, reload),
+    tabs.selectedJoinStatus.selected.name,
+    tabs.selectedJoinStatus.open,
+    () => void tabs.choose(tabs.selectedJoinStatus, reload),
   );
 }
 
@@ -56,7 +56,7 @@ function TipBar({ ended }: { ended: boolean }) {
 /** A results row's height before it is drawn: 75 design units. */
 const resultRowHeight = () => w(75);
 
-export function ResultsTab({ state }: { state: EvalDetailPageState }) {
+export function authEvalFinalResultWidget(state: EvalDetailPageState) {
   const { tabs } = state;
   const rows = tabs.results.finalResults;
   const roleLevel = state.props.roleLevel;
@@ -99,13 +99,13 @@ export function ResultsTab({ state }: { state: EvalDetailPageState }) {
     );
   return (
     <div className={css.tab} data-testid="eval-results-tab">
-      <SearchBar state={state} withJoinStatus={false} />
+      {authEvalSearchWidget(state, false)}
       <div className={css.content}>{content}</div>
     </div>
   );
 }
 
-export function EntryFormTab({ state }: { state: EvalDetailPageState }) {
+export function authEvalEntryFormWidget(state: EvalDetailPageState) {
   const { tabs, pageMode } = state;
   const entries = tabs.entries;
   const rows = entries.entryForm;
@@ -155,7 +155,7 @@ export function EntryFormTab({ state }: { state: EvalDetailPageState }) {
     );
   return (
     <div className={css.tab} data-testid="eval-entry-tab">
-      <SearchBar state={state} withJoinStatus />
+      {authEvalSearchWidget(state, true)}
       <div className={css.content}>{content}</div>
     </div>
   );

@@ -60,8 +60,8 @@ export interface ListTabsHost extends ResultListHost, EntryFormHost {
 export class EvalListTabs {
   readonly searchController = new TextEditingController();
   readonly searchFocus = new FocusNode();
-  readonly level: FilterChip<EvalLevel>;
-  readonly joinStatus = new FilterChip(joinStatusOptions, (j) => j.name);
+  readonly selectedLevel: FilterChip<EvalLevel>;
+  readonly selectedJoinStatus = new FilterChip(joinStatusOptions, (j) => j.name);
   readonly results: EvalResultList;
   readonly entries: EvalEntryFormList;
 
@@ -69,7 +69,7 @@ export class EvalListTabs {
     levelOptions: readonly EvalLevel[],
     private readonly host: ListTabsHost,
   ) {
-    this.level = new FilterChip(levelOptions, (l) => l.levelName);
+    this.selectedLevel = new FilterChip(levelOptions, (l) => l.levelName);
     this.results = new EvalResultList(host);
     this.entries = new EvalEntryFormList(host);
   }
@@ -77,20 +77,20 @@ export class EvalListTabs {
   /** Every tab tap empties the search and sets both filters back. */
   resetFilters(): void {
     this.searchController.clear();
-    this.level.reset();
-    this.joinStatus.reset();
+    this.selectedLevel.reset();
+    this.selectedJoinStatus.reset();
   }
 
   private resultQuery() {
     return {
       evalId: this.host.evalId(),
-      levelId: this.level.selected.levelId,
+      levelId: this.selectedLevel.selected.levelId,
       key: this.searchController.text,
     };
   }
 
   private entryQuery() {
-    return { ...this.resultQuery(), joinStatus: this.joinStatus.selected.status };
+    return { ...this.resultQuery(), joinStatus: this.selectedJoinStatus.selected.status };
   }
 
   readonly authEvalFinalResultOnRefresh = async (): Promise<void> => {

@@ -9,7 +9,7 @@ import {
   levelIcon,
   menuItems,
   ratingLine,
-  ruleRows,
+  loadEval,
   signUpOf,
   signUpStrip,
   statusLine,
@@ -200,7 +200,7 @@ describe('simulated levels', () => {
 
 describe('rules tab', () => {
   it('writes the times short and the levels with their rules; an odd time shows empty', () => {
-    const rows = ruleRows(
+    const rows = loadEval(
       info({
         evalName: '冬季考级',
         ...times,
@@ -221,6 +221,6 @@ describe('rules tab', () => {
     expect(rows[1].values).toEqual(['十二级战力', '共24题']);
     expect(rows[3].values).toEqual(['12-01 09:00 一 12-05 18:00']);
     expect(rows[4].values).toEqual(['12-10 09:00 一 ']);
-    expect(ruleRows(null)).toEqual([]);
+    expect(loadEval(null)).toEqual([]);
   });
 });

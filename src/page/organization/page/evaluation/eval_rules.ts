@@ -176,13 +176,13 @@ export const hasPassedRow = (rows: readonly AuthEvalEntity[]) => rows.some((r) =
 
 const dateAndTime = (t: string | null) => `${getShortDateString(t)} ${shortTime(t)}`.trim();
 
-export interface RuleRow {
+export interface RoleTitleContent {
   title: string;
   values: string[];
 }
 
 /** The rows of the rules tab, in order. */
-export function ruleRows(e: OrganEvalInfo | null): RuleRow[] {
+export function loadEval(e: OrganEvalInfo | null): RoleTitleContent[] {
   if (!e) return [];
   const levels = (e.evalLevelList ?? []).flatMap((l) => [l.levelName ?? '', l.ruleDesc ?? '']);
   return [

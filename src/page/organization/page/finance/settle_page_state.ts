@@ -81,9 +81,17 @@ export class SettlePageState extends PageController {
   };
 
   readonly hasNoSettleOnRefresh = () => this.refresh(0);
-  readonly hasNoSettleOnLoading = () => this.getList(0, RefreshType.onLoading);
+  readonly hasNoSettleOnLoading = () => this.getHasNoSettleData(RefreshType.onLoading);
   readonly settledOnRefresh = () => this.refresh(1);
-  readonly settledOnLoading = () => this.getList(1, RefreshType.onLoading);
+  readonly settledOnLoading = () => this.getSettledData(RefreshType.onLoading);
+
+  getHasNoSettleData(type: RefreshType): Promise<LoadResult | 'failed'> {
+    return this.getList(0, type);
+  }
+
+  getSettledData(type: RefreshType): Promise<LoadResult | 'failed'> {
+    return this.getList(1, type);
+  }
 
   /** From a tab's failure view: busy again, then its first page anew. */
   retry(kind: 0 | 1): void {

@@ -25,6 +25,14 @@ export interface InvitationListDeps {
 
 class MissingPageCount extends Error {}
 
+/** A reply's page; a reply without its page count is refused. */
+function pageOf<T>(reply: T | null, page: (reply: T) => InvitationPage | null): InvitationPage | null {
+  if (!reply) return null;
+  const read = page(reply);
+  if (!read) throw new MissingPageCount();
+  return read;
+}
+
 export class InvitationListPageState extends PageController {
   tabIndex = 0;
   kind: InvitationListKind = 'received';
@@ -77,15 +85,16 @@ export class InvitationListPageState extends PageController {
     }
   }
 
-  private async fetch(kind: InvitationListKind, pageNo: number): Promise<InvitationPage | null> {
-    const read = <T>(reply: T | null, page: (reply: T) => InvitationPage | null) => {
-      if (!reply) return null;
-      const read = page(reply);
-      if (!read) throw new MissingPageCount();
-      return read;
-    };
-    if (kind === 'received') return read(await this.controller.getReceivedInvitaion(pageNo), receivedPageOf);
-    return read(await this.controller.getSentInvitationList(pageNo), sentPageOf);
+  private fetch(kind: InvitationListKind, pageNo: number): Promise<InvitationPage | null> {
+    return kind === 'received' ? this.getReceivedInvitaion(pageNo) : this.getSentInvitation(pageNo);
+  }
+
+  private async getReceivedInvitaion(pageNo: number): Promise<InvitationPage | null> {
+    return pageOf(await this.controller.getReceivedInvitaion(pageNo), receivedPageOf);
+  }
+
+  private async getSentInvitation(pageNo: number): Promise<InvitationPage | null> {
+    return pageOf(await this.controller.getSentInvitationList(pageNo), sentPageOf);
   }
 
   /** "接受" and "拒绝": the answer, then page 1 again; the page closes with the change. */

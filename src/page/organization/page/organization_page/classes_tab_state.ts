@@ -106,15 +106,23 @@ export class ClassesTabState {
     this.host.notify();
   }
 
+  selectedOrNotEnableClassCell(choice: ClassChoose, selected: boolean): void {
+    this.setSelected(choice, selected);
+  }
+
+  selectedOrNotDisableClassCell(choice: ClassChoose, selected: boolean): void {
+    this.setSelected(choice, selected);
+  }
+
   onEnabledTap(choice: ClassChoose): void {
     const all = this.enabledClassChoices ?? [];
     switch (enabledTap(choice, all, this.host.roleLevel, this.isChoosingClasses)) {
       case 'none':
         return;
       case 'unselect':
-        return this.setSelected(choice, false);
+        return this.selectedOrNotEnableClassCell(choice, false);
       case 'select':
-        return this.setSelected(choice, true);
+        return this.selectedOrNotEnableClassCell(choice, true);
       case 'limit':
         return this.host.toast('最多只能选择5个班级');
       case 'menu':
@@ -152,7 +160,7 @@ export class ClassesTabState {
   }
 
   onDisabledTap(choice: ClassChoose): void {
-    this.setSelected(choice, !choice.isSelected);
+    this.selectedOrNotDisableClassCell(choice, !choice.isSelected);
   }
 
   createClass(): void {

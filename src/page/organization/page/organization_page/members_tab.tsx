@@ -58,7 +58,7 @@ const MemberCell = memo(
     a.own === b.own,
 );
 
-function MemberList({ state, level }: { state: OrganizationPageState; level: number }) {
+function MemberListWidget({ state, level }: { state: OrganizationPageState; level: number }) {
   const model = useListenable(state.members);
   const tab = state.memberTab;
   if (!model.organMemberList) {
@@ -105,7 +105,8 @@ function MemberList({ state, level }: { state: OrganizationPageState; level: num
 }
 
 export function MembersTab({ state }: { state: OrganizationPageState }) {
-  const tab = state.memberTab;
+  // The tab's own notifier: its keystrokes and loads redraw this tab, not the page around it.
+  const tab = useListenable(state.memberTab);
   const level = state.roleLevel;
   return OrganCommon.commonDecoration(
     '成员',
@@ -124,7 +125,7 @@ export function MembersTab({ state }: { state: OrganizationPageState }) {
         mayManage: level !== 2,
       })}
       <div className={css.body}>
-        <MemberList state={state} level={level} />
+        <MemberListWidget state={state} level={level} />
       </div>
       {tab.isRemoveMode &&
         OrganCommon.twoButtonForBottom(

@@ -56,6 +56,8 @@ describe('the members tab', () => {
   it('after the page has gone, a late roster and a filter answer change nothing', () => {
     const { tab, host, members } = setUp(0);
     tab.onSearch('n5');
+    const redraw = vi.fn();
+    tab.addListener(redraw);
     host.notify.mockClear();
     host.pageLife.dispose();
     members.organMemberList = [member(2, 2)];
@@ -67,7 +69,18 @@ describe('the members tab', () => {
       tab.memberRows?.map((r) => r.member.memberId),
       tab.memberRows?.[0]?.isChosen,
     ]).toEqual(['n5', [5], false]);
-    expect(host.notify).not.toHaveBeenCalled();
+    expect([host.notify.mock.calls.length, redraw.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it('a keystroke, a search and a load redraw the tab alone, not the page', () => {
+    const { tab, host } = setUp(0);
+    const redraw = vi.fn();
+    tab.addListener(redraw);
+    host.notify.mockClear();
+    tab.setSearchText('n');
+    tab.onSearch('n5');
+    tab._getMemberCallback();
+    expect([host.notify.mock.calls.length, redraw.mock.calls.length > 0]).toEqual([0, true]);
   });
 
   it('a load resets search, chips and remove mode; the classes load only while none are known', () => {

@@ -7,6 +7,7 @@ import type { RoleInfo } from '../../../../model/organ_model';
 import type { OrganInfoModel } from '../../../../view_model/organ_info_model';
 import type { OrganMemberInfoModel } from '../../../../view_model/organ_member_info_model';
 import type { PageLifetime } from '../../../../view_model/page_lifetime';
+import { ChangeNotifier } from '../../../../toolkit/change_notifier';
 import { WheelScrollController, type ScrollMenuOpener } from '../../../../widget/wheel_scroll_controller';
 import { chosenMembersOf, isEditable, isHandOver, mayChangeRole, roleOffers } from './members_rules';
 
@@ -18,6 +19,7 @@ export interface MembersHost {
   classFilterNames: string[];
   /** The page's lifetime: a reply or a dialog answer after it has ended changes nothing. */
   readonly pageLife: PageLifetime;
+  /** Redraws the whole page (the tab redraws itself through its own notifier). */
   notify(): void;
   toast(text: string): void;
   confirm(message: string, onConfirm: () => void): void;
@@ -31,7 +33,8 @@ export interface MembersHost {
   loadClasses(): void;
 }
 
-export class MembersTabState {
+/** Its own notifier: a keystroke or a load redraws the tab, not the whole organisation page. */
+export class MembersTabState extends ChangeNotifier {
   memberRows: MemberChoose[] | null = null;
   searchText = '';
   roleFilterIndex = 0;
@@ -46,8 +49,13 @@ export class MembersTabState {
   private refreshEnd: (() => void) | null = null;
 
   constructor(private readonly host: MembersHost) {
+    super();
     this.roleFilterText = host.roleFilterNames[0] ?? '';
     this.classFilterText = host.classFilterNames[0] ?? '';
+  }
+
+  private notify(): void {
+    if (!this.host.pageLife.isDisposed) this.notifyListeners();
   }
 
   private get model(): OrganMemberInfoModel {
@@ -79,12 +87,12 @@ export class MembersTabState {
     this.sureOrCancelRemoveMember(false);
     this.refreshEnd?.();
     this.refreshEnd = null;
-    this.host.notify();
+    this.notify();
   };
 
   setSearchText(text: string): void {
     this.searchText = text;
-    this.host.notify();
+    this.notify();
   }
 
   onSearch(text: string): void {
@@ -100,14 +108,14 @@ export class MembersTabState {
       row.isChosen = false;
       row.isOpen = false;
     }
-    this.host.notify();
+    this.notify();
   }
 
   selectedOrNotMemberCell(index: number, chosen: boolean): void {
     const row = this.memberRows?.[index];
     if (!row || this.host.pageLife.isDisposed) return;
     row.isChosen = chosen;
-    this.host.notify();
+    this.notify();
   }
 
   /** The roles a row offers and whether the viewer may edit it. */
@@ -174,7 +182,9 @@ export class MembersTabState {
         void this.model.postTransferSuper(memberId, record).then((ok) => {
           if (!ok) return;
           this.host.organ.notifyListeners();
+          // The viewer's level changed: the page and the tab both redraw.
           this.host.notify();
+          this.notify();
         });
       });
       return;
@@ -185,12 +195,12 @@ export class MembersTabState {
 
   selectedOrNotRoleButton(open: boolean): void {
     this.roleFilterOpen = open;
-    this.host.notify();
+    this.notify();
   }
 
   selectedOrNotClassButton(open: boolean): void {
     this.classFilterOpen = open;
-    this.host.notify();
+    this.notify();
   }
 
   openRoleFilter(): void {
@@ -244,7 +254,7 @@ export class MembersTabState {
     );
     this.memberRows = (found ?? []).map(memberChooseOf);
     if (this.isRemoveMode) for (const row of this.memberRows) row.isShowCheck = true;
-    this.host.notify();
+    this.notify();
   }
 
   onRemoveTap(): void {

@@ -134,7 +134,9 @@ export default function OrganizationPage() {
                       <OrganRankingTab roleLevel={state.roleLevel} />
                     </DecoratedBox>
                   )}
-                  {(title === '班级' || title === '成员') && <OrganizationTabs title={title} state={state} />}
+                  {(title === '班级' || title === '成员') && state.hasShown(i) && (
+                    <OrganizationTabs title={title} state={state} />
+                  )}
                 </div>
               ))}
             </div>

@@ -75,6 +75,8 @@ export class OrganizationPageState extends PageController implements ClassesHost
   readonly memberTab: MembersTabState;
   shownNotice: OrganNoticeInfo | null = null;
   isNoticeRead = false;
+  /** The tabs shown so far: a tab's page is built on its first showing and kept from then on. */
+  private readonly shownTabs = new Set([this.currentTab]);
   private offset = 0;
   /** The header's drawn height, in the same measure as the scroll offset. */
   private drawnHeight = HEADER_HEIGHT;
@@ -224,9 +226,7 @@ export class OrganizationPageState extends PageController implements ClassesHost
         this.deps.organ.updateNewApply();
         return;
       case 6:
-        this.deps.toast('有成员退出机构！');
-        void this.refreshOrganInfo();
-        return;
+        return this.exitClub();
       case 7:
         this.deps.toast('您已经从机构移除');
         return this.leaveOrgan();
@@ -240,6 +240,12 @@ export class OrganizationPageState extends PageController implements ClassesHost
       default:
         return;
     }
+  }
+
+  /** A member left. */
+  exitClub(): void {
+    this.deps.toast('有成员退出机构！');
+    void this.refreshOrganInfo();
   }
 
   private leaveOrgan(): void {
@@ -261,8 +267,14 @@ export class OrganizationPageState extends PageController implements ClassesHost
     if (index === this.currentTab) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
     this.currentTab = index;
+    this.shownTabs.add(index);
     this.notify();
     this.selectTab(index);
+  }
+
+  /** Whether the tab at `index` has been shown; one never shown has nothing to keep while hidden. */
+  hasShown(index: number): boolean {
+    return this.shownTabs.has(index);
   }
 
   selectTab(index: number): void {

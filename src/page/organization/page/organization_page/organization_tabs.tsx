@@ -49,13 +49,18 @@ function listStatus(
   return null;
 }
 
-function EnabledList({ state }: { state: OrganizationPageState }) {
+function enableGroupListWidget(state: OrganizationPageState) {
   const c = state.classes;
   const status = listStatus(state, state.groups.enableGroupList, c.enabledClassChoices, 0);
   if (status) return status;
   const { others, defaultClass } = enabledRows(c.enabledClassChoices!);
   return (
-    <RefreshList className={css.list} testId="enabled-class-list" onRefresh={() => c.pullToRefresh(0)}>
+    <RefreshList
+      key="enabled"
+      className={css.list}
+      testId="enabled-class-list"
+      onRefresh={() => c.pullToRefresh(0)}
+    >
       {others.map((choice) =>
         OrganClass.enableClassListCell(() => c.onEnabledTap(choice), choice, state.roleLevel),
       )}
@@ -64,17 +69,29 @@ function EnabledList({ state }: { state: OrganizationPageState }) {
   );
 }
 
-function DisabledList({ state }: { state: OrganizationPageState }) {
+function disableGroupListWidget(state: OrganizationPageState) {
   const c = state.classes;
   const status = listStatus(state, state.groups.disableGroupList, c.disabledClassChoices, 1);
   if (status) return status;
   return (
-    <RefreshList className={css.list} testId="disabled-class-list" onRefresh={() => c.pullToRefresh(1)}>
+    <RefreshList
+      key="disabled"
+      className={css.list}
+      testId="disabled-class-list"
+      onRefresh={() => c.pullToRefresh(1)}
+    >
       {c.disabledClassChoices!.map((choice) =>
         OrganClass.disableClassListCell(() => c.onDisabledTap(choice), choice),
       )}
     </RefreshList>
   );
+}
+
+/** The inner tab's list. */
+function classWidget(state: OrganizationPageState, level: number) {
+  return state.classes.classTabIndex === 0 || level === 2
+    ? enableGroupListWidget(state)
+    : disableGroupListWidget(state);
 }
 
 function ClassesTab({ state }: { state: OrganizationPageState }) {
@@ -96,9 +113,7 @@ function ClassesTab({ state }: { state: OrganizationPageState }) {
             c.isChoosingClasses,
             () => c.sureOrCancelDisableOrEnableClass(!c.isChoosingClasses, index),
           )}
-      <div className={css.body}>
-        {index === 0 || level === 2 ? <EnabledList state={state} /> : <DisabledList state={state} />}
-      </div>
+      <div className={css.body}>{classWidget(state, level)}</div>
       {c.isChoosingClasses &&
         OrganCommon.twoButtonForBottom(
           `确认${word}`,

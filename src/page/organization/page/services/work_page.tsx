@@ -47,7 +47,7 @@ const dateGroup = (date: string, cards: ReactNode[]) => (
   </div>
 );
 
-function HomeworkList({ state }: { state: WorkPageState }) {
+function HomeworkWidget({ state }: { state: WorkPageState }) {
   const organ = useListenable(state.deps.organ);
   const running = state.tabIndex === 0;
   const list = running ? state.running.list : state.finished.list;
@@ -126,7 +126,7 @@ export default function WorkPage({ roleLevel }: WorkPageProps) {
           <img src={assetUrl('assets/organization/icon_s76@2x.png')} alt="刷新" />
         </button>
       </div>
-      <HomeworkList state={state} />
+      <HomeworkWidget state={state} />
     </div>,
   );
   const framed = <div className={css.frame}>{body}</div>;
