@@ -38,7 +38,12 @@ test('selection moves to an own piece without moves; a drag plays and the board 
 
 test('an empty square of a board with moves shows the tap while pressed', async ({ page }) => {
   await openBoard(page, `fen=${encodeURIComponent(START)}&first=`);
-  const splash = () => square(page, 'e4').evaluate((el) => Number(getComputedStyle(el, '::after').opacity));
+  // The splash's colour: see-through at rest.
+  const splash = () =>
+    square(page, 'e4').evaluate((el) => {
+      const colour = getComputedStyle(el, '::after').backgroundColor;
+      return Number(/rgba\(.*, ([\d.]+)\)/.exec(colour)?.[1] ?? 1) > 0 ? 1 : 0;
+    });
   expect(await splash()).toBe(0);
   const box = (await square(page, 'e4').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -191,3 +191,15 @@ test('a club of 5,000: only the rows on screen are drawn; search, scroll and the
   await expect(rows(page).filter({ hasText: '周六提高班' })).toHaveCount(await rows(page).count());
   expect(Number(await list.getAttribute('data-count'))).toBeLessThan(5007);
 });
+
+test('scrolled to its end, the page keeps the members panel below the tab bar, not under it', async ({
+  page,
+}) => {
+  await openMembers(page, 'head');
+  await page.getByTestId('organ-scroller').evaluate((e) => e.scrollTo(0, e.scrollHeight));
+  await settleAnimations(page);
+  const bar = (await page.getByTestId('organ-tab-bar').boundingBox())!;
+  const field = (await page.getByTestId('member-search').boundingBox())!;
+  expect(field.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+  await page.screenshot({ path: 'test-results/organ_members_scrolled.png' });
+});

@@ -31,6 +31,12 @@ function makeBoard(whiteAtBottom = true) {
   return { controller, element, drawn, cell };
 }
 
+/** The places of the picture's hidden square shapes, a light square's two as one. */
+function openShapes(element: HTMLElement): string[] {
+  const hidden = [...element.querySelectorAll('[data-squares] rect[visibility="hidden"]')];
+  return [...new Set(hidden.map((r) => `${r.getAttribute('x')},${r.getAttribute('y')}`))];
+}
+
 describe('square layer', () => {
   it('draws a move on the squares it changed only; the piece keeps its picture', async () => {
     const b = makeBoard();
@@ -50,10 +56,12 @@ describe('square layer', () => {
     const fill = b.cell('e4').firstElementChild as HTMLElement;
     expect(fill.style.getPropertyValue('--fill')).not.toBe('');
     expect(b.cell('e4').style.getPropertyValue('--fill')).toBe('');
-    // The emptied tinted square is left open in the picture of the square colours.
-    const dark = b.element.querySelector('[data-squares="dark"]')!.getAttribute('d')!;
-    expect(dark).not.toContain('M4 6h1v1h-1z');
-    expect(dark).toContain('M4 4h1v1h-1z');
+    // The emptied tinted square is left open in the picture of the square colours, alone.
+    expect(openShapes(b.element)).toEqual(['4,6']);
+    // The selection moves on: the square it left shows its colour again.
+    b.controller.makeSANMove('e5', false);
+    await settle();
+    expect(openShapes(b.element)).toEqual(['4,1']);
   });
 
   it('shows the selection marks and takes them away with the next move', async () => {

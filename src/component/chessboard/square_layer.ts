@@ -17,37 +17,30 @@ export interface SquareLayout {
 
 const SVG = 'http://www.w3.org/2000/svg';
 
-/** Each square's part of a path, in units of one square, as the rows are shown. */
-function squareSegments(whiteAtBottom: boolean): [string, string][] {
-  return boardRows(whiteAtBottom).flatMap((row, r) =>
-    row.map((square, c): [string, string] => [square, `M${c} ${r}h1v1h-1z`]),
-  );
+/** A group of the picture, one colour: its squares take its fill. */
+function area(squares: string): SVGGElement {
+  const group = document.createElementNS(SVG, 'g');
+  group.setAttribute('class', css.area);
+  group.dataset.squares = squares;
+  return group;
 }
 
-const SEGMENTS = { white: squareSegments(true), black: squareSegments(false) };
-
-/** The path of some of the board's squares. */
-function squaresPath(whiteAtBottom: boolean, take: (square: string) => boolean): string {
-  let path = '';
-  for (const [square, segment] of whiteAtBottom ? SEGMENTS.white : SEGMENTS.black)
-    if (take(square)) path += segment;
-  return path;
-}
-
-function area(squares: string): SVGPathElement {
-  const path = document.createElementNS(SVG, 'path');
-  path.setAttribute('class', css.area);
-  path.dataset.squares = squares;
-  return path;
+function squareRect(group: SVGGElement): SVGRectElement {
+  const rect = document.createElementNS(SVG, 'rect');
+  rect.setAttribute('width', '1');
+  rect.setAttribute('height', '1');
+  group.append(rect);
+  return rect;
 }
 
 /**
  * The board's squares, kept out of React: the board element is React's, its content is written
  * here. Under the squares lies one picture of the square colours, one area per colour: the dark
  * one fills the board, so no seams show, and the light squares lie on it; a tinted square with
- * none of its own colour under the tint is left open. A change of the views redraws only the
- * squares whose view changed, and a square drawn anew is handed to the board, where a slide
- * starts on its pictures.
+ * none of its own colour under the tint is left open. Each square is its own shape there, so
+ * opening or closing one repaints that square alone, not the whole picture. A change of the views
+ * redraws only the squares whose view changed, and a square drawn anew is handed to the board,
+ * where a slide starts on its pictures.
  */
 export class SquareLayer {
   private readonly cells = new Map<string, SquareCell>();
@@ -56,9 +49,12 @@ export class SquareLayer {
   private readonly picture = document.createElementNS(SVG, 'svg');
   private readonly dark = area('dark');
   private readonly light = area('light');
+  /** Each square's shapes in the picture: its dark one and, on a light square, its light one. */
+  private readonly shapes = new Map<string, SVGRectElement[]>();
   private container: HTMLElement | null = null;
   private layout: SquareLayout | undefined;
-  private open: string | undefined;
+  private open = new Set<string>();
+  private openText = '';
   private stop: (() => void) | undefined;
 
   constructor(
@@ -76,6 +72,7 @@ export class SquareLayer {
       const row = document.createElement('div');
       row.setAttribute('role', 'row');
       row.className = css.row;
+      row.style.gridRow = String(r + 1);
       this.rows.push(row);
     }
     for (const row of boardRows(true))
@@ -83,6 +80,9 @@ export class SquareLayer {
         const cell = new SquareCell(square);
         this.cells.set(square, cell);
         board.squareKeyOf(square).current = cell.el;
+        const shapes = [squareRect(this.dark)];
+        if (isLightSquare(square)) shapes.push(squareRect(this.light));
+        this.shapes.set(square, shapes);
       }
   }
 
@@ -106,9 +106,15 @@ export class SquareLayer {
     const last = this.layout;
     this.layout = layout;
     if (last?.whiteAtBottom !== layout.whiteAtBottom)
-      boardRows(layout.whiteAtBottom).forEach((squares, r) =>
-        this.rows[r].replaceChildren(...squares.map((square) => this.cells.get(square)!.el)),
-      );
+      boardRows(layout.whiteAtBottom).forEach((squares, r) => {
+        this.rows[r].replaceChildren(...squares.map((square) => this.cells.get(square)!.el));
+        squares.forEach((square, c) => {
+          for (const shape of this.shapes.get(square)!) {
+            shape.setAttribute('x', String(c));
+            shape.setAttribute('y', String(r));
+          }
+        });
+      });
     if (last?.side !== layout.side) for (const row of this.rows) row.style.height = `${layout.side}px`;
     if (
       last?.tag !== layout.tag ||
@@ -119,7 +125,6 @@ export class SquareLayer {
         cell.place(squareElementId(layout.tag, cell.square), layout.side, layout.coordinateFontSize);
     if (last?.dark !== layout.dark) this.dark.style.setProperty('--square', layout.dark);
     if (last?.light !== layout.light) this.light.style.setProperty('--square', layout.light);
-    if (last?.whiteAtBottom !== layout.whiteAtBottom) this.open = undefined;
     this.views.refresh();
     this.draw();
   }
@@ -135,17 +140,18 @@ export class SquareLayer {
         this.board.squareDrawn(cell.square, cell.piece, cell.captured);
     }
     this.spare.clear();
-    const open = this.views.openSquares();
-    if (open === this.open) return;
+    const openText = this.views.openSquares();
+    if (openText === this.openText) return;
+    this.openText = openText;
+    const open = new Set(openText ? openText.split(' ') : []);
+    for (const square of this.open) if (!open.has(square)) this.showColour(square, true);
+    for (const square of open) if (!this.open.has(square)) this.showColour(square, false);
     this.open = open;
-    const holes = new Set(open.split(' '));
-    this.dark.setAttribute(
-      'd',
-      squaresPath(layout.whiteAtBottom, (square) => !holes.has(square)),
-    );
-    this.light.setAttribute(
-      'd',
-      squaresPath(layout.whiteAtBottom, (square) => isLightSquare(square) && !holes.has(square)),
-    );
+  }
+
+  private showColour(square: string, shown: boolean): void {
+    for (const shape of this.shapes.get(square)!)
+      if (shown) shape.removeAttribute('visibility');
+      else shape.setAttribute('visibility', 'hidden');
   }
 }
