@@ -12,7 +12,14 @@ import { RequestErrorWidget } from '../../../../widget/placeholder/content_place
 import { RefreshList } from '../../../../widget/refresh/refresh_list';
 import { TacticalTourCombatPowerEval as T } from '../../widget/tactical_tour_combat_power_eval';
 import { EventDetailPageState, type EventDetailPageState1 } from './event_detail_state';
-import { MEDALS, memberName, rankFourth, rankHeader, rankRowLook, type ListKind } from './event_lists_rules';
+import {
+  MEDALS,
+  memberName,
+  rankFourth,
+  eventRankHeader,
+  rankRowLook,
+  type ListKind,
+} from './event_lists_rules';
 import css from './event_detail_lists.module.css';
 
 const RANK_WIDTHS = [76, 124, 136, 92, 112, 160] as const;
@@ -133,7 +140,7 @@ function eventFinalRankWidget(state: EventDetailPageState1) {
   return (
     <>
       <div className={css.header} data-testid="event-rank-header">
-        {rankHeader(modeTypeId).map((t, i) => T.rankHeaderItem(t, RANK_WIDTHS[i], i))}
+        {eventRankHeader(modeTypeId).map((t, i) => T.rankHeaderItem(t, RANK_WIDTHS[i], i))}
       </div>
       {T.image()}
       <RefreshList

@@ -11,7 +11,7 @@ import {
   flipMark,
   memberName,
   rankFourth,
-  rankHeader,
+  eventRankHeader,
   rankRowLook,
   rankingTexts,
   renewStep,
@@ -100,7 +100,7 @@ describe('rows', () => {
     [1, rank({ correctNum: 6, totalScore: 35 }), '积分', '35.0'],
     [2, rank({ correctNum: 6, totalScore: 12.5 }), '正确数', '12.5'],
   ])('mode type %j: header %s, fourth cell %s', (modeTypeId, r, header, fourth) => {
-    expect(rankHeader(modeTypeId)[3]).toBe(header);
+    expect(eventRankHeader(modeTypeId)[3]).toBe(header);
     expect(rankFourth(r, modeTypeId)).toBe(fourth);
   });
 

@@ -78,7 +78,7 @@ export function memberName(
   return e.nickName ?? '';
 }
 
-export const rankHeader = (modeTypeId: number | null) => [
+export const eventRankHeader = (modeTypeId: number | null) => [
   '名次',
   '昵称',
   '班级',
