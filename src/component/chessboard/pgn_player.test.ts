@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { makePgnCells, PgnPlayer } from './pgn_player';
 import { QMChessBoardController } from './qm_chess_board_controller';
-import { QMChessBoardState } from './qm_chess_board_state';
+import { _QMChessBoardState } from './qm_chess_board_state';
 
 vi.mock('./board_bus', () => ({ sendBoardMessage: vi.fn() }));
 
@@ -22,7 +22,7 @@ describe('PgnPlayer', () => {
   const START = 'rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1';
   function player(index = 0) {
     const controller = new QMChessBoardController();
-    new QMChessBoardState(
+    new _QMChessBoardState(
       { tag: 'p', chessBoardController: controller, userMoves: false, size: 320, whiteAtBottom: true },
       () => undefined,
     );

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ChessPieces } from './chess_pieces';
-import { QMChessBoardState, type BoardProps } from './qm_chess_board_state';
+import { _QMChessBoardState, type BoardProps } from './qm_chess_board_state';
 import { boardColours, SquareViews } from './square_view';
 import { SquareLayer } from './square_layer';
 import { FALLBACK_SKIN } from './board_theme';
@@ -11,12 +11,12 @@ import css from './qm_chess_board.module.css';
 export type QMChessBoardProps = BoardProps;
 
 /** The board's state, the square views it feeds and the layer that draws them, made once per board. */
-function useBoardState(props: QMChessBoardProps): [QMChessBoardState, SquareViews, SquareLayer] {
-  const ref = useRef<[QMChessBoardState, SquareViews, SquareLayer] | null>(null);
+function useBoardState(props: QMChessBoardProps): [_QMChessBoardState, SquareViews, SquareLayer] {
+  const ref = useRef<[_QMChessBoardState, SquareViews, SquareLayer] | null>(null);
   if (!ref.current) {
     // A rebuild asked for at once (a slide's start) draws the changed squares before it returns;
     // any other waits for the views' notification after the current step.
-    const state = new QMChessBoardState(props, (now) => {
+    const state = new _QMChessBoardState(props, (now) => {
       views.refresh();
       if (now) layer.draw();
     });

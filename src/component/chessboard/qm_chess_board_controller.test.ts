@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { QMChessBoardController } from './qm_chess_board_controller';
-import { QMChessBoardState } from './qm_chess_board_state';
+import { _QMChessBoardState } from './qm_chess_board_state';
 import { SoundHelper } from '../../helper/sound_helper';
 import { Settings } from '../../view_model/settings_record';
 
@@ -8,7 +8,7 @@ vi.mock('./board_bus', () => ({ sendBoardMessage: vi.fn() }));
 
 function attached(fen: string) {
   const controller = new QMChessBoardController();
-  const board = new QMChessBoardState(
+  const board = new _QMChessBoardState(
     { tag: 'c', chessBoardController: controller, userMoves: false, size: 320, whiteAtBottom: true },
     () => undefined,
   );

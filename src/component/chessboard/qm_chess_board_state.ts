@@ -34,16 +34,16 @@ interface RunningSlide extends SlideMarks {
 }
 
 /** The state behind one interactive board: attaches the controller and runs moves and slides. */
-export class QMChessBoardState {
+export class _QMChessBoardState {
   readonly boardKey: { current: HTMLElement | null } = { current: null };
   /** This board's square elements by square name; they live and go with the board. */
-  private readonly squareKeys = new Map<string, { current: HTMLElement | null }>();
+  private readonly squaresKey = new Map<string, { current: HTMLElement | null }>();
 
-  squareKeyOf(square: string): { current: HTMLElement | null } {
-    let key = this.squareKeys.get(square);
+  squareKey(square: string): { current: HTMLElement | null } {
+    let key = this.squaresKey.get(square);
     if (!key) {
       key = { current: null };
-      this.squareKeys.set(square, key);
+      this.squaresKey.set(square, key);
     }
     return key;
   }
@@ -159,7 +159,7 @@ export class QMChessBoardState {
   }
 
   /** The current set's picture of the piece on a square, if any. */
-  pieceImageAt(square: string): PieceImage | undefined {
+  _getThemePieces(square: string): PieceImage | undefined {
     const piece = this.game.get(square);
     if (!piece) return undefined;
     return ChessPieces.getPiece(pieceCode(piece.color, piece.type));
@@ -185,7 +185,7 @@ export class QMChessBoardState {
       return;
     }
     sendBoardMessage(2);
-    data.pieceImage = this.pieceImageAt(from);
+    data.pieceImage = this._getThemePieces(from);
     data.hiddenSquare = from;
     // The squares' places follow from the board's: no square is measured.
     const side = board.width / 8;

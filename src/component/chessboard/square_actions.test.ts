@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { QMChessBoardController } from './qm_chess_board_controller';
-import { QMChessBoardState } from './qm_chess_board_state';
+import { _QMChessBoardState } from './qm_chess_board_state';
 import { emptySquareClicked, onPieceDrop, type DragData } from './square_actions';
 import { Color } from './chess';
 
@@ -10,7 +10,7 @@ vi.mock('./board_bus', () => ({ sendBoardMessage: vi.fn() }));
 function makeBoard(fen: string, onPromote?: (white: boolean) => Promise<string | undefined>) {
   const controller = new QMChessBoardController();
   const onMove = vi.fn();
-  const board = new QMChessBoardState(
+  const board = new _QMChessBoardState(
     {
       tag: 't',
       chessBoardController: controller,

@@ -2,7 +2,7 @@ import type { SquareMark, SquareView } from './square_view';
 import css from './board_square.module.css';
 
 /** The class of the mark's box and of the mark itself. */
-function markClasses(mark: SquareMark): [string, string] {
+function getDecoration(mark: SquareMark): [string, string] {
   switch (mark) {
     case 'dot':
       return [css.dotBox, css.dot];
@@ -163,7 +163,7 @@ export class SquareCell {
       this.mark = null;
       return;
     }
-    const [box, inner] = markClasses(mark);
+    const [box, inner] = getDecoration(mark);
     if (!this.mark) {
       this.mark = document.createElement('div');
       this.mark.dataset.testid = `mark-${this.square}`;

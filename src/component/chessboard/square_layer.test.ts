@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
 import { QMChessBoardController } from './qm_chess_board_controller';
-import { QMChessBoardState } from './qm_chess_board_state';
+import { _QMChessBoardState } from './qm_chess_board_state';
 import { SquareViews } from './square_view';
 import { SquareLayer } from './square_layer';
 
@@ -14,7 +14,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 function makeBoard(whiteAtBottom = true) {
   const controller = new QMChessBoardController();
   const props = { tag: 't', chessBoardController: controller, userMoves: true, size: 320, whiteAtBottom };
-  const board = new QMChessBoardState(props, (now) => {
+  const board = new _QMChessBoardState(props, (now) => {
     views.refresh();
     if (now) layer.draw();
   });

@@ -1,7 +1,7 @@
 import { isLightSquare, type SquareViews } from './square_view';
 import { SparePictures, SquareCell } from './square_cell';
-import { boardRows, squareElementId } from './use_board_pointer';
-import type { QMChessBoardState } from './qm_chess_board_state';
+import { buildChessBoard, squareElementId } from './use_board_pointer';
+import type { _QMChessBoardState } from './qm_chess_board_state';
 import css from './qm_chess_board.module.css';
 
 /** What places the squares: it changes with the page's layout, not with the moves. */
@@ -58,7 +58,7 @@ export class SquareLayer {
   private stop: (() => void) | undefined;
 
   constructor(
-    private readonly board: QMChessBoardState,
+    private readonly board: _QMChessBoardState,
     private readonly views: SquareViews,
   ) {
     const picture = this.picture;
@@ -75,11 +75,11 @@ export class SquareLayer {
       row.style.gridRow = String(r + 1);
       this.rows.push(row);
     }
-    for (const row of boardRows(true))
+    for (const row of buildChessBoard(true))
       for (const square of row) {
         const cell = new SquareCell(square);
         this.cells.set(square, cell);
-        board.squareKeyOf(square).current = cell.el;
+        board.squareKey(square).current = cell.el;
         const shapes = [squareRect(this.dark)];
         if (isLightSquare(square)) shapes.push(squareRect(this.light));
         this.shapes.set(square, shapes);
@@ -106,7 +106,7 @@ export class SquareLayer {
     const last = this.layout;
     this.layout = layout;
     if (last?.whiteAtBottom !== layout.whiteAtBottom)
-      boardRows(layout.whiteAtBottom).forEach((squares, r) => {
+      buildChessBoard(layout.whiteAtBottom).forEach((squares, r) => {
         this.rows[r].replaceChildren(...squares.map((square) => this.cells.get(square)!.el));
         squares.forEach((square, c) => {
           for (const shape of this.shapes.get(square)!) {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { QMChessBoardController } from './qm_chess_board_controller';
-import { QMChessBoardState } from './qm_chess_board_state';
+import { _QMChessBoardState } from './qm_chess_board_state';
 import { SquareViews, makeSquareViews, type SquareView } from './square_view';
 import { onPieceDrop } from './square_actions';
 import { SquareType } from './board_records';
@@ -13,7 +13,7 @@ const SQUARES = [...'87654321'].flatMap((r) => [...'abcdefgh'].map((f) => f + r)
 /** A board that is not laid out (slides complete at once) with its square views. */
 function makeBoard(fen: string, userMoves = true) {
   const controller = new QMChessBoardController();
-  const board = new QMChessBoardState(
+  const board = new _QMChessBoardState(
     { tag: 'v', chessBoardController: controller, userMoves, size: 320, whiteAtBottom: true },
     () => views.refresh(),
   );

@@ -8,8 +8,8 @@ import type { ChessBoardSkin } from './board_theme';
 import type { PieceImage } from './chess_pieces';
 import { pieceCode } from './slide_piece';
 
-const MOVE_TINT = paletteColor('move-tint');
-const SELECT_TINT = new HexColor(selectTintText).css;
+const moveTint = paletteColor('move-tint');
+const selectLightTint = new HexColor(selectTintText).css;
 
 /** The marks a square can draw over its fill. */
 export type SquareMark = 'dot' | 'frame' | 'check' | 'checkSmall';
@@ -69,12 +69,12 @@ export function isLightSquare(square: string): boolean {
   return square.charCodeAt(0) % 2 !== square.charCodeAt(1) % 2;
 }
 
-export function squareTint(kind: SquareType | undefined): string | undefined {
+export function _setSquareColor(kind: SquareType | undefined): string | undefined {
   switch (kind) {
     case SquareType.SelectedSquare:
-      return SELECT_TINT;
+      return selectLightTint;
     case SquareType.CurMoveSquare:
-      return MOVE_TINT;
+      return moveTint;
     case SquareType.CheckdKing:
       return paletteColor('check-red');
     case undefined:
@@ -151,7 +151,7 @@ export function makeSquareViews(input: BoardViewInput): (square: string) => Squa
       piece: code,
       image: code && !hidden ? input.imageOf(code) : undefined,
       highlight,
-      squareColor: squareTint(highlight) ?? baseColor,
+      squareColor: _setSquareColor(highlight) ?? baseColor,
       background: piece && userMoves ? baseColor : 'transparent',
       mark,
       tappable: userMoves && !piece,

@@ -2,9 +2,9 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QMChessBoardController } from './qm_chess_board_controller';
-import { QMChessBoardState } from './qm_chess_board_state';
+import { _QMChessBoardState } from './qm_chess_board_state';
 import { SquareViews } from './square_view';
-import { boardRows, squareCorner, useBoardPointer } from './use_board_pointer';
+import { buildChessBoard, squareCorner, useBoardPointer } from './use_board_pointer';
 
 vi.mock('./board_bus', () => ({ sendBoardMessage: vi.fn() }));
 
@@ -39,12 +39,12 @@ function makeBoard(fen = START, onPromote?: () => Promise<string | undefined>) {
     whiteAtBottom: true,
     onPromote,
   };
-  const board = new QMChessBoardState(props, () => views.refresh());
+  const board = new _QMChessBoardState(props, () => views.refresh());
   const views = new SquareViews(() => board.viewInput());
   const element = laidOut(0, 0, SIDE * 8);
   board.boardKey.current = element;
-  boardRows(true).forEach((row, r) =>
-    row.forEach((sq, c) => (board.squareKeyOf(sq).current = laidOut(c * SIDE, r * SIDE, SIDE))),
+  buildChessBoard(true).forEach((row, r) =>
+    row.forEach((sq, c) => (board.squareKey(sq).current = laidOut(c * SIDE, r * SIDE, SIDE))),
   );
   board.mounted = true;
   controller.fromFen(fen);
@@ -84,9 +84,9 @@ function makeBoard(fen = START, onPromote?: () => Promise<string | undefined>) {
     await settle();
   };
   const cursor = () =>
-    boardRows(true)
+    buildChessBoard(true)
       .flat()
-      .filter((sq) => board.squareKeyOf(sq).current?.getAttribute('data-cursor') === 'true');
+      .filter((sq) => board.squareKey(sq).current?.getAttribute('data-cursor') === 'true');
   return { controller, board, views, press, keys, cursor, element };
 }
 
@@ -151,7 +151,7 @@ describe('board pointer', () => {
   ])('places %s (white at the bottom: %s) where the rows show it', (square, whiteAtBottom, corner) => {
     expect(squareCorner(square, whiteAtBottom, SIDE)).toEqual(corner);
     const [row, col] = [corner.y / SIDE, corner.x / SIDE];
-    expect(boardRows(whiteAtBottom)[row][col]).toBe(square);
+    expect(buildChessBoard(whiteAtBottom)[row][col]).toBe(square);
   });
 
   it('lands a slide that no drawn square started once its time is over, and only once', async () => {

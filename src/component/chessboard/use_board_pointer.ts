@@ -1,6 +1,6 @@
 import { useRef, type KeyboardEvent, type PointerEvent } from 'react';
 import type { Chess } from './chess';
-import type { QMChessBoardState } from './qm_chess_board_state';
+import type { _QMChessBoardState } from './qm_chess_board_state';
 import { emptySquareClicked, onPieceDrop, type DragData } from './square_actions';
 
 const FILES = 'abcdefgh';
@@ -15,7 +15,7 @@ const ROWS_WHITE = makeRows(true);
 const ROWS_BLACK = makeRows(false);
 
 /** The square names of the ranks in display order (the same arrays on every call). */
-export function boardRows(whiteAtBottom: boolean): readonly (readonly string[])[] {
+export function buildChessBoard(whiteAtBottom: boolean): readonly (readonly string[])[] {
   return whiteAtBottom ? ROWS_WHITE : ROWS_BLACK;
 }
 
@@ -48,7 +48,7 @@ function squareAt(e: BoardPointerEvent, whiteAtBottom: boolean, rect: DOMRect): 
   const col = Math.floor(((e.clientX - rect.left) / rect.width) * 8);
   const row = Math.floor(((e.clientY - rect.top) / rect.height) * 8);
   if (col < 0 || col > 7 || row < 0 || row > 7) return undefined;
-  return boardRows(whiteAtBottom)[row][col];
+  return buildChessBoard(whiteAtBottom)[row][col];
 }
 
 /**
@@ -56,7 +56,7 @@ function squareAt(e: BoardPointerEvent, whiteAtBottom: boolean, rect: DOMRect): 
  * its own square it is a tap; a press and release on one empty square is a tap on that square.
  * The actions redraw the board themselves, and not while a slide runs over the square.
  */
-export function useBoardPointer(state: QMChessBoardState) {
+export function useBoardPointer(state: _QMChessBoardState) {
   const press = useRef<Press | null>(null);
 
   const onPointerDown = (e: BoardPointerEvent) => {
@@ -110,16 +110,16 @@ export const squareElementId = (tag: string, square: string) => `board-${tag}-${
  * Enter or Space taps the square under it as a finger would. The cursor is marked on the square's
  * element itself, so moving it renders nothing.
  */
-function useBoardKeys(state: QMChessBoardState) {
+function useBoardKeys(state: _QMChessBoardState) {
   const cursor = useRef<{ row: number; col: number } | null>(null);
 
   const mark = (board: HTMLElement, next: { row: number; col: number }) => {
-    const rows = boardRows(state.props.whiteAtBottom);
+    const rows = buildChessBoard(state.props.whiteAtBottom);
     const before = cursor.current && rows[cursor.current.row][cursor.current.col];
-    if (before) state.squareKeyOf(before).current?.removeAttribute('data-cursor');
+    if (before) state.squareKey(before).current?.removeAttribute('data-cursor');
     cursor.current = next;
     const square = rows[next.row][next.col];
-    state.squareKeyOf(square).current?.setAttribute('data-cursor', 'true');
+    state.squareKey(square).current?.setAttribute('data-cursor', 'true');
     board.setAttribute('aria-activedescendant', squareElementId(state.props.tag, square));
     return square;
   };

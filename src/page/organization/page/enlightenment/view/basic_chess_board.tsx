@@ -31,7 +31,7 @@ export interface BasicChessBoardProps {
 const SHAKE = [0, 5, 0, 5, 0, 5, 0].map((y) => ({ x: 0, y }));
 
 /** Rows top to bottom and files left to right, as seen from the side at the bottom. */
-export function boardRows(whiteAtBottom: boolean): { ranks: string[]; files: string[] } {
+export function buildChessBoard(whiteAtBottom: boolean): { ranks: string[]; files: string[] } {
   const ranks = [...RANKS].reverse();
   const files = [...FILES];
   return whiteAtBottom ? { ranks, files } : { ranks: ranks.reverse(), files: files.reverse() };
@@ -65,7 +65,7 @@ export function BasicChessBoard(props: BasicChessBoardProps) {
     [state],
   );
   const onShaken = useCallback(() => (state.gui.shaking.value = false), [state]);
-  const { ranks, files } = boardRows(props.whiteAtBottom);
+  const { ranks, files } = buildChessBoard(props.whiteAtBottom);
   return (
     <div
       ref={boardRef}
