@@ -122,8 +122,8 @@ export interface RouteProps {
     pageType: EnumValue;
     roleLevel: number;
     evalInfo: OrganEvalInfo | null;
-    levelId: number | null;
-    tab: number | null;
+    signUpLevelId: number | null;
+    listTabIndex: number | null;
   };
   tourAuthenticationEval:
     { pageType: EnumValue; event: EventList } | { pageType: EnumValue; evalInfo: OrganEvalInfo | null };

@@ -224,8 +224,9 @@ export const organRows: RouteRow[] = [
     (a) => {
       const l = argList(a);
       const [pageType, roleLevel] = [at.enumValue(l, 0, 'EvalPageType'), at.int(l, 1)];
-      const [evalInfo, levelId] = [at.recordOfOrNone(l, 2, OrganEvalInfo), at.intOrNone(l, 3)];
-      return { pageType, roleLevel, evalInfo, levelId, tab: l.length >= 5 ? at.intOrNone(l, 4) : null };
+      const [evalInfo, signUpLevelId] = [at.recordOfOrNone(l, 2, OrganEvalInfo), at.intOrNone(l, 3)];
+      const listTabIndex = l.length >= 5 ? at.intOrNone(l, 4) : null;
+      return { pageType, roleLevel, evalInfo, signUpLevelId, listTabIndex };
     },
   ),
   row(

@@ -240,7 +240,7 @@ const rows: Case[] = [
     'evalDetail',
     ['view', 2, evalInfo, 4],
     'slide',
-    { pageType: 'view', roleLevel: 2, evalInfo, levelId: 4, tab: null },
+    { pageType: 'view', roleLevel: 2, evalInfo, signUpLevelId: 4, listTabIndex: null },
   ],
   ['tourAuthenticationEval', ['event', event], 'slide', { pageType: 'event', event }],
   ['settleCenter', undefined, 'slide', {}],
@@ -542,11 +542,11 @@ describe('route table', () => {
   it.each([
     [['view', 2, null, null], null],
     [['view', 2, null, null, 3], 3],
-  ])('"evalDetail" reads its fifth item only from a five-item list', (args, tab) => {
+  ])('"evalDetail" reads its fifth item only from a five-item list', (args, listTabIndex) => {
     expect(
       propsOf('evalDetail', RouterHelper.generateRoute({ name: 'evalDetail', arguments: args })),
     ).toMatchObject({
-      tab,
+      listTabIndex,
     });
   });
 

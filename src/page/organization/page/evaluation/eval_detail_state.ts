@@ -210,7 +210,7 @@ export class EvalDetailPageState extends PageController {
   private async afterDelete(): Promise<void> {
     const list = this.deps.list();
     list.getEvalList();
-    if (this.props.tab !== null) await list.getAuthEvalList(this.props.tab);
+    if (this.props.listTabIndex !== null) await list.getAuthEvalList(this.props.listTabIndex);
     this.popResult = true;
     this.deps.pop(true);
   }
@@ -298,8 +298,8 @@ export class EvalDetailPageState extends PageController {
   enterEval(): void {
     this.starter.enter(
       this.evalInfo,
-      this.getEvalLevelListBySignUpLevelId(this.props.levelId),
-      this.props.levelId,
+      this.getEvalLevelListBySignUpLevelId(this.props.signUpLevelId),
+      this.props.signUpLevelId,
     );
   }
 }

@@ -1,3 +1,8 @@
+/** A medal picture of places 1 to 3. */
+function rankImage(path: string, alt: string) {
+  return <img className={css.medal} src={assetUrl(path)} alt={alt} />;
+}
+
 // The tournament detail page's list tabs: the entry form (with its cancel mode) and the final ranking,
 // under the staff's search panel.
 import type { EventEntryFormEntity } from '../../../../model/event_play_model';
@@ -150,11 +155,7 @@ function eventFinalRankWidget(state: EventDetailPageState1) {
       >
         {rows.map((r, i) => {
           const medal = MEDALS[r.rankNo ?? 0];
-          const place = medal ? (
-            <img className={css.medal} src={assetUrl(medal)} alt={`第${r.rankNo}名`} />
-          ) : (
-            r.rankNo
-          );
+          const place = medal ? rankImage(medal, `第${r.rankNo}名`) : r.rankNo;
           return (
             <div
               key={`${r.memberId}-${i}`}
