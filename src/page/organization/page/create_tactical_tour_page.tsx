@@ -43,7 +43,7 @@ function Form({ state, modes }: { state: CreateTacticalTourPageState; modes: Eve
       {full && M.ratingSection(state)}
       {full && M.tacticSection(state)}
       {full && M.classSection(state)}
-      {full && M.feeSection(state)}
+      {full && M.ticketWideget(state)}
       {full && M.rewardSection(state)}
       {full && M.logoSection(state)}
       {full && state.creating && M.noticeSection(state)}

@@ -70,44 +70,54 @@ export function classSection(s: S) {
   );
 }
 
-export function feeSection(s: S) {
-  const f = s.form;
+export function ticketWideget(s: S) {
   const charged = (s.event?.gameTicketNum ?? 0) > 0;
   if (!s.creating && !charged) return null;
-  const red = s.marks.has('fee');
   return section(
     heading('竞赛券'),
     <>
-      {s.creating && (
-        <div className={css.grid2}>
-          {C.radioButton(
-            '免费',
-            tap(() => s.chooseFee(0)),
-            f.feeChoice === 0,
-            red,
-            'fee-0',
-          )}
-          {C.radioButton(
-            '收费',
-            tap(() => s.chooseFee(1)),
-            f.feeChoice === 1,
-            red,
-            'fee-1',
-            true,
-          )}
-        </div>
-      )}
-      {f.feeChoice === 1 &&
-        picked(
-          s,
-          '',
-          'ticket',
-          f.ticketCount,
-          () => valuePicker(TICKETS, f.ticketCount, (t) => s.pickTickets(t)),
-          'tickets',
-        )}
+      {s.creating && eventFeesList(s)}
+      {s.form.feeChoice === 1 && eventTicket(s)}
     </>,
     'fee',
+  );
+}
+
+/** The two fee options, free and charged. */
+function eventFeesList(s: S) {
+  const f = s.form;
+  const red = s.marks.has('fee');
+  return (
+    <div className={css.grid2}>
+      {C.radioButton(
+        '免费',
+        tap(() => s.chooseFee(0)),
+        f.feeChoice === 0,
+        red,
+        'fee-0',
+      )}
+      {C.radioButton(
+        '收费',
+        tap(() => s.chooseFee(1)),
+        f.feeChoice === 1,
+        red,
+        'fee-1',
+        true,
+      )}
+    </div>
+  );
+}
+
+/** The ticket count of a charged tournament. */
+function eventTicket(s: S) {
+  const f = s.form;
+  return picked(
+    s,
+    '',
+    'ticket',
+    f.ticketCount,
+    () => valuePicker(TICKETS, f.ticketCount, (t) => s.pickTickets(t)),
+    'tickets',
   );
 }
 
