@@ -9,7 +9,7 @@ import { usePageState } from '../../../../view_model/use_page_state';
 import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../../view_model/view_state_widget';
 import { OrganCommon, WheelScrollController } from '../../../../widget/organ_common';
 import { OrganKit } from '../../../../widget/organ_kit';
-import { RefreshList } from '../../../../widget/refresh/refresh_list';
+import { RefreshList, type LoadResult } from '../../../../widget/refresh/refresh_list';
 import { Work, type WorkCardHost } from '../../widget/work_widget';
 import { groupByDate } from '../../widget/work_rules';
 import { makeWorkPageDeps } from './work_page_deps';
@@ -58,26 +58,36 @@ function HomeworkWidget({ state }: { state: WorkPageState }) {
     onDeleted: (deleted) => state.onDeleted(deleted),
     setLoading: (on) => state.isLoading(on),
   };
+  return homeworkList(
+    running ? 'running-work-list' : 'finished-work-list',
+    async () => void footerResult(await state.loadTab(RefreshType.onRefresh)),
+    async () => footerResult(await state.loadTab(RefreshType.onLoading)),
+    running
+      ? groupByDate(state.running.list!).map((group) =>
+          dateGroup(
+            group.date,
+            group.items.map(({ item, position }) => Work.workListCell(item, position, host)),
+          ),
+        )
+      : groupByDate(state.finished.list!).map((group) =>
+          dateGroup(
+            group.date,
+            group.items.map(({ item }) => Work.workOverListCell(organ.tourOrgan, item, state.deps.push)),
+          ),
+        ),
+  );
+}
+
+/** The pull-to-refresh list of a tab: down reloads it, up loads its next page. */
+function homeworkList(
+  testId: string,
+  onRefresh: () => Promise<void>,
+  onLoad: () => Promise<LoadResult>,
+  children: ReactNode,
+) {
   return (
-    <RefreshList
-      className={css.list}
-      testId={running ? 'running-work-list' : 'finished-work-list'}
-      onRefresh={async () => void footerResult(await state.loadTab(RefreshType.onRefresh))}
-      onLoad={async () => footerResult(await state.loadTab(RefreshType.onLoading))}
-    >
-      {running
-        ? groupByDate(state.running.list!).map((group) =>
-            dateGroup(
-              group.date,
-              group.items.map(({ item, position }) => Work.workListCell(item, position, host)),
-            ),
-          )
-        : groupByDate(state.finished.list!).map((group) =>
-            dateGroup(
-              group.date,
-              group.items.map(({ item }) => Work.workOverListCell(organ.tourOrgan, item, state.deps.push)),
-            ),
-          )}
+    <RefreshList className={css.list} testId={testId} onRefresh={onRefresh} onLoad={onLoad}>
+      {children}
     </RefreshList>
   );
 }

@@ -148,10 +148,15 @@ export class TourAuthenticationEvalPageState extends PageController {
       undefined,
       this.levelNames,
       wheel,
-      () => this.notifyListeners(),
+      () => this.selectedOrNotEvalLevel(),
       () => this.confirmLevel(),
       (index) => (this.levelIndex = index),
     );
+  }
+
+  /** "取消" of the wheel: the level stays as it was. */
+  selectedOrNotEvalLevel(): void {
+    this.notifyListeners();
   }
 
   /** "确定" of the wheel; a wheel without levels leaves the level unchosen. */
