@@ -78,6 +78,11 @@ function HomeworkWidget({ state }: { state: WorkPageState }) {
   );
 }
 
+/** The tabs of running and finished homework. */
+function homeworkInnerTabbar(state: WorkPageState) {
+  return OrganKit.twoChooseTabbar(OrganKit.tabBarList1, state.tabIndex, (i) => state.switchTab(i));
+}
+
 /** The pull-to-refresh list of a tab: down reloads it, up loads its next page. */
 function homeworkList(
   testId: string,
@@ -118,7 +123,7 @@ export default function WorkPage({ roleLevel }: WorkPageProps) {
     '',
     <div className={css.column}>
       <div className={css.topRow}>
-        {OrganKit.twoChooseTabbar(OrganKit.tabBarList1, state.tabIndex, (i) => state.switchTab(i))}
+        {homeworkInnerTabbar(state)}
         {manager && (
           <CreatorChip
             label={state.filterNames[state.filterIndex] ?? ''}
