@@ -178,10 +178,13 @@ export class CreateTacticalTourPageState extends PageController {
 
   private toggled(c: OrganGroupInfoChoose): OrganGroupInfoChoose {
     const selected = !c.selected;
-    const group = selected
-      ? { ...c.group, TopTime: c.group.IsTop ? unpaddedMinuteText(this.deps.now()) : '' }
-      : c.group;
+    const group = selected ? this.setClassTopTime(c.group, c.group.IsTop) : c.group;
     return { group, selected };
+  }
+
+  /** A pinned class is stamped with the time it was pinned; an unpinned one loses its stamp. */
+  private setClassTopTime(group: OrganGroupInfoChoose['group'], isTop: boolean | null | undefined) {
+    return { ...group, TopTime: isTop ? unpaddedMinuteText(this.deps.now()) : '' };
   }
 
   toggleAll(): void {
@@ -196,7 +199,7 @@ export class CreateTacticalTourPageState extends PageController {
     const record = this.deps.groups.getGroupById(groupId);
     const isTop = !(record?.isTop ?? entry.group.IsTop ?? false);
     if (record) record.isTop = isTop;
-    const group = { ...entry.group, IsTop: isTop, TopTime: isTop ? unpaddedMinuteText(this.deps.now()) : '' };
+    const group = this.setClassTopTime({ ...entry.group, IsTop: isTop }, isTop);
     const classes = this.form.classes.map((c, i) => (i === index ? { ...c, group } : c));
     this.update({ classes });
     if (isTop) void this.deps.groups.postMemberTopGroup(groupId);
