@@ -80,6 +80,23 @@ export interface CardActions {
 }
 
 /** One card; `received` chooses the inviter line and the bottom line's label and buttons. */
+/** The sent tab's buttons: "取消邀请" while the invitation waits, and always "邀请列表". */
+function stateBottomWidget(ui: InvitationListUISettings, actions: CardActions, waiting: boolean) {
+  const btn = InvitationWidgets.invitationBtn;
+  return [
+    waiting &&
+      btn(
+        '取消邀请',
+        actions.onCancel,
+        ui.cancelBgColor,
+        ui.cancelTextColor,
+        ui.cancelBorderColor,
+        'invite-cancel',
+      ),
+    btn('邀请列表', actions.onList, ui.listBgColor, ui.listTextColor, ui.listBorderColor, 'invite-list'),
+  ];
+}
+
 export function InvitationCell(props: {
   row: InvitationInfoView;
   received: boolean;
@@ -148,26 +165,7 @@ export function InvitationCell(props: {
                 'invite-accept',
               ),
             ]}
-          {!received &&
-            row.state !== null && [
-              waiting &&
-                btn(
-                  '取消邀请',
-                  actions.onCancel,
-                  ui.cancelBgColor,
-                  ui.cancelTextColor,
-                  ui.cancelBorderColor,
-                  'invite-cancel',
-                ),
-              btn(
-                '邀请列表',
-                actions.onList,
-                ui.listBgColor,
-                ui.listTextColor,
-                ui.listBorderColor,
-                'invite-list',
-              ),
-            ]}
+          {!received && row.state !== null && stateBottomWidget(ui, actions, waiting)}
         </span>
       </div>
     </div>

@@ -44,6 +44,20 @@ function SearchBar({ state }: { state: SendInvitationState }) {
   );
 }
 
+/** The swipe action of an often-invited row: removes it from the often list. */
+function _buildDeleteBtn(state: SendInvitationState, row: SendInvitationState['organList'][number]) {
+  return (
+    <button
+      type="button"
+      className={css.delete}
+      data-testid="often-delete"
+      onClick={() => void state.removeOften(row)}
+    >
+      删除
+    </button>
+  );
+}
+
 function OrganList({ state }: { state: SendInvitationState }) {
   const { isEval } = state.controller;
   const rows = state.organList.map((row, i) => {
@@ -54,16 +68,7 @@ function OrganList({ state }: { state: SendInvitationState }) {
       <LeftSlideActions
         key={name}
         actionsWidth={w(136)}
-        actions={
-          <button
-            type="button"
-            className={css.delete}
-            data-testid="often-delete"
-            onClick={() => void state.removeOften(row)}
-          >
-            删除
-          </button>
-        }
+        actions={_buildDeleteBtn(state, row)}
         onOpening={() => state.onRowOpening(name)}
         onHideReady={(hide) => state.keepCloser(name, hide)}
         testId="often-row"

@@ -21,6 +21,41 @@ import { RefreshList } from '../../../../widget/refresh/refresh_list';
 import { NoticeListPageState } from './notice_list_state';
 import css from './notice_list_page.module.css';
 
+/** The body: the error, busy or empty view, or the list. */
+function getContent(state: NoticeListPageState) {
+  const notices = state.notices;
+  return notices === null && state.failure ? (
+    <ViewStateErrorWidget
+      error={state.failure}
+      onRetry={() => void state.retry()}
+      color={paletteColor('organ-blue')}
+    />
+  ) : notices === null ? (
+    <ViewStateBusyWidget />
+  ) : notices.length === 0 ? (
+    <ViewStateEmptyWidget color={paletteColor('organ-blue')} />
+  ) : (
+    noticeListWidget(state, notices)
+  );
+}
+
+/** The list of notice cells. */
+function noticeListWidget(state: NoticeListPageState, notices: NonNullable<NoticeListPageState['notices']>) {
+  return (
+    <RefreshList
+      className={css.list}
+      testId="notice-list"
+      onRefresh={state.onRefresh}
+      onLoad={state.onLoading}
+      footer={<RefreshFooter />}
+    >
+      {notices.map((n) =>
+        OrganSetting.noticeListCell(() => state.openNotice(n), n, state.isRead(n.noticeId)),
+      )}
+    </RefreshList>
+  );
+}
+
 export default function NoticeListPage({ roleLevel }: { roleLevel: number }) {
   const state = usePageState(
     () =>
@@ -35,42 +70,17 @@ export default function NoticeListPage({ roleLevel }: { roleLevel: number }) {
     (s) => void s.onRefresh(),
   );
   useListenable(readModel(OrganInfoModel));
-  const notices = state.notices;
   const add =
     roleLevel !== 2 ? (
       <button type="button" className={css.add} data-testid="notice-add" onClick={() => state.addNotice()}>
         <img src={assetUrl('assets/organization/icon_s46@2x.png')} alt="发布公告" className={css.addIcon} />
       </button>
     ) : undefined;
-  const body =
-    notices === null && state.failure ? (
-      <ViewStateErrorWidget
-        error={state.failure}
-        onRetry={() => void state.retry()}
-        color={paletteColor('organ-blue')}
-      />
-    ) : notices === null ? (
-      <ViewStateBusyWidget />
-    ) : notices.length === 0 ? (
-      <ViewStateEmptyWidget color={paletteColor('organ-blue')} />
-    ) : (
-      <RefreshList
-        className={css.list}
-        testId="notice-list"
-        onRefresh={state.onRefresh}
-        onLoad={state.onLoading}
-        footer={<RefreshFooter />}
-      >
-        {notices.map((n) =>
-          OrganSetting.noticeListCell(() => state.openNotice(n), n, state.isRead(n.noticeId)),
-        )}
-      </RefreshList>
-    );
   return (
     <div data-testid="notice-list-page" className={css.page}>
       {MineWidget.rootWidget(
         '公告列表',
-        MineWidget.fullScreenDecoration(<div className={css.body}>{body}</div>),
+        MineWidget.fullScreenDecoration(<div className={css.body}>{getContent(state)}</div>),
         false,
         add,
       )}

@@ -62,7 +62,7 @@ export class OrganAuthenticationPageState extends PageController {
   /** The chosen licence as a data address, to show it. */
   licPhotoImage: string | null = null;
   /** The row the open wheel has centred; null when none of the list is. */
-  private wheelRow: number | null = null;
+  private wheelController: number | null = null;
   private readonly guard: RepeatGuard;
   private readonly unlisten: (() => void)[];
 
@@ -143,18 +143,18 @@ export class OrganAuthenticationPageState extends PageController {
     this.hideKeyBoard();
     const { texts, value } = this.wheelOf(wheel);
     const start = texts.indexOf(value.value);
-    this.wheelRow = start >= 0 ? start : null;
+    this.wheelController = start >= 0 ? start : null;
     return { texts, start };
   }
 
   wheelMoved(row: number): void {
-    this.wheelRow = row;
+    this.wheelController = row;
   }
 
   /** Takes the centred row; with none of the list centred the value stays as it was. */
   confirmWheel(wheel: OrganWheel): void {
     const { texts, value } = this.wheelOf(wheel);
-    const text = this.wheelRow === null ? undefined : texts[this.wheelRow];
+    const text = this.wheelController === null ? undefined : texts[this.wheelController];
     if (text === undefined) return;
     value.value = text;
     this.colors.reset(wheel);

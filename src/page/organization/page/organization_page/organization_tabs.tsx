@@ -94,6 +94,12 @@ function classWidget(state: OrganizationPageState, level: number) {
     : disableGroupListWidget(state);
 }
 
+/** The inner tab bar over the class lists; a tap switches the inner tab. */
+function classesInnerTabbar(state: OrganizationPageState) {
+  const c = state.classes;
+  return OrganCommon.twoChooseTabbar(OrganCommon.tabBarList2, c.classTabIndex, (i) => c.selectInnerTab(i));
+}
+
 function ClassesTab({ state }: { state: OrganizationPageState }) {
   const groups = useListenable(state.groups);
   const c = state.classes;
@@ -106,7 +112,7 @@ function ClassesTab({ state }: { state: OrganizationPageState }) {
       {level === 2
         ? OrganCommon.verSpace(12)
         : OrganClass.classTopPanel(
-            OrganCommon.twoChooseTabbar(OrganCommon.tabBarList2, index, (i) => c.selectInnerTab(i)),
+            classesInnerTabbar(state),
             () => c.createClass(),
             index === 1,
             groups,

@@ -15,6 +15,15 @@ import { OrganizationSettingPageState } from './organization_setting_page_state'
 import { authStatusText, settingRows, shortNameVerdict, type SettingRow } from './organization_setting_rules';
 import css from './organization_setting_page.module.css';
 
+/** The certification row; Rows re-renders it whenever the status notifier changes. */
+function approveRow(state: OrganizationSettingPageState, status: number, onExplain: () => void) {
+  return OrganSetting.organizationSettingCell1(
+    authStatusText(status),
+    onExplain,
+    () => void state.organAuthProgressCheck(),
+  );
+}
+
 function Rows({ state }: { state: OrganizationSettingPageState }) {
   const organ = useListenable(readModel(OrganInfoModel));
   useListenable(readModel(LoginUserModel));
@@ -43,11 +52,7 @@ function Rows({ state }: { state: OrganizationSettingPageState }) {
           push('memberApplicationList', state.refreshHasOrNotMemberApply),
         );
       case 'certification':
-        return OrganSetting.organizationSettingCell1(
-          authStatusText(status),
-          push('organLevelExplain'),
-          () => void state.organAuthProgressCheck(),
-        );
+        return approveRow(state, status, push('organLevelExplain'));
       case 'notices':
         return OrganSetting.organizationSettingCell('公告', push('noticeList', state.roleLevel));
       case 'settle':
