@@ -93,27 +93,31 @@ function eventSignUpTableCell(
   );
 }
 
-function eventEntryFormWidget(state: EventDetailPageState1) {
-  const { entryPages, marks } = state.lists;
-  const entries = entryPages.rows;
-  const cancelMode = state.pageMode === EventDetailPageState.cancelSignUp;
-  if (state.lists.content('entry') !== 'list') return <Placeholder state={state} list="entry" />;
-  const fourth = cancelMode ? (
+/** The fourth header cell: the sign-up time, or the select-all control while cancelling. */
+function getTableHeader4(state: EventDetailPageState1, cancelMode: boolean) {
+  return cancelMode ? (
     <button
       type="button"
       className={css.allButton}
       data-testid="event-select-all"
       onClick={() => state.lists.toggleAll()}
     >
-      {T.selectBox(marks.all, 'event-select-all-box')}
+      {T.selectBox(state.lists.marks.all, 'event-select-all-box')}
       取消报名
     </button>
   ) : (
     '报名时间'
   );
+}
+
+function eventEntryFormWidget(state: EventDetailPageState1) {
+  const { entryPages, marks } = state.lists;
+  const entries = entryPages.rows;
+  const cancelMode = state.pageMode === EventDetailPageState.cancelSignUp;
+  if (state.lists.content('entry') !== 'list') return <Placeholder state={state} list="entry" />;
   return (
     <>
-      {T.signUpHeader('班级', T.commonHeader4(fourth))}
+      {T.signUpHeader('班级', T.commonHeader4(getTableHeader4(state, cancelMode)))}
       <RefreshList
         className={css.list}
         onRefresh={() => state.lists.getEventEntryForm(RefreshType.onRefresh).then(() => undefined)}
