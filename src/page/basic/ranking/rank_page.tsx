@@ -43,6 +43,14 @@ function _tabBar(state: RankPageState) {
   );
 }
 
+/** The column header: one title per column, centred in its width, with the divider under it. */
+const gatRankTitle = (columns: readonly RankColumn[]) => <RankingHeader columns={columns} />;
+
+/** The viewer's own row, pinned at the bottom of the list area. */
+const _myRankWidget = (mine: readonly string[], columns: readonly RankColumn[]) => (
+  <PinnedRankRow cells={mine} columns={columns} />
+);
+
 /** The list area of the current ranking, with the viewer's own row pinned beyond the top 20. */
 function rankingList(state: RankPageState) {
   const ranking = state.current;
@@ -53,7 +61,7 @@ function rankingList(state: RankPageState) {
   const mine = ranking.myRank;
   return (
     <div className={css.panel} data-testid="rank-panel" data-tab={ranking.tabTitle}>
-      <RankingHeader columns={columns} />
+      {gatRankTitle(columns)}
       <RankingList
         pager={ranking.pager}
         load={(kind) => state.load(kind)}
@@ -61,13 +69,13 @@ function rankingList(state: RankPageState) {
           <RankingRow
             key={i}
             index={i}
-            cells={ranking.cells(row)}
+            cells={ranking._getCellContent(row)}
             columns={columns}
             look={{ own: ranking.isOwn(row) }}
           />
         )}
       />
-      {mine && showsPinnedRow(ranking.rankNo) && <PinnedRankRow cells={mine} columns={columns} />}
+      {mine && showsPinnedRow(ranking.rankNo) && _myRankWidget(mine, columns)}
     </div>
   );
 }
