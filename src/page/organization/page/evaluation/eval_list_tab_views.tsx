@@ -29,7 +29,7 @@ function authEvalSearchWidget(state: EvalDetailPageState, withJoinStatus: boolea
     withJoinStatus,
     tabs.selectedJoinStatus.selected.name,
     tabs.selectedJoinStatus.open,
-    () => void tabs.choose(tabs.selectedJoinStatus, reload),
+    () => void tabs.joinStatusButtonClick(reload),
   );
 }
 

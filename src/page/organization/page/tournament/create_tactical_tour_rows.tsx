@@ -18,8 +18,8 @@ export const tap = (run: () => void) => () => {
   run();
 };
 
-/** The single-column value picker; a confirm passes the text under the wheel. */
-export function valuePicker(
+/** The single-column value picker, unless there is nothing to pick; a confirm passes the text under the wheel. */
+export function ratingChoice(
   options: readonly string[],
   current: string,
   onPick: (text: string) => void,
