@@ -17,11 +17,12 @@ export interface MembersHost {
   roleLevel: number;
   roleFilterNames: string[];
   classFilterNames: string[];
-  /** The page's lifetime: a reply or a dialog answer after it has ended changes nothing. */
+  /** The page's lifetime: the roster callbacks and the replies the tab waits for go through it. */
   readonly pageLife: PageLifetime;
   /** Redraws the whole page (the tab redraws itself through its own notifier). */
   notify(): void;
   toast(text: string): void;
+  /** The dialogs (these and the menus) drop an answer that comes after the page has gone. */
   confirm(message: string, onConfirm: () => void): void;
   showBottomMenu(left: string, onLeft: () => void, right: string, onRight?: () => void): Promise<unknown>;
   showScrollMenu: ScrollMenuOpener;
@@ -54,16 +55,13 @@ export class MembersTabState extends ChangeNotifier {
     this.classFilterText = host.classFilterNames[0] ?? '';
   }
 
-  private notify(): void {
-    if (!this.host.pageLife.isDisposed) this.notifyListeners();
-  }
-
   private get model(): OrganMemberInfoModel {
     return this.host.members;
   }
 
   getMemberListData(): void {
-    this.model.getOrganMemberList(this._getMemberCallback, this._getMemberCallback);
+    const callback = this.host.pageLife.guard(this._getMemberCallback);
+    this.model.getOrganMemberList(callback, callback);
     if (this.host.classFilterNames.length <= 1) this.host.loadClasses();
   }
 
@@ -77,7 +75,6 @@ export class MembersTabState extends ChangeNotifier {
 
   /** Every load shows the whole roster again and drops search, filters and selection. */
   readonly _getMemberCallback = () => {
-    if (this.host.pageLife.isDisposed) return;
     this.memberRows = this.model.organMemberList?.map(memberChooseOf) ?? null;
     this.searchText = '';
     this.roleFilterIndex = 0;
@@ -87,12 +84,12 @@ export class MembersTabState extends ChangeNotifier {
     this.sureOrCancelRemoveMember(false);
     this.refreshEnd?.();
     this.refreshEnd = null;
-    this.notify();
+    this.notifyListeners();
   };
 
   setSearchText(text: string): void {
     this.searchText = text;
-    this.notify();
+    this.notifyListeners();
   }
 
   onSearch(text: string): void {
@@ -108,14 +105,14 @@ export class MembersTabState extends ChangeNotifier {
       row.isChosen = false;
       row.isOpen = false;
     }
-    this.notify();
+    this.notifyListeners();
   }
 
   selectedOrNotMemberCell(index: number, chosen: boolean): void {
     const row = this.memberRows?.[index];
-    if (!row || this.host.pageLife.isDisposed) return;
+    if (!row) return;
     row.isChosen = chosen;
-    this.notify();
+    this.notifyListeners();
   }
 
   /** The roles a row offers and whether the viewer may edit it. */
@@ -179,12 +176,12 @@ export class MembersTabState extends ChangeNotifier {
     if (isHandOver(record, roleId)) {
       this.host.transferAlert(() => {
         if (!record) return;
-        void this.model.postTransferSuper(memberId, record).then((ok) => {
+        void this.host.pageLife.wait(this.model.postTransferSuper(memberId, record)).then((ok) => {
           if (!ok) return;
           this.host.organ.notifyListeners();
           // The viewer's level changed: the page and the tab both redraw.
           this.host.notify();
-          this.notify();
+          this.notifyListeners();
         });
       });
       return;
@@ -195,12 +192,12 @@ export class MembersTabState extends ChangeNotifier {
 
   selectedOrNotRoleButton(open: boolean): void {
     this.roleFilterOpen = open;
-    this.notify();
+    this.notifyListeners();
   }
 
   selectedOrNotClassButton(open: boolean): void {
     this.classFilterOpen = open;
-    this.notify();
+    this.notifyListeners();
   }
 
   openRoleFilter(): void {
@@ -229,7 +226,6 @@ export class MembersTabState extends ChangeNotifier {
         () => setOpen(false),
         () => {
           this.pickerController = new WheelScrollController(index());
-          if (this.host.pageLife.isDisposed) return;
           const text = names[index()];
           if (role) {
             this.roleFilterOpen = false;
@@ -246,7 +242,6 @@ export class MembersTabState extends ChangeNotifier {
   }
 
   filterMemberList(): void {
-    if (this.host.pageLife.isDisposed) return;
     const found = this.model.getMemberListForWhere(
       this.searchText,
       this.roleFilterText,
@@ -254,7 +249,7 @@ export class MembersTabState extends ChangeNotifier {
     );
     this.memberRows = (found ?? []).map(memberChooseOf);
     if (this.isRemoveMode) for (const row of this.memberRows) row.isShowCheck = true;
-    this.notify();
+    this.notifyListeners();
   }
 
   onRemoveTap(): void {
@@ -270,7 +265,8 @@ export class MembersTabState extends ChangeNotifier {
   async batchDeleteMember(): Promise<void> {
     const chosen = chosenMembersOf(this.memberRows ?? []);
     if (chosen.length === 0) return this.host.toast('请先选择成员');
-    if (await this.model.batchDeleteMember(chosen))
-      this.model.getOrganMemberList(null, this._getMemberCallback, false);
+    const life = this.host.pageLife;
+    if (await life.wait(this.model.batchDeleteMember(chosen)))
+      this.model.getOrganMemberList(null, life.guard(this._getMemberCallback), false);
   }
 }
