@@ -47,7 +47,7 @@ function setup(world: World) {
       return { done, cancel: () => ((wait.cancelled = true), release(false)) };
     },
   };
-  const demo = new SplashDemo(deps);
+  const demo = new SplashDemo(async () => deps);
   return { demo, log, waits, start: () => demo.start({} as never) };
 }
 
