@@ -38,7 +38,7 @@ function ratingModeTabBar(state: RantingListDemo) {
 const titleBar = () => <RankingTitles columns={RATING_COLUMNS} />;
 
 /** The ornament line under the column header. */
-const _image = () => <RankingDivider />;
+const _image = () => <RankingDivider strip="assets/ranting_rank/icon_s06_2x.png" wide />;
 
 /** The rating ranking (embedded in the hub and the organisation page; route "rantingRank"). */
 export function RantingListPage(props: { ratingType: RatingType; roleLevel?: number }) {

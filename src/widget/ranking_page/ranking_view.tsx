@@ -88,12 +88,17 @@ export function RankingTitles({ columns }: { columns: readonly RankColumn[] }) {
   );
 }
 
-/** The ornament under the column titles: one strip and the same turned half a turn. */
-export function RankingDivider() {
+const DIVIDER_STRIP = 'assets/rank/icon_s08_2x.png';
+
+/**
+ * The ornament under the column titles: one strip and the same turned half a turn, 70 apart
+ * (the rating ranking draws its own strip 100 apart).
+ */
+export function RankingDivider({ strip = DIVIDER_STRIP, wide = false }: { strip?: string; wide?: boolean }) {
   return (
-    <div className={css.divider}>
-      <img alt="" src={assetUrl('assets/rank/icon_s08_2x.png')} />
-      <img alt="" className={css.turned} src={assetUrl('assets/rank/icon_s08_2x.png')} />
+    <div className={wide ? `${css.divider} ${css.dividerWide}` : css.divider} data-testid="rank-divider">
+      <img alt="" src={assetUrl(strip)} />
+      <img alt="" className={css.turned} src={assetUrl(strip)} />
     </div>
   );
 }
