@@ -2,10 +2,14 @@
  * The members tab of the organisation page: the rows over the app-wide roster, search and the two
  * filter chips, the row menu (note name, role, head hand-over) and batch removal.
  */
-import { memberChooseOf, type MemberChoose } from '../../../../model/organ_member_model';
+import {
+  memberChooseOf,
+  type MemberChoose,
+  type OrganMemberInfo,
+} from '../../../../model/organ_member_model';
 import type { RoleInfo } from '../../../../model/organ_model';
 import type { OrganInfoModel } from '../../../../view_model/organ_info_model';
-import type { OrganMemberInfoModel } from '../../../../view_model/organ_member_info_model';
+import { memberWhere, type OrganMemberInfoModel } from '../../../../view_model/organ_member_info_model';
 import type { PageLifetime } from '../../../../view_model/page_lifetime';
 import { ChangeNotifier } from '../../../../toolkit/change_notifier';
 import { WheelScrollController, type ScrollMenuOpener } from '../../../../widget/wheel_scroll_controller';
@@ -47,6 +51,8 @@ export class MembersTabState extends ChangeNotifier {
   pickerController = new WheelScrollController(0);
   pickedRoleIndex = 0;
   private refreshEnd: (() => void) | null = null;
+  /** One row per member of the roster it was made from: a filter picks among them, making none. */
+  private rowsOf: { list: OrganMemberInfo[]; rows: MemberChoose[] } | null = null;
 
   constructor(private readonly host: MembersHost) {
     super();
@@ -54,7 +60,16 @@ export class MembersTabState extends ChangeNotifier {
     this.classFilterText = host.classFilterNames[0] ?? '';
   }
 
+  /** Counts the redraws that touch the rows; a keystroke's echo or a chip's open look does not. */
+  rowsVersion = 0;
+
   private notify(): void {
+    this.rowsVersion++;
+    this.notifyTop();
+  }
+
+  /** A change drawn in the top panel only: the list keeps its rows as they are. */
+  private notifyTop(): void {
     if (!this.host.pageLife.isDisposed) this.notifyListeners();
   }
 
@@ -75,10 +90,20 @@ export class MembersTabState extends ChangeNotifier {
     });
   }
 
+  /** The rows of the roster as the model holds it now, made anew only for another roster. */
+  private allRows(): MemberChoose[] | null {
+    const list = this.model.organMemberList;
+    if (!list) return null;
+    const held = this.rowsOf;
+    if (!held || held.list !== list || held.rows.length !== list.length)
+      this.rowsOf = { list, rows: list.map(memberChooseOf) };
+    return this.rowsOf!.rows;
+  }
+
   /** Every load shows the whole roster again and drops search, filters and selection. */
   readonly _getMemberCallback = () => {
     if (this.host.pageLife.isDisposed) return;
-    this.memberRows = this.model.organMemberList?.map(memberChooseOf) ?? null;
+    this.memberRows = this.allRows();
     this.searchText = '';
     this.roleFilterIndex = 0;
     this.classFilterIndex = 0;
@@ -92,7 +117,7 @@ export class MembersTabState extends ChangeNotifier {
 
   setSearchText(text: string): void {
     this.searchText = text;
-    this.notify();
+    this.notifyTop();
   }
 
   onSearch(text: string): void {
@@ -195,12 +220,12 @@ export class MembersTabState extends ChangeNotifier {
 
   selectedOrNotRoleButton(open: boolean): void {
     this.roleFilterOpen = open;
-    this.notify();
+    this.notifyTop();
   }
 
   selectedOrNotClassButton(open: boolean): void {
     this.classFilterOpen = open;
-    this.notify();
+    this.notifyTop();
   }
 
   openRoleFilter(): void {
@@ -245,15 +270,17 @@ export class MembersTabState extends ChangeNotifier {
       .then(() => setOpen(false));
   }
 
+  /** The rows found start unmarked, as new rows would. */
   filterMemberList(): void {
     if (this.host.pageLife.isDisposed) return;
-    const found = this.model.getMemberListForWhere(
-      this.searchText,
-      this.roleFilterText,
-      this.classFilterText,
-    );
-    this.memberRows = (found ?? []).map(memberChooseOf);
-    if (this.isRemoveMode) for (const row of this.memberRows) row.isShowCheck = true;
+    const where = memberWhere(this.searchText, this.roleFilterText, this.classFilterText);
+    const found = (this.allRows() ?? []).filter((row) => where(row.member));
+    for (const row of found) {
+      row.isChosen = false;
+      row.isOpen = false;
+      row.isShowCheck = this.isRemoveMode;
+    }
+    this.memberRows = found;
     this.notify();
   }
 
