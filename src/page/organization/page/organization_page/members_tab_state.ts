@@ -50,6 +50,8 @@ export class MembersTabState extends ChangeNotifier {
   isRemoveMode = false;
   pickerController = new WheelScrollController(0);
   pickedRoleIndex = 0;
+  /** Counts the redraws that touch the rows; a keystroke's echo or a chip's open look does not. */
+  rowsVersion = 0;
   private refreshEnd: (() => void) | null = null;
   /** One row per member of the roster it was made from: a filter picks among them, making none. */
   private rowsOf: { list: OrganMemberInfo[]; rows: MemberChoose[] } | null = null;
@@ -59,9 +61,6 @@ export class MembersTabState extends ChangeNotifier {
     this.roleFilterText = host.roleFilterNames[0] ?? '';
     this.classFilterText = host.classFilterNames[0] ?? '';
   }
-
-  /** Counts the redraws that touch the rows; a keystroke's echo or a chip's open look does not. */
-  rowsVersion = 0;
 
   private notify(): void {
     this.rowsVersion++;
