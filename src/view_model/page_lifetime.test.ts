@@ -43,6 +43,16 @@ describe('PageLifetime', () => {
     await expect(life.call(throwsAtStart)).rejects.toThrow('at start');
   });
 
+  it('runs a guarded callback with its arguments while alive, and drops it once disposed', () => {
+    const life = new PageLifetime();
+    const run = vi.fn();
+    const guarded = life.guard(run);
+    guarded(1, 'a');
+    life.dispose();
+    guarded(2, 'b');
+    expect(run.mock.calls).toEqual([[1, 'a']]);
+  });
+
   it('ends its timers and endings at dispose, once', () => {
     vi.useFakeTimers();
     const life = new PageLifetime();

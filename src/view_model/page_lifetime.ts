@@ -35,10 +35,25 @@ export class PageLifetime {
       // A start that throws before its first await fails like any other call.
       pending = Promise.reject(error);
     }
+    return this.wait(pending);
+  }
+
+  /**
+   * Waits for something this page did not start through `call` (a shared model's operation, a
+   * dialog): it is not aborted, but once the lifetime has ended the result never settles.
+   */
+  wait<T>(pending: Promise<T>): Promise<T> {
     return pending.then(
       (value) => (this.isDisposed ? never<T>() : value),
       (error: unknown) => (this.isDisposed ? never<T>() : Promise.reject(error)),
     );
+  }
+
+  /** `run` for a model or a dialog to call back: it does nothing once the lifetime has ended. */
+  guard<A extends unknown[]>(run: (...args: A) => unknown): (...args: A) => void {
+    return (...args) => {
+      if (!this.isDisposed) run(...args);
+    };
   }
 
   /** Runs `ending` at `dispose` (at once when already disposed); returns a way to drop it earlier. */

@@ -20,11 +20,12 @@ export interface ClassesHost {
   roleLevel: number;
   classFilterNames: string[];
   classNames: string[];
-  /** The page's lifetime: a reply or a dialog answer after it has ended changes nothing. */
+  /** The page's lifetime: the list callbacks and the replies the tab waits for go through it. */
   readonly pageLife: PageLifetime;
   notify(): void;
   isLoading(loading: boolean): void;
   toast(text: string): void;
+  /** The dialogs drop an answer that comes after the page has gone. */
   confirm(message: string, onConfirm: () => void): void;
   showBottomMenu(left: string, onLeft: () => void, right: string, onRight: () => void): Promise<unknown>;
   setOrganClass(groupId?: number | null, groupName?: string | null): Promise<boolean>;
@@ -47,8 +48,9 @@ export class ClassesTabState {
   /** Loads the list of an inner tab (cache, then service). */
   load(index: number): void {
     const status = index === 0 ? 1 : 2;
-    const callback =
-      index === 0 ? this._getEnableGroupListDataCallback : this._getDisableGroupListDataCallback;
+    const callback = this.host.pageLife.guard(
+      index === 0 ? this._getEnableGroupListDataCallback : this._getDisableGroupListDataCallback,
+    );
     this.groups.getOrganGroupList(callback, callback, status);
   }
 
@@ -68,7 +70,6 @@ export class ClassesTabState {
   }
 
   readonly _getEnableGroupListDataCallback = () => {
-    if (this.host.pageLife.isDisposed) return;
     this.enabledClassChoices = chooseAll(this.groups.enableGroupList);
     const names = this.enabledClassChoices.map((c) => c.groupInfo.groupName ?? '');
     this.host.classFilterNames = [ALL_CLASSES, ...names];
@@ -78,7 +79,6 @@ export class ClassesTabState {
   };
 
   readonly _getDisableGroupListDataCallback = () => {
-    if (this.host.pageLife.isDisposed) return;
     this.disabledClassChoices = chooseAll(this.groups.disableGroupList);
     this.sureOrCancelDisableOrEnableClass(false, 1);
     this.endRefresh(1);
@@ -91,7 +91,7 @@ export class ClassesTabState {
 
   sureOrCancelDisableOrEnableClass(choosing: boolean, index: number): void {
     const list = index === 0 ? this.enabledClassChoices : this.disabledClassChoices;
-    if (!list || this.host.pageLife.isDisposed) return;
+    if (!list) return;
     this.isChoosingClasses = choosing;
     for (const choice of list) {
       choice.isChoosing = choosing;
@@ -101,7 +101,6 @@ export class ClassesTabState {
   }
 
   private setSelected(choice: ClassChoose, selected: boolean): void {
-    if (this.host.pageLife.isDisposed) return;
     choice.isSelected = selected;
     this.host.notify();
   }
@@ -139,7 +138,8 @@ export class ClassesTabState {
         () => {
           const names = [...this.host.classFilterNames];
           names[0] = '班级';
-          this.host.pushNamed('classManage', [groupName ?? '', groupId, names, this.updateClassNum]);
+          const updateClassNum = this.host.pageLife.guard(this.updateClassNum);
+          this.host.pushNamed('classManage', [groupName ?? '', groupId, names, updateClassNum]);
         },
         '修改名称',
         () => this.renameClass(choice),
@@ -170,7 +170,8 @@ export class ClassesTabState {
   }
 
   refreshEnableClassList(): void {
-    this.groups.getOrganGroupList(null, this._getEnableGroupListDataCallback, 1, { useCache: false });
+    const callback = this.host.pageLife.guard(this._getEnableGroupListDataCallback);
+    this.groups.getOrganGroupList(null, callback, 1, { useCache: false });
   }
 
   readonly updateClassNum = (changed: boolean) => {
@@ -197,21 +198,24 @@ export class ClassesTabState {
       .filter((c) => c.isSelected)
       .map((c) => ({ groupId: c.groupInfo.groupId, groupName: c.groupInfo.groupName }));
     if (selected.length === 0) return this.host.toast('请先选择班级');
+    const life = this.host.pageLife;
     if (index !== 0) {
-      if (!(await this.groups.batchEnableClass(selected))) return;
+      if (!(await life.wait(this.groups.batchEnableClass(selected)))) return;
       for (const { groupName } of selected) {
         const name = groupName ?? '';
         if (!this.host.classFilterNames.includes(name)) this.host.classFilterNames.push(name);
         if (!this.host.classNames.includes(name)) this.host.classNames.push(name);
       }
-      await new Promise<void>((done) =>
-        this.groups.getOrganGroupList(null, () => (this._getDisableGroupListDataCallback(), done()), 2, {
-          useCache: false,
-        }),
-      );
+      await new Promise<void>((done) => {
+        const callback = life.guard(() => (this._getDisableGroupListDataCallback(), done()));
+        this.groups.getOrganGroupList(null, callback, 2, { useCache: false });
+      });
       return;
     }
-    const { toast, disabled } = afterDisable(selected, await this.groups.batchDisableClass(selected));
+    const { toast, disabled } = afterDisable(
+      selected,
+      await life.wait(this.groups.batchDisableClass(selected)),
+    );
     if (toast) this.host.toast(toast);
     if (disabled.length === 0) return;
     const names = disabled.map((g) => g.groupName ?? '');

@@ -53,22 +53,17 @@ function setUp(viewer: number) {
 }
 
 describe('the members tab', () => {
-  it('after the page has gone, a late roster and a filter answer change nothing', () => {
+  it('after the page has gone, a late roster handed back through the model changes nothing', () => {
     const { tab, host, members } = setUp(0);
+    const late = vi.mocked(members.getOrganMemberList).mock.calls[0]![1];
     tab.onSearch('n5');
     const redraw = vi.fn();
     tab.addListener(redraw);
     host.notify.mockClear();
     host.pageLife.dispose();
     members.organMemberList = [member(2, 2)];
-    tab._getMemberCallback();
-    tab.filterMemberList();
-    tab.selectedOrNotMemberCell(0, true);
-    expect([
-      tab.searchText,
-      tab.memberRows?.map((r) => r.member.memberId),
-      tab.memberRows?.[0]?.isChosen,
-    ]).toEqual(['n5', [5], false]);
+    late();
+    expect([tab.searchText, tab.memberRows?.map((r) => r.member.memberId)]).toEqual(['n5', [5]]);
     expect([host.notify.mock.calls.length, redraw.mock.calls.length]).toEqual([0, 0]);
   });
 
@@ -183,7 +178,7 @@ describe('the members tab', () => {
       { memberId: 5, nickName: 'n5' },
       { memberId: 9, nickName: 'n9' },
     ]);
-    expect(members.getOrganMemberList).toHaveBeenLastCalledWith(null, tab._getMemberCallback, false);
+    expect(members.getOrganMemberList).toHaveBeenLastCalledWith(null, expect.any(Function), false);
   });
 
   it('the head role asks first; another role goes to the model; an empty note sends nothing', async () => {

@@ -21,11 +21,12 @@ export interface MembersHost {
   roleLevel: number;
   roleFilterNames: string[];
   classFilterNames: string[];
-  /** The page's lifetime: a reply or a dialog answer after it has ended changes nothing. */
+  /** The page's lifetime: the roster callbacks and the replies the tab waits for go through it. */
   readonly pageLife: PageLifetime;
   /** Redraws the whole page (the tab redraws itself through its own notifier). */
   notify(): void;
   toast(text: string): void;
+  /** The dialogs (these and the menus) drop an answer that comes after the page has gone. */
   confirm(message: string, onConfirm: () => void): void;
   showBottomMenu(left: string, onLeft: () => void, right: string, onRight?: () => void): Promise<unknown>;
   showScrollMenu: ScrollMenuOpener;
@@ -62,14 +63,10 @@ export class MembersTabState extends ChangeNotifier {
     this.classFilterText = host.classFilterNames[0] ?? '';
   }
 
-  private notify(): void {
+  /** A change to the rows: the list draws again with the rest of the tab. */
+  private notifyRows(): void {
     this.rowsVersion++;
-    this.notifyTop();
-  }
-
-  /** A change drawn in the top panel only: the list keeps its rows as they are. */
-  private notifyTop(): void {
-    if (!this.host.pageLife.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   private get model(): OrganMemberInfoModel {
@@ -77,7 +74,8 @@ export class MembersTabState extends ChangeNotifier {
   }
 
   getMemberListData(): void {
-    this.model.getOrganMemberList(this._getMemberCallback, this._getMemberCallback);
+    const callback = this.host.pageLife.guard(this._getMemberCallback);
+    this.model.getOrganMemberList(callback, callback);
     if (this.host.classFilterNames.length <= 1) this.host.loadClasses();
   }
 
@@ -101,7 +99,6 @@ export class MembersTabState extends ChangeNotifier {
 
   /** Every load shows the whole roster again and drops search, filters and selection. */
   readonly _getMemberCallback = () => {
-    if (this.host.pageLife.isDisposed) return;
     this.memberRows = this.allRows();
     this.searchText = '';
     this.roleFilterIndex = 0;
@@ -111,12 +108,12 @@ export class MembersTabState extends ChangeNotifier {
     this.sureOrCancelRemoveMember(false);
     this.refreshEnd?.();
     this.refreshEnd = null;
-    this.notify();
+    this.notifyRows();
   };
 
   setSearchText(text: string): void {
     this.searchText = text;
-    this.notifyTop();
+    this.notifyListeners();
   }
 
   onSearch(text: string): void {
@@ -132,14 +129,14 @@ export class MembersTabState extends ChangeNotifier {
       row.isChosen = false;
       row.isOpen = false;
     }
-    this.notify();
+    this.notifyRows();
   }
 
   selectedOrNotMemberCell(index: number, chosen: boolean): void {
     const row = this.memberRows?.[index];
-    if (!row || this.host.pageLife.isDisposed) return;
+    if (!row) return;
     row.isChosen = chosen;
-    this.notify();
+    this.notifyRows();
   }
 
   /** The roles a row offers and whether the viewer may edit it. */
@@ -203,12 +200,12 @@ export class MembersTabState extends ChangeNotifier {
     if (isHandOver(record, roleId)) {
       this.host.transferAlert(() => {
         if (!record) return;
-        void this.model.postTransferSuper(memberId, record).then((ok) => {
+        void this.host.pageLife.wait(this.model.postTransferSuper(memberId, record)).then((ok) => {
           if (!ok) return;
           this.host.organ.notifyListeners();
           // The viewer's level changed: the page and the tab both redraw.
           this.host.notify();
-          this.notify();
+          this.notifyRows();
         });
       });
       return;
@@ -219,12 +216,12 @@ export class MembersTabState extends ChangeNotifier {
 
   selectedOrNotRoleButton(open: boolean): void {
     this.roleFilterOpen = open;
-    this.notifyTop();
+    this.notifyListeners();
   }
 
   selectedOrNotClassButton(open: boolean): void {
     this.classFilterOpen = open;
-    this.notifyTop();
+    this.notifyListeners();
   }
 
   openRoleFilter(): void {
@@ -253,7 +250,6 @@ export class MembersTabState extends ChangeNotifier {
         () => setOpen(false),
         () => {
           this.pickerController = new WheelScrollController(index());
-          if (this.host.pageLife.isDisposed) return;
           const text = names[index()];
           if (role) {
             this.roleFilterOpen = false;
@@ -271,7 +267,6 @@ export class MembersTabState extends ChangeNotifier {
 
   /** The rows found start unmarked, as new rows would. */
   filterMemberList(): void {
-    if (this.host.pageLife.isDisposed) return;
     const where = memberWhere(this.searchText, this.roleFilterText, this.classFilterText);
     const found = (this.allRows() ?? []).filter((row) => where(row.member));
     for (const row of found) {
@@ -280,7 +275,7 @@ export class MembersTabState extends ChangeNotifier {
       row.isShowCheck = this.isRemoveMode;
     }
     this.memberRows = found;
-    this.notify();
+    this.notifyRows();
   }
 
   onRemoveTap(): void {
@@ -296,7 +291,8 @@ export class MembersTabState extends ChangeNotifier {
   async batchDeleteMember(): Promise<void> {
     const chosen = chosenMembersOf(this.memberRows ?? []);
     if (chosen.length === 0) return this.host.toast('请先选择成员');
-    if (await this.model.batchDeleteMember(chosen))
-      this.model.getOrganMemberList(null, this._getMemberCallback, false);
+    const life = this.host.pageLife;
+    if (await life.wait(this.model.batchDeleteMember(chosen)))
+      this.model.getOrganMemberList(null, life.guard(this._getMemberCallback), false);
   }
 }

@@ -91,14 +91,41 @@ export class OrganizationPageState extends PageController implements ClassesHost
     return this.deps.members;
   }
 
-  readonly showScrollMenu: ScrollMenuOpener = (...args) => this.deps.showScrollMenu(...args);
+  // The tabs' dialogs: an answer or a closing that comes after the page has gone is dropped here.
+  readonly showScrollMenu: ScrollMenuOpener = (texts, controller, onCancel, onConfirm, onSelectedChange) => {
+    const { life } = this;
+    return life.wait(
+      this.deps.showScrollMenu(
+        texts,
+        controller,
+        onCancel && life.guard(onCancel),
+        life.guard(onConfirm),
+        life.guard(onSelectedChange),
+      ),
+    );
+  };
 
   noteAlert(nickName: string, noteName: string, onText: (text: string) => void): void {
-    this.deps.noteAlert(nickName, noteName, onText);
+    this.deps.noteAlert(nickName, noteName, this.life.guard(onText));
   }
 
   transferAlert(onConfirm: () => void): void {
-    this.deps.transferAlert(onConfirm);
+    this.deps.transferAlert(this.life.guard(onConfirm));
+  }
+
+  confirm(message: string, onConfirm: () => void): void {
+    this.deps.confirm(message, this.life.guard(onConfirm));
+  }
+
+  showBottomMenu(left: string, onLeft: () => void, right: string, onRight?: () => void): Promise<unknown> {
+    const { life } = this;
+    return life.wait(
+      this.deps.showBottomMenu(left, life.guard(onLeft), right, onRight && life.guard(onRight)),
+    );
+  }
+
+  setOrganClass(groupId?: number | null, groupName?: string | null): Promise<boolean> {
+    return this.life.wait(this.deps.setOrganClass(groupId, groupName));
   }
 
   loadClasses(): void {
@@ -117,18 +144,6 @@ export class OrganizationPageState extends PageController implements ClassesHost
     this.deps.toast(text);
   }
 
-  confirm(message: string, onConfirm: () => void): void {
-    this.deps.confirm(message, onConfirm);
-  }
-
-  showBottomMenu(left: string, onLeft: () => void, right: string, onRight?: () => void): Promise<unknown> {
-    return this.deps.showBottomMenu(left, onLeft, right, onRight);
-  }
-
-  setOrganClass(groupId?: number | null, groupName?: string | null): Promise<boolean> {
-    return this.deps.setOrganClass(groupId, groupName);
-  }
-
   pushNamed(name: string, args: unknown): void {
     void this.deps.navigator.pushNamed(name, args);
   }
@@ -143,7 +158,7 @@ export class OrganizationPageState extends PageController implements ClassesHost
     if (this.deps.isLoggedIn()) this.life.onDispose(this.deps.subscribeMessages((m) => this.onMessage(m)));
   }
 
-  /** The tabs' view of the page's lifetime. */
+  /** The tabs' view of the page's lifetime: the model callbacks and replies they wait for go through it. */
   get pageLife(): PageLifetime {
     return this.life;
   }
