@@ -1,8 +1,9 @@
 // The members tab and the class member page over a roster of 5,000: the main thread's busy time to
 // open each list, the main-thread work of a search, a filter, a row's mark and "全选" (from the action
-// to the end of its task, which draws the rows anew), and the frame rate and long tasks while each
-// list scrolls, in Chromium against the local service. Reports against the targets and exits 0
-// either way; needs a fresh `vite build`.
+// to the end of its task, which draws the rows anew), the tab's search and filter again with their
+// frame (for the record), and the frame rate and long tasks while each list scrolls, in Chromium
+// against the local service. Reports against the targets and exits 0 either way; needs a fresh
+// `vite build`.
 import { type CDPSession, type Page } from 'playwright-core';
 import { loginDemo, median, withBuiltApp } from './built_app';
 
