@@ -2,7 +2,8 @@
 // rounds alternate between the two on the same learner moves, each on a freshly loaded page. A
 // move counts the task that starts it with the frame after it, plus the task that lands it with
 // the frame after it; the whole move through the slide is printed apart. Prints both medians and
-// their ratio against the target (ours at most as costly); exits 0 either way.
+// their ratio against the target (ours at most as costly); the tap that selects the piece is
+// counted the same way, from the task that selects it through its frame. Exits 0 either way.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
@@ -42,6 +43,21 @@ const MOVES: readonly [position: Position, from: string, to: string][] = [
 
 type BoardKind = 'ours' | 'ground';
 
+// The tap that selects the piece: "up" in the task that selects it (ours on the release,
+// chessground on the press), "frame" in every frame; resolves `tapped_` two frames after it.
+const TAP_PROBES = (kind: BoardKind) => `(() => {
+  const w = window;
+  let done = false;
+  w.tapped_ = new Promise((resolve) => {
+    window.addEventListener(${JSON.stringify(kind)} === 'ours' ? 'pointerup' : 'pointerdown', () => {
+      performance.mark('bench-up');
+      requestAnimationFrame(() => requestAnimationFrame(() => { done = true; resolve(undefined); }));
+    }, { capture: true, once: true });
+  });
+  const tick = () => { performance.mark('bench-frame'); if (!done) requestAnimationFrame(tick); };
+  requestAnimationFrame(tick);
+})()`;
+
 // Marks "up" in the task that starts the move, "end" in the one that lands it, "frame" in every
 // frame; resolves `rest_` two frames after the landing. Plain script: see main_thread.ts.
 const PROBES = (kind: BoardKind) => `(() => {
@@ -79,6 +95,8 @@ const PROBES = (kind: BoardKind) => `(() => {
 
 interface Run {
   kind: BoardKind;
+  /** The tap that selects the piece, with its frame. */
+  tapMs: number;
   moveMs: number;
   startMs: number;
   landMs: number;
@@ -99,10 +117,27 @@ async function groundSquare(page: Page, square: string): Promise<{ x: number; y:
   return { x: box.x + (col + 0.5) * side, y: box.y + (row + 0.5) * side };
 }
 
+/** The busy time of a tap that selects, through the frame that shows it. */
+async function tapMs(
+  page: Page,
+  kind: BoardKind,
+  at: { x: number; y: number },
+  shown: string,
+): Promise<number> {
+  await page.evaluate(TAP_PROBES(kind));
+  const thread = await traceMainThread(page, async () => {
+    await page.mouse.click(at.x, at.y);
+    await page.evaluate('window.tapped_');
+  });
+  await page.locator(shown).first().waitFor({ state: 'attached' });
+  return thread.throughNextFrameMs(thread.mark('bench-up'));
+}
+
 async function oneRun(page: Page, base: string, kind: BoardKind, move: (typeof MOVES)[number]): Promise<Run> {
   const [position, fromSquare, toSquare] = move;
   let from: { x: number; y: number };
   let to: { x: number; y: number };
+  let tap: number;
   if (kind === 'ours') {
     const query = `fen=${encodeURIComponent(position.fen)}&first=${position.first}`;
     await page.goto(`${base}/e2e/pages/board.html?${query}`);
@@ -112,15 +147,13 @@ async function oneRun(page: Page, base: string, kind: BoardKind, move: (typeof M
     });
     from = await center(page, `[data-testid="square-${fromSquare}"]`);
     to = await center(page, `[data-testid="square-${toSquare}"]`);
-    await page.mouse.click(from.x, from.y);
-    await page.getByTestId(`mark-${toSquare}`).waitFor();
+    tap = await tapMs(page, kind, from, `[data-testid="mark-${toSquare}"]`);
   } else {
     await page.goto(`${base}/e2e/pages/ground_board.html?fen=${encodeURIComponent(position.after)}`);
     await page.waitForSelector('body[data-ready="1"]', { state: 'attached' });
     from = await groundSquare(page, fromSquare);
     to = await groundSquare(page, toSquare);
-    await page.mouse.click(from.x, from.y);
-    await page.locator('square.selected').waitFor({ state: 'attached' });
+    tap = await tapMs(page, kind, from, 'square.selected');
   }
   await page.mouse.move(to.x, to.y);
   // Ours moves on the release, chessground on the press: the press is traced for it.
@@ -136,7 +169,14 @@ async function oneRun(page: Page, base: string, kind: BoardKind, move: (typeof M
   const startMs = thread.throughNextFrameMs(up);
   const landMs = thread.throughNextFrameMs(end);
   const lastFrame = thread.lastMark('bench-frame');
-  return { kind, moveMs: startMs + landMs, startMs, landMs, wholeMs: thread.busyBetweenMs(up, lastFrame) };
+  return {
+    kind,
+    tapMs: tap,
+    moveMs: startMs + landMs,
+    startMs,
+    landMs,
+    wholeMs: thread.busyBetweenMs(up, lastFrame),
+  };
 }
 
 function report(runs: Run[]): void {
@@ -149,14 +189,20 @@ function report(runs: Run[]): void {
         .toFixed(2)
         .padStart(6)}`,
     );
+  line('tap that selects, with its frame (ms)', 'tapMs');
   line('move, start and landing with their frames (ms)', 'moveMs');
   line('  the start with its frame (ms)', 'startMs');
   line('  the landing with its frame (ms)', 'landMs');
   line('whole move through the slide (ms)', 'wholeMs');
-  const ratio = of('ours', 'moveMs') / of('ground', 'moveMs');
-  console.log(
-    `target: ours at most as costly as chessground (ratio at most ${RATIO_TARGET}): ratio ${ratio.toFixed(2)}, ${ratio <= RATIO_TARGET ? 'met' : 'NOT MET'}`,
-  );
+  for (const [label, key] of [
+    ['move', 'moveMs'],
+    ['response to the tap', 'tapMs'],
+  ] as const) {
+    const ratio = of('ours', key) / of('ground', key);
+    console.log(
+      `target (${label}): ours at most as costly as chessground (ratio at most ${RATIO_TARGET}): ratio ${ratio.toFixed(2)}, ${ratio <= RATIO_TARGET ? 'met' : 'NOT MET'}`,
+    );
+  }
 }
 
 async function main(): Promise<void> {

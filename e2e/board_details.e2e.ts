@@ -97,11 +97,17 @@ test('the keyboard reaches the board with Tab, moves its cursor with the arrows 
   await expect(square(page, 'e7')).not.toHaveAttribute('data-cursor', /./);
 });
 
-/** What lies on top at the centre of a square: the piece's picture, or another element. */
+/**
+ * What lies on top at the centre of a square: the piece's picture, or another element. The layer
+ * of pieces lets taps through to the squares; it is hit-tested here for the look alone.
+ */
 const topAt = (page: Page, name: string) =>
   square(page, name).evaluate((cell) => {
     const box = cell.getBoundingClientRect();
+    const pieces = document.querySelector<HTMLElement>('[data-testid="board-pieces"]')!;
+    pieces.style.pointerEvents = 'auto';
     const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    pieces.style.pointerEvents = '';
     return top instanceof HTMLImageElement ? `img ${top.alt}` : (top?.className ?? '');
   });
 

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export interface BoardLog {
   moves: string[];
@@ -25,6 +25,11 @@ export function boardLog(page: Page): Promise<BoardLog> {
 
 export function square(page: Page, name: string) {
   return page.getByTestId(`square-${name}`);
+}
+
+/** The picture of the piece on a square: pieces lie on the board's layer of pieces, not in their squares. */
+export function pieceOn(within: Page | Locator, name: string): Locator {
+  return within.locator(`[data-testid="board-pieces"] img[data-square="${name}"]`);
 }
 
 /** Presses on one square and lets go on another with the mouse (a drag). */

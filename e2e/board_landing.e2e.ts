@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectAtRest, openBoard, square } from './board_helpers';
+import { expectAtRest, openBoard, pieceOn, square } from './board_helpers';
 
 /**
  * From the first frame in which the board's slide runs until two frames after it ended: every
@@ -47,8 +47,8 @@ const landing = (page: Page) =>
   });
 
 const captureOpacity = (page: Page, name: string) =>
-  square(page, name).evaluate((el) => {
-    const ghost = el.querySelector('img[alt=""]');
+  pieceOn(page, name).evaluateAll((imgs) => {
+    const ghost = imgs.find((img) => img.getAttribute('alt') === '');
     return ghost ? Number(getComputedStyle(ghost).opacity) : -1;
   });
 

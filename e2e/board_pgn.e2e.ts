@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { expectAtRest, openBoard, square } from './board_helpers';
+import { expectAtRest, openBoard, pieceOn, square } from './board_helpers';
 
 const START = 'rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1';
 
@@ -29,7 +29,7 @@ const MIDGAME = 'r1bqk2r/pppp1ppp/2n2n2/2b1p3/2B1P3/2NP1N2/PPP2PPP/R1BQK2R w KQk
 test('screenshots of the five piece sets and the skins', async ({ page }) => {
   for (let set = 0; set < 5; set++) {
     await openBoard(page, `fen=${encodeURIComponent(MIDGAME)}&view=1&set=${set}&skin=${set}`);
-    await expect(square(page, 'e1').locator('img')).toHaveJSProperty('complete', true);
+    await expect(pieceOn(page, 'e1')).toHaveJSProperty('complete', true);
     await page.getByTestId('board-viewbrd').screenshot({ path: `test-results/board_set_${set}.png` });
   }
   for (let skin = 0; skin < 8; skin++) {

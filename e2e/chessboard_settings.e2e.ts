@@ -1,5 +1,6 @@
 import { expect } from '@playwright/test';
 import { test } from './fixtures';
+import { pieceOn } from './board_helpers';
 import { openFromHome } from './level_helpers';
 import { loginAsDemo } from './login_helpers';
 import { openMineRow } from './mine_helpers';
@@ -18,7 +19,7 @@ test('board settings: choices are stored under "set_" + number at once, and a la
   await expect(settings.locator('[data-testid^="board-pieces-"]')).toHaveCount(5);
   await expect(settings.locator('[data-testid^="board-skin-"]')).toHaveCount(6);
   // The preview replays its two moves after a second: the black queen ends on c7.
-  await expect(board.getByTestId('square-c7').locator('img')).toBeVisible({ timeout: 5000 });
+  await expect(pieceOn(board, 'c7')).toBeVisible({ timeout: 5000 });
 
   await settings.getByTestId('board-pieces-2').click();
   await settings.getByTestId('board-skin-3').click();

@@ -4,7 +4,7 @@ import { _QMChessBoardState, type BoardProps } from './qm_chess_board_state';
 import { boardColours, SquareViews } from './square_view';
 import { SquareLayer } from './square_layer';
 import { FALLBACK_SKIN } from './board_theme';
-import { useBoardPointer } from './use_board_pointer';
+import { listenToPointer, useBoardPointer } from './use_board_pointer';
 import { ChessHelper } from '../../helper/chess_helper';
 import css from './qm_chess_board.module.css';
 
@@ -35,7 +35,9 @@ function useBoardState(props: QMChessBoardProps): [_QMChessBoardState, SquareVie
  */
 export function QMChessBoard(props: QMChessBoardProps) {
   const [state, views, layer] = useBoardState(props);
-  const pointer = useBoardPointer(state);
+  const { pointer, keys } = useBoardPointer(state);
+  const pointerRef = useRef(pointer);
+  pointerRef.current = pointer;
   const controller = props.chessBoardController;
   const { tag, size, whiteAtBottom, userMoves, skin } = props;
   const side = size / 8;
@@ -47,8 +49,13 @@ export function QMChessBoard(props: QMChessBoardProps) {
   const boardRef = useCallback(
     (el: HTMLDivElement | null) => {
       state.boardKey.current = el;
-      if (el) layer.attach(el);
-      else layer.detach();
+      if (!el) return;
+      layer.attach(el);
+      const stopPointer = listenToPointer(el, pointerRef);
+      return () => {
+        stopPointer();
+        layer.detach();
+      };
     },
     [state, layer],
   );
@@ -85,7 +92,7 @@ export function QMChessBoard(props: QMChessBoardProps) {
       role="grid"
       aria-label="棋盘"
       tabIndex={userMoves ? 0 : -1}
-      {...pointer}
+      {...keys}
     />
   );
 }

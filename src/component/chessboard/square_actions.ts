@@ -106,7 +106,6 @@ export async function onPieceDrop(host: SquareHost, square: string, data: DragDa
   const c = context(host, square);
   if (!c) return;
   if (data[0] === square) return tapOnPiece(c, data);
-  console.debug('onAccept2');
   // Only the selected piece can be dragged to a target.
   if (!c.h.selected || data[0] !== c.h.selected) return;
   if (isTarget(c) && isPromotionStep(c.h.selectedPiece, c.h.selected, square)) return promoteOnBoard(c);
@@ -117,7 +116,6 @@ export async function onPieceDrop(host: SquareHost, square: string, data: DragDa
 async function tapOnPiece(c: Ctx, data: DragData): Promise<void> {
   const h = c.h;
   h.clickCount += 1;
-  console.debug(`onAccept1:${h.clickCount}`);
   const piece = c.game.get(c.square);
   const own = piece !== null && piece.color === c.game.turn;
   if (h.clickCount === 1) {

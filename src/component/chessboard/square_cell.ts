@@ -33,13 +33,13 @@ function pictureOf(className: string): HTMLImageElement {
 
 /**
  * Piece pictures a square gave up in the current drawing, for another square to take: the piece
- * that moves keeps its loaded picture instead of a new element loading it again.
+ * that moves keeps its element, which only changes its place, and a captured piece lies on as
+ * the captured picture. What no square took leaves the board at the end of the drawing.
  */
 export class SparePictures {
   private readonly spare: HTMLImageElement[] = [];
 
   give(img: HTMLImageElement): void {
-    img.remove();
     this.spare.push(img);
   }
 
@@ -50,32 +50,46 @@ export class SparePictures {
   }
 
   clear(): void {
+    for (const img of this.spare) img.remove();
     this.spare.length = 0;
   }
 }
 
 /**
- * One square over the board's picture of the square colours: highlight, mark, coordinate labels
- * and piece. It is written to the DOM directly, field by field, and only where its view changed:
- * a move touches a handful of elements and renders nothing else.
+ * One square over the board's picture of the square colours: highlight, mark and coordinate
+ * labels; its piece lies on the board's layer of pieces, over the squares, in its square's cell.
+ * It is written to the DOM directly, field by field, and only where its view changed: a move
+ * moves a picture and flips a few classes, and no square's content changes. The fill and the
+ * mark are always there, so a selection only changes their classes and needs no layout.
  */
 export class SquareCell {
   readonly el = document.createElement('div');
-  private fill: HTMLDivElement | null = null;
+  private readonly fill = document.createElement('div');
   private fileLabel: HTMLSpanElement | null = null;
   private rankLabel: HTMLSpanElement | null = null;
-  private mark: HTMLDivElement | null = null;
+  private readonly mark = document.createElement('div');
+  private markKind: SquareMark = 'dot';
   /** The drawn pictures of the square's piece and of a piece a slide takes on it. */
   piece: HTMLImageElement | null = null;
   captured: HTMLImageElement | null = null;
+  /** The square's cell on the layer of pieces, as a grid area. */
+  private at = ['1', '1'];
   private view: SquareView | undefined;
 
-  constructor(readonly square: string) {
+  constructor(
+    readonly square: string,
+    /** The board's layer of piece pictures. */
+    private readonly pieces: HTMLElement,
+  ) {
     const el = this.el;
     el.setAttribute('role', 'gridcell');
     el.dataset.square = square;
     el.dataset.testid = `square-${square}`;
     el.className = css.square;
+    this.fill.className = css.fill;
+    this.mark.append(document.createElement('div'));
+    this.drawMark(undefined);
+    el.append(this.fill, this.mark);
   }
 
   /** The square's place on the board: its element's id and its size. */
@@ -83,6 +97,13 @@ export class SquareCell {
     this.el.id = id;
     this.el.style.setProperty('--side', `${side}px`);
     this.el.style.setProperty('--label-size', `${coordinateFontSize}px`);
+  }
+
+  /** The square's column and row as shown: its pictures' cell on the layer of pieces. */
+  placeAt(col: number, row: number): void {
+    this.at = [String(row + 1), String(col + 1)];
+    if (this.piece) this.lay(this.piece, this.piece.className);
+    if (this.captured) this.lay(this.captured, this.captured.className);
   }
 
   /** Draws a view; false when it is the view already drawn. */
@@ -96,28 +117,40 @@ export class SquareCell {
     if (last?.tappable !== view.tappable)
       el.className = view.tappable ? `${css.square} ${css.tappable}` : css.square;
     if (last?.labelColor !== view.labelColor) el.style.setProperty('--label', view.labelColor);
-    if (!view.highlight !== !this.fill) this.fill = this.toggle(this.fill, el, el.firstChild, css.fill);
     // The tint is the fill's own: a new tint restyles that element alone, not the square's content.
-    if (this.fill && this.fill.style.getPropertyValue('--fill') !== view.squareColor)
-      this.fill.style.setProperty('--fill', view.squareColor);
+    const tint = view.highlight ? view.squareColor : '';
+    if (this.fill.style.getPropertyValue('--fill') !== tint)
+      if (tint) this.fill.style.setProperty('--fill', tint);
+      else this.fill.style.removeProperty('--fill');
     if (last?.fileLabel !== view.fileLabel) this.drawFileLabel(view.fileLabel);
     if (last?.rankLabel !== view.rankLabel) this.drawRankLabel(view.rankLabel);
     if (last?.mark !== view.mark) this.drawMark(view.mark);
-    if (last?.captured !== view.captured) this.drawCaptured(view);
+    if (last?.captured !== view.captured) this.drawCaptured(view, spare);
     if (last?.image !== view.image || last?.slid !== view.slid) this.drawPiece(view, spare);
+    // The pictures are out of the square: its name carries the piece, as its picture's did.
+    if (
+      last?.image !== view.image ||
+      last?.fileLabel !== view.fileLabel ||
+      last?.rankLabel !== view.rankLabel
+    )
+      setData(
+        el,
+        'aria-label',
+        view.image ? [view.fileLabel, view.rankLabel, view.image.code].filter(Boolean).join(' ') : undefined,
+      );
     return true;
   }
 
-  /** Gives up the piece's picture when the square's next view has none. */
+  /** Gives up the piece's picture when the square's next view draws another one or none. */
   release(view: SquareView, spare: SparePictures): void {
-    if (view === this.view || view.image || !this.piece) return;
+    if (view === this.view || !this.piece || view.image?.src === this.piece.getAttribute('src')) return;
     spare.give(this.piece);
     this.piece = null;
   }
 
-  /** The first of the square's marks and pictures, which come after its fill and labels. */
+  /** The first of the square's marks, which come after its fill and labels. */
   private firstContent(): Node | null {
-    return this.mark ?? this.captured ?? this.piece;
+    return this.mark;
   }
 
   /** Adds or removes an optional element; it goes before `before`. */
@@ -157,35 +190,41 @@ export class SquareCell {
     if (this.rankLabel && text) this.rankLabel.textContent = text;
   }
 
+  /** The mark keeps its element: hidden, it keeps the box of its last kind, so no layout follows. */
   private drawMark(mark: SquareMark | undefined): void {
-    if (!mark) {
-      this.mark?.remove();
-      this.mark = null;
-      return;
-    }
-    const [box, inner] = getDecoration(mark);
-    if (!this.mark) {
-      this.mark = document.createElement('div');
-      this.mark.dataset.testid = `mark-${this.square}`;
-      this.mark.append(document.createElement('div'));
-      this.el.insertBefore(this.mark, this.captured ?? this.piece);
-    }
-    this.mark.className = box;
-    (this.mark.firstChild as HTMLElement).className = inner;
+    const el = this.mark;
+    if (mark) this.markKind = mark;
+    const [box, inner] = getDecoration(this.markKind);
+    el.className = mark ? box : `${box} ${css.markOff}`;
+    (el.firstChild as HTMLElement).className = inner;
+    setData(el, 'data-testid', mark ? `mark-${this.square}` : undefined);
   }
 
-  private drawCaptured(view: SquareView): void {
+  /** Puts a picture on the layer of pieces at this square, unless it is there already. */
+  private lay(img: HTMLImageElement, className: string): void {
+    if (img.className !== className) img.className = className;
+    const [row, column] = this.at;
+    if (img.style.gridRow !== row) img.style.gridRow = row;
+    if (img.style.gridColumn !== column) img.style.gridColumn = column;
+    if (img.dataset.square !== this.square) img.dataset.square = this.square;
+    if (img.parentNode !== this.pieces) this.pieces.append(img);
+  }
+
+  private drawCaptured(view: SquareView, spare: SparePictures): void {
     if (!view.captured) {
       this.captured?.remove();
       this.captured = null;
       return;
     }
-    if (!this.captured) {
-      this.captured = pictureOf(css.captured);
-      this.captured.alt = '';
-      this.el.insertBefore(this.captured, this.piece);
-    }
-    this.captured.src = view.captured.src;
+    // The captured piece's own picture, where it is given up on this square.
+    this.captured ??= spare.take(view.captured.src) ?? pictureOf(css.captured);
+    const captured = this.captured;
+    if (captured.getAttribute('src') !== view.captured.src) captured.src = view.captured.src;
+    captured.alt = '';
+    delete captured.dataset.piece;
+    // Under the moving piece, which keeps its place in the layer.
+    if (captured.parentNode !== this.pieces) this.pieces.prepend(captured);
+    this.lay(captured, css.captured);
   }
 
   private drawPiece(view: SquareView, spare: SparePictures): void {
@@ -195,13 +234,11 @@ export class SquareCell {
       this.piece = null;
       return;
     }
-    if (!this.piece) {
-      this.piece = spare.take(image.src) ?? pictureOf(css.piece);
-      this.el.append(this.piece);
-    }
+    this.piece ??= spare.take(image.src) ?? pictureOf(css.piece);
     const piece = this.piece;
     if (piece.getAttribute('src') !== image.src) piece.src = image.src;
     if (piece.alt !== image.code) piece.alt = image.code;
-    piece.className = view.slid ? `${css.piece} ${css.slid}` : css.piece;
+    if (piece.dataset.piece !== image.code) piece.dataset.piece = image.code;
+    this.lay(piece, view.slid ? `${css.piece} ${css.slid}` : css.piece);
   }
 }

@@ -27,8 +27,26 @@ function makeBoard(whiteAtBottom = true) {
   controller.animateData.finished = true;
   layer.place({ tag: 't', side: 40, whiteAtBottom, coordinateFontSize: 12, light: '#eee', dark: '#333' });
   const drawn = vi.spyOn(board, 'squareDrawn');
-  const cell = (square: string) => element.querySelector<HTMLElement>(`[data-square="${square}"]`)!;
-  return { controller, element, drawn, cell };
+  const cell = (square: string) =>
+    element.querySelector<HTMLElement>(`[role="gridcell"][data-square="${square}"]`)!;
+  const piece = (square: string) =>
+    element.querySelector<HTMLImageElement>(`[data-testid="board-pieces"] img[data-square="${square}"]`);
+  // Elements added or removed anywhere on the board since the last call.
+  const added: Node[] = [];
+  const removed: Node[] = [];
+  const observer = new MutationObserver((records) =>
+    records.forEach((r) => {
+      added.push(...r.addedNodes);
+      removed.push(...r.removedNodes);
+    }),
+  );
+  observer.observe(element, { childList: true, subtree: true });
+  const changes = () => {
+    const seen = { added: added.length, removed: removed.length };
+    added.length = removed.length = 0;
+    return seen;
+  };
+  return { controller, element, drawn, cell, piece, changes };
 }
 
 /** The places of the picture's hidden square shapes, a light square's two as one. */
@@ -40,14 +58,28 @@ function openShapes(element: HTMLElement): string[] {
 describe('square layer', () => {
   it('draws a move on the squares it changed only; the piece keeps its picture', async () => {
     const b = makeBoard();
-    const pawn = b.cell('e2').querySelector('img')!;
-    expect([b.cell('e2').dataset.piece, pawn.alt]).toEqual(['wP', 'wP']);
+    await settle();
+    b.changes();
+    const pawn = b.piece('e2')!;
+    expect([b.cell('e2').dataset.piece, pawn.alt, pawn.style.gridRow, pawn.style.gridColumn]).toEqual([
+      'wP',
+      'wP',
+      '7',
+      '5',
+    ]);
+    expect(b.cell('e2').getAttribute('aria-label')).toBe('wP');
+    expect(b.cell('h1').getAttribute('aria-label')).toBe('h 1 wR');
+    expect(b.cell('e2').querySelector('img')).toBeNull();
     b.controller.makeSANMove('e4', false);
     await settle();
     expect(b.drawn.mock.calls.map((call) => call[0]).sort()).toEqual(['e2', 'e4']);
-    expect(b.cell('e4').querySelector('img')).toBe(pawn);
-    expect(b.cell('e2').querySelector('img')).toBeNull();
+    // The pawn's picture only moved: no element came or went, on the squares or among the pieces.
+    expect(b.changes()).toEqual({ added: 0, removed: 0 });
+    expect(b.piece('e4')).toBe(pawn);
+    expect([pawn.style.gridRow, pawn.style.gridColumn]).toEqual(['5', '5']);
+    expect(b.piece('e2')).toBeNull();
     expect(b.cell('e2').dataset.piece).toBeUndefined();
+    expect(b.cell('e2').hasAttribute('aria-label')).toBe(false);
     expect([b.cell('e2').dataset.highlight, b.cell('e4').dataset.highlight]).toEqual([
       'CurMoveSquare',
       'CurMoveSquare',
@@ -64,8 +96,10 @@ describe('square layer', () => {
     expect(openShapes(b.element)).toEqual(['4,1']);
   });
 
-  it('shows the selection marks and takes them away with the next move', async () => {
+  it('shows the selection marks by their classes alone and takes them away with the next move', async () => {
     const b = makeBoard();
+    await settle();
+    b.changes();
     b.controller.notifyInfo.hilight.selected = 'g1';
     b.controller.notifyInfo.hilight.targets = b.controller.game!.moves({ square: 'g1', verbose: true });
     b.controller.refreshBoard!(false);
@@ -73,10 +107,25 @@ describe('square layer', () => {
     expect(
       [...b.element.querySelectorAll('[data-testid^="mark-"]')].map((m) => m.getAttribute('data-testid')),
     ).toEqual(['mark-f3', 'mark-h3']);
+    expect(b.changes()).toEqual({ added: 0, removed: 0 });
     b.controller.makeSANMove('Nf3', false);
     await settle();
     expect(b.element.querySelectorAll('[data-testid^="mark-"]')).toHaveLength(0);
-    expect(b.cell('f3').querySelector('img')!.alt).toBe('wN');
+    expect(b.changes()).toEqual({ added: 0, removed: 0 });
+    expect(b.piece('f3')!.alt).toBe('wN');
+  });
+
+  it('takes a captured piece off the layer of pieces and keeps one picture per piece', async () => {
+    const b = makeBoard();
+    for (const san of ['e4', 'd5']) b.controller.makeSANMove(san, false);
+    await settle();
+    const pawn = b.piece('e4')!;
+    b.changes();
+    b.controller.makeSANMove('exd5', false);
+    await settle();
+    expect(b.piece('d5')).toBe(pawn);
+    expect(b.changes()).toEqual({ added: 0, removed: 1 });
+    expect(b.element.querySelectorAll('[data-testid="board-pieces"] img')).toHaveLength(31);
   });
 
   it.each([
@@ -88,5 +137,11 @@ describe('square layer', () => {
     expect(cells).toHaveLength(64);
     expect([cells[0].dataset.square, cells[63].dataset.square]).toEqual([first, last]);
     expect(cells[0].id).toBe(`board-t-${first}`);
+    // The pieces stand in their squares' cells as shown: the first square's in the top left corner.
+    const cellOf = (img: HTMLElement) => [img.style.gridRow, img.style.gridColumn];
+    expect([cellOf(b.piece(first)!), cellOf(b.piece(last)!)]).toEqual([
+      ['1', '1'],
+      ['8', '8'],
+    ]);
   });
 });

@@ -3,6 +3,7 @@ import { SparePictures, SquareCell } from './square_cell';
 import { buildChessBoard, squareElementId } from './use_board_pointer';
 import type { _QMChessBoardState } from './qm_chess_board_state';
 import css from './qm_chess_board.module.css';
+import squareCss from './board_square.module.css';
 
 /** What places the squares: it changes with the page's layout, not with the moves. */
 export interface SquareLayout {
@@ -38,9 +39,9 @@ function squareRect(group: SVGGElement): SVGRectElement {
  * here. Under the squares lies one picture of the square colours, one area per colour: the dark
  * one fills the board, so no seams show, and the light squares lie on it; a tinted square with
  * none of its own colour under the tint is left open. Each square is its own shape there, so
- * opening or closing one repaints that square alone, not the whole picture. A change of the views
- * redraws only the squares whose view changed, and a square drawn anew is handed to the board,
- * where a slide starts on its pictures.
+ * opening or closing one repaints that square alone, not the whole picture. Over the squares lies
+ * the layer of piece pictures. A change of the views redraws only the squares whose view changed,
+ * and a square drawn anew is handed to the board, where a slide starts on its pictures.
  */
 export class SquareLayer {
   private readonly cells = new Map<string, SquareCell>();
@@ -49,6 +50,7 @@ export class SquareLayer {
   private readonly picture = document.createElementNS(SVG, 'svg');
   private readonly dark = area('dark');
   private readonly light = area('light');
+  private readonly pieces = document.createElement('div');
   /** Each square's shapes in the picture: its dark one and, on a light square, its light one. */
   private readonly shapes = new Map<string, SVGRectElement[]>();
   private container: HTMLElement | null = null;
@@ -68,6 +70,9 @@ export class SquareLayer {
     picture.setAttribute('aria-hidden', 'true');
     picture.dataset.testid = 'board-picture';
     picture.append(this.dark, this.light);
+    this.pieces.className = squareCss.pieces;
+    this.pieces.setAttribute('aria-hidden', 'true');
+    this.pieces.dataset.testid = 'board-pieces';
     for (let r = 0; r < 8; r++) {
       const row = document.createElement('div');
       row.setAttribute('role', 'row');
@@ -77,7 +82,7 @@ export class SquareLayer {
     }
     for (const row of buildChessBoard(true))
       for (const square of row) {
-        const cell = new SquareCell(square);
+        const cell = new SquareCell(square, this.pieces);
         this.cells.set(square, cell);
         board.squareKey(square).current = cell.el;
         const shapes = [squareRect(this.dark)];
@@ -89,7 +94,7 @@ export class SquareLayer {
   /** Puts the squares into the board's element and follows the views until `detach`. */
   attach(container: HTMLElement): void {
     if (this.container !== container) {
-      container.replaceChildren(this.picture, ...this.rows);
+      container.replaceChildren(this.picture, ...this.rows, this.pieces);
       this.container = container;
     }
     this.stop?.();
@@ -109,13 +114,17 @@ export class SquareLayer {
       buildChessBoard(layout.whiteAtBottom).forEach((squares, r) => {
         this.rows[r].replaceChildren(...squares.map((square) => this.cells.get(square)!.el));
         squares.forEach((square, c) => {
+          this.cells.get(square)!.placeAt(c, r);
           for (const shape of this.shapes.get(square)!) {
             shape.setAttribute('x', String(c));
             shape.setAttribute('y', String(r));
           }
         });
       });
-    if (last?.side !== layout.side) for (const row of this.rows) row.style.height = `${layout.side}px`;
+    if (last?.side !== layout.side) {
+      for (const row of this.rows) row.style.height = `${layout.side}px`;
+      this.pieces.style.setProperty('--side', `${layout.side}px`);
+    }
     if (
       last?.tag !== layout.tag ||
       last?.side !== layout.side ||

@@ -70,17 +70,21 @@ function makeBoard(fen = START, onPromote?: () => Promise<string | undefined>) {
   const press = async (from: string, to = from) => {
     await settle();
     notified = 0;
-    result.current.onPointerDown(event(from));
-    result.current.onPointerUp(event(to));
+    result.current.pointer.onPointerDown(event(from));
+    result.current.pointer.onPointerUp(event(to));
     await settle();
     return notified;
   };
   /** Keys pressed on the focused board, each a key name as the browser gives it. */
   const keys = async (...names: string[]) => {
     await settle();
-    result.current.onFocus({ currentTarget: element });
+    result.current.keys.onFocus({ currentTarget: element });
     for (const key of names)
-      result.current.onKeyDown({ key, currentTarget: element, preventDefault: () => undefined } as never);
+      result.current.keys.onKeyDown({
+        key,
+        currentTarget: element,
+        preventDefault: () => undefined,
+      } as never);
     await settle();
   };
   const cursor = () =>

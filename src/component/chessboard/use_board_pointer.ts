@@ -1,4 +1,4 @@
-import { useRef, type KeyboardEvent, type PointerEvent } from 'react';
+import { useRef, type KeyboardEvent } from 'react';
 import type { Chess } from './chess';
 import type { _QMChessBoardState } from './qm_chess_board_state';
 import { emptySquareClicked, onPieceDrop, type DragData } from './square_actions';
@@ -42,7 +42,10 @@ interface Press {
   rect: DOMRect;
 }
 
-type BoardPointerEvent = PointerEvent<HTMLDivElement>;
+/** What the handlers read of a native pointer event on the board's element. */
+type BoardPointerEvent = Pick<PointerEvent, 'pointerId' | 'clientX' | 'clientY' | 'preventDefault'> & {
+  readonly currentTarget: EventTarget | null;
+};
 
 function squareAt(e: BoardPointerEvent, whiteAtBottom: boolean, rect: DOMRect): string | undefined {
   const col = Math.floor(((e.clientX - rect.left) / rect.width) * 8);
@@ -54,7 +57,9 @@ function squareAt(e: BoardPointerEvent, whiteAtBottom: boolean, rect: DOMRect): 
 /**
  * One pointer handler on the whole board instead of 64: a press on a piece is a drag, let go on
  * its own square it is a tap; a press and release on one empty square is a tap on that square.
- * The actions redraw the board themselves, and not while a slide runs over the square.
+ * The actions redraw the board themselves, and not while a slide runs over the square. The
+ * pointer handlers are for the board element's own listeners (`listenToPointer`), not React's:
+ * a tap then makes no synthetic events.
  */
 export function useBoardPointer(state: _QMChessBoardState) {
   const press = useRef<Press | null>(null);
@@ -63,11 +68,12 @@ export function useBoardPointer(state: _QMChessBoardState) {
     const { userMoves, whiteAtBottom } = state.props;
     const game = state.getCotroler()?.game;
     if (!userMoves || !game || (press.current && press.current.pointerId !== e.pointerId)) return;
-    const rect = e.currentTarget.getBoundingClientRect();
+    const board = e.currentTarget as HTMLElement;
+    const rect = board.getBoundingClientRect();
     const square = squareAt(e, whiteAtBottom, rect);
     if (!square) return;
     e.preventDefault();
-    e.currentTarget.setPointerCapture?.(e.pointerId);
+    board.setPointerCapture?.(e.pointerId);
     press.current = { pointerId: e.pointerId, square, drag: dragOf(game, square), rect };
   };
 
@@ -92,7 +98,25 @@ export function useBoardPointer(state: _QMChessBoardState) {
     press.current = null;
   };
 
-  return { onPointerDown, onPointerUp, onPointerCancel, ...useBoardKeys(state) };
+  return { pointer: { onPointerDown, onPointerUp, onPointerCancel }, keys: useBoardKeys(state) };
+}
+
+/** Puts the pointer handlers on the board's element; returns the function that takes them off. */
+export function listenToPointer(
+  el: HTMLElement,
+  handlers: { current: ReturnType<typeof useBoardPointer>['pointer'] },
+): () => void {
+  const down = (e: PointerEvent) => handlers.current.onPointerDown(e);
+  const up = (e: PointerEvent) => handlers.current.onPointerUp(e);
+  const cancel = () => handlers.current.onPointerCancel();
+  el.addEventListener('pointerdown', down);
+  el.addEventListener('pointerup', up);
+  el.addEventListener('pointercancel', cancel);
+  return () => {
+    el.removeEventListener('pointerdown', down);
+    el.removeEventListener('pointerup', up);
+    el.removeEventListener('pointercancel', cancel);
+  };
 }
 
 const STEPS: Readonly<Record<string, readonly [number, number]>> = {
