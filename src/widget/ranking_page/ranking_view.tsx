@@ -74,22 +74,36 @@ export function RankingPanel(props: { banner: string; bannerTestId?: string; chi
 
 const widthStyle = (width: number): CSSProperties => ({ width: `calc(${width} * var(--u))` });
 
+/** The column titles over a list. */
+export function RankingTitles({ columns }: { columns: readonly RankColumn[] }) {
+  return (
+    <div className={css.header} data-testid="rank-header">
+      {columns.map((c) => (
+        <span key={c.title} className={css.headCell} style={widthStyle(c.width)}>
+          {/* A title longer than its column shrinks rather than running past the panel. */}
+          <ShrinkText text={c.title} minFontSize={9} />
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** The ornament under the column titles: one strip and the same turned half a turn. */
+export function RankingDivider() {
+  return (
+    <div className={css.divider}>
+      <img alt="" src={assetUrl('assets/rank/icon_s08_2x.png')} />
+      <img alt="" className={css.turned} src={assetUrl('assets/rank/icon_s08_2x.png')} />
+    </div>
+  );
+}
+
 /** The column titles over a list, with the divider under them. */
 export function RankingHeader({ columns }: { columns: readonly RankColumn[] }) {
   return (
     <>
-      <div className={css.header} data-testid="rank-header">
-        {columns.map((c) => (
-          <span key={c.title} className={css.headCell} style={widthStyle(c.width)}>
-            {/* A title longer than its column shrinks rather than running past the panel. */}
-            <ShrinkText text={c.title} minFontSize={9} />
-          </span>
-        ))}
-      </div>
-      <div className={css.divider}>
-        <img alt="" src={assetUrl('assets/rank/icon_s08_2x.png')} />
-        <img alt="" className={css.turned} src={assetUrl('assets/rank/icon_s08_2x.png')} />
-      </div>
+      <RankingTitles columns={columns} />
+      <RankingDivider />
     </>
   );
 }
