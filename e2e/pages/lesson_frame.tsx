@@ -15,14 +15,14 @@ import {
 } from '../../src/page/organization/widget/enlightenment_training_widget/lesson_dialogs';
 import { LessonFrame } from '../../src/page/organization/widget/enlightenment_training_widget/lesson_frame';
 import {
-  BlackOrWhiteSideWidget,
-  RatingWidget,
-  RightAndWrongWidgetForEnlightenment,
+  blackOrWhiteSideWidget,
+  ratingWidget,
+  rightAndWrongWidgetForEnlightenment,
   submitWidget,
   tipOnBottom,
 } from '../../src/page/organization/widget/enlightenment_training_widget/lesson_controls';
 import {
-  ClassifyCommonBGAndSquareColorWidget,
+  classifyCommonBGAndSquareColorWidget,
   LinkUpChessmanOrFenColumn,
   commonBG,
   SquareContainer,
@@ -118,10 +118,8 @@ function FramePage() {
       onBack={() => log.push('back')}
       top={
         <div className={css.strip}>
-          <div ref={side}>
-            <BlackOrWhiteSideWidget isWhite onLeft />
-          </div>
-          <RightAndWrongWidgetForEnlightenment model={quiz.quizModel} />
+          <div ref={side}>{blackOrWhiteSideWidget({ isWhite: true, onLeft: true })}</div>
+          {rightAndWrongWidgetForEnlightenment({ model: quiz.quizModel })}
         </div>
       }
       board={
@@ -131,7 +129,7 @@ function FramePage() {
       }
       bottom={
         <>
-          <RatingWidget stars={[3, 0]} slotRefs={[0, 1, 2, 3, 4].map((i) => (el) => (slots[i] = el))} />
+          {ratingWidget({ stars: [3, 0], slotRefs: [0, 1, 2, 3, 4].map((i) => (el) => (slots[i] = el)) })}
           {tipOnBottom('同姓：同在一条线', '同名：同在一横排')}
           <div ref={submit}>{submitWidget(quiz, () => quiz.submitAnswer(), 'bench-submit')}</div>
         </>
@@ -175,16 +173,16 @@ function PanelsPage() {
   const keys = useRef(Array.from({ length: 12 }, () => ({ current: null }) as RefObject<HTMLElement | null>));
   return (
     <div className={css.panels}>
-      <ClassifyCommonBGAndSquareColorWidget
-        squares={squares}
-        pulse={pulse}
-        groups={
+      {classifyCommonBGAndSquareColorWidget({
+        squares: squares,
+        pulse: pulse,
+        groups: (
           <div className={css.groups}>
             <Group index={0} />
             <Group index={1} />
           </div>
-        }
-      />
+        ),
+      })}
       {commonBG(
         <div className={css.linkColumns}>
           <LinkUpChessmanOrFenColumn controller={linkUp} left keys={keys.current} />

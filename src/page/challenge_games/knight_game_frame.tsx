@@ -6,7 +6,7 @@ import type { BasicQMController } from '../organization/page/enlightenment/contr
 import type { BasicTrainingPageModel } from '../organization/page/enlightenment/controller/basic_quiz_controller';
 import { BasicChessBoard } from '../organization/page/enlightenment/view/basic_chess_board';
 import {
-  BlackOrWhiteSideWidget,
+  blackOrWhiteSideWidget,
   PointsgWidgetForEnlightenment,
 } from '../organization/widget/enlightenment_training_widget/lesson_controls';
 import { LessonFrame } from '../organization/widget/enlightenment_training_widget/lesson_frame';
@@ -30,7 +30,7 @@ export function KnightGameFrame(props: {
       onBack={() => undefined}
       top={
         <div className={css.top}>
-          <BlackOrWhiteSideWidget isWhite={false} onLeft />
+          {blackOrWhiteSideWidget({ isWhite: false, onLeft: true })}
           <PointsgWidgetForEnlightenment model={props.model} withGem />
         </div>
       }
@@ -44,7 +44,7 @@ export function KnightGameFrame(props: {
       bottom={
         <div className={css.strip}>
           {props.middle}
-          <BlackOrWhiteSideWidget isWhite onLeft={false} />
+          {blackOrWhiteSideWidget({ isWhite: true, onLeft: false })}
         </div>
       }
     />

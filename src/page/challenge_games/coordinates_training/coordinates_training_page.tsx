@@ -5,8 +5,8 @@ import { readModel } from '../../../toolkit/provider';
 import { LoginUserModel } from '../../../view_model/login_user_model';
 import { ChessWidget } from '../../chessboard/view/chess_widget';
 import {
-  BlackOrWhiteSideWidget,
-  RightAndWrongWidgetForEnlightenment,
+  blackOrWhiteSideWidget,
+  rightAndWrongWidgetForEnlightenment,
 } from '../../organization/widget/enlightenment_training_widget/lesson_controls';
 import { LessonFrame } from '../../organization/widget/enlightenment_training_widget/lesson_frame';
 import { assetUrl } from '../../../toolkit/asset_url';
@@ -55,7 +55,7 @@ function TopPannel({ page }: { page: _CoordinatesTrainingPageState }) {
           {onBoard ? (quiz?.prompt ?? '') : ''}
         </span>
         <div className={css.smallGap} />
-        <RightAndWrongWidgetForEnlightenment model={page.coordController.quizModel} background={false} />
+        {rightAndWrongWidgetForEnlightenment({ model: page.coordController.quizModel, background: false })}
       </div>
     </div>
   );
@@ -90,9 +90,7 @@ function BoardArea({ page }: { page: _CoordinatesTrainingPageState }) {
           )}
         </div>
       </div>
-      <div className={css.sideStrip}>
-        <BlackOrWhiteSideWidget isWhite={white} onLeft={false} />
-      </div>
+      <div className={css.sideStrip}>{blackOrWhiteSideWidget({ isWhite: white, onLeft: false })}</div>
     </>
   );
 }

@@ -3,7 +3,7 @@ import { useListenable } from '../../../toolkit/change_notifier';
 import { useRoute } from '../../../toolkit/navigator';
 import { ChessWidget } from '../../chessboard/view/chess_widget';
 import {
-  BlackOrWhiteSideWidget,
+  blackOrWhiteSideWidget,
   PointsgWidgetForEnlightenment,
 } from '../../organization/widget/enlightenment_training_widget/lesson_controls';
 import { LessonFrame } from '../../organization/widget/enlightenment_training_widget/lesson_frame';
@@ -16,7 +16,7 @@ import { KnightTourPageState } from './knight_tour_page_state';
 function TopPanel({ game }: { game: KnightTourController }) {
   return (
     <div className={css.top}>
-      <BlackOrWhiteSideWidget isWhite={false} onLeft />
+      {blackOrWhiteSideWidget({ isWhite: false, onLeft: true })}
       <div className={css.tourTimer}>{ChessWidget.basicTrainingTimerWidget(game.remainingMs)}</div>
       <PointsgWidgetForEnlightenment model={game.quizModel} />
     </div>
@@ -48,11 +48,7 @@ export default function KnightTourPage(props: { title: string; seconds: number }
           </div>
         </div>
       }
-      bottom={
-        <div className={css.strip}>
-          <BlackOrWhiteSideWidget isWhite onLeft={false} />
-        </div>
-      }
+      bottom={<div className={css.strip}>{blackOrWhiteSideWidget({ isWhite: true, onLeft: false })}</div>}
     />
   );
 }

@@ -30,7 +30,7 @@ function SeatByNumberForProblemItem({ selected, label }: { selected: ValueNotifi
 }
 
 /** The five square names to place; a tap picks or unpicks one. */
-export function SeatByNumberForProblemWidget({
+export function seatByNumberForProblemWidget({
   names,
   selected,
 }: {

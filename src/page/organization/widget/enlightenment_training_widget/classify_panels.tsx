@@ -66,7 +66,7 @@ function SquareItem({ model, pulse }: { model: SquareModel; pulse: ValueNotifier
 }
 
 /** The source panel: the puzzle's squares in 30 slots over the page's groups. */
-export function ClassifyCommonBGAndSquareColorWidget(props: {
+export function classifyCommonBGAndSquareColorWidget(props: {
   gridRef?: RefObject<HTMLDivElement | null>;
   squares: readonly SquareModel[];
   pulse: ValueNotifier<number>;

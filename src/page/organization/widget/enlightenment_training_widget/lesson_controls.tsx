@@ -15,7 +15,7 @@ export function imageWidget(name: string, width: number, height: number): ReactN
   return <img className={css.image} style={{ '--w': width, '--h': height }} src={picture(name)} alt="" />;
 }
 
-export function BlackOrWhiteSideWidget(props: { isWhite: boolean; onLeft: boolean; testId?: string }) {
+export function blackOrWhiteSideWidget(props: { isWhite: boolean; onLeft: boolean; testId?: string }) {
   const look = `${props.isWhite ? css.whiteSide : css.blackSide} ${props.onLeft ? css.onLeft : css.onRight}`;
   return (
     <div className={look} data-testid={props.testId ?? 'side-label'}>
@@ -43,7 +43,7 @@ function RightOrWrongImageAndTextForEnlightenment({
 }
 
 /** The right and wrong counters; each count redraws alone. */
-export function RightAndWrongWidgetForEnlightenment({
+export function rightAndWrongWidgetForEnlightenment({
   model,
   background = true,
 }: {
@@ -182,7 +182,7 @@ export function starLook(b: number, k: number): 'lit' | 'unlit' | 'grey' {
 }
 
 /** The star bar of the king and pawn capture games; `slotRefs` mark the five games' slots. */
-export function RatingWidget(props: {
+export function ratingWidget(props: {
   stars: readonly number[];
   slotRefs?: ((el: HTMLElement | null) => void)[];
 }) {

@@ -5,8 +5,8 @@ import { useState, type ReactNode, type Ref } from 'react';
 import { ValueNotifier } from '../../../../../toolkit/change_notifier';
 import { paletteColor } from '../../../../../toolkit/theme/palette';
 import {
-  BlackOrWhiteSideWidget,
-  RightAndWrongWidgetForEnlightenment,
+  blackOrWhiteSideWidget,
+  rightAndWrongWidgetForEnlightenment,
 } from '../../../widget/enlightenment_training_widget/lesson_controls';
 import { LessonFrame } from '../../../widget/enlightenment_training_widget/lesson_frame';
 import type { BasicQuizController, BasicTrainingPageModel } from '../controller/basic_quiz_controller';
@@ -48,8 +48,8 @@ export function BoardLesson(props: {
       onBack={() => undefined}
       top={
         <TopStrip
-          left={<BlackOrWhiteSideWidget isWhite={!white} onLeft />}
-          right={counters && <RightAndWrongWidgetForEnlightenment model={counters} />}
+          left={blackOrWhiteSideWidget({ isWhite: !white, onLeft: true })}
+          right={counters && rightAndWrongWidgetForEnlightenment({ model: counters })}
         />
       }
       board={
@@ -68,9 +68,7 @@ export function BoardLesson(props: {
         <>
           <div className={css.band}>
             {props.instruction}
-            <div ref={props.sideRef}>
-              <BlackOrWhiteSideWidget isWhite={white} onLeft={false} />
-            </div>
+            <div ref={props.sideRef}>{blackOrWhiteSideWidget({ isWhite: white, onLeft: false })}</div>
           </div>
           {props.children}
         </>

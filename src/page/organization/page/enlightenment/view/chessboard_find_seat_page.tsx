@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useListenable } from '../../../../../toolkit/change_notifier';
 import { ButtonColor } from '../../../../../widget/button/common_button';
 import {
-  SeatByNumberForProblemWidget,
+  seatByNumberForProblemWidget,
   seatByNumberWidget,
 } from '../../../widget/enlightenment_training_widget/answer_panels';
 import { EnlightenmentCommonButton } from '../../../widget/enlightenment_training_widget/enlightenment_common_button';
@@ -56,10 +56,10 @@ export default function ChessboardFindSeatPage() {
         )
       }
     >
-      <SeatByNumberForProblemWidget
-        names={fsquizController.quiz?.squares ?? []}
-        selected={fsquizController.boardController.selectedSquare}
-      />
+      {seatByNumberForProblemWidget({
+        names: fsquizController.quiz?.squares ?? [],
+        selected: fsquizController.boardController.selectedSquare,
+      })}
       <div className={css.submitBand}>
         {submitWidget(fsquizController, () => void fsquizController.submitAnswer())}
       </div>

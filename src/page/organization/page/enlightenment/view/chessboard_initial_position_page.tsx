@@ -4,7 +4,7 @@ import { Overlay } from '../../../../../component/tutorial_coach_mark/overlay';
 import { useListenable, ValueNotifier } from '../../../../../toolkit/change_notifier';
 import { paletteColor } from '../../../../../toolkit/theme/palette';
 import {
-  BlackOrWhiteSideWidget,
+  blackOrWhiteSideWidget,
   submitWidget,
 } from '../../../widget/enlightenment_training_widget/lesson_controls';
 import { LessonFrame } from '../../../widget/enlightenment_training_widget/lesson_frame';
@@ -83,7 +83,7 @@ function InitialPosition() {
       title="班师回朝"
       loading={loading}
       onBack={() => undefined}
-      top={<TopStrip left={<BlackOrWhiteSideWidget isWhite={false} onLeft />} />}
+      top={<TopStrip left={blackOrWhiteSideWidget({ isWhite: false, onLeft: true })} />}
       board={
         <BoardArea boardRef={board}>
           <BasicChessBoard
@@ -98,9 +98,7 @@ function InitialPosition() {
       bottom={
         <>
           <div className={css.panelBand}>
-            <div className={css.panelSide}>
-              <BlackOrWhiteSideWidget isWhite onLeft={false} />
-            </div>
+            <div className={css.panelSide}>{blackOrWhiteSideWidget({ isWhite: true, onLeft: false })}</div>
             {!scrambled && <Panels c={ipquizController} panelRef={panels} />}
           </div>
           <div ref={submit} className={css.submitBand}>

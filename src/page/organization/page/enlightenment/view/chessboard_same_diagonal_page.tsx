@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Overlay } from '../../../../../component/tutorial_coach_mark/overlay';
 import { useListenable, ValueNotifier } from '../../../../../toolkit/change_notifier';
 import {
-  ClassifyCommonBGAndSquareColorWidget,
+  classifyCommonBGAndSquareColorWidget,
   SquareContainer,
   squareBG,
   squareHead,
@@ -87,23 +87,21 @@ function SameDiagonal() {
       title="同斜线"
       loading={loading}
       onBack={() => undefined}
-      board={
-        <ClassifyCommonBGAndSquareColorWidget
-          gridRef={grid}
-          squares={sdquizController.squares.value}
-          pulse={pulse}
-          groups={
-            <div ref={groups} className={css.diagonalGroups}>
-              {middleTipText(4 * WIDTH + 24, '同 一 斜 线')}
-              <div className={css.lineGroups}>
-                {sdquizController.diagonalGroups.map((g, i) => (
-                  <Group key={i} c={sdquizController} group={g} testId={`diagonal-group-${i}`} />
-                ))}
-              </div>
+      board={classifyCommonBGAndSquareColorWidget({
+        gridRef: grid,
+        squares: sdquizController.squares.value,
+        pulse: pulse,
+        groups: (
+          <div ref={groups} className={css.diagonalGroups}>
+            {middleTipText(4 * WIDTH + 24, '同 一 斜 线')}
+            <div className={css.lineGroups}>
+              {sdquizController.diagonalGroups.map((g, i) => (
+                <Group key={i} c={sdquizController} group={g} testId={`diagonal-group-${i}`} />
+              ))}
             </div>
-          }
-        />
-      }
+          </div>
+        ),
+      })}
       bottom={<SubmitBottom c={sdquizController} tip="同斜线：同在一条斜线上" submitRef={submit} />}
     />
   );

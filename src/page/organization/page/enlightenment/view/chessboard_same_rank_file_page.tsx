@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Overlay } from '../../../../../component/tutorial_coach_mark/overlay';
 import { useListenable, ValueNotifier } from '../../../../../toolkit/change_notifier';
 import {
-  ClassifyCommonBGAndSquareColorWidget,
+  classifyCommonBGAndSquareColorWidget,
   SquareContainer,
   squareBG,
   squareHead,
@@ -109,19 +109,17 @@ function SameRankFile() {
       title="同姓同名"
       loading={loading}
       onBack={() => undefined}
-      board={
-        <ClassifyCommonBGAndSquareColorWidget
-          gridRef={grid}
-          squares={sfrquizController.squarePool.value}
-          pulse={pulse}
-          groups={
-            <div className={css.rankFileGroups}>
-              {half('同 姓', sfrquizController.fileGroups, 'orange', 'file-group', files)}
-              {half('同 名', sfrquizController.rankGroups, 'blue', 'rank-group', ranks)}
-            </div>
-          }
-        />
-      }
+      board={classifyCommonBGAndSquareColorWidget({
+        gridRef: grid,
+        squares: sfrquizController.squarePool.value,
+        pulse: pulse,
+        groups: (
+          <div className={css.rankFileGroups}>
+            {half('同 姓', sfrquizController.fileGroups, 'orange', 'file-group', files)}
+            {half('同 名', sfrquizController.rankGroups, 'blue', 'rank-group', ranks)}
+          </div>
+        ),
+      })}
       bottom={
         <SubmitBottom
           c={sfrquizController}

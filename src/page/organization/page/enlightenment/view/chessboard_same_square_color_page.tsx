@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Overlay } from '../../../../../component/tutorial_coach_mark/overlay';
 import { useListenable, ValueNotifier } from '../../../../../toolkit/change_notifier';
 import {
-  ClassifyCommonBGAndSquareColorWidget,
+  classifyCommonBGAndSquareColorWidget,
   SquareContainer,
   squareBG,
   squareHead,
@@ -94,31 +94,29 @@ function SameSquareColor() {
       title="同色"
       loading={loading}
       onBack={() => undefined}
-      board={
-        <ClassifyCommonBGAndSquareColorWidget
-          gridRef={grid}
-          squares={ssquizController.squares}
-          pulse={pulse}
-          groups={
-            <div className={css.colourGroups}>
-              <Group
-                c={ssquizController}
-                title="白 格"
-                group={ssquizController.whiteGroup}
-                testId="group-light"
-                groupRef={light}
-              />
-              <Group
-                c={ssquizController}
-                title="黑 格"
-                group={ssquizController.blackGroup}
-                testId="group-dark"
-                groupRef={dark}
-              />
-            </div>
-          }
-        />
-      }
+      board={classifyCommonBGAndSquareColorWidget({
+        gridRef: grid,
+        squares: ssquizController.squares,
+        pulse: pulse,
+        groups: (
+          <div className={css.colourGroups}>
+            <Group
+              c={ssquizController}
+              title="白 格"
+              group={ssquizController.whiteGroup}
+              testId="group-light"
+              groupRef={light}
+            />
+            <Group
+              c={ssquizController}
+              title="黑 格"
+              group={ssquizController.blackGroup}
+              testId="group-dark"
+              groupRef={dark}
+            />
+          </div>
+        ),
+      })}
       bottom={<SubmitBottom c={ssquizController} tip="同棋盘格颜色" submitRef={submit} />}
     />
   );

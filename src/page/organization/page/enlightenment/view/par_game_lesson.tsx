@@ -5,7 +5,7 @@ import { Color, type Piece } from '../../../../../component/chessboard/chess';
 import { Overlay } from '../../../../../component/tutorial_coach_mark/overlay';
 import { useListenable } from '../../../../../toolkit/change_notifier';
 import { showToast } from '../../../../../toolkit/toast';
-import { RatingWidget } from '../../../widget/enlightenment_training_widget/lesson_controls';
+import { ratingWidget } from '../../../widget/enlightenment_training_widget/lesson_controls';
 import {
   useLessonTutorial,
   type TutorialLook,
@@ -88,10 +88,10 @@ function ParGame({ title, piece, kind }: { title: string; piece: Piece; kind: Pa
       }
     >
       <div className={css.submitBand}>
-        <RatingWidget
-          stars={puzzles.map((p) => p.stars)}
-          slotRefs={[0, 1, 2, 3, 4].map((i) => (el: HTMLElement | null) => void (slots.current[i] = el))}
-        />
+        {ratingWidget({
+          stars: puzzles.map((p) => p.stars),
+          slotRefs: [0, 1, 2, 3, 4].map((i) => (el: HTMLElement | null) => void (slots.current[i] = el)),
+        })}
       </div>
     </BoardLesson>
   );
