@@ -5,7 +5,7 @@ import { isTablet } from '../../platform/device';
 import { assetUrl } from '../../toolkit/asset_url';
 import css from './home_grid.module.css';
 import type { HomeContentItem } from './home_content_items';
-import { gridGeometry } from './home_rules';
+import { _getGirdItemHeightScale, _getGirdItemSize, _getGirdItemWidthScale } from './home_rules';
 
 /** The activity banner: the service's picture, with the activity's own asset while it loads and when it fails. */
 export function ActivityBanner({ activity, onTap }: { activity: ActivityInfo; onTap: () => void }) {
@@ -70,13 +70,13 @@ export function EntryGrid({
   badges: readonly boolean[];
   onTap: (index: number) => void;
 }) {
-  const g = gridGeometry(isTablet());
+  const g = _getGirdItemSize(isTablet());
   const geometry = {
     '--columns': g.columns,
     '--cell-w': `calc(${g.cellWidth} * var(--u))`,
     '--cell-h': `calc(${g.cellHeight} * var(--u))`,
-    '--ws': g.widthScale,
-    '--hs': g.heightScale,
+    '--ws': _getGirdItemWidthScale(g),
+    '--hs': _getGirdItemHeightScale(g),
   } as CSSProperties;
   return (
     <div className={css.grid} style={geometry}>

@@ -1,16 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { gridGeometry, isActivityClosed, menuFrame } from './home_rules';
+import {
+  _getGirdItemHeightScale,
+  _getGirdItemSize,
+  _getGirdItemWidthScale,
+  isActivityClosed,
+  menuFrame,
+} from './home_rules';
 
 describe('home rules', () => {
   it.each([
     [false, 2, 312, 340],
     [true, 3, 208, 226.67],
   ])('tablet %s: %i columns of %i × %f', (tablet, columns, width, height) => {
-    const g = gridGeometry(tablet);
+    const g = _getGirdItemSize(tablet);
     expect(g.columns).toBe(columns);
     expect(g.cellWidth).toBeCloseTo(width, 2);
     expect(g.cellHeight).toBeCloseTo(height, 0);
-    expect(g.widthScale).toBeCloseTo(width / 312, 5);
+    expect(_getGirdItemWidthScale(g)).toBeCloseTo(width / 312, 5);
+    expect(_getGirdItemHeightScale(g)).toBeCloseTo(height / 340, 2);
   });
 
   const now = new Date(2027, 0, 15, 12, 0, 0).getTime();

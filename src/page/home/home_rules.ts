@@ -24,22 +24,23 @@ export function isActivityClosed(closeTime: string | null | undefined, now: numb
 
 export interface GridGeometry {
   columns: number;
-  /** Cell size and the scales of its inner placements, in design units. */
+  /** Cell size in design units. */
   cellWidth: number;
   cellHeight: number;
-  widthScale: number;
-  heightScale: number;
 }
 
 const CELL_RATIO = 0.917647;
 
 /** The entry grid: 2 columns on a phone, 3 on a tablet, cells of 312 × 340 on a phone. */
-export function gridGeometry(isTablet: boolean, screenWidth = 750): GridGeometry {
+export function _getGirdItemSize(isTablet: boolean, screenWidth = 750): GridGeometry {
   const columns = isTablet ? 3 : 2;
   const cellWidth = (screenWidth - 46 - 32 - 48) / columns;
-  const cellHeight = cellWidth / CELL_RATIO;
-  return { columns, cellWidth, cellHeight, widthScale: cellWidth / 312, heightScale: cellHeight / 340 };
+  return { columns, cellWidth, cellHeight: cellWidth / CELL_RATIO };
 }
+
+/** The scales of a cell's inner placements, against the phone's 312 × 340 cell. */
+export const _getGirdItemWidthScale = (size: GridGeometry): number => size.cellWidth / 312;
+export const _getGirdItemHeightScale = (size: GridGeometry): number => size.cellHeight / 340;
 
 /** The position within an interval of the controller's value, eased in. */
 function interval(t: number, begin: number, end: number): number {

@@ -31,7 +31,7 @@ function mapNumber(map: ShareMap, key: string): number {
 function ScanImage({ size }: { size: number }) {
   const { address } = usePageState(
     () => new ShareQRCodeState(defaultShareQRCodeDeps),
-    (s) => void s.load(),
+    (s) => void s._appQRCodeUrl(),
   );
   return ShareCommonWidget._getScanImage(size, address);
 }

@@ -17,7 +17,7 @@ describe('ShareQRCodeState', () => {
     ['nothing when the read fails', () => Promise.reject(new Error('502')), undefined],
   ])('keeps %s', async (_, getUserLevelShare, address) => {
     const state = new ShareQRCodeState({ getUserLevelShare });
-    await state.load();
+    await state._appQRCodeUrl();
     expect(state.address).toBe(address);
   });
 });

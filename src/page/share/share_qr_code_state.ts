@@ -14,7 +14,7 @@ export class ShareQRCodeState extends PageController {
     super();
   }
 
-  async load(): Promise<void> {
+  async _appQRCodeUrl(): Promise<void> {
     try {
       const record = await this.life.call(() => this.deps.getUserLevelShare());
       this.address = record.appDownQRCodeUrl || undefined;

@@ -80,27 +80,36 @@ export async function _olduploadImage(
     closeRoute(stack.crop, deps.navigator);
     closeRoute(stack.sheet, deps.navigator);
   };
+  // A new photo or logo address finishes the hand-over; an empty one leaves the pages as they are.
+  const onUpdateImage = (reply: UserHeadImgInfo): boolean => {
+    if (!reply.headPhoto) return false;
+    deps.setHeadPhoto(reply.headPhoto);
+    closeAll();
+    void deps.navigator.pushReplacementNamed('mine');
+    return true;
+  };
+  const onUpdateClubHeaderImage = (organ: OrganLogoUploader, address: string): boolean => {
+    if (!address) return false;
+    organ.setClubHeaderPhoto(address);
+    closeAll();
+    void deps.navigator.pushReplacementNamed('organizationSetting');
+    return true;
+  };
   try {
     switch (type) {
       case HeadImageUploadType.user: {
         const reply = await deps.uploadHeadImg(imgData);
         if (!reply) throw new Error('no reply');
-        if (!reply.headPhoto) break;
-        deps.setHeadPhoto(reply.headPhoto);
-        closeAll();
-        void deps.navigator.pushReplacementNamed('mine');
-        return true;
+        if (onUpdateImage(reply)) return true;
+        break;
       }
       case HeadImageUploadType.organ: {
         const organ = deps.organ();
         if (!organ) break;
         const address = await organ.uploadOrganHeadImg(imgData);
         if (address === null) throw new Error('no reply');
-        if (!address) break;
-        organ.setClubHeaderPhoto(address);
-        closeAll();
-        void deps.navigator.pushReplacementNamed('organizationSetting');
-        return true;
+        if (onUpdateClubHeaderImage(organ, address)) return true;
+        break;
       }
       case HeadImageUploadType.general:
         if (!callback) break;
