@@ -12,7 +12,7 @@ export function viewPhoto(address: string): void {
  * A picture the service keeps (a certificate 646 × 408, a licence 646 × 456): a white box while it
  * loads or when it fails, nothing without an address; a tap shows it large.
  */
-export function StoredPicture(props: {
+export function showPhotoWidget(props: {
   address: string | null | undefined;
   alt: string;
   licence?: boolean;

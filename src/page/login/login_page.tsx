@@ -54,7 +54,7 @@ function LoginForm({ demo }: { demo: LoginDemo }) {
       >
         忘记密码?
       </button>
-      <ConsentRow demo={demo} />
+      {_privacyTap(demo)}
       <div className={css.buttons}>
         <LoginButtonDemo
           testId="login-submit"
@@ -73,7 +73,8 @@ function LoginForm({ demo }: { demo: LoginDemo }) {
   );
 }
 
-function ConsentRow({ demo }: { demo: LoginDemo }) {
+/** The consent row: the tick box and the two links. */
+function _privacyTap(demo: LoginDemo) {
   const agreed = demo.isAgreePrivacy;
   return (
     <div className={css.consent}>

@@ -6,7 +6,7 @@ import { ViewStateEmptyWidget } from '../../../../view_model/view_state_widget';
 import { MineWidget } from '../../../../widget/frame/mine_widget';
 import { OrganCommon } from '../../../../widget/organ_common';
 import { OrganSetting } from '../../widget/organ_setting';
-import { StoredPicture } from '../../../../widget/stored_picture';
+import { showPhotoWidget } from '../../../../widget/stored_picture';
 import { WithdrawFooter } from '../../../../widget/withdraw_application';
 import { OrganCancelApplicationPageState } from './organ_cancel_application_page_state';
 import { cancelOrganAuth } from './organization_authentication_deps';
@@ -40,7 +40,12 @@ export default function OrganCancelApplicationPage(props: RouteProps['cancelOrga
         {OrganSetting.textRow('账户姓名', a.accountName ?? '')}
         {OrganCommon.paddingLine(10)}
         {OrganCommon.firstTitleWidget('营业执照')}
-        <StoredPicture address={a.licPhoto} alt="营业执照" licence testId="organ-auth-stored" />
+        {showPhotoWidget({
+          address: a.licPhoto,
+          alt: '营业执照',
+          licence: true,
+          testId: 'organ-auth-stored',
+        })}
       </div>
       <WithdrawFooter state={state} />
     </div>

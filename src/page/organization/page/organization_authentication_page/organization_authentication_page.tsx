@@ -9,7 +9,7 @@ import { MineWidget } from '../../../../widget/frame/mine_widget';
 import { HideKeyboardWhenClickWhiteSpace } from '../../../../widget/hide_keyboard';
 import { OrganCommon, WheelScrollController } from '../../../../widget/organ_common';
 import { OrganSetting } from '../../widget/organ_setting';
-import { StoredPicture, viewPhoto } from '../../../../widget/stored_picture';
+import { showPhotoWidget, viewPhoto } from '../../../../widget/stored_picture';
 import { HeadImageUploadType } from '../../../../widget/user/head_image_upload';
 import { showHeadImageSheet } from '../../../../widget/user/head_image_setting';
 import { defaultOrganAuthDeps } from './organization_authentication_deps';
@@ -65,9 +65,12 @@ function AreaRow({ state }: { state: OrganAuthenticationPageState }) {
 
 function Licence({ state }: { state: OrganAuthenticationPageState }) {
   if (!state.isLicenceEditable)
-    return (
-      <StoredPicture address={state.authInfo?.licPhoto} alt="营业执照" licence testId="organ-auth-stored" />
-    );
+    return showPhotoWidget({
+      address: state.authInfo?.licPhoto,
+      alt: '营业执照',
+      licence: true,
+      testId: 'organ-auth-stored',
+    });
   return OrganSetting.uploadBusinessLicense(
     state.colors.licPhotoColor,
     state.licPhotoImage,
