@@ -18,7 +18,7 @@ export function placeContent(content: TargetContent, position: TargetPosition, s
     case ContentAlign.right:
       return { left: cx + hw, top: cy - h / 2 - hh, width: W - (cx + hw) };
     case ContentAlign.custom: {
-      const place = content.customPosition?.place ?? {};
+      const place = content.customPlacement?.place ?? {};
       return { left: place.left, top: place.top, bottom: place.bottom, right: place.right, width: W };
     }
     default: {

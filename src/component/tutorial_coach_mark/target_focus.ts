@@ -71,18 +71,18 @@ export type ContentBuilder = (controller: TutorialCoachMarkController) => ReactN
 export class TargetContent {
   readonly align: ContentAlign;
   readonly contentPadding = 20;
-  readonly customPosition: CustomTargetContentPosition | undefined;
+  readonly customPlacement: CustomTargetContentPosition | undefined;
   readonly child: ReactNode;
   readonly contentBuilder: ContentBuilder | undefined;
 
   constructor(init: {
     align?: ContentAlign;
-    customPosition?: CustomTargetContentPosition;
+    customPlacement?: CustomTargetContentPosition;
     child?: ReactNode;
     contentBuilder?: ContentBuilder;
   }) {
     this.align = init.align ?? ContentAlign.bottom;
-    this.customPosition = init.customPosition;
+    this.customPlacement = init.customPlacement;
     this.child = init.child;
     this.contentBuilder = init.contentBuilder;
   }

@@ -174,7 +174,7 @@ describe('placeContent', () => {
   it('custom takes the placement as given', () => {
     const content = new TargetContent({
       align: ContentAlign.custom,
-      customPosition: new CustomTargetContentPosition({ left: 0, bottom: 120 }),
+      customPlacement: new CustomTargetContentPosition({ left: 0, bottom: 120 }),
     });
     expect(placeContent(content, target, screen)).toEqual({
       left: 0,
@@ -183,7 +183,7 @@ describe('placeContent', () => {
       right: undefined,
       width: 400,
     });
-    expect(String(content.customPosition)).toBe(
+    expect(String(content.customPlacement)).toBe(
       'CustomTargetPosition{top: undefined, left: 0, right: undefined, bottom: 120}',
     );
   });

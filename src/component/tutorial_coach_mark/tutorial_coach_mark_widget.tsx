@@ -14,15 +14,8 @@ export interface Alignment {
   y: number;
 }
 
-function Contents({
-  state,
-  host,
-  screen,
-}: {
-  state: TutorialCoachMarkWidgetState;
-  host: Element | null;
-  screen: Size;
-}) {
+/** The step's hints, placed around the target; nothing while no target is shown. */
+function _buildContents(state: TutorialCoachMarkWidgetState, host: Element | null, screen: Size) {
   const target = state.currentTarget;
   const position = target && getTargetCurrent(target, host);
   if (!target || !position) return null;
@@ -35,15 +28,8 @@ function Contents({
   ));
 }
 
-function Skip({
-  alignment,
-  visible,
-  children,
-}: {
-  alignment: Alignment;
-  visible: boolean;
-  children: ReactNode;
-}) {
+/** The skip area, placed by its alignment and faded with the hints. */
+function _buildSkip(alignment: Alignment, visible: boolean, children: ReactNode) {
   const ax = ((alignment.x + 1) / 2) * 100;
   const ay = ((alignment.y + 1) / 2) * 100;
   return (
@@ -90,13 +76,9 @@ export function TutorialCoachMarkWidget({
     <div className={css.root} data-testid="coach-mark">
       {state.light && <AnimatedFocusLight light={state.light} canvas={canvas} />}
       <div className={css.contentLayer} style={{ opacity: state.contentVisible ? 1 : 0 }}>
-        <div className={css.taps}>
-          <Contents state={state} host={box} screen={canvas} />
-        </div>
+        <div className={css.taps}>{_buildContents(state, box, canvas)}</div>
       </div>
-      <Skip alignment={skipAlignment.value} visible={state.contentVisible}>
-        {skipBar}
-      </Skip>
+      {_buildSkip(skipAlignment.value, state.contentVisible, skipBar)}
     </div>
   );
 }

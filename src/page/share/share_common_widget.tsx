@@ -86,7 +86,9 @@ export const ShareCommonWidget = {
       return (
         <div className={css.percentLine}>
           <span className={css.percentText}>{'我成功击败了  '}</span>
-          <span className={css.digits}>{ShareCommonWidget.sharePercent(mapNumber(map, 'winRate'))}</span>
+          <span className={css.digits}>
+            {ShareCommonWidget._getNumberContainerList(mapNumber(map, 'winRate'))}
+          </span>
           <span className={css.percentText}>%的棋士</span>
         </div>
       );
@@ -119,7 +121,7 @@ export const ShareCommonWidget = {
   },
 
   /** The digit pictures of a rate; no "%" picture, the following text begins with it. */
-  sharePercent(winRate: number): ReactNode[] {
+  _getNumberContainerList(winRate: number): ReactNode[] {
     return [...sharePercent(winRate)].map((c, i) => (
       <img
         key={i}

@@ -171,7 +171,7 @@ export function useLessonTutorial(
                   })
                 : new TargetContent({
                     align: ContentAlign.custom,
-                    customPosition: new CustomTargetContentPosition({
+                    customPlacement: new CustomTargetContentPosition({
                       left: 0,
                       bottom: (look.aboveBottom * ScreenUtil.screenWidth) / 750,
                     }),
