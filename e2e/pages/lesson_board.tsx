@@ -59,12 +59,12 @@ function configure(next: Setup): void {
   controller = new BasicQMController();
   const c = controller;
   c.userMove = next.userMove ?? 'non';
-  c.arrangeMode = next.pieceSettingMode ?? false;
-  c.middleRanksOpen = next.middleRanksEnabled ?? true;
-  c.tapMode = next.squareTapMode ?? false;
-  c.hilightOnTap = next.tapHilight ?? false;
+  c.pieceSettingMode = next.pieceSettingMode ?? false;
+  c.middleRanksEnabled = next.middleRanksEnabled ?? true;
+  c.squareTapMode = next.squareTapMode ?? false;
+  c.tapHilight = next.tapHilight ?? false;
   c.showSquareNames = next.showSquareNames ?? false;
-  c.markMode = next.shapeMarkMode ?? false;
+  c.shapeMarkMode = next.shapeMarkMode ?? false;
   c.strictMoves = next.strictMoves ?? true;
   c.whiteAtBottom.value = next.whiteAtBottom ?? true;
   c.boardWidth = boardSize();
@@ -111,18 +111,18 @@ const PANEL: [PieceCode, boolean][] = [
 ];
 
 function Panel() {
-  useListenable(controller.panelPiece);
+  useListenable(controller.handPiece);
   return (
     <div className={css.panel}>
       {PANEL.map(([code, white]) => {
         const piece = PiecesUtils.make(code, white);
-        const picked = controller.panelPiece.value?.cnName === piece.cnName;
+        const picked = controller.handPiece.value?.cnName === piece.cnName;
         return (
           <button
             key={piece.cnName}
-            className={picked ? css.picked : css.panelPiece}
+            className={picked ? css.picked : css.handPiece}
             data-testid={`panel-${piece.cnName}`}
-            onClick={() => (controller.panelPiece.value = picked ? null : piece)}
+            onClick={() => (controller.handPiece.value = picked ? null : piece)}
           >
             <img src={piece.image?.src} alt={piece.cnName} />
           </button>
@@ -150,7 +150,7 @@ function Bench() {
           enablePreMove={setup.enablePreMove}
         />
       </div>
-      {controller.arrangeMode && <Panel />}
+      {controller.pieceSettingMode && <Panel />}
       <Rating />
     </div>
   );

@@ -69,7 +69,7 @@ describe('SmallChessboard', () => {
 
   it('greys the middle ranks when the controller turns them off', () => {
     const controller = new BasicQMController();
-    controller.middleRanksOpen = false;
+    controller.middleRanksEnabled = false;
     const { colourAt } = mount(controller);
     expect(['a2', 'b2', 'a3', 'b3', 'h6', 'h7'].map(colourAt)).toEqual([
       'light',

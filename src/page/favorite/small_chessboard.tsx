@@ -30,7 +30,7 @@ export function getsquareDecoration(
   if (own) return own;
   const isLight = isLightColorSquare(square);
   const middle = '3456'.includes(square[1]);
-  if (!controller.middleRanksOpen && middle) return isLight ? MIDDLE_LIGHT : MIDDLE_DARK;
+  if (!controller.middleRanksEnabled && middle) return isLight ? MIDDLE_LIGHT : MIDDLE_DARK;
   return isLight ? light : dark;
 }
 
@@ -64,8 +64,8 @@ export function SmallChessboard(props: {
   const { boardController: controller, guiData: gui } = props;
   // Bound before every drawing: the data points at the controller's maps.
   gui.squareColors = controller.squareColors;
-  gui.squareChildren = controller.squareChildren;
-  gui.squareNames = controller.squareNames;
+  gui.specialChildren = controller.specialChildren;
+  gui.nameLabels = controller.squareNameLabels;
   gui.squarePieceList = controller.squarePieceList;
   gui.squareShapes = controller.squareShapes;
   useEffect(() => {
@@ -112,7 +112,7 @@ function BoardPicture(props: {
     byColour.set(colour, [...(byColour.get(colour) ?? []), s]);
   }
   const [base, ...areas] = [...byColour.entries()].sort((a, b) => b[1].length - a[1].length);
-  const withOverlays = squares.filter((s) => gui.squareChildren.get(s.square)?.length);
+  const withOverlays = squares.filter((s) => gui.specialChildren.get(s.square)?.length);
   return (
     <>
       <svg className={css.picture} viewBox="0 0 8 8" aria-hidden>
@@ -152,7 +152,7 @@ function BoardPicture(props: {
           data-square={square}
           style={{ left: `${column * 12.5}%`, top: `${row * 12.5}%` }}
         >
-          {gui.squareChildren.get(square)!.map((child, i) => (
+          {gui.specialChildren.get(square)!.map((child, i) => (
             <div key={i} className={css.overlay}>
               {child}
             </div>

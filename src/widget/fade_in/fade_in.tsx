@@ -14,7 +14,9 @@ export function FadeIn({ controller, child }: { controller: FadeInController; ch
       if (action === FadeInAction.fadeIn) void _controller.forward();
       else void _controller.reverse();
     };
-    return controller.stream.listen(_onAction);
+    // A new controller drops the old one's subscription (the effect's cleanup) before this one.
+    const _listen = () => controller.stream.listen(_onAction);
+    return _listen();
   }, [controller, _controller]);
   return (
     <div data-testid="fade-in" style={{ opacity }}>

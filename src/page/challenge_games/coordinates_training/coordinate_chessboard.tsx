@@ -54,7 +54,7 @@ class CoordinateBoardState extends _BasicChessBoardState {
 
   /** The answer marks the board controller holds for the square, in order. */
   private squareSpecialChildren(square: string): ReactNode[] | null {
-    return this.gui.squareChildren.get(square) ?? null;
+    return this.gui.specialChildren.get(square) ?? null;
   }
 
   override squareView(square: string): SquareView {

@@ -204,7 +204,7 @@ export class CoordinateTrainingController extends BasicQuizController {
     recordAnswer(this.data, white, correct);
     board.addSpecialChild(square, createElement(AnswerMark, { right: correct, key: this.index }));
     this.life.setTimeout(() => {
-      board.squareChildren.get(square)?.pop();
+      board.specialChildren.get(square)?.pop();
       board.refresh?.();
     }, MARK_MS);
     this.status.value = correct ? 'Correct' : 'Failed';

@@ -59,7 +59,7 @@ export class KnightQueenController extends BasicQuizController {
 
   /** Ends the game: the board takes no more taps. */
   private finish(status: 'GameCorrectFinished' | 'GameFailedFinished' | null): void {
-    this.boardController.tapLocked = true;
+    this.boardController.viewOnly = true;
     if (status) this.status.value = status;
     showToast(status === 'GameCorrectFinished' ? GAME_WON : GAME_OVER);
   }

@@ -5,7 +5,7 @@ import { KnightTargetController } from './knight_target_controller';
 
 /** A tap as the board hands it over: the lock set, the square selected. */
 function tap(c: KnightTargetController, square: string): void {
-  c.boardController.tapLocked = true;
+  c.boardController.viewOnly = true;
   c.boardController.selectedSquare.value = square;
   c.submitAnswer();
 }
@@ -28,12 +28,12 @@ describe('the knight target game', () => {
     for (const target of c.candidates[0].targets) tap(c, target);
     vi.advanceTimersByTime(200);
     expect(c.quiz.value!.fen).toBe('8/8/8/8/8/8/8/8 w - - 0 1');
-    expect([c.answers.size, c.boardController.tapLocked]).toEqual([0, false]);
+    expect([c.answers.size, c.boardController.viewOnly]).toEqual([0, false]);
     for (const square of ['e4', 'e4']) {
       tap(c, square);
       vi.advanceTimersByTime(200);
     }
-    expect([c.lives.value, c.quizModel.wrongCount.value, c.boardController.tapLocked]).toEqual([1, 2, false]);
+    expect([c.lives.value, c.quizModel.wrongCount.value, c.boardController.viewOnly]).toEqual([1, 2, false]);
     expect(toast.showToast).not.toHaveBeenCalled();
     c.dispose();
   });

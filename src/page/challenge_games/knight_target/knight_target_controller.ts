@@ -72,7 +72,7 @@ export class KnightTargetController extends BasicQuizController {
     this.targetCount.value = candidate.targets.length;
     candidate.used = true;
     this.boardController.userMove = 'knighttarget';
-    this.boardController.tapLocked = false;
+    this.boardController.viewOnly = false;
     this.boardController.refresh?.();
     this.status.value = 'Solving';
   }
@@ -82,7 +82,7 @@ export class KnightTargetController extends BasicQuizController {
     const s = board.selectedSquare.value;
     const value = this.answers.get(s);
     if (value !== undefined && value !== 0) {
-      board.tapLocked = false;
+      board.viewOnly = false;
       return;
     }
     if (value === 0) {
@@ -104,10 +104,10 @@ export class KnightTargetController extends BasicQuizController {
     if (![...this.answers.values()].includes(0)) {
       this.life.setTimeout(() => {
         this.nextPuzzle();
-        board.tapLocked = false;
+        board.viewOnly = false;
       }, NEXT_MS);
     } else {
-      board.tapLocked = false;
+      board.viewOnly = false;
     }
   }
 

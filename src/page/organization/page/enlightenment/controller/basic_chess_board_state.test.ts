@@ -8,8 +8,8 @@ import { _BasicChessBoardState } from './basic_chess_board_state';
 function settingBoard(fen: string) {
   const c = new BasicQMController();
   c.fromFen(fen);
-  c.arrangeMode = true;
-  c.middleRanksOpen = false;
+  c.pieceSettingMode = true;
+  c.middleRanksEnabled = false;
   const events: unknown[] = [];
   c.pageCallback = (e) => void events.push(e);
   const state = new _BasicChessBoardState(c, new BoardGuiData(), false, () => undefined);
@@ -21,7 +21,7 @@ describe('the piece-setting tap', () => {
     const { c, state, events } = settingBoard('8/8/8/8/8/8/8/4K3 w - - 0 1');
     state.tap('e1');
     const hand = PiecesUtils.make('R', true);
-    c.panelPiece.value = hand;
+    c.handPiece.value = hand;
     state.tap(at);
     expect(c.selectedPiece.value).toBe(hand);
     expect(c.pieceAt('e1')?.code).toBe('K');

@@ -66,9 +66,9 @@ export class _BasicChessBoardState {
     const c = this.controller;
     this.gui.squarePieceList = c.squarePieceList;
     this.gui.squareColors = c.squareColors;
-    this.gui.squareChildren = c.squareChildren;
+    this.gui.specialChildren = c.specialChildren;
     this.gui.squareShapes = c.squareShapes;
-    this.gui.squareNames = c.squareNames;
+    this.gui.nameLabels = c.squareNameLabels;
     this.initBoard = () => this.resetData();
     c.refresh ??= this.repaint;
   }
@@ -93,9 +93,9 @@ export class _BasicChessBoardState {
   /** The first mode that applies takes the tap. */
   tap(square: string): void {
     const c = this.controller;
-    if (c.arrangeMode) return this.pieceSettingTap(square);
-    if (c.tapMode) return this.squareTap(square);
-    if (c.markMode) return this.shapeMarkTap(square);
+    if (c.pieceSettingMode) return this.pieceSettingTap(square);
+    if (c.squareTapMode) return this.squareTap(square);
+    if (c.shapeMarkMode) return this.shapeMarkTap(square);
     switch (c.userMove) {
       case 'capturegame':
         return this.captureTap(square);
@@ -119,9 +119,9 @@ export class _BasicChessBoardState {
 
   private pieceSettingTap(square: string): void {
     const c = this.controller;
-    const hand = c.panelPiece.value;
+    const hand = c.handPiece.value;
     const sel = c.selectedPiece.value;
-    const closed = !c.middleRanksOpen && middleRank(square);
+    const closed = !c.middleRanksEnabled && middleRank(square);
     if (!sel) {
       if (hand && closed) return;
       if (hand) {
@@ -162,7 +162,7 @@ export class _BasicChessBoardState {
 
   private squareTap(square: string): void {
     const c = this.controller;
-    if (c.hilightOnTap) {
+    if (c.tapHilight) {
       c.hilightSquare(square);
       return this.settle(square);
     }
@@ -241,7 +241,7 @@ export class _BasicChessBoardState {
 
   private knightQueenTap(square: string): void {
     const c = this.controller;
-    if (c.tapLocked) return;
+    if (c.viewOnly) return;
     const here = c.pieceAt(square);
     const sel = c.selectedPiece.value;
     const from = c.selectedSquare.value;
@@ -268,8 +268,8 @@ export class _BasicChessBoardState {
 
   private knightTargetTap(square: string): void {
     const c = this.controller;
-    if (c.tapLocked) return;
-    c.tapLocked = true;
+    if (c.viewOnly) return;
+    c.viewOnly = true;
     c.selectedSquare.value = square;
     this.callback(true);
     this.refresh();
@@ -277,7 +277,7 @@ export class _BasicChessBoardState {
 
   private knightTourTap(square: string): void {
     const c = this.controller;
-    if (c.tapLocked) return;
+    if (c.viewOnly) return;
     const occupied = c.pieceAt(square) !== null;
     if (!this.gui.sliding.value) {
       return this.onTapFunc(c.selectedPiece.value, c.selectedSquare.value, square, occupied);

@@ -49,8 +49,8 @@ describe('name labels', () => {
     c.addSquareName('d5', 'e4');
     c.addSquareName('f6', 'e4');
     c.addSquareName('f6', 'e4');
-    expect([...c.placedNames]).toEqual([['f6', 'e4']]);
-    expect([...c.squareNames.keys()]).toEqual(['f6']);
+    expect([...c.squareNames]).toEqual([['f6', 'e4']]);
+    expect([...c.squareNameLabels.keys()]).toEqual(['f6']);
     expect(c.refresh).toHaveBeenCalledTimes(2);
   });
 });
@@ -81,13 +81,13 @@ describe('hilightSquare', () => {
     const c = new BasicQMController();
     c.hilightSquare('a1');
     c.hilightSquare('b1');
-    expect(c.squareColors.get('a1')).toBe(c.darkHilightColor);
-    expect(c.squareColors.get('b1')).toBe(c.lightHilightColor);
+    expect(c.squareColors.get('a1')).toBe(c.hilightDarkColor);
+    expect(c.squareColors.get('b1')).toBe(c.hilightLightColor);
     c.hilightSquare('a1');
     expect(c.squareColors.has('a1')).toBe(false);
     c.squareColors.set('c3', 'red');
     c.hilightSquare('c3');
-    expect(c.squareColors.get('c3')).toBe(c.darkHilightColor);
+    expect(c.squareColors.get('c3')).toBe(c.hilightDarkColor);
   });
 });
 

@@ -43,33 +43,33 @@ export class BasicQMController {
   /** Repaints the board view; the view installs it when none is set. */
   refresh: (() => void) | null = null;
   pageCallback: ((event?: BoardEvent) => void) | null = null;
-  playerLetter = '';
+  playerPieceCode = '';
   readonly selectedPiece = new ValueNotifier<PieceInfo | null>(null);
   readonly markShape = new ValueNotifier(new Shape());
-  readonly panelPiece = new ValueNotifier<PieceInfo | null>(null);
+  readonly handPiece = new ValueNotifier<PieceInfo | null>(null);
   readonly selectedSquare = new ValueNotifier('');
   moveFrom = '';
   moveTo = '';
   promoted = false;
   boardWidth = defaultBoardWidth();
-  arrangeMode = false;
-  middleRanksOpen = true;
-  tapLocked = false;
+  pieceSettingMode = false;
+  middleRanksEnabled = true;
+  viewOnly = false;
   strictMoves = true;
-  tapMode = false;
-  markMode = false;
+  squareTapMode = false;
+  shapeMarkMode = false;
   userMove: UserMove = 'non';
-  darkHilightColor = paletteColor('lesson-hilight-dark');
-  lightHilightColor = paletteColor('lesson-hilight-light');
-  hilightOnTap = false;
+  hilightDarkColor = paletteColor('lesson-hilight-dark');
+  hilightLightColor = paletteColor('lesson-hilight-light');
+  tapHilight = false;
   showSquareNames = false;
   lineBars = new Map<string, ReactNode>();
   squareColors = new Map<string, string>();
-  squareChildren = new Map<string, ReactNode[]>();
+  specialChildren = new Map<string, ReactNode[]>();
   squareShapes = new Map<string, Shape>();
   squarePieceList = new Map<string, PieceInfo | null>();
-  squareNames = new Map<string, ReactNode>();
-  placedNames = new Map<string, string>();
+  squareNameLabels = new Map<string, ReactNode>();
+  squareNames = new Map<string, string>();
   readonly chess = new Chess();
 
   /** Loads a position; a bad FEN keeps the pieces shown (and the engine) as they were. */
@@ -96,14 +96,14 @@ export class BasicQMController {
   }
 
   addSpecialChild(square: string, child: ReactNode): void {
-    const list = this.squareChildren.get(square) ?? [];
+    const list = this.specialChildren.get(square) ?? [];
     list.push(child);
-    this.squareChildren.set(square, list);
+    this.specialChildren.set(square, list);
     this.refresh?.();
   }
 
   getSquarChildren(square: string): ReactNode[] | null {
-    return this.squareChildren.get(square) ?? null;
+    return this.specialChildren.get(square) ?? null;
   }
 
   getSquarPieceList(): Map<string, PieceInfo | null> {
@@ -114,9 +114,9 @@ export class BasicQMController {
   resetBoard(): void {
     this.lineBars = new Map();
     this.squareColors = new Map();
-    this.squareChildren = new Map();
+    this.specialChildren = new Map();
+    this.squareNameLabels = new Map();
     this.squareNames = new Map();
-    this.placedNames = new Map();
     this.squarePieceList = new Map();
     this.squareShapes = new Map();
     this.selectedSquare.value = '';
@@ -126,14 +126,14 @@ export class BasicQMController {
 
   /** Shows the name on the square, taking it from any square that had it. */
   addSquareName(square: string, name: string): void {
-    if (this.placedNames.get(square) === name) return;
-    for (const [other, text] of [...this.placedNames]) {
+    if (this.squareNames.get(square) === name) return;
+    for (const [other, text] of [...this.squareNames]) {
       if (text !== name) continue;
-      this.placedNames.delete(other);
       this.squareNames.delete(other);
+      this.squareNameLabels.delete(other);
     }
-    this.placedNames.set(square, name);
-    this.squareNames.set(square, createElement(SquareNameLabel, { name }));
+    this.squareNames.set(square, name);
+    this.squareNameLabels.set(square, createElement(SquareNameLabel, { name }));
     this.refresh?.();
   }
 
@@ -151,7 +151,7 @@ export class BasicQMController {
 
   /** Toggles the square's highlight colour; no repaint. */
   hilightSquare(square: string): void {
-    const colour = isLightColorSquare(square) ? this.lightHilightColor : this.darkHilightColor;
+    const colour = isLightColorSquare(square) ? this.hilightLightColor : this.hilightDarkColor;
     if (this.squareColors.get(square) === colour) this.squareColors.delete(square);
     else this.squareColors.set(square, colour);
   }

@@ -39,7 +39,7 @@ describe('find the seat', () => {
     await c.submitAnswer();
     expect(c.resultStars).toBe(0);
     await c.nextPuzzle();
-    expect([c.quiz!.found.size, c.quizStatus.value, c.boardController.placedNames.size]).toEqual([
+    expect([c.quiz!.found.size, c.quizStatus.value, c.boardController.squareNames.size]).toEqual([
       0,
       'Answering',
       0,

@@ -39,7 +39,7 @@ export class FindSeatQuizController extends BasicQuizController {
     board.whiteAtBottom.value = lessonRandom.current.nextInt(100) % 2 === 0;
     this.quizStatus.value = 'Answering';
     this.answered.value = false;
-    board.tapMode = true;
+    board.squareTapMode = true;
     board.showSquareNames = true;
     board.resetBoard();
   }
@@ -61,7 +61,7 @@ export class FindSeatQuizController extends BasicQuizController {
     quiz.found.set(square, false);
     quiz.found.set(name, square === name);
     board.addSquareName(square, name);
-    this.submitEnabled.value = board.placedNames.size > 0;
+    this.submitEnabled.value = board.squareNames.size > 0;
   }
 
   /** The names on their own squares, as stars; nothing is counted or stored. */

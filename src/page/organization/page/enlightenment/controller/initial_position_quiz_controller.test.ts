@@ -52,7 +52,7 @@ describe('the initial position', () => {
         ...['黑马', '黑兵', '黑后', '黑王', '黑象', '黑车'],
       ]);
     }
-    expect([c.submitEnabled.value, c.boardController.middleRanksOpen]).toEqual([true, false]);
+    expect([c.submitEnabled.value, c.boardController.middleRanksEnabled]).toEqual([true, false]);
   });
 
   it('picks a panel cell, drops the pick with a second tap of a still-picked cell', () => {
@@ -61,8 +61,8 @@ describe('the initial position', () => {
     c.tapPanel(pawn);
     c.tapPanel(rook);
     c.tapPanel(pawn);
-    expect(c.boardController.panelPiece.value).toBeNull();
+    expect(c.boardController.handPiece.value).toBeNull();
     c.tapPanel(pawn);
-    expect(c.boardController.panelPiece.value).toBe(pawn);
+    expect(c.boardController.handPiece.value).toBe(pawn);
   });
 });

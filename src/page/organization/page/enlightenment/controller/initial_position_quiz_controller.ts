@@ -48,10 +48,10 @@ export class InitialPositionQuizController extends BasicQuizController {
     board.selectedPiece.value = null;
     const quiz = new InitialPositionQuiz();
     this.quiz = quiz;
-    board.panelPiece.value = null;
-    board.arrangeMode = true;
+    board.handPiece.value = null;
+    board.pieceSettingMode = true;
     quiz.scrambled = lessonRandom.current.nextInt(100) % 2 === 0;
-    board.middleRanksOpen = false;
+    board.middleRanksEnabled = false;
     board.whiteAtBottom.value = true;
     board.resetBoard();
     if (quiz.scrambled) {
@@ -93,7 +93,7 @@ export class InitialPositionQuizController extends BasicQuizController {
   /** A tap on a panel cell: picks its piece, or drops the pick when the cell was picked. */
   tapPanel(piece: PieceInfo): void {
     piece.selected = !piece.selected;
-    this.boardController.panelPiece.value = piece.selected ? piece : null;
+    this.boardController.handPiece.value = piece.selected ? piece : null;
   }
 
   async submitAnswer(): Promise<void> {

@@ -320,7 +320,7 @@ describe('the capture games', () => {
     const list = c.pawnBasicsQuiz.quizzes!;
     for (let i = 0; i < 5; i++) {
       expect(c.boardController.whiteAtBottom.value).toBe(list[i].pieceLetter === 'P');
-      expect(c.boardController.playerLetter).toBe(list[i].pieceLetter);
+      expect(c.boardController.playerPieceCode).toBe(list[i].pieceLetter);
       await c.submitAnswer(i === 0 ? 0 : 1);
       if (i < 4) await c.nextPuzzle();
     }

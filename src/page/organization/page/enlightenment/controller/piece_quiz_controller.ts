@@ -299,7 +299,7 @@ export class PieceQuizController extends BasicQuizController {
     // A puzzle shown again starts its count over.
     puzzle.movesUsed = 0;
     current.value = puzzle;
-    board.playerLetter = puzzle.pieceLetter;
+    board.playerPieceCode = puzzle.pieceLetter;
     if (!newSet) board.promoted = false;
     board.fromFen(puzzle.fen);
     board.whiteAtBottom.value = puzzle.fen.split(' ')[1] === 'w';

@@ -7,9 +7,9 @@ import type { PieceInfo } from './pieces';
 export class BoardGuiData {
   squarePieceList = new Map<string, PieceInfo | null>();
   squareColors = new Map<string, string>();
-  squareChildren = new Map<string, ReactNode[]>();
+  specialChildren = new Map<string, ReactNode[]>();
   squareShapes = new Map<string, Shape>();
-  squareNames = new Map<string, ReactNode>();
+  nameLabels = new Map<string, ReactNode>();
   /** The selected piece shakes after a refused move (knight tour). */
   readonly shaking = new ValueNotifier(false);
   /** A piece is sliding between two squares. */

@@ -52,7 +52,7 @@ export function BasicChessBoard(props: BasicChessBoardProps) {
   state.resetData();
   useListenable(controller.selectedPiece);
   useListenable(controller.selectedSquare);
-  useListenable(controller.panelPiece);
+  useListenable(controller.handPiece);
   useListenable(controller.markShape);
   useListenable(state.gui.shaking);
   useListenable(state.gui.sliding);

@@ -22,7 +22,7 @@ function makeController(): InitialPositionQuizController {
 }
 
 function PanelCell({ c, piece }: { c: InitialPositionQuizController; piece: PieceInfo }) {
-  const hand = useListenable(c.boardController.panelPiece).value;
+  const hand = useListenable(c.boardController.handPiece).value;
   const picked = hand?.cnName === piece.cnName && piece.selected;
   return (
     <button

@@ -30,7 +30,7 @@ function makeController(type: PieceType): PieceQuizController {
   ]);
   const c = new PieceQuizController(quiz, new Piece(type, Color.WHITE));
   const board = c.boardController;
-  board.markMode = true;
+  board.shapeMarkMode = true;
   board.pageCallback = () => (c.submitEnabled.value = board.squareShapes.size > 0);
   return c;
 }

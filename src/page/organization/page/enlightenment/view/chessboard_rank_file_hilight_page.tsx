@@ -14,8 +14,8 @@ import css from './lesson_page.module.css';
 function makeController(): RankFileHilightQuizController {
   const c = new RankFileHilightQuizController();
   const board = c.boardController;
-  board.tapMode = true;
-  board.hilightOnTap = true;
+  board.squareTapMode = true;
+  board.tapHilight = true;
   board.pageCallback = () => (c.submitEnabled.value = board.squareColors.size > 0);
   c.onToast = (text) => showToast(text);
   return c;

@@ -11,7 +11,7 @@ function board<S extends KingBasic_Chessboard | PawnBasic_Chessboard>(
   const c = new BasicQMController();
   c.fromFen(fen);
   c.userMove = 'capturegame';
-  c.playerLetter = letter;
+  c.playerPieceCode = letter;
   const state = new make(c, new BoardGuiData(), false, () => undefined);
   state.resetData();
   return { c, state };

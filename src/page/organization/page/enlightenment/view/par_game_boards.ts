@@ -80,7 +80,7 @@ export class PawnBasic_Chessboard extends ParGameBoardState {
   choosePromotion: () => Promise<string | undefined> = promotionDialog;
 
   protected isTarget(info: PieceInfo): boolean {
-    const letter = this.controller.playerLetter;
+    const letter = this.controller.playerPieceCode;
     return info.isPawn && (letter === 'P' ? !info.isWhite : letter === 'p' ? info.isWhite : true);
   }
 
@@ -102,7 +102,7 @@ export class PawnBasic_Chessboard extends ParGameBoardState {
     if (!sel) return this.pick(here, square);
     if (square === from) return this.pick(null, '');
     if (!this.isChilds(sel)) return this.pick(here, square);
-    if (here.code === c.playerLetter || here.currentSquare === sel.currentSquare) {
+    if (here.code === c.playerPieceCode || here.currentSquare === sel.currentSquare) {
       const promotion = await this.promotionFor(from, square, !c.promoted);
       if (!this.attempt(sel, from, square, promotion)) this.pick(here, square);
       return;

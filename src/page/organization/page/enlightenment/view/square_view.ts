@@ -46,7 +46,7 @@ export function squareDecoration(
   const own = gui.squareColors.get(square);
   if (own) return own;
   const light = isLightColorSquare(square);
-  if (!controller.middleRanksOpen && '3456'.includes(square[1])) {
+  if (!controller.middleRanksEnabled && '3456'.includes(square[1])) {
     return paletteColor(light ? 'lesson-middle-light' : 'lesson-middle-dark');
   }
   return light ? colors.light : colors.dark;
@@ -89,7 +89,7 @@ function squareParts(
     view.piece = { code: info.image?.code ?? info.code, src, name: info.cnName, target };
   }
   if (parts.overlays) {
-    view.overlays = gui.squareChildren.get(square) ?? null;
+    view.overlays = gui.specialChildren.get(square) ?? null;
     view.overlayCount = view.overlays?.length ?? 0;
   }
   const shape = gui.squareShapes.get(square);
@@ -107,17 +107,17 @@ export function squareView(
 ): SquareView {
   const with_ = (parts: Parts) => squareParts(square, gui, c, colors, parts);
   const base = { ...EMPTY, background: squareDecoration(square, gui, c, colors) };
-  if (c.arrangeMode) {
+  if (c.pieceSettingMode) {
     const view = with_({ piece: 'plain' });
     const sel = c.selectedPiece.value;
     if (isShownPiece(sel) && sel.currentSquare === square) view.layer = 'pieceSelect';
     return view;
   }
-  if (c.tapMode) {
-    if (c.showSquareNames) return { ...base, label: gui.squareNames.get(square) ?? null };
+  if (c.squareTapMode) {
+    if (c.showSquareNames) return { ...base, label: gui.nameLabels.get(square) ?? null };
     return with_({ overlays: true });
   }
-  if (c.markMode) return with_({ piece: 'plain', mark: true });
+  if (c.shapeMarkMode) return with_({ piece: 'plain', mark: true });
   switch (c.userMove) {
     case 'capturegame':
       return with_({ piece: 'targets', mark: true, select: true });
