@@ -67,7 +67,7 @@ const linkUp: LinkUpModel = {
   rightList: (['P', 'N', 'B', 'R', 'Q', 'K'] as const).map((c) => PiecesUtils.make(c, true)),
   leftSelected: new ValueNotifier(-1),
   rightSelected: new ValueNotifier(-1),
-  linkToggle: new ValueNotifier(false),
+  linksChanged: new ValueNotifier(false),
   links: new Map(),
   submitEnabled: new ValueNotifier(false),
 };

@@ -146,7 +146,7 @@ export interface LinkUpModel {
   rightList: PieceInfo[];
   leftSelected: ValueNotifier<number>;
   rightSelected: ValueNotifier<number>;
-  linkToggle: ValueNotifier<boolean>;
+  linksChanged: ValueNotifier<boolean>;
   links: Map<number, number>;
   submitEnabled: ValueNotifier<boolean>;
 }
@@ -166,7 +166,7 @@ export function linkUpTap(c: LinkUpModel, left: boolean, index: number, later = 
   later(() => {
     c.leftSelected.value = -1;
     c.rightSelected.value = -1;
-    c.linkToggle.value = !c.linkToggle.value;
+    c.linksChanged.value = !c.linksChanged.value;
     c.submitEnabled.value = c.links.size > 0;
   }, 300);
 }

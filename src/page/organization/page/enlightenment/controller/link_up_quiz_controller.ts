@@ -27,7 +27,7 @@ export class LinkUPQuizController extends BasicQuizController {
   rightList: PieceInfo[] = [];
   readonly leftSelected = new ValueNotifier(-1);
   readonly rightSelected = new ValueNotifier(-1);
-  readonly linkToggle = new ValueNotifier(true);
+  readonly linksChanged = new ValueNotifier(true);
   links = new Map<number, number>();
 
   generatePuzzle({ reset = false } = {}): void {
@@ -42,7 +42,7 @@ export class LinkUPQuizController extends BasicQuizController {
     this.rightList = [];
     this.leftSelected.value = -1;
     this.rightSelected.value = -1;
-    this.linkToggle.value = true;
+    this.linksChanged.value = true;
     this.links = new Map();
     this.resetChallenge();
     this.generatePuzzle({ reset: true });

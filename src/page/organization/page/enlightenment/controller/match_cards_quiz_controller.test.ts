@@ -72,7 +72,7 @@ describe('the match cards deals', () => {
       const big = dealt(seed, false, 1);
       expect(big.cards).toHaveLength(20);
       expect(new Set(big.cards.map((k) => k.piece.cnName)).size).toBeGreaterThanOrEqual(6);
-      expect(big.cards.filter((k) => k.showPicture)).toHaveLength(10);
+      expect(big.cards.filter((k) => k.showImage)).toHaveLength(10);
       expect(pairsOf(big).every(([a, b]) => a !== undefined && b !== undefined)).toBe(true);
     }
   });
@@ -81,7 +81,7 @@ describe('the match cards deals', () => {
     for (let seed = 1; seed <= 30; seed++) {
       const c = dealt(seed, true, 2);
       expect(c.cards).toHaveLength(24);
-      expect(c.cards.every((k) => k.showPicture && k.piece.image?.folder === k.piece.pieceType)).toBe(true);
+      expect(c.cards.every((k) => k.showImage && k.piece.image?.folder === k.piece.pieceType)).toBe(true);
       expect(pairsOf(c).every(([, b]) => b !== undefined)).toBe(true);
     }
   });
@@ -112,13 +112,11 @@ describe('the match cards deals', () => {
       PiecesUtils.make('N', true),
       PiecesUtils.make('N', false),
     ];
-    expect(cardsMatch({ piece: wR, showPicture: true }, { piece: bR, showPicture: true }, true)).toBe(true);
-    expect(cardsMatch({ piece: wR, showPicture: true }, { piece: wR, showPicture: true }, true)).toBe(false);
-    expect(cardsMatch({ piece: bN, showPicture: true }, { piece: bN, showPicture: false }, false)).toBe(true);
-    expect(cardsMatch({ piece: bN, showPicture: true }, { piece: wN, showPicture: false }, false)).toBe(
-      false,
-    );
-    expect(cardsMatch({ piece: bN, showPicture: true }, { piece: bN, showPicture: true }, false)).toBe(false);
+    expect(cardsMatch({ piece: wR, showImage: true }, { piece: bR, showImage: true }, true)).toBe(true);
+    expect(cardsMatch({ piece: wR, showImage: true }, { piece: wR, showImage: true }, true)).toBe(false);
+    expect(cardsMatch({ piece: bN, showImage: true }, { piece: bN, showImage: false }, false)).toBe(true);
+    expect(cardsMatch({ piece: bN, showImage: true }, { piece: wN, showImage: false }, false)).toBe(false);
+    expect(cardsMatch({ piece: bN, showImage: true }, { piece: bN, showImage: true }, false)).toBe(false);
   });
 });
 

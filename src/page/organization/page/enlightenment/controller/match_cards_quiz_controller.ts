@@ -23,7 +23,7 @@ export const CARD_GRIDS: readonly GridViewColumnRow[] = [
 export interface CardInfo {
   piece: PieceInfo;
   /** The face shows the piece's picture; otherwise its letter. */
-  showPicture: boolean;
+  showImage: boolean;
 }
 
 const KINDS: PieceCode[] = ['P', 'R', 'N', 'B', 'Q', 'K'];
@@ -46,7 +46,7 @@ export function cardsMatch(a: CardInfo, b: CardInfo, isImage: boolean): boolean 
       a.piece.code === b.piece.code &&
       a.piece.cnName !== b.piece.cnName
     );
-  return a.piece.cnName === b.piece.cnName && a.showPicture !== b.showPicture;
+  return a.piece.cnName === b.piece.cnName && a.showImage !== b.showImage;
 }
 
 export class MatchCardsQuizController extends BasicQuizController {
@@ -89,7 +89,7 @@ export class MatchCardsQuizController extends BasicQuizController {
       first.pieceType = set;
       second.image = all.get(partner)?.[t]?.[1];
       second.pieceType = set;
-      cards.push({ piece: first, showPicture: true }, { piece: second, showPicture: true });
+      cards.push({ piece: first, showImage: true }, { piece: second, showImage: true });
     }
     return cards;
   }
@@ -97,8 +97,7 @@ export class MatchCardsQuizController extends BasicQuizController {
   private letterDeal(pairs: number): CardInfo[] {
     const pieces = lessonRandom.shuffle([...this.whitePieces, ...this.blackPieces]);
     const cards: CardInfo[] = [];
-    const pair = (piece: PieceInfo) =>
-      cards.push({ piece, showPicture: true }, { piece, showPicture: false });
+    const pair = (piece: PieceInfo) => cards.push({ piece, showImage: true }, { piece, showImage: false });
     for (let i = 0; i < Math.min(12, pairs * 2) / 2; i++) pair(pieces[i]);
     while (cards.length < pairs * 2) pair(pieces[lessonRandom.current.nextInt(12)]);
     return cards;

@@ -255,11 +255,11 @@ describe('the capture games', () => {
     c.generatePuzzle(true);
     expect(c.captureGamePuzzles).toHaveLength(5);
     for (const p of c.captureGamePuzzles) expect(p.fen.split(' ')[0].match(/R/g)).toHaveLength(2);
-    expect(c.captureStatus.value).toBe('Solving');
+    expect(c.pieceQuizStatus.value).toBe('Solving');
     for (const result of [1, 0, 1, 1, 0]) {
       await c.submitAnswer(result);
       if (c.answeredCount < 5) {
-        expect(c.captureStatus.value).toBe(result === 1 ? 'Correct' : 'Failed');
+        expect(c.pieceQuizStatus.value).toBe(result === 1 ? 'Correct' : 'Failed');
         await c.nextPuzzle();
         expect(c.currentCapturePuzzle.value).toBe(c.captureGamePuzzles[c.puzzleIndex]);
       }

@@ -58,7 +58,7 @@ export class PieceQuizController extends BasicQuizController {
   readonly currentCapturePuzzle = new ValueNotifier<CaptureGamePuzzle | null>(null);
   readonly currentPawnQuiz = new ValueNotifier<PawnQuiz | null>(null);
   readonly currentKingQuiz = new ValueNotifier<KingQuiz | null>(null);
-  readonly captureStatus = new ValueNotifier<PieceQuizStatus>('Non');
+  readonly pieceQuizStatus = new ValueNotifier<PieceQuizStatus>('Non');
   starSum = 0;
   answeredCount = 0;
   puzzleIndex = 0;
@@ -102,7 +102,7 @@ export class PieceQuizController extends BasicQuizController {
     this.submitEnabled.value = false;
     this.captureGamePuzzles = [];
     this.currentCapturePuzzle.value = null;
-    this.captureStatus.value = 'Non';
+    this.pieceQuizStatus.value = 'Non';
     this.generatePuzzle(true);
     return Promise.resolve();
   }
@@ -152,7 +152,7 @@ export class PieceQuizController extends BasicQuizController {
     this.countAnswer(right);
     this.answeredCount++;
     if (this.answeredCount < CHALLENGE) {
-      this.captureStatus.value = right ? 'Correct' : 'Failed';
+      this.pieceQuizStatus.value = right ? 'Correct' : 'Failed';
       return;
     }
     const stars = this.quizModel.rightCount.value;
@@ -311,7 +311,7 @@ export class PieceQuizController extends BasicQuizController {
     board.selectedPiece.value = null;
     board.selectedSquare.value = '';
     board.userMove = 'capturegame';
-    this.captureStatus.value = 'Solving';
+    this.pieceQuizStatus.value = 'Solving';
   }
 }
 

@@ -52,16 +52,16 @@ export function judgeHilight(
 abstract class RankFileQuizController<Q extends RankFileSelectSquareQuiz> extends BasicQuizController {
   quiz: Q | null = null;
   readonly totalPuzzles = 5;
-  usedLabels: string[] = [];
+  usedLines: string[] = [];
 
   protected abstract makeQuiz(): Q;
 
   protected chooseLine(): Q {
     const quiz = this.makeQuiz();
-    const { lineName, isRank } = drawLine(this.usedLabels);
+    const { lineName, isRank } = drawLine(this.usedLines);
     quiz.lineName = lineName;
     quiz.isRank = isRank;
-    this.usedLabels.push(lineName);
+    this.usedLines.push(lineName);
     this.quiz = quiz;
     return quiz;
   }
@@ -97,7 +97,7 @@ export class RankFileHilightQuizController extends RankFileQuizController<RankFi
 
   async newChallenge(): Promise<void> {
     this.puzzleIndex = 0;
-    this.usedLabels = [];
+    this.usedLines = [];
     this.resetChallenge();
     this.submitEnabled.value = false;
     await this.generatePuzzle({ reset: true });
@@ -154,7 +154,7 @@ export class RankFileSingleChoiceQuizController extends RankFileQuizController<R
   async newChallenge(): Promise<void> {
     this.resetChallenge();
     this.answeredCount = 0;
-    this.usedLabels = [];
+    this.usedLines = [];
     this.submitEnabled.value = false;
     await this.generatePuzzle({ reset: true });
   }

@@ -45,7 +45,7 @@ describe('the square colour score', () => {
     lessonRandom.use(seededRandom(2));
     const c = new SameSquareColorQuizController();
     c.newChallenge();
-    const tile = c.squares[0];
+    const tile = c.panelSquares[0];
     c.addSquare(tile, c.whiteGroup);
     c.addSquare(tile, c.whiteGroup);
     expect([c.whiteGroup.value.length, tile.placement.value, c.submitEnabled.value]).toEqual([

@@ -37,27 +37,27 @@ export function squareColorStars(
 }
 
 export class SameSquareColorQuizController extends BasicQuizController {
-  lightSquares: string[] = [];
-  darkSquares: string[] = [];
+  lightNames: string[] = [];
+  darkNames: string[] = [];
   readonly whiteGroup = new ValueNotifier<SquareModel[]>([]);
   readonly blackGroup = new ValueNotifier<SquareModel[]>([]);
-  squares: SquareModel[] = [];
-  readonly puzzleReady = new ValueNotifier(0);
+  panelSquares: SquareModel[] = [];
+  readonly panelState = new ValueNotifier(0);
 
   generatePuzzle(): void {
     const { light, dark, tiles } = dealSquareColors();
-    this.lightSquares.push(...light);
-    this.darkSquares.push(...dark);
-    this.squares = tiles;
-    this.puzzleReady.value = 1;
+    this.lightNames.push(...light);
+    this.darkNames.push(...dark);
+    this.panelSquares = tiles;
+    this.panelState.value = 1;
   }
 
   newChallenge(): void {
     this.resetChallenge();
     this.submitEnabled.value = false;
     this.evalStars?.change(0);
-    this.lightSquares = [];
-    this.darkSquares = [];
+    this.lightNames = [];
+    this.darkNames = [];
     this.whiteGroup.value = [];
     this.blackGroup.value = [];
     this.generatePuzzle();
@@ -71,7 +71,7 @@ export class SameSquareColorQuizController extends BasicQuizController {
   addSquare(tile: SquareModel, group: ValueNotifier<SquareModel[]>): void {
     if (group.value.some((t) => t.name === tile.name)) return;
     tile.placement.value = 'black';
-    const own = this.squares.find((t) => t.name === tile.name);
+    const own = this.panelSquares.find((t) => t.name === tile.name);
     if (own) own.placement.value = 'black';
     group.value = [...group.value, tile];
     this.submitEnabled.value = this.canSubmit();
@@ -80,17 +80,17 @@ export class SameSquareColorQuizController extends BasicQuizController {
   /** A tapped tile leaves its group and can be dragged again. */
   removeSquare(tile: SquareModel, group: ValueNotifier<SquareModel[]>): void {
     group.value = group.value.filter((t) => t !== tile);
-    const own = this.squares.find((t) => t.name === tile.name);
+    const own = this.panelSquares.find((t) => t.name === tile.name);
     if (own) own.placement.value = 'non';
     this.submitEnabled.value = this.canSubmit();
   }
 
   async submitAnswer(): Promise<void> {
-    this.puzzleReady.value = 0;
+    this.panelState.value = 0;
     const names = (g: ValueNotifier<SquareModel[]>) => g.value.map((t) => t.name);
     const stars = squareColorStars(
-      this.lightSquares,
-      this.darkSquares,
+      this.lightNames,
+      this.darkNames,
       names(this.whiteGroup),
       names(this.blackGroup),
     );

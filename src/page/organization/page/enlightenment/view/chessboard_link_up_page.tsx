@@ -26,7 +26,7 @@ interface Line {
  * challenge brings a new map of links, so the lines follow it even when the flag did not flip.
  */
 function LineLayer({ c, keys }: { c: LinkUPQuizController; keys: RefObject<HTMLElement | null>[] }) {
-  useListenable(c.linkToggle);
+  useListenable(c.linksChanged);
   const layer = useRef<SVGSVGElement>(null);
   const [lines, setLines] = useState<Line[]>([]);
   useLayoutEffect(() => {
@@ -45,7 +45,7 @@ function LineLayer({ c, keys }: { c: LinkUPQuizController; keys: RefObject<HTMLE
       });
     }
     setLines(next);
-  }, [c, c.links, c.linkToggle.value, keys]);
+  }, [c, c.links, c.linksChanged.value, keys]);
   return (
     <svg ref={layer} className={css.lineLayer} data-testid="link-lines" aria-hidden>
       {lines.map((l, i) => (
@@ -79,7 +79,7 @@ function LinkUp() {
     rightList: luqControlller.rightList,
     leftSelected: luqControlller.leftSelected,
     rightSelected: luqControlller.rightSelected,
-    linkToggle: luqControlller.linkToggle,
+    linksChanged: luqControlller.linksChanged,
     links: luqControlller.links,
     submitEnabled: luqControlller.submitEnabled,
   };

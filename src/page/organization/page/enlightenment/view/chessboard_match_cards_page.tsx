@@ -37,7 +37,7 @@ function CardWidget(props: {
       data-testid={`card-${props.index}`}
       data-face={props.up ? 'up' : 'down'}
       data-piece={
-        piece ? `${piece.isWhite ? 'w' : 'b'}${piece.code}:${props.card!.showPicture}:${piece.pieceType}` : ''
+        piece ? `${piece.isWhite ? 'w' : 'b'}${piece.code}:${props.card!.showImage}:${piece.pieceType}` : ''
       }
       onClick={props.onCardTap}
     >
@@ -47,7 +47,7 @@ function CardWidget(props: {
         </span>
         <span className={css.face}>
           {piece &&
-            (props.card!.showPicture ? (
+            (props.card!.showImage ? (
               <img src={piece.image?.src} alt={piece.cnName} />
             ) : (
               <b className={piece.isWhite ? css.whiteLetter : css.blackLetter}>{piece.code}</b>

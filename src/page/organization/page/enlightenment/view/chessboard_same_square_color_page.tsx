@@ -60,7 +60,7 @@ function SameSquareColor() {
     () => new SameSquareColorQuizController(),
     (q) => q.generatePuzzle(),
   );
-  useListenable(ssquizController.puzzleReady);
+  useListenable(ssquizController.panelState);
   useResultDialogs(ssquizController, { perPuzzle: false });
   const [loading] = useState(() => new ValueNotifier(false));
   const [pulse] = useState(() => new ValueNotifier(0));
@@ -96,7 +96,7 @@ function SameSquareColor() {
       onBack={() => undefined}
       board={classifyCommonBGAndSquareColorWidget({
         gridRef: grid,
-        squares: ssquizController.squares,
+        squares: ssquizController.panelSquares,
         pulse: pulse,
         groups: (
           <div className={css.colourGroups}>

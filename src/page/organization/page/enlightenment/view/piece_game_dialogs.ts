@@ -40,7 +40,7 @@ export function usePieceGameDialogs(
         return;
       }
       if (kind === 'capture') {
-        const status = c.captureStatus.value;
+        const status = c.pieceQuizStatus.value;
         if (status !== 'Correct' && status !== 'Failed') return;
         LessonResultDialogs.answer(
           status === 'Correct',
@@ -69,7 +69,7 @@ export function usePieceGameDialogs(
       show();
     };
     const offFinished = c.finished.addListener(onFinished);
-    const offStatus = (kind === 'capture' ? c.captureStatus : c.quizStatus).addListener(show);
+    const offStatus = (kind === 'capture' ? c.pieceQuizStatus : c.quizStatus).addListener(show);
     return () => (offFinished(), offStatus());
   }, [c, kind, slots]);
 }
