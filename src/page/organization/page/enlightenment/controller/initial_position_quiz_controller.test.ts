@@ -47,7 +47,7 @@ describe('the initial position', () => {
       expect(kinds.filter((k) => k === '黑后')).toHaveLength(1);
     } else {
       expect(board).toHaveLength(0);
-      expect([...Array(12).keys()].map((k) => quiz.panelPieces.get(k)!.cnName)).toEqual([
+      expect([...Array(12).keys()].map((k) => quiz.panel.get(k)!.cnName)).toEqual([
         ...['白马', '白兵', '白后', '白王', '白象', '白车'],
         ...['黑马', '黑兵', '黑后', '黑王', '黑象', '黑车'],
       ]);

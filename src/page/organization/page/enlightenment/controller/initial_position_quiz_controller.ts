@@ -10,7 +10,7 @@ export class InitialPositionQuiz extends BasicQuiz {
   scrambled = false;
   pieces = new Map<string, PieceInfo>();
   /** White cells under 0 to 5, black under 6 to 11. */
-  panelPieces = new Map<number, PieceInfo>();
+  panel = new Map<number, PieceInfo>();
 }
 
 const HOME: Record<string, string[]> = {
@@ -70,8 +70,8 @@ export class InitialPositionQuizController extends BasicQuizController {
       });
     } else {
       SEEDED_ORDERS.panelKinds.forEach((code, j) => {
-        quiz.panelPieces.set(j, PiecesUtils.make(code, true));
-        quiz.panelPieces.set(j + 6, PiecesUtils.make(code, false));
+        quiz.panel.set(j, PiecesUtils.make(code, true));
+        quiz.panel.set(j + 6, PiecesUtils.make(code, false));
       });
     }
     this.quizStatus.value = 'Answering';

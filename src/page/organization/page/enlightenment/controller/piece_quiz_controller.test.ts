@@ -282,7 +282,7 @@ describe('the capture games', () => {
       expect(c.kingBasicsQuiz.quizzes![i].stars).toBe(expected[i]);
       if (i < 4) await c.nextPuzzle();
     }
-    expect(c.ratingSum).toBe(23);
+    expect(c.starSum).toBe(23);
     await vi.waitFor(() => expect(EnlightenmentUtils.getData('KCAPTUREGAME')).toBe('4'));
     c.finishParGame();
     expect(c.resultStars).toBeCloseTo(4.6);

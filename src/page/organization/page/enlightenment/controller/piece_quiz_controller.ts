@@ -59,7 +59,7 @@ export class PieceQuizController extends BasicQuizController {
   readonly currentPawnQuiz = new ValueNotifier<PawnQuiz | null>(null);
   readonly currentKingQuiz = new ValueNotifier<KingQuiz | null>(null);
   readonly pieceQuizStatus = new ValueNotifier<PieceQuizStatus>('Non');
-  ratingSum = 0;
+  starSum = 0;
   answeredCount = 0;
   puzzleIndex = 0;
 
@@ -171,16 +171,16 @@ export class PieceQuizController extends BasicQuizController {
     this.answeredCount++;
     this.quizStatus.value = right ? 'CorrectDone' : 'FaultDone';
     if (this.answeredCount >= CHALLENGE) {
-      this.ratingSum = puzzles.reduce((sum, p) => sum + p.stars, 0);
+      this.starSum = puzzles.reduce((sum, p) => sum + p.stars, 0);
       const key = quiz instanceof KingBasicsQuiz ? 'KCAPTUREGAME' : 'PCAPTUREGAME';
-      void EnlightenmentUtils.setData(key, String(challengeStars(this.ratingSum)));
+      void EnlightenmentUtils.setData(key, String(challengeStars(this.starSum)));
     }
     this.evalStars?.change(puzzle.stars);
   }
 
   /** The par games end after the star flight of the fifth puzzle: the page calls this then. */
   finishParGame(): void {
-    this.finishChallenge(this.ratingSum / CHALLENGE);
+    this.finishChallenge(this.starSum / CHALLENGE);
   }
 
   /** Places the lesson piece alone on a square off the edge (a white pawn off its first and last rank). */

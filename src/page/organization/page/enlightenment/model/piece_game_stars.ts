@@ -8,4 +8,4 @@ export function parStars(parMoves: number, movesUsed: number, right: boolean): n
 }
 
 /** The stored result of a challenge of five puzzles. */
-export const challengeStars = (ratingSum: number): number => Math.floor(ratingSum / 5);
+export const challengeStars = (starSum: number): number => Math.floor(starSum / 5);

@@ -38,7 +38,7 @@ function PanelCell({ c, piece }: { c: InitialPositionQuizController; piece: Piec
 }
 
 function Panels({ c, panelRef }: { c: InitialPositionQuizController; panelRef: React.Ref<HTMLDivElement> }) {
-  const panel = c.quiz?.panelPieces;
+  const panel = c.quiz?.panel;
   const cells = (from: number) =>
     [0, 1, 2, 3, 4, 5].map((j) => panel?.get(from + j)).filter((p): p is PieceInfo => !!p);
   return (
