@@ -73,7 +73,6 @@ export function SmallChessboard(props: {
   }, [controller]);
   const background = (square: string) =>
     getsquareDecoration(square, gui, controller, props.lightSquareColor, props.darkSquareColor);
-  const { ranks, files } = boardLayout(props.whiteAtBottom);
   const build = props.squareBuilder;
   return (
     <div
@@ -81,19 +80,34 @@ export function SmallChessboard(props: {
       style={{ width: props.size, height: props.size }}
       data-testid="small-board"
     >
-      {build ? (
-        [...ranks].flatMap((rank) => [...files].map((file) => build(rank, file, `${file}${rank}`)))
-      ) : (
-        <BoardPicture squares={drawnSquares(props.whiteAtBottom)} gui={gui} background={background} />
-      )}
-      {controller.lineBars.size > 0 && (
-        <div className={css.upper}>
-          {[...controller.lineBars.entries()].map(([k, bar]) => (
-            <div key={k}>{bar}</div>
-          ))}
-        </div>
-      )}
+      {buildBoard(props.whiteAtBottom, gui, background, build)}
+      {getUpperChildren(controller)}
     </div>
+  );
+}
+
+/** The squares: each from the square builder, or without one the board drawn as one picture. */
+function buildBoard(
+  whiteAtBottom: boolean,
+  gui: BoardGuiData,
+  background: (square: string) => string,
+  build: SquareBuilder | undefined,
+) {
+  if (!build) return <BoardPicture squares={drawnSquares(whiteAtBottom)} gui={gui} background={background} />;
+  const { ranks, files } = boardLayout(whiteAtBottom);
+  return [...ranks].flatMap((rank) => [...files].map((file) => build(rank, file, `${file}${rank}`)));
+}
+
+/** The file and rank bars over the squares. */
+function getUpperChildren(controller: BasicQMController) {
+  return (
+    controller.lineBars.size > 0 && (
+      <div className={css.upper}>
+        {[...controller.lineBars.entries()].map(([k, bar]) => (
+          <div key={k}>{bar}</div>
+        ))}
+      </div>
+    )
   );
 }
 

@@ -79,22 +79,32 @@ export function BasicChessBoard(props: BasicChessBoardProps) {
       data-shake={state.gui.shaking.value}
       onClick={onTap}
     >
-      {ranks.map((rank) => (
-        <div key={rank} className={css.row} role="row">
-          {files.map((file) => (
-            <Square
-              key={file}
-              square={`${file}${rank}`}
-              view={state.squareView(`${file}${rank}`)}
-              onShaken={onShaken}
-            />
-          ))}
-        </div>
-      ))}
-      {controller.lineBars.size > 0 && <div className={css.bars}>{[...controller.lineBars.values()]}</div>}
+      {buildBoard(ranks, files, state, onShaken)}
+      {getUpperChildren(controller)}
       <SlideLayer state={state} boardRef={boardRef} />
     </div>
   );
+}
+
+/** The eight rows of squares, top to bottom as the board is turned. */
+function buildBoard(ranks: string[], files: string[], state: _BasicChessBoardState, onShaken: () => void) {
+  return ranks.map((rank) => (
+    <div key={rank} className={css.row} role="row">
+      {files.map((file) => (
+        <Square
+          key={file}
+          square={`${file}${rank}`}
+          view={state.squareView(`${file}${rank}`)}
+          onShaken={onShaken}
+        />
+      ))}
+    </div>
+  ));
+}
+
+/** The file and rank bars over the squares. */
+function getUpperChildren(controller: BasicQMController) {
+  return controller.lineBars.size > 0 && <div className={css.bars}>{[...controller.lineBars.values()]}</div>;
 }
 
 const Square = memo(
