@@ -56,7 +56,7 @@ export function BasicChessBoard(props: BasicChessBoardProps) {
   useListenable(controller.markShape);
   useListenable(state.gui.shaking);
   useListenable(state.gui.sliding);
-  const boardRef = useRef<HTMLDivElement>(null);
+  const bcbKey = useRef<HTMLDivElement>(null);
   const onTap = useCallback(
     (e: MouseEvent) => {
       const square = (e.target as HTMLElement).closest<HTMLElement>('[data-square]')?.dataset.square;
@@ -68,7 +68,7 @@ export function BasicChessBoard(props: BasicChessBoardProps) {
   const { ranks, files } = buildChessBoard(props.whiteAtBottom);
   return (
     <div
-      ref={boardRef}
+      ref={bcbKey}
       className={css.board}
       style={{ width: boardSize, height: boardSize }}
       role="grid"
@@ -81,7 +81,7 @@ export function BasicChessBoard(props: BasicChessBoardProps) {
     >
       {buildBoard(ranks, files, state, onShaken)}
       {getUpperChildren(controller)}
-      <SlideLayer state={state} boardRef={boardRef} />
+      <AnimatePieceWidget state={state} bcbKey={bcbKey} />
     </div>
   );
 }
@@ -158,16 +158,16 @@ const Square = memo(
 );
 
 /** The sliding piece, measured against the board as laid out. */
-function SlideLayer({
+function AnimatePieceWidget({
   state,
-  boardRef,
+  bcbKey,
 }: {
   state: _BasicChessBoardState;
-  boardRef: React.RefObject<HTMLDivElement | null>;
+  bcbKey: React.RefObject<HTMLDivElement | null>;
 }) {
   const slide = state.gui.sliding.value ? state.currentSlide : null;
   const controller = useMemo(() => {
-    const width = boardRef.current?.clientWidth;
+    const width = bcbKey.current?.clientWidth;
     if (!slide || !width) return null;
     const q = width / 8;
     const rect = (column: number, row: number) => ({ left: column * q, top: row * q, width: q, height: q });
@@ -177,7 +177,7 @@ function SlideLayer({
       rect(slide.toColumn, slide.toRow),
       src ? <img className={css.piece} src={src} alt={slide.piece?.cnName} draggable={false} /> : null,
     );
-  }, [slide, boardRef]);
+  }, [slide, bcbKey]);
   const onStatus = useCallback(
     (status: 'forward' | 'completed') => status === 'completed' && state.slideCompleted(),
     [state],
