@@ -6,7 +6,7 @@
 // Reports against the targets and exits 0 either way; needs a fresh `vite build`.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { createService, listen } from '../dev-service/server';
 import { DIST, TEST_PAGES } from './built_app';
 import { chromiumLaunchOptions } from '../scripts/chromium_flags.mjs';
@@ -61,16 +61,71 @@ async function center(page: Page, square: string): Promise<{ x: number; y: numbe
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+interface BarePuzzle {
+  fen: string;
+  first: string;
+  white: boolean;
+}
+
+/** Picks the piece up, holds it over the target square and sets the move probes: only the release is left. */
+async function pressOnSquares(page: Page, squares: { from: string; to: string }): Promise<void> {
+  const from = await center(page, squares.from);
+  const to = await center(page, squares.to);
+  await page.mouse.click(from.x, from.y);
+  await page.getByTestId(`mark-${squares.to}`).waitFor();
+  await page.mouse.move(to.x, to.y);
+  await page.mouse.down();
+  await page.evaluate(MOVE_PROBES);
+}
+
+/**
+ * The learner's move on the bare board test page, from the puzzle's position after the opponent's
+ * first move, in a fresh context of its own: as cold as the page's run (no cached code).
+ */
+async function bareMove(
+  browser: Browser,
+  base: string,
+  puzzle: BarePuzzle,
+  squares: { from: string; to: string },
+): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const query = `fen=${encodeURIComponent(puzzle.fen)}&first=${encodeURIComponent(puzzle.first)}${puzzle.white ? '' : '&orient=b'}`;
+    await page.goto(`${base}/e2e/pages/board.html?${query}`);
+    await page.waitForSelector('body[data-ready="1"]', { state: 'attached' });
+    await page.waitForSelector('[data-testid="board-viewbrd"][data-animating="false"]', {
+      state: 'attached',
+    });
+    await pressOnSquares(page, squares);
+    const move = await traceMainThread(page, async () => {
+      await page.mouse.up();
+      await page.evaluate('window.rest_');
+    });
+    const { pointerUpMs, finishMs } = move.moveMs(move.learnerMove());
+    return pointerUpMs + finishMs;
+  } finally {
+    await context.close();
+  }
+}
+
 interface Run {
   openMs: number;
   moveMs: number;
+  bareMoveMs: number;
   pointerUpMs: number;
   finishMs: number;
   replyEndMs: number;
   throughReplyMs: number;
 }
 
-async function oneRun(page: Page, base: string): Promise<Run> {
+/** The bare board's move of a run, played once the page's context has closed (one renderer in the trace). */
+interface BareMove {
+  puzzle: BarePuzzle;
+  squares: { from: string; to: string };
+}
+
+async function oneRun(page: Page, base: string): Promise<{ run: Omit<Run, 'bareMoveMs'>; bare: BareMove }> {
   await page.goto(`${base}/e2e/pages/board_page.html`);
   await page.getByTestId('open-board').waitFor();
   await page.evaluate(OPEN_PROBES);
@@ -89,13 +144,11 @@ async function oneRun(page: Page, base: string): Promise<Run> {
     from: string;
     to: string;
   };
-  const from = await center(page, squares.from);
-  const to = await center(page, squares.to);
-  await page.mouse.click(from.x, from.y);
-  await page.getByTestId(`mark-${squares.to}`).waitFor();
-  await page.mouse.move(to.x, to.y);
-  await page.mouse.down();
-  await page.evaluate(MOVE_PROBES);
+  const puzzle = (await page.evaluate(`(() => {
+    const c = window.boardPage.controller();
+    return { fen: c.puzzleController.startFen, first: c.puzzleController.firstMove, white: c.pageModel.whiteSide };
+  })()`)) as BarePuzzle;
+  await pressOnSquares(page, squares);
   await page.evaluate(REPLY_PROBE);
   const move = await traceMainThread(page, async () => {
     await page.mouse.up();
@@ -107,7 +160,7 @@ async function oneRun(page: Page, base: string): Promise<Run> {
   // The reply's slide starts in the learner's closing task; its own end is counted apart.
   const replyEnd = move.mark('bench-end', move.mark('bench-start', marks.end));
   const restFrame = move.mark('bench-frame', move.mark('bench-rest', replyEnd));
-  return {
+  const run = {
     openMs,
     moveMs: pointerUpMs + finishMs,
     pointerUpMs,
@@ -115,6 +168,7 @@ async function oneRun(page: Page, base: string): Promise<Run> {
     replyEndMs: move.busyMs(replyEnd, restFrame),
     throughReplyMs: pointerUpMs + move.busyMs(marks.end, restFrame),
   };
+  return { run, bare: { puzzle, squares } };
 }
 
 function median(values: number[]): number {
@@ -135,8 +189,9 @@ async function main(): Promise<void> {
       // A fresh context each run: its own session, so every run opens on the same first puzzle.
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       await context.addCookies([{ name: 'dev_session', value: `bench${Date.now()}x${i}`, url: base }]);
-      runs.push(await oneRun(await context.newPage(), base));
+      const { run, bare } = await oneRun(await context.newPage(), base);
       await context.close();
+      runs.push({ ...run, bareMoveMs: await bareMove(browser, base, bare.puzzle, bare.squares) });
     }
     const pick = (key: keyof Run) => runs.map((r) => r[key]);
     const open = pick('openMs');
@@ -152,10 +207,14 @@ async function main(): Promise<void> {
     line('learner move on the page, main-thread busy (ms)', 'moveMs');
     line('  pointer up to the slide start (ms)', 'pointerUpMs');
     line('  slide end (and reply start) to the piece at rest (ms)', 'finishMs');
+    line('the same move on the bare board, no page around it (ms)', 'bareMoveMs');
     line("reply's slide end to the board at rest (ms)", 'replyEndMs');
     line("old figure, through the reply's whole slide (ms)", 'throughReplyMs');
     const openMedian = median(open);
     const moveMedian = median(move);
+    console.log(
+      `  the page's share of the move (median of the per-run differences): ${median(runs.map((r) => r.moveMs - r.bareMoveMs)).toFixed(1)} ms`,
+    );
     console.log(
       `target: opening at most ${OPEN_TARGET_MS} ms (median): ${openMedian.toFixed(1)} ms, ${openMedian <= OPEN_TARGET_MS ? 'met' : 'NOT MET'}`,
     );

@@ -14,7 +14,7 @@ const BUDGET_MS = 1000;
 const RUNS = 5;
 /** The splash may take at most this many times as long as the bare page. */
 const RATIO_BUDGET = 1.2;
-const PAIRS = 7;
+const PAIRS = 9;
 /** Something drawn inside the first route's layer counts as the first screen. */
 const FIRST_SCREEN = '.qm-route *';
 
@@ -61,10 +61,21 @@ async function paintMs(browser: import('playwright-core').Browser, url: string):
 async function compareWithBarePage(browser: import('playwright-core').Browser, address: string) {
   const app: number[] = [];
   const bare: number[] = [];
+  const bareUrl = new URL('/bench_bare/index.html', address).href;
+  // One unmeasured load of each first: the first navigation of the browser and the server's first
+  // read of each file would otherwise be charged to whichever side comes first.
+  await paintMs(browser, address);
+  await paintMs(browser, bareUrl);
   for (let pair = 0; pair < PAIRS; pair++) {
-    // Alternating, so that a slow moment of the machine touches both sides alike.
-    app.push(await paintMs(browser, address));
-    bare.push(await paintMs(browser, new URL('/bench_bare/index.html', address).href));
+    // Alternating, and each side first in every other pair, so that a slow moment of the machine
+    // touches both sides alike.
+    if (pair % 2 === 0) {
+      app.push(await paintMs(browser, address));
+      bare.push(await paintMs(browser, bareUrl));
+    } else {
+      bare.push(await paintMs(browser, bareUrl));
+      app.push(await paintMs(browser, address));
+    }
   }
   const ratio = median(app) / median(bare);
   console.log(
@@ -78,28 +89,44 @@ async function main(): Promise<void> {
   await withBuiltApp('index.html', async (browser, address) => {
     const scripts = new Set<string>();
     const times: number[] = [];
+    // Scripts the first screen fetched: those whose request started before it was painted, read in
+    // the page (a request event after the paint would otherwise count, or not, by chance).
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      page.on('request', (request) => {
-        if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
-      });
       // Timed inside the page: the animation frame after the first screen entered the document.
       await page.addInitScript((selector) => {
-        const mark = window as unknown as { firstScreenMs?: number };
+        const mark = window as unknown as { firstScreenMs?: number; firstScreenScripts?: string[] };
         new MutationObserver((_, observer) => {
           if (!document.querySelector(selector)) return;
           observer.disconnect();
-          requestAnimationFrame(() => (mark.firstScreenMs = performance.now()));
+          requestAnimationFrame(() => {
+            mark.firstScreenMs = performance.now();
+            mark.firstScreenScripts = performance
+              .getEntriesByType('resource')
+              .filter(
+                (entry) =>
+                  entry.startTime <= mark.firstScreenMs! && /\.m?js$/.test(new URL(entry.name).pathname),
+              )
+              .map((entry) => new URL(entry.name).pathname);
+          });
         }).observe(document, { childList: true, subtree: true });
       }, FIRST_SCREEN);
       await page.goto(address);
       await page.waitForFunction(
         () => (window as unknown as { firstScreenMs?: number }).firstScreenMs !== undefined,
       );
-      times.push(await page.evaluate(() => (window as unknown as { firstScreenMs: number }).firstScreenMs));
+      const mark = await page.evaluate(() => {
+        const { firstScreenMs, firstScreenScripts } = window as unknown as {
+          firstScreenMs: number;
+          firstScreenScripts: string[];
+        };
+        return { firstScreenMs, firstScreenScripts };
+      });
+      times.push(mark.firstScreenMs);
+      for (const path of mark.firstScreenScripts) scripts.add(path);
       await context.close();
     }
     let gzipBytes = 0;

@@ -42,6 +42,11 @@ test('"等级分": "P" up to 24 problems done; pull-up to the limit; a failed pu
   await expect(rows.nth(5)).toHaveText(/^6.+2064\.0P24$/);
   await expect(rows.nth(1)).toHaveText(/^2.+2150\.040$/);
   await expect(listed).toHaveAttribute('data-count', '20');
+  // The rating ranking's own ornament strip, not the shared one of the other rankings.
+  await expect(hub.getByTestId('rank-divider').locator('img').first()).toHaveAttribute(
+    'src',
+    /ranting_rank\/icon_s06_2x/,
+  );
 
   const failing = '**/api/GetRatingRanking?*PageNo=2*';
   await page.route(failing, (route) => route.abort());

@@ -1,6 +1,5 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { middleware } from '../helper/disabled_route_check';
 import { loadRouteTable, preloadRoutePage, registerStartRoutes } from '../helper/route_loader';
 import { RouteName } from '../helper/route_name';
 import { RouterHelper } from '../helper/router_helper';
@@ -8,6 +7,7 @@ import { lockPortraitUp } from '../platform/orientation';
 import { registerStartModels } from '../provider/start_models';
 import { rootNavigator, type NavigatorObserver } from '../toolkit/navigator';
 import { appModels } from '../toolkit/provider';
+import { setServicesReady } from '../utils/services_ready';
 import { afterNextFrame } from './first_frame';
 import { MyApp } from './my_app';
 import { pageLifecycleObserver } from './page_lifecycle';
@@ -28,9 +28,10 @@ const routeTableLoader: NavigatorObserver = {
 };
 
 /**
- * The start-up order: stores and global data before the root view's first frame, then the route
- * table and the navigator's observers, the portrait lock, and the root view. `beforeFirstFrame`
- * lets a test page add its own routes; `root` is the one that already shows the splash picture.
+ * The start-up order: the stores before the root view's first frame, then the route table and the
+ * navigator's observers, the portrait lock, and the root view; once it is painted, the service
+ * stack and the global data (the splash flow waits for them). `beforeFirstFrame` lets a test page
+ * add its own routes; `root` is the one that already shows the splash picture.
  */
 export async function runApp(
   beforeFirstFrame?: () => void,
@@ -43,7 +44,6 @@ export async function runApp(
   registerStartModels(appModels);
   beforeFirstFrame?.();
   rootNavigator.setRouteGenerator((settings) => RouterHelper.generateRoute(settings));
-  rootNavigator.addObserver(middleware);
   rootNavigator.addObserver(pageLifecycleObserver);
   rootNavigator.addObserver(routeTableLoader);
   installTestRouteHook(rootNavigator);
@@ -54,6 +54,11 @@ export async function runApp(
       <MyApp />
     </StrictMode>,
   );
+  void afterNextFrame()
+    .then(() => import('./start_services'))
+    .then(({ startServices }) => startServices(rootNavigator))
+    .then(setServicesReady)
+    .catch(() => console.error('the service stack could not be loaded'));
   // The interface's face sheet (larger than the start-up's code) is not needed by the splash page,
   // which draws its words with faces of its own: it comes once the splash is shown.
   void afterNextFrame().then(() => import('../toolkit/theme/fonts'));

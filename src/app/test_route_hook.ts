@@ -4,6 +4,7 @@ import { platform } from '../platform/platform';
 import type { NavigatorState } from '../toolkit/navigator';
 import { SoundHelper } from '../helper/sound_helper';
 import { createAudioPlayer } from '../platform/audio';
+import { servicesReady } from '../utils/services_ready';
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
@@ -44,14 +45,18 @@ export function installTestRouteHook(navigator: NavigatorState): void {
   const player = createAudioPlayer();
   SoundHelper.setInstance(new SoundHelper({ play: (path) => (sounds.push(path), player.play(path)) }));
   window.__qmTest = {
+    // A page pushed this way calls the service: it waits until the service stack is there.
     pushNamed(name, args) {
-      void navigator
-        .pushNamed(name, args === undefined ? undefined : structuredClone(args))
+      const copy = args === undefined ? undefined : structuredClone(args);
+      void servicesReady
+        .then(() => navigator.pushNamed(name, copy))
         .then((result) => results.push({ name, result }));
     },
     results,
     pushPieceLesson(name, title, letter) {
-      void lessons().then(({ pieceTypeOf }) => navigator.pushNamed(name, [title, pieceTypeOf(letter)]));
+      void Promise.all([lessons(), servicesReady]).then(([{ pieceTypeOf }]) =>
+        navigator.pushNamed(name, [title, pieceTypeOf(letter)]),
+      );
     },
     sounds,
     setLessonResult: (key, value) => lessons().then((l) => l.setLessonResult(key, value)),

@@ -7,7 +7,6 @@ import { createElement, useEffect, useMemo, useSyncExternalStore, type ReactNode
 import { useNavigator, useRoute, type RouteRequest, type RouteSettings } from '../toolkit/navigator';
 import { appModels } from '../toolkit/provider';
 import { ViewStateBusyWidget } from '../view_model/view_state_widget';
-import { routeCheck } from './disabled_route_check';
 import { makeRoute } from './route_rows';
 import { startRows } from './route_rows_start';
 import { RouterHelper, slideRoute } from './router_helper';
@@ -72,13 +71,15 @@ function pendingRoute(settings: RouteSettings): RouteRequest {
 
 const startRowsByName = new Map(startRows.map((r) => [r.name as string, r]));
 
-/** Installs the first screen's rows and the disabled-route check; the rest comes on first need. */
+/**
+ * Installs the first screen's rows; the rest comes on first need. The disabled-route check comes
+ * with the service stack, which loads the disabled routes.
+ */
 export function registerStartRoutes(): void {
   RouterHelper.register(
     Object.fromEntries(startRows.map((r) => [r.name, (settings: RouteSettings) => makeRoute(r, settings)])),
   );
   if (!isTableLoaded) RouterHelper.setFallback(pendingRoute);
-  RouterHelper.setRouteGuard(routeCheck);
 }
 
 /** Loads a first-screen route's page module, so that the page draws in the frame that shows it. */

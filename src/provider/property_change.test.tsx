@@ -32,6 +32,21 @@ describe('PropertyChangeNotifier', () => {
     expect(l.mock.calls).toEqual([['a'], ['b']]);
   });
 
+  it('the ending addListener returns drops the listener from the properties it named', () => {
+    // Regression: the ending removed only global listeners, so a view that subscribed to
+    // properties and went away kept being called.
+    const n = new PropertyChangeNotifier();
+    const l = vi.fn((p: string | null) => p);
+    const kept = vi.fn((p: string | null) => p);
+    const off = n.addListener(l, ['a', 'b']);
+    n.addListener(kept, ['a']);
+    off();
+    n.notifyListeners('a');
+    n.notifyListeners('b');
+    expect(l).not.toHaveBeenCalled();
+    expect(kept.mock.calls).toEqual([['a']]);
+  });
+
   it('a listener removed during a pass is not called in that pass', () => {
     const n = new PropertyChangeNotifier();
     const second = vi.fn();

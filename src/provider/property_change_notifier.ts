@@ -37,21 +37,26 @@ export class PropertyChangeNotifier<P = string> extends ChangeNotifier {
   propertyListeners = new Map<P, ObserverList<PropertyListener<P>>>();
   private notifications = 0;
 
-  /** With no properties (or none) the listener hears everything; the result removes it globally. */
+  /**
+   * With no properties (or none) the listener hears everything. The result ends this registration:
+   * it removes the listener from the lists it was added to here, global or of properties.
+   */
   override addListener(listener: PropertyListener<P>, properties: readonly P[] | null = null): () => void {
     if (!properties || properties.length === 0) {
       this.globalListeners.add(listener);
-    } else {
-      for (const property of properties) {
-        let list = this.propertyListeners.get(property);
-        if (!list) {
-          list = new ObserverList<PropertyListener<P>>();
-          this.propertyListeners.set(property, list);
-        }
-        list.add(listener);
-      }
+      return () => this.removeListener(listener);
     }
-    return () => this.removeListener(listener);
+    for (const property of properties) {
+      let list = this.propertyListeners.get(property);
+      if (!list) {
+        list = new ObserverList<PropertyListener<P>>();
+        this.propertyListeners.set(property, list);
+      }
+      list.add(listener);
+    }
+    return () => {
+      for (const property of properties) this.propertyListeners.get(property)?.remove(listener);
+    };
   }
 
   /** Removes a global listener; listeners of properties stay until the notifier is disposed. */

@@ -4,7 +4,8 @@
  */
 import type { ModelRegistry } from '../toolkit/provider';
 import { independent, type ModelRegistration } from './model_registration';
-import { localeModel, loginUserModel, themeModel } from './start_models';
+import { loginUserModel } from './service_models';
+import { localeModel, themeModel } from './start_models';
 import { DisableAPIRouteModel } from '../view_model/disable_api_route_model';
 import { Act720StateModel } from '../view_model/act720_state_model';
 import { BagdeModel } from '../view_model/badge_model';

@@ -15,6 +15,34 @@ import { ACT720_RANK_COLUMNS, act720RankCells, luckyAt } from './act720_rank_rul
 import { Activity720RankPageState } from './act720_rank_state';
 import css from './activity720_rank_page.module.css';
 
+/** One lucky row: the entry's cells on the row picture, with the badge at its top left. */
+function cellForAct720(entry: Act720MemberRankInfo) {
+  return (
+    <>
+      <img alt="" className={css.luckyBadge} src={assetUrl('assets/activity/icon_u29@2x.png')} />
+      <PinnedRankRow cells={act720RankCells(entry)} columns={ACT720_RANK_COLUMNS} plain />
+    </>
+  );
+}
+
+/** The lucky strip: nothing without entries, one fixed row for one, a rolling row for more. */
+function scrollViewForAct720(state: Activity720RankPageState) {
+  const lucky = state.luckyList;
+  const shown = lucky[luckyAt(state.shownRow, lucky.length)];
+  if (!shown) return null;
+  return (
+    <div className={css.lucky} data-testid="lucky-strip">
+      {/* A new key per row: the entry rolls up into place. */}
+      <div
+        key={state.shownRow}
+        className={lucky.length > 1 ? `${css.luckyRow} ${css.rolling}` : css.luckyRow}
+      >
+        {cellForAct720(shown)}
+      </div>
+    </div>
+  );
+}
+
 /** The contribution ranking "助力贡献榜" ("act720Rank"). */
 export default function Activity720RankPage(props: { activityId: number; title: string }) {
   const route = useRoute();
@@ -25,8 +53,6 @@ export default function Activity720RankPage(props: { activityId: number; title: 
       void s.start();
     },
   );
-  const lucky = state.luckyList;
-  const shown = lucky[luckyAt(state.shownRow, lucky.length)];
   const row = (r: Act720MemberRankInfo, i: number) => (
     <RankingRow
       key={i}
@@ -40,18 +66,7 @@ export default function Activity720RankPage(props: { activityId: number; title: 
     <RankingFrame testId="act720-rank-page" title="助力贡献榜">
       <RankingPanel banner={props.title} bannerTestId="act720-rank-banner">
         <RankingHeader columns={ACT720_RANK_COLUMNS} />
-        {shown && (
-          <div className={css.lucky} data-testid="lucky-strip">
-            {/* A new key per row: the entry rolls up into place. */}
-            <div
-              key={state.shownRow}
-              className={lucky.length > 1 ? `${css.luckyRow} ${css.rolling}` : css.luckyRow}
-            >
-              <img alt="" className={css.luckyBadge} src={assetUrl('assets/activity/icon_u29@2x.png')} />
-              <PinnedRankRow cells={act720RankCells(shown)} columns={ACT720_RANK_COLUMNS} plain />
-            </div>
-          </div>
-        )}
+        {scrollViewForAct720(state)}
         <RankingList<Act720MemberRankInfo>
           pager={state.pager}
           load={(kind) => state.getAct720RankDataList(kind)}

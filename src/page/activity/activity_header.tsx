@@ -93,7 +93,32 @@ function Pawn({ state }: { state: ActivityPageState }) {
   );
 }
 
-function RightButton(props: { name: string; label: string; onTap: () => void; testId: string }) {
+/** Block k of the ladder: lit once the pawn has passed it, all lit after the promotion. */
+function blockLadder(k: number, state: ActivityPageState) {
+  const at = blockAt(k);
+  return (
+    <Art
+      key={k}
+      name={blockPicture(k, state.lastIndex, state.isChangeToQueen).replace(
+        /^assets\/activity\/|@2x\.png$/g,
+        '',
+      )}
+      w={BLOCK_W}
+      h={BLOCK_H}
+      left={at.left}
+      top={at.top}
+      testId={`ladder-${k}`}
+    />
+  );
+}
+
+/** The ladder's blocks in drawing order, a later row over an earlier one. */
+function ladder(state: ActivityPageState) {
+  return LADDER.map(([, , , k]) => blockLadder(k, state));
+}
+
+/** A 48 u image button at the right edge of the header. */
+function rightButton(props: { name: string; label: string; onTap: () => void; testId: string }) {
   return (
     <button
       type="button"
@@ -142,20 +167,7 @@ export function ActivityHeader(props: {
         </div>
       </div>
       {artwork(ARTWORK_FRONT, promoted, 'f')}
-      {LADDER.map(([, , , k]) => {
-        const at = blockAt(k);
-        return (
-          <Art
-            key={k}
-            name={blockPicture(k, state.lastIndex, promoted).replace(/^assets\/activity\/|@2x\.png$/g, '')}
-            w={BLOCK_W}
-            h={BLOCK_H}
-            left={at.left}
-            top={at.top}
-            testId={`ladder-${k}`}
-          />
-        );
-      })}
+      {ladder(state)}
       <Art name="icon_u22" w={21} h={15} left={HALF - 9} top={246} />
       <Art name="icon_u11" w={57} h={37} left={HALF - 34} top={366} />
       <Art name="icon_u12" w={38} h={40.5} left={HALF - 26} top={358} />
@@ -172,24 +184,24 @@ export function ActivityHeader(props: {
         <StrokeText text="客 服" />
       </button>
       <div className={css.rightButtons}>
-        <RightButton
-          name="icon_u03@2x"
-          label="排行榜"
-          testId="activity-ranking"
-          onTap={() => state.openRanking()}
-        />
-        <RightButton
-          name="icon_u04@2x"
-          label="活动说明"
-          testId="activity-rules"
-          onTap={() => state.openRules()}
-        />
-        <RightButton
-          name="icon_u05@2x"
-          label="分享"
-          testId="activity-share"
-          onTap={() => state.openShare()}
-        />
+        {rightButton({
+          name: 'icon_u03@2x',
+          label: '排行榜',
+          testId: 'activity-ranking',
+          onTap: () => state.openRanking(),
+        })}
+        {rightButton({
+          name: 'icon_u04@2x',
+          label: '活动说明',
+          testId: 'activity-rules',
+          onTap: () => state.openRules(),
+        })}
+        {rightButton({
+          name: 'icon_u05@2x',
+          label: '分享',
+          testId: 'activity-share',
+          onTap: () => state.openShare(),
+        })}
       </div>
     </div>
   );

@@ -5,7 +5,7 @@ import { RouteName } from '../../helper/route_name';
 import { SoundHelper } from '../../helper/sound_helper';
 import type { Act720GroupList } from '../../model/act720_model';
 import { imEventBus } from '../../net/im_client';
-import { listenAppLifecycle } from '../../platform/app_lifecycle';
+import { listenAppLifecycle, type AppLifecycleState } from '../../platform/app_lifecycle';
 import { platform } from '../../platform/platform';
 import { activityServiceUrl, customerServiceCorpId, weChatAppId, weChatUniversalLink } from '../../settings';
 import { rootNavigator } from '../../toolkit/navigator';
@@ -75,9 +75,13 @@ export class ActivityPageState extends PageController {
   ) {
     super();
     this.life.onDispose(() => this.cancelTimer());
-    this.life.onDispose(
-      listenAppLifecycle((state) => (state === 'resumed' ? this.initTimer() : this.cancelTimer())),
-    );
+    this.life.onDispose(listenAppLifecycle((state) => this.didChangeAppLifecycleState(state)));
+  }
+
+  /** Back in front the timers start again; sent to the background they stop. */
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state === 'resumed') this.initTimer();
+    else this.cancelTimer();
   }
 
   private get model() {

@@ -39,6 +39,15 @@ function CountdownView({ value, onLeave }: { value: ValueNotifier<number>; onLea
   );
 }
 
+/** The countdown dialog: the value in the middle of the dimmed screen; a tap does not close it. */
+export function countdownDiag(value: ValueNotifier<number>, onLeave: () => void): void {
+  void showDialog({
+    barrierColor: LESSON_BARRIER,
+    barrierDismissible: false,
+    builder: () => <CountdownView value={value} onLeave={onLeave} />,
+  });
+}
+
 /**
  * Shows 3, 2 and 1 for a second each with the three-second sound, then closes and runs `onDone`.
  * Leaving through the back key stops it. Returns its stop.
@@ -50,11 +59,7 @@ export function startCountDownTimer(
 ): () => void {
   value.value = 3;
   let stop: () => void = () => undefined;
-  void showDialog({
-    barrierColor: LESSON_BARRIER,
-    barrierDismissible: false,
-    builder: () => <CountdownView value={value} onLeave={() => stop()} />,
-  });
+  countdownDiag(value, () => stop());
   void SoundHelper._instance.play3SecCountDown();
   stop = life.setInterval(() => {
     if (value.value === 1) {

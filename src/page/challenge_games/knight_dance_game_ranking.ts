@@ -18,7 +18,7 @@ export abstract class AbsRanking<Row = unknown> {
 
   abstract getRankDataList(kind: RefreshType): Promise<PageLoad>;
   /** The texts of one row, one per column. */
-  abstract cells(row: Row): string[];
+  abstract _getCellContent(row: Row): string[];
   /** Whether the row is the viewer's own. */
   abstract isOwn(row: Row): boolean;
 }
@@ -59,7 +59,7 @@ export class KnightDanceGameRanking extends EmptyRanking<KnightDanceRank> {
     return this.tabTitle === '上周';
   }
 
-  cells(r: KnightDanceRank): string[] {
+  _getCellContent(r: KnightDanceRank): string[] {
     return [text(r.rankNo), text(r.memberNickName), text(r.score), text(r.useTime)];
   }
 
@@ -82,7 +82,7 @@ export class KnightDanceGameRanking extends EmptyRanking<KnightDanceRank> {
           if (!reply.myRank) return;
           this.rankNo = reply.myRank.rankNo ?? 0;
           this.ownId = reply.myRank.memberId ?? null;
-          this.myRank = this.cells(reply.myRank);
+          this.myRank = this._getCellContent(reply.myRank);
         },
       );
     } catch (error) {

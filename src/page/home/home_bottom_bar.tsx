@@ -8,15 +8,7 @@ const at = (units: number) => `calc(${units} * var(--u))`;
 const above = (units: number) => `calc(${units} * var(--u) + ${inset})`;
 
 /** The bottom bar: personal centre, the organisation button with its label, and the menu's two buttons. */
-export function HomeBottomBar({
-  state,
-  hasDetail,
-  isMember,
-}: {
-  state: HomePageState;
-  hasDetail: boolean;
-  isMember: boolean;
-}) {
+export function bottomNav(state: HomePageState, hasDetail: boolean, isMember: boolean) {
   const menu = state.menu;
   return (
     <div className={css.bar}>

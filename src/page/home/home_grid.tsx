@@ -32,6 +32,35 @@ export function ActivityBanner({ activity, onTap }: { activity: ActivityInfo; on
   );
 }
 
+/** One entry of the grid: its picture, title and the new-content badge. */
+function getGridViewItem(
+  item: HomeContentItem,
+  index: number,
+  badge: boolean,
+  onTap: (index: number) => void,
+) {
+  return (
+    <button
+      key={item.itemRoute}
+      type="button"
+      className={css.cell}
+      data-testid={`home-entry-${index}`}
+      onClick={() => onTap(index)}
+    >
+      <img className={css.picture} alt="" src={assetUrl(`assets/home/${item.itemImage}`)} />
+      <span className={css.title}>{item.itemTitle}</span>
+      {badge && (
+        <img
+          className={css.badge}
+          alt="有新内容"
+          data-testid={`home-badge-${index}`}
+          src={assetUrl('assets/alert/button_u02@2x.png')}
+        />
+      )}
+    </button>
+  );
+}
+
 export function EntryGrid({
   items,
   badges,
@@ -51,26 +80,7 @@ export function EntryGrid({
   } as CSSProperties;
   return (
     <div className={css.grid} style={geometry}>
-      {items.map((item, index) => (
-        <button
-          key={item.itemRoute}
-          type="button"
-          className={css.cell}
-          data-testid={`home-entry-${index}`}
-          onClick={() => onTap(index)}
-        >
-          <img className={css.picture} alt="" src={assetUrl(`assets/home/${item.itemImage}`)} />
-          <span className={css.title}>{item.itemTitle}</span>
-          {badges[index] && (
-            <img
-              className={css.badge}
-              alt="有新内容"
-              data-testid={`home-badge-${index}`}
-              src={assetUrl('assets/alert/button_u02@2x.png')}
-            />
-          )}
-        </button>
-      ))}
+      {items.map((item, index) => getGridViewItem(item, index, badges[index] === true, onTap))}
     </div>
   );
 }

@@ -5,8 +5,8 @@ import { assetUrl } from '../../toolkit/asset_url';
 import { UserHeader } from '../../widget/user/user_header';
 import css from './home_header.module.css';
 
-/** The header: a skeleton until the details are held, then photo, name, beans, level and tickets. */
-export function HomeHeader({ detail }: { detail: UserInfo | null }) {
+/** The header: a skeleton until the details are held, then the user's strip. */
+export function userinfowidget(detail: UserInfo | null) {
   if (!detail)
     return (
       <div className={css.header} data-testid="home-header-skeleton">
@@ -18,6 +18,11 @@ export function HomeHeader({ detail }: { detail: UserInfo | null }) {
         </div>
       </div>
     );
+  return getUserinfoWidget(detail);
+}
+
+/** Photo, name and beans at the left; level and tickets at the right, which offer the level share. */
+function getUserinfoWidget(detail: UserInfo) {
   const title = detail.standardLevelTitle;
   const levelRight = { '--level-right': `calc(${title && title.length > 4 ? 30 : 50} * var(--u))` };
   return (

@@ -7,9 +7,9 @@ import { BagdeModel } from '../../view_model/badge_model';
 import { LoginUserModel } from '../../view_model/login_user_model';
 import { usePageState } from '../../view_model/use_page_state';
 import { LoadingDialog } from '../../widget/frame/loading_dialog';
-import { HomeBottomBar } from './home_bottom_bar';
+import { bottomNav } from './home_bottom_bar';
 import { ActivityBanner, EntryGrid, HomeScroll } from './home_grid';
-import { HomeHeader } from './home_header';
+import { userinfowidget } from './home_header';
 import css from './home_page.module.css';
 import { makeHomeDeps } from './home_page_deps';
 import { HomePageState } from './home_page_state';
@@ -39,7 +39,7 @@ export default function HomePage() {
         isLoading={badge.isBusy || user.isBusy}
         child={
           <div className={css.page}>
-            <HomeHeader detail={detail} />
+            {userinfowidget(detail)}
             <HomeScroll>
               {activity && <ActivityBanner activity={activity} onTap={() => state.onBannerTap()} />}
               <EntryGrid
@@ -48,7 +48,7 @@ export default function HomePage() {
                 onTap={(index) => state.onEntryTap(index)}
               />
             </HomeScroll>
-            <HomeBottomBar state={state} hasDetail={detail !== null} isMember={detail?.isJoinClub === true} />
+            {bottomNav(state, detail !== null, detail?.isJoinClub === true)}
           </div>
         }
       />

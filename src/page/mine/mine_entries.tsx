@@ -8,29 +8,37 @@ import type { MinePageState } from './mine_page_state';
 import { authStatusOf, ratingText } from './mine_rules';
 import css from './mine_page.module.css';
 
-/** The two rating tiles; a tap opens the tactical integration at the tile's mode. */
-export function RatingTiles({ state, user }: { state: MinePageState; user: UserInfo }) {
-  const tiles = [
+interface Tile {
+  title: string;
+  rating: number | null;
+  level: string | null;
+  mode: number;
+}
+
+/** One rating tile; a tap opens the tactical integration at the tile's mode. */
+function itemPanel(state: MinePageState, t: Tile) {
+  return (
+    <button
+      key={t.mode}
+      type="button"
+      className={css.tile}
+      data-testid={`mine-tile-${t.mode}`}
+      onClick={() => state.open('tacticalIntegration', [t.mode])}
+    >
+      <span className={css.tileTitle}>{t.title}</span>
+      <span className={css.tileRating}>{ratingText(t.rating)}</span>
+      <span className={css.tileLevel}>{t.level ?? ''}</span>
+    </button>
+  );
+}
+
+/** The two rating tiles side by side. */
+export function ratingTiles(state: MinePageState, user: UserInfo) {
+  const tiles: Tile[] = [
     { title: '常规模式', rating: user.standardRating, level: user.standardLevelTitle, mode: 0 },
     { title: '限时模式', rating: user.blitzRating, level: user.blitzLevelTitle, mode: 1 },
   ];
-  return (
-    <div className={css.tiles}>
-      {tiles.map((t) => (
-        <button
-          key={t.mode}
-          type="button"
-          className={css.tile}
-          data-testid={`mine-tile-${t.mode}`}
-          onClick={() => state.open('tacticalIntegration', [t.mode])}
-        >
-          <span className={css.tileTitle}>{t.title}</span>
-          <span className={css.tileRating}>{ratingText(t.rating)}</span>
-          <span className={css.tileLevel}>{t.level ?? ''}</span>
-        </button>
-      ))}
-    </div>
-  );
+  return <div className={css.tiles}>{tiles.map((t) => itemPanel(state, t))}</div>;
 }
 
 interface Row {
@@ -40,8 +48,8 @@ interface Row {
   status?: { text: string; color: string } | null;
 }
 
-/** The entry rows and the logout button. */
-export function MineEntries({ state, user }: { state: MinePageState; user: UserInfo }) {
+/** The entry list: the entry rows and the logout button. */
+export function mainPanel(state: MinePageState, user: UserInfo) {
   const auth = authStatusOf(state.approvStatus);
   const rows: Row[] = [
     { icon: 'icon_u03@2x.png', title: '个人资料', tap: () => state.open('personInfo') },
@@ -61,9 +69,7 @@ export function MineEntries({ state, user }: { state: MinePageState; user: UserI
   ];
   return (
     <DecoratedBox decoration={new InnerPanelDecoration()} className={css.entries}>
-      {rows.map((r) => (
-        <MineRow key={r.title} row={r} />
-      ))}
+      {rows.map(cellStyle)}
       <button
         type="button"
         className={css.logout}
@@ -76,9 +82,16 @@ export function MineEntries({ state, user }: { state: MinePageState; user: UserI
   );
 }
 
-function MineRow({ row }: { row: Row }) {
+/** One entry: its icon, title, optional status and arrow. */
+function cellStyle(row: Row) {
   return (
-    <button type="button" className={css.row} data-testid={`mine-row-${row.title}`} onClick={row.tap}>
+    <button
+      key={row.title}
+      type="button"
+      className={css.row}
+      data-testid={`mine-row-${row.title}`}
+      onClick={row.tap}
+    >
       <img alt="" className={css.rowIcon} src={assetUrl(`assets/mine/${row.icon}`)} />
       <span className={css.rowTitle}>{row.title}</span>
       {row.status && (

@@ -10,7 +10,7 @@ import css from './mine_page.module.css';
 const setheader = () => void showHeadImageSheet(HeadImageUploadType.user);
 
 /** Avatar (opens the head-image sheet), nickname, bean capsule, user number and tickets. */
-export function MineHeader({ state, user }: { state: MinePageState; user: UserInfo }) {
+export function userInfoPanel(state: MinePageState, user: UserInfo) {
   return (
     <div className={css.header}>
       <button
@@ -46,9 +46,13 @@ export function MineHeader({ state, user }: { state: MinePageState; user: UserIn
   );
 }
 
+/** The shimmering placeholder of the capsule while the count is not known. */
+const beansWidget = () => <div className={css.beanShimmer} data-testid="mine-beans-loading" />;
+
+/** The bean capsule, drawn again whenever the count changes; a tap opens the task centre. */
 function BeanCapsule({ state }: { state: MinePageState }) {
   const beans = useListenable(state._beansCount).value;
-  if (beans < 0) return <div className={css.beanShimmer} data-testid="mine-beans-loading" />;
+  if (beans < 0) return beansWidget();
   return (
     <button
       type="button"

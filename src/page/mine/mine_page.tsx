@@ -5,8 +5,8 @@ import { usePageState } from '../../view_model/use_page_state';
 import { LoadingDialog } from '../../widget/frame/loading_dialog';
 import { QMTitleBar } from '../../widget/frame/qm_title_bar';
 import { useTitleBarBack } from '../../widget/frame/use_title_bar_back';
-import { MineHeader } from './mine_header';
-import { MineEntries, RatingTiles } from './mine_entries';
+import { userInfoPanel } from './mine_header';
+import { mainPanel, ratingTiles } from './mine_entries';
 import { MinePageState } from './mine_page_state';
 import css from './mine_page.module.css';
 
@@ -33,9 +33,9 @@ export default function MinePage() {
             />
             {user && (
               <div className={css.column}>
-                <MineHeader state={state} user={user} />
-                <RatingTiles state={state} user={user} />
-                <MineEntries state={state} user={user} />
+                {userInfoPanel(state, user)}
+                {ratingTiles(state, user)}
+                {mainPanel(state, user)}
               </div>
             )}
           </div>

@@ -110,6 +110,27 @@ function getTabContent<T>(
   }
 }
 
+/** The three tabs under the title bar, the current one on the larger picture. */
+function _tabBar(tab: number, select: (i: number) => void) {
+  return (
+    <div className={css.tabs} role="tablist">
+      {HUB_TABS.map((title, i) => (
+        <button
+          key={title}
+          type="button"
+          role="tab"
+          aria-selected={i === tab}
+          data-testid={`hub-tab-${i}`}
+          className={i === tab ? `${css.tab} ${css.tabOn}` : css.tab}
+          onClick={() => select(i)}
+        >
+          {title}
+        </button>
+      ))}
+    </div>
+  );
+}
+
 /** The ranking hub ("rankList"): ranked tours, ranked tracks and the rating ranking. */
 export default function RankListPage() {
   const model = useModel(RankViewModel);
@@ -192,21 +213,7 @@ export default function RankListPage() {
     );
   return (
     <RankingFrame testId="rank-list-page" title="排行榜">
-      <div className={css.tabs} role="tablist">
-        {HUB_TABS.map((title, i) => (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            aria-selected={i === tab}
-            data-testid={`hub-tab-${i}`}
-            className={i === tab ? `${css.tab} ${css.tabOn}` : css.tab}
-            onClick={() => select(i)}
-          >
-            {title}
-          </button>
-        ))}
-      </div>
+      {_tabBar(tab, select)}
       <div className={css.panel}>
         {tab === 0 &&
           getTabContent(

@@ -7,9 +7,13 @@ import {
   RankingList,
   RankingPanel,
   RankingRow,
+  type RankColumn,
 } from '../../widget/ranking_page/ranking_view';
-import { tourtext, tourRankColumns } from './tour_rank_rules';
+import { titleBar, tourtext } from './tour_rank_rules';
 import { TourRankDemo, type TourRankProps } from './tour_rank_state';
+
+/** The header row: the titles of the game mode's columns, and the ornament under them. */
+const _ranktitle = (columns: readonly RankColumn[]) => <RankingHeader columns={columns} />;
 
 /** A tour's ranking ("tourRank"), with the columns of its game mode. */
 export default function TourRankPage(props: TourRankProps) {
@@ -17,7 +21,7 @@ export default function TourRankPage(props: TourRankProps) {
     () => new TourRankDemo(props),
     (s) => void s.getTourRank(RefreshType.onRefresh).catch(() => undefined),
   );
-  const columns = tourRankColumns(props.gameMode);
+  const columns = titleBar(props.gameMode);
   const cildrenList = (r: TourMemberRankInfo, i: number) => (
     <RankingRow
       key={i}
@@ -30,7 +34,7 @@ export default function TourRankPage(props: TourRankProps) {
   return (
     <RankingFrame testId="tour-rank-page" title="战术答题竞赛排行榜">
       <RankingPanel banner={props.eventName} bannerTestId="tour-rank-banner">
-        <RankingHeader columns={columns} />
+        {_ranktitle(columns)}
         <RankingList<TourMemberRankInfo>
           pager={state.pager}
           load={(kind) => state.getTourRank(kind)}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TourMemberRankInfo } from '../../model/rank_tour';
-import { tourtext, tourRankColumns } from './tour_rank_rules';
+import { titleBar, tourtext } from './tour_rank_rules';
 
 const row = TourMemberRankInfo.fromJson({
   memberId: 1,
@@ -21,13 +21,13 @@ describe('tour ranking columns and cells by game mode', () => {
     [3, ['名次', '昵称', '正确数', '时间'], ['4', '小棋手', '12', '1:02:05']],
     [7, [], []],
   ])('mode %i', (mode, titles, cells) => {
-    expect(tourRankColumns(mode).map((c) => c.title)).toEqual(titles);
+    expect(titleBar(mode).map((c) => c.title)).toEqual(titles);
     expect(tourtext(row, mode)).toEqual(cells);
   });
 
   it('header widths: five columns or four', () => {
-    expect(tourRankColumns(0).map((c) => c.width)).toEqual([102, 147, 127, 137, 157]);
-    expect(tourRankColumns(3).map((c) => c.width)).toEqual([123, 219, 189, 159]);
+    expect(titleBar(0).map((c) => c.width)).toEqual([102, 147, 127, 137, 157]);
+    expect(titleBar(3).map((c) => c.width)).toEqual([123, 219, 189, 159]);
   });
 
   it('a missing value leaves its cell empty', () => {

@@ -11,7 +11,7 @@ const columns = (titles: string[], widths: number[]): RankColumn[] =>
   titles.map((title, i) => ({ title, width: widths[i] }));
 
 /** The column titles and widths of a tour's ranking by its game mode; none for an unknown mode. */
-export function tourRankColumns(gameMode: number): RankColumn[] {
+export function titleBar(gameMode: number): RankColumn[] {
   switch (gameMode) {
     case 0:
     case 2:

@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import { rootNavigator, useBackInterceptor, useRoute } from '../../toolkit/navigator';
-import { readModel } from '../../toolkit/provider';
-import { LoginUserModel } from '../../view_model/login_user_model';
 import { usePageState } from '../../view_model/use_page_state';
 import { quitApp, reopenApp } from '../../platform/app_exit';
 import { AppClosedPage } from './app_closed';
@@ -9,7 +7,7 @@ import { PrivacyDialog } from './privacy_dialog';
 import { showCustomDialog } from './show_custom_dialog';
 import { SplashPicture } from './splash_picture';
 import { SplashDemo } from './splash_demo';
-import { defaultSplashDeps } from './splash_deps';
+import { servicesReady } from '../../utils/services_ready';
 import css from './splash.module.css';
 
 function askConsent(): Promise<boolean> {
@@ -18,12 +16,6 @@ function askConsent(): Promise<boolean> {
       <PrivacyDialog onAgree={() => resolve(true)} onRefuse={() => resolve(false)} />
     ));
   });
-}
-
-async function getUserInfo(userName: string) {
-  const model = readModel(LoginUserModel);
-  await model.getUserInfo(userName);
-  return model.userInfo;
 }
 
 function WelcomeBar({ name }: { name: string }) {
@@ -39,7 +31,13 @@ export default function Splash() {
   const route = useRoute();
   const [closed, setClosed] = useState(false);
   const demo = usePageState(
-    () => new SplashDemo(defaultSplashDeps(rootNavigator, askConsent, getUserInfo, () => quitApp(setClosed))),
+    () =>
+      new SplashDemo(async () => {
+        // The flow calls the service: it starts once the service stack is in place.
+        await servicesReady;
+        const { defaultSplashDeps } = await import('./splash_deps');
+        return defaultSplashDeps(rootNavigator, askConsent, () => quitApp(setClosed));
+      }),
     (d) => void d.start(route),
   );
   useBackInterceptor(() => true);

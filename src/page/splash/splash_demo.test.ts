@@ -11,8 +11,8 @@ interface World {
   user?: Partial<UserInfo> | null;
 }
 
-/** A splash flow over fakes; `log` lists what it did, in order. */
-function setup(world: World) {
+/** A splash flow over fakes; `log` lists what it did, in order. Its reach loads once `loaded` settles. */
+function setup(world: World, loaded: Promise<void> = Promise.resolve()) {
   const log: string[] = [];
   const waits: { release: () => void; cancelled: boolean }[] = [];
   const navigator = {
@@ -47,7 +47,7 @@ function setup(world: World) {
       return { done, cancel: () => ((wait.cancelled = true), release(false)) };
     },
   };
-  const demo = new SplashDemo(deps);
+  const demo = new SplashDemo(() => loaded.then(() => deps));
   return { demo, log, waits, start: () => demo.start({} as never) };
 }
 
@@ -105,4 +105,26 @@ describe('the splash flow', () => {
     expect(t.waits[0].cancelled).toBe(true);
     expect(t.log.filter((line) => line.startsWith('go '))).toEqual([]);
   });
+
+  it.each([
+    ['stays', false, ['ask consent']],
+    ['goes away', true, []],
+  ])(
+    'a page that %s while its reach loads: nothing is asked before, and only a page still shown goes on',
+    async (_, leaves, asked) => {
+      let load: () => void = () => undefined;
+      const t = setup({}, new Promise<void>((resolve) => (load = resolve)));
+      const flow = t.start();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(t.log).toEqual([]);
+      if (leaves) t.demo.detach();
+      load();
+      if (!leaves) {
+        await expect.poll(() => t.waits.length).toBe(1);
+        t.waits[0].release();
+      }
+      await flow;
+      expect(t.log.slice(0, 1)).toEqual(asked);
+    },
+  );
 });

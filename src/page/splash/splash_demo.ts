@@ -62,14 +62,18 @@ export class SplashDemo extends PageController {
   private context: PageContext | undefined;
   private left = false;
   private pendingWait: (() => void) | undefined;
+  private deps!: SplashDeps;
 
-  constructor(private readonly deps: SplashDeps) {
+  /** `loadDeps` gives the flow's reach once it can be used (the service stack loads after the first frame). */
+  constructor(private readonly loadDeps: () => Promise<SplashDeps>) {
     super();
   }
 
   /** After the first frame. */
   async start(context: PageContext): Promise<void> {
     this.context = context;
+    this.deps = await this.loadDeps();
+    if (!this.isAlive) return;
     this.deps.setSplashContext(context);
     await this.showPrivacyDialog();
   }

@@ -2,6 +2,8 @@
 import { MemberFavoriteApi } from '../../api/member_favorite_api';
 import { QuillmateApi } from '../../api/quillmate_api';
 import { StorageHelper } from '../../helper/storage_helper';
+import { readModel } from '../../toolkit/provider';
+import { LoginUserModel } from '../../view_model/login_user_model';
 import { readStoredValue } from '../../platform/storage/json_file_store';
 import { protocolVersion } from '../../settings';
 import type { NavigatorState } from '../../toolkit/navigator';
@@ -18,10 +20,15 @@ import { cancellableDelay, type SplashDeps } from './splash_demo';
 /** The consent is stored as a text; anything else is no consent. */
 const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
+async function getUserInfo(userName: string) {
+  const model = readModel(LoginUserModel);
+  await model.getUserInfo(userName);
+  return model.userInfo;
+}
+
 export const defaultSplashDeps = (
   navigator: NavigatorState,
   askConsent: () => Promise<boolean>,
-  getUserInfo: SplashDeps['getUserInfo'],
   quitApp: () => void,
 ): SplashDeps => ({
   navigator,

@@ -9,7 +9,7 @@ import { ViewStateBusyWidget } from '../../view_model/view_state_widget';
 import { assetUrl } from '../../toolkit/asset_url';
 import { ChessAlert } from '../../widget/chess_alert';
 import { CatalogueFrame } from '../catalogue/catalogue_frame';
-import { CountBar } from '../tactical_integration/level_box';
+import { _rFAllcontent } from '../tactical_integration/level_box';
 import { showsOutOfRange, TacImageUrl, themeRule } from './tac_image_url';
 import { TacticalClassificationState } from './tactical_classification_state';
 import css from './tactical_classification_page.module.css';
@@ -41,28 +41,35 @@ export default function TacticalClassificationPage() {
         <ViewStateBusyWidget />
       ) : (
         <div className={css.scroll}>
-          <CountBar correct={tactics.correctNum} wrong={tactics.wrongNum} done={tactics.doneNum} />
-          <div className={css.grid} data-testid="theme-grid">
-            {(tactics.tacticList ?? []).map((theme, i) => (
-              <ThemeTile key={theme.tacticId ?? i} theme={theme} order={i} onTap={() => state.tap(theme)} />
-            ))}
-          </div>
+          {_rFAllcontent(tactics.correctNum, tactics.wrongNum, tactics.doneNum)}
+          {tacifcation(tactics.tacticList ?? [], (theme) => state.tap(theme))}
         </div>
       )}
     </CatalogueFrame>
   );
 }
 
-function ThemeTile(props: { theme: MemberTacticInfo; order: number; onTap: () => void }) {
-  const id = props.theme.tacticId ?? 0;
+/** The theme tiles, rising in one after another. */
+function tacifcation(themes: readonly MemberTacticInfo[], onTap: (theme: MemberTacticInfo) => void) {
+  return (
+    <div className={css.grid} data-testid="theme-grid">
+      {themes.map((theme, i) => containerbox(theme, i, () => onTap(theme)))}
+    </div>
+  );
+}
+
+/** One theme tile: its rating band, picture, out-of-range badge and name. */
+function containerbox(theme: MemberTacticInfo, order: number, onTap: () => void) {
+  const id = theme.tacticId ?? 0;
   const picture = TacImageUrl.getTacImagePath(id);
   return (
     <button
+      key={theme.tacticId ?? order}
       type="button"
       className={css.tile}
-      style={{ '--order': props.order }}
+      style={{ '--order': order }}
       data-testid={`theme-${id}`}
-      onClick={props.onTap}
+      onClick={onTap}
     >
       <span className={css.bandLabel}>适用等级分</span>
       <span className={css.band}>{themeRule(id).band}</span>
@@ -70,7 +77,7 @@ function ThemeTile(props: { theme: MemberTacticInfo; order: number; onTap: () =>
         {picture !== '' && <img className={css.picture} src={assetUrl(picture)} alt="" />}
       </span>
       <OutOfRange tacticId={id} />
-      <span className={css.name}>{props.theme.cnName ?? ''}</span>
+      <span className={css.name}>{theme.cnName ?? ''}</span>
     </button>
   );
 }

@@ -8,7 +8,7 @@ import { ViewStateBusyWidget, ViewStateErrorWidget } from '../../view_model/view
 import { assetUrl } from '../../toolkit/asset_url';
 import { NullContentWidget } from '../../widget/placeholder/content_placeholders';
 import { CatalogueFrame, CatalogueTabs } from '../catalogue/catalogue_frame';
-import { CountBar, LevelGrid } from './level_box';
+import { _rFAllcontent, _tacifcation } from './level_box';
 import { bannerOf, LEVEL_TAB_TITLES, ladderOf, TacticalintegrationState } from './level_tabs';
 import css from './tacticalintegration_page.module.css';
 
@@ -29,6 +29,24 @@ export default function TacticalintegrationPage({ initialTab }: { initialTab: nu
   );
 }
 
+/** The rating banner of the tab between its two ornaments. */
+function _testRanting(banner: ReturnType<typeof bannerOf>) {
+  return (
+    <div className={css.banner} data-testid="level-banner">
+      <img className={css.ornament} src={assetUrl('assets/levelpic/icon_u02_2x.png')} alt="" />
+      <span className={css.bannerText}>
+        {banner.title}
+        {banner.rating}
+      </span>
+      <img
+        className={`${css.ornament} ${css.turned}`}
+        src={assetUrl('assets/levelpic/icon_u02_2x.png')}
+        alt=""
+      />
+    </div>
+  );
+}
+
 function Body({ state }: { state: TacticalintegrationState }) {
   const { model } = state;
   const user = useModel(LoginUserModel).userInfo;
@@ -45,27 +63,27 @@ function Body({ state }: { state: TacticalintegrationState }) {
     );
   }
   const tab = state.selectedTab;
-  const ladder = ladderOf(data, tab);
-  const banner = bannerOf(user, tab);
   return (
     <>
       <CatalogueTabs titles={LEVEL_TAB_TITLES} selected={tab} onSelect={(i) => state.selectTab(i)} />
-      <div className={css.tabPage} data-testid={`level-tab-${tab}`} key={tab}>
-        <div className={css.banner} data-testid="level-banner">
-          <img className={css.ornament} src={assetUrl('assets/levelpic/icon_u02_2x.png')} alt="" />
-          <span className={css.bannerText}>
-            {banner.title}
-            {banner.rating}
-          </span>
-          <img
-            className={`${css.ornament} ${css.turned}`}
-            src={assetUrl('assets/levelpic/icon_u02_2x.png')}
-            alt=""
-          />
-        </div>
-        <CountBar correct={ladder.correct} wrong={ladder.wrong} done={ladder.done} />
-        <LevelGrid levels={ladder.levels} onOpen={(level) => void state.open(level, user)} />
-      </div>
+      {tabContent(state, data, user)}
     </>
+  );
+}
+
+/** The current tab's page: its banner, count bar and level grid; a new page for each tab. */
+function tabContent(
+  state: TacticalintegrationState,
+  data: NonNullable<TacticalintegrationState['model']['levelList']>,
+  user: Parameters<typeof bannerOf>[0],
+) {
+  const tab = state.selectedTab;
+  const ladder = ladderOf(data, tab);
+  return (
+    <div className={css.tabPage} data-testid={`level-tab-${tab}`} key={tab}>
+      {_testRanting(bannerOf(user, tab))}
+      {_rFAllcontent(ladder.correct, ladder.wrong, ladder.done)}
+      {_tacifcation(ladder.levels, (level) => void state.open(level, user))}
+    </div>
   );
 }

@@ -8,7 +8,8 @@ import { ViewStateBusyWidget } from '../../view_model/view_state_widget';
 import { NowifiWidget, NullContentWidget } from '../../widget/placeholder/content_placeholders';
 import { CatalogueFrame, CatalogueTabs } from '../catalogue/catalogue_frame';
 import { TAB_TITLES, TourDemo } from './tour_demo';
-import { TourBox } from './tour_box';
+import { tourBoxTour } from './tour_box';
+import type { TourInfo } from '../../model/tour_model';
 import css from './tour_page.module.css';
 
 /** Today's tours and tomorrow's preview (route "tour"). */
@@ -27,6 +28,42 @@ export default function TourPage() {
   );
 }
 
+/** The boxes of one list; a box waits for the user's details. */
+function tourBox(demo: TourDemo, list: readonly TourInfo[]) {
+  const title = TAB_TITLES[demo.selectedTab];
+  const user = demo.userModel.userInfo;
+  return list.map((tour) =>
+    user ? (
+      tourBoxTour({
+        tour,
+        user,
+        onToday: demo.selectedTab === 0,
+        onTap: () => demo._boxClick(tour, user, title),
+        onDetails: () => demo.showDetails(tour),
+      })
+    ) : (
+      <div key={tour.eventId} className={css.placeholder} />
+    ),
+  );
+}
+
+/** The current tab's page: the busy view, the no-tour line, or the boxes. */
+function tabContent(demo: TourDemo) {
+  const reply = demo.tourReply;
+  const list = demo.selectedTab === 0 ? reply?.todayEventList : reply?.tomoEventList;
+  return (
+    <div className={css.tabPage} data-testid={`tour-tab-${demo.selectedTab}`}>
+      {!reply ? (
+        <ViewStateBusyWidget />
+      ) : !list ? (
+        <div className={css.none}>今日无赛事</div>
+      ) : (
+        tourBox(demo, list)
+      )}
+    </div>
+  );
+}
+
 function TourBody({ demo }: { demo: TourDemo }) {
   if (demo.failed) {
     return (
@@ -38,35 +75,10 @@ function TourBody({ demo }: { demo: TourDemo }) {
     );
   }
   if (demo.loaded && !demo.tourReply) return <NullContentWidget color={paletteColor('black')} />;
-  const title = TAB_TITLES[demo.selectedTab];
-  const reply = demo.tourReply;
-  const list = demo.selectedTab === 0 ? reply?.todayEventList : reply?.tomoEventList;
-  const user = demo.userModel.userInfo;
   return (
     <>
       <CatalogueTabs titles={TAB_TITLES} selected={demo.selectedTab} onSelect={(i) => demo.selectTab(i)} />
-      <div className={css.tabPage} data-testid={`tour-tab-${demo.selectedTab}`}>
-        {!reply ? (
-          <ViewStateBusyWidget />
-        ) : !list ? (
-          <div className={css.none}>今日无赛事</div>
-        ) : (
-          list.map((tour) =>
-            user ? (
-              <TourBox
-                key={tour.eventId}
-                tour={tour}
-                user={user}
-                onToday={demo.selectedTab === 0}
-                onTap={() => demo._boxClick(tour, user, title)}
-                onDetails={() => demo.showDetails(tour)}
-              />
-            ) : (
-              <div key={tour.eventId} className={css.placeholder} />
-            ),
-          )
-        )}
-      </div>
+      {tabContent(demo)}
     </>
   );
 }

@@ -2,13 +2,13 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { WrongTopicEntity } from '../../model/wrong_topic_model';
-import { WrongCardGrid } from './wrong_card';
+import { gridViewBox } from './wrong_card';
 
 afterEach(cleanup);
 
 const picturesOf = (json: Record<string, unknown>) => {
   const entry = WrongTopicEntity.fromJson({ problemId: 1, ...json });
-  const { container } = render(<WrongCardGrid entries={[entry]} mastered={false} onOpen={() => {}} />);
+  const { container } = render(gridViewBox([entry], false, () => {}));
   return [...container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
 };
 

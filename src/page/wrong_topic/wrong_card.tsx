@@ -7,44 +7,35 @@ import css from './wrong_card.module.css';
 const HOMEWORK = '机构作业';
 
 /** One page of entries, three to a row; the cards fade in one after another. */
-export function WrongCardGrid(props: {
-  entries: readonly WrongTopicEntity[];
-  mastered: boolean;
-  onOpen: (entry: WrongTopicEntity) => void;
-}) {
+export function gridViewBox(
+  entries: readonly WrongTopicEntity[],
+  mastered: boolean,
+  onOpen: (entry: WrongTopicEntity) => void,
+) {
   return (
     <div className={css.grid} data-testid="wrong-grid">
-      {props.entries.map((entry, i) => (
-        <WrongCard
-          key={entry.problemId ?? i}
-          entry={entry}
-          order={i}
-          mastered={props.mastered}
-          onOpen={() => props.onOpen(entry)}
-        />
-      ))}
+      {entries.map((entry, i) => _boxContainer(entry, i, mastered, () => onOpen(entry)))}
     </div>
   );
 }
 
-function WrongCard(props: { entry: WrongTopicEntity; order: number; mastered: boolean; onOpen: () => void }) {
-  const { entry } = props;
+/** One card on the card picture: its dates or count, its pictures and its source. */
+function _boxContainer(entry: WrongTopicEntity, order: number, mastered: boolean, onOpen: () => void) {
   const source = entry.srcTypeDesc ?? '';
   const badge = LevelImageUrl.getLevelImagePath(source);
   const theme = TacImageUrl.getTacImagePath(entry.srcSubTypeId ?? 0);
   return (
     <button
+      key={entry.problemId ?? order}
       type="button"
       className={css.card}
-      style={{ '--order': props.order }}
-      onClick={props.onOpen}
+      style={{ '--order': order }}
+      onClick={onOpen}
       data-testid="wrong-card"
     >
       <span className={css.line}>记录时间: {datePart(entry.doneTime)}</span>
       <span className={css.line}>
-        {props.mastered
-          ? `完成时间: ${datePart(entry.lastDoneTime)}`
-          : `正确次数: ${entry.correctCnt ?? 0}次`}
+        {mastered ? `完成时间: ${datePart(entry.lastDoneTime)}` : `正确次数: ${entry.correctCnt ?? 0}次`}
       </span>
       <span className={css.pictures}>
         {source === HOMEWORK && (

@@ -15,7 +15,7 @@ import { ChessAlert } from '../../widget/chess_alert';
 import { rootNavigator, useRoute } from '../../toolkit/navigator';
 import { usePageState } from '../../view_model/use_page_state';
 import { CatalogueFrame, CatalogueTabs } from '../catalogue/catalogue_frame';
-import { WrongCardGrid } from './wrong_card';
+import { gridViewBox } from './wrong_card';
 import { WRONG_TAB_TITLES, WrongTopicState } from './wrong_topic_demo';
 import css from './wrong_topic_page.module.css';
 
@@ -50,15 +50,19 @@ export default function WrongTopicPage() {
         selected={state.selectedTab}
         onSelect={(i) => state.selectTab(i as 0 | 1)}
       />
-      <div className={css.panel}>
-        <TabContent state={state} />
-      </div>
-      <Pagination state={state} />
+      {_tabContent(state)}
+      {_pagination(state)}
     </CatalogueFrame>
   );
 }
 
-function TabContent({ state }: { state: WrongTopicState }) {
+/** The panel holding the current tab's view. */
+function _tabContent(state: WrongTopicState) {
+  return <div className={css.panel}>{_getTabContent(state)}</div>;
+}
+
+/** The view by the tab's state: the error, busy or empty view, or the pages. */
+function _getTabContent(state: WrongTopicState) {
   const { model } = state;
   const panel = state.panel();
   switch (panel) {
@@ -75,7 +79,7 @@ function TabContent({ state }: { state: WrongTopicState }) {
     case 'empty':
       return <ViewStateEmptyWidget color={paletteColor('white')} />;
     case 'pages':
-      return <PageSwiper state={state} />;
+      return _getContent(state);
     default: {
       const unknown: never = panel;
       return unknown;
@@ -83,7 +87,8 @@ function TabContent({ state }: { state: WrongTopicState }) {
   }
 }
 
-function PageSwiper({ state }: { state: WrongTopicState }) {
+/** The swiper over the tab's pages, standing on the current one. */
+function _getContent(state: WrongTopicState) {
   const { model, selectedTab } = state;
   const current = model.currentPage(selectedTab)!;
   const loaded = model.loadedPages(selectedTab);
@@ -106,11 +111,7 @@ function PageSwiper({ state }: { state: WrongTopicState }) {
           {loaded.length < i + 1 || model.isBusy ? (
             <ViewStateBusyWidget />
           ) : (
-            <WrongCardGrid
-              entries={loaded[i].entity ?? []}
-              mastered={selectedTab === 1}
-              onOpen={(entry) => void state.open(entry)}
-            />
+            gridViewBox(loaded[i].entity ?? [], selectedTab === 1, (entry) => void state.open(entry))
           )}
         </Swiper.Item>
       ))}
@@ -118,7 +119,8 @@ function PageSwiper({ state }: { state: WrongTopicState }) {
   );
 }
 
-function Pagination({ state }: { state: WrongTopicState }) {
+/** The page indicator: page number over page count, while the list is idle. */
+function _pagination(state: WrongTopicState) {
   const current = state.model.currentPage(state.selectedTab);
   const show = state.model.isIdle && current;
   return (

@@ -52,6 +52,35 @@ function Outside({ testId, children }: { testId: string; children: React.ReactNo
   );
 }
 
+/** One row per scheme of the store, oldest first: its name, a delete and a load button. */
+function caseListWidgets(
+  store: TemplateStore<TemplateRecord>,
+  del: (name: string) => void,
+  loadTemplate: (name: string) => void,
+) {
+  return store.queue.map((s, i) => (
+    <div key={`${s.templateName ?? ''}-${i}`} className={css.cell}>
+      <div className={css.name} data-testid={`scheme-${i}-name`}>
+        {s.templateName ?? ''}
+      </div>
+      <button
+        type="button"
+        className={css.deleteButton}
+        aria-label="删除"
+        data-testid={`scheme-${i}-delete`}
+        onClick={() => del(s.templateName ?? '')}
+      />
+      <button
+        type="button"
+        className={css.loadButton}
+        aria-label="使用"
+        data-testid={`scheme-${i}`}
+        onClick={() => loadTemplate(s.templateName ?? '')}
+      />
+    </div>
+  ));
+}
+
 export function TakeWorkSaveWidget({ type, onChoose }: { type: CaseType; onChoose: (name: string) => void }) {
   const close = useCloseDialog();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -68,29 +97,7 @@ export function TakeWorkSaveWidget({ type, onChoose }: { type: CaseType; onChoos
   return (
     <Outside testId="scheme-list">
       <div className={css.listPanel} data-testid="scheme-list">
-        <div className={css.list}>
-          {store.queue.map((s, i) => (
-            <div key={`${s.templateName ?? ''}-${i}`} className={css.cell}>
-              <div className={css.name} data-testid={`scheme-${i}-name`}>
-                {s.templateName ?? ''}
-              </div>
-              <button
-                type="button"
-                className={css.deleteButton}
-                aria-label="删除"
-                data-testid={`scheme-${i}-delete`}
-                onClick={() => del(s.templateName ?? '')}
-              />
-              <button
-                type="button"
-                className={css.loadButton}
-                aria-label="使用"
-                data-testid={`scheme-${i}`}
-                onClick={() => loadTemplate(s.templateName ?? '')}
-              />
-            </div>
-          ))}
-        </div>
+        <div className={css.list}>{caseListWidgets(store, del, loadTemplate)}</div>
       </div>
     </Outside>
   );

@@ -74,22 +74,41 @@ export function RankingPanel(props: { banner: string; bannerTestId?: string; chi
 
 const widthStyle = (width: number): CSSProperties => ({ width: `calc(${width} * var(--u))` });
 
+/** The column titles over a list. */
+export function RankingTitles({ columns }: { columns: readonly RankColumn[] }) {
+  return (
+    <div className={css.header} data-testid="rank-header">
+      {columns.map((c) => (
+        <span key={c.title} className={css.headCell} style={widthStyle(c.width)}>
+          {/* A title longer than its column shrinks rather than running past the panel. */}
+          <ShrinkText text={c.title} minFontSize={9} />
+        </span>
+      ))}
+    </div>
+  );
+}
+
+const DIVIDER_STRIP = 'assets/rank/icon_s08_2x.png';
+
+/**
+ * The ornament under the column titles: one strip and the same turned half a turn, 70 apart
+ * (the rating ranking draws its own strip 100 apart).
+ */
+export function RankingDivider({ strip = DIVIDER_STRIP, wide = false }: { strip?: string; wide?: boolean }) {
+  return (
+    <div className={wide ? `${css.divider} ${css.dividerWide}` : css.divider} data-testid="rank-divider">
+      <img alt="" src={assetUrl(strip)} />
+      <img alt="" className={css.turned} src={assetUrl(strip)} />
+    </div>
+  );
+}
+
 /** The column titles over a list, with the divider under them. */
 export function RankingHeader({ columns }: { columns: readonly RankColumn[] }) {
   return (
     <>
-      <div className={css.header} data-testid="rank-header">
-        {columns.map((c) => (
-          <span key={c.title} className={css.headCell} style={widthStyle(c.width)}>
-            {/* A title longer than its column shrinks rather than running past the panel. */}
-            <ShrinkText text={c.title} minFontSize={9} />
-          </span>
-        ))}
-      </div>
-      <div className={css.divider}>
-        <img alt="" src={assetUrl('assets/rank/icon_s08_2x.png')} />
-        <img alt="" className={css.turned} src={assetUrl('assets/rank/icon_s08_2x.png')} />
-      </div>
+      <RankingTitles columns={columns} />
+      <RankingDivider />
     </>
   );
 }

@@ -20,11 +20,39 @@ export interface RankPageProps {
   rankings: unknown;
 }
 
-export default function RankPage(props: RankPageProps) {
-  const state = usePageState(
-    () => new RankPageState(props.rankings as EmptyRanking[]),
-    (s) => void s.load(RefreshType.onRefresh).catch(() => undefined),
+/** The tabs, one per ranking: the current one on the larger picture. */
+function _tabBar(state: RankPageState) {
+  return (
+    <div className={css.tabs} data-testid="rank-tabs">
+      {state.rankings.map((r, i) => (
+        <button
+          key={r.tabTitle + i}
+          type="button"
+          className={i === state.selected ? css.tabOn : css.tab}
+          style={{
+            '--tab': `url(${assetUrl(`assets/levelpic/icon_s0${i === state.selected ? 1 : 2}@2x.png`)})`,
+          }}
+          aria-pressed={i === state.selected}
+          data-testid={`rank-tab-${i}`}
+          onClick={() => state.choose(i)}
+        >
+          {r.tabTitle}
+        </button>
+      ))}
+    </div>
   );
+}
+
+/** The column header: one title per column, centred in its width, with the divider under it. */
+const gatRankTitle = (columns: readonly RankColumn[]) => <RankingHeader columns={columns} />;
+
+/** The viewer's own row, pinned at the bottom of the list area. */
+const _myRankWidget = (mine: readonly string[], columns: readonly RankColumn[]) => (
+  <PinnedRankRow cells={mine} columns={columns} />
+);
+
+/** The list area of the current ranking, with the viewer's own row pinned beyond the top 20. */
+function rankingList(state: RankPageState) {
   const ranking = state.current;
   const columns: RankColumn[] = ranking.columnTitles.map((title, i) => ({
     title,
@@ -32,43 +60,35 @@ export default function RankPage(props: RankPageProps) {
   }));
   const mine = ranking.myRank;
   return (
+    <div className={css.panel} data-testid="rank-panel" data-tab={ranking.tabTitle}>
+      {gatRankTitle(columns)}
+      <RankingList
+        pager={ranking.pager}
+        load={(kind) => state.load(kind)}
+        row={(row, i) => (
+          <RankingRow
+            key={i}
+            index={i}
+            cells={ranking._getCellContent(row)}
+            columns={columns}
+            look={{ own: ranking.isOwn(row) }}
+          />
+        )}
+      />
+      {mine && showsPinnedRow(ranking.rankNo) && _myRankWidget(mine, columns)}
+    </div>
+  );
+}
+
+export default function RankPage(props: RankPageProps) {
+  const state = usePageState(
+    () => new RankPageState(props.rankings as EmptyRanking[]),
+    (s) => void s.load(RefreshType.onRefresh).catch(() => undefined),
+  );
+  return (
     <RankingFrame testId="rank-page" title={props.title}>
-      {state.rankings.length > 1 && (
-        <div className={css.tabs} data-testid="rank-tabs">
-          {state.rankings.map((r, i) => (
-            <button
-              key={r.tabTitle + i}
-              type="button"
-              className={i === state.selected ? css.tabOn : css.tab}
-              style={{
-                '--tab': `url(${assetUrl(`assets/levelpic/icon_s0${i === state.selected ? 1 : 2}@2x.png`)})`,
-              }}
-              aria-pressed={i === state.selected}
-              data-testid={`rank-tab-${i}`}
-              onClick={() => state.choose(i)}
-            >
-              {r.tabTitle}
-            </button>
-          ))}
-        </div>
-      )}
-      <div className={css.panel} data-testid="rank-panel" data-tab={ranking.tabTitle}>
-        <RankingHeader columns={columns} />
-        <RankingList
-          pager={ranking.pager}
-          load={(kind) => state.load(kind)}
-          row={(row, i) => (
-            <RankingRow
-              key={i}
-              index={i}
-              cells={ranking.cells(row)}
-              columns={columns}
-              look={{ own: ranking.isOwn(row) }}
-            />
-          )}
-        />
-        {mine && showsPinnedRow(ranking.rankNo) && <PinnedRankRow cells={mine} columns={columns} />}
-      </div>
+      {state.rankings.length > 1 && _tabBar(state)}
+      {rankingList(state)}
     </RankingFrame>
   );
 }

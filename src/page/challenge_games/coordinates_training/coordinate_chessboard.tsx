@@ -37,7 +37,8 @@ class CoordinateBoardState extends _BasicChessBoardState {
   withCoordinates: ValueNotifier<boolean> | null = null;
   private readonly labels = new Map<string, ReactNode>();
 
-  private coordinates(square: string): ReactNode {
+  /** The file and rank labels of an edge square, while the coordinates are on. */
+  private coordinate(square: string): ReactNode {
     if (!this.withCoordinates?.value) return null;
     const white = this.controller.whiteAtBottom.value;
     const { file, rank } = coordinateLabels(square, white);
@@ -51,6 +52,11 @@ class CoordinateBoardState extends _BasicChessBoardState {
     return label;
   }
 
+  /** The answer marks the board controller holds for the square, in order. */
+  private squareSpecialChildren(square: string): ReactNode[] | null {
+    return this.gui.squareChildren.get(square) ?? null;
+  }
+
   override squareView(square: string): SquareView {
     const c = this.controller;
     const info = this.gui.squarePieceList.get(square);
@@ -58,7 +64,7 @@ class CoordinateBoardState extends _BasicChessBoardState {
       ? { code: info.image?.code ?? info.code, src: info.image?.src ?? '', name: info.cnName, target: false }
       : null;
     const playing = c.userMove === 'coordinategameclick';
-    const overlays = playing ? (this.gui.squareChildren.get(square) ?? null) : null;
+    const overlays = playing ? this.squareSpecialChildren(square) : null;
     return {
       background: squareDecoration(square, this.gui, c, this.colors),
       layer: playing && c.selectedSquare.value === square ? 'select' : null,
@@ -67,7 +73,7 @@ class CoordinateBoardState extends _BasicChessBoardState {
       overlays,
       overlayCount: overlays?.length ?? 0,
       mark: null,
-      label: this.coordinates(square),
+      label: this.coordinate(square),
       tappable: playing,
     };
   }

@@ -14,7 +14,8 @@ import css from './chessboard_720activity.module.css';
 /** Design units (750 wide) in pixels, for the counters' digits. */
 const du = (n: number) => (ScreenUtil.screenWidth / 750) * n;
 
-function Counter({ total }: { total: boolean }) {
+/** One counter: its label over the flip counter of the total or of this run. */
+function ContributeTextWidget({ total }: { total: boolean }) {
   const model = useBoardPage(['totalContribution', 'currentContribution']);
   return (
     <div className={css.counter} data-testid={total ? 'counter-total' : 'counter-current'}>
@@ -36,7 +37,7 @@ function Counter({ total }: { total: boolean }) {
 }
 
 /** The score label flying from the middle of the panel to both counters. */
-function Flight({ controller }: { controller: Activity720ChessboardPageController }) {
+function AnimatePieceWidget({ controller }: { controller: Activity720ChessboardPageController }) {
   const flying = useListenable(controller.showBonusAnimation).value;
   if (!flying) return null;
   const label = `+${controller.group ? Math.trunc(controller.group.score ?? 0) : ''}`;
@@ -53,21 +54,34 @@ function Flight({ controller }: { controller: Activity720ChessboardPageControlle
   ));
 }
 
-function ContributionPanel({ controller }: { controller: Activity720ChessboardPageController }) {
+/**
+ * The middle panel: the two counters, the score hint, the picture and the flights. A component, so
+ * the board page's own redraws read the controller's group afresh.
+ */
+function _MiddleWidget({ controller }: { controller: Activity720ChessboardPageController }) {
   const group = controller.group;
   return ChessWidget.middelPanel(
     <div className={css.panel}>
       <div className={css.counters}>
-        <Counter total={true} />
-        <Counter total={false} />
+        <ContributeTextWidget total={true} />
+        <ContributeTextWidget total={false} />
       </div>
       <div className={css.hint} data-testid="contribute-hint">
         {group ? `答对1题，加${Math.trunc(group.score ?? 0)}分，加油哦！` : '---'}
       </div>
       <img alt="" className={css.decoration} src={assetUrl('assets/activity_chess/icon_u06@2x.png')} />
-      <Flight controller={controller} />
+      <AnimatePieceWidget controller={controller} />
     </div>,
   );
+}
+
+/** The top row: whose turn, the activity clock and the right and wrong counts. */
+function _topWidget(controller: Activity720ChessboardPageController) {
+  return [
+    ...ChessWidget.whoseTurnWidgets(),
+    ...ChessWidget.timerWidget61(controller.activityTimePicker),
+    ...ChessWidget.rightAndWrongWidgets(),
+  ];
 }
 
 /** A contribution run of one group, in the activity look. */
@@ -78,12 +92,8 @@ export default function Activity720ChessBoardPage(props: Activity720Options) {
       controller={controller}
       title={props.title}
       activityStyle={true}
-      topPanel={[
-        ...ChessWidget.whoseTurnWidgets(),
-        ...ChessWidget.timerWidget61(controller.activityTimePicker),
-        ...ChessWidget.rightAndWrongWidgets(),
-      ]}
-      middleLayer={<ContributionPanel controller={controller} />}
+      topPanel={_topWidget(controller)}
+      middleLayer={<_MiddleWidget controller={controller} />}
     />
   );
 }

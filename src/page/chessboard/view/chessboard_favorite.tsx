@@ -30,16 +30,9 @@ export default function FavoriteChessBoardPage(props: FavoriteOptions) {
   );
 }
 
-function TopButtons({
-  controller,
-  onMoved,
-}: {
-  controller: FavoriteChessboardPageController;
-  onMoved: () => void;
-}) {
-  useBoardPage(['currentProblemNo', 'puzzleSolveStatus']);
-  const ctx = controller.pageContext;
-  const button = (label: string, icon: string, testId: string, action?: () => void) => (
+/** A round icon with its label under it; without an action it is dimmed and takes no taps. */
+function _buttonWithUnderLabel(label: string, icon: string, testId: string, action?: () => void) {
+  return (
     <button
       type="button"
       className={action ? css.button : `${css.button} ${css.inactive}`}
@@ -53,16 +46,27 @@ function TopButtons({
       <span className={css.label}>{label}</span>
     </button>
   );
+}
+
+function TopButtons({
+  controller,
+  onMoved,
+}: {
+  controller: FavoriteChessboardPageController;
+  onMoved: () => void;
+}) {
+  useBoardPage(['currentProblemNo', 'puzzleSolveStatus']);
+  const ctx = controller.pageContext;
   return (
     <div className={css.buttons}>
-      {button(
+      {_buttonWithUnderLabel(
         '上一题',
         '‹',
         'fav-previous',
         controller.hasPrevious ? () => void controller.previous(ctx).then(onMoved) : undefined,
       )}
-      {button('答案', '?', 'fav-answer', () => controller.toggleAnswer())}
-      {button(
+      {_buttonWithUnderLabel('答案', '?', 'fav-answer', () => controller.toggleAnswer())}
+      {_buttonWithUnderLabel(
         '下一题',
         '›',
         'fav-next',

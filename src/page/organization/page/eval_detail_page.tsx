@@ -6,7 +6,7 @@ import type { RouteProps } from '../../../helper/route_contract';
 import { useBackInterceptor } from '../../../toolkit/navigator';
 import { usePageState } from '../../../view_model/use_page_state';
 import { OrganKit } from '../../../widget/organ_kit';
-import { DetailMenu, DetailTabs } from '../widget/detail_frame';
+import { DetailMenu, DetailTabs, secondTitleWidget1, textWidget3 } from '../widget/detail_frame';
 import { EvalDetailPageState } from './evaluation/eval_detail_state';
 import { RULES_NOTE, bottomButton, loadEval } from './evaluation/eval_rules';
 import css from '../widget/detail_frame.module.css';
@@ -19,7 +19,7 @@ function getRoleListWidget(state: EvalDetailPageState, padded: boolean) {
       {loadEval(state.evalInfo).map((row) =>
         row.title === '指定测评等级' ? (
           <div key={row.title} className={css.levelRow} data-testid="eval-rule-row">
-            <div className={css.labelWide}>{row.title}</div>
+            {secondTitleWidget1(row.title, true)}
             {row.values.map((v, i) => (
               <div key={`${i}-${v}`} className={i % 2 === 0 ? css.levelName : css.levelRule}>
                 {v}
@@ -28,8 +28,8 @@ function getRoleListWidget(state: EvalDetailPageState, padded: boolean) {
           </div>
         ) : (
           <div key={row.title} className={css.row} data-testid="eval-rule-row">
-            <span className={css.label}>{row.title}</span>
-            <span className={css.value}>{row.values[0]}</span>
+            {secondTitleWidget1(row.title)}
+            {textWidget3(row.values[0])}
           </div>
         ),
       )}
@@ -39,6 +39,19 @@ function getRoleListWidget(state: EvalDetailPageState, padded: boolean) {
         </div>
       )}
     </div>
+  );
+}
+
+/** The title bar's right side: the menu of what the evaluation's status allows, when it has entries. */
+function rightChild(state: EvalDetailPageState) {
+  return (
+    <DetailMenu
+      items={state.menuItems}
+      open={state.menuOpen}
+      onToggle={(open) => state.toggleMenu(open)}
+      onPick={(item) => void state.onMenu(item)}
+      testId="eval-menu"
+    />
   );
 }
 
@@ -82,13 +95,7 @@ export default function EvalDetailPage(props: RouteProps['evalDetail']) {
         '测评详情',
         body,
         state.loading,
-        <DetailMenu
-          items={state.menu}
-          open={state.menuOpen}
-          onToggle={(open) => state.toggleMenu(open)}
-          onPick={(item) => void state.onMenu(item)}
-          testId="eval-menu"
-        />,
+        rightChild(state),
         () => state.popResult,
       )}
     </div>

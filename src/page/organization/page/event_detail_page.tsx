@@ -6,13 +6,14 @@ import { assetUrl } from '../../../toolkit/asset_url';
 import { useBackInterceptor } from '../../../toolkit/navigator';
 import { usePageState } from '../../../view_model/use_page_state';
 import { OrganKit } from '../../../widget/organ_kit';
-import { DetailMenu, DetailTabs } from '../widget/detail_frame';
-import { bottomButtonOf, eventRuleRows } from './tournament/event_detail_rules';
+import { DetailMenu, DetailTabs, secondTitleWidget1, textWidget3 } from '../widget/detail_frame';
+import { bottomButtonOf, loadEvent } from './tournament/event_detail_rules';
 import { EventDetailPageState1 } from './tournament/event_detail_state';
 import { EventListTab } from './tournament/event_detail_lists';
 import css from '../widget/detail_frame.module.css';
 
-function RightSide({ state }: { state: EventDetailPageState1 }) {
+/** The title bar's right side: the share button for a student, else the menu when it has entries. */
+function rightChild(state: EventDetailPageState1) {
   const right = state.right;
   switch (right.kind) {
     case 'share':
@@ -45,13 +46,14 @@ function RightSide({ state }: { state: EventDetailPageState1 }) {
   }
 }
 
-function RulesTab({ state, padded }: { state: EventDetailPageState1; padded: boolean }) {
+/** The rules tab: the rows of the tournament in a scrolling column. */
+function getRoleListWidget(state: EventDetailPageState1, padded: boolean) {
   return (
     <div className={padded ? css.rulesPadded : css.rules} data-testid="event-rules">
-      {eventRuleRows(state.event, state.classNames).map((row) => (
+      {loadEvent(state.event, state.classNames).map((row) => (
         <div key={row.title} className={css.row} data-testid="event-rule-row">
-          <span className={css.label}>{row.title}</span>
-          <span className={css.value}>{row.value}</span>
+          {secondTitleWidget1(row.title)}
+          {textWidget3(row.value)}
         </div>
       ))}
     </div>
@@ -70,11 +72,7 @@ export default function EventDetailPage(props: RouteProps['eventDetail']) {
     <div className={css.body}>
       <DetailTabs titles={state.tabTitles} index={state.tabIndex} onSelect={selectTab} testId="event-tab" />
       <div className={css.tabBody}>
-        {state.tabIndex === 0 ? (
-          <RulesTab state={state} padded={button !== null} />
-        ) : (
-          <EventListTab state={state} />
-        )}
+        {state.tabIndex === 0 ? getRoleListWidget(state, button !== null) : <EventListTab state={state} />}
       </div>
       {button && state.tabIndex === 0 && (
         <div className={css.bottom}>
@@ -92,7 +90,7 @@ export default function EventDetailPage(props: RouteProps['eventDetail']) {
         '竞赛详情',
         body,
         state.loading,
-        <RightSide state={state} />,
+        rightChild(state),
         () => state.changed,
       )}
     </div>

@@ -9,21 +9,28 @@ import { TacticalTourCombatPowerEval } from '../widget/tactical_tour_combat_powe
 import { IncomeDetailPageState } from './finance/income_detail_state';
 import css from './income_detail_page.module.css';
 
-/** "收入明细" (route "incomeDetail"): who signed up for a settlement item and the fee each paid. */
-export default function IncomeDetailPage({ settle }: { settle: OrganSettleEntity }) {
-  const state = usePageState(
-    () => new IncomeDetailPageState(settle),
-    (s) => void s.onRefresh().catch(() => undefined),
-  );
+/** The content by the item's kind: the busy or empty view, or the table. */
+function getConttentWidget(state: IncomeDetailPageState, settle: OrganSettleEntity) {
   const known = settle.settleType === 0 || settle.settleType === 1;
   const rows = state.rows;
-  const content = !known ? (
+  return !known ? (
     <ViewStateEmptyWidget color={paletteColor('finance-blue')} />
   ) : rows === null ? (
     <ViewStateBusyWidget />
   ) : rows.length === 0 ? (
     <ViewStateEmptyWidget color={paletteColor('finance-blue')} />
   ) : (
+    getBodyWidget(state, settle, rows)
+  );
+}
+
+/** The table: the item's memo, then the header over the pull-to-refresh list of rows. */
+function getBodyWidget(
+  state: IncomeDetailPageState,
+  settle: OrganSettleEntity,
+  rows: NonNullable<IncomeDetailPageState['rows']>,
+) {
+  return (
     <div className={css.table}>
       <div className={css.memo} data-testid="income-memo">
         {settle.memo ?? ''}
@@ -42,9 +49,17 @@ export default function IncomeDetailPage({ settle }: { settle: OrganSettleEntity
       </div>
     </div>
   );
+}
+
+/** "收入明细" (route "incomeDetail"): who signed up for a settlement item and the fee each paid. */
+export default function IncomeDetailPage({ settle }: { settle: OrganSettleEntity }) {
+  const state = usePageState(
+    () => new IncomeDetailPageState(settle),
+    (s) => void s.onRefresh().catch(() => undefined),
+  );
   return (
     <div className={css.page} data-testid="income-detail-page">
-      {MineWidget.rootWidget('收入明细', MineWidget.fullScreenDecoration(content))}
+      {MineWidget.rootWidget('收入明细', MineWidget.fullScreenDecoration(getConttentWidget(state, settle)))}
     </div>
   );
 }

@@ -17,6 +17,17 @@ export interface ToWithdrawalProps {
   onChanged: (() => void) | null;
 }
 
+/** The quick amounts, four to a line; a tap puts the tile's amount into the field. */
+function amountOfMoneyListWidget(state: ToWithdrawalPageState) {
+  return (
+    <div className={css.tiles}>
+      {OrganSetting.amountOfMoneyList.map((_, i) =>
+        OrganSetting.amountOfMoneyItem(i, state.selected === i, () => state.pick(i)),
+      )}
+    </div>
+  );
+}
+
 /** "我要提现" (route "toWithdrawal"): an amount of the balance to the organisation's bank account. */
 export default function ToWithdrawalPage(props: ToWithdrawalProps) {
   const state = usePageState(
@@ -62,11 +73,7 @@ export default function ToWithdrawalPage(props: ToWithdrawalProps) {
           </button>
         </div>
         {OrganSetting.financeLine()}
-        <div className={css.tiles}>
-          {OrganSetting.amountOfMoneyList.map((_, i) =>
-            OrganSetting.amountOfMoneyItem(i, state.selected === i, () => state.pick(i)),
-          )}
-        </div>
+        {amountOfMoneyListWidget(state)}
         {OrganSetting.financeLine()}
         <span className={css.heading}>{OrganCommon.textWidget1('提现到')}</span>
         <div className={css.bank}>

@@ -1,6 +1,6 @@
 // "竞赛报名" / "认证测评报名" (route "tourAuthenticationEval"): the sign-up for a tournament or an
 // authenticated evaluation.
-import { useRef, type RefObject } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import type { RouteProps } from '../../../helper/route_contract';
 import { frameMetrics as ChessHelper } from '../../../helper/chess_helper_metrics';
 import { OrganKit } from '../../../widget/organ_kit';
@@ -45,6 +45,16 @@ function scrollToEnd(el: HTMLElement, ms: number): void {
   requestAnimationFrame(step);
 }
 
+/** A card line: the label at the left, the given view filling the rest; a divider below. */
+function positionWidgetL(label: string, right: ReactNode) {
+  return (
+    <div className={css.cardLine}>
+      <span className={css.label}>{label}</span>
+      {right}
+    </div>
+  );
+}
+
 function NameCard({ state }: { state: TourAuthenticationEvalPageState }) {
   const e = state.event;
   const v = state.evalInfo;
@@ -53,19 +63,19 @@ function NameCard({ state }: { state: TourAuthenticationEvalPageState }) {
   const date = (e ? e.eventDate : v?.evalDate) ?? '';
   return R.commonDecoration(
     <>
-      <div className={css.cardLine}>
-        <span className={css.label}>{state.isEval ? '测评名称' : '赛事名称'}</span>
+      {positionWidgetL(
+        state.isEval ? '测评名称' : '赛事名称',
         <span className={css.value} data-testid="sign-up-title">
           {(e ? e.eventName : v?.evalName) ?? ''}
-        </span>
-      </div>
-      <div className={css.cardLine}>
-        <span className={css.label}>{state.isEval ? '测评时间' : '竞赛时间'}</span>
+        </span>,
+      )}
+      {positionWidgetL(
+        state.isEval ? '测评时间' : '竞赛时间',
         <span className={css.times}>
           <span>{date ? getDateString(date) : ''}</span>
           <span>{`${getTimeString(open)} — ${getTimeString(close)}`}</span>
-        </span>
-      </div>
+        </span>,
+      )}
     </>,
     'sign-up-card',
   );
@@ -74,8 +84,8 @@ function NameCard({ state }: { state: TourAuthenticationEvalPageState }) {
 function EvalRows({ state, pickArea }: { state: TourAuthenticationEvalPageState; pickArea: () => void }) {
   return (
     <>
-      <div className={css.cardLine}>
-        <span className={css.label}>联系电话</span>
+      {positionWidgetL(
+        '联系电话',
         <input
           className={css.input}
           data-testid="sign-up-phone"
@@ -85,8 +95,8 @@ function EvalRows({ state, pickArea }: { state: TourAuthenticationEvalPageState;
           value={state.phone}
           onChange={(ev) => state.setPhone(ev.target.value)}
           onClick={(ev) => ev.stopPropagation()}
-        />
-      </div>
+        />,
+      )}
       {R.signUpInfoCell('所在省市', AREA_HINT, state.areaText, pickArea, 'sign-up-area')}
       {R.signUpInfoCell(
         '测评等级',
@@ -99,13 +109,8 @@ function EvalRows({ state, pickArea }: { state: TourAuthenticationEvalPageState;
   );
 }
 
-function Arrows({
-  state,
-  form,
-}: {
-  state: TourAuthenticationEvalPageState;
-  form: RefObject<HTMLDivElement | null>;
-}) {
+/** The scroll hint: a growing stack of arrows; a tap hides it for good and scrolls to the end. */
+function arrowsWidget(state: TourAuthenticationEvalPageState, form: RefObject<HTMLDivElement | null>) {
   if (!state.arrowVisible) return null;
   return (
     <button
@@ -157,7 +162,7 @@ export default function TourAuthenticationEvalPage(props: RouteProps['tourAuthen
             </>,
           )}
         </div>
-        <Arrows state={state} form={form} />
+        {arrowsWidget(state, form)}
       </div>
       <div className={css.tickets} data-testid="sign-up-tickets">{`剩余竞赛券 ${state.tickets}个`}</div>
       {R.sureRegistrationButton(() => state.sure())}

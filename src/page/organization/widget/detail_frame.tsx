@@ -1,4 +1,5 @@
-// The detail pages' shared pieces: the title bar's more menu and the tab bar above the tab bodies.
+// The detail pages' shared pieces: the title bar's more menu, the tab bar above the tab bodies and
+// the cells of a rules row.
 import { assetUrl } from '../../../toolkit/asset_url';
 import css from './detail_frame.module.css';
 
@@ -68,3 +69,11 @@ export function DetailTabs(props: {
     </div>
   );
 }
+
+/** The label cell of a rules row; the wide one stands on a line of its own above its values. */
+export function secondTitleWidget1(text: string, wide = false) {
+  return wide ? <div className={css.labelWide}>{text}</div> : <span className={css.label}>{text}</span>;
+}
+
+/** The value text of a rules row, filling the rest of the line. */
+export const textWidget3 = (text: string) => <span className={css.value}>{text}</span>;

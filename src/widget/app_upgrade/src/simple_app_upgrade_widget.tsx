@@ -19,7 +19,8 @@ export interface SimpleAppUpgradeWidgetProps {
   onStatusChange?: (status: DownloadStatus, opts: { error?: unknown }) => void;
 }
 
-function Title({ title, titleStyle }: { title: string; titleStyle?: CSSProperties }) {
+/** The title between its two ornaments. */
+function _buildTitle(title: string, titleStyle?: CSSProperties) {
   return (
     <div className={css.titleRow}>
       <img src={assetUrl('assets/alert/icon_u10_2x.png')} className={css.ornamentLeft} alt="" />
@@ -31,7 +32,8 @@ function Title({ title, titleStyle }: { title: string; titleStyle?: CSSPropertie
   );
 }
 
-function Progress({ model }: { model: UpgradeDownloadModel }) {
+/** The download's progress line and bar. */
+function _buildprogress(model: UpgradeDownloadModel) {
   return (
     <div data-testid="upgrade-progress" className={css.progress}>
       <div className={css.progressText}>{model.progressText}</div>
@@ -56,6 +58,59 @@ function ActionButton({ picture, testId, onTap }: { picture: string; testId: str
   );
 }
 
+/** The list of changes, one line each. */
+function _buildAppInfo(changes: readonly string[]) {
+  return (
+    <div data-testid="upgrade-changes" className={css.changes}>
+      {changes.map((line, i) => (
+        <div key={i}>{line}</div>
+      ))}
+    </div>
+  );
+}
+
+/** Title, the forced warning or a gap, the changes and, once downloading, the progress. */
+function _buildInfoWidget(props: SimpleAppUpgradeWidgetProps, model: UpgradeDownloadModel) {
+  return (
+    <div className={css.card}>
+      {_buildTitle(props.title, props.titleStyle)}
+      {props.forced ? (
+        <div className={css.warning}>本次更新非常重要，如果放弃更新将无法使用本软件</div>
+      ) : (
+        <div className={css.warningGap} />
+      )}
+      <div className={css.changesTitle}>更新内容:</div>
+      {_buildAppInfo(props.changes)}
+      {model.progress > 0 && _buildprogress(model)}
+    </div>
+  );
+}
+
+/** Cancel: the caller's action when it gives one (the dialog stays), else the dialog closes. */
+function _buildCancelActionButton(props: SimpleAppUpgradeWidgetProps, close: () => void) {
+  return (
+    <ActionButton
+      picture="assets/alert/icon_u46@2x.png"
+      testId="upgrade-cancel"
+      onTap={() => (props.onCancelTap ? props.onCancelTap() : close())}
+    />
+  );
+}
+
+/** The action row: cancel unless the update is forced, then confirm. */
+function _buildAction(props: SimpleAppUpgradeWidgetProps, model: UpgradeDownloadModel, close: () => void) {
+  return (
+    <div className={css.actions}>
+      {!props.forced && _buildCancelActionButton(props, close)}
+      <ActionButton
+        picture="assets/alert/button_u17@2x.png"
+        testId="upgrade-confirm"
+        onTap={() => void model._clickOk()}
+      />
+    </div>
+  );
+}
+
 /** The upgrade dialog: title, the forced warning, the changes, the download progress and the actions. */
 export function SimpleAppUpgradeWidget(props: SimpleAppUpgradeWidgetProps) {
   const close = useCloseDialog();
@@ -64,35 +119,8 @@ export function SimpleAppUpgradeWidget(props: SimpleAppUpgradeWidgetProps) {
   useEffect(() => () => model.dispose(), [model]);
   return (
     <div data-testid="app-upgrade" className={css.dialog}>
-      <div className={css.card}>
-        <Title title={props.title} titleStyle={props.titleStyle} />
-        {props.forced ? (
-          <div className={css.warning}>本次更新非常重要，如果放弃更新将无法使用本软件</div>
-        ) : (
-          <div className={css.warningGap} />
-        )}
-        <div className={css.changesTitle}>更新内容:</div>
-        <div data-testid="upgrade-changes" className={css.changes}>
-          {props.changes.map((line, i) => (
-            <div key={i}>{line}</div>
-          ))}
-        </div>
-        {model.progress > 0 && <Progress model={model} />}
-      </div>
-      <div className={css.actions}>
-        {!props.forced && (
-          <ActionButton
-            picture="assets/alert/icon_u46@2x.png"
-            testId="upgrade-cancel"
-            onTap={() => (props.onCancelTap ? props.onCancelTap() : close())}
-          />
-        )}
-        <ActionButton
-          picture="assets/alert/button_u17@2x.png"
-          testId="upgrade-confirm"
-          onTap={() => void model._clickOk()}
-        />
-      </div>
+      {_buildInfoWidget(props, model)}
+      {_buildAction(props, model, close)}
     </div>
   );
 }

@@ -44,44 +44,59 @@ function TabBody<T>(props: {
   );
 }
 
+/** The records tab: one row per evaluation; a tap opens its report. */
+function getMyEvalRecordWidget(state: EvalRecordPageState) {
+  return (
+    <TabBody
+      kind="records"
+      tab={state.records}
+      onRefresh={state.myEvalRecordOnRefresh}
+      onLoad={state.myEvalRecordOnLoading}
+      cell={(r, i) => (
+        <div key={`${i}-${r.evalId ?? ''}`} className={css.recordRow}>
+          {CombatPowerEval.evalRecordCell(r, () => void showEvalReport(r.evalId ?? '', '0'))}
+        </div>
+      )}
+    />
+  );
+}
+
+/** The certificates tab: a grid of certificates; a tap shows one full size. */
+function getMyCertsWidget(state: EvalRecordPageState) {
+  return (
+    <TabBody
+      kind="certs"
+      tab={state.certs}
+      onRefresh={state.myCertsOnRefresh}
+      onLoad={state.myCertsOnLoading}
+      grid
+      cell={(c, i) => <span key={i}>{CombatPowerEval.certificateOf(c, zoom)}</span>}
+    />
+  );
+}
+
+/** The medals tab: a grid of medals. */
+function getMyMedalsWidget(state: EvalRecordPageState) {
+  return (
+    <TabBody
+      kind="medals"
+      tab={state.medals}
+      onRefresh={state.myMedalsOnRefresh}
+      onLoad={state.myMedalsOnLoading}
+      grid
+      cell={(m, i) => <span key={i}>{CombatPowerEval.medalItem(m.achPhoto ?? '')}</span>}
+    />
+  );
+}
+
 function Body({ state }: { state: EvalRecordPageState }) {
   switch (state.tabIndex) {
     case 1:
-      return (
-        <TabBody
-          kind="certs"
-          tab={state.certs}
-          onRefresh={state.myCertsOnRefresh}
-          onLoad={state.myCertsOnLoading}
-          grid
-          cell={(c, i) => <span key={i}>{CombatPowerEval.certificateOf(c, zoom)}</span>}
-        />
-      );
+      return getMyCertsWidget(state);
     case 2:
-      return (
-        <TabBody
-          kind="medals"
-          tab={state.medals}
-          onRefresh={state.myMedalsOnRefresh}
-          onLoad={state.myMedalsOnLoading}
-          grid
-          cell={(m, i) => <span key={i}>{CombatPowerEval.medalItem(m.achPhoto ?? '')}</span>}
-        />
-      );
+      return getMyMedalsWidget(state);
     default:
-      return (
-        <TabBody
-          kind="records"
-          tab={state.records}
-          onRefresh={state.myEvalRecordOnRefresh}
-          onLoad={state.myEvalRecordOnLoading}
-          cell={(r, i) => (
-            <div key={`${i}-${r.evalId ?? ''}`} className={css.recordRow}>
-              {CombatPowerEval.evalRecordCell(r, () => void showEvalReport(r.evalId ?? '', '0'))}
-            </div>
-          )}
-        />
-      );
+      return getMyEvalRecordWidget(state);
   }
 }
 

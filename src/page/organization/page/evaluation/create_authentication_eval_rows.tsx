@@ -45,11 +45,18 @@ export function nameSection(s: S) {
   );
 }
 
+/** The level list: every row at full height up to three levels, a scrolling box for more. */
+function evalLevelWidget(s: S) {
+  const levels = s.form.levels;
+  return (
+    <div className={levels.length > 3 ? css.levelBoxTall : css.levelBox} data-testid="level-box">
+      {levels.map((m, i) => CombatPowerEval.evalLevelCell(m, () => s.selectLevel(i), `level-row-${i}`))}
+    </div>
+  );
+}
+
 export function levelSection(s: S) {
   const levels = s.form.levels;
-  const rows = levels.map((m, i) =>
-    CombatPowerEval.evalLevelCell(m, () => s.selectLevel(i), `level-row-${i}`),
-  );
   return section(
     C.titleAndAllSelect(
       '指定测评等级',
@@ -63,9 +70,7 @@ export function levelSection(s: S) {
         尚未获得测评授权，请联系客服~
       </div>
     ) : (
-      <div className={levels.length > 3 ? css.levelBoxTall : css.levelBox} data-testid="level-box">
-        {rows}
-      </div>
+      evalLevelWidget(s)
     ),
     'levels',
   );

@@ -14,7 +14,7 @@ import { ChessAlert } from '../../../../widget/chess_alert';
 import { allshowAlert } from '../../../../widget/club_alert/result_dialogs';
 import { TacticalTourCombatPowerEval } from '../../widget/tactical_tour_combat_power_eval';
 import type { RouteProps } from '../../../../helper/route_contract';
-import { exportOutcome, hasPassedRow, menuItems, type MenuItem } from './eval_rules';
+import { exportOutcome, hasPassedRow, checkStatusForDropDownMenu, type MenuItem } from './eval_rules';
 import { EvalStart, type EvalStartDeps } from './eval_start';
 import { EvalListTabs, type ResetCall } from './eval_list_tabs';
 import type { AuthEvalEntryForm } from '../../../../model/eval_play_model';
@@ -85,8 +85,8 @@ export class EvalDetailPageState extends PageController {
     return this.props.pageType === EvalPageType.role;
   }
 
-  get menu(): MenuItem[] {
-    return menuItems(this.roleMode, this.props.roleLevel, this.evalInfo);
+  get menuItems(): MenuItem[] {
+    return checkStatusForDropDownMenu(this.roleMode, this.props.roleLevel, this.evalInfo);
   }
 
   /** Every tap clears the search and filters; only another tab changes the selection and reloads. */

@@ -29,11 +29,17 @@ function authEvalSearchWidget(state: EvalDetailPageState, withJoinStatus: boolea
     withJoinStatus,
     tabs.selectedJoinStatus.selected.name,
     tabs.selectedJoinStatus.open,
-    () => void tabs.choose(tabs.selectedJoinStatus, reload),
+    () => void tabs.joinStatusButtonClick(reload),
   );
 }
 
 const empty = () => <ViewStateEmptyWidget color={paletteColor('organ-blue')} />;
+
+/** A span of the tip bar in its white text. */
+const tipTextSpan = (text: string) => <span>{text}</span>;
+
+/** A highlighted span of the tip bar. */
+const tipHighTextSpan = (text: string) => <span className={css.tipHigh}>{text}</span>;
 
 function TipBar({ ended }: { ended: boolean }) {
   return (
@@ -42,11 +48,14 @@ function TipBar({ ended }: { ended: boolean }) {
       <div className={css.tipLines}>
         {!ended && (
           <div>
-            可点击学员列表，<span className={css.tipHigh}>未通过</span>学员可重置一次测评
+            {tipTextSpan('可点击学员列表，')}
+            {tipHighTextSpan('未通过')}
+            {tipTextSpan('学员可重置一次测评')}
           </div>
         )}
         <div>
-          <span className={css.tipHigh}>已通过</span>学员可查看认证测评报告
+          {tipHighTextSpan('已通过')}
+          {tipTextSpan('学员可查看认证测评报告')}
         </div>
       </div>
     </div>
@@ -105,25 +114,29 @@ export function authEvalFinalResultWidget(state: EvalDetailPageState) {
   );
 }
 
+/** The fourth header cell: the sign-up time, or the select-all control while cancelling. */
+function getTableHeader4(state: EvalDetailPageState) {
+  const entries = state.tabs.entries;
+  return state.pageMode === 'cancelSignUp' ? (
+    <button
+      type="button"
+      className={css.selectAll}
+      data-testid="sign-up-all"
+      onClick={() => entries.toggleAll()}
+    >
+      {T.selectBox(entries.isAllSelected, 'sign-up-all-box')}
+      {T.textWidget('取消报名', 'RRSc-Bold', 14)}
+    </button>
+  ) : (
+    T.textWidget('报名时间', 'RRSc-Bold', 14)
+  );
+}
+
 export function authEvalEntryFormWidget(state: EvalDetailPageState) {
   const { tabs, pageMode } = state;
   const entries = tabs.entries;
   const rows = entries.entryForm;
   const roleLevel = state.props.roleLevel;
-  const header4 =
-    pageMode === 'cancelSignUp' ? (
-      <button
-        type="button"
-        className={css.selectAll}
-        data-testid="sign-up-all"
-        onClick={() => entries.toggleAll()}
-      >
-        {T.selectBox(entries.isAllSelected, 'sign-up-all-box')}
-        {T.textWidget('取消报名', 'RRSc-Bold', 14)}
-      </button>
-    ) : (
-      T.textWidget('报名时间', 'RRSc-Bold', 14)
-    );
   const content =
     rows === null ? (
       <ViewStateBusyWidget />
@@ -131,7 +144,7 @@ export function authEvalEntryFormWidget(state: EvalDetailPageState) {
       empty()
     ) : (
       <>
-        {T.signUpHeader('测评等级', T.commonHeader4(header4), roleLevel)}
+        {T.signUpHeader('测评等级', T.commonHeader4(getTableHeader4(state)), roleLevel)}
         <RefreshList
           className={css.list}
           testId="sign-up-list"

@@ -135,6 +135,11 @@ export class EvalListTabs {
     });
   }
 
+  /** Opens the join-status wheel. */
+  joinStatusButtonClick(reload: () => Promise<void>): Promise<unknown> {
+    return this.choose(this.selectedJoinStatus, reload);
+  }
+
   /** Starts a refresh of the results without waiting for it (its failure shows in the list). */
   reloadResults(): void {
     void this.authEvalFinalResultOnRefresh().catch(() => undefined);

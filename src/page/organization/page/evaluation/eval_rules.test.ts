@@ -7,7 +7,7 @@ import {
   hasPassedRow,
   hasProblemsLeft,
   levelIcon,
-  menuItems,
+  checkStatusForDropDownMenu,
   ratingLine,
   loadEval,
   signUpOf,
@@ -119,15 +119,15 @@ describe('detail menu', () => {
     [2, false, false, ['取消报名']],
     [9, true, null, ['修改', '取消报名']],
   ] as const)('status %i, host %s, empty %s', (status, isHost, isEntryEmpty, items) => {
-    expect(menuItems(false, 0, info({ status, isHost, isEntryEmpty }))).toEqual(items);
-    expect(menuItems(false, 1, info({ status, isHost, isEntryEmpty }))).toEqual(items);
+    expect(checkStatusForDropDownMenu(false, 0, info({ status, isHost, isEntryEmpty }))).toEqual(items);
+    expect(checkStatusForDropDownMenu(false, 1, info({ status, isHost, isEntryEmpty }))).toEqual(items);
   });
 
   it('role mode, a student and a record without status have no menu', () => {
     const e = info({ status: 4, isHost: true, isEntryEmpty: false });
-    expect(menuItems(true, 0, e)).toEqual([]);
-    expect(menuItems(false, 2, e)).toEqual([]);
-    expect(menuItems(false, 0, info({ status: null, isHost: true }))).toEqual([]);
+    expect(checkStatusForDropDownMenu(true, 0, e)).toEqual([]);
+    expect(checkStatusForDropDownMenu(false, 2, e)).toEqual([]);
+    expect(checkStatusForDropDownMenu(false, 0, info({ status: null, isHost: true }))).toEqual([]);
   });
 });
 

@@ -123,7 +123,11 @@ export function hasProblemsLeft(p: {
 export type MenuItem = '修改' | '删除' | '成绩册' | '登记表' | '取消报名';
 
 /** The detail page's menu by status, host and entries; none in role mode or for a student. */
-export function menuItems(roleMode: boolean, roleLevel: number, e: OrganEvalInfo | null): MenuItem[] {
+export function checkStatusForDropDownMenu(
+  roleMode: boolean,
+  roleLevel: number,
+  e: OrganEvalInfo | null,
+): MenuItem[] {
   if (roleMode || roleLevel === 2 || !e || e.status === null) return [];
   const host = e.isHost;
   const empty = e.isEntryEmpty === true;

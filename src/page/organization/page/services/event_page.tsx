@@ -79,6 +79,15 @@ function InvitationButton({ state }: { state: EventPageState }) {
   );
 }
 
+/** The tabs of running and finished tournaments. */
+function eventsInnerTabbar(state: EventPageState) {
+  return OrganCommon.twoChooseTabbar(
+    OrganCommon.tabBarList1,
+    state.currentTab,
+    (i) => void state.selectTab(i),
+  );
+}
+
 export default function EventPage({ roleLevel }: RouteProps['organEvent']) {
   const route = useRoute();
   const state = usePageState(
@@ -102,11 +111,7 @@ export default function EventPage({ roleLevel }: RouteProps['organEvent']) {
   const body = (
     <div className={css.body} data-testid="event-page">
       <div className={css.header}>
-        {OrganCommon.twoChooseTabbar(
-          OrganCommon.tabBarList1,
-          state.currentTab,
-          (i) => void state.selectTab(i),
-        )}
+        {eventsInnerTabbar(state)}
         <span className={css.flex} />
         {roleLevel !== 2 && OrganCommon.createButton('创建赛事', () => state.isCreatedClass())}
         <button

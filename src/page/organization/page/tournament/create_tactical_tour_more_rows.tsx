@@ -1,7 +1,7 @@
 // The later sections of the competition form: rating band, tactics, classes, fee, reward, logo, notice.
 import { TacticalTourControls as C } from '../../widget/tactical_tour_controls';
 import { LOGOS, LOW_OPTIONS, TACTICS } from './create_tactical_tour_rules';
-import { heading, picked, section, tap, valuePicker } from './create_tactical_tour_rows';
+import { heading, picked, section, tap, ratingChoice } from './create_tactical_tour_rows';
 import type { CreateTacticalTourPageState } from './create_tactical_tour_state';
 import css from '../create_tactical_tour_page.module.css';
 
@@ -11,7 +11,7 @@ export function ratingSection(s: S) {
   const f = s.form;
   const high = () => {
     if (f.lowRating === '') return s.toast('请先选择最低等级分');
-    valuePicker(f.highOptions, f.highRating, (t) => s.update({ highRating: t }, 'high'));
+    ratingChoice(f.highOptions, f.highRating, (t) => s.update({ highRating: t }, 'high'));
   };
   return section(
     heading('等级分'),
@@ -21,7 +21,7 @@ export function ratingSection(s: S) {
         '最低',
         'low',
         f.lowRating,
-        () => valuePicker(LOW_OPTIONS, f.lowRating, (t) => s.pickLow(t)),
+        () => ratingChoice(LOW_OPTIONS, f.lowRating, (t) => s.pickLow(t)),
         'low',
       )}
       {picked(s, '最高', 'high', f.highRating, high, 'high')}
@@ -116,12 +116,16 @@ function eventTicket(s: S) {
     '',
     'ticket',
     f.ticketCount,
-    () => valuePicker(TICKETS, f.ticketCount, (t) => s.pickTickets(t)),
+    () => ticketChoice(f.ticketCount, (t) => s.pickTickets(t)),
     'tickets',
   );
 }
 
 const TICKETS = Array.from({ length: 100 }, (_, i) => String(i + 1));
+
+/** The value picker over the ticket counts "1" to "100". */
+const ticketChoice = (current: string, onPick: (text: string) => void) =>
+  ratingChoice(TICKETS, current, onPick);
 
 export function rewardSection(s: S) {
   return section(

@@ -18,8 +18,8 @@ export const tap = (run: () => void) => () => {
   run();
 };
 
-/** The single-column value picker; a confirm passes the text under the wheel. */
-export function valuePicker(
+/** The single-column value picker, unless there is nothing to pick; a confirm passes the text under the wheel. */
+export function ratingChoice(
   options: readonly string[],
   current: string,
   onPick: (text: string) => void,
@@ -89,6 +89,26 @@ export function modeSection(s: S, modes: { modeName: string | null }[] | null, o
   );
 }
 
+/** The last time entry: its radio mark with the custom minutes field, enabled while it is chosen. */
+function _customNumberTextField(s: S, i: number, red: boolean) {
+  return (
+    <div key="custom" className={css.customTime}>
+      {C.radioInputBox({
+        selected: s.form.timeIndex === i,
+        onTap: () => s.chooseTime(i, null),
+        value: s.form.customMinutes,
+        onChange: (text) => s.update({ customMinutes: text }),
+        enabled: s.form.timeIndex === i,
+        hint: '',
+        testId: 'custom-minutes',
+        label: '自定义分钟',
+        onFocus: () => s.unmark('time'),
+      })}
+      <span className={red ? css.redText : css.blueText}>分钟</span>
+    </div>
+  );
+}
+
 export function timeSection(s: S, times: { modelName: string | null; limitTime: number | null }[] | null) {
   const red = s.marks.has('time');
   const last = (times?.length ?? 0) - 1;
@@ -96,30 +116,15 @@ export function timeSection(s: S, times: { modelName: string | null; limitTime: 
     heading('限时'),
     <div className={css.grid3}>
       {(times ?? []).map((t, i) =>
-        i < last ? (
-          C.radioButton(
-            t.modelName ?? '',
-            tap(() => s.chooseTime(i, t.limitTime)),
-            s.form.timeIndex === i,
-            red,
-            `time-${i}`,
-          )
-        ) : (
-          <div key="custom" className={css.customTime}>
-            {C.radioInputBox({
-              selected: s.form.timeIndex === i,
-              onTap: () => s.chooseTime(i, null),
-              value: s.form.customMinutes,
-              onChange: (text) => s.update({ customMinutes: text }),
-              enabled: s.form.timeIndex === i,
-              hint: '',
-              testId: 'custom-minutes',
-              label: '自定义分钟',
-              onFocus: () => s.unmark('time'),
-            })}
-            <span className={red ? css.redText : css.blueText}>分钟</span>
-          </div>
-        ),
+        i < last
+          ? C.radioButton(
+              t.modelName ?? '',
+              tap(() => s.chooseTime(i, t.limitTime)),
+              s.form.timeIndex === i,
+              red,
+              `time-${i}`,
+            )
+          : _customNumberTextField(s, i, red),
       )}
     </div>,
     'time',

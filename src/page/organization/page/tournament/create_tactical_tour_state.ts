@@ -157,17 +157,20 @@ export class CreateTacticalTourPageState extends PageController {
   }
 
   getOrderGroupList(): void {
-    const rebuild = () => {
-      if (this.life.isDisposed) return;
-      const enabled = this.deps.groups.enableGroupList;
-      if (!enabled || enabled.length === 0) return;
-      const ordered = orderClasses(enabled);
-      if (ordered.length === 0) return;
-      this.form = { ...this.form, classes: ordered.map(entryOf), selectedCount: 0, allSelected: false };
-      this.selectEventClasses();
-      this.redraw();
-    };
-    this.deps.groups.getOrganGroupList(rebuild, rebuild, 1);
+    const callback = () => this._getClassCallback();
+    this.deps.groups.getOrganGroupList(callback, callback, 1);
+  }
+
+  /** Rebuilds the class rows from the enabled classes, for the cached and again for the fresh reply. */
+  private _getClassCallback(): void {
+    if (this.life.isDisposed) return;
+    const enabled = this.deps.groups.enableGroupList;
+    if (!enabled || enabled.length === 0) return;
+    const ordered = orderClasses(enabled);
+    if (ordered.length === 0) return;
+    this.form = { ...this.form, classes: ordered.map(entryOf), selectedCount: 0, allSelected: false };
+    this.selectEventClasses();
+    this.redraw();
   }
 
   classSelectedClick(index: number): void {

@@ -9,7 +9,6 @@ import type { EventEntryFormEntity } from '../../../../model/event_play_model';
 import { assetUrl } from '../../../../toolkit/asset_url';
 import { paletteColor } from '../../../../toolkit/theme/palette';
 import { DateTimeUtil } from '../../../../utils/date_time_util';
-import { RefreshType } from '../../../../view_model/refresh_type';
 import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../../view_model/view_state_widget';
 import { ButtonColor } from '../../../../widget/button/common_button';
 import { OrganCommon } from '../../../../widget/organ_common';
@@ -44,7 +43,7 @@ function eventSearchWidget(state: EventDetailPageState1, joinStatus: boolean) {
     joinStatus,
     state.joinStatus.name,
     state.filterOpen === 'join',
-    () => state.openFilter('join'),
+    () => state.joinStatusButtonClick(),
   );
 }
 
@@ -93,31 +92,35 @@ function eventSignUpTableCell(
   );
 }
 
-function eventEntryFormWidget(state: EventDetailPageState1) {
-  const { entryPages, marks } = state.lists;
-  const entries = entryPages.rows;
-  const cancelMode = state.pageMode === EventDetailPageState.cancelSignUp;
-  if (state.lists.content('entry') !== 'list') return <Placeholder state={state} list="entry" />;
-  const fourth = cancelMode ? (
+/** The fourth header cell: the sign-up time, or the select-all control while cancelling. */
+function getTableHeader4(state: EventDetailPageState1, cancelMode: boolean) {
+  return cancelMode ? (
     <button
       type="button"
       className={css.allButton}
       data-testid="event-select-all"
       onClick={() => state.lists.toggleAll()}
     >
-      {T.selectBox(marks.all, 'event-select-all-box')}
+      {T.selectBox(state.lists.marks.all, 'event-select-all-box')}
       取消报名
     </button>
   ) : (
     '报名时间'
   );
+}
+
+function eventEntryFormWidget(state: EventDetailPageState1) {
+  const { entryPages, marks } = state.lists;
+  const entries = entryPages.rows;
+  const cancelMode = state.pageMode === EventDetailPageState.cancelSignUp;
+  if (state.lists.content('entry') !== 'list') return <Placeholder state={state} list="entry" />;
   return (
     <>
-      {T.signUpHeader('班级', T.commonHeader4(fourth))}
+      {T.signUpHeader('班级', T.commonHeader4(getTableHeader4(state, cancelMode)))}
       <RefreshList
         className={css.list}
-        onRefresh={() => state.lists.getEventEntryForm(RefreshType.onRefresh).then(() => undefined)}
-        onLoad={() => state.lists.getEventEntryForm(RefreshType.onLoading)}
+        onRefresh={state.lists.eventEntryFormOnRefresh}
+        onLoad={state.lists.eventEntryFormOnLoading}
       >
         {entries.map((e, i) =>
           eventSignUpTableCell(i, cancelMode, e, state.props.roleLevel, marks.marks[i] === true, () =>
@@ -150,8 +153,8 @@ function eventFinalRankWidget(state: EventDetailPageState1) {
       {T.image()}
       <RefreshList
         className={css.list}
-        onRefresh={() => state.lists.getEventFinalRankDataList(RefreshType.onRefresh).then(() => undefined)}
-        onLoad={() => state.lists.getEventFinalRankDataList(RefreshType.onLoading)}
+        onRefresh={state.lists.eventFinalRankOnRefresh}
+        onLoad={state.lists.eventFinalRankOnLoading}
       >
         {rows.map((r, i) => {
           const medal = MEDALS[r.rankNo ?? 0];

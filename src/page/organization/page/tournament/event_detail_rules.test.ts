@@ -7,8 +7,8 @@ import { NotSuccessException, UnAuthorizedException } from '../../../../net/resp
 import { getDateString } from '../../../../widget/organ_date_texts';
 import {
   eventChessArgs,
-  eventMenuItems,
-  eventRuleRows,
+  checkStatusForDropDownMenu,
+  loadEvent,
   eventTimeText,
   playFailure,
   playOutcome,
@@ -58,12 +58,12 @@ describe('the menu', () => {
     [2, false, false, ['分享', '取消报名']],
     [7, null, false, ['分享', '取消报名']],
   ])('status %i, host %s, entries empty %s', (status, isHost, isEntryEmpty, items) => {
-    expect(eventMenuItems(false, event({ status, isHost, isEntryEmpty }))).toEqual(items);
+    expect(checkStatusForDropDownMenu(false, event({ status, isHost, isEntryEmpty }))).toEqual(items);
   });
 
   it('role mode has no entries, a student the share button whatever the menu holds', () => {
     const e = event({ status: 1, isHost: true, isEntryEmpty: true });
-    expect(eventMenuItems(true, e)).toEqual([]);
+    expect(checkStatusForDropDownMenu(true, e)).toEqual([]);
     expect(titleBarRight(true, 0, e)).toEqual({ kind: 'none' });
     expect(titleBarRight(false, 2, e)).toEqual({ kind: 'share' });
     expect(titleBarRight(true, 2, e)).toEqual({ kind: 'share' });
@@ -73,7 +73,7 @@ describe('the menu', () => {
 
 describe('the rules rows', () => {
   it('twelve rows in order, the " 一 " separator, tactic label and class names', () => {
-    const rows = eventRuleRows(event(), '周六班    周日班    ');
+    const rows = loadEvent(event(), '周六班    周日班    ');
     expect(rows.map((r) => [r.title, r.value])).toEqual([
       ['竞赛名称', '新春赛'],
       ['举办机构', '星星棋社'],
@@ -97,10 +97,10 @@ describe('the rules rows', () => {
     [{ limitTime: 90 }, '限时', '1分钟'],
     [{ hostOrganName: null }, '举办机构', ''],
   ])('%o gives %s %s', (changes, title, value) => {
-    expect(eventRuleRows(event(changes), '').find((r) => r.title === title)?.value).toBe(value);
+    expect(loadEvent(event(changes), '').find((r) => r.title === title)?.value).toBe(value);
   });
 
-  it('no tournament, no rows', () => expect(eventRuleRows(null, '')).toEqual([]));
+  it('no tournament, no rows', () => expect(loadEvent(null, '')).toEqual([]));
 });
 
 describe('dates', () => {

@@ -17,7 +17,7 @@ export const EVENT_TABS = ['竞赛规程', '报名表', '最终名次'] as const
 export type EventMenuItem = '分享' | '修改' | '删除' | '取消报名';
 
 /** The menu entries by status, host and entries; none in role mode. */
-export function eventMenuItems(roleMode: boolean, e: EventList | null): EventMenuItem[] {
+export function checkStatusForDropDownMenu(roleMode: boolean, e: EventList | null): EventMenuItem[] {
   if (roleMode || !e) return [];
   const host = e.isHost === true;
   const empty = e.isEntryEmpty === true;
@@ -39,7 +39,7 @@ export type TitleBarRight = { kind: 'share' } | { kind: 'menu'; items: EventMenu
 
 export function titleBarRight(roleMode: boolean, roleLevel: number, e: EventList | null): TitleBarRight {
   if (roleLevel === 2) return { kind: 'share' };
-  const items = eventMenuItems(roleMode, e);
+  const items = checkStatusForDropDownMenu(roleMode, e);
   return items.length > 0 ? { kind: 'menu', items } : { kind: 'none' };
 }
 
@@ -56,7 +56,7 @@ export interface EventRuleRow {
 }
 
 /** The twelve rows of the rules tab. */
-export function eventRuleRows(e: EventList | null, classNames: string): EventRuleRow[] {
+export function loadEvent(e: EventList | null, classNames: string): EventRuleRow[] {
   if (!e) return [];
   const tactic = TACTIC_CLASSES[e.tacticIndex ?? 0] ?? '';
   return [

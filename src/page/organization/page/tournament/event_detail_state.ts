@@ -182,6 +182,11 @@ export class EventDetailPageState1 extends PageController {
     });
   }
 
+  /** Opens the join-status wheel. */
+  joinStatusButtonClick(): void {
+    this.openFilter('join');
+  }
+
   endCancelMode(): void {
     this.pageMode = EventDetailPageState.normal;
     this.notifyListeners();

@@ -132,6 +132,16 @@ export class EventListsState {
     return this.load('rank', type);
   }
 
+  /** The entry form's pull-down and pull-up. */
+  eventEntryFormOnRefresh = (): Promise<void> =>
+    this.getEventEntryForm(RefreshType.onRefresh).then(() => undefined);
+  eventEntryFormOnLoading = (): Promise<LoadResult> => this.getEventEntryForm(RefreshType.onLoading);
+
+  /** The final ranking's pull-down and pull-up. */
+  eventFinalRankOnRefresh = (): Promise<void> =>
+    this.getEventFinalRankDataList(RefreshType.onRefresh).then(() => undefined);
+  eventFinalRankOnLoading = (): Promise<LoadResult> => this.getEventFinalRankDataList(RefreshType.onLoading);
+
   /**
    * Page 1 or the next page of a list, the stored copy first. The page number moves on only with a
    * page that brought rows; a load that fails or gets no reply keeps the rows shown (the error view

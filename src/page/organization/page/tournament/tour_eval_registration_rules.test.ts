@@ -6,7 +6,7 @@ import {
   approvStatusText,
   areaOf,
   feeText,
-  needsRealName,
+  isShowReAuthButtonOrShowAuthInfoAlert,
   nextArrowFrame,
   phoneInput,
   signUpFailureText,
@@ -37,7 +37,7 @@ describe('the sign-up form', () => {
     [20, false],
     [null, false],
   ])('level %j needs the real-name confirmation: %s', (levelId, needed) =>
-    expect(needsRealName(levelId)).toBe(needed),
+    expect(isShowReAuthButtonOrShowAuthInfoAlert(levelId)).toBe(needed),
   );
 
   it.each([

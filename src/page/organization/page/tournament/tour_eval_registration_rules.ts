@@ -18,7 +18,8 @@ export function areaOf(province: string, city: string): { province: string; city
 }
 
 export const REAL_NAME_LEVELS = [35, 36, 37, 18, 19] as const;
-export const needsRealName = (levelId: number | null) =>
+/** Whether a level asks for the real-name status (its button and the confirmation). */
+export const isShowReAuthButtonOrShowAuthInfoAlert = (levelId: number | null) =>
   levelId !== null && (REAL_NAME_LEVELS as readonly number[]).includes(levelId);
 
 export function approvStatusText(approvStatus: number | null | undefined): string {

@@ -18,7 +18,7 @@ import {
   LEVEL_HINT,
   approvStatusText,
   areaOf,
-  needsRealName,
+  isShowReAuthButtonOrShowAuthInfoAlert,
   nextArrowFrame,
   phoneInput,
   signUpFailureText,
@@ -66,7 +66,8 @@ export class TourAuthenticationEvalPageState extends PageController {
   signedUp = false;
   arrowFrame = 2;
   arrowVisible = false;
-  private stopArrows: () => void = () => {};
+  /** The scroll hint's periodic timer; calling it cancels the timer. */
+  private arrowsTimer: () => void = () => {};
 
   constructor(
     props: RouteProps['tourAuthenticationEval'],
@@ -110,7 +111,7 @@ export class TourAuthenticationEvalPageState extends PageController {
     this.prefillPhone();
     if (this.isEval) void this.getAuthEvalMemberBaseInfo();
     this.arrowVisible = this.isEval && hintNeeded;
-    this.stopArrows = this.life.setInterval(() => {
+    this.arrowsTimer = this.life.setInterval(() => {
       this.arrowFrame = nextArrowFrame(this.arrowFrame);
       this.notifyListeners();
     }, 500);
@@ -166,7 +167,7 @@ export class TourAuthenticationEvalPageState extends PageController {
     this.chosenLevel = level;
     this.levelText = level.levelName ?? '';
     this.fee = level.gameTicketNum ?? 0;
-    this.realName = needsRealName(level.levelId);
+    this.realName = isShowReAuthButtonOrShowAuthInfoAlert(level.levelId);
     this.notifyListeners();
   }
 
@@ -262,7 +263,7 @@ export class TourAuthenticationEvalPageState extends PageController {
 
   /** A tap on the hint: it goes for good; the view scrolls to the end. */
   hideArrows(): void {
-    this.stopArrows();
+    this.arrowsTimer();
     this.arrowVisible = false;
     this.notifyListeners();
   }
