@@ -1,8 +1,9 @@
 // The members tab and the class member page over a roster of 5,000: the main thread's busy time to
 // open each list, the main-thread work of a search, a filter, a row's mark and "全选" (from the action
-// to the end of its task, which draws the rows anew), and the frame rate and long tasks while each
-// list scrolls, in Chromium against the local service. Reports against the targets and exits 0
-// either way; needs a fresh `vite build`.
+// to the end of its task, which draws the rows anew), the tab's search and filter again with their
+// frame (for the record), and the frame rate and long tasks while each list scrolls, in Chromium
+// against the local service. Reports against the targets and exits 0 either way; needs a fresh
+// `vite build`.
 import { type CDPSession, type Page } from 'playwright-core';
 import { loginDemo, median, withBuiltApp } from './built_app';
 
@@ -97,6 +98,22 @@ async function openBusy(page: Page, act: () => Promise<void>, list: string, coun
   await cdp.detach();
   return busy;
 }
+/**
+ * A search's whole main-thread work: the typed text's echo, the search and the frame that draws it
+ * (style, layout, paint), as the renderer's task clock counts it up to the frame after the commit.
+ */
+async function searchFrameBusy(page: Page, scope: string, text: string): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await settle(page, cdp);
+  const before = await busyMs(cdp);
+  await page.evaluate(`window.search_('${scope}', '${text}')
+    .then(() => new Promise((r) => requestAnimationFrame(() => r())))`);
+  const busy = (await busyMs(cdp)) - before;
+  await cdp.detach();
+  return busy;
+}
+
 const scroll = (page: Page, selector: string) =>
   page.evaluate(`window.scroll_('${selector}')`) as Promise<Scroll>;
 
@@ -116,13 +133,25 @@ async function membersTab(page: Page): Promise<Record<string, number>> {
     'member-rows',
     new RegExp(`^${MEMBERS + 7}$`),
   );
-  const search = await timed(page, `window.search_('[data-testid="organization-page"]', '棋友1')`);
-  await timed(page, `window.search_('[data-testid="organization-page"]', '')`);
+  const scope = '[data-testid="organization-page"]';
+  const search = await timed(page, `window.search_('${scope}', '棋友1')`);
+  await timed(page, `window.search_('${scope}', '')`);
   // A search that keeps half of the roster: the same filtering step as a chip's "确定".
-  const chip = await timed(page, `window.search_('[data-testid="organization-page"]', '学员')`);
-  await timed(page, `window.search_('[data-testid="organization-page"]', '')`);
+  const chip = await timed(page, `window.search_('${scope}', '学员')`);
+  await timed(page, `window.search_('${scope}', '')`);
+  const searchFrame = await searchFrameBusy(page, scope, '棋友1');
+  await timed(page, `window.search_('${scope}', '')`);
+  const filterFrame = await searchFrameBusy(page, scope, '学员');
+  await timed(page, `window.search_('${scope}', '')`);
   const s = await scroll(page, '[data-testid="member-list"]');
-  return { open: opened, search: search.task, filter: chip.task, ...scrollFigures(s) };
+  return {
+    open: opened,
+    search: search.task,
+    filter: chip.task,
+    searchFrame,
+    filterFrame,
+    ...scrollFigures(s),
+  };
 }
 
 async function classPage(page: Page): Promise<Record<string, number>> {
@@ -169,8 +198,13 @@ async function main(): Promise<void> {
     const verdict = (ok: boolean) => (ok ? 'ok' : 'UNDER');
     const line = (label: string, value: number, unit: string, target: string, ok: boolean) =>
       console.log(`${label}: ${value.toFixed(1)} ${unit} (target ${target}) ${verdict(ok)}`);
-    const runs = (rows: Record<string, number>[]) => rows.map((r) => r.open!.toFixed(0)).join(', ');
-    console.log(`open, each run (ms): members tab ${runs(tab)}; class page ${runs(cls)}`);
+    const runs = (rows: Record<string, number>[], key: string, digits = 0) =>
+      rows.map((r) => r[key]!.toFixed(digits)).join(', ');
+    console.log(`open, each run (ms): members tab ${runs(tab, 'open')}; class page ${runs(cls, 'open')}`);
+    console.log(
+      `search and filter, each run (ms): members tab ${runs(tab, 'search', 1)} and ${runs(tab, 'filter', 1)}; ` +
+        `class page ${runs(cls, 'search', 1)}`,
+    );
     line(
       `members tab, open with ${MEMBERS} (main-thread busy)`,
       mid(tab, 'open'),
@@ -191,6 +225,12 @@ async function main(): Promise<void> {
       'ms',
       '<= 16 ms',
       mid(tab, 'filter') <= 16,
+    );
+    // The whole keystroke with its frame, for the record: the targets above are the task's.
+    console.log(
+      `members tab, a search and a filter with the typed echo and their frame (main-thread busy): ` +
+        `${mid(tab, 'searchFrame').toFixed(1)} and ${mid(tab, 'filterFrame').toFixed(1)} ms ` +
+        `(each run ${runs(tab, 'searchFrame', 1)}; ${runs(tab, 'filterFrame', 1)})`,
     );
     line('members tab scrolling', mid(tab, 'fps'), 'fps', '60 fps', mid(tab, 'fps') >= FPS_FLOOR);
     line(

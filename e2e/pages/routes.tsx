@@ -4,12 +4,14 @@ import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { runApp } from '../../src/app/run_app';
 import { rootNavigator } from '../../src/toolkit/navigator';
+import { servicesReady } from '../../src/utils/services_ready';
 import { loadDisabledRoutes } from '../../src/view_model/disable_api_route_model';
 import css from './test_pages.module.css';
 
 function Controls() {
   const [ready, setReady] = useState(false);
-  useEffect(() => void loadDisabledRoutes().then(() => setReady(true)), []);
+  // As the splash page does, the list is asked once the service stack is in place.
+  useEffect(() => void servicesReady.then(loadDisabledRoutes).then(() => setReady(true)), []);
   const push = (name: string) => () => void rootNavigator.pushNamed(name);
   return (
     <div data-testid="controls" data-ready={ready ? 'yes' : 'no'} className={css.controls}>

@@ -25,6 +25,19 @@ const has = (field: string | null, text: string) => field !== null && field.incl
 export const memberMatches = (m: OrganMemberInfo, search: string): boolean =>
   search === '' || has(m.nickName, search) || has(m.noteName, search) || has(m.qmNo, search);
 
+/** The test of a search text, a role and a class, made once per filter and run on each member. */
+export function memberWhere(
+  search: string,
+  role: string,
+  className: string,
+): (m: OrganMemberInfo) => boolean {
+  const anyRole = role === '全部角色';
+  const anyClass = className === '全部班级';
+  return (m) =>
+    memberMatches(m, search) && (anyRole || m.roleName === role) && (anyClass || m.groupName === className);
+}
+
+/** The roster filtered; the roster itself when no filter applies. */
 export function memberListForWhere(
   list: OrganMemberInfo[] | null,
   search: string,
@@ -32,11 +45,8 @@ export function memberListForWhere(
   className: string,
 ): OrganMemberInfo[] | null {
   if (!list) return null;
-  let out = list;
-  if (search !== '') out = out.filter((m) => memberMatches(m, search));
-  if (role !== '全部角色') out = out.filter((m) => m.roleName === role);
-  if (className !== '全部班级') out = out.filter((m) => m.groupName === className);
-  return out;
+  if (search === '' && role === '全部角色' && className === '全部班级') return list;
+  return list.filter(memberWhere(search, role, className));
 }
 
 /** The hand-over's local rewrite: the receiver takes the reply's role, the user the first student role. */

@@ -39,21 +39,28 @@ export const placeKey = (_row: unknown, index: number): Key => index;
 /** Rows drawn ahead of the screen on each side, so a fling does not show blank space. */
 const OVERSCAN = 8;
 
-/** Where the rows' box starts in the scrolled content, for the window's arithmetic; `count` re-measures. */
-function useOffsetIn(
-  scroller: HTMLElement | null,
-  box: RefObject<HTMLElement | null>,
-  count: number,
-): number {
+/**
+ * Where the rows' box starts in the scrolled content, for the window's arithmetic. Measured once the
+ * box is in the document, then again whenever the box changes size (a new row count), from the
+ * observer that runs after the browser's own layout: a filter's commit forces no layout of its own.
+ */
+function useOffsetIn(scroller: HTMLElement | null, box: RefObject<HTMLElement | null>): number {
   const [offset, setOffset] = useState(0);
   useLayoutEffect(() => {
     const outer = scroller;
     const inner = box.current;
     if (!outer || !inner) return;
-    setOffset(
-      Math.round(inner.getBoundingClientRect().top - outer.getBoundingClientRect().top + outer.scrollTop),
-    );
-  }, [scroller, box, count]);
+    const measure = () =>
+      setOffset(
+        Math.round(inner.getBoundingClientRect().top - outer.getBoundingClientRect().top + outer.scrollTop),
+      );
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    // The border box: its paddings stand for the rows not drawn, so it follows the row count.
+    observer.observe(inner, { box: 'border-box' });
+    return () => observer.disconnect();
+  }, [scroller, box]);
   return offset;
 }
 
@@ -74,7 +81,7 @@ export function WindowedRows<T>(props: {
 }) {
   const scroller = useContext(ScrollElementContext);
   const box = useRef<HTMLDivElement>(null);
-  const scrollMargin = useOffsetIn(scroller, box, props.rows.length);
+  const scrollMargin = useOffsetIn(scroller, box);
   const { rows, rowKey, fixedHeight } = props;
   const getItemKey = useCallback((index: number) => rowKey(rows[index], index), [rows, rowKey]);
   const virtualizer = useVirtualizer({
@@ -100,7 +107,7 @@ export function WindowedRows<T>(props: {
     <div
       ref={box}
       className={css.rows}
-      style={{ '--before': `${top}px`, '--after': `${Math.max(0, bottom)}px` }}
+      style={{ '--rows-before': `${top}px`, '--rows-after': `${Math.max(0, bottom)}px` }}
       data-testid={props.testId}
       data-count={rows.length}
     >

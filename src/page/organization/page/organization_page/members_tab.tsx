@@ -58,7 +58,15 @@ const MemberCell = memo(
     a.own === b.own,
 );
 
-function MemberListWidget({ state, level }: { state: OrganizationPageState; level: number }) {
+/** Drawn again only when its rows change (`rowsVersion`): not for a keystroke or a chip's look. */
+const MemberListWidget = memo(function MemberListWidget({
+  state,
+  level,
+}: {
+  state: OrganizationPageState;
+  level: number;
+  rowsVersion: number;
+}) {
   const model = useListenable(state.members);
   const tab = state.memberTab;
   if (!model.organMemberList) {
@@ -102,7 +110,7 @@ function MemberListWidget({ state, level }: { state: OrganizationPageState; leve
       />
     </RefreshList>
   );
-}
+});
 
 export function MembersTab({ state }: { state: OrganizationPageState }) {
   // The tab's own notifier: its keystrokes and loads redraw this tab, not the page around it.
@@ -125,7 +133,7 @@ export function MembersTab({ state }: { state: OrganizationPageState }) {
         mayManage: level !== 2,
       })}
       <div className={css.body}>
-        <MemberListWidget state={state} level={level} />
+        <MemberListWidget state={state} level={level} rowsVersion={tab.rowsVersion} />
       </div>
       {tab.isRemoveMode &&
         OrganCommon.twoButtonForBottom(

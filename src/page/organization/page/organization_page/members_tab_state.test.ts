@@ -78,6 +78,45 @@ describe('the members tab', () => {
     expect([host.notify.mock.calls.length, redraw.mock.calls.length > 0]).toEqual([0, true]);
   });
 
+  it("a filter shows the roster's own rows unmarked, boxed in remove mode; a new roster, new rows", () => {
+    const { tab, members } = setUp(0);
+    const row = tab.memberRows![2]!;
+    tab.onRemoveTap();
+    tab.onRowTap(2);
+    tab.onRowTap(3);
+    tab.onSearch('n5');
+    expect(tab.memberRows).toEqual([
+      { member: row.member, isChosen: false, isOpen: false, isShowCheck: true },
+    ]);
+    expect(tab.memberRows![0]).toBe(row);
+    tab.onSearch('');
+    expect(tab.memberRows!.map((r) => [r.member.memberId, r.isChosen])).toEqual([
+      [1, false],
+      [8, false],
+      [5, false],
+      [9, false],
+    ]);
+    members.organMemberList = [member(2, 2)];
+    tab.onSearch('');
+    expect(tab.memberRows!.map((r) => r.member.memberId)).toEqual([2]);
+  });
+
+  it.each([
+    ['a keystroke', (t: MembersTabState) => t.setSearchText('n'), false],
+    ['a chip opened', (t: MembersTabState) => t.openRoleFilter(), false],
+    ['a search', (t: MembersTabState) => t.onSearch('n5'), true],
+    ['a mark', (t: MembersTabState) => t.onRowTap(1), true],
+    ['remove mode', (t: MembersTabState) => t.onRemoveTap(), true],
+    ['a load', (t: MembersTabState) => t.getMemberListData(), true],
+  ])('%s redraws the tab, and the rows only when they change', (_, act, rows) => {
+    const { tab } = setUp(0);
+    const redraw = vi.fn();
+    tab.addListener(redraw);
+    const version = tab.rowsVersion;
+    act(tab);
+    expect([redraw.mock.calls.length > 0, tab.rowsVersion !== version]).toEqual([true, rows]);
+  });
+
   it('a load resets search, chips and remove mode; the classes load only while none are known', () => {
     const { tab, host } = setUp(0);
     expect(host.loadClasses).not.toHaveBeenCalled();

@@ -2,10 +2,14 @@
  * The members tab of the organisation page: the rows over the app-wide roster, search and the two
  * filter chips, the row menu (note name, role, head hand-over) and batch removal.
  */
-import { memberChooseOf, type MemberChoose } from '../../../../model/organ_member_model';
+import {
+  memberChooseOf,
+  type MemberChoose,
+  type OrganMemberInfo,
+} from '../../../../model/organ_member_model';
 import type { RoleInfo } from '../../../../model/organ_model';
 import type { OrganInfoModel } from '../../../../view_model/organ_info_model';
-import type { OrganMemberInfoModel } from '../../../../view_model/organ_member_info_model';
+import { memberWhere, type OrganMemberInfoModel } from '../../../../view_model/organ_member_info_model';
 import type { PageLifetime } from '../../../../view_model/page_lifetime';
 import { ChangeNotifier } from '../../../../toolkit/change_notifier';
 import { WheelScrollController, type ScrollMenuOpener } from '../../../../widget/wheel_scroll_controller';
@@ -47,12 +51,22 @@ export class MembersTabState extends ChangeNotifier {
   isRemoveMode = false;
   pickerController = new WheelScrollController(0);
   pickedRoleIndex = 0;
+  /** Counts the redraws that touch the rows; a keystroke's echo or a chip's open look does not. */
+  rowsVersion = 0;
   private refreshEnd: (() => void) | null = null;
+  /** One row per member of the roster it was made from: a filter picks among them, making none. */
+  private rowsOf: { list: OrganMemberInfo[]; rows: MemberChoose[] } | null = null;
 
   constructor(private readonly host: MembersHost) {
     super();
     this.roleFilterText = host.roleFilterNames[0] ?? '';
     this.classFilterText = host.classFilterNames[0] ?? '';
+  }
+
+  /** A change to the rows: the list draws again with the rest of the tab. */
+  private notifyRows(): void {
+    this.rowsVersion++;
+    this.notifyListeners();
   }
 
   private get model(): OrganMemberInfoModel {
@@ -73,9 +87,19 @@ export class MembersTabState extends ChangeNotifier {
     });
   }
 
+  /** The rows of the roster as the model holds it now, made anew only for another roster. */
+  private allRows(): MemberChoose[] | null {
+    const list = this.model.organMemberList;
+    if (!list) return null;
+    const held = this.rowsOf;
+    if (!held || held.list !== list || held.rows.length !== list.length)
+      this.rowsOf = { list, rows: list.map(memberChooseOf) };
+    return this.rowsOf!.rows;
+  }
+
   /** Every load shows the whole roster again and drops search, filters and selection. */
   readonly _getMemberCallback = () => {
-    this.memberRows = this.model.organMemberList?.map(memberChooseOf) ?? null;
+    this.memberRows = this.allRows();
     this.searchText = '';
     this.roleFilterIndex = 0;
     this.classFilterIndex = 0;
@@ -84,7 +108,7 @@ export class MembersTabState extends ChangeNotifier {
     this.sureOrCancelRemoveMember(false);
     this.refreshEnd?.();
     this.refreshEnd = null;
-    this.notifyListeners();
+    this.notifyRows();
   };
 
   setSearchText(text: string): void {
@@ -105,14 +129,14 @@ export class MembersTabState extends ChangeNotifier {
       row.isChosen = false;
       row.isOpen = false;
     }
-    this.notifyListeners();
+    this.notifyRows();
   }
 
   selectedOrNotMemberCell(index: number, chosen: boolean): void {
     const row = this.memberRows?.[index];
     if (!row) return;
     row.isChosen = chosen;
-    this.notifyListeners();
+    this.notifyRows();
   }
 
   /** The roles a row offers and whether the viewer may edit it. */
@@ -181,7 +205,7 @@ export class MembersTabState extends ChangeNotifier {
           this.host.organ.notifyListeners();
           // The viewer's level changed: the page and the tab both redraw.
           this.host.notify();
-          this.notifyListeners();
+          this.notifyRows();
         });
       });
       return;
@@ -241,15 +265,17 @@ export class MembersTabState extends ChangeNotifier {
       .then(() => setOpen(false));
   }
 
+  /** The rows found start unmarked, as new rows would. */
   filterMemberList(): void {
-    const found = this.model.getMemberListForWhere(
-      this.searchText,
-      this.roleFilterText,
-      this.classFilterText,
-    );
-    this.memberRows = (found ?? []).map(memberChooseOf);
-    if (this.isRemoveMode) for (const row of this.memberRows) row.isShowCheck = true;
-    this.notifyListeners();
+    const where = memberWhere(this.searchText, this.roleFilterText, this.classFilterText);
+    const found = (this.allRows() ?? []).filter((row) => where(row.member));
+    for (const row of found) {
+      row.isChosen = false;
+      row.isOpen = false;
+      row.isShowCheck = this.isRemoveMode;
+    }
+    this.memberRows = found;
+    this.notifyRows();
   }
 
   onRemoveTap(): void {
