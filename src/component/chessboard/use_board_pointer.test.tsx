@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QMChessBoardController } from './qm_chess_board_controller';
 import { _QMChessBoardState } from './qm_chess_board_state';
 import { SquareViews } from './square_view';
-import { buildChessBoard, squareCorner, useBoardPointer } from './use_board_pointer';
+import { buildChessBoard, listenToPointer, squareCorner, useBoardPointer } from './use_board_pointer';
 
 vi.mock('./board_bus', () => ({ sendBoardMessage: vi.fn() }));
 
@@ -202,5 +202,72 @@ describe('board pointer', () => {
     b.board.animatePieceStatusListener('completed');
     await settle();
     expect([b.views.of('e4').piece, b.views.of('e2').piece]).toEqual(['wP', undefined]);
+  });
+});
+
+describe('board pointer listeners', () => {
+  /** The board's element under a parent that hears what gets past it; `a8` lies at (20, 20). */
+  function listened(userMoves = true) {
+    const b = makeBoard();
+    b.board.props.userMoves = userMoves;
+    const parent = document.createElement('div');
+    parent.append(b.element);
+    const heard: string[] = [];
+    for (const type of ['pointerdown', 'pointerup', 'click'])
+      parent.addEventListener(type, () => heard.push(type));
+    const capture = vi.fn();
+    b.element.setPointerCapture = capture;
+    const { result } = renderHook(() => useBoardPointer(b.board));
+    const stop = listenToPointer(b.element, { current: result.current.pointer });
+    const fire = (type: string, x = 20, y = 20) =>
+      b.element.dispatchEvent(
+        Object.assign(new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y }), {
+          pointerId: 1,
+        }),
+      );
+    return { heard, capture, fire, stop };
+  }
+
+  it.each([
+    ['a tap', [], 0],
+    ['a slight tremble', [[22, 22]], 0],
+    [
+      'a drag',
+      [
+        [22, 22],
+        [60, 20],
+        [100, 20],
+      ],
+      1,
+    ],
+  ] as const)(
+    '%s: the release and its click end at the board; the pointer is held only by a drag',
+    (_, moves, held) => {
+      const l = listened();
+      l.fire('pointerdown');
+      for (const [x, y] of moves) l.fire('pointermove', x, y);
+      l.fire('pointerup', ...(moves.at(-1) ?? [20, 20]));
+      l.fire('click');
+      // The press goes on up: the back swipe from the edge starts on it.
+      expect(l.heard).toEqual(['pointerdown']);
+      expect(l.capture).toHaveBeenCalledTimes(held);
+      l.stop();
+    },
+  );
+
+  it('lets every event of a board without moves pass, and of a release it did not see pressed', () => {
+    const still = listened(false);
+    still.fire('pointerdown');
+    still.fire('pointerup');
+    still.fire('click');
+    expect(still.heard).toEqual(['pointerdown', 'pointerup', 'click']);
+    const l = listened();
+    l.fire('pointerup');
+    l.fire('click');
+    expect(l.heard).toEqual(['pointerup', 'click']);
+    l.stop();
+    l.fire('pointerdown');
+    l.fire('pointerup');
+    expect(l.heard).toEqual(['pointerup', 'click', 'pointerdown', 'pointerup']);
   });
 });

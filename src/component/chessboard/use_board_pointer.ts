@@ -34,12 +34,19 @@ export function squareCorner(square: string, whiteAtBottom: boolean, side: numbe
   return { x: col * side, y: row * side };
 }
 
+/** How far a pressed pointer travels before it is a drag that the board holds on to. */
+export const DRAG_START_PX = 4;
+
 interface Press {
   pointerId: number;
   square: string;
   drag: DragData | undefined;
   /** The board's place when pressed: the release reads no layout. */
   rect: DOMRect;
+  x: number;
+  y: number;
+  /** Whether the board holds the pointer: taken once it travels, so that a tap needs none. */
+  held: boolean;
 }
 
 /** What the handlers read of a native pointer event on the board's element. */
@@ -72,17 +79,30 @@ export function useBoardPointer(state: _QMChessBoardState) {
     const rect = board.getBoundingClientRect();
     const square = squareAt(e, whiteAtBottom, rect);
     if (!square) return;
+    // No compatibility mouse events follow, nor a focus.
     e.preventDefault();
-    board.setPointerCapture?.(e.pointerId);
-    press.current = { pointerId: e.pointerId, square, drag: dragOf(game, square), rect };
+    const at = { x: e.clientX, y: e.clientY };
+    press.current = { pointerId: e.pointerId, square, drag: dragOf(game, square), rect, ...at, held: false };
   };
 
-  const onPointerUp = (e: BoardPointerEvent) => {
+  // A drag is held from where it starts to travel, so that its release still comes here when let
+  // go off the board. A tap is not: releasing a held pointer makes the browser look again at what
+  // lies under it before the tap's frame.
+  const onPointerMove = (e: BoardPointerEvent) => {
     const started = press.current;
-    if (!started || started.pointerId !== e.pointerId) return;
+    if (!started || started.held || started.pointerId !== e.pointerId) return;
+    if (Math.hypot(e.clientX - started.x, e.clientY - started.y) < DRAG_START_PX) return;
+    started.held = true;
+    (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+  };
+
+  /** The release of a press; whether it was the board's own. */
+  const onPointerUp = (e: BoardPointerEvent): boolean => {
+    const started = press.current;
+    if (!started || started.pointerId !== e.pointerId) return false;
     press.current = null;
     const square = squareAt(e, state.props.whiteAtBottom, started.rect);
-    if (!square || !state.props.userMoves) return;
+    if (!square || !state.props.userMoves) return true;
     // The release reads no layout: the board's place is the one measured at the press, which a
     // slide started now also takes.
     state.pressedRect = started.rect;
@@ -92,30 +112,55 @@ export function useBoardPointer(state: _QMChessBoardState) {
     } finally {
       state.pressedRect = undefined;
     }
+    return true;
   };
 
   const onPointerCancel = () => {
     press.current = null;
   };
 
-  return { pointer: { onPointerDown, onPointerUp, onPointerCancel }, keys: useBoardKeys(state) };
+  return {
+    pointer: { onPointerDown, onPointerMove, onPointerUp, onPointerCancel },
+    keys: useBoardKeys(state),
+  };
 }
 
-/** Puts the pointer handlers on the board's element; returns the function that takes them off. */
+/**
+ * Puts the pointer handlers on the board's element; returns the function that takes them off.
+ * The release of the board's own press and its click end here: nothing above the board acts on
+ * them, and the page's root would otherwise dispatch them once more. The press goes on up (the
+ * back swipe from the screen's edge starts on it).
+ */
 export function listenToPointer(
   el: HTMLElement,
   handlers: { current: ReturnType<typeof useBoardPointer>['pointer'] },
 ): () => void {
-  const down = (e: PointerEvent) => handlers.current.onPointerDown(e);
-  const up = (e: PointerEvent) => handlers.current.onPointerUp(e);
+  let owned = false;
+  const down = (e: PointerEvent) => {
+    owned = false;
+    handlers.current.onPointerDown(e);
+  };
+  const move = (e: PointerEvent) => handlers.current.onPointerMove(e);
+  const up = (e: PointerEvent) => {
+    owned = handlers.current.onPointerUp(e);
+    if (owned) e.stopPropagation();
+  };
+  const click = (e: MouseEvent) => {
+    if (!owned) return;
+    owned = false;
+    e.stopPropagation();
+  };
   const cancel = () => handlers.current.onPointerCancel();
-  el.addEventListener('pointerdown', down);
-  el.addEventListener('pointerup', up);
-  el.addEventListener('pointercancel', cancel);
+  const listeners = [
+    ['pointerdown', down],
+    ['pointermove', move],
+    ['pointerup', up],
+    ['click', click],
+    ['pointercancel', cancel],
+  ] as const;
+  for (const [type, listener] of listeners) el.addEventListener(type, listener as EventListener);
   return () => {
-    el.removeEventListener('pointerdown', down);
-    el.removeEventListener('pointerup', up);
-    el.removeEventListener('pointercancel', cancel);
+    for (const [type, listener] of listeners) el.removeEventListener(type, listener as EventListener);
   };
 }
 
