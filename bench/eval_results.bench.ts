@@ -59,10 +59,11 @@ const SCROLL = `new Promise((resolve) => {
 
 /** Pulls the list up at its end with the mouse until it holds every row. */
 async function loadAll(page: Page): Promise<void> {
-  const rows = page.getByTestId('eval-result-row');
+  // The list draws only the rows on screen: how many it holds is on the list.
+  const held = async () => Number(await page.getByTestId('eval-result-rows').getAttribute('data-count'));
   const list = page.getByTestId('eval-result-list');
-  while ((await rows.count()) < ROWS) {
-    const before = await rows.count();
+  while ((await held()) < ROWS) {
+    const before = await held();
     await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
     const box = (await list.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height - 20);
@@ -70,7 +71,8 @@ async function loadAll(page: Page): Promise<void> {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height - 220, { steps: 8 });
     await page.mouse.up();
     await page.waitForFunction(
-      (n) => document.querySelectorAll('[data-testid="eval-result-row"]').length > n,
+      (n) =>
+        Number(document.querySelector('[data-testid="eval-result-rows"]')?.getAttribute('data-count')) > n,
       before,
     );
   }
