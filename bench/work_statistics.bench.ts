@@ -46,12 +46,13 @@ const SCROLL = `new Promise((resolve) => {
 
 async function rankingFps(page: Page): Promise<number> {
   await page.evaluate("window.__qmTest.pushNamed('teacherworkRank', ['上周作业', 'W401', '', 0, 0])");
-  const rows = page.locator('[data-testid="teacher-work-rank-page"] [data-testid^="rank-row-"]');
-  await rows.nth(19).waitFor();
-  const list = page.locator('[data-testid="teacher-work-rank-page"] [data-testid="work-rank-list"]');
+  const root = '[data-testid="teacher-work-rank-page"]';
+  await page.locator(`${root} [data-testid="rank-row-19"]`).waitFor();
+  const list = page.locator(`${root} [data-testid="work-rank-list"]`);
+  // The list draws only the rows near the screen: how many it holds is on the list.
   for (const shown of [40, 45]) {
     await list.evaluate((e) => e.scrollTo(0, e.scrollHeight));
-    await rows.nth(shown - 1).waitFor();
+    await page.locator(`${root} [data-testid="rank-rows"][data-count="${shown}"]`).waitFor();
   }
   await list.evaluate((e) => e.scrollTo(0, 0));
   const intervals = (await page.evaluate(SCROLL)) as number[];
