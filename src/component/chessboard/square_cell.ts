@@ -62,7 +62,7 @@ export class SparePictures {
  * moves a picture and flips a few classes, and no square's content changes. The fill and the
  * mark are always there, so a selection only changes their classes and needs no layout.
  */
-export class SquareCell {
+export class BoardSquare {
   readonly el = document.createElement('div');
   private readonly fill = document.createElement('div');
   private fileLabel: HTMLSpanElement | null = null;

@@ -1,5 +1,5 @@
 import { isLightSquare, type SquareViews } from './square_view';
-import { SparePictures, SquareCell } from './square_cell';
+import { SparePictures, BoardSquare } from './square_cell';
 import { buildChessBoard, squareElementId } from './use_board_pointer';
 import type { _QMChessBoardState } from './qm_chess_board_state';
 import css from './qm_chess_board.module.css';
@@ -44,7 +44,7 @@ function squareRect(group: SVGGElement): SVGRectElement {
  * and a square drawn anew is handed to the board, where a slide starts on its pictures.
  */
 export class SquareLayer {
-  private readonly cells = new Map<string, SquareCell>();
+  private readonly cells = new Map<string, BoardSquare>();
   private readonly spare = new SparePictures();
   private readonly rows: HTMLDivElement[] = [];
   private readonly picture = document.createElementNS(SVG, 'svg');
@@ -82,7 +82,7 @@ export class SquareLayer {
     }
     for (const row of buildChessBoard(true))
       for (const square of row) {
-        const cell = new SquareCell(square, this.pieces);
+        const cell = new BoardSquare(square, this.pieces);
         this.cells.set(square, cell);
         board.squareKey(square).current = cell.el;
         const shapes = [squareRect(this.dark)];

@@ -7,20 +7,30 @@ const ROOK_CODE = PieceType.ROOK.index + 1;
 const PAWN_CODE = PieceType.PAWN.index + 1;
 const PROMOTION_KINDS = [PieceType.QUEEN, PieceType.ROOK, PieceType.BISHOP, PieceType.KNIGHT];
 
-function add_move(pos: Position, moves: Move[], from: number, to: number, flags: number): void {
+function build_move(
+  pos: Position,
+  from: number,
+  to: number,
+  flags: number,
+  promotion: PieceType | null,
+): Move {
   const codes = pos.codes;
   const kind = PIECE_TYPES[(codes[from] & 7) - 1];
   const target = codes[to];
-  // Only a pawn can promote, and only on rows 0 and 7.
   const captured =
     target !== 0 ? PIECE_TYPES[(target & 7) - 1] : flags & FLAG_BITS.EP_CAPTURE ? PieceType.PAWN : null;
+  return new Move(pos.turn, from, to, flags, kind, captured, promotion);
+}
+
+function add_move(pos: Position, moves: Move[], from: number, to: number, flags: number): void {
+  // Only a pawn can promote, and only on rows 0 and 7.
   const row = to >> 4;
-  if (kind === PieceType.PAWN && (row === 0 || row === 7)) {
+  if ((pos.codes[from] & 7) === PAWN_CODE && (row === 0 || row === 7)) {
     for (const promotion of PROMOTION_KINDS) {
-      moves.push(new Move(pos.turn, from, to, flags | FLAG_BITS.PROMOTION, kind, captured, promotion));
+      moves.push(build_move(pos, from, to, flags | FLAG_BITS.PROMOTION, promotion));
     }
   } else {
-    moves.push(new Move(pos.turn, from, to, flags, kind, captured, null));
+    moves.push(build_move(pos, from, to, flags, null));
   }
 }
 
