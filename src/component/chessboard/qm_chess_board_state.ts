@@ -178,7 +178,7 @@ export class _QMChessBoardState {
     data.move = { move, game: this.game, version: this.game.version };
     const from = move.fromAlgebraic;
     const to = move.toAlgebraic;
-    const board = this.pressedRect ?? this.boardKey.current?.getBoundingClientRect();
+    const board = this.pressedRect ?? this.getWidgetPos(this.boardKey);
     data.san = san;
     if (!this.mounted || !board || board.width === 0) {
       this.finishMove();
@@ -237,6 +237,11 @@ export class _QMChessBoardState {
     slide.animation = slidePiece(piece, 'moving', slide, duration, () => {
       if (this.slide === slide) this.animatePieceStatusListener('completed');
     });
+  }
+
+  /** The view's box on the screen, or none when it is not on the screen. */
+  getWidgetPos(key: { current: HTMLElement | null }): DOMRect | undefined {
+    return key.current?.getBoundingClientRect();
   }
 
   /** The board leaves the screen: a running slide stops and its move is not played. */

@@ -126,7 +126,7 @@ export class BoardSquare {
     if (last?.rankLabel !== view.rankLabel) this.drawRankLabel(view.rankLabel);
     if (last?.mark !== view.mark) this.drawMark(view.mark);
     if (last?.captured !== view.captured) this.drawCaptured(view, spare);
-    if (last?.image !== view.image || last?.slid !== view.slid) this.drawPiece(view, spare);
+    if (last?.image !== view.image || last?.slid !== view.slid) this.showPiece(view, spare);
     // The pictures are out of the square: its name carries the piece, as its picture's did.
     if (
       last?.image !== view.image ||
@@ -227,7 +227,7 @@ export class BoardSquare {
     this.lay(captured, css.captured);
   }
 
-  private drawPiece(view: SquareView, spare: SparePictures): void {
+  private showPiece(view: SquareView, spare: SparePictures): void {
     const image = view.image;
     if (!image) {
       this.piece?.remove();
