@@ -91,7 +91,6 @@ function _getTabContent(state: WrongTopicState) {
 function _getContent(state: WrongTopicState) {
   const { model, selectedTab } = state;
   const current = model.currentPage(selectedTab)!;
-  const loaded = model.loadedPages(selectedTab);
   const count = Math.max(1, current.pageCount ?? 1);
   const start = Math.min(count - 1, Math.max(0, (current.pageNo ?? 1) - 1));
   return (
@@ -108,15 +107,19 @@ function _getContent(state: WrongTopicState) {
     >
       {Array.from({ length: count }, (_, i) => (
         <Swiper.Item key={i} className={css.slide}>
-          {loaded.length < i + 1 || model.isBusy ? (
-            <ViewStateBusyWidget />
-          ) : (
-            gridViewBox(loaded[i].entity ?? [], selectedTab === 1, (entry) => void state.open(entry))
-          )}
+          {_gridviewBox(state, i)}
         </Swiper.Item>
       ))}
     </Swiper>
   );
+}
+
+/** The swiper's page at position i: its grid once loaded, the busy view until then. */
+function _gridviewBox(state: WrongTopicState, i: number) {
+  const { model, selectedTab } = state;
+  const loaded = model.loadedPages(selectedTab);
+  if (loaded.length < i + 1 || model.isBusy) return <ViewStateBusyWidget />;
+  return gridViewBox(loaded[i].entity ?? [], selectedTab === 1, (entry) => void state.open(entry));
 }
 
 /** The page indicator: page number over page count, while the list is idle. */

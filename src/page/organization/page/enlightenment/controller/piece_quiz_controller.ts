@@ -4,7 +4,7 @@ import { ValueNotifier } from '../../../../../toolkit/change_notifier';
 import type { PieceQuizStatus } from '../model/board_quiz';
 import { EnlightenmentUtils } from '../model/data_storage';
 import { lessonRandom } from '../model/lesson_random';
-import { _addPieceToFenAtSquare, pawnBasicsQuiz } from '../model/pawn_basics';
+import * as PawnBasics from '../model/pawn_basics';
 import {
   captureGameFen,
   destinationsFrom,
@@ -202,7 +202,7 @@ export class PieceQuizController extends BasicQuizController {
             ];
     const at = square(files[0] + random().nextInt(files[1]), ranks[0] + random().nextInt(ranks[1]));
     this.quiz.square = at;
-    return _addPieceToFenAtSquare('8/8/8/8/8/8/8/8 w - - 0 1', letter, at);
+    return PawnBasics._addPieceToFenAtSquare('8/8/8/8/8/8/8/8 w - - 0 1', letter, at);
   }
 
   generatePieceMoveQuiz(letter: string): void {
@@ -285,7 +285,7 @@ export class PieceQuizController extends BasicQuizController {
 
   generatePawnQuiz(newSet: boolean): void {
     const quiz = this.pawnBasicsQuiz;
-    if (newSet) quiz.quizzes = pawnBasicsQuiz();
+    if (newSet) quiz.quizzes = PawnBasics.pawnBasicsQuiz();
     this.showParPuzzle(quiz.quizzes!, this.currentPawnQuiz, newSet);
   }
 
@@ -327,20 +327,20 @@ export function pieceTargets(start: string, piece: Piece, at: string): string {
     if (guarded) {
       const t = pickOf(moves);
       targets.push(t);
-      text = _addPieceToFenAtSquare(text, 'p', t);
+      text = PawnBasics._addPieceToFenAtSquare(text, 'p', t);
       continue;
     }
     const free = moves.filter((s) => !targets.includes(s));
     const f = pickOf(free);
     targets.push(f);
     const edge = f[1] === '1' || f[1] === '8';
-    text = _addPieceToFenAtSquare(text, edge ? DRAWN_KINDS[lessonRandom.pick(4)].letter : 'p', f);
+    text = PawnBasics._addPieceToFenAtSquare(text, edge ? DRAWN_KINDS[lessonRandom.pick(4)].letter : 'p', f);
     if (random().nextInt(2) === 0) continue;
     const p = pickOf(moves.filter((s) => s !== f));
     const kind = DRAWN_KINDS[lessonRandom.pick(4)];
     const attacks = destinationsFrom(new Piece(kind, Color.WHITE), p, text);
     const spots = attacks.filter((s) => s === f || !moves.includes(s));
-    if (spots.length > 0) text = _addPieceToFenAtSquare(text, kind.letter, pickOf(spots));
+    if (spots.length > 0) text = PawnBasics._addPieceToFenAtSquare(text, kind.letter, pickOf(spots));
     guarded = true;
   }
   return text;
@@ -357,5 +357,8 @@ export function pawnTargets(start: string, at: string): string {
   } else {
     files.push(f >= 2 ? f - 1 : f + 1);
   }
-  return files.reduce((text, file) => _addPieceToFenAtSquare(text, 'p', square(file - 1, r)), start);
+  return files.reduce(
+    (text, file) => PawnBasics._addPieceToFenAtSquare(text, 'p', square(file - 1, r)),
+    start,
+  );
 }

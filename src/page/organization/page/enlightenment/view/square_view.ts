@@ -32,6 +32,15 @@ const MARK_COLORS: Record<BoardShapeColor, string> = {
 
 export const boardShapeColor = (color: BoardShapeColor | null): string => MARK_COLORS[color ?? 'clear'];
 
+/** The square's mark: the colour of its circle, or none for any other shape. */
+function getShape(square: string, gui: BoardGuiData): string | null {
+  const shape = gui.squareShapes.get(square);
+  return shape?.shape === 'circle' ? boardShapeColor(shape.color) : null;
+}
+
+/** The square's name label, when the board shows square names. */
+const squareNameChild = (square: string, gui: BoardGuiData): ReactNode => gui.nameLabels.get(square) ?? null;
+
 export interface BoardColors {
   light: string;
   dark: string;
@@ -92,8 +101,7 @@ function squareParts(
     view.overlays = gui.specialChildren.get(square) ?? null;
     view.overlayCount = view.overlays?.length ?? 0;
   }
-  const shape = gui.squareShapes.get(square);
-  if (parts.mark && shape?.shape === 'circle') view.mark = boardShapeColor(shape.color);
+  if (parts.mark) view.mark = getShape(square, gui);
   if (parts.select && c.selectedSquare.value === square) view.layer = 'select';
   return view;
 }
@@ -114,7 +122,7 @@ export function squareView(
     return view;
   }
   if (c.squareTapMode) {
-    if (c.showSquareNames) return { ...base, label: gui.nameLabels.get(square) ?? null };
+    if (c.showSquareNames) return { ...base, label: squareNameChild(square, gui) };
     return with_({ overlays: true });
   }
   if (c.shapeMarkMode) return with_({ piece: 'plain', mark: true });
