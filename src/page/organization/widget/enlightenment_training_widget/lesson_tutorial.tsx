@@ -156,9 +156,9 @@ export function useLessonTutorial(
         <StepCard title={step.title} text={step.text} />,
         look.centred,
       );
-    const tutorialCoachMark = new TutorialCoachMark({
-      context: overlay,
-      focusTargets: steps.map(
+    // One focus per step, in the steps' order.
+    const initTargets = (): TargetFocus[] =>
+      steps.map(
         (step, i) =>
           new TargetFocus({
             identify: `Target ${i}`,
@@ -179,7 +179,11 @@ export function useLessonTutorial(
                   }),
             ],
           }),
-      ),
+      );
+    const targets = initTargets();
+    const tutorialCoachMark = new TutorialCoachMark({
+      context: overlay,
+      focusTargets: targets,
       onFinished: done,
       onSkipped: done,
       skipAlignment: controlAlignment,

@@ -56,7 +56,7 @@ export class _BasicChessBoardState {
     readonly controller: BasicQMController,
     readonly gui: BoardGuiData,
     readonly enablePreMove: boolean,
-    private readonly repaint: () => void,
+    private readonly _refresh: () => void,
   ) {
     this.resetData();
   }
@@ -70,7 +70,7 @@ export class _BasicChessBoardState {
     this.gui.squareShapes = c.squareShapes;
     this.gui.nameLabels = c.squareNameLabels;
     this.initBoard = () => this.resetData();
-    c.refresh ??= this.repaint;
+    c.refresh ??= this._refresh;
   }
 
   /** The default square builder; extending boards draw their own squares here. */

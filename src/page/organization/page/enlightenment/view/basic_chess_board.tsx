@@ -39,10 +39,10 @@ export function buildChessBoard(whiteAtBottom: boolean): { ranks: string[]; file
 
 export function BasicChessBoard(props: BasicChessBoardProps) {
   const { controller, boardSize } = props;
-  const [, repaint] = useReducer((x: number) => x + 1, 0);
+  const [, _refresh] = useReducer((x: number) => x + 1, 0);
   const [state] = useState(() => {
     const make = props.createState ?? ((...a) => new _BasicChessBoardState(...a));
-    return make(controller, new BoardGuiData(), props.enablePreMove ?? false, repaint);
+    return make(controller, new BoardGuiData(), props.enablePreMove ?? false, _refresh);
   });
   state.colors = {
     light: props.lightsquareColor ?? paletteColor('lesson-light'),

@@ -14,7 +14,7 @@ import { LinkUPQuizController } from '../controller/link_up_quiz_controller';
 import { useLessonController, useResultDialogs } from './lesson_page';
 import css from './lesson_page.module.css';
 
-interface Line {
+interface ConnectingLineInfo {
   x1: number;
   y1: number;
   x2: number;
@@ -25,14 +25,14 @@ interface Line {
  * The links as lines from each picture cell's right edge to its letter cell's left edge. A new
  * challenge brings a new map of links, so the lines follow it even when the flag did not flip.
  */
-function LineLayer({ c, keys }: { c: LinkUPQuizController; keys: RefObject<HTMLElement | null>[] }) {
+function ConnectingLine({ c, keys }: { c: LinkUPQuizController; keys: RefObject<HTMLElement | null>[] }) {
   useListenable(c.linksChanged);
   const layer = useRef<SVGSVGElement>(null);
-  const [lines, setLines] = useState<Line[]>([]);
+  const [lines, setLines] = useState<ConnectingLineInfo[]>([]);
   useLayoutEffect(() => {
     const box = layer.current?.getBoundingClientRect();
     if (!box) return;
-    const next: Line[] = [];
+    const next: ConnectingLineInfo[] = [];
     for (const [i, k] of c.links) {
       const a = keys[i].current?.getBoundingClientRect();
       const b = keys[k].current?.getBoundingClientRect();
@@ -63,7 +63,7 @@ function LinkUp() {
   useListenable(luqControlller.finished);
   useResultDialogs(luqControlller, { perPuzzle: false, barrier: LINK_UP_BARRIER });
   const [loading] = useState(() => new ValueNotifier(false));
-  const [keys] = useState(() => Array.from({ length: 12 }, () => createRef<HTMLElement>()));
+  const [pieceKeys] = useState(() => Array.from({ length: 12 }, () => createRef<HTMLElement>()));
   const area = useRef<HTMLDivElement>(null);
   const submit = useRef<HTMLDivElement>(null);
   useLessonTutorial(
@@ -90,9 +90,9 @@ function LinkUp() {
       onBack={() => undefined}
       board={commonBG(
         <div ref={area} className={css.linkArea}>
-          <LinkUpChessmanOrFenColumn controller={model} left keys={keys} />
-          <LinkUpChessmanOrFenColumn controller={model} left={false} keys={keys} />
-          <LineLayer c={luqControlller} keys={keys} />
+          <LinkUpChessmanOrFenColumn controller={model} left keys={pieceKeys} />
+          <LinkUpChessmanOrFenColumn controller={model} left={false} keys={pieceKeys} />
+          <ConnectingLine c={luqControlller} keys={pieceKeys} />
         </div>,
       )}
       bottom={
