@@ -181,26 +181,59 @@ export function LinkUpChessmanOrFenColumn(props: {
   const list = left ? c.leftList : c.rightList;
   return (
     <div className={css.column} data-testid={left ? 'link-left' : 'link-right'}>
-      {list.map((piece, i) => (
-        <button
-          type="button"
-          key={i}
-          ref={props.keys[left ? i : i + 6] as RefObject<HTMLButtonElement | null>}
-          className={css.linkItem}
-          data-testid={`${left ? 'piece' : 'letter'}-${i}`}
-          aria-pressed={selected === i}
-          onClick={() => linkUpTap(c, left, i)}
-        >
-          <span className={selected === i ? css.linkPicked : css.linkFace}>
-            {left ? (
-              <img className={css.linkPiece} src={piece.image?.src} alt={piece.cnName} />
-            ) : (
-              <span className={css.linkLetter}>{piece.code}</span>
-            )}
-          </span>
-        </button>
-      ))}
+      {list.map((piece, i) =>
+        left
+          ? linkUpChessmanItem(props.keys[i], i, piece, selected === i, () => linkUpTap(c, left, i))
+          : linkUpFenItem(props.keys[i + 6], i, piece, selected === i, () => linkUpTap(c, left, i)),
+      )}
     </div>
+  );
+}
+
+type ItemKey = RefObject<HTMLElement | null>;
+
+/** The left item: the piece's picture. */
+function linkUpChessmanItem(key: ItemKey, i: number, piece: PieceInfo, selected: boolean, onTap: () => void) {
+  return linkUpCommonItem(
+    key,
+    `piece-${i}`,
+    selected,
+    onTap,
+    <img className={css.linkPiece} src={piece.image?.src} alt={piece.cnName} />,
+  );
+}
+
+/** The right item: the piece's letter. */
+function linkUpFenItem(key: ItemKey, i: number, piece: PieceInfo, selected: boolean, onTap: () => void) {
+  return linkUpCommonItem(
+    key,
+    `letter-${i}`,
+    selected,
+    onTap,
+    <span className={css.linkLetter}>{piece.code}</span>,
+  );
+}
+
+/** The tile both items share; the key marks it for the lines. */
+function linkUpCommonItem(
+  key: ItemKey,
+  testId: string,
+  selected: boolean,
+  onTap: () => void,
+  child: ReactNode,
+) {
+  return (
+    <button
+      type="button"
+      key={testId}
+      ref={key as RefObject<HTMLButtonElement | null>}
+      className={css.linkItem}
+      data-testid={testId}
+      aria-pressed={selected}
+      onClick={onTap}
+    >
+      <span className={selected ? css.linkPicked : css.linkFace}>{child}</span>
+    </button>
   );
 }
 

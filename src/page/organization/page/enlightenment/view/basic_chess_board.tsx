@@ -157,6 +157,12 @@ const Square = memo(
   (a, b) => a.square === b.square && a.onShaken === b.onShaken && sameSquareView(a.view, b.view),
 );
 
+/** The laid-out size of a keyed box; none while it is not on the page. */
+function _getWidgetSize(key: React.RefObject<HTMLElement | null>): { width: number; height: number } | null {
+  const el = key.current;
+  return el ? { width: el.clientWidth, height: el.clientHeight } : null;
+}
+
 /** The sliding piece, measured against the board as laid out. */
 function AnimatePieceWidget({
   state,
@@ -167,7 +173,7 @@ function AnimatePieceWidget({
 }) {
   const slide = state.gui.sliding.value ? state.currentSlide : null;
   const controller = useMemo(() => {
-    const width = bcbKey.current?.clientWidth;
+    const width = _getWidgetSize(bcbKey)?.width;
     if (!slide || !width) return null;
     const q = width / 8;
     const rect = (column: number, row: number) => ({ left: column * q, top: row * q, width: q, height: q });

@@ -67,8 +67,8 @@ function ParGame({ title, piece, kind }: { title: string; piece: Piece; kind: Pa
     () => new PieceQuizController(kind === 'king' ? new KingBasicsQuiz() : new PawnBasicsQuiz(), piece),
     (q) => start(q, kind, piece),
   );
-  const slots = useRef<(HTMLElement | null)[]>([]);
-  usePieceGameDialogs(gameQuizController, 'par', slots);
+  const starKeys = useRef<(HTMLElement | null)[]>([]);
+  usePieceGameDialogs(gameQuizController, 'par', starKeys);
   useListenable(gameQuizController.quizStatus);
   useListenable(gameQuizController.finished);
   const board = useRef<HTMLDivElement>(null);
@@ -90,7 +90,7 @@ function ParGame({ title, piece, kind }: { title: string; piece: Piece; kind: Pa
       <div className={css.submitBand}>
         {ratingWidget({
           stars: puzzles.map((p) => p.stars),
-          slotRefs: [0, 1, 2, 3, 4].map((i) => (el: HTMLElement | null) => void (slots.current[i] = el)),
+          slotRefs: [0, 1, 2, 3, 4].map((i) => (el: HTMLElement | null) => void (starKeys.current[i] = el)),
         })}
       </div>
     </BoardLesson>

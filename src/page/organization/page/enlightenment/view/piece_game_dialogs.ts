@@ -14,13 +14,13 @@ import type { StateMachineController } from '../controller/state_machine_control
 export type PieceGameKind = 'training' | 'capture' | 'par';
 
 /**
- * Opens the dialogs from the controller's notifiers. `slots` are the par games' star slots, one
+ * Opens the dialogs from the controller's notifiers. `starKeys` are the par games' star slots, one
  * per puzzle; the star display is bound anew at every new challenge.
  */
 export function usePieceGameDialogs(
   c: PieceQuizController,
   kind: PieceGameKind,
-  slots?: RefObject<(HTMLElement | null)[]>,
+  starKeys?: RefObject<(HTMLElement | null)[]>,
 ): void {
   const machine = useRef<StateMachineController | null>(null);
   useEffect(() => {
@@ -58,7 +58,7 @@ export function usePieceGameDialogs(
         return;
       }
       if (c.answeredCount === 0) return;
-      const slot = slots?.current?.[c.answeredCount - 1]?.getBoundingClientRect() ?? null;
+      const slot = starKeys?.current?.[c.answeredCount - 1]?.getBoundingClientRect() ?? null;
       LessonResultDialogs.flight(machine.current, slot, () => {
         if (c.answeredCount < 5) void c.nextPuzzle();
         else c.finishParGame();
@@ -71,5 +71,5 @@ export function usePieceGameDialogs(
     const offFinished = c.finished.addListener(onFinished);
     const offStatus = (kind === 'capture' ? c.pieceQuizStatus : c.quizStatus).addListener(show);
     return () => (offFinished(), offStatus());
-  }, [c, kind, slots]);
+  }, [c, kind, starKeys]);
 }
