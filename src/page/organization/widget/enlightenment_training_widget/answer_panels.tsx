@@ -161,23 +161,24 @@ export function CanMoveChessboxAndCanEatPiece(props: {
   const isCircle = (color: 'red' | 'green') => shape.shape === 'circle' && shape.color === color;
   return (
     <div className={css.legend}>
-      <LegendItem
-        text="能走的棋格"
-        selected={isCircle('red')}
-        itemRef={props.moveRef}
-        onTap={() => props.onShape(new Shape('red', 'circle'))}
-      />
-      <LegendItem
-        text="能吃的棋子"
-        selected={isCircle('green')}
-        itemRef={props.captureRef}
-        onTap={() => props.onShape(new Shape('green', 'circle'))}
-      />
+      {canMoveChessboxOrCanEatPiece({
+        text: '能走的棋格',
+        selected: isCircle('red'),
+        itemRef: props.moveRef,
+        onTap: () => props.onShape(new Shape('red', 'circle')),
+      })}
+      {canMoveChessboxOrCanEatPiece({
+        text: '能吃的棋子',
+        selected: isCircle('green'),
+        itemRef: props.captureRef,
+        onTap: () => props.onShape(new Shape('green', 'circle')),
+      })}
     </div>
   );
 }
 
-function LegendItem(props: {
+/** One legend item: its text over the mark's tile, ticked when chosen. */
+function canMoveChessboxOrCanEatPiece(props: {
   text: string;
   selected: boolean;
   onTap: () => void;
@@ -187,6 +188,7 @@ function LegendItem(props: {
   return (
     <button
       type="button"
+      key={props.text}
       ref={props.itemRef}
       className={css.legendItem}
       aria-pressed={props.selected}
