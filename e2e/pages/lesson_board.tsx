@@ -14,7 +14,7 @@ import {
 } from '../../src/page/organization/page/enlightenment/model/board_quiz';
 import { EnlightenmentUtils } from '../../src/page/organization/page/enlightenment/model/data_storage';
 import { PiecesUtils, type PieceCode } from '../../src/page/organization/page/enlightenment/model/pieces';
-import { BasicChessBoard } from '../../src/page/organization/page/enlightenment/view/basic_chess_board';
+import { BasicChessBoard } from '../../src/page/organization/page/enlightenment/view/enlightenment_chessboard';
 import {
   RatingAnimation,
   useRatingBinding,

@@ -7,7 +7,7 @@ import { openStores } from '../../src/app/start_up';
 import { Overlay } from '../../src/component/tutorial_coach_mark/overlay';
 import { LoginUserInfo } from '../../src/model/login_user_info';
 import { BasicQuizController } from '../../src/page/organization/page/enlightenment/controller/basic_quiz_controller';
-import { BasicChessBoard } from '../../src/page/organization/page/enlightenment/view/basic_chess_board';
+import { BasicChessBoard } from '../../src/page/organization/page/enlightenment/view/enlightenment_chessboard';
 import { bindRating } from '../../src/page/organization/page/enlightenment/view/rating_animation';
 import {
   CommonWidgets,

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ValueNotifier } from '../../toolkit/change_notifier';
 import type { BasicQMController } from '../organization/page/enlightenment/controller/basic_training_qmcontroller';
 import type { BasicTrainingPageModel } from '../organization/page/enlightenment/controller/basic_quiz_controller';
-import { BasicChessBoard } from '../organization/page/enlightenment/view/basic_chess_board';
+import { BasicChessBoard } from '../organization/page/enlightenment/view/enlightenment_chessboard';
 import {
   blackOrWhiteSideWidget,
   PointsgWidgetForEnlightenment,

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useListenable, type ValueNotifier } from '../../../toolkit/change_notifier';
 import type { BasicQMController } from '../../organization/page/enlightenment/controller/basic_training_qmcontroller';
 import { isShownPiece } from '../../organization/page/enlightenment/model/pieces';
-import { BasicChessBoard } from '../../organization/page/enlightenment/view/basic_chess_board';
+import { BasicChessBoard } from '../../organization/page/enlightenment/view/enlightenment_chessboard';
 import { _BasicChessBoardState } from '../../organization/page/enlightenment/controller/basic_chess_board_state';
 import { squareDecoration, type SquareView } from '../../organization/page/enlightenment/view/square_view';
 import { isLightColorSquare } from '../../../utils/global_helpers';

@@ -2,7 +2,7 @@
 // a pending pre-move never outlives the position it was made on.
 import type { BasicQMController } from '../../organization/page/enlightenment/controller/basic_training_qmcontroller';
 import { isShownPiece, type PieceInfo } from '../../organization/page/enlightenment/model/pieces';
-import { BasicChessBoard } from '../../organization/page/enlightenment/view/basic_chess_board';
+import { BasicChessBoard } from '../../organization/page/enlightenment/view/enlightenment_chessboard';
 import { _BasicChessBoardState } from '../../organization/page/enlightenment/controller/basic_chess_board_state';
 import {
   squareDecoration,

@@ -10,7 +10,7 @@ import {
 } from '../../../widget/enlightenment_training_widget/lesson_controls';
 import { LessonFrame } from '../../../widget/enlightenment_training_widget/lesson_frame';
 import type { BasicQuizController, BasicTrainingPageModel } from '../controller/basic_quiz_controller';
-import { BasicChessBoard, type BasicChessBoardProps } from './basic_chess_board';
+import { BasicChessBoard, type BasicChessBoardProps } from './enlightenment_chessboard';
 import { BoardArea, TopStrip, useWhiteAtBottom } from './lesson_page';
 import css from './lesson_page.module.css';
 

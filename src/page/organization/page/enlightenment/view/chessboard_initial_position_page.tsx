@@ -11,7 +11,7 @@ import { LessonFrame } from '../../../widget/enlightenment_training_widget/lesso
 import { useLessonTutorial } from '../../../widget/enlightenment_training_widget/lesson_tutorial';
 import { InitialPositionQuizController } from '../controller/initial_position_quiz_controller';
 import type { PieceInfo } from '../model/pieces';
-import { BasicChessBoard } from './basic_chess_board';
+import { BasicChessBoard } from './enlightenment_chessboard';
 import { BoardArea, TopStrip, useLessonController, useResultDialogs } from './lesson_page';
 import css from './lesson_page.module.css';
 

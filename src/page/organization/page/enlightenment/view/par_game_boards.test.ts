@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { BasicQMController } from '../controller/basic_training_qmcontroller';
 import { BoardGuiData } from '../model/board_gui_data';
-import { isKingStep, KingBasic_Chessboard, PawnBasic_Chessboard } from './par_game_boards';
+import { isKingStep } from './par_game_boards';
+import { KingBasic_Chessboard } from './kingbasics_chessboard';
+import { PawnBasic_Chessboard } from './pawnbasics_chessboard';
 
 function board<S extends KingBasic_Chessboard | PawnBasic_Chessboard>(
   make: new (...a: ConstructorParameters<typeof KingBasic_Chessboard>) => S,

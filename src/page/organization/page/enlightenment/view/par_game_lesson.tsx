@@ -16,7 +16,8 @@ import { KingBasicsQuiz, PawnBasicsQuiz } from '../model/piece_quiz';
 import { BoardLesson } from './board_lesson';
 import { useLessonController } from './lesson_page';
 import css from './lesson_page.module.css';
-import { KingBasic_Chessboard, PawnBasic_Chessboard } from './par_game_boards';
+import { KingBasic_Chessboard } from './kingbasics_chessboard';
+import { PawnBasic_Chessboard } from './pawnbasics_chessboard';
 import { usePieceGameDialogs } from './piece_game_dialogs';
 
 export type ParGameKind = 'king' | 'pawn';

@@ -10,7 +10,7 @@ import { RotateScaleTransWidget } from '../../../../../widget/animation/rotate_s
 import { RANKS, FILES, type BasicQMController } from '../controller/basic_training_qmcontroller';
 import { BoardGuiData } from '../model/board_gui_data';
 import { _BasicChessBoardState, SLIDE_MS } from '../controller/basic_chess_board_state';
-import css from './basic_chess_board.module.css';
+import css from './enlightenment_chessboard.module.css';
 import { sameSquareView, type SquareView } from './square_view';
 
 export interface BasicChessBoardProps {
