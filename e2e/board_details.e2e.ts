@@ -38,11 +38,12 @@ test('selection moves to an own piece without moves; a drag plays and the board 
 
 test('an empty square of a board with moves shows the tap while pressed', async ({ page }) => {
   await openBoard(page, `fen=${encodeURIComponent(START)}&first=`);
-  // The splash's colour: see-through at rest.
+  // The splash: the square's own inset shade, none at rest.
   const splash = () =>
     square(page, 'e4').evaluate((el) => {
-      const colour = getComputedStyle(el, '::after').backgroundColor;
-      return Number(/rgba\(.*, ([\d.]+)\)/.exec(colour)?.[1] ?? 1) > 0 ? 1 : 0;
+      const shadow = getComputedStyle(el).boxShadow;
+      if (shadow === 'none') return 0;
+      return Number(/rgba\(.*?, ([\d.]+)\)/.exec(shadow)?.[1] ?? 1) > 0 ? 1 : 0;
     });
   expect(await splash()).toBe(0);
   const box = (await square(page, 'e4').boundingBox())!;

@@ -1,17 +1,17 @@
 import type { SquareMark, SquareView } from './square_view';
 import css from './board_square.module.css';
 
-/** The class of the mark's box and of the mark itself. */
-function getDecoration(mark: SquareMark): [string, string] {
+/** The class of a mark: one element, sized and drawn by its kind. */
+function getDecoration(mark: SquareMark): string {
   switch (mark) {
     case 'dot':
-      return [css.dotBox, css.dot];
+      return css.dot;
     case 'frame':
-      return [css.frameBox, css.frame];
+      return css.frame;
     case 'check':
-      return [css.checkBox, css.check];
+      return css.check;
     case 'checkSmall':
-      return [css.checkSmallBox, css.checkSmall];
+      return css.checkSmall;
     default: {
       const never: never = mark;
       return never;
@@ -59,12 +59,13 @@ export class SparePictures {
  * One square over the board's picture of the square colours: highlight, mark and coordinate
  * labels; its piece lies on the board's layer of pieces, over the squares, in its square's cell.
  * It is written to the DOM directly, field by field, and only where its view changed: a move
- * moves a picture and flips a few classes, and no square's content changes. The fill and the
- * mark are always there, so a selection only changes their classes and needs no layout.
+ * moves a picture and flips a few classes, and no square's content changes. The highlight is the
+ * square's own background and the mark one element that is always there, so a selection only
+ * changes a colour and classes and needs no layout; few elements keep the board's style, layout
+ * and paint passes short.
  */
 export class BoardSquare {
   readonly el = document.createElement('div');
-  private readonly fill = document.createElement('div');
   private fileLabel: HTMLSpanElement | null = null;
   private rankLabel: HTMLSpanElement | null = null;
   private readonly mark = document.createElement('div');
@@ -86,10 +87,8 @@ export class BoardSquare {
     el.dataset.square = square;
     el.dataset.testid = `square-${square}`;
     el.className = css.square;
-    this.fill.className = css.fill;
-    this.mark.append(document.createElement('div'));
     this.drawMark(undefined);
-    el.append(this.fill, this.mark);
+    el.append(this.mark);
   }
 
   /** The square's place on the board: its element's id and its size. */
@@ -117,11 +116,9 @@ export class BoardSquare {
     if (last?.tappable !== view.tappable)
       el.className = view.tappable ? `${css.square} ${css.tappable}` : css.square;
     if (last?.labelColor !== view.labelColor) el.style.setProperty('--label', view.labelColor);
-    // The tint is the fill's own: a new tint restyles that element alone, not the square's content.
+    // The tint is a property no child inherits: a new tint restyles the square alone.
     const tint = view.highlight ? view.squareColor : '';
-    if (this.fill.style.getPropertyValue('--fill') !== tint)
-      if (tint) this.fill.style.setProperty('--fill', tint);
-      else this.fill.style.removeProperty('--fill');
+    if ((last?.highlight ? last.squareColor : '') !== tint || !last) el.style.backgroundColor = tint;
     if (last?.fileLabel !== view.fileLabel) this.drawFileLabel(view.fileLabel);
     if (last?.rankLabel !== view.rankLabel) this.drawRankLabel(view.rankLabel);
     if (last?.mark !== view.mark) this.drawMark(view.mark);
@@ -148,7 +145,7 @@ export class BoardSquare {
     this.piece = null;
   }
 
-  /** The first of the square's marks, which come after its fill and labels. */
+  /** The square's mark, which comes after its labels. */
   private firstContent(): Node | null {
     return this.mark;
   }
@@ -194,9 +191,8 @@ export class BoardSquare {
   private drawMark(mark: SquareMark | undefined): void {
     const el = this.mark;
     if (mark) this.markKind = mark;
-    const [box, inner] = getDecoration(this.markKind);
-    el.className = mark ? box : `${box} ${css.markOff}`;
-    (el.firstChild as HTMLElement).className = inner;
+    const kind = getDecoration(this.markKind);
+    el.className = mark ? kind : `${kind} ${css.markOff}`;
     setData(el, 'data-testid', mark ? `mark-${this.square}` : undefined);
   }
 

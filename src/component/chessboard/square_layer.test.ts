@@ -49,10 +49,23 @@ function makeBoard(whiteAtBottom = true) {
   return { controller, element, drawn, cell, piece, changes };
 }
 
-/** The places of the picture's hidden square shapes, a light square's two as one. */
+/** The places the picture's dark area leaves out, and whether the light area leaves out the same. */
 function openShapes(element: HTMLElement): string[] {
-  const hidden = [...element.querySelectorAll('[data-squares] rect[visibility="hidden"]')];
-  return [...new Set(hidden.map((r) => `${r.getAttribute('x')},${r.getAttribute('y')}`))];
+  const cells = (name: string) => {
+    const d = element.querySelector(`[data-squares="${name}"]`)!.getAttribute('d')!;
+    if (d === 'M0 0h8v8h-8z') return new Set(Array.from({ length: 64 }, (_, i) => `${i % 8},${i >> 3}`));
+    return new Set([...d.matchAll(/M(\d) (\d)h1v1h-1z/g)].map((m) => `${m[1]},${m[2]}`));
+  };
+  const dark = cells('dark');
+  const light = cells('light');
+  const open = Array.from({ length: 64 }, (_, i) => `${i % 8},${i >> 3}`).filter((at) => !dark.has(at));
+  // A light square is in the light area exactly when it is not open.
+  for (let i = 0; i < 64; i++) {
+    const [c, r] = [i % 8, i >> 3];
+    if ((c + r) % 2 === 0) expect(light.has(`${c},${r}`)).toBe(dark.has(`${c},${r}`));
+    else expect(light.has(`${c},${r}`)).toBe(false);
+  }
+  return open;
 }
 
 describe('square layer', () => {
@@ -84,10 +97,9 @@ describe('square layer', () => {
       'CurMoveSquare',
       'CurMoveSquare',
     ]);
-    // The tint is set on the fill alone: the square's own style stays as it was.
-    const fill = b.cell('e4').firstElementChild as HTMLElement;
-    expect(fill.style.getPropertyValue('--fill')).not.toBe('');
-    expect(b.cell('e4').style.getPropertyValue('--fill')).toBe('');
+    // The tint is the square's own background; an untinted square has none.
+    expect(b.cell('e4').style.backgroundColor).not.toBe('');
+    expect(b.cell('d4').style.backgroundColor).toBe('');
     // The emptied tinted square is left open in the picture of the square colours, alone.
     expect(openShapes(b.element)).toEqual(['4,6']);
     // The selection moves on: the square it left shows its colour again.

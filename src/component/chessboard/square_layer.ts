@@ -18,28 +18,25 @@ export interface SquareLayout {
 
 const SVG = 'http://www.w3.org/2000/svg';
 
-/** A group of the picture, one colour: its squares take its fill. */
-function area(squares: string): SVGGElement {
-  const group = document.createElementNS(SVG, 'g');
-  group.setAttribute('class', css.area);
-  group.dataset.squares = squares;
-  return group;
+/** An area of the picture, one colour: one shape of its squares. */
+function area(squares: string): SVGPathElement {
+  const path = document.createElementNS(SVG, 'path');
+  path.setAttribute('class', css.area);
+  path.dataset.squares = squares;
+  return path;
 }
 
-function squareRect(group: SVGGElement): SVGRectElement {
-  const rect = document.createElementNS(SVG, 'rect');
-  rect.setAttribute('width', '1');
-  rect.setAttribute('height', '1');
-  group.append(rect);
-  return rect;
+/** The outline of unit squares at columns and rows, as one path. */
+function outline(cells: readonly (readonly [number, number])[]): string {
+  return cells.map(([c, r]) => `M${c} ${r}h1v1h-1z`).join('');
 }
 
 /**
  * The board's squares, kept out of React: the board element is React's, its content is written
  * here. Under the squares lies one picture of the square colours, one area per colour: the dark
  * one fills the board, so no seams show, and the light squares lie on it; a tinted square with
- * none of its own colour under the tint is left open. Each square is its own shape there, so
- * opening or closing one repaints that square alone, not the whole picture. Over the squares lies
+ * none of its own colour under the tint is left open. Each area is one shape, so the picture is a
+ * handful of elements however many squares it draws. Over the squares lies
  * the layer of piece pictures. A change of the views redraws only the squares whose view changed,
  * and a square drawn anew is handed to the board, where a slide starts on its pictures.
  */
@@ -51,11 +48,10 @@ export class SquareLayer {
   private readonly dark = area('dark');
   private readonly light = area('light');
   private readonly pieces = document.createElement('div');
-  /** Each square's shapes in the picture: its dark one and, on a light square, its light one. */
-  private readonly shapes = new Map<string, SVGRectElement[]>();
+  /** Each square's column and row as shown. */
+  private readonly places = new Map<string, readonly [number, number]>();
   private container: HTMLElement | null = null;
   private layout: SquareLayout | undefined;
-  private open = new Set<string>();
   private openText = '';
   private stop: (() => void) | undefined;
 
@@ -85,9 +81,6 @@ export class SquareLayer {
         const cell = new BoardSquare(square, this.pieces);
         this.cells.set(square, cell);
         board.squareKey(square).current = cell.el;
-        const shapes = [squareRect(this.dark)];
-        if (isLightSquare(square)) shapes.push(squareRect(this.light));
-        this.shapes.set(square, shapes);
       }
   }
 
@@ -115,12 +108,10 @@ export class SquareLayer {
         this.rows[r].replaceChildren(...squares.map((square) => this.cells.get(square)!.el));
         squares.forEach((square, c) => {
           this.cells.get(square)!.placeAt(c, r);
-          for (const shape of this.shapes.get(square)!) {
-            shape.setAttribute('x', String(c));
-            shape.setAttribute('y', String(r));
-          }
+          this.places.set(square, [c, r]);
         });
       });
+    if (last?.whiteAtBottom !== layout.whiteAtBottom) this.drawPicture();
     if (last?.side !== layout.side) {
       for (const row of this.rows) row.style.height = `${layout.side}px`;
       this.pieces.style.setProperty('--side', `${layout.side}px`);
@@ -152,15 +143,21 @@ export class SquareLayer {
     const openText = this.views.openSquares();
     if (openText === this.openText) return;
     this.openText = openText;
-    const open = new Set(openText ? openText.split(' ') : []);
-    for (const square of this.open) if (!open.has(square)) this.showColour(square, true);
-    for (const square of open) if (!this.open.has(square)) this.showColour(square, false);
-    this.open = open;
+    this.drawPicture();
   }
 
-  private showColour(square: string, shown: boolean): void {
-    for (const shape of this.shapes.get(square)!)
-      if (shown) shape.removeAttribute('visibility');
-      else shape.setAttribute('visibility', 'hidden');
+  /** The two areas of the picture, without the open squares. */
+  private drawPicture(): void {
+    const open = new Set(this.openText ? this.openText.split(' ') : []);
+    const dark: (readonly [number, number])[] = [];
+    const light: (readonly [number, number])[] = [];
+    for (const [square, place] of this.places) {
+      if (open.has(square)) continue;
+      dark.push(place);
+      if (isLightSquare(square)) light.push(place);
+    }
+    // With no square open the dark area is the whole board, without a seam.
+    this.dark.setAttribute('d', open.size ? outline(dark) : 'M0 0h8v8h-8z');
+    this.light.setAttribute('d', outline(light));
   }
 }
