@@ -26,10 +26,8 @@ function area(squares: string): SVGPathElement {
   return path;
 }
 
-/** The outline of unit squares at columns and rows, as one path. */
-function outline(cells: readonly (readonly [number, number])[]): string {
-  return cells.map(([c, r]) => `M${c} ${r}h1v1h-1z`).join('');
-}
+/** The outline of the unit square at a column and row, as part of a path. */
+const outline = (col: number, row: number) => `M${col} ${row}h1v1h-1z`;
 
 /**
  * The board's squares, kept out of React: the board element is React's, its content is written
@@ -48,11 +46,13 @@ export class SquareLayer {
   private readonly dark = area('dark');
   private readonly light = area('light');
   private readonly pieces = document.createElement('div');
-  /** Each square's column and row as shown. */
-  private readonly places = new Map<string, readonly [number, number]>();
+  /** Each square's outline where it is shown, in the picture's units. */
+  private readonly places = new Map<string, string>();
   private container: HTMLElement | null = null;
   private layout: SquareLayout | undefined;
   private openText = '';
+  /** The views' count when last drawn: a notification after a drawing made at once draws nothing. */
+  private drawn = -1;
   private stop: (() => void) | undefined;
 
   constructor(
@@ -108,7 +108,7 @@ export class SquareLayer {
         this.rows[r].replaceChildren(...squares.map((square) => this.cells.get(square)!.el));
         squares.forEach((square, c) => {
           this.cells.get(square)!.placeAt(c, r);
-          this.places.set(square, [c, r]);
+          this.places.set(square, outline(c, r));
         });
       });
     if (last?.whiteAtBottom !== layout.whiteAtBottom) this.drawPicture();
@@ -133,6 +133,9 @@ export class SquareLayer {
   draw(): void {
     const layout = this.layout;
     if (!layout) return;
+    const made = this.views.generation();
+    if (made === this.drawn) return;
+    this.drawn = made;
     // The squares that lose their piece first: a piece that moves takes its picture along.
     for (const cell of this.cells.values()) cell.release(this.views.of(cell.square), this.spare);
     for (const cell of this.cells.values()) {
@@ -149,15 +152,15 @@ export class SquareLayer {
   /** The two areas of the picture, without the open squares. */
   private drawPicture(): void {
     const open = new Set(this.openText ? this.openText.split(' ') : []);
-    const dark: (readonly [number, number])[] = [];
-    const light: (readonly [number, number])[] = [];
+    let dark = '';
+    let light = '';
     for (const [square, place] of this.places) {
       if (open.has(square)) continue;
-      dark.push(place);
-      if (isLightSquare(square)) light.push(place);
+      dark += place;
+      if (isLightSquare(square)) light += place;
     }
     // With no square open the dark area is the whole board, without a seam.
-    this.dark.setAttribute('d', open.size ? outline(dark) : 'M0 0h8v8h-8z');
-    this.light.setAttribute('d', outline(light));
+    this.dark.setAttribute('d', open.size ? dark : 'M0 0h8v8h-8z');
+    this.light.setAttribute('d', light);
   }
 }

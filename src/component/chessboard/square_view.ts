@@ -183,6 +183,7 @@ export class SquareViews extends ChangeNotifier {
   private pending = false;
   private turn: Color = Color.WHITE;
   private open = '';
+  private made = 0;
 
   constructor(private readonly read: () => BoardViewInput) {
     super();
@@ -213,6 +214,12 @@ export class SquareViews extends ChangeNotifier {
     return this.open;
   }
 
+  /** Counts the times the views were made: the same count, the same views. */
+  generation(): number {
+    if (this.stale) this.remake();
+    return this.made;
+  }
+
   /** The side to move in the position drawn. */
   sideToMove(): Color {
     if (this.stale) this.remake();
@@ -223,6 +230,7 @@ export class SquareViews extends ChangeNotifier {
   remake(): void {
     if (!this.stale) return;
     this.stale = false;
+    this.made++;
     const input = this.read();
     try {
       const viewOf = makeSquareViews(input);

@@ -1,7 +1,7 @@
 import { _rowNumtoOnes, _rowOnestoNum, generateFen, readFen, validatefen } from './fen';
 import { threefoldRepetition, insufficientMaterial } from './game_end';
 import { generateMoves, hasLegalMove } from './move_gen';
-import { Position } from './position';
+import { Position, nextVersion } from './position';
 import { disambiguator, findSanMove, prettyOf, sanOf, sanfromMapMove } from './san';
 import { START_FEN, algebraic, rank, squareIndex } from './tables';
 import {
@@ -160,7 +160,7 @@ export class Chess extends Position {
     other.move_number = this.move_number;
     other.history = this.history.slice();
     other.header = { ...this.header };
-    other.version++;
+    other.version = nextVersion();
     return other;
   }
 

@@ -1,4 +1,4 @@
-import type { Position } from './position';
+import { nextVersion, type Position } from './position';
 import { KING_START, ROOKS, algebraic, pieceCode, squareIndex } from './tables';
 import { Color, PIECE_LETTERS, Piece, PieceType, type FenValidation } from './types';
 
@@ -99,7 +99,7 @@ export function readFen(pos: Position, fen: string): void {
   pos.en_passant_square = fields[3] === '-' ? -1 : squareIndex(fields[3]);
   pos.half_move_clock = parseInt(fields[4], 10);
   pos.move_number = parseInt(fields[5], 10);
-  pos.version++;
+  pos.version = nextVersion();
 }
 
 const fens = new WeakMap<Position, { version: number; text: string }>();

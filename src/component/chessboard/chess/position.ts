@@ -12,6 +12,16 @@ const KING_STEPS = [-17, -16, -15, 1, 17, 16, 15, -1];
 const DIAGONAL_STEPS = [-17, -15, 17, 15];
 const STRAIGHT_STEPS = [-16, 1, 16, -1];
 
+let changes = 0;
+
+/** @internal A number no position has had yet: what the positions' `version`s are made of. */
+export function nextVersion(): number {
+  return ++changes;
+}
+
+/** The position each move was made from: taking the move back returns to it, and to its version. */
+const madeFrom = new WeakMap<State, { pos: Position; version: number; setupVersion: number }>();
+
 /**
  * The position and its history: board, attack tests, making and taking back moves.
  * `board` holds the `Piece`s; `codes` mirrors it as small integers for the hot paths.
@@ -29,7 +39,11 @@ export class Position {
   move_number = 1;
   history: State[] = [];
   header: Record<string, string> = {};
-  /** @internal Counts every change of the position; what is made from it once compares it. */
+  /**
+   * @internal Names the position: every change gives a new number, and taking a move back gives
+   * the number of the position it was made from, so what is made from a position once (its FEN,
+   * its verdict) survives a move tried and taken back.
+   */
   version = 0;
   /** @internal Counts the changes that are no move (a set-up): the history no longer leads here. */
   setupVersion = 0;
@@ -42,7 +56,7 @@ export class Position {
 
   /** @internal Places a piece without refreshing the header. */
   placePiece(piece: Piece, i: number): void {
-    this.version++;
+    this.version = nextVersion();
     this.setupVersion++;
     this.board[i] = piece;
     this.codes[i] = pieceCode(piece.color, piece.type);
@@ -51,7 +65,7 @@ export class Position {
 
   /** @internal Resets every field to its initial value. */
   resetFields(): void {
-    this.version++;
+    this.version = nextVersion();
     this.setupVersion++;
     this.board.fill(null);
     this.codes.fill(0);
@@ -133,8 +147,13 @@ export class Position {
     const { from, to, flags } = move;
     const board = this.board;
     const codes = this.codes;
-    this.version++;
     this.push(move);
+    madeFrom.set(this.history[this.history.length - 1], {
+      pos: this,
+      version: this.version,
+      setupVersion: this.setupVersion,
+    });
+    this.version = nextVersion();
     board[to] = board[from];
     board[from] = null;
     codes[to] = codes[from];
@@ -188,7 +207,12 @@ export class Position {
   undo_move(): Move | null {
     const state = this.history.pop();
     if (!state) return null;
-    this.version++;
+    // Back where the move was made from, unless this engine was set up anew since.
+    const before = madeFrom.get(state);
+    this.version =
+      before && before.pos === this && before.setupVersion === this.setupVersion
+        ? before.version
+        : nextVersion();
     const move = state.move;
     this.kings.white = state.kings.white;
     this.kings.black = state.kings.black;
