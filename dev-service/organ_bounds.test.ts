@@ -1,5 +1,5 @@
 // The organisation forms' bounds, checked by the service: each refusal with its status and text.
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { organService } from './organ_test_kit';
 import { MAX_ROWS_PER_ORGAN } from './organ/bounds';
 import { timeText } from './organ/world';
@@ -49,6 +49,15 @@ const work = () => ({
 });
 
 describe('a competition', () => {
+  // A competition is held within one day: its times are made from ten in the morning, so that
+  // "open now" never runs past midnight whenever the tests run.
+  beforeAll(() => {
+    const morning = new Date();
+    morning.setHours(10, 0, 0, 0);
+    vi.useFakeTimers({ toFake: ['Date'], now: morning });
+  });
+  afterAll(() => vi.useRealTimers());
+
   const tooLong = '长'.repeat(31);
   it.each([
     ['a count of 1e8', { LimitNum: 1e8 }, '请输入正确的限题数'],
