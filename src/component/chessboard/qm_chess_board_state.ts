@@ -211,17 +211,15 @@ export class _QMChessBoardState {
     // One update draws the position after the move, made now while the engine is as the move
     // was generated; the moving piece starts when its square is drawn.
     this.rebuild(true);
+    // The drawing is made at once: should no square have started the slide (the engine changed
+    // before it was drawn), the move still lands when the slide would have ended.
     const slide = this.slide;
-    const duration = data.duration;
-    // Should no square start it (the engine changed before it was drawn), the move still lands.
-    requestAnimationFrame(() => {
-      if (this.slide !== slide || slide.animation) return;
-      const timer = setTimeout(
-        () => this.slide === slide && this.animatePieceStatusListener('completed'),
-        duration,
-      );
-      slide.animation = { cancel: () => clearTimeout(timer) };
-    });
+    if (!slide || slide.animation) return;
+    const timer = setTimeout(
+      () => this.slide === slide && this.animatePieceStatusListener('completed'),
+      data.duration,
+    );
+    slide.animation = { cancel: () => clearTimeout(timer) };
   }
 
   /**
