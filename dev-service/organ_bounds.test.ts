@@ -7,6 +7,15 @@ import type { ServiceClient } from './service_client';
 
 const { member } = organService('organ-bounds');
 
+// A competition is held within one day: the tests' times are made from ten in the morning of
+// today, so that one "open now" for an hour never runs past midnight whenever the tests run.
+beforeAll(() => {
+  const morning = new Date();
+  morning.setHours(10, 0, 0, 0);
+  vi.useFakeTimers({ toFake: ['Date'], now: morning });
+});
+afterAll(() => vi.useRealTimers());
+
 const at = (minutes: number) => timeText(new Date(Date.now() + minutes * 60_000)).slice(0, 16);
 const SATURDAY = { GroupId: 71, OrganId: 7, GroupName: '周六提高班', GroupNum: 0, IsDefault: false };
 
@@ -49,15 +58,6 @@ const work = () => ({
 });
 
 describe('a competition', () => {
-  // A competition is held within one day: its times are made from ten in the morning, so that
-  // "open now" never runs past midnight whenever the tests run.
-  beforeAll(() => {
-    const morning = new Date();
-    morning.setHours(10, 0, 0, 0);
-    vi.useFakeTimers({ toFake: ['Date'], now: morning });
-  });
-  afterAll(() => vi.useRealTimers());
-
   const tooLong = '长'.repeat(31);
   it.each([
     ['a count of 1e8', { LimitNum: 1e8 }, '请输入正确的限题数'],
