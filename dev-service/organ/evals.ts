@@ -10,7 +10,7 @@ import { problemJson, puzzleBank } from '../puzzles/bank';
 import type { DevSession } from '../types';
 import { RATING_BANDS, chooseProblems } from './work';
 import { windowStatus } from './schedule';
-import { timeText, worldOf, type MemberRow, type OrganWorld, stateOf } from './world';
+import { timeText, withinOneDay, worldOf, type MemberRow, type OrganWorld, stateOf } from './world';
 
 export interface EvalEntry {
   memberId: number;
@@ -109,6 +109,7 @@ export function newAttempt(
 
 function seed(world: OrganWorld): EvalState {
   const at = (hours: number) => new Date(Date.now() + hours * HOUR_MS);
+  const playOf = ([from, to]: number[]) => withinOneDay(at(from), at(to));
   const evals = fixture.evals.map((e) => ({
     evalId: e.evalId,
     organId: e.organId,
@@ -116,8 +117,8 @@ function seed(world: OrganWorld): EvalState {
     levelIds: e.levels,
     signUpStart: at(e.signUp[0]),
     signUpEnd: at(e.signUp[1]),
-    open: at(e.play[0]),
-    close: at(e.play[1]),
+    open: playOf(e.play)[0],
+    close: playOf(e.play)[1],
     ...fixture.place,
     createTime: timeText(at(e.signUp[0] - 24)),
     entries: (e.entries as number[][]).map(([memberId, levelId]) => ({
@@ -135,7 +136,7 @@ function seed(world: OrganWorld): EvalState {
   const attempts = fixture.evals.flatMap((e) =>
     ((e.played ?? []) as [number, number[]][]).map(([memberId, done]) => {
       const levelId = (e.entries as number[][]).find(([m]) => m === memberId)![1];
-      const attempt = newAttempt(memberId, e.evalId, levelId, timeText(at(e.play[0])));
+      const attempt = newAttempt(memberId, e.evalId, levelId, timeText(playOf(e.play)[0]));
       // "9" marks a slot left open.
       const slots = done.flatMap((d, i) => (d === 9 ? [] : [i]));
       const answers = done.filter((d) => d !== 9);
@@ -144,7 +145,7 @@ function seed(world: OrganWorld): EvalState {
         done: answers,
         slots,
         seconds: answers.map(() => 40),
-        endTime: timeText(at(e.play[0] + 1)),
+        endTime: timeText(new Date(playOf(e.play)[0].getTime() + HOUR_MS)),
       };
     }),
   );

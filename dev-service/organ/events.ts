@@ -8,7 +8,7 @@ import { problemJson, puzzleBank } from '../puzzles/bank';
 import type { DevRequest, DevSession } from '../types';
 import { spreadOver } from './work';
 import { lastStatusChange, playResultJson, windowStatus } from './schedule';
-import { REFUSED, Refusal, forUser, timeText, worldOf, stateOf } from './world';
+import { REFUSED, Refusal, forUser, timeText, withinOneDay, worldOf, stateOf } from './world';
 import type { MemberContext, OrganContext, OrganWorld } from './world';
 
 export interface EventPlay {
@@ -76,6 +76,7 @@ export function problemsFor(eventId: string, low: number, high: number, count: n
 
 function seed(world: OrganWorld): EventRow[] {
   const at = (hours: number) => new Date(Date.now() + hours * HOUR_MS);
+  const playOf = ([from, to]: number[]) => withinOneDay(at(from), at(to));
   return fixture.events
     .map((e) => ({
       eventId: e.eventId,
@@ -86,8 +87,8 @@ function seed(world: OrganWorld): EventRow[] {
       limitNum: e.limitNum,
       signUpStart: at(e.signUp[0]),
       signUpEnd: at(e.signUp[1]),
-      open: at(e.play[0]),
-      close: at(e.play[1]),
+      open: playOf(e.play)[0],
+      close: playOf(e.play)[1],
       lowRating: e.rating[0],
       highRating: e.rating[1],
       rewardDesc: e.rewardDesc,
@@ -106,8 +107,8 @@ function seed(world: OrganWorld): EventRow[] {
         memberId,
         done,
         seconds: done.map(() => Math.round(total / done.length)),
-        startTime: timeText(at(e.play[0])),
-        endTime: timeText(at(e.play[0])),
+        startTime: timeText(playOf(e.play)[0]),
+        endTime: timeText(playOf(e.play)[0]),
         over: true,
       })),
       problemIds: problemsFor(e.eventId, e.rating[0], e.rating[1], e.limitNum),

@@ -98,6 +98,21 @@ export function timeText(date: Date): string {
   return serviceTimeText(date);
 }
 
+/**
+ * A play window as the forms hold it, a date and two times of day: one that would run past
+ * midnight is moved to end at 23:59 of its first day, or to start at midnight, whichever keeps it
+ * before, around or after `now` as it was. Windows of a day or longer are left as they are.
+ */
+export function withinOneDay(open: Date, close: Date, now = new Date()): [Date, Date] {
+  const midnight = new Date(close);
+  midnight.setHours(0, 0, 0, 0);
+  const length = close.getTime() - open.getTime();
+  if (open >= midnight || length >= DAY_MS - 60_000) return [open, close];
+  if (open > now || now >= midnight) return [midnight, new Date(midnight.getTime() + length)];
+  const end = midnight.getTime() - 60_000;
+  return [new Date(end - length), new Date(end)];
+}
+
 export function now(): string {
   return timeText(new Date());
 }
