@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { QMChessBoardController } from './qm_chess_board_controller';
 import { _QMChessBoardState } from './qm_chess_board_state';
-import { SquareViews, makeSquareViews, type SquareView } from './square_view';
+import { SquareViews, makeSquareViews, sameView, type SquareView } from './square_view';
 import { onPieceDrop } from './square_actions';
 import { SquareType } from './board_records';
 
@@ -129,5 +129,14 @@ describe('square views', () => {
     for (const [square, [file, rank]] of Object.entries(labels)) {
       expect([viewOf(square).fileLabel, viewOf(square).rankLabel], square).toEqual([file, rank]);
     }
+  });
+
+  it('a view is the same only when every one of its fields is', () => {
+    const b = makeBoard(START);
+    const view = makeSquareViews(b.board.viewInput())('e2');
+    expect(sameView(view, { ...view })).toBe(true);
+    // A field the comparison forgot would let a square keep drawing its old view.
+    for (const key of Object.keys(view) as (keyof SquareView)[])
+      expect(sameView(view, { ...view, [key]: Symbol(key) }), key).toBe(false);
   });
 });

@@ -167,9 +167,23 @@ export function makeSquareViews(input: BoardViewInput): (square: string) => Squa
 const FILES = 'abcdefgh';
 const SQUARES = [...'87654321'].flatMap((rank) => [...FILES].map((file) => file + rank));
 
-function sameView(a: SquareView, b: SquareView): boolean {
-  for (const key in a) if (a[key as keyof SquareView] !== b[key as keyof SquareView]) return false;
-  return true;
+/** Field by field, spelled out: a loop over the keys costs more than the rest of a move's views. */
+export function sameView(a: SquareView, b: SquareView): boolean {
+  return (
+    a.square === b.square &&
+    a.piece === b.piece &&
+    a.image === b.image &&
+    a.highlight === b.highlight &&
+    a.squareColor === b.squareColor &&
+    a.background === b.background &&
+    a.mark === b.mark &&
+    a.tappable === b.tappable &&
+    a.fileLabel === b.fileLabel &&
+    a.rankLabel === b.rankLabel &&
+    a.labelColor === b.labelColor &&
+    a.slid === b.slid &&
+    a.captured === b.captured
+  );
 }
 
 /**
