@@ -19,8 +19,12 @@ export function nextVersion(): number {
   return ++changes;
 }
 
-/** The position each move was made from: taking the move back returns to it, and to its version. */
-const madeFrom = new WeakMap<State, { pos: Position; version: number; setupVersion: number }>();
+/** Where a move of the history was made from: taking it back returns there, and to its version. */
+interface MadeFrom {
+  state: State;
+  version: number;
+  setupVersion: number;
+}
 
 /**
  * The position and its history: board, attack tests, making and taking back moves.
@@ -38,6 +42,8 @@ export class Position {
   half_move_clock = 0;
   move_number = 1;
   history: State[] = [];
+  /** The versions the moves of `history` were made from, in step with it (a copy starts without). */
+  private madeFrom: MadeFrom[] = [];
   header: Record<string, string> = {};
   /**
    * @internal Names the position: every change gives a new number, and taking a move back gives
@@ -76,6 +82,7 @@ export class Position {
     this.half_move_clock = 0;
     this.move_number = 1;
     this.history = [];
+    this.madeFrom = [];
     this.header = {};
   }
 
@@ -148,8 +155,8 @@ export class Position {
     const board = this.board;
     const codes = this.codes;
     this.push(move);
-    madeFrom.set(this.history[this.history.length - 1], {
-      pos: this,
+    this.madeFrom.push({
+      state: this.history[this.history.length - 1],
       version: this.version,
       setupVersion: this.setupVersion,
     });
@@ -208,11 +215,9 @@ export class Position {
     const state = this.history.pop();
     if (!state) return null;
     // Back where the move was made from, unless this engine was set up anew since.
-    const before = madeFrom.get(state);
+    const before = this.madeFrom.pop();
     this.version =
-      before && before.pos === this && before.setupVersion === this.setupVersion
-        ? before.version
-        : nextVersion();
+      before?.state === state && before.setupVersion === this.setupVersion ? before.version : nextVersion();
     const move = state.move;
     this.kings.white = state.kings.white;
     this.kings.black = state.kings.black;
