@@ -70,6 +70,8 @@ export class BoardSquare {
   private rankLabel: HTMLSpanElement | null = null;
   private readonly mark = document.createElement('div');
   private markKind: SquareMark = 'dot';
+  /** The highlight's colour drawn as the square's background, '' for none. */
+  private tint = '';
   /** The drawn pictures of the square's piece and of a piece a slide takes on it. */
   piece: HTMLImageElement | null = null;
   captured: HTMLImageElement | null = null;
@@ -118,7 +120,10 @@ export class BoardSquare {
     if (last?.labelColor !== view.labelColor) el.style.setProperty('--label', view.labelColor);
     // The tint is a property no child inherits: a new tint restyles the square alone.
     const tint = view.highlight ? view.squareColor : '';
-    if ((last?.highlight ? last.squareColor : '') !== tint || !last) el.style.backgroundColor = tint;
+    if (this.tint !== tint) {
+      this.tint = tint;
+      el.style.backgroundColor = tint;
+    }
     if (last?.fileLabel !== view.fileLabel) this.drawFileLabel(view.fileLabel);
     if (last?.rankLabel !== view.rankLabel) this.drawRankLabel(view.rankLabel);
     if (last?.mark !== view.mark) this.drawMark(view.mark);

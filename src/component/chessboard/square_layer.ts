@@ -34,9 +34,9 @@ const outline = (col: number, row: number) => `M${col} ${row}h1v1h-1z`;
  * here. Under the squares lies one picture of the square colours, one area per colour: the dark
  * one fills the board, so no seams show, and the light squares lie on it; a tinted square with
  * none of its own colour under the tint is left open. Each area is one shape, so the picture is a
- * handful of elements however many squares it draws. Over the squares lies
- * the layer of piece pictures. A change of the views redraws only the squares whose view changed,
- * and a square drawn anew is handed to the board, where a slide starts on its pictures.
+ * handful of elements however many squares it draws. Over the squares lies the layer of piece
+ * pictures. A change of the views redraws only the squares whose view changed, and a square drawn
+ * anew is handed to the board, where a slide starts on its pictures.
  */
 export class SquareLayer {
   private readonly cells = new Map<string, BoardSquare>();
@@ -131,8 +131,7 @@ export class SquareLayer {
 
   /** Draws the squares whose view changed, and the picture where its open squares changed. */
   draw(): void {
-    const layout = this.layout;
-    if (!layout) return;
+    if (!this.layout) return;
     const made = this.views.generation();
     if (made === this.drawn) return;
     this.drawn = made;
