@@ -34,13 +34,18 @@ async function openTracks(page: Page): Promise<void> {
 test('track cards: counts and labels, live counts by push, a closed track opens its ranking', async ({
   page,
 }) => {
-  // A window around now (the page's and the service's clock are this machine's).
+  // A window around now (the page's and the service's clock are this machine's). A closing
+  // window lies within one day, so near midnight it is cut at the day's first or last second.
   const now = Date.now();
+  const day = new Date(now);
+  day.setHours(0, 0, 1, 0);
+  const dayStart = day.getTime();
+  day.setHours(23, 59, 59, 0);
   await page.request.post('/__test/home', { data: { notice: null } });
   await setTrack(page, {
     emigId: 'EM03',
-    closeTime: clock(new Date(now - 30 * 60_000)),
-    openTime: clock(new Date(now + 30 * 60_000)),
+    closeTime: clock(new Date(Math.max(dayStart, now - 30 * 60_000))),
+    openTime: clock(new Date(Math.min(day.getTime(), now + 30 * 60_000))),
   });
   await openTracks(page);
   const em01 = page.getByTestId('track-EM01');
