@@ -110,6 +110,7 @@ export function newAttempt(
 function seed(world: OrganWorld): EvalState {
   const at = (hours: number) => new Date(Date.now() + hours * HOUR_MS);
   const playOf = ([from, to]: number[]) => withinOneDay(at(from), at(to));
+  const plays = new Map(fixture.evals.map((e) => [e.evalId, playOf(e.play)]));
   const evals = fixture.evals.map((e) => ({
     evalId: e.evalId,
     organId: e.organId,
@@ -117,8 +118,8 @@ function seed(world: OrganWorld): EvalState {
     levelIds: e.levels,
     signUpStart: at(e.signUp[0]),
     signUpEnd: at(e.signUp[1]),
-    open: playOf(e.play)[0],
-    close: playOf(e.play)[1],
+    open: plays.get(e.evalId)![0],
+    close: plays.get(e.evalId)![1],
     ...fixture.place,
     createTime: timeText(at(e.signUp[0] - 24)),
     entries: (e.entries as number[][]).map(([memberId, levelId]) => ({
@@ -136,7 +137,8 @@ function seed(world: OrganWorld): EvalState {
   const attempts = fixture.evals.flatMap((e) =>
     ((e.played ?? []) as [number, number[]][]).map(([memberId, done]) => {
       const levelId = (e.entries as number[][]).find(([m]) => m === memberId)![1];
-      const attempt = newAttempt(memberId, e.evalId, levelId, timeText(playOf(e.play)[0]));
+      const open = plays.get(e.evalId)![0];
+      const attempt = newAttempt(memberId, e.evalId, levelId, timeText(open));
       // "9" marks a slot left open.
       const slots = done.flatMap((d, i) => (d === 9 ? [] : [i]));
       const answers = done.filter((d) => d !== 9);
@@ -145,7 +147,7 @@ function seed(world: OrganWorld): EvalState {
         done: answers,
         slots,
         seconds: answers.map(() => 40),
-        endTime: timeText(new Date(playOf(e.play)[0].getTime() + HOUR_MS)),
+        endTime: timeText(new Date(open.getTime() + HOUR_MS)),
       };
     }),
   );

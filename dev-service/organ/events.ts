@@ -78,7 +78,8 @@ function seed(world: OrganWorld): EventRow[] {
   const at = (hours: number) => new Date(Date.now() + hours * HOUR_MS);
   const playOf = ([from, to]: number[]) => withinOneDay(at(from), at(to));
   return fixture.events
-    .map((e) => ({
+    .map((e) => ({ e, play: playOf(e.play) }))
+    .map(({ e, play: [open, close] }) => ({
       eventId: e.eventId,
       organId: e.organId,
       eventName: e.eventName,
@@ -87,8 +88,8 @@ function seed(world: OrganWorld): EventRow[] {
       limitNum: e.limitNum,
       signUpStart: at(e.signUp[0]),
       signUpEnd: at(e.signUp[1]),
-      open: playOf(e.play)[0],
-      close: playOf(e.play)[1],
+      open,
+      close,
       lowRating: e.rating[0],
       highRating: e.rating[1],
       rewardDesc: e.rewardDesc,
@@ -107,8 +108,8 @@ function seed(world: OrganWorld): EventRow[] {
         memberId,
         done,
         seconds: done.map(() => Math.round(total / done.length)),
-        startTime: timeText(playOf(e.play)[0]),
-        endTime: timeText(playOf(e.play)[0]),
+        startTime: timeText(open),
+        endTime: timeText(open),
         over: true,
       })),
       problemIds: problemsFor(e.eventId, e.rating[0], e.rating[1], e.limitNum),
