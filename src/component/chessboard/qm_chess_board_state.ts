@@ -112,6 +112,7 @@ export class _QMChessBoardState {
       whiteAtBottom: this.props.whiteAtBottom,
       skin: this.props.skin ?? FALLBACK_SKIN,
       imageOf: (code) => ChessPieces.getPiece(code),
+      pieceSet: ChessPieces.currentPiecesList,
       slide: landed,
     };
     const slide = this.slide;

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { QMChessBoardController } from './qm_chess_board_controller';
 import { _QMChessBoardState } from './qm_chess_board_state';
 import { emptySquareClicked, onPieceDrop, type DragData } from './square_actions';
-import { Color } from './chess';
+import { Chess, Color } from './chess';
 
 vi.mock('./board_bus', () => ({ sendBoardMessage: vi.fn() }));
 
@@ -100,6 +100,28 @@ describe('square taps and drags', () => {
     await b.tap('e4');
     await b.tap('d5');
     expect(b.onMove).toHaveBeenCalledWith('exd5');
+  });
+
+  it.each([
+    ['a knight one of two could play', '4k3/8/8/8/8/8/8/1N2KN2 w - - 0 1', 'b1', 'd2', 'Nbd2'],
+    ['a check', '4k3/8/8/8/8/8/8/R3K3 w - - 0 1', 'a1', 'a8', 'Ra8+'],
+    ['a mate', '6k1/5ppp/8/8/8/8/8/R3K3 w - - 0 1', 'a1', 'a8', 'Ra8#'],
+    ['castling', 'r3k2r/8/8/8/8/8/8/R3K2R w KQkq - 0 1', 'e1', 'g1', 'O-O'],
+    ['en passant', '4k3/8/8/3pP3/8/8/8/4K3 w - d6 0 1', 'e5', 'd6', 'exd6'],
+  ])('hands the page the SAN of %s', async (_name, fen, from, to, san) => {
+    const b = makeBoard(fen);
+    await b.tap(from);
+    await b.tap(to);
+    expect(b.onMove).toHaveBeenCalledWith(san);
+  });
+
+  it('a move whose targets were made in another position is read in the position it is played in', async () => {
+    const b = makeBoard('4k3/8/8/8/8/8/8/1N2K3 w - - 0 1');
+    await b.tap('b1');
+    // The engine changes under the selection: a second knight now makes the move ambiguous.
+    b.controller.game!.put(new Chess('4k3/8/8/8/8/8/8/5N2 w - - 0 1').get('f1')!, 'f1');
+    await b.tap('d2');
+    expect(b.onMove).toHaveBeenCalledWith('Nbd2');
   });
 
   it('an empty target tap does nothing before the first slide has finished', async () => {

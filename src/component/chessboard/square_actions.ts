@@ -1,4 +1,4 @@
-import { Chess, Color, Piece, PIECE_LETTERS, type Move } from './chess';
+import { Chess, Color, Piece, PIECE_LETTERS, type Move, type PrettyMove } from './chess';
 import { NotifyInfo, type HilightInfo } from './board_records';
 import type { QMChessBoardController } from './qm_chess_board_controller';
 
@@ -46,20 +46,41 @@ function isTarget(c: Ctx): boolean {
   return c.h.targets.some((t) => t.to === c.square);
 }
 
+/** The position each list of targets was made in: their SANs hold in it only. */
+const targetsMadeIn = new WeakMap<PrettyMove[], { game: Chess; version: number }>();
+
+/** The selected piece's moves, with their SANs, as targets. */
+function targetsOf(c: Ctx): PrettyMove[] {
+  const targets = c.game.moves({ square: c.square, verbose: true });
+  targetsMadeIn.set(targets, { game: c.game, version: c.game.version });
+  return targets;
+}
+
 function selectPiece(c: Ctx, piece: Piece): void {
-  const moves = c.game.moves({ square: c.square, verbose: true });
+  const moves = targetsOf(c);
   c.h.selected = c.square;
   if (moves.length === 0) return;
   c.h.targets = moves;
   c.h.selectedPiece = piece;
 }
 
-/** Plays the move on the engine and takes it back at once, for its SAN; null when illegal. */
+/**
+ * The selected piece's legal move to this square and its SAN; null when there is none. The SAN
+ * is the target's when the targets were made in this position: the release that plays the move
+ * then searches only the piece's own moves.
+ */
 function trial(c: Ctx, promotion?: string): { move: Move; san: string } | null {
-  const move = c.game.move({ from: c.h.selected, to: c.square, promotion });
+  const from = c.h.selected;
+  const move = c.game
+    .generate_moves({ square: from })
+    .find((m) => m.toAlgebraic === c.square && (m.promotion === null || m.promotion.letter === promotion));
   if (!move) return null;
-  const undone = c.game.undo();
-  return { move, san: undone ? Chess.sanfromMapMove(undone) : '' };
+  const made = targetsMadeIn.get(c.h.targets);
+  const known =
+    move.promotion === null && made?.game === c.game && made.version === c.game.version
+      ? c.h.targets.find((t) => t.from === from && t.to === c.square)
+      : undefined;
+  return { move, san: Chess.sanfromMapMove(known ?? c.game.make_pretty(move)) };
 }
 
 /** Starts the slide of a learner's move; a drag refreshes the whole state first, a tap quietly. */
@@ -136,7 +157,7 @@ async function tapOnPiece(c: Ctx, data: DragData): Promise<void> {
       h.clickCount = 1;
       h.selected = c.square;
       h.selectedPiece = piece;
-      h.targets = c.game.moves({ square: c.square, verbose: true });
+      h.targets = targetsOf(c);
       return quietRefresh(c);
     }
     return deselect(c);
@@ -157,12 +178,8 @@ export async function emptySquareClicked(host: SquareHost, square: string): Prom
     c.h.clickCount = 0;
     return slide(c, played.move, played.san);
   }
-  const turn = c.game.turn;
-  const move = c.game.move({ from: c.h.selected, to: square });
-  if (!move) return;
-  const changed = c.game.turn !== turn;
-  const undone = c.game.undo();
-  if (!changed) return;
+  const played = trial(c);
+  if (!played) return;
   c.h.clickCount = 0;
-  slide(c, move, undone ? Chess.sanfromMapMove(undone) : '');
+  slide(c, played.move, played.san);
 }

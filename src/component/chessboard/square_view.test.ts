@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { QMChessBoardController } from './qm_chess_board_controller';
 import { _QMChessBoardState } from './qm_chess_board_state';
-import { SquareViews, makeSquareViews, sameView, type SquareView } from './square_view';
+import { SquareViews, makeSquareViews, sameView, type BoardViewInput, type SquareView } from './square_view';
 import { onPieceDrop } from './square_actions';
-import { SquareType } from './board_records';
+import { HilightInfo, SquareType } from './board_records';
+import { Chess } from './chess';
+import { ChessBoardSkin } from './board_theme';
 
 vi.mock('./board_bus', () => ({ sendBoardMessage: vi.fn() }));
 
@@ -128,6 +130,55 @@ describe('square views', () => {
     const viewOf = makeSquareViews({ ...b.board.viewInput(), whiteAtBottom });
     for (const [square, [file, rank]] of Object.entries(labels)) {
       expect([viewOf(square).fileLabel, viewOf(square).rankLabel], square).toEqual([file, rank]);
+    }
+  });
+
+  it('are made again when anything they read changed, and not when nothing did', () => {
+    const b = makeBoard(START);
+    const base = b.board.viewInput();
+    const game = Chess.fromFEN(START);
+    const slide = { id: 1, to: 'e4', capturedOn: 'e4', captured: undefined };
+    let input: BoardViewInput = { ...base, game, hilight: new HilightInfo(), slide };
+    const views = new SquareViews(() => input);
+    const cases: [field: keyof BoardViewInput, change: (i: BoardViewInput) => BoardViewInput][] = [
+      ['game', (i) => (i.game.move('e4'), i)],
+      ['game', (i) => (i.game.load('rnbqkbnr/pppppppp/8/8/4P3/8/PPPP1PPP/RNBQKBNR w KQkq - 0 1'), i)],
+      ['hilight', (i) => ({ ...i, hilight: Object.assign(new HilightInfo(), { selected: 'e4' }) })],
+      ['hilight', (i) => ({ ...i, hilight: Object.assign(new HilightInfo(), { lastFrom: 'e2' }) })],
+      ['hilight', (i) => ({ ...i, hilight: Object.assign(new HilightInfo(), { lastTo: 'e4' }) })],
+      [
+        'hilight',
+        (i) => ({
+          ...i,
+          hilight: Object.assign(new HilightInfo(), { targets: game.moves({ verbose: true }) }),
+        }),
+      ],
+      ['hiddenSquare', (i) => ({ ...i, hiddenSquare: 'e4' })],
+      ['chessTips', (i) => ({ ...i, chessTips: !i.chessTips })],
+      ['whiteAtBottom', (i) => ({ ...i, whiteAtBottom: !i.whiteAtBottom })],
+      ['skin', (i) => ({ ...i, skin: new ChessBoardSkin({ ...i.skin, boardlight: '#FF000000' }) })],
+      ['skin', (i) => ({ ...i, skin: new ChessBoardSkin({ ...i.skin, boarddark: '#FF000000' }) })],
+      // The pictures' set stands for `imageOf`, which is a new function on every read.
+      ['imageOf', (i) => ({ ...i, pieceSet: {} })],
+      ['pieceSet', (i) => ({ ...i, pieceSet: {} })],
+      ['slide', (i) => ({ ...i, slide: { ...slide } })],
+      ['userMoves', (i) => ({ ...i, userMoves: !i.userMoves })],
+      ['hilight', (i) => ({ ...i, hilight: Object.assign(new HilightInfo(), { checkOrStalemate: true }) })],
+    ];
+    // A field of the input that no case changes could be left out of what decides a new making.
+    expect([...new Set(cases.map(([field]) => field))].sort()).toEqual(
+      Object.keys(input)
+        .filter((k) => k !== 'release')
+        .sort(),
+    );
+    for (const [field, change] of cases) {
+      views.refresh();
+      const before = views.generation();
+      views.refresh();
+      expect(views.generation(), `${field} unchanged`).toBe(before);
+      input = change(input);
+      views.refresh();
+      expect(views.generation(), field).toBe(before + 1);
     }
   });
 

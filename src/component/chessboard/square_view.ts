@@ -59,6 +59,8 @@ export interface BoardViewInput {
   whiteAtBottom: boolean;
   skin: ChessBoardSkin;
   imageOf: (code: string) => PieceImage | undefined;
+  /** Names the pictures `imageOf` gives: another set, another value. */
+  pieceSet?: unknown;
   slide?: SlideMarks;
   /** Called once the views are made: a slide's position is shown on the engine and taken back. */
   release?: () => void;
@@ -186,6 +188,73 @@ export function sameView(a: SquareView, b: SquareView): boolean {
   );
 }
 
+/** What the views read of their input, as plain values: an equal key makes the same views. */
+interface ViewKey {
+  placement: Int8Array;
+  turn: Color;
+  targets: string;
+  selected: string;
+  lastFrom: string;
+  lastTo: string;
+  checkOrStalemate: boolean;
+  hiddenSquare: string;
+  userMoves: boolean;
+  chessTips: boolean;
+  whiteAtBottom: boolean;
+  light: string | undefined;
+  dark: string | undefined;
+  pieceSet: unknown;
+  slide: SlideMarks | undefined;
+}
+
+function viewKey(input: BoardViewInput): ViewKey {
+  const h = input.hilight;
+  const { userMoves } = input;
+  return {
+    placement: input.game.placement(),
+    turn: input.game.turn,
+    targets: userMoves ? h.targets.map((t) => t.to).join(' ') : '',
+    selected: h.selected,
+    lastFrom: h.lastFrom,
+    lastTo: h.lastTo,
+    checkOrStalemate: !userMoves && h.checkOrStalemate,
+    hiddenSquare: input.hiddenSquare,
+    userMoves,
+    chessTips: input.chessTips,
+    whiteAtBottom: input.whiteAtBottom,
+    light: input.skin.boardlight,
+    dark: input.skin.boarddark,
+    pieceSet: input.pieceSet,
+    slide: input.slide,
+  };
+}
+
+function samePlacement(a: Int8Array, b: Int8Array): boolean {
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** Field by field, as `sameView`. */
+function sameKey(a: ViewKey, b: ViewKey): boolean {
+  return (
+    a.turn === b.turn &&
+    a.targets === b.targets &&
+    a.selected === b.selected &&
+    a.lastFrom === b.lastFrom &&
+    a.lastTo === b.lastTo &&
+    a.checkOrStalemate === b.checkOrStalemate &&
+    a.hiddenSquare === b.hiddenSquare &&
+    a.userMoves === b.userMoves &&
+    a.chessTips === b.chessTips &&
+    a.whiteAtBottom === b.whiteAtBottom &&
+    a.light === b.light &&
+    a.dark === b.dark &&
+    a.pieceSet === b.pieceSet &&
+    a.slide === b.slide &&
+    samePlacement(a.placement, b.placement)
+  );
+}
+
 /**
  * The views of the 64 squares, made again after each change of the board and handed out per
  * square. A square's view keeps its identity while nothing in it changed, so each square
@@ -198,6 +267,7 @@ export class SquareViews extends ChangeNotifier {
   private turn: Color = Color.WHITE;
   private open = '';
   private made = 0;
+  private key: ViewKey | undefined;
 
   constructor(private readonly read: () => BoardViewInput) {
     super();
@@ -240,13 +310,19 @@ export class SquareViews extends ChangeNotifier {
     return this.turn;
   }
 
-  /** Makes the views now if the board changed since they were made. */
+  /**
+   * Makes the views now if the board changed since they were made. An input that reads as the
+   * last one makes none (a landing draws what its slide's start drew), and the count stays.
+   */
   remake(): void {
     if (!this.stale) return;
     this.stale = false;
-    this.made++;
     const input = this.read();
     try {
+      const key = viewKey(input);
+      if (this.key && sameKey(this.key, key)) return;
+      this.key = key;
+      this.made++;
       const viewOf = makeSquareViews(input);
       this.turn = input.game.turn;
       const open: string[] = [];

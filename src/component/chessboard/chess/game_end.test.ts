@@ -104,6 +104,19 @@ describe('repetition counted as the game goes', () => {
     for (let i = 0; i < steps; i++) yield next();
   }
 
+  /** Counts the positions by walking the history back on a copy: no counts kept, no shortcut. */
+  function seenThrice(game: Chess): boolean {
+    const back = game.copy();
+    const counts = new Map<string, number>();
+    for (;;) {
+      // No pawns on this board: the en-passant field is always "-".
+      const key = back.generate_fen().split(' ').slice(0, 4).join(' ');
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+      if (!back.undo_move()) break;
+    }
+    return [...counts.values()].some((n) => n >= 3);
+  }
+
   it.each([1, 7, 42])('agrees with a full replay at every step (seed %i)', (seed) => {
     const game = new Chess('4k1n1/8/8/8/8/8/8/1N2K3 w - - 0 1');
     let repeated = 0;
@@ -114,9 +127,10 @@ describe('repetition counted as the game goes', () => {
         // The first few moves in generation order: pieces go back and forth, positions come again.
         game.make_move(moves[Math.floor(r * Math.min(3, moves.length))]);
       }
-      // A copy has no counts of its own, so it replays the whole history.
-      const expected = game.copy().in_threefold_repetition;
+      const expected = seenThrice(game);
       expect(game.in_threefold_repetition).toBe(expected);
+      // A copy has no counts of its own, so it replays the whole history.
+      expect(game.copy().in_threefold_repetition).toBe(expected);
       expect(game.generate_fen()).toBe(game.copy().generate_fen());
       if (expected) repeated++;
     }

@@ -102,6 +102,9 @@ function replay(pos: Position): Track {
  */
 export function threefoldRepetition(pos: Position): boolean {
   const history = pos.history;
+  // A position comes back four plies after it at the soonest (each side's piece goes and returns):
+  // a third time needs eight. A puzzle's few moves are answered without reading a position.
+  if (history.length < 8) return false;
   const track = tracks.get(pos);
   if (track && track.setupVersion === pos.setupVersion) {
     let same = 0;

@@ -54,6 +54,11 @@ export class Position {
   /** @internal Counts the changes that are no move (a set-up): the history no longer leads here. */
   setupVersion = 0;
 
+  /** A copy of where the pieces stand, as small codes: equal copies, the same placement. */
+  placement(): Int8Array {
+    return this.codes.slice();
+  }
+
   /** The piece on a square name, or null (also for a text that is not a square). */
   get(square: string): Piece | null {
     const i = squareIndex(square);
