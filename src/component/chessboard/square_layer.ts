@@ -134,10 +134,15 @@ export class SquareLayer {
     if (!this.layout) return;
     const made = this.views.generation();
     if (made === this.drawn) return;
+    // After the drawing of the last making, only the squares it changed; else every square.
+    const cells =
+      made === this.drawn + 1
+        ? this.views.changedSquares().map((square) => this.cells.get(square)!)
+        : [...this.cells.values()];
     this.drawn = made;
     // The squares that lose their piece first: a piece that moves takes its picture along.
-    for (const cell of this.cells.values()) cell.release(this.views.of(cell.square), this.spare);
-    for (const cell of this.cells.values()) {
+    for (const cell of cells) cell.release(this.views.of(cell.square), this.spare);
+    for (const cell of cells) {
       if (cell.draw(this.views.of(cell.square), this.spare))
         this.board.squareDrawn(cell.square, cell.piece, cell.captured);
     }

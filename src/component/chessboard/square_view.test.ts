@@ -1,8 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { QMChessBoardController } from './qm_chess_board_controller';
 import { _QMChessBoardState } from './qm_chess_board_state';
-import { SquareViews, makeSquareViews, sameView, type BoardViewInput, type SquareView } from './square_view';
-import { onPieceDrop } from './square_actions';
+import {
+  SquareViews,
+  isOpenSquare,
+  makeSquareViews,
+  sameView,
+  type BoardViewInput,
+  type SquareView,
+} from './square_view';
+import { emptySquareClicked, onPieceDrop } from './square_actions';
 import { HilightInfo, SquareType } from './board_records';
 import { Chess } from './chess';
 import { ChessBoardSkin } from './board_theme';
@@ -179,6 +186,53 @@ describe('square views', () => {
       input = change(input);
       views.refresh();
       expect(views.generation(), field).toBe(before + 1);
+    }
+  });
+
+  it.each([3, 11, 29])('made square by square, equal the views made whole (walk %i)', async (seed) => {
+    const b = makeBoard(START);
+    let x = seed;
+    const random = () => (x = (x * 1103515245 + 12345) % 2147483648) / 2147483648;
+    const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+    // What the page or a slide may change around the engine's record.
+    let extra: Partial<BoardViewInput> = {};
+    const read = () => ({ ...b.board.viewInput(), ...extra });
+    const views = new SquareViews(read);
+    let slides = 0;
+    const tap = (square: string | undefined) => {
+      if (!square) return;
+      if (b.controller.game!.get(square)) return b.tap(square);
+      return emptySquareClicked(b.board, square);
+    };
+    const steps: (() => unknown)[] = [
+      () => tap(pick(SQUARES.filter((s) => b.controller.game!.get(s)?.color === b.controller.game!.turn))),
+      () => tap(pick(b.controller.notifyInfo.hilight.targets.map((t) => t.to).concat(['e4', 'a1']))),
+      () => {
+        const moves = b.controller.game!.moves();
+        if (moves.length) b.controller.makeSANMove(pick(moves), false);
+      },
+      () => b.controller.undoMove(),
+      () =>
+        b.controller.fromFen(pick([START, '4k3/8/8/8/8/8/8/r3K3 w - - 0 1', '8/8/8/8/8/8/8/8 w - - 0 1'])),
+      () => (b.controller.chessTips = !b.controller.chessTips),
+      () => (extra = { ...extra, hiddenSquare: pick(SQUARES) }),
+      () => {
+        const to = pick(SQUARES);
+        extra = { ...extra, slide: { id: ++slides, to, capturedOn: to, captured: pick(['bQ', undefined]) } };
+      },
+      () => (extra = { ...extra, whiteAtBottom: random() < 0.5 }),
+      () => (extra = { ...extra, userMoves: random() < 0.7 }),
+      () => (extra = {}),
+    ];
+    for (let step = 0; step < 150; step++) {
+      await pick(steps)();
+      b.board.adoptControllerRecord();
+      views.refresh();
+      const whole = makeSquareViews(read());
+      for (const square of SQUARES)
+        expect(sameView(views.of(square), whole(square)), `${step} ${square}`).toBe(true);
+      const open = SQUARES.filter((square) => isOpenSquare(whole(square))).join(' ');
+      expect(views.openSquares(), `${step}`).toBe(open);
     }
   });
 

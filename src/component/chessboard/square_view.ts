@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../toolkit/change_notifier';
-import { Color, PieceType, type Chess } from './chess';
+import { Chess, Color, PieceType } from './chess';
 import { HexColor } from './hex_color';
 import { paletteColor } from '../../toolkit/theme/palette';
 import { missingLabelColor, missingSquareColor, selectTintText } from '../../toolkit/theme/board_colors';
@@ -191,68 +191,99 @@ export function sameView(a: SquareView, b: SquareView): boolean {
 /** What the views read of their input, as plain values: an equal key makes the same views. */
 interface ViewKey {
   placement: Int8Array;
+  /** The kings' places on the engine's board, -1 for none. */
+  whiteKing: number;
+  blackKing: number;
   turn: Color;
-  targets: string;
+  targets: readonly string[];
   selected: string;
   lastFrom: string;
   lastTo: string;
   checkOrStalemate: boolean;
   hiddenSquare: string;
+  slide: SlideMarks | undefined;
+  /** What every square reads: a change makes all 64 views again. */
   userMoves: boolean;
   chessTips: boolean;
   whiteAtBottom: boolean;
   light: string | undefined;
   dark: string | undefined;
   pieceSet: unknown;
-  slide: SlideMarks | undefined;
 }
 
 function viewKey(input: BoardViewInput): ViewKey {
-  const h = input.hilight;
-  const { userMoves } = input;
+  const { game, hilight: h, userMoves } = input;
   return {
-    placement: input.game.placement(),
-    turn: input.game.turn,
-    targets: userMoves ? h.targets.map((t) => t.to).join(' ') : '',
+    placement: game.placement(),
+    whiteKing: game.kings.white,
+    blackKing: game.kings.black,
+    turn: game.turn,
+    targets: userMoves ? h.targets.map((t) => t.to) : [],
     selected: h.selected,
     lastFrom: h.lastFrom,
     lastTo: h.lastTo,
     checkOrStalemate: !userMoves && h.checkOrStalemate,
     hiddenSquare: input.hiddenSquare,
+    slide: input.slide,
     userMoves,
     chessTips: input.chessTips,
     whiteAtBottom: input.whiteAtBottom,
     light: input.skin.boardlight,
     dark: input.skin.boarddark,
     pieceSet: input.pieceSet,
-    slide: input.slide,
   };
 }
 
-function samePlacement(a: Int8Array, b: Int8Array): boolean {
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
-}
-
-/** Field by field, as `sameView`. */
-function sameKey(a: ViewKey, b: ViewKey): boolean {
+function sameSettings(a: ViewKey, b: ViewKey): boolean {
   return (
-    a.turn === b.turn &&
-    a.targets === b.targets &&
-    a.selected === b.selected &&
-    a.lastFrom === b.lastFrom &&
-    a.lastTo === b.lastTo &&
-    a.checkOrStalemate === b.checkOrStalemate &&
-    a.hiddenSquare === b.hiddenSquare &&
     a.userMoves === b.userMoves &&
     a.chessTips === b.chessTips &&
     a.whiteAtBottom === b.whiteAtBottom &&
     a.light === b.light &&
     a.dark === b.dark &&
-    a.pieceSet === b.pieceSet &&
-    a.slide === b.slide &&
-    samePlacement(a.placement, b.placement)
+    a.pieceSet === b.pieceSet
   );
+}
+
+const sameList = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((x, i) => x === b[i]);
+
+/**
+ * The squares whose view can differ between two keys of the same settings: where a piece came or
+ * went, the squares the highlight, the targets and the slide name, and the kings (the check mark
+ * follows the side to move and any change of the placement); an empty list when nothing differs.
+ */
+function touchedSquares(a: ViewKey, b: ViewKey): string[] {
+  const touched = new Set<string>();
+  let placed = false;
+  for (let i = 0; i < a.placement.length; i++)
+    if (a.placement[i] !== b.placement[i]) {
+      touched.add(Chess.algebraic(i));
+      placed = true;
+    }
+  const kings = placed || a.turn !== b.turn || a.checkOrStalemate !== b.checkOrStalemate;
+  const named = (k: ViewKey) => [
+    k.selected,
+    k.lastFrom,
+    k.lastTo,
+    k.hiddenSquare,
+    k.slide?.to,
+    k.slide?.capturedOn,
+  ];
+  const marks =
+    a.selected !== b.selected ||
+    a.lastFrom !== b.lastFrom ||
+    a.lastTo !== b.lastTo ||
+    a.hiddenSquare !== b.hiddenSquare ||
+    a.slide !== b.slide;
+  const targets = !sameList(a.targets, b.targets);
+  if (!placed && !kings && !marks && !targets) return [];
+  for (const k of [a, b]) {
+    for (const square of named(k)) if (square) touched.add(square);
+    if (targets) for (const square of k.targets) touched.add(square);
+    if (kings) for (const i of [k.whiteKing, k.blackKing]) if (i >= 0) touched.add(Chess.algebraic(i));
+  }
+  return [...touched];
 }
 
 /**
@@ -268,6 +299,7 @@ export class SquareViews extends ChangeNotifier {
   private open = '';
   private made = 0;
   private key: ViewKey | undefined;
+  private changed: readonly string[] = SQUARES;
 
   constructor(private readonly read: () => BoardViewInput) {
     super();
@@ -310,9 +342,16 @@ export class SquareViews extends ChangeNotifier {
     return this.turn;
   }
 
+  /** The squares whose view the last making changed. */
+  changedSquares(): readonly string[] {
+    if (this.stale) this.remake();
+    return this.changed;
+  }
+
   /**
-   * Makes the views now if the board changed since they were made. An input that reads as the
-   * last one makes none (a landing draws what its slide's start drew), and the count stays.
+   * Makes the views now if the board changed since they were made: only the views of the squares
+   * a change can reach. An input that reads as the last one makes none (a landing draws what its
+   * slide's start drew), and the count stays.
    */
   remake(): void {
     if (!this.stale) return;
@@ -320,19 +359,25 @@ export class SquareViews extends ChangeNotifier {
     const input = this.read();
     try {
       const key = viewKey(input);
-      if (this.key && sameKey(this.key, key)) return;
+      const last = this.key;
+      const squares = last && sameSettings(last, key) ? touchedSquares(last, key) : SQUARES;
       this.key = key;
+      this.turn = key.turn;
+      if (squares.length === 0) return;
       this.made++;
       const viewOf = makeSquareViews(input);
-      this.turn = input.game.turn;
-      const open: string[] = [];
-      for (const square of SQUARES) {
+      const changed: string[] = [];
+      let opened = false;
+      for (const square of squares) {
         const next = viewOf(square);
-        const last = this.views.get(square);
-        if (!last || !sameView(last, next)) this.views.set(square, next);
-        if (isOpenSquare(next)) open.push(square);
+        const before = this.views.get(square);
+        if (before && sameView(before, next)) continue;
+        this.views.set(square, next);
+        changed.push(square);
+        if (isOpenSquare(next) !== (before !== undefined && isOpenSquare(before))) opened = true;
       }
-      this.open = open.join(' ');
+      this.changed = changed;
+      if (opened) this.open = SQUARES.filter((square) => isOpenSquare(this.views.get(square)!)).join(' ');
     } finally {
       input.release?.();
     }
