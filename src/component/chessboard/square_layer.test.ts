@@ -49,23 +49,21 @@ function makeBoard(whiteAtBottom = true) {
   return { controller, element, drawn, cell, piece, changes };
 }
 
-/** The places the picture's dark area leaves out, and whether the light area leaves out the same. */
+/**
+ * The places the picture's mask cuts out; the areas themselves are the whole board and its light
+ * squares, whatever is open.
+ */
 function openShapes(element: HTMLElement): string[] {
-  const cells = (name: string) => {
-    const d = element.querySelector(`[data-squares="${name}"]`)!.getAttribute('d')!;
-    if (d === 'M0 0h8v8h-8z') return new Set(Array.from({ length: 64 }, (_, i) => `${i % 8},${i >> 3}`));
-    return new Set([...d.matchAll(/M(\d) (\d)h1v1h-1z/g)].map((m) => `${m[1]},${m[2]}`));
-  };
-  const dark = cells('dark');
-  const light = cells('light');
-  const open = Array.from({ length: 64 }, (_, i) => `${i % 8},${i >> 3}`).filter((at) => !dark.has(at));
-  // A light square is in the light area exactly when it is not open.
-  for (let i = 0; i < 64; i++) {
-    const [c, r] = [i % 8, i >> 3];
-    if ((c + r) % 2 === 0) expect(light.has(`${c},${r}`)).toBe(dark.has(`${c},${r}`));
-    else expect(light.has(`${c},${r}`)).toBe(false);
-  }
-  return open;
+  const d = (name: string) => element.querySelector(`[data-squares="${name}"]`)!.getAttribute('d')!;
+  const cells = (name: string) => [...d(name).matchAll(/M(\d) (\d)h1v1h-1z/g)].map((m) => `${m[1]},${m[2]}`);
+  expect(d('dark')).toBe('M0 0h8v8h-8z');
+  const light = Array.from({ length: 64 }, (_, i) => [i % 8, i >> 3]).filter(([c, r]) => (c + r) % 2 === 0);
+  expect(cells('light').sort()).toEqual(light.map(([c, r]) => `${c},${r}`).sort());
+  // The areas are masked, and by this board's own mask.
+  const mask = element.querySelector('mask')!;
+  expect(element.querySelector('g')!.getAttribute('mask')).toBe(`url(#${mask.id})`);
+  expect(mask.contains(element.querySelector('[data-squares="open"]'))).toBe(true);
+  return cells('open');
 }
 
 describe('square layer', () => {
@@ -106,6 +104,15 @@ describe('square layer', () => {
     b.controller.makeSANMove('e5', false);
     await settle();
     expect(openShapes(b.element)).toEqual(['4,1']);
+  });
+
+  it('gives each board a mask of its own: two boards on a page cut their own squares', async () => {
+    const [a, b] = [makeBoard(), makeBoard()];
+    await settle();
+    expect(a.element.querySelector('mask')!.id).not.toBe(b.element.querySelector('mask')!.id);
+    a.controller.makeSANMove('e4', false);
+    await settle();
+    expect([openShapes(a.element), openShapes(b.element)]).toEqual([['4,6'], []]);
   });
 
   it('shows the selection marks by their classes alone and takes them away with the next move', async () => {

@@ -33,8 +33,9 @@ const outline = (col: number, row: number) => `M${col} ${row}h1v1h-1z`;
  * The board's squares, kept out of React: the board element is React's, its content is written
  * here. Under the squares lies one picture of the square colours, one area per colour: the dark
  * one fills the board, so no seams show, and the light squares lie on it; a tinted square with
- * none of its own colour under the tint is left open. Each area is one shape, so the picture is a
- * handful of elements however many squares it draws. Over the squares lies the layer of piece
+ * none of its own colour under the tint is left open by the picture's mask. Each area is one
+ * shape, so the picture is a handful of elements however many squares it draws, and only the
+ * mask changes with the moves. Over the squares lies the layer of piece
  * pictures. A change of the views redraws only the squares whose view changed, and a square drawn
  * anew is handed to the board, where a slide starts on its pictures.
  */
@@ -45,6 +46,8 @@ export class SquareLayer {
   private readonly picture = document.createElementNS(SVG, 'svg');
   private readonly dark = area('dark');
   private readonly light = area('light');
+  /** The mask's shape of the open squares: cut out of the picture, which is never drawn again. */
+  private readonly holes = document.createElementNS(SVG, 'path');
   private readonly pieces = document.createElement('div');
   /** Each square's outline where it is shown, in the picture's units. */
   private readonly places = new Map<string, string>();
@@ -65,7 +68,28 @@ export class SquareLayer {
     picture.setAttribute('preserveAspectRatio', 'none');
     picture.setAttribute('aria-hidden', 'true');
     picture.dataset.testid = 'board-picture';
-    picture.append(this.dark, this.light);
+    // The mask keeps the whole board but the holes, whose edges fall on the pixels the areas'
+    // own edges fall on.
+    const mask = document.createElementNS(SVG, 'mask');
+    mask.id = `board-open-${++masks}`;
+    mask.setAttribute('maskUnits', 'userSpaceOnUse');
+    for (const [name, value] of [
+      ['x', '0'],
+      ['y', '0'],
+      ['width', '8'],
+      ['height', '8'],
+    ])
+      mask.setAttribute(name, value);
+    const keep = document.createElementNS(SVG, 'path');
+    keep.setAttribute('d', WHOLE);
+    keep.setAttribute('class', css.keep);
+    this.holes.setAttribute('class', css.hole);
+    this.holes.dataset.squares = 'open';
+    mask.append(keep, this.holes);
+    const areas = document.createElementNS(SVG, 'g');
+    areas.setAttribute('mask', `url(#${mask.id})`);
+    areas.append(this.dark, this.light);
+    picture.append(mask, areas);
     this.pieces.className = squareCss.pieces;
     this.pieces.setAttribute('aria-hidden', 'true');
     this.pieces.dataset.testid = 'board-pieces';
@@ -111,7 +135,10 @@ export class SquareLayer {
           this.places.set(square, outline(c, r));
         });
       });
-    if (last?.whiteAtBottom !== layout.whiteAtBottom) this.drawPicture();
+    if (last?.whiteAtBottom !== layout.whiteAtBottom) {
+      this.drawAreas();
+      this.drawOpen();
+    }
     if (last?.side !== layout.side) {
       for (const row of this.rows) row.style.height = `${layout.side}px`;
       this.pieces.style.setProperty('--side', `${layout.side}px`);
@@ -150,21 +177,24 @@ export class SquareLayer {
     const openText = this.views.openSquares();
     if (openText === this.openText) return;
     this.openText = openText;
-    this.drawPicture();
+    this.drawOpen();
   }
 
-  /** The two areas of the picture, without the open squares. */
-  private drawPicture(): void {
-    const open = new Set(this.openText ? this.openText.split(' ') : []);
-    let dark = '';
+  /** The two areas: the dark one the whole board, the light one its light squares. */
+  private drawAreas(): void {
     let light = '';
-    for (const [square, place] of this.places) {
-      if (open.has(square)) continue;
-      dark += place;
-      if (isLightSquare(square)) light += place;
-    }
-    // With no square open the dark area is the whole board, without a seam.
-    this.dark.setAttribute('d', open.size ? dark : 'M0 0h8v8h-8z');
+    for (const [square, place] of this.places) if (isLightSquare(square)) light += place;
+    this.dark.setAttribute('d', WHOLE);
     this.light.setAttribute('d', light);
   }
+
+  /** The open squares' shape in the mask. */
+  private drawOpen(): void {
+    const open = this.openText ? this.openText.split(' ') : [];
+    this.holes.setAttribute('d', open.map((square) => this.places.get(square)!).join(''));
+  }
 }
+
+const WHOLE = 'M0 0h8v8h-8z';
+/** Counts the boards' masks: each needs its own id in the document. */
+let masks = 0;
