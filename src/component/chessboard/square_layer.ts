@@ -35,9 +35,9 @@ const outline = (col: number, row: number) => `M${col} ${row}h1v1h-1z`;
  * one fills the board, so no seams show, and the light squares lie on it; a tinted square with
  * none of its own colour under the tint is left open by the picture's mask. Each area is one
  * shape, so the picture is a handful of elements however many squares it draws, and only the
- * mask changes with the moves. Over the squares lies the layer of piece
- * pictures. A change of the views redraws only the squares whose view changed, and a square drawn
- * anew is handed to the board, where a slide starts on its pictures.
+ * mask changes with the moves. Over the squares lies the layer of piece pictures. A change of the
+ * views redraws only the squares whose view changed, and a square drawn anew is handed to the
+ * board, where a slide starts on its pictures.
  */
 export class SquareLayer {
   private readonly cells = new Map<string, BoardSquare>();
