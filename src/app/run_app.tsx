@@ -10,7 +10,7 @@ import { appModels } from '../toolkit/provider';
 import { setServicesReady } from '../utils/services_ready';
 import { afterNextFrame } from './first_frame';
 import { MyApp } from './my_app';
-import { pageLifecycleObserver } from './page_lifecycle';
+import { pageLifecycleObserver } from '../toolkit/page_lifecycle';
 import { prepareApp } from './start_up';
 import { installTestRouteHook } from './test_route_hook';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StorageHelper } from './storage_helper';
-import { CacheStore } from '../net/cache/cache_store';
+import { CacheStore } from '../platform/storage/cache_store';
 import { objectCacheStore } from './object_cache_store';
 
 describe('objectCacheStore', () => {

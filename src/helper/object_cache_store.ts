@@ -1,4 +1,4 @@
-import { CacheStore } from '../net/cache/cache_store';
+import { CacheStore } from '../platform/storage/cache_store';
 import { lazyGlobal } from '../net/lazy';
 import { StorageHelper } from './storage_helper';
 

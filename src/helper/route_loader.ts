@@ -6,7 +6,7 @@
 import { createElement, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { useNavigator, useRoute, type RouteRequest, type RouteSettings } from '../toolkit/navigator';
 import { appModels } from '../toolkit/provider';
-import { ViewStateBusyWidget } from '../view_model/view_state_widget';
+import { ViewStateBusyWidget } from '../widget/view_state_widget';
 import { makeRoute } from './route_rows';
 import { startRows } from './route_rows_start';
 import { RouterHelper, slideRoute } from './router_helper';

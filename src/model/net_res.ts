@@ -1,4 +1,4 @@
-import { isJsonMap } from './record_field';
+import { isJsonMap } from '../utils/json_map';
 /** A reply of the caching client: the entry key (MD5) and the whole reply envelope as JSON text. */
 export interface NetRes {
   key: string;

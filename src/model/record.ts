@@ -7,9 +7,11 @@
  * every member in declaration order with its nulls and leaves out null nested records and lists.
  * Departures are options on a field (see `Field`) or on the record (see `RecordOptions`).
  */
-import { Field, RecordReadError, isJsonMap, type ReadContext } from './record_field';
+import { isJsonMap } from '../utils/json_map';
+import { Field, RecordReadError, type ReadContext } from './record_field';
 
-export { Field, RecordReadError, isJsonMap } from './record_field';
+export { Field, RecordReadError } from './record_field';
+export { isJsonMap } from '../utils/json_map';
 export { f } from './record_types';
 export type { FieldValue } from './record_field';
 

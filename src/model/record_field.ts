@@ -228,8 +228,3 @@ export function makeConversion<T>(
   );
   return new Field<T>({ ...field.o, castsNull: true });
 }
-
-/** A JSON object: neither null nor a list. */
-export function isJsonMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

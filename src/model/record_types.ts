@@ -1,8 +1,8 @@
 /** The member types of records, as field declarations (`f.int`, `f.record(X)`, `f.list(f.text)`, ...). */
+import { isJsonMap } from '../utils/json_map';
 import {
   Field,
   RecordReadError,
-  isJsonMap,
   makeConversion,
   makeField,
   typeFailure,

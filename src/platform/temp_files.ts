@@ -1,5 +1,5 @@
 import { del, get, keys } from 'idb-keyval';
-import { cacheFilesUnder, CacheStore } from '../net/cache/cache_store';
+import { cacheFilesUnder, CacheStore } from './storage/cache_store';
 import { appIdbStore } from './storage/idb';
 import { webDirectories } from './storage/directories';
 

@@ -29,7 +29,6 @@ import {
 import { OrganWorkInfoModel } from '../view_model/organ_work_info_model';
 import { WorkProblemModel } from '../view_model/work_problem_model';
 import { OrganNoticeModel } from '../view_model/organ_notice_model';
-import { setOrganLogoUploader } from '../widget/user/head_image_upload';
 import { SetUpModel } from '../view_model/setup_model';
 import { WrongTopicViewModel } from '../view_model/wrong_topic_view_model';
 import {
@@ -59,16 +58,7 @@ export const independentServices: ModelRegistration[] = [
   independent('TimeOutModel', TimeOutModel),
   independent('RankBagdeModel', RankBagdeModel),
   independent('SetUpModel', SetUpModel),
-  {
-    name: 'OrganInfoModel',
-    key: OrganInfoModel,
-    create: () => {
-      const model = new OrganInfoModel();
-      // The logo picked in the settings goes up through the organisation's own model.
-      setOrganLogoUploader(model);
-      return model;
-    },
-  },
+  independent('OrganInfoModel', OrganInfoModel),
   independent('OrganMemberInfoModel', OrganMemberInfoModel),
   independent('GetWorkOverListModel', GetWorkOverListModel),
   independent('EventModeListModel', EventModeListModel),

@@ -16,7 +16,7 @@ import { debugLine, maskedReply } from '../request_log';
 import { lazyGlobal } from '../lazy';
 import { currentRequestSignal } from '../request_scope';
 import { Status } from '../response_data';
-import { CacheStore } from './cache_store';
+import { CacheStore } from '../../platform/storage/cache_store';
 import {
   _getKey,
   entryKey,

@@ -15,7 +15,7 @@ import {
   ViewStateBusyWidget,
   ViewStateEmptyWidget,
   ViewStateErrorWidget,
-} from '../../view_model/view_state_widget';
+} from '../../widget/view_state_widget';
 import { closeRoute } from '../../widget/alert/close_dialog';
 import { LoadingDialog } from '../../widget/frame/loading_dialog';
 import { UserAvatar } from '../../widget/user/user_avatar';

@@ -14,7 +14,7 @@ import {
   ViewStateBusyWidget,
   ViewStateEmptyWidget,
   ViewStateErrorWidget,
-} from '../../view_model/view_state_widget';
+} from '../../widget/view_state_widget';
 import { EmigAlert } from '../../widget/emig_alert/emig_alert';
 import { _isInCloseTime } from '../../widget/emig_alert/emig_rules';
 import { QMTitleBar } from '../../widget/frame/qm_title_bar';

@@ -3,7 +3,7 @@ import { useRoute } from '../../toolkit/navigator';
 import { paletteColor } from '../../toolkit/theme/palette';
 import { usePageState } from '../../view_model/use_page_state';
 import { HideKeyboardWhenClickWhiteSpace } from '../../widget/hide_keyboard';
-import { ViewStateEmptyWidget } from '../../view_model/view_state_widget';
+import { ViewStateEmptyWidget } from '../../widget/view_state_widget';
 import { LoadingDialog } from '../../widget/frame/loading_dialog';
 import { LoginTextFieldView, LoginTextInputType } from '../../widget/text_field/login_text_field';
 import { TextEditingController } from '../../widget/text_field/text_controllers';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { paletteColor } from '../../toolkit/theme/palette';
 import { RefreshType } from '../../view_model/refresh_type';
-import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../view_model/view_state_widget';
+import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../widget/view_state_widget';
 import { RefreshList, type LoadResult } from '../../widget/refresh/refresh_list';
 import { RingedHead } from '../../widget/user/ringed_head';
 import css from './friends.module.css';

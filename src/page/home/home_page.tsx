@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { pageLifecycleObserver } from '../../app/page_lifecycle';
+import { pageLifecycleObserver } from '../../toolkit/page_lifecycle';
 import { useListenable } from '../../toolkit/change_notifier';
 import { useRoute } from '../../toolkit/navigator';
 import { useModel } from '../../toolkit/provider';

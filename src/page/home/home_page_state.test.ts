@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageLifecycleObserver, type AppVisibility } from '../../app/page_lifecycle';
+import { PageLifecycleObserver, type AppVisibility } from '../../toolkit/page_lifecycle';
 import { HomeInfo } from '../../model/home_info';
 import { LoginUserInfo } from '../../model/login_user_info';
 import { MessageInfo } from '../../model/message_info';

@@ -1,4 +1,4 @@
-import type { PageLifecycleEvent } from '../../app/page_lifecycle';
+import type { PageLifecycleEvent } from '../../toolkit/page_lifecycle';
 import type { MessageInfo } from '../../model/message_info';
 import type { NoticeInfo } from '../../model/notice_info';
 import type { UserInfo } from '../../model/user_info';

@@ -1,7 +1,7 @@
 import type { NoticeInfo } from '../../model/notice_info';
 import { paletteColor } from '../../toolkit/theme/palette';
 import { usePageState } from '../../view_model/use_page_state';
-import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../view_model/view_state_widget';
+import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../widget/view_state_widget';
 import { QMTitleBar } from '../../widget/frame/qm_title_bar';
 import { useTitleBarBack } from '../../widget/frame/use_title_bar_back';
 import { SystemNoticePageState } from './system_notice_state';

@@ -15,7 +15,7 @@ import {
   ViewStateBusyWidget,
   ViewStateEmptyWidget,
   ViewStateErrorWidget,
-} from '../../view_model/view_state_widget';
+} from '../../widget/view_state_widget';
 import { RankingFrame } from '../../widget/ranking_page/ranking_view';
 import { HUB_TABS, hubCardLook, hubTabView, type HubCard } from './rank_hub_rules';
 import { RantingListPage } from './ranting_list_page';

@@ -5,7 +5,7 @@ import { LoginUserModel } from '../../view_model/login_user_model';
 import { SetUpModel } from '../../view_model/setup_model';
 import { TacticalClassModel } from '../../view_model/tactical_class_model';
 import { usePageState } from '../../view_model/use_page_state';
-import { ViewStateBusyWidget } from '../../view_model/view_state_widget';
+import { ViewStateBusyWidget } from '../../widget/view_state_widget';
 import { assetUrl } from '../../toolkit/asset_url';
 import { ChessAlert } from '../../widget/chess_alert';
 import { CatalogueFrame } from '../catalogue/catalogue_frame';

@@ -4,7 +4,7 @@ import { paletteColor } from '../../toolkit/theme/palette';
 import { LevelListViewModel } from '../../view_model/level_list_view_model';
 import { LoginUserModel } from '../../view_model/login_user_model';
 import { usePageState } from '../../view_model/use_page_state';
-import { ViewStateBusyWidget, ViewStateErrorWidget } from '../../view_model/view_state_widget';
+import { ViewStateBusyWidget, ViewStateErrorWidget } from '../../widget/view_state_widget';
 import { assetUrl } from '../../toolkit/asset_url';
 import { NullContentWidget } from '../../widget/placeholder/content_placeholders';
 import { CatalogueFrame, CatalogueTabs } from '../catalogue/catalogue_frame';

@@ -4,7 +4,7 @@ import { useModel } from '../../toolkit/provider';
 import { paletteColor } from '../../toolkit/theme/palette';
 import { LoginUserModel } from '../../view_model/login_user_model';
 import { usePageState } from '../../view_model/use_page_state';
-import { ViewStateBusyWidget } from '../../view_model/view_state_widget';
+import { ViewStateBusyWidget } from '../../widget/view_state_widget';
 import { NowifiWidget, NullContentWidget } from '../../widget/placeholder/content_placeholders';
 import { CatalogueFrame, CatalogueTabs } from '../catalogue/catalogue_frame';
 import { TAB_TITLES, TourDemo } from './tour_demo';

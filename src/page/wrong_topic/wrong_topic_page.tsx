@@ -8,7 +8,7 @@ import {
   ViewStateBusyWidget,
   ViewStateEmptyWidget,
   ViewStateErrorWidget,
-} from '../../view_model/view_state_widget';
+} from '../../widget/view_state_widget';
 import { WrongTopicViewModel } from '../../view_model/wrong_topic_view_model';
 import { assetUrl } from '../../toolkit/asset_url';
 import { ChessAlert } from '../../widget/chess_alert';

@@ -1,5 +1,5 @@
 import { get, set } from 'idb-keyval';
-import { isJsonMap } from '../../model/record';
+import { isJsonMap } from '../../utils/json_map';
 import { appIdbStore } from './idb';
 
 /**

@@ -4,7 +4,7 @@ import type { AuthEvalEntity } from '../../model/eval_result_model';
 import { assetUrl } from '../../toolkit/asset_url';
 import { showToast } from '../../toolkit/toast';
 import { cssW } from '../../toolkit/theme/units';
-import { showEvalReport } from '../../utils/eval_report';
+import { showEvalReport } from '../../view_model/eval_report';
 import { LoginUtil } from '../../utils/login_util';
 import { ShrinkText } from '../shrink_text';
 import {

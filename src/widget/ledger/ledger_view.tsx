@@ -3,7 +3,7 @@ import { paletteColor } from '../../toolkit/theme/palette';
 import type { LedgerLoadResult } from '../../view_model/ledger_rows';
 import type { PagerContent } from '../../view_model/pager';
 import { RefreshType } from '../../view_model/refresh_type';
-import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../view_model/view_state_widget';
+import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../view_state_widget';
 import { MineWidget } from '../frame/mine_widget';
 import { OrganCommon } from '../organ_common';
 import { NullContentWidget, RequestErrorWidget } from '../placeholder/content_placeholders';

@@ -10,7 +10,7 @@ import {
 import { assetUrl } from '../../toolkit/asset_url';
 import { paletteColor } from '../../toolkit/theme/palette';
 import { RefreshType } from '../../view_model/refresh_type';
-import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../view_model/view_state_widget';
+import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../view_state_widget';
 import { QMTitleBar } from '../frame/qm_title_bar';
 import { useTitleBarBack } from '../frame/use_title_bar_back';
 import { NowifiWidget } from '../placeholder/content_placeholders';

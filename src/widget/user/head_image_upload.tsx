@@ -5,8 +5,9 @@ import { rootNavigator, showDialog, type NavigatorState, type Route } from '../.
 import { paletteColor } from '../../toolkit/theme/palette';
 import { showToast } from '../../toolkit/toast';
 import { LoginUserModel } from '../../view_model/login_user_model';
+import { OrganInfoModel } from '../../view_model/organ_info_model';
 import { closeRoute } from '../alert/close_dialog';
-import { ViewStateBusyWidget } from '../../view_model/view_state_widget';
+import { ViewStateBusyWidget } from '../view_state_widget';
 
 /** Where a picture goes: the user's head image, the organisation's logo, or the opener's callback. */
 export enum HeadImageUploadType {
@@ -23,16 +24,10 @@ export const isSmallEnough = (bytes: number) => bytes <= MAX_UPLOAD_BYTES;
 export const tooLargeText = '您上传的图片太大，请裁剪出完整的证件照片再上传。';
 export const uploadFailedText = '上传失败！请重新上传';
 
-/** The organisation's logo upload; the organisations area registers it with its organisation model. */
+/** The organisation's logo upload: the organisation's own model. */
 export interface OrganLogoUploader {
   uploadOrganHeadImg(imgData: string): Promise<string | null>;
   setClubHeaderPhoto(address: string): void;
-}
-
-let organLogoUploader: OrganLogoUploader | undefined;
-
-export function setOrganLogoUploader(uploader: OrganLogoUploader | undefined): void {
-  organLogoUploader = uploader;
 }
 
 /** What the hand-over reaches out to; tests give fakes. */
@@ -50,7 +45,7 @@ export const defaultHandOverDeps: HandOverDeps = {
   navigator: rootNavigator,
   uploadHeadImg: (imgData) => readModel(LoginUserModel).updateUserHeadImg(imgData),
   setHeadPhoto: (address) => readModel(LoginUserModel).setHeadPhoto(address),
-  organ: () => organLogoUploader,
+  organ: () => readModel(OrganInfoModel),
   showBusy() {
     void showDialog({
       builder: () => <BusyView />,

@@ -11,7 +11,7 @@ import { readModel } from '../../../toolkit/provider';
 import { rootNavigator, type Route } from '../../../toolkit/navigator';
 import { showToast } from '../../../toolkit/toast';
 import { BoardMsgTypes, boardEventBus } from '../../../utils/app_buses';
-import { showEvalReport } from '../../../utils/eval_report';
+import { showEvalReport } from '../../../view_model/eval_report';
 import { OrganEvalListModel } from '../../../view_model/organ_eval_list_model';
 import { chessErrorDialog } from '../../../widget/alert/chess_error_dialog';
 import { closeRoute } from '../../../widget/alert/close_dialog';

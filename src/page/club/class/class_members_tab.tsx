@@ -4,7 +4,7 @@ import { paletteColor } from '../../../toolkit/theme/palette';
 import { cssW } from '../../../toolkit/theme/units';
 import { w } from '../../../toolkit/screen_util';
 import { placeKey, ScrollArea, WindowedRows } from '../../../widget/windowed/windowed_rows';
-import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../view_model/view_state_widget';
+import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../widget/view_state_widget';
 import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
 import { HideKeyboardWhenClickWhiteSpace } from '../../../widget/hide_keyboard';
 import { assetUrl } from '../../../toolkit/asset_url';

@@ -6,7 +6,7 @@ import { paletteColor } from '../../../toolkit/theme/palette';
 import { showToast } from '../../../toolkit/toast';
 import { OrganMemberInfoModel } from '../../../view_model/organ_member_info_model';
 import { usePageState } from '../../../view_model/use_page_state';
-import { ViewStateEmptyWidget } from '../../../view_model/view_state_widget';
+import { ViewStateEmptyWidget } from '../../../widget/view_state_widget';
 import { QMTitleBar } from '../../../widget/frame/qm_title_bar';
 import { useTitleBarBack } from '../../../widget/frame/use_title_bar_back';
 import { OrganClass } from '../../organization/widget/class_widget/organ_class';

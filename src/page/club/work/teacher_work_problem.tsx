@@ -14,7 +14,7 @@ import { GetWorkOverListModel } from '../../../view_model/organ_side_models';
 import { OrganWorkInfoModel } from '../../../view_model/organ_work_info_model';
 import { SettingModel } from '../../../view_model/setting_model';
 import { usePageState } from '../../../view_model/use_page_state';
-import { ViewStateBusyWidget } from '../../../view_model/view_state_widget';
+import { ViewStateBusyWidget } from '../../../widget/view_state_widget';
 import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
 import { NowifiWidget, NullContentWidget } from '../../../widget/placeholder/content_placeholders';
 import { ClassPanel, CounterLines, ProblemStrip } from './teacher_work_problem_parts';

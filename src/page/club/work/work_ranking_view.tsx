@@ -2,7 +2,7 @@
 import type { WorkProblemInfo } from '../../../model/work_problem_model';
 import { useListenable } from '../../../toolkit/change_notifier';
 import { paletteColor } from '../../../toolkit/theme/palette';
-import { ViewStateBusyWidget } from '../../../view_model/view_state_widget';
+import { ViewStateBusyWidget } from '../../../widget/view_state_widget';
 import { NowifiWidget, NullContentWidget } from '../../../widget/placeholder/content_placeholders';
 import {
   RankEntriesScope,

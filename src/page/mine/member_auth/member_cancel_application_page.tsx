@@ -3,7 +3,7 @@ import { idTypeName } from '../../../model/member_auth_model';
 import { useRoute } from '../../../toolkit/navigator';
 import { paletteColor } from '../../../toolkit/theme/palette';
 import { usePageState } from '../../../view_model/use_page_state';
-import { ViewStateEmptyWidget } from '../../../view_model/view_state_widget';
+import { ViewStateEmptyWidget } from '../../../widget/view_state_widget';
 import { MineWidget } from '../../../widget/frame/mine_widget';
 import { OrganCommon } from '../../../widget/organ_common';
 import { OrganSetting } from '../../organization/widget/organ_setting';

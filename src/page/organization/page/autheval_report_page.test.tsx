@@ -6,7 +6,7 @@ import { PDFHelper } from '../../../helper/pdf_helper';
 import { registerAppRoutes } from '../../../helper/route_table';
 import { RouterHelper } from '../../../helper/router_helper';
 import { readPdf, usePdfFontsFromDisk } from '../../../testing/pdf_test_kit';
-import { evalReportOutcome } from '../../../utils/eval_report';
+import { evalReportOutcome } from '../../../view_model/eval_report';
 import AuthEvalReportPDFPage, { type AuthEvalReportProps } from './autheval_report_page';
 
 // The page alone, without the preview's raster or a navigator around it.

@@ -13,7 +13,7 @@ import {
 import { OrganEvalListModel } from '../../../view_model/organ_eval_list_model';
 import { OrganInfoModel } from '../../../view_model/organ_info_model';
 import { usePageState } from '../../../view_model/use_page_state';
-import { ViewStateBusyWidget, ViewStateErrorWidget } from '../../../view_model/view_state_widget';
+import { ViewStateBusyWidget, ViewStateErrorWidget } from '../../../widget/view_state_widget';
 import { ViewStateError, ViewStateErrorType } from '../../../view_model/view_state_model';
 import { CaseType, schemeChosen, schemeNameAsked } from '../../../widget/club_alert/scheme_dialogs';
 import { MineWidget } from '../../../widget/frame/mine_widget';

@@ -7,7 +7,7 @@ import { GroupInfoModel } from '../../../view_model/group_info_model';
 import { OrganInfoModel } from '../../../view_model/organ_info_model';
 import { EventModeListModel, OrganEventListModelInfo } from '../../../view_model/organ_event_list_model';
 import { usePageState } from '../../../view_model/use_page_state';
-import { ViewStateBusyWidget, ViewStateErrorWidget } from '../../../view_model/view_state_widget';
+import { ViewStateBusyWidget, ViewStateErrorWidget } from '../../../widget/view_state_widget';
 import { ViewStateError, ViewStateErrorType } from '../../../view_model/view_state_model';
 import { MineWidget } from '../../../widget/frame/mine_widget';
 import { paletteColor } from '../../../toolkit/theme/palette';

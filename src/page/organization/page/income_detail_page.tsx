@@ -1,7 +1,7 @@
 import type { OrganSettleEntity } from '../../../model/organ_finance_model';
 import { paletteColor } from '../../../toolkit/theme/palette';
 import { usePageState } from '../../../view_model/use_page_state';
-import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../view_model/view_state_widget';
+import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../widget/view_state_widget';
 import { MineWidget } from '../../../widget/frame/mine_widget';
 import { RefreshFooter } from '../../../widget/refresh/refresh_indicators';
 import { RefreshList } from '../../../widget/refresh/refresh_list';

@@ -3,7 +3,7 @@ import type { CashLogEntity } from '../../../model/organ_finance_model';
 import { paletteColor } from '../../../toolkit/theme/palette';
 import { showToast } from '../../../toolkit/toast';
 import { usePageState } from '../../../view_model/use_page_state';
-import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../view_model/view_state_widget';
+import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../widget/view_state_widget';
 import { MineWidget } from '../../../widget/frame/mine_widget';
 import { cashStatus, fixed2 } from '../widget/organ_finance_rules';
 import { limitFooterText } from '../../../view_model/pager';

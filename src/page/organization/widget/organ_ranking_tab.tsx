@@ -1,7 +1,7 @@
 // The organisation's rating ranking tab: its members by standard rating, staff seeing note names.
 import type { Entity } from '../../../model/rank_info';
 import { usePageState } from '../../../view_model/use_page_state';
-import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../view_model/view_state_widget';
+import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../widget/view_state_widget';
 import { defaultOrganRankingDeps } from './organ_ranking_deps';
 import { OrganRankingState, type OrganRankingDeps } from './organ_ranking_state';
 import css from './organ_ranking_tab.module.css';

@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { paletteColor } from '../../../../toolkit/theme/palette';
 import { ViewStateError, ViewStateErrorType } from '../../../../view_model/view_state';
-import { ViewStateBusyWidget, ViewStateErrorWidget } from '../../../../view_model/view_state_widget';
+import { ViewStateBusyWidget, ViewStateErrorWidget } from '../../../../widget/view_state_widget';
 import { QMTitleBar } from '../../../../widget/frame/qm_title_bar';
 import { useTitleBarBack } from '../../../../widget/frame/use_title_bar_back';
 import { DocumentPageState } from './document_page_state';

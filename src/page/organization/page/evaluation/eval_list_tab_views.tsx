@@ -1,7 +1,7 @@
 // The bodies of the evaluation detail page's "报名表" and "最终成绩" tabs.
 import { assetUrl } from '../../../../toolkit/asset_url';
 import { paletteColor } from '../../../../toolkit/theme/palette';
-import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../../view_model/view_state_widget';
+import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../../widget/view_state_widget';
 import { ButtonColor } from '../../../../widget/button/common_button';
 import { OrganCommon } from '../../../../widget/organ_common';
 import { RefreshList } from '../../../../widget/refresh/refresh_list';

@@ -5,7 +5,7 @@ import type { EvalLevelList, OrganEvalInfo } from '../../../../model/eval_model'
 import { describeClientError } from '../../../../view_model/view_state_client_error';
 import { readModel } from '../../../../toolkit/provider';
 import { rootNavigator } from '../../../../toolkit/navigator';
-import { showEvalReport } from '../../../../utils/eval_report';
+import { showEvalReport } from '../../../../view_model/eval_report';
 import { OrganEvalListModel } from '../../../../view_model/organ_eval_list_model';
 import type { PageLifetime } from '../../../../view_model/page_lifetime';
 import { closeRoute } from '../../../../widget/alert/close_dialog';

@@ -7,7 +7,7 @@ import {
   ViewStateBusyWidget,
   ViewStateEmptyWidget,
   ViewStateErrorWidget,
-} from '../../../../view_model/view_state_widget';
+} from '../../../../widget/view_state_widget';
 import { ViewStateError, ViewStateErrorType } from '../../../../view_model/view_state_model';
 import { MineWidget } from '../../../../widget/frame/mine_widget';
 import { OrganSetting } from '../../widget/organ_setting';

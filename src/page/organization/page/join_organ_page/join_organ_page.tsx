@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { paletteColor } from '../../../../toolkit/theme/palette';
 import { usePageState } from '../../../../view_model/use_page_state';
-import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../../view_model/view_state_widget';
+import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../../widget/view_state_widget';
 import { ClubAlert } from '../../../../widget/club_alert/club_alert';
 import { QMTitleBar } from '../../../../widget/frame/qm_title_bar';
 import { useTitleBarBack } from '../../../../widget/frame/use_title_bar_back';

@@ -4,7 +4,7 @@ import { showToast } from '../../../../toolkit/toast';
 import { OrganInfoModel } from '../../../../view_model/organ_info_model';
 import { OrganMemberInfoModel } from '../../../../view_model/organ_member_info_model';
 import { usePageState } from '../../../../view_model/use_page_state';
-import { ViewStateBusyWidget } from '../../../../view_model/view_state_widget';
+import { ViewStateBusyWidget } from '../../../../widget/view_state_widget';
 import { ButtonColor } from '../../../../widget/button/common_button';
 import { MineWidget } from '../../../../widget/frame/mine_widget';
 import { OrganCommon } from '../../../../widget/organ_common';

@@ -13,7 +13,7 @@ import {
   ViewStateBusyWidget,
   ViewStateEmptyWidget,
   ViewStateErrorWidget,
-} from '../../../../view_model/view_state_widget';
+} from '../../../../widget/view_state_widget';
 import { MineWidget } from '../../../../widget/frame/mine_widget';
 import { OrganSetting } from '../../widget/organ_setting';
 import { RefreshFooter } from '../../../../widget/refresh/refresh_indicators';

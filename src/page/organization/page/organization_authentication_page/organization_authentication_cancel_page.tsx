@@ -2,7 +2,7 @@ import type { RouteProps } from '../../../../helper/route_contract';
 import { useRoute } from '../../../../toolkit/navigator';
 import { paletteColor } from '../../../../toolkit/theme/palette';
 import { usePageState } from '../../../../view_model/use_page_state';
-import { ViewStateEmptyWidget } from '../../../../view_model/view_state_widget';
+import { ViewStateEmptyWidget } from '../../../../widget/view_state_widget';
 import { MineWidget } from '../../../../widget/frame/mine_widget';
 import { OrganCommon } from '../../../../widget/organ_common';
 import { OrganSetting } from '../../widget/organ_setting';

@@ -4,7 +4,7 @@ import { useRoute } from '../../../../toolkit/navigator';
 import { ScreenUtil } from '../../../../toolkit/screen_util';
 import { cssW } from '../../../../toolkit/theme/units';
 import { usePageState } from '../../../../view_model/use_page_state';
-import { ViewStateBusyWidget } from '../../../../view_model/view_state_widget';
+import { ViewStateBusyWidget } from '../../../../widget/view_state_widget';
 import { QMTitleBar } from '../../../../widget/frame/qm_title_bar';
 import { useTitleBarBack } from '../../../../widget/frame/use_title_bar_back';
 import { OrganSetting } from '../../widget/organ_setting';

@@ -7,7 +7,7 @@ import {
   ViewStateBusyWidget,
   ViewStateEmptyWidget,
   ViewStateErrorWidget,
-} from '../../../../view_model/view_state_widget';
+} from '../../../../widget/view_state_widget';
 import { ButtonColor } from '../../../../widget/button/common_button';
 import { OrganCommon } from '../../../../widget/organ_common';
 import { RefreshList } from '../../../../widget/refresh/refresh_list';

@@ -6,7 +6,7 @@ import { paletteColor } from '../../../../toolkit/theme/palette';
 import type { RouteProps } from '../../../../helper/route_contract';
 import { usePageState } from '../../../../view_model/use_page_state';
 import { ViewState } from '../../../../view_model/view_state_model';
-import { ViewStateEmptyWidget, ViewStateErrorWidget } from '../../../../view_model/view_state_widget';
+import { ViewStateEmptyWidget, ViewStateErrorWidget } from '../../../../widget/view_state_widget';
 import { OrganKit } from '../../../../widget/organ_kit';
 import { AuthEvalPageState } from './auth_eval_state';
 import { CombatPowerEval } from '../../widget/combat_power_eval';

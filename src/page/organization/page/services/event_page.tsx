@@ -15,7 +15,7 @@ import {
   ViewStateBusyWidget,
   ViewStateEmptyWidget,
   ViewStateErrorWidget,
-} from '../../../../view_model/view_state_widget';
+} from '../../../../widget/view_state_widget';
 import { OrganCommon } from '../../../../widget/organ_common';
 import { groupTitle } from '../../widget/tactical_tour_rules';
 import { TacticalTour, type CardContext } from '../../widget/tactical_tour_widget';

@@ -14,7 +14,7 @@ import {
   ViewStateBusyWidget,
   ViewStateEmptyWidget,
   ViewStateErrorWidget,
-} from '../../../../view_model/view_state_widget';
+} from '../../../../widget/view_state_widget';
 import { ButtonColor, CommonButton } from '../../../../widget/button/common_button';
 import { OrganKit } from '../../../../widget/organ_kit';
 import { CombatPowerEval } from '../../widget/combat_power_eval';

@@ -6,7 +6,7 @@ import { useListenable } from '../../../../toolkit/change_notifier';
 import { paletteColor } from '../../../../toolkit/theme/palette';
 import { RefreshType } from '../../../../view_model/refresh_type';
 import { usePageState } from '../../../../view_model/use_page_state';
-import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../../view_model/view_state_widget';
+import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../../widget/view_state_widget';
 import { OrganCommon, WheelScrollController } from '../../../../widget/organ_common';
 import { OrganKit } from '../../../../widget/organ_kit';
 import { RefreshList, type LoadResult } from '../../../../widget/refresh/refresh_list';

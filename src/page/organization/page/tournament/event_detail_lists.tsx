@@ -9,7 +9,7 @@ import type { EventEntryFormEntity } from '../../../../model/event_play_model';
 import { assetUrl } from '../../../../toolkit/asset_url';
 import { paletteColor } from '../../../../toolkit/theme/palette';
 import { DateTimeUtil } from '../../../../utils/date_time_util';
-import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../../view_model/view_state_widget';
+import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../../widget/view_state_widget';
 import { ButtonColor } from '../../../../widget/button/common_button';
 import { OrganCommon } from '../../../../widget/organ_common';
 import { RequestErrorWidget } from '../../../../widget/placeholder/content_placeholders';

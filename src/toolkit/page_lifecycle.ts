@@ -1,4 +1,4 @@
-import type { NavigatorObserver, Route } from '../toolkit/navigator';
+import type { NavigatorObserver, Route } from './navigator';
 
 /** "active": the page is on top and in use again; "inactive": a dialog covers it or the app went away. */
 export type PageLifecycleEvent = 'active' | 'inactive';

@@ -4,8 +4,8 @@ import { RecordReadError } from '../model/record';
 import { recordsOf } from '../api/service_call';
 import { rootNavigator } from '../toolkit/navigator';
 import { showToast } from '../toolkit/toast';
-import { cachingClient } from '../view_model/view_state_client';
-import type { PageContext } from './app_context';
+import { cachingClient } from './view_state_client';
+import type { PageContext } from '../utils/app_context';
 
 export type { EvalReport } from '../model/eval_report_model';
 

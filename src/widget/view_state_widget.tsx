@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { rootNavigator } from '../toolkit/navigator';
 import { paletteColor } from '../toolkit/theme/palette';
 import { assetUrl } from '../toolkit/asset_url';
-import { ErrorContentWidget, NullContentWidget } from '../widget/placeholder/content_placeholders';
-import { ViewStateErrorType, type ViewStateError } from './view_state';
+import { ErrorContentWidget, NullContentWidget } from './placeholder/content_placeholders';
+import { ViewStateErrorType, type ViewStateError } from '../view_model/view_state';
 import css from './view_state_widget.module.css';
 
 /** The busy view: the loading animation, 400 × 400 w-units, centred. */
