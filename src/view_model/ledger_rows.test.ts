@@ -13,7 +13,8 @@ const page = (entity: number[] | null, limitNum: number | null = 40): PageReply<
 
 describe('loadLedger', () => {
   it.each<[string, () => Promise<PageReply<number> | null>, string[], 'more' | 'noMore']>([
-    ['a reply without data: no toast', () => Promise.resolve(null), [], 'noMore'],
+    // Regression: an unanswered load-more ended paging for good.
+    ['a reply without data: no toast', () => Promise.resolve(null), [], 'more'],
     ['a reply without limitNum', () => Promise.resolve(page([1], null)), ['获取数据异常'], 'more'],
     ['a refusal with code 1: no toast', () => Promise.reject(status(1)), [], 'more'],
     ['a refusal with code 2', () => Promise.reject(status(2)), ['未登录'], 'more'],

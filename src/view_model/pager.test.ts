@@ -55,8 +55,48 @@ describe('Pager', () => {
       ],
       undefined,
       [1, 2, 2, 2],
-      ['more', 'threw', 'noMore', 'more'],
+      // Regression: a refused (unanswered) load-more ended paging for good.
+      ['more', 'threw', 'more', 'more'],
       [1, 2],
+      'list',
+    ],
+    [
+      // Regression: at 40 of 40 the list went on and one more pull asked for page 3.
+      'the service limit reached is the end; nothing more is asked',
+      [
+        [onRefresh, page([1, 2], 4)],
+        [onLoading, page([3, 4], 4)],
+        [onLoading, page([5], 4)],
+      ],
+      { endOnEmptyPage: false },
+      [1, 2],
+      ['more', 'noMore', 'noMore'],
+      [1, 2, 3, 4],
+      'list',
+    ],
+    [
+      'a first page that fills the limit leaves nothing to pull',
+      [
+        [onRefresh, page([1, 2], 2)],
+        [onLoading, page([3], 2)],
+      ],
+      undefined,
+      [1],
+      ['noMore', 'noMore'],
+      [1, 2],
+      'list',
+    ],
+    [
+      'a page past the page count ends the list and is asked again',
+      [
+        [onRefresh, page([1], 0, 1)],
+        [onLoading, page([7], 0, 1)],
+        [onLoading, page([8], 0, 2)],
+      ],
+      undefined,
+      [1, 2, 2],
+      ['more', 'noMore', 'more'],
+      [1, 8],
       'list',
     ],
     [

@@ -27,9 +27,9 @@ export interface PagerOptions {
 /**
  * The rows and paging of one list, by page number from page 1. The page number moves on only with
  * a page that brought rows, so after a failed, unanswered or empty load-more (or one past the
- * service's page count) the next pull asks
- * for the same page again; a failed first load shows the error view; a failed later one (or a failed refresh) keeps
- * the rows shown. A page that arrives again (stored, then fresh) takes the place of what it held,
+ * service's page count) the next pull asks for the same page again; an unanswered one is not the
+ * end of the list, and the service's row limit reached is. A failed first load shows the error
+ * view; a failed later one (or a failed refresh) keeps the rows shown. A page that arrives again (stored, then fresh) takes the place of what it held,
  * and a reply that a newer load or a clear superseded is dropped.
  */
 export class Pager<Row> extends ChangeNotifier {
@@ -116,6 +116,7 @@ export class Pager<Row> extends ChangeNotifier {
   ): Promise<PageLoad> {
     const pageNo = this.nextPage(kind);
     const more = kind === RefreshType.onLoading;
+    if (more && this.limitReached()) return 'noMore';
     const run = ++this.run;
     let reply: R | null;
     let page: PageReply<Row> | null;
@@ -129,8 +130,9 @@ export class Pager<Row> extends ChangeNotifier {
     }
     if (run !== this.run) return 'dropped';
     if (reply === null || page === null) {
+      // A refused load-more is not the end: the next pull asks for the same page again.
       this.miss();
-      return 'noMore';
+      return more ? 'more' : 'noMore';
     }
     this.limit = page.limitNum ?? 0;
     accept?.(reply);
@@ -145,6 +147,11 @@ export class Pager<Row> extends ChangeNotifier {
       return entity && this.options.endOnEmptyPage === false ? 'more' : 'noMore';
     }
     this.put(pageNo, entity, !more);
-    return 'more';
+    return this.limitReached() ? 'noMore' : 'more';
+  }
+
+  /** The service ranks no more than its limit: once that many rows are shown the list has ended. */
+  private limitReached(): boolean {
+    return this.limit > 0 && this.rows.length >= this.limit;
   }
 }

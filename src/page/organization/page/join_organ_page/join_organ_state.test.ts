@@ -47,7 +47,7 @@ describe('search results by reply', () => {
     const refused = makeOtherError(new NotSuccessException(9, false, undefined, null));
     const { state, asked, toast } = make([page([1]), null, refused, page([2])]);
     await state.getOrganSearchResultData(RefreshType.onRefresh);
-    expect(await state.getOrganSearchResultData(RefreshType.onLoading)).toBe('noMore');
+    expect(await state.getOrganSearchResultData(RefreshType.onLoading)).toBe('more');
     expect(await state.getOrganSearchResultData(RefreshType.onLoading)).toBe('more');
     expect([state.pager.rows.map((o) => o.organNo), state.pager.content()]).toEqual([[1], 'list']);
     await state.getOrganSearchResultData(RefreshType.onLoading);
