@@ -231,8 +231,12 @@ export function DeleteClubWidget({ onConfirm }: { onConfirm: () => unknown }) {
   return <ClubQuestion question="  是否解散机构" testId="delete-club-alert" confirm={confirm} />;
 }
 
-/** The leave question; its confirm takes no taps while the action's work runs. */
+/**
+ * The leave question; its confirm starts the action and closes, so a back press while the request is
+ * out reaches the page.
+ */
 export function BackClubWidget({ onConfirm }: { onConfirm: () => unknown }) {
+  const close = useCloseDialog();
   return (
     <ClubQuestion
       question="  是否退出机构"
@@ -242,7 +246,10 @@ export function BackClubWidget({ onConfirm }: { onConfirm: () => unknown }) {
           image="assets/alert/button_u02_2x.png"
           label="确定"
           testId="back-club-confirm"
-          onTap={onConfirm}
+          onTap={() => {
+            onConfirm();
+            close();
+          }}
         />
       }
     />

@@ -98,14 +98,22 @@ export class EditNoticePageState extends PageController {
     if (!notice) return;
     this.deps.confirm('是否删除该公告？', () => {
       void (async () => {
-        if (!(await this.life.call(() => this.deps.model.deleteOrganNotice(notice.noticeId ?? 0)))) return;
-        const key = this.deps.appendQMNo(`${HOME_READ_KEY}${notice.noticeId ?? ''}`);
-        if (this.deps.readStore(key) !== undefined && this.deps.readStore(key) !== null)
-          await this.deps.deleteStore(key);
-        void this.deleteLocalStorageForDeleteOrUpdateNotice(notice.noticeId);
+        if (!(await this.life.wait(this.removeNotice(notice)))) return;
         this.deps.toast('删除成功!');
-        this.updateDataAndPop();
+        this.deps.close();
       })();
     });
+  }
+
+  /** Confirmed: the deletion, the read marks and the lists told of it finish even when the page has gone. */
+  private async removeNotice(notice: OrganNoticeInfo): Promise<boolean> {
+    if (!(await this.deps.model.deleteOrganNotice(notice.noticeId ?? 0))) return false;
+    const key = this.deps.appendQMNo(`${HOME_READ_KEY}${notice.noticeId ?? ''}`);
+    if (this.deps.readStore(key) !== undefined && this.deps.readStore(key) !== null)
+      await this.deps.deleteStore(key);
+    void this.deleteLocalStorageForDeleteOrUpdateNotice(notice.noticeId);
+    this.onChanged();
+    this.deps.announce();
+    return true;
   }
 }

@@ -189,9 +189,9 @@ export class EvalDetailPageState extends PageController {
     if (this.evalInfo?.isEntryEmpty !== true || !evalId) return this.deps.toast('已有棋士报名，不能删除');
     this.isLoading(true);
     try {
-      await this.life.call(() => this.deps.remove(evalId));
+      await this.life.wait(this.removeAuthEval(evalId));
       this.isLoading(false);
-      void allshowAlert(undefined, '删除成功', () => void this.afterDelete());
+      void allshowAlert(undefined, '删除成功', () => this.afterDelete());
     } catch (e) {
       this.isLoading(false);
       const shown = deleteFailure(e);
@@ -207,10 +207,15 @@ export class EvalDetailPageState extends PageController {
     }
   }
 
-  private async afterDelete(): Promise<void> {
+  /** Confirmed: the deletion finishes, and the lists drop the evaluation, even when the page has gone. */
+  private async removeAuthEval(evalId: string): Promise<void> {
+    await this.deps.remove(evalId);
     const list = this.deps.list();
     list.getEvalList();
     if (this.props.listTabIndex !== null) await list.getAuthEvalList(this.props.listTabIndex);
+  }
+
+  private afterDelete(): void {
     this.popResult = true;
     this.deps.pop(true);
   }

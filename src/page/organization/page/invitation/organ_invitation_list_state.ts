@@ -40,7 +40,8 @@ export class OrganInvitationListState extends PageController {
     try {
       if (!row.targetId || !row.id) throw new MissingIds();
       const [evalId, logId] = [row.targetId, row.id];
-      await this.life.call(() => this.deps.cancel(evalId, logId));
+      // Confirmed: the withdrawal finishes even when the page has gone.
+      await this.life.wait(this.deps.cancel(evalId, logId));
     } catch (error) {
       this.isLoading(false);
       this.deps.errorAlert(error);

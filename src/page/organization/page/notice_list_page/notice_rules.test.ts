@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { OrganNoticeInfo } from '../../../../model/organ_notice_model';
+import { heldCall } from '../../../../testing/held_call';
 import { EditNoticePageState, type EditNoticeDeps } from '../edit_notice_page/edit_notice_state';
 import { noticeChanged, noticeDate, withRead, withoutRead } from './notice_rules';
 
@@ -36,13 +37,18 @@ it('the date: the last change, else the publishing, else nothing', () => {
 });
 
 describe('the notice page', () => {
-  function make(type: 'add' | 'edit', reply: OrganNoticeInfo | null, store: Record<string, unknown> = {}) {
+  function make(
+    type: 'add' | 'edit',
+    reply: OrganNoticeInfo | null,
+    store: Record<string, unknown> = {},
+    remove: () => Promise<boolean> = async () => true,
+  ) {
     const calls: string[] = [];
     const deps: EditNoticeDeps = {
       model: {
         createOrganNotice: vi.fn(async () => (calls.push('create'), reply)),
         updateOrganNotice: vi.fn(async () => (calls.push('update'), reply)),
-        deleteOrganNotice: vi.fn(async () => true),
+        deleteOrganNotice: vi.fn(remove),
       },
       toast: (t) => calls.push(`toast ${t}`),
       confirm: (_m, ok) => ok(),
@@ -80,5 +86,29 @@ describe('the notice page', () => {
     await made.state.publishOrUpdateNotice(text);
     expect(made.calls).toEqual(calls);
     expect(made.store['100001_notice_read_list']).toEqual(readAfter);
+  });
+
+  // Regression: the deletion went through the page's lifetime, so a back press while it was out
+  // aborted it and left the read marks and the list as they were.
+  it.each([
+    ['the page still open', false, ['callback', '12', 'toast 删除成功!', 'close']],
+    ['the page closed while it was out', true, ['callback', '12']],
+  ])('a confirmed deletion, %s, finishes and tells the list', async (_, closed, calls) => {
+    const held = heldCall<boolean>();
+    const store = { '100001_organHome_read_noticeId_5': true, '100001_notice_read_list': [5, 6] };
+    const made = make('edit', null, store, held.send);
+    made.state.deleteNotice();
+    if (closed) made.state.dispose();
+    await held.answer(true);
+    expect([held.aborted, made.calls]).toEqual([false, calls]);
+    expect(made.store).toEqual({ '100001_notice_read_list': [6] });
+  });
+
+  it('a refused deletion keeps the page and the read marks', async () => {
+    const held = heldCall<boolean>();
+    const made = make('edit', null, { '100001_organHome_read_noticeId_5': true }, held.send);
+    made.state.deleteNotice();
+    await held.answer(false);
+    expect([made.calls, made.store]).toEqual([[], { '100001_organHome_read_noticeId_5': true }]);
   });
 });

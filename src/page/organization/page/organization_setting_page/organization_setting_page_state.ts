@@ -89,15 +89,20 @@ export class OrganizationSettingPageState extends PageController {
   /** Leaves (or dissolves); only an accepted request ends the membership and opens home alone. */
   async leave(dissolve: boolean): Promise<void> {
     try {
-      await this.life.call(() => (dissolve ? this.deps.postDissolveOrgan() : this.deps.postExitOrgan()));
+      await this.life.wait(this.endMembership(dissolve));
     } catch (e) {
       this.deps.errorToast(e);
       return;
     }
+    void this.deps.navigator.pushNamedAndRemoveUntil('home', () => false);
+  }
+
+  /** Confirmed: the request and the local clean-up after it finish even when the page has gone. */
+  private async endMembership(dissolve: boolean): Promise<void> {
+    await (dissolve ? this.deps.postDissolveOrgan() : this.deps.postExitOrgan());
     this.deps.setIsJoinclub(false);
     void this.deps.refreshUserInfo().catch(() => undefined);
     this.deps.removeOrganCache();
     this.deps.cleanOrganProvider();
-    void this.deps.navigator.pushNamedAndRemoveUntil('home', () => false);
   }
 }
