@@ -12,6 +12,7 @@ let server: Server;
 let base: string;
 let port: number;
 let bodiesRead = 0;
+let counted = 0;
 
 beforeAll(async () => {
   const dir = mkdtempSync(join(tmpdir(), 'svc-'));
@@ -22,6 +23,7 @@ beforeAll(async () => {
     handlers: [
       { method: 'GET', path: 'api/Echo/Get', handle: (req) => ok({ q: req.query.get('q') }) },
       { method: 'POST', path: 'api/Echo/Size', handle: (req) => (bodiesRead++, ok(req.body.length)) },
+      { method: 'GET', path: 'api/Echo/Count', handle: () => ok(++counted) },
     ],
   });
   base = await listen(server, 0);
@@ -76,6 +78,21 @@ describe('local service', () => {
     );
     expect((await (await get('/api/Echo/Get', 'dev_session=s2')).json()).status).toBe(5003);
     expect((await (await get('/api/Echo/Get', 'dev_session=s1')).json()).status).toBe(1);
+  });
+
+  // A caller that gives up while the request is out: held before, the service never acts; held after,
+  // it has acted though the caller saw no reply.
+  it.each([
+    ['delayMs', 0],
+    ['replyDelayMs', 1],
+  ])('%s: a request given up during the delay has been handled %i times', async (name, handled) => {
+    const cookie = `dev_session=delay-${name}`;
+    await postTestControl(base, 'switches', { [name]: 400, paths: ['api/Echo/Count'] }, { cookie });
+    const before = counted;
+    const reply = fetch(`${base}/api/Echo/Count`, { headers: { cookie }, signal: AbortSignal.timeout(100) });
+    await expect(reply).rejects.toThrow();
+    await new Promise((done) => setTimeout(done, 500));
+    expect(counted - before).toBe(handled);
   });
 
   it('answers the chosen paths with success and no data', async () => {

@@ -78,6 +78,8 @@ function send(
 
 const plain = { 'content-type': 'text/plain; charset=utf-8' };
 
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
 async function serveStatic(staticDir: string, urlPath: string, res: ServerResponse): Promise<void> {
   const root = resolve(staticDir);
   // The path was checked to decode before the request got here.
@@ -122,7 +124,7 @@ export async function handleApi(
   const session = openSession(sessionIdOf(req.headers));
   const switches = session.switches;
   const faulty = !path.startsWith('__test/') && switchesApply(switches, path);
-  if (faulty && switches.delayMs) await new Promise((r) => setTimeout(r, switches.delayMs));
+  if (faulty && switches.delayMs) await pause(switches.delayMs);
   if (faulty && switches.httpStatus) return send(res, switches.httpStatus, plain, 'error');
   if (faulty && switches.malformedJson)
     return send(res, 200, { 'content-type': 'application/json' }, '{"status":1,');
@@ -176,6 +178,7 @@ export async function handleApi(
   } finally {
     keepIfUsed(session);
   }
+  if (faulty && switches.replyDelayMs) await pause(switches.replyDelayMs);
   if (isRaw(reply)) return send(res, reply.raw.status, reply.raw.headers ?? {}, reply.raw.body);
   send(res, 200, { 'content-type': 'application/json; charset=utf-8' }, JSON.stringify(reply));
 }

@@ -13,8 +13,10 @@ export interface DevSession {
 
 /** Faults a test can ask the service to produce. */
 export interface TestSwitches {
-  /** Hold every matching reply this long (ms). */
+  /** Hold every matching request this long (ms) before handling it. */
   delayMs?: number;
+  /** Hold every matching reply this long (ms) after the handler has acted: a slow network's reply. */
+  replyDelayMs?: number;
   /** Answer matching requests with this HTTP status and no envelope. */
   httpStatus?: number;
   /** Answer matching requests with text that is not JSON. */

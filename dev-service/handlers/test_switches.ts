@@ -7,6 +7,7 @@ function parseSwitches(value: unknown): TestSwitches {
   const input = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
   const switches: TestSwitches = {};
   if (typeof input.delayMs === 'number') switches.delayMs = input.delayMs;
+  if (typeof input.replyDelayMs === 'number') switches.replyDelayMs = input.replyDelayMs;
   if (typeof input.httpStatus === 'number') switches.httpStatus = input.httpStatus;
   if (input.malformedJson === true) switches.malformedJson = true;
   if (input.noData === true) switches.noData = true;
