@@ -139,7 +139,7 @@ for (const t of TUTORIALS) {
   });
 }
 
-test('the control row: bottom-left, then centre-left at the last step as the arrows count', async ({
+test('the control row: bottom-left above "提交", then centre-left at the last step as the arrows count', async ({
   page,
 }) => {
   await openLessonMenu(page);
@@ -148,14 +148,24 @@ test('the control row: bottom-left, then centre-left at the last step as the arr
   await expect(bar).toBeVisible();
   const place = async () => {
     const b = (await bar.boundingBox())!;
-    return { left: Math.round(b.x), middle: Math.round(b.y + b.height / 2) };
+    return { left: Math.round(b.x), middle: Math.round(b.y + b.height / 2), bottom: b.y + b.height };
   };
-  expect((await place()).left).toBeLessThan(40);
-  expect((await place()).middle).toBeGreaterThan(700);
+  // Regression: "跳过" lay over the grey "提交" at the bottom.
+  const submitTop = (await page.getByTestId('submit').boundingBox())!.y;
+  const first = await place();
+  expect(first.left).toBeLessThan(40);
+  expect(first.middle).toBeGreaterThan(700);
+  expect(first.bottom).toBeLessThan(submitTop);
+  // The row fades in once the light has settled.
+  await expect(bar.locator('xpath=ancestor::*[contains(@style, "opacity")][1]')).toHaveCSS('opacity', '1');
+  await settleForPicture(page);
+  await page.screenshot({ path: 'test-results/tutorial_link_up_controls.png' });
   await bar.getByTestId('tutorial-next').click();
   await expect(page.getByTestId('tutorial-card')).toContainText('确认答案后点击提交');
   await expect.poll(async () => (await place()).middle).toBeLessThan(500);
   expect((await place()).left).toBeLessThan(40);
+  await bar.getByTestId('tutorial-previous').click();
+  await expect.poll(async () => (await place()).middle).toBe(first.middle);
 });
 
 test('a tutorial left by the system back does not come back', async ({ page }) => {

@@ -75,6 +75,8 @@ export interface IntroHint {
 export type ControlPlace =
   /** Bottom-left, moving to the centre-left on the last step as the arrows count the steps. */
   | 'followsSteps'
+  /** As `followsSteps`, but above a bottom bar whose button the row would cover at the bottom. */
+  | 'followsStepsAboveBar'
   /** Bottom-left throughout. */
   | 'bottomLeft'
   | 'topLeft'
@@ -95,9 +97,11 @@ export interface TutorialLook {
 export const CLASSIFY_TUTORIAL: TutorialLook = { cardHeight: 200, centred: true, control: 'followsSteps' };
 
 const BOTTOM_LEFT: Alignment = { x: -1, y: 1 };
+const ABOVE_BAR_LEFT: Alignment = { x: -1, y: 0.8 };
 const CENTRE_LEFT: Alignment = { x: -1, y: 0 };
 const FIRST_PLACE: Record<ControlPlace, Alignment> = {
   followsSteps: BOTTOM_LEFT,
+  followsStepsAboveBar: ABOVE_BAR_LEFT,
   bottomLeft: BOTTOM_LEFT,
   topLeft: { x: -1, y: -1 },
   aboveBottom: { x: 0, y: 0.98 },
@@ -111,11 +115,12 @@ export function skipWidgetCallback(
   hint: { current: number },
   lastStep: number,
   place: ValueNotifier<Alignment>,
+  otherSteps: Alignment = BOTTOM_LEFT,
 ): (forward: boolean) => void {
   return (forward) => {
     hint.current += forward ? 1 : -1;
     console.debug(`currentHint ${hint.current}`);
-    place.value = hint.current === lastStep ? CENTRE_LEFT : BOTTOM_LEFT;
+    place.value = hint.current === lastStep ? CENTRE_LEFT : otherSteps;
   };
 }
 
@@ -144,11 +149,12 @@ export function useLessonTutorial(
   useEffect(() => {
     if (!ready || tutorialDone(key)) return;
     const done = () => void EnlightenmentUtils.setData(key, 'true');
-    const controlAlignment = new ValueNotifier(FIRST_PLACE[look.control]);
-    const onStep =
-      look.control === 'followsSteps'
-        ? skipWidgetCallback({ current: 0 }, steps.length - 1, controlAlignment)
-        : undefined;
+    const first = FIRST_PLACE[look.control];
+    const controlAlignment = new ValueNotifier(first);
+    const followsSteps = look.control === 'followsSteps' || look.control === 'followsStepsAboveBar';
+    const onStep = followsSteps
+      ? skipWidgetCallback({ current: 0 }, steps.length - 1, controlAlignment, first)
+      : undefined;
     const card = (step: IntroHint) =>
       showCaseWidget(
         350,

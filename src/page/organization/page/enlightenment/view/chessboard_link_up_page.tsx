@@ -72,7 +72,8 @@ function LinkUp() {
       { targetKey: area, title: '连连看', text: '选中棋子后选它的名字' },
       { targetKey: submit, title: '提交', text: '确认答案后点击提交', above: true },
     ],
-    { cardHeight: 148, control: 'followsSteps' },
+    // At the bottom the row would lie over "提交".
+    { cardHeight: 148, control: 'followsStepsAboveBar' },
   );
   const model = {
     leftList: luqControlller.leftList,
