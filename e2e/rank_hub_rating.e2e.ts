@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { setProfile } from './account_helpers';
-import { expect, settleAnimations, test } from './fixtures';
+import { expect, setSwitches, settleAnimations, test } from './fixtures';
 import { demoLearner, loginAsDemo } from './login_helpers';
 import { setOrganRole } from './organ_helpers';
 import { onRoute } from './splash_helpers';
@@ -75,4 +75,34 @@ test('the organisation ranking, opened by its route, asks the organisation servi
   await expect(ranking.locator('[data-own="true"]')).toContainText('小棋手');
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/rating_rank_organ.png' });
+});
+
+test('"等级分": a pull-up refused with status 0 is asked again; 40 of 40 ends the list', async ({ page }) => {
+  await loginAsDemo(page);
+  const hub = await openHubTab(page, 2);
+  const listed = hub.getByTestId('rank-rows');
+  await expect(listed).toHaveAttribute('data-count', '20');
+  const pages: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith('api/GetRatingRanking')) pages.push(url.searchParams.get('PageNo')!);
+  });
+
+  await setSwitches(page, { status: 0, paths: ['api/GetRatingRanking'] });
+  const refused = page.waitForResponse((r) => r.url().includes('api/GetRatingRanking'));
+  await pullUpAtEnd(page, 'rank-list');
+  expect(((await (await refused).json()) as { status: number }).status).toBe(0);
+  await expect(listed).toHaveAttribute('data-count', '20');
+  // Regression: the refusal read as the end, and further pulls sent nothing.
+  await expect(hub.getByTestId('refresh-footer')).not.toHaveText('仅显示前40名');
+  await setSwitches(page, {});
+  await pullUpAtEnd(page, 'rank-list');
+  await expect(listed).toHaveAttribute('data-count', '40');
+  // The limit reached is the end: the footer says so at once, and one more pull asks nothing.
+  await expect(hub.getByTestId('refresh-footer')).toHaveText('仅显示前40名');
+  await pullUpAtEnd(page, 'rank-list');
+  await expect(page.getByText('当前没有等级分排名信息O(∩_∩)O')).toHaveCount(0);
+  await settleAnimations(page);
+  expect(pages).toEqual(['2', '2']);
+  await page.screenshot({ path: 'test-results/rating_rank_refused_pull.png' });
 });
