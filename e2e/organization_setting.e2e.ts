@@ -82,8 +82,11 @@ test('leaving as a student: a refused request keeps the membership, an accepted 
   await page.getByTestId('setting-退出机构').click();
   await page.getByTestId('back-club-confirm').click();
   await expect(page.getByText('获取数据异常!')).toBeVisible();
-  await expect(page.getByTestId('back-club-alert')).toBeVisible();
+  // The confirmation closed once its request was sent; the page stays, ready to ask again.
+  await expect(page.getByTestId('back-club-alert')).toHaveCount(0);
+  await expect(onRoute(page, 'organizationSetting')).toBeVisible();
   await setSwitches(page, {});
+  await page.getByTestId('setting-退出机构').click();
   await page.getByTestId('back-club-confirm').click();
   await expect(onRoute(page, 'home')).toBeVisible();
   await expect(page.getByTestId('organization-page')).toHaveCount(0);
