@@ -158,12 +158,12 @@ abstract class InvitationListController implements EmptyInvitationListController
       void (async () => {
         try {
           // Confirmed by the user: it goes out even if the page closes meanwhile.
-          await this.calls.cancelSend(targetId, sendId);
+          await context.life.wait(this.calls.cancelSend(targetId, sendId));
         } catch (error) {
-          if (!context.life.isDisposed) this.deps.errorAlert(error, context);
+          this.deps.errorAlert(error, context);
           return;
         }
-        if (!context.life.isDisposed) onCancelled();
+        onCancelled();
       })();
     });
   }

@@ -295,23 +295,22 @@ export class EventDetailPageState1 extends PageController {
     await this.deleteEvent(e);
   }
 
-  /** Sent without the page's lifetime: a confirmed deletion finishes even when the page goes. */
   async deleteEvent(e: EventList): Promise<void> {
     try {
-      await this.deps.remove(e.eventId ?? '');
+      await this.life.wait(this.removeEvent(e));
     } catch (error) {
-      if (!this.isAlive) return;
       const shown = deleteFailure(error, '删除竞赛异常!');
       if ('toast' in shown) return this.deps.toast(shown.toast);
       void ChessAlert.chessErrorDialog(undefined, shown.dialog, (d) => closeRoute(d), undefined, '确定');
       return;
     }
-    void allshowAlert(undefined, '删除成功', () => {
-      void (async () => {
-        await this.deps.reloadList(e.status === 4 ? 1 : 0);
-        this.deps.pop();
-      })();
-    });
+    void allshowAlert(undefined, '删除成功', () => this.deps.pop());
+  }
+
+  /** Confirmed: the deletion finishes, and the list drops the competition, even when the page has gone. */
+  private async removeEvent(e: EventList): Promise<void> {
+    await this.deps.remove(e.eventId ?? '');
+    await this.deps.reloadList(e.status === 4 ? 1 : 0);
   }
 
   /** "立即参赛": the member's problems and progress, then the board. */
