@@ -2,7 +2,7 @@ import { expect, settleAnimations, test } from './fixtures';
 import { loginAsDemo } from './login_helpers';
 import { organControl, setOrganRole } from './organ_helpers';
 import { onRoute } from './splash_helpers';
-import { pullUpAtEnd } from './touch_helpers';
+import { pullUpAndHold, pullUpAtEnd } from './touch_helpers';
 
 test('outside every organisation: search, page up to the limit, and apply', async ({ page }) => {
   await setOrganRole(page, 'none');
@@ -36,10 +36,13 @@ test('outside every organisation: search, page up to the limit, and apply', asyn
       await expect(rows).toHaveCount(count, { timeout: 1000 });
     }).toPass();
   }
-  await expect(async () => {
-    await pullUpAtEnd(page, 'join-results');
-    await expect(page.getByText('仅显示前50条记录')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  // The limit reached is the end: the list asks nothing more, and a pull shows the end text under it.
+  const asked: string[] = [];
+  page.on('request', (r) => r.url().includes('GetTourOrganByJoin') && asked.push(r.url()));
+  const held = await pullUpAndHold(page, 'join-results');
+  await expect(page.getByText('仅显示前50条记录')).toBeVisible();
+  await held.lift();
+  expect(asked).toEqual([]);
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/join_organ_results.png' });
 

@@ -4,7 +4,7 @@ import { expect, setSwitches, settleAnimations, test } from './fixtures';
 import { demoLearner, loginAsDemo } from './login_helpers';
 import { setOrganRole } from './organ_helpers';
 import { onRoute } from './splash_helpers';
-import { pullUpAtEnd } from './touch_helpers';
+import { pullUpAndHold, pullUpAtEnd } from './touch_helpers';
 
 async function openHubTab(page: Page, tab: 1 | 2) {
   await page.getByTestId('home-entry-6').click();
@@ -98,11 +98,14 @@ test('"等级分": a pull-up refused with status 0 is asked again; 40 of 40 ends
   await setSwitches(page, {});
   await pullUpAtEnd(page, 'rank-list');
   await expect(listed).toHaveAttribute('data-count', '40');
-  // The limit reached is the end: the footer says so at once, and one more pull asks nothing.
-  await expect(hub.getByTestId('refresh-footer')).toHaveText('仅显示前40名');
-  await pullUpAtEnd(page, 'rank-list');
+  // The limit reached is the end: one more pull shows the end text under the list and asks nothing.
   await expect(page.getByText('当前没有等级分排名信息O(∩_∩)O')).toHaveCount(0);
+  const held = await pullUpAndHold(page, 'rank-list');
+  await expect(hub.getByTestId('refresh-footer')).toHaveText('仅显示前40名');
+  await expect(hub.getByTestId('refresh-footer')).toBeVisible();
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/rating_rank_refused_pull.png' });
+  await held.lift();
   await settleAnimations(page);
   expect(pages).toEqual(['2', '2']);
-  await page.screenshot({ path: 'test-results/rating_rank_refused_pull.png' });
 });

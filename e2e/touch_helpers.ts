@@ -24,6 +24,11 @@ export async function finger(page: Page, x: number, y: number) {
 
 /** Scrolls a list to its end and pulls it up by `by` pixels with a finger, then lets go. */
 export async function pullUpAtEnd(page: Page, testId: string, by = 200): Promise<void> {
+  await (await pullUpAndHold(page, testId, by)).lift();
+}
+
+/** As `pullUpAtEnd`, but the finger stays on the screen until the caller lifts it. */
+export async function pullUpAndHold(page: Page, testId: string, by = 200) {
   const list = page.getByTestId(testId);
   // A long list draws its last rows only once there: scroll on until its end stays put.
   await list.evaluate(async (el) => {
@@ -37,7 +42,7 @@ export async function pullUpAtEnd(page: Page, testId: string, by = 200): Promise
   const box = (await list.boundingBox())!;
   const touch = await finger(page, box.x + box.width / 2, box.y + box.height - 20);
   await touch.moveBy(-by);
-  await touch.lift();
+  return touch;
 }
 
 /** Two fingers at (x, y), spread horizontally from `from` to `to` pixels apart, then lifted. */
