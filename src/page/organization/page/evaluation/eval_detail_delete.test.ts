@@ -1,21 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OrganEvalInfo } from '../../../../model/eval_model';
 import { heldCall } from '../../../../testing/held_call';
+import { shownDialogs as shown } from '../../../../testing/tapped_dialogs';
 import type { OrganEvalListModel } from '../../../../view_model/organ_eval_list_model';
 import { EvalPageType } from '../../../../view_model/organ_eval_list_model';
 import { EvalDetailPageState, type EvalDetailDeps } from './eval_detail_state';
 
-const shown = vi.hoisted(() => [] as string[]);
 // The question is answered at once; the success dialog is taken as tapped.
 vi.mock('../../../../widget/chess_alert', async (original) => {
   const { ChessAlert } = await original<typeof import('../../../../widget/chess_alert')>();
   const secondaryConfirmation = (_: string, ok: () => void) => ok();
   return { ChessAlert: { ...ChessAlert, secondaryConfirmation } };
 });
-vi.mock('../../../../widget/club_alert/result_dialogs', async (original) => ({
-  ...(await original<object>()),
-  allshowAlert: async (_: unknown, message: string, ok: () => void) => (shown.push(message), ok()),
-}));
+vi.mock('../../../../widget/club_alert/result_dialogs', async (original) =>
+  (await import('../../../../testing/tapped_dialogs')).tappedResultDialogs(await original<object>()),
+);
 
 function make() {
   const calls: string[] = [];

@@ -1,15 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EventList } from '../../../../model/event_model';
 import { heldCall } from '../../../../testing/held_call';
+import { shownDialogs as shown } from '../../../../testing/tapped_dialogs';
 import { EventPageType } from '../services/event_page_type';
 import { EventDetailPageState1, type EventDetailDeps } from './event_detail_state';
 
-const shown = vi.hoisted(() => [] as string[]);
 // The success dialog is taken as tapped.
-vi.mock('../../../../widget/club_alert/result_dialogs', async (original) => ({
-  ...(await original<object>()),
-  allshowAlert: async (_: unknown, message: string, ok: () => void) => (shown.push(message), ok()),
-}));
+vi.mock('../../../../widget/club_alert/result_dialogs', async (original) =>
+  (await import('../../../../testing/tapped_dialogs')).tappedResultDialogs(await original<object>()),
+);
 
 function make() {
   const calls: string[] = [];
