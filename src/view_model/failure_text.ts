@@ -78,6 +78,11 @@ export function failureText(error: unknown, texts: FailureTexts): string | undef
   }
 }
 
+/** Whether the failure came from a service call at all (else `notRequest` speaks). */
+export function isRequestFailure(error: unknown): boolean {
+  return failureOf(error) !== undefined;
+}
+
 /** The service's refusal the failure carries, or undefined when it is none. */
 export function refusalOf(error: unknown): NotSuccessException | undefined {
   const failure = failureOf(error);

@@ -1,5 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { inputRefusal, LENGTH_REFUSED } from './organ_common';
+import { AxiosError, CanceledError } from 'axios';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeOtherError } from '../net/client_error';
+import { NotSuccessException, UnAuthorizedException } from '../net/response_data';
+import { showToast } from '../toolkit/toast';
+import { inputRefusal, LENGTH_REFUSED, OrganCommon } from './organ_common';
+
+vi.mock('../toolkit/toast', () => ({ showToast: vi.fn() }));
 
 describe('the name dialog takes a name', () => {
   it.each<[string, string, boolean, string | undefined]>([
@@ -14,5 +20,22 @@ describe('the name dialog takes a name', () => {
     ['a mixed name of 5 bytes', '残a局', true, undefined],
   ])('%s', (_, text, check, refusal) => {
     expect(inputRefusal(text, '请输入标签', check)).toBe(refusal);
+  });
+});
+
+describe('commonErrorToast', () => {
+  beforeEach(() => vi.mocked(showToast).mockClear());
+  const refusal = (code: number, isShowMsg: boolean, message: string) =>
+    makeOtherError(new NotSuccessException(code, isShowMsg, message, null));
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a refusal that asks for its message, whatever its code', refusal(7, true, '名称已存在'), '名称已存在'],
+    ['a refusal without the show flag', refusal(7, false, '名称已存在'), '获取数据异常!'],
+    ['the login refusal', makeOtherError(UnAuthorizedException.instance), '用户安全验证失败，请重新登录'],
+    ['a time-out', new AxiosError('timeout', 'ECONNABORTED'), '获取数据异常!'],
+    ['a call ended by its page', new CanceledError(), undefined],
+  ])('%s', (_, error, text) => {
+    OrganCommon.commonErrorToast(error);
+    expect(vi.mocked(showToast).mock.calls.map((c) => c[0])).toEqual(text === undefined ? [] : [text]);
   });
 });

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { showToast } from '../toolkit/toast';
-import { describeClientError } from '../view_model/view_state_client_error';
+import { failureText, type FailureTexts } from '../view_model/failure_text';
 import { cssW } from '../toolkit/theme/units';
 import { gbkLength } from '../utils/gbk';
 import { w } from '../toolkit/screen_util';
@@ -140,6 +140,16 @@ function PhotoSheet({ onView, onReUpload }: { onView: () => void; onReUpload: ()
 }
 
 /** The shared pieces of the organisation forms: gaps, titles, dialogs, sheets and the review buttons. */
+/** A failed call's toast: the service's message when it asks for it, the login refusal, else the general text. */
+const commonToastTexts: FailureTexts = {
+  serviceMessage: true,
+  otherCode: '获取数据异常!',
+  unauthorized: LOGIN_REFUSED,
+  kinds: { cancel: null },
+  otherRequest: '获取数据异常!',
+  notRequest: '获取数据异常!',
+};
+
 export const OrganCommon = {
   horSpace: (x: number) => <div className={css.gap} style={{ width: cssW(x * 2) }} />,
   verSpace: (x: number) => <div className={css.gap} style={{ height: cssW(x * 2) }} />,
@@ -270,12 +280,8 @@ export const OrganCommon = {
 
   /** Toasts a failed call: the service's message when it asks for it, the login refusal, or the general text. */
   commonErrorToast(error: unknown): void {
-    const failure = describeClientError(error);
-    if (failure?.kind === 'cancel') return;
-    if (failure?.kind === 'notSuccess' && failure.carried.isShowMsg && failure.carried.respMessage)
-      return showToast(failure.carried.respMessage);
-    if (failure?.kind === 'unauthorized') return showToast(LOGIN_REFUSED);
-    showToast('获取数据异常!');
+    const text = failureText(error, commonToastTexts);
+    if (text !== undefined) showToast(text);
   },
 
   append0,

@@ -12,7 +12,6 @@ import { rootNavigator } from '../../toolkit/navigator';
 import { showToast } from '../../toolkit/toast';
 import type { Act720StateModel } from '../../view_model/act720_state_model';
 import type { BagdeModel } from '../../view_model/badge_model';
-import { describeClientError } from '../../view_model/view_state_client_error';
 import { ActivityAlert } from '../../widget/activity_alert/activity_alert';
 import { chessErrorDialog } from '../../widget/alert/chess_error_dialog';
 import { closeRoute } from '../../widget/alert/close_dialog';
@@ -306,14 +305,7 @@ export class ActivityPageState extends PageController {
   }
 
   private showEntryFailure(error: unknown): void {
-    const failure = describeClientError(error);
-    const kind =
-      failure?.kind === 'notSuccess'
-        ? failure.carried.code
-        : failure?.kind === 'unauthorized'
-          ? 'unauthorized'
-          : 'other';
-    const { text, login } = entryFailure(kind);
+    const { text, login } = entryFailure(error);
     void chessErrorDialog(undefined, text, login ? () => openLogin() : (dialog) => closeRoute(dialog));
   }
 }

@@ -1,4 +1,7 @@
+import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { makeOtherError } from '../../net/client_error';
+import { NotSuccessException, UnAuthorizedException } from '../../net/response_data';
 import { Act720Info } from '../../model/act720_model';
 import { shareHintOf as shareHint } from '../../widget/activity_alert/activity_alert_rules';
 import {
@@ -124,17 +127,19 @@ describe('texts', () => {
     [12.9, '贡献值 +29'],
   ])('share hint of %s', (points, text) => expect(shareHint(points)).toBe(text));
 
+  const refusal = (code: number) => makeOtherError(new NotSuccessException(code, false, 'x', null));
   it.each([
-    [2, '用户安全验证失败，请重新登录!', true],
-    [4, '活动不存在!', false],
-    [5, '活动尚未开始!', false],
-    [6, '活动已结束!', false],
-    [7, '题库为空!', false],
-    [8, '已达成目标!', false],
-    [3, '网络忙，出题异常!', false],
-    ['unauthorized', '用户安全验证失败，请重新登录!', true],
-    ['other', '网络出现故障了，获取数据异常!', false],
-  ] as const)('entry failure %s', (status, text, login) =>
-    expect(entryFailure(status)).toEqual({ text, login }),
+    ['2', refusal(2), '用户安全验证失败，请重新登录!', true],
+    ['4', refusal(4), '活动不存在!', false],
+    ['5', refusal(5), '活动尚未开始!', false],
+    ['6', refusal(6), '活动已结束!', false],
+    ['7', refusal(7), '题库为空!', false],
+    ['8', refusal(8), '已达成目标!', false],
+    ['3', refusal(3), '网络忙，出题异常!', false],
+    ['unauthorized', makeOtherError(UnAuthorizedException.instance), '用户安全验证失败，请重新登录!', true],
+    ['a time-out', new AxiosError('timeout', 'ECONNABORTED'), '网络出现故障了，获取数据异常!', false],
+    ['not a request', new Error('x'), '网络出现故障了，获取数据异常!', false],
+  ] as const)('entry failure %s', (_name, error, text, login) =>
+    expect(entryFailure(error)).toEqual({ text, login }),
   );
 });

@@ -2,6 +2,7 @@
 import type { Act720Info, Act720ProgInfo } from '../../model/act720_model';
 import type { Act720MemberRankInfo } from '../../model/act720_rank_model';
 import { LOGIN_REFUSED } from '../../utils/failure_plan';
+import { failureText, type FailureTexts } from '../../view_model/failure_text';
 
 export const DEFAULT_GOAL = 72000;
 export const BAR_STEP = 0.01;
@@ -126,16 +127,25 @@ export const totalContribution = (info: Act720Info | null) => Math.trunc(info?.m
 
 export const DEFAULT_RANK_TITLE = '720世界国际象棋日，棋迷一起来助力';
 
-/** The entry's refusal texts by the service's status; `login` leads to the login page. */
-export function entryFailure(status: number | 'unauthorized' | 'other'): { text: string; login: boolean } {
-  if (status === 2 || status === 'unauthorized') return { text: `${LOGIN_REFUSED}!`, login: true };
-  if (status === 'other') return { text: '网络出现故障了，获取数据异常!', login: false };
-  const texts: Record<number, string> = {
+const ENTRY_LOGIN = `${LOGIN_REFUSED}!`;
+
+const entryTexts: FailureTexts = {
+  codes: {
+    2: ENTRY_LOGIN,
     4: '活动不存在!',
     5: '活动尚未开始!',
     6: '活动已结束!',
     7: '题库为空!',
     8: '已达成目标!',
-  };
-  return { text: texts[status] ?? '网络忙，出题异常!', login: false };
+  },
+  otherCode: '网络忙，出题异常!',
+  unauthorized: ENTRY_LOGIN,
+  otherRequest: '网络出现故障了，获取数据异常!',
+  notRequest: '网络出现故障了，获取数据异常!',
+};
+
+/** The entry's failure text; `login` leads to the login page. */
+export function entryFailure(error: unknown): { text: string; login: boolean } {
+  const text = failureText(error, entryTexts) ?? '网络忙，出题异常!';
+  return { text, login: text === ENTRY_LOGIN };
 }

@@ -1,4 +1,4 @@
-import { describeClientError } from '../../view_model/view_state_client_error';
+import { failureText, isRequestFailure, type FailureTexts } from '../../view_model/failure_text';
 import { LOGIN_REFUSED } from '../../utils/failure_plan';
 
 /** The labels of the game modes; an unknown mode has an empty one, a missing mode none. */
@@ -13,28 +13,19 @@ export interface RunFailurePlan {
   exit: 'closeDialog' | 'login' | 'closePage';
 }
 
+const LOGIN_TEXT = `${LOGIN_REFUSED}!`;
+
+const runFailureTexts: FailureTexts = {
+  codes: { 2: LOGIN_TEXT },
+  serviceMessage: [500],
+  otherCode: '获取数据异常!',
+  unauthorized: LOGIN_TEXT,
+  otherRequest: '网络出现故障了，获取数据异常!',
+  notRequest: '获取数据异常!',
+};
+
 export function runFailurePlan(error: unknown): RunFailurePlan {
-  const failure = describeClientError(error);
-  if (!failure) return { text: '获取数据异常!', exit: 'closePage' };
-  switch (failure.kind) {
-    case 'unauthorized':
-      return { text: `${LOGIN_REFUSED}!`, exit: 'login' };
-    case 'notSuccess': {
-      const { code, isShowMsg, respMessage } = failure.carried;
-      if (code === 2) return { text: `${LOGIN_REFUSED}!`, exit: 'login' };
-      if (code === 500 && isShowMsg === true && respMessage)
-        return { text: respMessage, exit: 'closeDialog' };
-      return { text: '获取数据异常!', exit: 'closeDialog' };
-    }
-    case 'timeout':
-    case 'badResponse':
-    case 'cancel':
-    case 'socket':
-    case 'other':
-      return { text: '网络出现故障了，获取数据异常!', exit: 'closeDialog' };
-    default: {
-      const never: never = failure;
-      return never;
-    }
-  }
+  const text = failureText(error, runFailureTexts) ?? '获取数据异常!';
+  if (!isRequestFailure(error)) return { text, exit: 'closePage' };
+  return { text, exit: text === LOGIN_TEXT ? 'login' : 'closeDialog' };
 }

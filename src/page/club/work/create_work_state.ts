@@ -6,7 +6,7 @@ import type { GroupInfo } from '../../../model/organ_model';
 import type { WorkTemplateInfo } from '../../../model/template_info';
 import type { GetWorkModelList } from '../../../model/work_model';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
-import { describeClientError } from '../../../view_model/view_state_client_error';
+import { failureText, refusalOf, type FailureTexts } from '../../../view_model/failure_text';
 import {
   CUSTOM_FINISH,
   CUSTOM_TIME,
@@ -23,6 +23,12 @@ import { RepeatGuard, REPEAT_TAP_TOAST } from '../../../utils/form_rules';
 import { saveScheme } from '../../../helper/template_store';
 import { PageController } from '../../../view_model/page_controller';
 import { LOGIN_REFUSED } from '../../../utils/failure_plan';
+
+const createFailureTexts: FailureTexts = {
+  unauthorized: `${LOGIN_REFUSED}!`,
+  otherRequest: '网络出现故障了',
+  notRequest: '创建作业异常!',
+};
 
 /** Taps on the create button within this long of the previous one are refused. */
 export const QUICK_NAME_LIGHT_MS = 250;
@@ -281,19 +287,13 @@ export class CreateWorkDemo extends PageController {
   }
 
   private failureText(e: unknown): string {
-    const failure = describeClientError(e);
-    if (failure === undefined) return '创建作业异常!';
-    switch (failure.kind) {
-      case 'notSuccess': {
-        const { text, nameRed } = createRefusalText(failure.carried.code, this.form.name);
-        if (nameRed) this.colors.nicknameColorSet();
-        return text;
-      }
-      case 'unauthorized':
-        return `${LOGIN_REFUSED}!`;
-      default:
-        return '网络出现故障了';
+    const refusal = refusalOf(e);
+    if (refusal) {
+      const { text, nameRed } = createRefusalText(refusal.code, this.form.name);
+      if (nameRed) this.colors.nicknameColorSet();
+      return text;
     }
+    return failureText(e, createFailureTexts) ?? '创建作业异常!';
   }
 
   /** "保存方案": the checked record under a typed name. */

@@ -6,7 +6,7 @@ import { readModel } from '../../../toolkit/provider';
 import { showToast } from '../../../toolkit/toast';
 import { LoginUtil } from '../../../utils/login_util';
 import { LoginUserModel } from '../../../view_model/login_user_model';
-import { describeClientError } from '../../../view_model/view_state_client_error';
+import { refusalOf } from '../../../view_model/failure_text';
 import { chessErrorDialog, type ErrorDialogAction } from '../../../widget/alert/chess_error_dialog';
 import { closeDialogAndPage, closeRoute } from '../../../widget/alert/close_dialog';
 import type { PersonInfoDeps, PersonInfoPageState } from './person_info_page_state';
@@ -39,8 +39,7 @@ function showSaveFailure(error: unknown, state: PersonInfoPageState): void {
     void state.saveUserInfo();
   };
   const onRefusal = () => {
-    const failure = describeClientError(error);
-    const code = failure?.kind === 'notSuccess' ? failure.carried.code : -1;
+    const code = refusalOf(error)?.code ?? -1;
     if (code === 0) return void chessErrorDialog(page, '更新异常', undefined, retry);
     if (code === 2) {
       return void chessErrorDialog(

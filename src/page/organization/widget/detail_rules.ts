@@ -1,7 +1,7 @@
 // Rules both detail pages (tournament and evaluation) share: their date texts and the answer to a
 // failed deletion.
 import { LOGIN_REFUSED } from '../../../utils/failure_plan';
-import { describeClientError } from '../../../view_model/view_state_client_error';
+import { failureText, refusalOf } from '../../../view_model/failure_text';
 
 /** "MM-dd" of a "yyyy-MM-dd HH:mm" text, and "HH:mm"; a missing or odd text gives empty. */
 export function getShortDateString(dateTime: string | null): string {
@@ -18,12 +18,16 @@ export function deleteFailure(
   e: unknown,
   otherText = '删除认证测评异常!',
 ): { toast: string } | { dialog: string } {
-  const failure = describeClientError(e);
-  if (failure?.kind === 'unauthorized') return { toast: `${LOGIN_REFUSED}!` };
-  if (failure?.kind !== 'notSuccess') return { toast: otherText };
-  const { code, isShowMsg, respMessage } = failure.carried;
-  if (code === 0) return { toast: '提交数据异常!' };
-  if (code === 2) return { toast: `${LOGIN_REFUSED}!` };
-  if (code === 500 && isShowMsg === true && respMessage) return { dialog: respMessage };
-  return { toast: otherText };
+  const refusal = refusalOf(e);
+  if (refusal?.code === 500 && refusal.isShowMsg === true && refusal.respMessage)
+    return { dialog: refusal.respMessage };
+  const login = `${LOGIN_REFUSED}!`;
+  const toast = failureText(e, {
+    codes: { 0: '提交数据异常!', 2: login },
+    otherCode: otherText,
+    unauthorized: login,
+    otherRequest: otherText,
+    notRequest: otherText,
+  });
+  return { toast: toast ?? otherText };
 }

@@ -2,7 +2,7 @@
 // of the service as its dialog; a completed evaluation shows its verdict from the done list.
 import { OrganEvalProblemInfo } from '../../../../model/eval_play_model';
 import type { EvalLevelList, OrganEvalInfo } from '../../../../model/eval_model';
-import { describeClientError } from '../../../../view_model/view_state_client_error';
+import { failureText, refusalOf, type FailureTexts } from '../../../../view_model/failure_text';
 import { readModel } from '../../../../toolkit/provider';
 import { rootNavigator } from '../../../../toolkit/navigator';
 import { showEvalReport } from '../../../../view_model/eval_report';
@@ -20,33 +20,30 @@ import { LOGIN_TEXT, evalErrorDialog } from './eval_dialogs';
 const NOTICE_LEVELS = [18, 19, 35, 36, 37];
 const RECHECKED_LEVELS = [18, 19, 36, 37];
 
-const START_CODES: Readonly<Record<number, string>> = {
-  0: '出题异常!',
-  2: LOGIN_TEXT,
-  3: '没有加入机构!',
-  4: '没有提供战力测评!',
-  5: '认证测评不存在或已过期!',
-  6: '此用户未报名!',
-  7: '测评未开始!',
-  8: '测评已结束!',
+const startTexts: FailureTexts = {
+  codes: {
+    0: '出题异常!',
+    2: LOGIN_TEXT,
+    3: '没有加入机构!',
+    4: '没有提供战力测评!',
+    5: '认证测评不存在或已过期!',
+    6: '此用户未报名!',
+    7: '测评未开始!',
+    8: '测评已结束!',
+    500: '本次测评已完成!',
+  },
+  serviceMessage: [500],
+  otherCode: '出题异常!',
+  unauthorized: LOGIN_TEXT,
+  otherRequest: '网络出现故障了，获取数据异常!',
+  notRequest: '获取数据异常!',
 };
 
 /** The dialog text of a failed start, or 'verdict' for the completed evaluation (code 9). */
 export function startFailure(e: unknown): string | { verdict: unknown } {
-  const failure = describeClientError(e);
-  if (failure === undefined) return '获取数据异常!';
-  switch (failure.kind) {
-    case 'notSuccess': {
-      const { code, isShowMsg, respMessage, data } = failure.carried;
-      if (code === 9) return { verdict: data };
-      if (code === 500) return isShowMsg === true && respMessage ? respMessage : '本次测评已完成!';
-      return START_CODES[code] ?? '出题异常!';
-    }
-    case 'unauthorized':
-      return LOGIN_TEXT;
-    default:
-      return '网络出现故障了，获取数据异常!';
-  }
+  const refusal = refusalOf(e);
+  if (refusal?.code === 9) return { verdict: refusal.data };
+  return failureText(e, startTexts) ?? '出题异常!';
 }
 
 const count = (list: string[], v: string) => list.filter((x) => x === v).length;

@@ -4,7 +4,6 @@ import type { EventList } from '../../../../model/event_model';
 import type { OrganEventMemberRankInfo } from '../../../../model/event_play_model';
 import { getDateString, getTimeString } from '../../../../widget/organ_date_texts';
 import { failureText, refusalOf, type FailureTexts } from '../../../../view_model/failure_text';
-import { describeClientError } from '../../../../view_model/view_state_client_error';
 import { getShortDateString } from '../../widget/detail_rules';
 import { TACTICS } from './create_tactical_tour_rules';
 import { LOGIN_REFUSED } from '../../../../utils/failure_plan';
@@ -138,15 +137,17 @@ export const playTexts: FailureTexts = {
   },
   otherCode: '出题异常!',
   unauthorized: LOGIN_TEXT,
+  kinds: { cancel: null },
   otherRequest: '网络出现故障了，获取数据异常!',
   notRequest: '获取数据异常!',
 };
 
 /** The answer to a failed start of play: the ended tournament's own dialog, else the text's. */
 export function playFailure(error: unknown): PlayFailure {
-  if (describeClientError(error)?.kind === 'cancel') return { kind: 'nothing' };
   if (refusalOf(error)?.code === 6)
     return { kind: 'ended', lines: ['竞赛已结束', '可在赛事详情里面查看【最终名次】'] };
-  const text = failureText(error, playTexts) ?? '出题异常!';
+  // A call ended by its page has no text: nothing to show.
+  const text = failureText(error, playTexts);
+  if (text === undefined) return { kind: 'nothing' };
   return { kind: 'dialog', text, login: text === LOGIN_TEXT };
 }
