@@ -1,4 +1,4 @@
-import { append0 } from '../utils/date_texts';
+import { append0, startOfDay } from '../utils/date_texts';
 /**
  * The platform's date and time pickers: a wheel of year, month, day (and hour, minute) from a
  * lower bound up to 2100, or a wheel of hour and minute. A cancel gives null. The control library
@@ -25,15 +25,25 @@ export const columnLabel = (type: string, value: number) =>
 
 const LATEST = new Date(2100, 11, 31, 23, 59, 59);
 
-const toDate = (v: PickerValue) => new Date(v.year, v.month - 1, v.day, v.hour, v.minute, v.second);
-const toValue = (d: Date): PickerValue => ({
-  year: d.getFullYear(),
-  month: d.getMonth() + 1,
-  day: d.getDate(),
-  hour: d.getHours(),
-  minute: d.getMinutes(),
-  second: 0,
-});
+/** A local date as the pickers' value. */
+export function pickerValueOf(date: Date): PickerValue {
+  return {
+    year: date.getFullYear(),
+    month: date.getMonth() + 1,
+    day: date.getDate(),
+    hour: date.getHours(),
+    minute: date.getMinutes(),
+    second: date.getSeconds(),
+  };
+}
+
+/** The value as a local date; year 0 (a time alone) is today's date. */
+export function pickerValueDate(v: PickerValue): Date {
+  if (v.year !== 0) return new Date(v.year, v.month - 1, v.day, v.hour, v.minute, v.second);
+  const today = startOfDay();
+  today.setHours(v.hour, v.minute, v.second);
+  return today;
+}
 
 /** Opens the date (or date and minute) wheel; an initial value before `earliest` starts at it. */
 export async function pickDate(
@@ -42,7 +52,7 @@ export async function pickDate(
   earliest: Date,
 ): Promise<PickerValue | null> {
   const { DatePicker } = await import('../toolkit/antd_setup');
-  const start = toDate(initial);
+  const start = pickerValueDate(initial);
   const chosen = await DatePicker.prompt({
     precision,
     min: earliest,
@@ -52,7 +62,8 @@ export async function pickDate(
     confirmText: '确定',
     cancelText: '取消',
   });
-  return chosen ? toValue(chosen) : null;
+  // The wheels have no seconds.
+  return chosen ? { ...pickerValueOf(chosen), second: 0 } : null;
 }
 
 const range = (n: number, type: string) =>

@@ -3,8 +3,8 @@
  * month, day, hour and minute padded by `append0`, and the pickers' value read from them.
  */
 
-import type { PickerValue } from '../platform/date_time_picker';
-import { append0, startOfDay } from '../utils/date_texts';
+import { pickerValueOf, type PickerValue } from '../platform/date_time_picker';
+import { append0 } from '../utils/date_texts';
 
 export type { PickerValue };
 export { append0 };
@@ -56,25 +56,6 @@ const int = (piece: string | undefined) => {
   const n = Number.parseInt(piece ?? '', 10);
   return Number.isNaN(n) ? 0 : n;
 };
-
-export function pickerValueOf(date: Date): PickerValue {
-  return {
-    year: date.getFullYear(),
-    month: date.getMonth() + 1,
-    day: date.getDate(),
-    hour: date.getHours(),
-    minute: date.getMinutes(),
-    second: date.getSeconds(),
-  };
-}
-
-/** The value as a local date; year 0 (a time alone) is today's date. */
-export function pickerValueDate(v: PickerValue): Date {
-  if (v.year !== 0) return new Date(v.year, v.month - 1, v.day, v.hour, v.minute, v.second);
-  const today = startOfDay();
-  today.setHours(v.hour, v.minute, v.second);
-  return today;
-}
 
 const nowValue = () => pickerValueOf(new Date());
 

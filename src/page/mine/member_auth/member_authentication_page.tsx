@@ -15,7 +15,7 @@ import { StoredPhotos } from './stored_photos';
 import { viewPhoto } from '../../../widget/stored_picture';
 import { authInfoOf } from './member_auth_rules';
 import css from './member_auth.module.css';
-import { pickerValueDate } from '../../../widget/organ_date_texts';
+import { pickerValueDate } from '../../../platform/date_time_picker';
 import { unpaddedDateText } from '../../../utils/date_texts';
 
 const earliest = new Date(1900, 0, 1);

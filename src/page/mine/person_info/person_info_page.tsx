@@ -12,7 +12,7 @@ import { PersonInfoPageState } from './person_info_page_state';
 import { provinceCityOptions } from '../../../platform/area_picker';
 import { usePageState } from '../../../view_model/use_page_state';
 import css from './person_info_page.module.css';
-import { pickerValueDate } from '../../../widget/organ_date_texts';
+import { pickerValueDate } from '../../../platform/date_time_picker';
 import { startOfDay, unpaddedDateText } from '../../../utils/date_texts';
 
 const earliestBirthDate = new Date(1900, 0, 1);
