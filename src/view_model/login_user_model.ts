@@ -8,8 +8,8 @@ import { ViewStateModel } from './view_state_model';
 
 /** The service calls the user model makes; tests give fakes. */
 export interface LoginUserService {
-  getLoginUserDetail(userName: string): Promise<UserInfo | null>;
-  updateUserHeadImg?(imgData: string): Promise<UserHeadImgInfo | null>;
+  getLoginUserDetail: typeof QuillmateApi.getLoginUserDetail;
+  updateUserHeadImg?: typeof QuillmateApi.updateUserHeadImg;
 }
 
 const serviceCalls: LoginUserService = {

@@ -1,30 +1,14 @@
 // The posts of the everyday and the activity track modes, as the app has them.
 import { EmigApi } from '../../../api/emig_api';
-import type { EmigMemberRankInfo } from '../../../model/emig_rank_model';
 
 /** An everyday track's answer post; tests give fakes. */
 export interface EmigModeDeps {
-  post(
-    pId: number,
-    emigId: string,
-    result: number,
-    solveTimes: number,
-    timestamp: number,
-    random: string,
-  ): Promise<EmigMemberRankInfo>;
+  post: typeof EmigApi.postEmigSolveResult;
 }
 
 /** An activity track's answer post; tests give fakes. */
 export interface ActivityModeDeps {
-  post(
-    actId: number,
-    pId: number,
-    emigId: string,
-    result: number,
-    solveTimes: number,
-    timestamp: number,
-    random: string,
-  ): Promise<EmigMemberRankInfo>;
+  post: typeof EmigApi.postActEmigSolveResult;
 }
 
 export const emigModeDeps: EmigModeDeps = {
