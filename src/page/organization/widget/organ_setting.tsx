@@ -9,6 +9,7 @@ import { OrganFinanceCells } from './organ_finance_cells';
 import { OrganHistoryCells } from './organ_history_cells';
 import { SignUpTable, type FontFamily } from '../../../widget/eval_tables/sign_up_table';
 import { OrganLevelExplainCells } from './organ_level_explain_cells';
+import { MemberApplicationCells } from './member_application_cells';
 import css from './organ_setting.module.css';
 
 function InputTextFieldRow(props: {
@@ -85,6 +86,7 @@ export const OrganSetting = {
   brownText: (text: string, family: FontFamily, size: number, className = '') =>
     SignUpTable.textWidget(text, family, size, `${css.brown} ${className}`),
   ...OrganLevelExplainCells,
+  ...MemberApplicationCells,
   /** A label and a right-aligned field of at most 60 characters, with a clear button while focused with text. */
   inputTextFieldRow: (
     label: string,

@@ -141,6 +141,27 @@ export const TacticalTourControls = {
     );
   },
 
+  /** A multi-line text box of at most `maxLength` characters; its frame turns red with the mark. */
+  multilineInputTextField(props: {
+    red: boolean;
+    value: string;
+    maxLength: number;
+    placeholder: string;
+    onChange: (text: string) => void;
+    testId: string;
+  }) {
+    return (
+      <textarea
+        className={`${css.multiline} ${props.red ? css.redFrame : ''}`}
+        maxLength={props.maxLength}
+        placeholder={props.placeholder}
+        value={props.value}
+        data-testid={props.testId}
+        onChange={(e) => props.onChange(e.target.value.slice(0, props.maxLength))}
+      />
+    );
+  },
+
   firstAndSecondTitle(title: string, second: string) {
     return (
       <div className={css.titleRow}>
@@ -151,7 +172,13 @@ export const TacticalTourControls = {
   },
 
   /** A labelled drop-down field; its frame turns red with the mark. */
-  dropDownRow(label: string, red: boolean, value: string, onTap: (() => void) | null, testId: string) {
+  createTacticalTourDropDownButtonRow(
+    label: string,
+    red: boolean,
+    value: string,
+    onTap: (() => void) | null,
+    testId: string,
+  ) {
     return (
       <div className={css.dropRow}>
         <span className={css.dropLabel}>{label}</span>

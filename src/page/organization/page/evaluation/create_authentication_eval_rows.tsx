@@ -86,7 +86,13 @@ function Picked(props: {
   testId: string;
 }) {
   const red = useListenable(props.s.colors).isRed(props.mark);
-  return C.dropDownRow(props.label, red, props.value, props.open && tap(props.open), props.testId);
+  return C.createTacticalTourDropDownButtonRow(
+    props.label,
+    red,
+    props.value,
+    props.open && tap(props.open),
+    props.testId,
+  );
 }
 
 export function signUpSection(s: S) {

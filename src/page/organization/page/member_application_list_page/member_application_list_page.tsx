@@ -8,17 +8,9 @@ import { ViewStateBusyWidget } from '../../../../widget/view_state_widget';
 import { ButtonColor } from '../../../../widget/button/common_button';
 import { MineWidget } from '../../../../widget/frame/mine_widget';
 import { OrganCommon } from '../../../../widget/organ_common';
+import { OrganSetting } from '../../widget/organ_setting';
 import { MemberApplicationListPageState } from './member_application_state';
 import css from './member_application_list_page.module.css';
-
-const box = (on: boolean) => (
-  <img
-    className={css.box}
-    src={assetUrl(`assets/organization/button_u0${on ? 1 : 2}@2x.png`)}
-    alt={on ? '已选' : '未选'}
-    data-testid={on ? 'apply-box-on' : 'apply-box-off'}
-  />
-);
 
 export default function MemberApplicationListPage({ onChanged }: { onChanged: (() => unknown) | null }) {
   const state = usePageState(
@@ -45,32 +37,9 @@ export default function MemberApplicationListPage({ onChanged }: { onChanged: ((
       </div>
     ) : (
       <div className={css.column}>
-        <div className={css.header}>
-          <button
-            type="button"
-            className={css.plain}
-            data-testid="apply-all"
-            onClick={() => state.tapHeader()}
-          >
-            {box(s.all)}
-          </button>
-          <span className={css.title}>昵称</span>
-          <span className={css.title}>备注</span>
-        </div>
+        {OrganSetting.memberApplicationListHeader(() => state.tapHeader(), s.all)}
         <div className={css.rows}>
-          {s.rows.map((r, i) => (
-            <button
-              type="button"
-              key={r.info.memberId ?? i}
-              className={i % 2 ? css.rowOdd : css.row}
-              data-testid="apply-row"
-              onClick={() => state.tap(i)}
-            >
-              {box(r.isSelected)}
-              <span className={css.nick}>{r.info.nickName ?? ''}</span>
-              <span className={css.note}>{r.info.noteName ?? ''}</span>
-            </button>
-          ))}
+          {s.rows.map((r, i) => OrganSetting.memberApplicationListCell(i, r, () => state.tap(i)))}
         </div>
         {OrganCommon.twoButtonForBottom(
           '拒绝',

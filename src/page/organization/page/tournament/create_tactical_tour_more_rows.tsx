@@ -130,14 +130,14 @@ const ticketChoice = (current: string, onPick: (text: string) => void) =>
 export function rewardSection(s: S) {
   return section(
     C.firstAndSecondTitle('奖励说明', '奖励机构自己负责'),
-    <textarea
-      className={css.reward}
-      maxLength={500}
-      placeholder="自定义奖励内容"
-      value={s.form.reward}
-      data-testid="reward"
-      onChange={(e) => s.update({ reward: e.target.value.slice(0, 500) })}
-    />,
+    C.multilineInputTextField({
+      red: false,
+      value: s.form.reward,
+      maxLength: 500,
+      placeholder: '自定义奖励内容',
+      onChange: (reward) => s.update({ reward }),
+      testId: 'reward',
+    }),
     'reward',
   );
 }

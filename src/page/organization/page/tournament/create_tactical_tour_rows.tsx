@@ -169,7 +169,7 @@ export function picked(
   open: (() => void) | null,
   testId: string,
 ) {
-  return C.dropDownRow(label, s.marks.has(mark), value, open && tap(open), testId);
+  return C.createTacticalTourDropDownButtonRow(label, s.marks.has(mark), value, open && tap(open), testId);
 }
 
 export function signUpSection(s: S) {

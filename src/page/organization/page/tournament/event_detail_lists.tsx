@@ -5,7 +5,7 @@ function rankImage(path: string, alt: string) {
 
 // The tournament detail page's list tabs: the entry form (with its cancel mode) and the final ranking,
 // under the staff's search panel.
-import type { EventEntryFormEntity } from '../../../../model/event_play_model';
+import type { EventEntity, EventEntryFormEntity } from '../../../../model/event_play_model';
 import { assetUrl } from '../../../../toolkit/asset_url';
 import { paletteColor } from '../../../../toolkit/theme/palette';
 import { DateTimeUtil } from '../../../../utils/date_time_util';
@@ -141,6 +141,30 @@ function eventEntryFormWidget(state: EventDetailPageState1) {
   );
 }
 
+/** One ranking row: the place (a medal for the first three), the member and the results. */
+function rankCell(index: number, r: EventEntity, roleLevel: number, modeTypeId: number | null) {
+  const medal = MEDALS[r.rankNo ?? 0];
+  const place = medal ? rankImage(medal, `第${r.rankNo}名`) : r.rankNo;
+  return (
+    <div
+      key={`${r.memberId}-${index}`}
+      className={`${css.row} ${css[rankRowLook(r.rankNo, index)]}`}
+      data-testid="event-rank-row"
+    >
+      <span className={css.place}>{place}</span>
+      {[
+        memberName(r, roleLevel),
+        r.groupName ?? '',
+        rankFourth(r, modeTypeId),
+        DateTimeUtil.formatDuration(r.totalTime ?? 0),
+        (r.avgPRating ?? 0).toFixed(1),
+      ].map((t, c) => (
+        <span key={c}>{T.rankCellItem(false, t, RANK_WIDTHS[c + 1], `event-rank-${c + 1}`)}</span>
+      ))}
+    </div>
+  );
+}
+
 function eventFinalRankWidget(state: EventDetailPageState1) {
   const rows = state.lists.rankPages.rows;
   const modeTypeId = state.event?.modeTypeId ?? null;
@@ -156,28 +180,7 @@ function eventFinalRankWidget(state: EventDetailPageState1) {
         onRefresh={state.lists.eventFinalRankOnRefresh}
         onLoad={state.lists.eventFinalRankOnLoading}
       >
-        {rows.map((r, i) => {
-          const medal = MEDALS[r.rankNo ?? 0];
-          const place = medal ? rankImage(medal, `第${r.rankNo}名`) : r.rankNo;
-          return (
-            <div
-              key={`${r.memberId}-${i}`}
-              className={`${css.row} ${css[rankRowLook(r.rankNo, i)]}`}
-              data-testid="event-rank-row"
-            >
-              <span className={css.place}>{place}</span>
-              {[
-                memberName(r, state.props.roleLevel),
-                r.groupName ?? '',
-                rankFourth(r, modeTypeId),
-                DateTimeUtil.formatDuration(r.totalTime ?? 0),
-                (r.avgPRating ?? 0).toFixed(1),
-              ].map((t, c) => (
-                <span key={c}>{T.rankCellItem(false, t, RANK_WIDTHS[c + 1], `event-rank-${c + 1}`)}</span>
-              ))}
-            </div>
-          );
-        })}
+        {rows.map((r, i) => rankCell(i, r, state.props.roleLevel, modeTypeId))}
       </RefreshList>
     </>
   );
