@@ -1,9 +1,9 @@
 // The real-name prompt: "立即认证" closes it, then runs the action.
 import { cssW } from '../../toolkit/theme/units';
-import { ButtonColor, CommonButton } from '../button/common_button';
+import { DialogButton } from './dialog_button';
+import { ButtonColor } from '../button/common_button';
 import { baseAlert } from './base_alert';
 import { useCloseDialog } from './close_dialog';
-import shared from './alerts.module.css';
 import css from './authentication_alert.module.css';
 
 function AuthenticationAlert({ message, onConfirm }: { message: string; onConfirm: () => void }) {
@@ -13,9 +13,14 @@ function AuthenticationAlert({ message, onConfirm }: { message: string; onConfir
     action?.();
   };
   const button = (color: ButtonColor, text: string, testId: string, onTap: () => void) => (
-    <button type="button" className={shared.tapTarget} data-testid={testId} onClick={onTap}>
-      <CommonButton color={color} text={text} weight="粗" width={cssW(200)} height={cssW(66)} />
-    </button>
+    <DialogButton
+      color={color}
+      text={text}
+      testId={testId}
+      onTap={onTap}
+      width={cssW(200)}
+      height={cssW(66)}
+    />
   );
   return (
     <div className={css.prompt} data-testid="authentication-alert">

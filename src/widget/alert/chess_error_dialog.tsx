@@ -1,10 +1,10 @@
 import { showDialog, useRoute, type Route } from '../../toolkit/navigator';
+import { DialogButton } from './dialog_button';
 import { cssS } from '../../toolkit/theme/units';
-import { ButtonColor, CommonButton } from '../button/common_button';
+import { ButtonColor } from '../button/common_button';
 import { BoxContent } from '../frame/box_content';
 import { WillPopScope } from '../will_pop_scope';
 import { barrier153, closeDialogAndPage, routeBelow } from './close_dialog';
-import shared from './alerts.module.css';
 import css from './chess_error_dialog.module.css';
 
 /** A button's action; it is handed the dialog's route so that it can close exactly this dialog. */
@@ -21,9 +21,15 @@ interface ErrorDialogProps {
 function ErrorDialogView({ context, message, exitAction, retryAction, exitText }: ErrorDialogProps) {
   const route = useRoute();
   const button = (color: ButtonColor, text: string, onTap: () => void, testId: string) => (
-    <button type="button" className={shared.tapTarget} data-testid={testId} onClick={onTap}>
-      <CommonButton color={color} text={text} weight="中粗" width={cssS(79)} height={cssS(35)} />
-    </button>
+    <DialogButton
+      color={color}
+      text={text}
+      testId={testId}
+      onTap={onTap}
+      width={cssS(79)}
+      height={cssS(35)}
+      weight="中粗"
+    />
   );
   const exit = () =>
     exitAction ? exitAction(route) : closeDialogAndPage(route, context ?? routeBelow(route));

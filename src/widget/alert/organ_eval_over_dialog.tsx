@@ -1,10 +1,10 @@
 import { assetUrl } from '../../toolkit/asset_url';
+import { DialogButton } from './dialog_button';
 import { showDialog, useRoute, type Route } from '../../toolkit/navigator';
 import { cssS } from '../../toolkit/theme/units';
-import { ButtonColor, CommonButton } from '../button/common_button';
+import { ButtonColor } from '../button/common_button';
 import { WillPopScope } from '../will_pop_scope';
 import { barrier153 } from './close_dialog';
-import shared from './alerts.module.css';
 import css from './organ_eval_over_dialog.module.css';
 
 /** A dialog action; it is handed the dialog's route so that it can close it. */
@@ -24,9 +24,14 @@ function OverView(props: OverCounts & { onExit: OverDialogAction; onReport: Over
   const route = useRoute();
   const { success, topLevel = false, report = true } = props;
   const button = (color: ButtonColor, text: string, testId: string, onTap: () => void) => (
-    <button type="button" className={shared.tapTarget} data-testid={testId} onClick={onTap}>
-      <CommonButton color={color} text={text} weight="粗" width={cssS(79)} height={cssS(34)} />
-    </button>
+    <DialogButton
+      color={color}
+      text={text}
+      testId={testId}
+      onTap={onTap}
+      width={cssS(79)}
+      height={cssS(34)}
+    />
   );
   const row = (label: string, value: number, testId: string) => (
     <div className={css.row} data-testid={testId}>

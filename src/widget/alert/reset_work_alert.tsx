@@ -1,9 +1,9 @@
 // The question before a member's homework attempt is reset.
 import { cssW } from '../../toolkit/theme/units';
-import { ButtonColor, CommonButton } from '../button/common_button';
+import { DialogButton } from './dialog_button';
+import { ButtonColor } from '../button/common_button';
 import { baseAlert } from './base_alert';
 import { useCloseDialog } from './close_dialog';
-import shared from './alerts.module.css';
 import css from './reset_work_alert.module.css';
 
 export const resetWorkQuestion = (name: string) => `确定重置【${name}】的此次作业吗？`;
@@ -11,9 +11,14 @@ export const resetWorkQuestion = (name: string) => `确定重置【${name}】的
 function ResetWork({ name, onConfirm }: { name: string; onConfirm: () => unknown }) {
   const close = useCloseDialog();
   const button = (color: ButtonColor, text: string, testId: string, onTap: () => void) => (
-    <button type="button" className={shared.tapTarget} data-testid={testId} onClick={onTap}>
-      <CommonButton color={color} text={text} weight="粗" width={cssW(158)} height={cssW(66)} />
-    </button>
+    <DialogButton
+      color={color}
+      text={text}
+      testId={testId}
+      onTap={onTap}
+      width={cssW(158)}
+      height={cssW(66)}
+    />
   );
   return (
     <div className={css.frame} data-testid="reset-work-alert" onClick={(e) => e.stopPropagation()}>

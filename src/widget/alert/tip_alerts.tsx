@@ -1,8 +1,8 @@
 import { cssS, cssW } from '../../toolkit/theme/units';
-import { ButtonColor, CommonButton } from '../button/common_button';
+import { ButtonColor } from '../button/common_button';
 import { baseAlert } from './base_alert';
 import { useCloseDialog } from './close_dialog';
-import shared from './alerts.module.css';
+import { DialogButton } from './dialog_button';
 import css from './tip_alerts.module.css';
 
 function Confirmation({ message, onConfirm }: { message: string; onConfirm: () => void }) {
@@ -13,37 +13,25 @@ function Confirmation({ message, onConfirm }: { message: string; onConfirm: () =
         <div className={css.confirmationText}>{message}</div>
       </div>
       <div className={css.buttons}>
-        <button
-          type="button"
-          className={shared.tapTarget}
-          data-testid="confirm-cancel"
-          onClick={() => close()}
-        >
-          <CommonButton
-            color={ButtonColor.myGreen}
-            text="取消"
-            weight="粗"
-            width={cssW(158)}
-            height={cssW(66)}
-          />
-        </button>
-        <button
-          type="button"
-          className={shared.tapTarget}
-          data-testid="confirm-ok"
-          onClick={() => {
+        <DialogButton
+          color={ButtonColor.myGreen}
+          text="取消"
+          testId="confirm-cancel"
+          onTap={() => close()}
+          width={cssW(158)}
+          height={cssW(66)}
+        />
+        <DialogButton
+          color={ButtonColor.myYellow}
+          text="确定"
+          testId="confirm-ok"
+          onTap={() => {
             close();
             onConfirm();
           }}
-        >
-          <CommonButton
-            color={ButtonColor.myYellow}
-            text="确定"
-            weight="粗"
-            width={cssW(158)}
-            height={cssW(66)}
-          />
-        </button>
+          width={cssW(158)}
+          height={cssW(66)}
+        />
       </div>
     </div>
   );
@@ -57,15 +45,14 @@ function WrongTip({ message }: { message: string }) {
       <div className={css.wrongTipBox}>
         <div className={css.wrongTipText}>{message}</div>
       </div>
-      <button type="button" className={shared.tapTarget} data-testid="tip-ok" onClick={() => close()}>
-        <CommonButton
-          color={ButtonColor.myYellow}
-          text="确定"
-          weight="粗"
-          width={cssS(79)}
-          height={cssS(32)}
-        />
-      </button>
+      <DialogButton
+        color={ButtonColor.myYellow}
+        text="确定"
+        testId="tip-ok"
+        onTap={() => close()}
+        width={cssS(79)}
+        height={cssS(32)}
+      />
       <div className={css.bottomGap} />
     </div>
   );

@@ -1,13 +1,13 @@
 // The invitation dialogs: the question before a sending's open invitations are cancelled, and the
 // review of the chosen organisations before they are invited.
 import { useReducer } from 'react';
+import { DialogButton } from '../../../widget/alert/dialog_button';
 import type { AuthOrganEntity } from '../../../model/eval_model';
 import { assetUrl } from '../../../toolkit/asset_url';
 import { cssW } from '../../../toolkit/theme/units';
 import { baseAlert } from '../../../widget/alert/base_alert';
 import { useCloseDialog } from '../../../widget/alert/close_dialog';
-import shared from '../../../widget/alert/alerts.module.css';
-import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
+import { ButtonColor } from '../../../widget/button/common_button';
 import { cancelQuestionLines } from '../page/invitation/invitation_rules';
 import css from './invitation_dialogs.module.css';
 
@@ -15,9 +15,14 @@ function SureCancel(props: { invited: number; waiting: number; onConfirm: () => 
   const close = useCloseDialog();
   const [first, second] = cancelQuestionLines(props.invited, props.waiting);
   const button = (color: ButtonColor, text: string, testId: string, onTap: () => void) => (
-    <button type="button" className={shared.tapTarget} data-testid={testId} onClick={onTap}>
-      <CommonButton color={color} text={text} weight="粗" width={cssW(200)} height={cssW(66)} />
-    </button>
+    <DialogButton
+      color={color}
+      text={text}
+      testId={testId}
+      onTap={onTap}
+      width={cssW(200)}
+      height={cssW(66)}
+    />
   );
   return (
     <div className={css.question} data-testid="cancel-invite-dialog">

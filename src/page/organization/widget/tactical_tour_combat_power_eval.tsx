@@ -2,12 +2,12 @@
 // tables (eval_tables/), the income table, and the dialogs of the level rules, the sign-up
 // confirmation, the real-name prompt and a member's reset.
 import type { ReactNode } from 'react';
+import { DialogButton } from '../../../widget/alert/dialog_button';
 import type { EvalMemberBaseInfo } from '../../../model/eval_play_model';
 import { cssW } from '../../../toolkit/theme/units';
-import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
+import { ButtonColor } from '../../../widget/button/common_button';
 import { baseAlert } from '../../../widget/alert/base_alert';
 import { useCloseDialog } from '../../../widget/alert/close_dialog';
-import shared from '../../../widget/alert/alerts.module.css';
 import css from './tactical_tour_combat_power_eval.module.css';
 import { IncomeTable } from './income_table';
 import { resetWorkAlert } from '../../../widget/alert/reset_work_alert';
@@ -32,9 +32,14 @@ export const AUTH_EVAL_RULES: readonly [string, string][] = [
 
 function button(color: ButtonColor, text: string, testId: string, onTap: () => void) {
   return (
-    <button type="button" className={shared.tapTarget} data-testid={testId} onClick={onTap}>
-      <CommonButton color={color} text={text} weight="粗" width={cssW(200)} height={cssW(66)} />
-    </button>
+    <DialogButton
+      color={color}
+      text={text}
+      testId={testId}
+      onTap={onTap}
+      width={cssW(200)}
+      height={cssW(66)}
+    />
   );
 }
 
