@@ -10,6 +10,7 @@ import { assetUrl } from '../../../toolkit/asset_url';
 import { LoadingDialog } from '../../../widget/frame/loading_dialog';
 import { ActivityTitleBar } from '../../../widget/activity_titlebar';
 import { QMTitleBar } from '../../../widget/frame/qm_title_bar';
+import { useTitleBarBack } from '../../../widget/frame/use_title_bar_back';
 import { kitScaleVars } from '../../../widget/kit_units';
 import type { ChessboardPageController } from '../controller/chessboard_page_controller';
 import { lifeStamps } from '../life_stamps';
@@ -142,7 +143,7 @@ export function ChessBoardMainPage(props: ChessBoardMainPageProps) {
   const { controller } = props;
   controller.pageContext = route;
   const [back] = useState(() => new BoardPageBack(controller, route, navigator));
-  useEffect(() => () => back.dispose(), [back]);
+  const titleBack = useTitleBarBack(() => controller.backClick(route));
   useLifeEvents(controller);
   return (
     <BackInterceptor onBack={() => back.systemBack()}>
@@ -154,12 +155,9 @@ export function ChessBoardMainPage(props: ChessBoardMainPageProps) {
             style={kitScaleVars()}
           >
             {props.activityStyle ? (
-              <ActivityTitleBar
-                picture="assets/activity/icon_u01@2x.png"
-                backCallback={() => back.titleBack()}
-              />
+              <ActivityTitleBar picture="assets/activity/icon_u01@2x.png" backCallback={titleBack} />
             ) : (
-              <TitleBar title={props.title} titleExtra={props.titleExtra} onBack={() => back.titleBack()} />
+              <TitleBar title={props.title} titleExtra={props.titleExtra} onBack={titleBack} />
             )}
             <BoardArea {...props} />
             {props.bottomPanel}
