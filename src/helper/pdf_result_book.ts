@@ -1,7 +1,7 @@
 // The result book: a section per level (from a new page), its results in tables of 15 rows.
 import type { EvalLevelList, OrganEvalInfo } from '../model/eval_model';
 import type { AuthEvalEntity } from '../model/eval_result_model';
-import { Iterables } from '../utils/global_helpers';
+import { Iterables } from '../utils/collections';
 import { QMEncode } from '../utils/qm_encode';
 import type { PdfContent, PdfDocDefinition, PdfPageFormat } from './pdf_writer';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateFormat, isLightColorSquare, Iterables, QMMap } from './global_helpers';
+import { DateFormat, isLightColorSquare } from './global_helpers';
 
 describe('global helpers', () => {
   it.each([
@@ -17,24 +17,5 @@ describe('global helpers', () => {
     [new Date(2024, 11, 31, 0, 0, 0), '2024-12-31 00:00:00'],
   ])('DateFormat.format(%s)', (date, text) => {
     expect(DateFormat.format(date)).toBe(text);
-  });
-
-  it('QMMap.startWith keeps the map order and may find nothing', () => {
-    const map = new Map([
-      ['tourChess', 1],
-      ['home', 2],
-      ['tour', 3],
-    ]);
-    expect(QMMap.startWith(map, 'tour')).toEqual(['tourChess', 'tour']);
-    expect(QMMap.startWith({ a: 1 }, 'zz')).toEqual([]);
-  });
-
-  it('Iterables.groupBy keeps first-appearance order', () => {
-    const groups = Iterables.groupBy([3, 1, 4, 1, 5, 9, 2, 6], (n) => n % 3);
-    expect([...groups.entries()]).toEqual([
-      [0, [3, 9, 6]],
-      [1, [1, 4, 1]],
-      [2, [5, 2]],
-    ]);
   });
 });

@@ -12,28 +12,6 @@ export function isLightColorSquare(square: string): boolean {
   return (file + rank) % 2 === 1;
 }
 
-export const QMMap = {
-  /** The keys that begin with the prefix, in the map's order. */
-  startWith(map: ReadonlyMap<string, unknown> | Record<string, unknown>, prefix: string): string[] {
-    const keys = map instanceof Map ? [...map.keys()] : Object.keys(map);
-    return keys.filter((key) => key.startsWith(prefix));
-  },
-};
-
-export const Iterables = {
-  /** Keys in the order they first appear, elements in list order. */
-  groupBy<T, K>(list: readonly T[], keyOf: (element: T) => K): Map<K, T[]> {
-    const groups = new Map<K, T[]>();
-    for (const element of list) {
-      const key = keyOf(element);
-      const group = groups.get(key);
-      if (group) group.push(element);
-      else groups.set(key, [element]);
-    }
-    return groups;
-  },
-};
-
 export const DateFormat = {
   /** "2024-03-05 07:04:09". */
   format: secondText,

@@ -1,0 +1,23 @@
+// Pure helpers over lists and maps: no UI, so workers may import them.
+
+export const QMMap = {
+  /** The keys that begin with the prefix, in the map's order. */
+  startWith(map: ReadonlyMap<string, unknown> | Record<string, unknown>, prefix: string): string[] {
+    const keys = map instanceof Map ? [...map.keys()] : Object.keys(map);
+    return keys.filter((key) => key.startsWith(prefix));
+  },
+};
+
+export const Iterables = {
+  /** Keys in the order they first appear, elements in list order. */
+  groupBy<T, K>(list: readonly T[], keyOf: (element: T) => K): Map<K, T[]> {
+    const groups = new Map<K, T[]>();
+    for (const element of list) {
+      const key = keyOf(element);
+      const group = groups.get(key);
+      if (group) group.push(element);
+      else groups.set(key, [element]);
+    }
+    return groups;
+  },
+};
