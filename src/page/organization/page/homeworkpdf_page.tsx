@@ -43,6 +43,7 @@ export default function HomeworkPDFPage(props: HomeworkPDFProps) {
       ready={bytes !== undefined}
       progress={state.progress}
       failed={state.failed}
+      failedOnNetwork={state.failure === 'network'}
       onRetry={state.retry}
       rightWidget={more}
       testId="homework-pdf-page"

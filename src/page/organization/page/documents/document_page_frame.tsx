@@ -2,13 +2,18 @@ import { useCallback, type ReactNode } from 'react';
 import { paletteColor } from '../../../../toolkit/theme/palette';
 import { ViewStateError, ViewStateErrorType } from '../../../../view_model/view_state';
 import { ViewStateBusyWidget, ViewStateErrorWidget } from '../../../../widget/view_state_widget';
+import { ErrorContentWidget } from '../../../../widget/placeholder/content_placeholders';
 import { QMTitleBar } from '../../../../widget/frame/qm_title_bar';
 import { useTitleBarBack } from '../../../../widget/frame/use_title_bar_back';
 import { DocumentPageState } from './document_page_state';
 import css from './document_page.module.css';
 import { usePageState } from '../../../../view_model/use_page_state';
 
-const NOT_MADE = new ViewStateError(ViewStateErrorType.defaultError, '网络请求错误', 'document not made');
+const NOT_FETCHED = new ViewStateError(
+  ViewStateErrorType.defaultError,
+  '网络请求错误',
+  'document not fetched',
+);
 
 /**
  * The document pages' frame: the background, the title bar whose back plays the click and closes
@@ -21,6 +26,8 @@ export function DocumentPageFrame(props: {
   /** The share of the document made, while it is made. */
   progress?: number;
   failed?: boolean;
+  /** The failure was the network's (what the document needs was not fetched), not the making's. */
+  failedOnNetwork?: boolean;
   onRetry?: () => void;
   top?: ReactNode;
   rightWidget?: ReactNode;
@@ -37,11 +44,23 @@ export function DocumentPageFrame(props: {
           <div className={css.content}>{props.children}</div>
         ) : props.failed ? (
           <div className={css.busy}>
-            <ViewStateErrorWidget
-              error={NOT_MADE}
-              onRetry={() => props.onRetry?.()}
-              color={paletteColor('brown')}
-            />
+            {props.failedOnNetwork ? (
+              <ViewStateErrorWidget
+                error={NOT_FETCHED}
+                onRetry={() => props.onRetry?.()}
+                color={paletteColor('brown')}
+              />
+            ) : (
+              // Nothing failed on the network: the document could not be made, and says so.
+              <div data-testid="document-not-made" className={css.failure}>
+                <ErrorContentWidget
+                  color={paletteColor('brown')}
+                  onTap={() => props.onRetry?.()}
+                  title="文档生成失败"
+                  message="请刷新再试试"
+                />
+              </div>
+            )}
           </div>
         ) : (
           <div className={css.busy}>

@@ -7,22 +7,36 @@ import { _HomeworkPDFPageState, type SheetFiles } from './homeworkpdf_state';
 const problems = [{ problemID: 1 }] as unknown as HomeworkProblem[];
 const bytesOf = (answers: boolean, dated: boolean) => new Uint8Array([answers ? 1 : 0, dated ? 1 : 0]);
 
-/** Files whose makings wait until the test lets them end; the cache holds what `cached` says. */
+/**
+ * Files whose makings wait until the test lets them end (or fail); the cache holds what `cached`
+ * says and what is saved; the service serves `problems` for the page opened without them.
+ */
 function files(cached: Map<string, Uint8Array> = new Map()) {
   const made: string[] = [];
-  const ends = new Map<string, { end(): void; progress(share: number): void }>();
+  const madeFrom: (readonly HomeworkProblem[])[] = [];
+  const ends = new Map<string, { end(): void; fail(): void; progress(share: number): void }>();
+  const fetchProblems = vi.fn(() => Promise.resolve(problems));
   const sheet: SheetFiles = {
     prepare: vi.fn(),
-    make: (answers, dated, onProgress) =>
-      new Promise((resolve) => {
+    make: (list, answers, dated, onProgress) =>
+      new Promise((resolve, reject) => {
         const key = `${answers}-${dated}`;
         made.push(key);
-        ends.set(key, { end: () => resolve(bytesOf(answers, dated)), progress: onProgress });
+        madeFrom.push(list);
+        ends.set(key, {
+          end: () => resolve(bytesOf(answers, dated)),
+          fail: () => reject(new Error('layout failed')),
+          progress: onProgress,
+        });
       }),
     read: (answers, dated) => Promise.resolve(cached.get(`${answers}-${dated}`)),
-    save: () => Promise.resolve(),
+    save: (bytes, answers, dated) => {
+      cached.set(`${answers}-${dated}`, bytes);
+      return Promise.resolve();
+    },
+    fetchProblems,
   };
-  return { sheet, made, ends };
+  return { sheet, made, madeFrom, ends, fetchProblems, cached };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -96,6 +110,66 @@ describe('homework sheet versions', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(made).toEqual(makings);
     expect(state.current).toEqual(choice ? bytesOf(false, false) : bytesOf(false, true));
+    state.dispose();
+  });
+
+  it('opened from the cache, the answers and the undated sheets are made from the fetched problems', async () => {
+    // Regression: the page came without problems, found only the default version, and "答案" stayed busy.
+    const { sheet, made, madeFrom, ends, fetchProblems, cached } = files(
+      new Map([['false-true', bytesOf(false, true)]]),
+    );
+    const state = new _HomeworkPDFPageState('作业', 'W1', [], sheet);
+    state.start();
+    await vi.advanceTimersByTimeAsync(DOCUMENT_START_DELAY_MS);
+    expect([state.current, state.busy, fetchProblems.mock.calls.length]).toEqual([
+      bytesOf(false, true),
+      false,
+      0,
+    ]);
+
+    state.dropDownMenuClick('1');
+    await vi.advanceTimersByTimeAsync(0);
+    expect([made, madeFrom, state.busy]).toEqual([['true-true'], [problems], true]);
+    ends.get('true-true')!.end();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([state.current, state.busy, state.failure]).toEqual([bytesOf(true, true), false, undefined]);
+    expect(cached.get('true-true')).toEqual(bytesOf(true, true));
+
+    state.dropDownMenuClick('2');
+    await vi.advanceTimersByTimeAsync(0);
+    ends.get('true-false')!.end();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([state.current, made, fetchProblems.mock.calls.length]).toEqual([
+      bytesOf(true, false),
+      ['true-true', 'true-false'],
+      1,
+    ]);
+    state.dispose();
+  });
+
+  it.each([
+    ['problems not fetched', 'network', true],
+    ['sheet not laid out', 'notMade', false],
+  ] as const)('%s: the failure view says %s, and a retry makes the sheet', async (_, failure, refuse) => {
+    const { sheet, ends, fetchProblems } = files(new Map([['false-true', bytesOf(false, true)]]));
+    if (refuse) fetchProblems.mockRejectedValueOnce(new Error('status 0'));
+    const state = new _HomeworkPDFPageState('作业', 'W1', [], sheet);
+    state.start();
+    await vi.advanceTimersByTimeAsync(DOCUMENT_START_DELAY_MS);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    state.dropDownMenuClick('1');
+    await vi.advanceTimersByTimeAsync(0);
+    ends.get('true-true')?.fail();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([state.failure, state.busy, state.current]).toEqual([failure, false, bytesOf(false, true)]);
+
+    state.retry();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([state.failure, state.busy]).toEqual([undefined, true]);
+    ends.get('true-true')!.end();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([state.current, state.failure]).toEqual([bytesOf(true, true), undefined]);
+    expect(fetchProblems).toHaveBeenCalledTimes(refuse ? 2 : 1);
     state.dispose();
   });
 });

@@ -2,7 +2,9 @@ import { ChessPieces } from '../../../../component/chessboard/chess_pieces';
 import { PDFHelper } from '../../../../helper/pdf_helper';
 import type { SheetPictures } from '../../../../helper/pdf_homework';
 import type { PdfPageFormat } from '../../../../helper/pdf_writer';
-import type { HomeworkProblem } from '../../../../model/work_model';
+import { ClubApi } from '../../../../api/club_api';
+import { isJsonMap } from '../../../../utils/json_map';
+import { HomeworkProblem } from '../../../../model/work_model';
 import { readBytesFromStore } from '../../../../platform/binary_files';
 import { platform } from '../../../../platform/platform';
 import { assetUrl } from '../../../../toolkit/asset_url';
@@ -50,17 +52,24 @@ export async function loadSheetPictures(): Promise<SheetPictures> {
 export interface SheetFiles {
   /** Loads the writer ahead of the first version. */
   prepare(): void;
-  make(withAnswers: boolean, dated: boolean, onProgress: (share: number) => void): Promise<Uint8Array>;
+  make(
+    problems: readonly HomeworkProblem[],
+    withAnswers: boolean,
+    dated: boolean,
+    onProgress: (share: number) => void,
+  ): Promise<Uint8Array>;
   read(withAnswers: boolean, dated: boolean): Promise<Uint8Array | undefined>;
   save(bytes: Uint8Array, withAnswers: boolean, dated: boolean): Promise<void>;
+  /** The homework's printable problems, for a version the cache lacks when the page came without them. */
+  fetchProblems(): Promise<HomeworkProblem[]>;
 }
 
-function sheetFiles(workName: string, workId: string, problems: readonly HomeworkProblem[]): SheetFiles {
+function sheetFiles(workName: string, workId: string): SheetFiles {
   const path = (withAnswers: boolean, dated: boolean) =>
     `${platform.directories.temporaryDirectory()}/${sheetCacheName(workId, withAnswers, dated)}`;
   return {
     prepare: () => PDFHelper.prepare(),
-    async make(withAnswers, dated, onProgress) {
+    async make(problems, withAnswers, dated, onProgress) {
       const pictures = await loadSheetPictures();
       return PDFHelper.generateHomeWork(
         SHEET_FORMAT,
@@ -77,12 +86,28 @@ function sheetFiles(workName: string, workId: string, problems: readonly Homewor
       await platform.directories.create(platform.directories.temporaryDirectory());
       await platform.writeBytes(path(withAnswers, dated), bytes);
     },
+    async fetchProblems() {
+      const reply = await ClubApi.getOrganFreePrintHomework(workId);
+      if (reply?.status !== 1 || !Array.isArray(reply.data)) throw new Error('problems refused');
+      return reply.data.map((p) => HomeworkProblem.fromJson(isJsonMap(p) ? p : {}));
+    },
   };
+}
+
+/** Why the version on show is missing: it could not be made, or its problems could not be fetched. */
+export type SheetFailure = 'notMade' | 'network';
+
+/** The problems of a version to make could not be fetched. */
+class SheetProblemsError extends Error {
+  constructor(override readonly cause: unknown) {
+    super('problems not fetched');
+  }
 }
 
 /**
  * The print page's four versions: slots for this opening, files for every later one. Only the
  * version asked for is made; while one is made or read, `busy` holds and `progress` tells how far.
+ * A page opened from the cache fetches the problems once a version it needs is not cached.
  */
 export class _HomeworkPDFPageState extends PageController {
   pageFormat: PdfPageFormat | undefined;
@@ -90,23 +115,31 @@ export class _HomeworkPDFPageState extends PageController {
   withDateAndTitle = true;
   current: Uint8Array | undefined;
   /** The version on show could not be made: the failure view offers to make it again. */
-  failed = false;
+  failure: SheetFailure | undefined;
   /** The version the current document is (it lags the menu's choice while that is made or read). */
   shown = { withAnswers: false, withDateAndTitle: true };
   /** The share of the chosen version's drawing done, while it is made. */
   progress: number | undefined;
   private readonly slots = new Map<string, Uint8Array>();
-  private readonly making = new Map<string, Promise<Uint8Array | undefined>>();
+  private readonly making = new Map<string, Promise<Uint8Array>>();
   private readonly files: SheetFiles;
+  /** Opened with the problems (not from the cache): the dated versions are made anew. */
+  private readonly fresh: boolean;
+  private fetching: Promise<readonly HomeworkProblem[]> | undefined;
 
   constructor(
     workName: string,
     workId: string,
-    private readonly problems: readonly HomeworkProblem[],
+    private problems: readonly HomeworkProblem[],
     files?: SheetFiles,
   ) {
     super();
-    this.files = files ?? sheetFiles(workName, workId, problems);
+    this.fresh = problems.length > 0;
+    this.files = files ?? sheetFiles(workName, workId);
+  }
+
+  get failed(): boolean {
+    return this.failure !== undefined;
   }
 
   /** The chosen version is not the one shown yet (and has not failed). */
@@ -115,25 +148,39 @@ export class _HomeworkPDFPageState extends PageController {
       !this.failed &&
       (this.shown.withAnswers !== this.withAnswers ||
         this.shown.withDateAndTitle !== this.withDateAndTitle ||
-        (this.current === undefined && this.problems.length > 0))
+        this.current === undefined)
     );
+  }
+
+  /** The problems: those the page came with, else fetched once (again after a failed fetch). */
+  private problemsToMake(): Promise<readonly HomeworkProblem[]> {
+    if (this.problems.length > 0) return Promise.resolve(this.problems);
+    this.fetching ??= this.life
+      .call(() => this.files.fetchProblems())
+      .then(
+        (problems) => (this.problems = problems),
+        (error: unknown) => {
+          this.fetching = undefined;
+          throw new SheetProblemsError(error);
+        },
+      );
+    return this.fetching;
   }
 
   /**
    * A version made and saved, one making per version at a time. A dated version is made anew at each
    * opening (it carries today's date); the undated ones come from the cache when they are there.
    */
-  private versionBytes(withAnswers: boolean, dated: boolean): Promise<Uint8Array | undefined> {
+  private versionBytes(withAnswers: boolean, dated: boolean): Promise<Uint8Array> {
     const key = `${withAnswers}-${dated}`;
     let running = this.making.get(key);
     if (!running) {
       running = (async () => {
-        // Without problems (the page opened from the cache) every version is read.
-        const cached =
-          !dated || this.problems.length === 0 ? await this.files.read(withAnswers, dated) : undefined;
+        // Opened from the cache, every version is read first.
+        const cached = !dated || !this.fresh ? await this.files.read(withAnswers, dated) : undefined;
         if (cached) return cached;
-        if (this.problems.length === 0) return undefined;
-        const bytes = await this.files.make(withAnswers, dated, (share) => {
+        const problems = await this.problemsToMake();
+        const bytes = await this.files.make(problems, withAnswers, dated, (share) => {
           if (withAnswers !== this.withAnswers || dated !== this.withDateAndTitle) return;
           this.progress = share;
           this.notifyListeners();
@@ -150,49 +197,51 @@ export class _HomeworkPDFPageState extends PageController {
     this.files.prepare();
     this.life.setTimeout(() => {
       this.pageFormat = SHEET_FORMAT;
-      if (this.problems.length === 0) return void this._switchPdf();
-      // Each opening makes the dated sheet anew; the other versions wait until they are asked for.
+      // The other versions wait until they are asked for.
       void this._switchPdf();
     }, DOCUMENT_START_DELAY_MS);
   }
 
-  private fail(): void {
-    this.failed = true;
+  private fail(failure: SheetFailure): void {
+    this.failure = failure;
+    this.progress = undefined;
     this.notifyListeners();
   }
 
   /** From the failure view: busy again, and the chosen version made anew. */
   readonly retry = (): void => {
-    this.failed = false;
+    this.failure = undefined;
     this.notifyListeners();
     void this._switchPdf();
   };
 
-  private show(bytes: Uint8Array | undefined, withAnswers: boolean, withDateAndTitle: boolean): void {
+  private show(bytes: Uint8Array, withAnswers: boolean, withDateAndTitle: boolean): void {
     this.current = bytes;
-    this.failed = false;
+    this.failure = undefined;
     this.shown = { withAnswers, withDateAndTitle };
     this.progress = undefined;
     this.notifyListeners();
   }
 
-  /** Shows the chosen version, from its slot, the cache or made now; an empty one keeps the busy view. */
+  /** Shows the chosen version, from its slot, the cache or made now. */
   async _switchPdf(): Promise<void> {
     const [answers, dated] = [this.withAnswers, this.withDateAndTitle];
     const key = `${answers}-${dated}`;
-    if (!this.slots.has(key)) {
+    let bytes = this.slots.get(key);
+    if (!bytes) {
       try {
-        const bytes = await this.life.call(() => this.versionBytes(answers, dated));
-        if (bytes) this.slots.set(key, bytes);
+        bytes = await this.life.call(() => this.versionBytes(answers, dated));
+        this.slots.set(key, bytes);
       } catch (error) {
-        console.error(`sheet not made: ${error instanceof Error ? error.message : 'failed'}`);
+        const cause = error instanceof SheetProblemsError ? error.cause : error;
+        console.error(`sheet not made: ${cause instanceof Error ? cause.message : 'failed'}`);
         if (answers === this.withAnswers && dated === this.withDateAndTitle && !this.life.isDisposed)
-          return this.fail();
+          this.fail(error instanceof SheetProblemsError ? 'network' : 'notMade');
+        return;
       }
     }
     // A later choice wins over this one.
-    if (answers === this.withAnswers && dated === this.withDateAndTitle)
-      this.show(this.slots.get(key), answers, dated);
+    if (answers === this.withAnswers && dated === this.withDateAndTitle) this.show(bytes, answers, dated);
   }
 
   /** The menu's entries: "0" 题目, "1" 答案, "2" 日期/标题 turned over. */
