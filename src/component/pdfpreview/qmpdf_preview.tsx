@@ -3,13 +3,13 @@ import type { PdfPageFormat } from '../../helper/pdf_writer';
 import { printing } from '../../platform/print';
 import { webRasterService, type RasterService } from '../../platform/pdf_raster';
 import { shareFiles } from '../../platform/share_files';
-import { useListenable } from '../../toolkit/change_notifier';
 import { useScreen } from '../../toolkit/screen_util';
 import { PdfBusySign } from './pdf_busy_sign';
 import { PdfActionBar, PdfPreviewAction } from './qmpdf_preview_action';
 import { PdfPreviewPage, type PageMargin } from './qmpdf_preview_page';
 import { PdfPreviewRaster } from './qmpdf_preview_raster';
 import { usePinchZoom } from './pinch_zoom';
+import { usePageState } from '../../view_model/use_page_state';
 import css from './qmpdf_preview.module.css';
 
 const PRINT_MARGIN = 14.17;
@@ -49,7 +49,8 @@ export function QMPdfPreview(props: QMPdfPreviewProps) {
   const width = Math.min(props.maxPageWidth, screen.screenWidth - 16);
   const latest = useRef(props);
   latest.current = props;
-  const [raster] = useState(
+  // Attached while mounted, disposed once it stays unmounted: a second mount keeps drawing.
+  const raster = usePageState(
     () =>
       new PdfPreviewRaster(props.build, {
         service: props.service ?? webRasterService,
@@ -60,8 +61,6 @@ export function QMPdfPreview(props: QMPdfPreviewProps) {
         revoke: (url) => URL.revokeObjectURL(url),
       }),
   );
-  useListenable(raster);
-  useEffect(() => () => raster.dispose(), [raster]);
   // A new document (a new callback) is rastered anew, and the zoom view left.
   const [zoomed, setZoomed] = useState<number | undefined>(undefined);
   useEffect(() => {

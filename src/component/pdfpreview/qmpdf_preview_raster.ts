@@ -1,6 +1,5 @@
-import { ChangeNotifier } from '../../toolkit/change_notifier';
 import type { RasterPage, RasterService } from '../../platform/pdf_raster';
-import { PageLifetime } from '../../view_model/page_lifetime';
+import { PageController } from '../../view_model/page_controller';
 
 export const RASTER_DEBOUNCE_MS = 300;
 
@@ -21,8 +20,7 @@ export interface PdfPreviewRasterDeps {
  * while a pass runs is kept, and one more pass runs when that pass ends, so the pictures always end
  * up showing the latest document. Cards are replaced in place and the surplus removed at the end.
  */
-export class PdfPreviewRaster extends ChangeNotifier {
-  readonly life = new PageLifetime();
+export class PdfPreviewRaster extends PageController {
   pages: RasterPage[] = [];
   error: unknown = undefined;
   dpi = 10;
@@ -120,8 +118,7 @@ export class PdfPreviewRaster extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.life.dispose();
-    this.pages.forEach((p) => this.deps.revoke(p.url));
     super.dispose();
+    this.pages.forEach((p) => this.deps.revoke(p.url));
   }
 }

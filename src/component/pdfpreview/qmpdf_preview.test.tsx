@@ -1,0 +1,49 @@
+// @vitest-environment happy-dom
+import { cleanup, render, screen } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { RasterService } from '../../platform/pdf_raster';
+import { QMPdfPreview } from './qmpdf_preview';
+
+afterEach(cleanup);
+
+const format = {
+  width: 595.28,
+  height: 841.89,
+  marginLeft: 0,
+  marginTop: 0,
+  marginRight: 0,
+  marginBottom: 0,
+};
+const build = () => Promise.resolve(new Uint8Array([1]));
+
+describe('QMPdfPreview', () => {
+  it.each([
+    ['once mounted', (node: ReactNode) => node],
+    // Regression: the raster made in state and disposed in a clean-up was dead on the second mount.
+    ['under StrictMode, which mounts twice', (node: ReactNode) => <StrictMode>{node}</StrictMode>],
+  ])('draws the document %s', async (_, wrap) => {
+    let passes = 0;
+    const service: RasterService = {
+      canRaster: true,
+      async *raster() {
+        passes++;
+        yield { width: 100, height: 141, url: 'blob:page-1' };
+      },
+    };
+    render(
+      wrap(
+        <QMPdfPreview
+          build={build}
+          initialPageFormat={format}
+          maxPageWidth={374}
+          pdfFileName="作业.pdf"
+          pageMargin={{ left: 10, top: 5, right: 10, bottom: 5 }}
+          service={service}
+        />,
+      ),
+    );
+    expect(await screen.findByTestId('pdf-page-0', {}, { timeout: 3000 })).toBeTruthy();
+    expect(passes).toBe(1);
+  });
+});
