@@ -168,3 +168,30 @@ test('homework sheet: the dated sheet, the answers, the undated one, print, shar
   const again = await sharedText(page);
   expect(again.pages[0]).toContain(`出卷时间: ${day}`);
 });
+
+test('homework sheet opened again from the cache: the answers and an undated sheet are made', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openOrganization(page, 'head');
+  await page.getByTestId('organ-service-4').click();
+  await expect(onRoute(page, 'organWork')).toBeVisible();
+  expect(await tapPrint(page)).toHaveLength(6);
+  await showsVersion(page, false, true);
+  await page.getByTestId('homework-pdf-page').getByTestId('title-bar-back').click();
+  await expect(page.getByTestId('homework-pdf-page')).toHaveCount(0);
+
+  // The second opening comes from the cache without problems; the answers were never made.
+  expect(await tapPrint(page)).toBeNull();
+  await showsVersion(page, false, true);
+  await choose(page, '1');
+  await showsVersion(page, true, true);
+  await expect(page.getByTestId('pdf-page-0')).toBeVisible();
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/homework_answers_again.png' });
+  const answers = await sharedText(page);
+  expect(answers.pages[0].match(/答案：/g)).toHaveLength(6);
+  await choose(page, '2');
+  await showsVersion(page, true, false);
+  expect((await sharedText(page)).pages[0]).not.toContain('出卷时间');
+});
