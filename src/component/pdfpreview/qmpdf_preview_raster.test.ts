@@ -75,9 +75,12 @@ describe('PdfPreviewRaster', () => {
     await settle();
     expect(passes).toHaveLength(2);
     expect(passes[1].bytes[1]).toBe(2);
+    const seen: string[][] = [];
+    raster.addListener(() => seen.push(raster.pages.map((p: RasterPage) => p.url)));
     passes[1].release();
     await settle();
-    // Five pages, then three: the cards are replaced in place and the surplus removed.
+    // Five pages, then three: the new first page drops the old ones, and the list grows page by page.
+    expect(seen.slice(0, 3)).toEqual([['p2-0'], ['p2-0', 'p2-1'], ['p2-0', 'p2-1', 'p2-2']]);
     expect(raster.pages.map((p: RasterPage) => p.url)).toEqual(['p2-0', 'p2-1', 'p2-2']);
     expect(revoked).toEqual(['p1-0', 'p1-1', 'p1-2', 'p1-3', 'p1-4']);
   });

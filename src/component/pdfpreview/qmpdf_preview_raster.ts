@@ -18,7 +18,7 @@ export interface PdfPreviewRasterDeps {
 /**
  * Turns the document into page pictures. Requests within 300 ms make one pass; a request that comes
  * while a pass runs is kept, and one more pass runs when that pass ends, so the pictures always end
- * up showing the latest document. Cards are replaced in place and the surplus removed at the end.
+ * up showing the latest document. The previous document's pages stay until the new first page comes.
  */
 export class PdfPreviewRaster extends PageController {
   pages: RasterPage[] = [];
@@ -27,6 +27,8 @@ export class PdfPreviewRaster extends PageController {
   rastering = false;
   /** The build callback whose document the pages show, once a pass has rastered it whole. */
   shownBuild: (() => Promise<Uint8Array>) | undefined;
+  /** The build callback whose document the pages are of (its pass may still be drawing the rest). */
+  leadBuild: (() => Promise<Uint8Array>) | undefined;
   /** A pass is asked for or running. */
   pending = false;
   private requested = false;
@@ -98,15 +100,20 @@ export class PdfPreviewRaster extends PageController {
           this.deps.revoke(page.url);
           return;
         }
-        const old = this.pages[count];
-        this.pages = [...this.pages.slice(0, count), page, ...this.pages.slice(count + 1)];
-        if (old) this.deps.revoke(old.url);
+        if (count === 0) {
+          // The document's first page drops the previous one's: the list grows as pages come, usable
+          // before the last, and shows no stale page below the new ones.
+          this.pages.forEach((p) => this.deps.revoke(p.url));
+          this.pages = [page];
+          this.leadBuild = build;
+        } else this.pages = [...this.pages, page];
         count++;
         this.notifyListeners();
       }
-      if (this.pages.length > count) {
-        this.pages.slice(count).forEach((p) => this.deps.revoke(p.url));
-        this.pages = this.pages.slice(0, count);
+      if (count === 0) {
+        this.pages.forEach((p) => this.deps.revoke(p.url));
+        this.pages = [];
+        this.leadBuild = build;
       }
       this.shownBuild = build;
       this.notifyListeners();
