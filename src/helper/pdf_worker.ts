@@ -28,11 +28,15 @@ async function write(id: number, job: PdfJob): Promise<void> {
   }
 }
 
+let queue = Promise.resolve();
+
 scope.onmessage = ({ data }) => {
   if ('prepare' in data) {
     // A failed load is reported by the first document that needs it.
     loadPdfWriter(data.prepare.bold).catch(() => undefined);
     return;
   }
-  void write(data.id, data.job);
+  // One job at a time, in order: a short document asked for first (a sheet's first page) is not
+  // held up by the layout of a long one that came after it.
+  queue = queue.then(() => write(data.id, data.job));
 };

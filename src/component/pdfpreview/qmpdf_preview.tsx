@@ -31,6 +31,8 @@ export function printFormatOf(pixelWidth: number, pixelHeight: number, dpi: numb
 
 export interface QMPdfPreviewProps {
   build: () => Promise<Uint8Array>;
+  /** The document printed and shared, when what is drawn is only its first pages; else `build`'s. */
+  wholeDocument?: () => Promise<Uint8Array>;
   initialPageFormat: PdfPageFormat;
   /** The widest a page is shown, in CSS pixels. */
   maxPageWidth: number;
@@ -87,9 +89,10 @@ export function QMPdfPreview(props: QMPdfPreviewProps) {
   };
 
   const shareButton = useRef<HTMLButtonElement>(null);
+  const whole = () => (latest.current.wholeDocument ?? latest.current.build)();
   const _share = async () => {
     const anchor = shareButton.current?.getBoundingClientRect();
-    const bytes = await latest.current.build();
+    const bytes = await whole();
     await shareFiles([{ name: latest.current.pdfFileName, bytes }], '', anchor);
   };
   const _print = async () => {
@@ -97,7 +100,7 @@ export function QMPdfPreview(props: QMPdfPreviewProps) {
     if (!first) return;
     try {
       const format = printFormatOf(first.width, first.height, raster.dpi);
-      await printing.print(await latest.current.build(), latest.current.pdfFileName, format);
+      await printing.print(await whole(), latest.current.pdfFileName, format);
     } catch (error) {
       reportFailure(error, 'while printing a PDF');
     }
@@ -145,7 +148,7 @@ export function QMPdfPreview(props: QMPdfPreviewProps) {
       className={css.preview}
       data-testid="pdf-preview"
       data-pages={raster.pages.length}
-      data-ready={!raster.pending && raster.shownBuild === props.build}
+      data-ready={!props.busy && !raster.pending && raster.shownBuild === props.build}
     >
       <PdfActionBar>
         {printing.canPrint() && (
@@ -169,7 +172,7 @@ export function QMPdfPreview(props: QMPdfPreviewProps) {
           {_createPreview()}
         </div>
         {/* Pages of the previous document while the next is made or drawn: never without the sign. */}
-        {raster.pages.length > 0 && (props.busy || raster.shownBuild !== props.build) && (
+        {raster.pages.length > 0 && (props.busy || raster.leadBuild !== props.build) && (
           <PdfBusySign overlay progress={props.busy ? props.progress : undefined} />
         )}
       </div>

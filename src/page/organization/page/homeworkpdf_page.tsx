@@ -20,7 +20,7 @@ export default function HomeworkPDFPage(props: HomeworkPDFProps) {
     () => new _HomeworkPDFPageState(props.workName, props.workId, props.problems),
     (s) => s.start(),
   );
-  const bytes = state.current;
+  const bytes = state.drawn;
   const build = useDocumentBuild(bytes);
   const more = (
     <button
@@ -56,6 +56,7 @@ export default function HomeworkPDFPage(props: HomeworkPDFProps) {
       >
         <QMPdfPreview
           build={build}
+          wholeDocument={state.drawnDocument}
           initialPageFormat={SHEET_FORMAT}
           maxPageWidth={w(750)}
           pdfFileName={`${props.workName}.pdf`}

@@ -172,4 +172,33 @@ describe('homework sheet versions', () => {
     expect(fetchProblems).toHaveBeenCalledTimes(refuse ? 2 : 1);
     state.dispose();
   });
+
+  it('a long sheet shows its first page, made alone, while the whole is made; print waits for the whole', async () => {
+    const seven = Array.from({ length: 7 }, (_, i) => ({ problemID: i + 1 })) as unknown as HomeworkProblem[];
+    const { sheet } = files();
+    const ends = new Map<number, (bytes: Uint8Array) => void>();
+    sheet.make = (list) => new Promise((resolve) => ends.set(list.length, resolve));
+    const state = new _HomeworkPDFPageState('作业', 'W1', seven, sheet);
+    state.start();
+    await vi.advanceTimersByTimeAsync(DOCUMENT_START_DELAY_MS);
+    expect([...ends.keys()].sort()).toEqual([6, 7]);
+    const [head, whole] = [new Uint8Array([6]), new Uint8Array([7])];
+    ends.get(6)!(head);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([state.drawn, state.current, state.busy]).toEqual([head, undefined, true]);
+    const printed = state.drawnDocument();
+    ends.get(7)!(whole);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await printed).toEqual(whole);
+    expect([state.drawn, state.draft, state.busy]).toEqual([whole, undefined, false]);
+
+    // A draft that comes after its version was left is not drawn.
+    state.dropDownMenuClick('1');
+    await vi.advanceTimersByTimeAsync(0);
+    state.dropDownMenuClick('0');
+    ends.get(6)!(head);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state.drawn).toEqual(whole);
+    state.dispose();
+  });
 });

@@ -1,6 +1,6 @@
 import { ChessPieces } from '../../../../component/chessboard/chess_pieces';
 import { PDFHelper } from '../../../../helper/pdf_helper';
-import type { SheetPictures } from '../../../../helper/pdf_homework';
+import { sheetPages, type SheetPictures } from '../../../../helper/pdf_homework';
 import type { PdfPageFormat } from '../../../../helper/pdf_writer';
 import { ClubApi } from '../../../../api/club_api';
 import { isJsonMap } from '../../../../utils/json_map';
@@ -120,6 +120,8 @@ export class _HomeworkPDFPageState extends PageController {
   shown = { withAnswers: false, withDateAndTitle: true };
   /** The share of the chosen version's drawing done, while it is made. */
   progress: number | undefined;
+  /** A long sheet's first page, made on its own and shown while the whole chosen version is made. */
+  draft: { bytes: Uint8Array; key: string } | undefined;
   private readonly slots = new Map<string, Uint8Array>();
   private readonly making = new Map<string, Promise<Uint8Array>>();
   private readonly files: SheetFiles;
@@ -180,6 +182,8 @@ export class _HomeworkPDFPageState extends PageController {
         const cached = !dated || !this.fresh ? await this.files.read(withAnswers, dated) : undefined;
         if (cached) return cached;
         const problems = await this.problemsToMake();
+        const { perPage } = sheetPages(problems.length);
+        if (problems.length > perPage) void this.makeDraft(problems.slice(0, perPage), withAnswers, dated);
         const bytes = await this.files.make(problems, withAnswers, dated, (share) => {
           if (withAnswers !== this.withAnswers || dated !== this.withDateAndTitle) return;
           this.progress = share;
@@ -193,6 +197,33 @@ export class _HomeworkPDFPageState extends PageController {
     return running;
   }
 
+  private async makeDraft(head: readonly HomeworkProblem[], withAnswers: boolean, dated: boolean) {
+    const key = `${withAnswers}-${dated}`;
+    let bytes: Uint8Array;
+    try {
+      bytes = await this.life.call(() => this.files.make(head, withAnswers, dated, () => undefined));
+    } catch {
+      // The whole version reports its own failure.
+      return;
+    }
+    if (!this.making.has(key) || key !== `${this.withAnswers}-${this.withDateAndTitle}`) return;
+    this.draft = { bytes, key };
+    this.notifyListeners();
+  }
+
+  /** What the preview draws: the chosen version's first page while it is made, else the current one. */
+  get drawn(): Uint8Array | undefined {
+    return this.draft?.bytes ?? this.current;
+  }
+
+  /** The whole document drawn, for print and share: a draft's once its version is made. */
+  readonly drawnDocument = async (): Promise<Uint8Array> => {
+    const running = this.draft && this.making.get(this.draft.key);
+    const bytes = running ? await running : this.current;
+    if (!bytes) throw new Error('no document');
+    return bytes;
+  };
+
   start(): void {
     this.files.prepare();
     this.life.setTimeout(() => {
@@ -205,6 +236,7 @@ export class _HomeworkPDFPageState extends PageController {
   private fail(failure: SheetFailure): void {
     this.failure = failure;
     this.progress = undefined;
+    this.draft = undefined;
     this.notifyListeners();
   }
 
@@ -217,6 +249,7 @@ export class _HomeworkPDFPageState extends PageController {
 
   private show(bytes: Uint8Array, withAnswers: boolean, withDateAndTitle: boolean): void {
     this.current = bytes;
+    this.draft = undefined;
     this.failure = undefined;
     this.shown = { withAnswers, withDateAndTitle };
     this.progress = undefined;
@@ -250,6 +283,7 @@ export class _HomeworkPDFPageState extends PageController {
     else if (value === '1') this.withAnswers = true;
     else this.withDateAndTitle = !this.withDateAndTitle;
     this.progress = undefined;
+    this.draft = undefined;
     this.notifyListeners();
     void this._switchPdf();
   }
