@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadExcelJs, registrationWorkbook } from '../helper/registration_workbook';
 import { AuthEvalEntity } from '../model/eval_result_model';
-import { OfficeViewer } from './office_viewer';
+import { FIRST_ROWS, OfficeViewer } from './office_viewer';
 
 afterEach(cleanup);
 
@@ -63,5 +63,25 @@ describe('OfficeViewer', () => {
     expect(screen.getByTestId('office-loading')).toBeTruthy();
     answer(new TextEncoder().encode('not a workbook'));
     expect(await screen.findByTestId('office-failed')).toBeTruthy();
+  });
+
+  it("draws a long sheet's first rows at once and every row a frame later", async () => {
+    const results = Array.from({ length: 100 }, (_, i) =>
+      AuthEvalEntity.fromJson({ trueName: `学员${i}`, isPassed: true }),
+    );
+    const bytes = await registrationWorkbook('春季测评', results);
+    render(
+      <OfficeViewer
+        path="documents/d.xlsx"
+        errorView={red}
+        read={async () => bytes}
+        loadEngine={loadExcelJs}
+      />,
+    );
+    const viewer = await screen.findByTestId('office-viewer');
+    expect(viewer.querySelectorAll('tr')).toHaveLength(FIRST_ROWS);
+    // Four heading rows, then the members.
+    await waitFor(() => expect(viewer.querySelectorAll('tr')).toHaveLength(104));
+    expect(viewer.textContent).toContain('学员99');
   });
 });

@@ -94,7 +94,17 @@ export function OfficeViewer(props: {
   }
 }
 
+/** The rows drawn in the sheet's first frame: more than a screen holds. */
+export const FIRST_ROWS = 40;
+
+/** The sheet's first rows at once, the rest a frame later: a long sheet shows without waiting for them. */
 function SheetTable({ sheet }: { sheet: ViewedSheet }) {
+  const [drawn, setDrawn] = useState(FIRST_ROWS);
+  useEffect(() => {
+    if (sheet.rows.length <= FIRST_ROWS) return;
+    const frame = requestAnimationFrame(() => setDrawn(sheet.rows.length));
+    return () => cancelAnimationFrame(frame);
+  }, [sheet]);
   const covered = (r: number, c: number) =>
     sheet.merges.some(
       (m) => r >= m.top && r <= m.bottom && c >= m.left && c <= m.right && (r !== m.top || c !== m.left),
@@ -103,7 +113,7 @@ function SheetTable({ sheet }: { sheet: ViewedSheet }) {
     <div className={css.scroller} data-testid="office-viewer">
       <table className={css.table} aria-label={sheet.name}>
         <tbody>
-          {sheet.rows.map((row, r) => (
+          {sheet.rows.slice(0, drawn).map((row, r) => (
             <tr key={r}>
               <th className={css.rowHead}>{r + 1}</th>
               {row.map((text, c) => {
