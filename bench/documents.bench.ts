@@ -2,8 +2,8 @@
 // ledger of 200 rows scrolling (frame rate, long tasks) and its filter sheet opening; the result
 // book of 300 results in 5 levels and the registration sheet of 300 passed members, from the push
 // to the first page or the sheet shown; the homework sheet of 24 problems from the tap on "答案"
-// to its first page; the homework sheet of 500 problems (the longest main-thread task while it is
-// made and shown); one member's evaluation report from the tap to its page shown, opened a second
+// to its first page; the homework sheet of 500 problems (its first page from the push, and the
+// longest main-thread task while it is made and shown); one member's evaluation report from the tap to its page shown, opened a second
 // time (warm). Reports against the targets and exits 0 either way; needs a fresh `vite build`.
 import type { Page } from 'playwright-core';
 import { EvalReportLine } from '../src/model/eval_report_model';
@@ -89,17 +89,24 @@ async function documents(page: Page): Promise<string[]> {
     hostOrganName: '星星棋社',
     openTime: '2026-12-01 09:00:00',
   };
-  let start = Date.now();
+  const start = Date.now();
   await push(page, 'authEvalResultPDF', ['认证测评成绩册', evalInfo, results, levels, false]);
   await page.getByTestId('pdf-page-0').waitFor({ timeout: 30_000 });
   // The page waits 300 ms before it starts the book.
   const book = Date.now() - start - 300;
   await page.getByTestId('title-bar-back').last().click();
   await page.getByTestId('eval-result-page').waitFor({ state: 'detached' });
-  start = Date.now();
-  await push(page, 'authEvalResultExcel', ['测评登记表', '基准测评', 'E1', results, levels, false]);
-  await page.getByTestId('office-viewer').waitFor({ timeout: 30_000 });
-  const sheet = Date.now() - start - 300;
+  // Measured in the page: from the push to the first frame that shows the sheet, less the page's 300 ms.
+  const sheet = Math.round(
+    (await shownAfterPush(page, '[data-testid="office-viewer"]', 'authEvalResultExcel', [
+      '测评登记表',
+      '基准测评',
+      'E1',
+      results,
+      levels,
+      false,
+    ])) - 300,
+  );
   await page.getByTestId('title-bar-back').last().click();
   await page.getByTestId('eval-sheet-page').waitFor({ state: 'detached' });
   return [
@@ -142,16 +149,46 @@ async function longSheet(page: Page, address: string): Promise<string> {
   }));
   const tasks = await watchLongTasks(page);
   const start = Date.now();
-  await push(page, 'howmeworkpdf', ['基准作业', `BENCH${Date.now()}`, list, false]);
+  const first = Math.round(
+    await shownAfterPush(page, '[data-testid="pdf-page-0"]', 'howmeworkpdf', [
+      '基准作业',
+      `BENCH${Date.now()}`,
+      list,
+      false,
+    ]),
+  );
   await page.locator('[data-testid="pdf-preview"][data-ready="true"]').waitFor({ timeout: 120_000 });
   const shown = Date.now() - start;
   const longest = Math.max(0, ...(await tasks.stop()));
   const pages = await page.getByTestId('pdf-preview').getAttribute('data-pages');
   await page.getByTestId('title-bar-back').last().click();
   await page.getByTestId('homework-pdf-page').waitFor({ state: 'detached' });
+  const met = first <= 1500 && longest <= 100;
   return (
-    `homework sheet of 500 problems (${pages} pages): made and shown in ${shown} ms, longest main-thread task ` +
-    `${longest.toFixed(0)} ms (target none over 100 ms) ${longest <= 100 ? 'ok' : 'UNDER'}`
+    `homework sheet of 500 problems (${pages} pages): first page ${first} ms after the push (target 1500 ms), ` +
+    `all pages drawn in ${shown} ms, longest main-thread task ${longest.toFixed(0)} ms (target none over ` +
+    `100 ms) ${met ? 'ok' : 'UNDER'}`
+  );
+}
+
+/** Pushes the route in the page and gives the time to the first frame that shows `selector`. */
+function shownAfterPush(page: Page, selector: string, name: string, args: unknown): Promise<number> {
+  return page.evaluate(
+    ([s, n, a]) =>
+      new Promise<number>((resolve) => {
+        const start = performance.now();
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(s)) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - start));
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+        (window as never as { __qmTest: { pushNamed(n: string, a: unknown): void } }).__qmTest.pushNamed(
+          n,
+          a,
+        );
+      }),
+    [selector, name, args] as const,
   );
 }
 
