@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HomeworkProblem } from '../../../../model/work_model';
 import { DOCUMENT_START_DELAY_MS } from './document_page_state';
-import { _HomeworkPDFPageState, type SheetFiles } from './homeworkpdf_state';
+import { _HomeworkPDFPageState, DRAFT_FROM_PAGES, type SheetFiles } from './homeworkpdf_state';
 
 const problems = [{ problemID: 1 }] as unknown as HomeworkProblem[];
 const bytesOf = (answers: boolean, dated: boolean) => new Uint8Array([answers ? 1 : 0, dated ? 1 : 0]);
@@ -174,20 +174,24 @@ describe('homework sheet versions', () => {
   });
 
   it('a long sheet shows its first page, made alone, while the whole is made; print waits for the whole', async () => {
-    const seven = Array.from({ length: 7 }, (_, i) => ({ problemID: i + 1 })) as unknown as HomeworkProblem[];
+    // One page more than a draft needs, six problems a page.
+    const count = DRAFT_FROM_PAGES * 6 + 1;
+    const long = Array.from({ length: count }, (_, i) => ({
+      problemID: i + 1,
+    })) as unknown as HomeworkProblem[];
     const { sheet } = files();
     const ends = new Map<number, (bytes: Uint8Array) => void>();
     sheet.make = (list) => new Promise((resolve) => ends.set(list.length, resolve));
-    const state = new _HomeworkPDFPageState('作业', 'W1', seven, sheet);
+    const state = new _HomeworkPDFPageState('作业', 'W1', long, sheet);
     state.start();
     await vi.advanceTimersByTimeAsync(DOCUMENT_START_DELAY_MS);
-    expect([...ends.keys()].sort()).toEqual([6, 7]);
-    const [head, whole] = [new Uint8Array([6]), new Uint8Array([7])];
+    expect([...ends.keys()]).toEqual([6, count]);
+    const [head, whole] = [new Uint8Array([6]), new Uint8Array([count])];
     ends.get(6)!(head);
     await vi.advanceTimersByTimeAsync(0);
     expect([state.drawn, state.current, state.busy]).toEqual([head, undefined, true]);
     const printed = state.drawnDocument();
-    ends.get(7)!(whole);
+    ends.get(count)!(whole);
     await vi.advanceTimersByTimeAsync(0);
     expect(await printed).toEqual(whole);
     expect([state.drawn, state.draft, state.busy]).toEqual([whole, undefined, false]);

@@ -94,6 +94,9 @@ function sheetFiles(workName: string, workId: string): SheetFiles {
   };
 }
 
+/** A sheet longer than this shows its first page, made alone, while the whole is made. */
+export const DRAFT_FROM_PAGES = 10;
+
 /** Why the version on show is missing: it could not be made, or its problems could not be fetched. */
 export type SheetFailure = 'notMade' | 'network';
 
@@ -182,8 +185,9 @@ export class _HomeworkPDFPageState extends PageController {
         const cached = !dated || !this.fresh ? await this.files.read(withAnswers, dated) : undefined;
         if (cached) return cached;
         const problems = await this.problemsToMake();
-        const { perPage } = sheetPages(problems.length);
-        if (problems.length > perPage) void this.makeDraft(problems.slice(0, perPage), withAnswers, dated);
+        const { perPage, pages } = sheetPages(problems.length);
+        if (pages.length > DRAFT_FROM_PAGES)
+          void this.makeDraft(problems.slice(0, perPage), withAnswers, dated);
         const bytes = await this.files.make(problems, withAnswers, dated, (share) => {
           if (withAnswers !== this.withAnswers || dated !== this.withDateAndTitle) return;
           this.progress = share;
