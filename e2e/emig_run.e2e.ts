@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, settleForPicture, test } from './fixtures';
+import { expect, setSwitches, settleForPicture, test } from './fixtures';
 import { activity, setHome } from './home_helpers';
 import { miss, nextLine, solve } from './emig_helpers';
+import { lineOf } from './level_helpers';
 import { loginAsDemo } from './login_helpers';
 import { onRoute } from './splash_helpers';
 
@@ -114,4 +115,50 @@ test('the activity run: a problem left to its time-out counts as wrong and costs
   await expect(fullHearts(page)).toHaveCount(2);
   await expect(page.getByTestId('record-1').getByRole('img', { name: '错误' })).toBeVisible();
   await nextLine(page, line.problemID);
+});
+
+interface Answered {
+  status: number;
+  data: { doneNum: number; correctNum: number; liveNum: number } | null;
+}
+
+test('a refused answer (status 0) and "重试": the next two answers are accepted and counted', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openTracks(page);
+  const listed = page.waitForResponse((r) => r.url().includes('api/Emig/GetEmigRacingProblems'));
+  await start(page, 'EM01');
+  const run = (await (await listed).json()) as { data: { problemList: { problemID: number }[] } };
+  const ids = run.data.problemList.map((p) => p.problemID);
+  const posted = () => page.waitForResponse((r) => r.url().includes('api/Emig/PostEmigSolveResult'));
+
+  await setSwitches(page, { status: 0, paths: ['api/Emig/PostEmigSolveResult'] });
+  let reply = posted();
+  await solve(page, 'viewbrd', await lineOf(page, ids[0]));
+  await reply;
+  const dialog = page.getByTestId('chess-error-dialog');
+  await expect(dialog.getByTestId('error-dialog-message')).toHaveText('网络忙，提交解题失败!');
+  await setSwitches(page, {});
+  await dialog.getByTestId('error-dialog-retry').click();
+  await expect(dialog).toHaveCount(0);
+  // The retry moves on once more: the second problem is left unanswered.
+  await expect(stage(page)).toHaveText('第3关');
+
+  reply = posted();
+  await solve(page, 'viewbrd', await lineOf(page, ids[2]));
+  const third = (await (await reply).json()) as Answered;
+  expect(third.status).toBe(1);
+  expect(third.data).toMatchObject({ doneNum: 3, correctNum: 1 });
+  await expect(stage(page)).toHaveText('第4关');
+  reply = posted();
+  await miss(page, 'viewbrd', await lineOf(page, ids[3]));
+  const fourth = (await (await reply).json()) as Answered;
+  expect(fourth.status).toBe(1);
+  expect(fourth.data).toMatchObject({ doneNum: 4, correctNum: 1, liveNum: 2 });
+  await expect(fullHearts(page)).toHaveCount(2);
+  await expect(stage(page)).toHaveText('第5关');
+  await expect(dialog).toHaveCount(0);
+  await settleForPicture(page);
+  await page.screenshot({ path: 'test-results/emig_after_retry.png' });
 });

@@ -129,7 +129,8 @@ function answer(req: DevRequest, user: Account, activity: boolean) {
   randomParam(req);
   const run = emigOf(req.session).runs.get(track.fixture.emigId);
   if (result >= 2) return endRun(req, track, run, timestamp, user);
-  takeAnswer(run, timestamp, pId, correct, seconds);
+  // Passing: after a refused post and "重试" the device moves on to the problem after it.
+  takeAnswer(run, timestamp, pId, correct, seconds, true);
   if (run.done < run.puzzles.length) rememberServed(req.session, run.puzzles[run.done]);
   run.lives = livesAfter(track, run, correct);
   if (correct) run.levels++;

@@ -209,12 +209,12 @@ describe('fun challenge', () => {
     await until(() => messages.length === 1);
     expect(messages[0]).toMatchObject({ MsgType: 8, MessageBody: 'EM01,13,348,1' });
     const [p1, p2, p3, p4, p5] = run.problemList!.map((p) => p.problemID!);
-    // The stamp of the run's puzzles must come back; a puzzle out of turn is refused.
+    // The stamp of the run's puzzles must come back; a puzzle of no run is refused.
     expect(
       await failureOf(EmigApi.postEmigSolveResult(p1, 'EM01', 1, 5, run.timestamp! + 1, random())),
     ).toBeInstanceOf(NotSuccessException);
     expect(
-      await failureOf(EmigApi.postEmigSolveResult(p2, 'EM01', 1, 5, run.timestamp!, random())),
+      await failureOf(EmigApi.postEmigSolveResult(0, 'EM01', 1, 5, run.timestamp!, random())),
     ).toBeInstanceOf(NotSuccessException);
     expect(
       await failureOf(EmigApi.postEmigSolveResult(p1, 'EM01', 1, 5, run.timestamp!, '0123')),
