@@ -23,6 +23,7 @@ import {
   dropEvent,
   eventJson,
   eventOf,
+  eventToRead,
   eventsOf,
   hasJoined,
   modeOf,
@@ -178,7 +179,7 @@ export const organEventHandlers: Handler[] = [
     handle: forMember(ANY, (ctx) =>
       eventJson(
         ctx.req.session,
-        eventOf(ctx, textParam(ctx.req, 'eventId')),
+        eventToRead(ctx, textParam(ctx.req, 'eventId')),
         ctx.me.memberId,
         ctx.organ.organId,
       ),

@@ -302,6 +302,15 @@ export function eventOf(
   return row;
 }
 
+/** As `eventOf`, and also one the organisation was invited to: every invitation opens it read-only. */
+export function eventToRead(ctx: OrganContext & { me: { organId: number } }, eventId: string): EventRow {
+  const invited = invitesOf(ctx.req.session).invitations.some(
+    (i) => i.kind === 'event' && i.targetId === eventId && i.acceptOrganId === ctx.me.organId,
+  );
+  const row = invited && eventsOf(ctx.req.session).find((e) => e.eventId === eventId);
+  return row || eventOf(ctx, eventId);
+}
+
 /** The statuses of the sign-up and play calls: 3 for a user without an organisation. */
 export function withOrgan(body: (ctx: MemberContext) => unknown) {
   return forUser((ctx) => {

@@ -136,7 +136,8 @@ describe('a competition', () => {
 
   it("takes an accepting organisation's classes", async () => {
     await asRole('head');
-    expect(await statusOf(ClubApi.getEventInfo('V5101'))).toBe(3);
+    // The invitation still waits: the competition reads, its classes are the host's alone.
+    expect((await ClubApi.getEventInfo('V5101'))!.groupList!.map((g) => g.groupId)).toEqual([110]);
     await ClubApi.dealOrganAcceptEventInviteInfo('R401', true, '感谢邀请');
     await ClubApi.postUpdateEventGroups({
       EventId: 'V5101',
