@@ -8,7 +8,12 @@ import { NotSuccessException } from '../../net/response_data';
 import { RouterHelper } from '../../helper/router_helper';
 import { NavigatorView, rootNavigator, type Route } from '../../toolkit/navigator';
 import * as toast from '../../toolkit/toast';
-import { callAPIWithRetry, closeErrorDialog, commonErrorAlert } from './common_error_alert';
+import {
+  callAPIWithRetry,
+  closeErrorDialog,
+  commonErrorAlert,
+  commonErrorAlertStaying,
+} from './common_error_alert';
 
 function refusal(code: number, isShowMsg = true, alreadyShown = false): AxiosError {
   return makeOtherError(new NotSuccessException(code, isShowMsg, `拒绝${code}`, null, alreadyShown));
@@ -82,6 +87,22 @@ describe('commonErrorAlert', () => {
     expect(show).toHaveBeenCalledTimes(toasts);
     expect(names()).toEqual(['home', 'page']);
     show.mockRestore();
+  });
+});
+
+describe('commonErrorAlertStaying', () => {
+  // Regression: a refused invitation's detail (3) closed the invitation list with its dialog.
+  it.each([
+    ['an unknown code', refusal(3), '获取数据异常', ['home', 'page']],
+    ['4003 shown', refusal(4003), '拒绝4003', ['home', 'page']],
+    ['500 shown', refusal(500), '拒绝500', ['home', 'page']],
+    ['a time-out', new AxiosError('slow', 'ECONNABORTED'), '获取数据异常', ['home', 'page']],
+    ['code 2: still the login page alone', refusal(2), '用户安全验证失败，请重新登录!', ['login']],
+  ])('%s: the button closes the dialog, the page stays', async (_label, failure, text, after) => {
+    act(() => commonErrorAlertStaying(failure, page));
+    expect(newest('error-dialog-message').textContent).toBe(text);
+    await exitDialog();
+    expect(names()).toEqual(after);
   });
 });
 
