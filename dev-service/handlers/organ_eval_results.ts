@@ -11,8 +11,8 @@ import { guarded, intOf, jsonBody } from '../params';
 import { evalOf } from './organ_evals';
 import { intParam, textParam } from '../organ/params';
 import { queryPageOf } from '../organ/replies';
-import { NO_RIGHT, REFUSED, Refusal, forMember, seesPersonalFields } from '../organ/world';
-import type { MemberContext } from '../organ/world';
+import { NO_RIGHT, REFUSED, Refusal, forMember, forUser, seesPersonalFields } from '../organ/world';
+import type { MemberContext, OrganContext } from '../organ/world';
 import {
   ENTRY_FEE,
   evalStateOf,
@@ -93,20 +93,21 @@ function resultsOf(ctx: MemberContext, row: EvalRow, levelId = 0, key = '') {
 }
 
 /** The user's finished attempts, newest first; `organOnly` keeps the simulated ones and this organisation's. */
-function recordsOf(ctx: MemberContext, organOnly: boolean) {
+/** The user's own finished attempts, newest first; a user in no organisation has them too. */
+function recordsOf(ctx: OrganContext, organOnly: boolean) {
   const state = evalStateOf(ctx.req.session);
   return state.attempts
-    .filter((a) => a.memberId === ctx.me.memberId && isFinished(a))
+    .filter((a) => a.memberId === ctx.user.memberId && isFinished(a))
     .filter(
       (a) =>
         !organOnly ||
         a.evalId === null ||
-        state.evals.find((e) => e.evalId === a.evalId)?.organId === ctx.organ.organId,
+        state.evals.find((e) => e.evalId === a.evalId)?.organId === ctx.me?.organId,
     )
     .reverse();
 }
 
-const page = (ctx: MemberContext, rows: unknown[]) => queryPageOf(ctx.req, rows, 100);
+const page = (ctx: OrganContext, rows: unknown[]) => queryPageOf(ctx.req, rows, 100);
 
 /**
  * A picture of a medal or certificate, drawn here: no lettering (a picture cannot use the page's
@@ -121,7 +122,7 @@ function picture(level: number, colour: string): string {
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }
 
-function achievements(ctx: MemberContext, certificates: boolean) {
+function achievements(ctx: OrganContext, certificates: boolean) {
   const rows = recordsOf(ctx, false).filter((a) => isPassed(a) && (a.evalId !== null) === certificates);
   return rows.map((a, i) => {
     const name = `${levelOf(a.levelId)!.levelName}${certificates ? '证书' : '勋章'}`;
@@ -129,7 +130,7 @@ function achievements(ctx: MemberContext, certificates: boolean) {
       ? `${picture(a.levelId, '#c0392b')};${picture(a.levelId, '#922b21')}`
       : picture(a.levelId, '#d4a017');
     return EvalCertsEntity.toJson({
-      memberId: ctx.me.memberId,
+      memberId: ctx.user.memberId,
       achId: i + 1,
       achName: name,
       getTime: a.endTime,
@@ -215,7 +216,7 @@ export const organEvalResultHandlers: Handler[] = [
   ...(['GetMyAllEvalRecords', 'GetMyEvalRecords'] as const).map((name): Handler => ({
     method: 'GET',
     path: `api/Club/${name}`,
-    handle: forMember(ANY, (ctx) => {
+    handle: forUser((ctx) => {
       const rows = recordsOf(ctx, name === 'GetMyEvalRecords').map((a) =>
         OrganMemberEvalRecordInfo.toJson({
           evalId: a.evalId,
@@ -238,12 +239,12 @@ export const organEvalResultHandlers: Handler[] = [
   {
     method: 'GET',
     path: 'api/Club/GetMyEvalMedals',
-    handle: forMember(ANY, (ctx) => page(ctx, achievements(ctx, false))),
+    handle: forUser((ctx) => page(ctx, achievements(ctx, false))),
   },
   {
     method: 'GET',
     path: 'api/Club/GetMyEvalCerts',
-    handle: forMember(ANY, (ctx) => page(ctx, achievements(ctx, true))),
+    handle: forUser((ctx) => page(ctx, achievements(ctx, true))),
   },
   {
     method: 'GET',

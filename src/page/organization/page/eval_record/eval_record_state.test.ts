@@ -72,7 +72,7 @@ const records = (ids: string[] | null, limitNum: number | null = 0) => ({
   ...(ids ? { entity: ids.map((evalId) => ({ evalId })) } : {}),
 });
 
-function fixture() {
+function fixture(achievements?: () => Promise<EvalCertsMedalsListModel>) {
   const stored = new Map<string, NetRes>();
   const fresh = new Map<string, NetRes | undefined>();
   const toasts: string[] = [];
@@ -90,8 +90,8 @@ function fixture() {
   const certs: EvalCertsMedalsListModel = { ...records(null, 3), entity: [] } as EvalCertsMedalsListModel;
   const state = new EvalRecordPageState(false, {
     client: () => client,
-    certs: () => Promise.resolve(certs),
-    medals: () => Promise.reject(new TypeError('no data')),
+    certs: achievements ?? (() => Promise.resolve(certs)),
+    medals: achievements ?? (() => Promise.reject(new TypeError('no data'))),
     toast: (t) => toasts.push(t),
   });
   const ids = () => state.records.rows?.map((r) => r.evalId) ?? null;
@@ -153,6 +153,39 @@ describe('the records tab', () => {
     expect([f.state.certs.rows, f.state.certs.limit]).toEqual([[], 3]);
     await expect(f.state.getMyMedalsData(RefreshType.onRefresh)).rejects.toBeDefined();
     expect(f.toasts).toEqual(['获取数据异常']);
-    expect(f.state.medals.rows).toBeNull();
+    expect(f.state.medals.rows).toEqual([]);
+  });
+});
+
+describe('a tab whose first load is refused', () => {
+  // Regression: a learner in no organisation saw the busy view for ever on every tab.
+  const refused = new OtherClientError(new NotSuccessException(20, false, '', null));
+  it.each([
+    ['records, no stored copy and no reply', 'records', []],
+    ['certificates, refused', 'certs', ['获取数据异常']],
+    ['medals, refused', 'medals', ['获取数据异常']],
+  ] as const)('%s: the empty view, the failure text', async (_, kind, toasts) => {
+    const f = fixture(() => Promise.reject(refused));
+    const load = {
+      records: () => f.state.getMyEvalRecordsData(RefreshType.onRefresh),
+      certs: () => f.state.getMyCertsData(RefreshType.onRefresh),
+      medals: () => f.state.getMyMedalsData(RefreshType.onRefresh),
+    }[kind];
+    let notified = 0;
+    f.state.addListener(() => notified++);
+    await expect(load()).rejects.toBeDefined();
+    expect(f.state.tab(kind).rows).toEqual([]);
+    expect(f.toasts).toEqual(toasts);
+    expect(notified).toBeGreaterThan(0);
+  });
+
+  it('a refused later load keeps the rows shown', async () => {
+    const f = fixture();
+    f.fresh.set('1', reply(1, records(['a'])));
+    await f.state.getMyEvalRecordsData(RefreshType.onRefresh);
+    await expect(f.state.getMyEvalRecordsData(RefreshType.onRefresh)).resolves.toBe('more');
+    f.fresh.set('1', reply(20, null));
+    await expect(f.state.getMyEvalRecordsData(RefreshType.onRefresh)).rejects.toBeDefined();
+    expect(f.ids()).toEqual(['a']);
   });
 });

@@ -26,6 +26,13 @@ export class RecordTabRows<T> {
   readonly pages = new Pager<T>();
   rows: T[] | null = null;
   limit = 0;
+
+  /** A failed load of a tab that has shown nothing yet ends in the empty view, not the busy one. */
+  endFailed(): boolean {
+    if (this.rows !== null) return false;
+    this.rows = [];
+    return true;
+  }
 }
 
 interface PageList<T> {
@@ -133,6 +140,7 @@ export class EvalRecordPageState extends PageController {
       return this.apply(tab, list, type, pageNo);
     } catch (e) {
       if (!(e instanceof NoList)) this.catchBlock(e);
+      this.endFailed(tab);
       throw e;
     }
   }
@@ -148,8 +156,13 @@ export class EvalRecordPageState extends PageController {
       return this.apply(tab, list, type, pageNo);
     } catch (e) {
       this.catchBlock(e);
+      this.endFailed(tab);
       throw e;
     }
+  }
+
+  private endFailed<T>(tab: RecordTabRows<T>): void {
+    if (this.isAlive && tab.endFailed()) this.notifyListeners();
   }
 
   getMyCertsData(type: RefreshType): Promise<LoadResult> {
