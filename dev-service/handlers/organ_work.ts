@@ -142,7 +142,7 @@ export const organWorkHandlers: Handler[] = [
     path: 'api/Club/GetOrganWorkPage',
     handle: forMember(ANY, (ctx) => {
       const page = listOf(ctx, false);
-      return { ...page, entity: page.entity.map((w) => workInfoJson(ctx.world, w, ctx.me.memberId)) };
+      return { ...page, entity: page.entity.map((w) => workInfoJson(ctx.world, w, ctx.me)) };
     }),
   },
   {
@@ -158,7 +158,7 @@ export const organWorkHandlers: Handler[] = [
     path: 'api/club/GetWorkProblem',
     handle: forMember(ANY, (ctx) => {
       const { row, play } = playOf(ctx, textParam(ctx.req, 'workId'));
-      return playJson(ctx.world, row, play, true);
+      return playJson(ctx.world, row, play, ctx.me, true);
     }),
   },
   {
@@ -176,7 +176,7 @@ export const organWorkHandlers: Handler[] = [
       const used = play.seconds.reduce((a, b) => a + b, 0);
       if (result === 3 || used >= row.limitTime) play.timedOut = true;
       if (isFinished(row, play)) play.endTime = now();
-      return playJson(ctx.world, row, play, true);
+      return playJson(ctx.world, row, play, ctx.me, true);
     }),
   },
   {
@@ -196,9 +196,12 @@ export const organWorkHandlers: Handler[] = [
         pageNo,
         Number(ctx.req.query.get('PageSize') ?? '20') || 20,
       );
-      const page = { ...rest, entity: entity.map((e) => playJson(ctx.world, row, e.play, false, e.rankNo)) };
+      const page = {
+        ...rest,
+        entity: entity.map((e) => playJson(ctx.world, row, e.play, ctx.me, false, e.rankNo)),
+      };
       const mine = row.plays.find((p) => p.memberId === ctx.me.memberId);
-      return { memberRankInfo: mine ? playJson(ctx.world, row, mine, false) : null, pageData: page };
+      return { memberRankInfo: mine ? playJson(ctx.world, row, mine, ctx.me, false) : null, pageData: page };
     }),
   },
   {

@@ -7,7 +7,10 @@ import { problemJson, puzzleBank } from '../puzzles/bank';
 import type { BankPuzzle } from '../puzzles/convert';
 import type { DevSession } from '../types';
 import { playResultJson } from './schedule';
-import { DAY_MS, HOME_ORGAN, timeText, worldOf, type OrganWorld, stateOf } from './world';
+import { DAY_MS, HOME_ORGAN, timeText, worldOf, type MemberRow, type OrganWorld, stateOf } from './world';
+
+/** Role levels up to this one are the organisation's staff (head 0, teacher 1). */
+const STAFF = 1;
 
 export interface WorkPlay {
   memberId: number;
@@ -137,11 +140,15 @@ export function ranked(row: WorkRow): WorkPlay[] {
   return [...row.plays].sort((a, b) => scoreOf(row, b) - scoreOf(row, a) || total(a) - total(b));
 }
 
-/** One play as the service sends it; `rankNo` when the caller has already ranked the plays. */
+/**
+ * One play as the service sends it to `viewer`; `rankNo` when the caller has already ranked the plays.
+ * Only staff may reset a record, so only they see it resettable.
+ */
 export function playJson(
   world: OrganWorld,
   row: WorkRow,
   play: WorkPlay,
+  viewer: MemberRow,
   withProblem: boolean,
   rankNo = ranked(row).indexOf(play) + 1,
 ) {
@@ -163,17 +170,17 @@ export function playJson(
     modelId: row.modelId,
     pgTotalTime: result.totalTime,
     pgDoneList: play.done.join(','),
-    isCanReset: !row.reset.has(play.memberId),
+    isCanReset: viewer.roleLevel <= STAFF && !row.reset.has(play.memberId),
     problem: null,
   });
   const groupName = world.groups.find((g) => g.groupId === member?.groupId)?.groupName ?? null;
   return { ...json, groupName, organName: null, problem: withProblem && next ? problemJson(next, 2) : null };
 }
 
-export function workInfoJson(world: OrganWorld, row: WorkRow, viewer: number) {
+export function workInfoJson(world: OrganWorld, row: WorkRow, viewer: MemberRow) {
   const mode = modeOf(row.modelId)!;
   const [low, high] = fixture.ratingBands[Number(row.ratingRange.split(',')[0])] ?? [0, 0];
-  const mine = row.plays.find((p) => p.memberId === viewer);
+  const mine = row.plays.find((p) => p.memberId === viewer.memberId);
   // The app's writer spells "RatingRange" and writes a missing "rankInfo" as text: the reply uses the reader's keys.
   const { RatingRange: ratingRange, ...json } = WorkInfo.toJson({
     ...WorkInfo.empty(),
@@ -207,7 +214,7 @@ export function workInfoJson(world: OrganWorld, row: WorkRow, viewer: number) {
     ratingRange: row.ratingRange,
     rankInfo: null,
   });
-  return { ...json, ratingRange, rankInfo: mine ? playJson(world, row, mine, false) : null };
+  return { ...json, ratingRange, rankInfo: mine ? playJson(world, row, mine, viewer, false) : null };
 }
 
 export function workListJson(row: WorkRow, viewer: number) {
