@@ -75,4 +75,32 @@ describe('IncomeDetailState', () => {
     expect(await other.load(RefreshType.onRefresh)).toBe('noMore');
     expect(get).toHaveBeenCalledTimes(1);
   });
+
+  // Regression: a refused evaluation left the busy view for ever.
+  it.each([
+    ['refused', () => Promise.reject(new Error('refused')), ['获取数据异常']],
+    ['without a record', () => Promise.resolve(null), []],
+  ])('evaluation, first load %s: the empty view', async (_, answer, toasts) => {
+    const toast = vi.fn();
+    const deps = { client: () => ({}) as never, authEvalEntries: vi.fn(answer), toast };
+    const state = new IncomeDetailPageState({ eventId: 'E1', settleType: 1 } as never, deps);
+    const redraw = vi.fn();
+    state.addListener(redraw);
+    await state.load(RefreshType.onRefresh).catch(() => undefined);
+    expect(state.rows).toEqual([]);
+    expect(redraw).toHaveBeenCalled();
+    expect(toast.mock.calls.flat()).toEqual(toasts);
+  });
+
+  it('evaluation: a refused reload keeps the rows shown', async () => {
+    const get = vi
+      .fn()
+      .mockResolvedValueOnce({ entity: [{ nickName: 'a' }] })
+      .mockResolvedValueOnce(null);
+    const deps = { client: () => ({}) as never, authEvalEntries: get, toast: vi.fn() };
+    const state = new IncomeDetailPageState({ eventId: 'E1', settleType: 1 } as never, deps);
+    await state.load(RefreshType.onRefresh);
+    await state.load(RefreshType.onRefresh);
+    expect(state.rows?.map((r) => r.name)).toEqual(['a']);
+  });
 });

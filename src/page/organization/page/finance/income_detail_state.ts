@@ -96,6 +96,11 @@ export class IncomeDetailPageState extends PageController {
     return 'noMore';
   }
 
+  /** A load that brought nothing before any rows were shown ends in the empty view, not the busy one. */
+  private endFailed(): void {
+    if (!this.pages.loaded) this.pages.put(1, [], true);
+  }
+
   private eventRows(data: unknown): IncomeRow[] {
     return (EventEntryFormModel.fromJson(data).entity ?? []).map((e) => ({
       name: nameOf(e),
@@ -172,9 +177,12 @@ export class IncomeDetailPageState extends PageController {
     } catch (error) {
       const text = failureText(error, evalIncomeTexts);
       if (text) this.deps.toast(text);
+      this.endFailed();
+      this.notifyListeners();
       throw error;
     }
     if (!reply) {
+      this.endFailed();
       this.notifyListeners();
       return 'noMore';
     }
