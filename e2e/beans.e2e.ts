@@ -54,7 +54,7 @@ test('task centre: header and balance, placeholders, then the groups; buttons by
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/bean_task_center.png' });
 
-  // A dimmed task does nothing; "去完善" leads to the profile, "去完成" to the tour.
+  // A dimmed task does nothing; "去完善" leads to the profile, "完成一次闯关"'s "去完成" to the fun challenge.
   await centre.getByTestId('bean-task-5').getByTestId('bean-task-go').click();
   await expect(onRoute(page, 'beanTaskCenter')).toBeVisible();
   await expect(onRoute(page, 'tour')).toHaveCount(0);
@@ -63,8 +63,10 @@ test('task centre: header and balance, placeholders, then the groups; buttons by
   await expect(onRoute(page, 'personInfo')).toBeVisible();
   await page.goBack();
   await expect(onRoute(page, 'personInfo')).toHaveCount(0);
+  await expect(centre.getByTestId('bean-task-1')).toContainText('完成一次闯关');
   await centre.getByTestId('bean-task-1').getByTestId('bean-task-go').click();
-  await expect(onRoute(page, 'tour')).toBeVisible();
+  await expect(onRoute(page, 'emig').getByTestId('track-cards')).toBeVisible();
+  await expect(onRoute(page, 'tour')).toHaveCount(0);
 });
 
 test('bean ledger: rows and signs, the way filter, the row limit, failures and refresh', async ({ page }) => {

@@ -33,7 +33,7 @@ describe('the service', () => {
     expect(groups).toHaveLength(3);
     const tasks = groups.flatMap((g) => g.taskList ?? []);
     expect(tasks.filter((t) => t.status === 2).map((t) => t.navigateUrl)).toEqual([
-      'tour',
+      'emig',
       'wrongTopic',
       'personInfo',
     ]);
