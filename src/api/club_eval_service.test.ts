@@ -172,12 +172,16 @@ describe('an authenticated evaluation', () => {
       'E8003',
       'E8004',
       'E8005',
+      'E8701',
     ]);
     expect(running.simuEvalLevelList!.map((l) => l.levelId)).toEqual(
       expect.arrayContaining([1, 2, 18, 19, 35, 36, 37, 38, 39]),
     );
     expect(running.hasNewAccept).toBe(true);
-    expect((await ClubApi.getAuthEvalList(1))!.authEvalList!.map((e) => e.evalId)).toEqual(['E8002']);
+    expect((await ClubApi.getAuthEvalList(1))!.authEvalList!.map((e) => e.evalId)).toEqual([
+      'E8002',
+      'E8701',
+    ]);
     expect((await ClubApi.getEvalOverPage('春季', 1))!.entity).toEqual([
       expect.objectContaining({ evalId: 'E8002', joinNum: 3 }),
     ]);

@@ -131,6 +131,7 @@ describe('a competition', () => {
     expect(ended.eventGroupList!.map((g) => g.eventList!.map((e) => e.eventId))).toEqual([
       ['V9003'],
       ['V9007'],
+      ['V8801'],
     ]);
   });
 
