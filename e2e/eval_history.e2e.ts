@@ -14,7 +14,7 @@ test('the history: trimmed search, pages on pull-up, a card opens its detail', a
   const history = onRoute(page, 'historyAuthEval');
   expect(new URL((await first).url()).searchParams.get('evalName')).toBe('');
   await expect(history.getByTestId('history-cell-0')).toBeVisible();
-  // The fixture's finished evaluation and 24 more: 20 on the first page.
+  // The fixture's two finished evaluations and 24 more: 20 on the first page.
   await expect(history.locator('[data-testid^="history-cell-"][type]')).toHaveCount(20);
   const spring = history.locator('[data-testid^="history-cell-"][type]', { hasText: '春季棋力认证考级' });
   await expect(spring).toContainText('结束时间：');
@@ -26,7 +26,7 @@ test('the history: trimmed search, pages on pull-up, a card opens its detail', a
   const second = page.waitForRequest((r) => r.url().includes('api/Club/GetEvalOverPage'));
   await pullUpAtEnd(page, 'history-list');
   expect(new URL((await second).url()).searchParams.get('pageNo')).toBe('2');
-  await expect(history.locator('[data-testid^="history-cell-"][type]')).toHaveCount(25);
+  await expect(history.locator('[data-testid^="history-cell-"][type]')).toHaveCount(26);
   const third = page.waitForRequest((r) => r.url().includes('api/Club/GetEvalOverPage'));
   await pullUpAtEnd(page, 'history-list');
   expect(new URL((await third).url()).searchParams.get('pageNo')).toBe('3');

@@ -59,7 +59,8 @@ test('head: both tabs, tags and invitations, the refresh guard, back from the fo
   await expect(toast(page)).toHaveText('请勿重复点击');
 
   await list.getByTestId('two-choose-1').click();
-  await expect(list.getByTestId('eval-card')).toHaveCount(1);
+  // The two ended evaluations of the demo data (spring, and the settled autumn one).
+  await expect(list.getByTestId('eval-card')).toHaveCount(2);
   await expect(cardOf(list, '春季棋力认证考级').getByTestId('eval-card-tag')).toHaveText('已结束');
   await expect(cardOf(list, '春季棋力认证考级').getByTestId('eval-card-invites')).toBeVisible();
 
