@@ -1,18 +1,7 @@
-import type { Server } from 'node:http';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_PASSWORD } from '../accounts';
-import { createService, listen } from '../server';
-import { serviceClient } from '../service_client';
+import { describe, expect, it } from 'vitest';
+import { testService } from '../service_test_kit';
 
-let server: Server;
-let base: string;
-let sessions = 0;
-
-beforeAll(async () => {
-  server = createService();
-  base = await listen(server, 0);
-});
-afterAll(() => server.close());
+const { signIn } = testService('emig');
 
 interface Answer {
   status: number;
@@ -21,8 +10,7 @@ interface Answer {
 
 /** A run of the mode-0 track "EM01" (3 lives) and a way to post its answers. */
 async function startRun() {
-  const c = serviceClient(base, `emig-${++sessions}`);
-  const token = await c.login('13800000001', DEMO_PASSWORD);
+  const { c, token } = await signIn('13800000001');
   const run = await c.envelope('GET', 'api/Emig/GetEmigRacingProblems', {
     token,
     query: { emigId: 'EM01' },

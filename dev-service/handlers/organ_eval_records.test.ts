@@ -1,25 +1,14 @@
-import type { Server } from 'node:http';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_PASSWORD } from '../accounts';
-import { createService, listen } from '../server';
-import { serviceClient } from '../service_client';
+import { describe, expect, it } from 'vitest';
+import { testService } from '../service_test_kit';
 
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  server = createService();
-  base = await listen(server, 0);
-});
-afterAll(() => server.close());
+const { signIn } = testService('own-evals');
 
 const OWN_LISTS = ['GetMyAllEvalRecords', 'GetMyEvalRecords', 'GetMyEvalCerts', 'GetMyEvalMedals'];
 
 describe("a learner's own evaluation lists", () => {
   // Regression: a learner in no organisation was refused (20) where the list is empty.
   it.each(['13800000005', '13800000004'])('%s, in no organisation: every list is empty', async (account) => {
-    const c = serviceClient(base, `own-evals-${account}`);
-    const token = await c.login(account, DEMO_PASSWORD);
+    const { c, token } = await signIn(account);
     for (const name of OWN_LISTS) {
       const reply = await c.envelope('GET', `api/Club/${name}`, {
         token,
