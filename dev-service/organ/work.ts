@@ -300,7 +300,7 @@ export function addFinishedPlays(session: DevSession, workId: string, plays: num
   const row = worksOf(session).find((w) => w.workId === workId);
   if (!row) return null;
   const world = worldOf(session);
-  const n = Math.max(0, Math.min(200, Math.trunc(plays)));
+  const n = Math.max(0, Math.min(1000, Math.trunc(plays)));
   const base = 90000 + world.members.length;
   for (let i = 0; i < n; i++) {
     const memberId = base + i;
