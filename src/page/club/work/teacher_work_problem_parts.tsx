@@ -1,7 +1,11 @@
 // The statistics' strips and panels: problem numbers, the counters with their switches, the class
 // boxes and the member grid.
+import { useMemo } from 'react';
+import type { SolveMemberInfo } from '../../../model/work_problem_model';
 import { assetUrl } from '../../../toolkit/asset_url';
-import { answerPicture, memberName, peopleBoxs } from './teacher_work_problem_rules';
+import { w } from '../../../toolkit/screen_util';
+import { placeKey, ScrollArea, WindowedRows } from '../../../widget/windowed/windowed_rows';
+import { answerKind, chunkRows, memberName, peopleBoxs } from './teacher_work_problem_rules';
 import type { TeacherWorkProblemDemo } from './teacher_work_problem_state';
 import css from './teacher_work_problem.module.css';
 
@@ -69,9 +73,57 @@ export function CounterLines({ s }: { s: S }) {
   ));
 }
 
-export function ClassPanel({ s }: { s: S }) {
+/** Members a grid row holds. */
+const PER_ROW = 4;
+/** A grid row's height: the answer picture, its name and the gap below, in design units. */
+const memberRowHeight = () => w(110);
+
+function MemberBox({ m, nickNameShow }: { m: SolveMemberInfo; nickNameShow: boolean }) {
+  return (
+    <div className={css.member} data-testid="work-member">
+      {/* The picture is the box's background: a new problem flips an attribute, loads no image. */}
+      <span className={css.answer} data-answer={answerKind(m)}>
+        {m.isCorrect === null && <span className={css.emptyMark}>空</span>}
+      </span>
+      <span className={css.memberName} data-testid="work-member-name">
+        {memberName(m, nickNameShow)}
+      </span>
+    </div>
+  );
+}
+
+/** The chosen class's members, four a row; only the rows near the screen are drawn. */
+function MemberGrid({ s }: { s: S }) {
   const problem = s.detail?.problemList?.[s.problemNum - 1];
-  const members = problem ? peopleBoxs(problem, s.classIndex, s.seatOrder) : [];
+  const { classIndex, seatOrder, nickNameShow } = s;
+  const members = useMemo(
+    () => (problem ? peopleBoxs(problem, classIndex, seatOrder) : []),
+    [problem, classIndex, seatOrder],
+  );
+  const rows = useMemo(() => chunkRows(members, PER_ROW), [members]);
+  return (
+    <div className={css.membersFrame} data-testid="work-members" data-members={members.length}>
+      <ScrollArea className={css.members} testId="work-member-list">
+        <WindowedRows
+          rows={rows}
+          rowKey={placeKey}
+          estimateHeight={memberRowHeight}
+          fixedHeight
+          testId="work-member-rows"
+          renderRow={(row) => (
+            <div className={css.memberRow}>
+              {row.map((m, i) => (
+                <MemberBox key={`${m.memberId ?? ''}-${i}`} m={m} nickNameShow={nickNameShow} />
+              ))}
+            </div>
+          )}
+        />
+      </ScrollArea>
+    </div>
+  );
+}
+
+export function ClassPanel({ s }: { s: S }) {
   const shown = s.expanded ? s.classes : s.classes.slice(0, 3);
   return (
     <div className={css.classPanel}>
@@ -103,19 +155,7 @@ export function ClassPanel({ s }: { s: S }) {
         </button>
       )}
       <img alt="" className={css.faint} src={assetUrl('assets/club/work/icon_s41@2x.png')} />
-      <div className={css.members} data-testid="work-members">
-        {members.map((m, i) => (
-          <div key={`${m.memberId ?? ''}-${i}`} className={css.member} data-testid="work-member">
-            <span className={css.answer}>
-              <img alt="" src={assetUrl(answerPicture(m))} />
-              {m.isCorrect === null && <span className={css.emptyMark}>空</span>}
-            </span>
-            <span className={css.memberName} data-testid="work-member-name">
-              {memberName(m, s.nickNameShow)}
-            </span>
-          </div>
-        ))}
-      </div>
+      <MemberGrid s={s} />
     </div>
   );
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ProblemInfo, type SolveMemberInfo } from '../../../model/work_problem_model';
 import {
-  answerPicture,
+  answerKind,
+  chunkRows,
   classPanelHeight,
   getPgn,
   memberName,
@@ -88,8 +89,22 @@ describe('the members of a class', () => {
   it('names and pictures', () => {
     const m = member(3, '小明', '明明', null);
     expect([memberName(m, true), memberName(m, false)]).toEqual(['小明', '明明']);
-    expect(answerPicture(m)).toContain('icon_s39');
-    expect(answerPicture({ ...m, isCorrect: true })).toContain('icon_s37');
-    expect(answerPicture({ ...m, isCorrect: false })).toContain('icon_s36');
+    expect([null, true, false].map((isCorrect) => answerKind({ ...m, isCorrect }))).toEqual([
+      'none',
+      'right',
+      'wrong',
+    ]);
+  });
+
+  it.each([
+    ['none', 0, []],
+    ['one short row', 3, [3]],
+    ['whole rows', 8, [4, 4]],
+    ['a short last row', 9, [4, 4, 1]],
+  ])('four a grid row: %s', (_, count, sizes) => {
+    const items = Array.from({ length: count }, (_, i) => i);
+    const rows = chunkRows(items, 4);
+    expect(rows.map((r) => r.length)).toEqual(sizes);
+    expect(rows.flat()).toEqual(items);
   });
 });

@@ -85,12 +85,19 @@ export function peopleBoxs(problem: ProblemInfo, position: number, seatOrder: bo
   return [...membersAt(problem, position)].sort((a, b) => byCodeUnits(key(a), key(b)));
 }
 
+/** A list cut into rows of `size` (the last one may be shorter). */
+export function chunkRows<T>(items: readonly T[], size: number): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += size) rows.push(items.slice(i, i + size));
+  return rows;
+}
+
 export const memberName = (m: SolveMemberInfo, nickNameShow: boolean) =>
   (nickNameShow ? m.nickName : m.noteName) ?? '';
 
-/** The answer picture of a member: right, wrong, or none given. */
-export function answerPicture(m: SolveMemberInfo): string {
-  if (m.isCorrect === true) return 'assets/club/work/icon_s37@2x.png';
-  if (m.isCorrect === false) return 'assets/club/work/icon_s36@2x.png';
-  return 'assets/club/work/icon_s39@2x.png';
+/** A member's answer to the problem, as its picture shows it: right, wrong, or none given. */
+export function answerKind(m: SolveMemberInfo): 'right' | 'wrong' | 'none' {
+  if (m.isCorrect === true) return 'right';
+  if (m.isCorrect === false) return 'wrong';
+  return 'none';
 }
