@@ -1,9 +1,12 @@
 // Our bare board against the open-source web board "chessground", side by side in one Chromium:
 // rounds alternate between the two on the same learner moves, each on a freshly loaded page. A
 // move counts the task that starts it with the frame after it, plus the task that lands it with
-// the frame after it; the whole move through the slide is printed apart. Prints both medians and
-// their ratio against the target (ours at most as costly); the tap that selects the piece is
-// counted the same way, from the task that selects it through its frame. Exits 0 either way.
+// the frame after it; the whole move through the slide is printed apart. The response to the
+// moving tap counts from the press through the first frame that shows the move (ours moves on the
+// release: its press with its frame, then the release with its frame). Prints both medians, per
+// ply and over all, and their ratio against the target (ours at most as costly); the tap that
+// selects the piece is counted from the task that selects it through its frame. A round whose
+// trace lacks a step is repeated, and counted as failed. Exits 0 either way.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
@@ -14,6 +17,8 @@ import { traceMainThread } from './main_thread';
 
 const ROUNDS = Number(process.env.BENCH_RUNS ?? 3);
 const RATIO_TARGET = 1;
+/** Tries of one round before the bench gives up on it. */
+const TRIES = 4;
 // Like a puzzle, the opponent's move slides in first on our board; chessground is given the
 // position after it.
 const START = {
@@ -58,8 +63,9 @@ const TAP_PROBES = (kind: BoardKind) => `(() => {
   requestAnimationFrame(tick);
 })()`;
 
-// Marks "up" in the task that starts the move, "end" in the one that lands it, "frame" in every
-// frame; resolves `rest_` two frames after the landing. Plain script: see main_thread.ts.
+// Marks "down" in the press, "up" in the task that starts the move, "end" in the one that lands
+// it, "frame" in every frame; resolves `rest_` two frames after the landing. Plain script: see
+// main_thread.ts.
 const PROBES = (kind: BoardKind) => `(() => {
   const w = window;
   let done = false;
@@ -70,6 +76,7 @@ const PROBES = (kind: BoardKind) => `(() => {
   }; });
   const tick = () => { performance.mark('bench-frame'); if (!done) requestAnimationFrame(tick); };
   requestAnimationFrame(tick);
+  window.addEventListener('pointerdown', () => performance.mark('bench-down'), { capture: true, once: true });
   if (${JSON.stringify(kind)} === 'ours') {
     // Ours starts the move on the tap's release and lands it when its slide animation finishes.
     window.addEventListener('pointerup', () => performance.mark('bench-up'), { capture: true, once: true });
@@ -95,8 +102,12 @@ const PROBES = (kind: BoardKind) => `(() => {
 
 interface Run {
   kind: BoardKind;
+  /** The ply's index in MOVES. */
+  ply: number;
   /** The tap that selects the piece, with its frame. */
   tapMs: number;
+  /** The moving tap: from its press through the first frame that shows the move. */
+  responseMs: number;
   moveMs: number;
   startMs: number;
   landMs: number;
@@ -156,14 +167,13 @@ async function oneRun(page: Page, base: string, kind: BoardKind, move: (typeof M
     tap = await tapMs(page, kind, from, 'square.selected');
   }
   await page.mouse.move(to.x, to.y);
-  // Ours moves on the release, chessground on the press: the press is traced for it.
-  if (kind === 'ours') await page.mouse.down();
   await page.evaluate(PROBES(kind));
   const thread = await traceMainThread(page, async () => {
-    if (kind === 'ground') await page.mouse.down();
+    await page.mouse.down();
     await page.mouse.up();
     await page.evaluate('window.rest_');
   });
+  const down = thread.mark('bench-down');
   const up = thread.mark('bench-up');
   const end = thread.mark('bench-end', up);
   const startMs = thread.throughNextFrameMs(up);
@@ -171,7 +181,9 @@ async function oneRun(page: Page, base: string, kind: BoardKind, move: (typeof M
   const lastFrame = thread.lastMark('bench-frame');
   return {
     kind,
+    ply: MOVES.indexOf(move),
     tapMs: tap,
+    responseMs: thread.pressThroughStepMs(down, up),
     moveMs: startMs + landMs,
     startMs,
     landMs,
@@ -179,24 +191,57 @@ async function oneRun(page: Page, base: string, kind: BoardKind, move: (typeof M
   };
 }
 
-function report(runs: Run[]): void {
-  const of = (kind: BoardKind, key: keyof Omit<Run, 'kind'>) =>
-    median(runs.filter((r) => r.kind === kind).map((r) => r[key]));
+/** One round of one board; a trace that lacks a step (a busy machine drops marks) is tried again. */
+async function tryRun(
+  page: Page,
+  base: string,
+  kind: BoardKind,
+  move: (typeof MOVES)[number],
+  failures: string[],
+): Promise<Run> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await oneRun(page, base, kind, move);
+    } catch (error) {
+      const why = error instanceof Error ? error.message : String(error);
+      failures.push(`${kind} ${move[1]}-${move[2]}: ${why}`);
+      if (attempt === TRIES)
+        throw new Error(`${TRIES} failed tries of ${kind} ${move[1]}-${move[2]}: ${why}`);
+    }
+  }
+}
+
+type Figure = keyof Omit<Run, 'kind' | 'ply'>;
+
+function report(runs: Run[], failures: string[]): void {
+  const of = (kind: BoardKind, key: Figure, ply?: number) =>
+    median(runs.filter((r) => r.kind === kind && (ply === undefined || r.ply === ply)).map((r) => r[key]));
   console.log(`board pair: ${ROUNDS} alternating rounds of ${MOVES.length} moves, ours against chessground`);
-  const line = (label: string, key: keyof Omit<Run, 'kind'>) =>
+  const line = (label: string, key: Figure) =>
     console.log(
       `  ${label.padEnd(44)} ours ${of('ours', key).toFixed(2).padStart(6)}   chessground ${of('ground', key)
         .toFixed(2)
         .padStart(6)}`,
     );
   line('tap that selects, with its frame (ms)', 'tapMs');
+  line('moving tap, press to the move shown (ms)', 'responseMs');
   line('move, start and landing with their frames (ms)', 'moveMs');
   line('  the start with its frame (ms)', 'startMs');
   line('  the landing with its frame (ms)', 'landMs');
   line('whole move through the slide (ms)', 'wholeMs');
+  console.log('  per ply, ours/chessground: response, start, landing');
+  MOVES.forEach(([, from, to], ply) => {
+    const ratio = (key: Figure) => (of('ours', key, ply) / of('ground', key, ply)).toFixed(2);
+    console.log(
+      `    ${`${from}-${to}`.padEnd(8)} ${ratio('responseMs')}  ${ratio('startMs')}  ${ratio('landMs')}`,
+    );
+  });
+  if (failures.length)
+    console.log(`  ${failures.length} failed rounds, repeated: ${failures.slice(0, 3).join('; ')}`);
   for (const [label, key] of [
+    ['response to the moving tap', 'responseMs'],
     ['move', 'moveMs'],
-    ['response to the tap', 'tapMs'],
+    ['tap that selects', 'tapMs'],
   ] as const) {
     const ratio = of('ours', key) / of('ground', key);
     console.log(
@@ -215,11 +260,12 @@ async function main(): Promise<void> {
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const runs: Run[] = [];
+    const failures: string[] = [];
     for (let round = 0; round < ROUNDS; round++)
       for (const move of MOVES)
         for (const kind of round % 2 ? (['ground', 'ours'] as const) : (['ours', 'ground'] as const))
-          runs.push(await oneRun(page, base, kind, move));
-    report(runs);
+          runs.push(await tryRun(page, base, kind, move, failures));
+    report(runs, failures);
   } finally {
     await browser.close();
     server.close();

@@ -159,10 +159,30 @@ export class MainThread {
    */
   throughNextFrameMs(from: number): number {
     const first = this.taskAt(from);
+    return this.busyOfTasks(first, this.nextFrameTask(first));
+  }
+
+  /**
+   * A tap that acts on its release (`step`): its press with the frame after it, and the release
+   * with the frame after it; the idle wait between the two frames is left out. A step in the
+   * press's own task or before its frame counts once, from the press through the step's frame.
+   */
+  pressThroughStepMs(press: number, step: number): number {
+    const pressFrame = this.nextFrameTask(this.taskAt(press));
+    if (this.taskAt(step) <= pressFrame)
+      return this.busyOfTasks(this.taskAt(press), this.nextFrameTask(this.taskAt(step)));
+    return this.throughNextFrameMs(press) + this.throughNextFrameMs(step);
+  }
+
+  private nextFrameTask(first: number): number {
     const frames = this.marks.get('bench-frame') ?? [];
     const frame = frames.map((t) => this.taskIndexOr(t)).find((i) => i > first);
     if (frame === undefined) throw new Error('no frame after the step in the trace');
-    return this.tasks.slice(first, frame + 1).reduce((sum, t) => sum + t.end - t.start, 0) / 1000;
+    return frame;
+  }
+
+  private busyOfTasks(first: number, last: number): number {
+    return this.tasks.slice(first, last + 1).reduce((sum, t) => sum + t.end - t.start, 0) / 1000;
   }
 
   private taskIndexOr(ts: number): number {
