@@ -4,7 +4,9 @@ import css from './shrink_text.module.css';
 /**
  * One line of text that shrinks its font in steps of 1 px down to `minFontSize` when it does not fit,
  * and is then cut with an ellipsis. The starting size is `fontSize`, or the one its class gives; it
- * fits itself again when its box changes size.
+ * fits itself again when its box changes size. It fits from its resize observer, whose first report
+ * comes after the browser's own layout and before the paint: fitting in the commit would lay out a
+ * whole new page in it.
  */
 export function ShrinkText(props: {
   text: string;
@@ -26,8 +28,7 @@ export function ShrinkText(props: {
         node.style.fontSize = `${next}px`;
       }
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') return fit();
     const observer = new ResizeObserver(fit);
     observer.observe(node);
     return () => observer.disconnect();
