@@ -2,7 +2,8 @@
 // main-thread busy time from the route push to the first position drawn and playable (the
 // opponent's first move at rest, the learner to move; the wait for the service's reply is idle
 // and not counted), and a learner's right move on the page measured as the board bench does (the
-// reply's slide left out; the reply's own end is printed apart).
+// reply's slide left out; the reply's own end is printed apart). The opening is also traced at 4x
+// CPU slowdown, for its longest main-thread task.
 // Reports against the targets and exits 0 either way; needs a fresh `vite build`.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -15,6 +16,8 @@ import { MOVE_PROBES, traceMainThread } from './main_thread';
 const RUNS = Number(process.env.BENCH_RUNS ?? 8);
 const OPEN_TARGET_MS = 300;
 const MOVE_TARGET_MS = 12;
+/** The longest task of the opening at 4x CPU slowdown. */
+const SLOW_TASK_TARGET_MS = 50;
 
 // Marks the push in the tap's task and "ready" in the frame where the learner may first move.
 const OPEN_PROBES = `(() => {
@@ -109,8 +112,30 @@ async function bareMove(
   }
 }
 
+/** The longest main-thread task from the push to the first playable position, at 4x CPU slowdown. */
+async function slowOpenLongestMs(browser: Browser, base: string, session: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addCookies([{ name: 'dev_session', value: session, url: base }]);
+    const page = await context.newPage();
+    await page.goto(`${base}/e2e/pages/board_page.html`);
+    await page.getByTestId('open-board').waitFor();
+    await page.evaluate(OPEN_PROBES);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const open = await traceMainThread(page, async () => {
+      await page.getByTestId('open-board').click();
+      await page.evaluate('window.ready_');
+    });
+    return open.longestMs();
+  } finally {
+    await context.close();
+  }
+}
+
 interface Run {
   openMs: number;
+  slowOpenLongestMs: number;
   moveMs: number;
   bareMoveMs: number;
   pointerUpMs: number;
@@ -125,7 +150,10 @@ interface BareMove {
   squares: { from: string; to: string };
 }
 
-async function oneRun(page: Page, base: string): Promise<{ run: Omit<Run, 'bareMoveMs'>; bare: BareMove }> {
+async function oneRun(
+  page: Page,
+  base: string,
+): Promise<{ run: Omit<Run, 'bareMoveMs' | 'slowOpenLongestMs'>; bare: BareMove }> {
   await page.goto(`${base}/e2e/pages/board_page.html`);
   await page.getByTestId('open-board').waitFor();
   await page.evaluate(OPEN_PROBES);
@@ -191,7 +219,11 @@ async function main(): Promise<void> {
       await context.addCookies([{ name: 'dev_session', value: `bench${Date.now()}x${i}`, url: base }]);
       const { run, bare } = await oneRun(await context.newPage(), base);
       await context.close();
-      runs.push({ ...run, bareMoveMs: await bareMove(browser, base, bare.puzzle, bare.squares) });
+      runs.push({
+        ...run,
+        bareMoveMs: await bareMove(browser, base, bare.puzzle, bare.squares),
+        slowOpenLongestMs: await slowOpenLongestMs(browser, base, `bench${Date.now()}x${i}slow`),
+      });
     }
     const pick = (key: keyof Run) => runs.map((r) => r[key]);
     const open = pick('openMs');
@@ -204,6 +236,7 @@ async function main(): Promise<void> {
       );
     console.log(`board page: ${runs.length} runs`);
     line('open, push to playable, main-thread busy (ms)', 'openMs');
+    line('open at 4x CPU, longest main-thread task (ms)', 'slowOpenLongestMs');
     line('learner move on the page, main-thread busy (ms)', 'moveMs');
     line('  pointer up to the slide start (ms)', 'pointerUpMs');
     line('  slide end (and reply start) to the piece at rest (ms)', 'finishMs');
@@ -217,6 +250,10 @@ async function main(): Promise<void> {
     );
     console.log(
       `target: opening at most ${OPEN_TARGET_MS} ms (median): ${openMedian.toFixed(1)} ms, ${openMedian <= OPEN_TARGET_MS ? 'met' : 'NOT MET'}`,
+    );
+    const slowLongest = median(pick('slowOpenLongestMs'));
+    console.log(
+      `target: opening at 4x CPU with no task over ${SLOW_TASK_TARGET_MS} ms (median of the longest): ${slowLongest.toFixed(1)} ms, ${slowLongest <= SLOW_TASK_TARGET_MS ? 'met' : 'NOT MET'}`,
     );
     console.log(
       `target: a move at most ${MOVE_TARGET_MS} ms (median): ${moveMedian.toFixed(2)} ms, ${moveMedian <= MOVE_TARGET_MS ? 'met' : 'NOT MET'}`,
