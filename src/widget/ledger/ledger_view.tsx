@@ -3,7 +3,7 @@ import { paletteColor } from '../../toolkit/theme/palette';
 import type { LedgerLoadResult } from '../../view_model/ledger_rows';
 import type { PagerContent } from '../../view_model/pager';
 import { RefreshType } from '../../view_model/refresh_type';
-import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../view_state_widget';
+import { ViewStateEmptyWidget } from '../view_state_widget';
 import { MineWidget } from '../frame/mine_widget';
 import { OrganCommon } from '../organ_common';
 import { NullContentWidget, RequestErrorWidget } from '../placeholder/content_placeholders';
@@ -12,6 +12,7 @@ import { RefreshList } from '../refresh/refresh_list';
 import { w } from '../../toolkit/screen_util';
 import { WindowedRows } from '../windowed/windowed_rows';
 import css from './ledger_view.module.css';
+import { PagedList } from '../refresh/paged_list';
 
 /** A change of a ledger row: its text and whether it is a gain (green) or not (red). */
 export interface ChangeText {
@@ -55,27 +56,22 @@ export function LedgerArea<T>(props: {
   cell: (row: T, i: number) => ReactNode;
   divider: 'strong' | 'faint';
 }): ReactNode {
-  const { content } = props;
-  switch (content) {
-    case 'error':
-      return (
+  return (
+    <PagedList
+      content={props.content}
+      error={
         <RequestErrorWidget
           color={paletteColor('black')}
           onRetry={() => void props.load(RefreshType.onRefresh)}
         />
-      );
-    case 'loading':
-      return <ViewStateBusyWidget />;
-    case 'empty':
-      return <ViewStateEmptyWidget />;
-    case 'nullContent':
-      return (
+      }
+      empty={<ViewStateEmptyWidget />}
+      nullContent={
         <div className={css.centred}>
           <NullContentWidget color={paletteColor('ledger-empty')} />
         </div>
-      );
-    case 'list':
-      return (
+      }
+      list={() => (
         <RefreshList
           className={`${css.list} ${props.divider === 'strong' ? css.strong : css.faint}`}
           testId="ledger-list"
@@ -91,12 +87,9 @@ export function LedgerArea<T>(props: {
             testId="ledger-rows"
           />
         </RefreshList>
-      );
-    default: {
-      const never: never = content;
-      return never;
-    }
-  }
+      )}
+    />
+  );
 }
 
 /** The tabs over a ledger's card: the chosen title on its picture in white, the others in blue. */

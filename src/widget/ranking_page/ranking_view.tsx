@@ -10,7 +10,7 @@ import {
 import { assetUrl } from '../../toolkit/asset_url';
 import { paletteColor } from '../../toolkit/theme/palette';
 import { RefreshType } from '../../view_model/refresh_type';
-import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../view_state_widget';
+import { ViewStateEmptyWidget } from '../view_state_widget';
 import { QMTitleBar } from '../frame/qm_title_bar';
 import { useTitleBarBack } from '../frame/use_title_bar_back';
 import { NowifiWidget } from '../placeholder/content_placeholders';
@@ -30,6 +30,7 @@ import { ShrinkText } from '../shrink_text';
 import { w } from '../../toolkit/screen_util';
 import { WindowedRows } from '../windowed/windowed_rows';
 import css from './ranking_page.module.css';
+import { PagedList } from '../refresh/paged_list';
 
 /** A column of a ranking list: its title and its width in design units. */
 export interface RankColumn {
@@ -223,23 +224,18 @@ export function RankingList<Row>(props: {
   testId?: string;
 }) {
   const { pager, load } = props;
-  const content = pager.content();
-  switch (content) {
-    case 'loading':
-      return <ViewStateBusyWidget />;
-    case 'error':
-      return (
+  return (
+    <PagedList
+      content={pager.content()}
+      error={
         <NowifiWidget
           color={paletteColor('white')}
           bgColor="transparent"
           onTap={() => void load(RefreshType.onRefresh).catch(() => undefined)}
         />
-      );
-    case 'empty':
-    case 'nullContent':
-      return <ViewStateEmptyWidget color={paletteColor('white')} />;
-    case 'list':
-      return (
+      }
+      empty={<ViewStateEmptyWidget color={paletteColor('white')} />}
+      list={() => (
         <RefreshList
           className={css.list}
           testId={props.testId ?? 'rank-list'}
@@ -257,10 +253,7 @@ export function RankingList<Row>(props: {
             />
           </RankEntriesScope>
         </RefreshList>
-      );
-    default: {
-      const never: never = content;
-      return never;
-    }
-  }
+      )}
+    />
+  );
 }

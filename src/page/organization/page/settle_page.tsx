@@ -2,11 +2,7 @@ import { assetUrl } from '../../../toolkit/asset_url';
 import { paletteColor } from '../../../toolkit/theme/palette';
 import { cssW } from '../../../toolkit/theme/units';
 import { usePageState } from '../../../view_model/use_page_state';
-import {
-  ViewStateBusyWidget,
-  ViewStateEmptyWidget,
-  ViewStateErrorWidget,
-} from '../../../widget/view_state_widget';
+import { ViewStateEmptyWidget, ViewStateErrorWidget } from '../../../widget/view_state_widget';
 import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
 import { ChessAlert } from '../../../widget/chess_alert';
 import { MineWidget } from '../../../widget/frame/mine_widget';
@@ -16,28 +12,24 @@ import { RefreshFooter } from '../../../widget/refresh/refresh_indicators';
 import { RefreshList } from '../../../widget/refresh/refresh_list';
 import { SettlePageState } from './finance/settle_page_state';
 import css from './settle_page.module.css';
+import { PagedList } from '../../../widget/refresh/paged_list';
 
 const TABS = ['未结算', '已结算'] as const;
 
 function SettleTab({ state, kind }: { state: SettlePageState; kind: 0 | 1 }) {
   const list = state.lists[kind];
-  const content = list.content();
-  switch (content) {
-    case 'loading':
-      return <ViewStateBusyWidget />;
-    case 'error':
-      return (
+  return (
+    <PagedList
+      content={state.pageStatus(kind)}
+      error={
         <ViewStateErrorWidget
           error={state.failures[kind]}
           onRetry={() => state.retry(kind)}
           color={paletteColor('finance-blue')}
         />
-      );
-    case 'empty':
-    case 'nullContent':
-      return <ViewStateEmptyWidget color={paletteColor('finance-blue')} />;
-    case 'list':
-      return (
+      }
+      empty={<ViewStateEmptyWidget color={paletteColor('finance-blue')} />}
+      list={() => (
         <RefreshList
           className={css.list}
           testId={`settle-list-${kind}`}
@@ -59,12 +51,9 @@ function SettleTab({ state, kind }: { state: SettlePageState; kind: 0 | 1 }) {
             ),
           )}
         </RefreshList>
-      );
-    default: {
-      const never: never = content;
-      return never;
-    }
-  }
+      )}
+    />
+  );
 }
 
 /** "结算中心" (route "settleCenter"): the account, then the unsettled and settled items. */

@@ -1,9 +1,8 @@
-import type { ReactNode } from 'react';
 import type { CashLogEntity } from '../../../model/organ_finance_model';
 import { paletteColor } from '../../../toolkit/theme/palette';
 import { showToast } from '../../../toolkit/toast';
 import { usePageState } from '../../../view_model/use_page_state';
-import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../widget/view_state_widget';
+import { ViewStateEmptyWidget } from '../../../widget/view_state_widget';
 import { MineWidget } from '../../../widget/frame/mine_widget';
 import { cashStatus, fixed2 } from '../widget/organ_finance_rules';
 import { limitFooterText } from '../../../view_model/pager';
@@ -12,6 +11,7 @@ import { RefreshFooter } from '../../../widget/refresh/refresh_indicators';
 import { RefreshList } from '../../../widget/refresh/refresh_list';
 import { WithdrawalRecordPageState } from './finance/withdrawal_record_state';
 import css from './withdrawal_record_page.module.css';
+import { PagedList } from '../../../widget/refresh/paged_list';
 
 function cell(row: CashLogEntity, index: number) {
   const status = cashStatus(row.status, row.memo);
@@ -40,26 +40,17 @@ export default function WithdrawalRecordPage() {
     (s) => void s.onRefresh().catch(() => undefined),
   );
   const { pager } = state;
-  const content = pager.content('list');
-  let area: ReactNode;
-  switch (content) {
-    case 'error':
-      area = (
+  const area = (
+    <PagedList
+      content={pager.content('list')}
+      error={
         <RequestErrorWidget
           color={paletteColor('black')}
           onRetry={() => void state.onRefresh().catch(() => undefined)}
         />
-      );
-      break;
-    case 'loading':
-      area = <ViewStateBusyWidget />;
-      break;
-    case 'empty':
-    case 'nullContent':
-      area = <ViewStateEmptyWidget color={paletteColor('finance-blue')} />;
-      break;
-    case 'list':
-      area = (
+      }
+      empty={<ViewStateEmptyWidget color={paletteColor('finance-blue')} />}
+      list={() => (
         <RefreshList
           className={css.list}
           testId="cash-list"
@@ -69,13 +60,9 @@ export default function WithdrawalRecordPage() {
         >
           {pager.rows.map(cell)}
         </RefreshList>
-      );
-      break;
-    default: {
-      const never: never = content;
-      area = never;
-    }
-  }
+      )}
+    />
+  );
   return (
     <div className={css.page} data-testid="withdrawal-record-page">
       {MineWidget.rootWidget('提现记录', <div className={css.panel}>{area}</div>)}

@@ -6,7 +6,7 @@ import type {
 } from '../../../../model/organ_finance_model';
 import { describeForLog } from '../../../../net/client_error';
 import { failureText, type FailureTexts } from '../../../../view_model/failure_text';
-import { Pager } from '../../../../view_model/pager';
+import { Pager, type PagerContent } from '../../../../view_model/pager';
 import { RefreshType } from '../../../../view_model/refresh_type';
 import type { ViewStateError } from '../../../../view_model/view_state';
 import { viewStateErrorOf } from '../../../../view_model/view_state_failure';
@@ -27,6 +27,9 @@ export interface SettleDeps {
   authenticationAlert(message: string, onConfirm: () => void): void;
 }
 
+/** The load state of one list: busy, its rows ("list"), empty, or its failure. */
+export type PageStatus = PagerContent;
+
 export class SettlePageState extends PageController {
   balanceVisible = true;
   showBalance = '0.00';
@@ -38,6 +41,11 @@ export class SettlePageState extends PageController {
   limitNum = 0;
   tab = 0;
   readonly lists: [Pager<OrganSettleEntity>, Pager<OrganSettleEntity>] = [new Pager(), new Pager()];
+
+  /** The load state of one tab's list: busy, its rows, empty, or its failure. */
+  pageStatus(kind: 0 | 1): PageStatus {
+    return this.lists[kind].content();
+  }
   /** What a tab's failure view tells, while its first page could not be loaded. */
   readonly failures: [ViewStateError | null, ViewStateError | null] = [null, null];
 

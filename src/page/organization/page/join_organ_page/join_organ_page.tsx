@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { paletteColor } from '../../../../toolkit/theme/palette';
 import { usePageState } from '../../../../view_model/use_page_state';
-import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../../widget/view_state_widget';
+import { ViewStateEmptyWidget } from '../../../../widget/view_state_widget';
 import { ClubAlert } from '../../../../widget/club_alert/club_alert';
 import { QMTitleBar } from '../../../../widget/frame/qm_title_bar';
 import { useTitleBarBack } from '../../../../widget/frame/use_title_bar_back';
@@ -13,6 +13,7 @@ import { JoinOrganState } from './join_organ_state';
 import { RequestErrorWidget } from '../../../../widget/placeholder/content_placeholders';
 import { limitFooterText } from '../../../../view_model/pager';
 import css from './join_organ_page.module.css';
+import { PagedList } from '../../../../widget/refresh/paged_list';
 
 export default function JoinOrganPage() {
   const state = usePageState(() => new JoinOrganState());
@@ -47,17 +48,12 @@ export default function JoinOrganPage() {
 /** The search's results: the rows shown stay through a failed load; a failed first one offers a retry. */
 function Results({ state }: { state: JoinOrganState }) {
   const { pager } = state;
-  const content = pager.content();
-  switch (content) {
-    case 'loading':
-      return <ViewStateBusyWidget />;
-    case 'error':
-      return <RequestErrorWidget color={paletteColor('black')} onRetry={() => void state.onRefresh()} />;
-    case 'empty':
-    case 'nullContent':
-      return <ViewStateEmptyWidget />;
-    case 'list':
-      return (
+  return (
+    <PagedList
+      content={pager.content()}
+      error={<RequestErrorWidget color={paletteColor('black')} onRetry={() => void state.onRefresh()} />}
+      empty={<ViewStateEmptyWidget />}
+      list={() => (
         <RefreshList
           className={css.list}
           testId="join-results"
@@ -72,10 +68,7 @@ function Results({ state }: { state: JoinOrganState }) {
             ),
           )}
         </RefreshList>
-      );
-    default: {
-      const never: never = content;
-      return never;
-    }
-  }
+      )}
+    />
+  );
 }

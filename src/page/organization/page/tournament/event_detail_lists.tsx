@@ -5,11 +5,12 @@ function rankImage(path: string, alt: string) {
 
 // The tournament detail page's list tabs: the entry form (with its cancel mode) and the final ranking,
 // under the staff's search panel.
+import type { ReactNode } from 'react';
 import type { EventEntity, EventEntryFormEntity } from '../../../../model/event_play_model';
 import { assetUrl } from '../../../../toolkit/asset_url';
 import { paletteColor } from '../../../../toolkit/theme/palette';
 import { DateTimeUtil } from '../../../../utils/date_time_util';
-import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../../widget/view_state_widget';
+import { ViewStateEmptyWidget } from '../../../../widget/view_state_widget';
 import { ButtonColor } from '../../../../widget/button/common_button';
 import { OrganCommon } from '../../../../widget/organ_common';
 import { RequestErrorWidget } from '../../../../widget/placeholder/content_placeholders';
@@ -25,6 +26,7 @@ import {
   type ListKind,
 } from './event_lists_rules';
 import css from './event_detail_lists.module.css';
+import { PagedList } from '../../../../widget/refresh/paged_list';
 
 const RANK_WIDTHS = [76, 124, 136, 92, 112, 160] as const;
 const hideKeyBoard = () => document.activeElement instanceof HTMLElement && document.activeElement.blur();
@@ -47,23 +49,16 @@ function eventSearchWidget(state: EventDetailPageState1, joinStatus: boolean) {
   );
 }
 
-/** The busy, error or empty view in a list's place; null when it shows its rows. */
-function Placeholder({ state, list }: { state: EventDetailPageState1; list: ListKind }) {
-  const content = state.lists.content(list);
-  switch (content) {
-    case 'loading':
-      return <ViewStateBusyWidget />;
-    case 'error':
-      return <RequestErrorWidget color={paletteColor('brown')} onRetry={() => state.lists.retry(list)} />;
-    case 'empty':
-      return <ViewStateEmptyWidget />;
-    case 'list':
-      return null;
-    default: {
-      const never: never = content;
-      return never;
-    }
-  }
+/** A list tab's area: the busy, error or empty view in the list's place, else its rows. */
+function listArea(state: EventDetailPageState1, list: ListKind, rows: () => ReactNode) {
+  return (
+    <PagedList
+      content={state.lists.content(list)}
+      error={<RequestErrorWidget color={paletteColor('brown')} onRetry={() => state.lists.retry(list)} />}
+      empty={<ViewStateEmptyWidget />}
+      list={rows}
+    />
+  );
 }
 
 /** One entry row; it takes taps only in the cancel mode, where its last cell is the mark. */
@@ -113,8 +108,7 @@ function eventEntryFormWidget(state: EventDetailPageState1) {
   const { entryPages, marks } = state.lists;
   const entries = entryPages.rows;
   const cancelMode = state.pageMode === EventDetailPageState.cancelSignUp;
-  if (state.lists.content('entry') !== 'list') return <Placeholder state={state} list="entry" />;
-  return (
+  return listArea(state, 'entry', () => (
     <>
       {T.signUpHeader('班级', T.commonHeader4(getTableHeader4(state, cancelMode)))}
       <RefreshList
@@ -138,7 +132,7 @@ function eventEntryFormWidget(state: EventDetailPageState1) {
           () => state.endCancelMode(),
         )}
     </>
-  );
+  ));
 }
 
 /** One ranking row: the place (a medal for the first three), the member and the results. */
@@ -168,8 +162,7 @@ function rankCell(index: number, r: EventEntity, roleLevel: number, modeTypeId: 
 function eventFinalRankWidget(state: EventDetailPageState1) {
   const rows = state.lists.rankPages.rows;
   const modeTypeId = state.event?.modeTypeId ?? null;
-  if (state.lists.content('rank') !== 'list') return <Placeholder state={state} list="rank" />;
-  return (
+  return listArea(state, 'rank', () => (
     <>
       <div className={css.header} data-testid="event-rank-header">
         {eventRankHeader(modeTypeId).map((t, i) => T.rankHeaderItem(t, RANK_WIDTHS[i], i))}
@@ -183,7 +176,7 @@ function eventFinalRankWidget(state: EventDetailPageState1) {
         {rows.map((r, i) => rankCell(i, r, state.props.roleLevel, modeTypeId))}
       </RefreshList>
     </>
-  );
+  ));
 }
 
 /** Tab 1 or 2 of the detail page; a tap on it hides the keyboard. */
