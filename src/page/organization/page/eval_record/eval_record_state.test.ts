@@ -189,3 +189,22 @@ describe('a tab whose first load is refused', () => {
     expect(f.ids()).toEqual(['a']);
   });
 });
+
+describe('a superseded load', () => {
+  it('a reply that a newer load of the same tab overtook is dropped', async () => {
+    const answers: ((list: EvalCertsMedalsListModel) => void)[] = [];
+    const certsOf = (ids: string[]) =>
+      ({
+        ...records(null, 9),
+        entity: ids.map((certId) => ({ certId })),
+      }) as unknown as EvalCertsMedalsListModel;
+    const f = fixture(() => new Promise((resolve) => answers.push(resolve)));
+    const first = f.state.getMyCertsData(RefreshType.onRefresh);
+    const second = f.state.getMyCertsData(RefreshType.onRefresh);
+    answers[1](certsOf(['new']));
+    await second;
+    answers[0](certsOf(['old']));
+    await first;
+    expect(f.state.certs.rows).toEqual([{ certId: 'new' }]);
+  });
+});

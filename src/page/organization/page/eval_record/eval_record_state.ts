@@ -23,9 +23,16 @@ export const RECORD_TABS = ['测评记录', '证书', '勋章'] as const;
 
 /** One tab's rows (absent until a list arrived) and the "limitNum" of the last list. */
 export class RecordTabRows<T> {
-  readonly pages = new Pager<T>();
+  // A later page that comes with an empty list is no end; one that comes without a list is.
+  readonly pages = new Pager<T>({ endOnEmptyPage: false });
   rows: T[] | null = null;
   limit = 0;
+
+  /** Shows what the pages hold now (after a load that was not superseded). */
+  take(): void {
+    this.rows = this.pages.rows;
+    this.limit = this.pages.limit;
+  }
 
   /** A failed load of a tab that has shown nothing yet ends in the empty view, not the busy one. */
   endFailed(): boolean {
@@ -38,6 +45,11 @@ export class RecordTabRows<T> {
 interface PageList<T> {
   limitNum: number | null;
   entity: T[] | null;
+}
+
+function readPage<T>(list: PageList<T>): { entity: T[] | null; limitNum: number } {
+  if (list.limitNum === null) throw new TypeError('a page without limitNum');
+  return { entity: list.entity, limitNum: list.limitNum };
 }
 
 export interface EvalRecordDeps {
@@ -85,16 +97,20 @@ export class EvalRecordPageState extends PageController {
   readonly myMedalsOnRefresh = async () => void (await this.getMyMedalsData(RefreshType.onRefresh));
   readonly myMedalsOnLoading = () => this.getMyMedalsData(RefreshType.onLoading);
 
-  /** Puts a list into a tab; a list without "limitNum" is refused. */
-  private apply<T>(tab: RecordTabRows<T>, list: PageList<T>, type: RefreshType, pageNo: number): LoadResult {
-    if (list.limitNum === null) throw new TypeError('a page without limitNum');
-    tab.limit = list.limitNum;
-    if (type === RefreshType.onRefresh) tab.pages.put(1, list.entity ?? [], true);
-    else if (!list.entity) return (this.notifyListeners(), 'noMore');
-    else if (list.entity.length > 0) tab.pages.put(pageNo, list.entity, false);
-    tab.rows = tab.pages.rows;
+  /**
+   * Loads a page of a tab through its pager, which drops a reply that a newer load superseded; a
+   * list without "limitNum" is refused.
+   */
+  private async loadTab<T>(
+    tab: RecordTabRows<T>,
+    type: RefreshType,
+    fetch: (pageNo: number) => Promise<PageList<T> | null>,
+  ): Promise<LoadResult> {
+    const result = await tab.pages.load(type, fetch, readPage);
+    if (result === 'dropped') return 'more';
+    tab.take();
     this.notifyListeners();
-    return 'more';
+    return result;
   }
 
   private readList(json: string | undefined): PageList<OrganMemberEvalRecordInfo> | null {
@@ -105,21 +121,27 @@ export class EvalRecordPageState extends PageController {
 
   async getMyEvalRecordsData(type: RefreshType): Promise<LoadResult> {
     const tab = this.records;
-    const pageNo = tab.pages.nextPage(type);
     const { path, cache } = recordsSource(this.all);
-    const query = { pageNo: String(pageNo), pageSize: '20' };
     const client = this.deps.client();
-    try {
+    // The stored copy is shown first; the fresh reply then takes its place, unless it is the same.
+    const fetch = async (pageNo: number): Promise<PageList<OrganMemberEvalRecordInfo> | null> => {
+      const query = { pageNo: String(pageNo), pageSize: '20' };
       let stored: NetRes | undefined;
-      let outcome: LoadResult = 'more';
+      let storedList: PageList<OrganMemberEvalRecordInfo> | null = null;
       await this.life.call(() =>
         client.showCacheThenRenewData(
           path,
           cache,
           (cached) => {
             stored = cached;
-            const list = this.readList(cached?.json);
-            if (list) outcome = this.apply(tab, list, type, pageNo);
+            storedList = this.readList(cached?.json);
+            // A stored later page without rows moves nothing: the next pull asks for that page again.
+            const shows = type === RefreshType.onRefresh || (storedList?.entity?.length ?? 0) > 0;
+            if (storedList && readPage(storedList) && shows) {
+              tab.pages.put(pageNo, storedList.entity, type === RefreshType.onRefresh);
+              tab.take();
+              this.notifyListeners();
+            }
           },
           () => undefined,
           query,
@@ -128,16 +150,19 @@ export class EvalRecordPageState extends PageController {
       const fresh = await this.life.call(() => client.getData(path, cache, 'DontGetCache', query, true));
       if (!fresh) throw new NoList();
       const status = ResponseData.fromText(fresh.json)?.status;
-      if (status === Status.notModified) return outcome;
-      if (
-        status === Status.success &&
-        tab.rows !== null &&
-        toMd5(replyText(fresh)) === toMd5(replyText(stored))
-      )
-        return outcome;
+      const same =
+        status === Status.notModified ||
+        (status === Status.success &&
+          tab.rows !== null &&
+          toMd5(replyText(fresh)) === toMd5(replyText(stored)));
+      // Nothing new and nothing stored: the rows stay as they are.
+      if (same) return storedList;
       const list = this.readList(fresh.json);
       if (!list) throw new NoList();
-      return this.apply(tab, list, type, pageNo);
+      return list;
+    };
+    try {
+      return await this.loadTab(tab, type, fetch);
     } catch (e) {
       if (!(e instanceof NoList)) this.catchBlock(e);
       this.endFailed(tab);
@@ -150,10 +175,8 @@ export class EvalRecordPageState extends PageController {
     fetch: (pageNo: number) => Promise<EvalCertsMedalsListModel>,
     type: RefreshType,
   ): Promise<LoadResult> {
-    const pageNo = tab.pages.nextPage(type);
     try {
-      const list = await this.life.call(() => fetch(pageNo));
-      return this.apply(tab, list, type, pageNo);
+      return await this.loadTab(tab, type, (pageNo) => this.life.call(() => fetch(pageNo)));
     } catch (e) {
       this.catchBlock(e);
       this.endFailed(tab);
