@@ -11,13 +11,21 @@ import styles from './board_dialogs.module.css';
 /** A dialog action; it is handed the dialog's route so that it can close exactly this dialog. */
 export type BoardDialogAction = (dialog: Route) => void;
 
-/** The shared frame: the panel centred over the barrier, with the dialog's back rule. */
-export function BoardDialogFrame(props: { testId: string; onBack: () => boolean; children: ReactNode }) {
+/**
+ * The shared frame: the panel centred over the barrier, with the dialog's back rule. `label` names
+ * the dialog for screen readers: its title or first line.
+ */
+export function BoardDialogFrame(props: {
+  testId: string;
+  label: string;
+  onBack: () => boolean;
+  children: ReactNode;
+}) {
   return (
     <BoxContent>
       <WillPopScope onWillPop={props.onBack}>
         <div className={styles.screen} style={kitScaleVars()}>
-          <div className={styles.panel} data-testid={props.testId} role="dialog">
+          <div className={styles.panel} data-testid={props.testId} role="dialog" aria-label={props.label}>
             {props.children}
           </div>
         </div>
@@ -52,7 +60,7 @@ function ConfirmDialog(props: {
   const route = useRoute();
   return (
     // The back key closes the dialog as "取消" does, without running the action.
-    <BoardDialogFrame testId={props.testId} onBack={() => true}>
+    <BoardDialogFrame testId={props.testId} label={props.lines[0]} onBack={() => true}>
       <img className={styles.header} src={assetUrl('assets/alert/icon_u08_2x.png')} alt="" />
       <div className={`${styles.line} ${styles.top66}`}>{props.lines[0]}</div>
       <div className={`${styles.line} ${styles.top88}`}>{props.lines[1]}</div>

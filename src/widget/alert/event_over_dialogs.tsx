@@ -40,7 +40,7 @@ function EventOverView(props: {
     <BoxContent>
       <WillPopScope onWillPop={() => (props.quit(route), route.isActive)}>
         <div className={styles.screen} style={kitScaleVars()}>
-          <div className={styles.panel} data-testid="event-over-dialog" role="dialog">
+          <div className={styles.panel} data-testid="event-over-dialog" role="dialog" aria-label="竞赛结果">
             <img
               className={css.eventHead}
               src={assetUrl('assets/organization/icon_s67@2x.png')}
@@ -105,7 +105,12 @@ function EvalOverView(props: { rating: number; share: () => void }) {
     <BoxContent>
       <WillPopScope onWillPop={back}>
         <div className={styles.screen} style={kitScaleVars()}>
-          <div className={css.evalBox} data-testid="eval-rating-over" role="dialog">
+          <div
+            className={css.evalBox}
+            data-testid="eval-rating-over"
+            role="dialog"
+            aria-label="恭喜您完成测评"
+          >
             <img className={css.evalBack} src={assetUrl('assets/alert/icon_u02_2x.png')} alt="" />
             <div className={css.evalPanel}>
               <div className={`${css.evalLine} ${css.top56}`}>恭喜您完成测评</div>

@@ -19,7 +19,7 @@ export function chessGobeyondRantdialog(
     barrierDismissible: false,
     name: 'chessGobeyondRantdialog',
     builder: () => (
-      <BoardDialogFrame testId="reminder-dialog" onBack={() => true}>
+      <BoardDialogFrame testId="reminder-dialog" label="等级分不在题型适用等级分之内" onBack={() => true}>
         <CheckDemo toggle={getcheck} proceed={proceed} toIntegration={outNavitor} />
       </BoardDialogFrame>
     ),

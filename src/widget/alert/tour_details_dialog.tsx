@@ -36,7 +36,7 @@ function TourDetailsView(props: { tour: TourInfo; limitText: string; start?: () 
     <BoxContent>
       <WillPopScope onWillPop={() => true}>
         <div className={css.screen} style={kitScaleVars()} onClick={close} data-testid="tour-details-barrier">
-          <div className={css.panel} role="dialog" data-testid="tour-details-dialog">
+          <div className={css.panel} role="dialog" aria-label="竞赛详情" data-testid="tour-details-dialog">
             <div className={css.title}>
               <img className={css.ornament} src={assetUrl('assets/tour/ornament.png')} alt="" />
               竞赛详情

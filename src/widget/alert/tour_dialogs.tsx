@@ -9,7 +9,7 @@ const trainImage = 'assets/alert/button_u08_2x.png';
 function TourAllView({ first, second }: { first: string; second: string }) {
   const route = useRoute();
   return (
-    <BoardDialogFrame testId="tour-all-dialog" onBack={() => true}>
+    <BoardDialogFrame testId="tour-all-dialog" label={first} onBack={() => true}>
       <div className={css.first}>{first}</div>
       <div className={css.second}>{second}</div>
       <div className={css.alone}>
@@ -41,7 +41,7 @@ function TourNotTwoView({ condition }: { condition: string }) {
     if (route.isCurrent) void rootNavigator.pushReplacementNamed('tacticalIntegration', [0]);
   };
   return (
-    <BoardDialogFrame testId="tour-not-two-dialog" onBack={() => true}>
+    <BoardDialogFrame testId="tour-not-two-dialog" label="当前不满足参赛条件" onBack={() => true}>
       <div className={css.first}>当前不满足参赛条件</div>
       <div className={css.second}>{condition}</div>
       <div className={css.left}>

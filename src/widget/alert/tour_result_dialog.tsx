@@ -84,7 +84,7 @@ function TourResultView(props: { gameMode: number; record: TourResult; confirm: 
     <BoxContent>
       <WillPopScope onWillPop={back}>
         <div className={styles.screen} style={kitScaleVars()}>
-          <div className={styles.panel} data-testid="tour-result-dialog" role="dialog">
+          <div className={styles.panel} data-testid="tour-result-dialog" role="dialog" aria-label="竞赛结果">
             <img
               className={styles.tourHeader}
               src={assetUrl('assets/alert/icon_u12@2x.png')}
