@@ -129,17 +129,20 @@ export class BoardSquare {
     if (last?.mark !== view.mark) this.drawMark(view.mark);
     if (last?.captured !== view.captured) this.drawCaptured(view, spare);
     if (last?.image !== view.image || last?.slid !== view.slid) this.showPiece(view, spare);
-    // The pictures are out of the square: its name carries the piece, as its picture's did.
+    // The pictures are out of the square: its name carries the piece, as its picture's did, after
+    // the coordinates as they read ("h1"), so the name holds the square's visible text.
     if (
       last?.image !== view.image ||
       last?.fileLabel !== view.fileLabel ||
       last?.rankLabel !== view.rankLabel
-    )
+    ) {
+      const coordinates = `${view.fileLabel ?? ''}${view.rankLabel ?? ''}`;
       setData(
         el,
         'aria-label',
-        view.image ? [view.fileLabel, view.rankLabel, view.image.code].filter(Boolean).join(' ') : undefined,
+        view.image ? [coordinates, view.image.code].filter(Boolean).join(' ') : undefined,
       );
+    }
     return true;
   }
 

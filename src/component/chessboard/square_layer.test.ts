@@ -79,7 +79,8 @@ describe('square layer', () => {
       '5',
     ]);
     expect(b.cell('e2').getAttribute('aria-label')).toBe('wP');
-    expect(b.cell('h1').getAttribute('aria-label')).toBe('h 1 wR');
+    // The corner's name holds its labels as they read, not "h 1".
+    expect(b.cell('h1').getAttribute('aria-label')).toBe('h1 wR');
     expect(b.cell('e2').querySelector('img')).toBeNull();
     b.controller.makeSANMove('e4', false);
     await settle();
