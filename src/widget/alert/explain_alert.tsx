@@ -16,7 +16,8 @@ function ExplainView(props: { title: string; lines: ReactNode[]; buttonText: str
               <span className={css.title}>{props.title}</span>
               <img alt="" className={css.ornamentRight} src={assetUrl('assets/alert/icon_u12_2x.png')} />
             </div>
-            <div data-testid="explain-lines" className={css.lines}>
+            {/* A long rules text scrolls: the keyboard reaches it too. */}
+            <div data-testid="explain-lines" className={css.lines} tabIndex={0}>
               {props.lines}
             </div>
             <button
