@@ -98,6 +98,9 @@ test('a notice published with a pop-up while the page is closed pops up once; on
 test('as head: the badge, a new applicant, a role change and the removal', async ({ page }) => {
   await openOrganization(page, 'head');
   await expect(page.getByTestId('organ-settings-badge')).toBeVisible();
+  // The red dot is whole on screen, not cut at the right edge.
+  const dot = (await page.getByTestId('organ-settings-badge').boundingBox())!;
+  expect(dot.x + dot.width).toBeLessThanOrEqual(page.viewportSize()!.width);
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/organization_head.png' });
   await organControl(page, 'organApplicant', { noteName: '新同学' });
