@@ -173,3 +173,24 @@ test('as the head: create opens with enough classes; 25 homework page in by pull
   expect(asked.length).toBe(before);
   await expect(page.getByTestId('work-card')).toHaveCount(25);
 });
+
+test('card links: tap areas of 24 px at least, "详情" inside the panel\'s dashed border', async ({
+  page,
+}) => {
+  await openWork(page, 'head');
+  const shown = card(page, 'W502');
+  await expect(shown.getByTestId('work-more')).toBeVisible();
+  for (const link of [shown.getByTestId('work-details'), shown.getByTestId('work-more')]) {
+    const tap = (await link.boundingBox())!;
+    expect([tap.width, tap.height].every((side) => side >= 24)).toBe(true);
+  }
+  // The dashed border runs 28 design units above the card's bottom (the panel picture's inset).
+  const [text, cardBottom, u] = await shown.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el.querySelector('[data-testid="work-details"]')!);
+    return [range.getBoundingClientRect().bottom, el.getBoundingClientRect().bottom, innerWidth / 750];
+  });
+  expect(text).toBeLessThanOrEqual(cardBottom - 28 * u);
+  await settleAnimations(page);
+  await shown.screenshot({ path: 'test-results/work_card_links.png' });
+});
