@@ -1,9 +1,23 @@
 import AxeBuilder from '@axe-core/playwright';
+import axe from 'axe-core';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { openOrganization } from './organ_helpers';
+import { nextLine } from './emig_helpers';
+import { expect, settleAnimations, test } from './fixtures';
+import { activity, setHome } from './home_helpers';
+import { openFromHome } from './level_helpers';
+import { loginAsDemo } from './login_helpers';
+import { openOrganization, openWork } from './organ_helpers';
 
 type Open = (page: Page) => Promise<void>;
+
+// Every rule is on, those axe leaves off by default too (the experimental ones, target size), but
+// for the enhanced contrast of level AAA: the target here is AA.
+const ALL_RULES = Object.fromEntries(
+  axe
+    .getRules()
+    .filter((r) => r.ruleId !== 'color-contrast-enhanced')
+    .map((r) => [r.ruleId, { enabled: true }]),
+);
 
 const pushed =
   (name: string, args?: unknown): Open =>
@@ -22,6 +36,11 @@ const settingsRow =
 
 async function settingsRowOnly(page: Page) {
   await page.getByTestId('organ-settings').click();
+}
+
+async function eventInvitations(page: Page) {
+  await page.getByTestId('organ-service-1').click();
+  await page.getByTestId('event-invitations').click();
 }
 
 async function newTournament(page: Page) {
@@ -47,6 +66,9 @@ const PAGES: [route: string, open: Open, ready: string][] = [
   ['beanDetail', pushed('beanDetail'), 'ledger-list'],
   ['myTicketDetail', pushed('myTicketDetail'), 'ledger-list'],
   ['withdrawalRecord', pushed('withdrawalRecord'), 'cash-list'],
+  ['noticeList', settingsRow('公告'), 'notice-list'],
+  ['eventInvitationList', eventInvitations, 'invitation-card'],
+  ['organEnlightenment', pushed('organEnlightenment'), 'card-兵'],
 ];
 
 /**
@@ -63,7 +85,7 @@ interface KeptColour {
 }
 const KEPT: KeptColour[] = [
   {
-    pages: ['evalInvitationList', 'myTicketDetail'],
+    pages: ['evalInvitationList', 'eventInvitationList', 'myTicketDetail'],
     within: '[data-testid="tab-bar-item"]',
     fg: ['#2e5da5'],
     bg: '#86b6f1',
@@ -119,7 +141,70 @@ const KEPT: KeptColour[] = [
     why: '"拒绝" is #557BB7 on #EEF6FF at 24 % over the row card',
   },
   {
-    pages: ['organAuthEval', 'organEvent'],
+    pages: ['eventInvitationList'],
+    within: '[data-testid="invitation-card"]',
+    fg: ['#a6825d', '#fb450b', '#aaaaaa'],
+    bg: '#ffeed8',
+    why: 'the competition set: on the row card #FFEED8 the inviter and time lines are #A6825D, the states as in the evaluation set',
+  },
+  {
+    pages: ['eventInvitationList'],
+    within: '[data-testid="invite-refuse"]',
+    fg: ['#a6825d'],
+    bg: '#fbf0e1',
+    why: '"拒绝" is #A6825D on #EEF6FF at 24 % over the row card',
+  },
+  {
+    pages: ['eventInvitationList'],
+    within: '[data-testid="invite-accept"]',
+    fg: ['#ffffff'],
+    bg: '#47d279',
+    why: '"接受" is white on green #47D279',
+  },
+  {
+    pages: ['noticeList'],
+    within: '[data-testid="notice-cell"]',
+    fg: ['#ffffff'],
+    bg: '#ff6c2a',
+    why: 'the badge "置顶" is white on #FF6C2A',
+  },
+  {
+    pages: ['noticeList'],
+    within: '[data-testid="notice-cell"]',
+    fg: ['#999999', '#ff6c2a'],
+    bg: '#fffdef',
+    why: 'on the card #FFFDEF the name, date and "已读" are grey #999999, "未读" orange #FF6C2A',
+  },
+  {
+    pages: ['organEnlightenment'],
+    within: '[data-testid^="card-"]',
+    fg: ['#b5936f'],
+    bg: '#ffefdc',
+    why: "a card's line is at half opacity on the card #FFEFDC, where no colour reaches AA (black: 3.9)",
+  },
+  {
+    pages: ['beanTaskCenter'],
+    within: '[data-testid="bean-balance"]',
+    fg: ['#ffffff'],
+    bg: '#9164ff',
+    why: '"我的趣豆：" is white on the strip #9164FF',
+  },
+  {
+    pages: ['beanTaskCenter'],
+    within: '[data-testid^="bean-task-"]',
+    fg: ['#858a95', '#fb2e1a'],
+    bg: '#ffffff',
+    why: "on the white card a task's description is #858A95 and its award #FB2E1A",
+  },
+  {
+    pages: ['beanTaskCenter'],
+    within: '[data-testid="bean-task-go"]',
+    fg: ['#fbfafa'],
+    bg: '#fdada5',
+    why: 'a task button not to be done is #FBFAFA on #FB321E at 40 %',
+  },
+  {
+    pages: ['organAuthEval', 'organEvent', 'organWork'],
     within: '[data-testid^="two-choose-"]',
     fg: ['#c29b6f'],
     bg: '#fcdfb9',
@@ -132,6 +217,13 @@ const KEPT: KeptColour[] = [
     bg,
     why: 'a status label is white on its status colour (#FF8629, #47D279, #D4C2A4)',
   })),
+  {
+    pages: ['organWork'],
+    within: '[data-testid="date-title"]',
+    fg: ['#c29c6f'],
+    bg: '#ffeeda',
+    why: 'a date heading is #C29C6F on its strip #FFEEDA',
+  },
   {
     pages: ['organEvent'],
     within: '[data-testid="event-invited"]',
@@ -183,6 +275,26 @@ async function isKept(page: Page, route: string, target: string, data: ContrastD
   );
 }
 
+/** The critical and serious violations inside `scope`, but for the design's own colour pairs. */
+async function violations(page: Page, route: string, scope: string): Promise<string[]> {
+  const report = await new AxeBuilder({ page }).include(scope).options({ rules: ALL_RULES }).analyze();
+  const found: string[] = [];
+  for (const v of report.violations) {
+    if (v.impact !== 'critical' && v.impact !== 'serious') continue;
+    for (const n of v.nodes) {
+      const target = n.target.join(' ');
+      const data = (n.any[0]?.data ?? {}) as ContrastData;
+      if (v.id === 'color-contrast') {
+        if (await isKept(page, route, target, data)) continue;
+        found.push(`${v.id}: ${target} ${data.fgColor} on ${data.bgColor} (${data.contrastRatio})`);
+      } else {
+        found.push(`${v.id}: ${target}`);
+      }
+    }
+  }
+  return found;
+}
+
 for (const [route, open, ready] of PAGES) {
   test(`accessibility: ${route} has no critical or serious violation`, async ({ page }) => {
     await openOrganization(page, 'head');
@@ -190,30 +302,86 @@ for (const [route, open, ready] of PAGES) {
     // The invitation lists, the rating ranking and the level explanation draw over their route in a layer of their own.
     const own: Record<string, string> = {
       evalInvitationList: 'invitation-page',
+      eventInvitationList: 'invitation-page',
       rantingRank: 'rating-ranking',
       organLevelExplain: 'level-explain-page',
     };
     const scope = own[route] ? `[data-testid="${own[route]}"]` : `[data-route-name="${route}"]`;
     await expect(page.locator(scope).getByTestId(ready).first()).toBeVisible();
     await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
-    const report = await new AxeBuilder({ page })
-      .include(scope)
-      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-      .analyze();
-    const found: string[] = [];
-    for (const v of report.violations) {
-      if (v.impact !== 'critical' && v.impact !== 'serious') continue;
-      for (const n of v.nodes) {
-        const target = n.target.join(' ');
-        const data = (n.any[0]?.data ?? {}) as ContrastData;
-        if (v.id === 'color-contrast') {
-          if (await isKept(page, route, target, data)) continue;
-          found.push(`${v.id}: ${target} ${data.fgColor} on ${data.bgColor} (${data.contrastRatio})`);
-        } else {
-          found.push(`${v.id}: ${target}`);
-        }
-      }
-    }
-    expect(found).toEqual([]);
+    expect(await violations(page, route, scope)).toEqual([]);
+  });
+}
+
+async function openTours(page: Page) {
+  await loginAsDemo(page);
+  await openFromHome(page, '战术答题竞赛');
+  await expect(page.getByTestId('tour-box').first()).toBeVisible();
+}
+
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+// Pages and dialogs the learner meets on other ways in: the name, the way there (ending where the
+// checked layer shows), the layer checked.
+const FLOWS: [name: string, open: Open, scope: string][] = [
+  ['tour', openTours, '[data-route-name="tour"]'],
+  [
+    'tourDetails',
+    async (page) => {
+      await openTours(page);
+      await page.getByTestId('tour-details').first().click();
+    },
+    byTestId('tour-details-dialog'),
+  ],
+  ['organWork', (page) => openWork(page, 'head'), '[data-route-name="organWork"]'],
+  [
+    'beanTaskCenter',
+    async (page) => {
+      await loginAsDemo(page);
+      await page.getByTestId('home-mine').click();
+      await page.getByTestId('mine-beans').click();
+      await expect(page.getByTestId('bean-task-groups')).toBeVisible();
+    },
+    '[data-route-name="beanTaskCenter"]',
+  ],
+  [
+    'workNotStarted',
+    async (page) => {
+      await openWork(page, 'student');
+      await page.locator('[data-work-id="W502"]').getByTestId('work-right-box').click();
+    },
+    byTestId('tour-all-dialog'),
+  ],
+  [
+    'challengeRules',
+    async (page) => {
+      await loginAsDemo(page);
+      await openFromHome(page, '益智趣味挑战');
+      await page.getByTestId('challenge-rules-2').click();
+    },
+    byTestId('explain-alert'),
+  ],
+  [
+    'emigBackOut',
+    async (page) => {
+      await setHome(page, { homeInfo: { activityInfo: activity({ activityId: 61 }) }, notice: null });
+      await loginAsDemo(page);
+      await page.getByTestId('home-entry-4').click();
+      await page.getByTestId('track-open-EM01').click();
+      await page.getByTestId('explain-button').click();
+      await nextLine(page);
+      await page.getByTestId('chess-board-page').getByTestId('title-bar-back').first().click();
+    },
+    byTestId('back-out-dialog'),
+  ],
+];
+
+for (const [name, open, scope] of FLOWS) {
+  test(`accessibility: ${name} has no critical or serious violation`, async ({ page }) => {
+    await open(page);
+    await expect(page.locator(scope)).toBeVisible();
+    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+    await settleAnimations(page);
+    expect(await violations(page, name, scope)).toEqual([]);
   });
 }

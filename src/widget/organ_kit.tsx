@@ -227,7 +227,7 @@ export const OrganKit = {
   verLine: () => <span className={css.verLine}>|</span>,
 
   dateTitleContent: (text: string, background: string = paletteColor('organ-date-strip')) => (
-    <div className={css.dateTitle} style={{ '--strip-fill': background }}>
+    <div className={css.dateTitle} style={{ '--strip-fill': background }} data-testid="date-title">
       <img className={css.dateOrnament} src={assetUrl('assets/organization/icon_s34@2x.png')} alt="" />
       <span className={css.dateText}>{text}</span>
       <img className={css.dateOrnament} src={assetUrl('assets/organization/icon_s33@2x.png')} alt="" />
