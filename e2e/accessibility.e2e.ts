@@ -69,6 +69,13 @@ const PAGES: [route: string, open: Open, ready: string][] = [
   ['noticeList', settingsRow('公告'), 'notice-list'],
   ['eventInvitationList', eventInvitations, 'invitation-card'],
   ['organEnlightenment', pushed('organEnlightenment'), 'card-兵'],
+  ['mine', pushed('mine'), 'mine-beans'],
+  ['myFriends', pushed('myFriends'), 'friend-7'],
+  ['newFriend', pushed('newFriend'), 'apply-100006'],
+  ['setup', pushed('setup'), 'setup-copy-wechat'],
+  ['systemNotice', pushed('systemNotice'), 'notice-1'],
+  ['changePassword', pushed('changePassword'), 'pwd-submit'],
+  ['historyAuthEval', pushed('historyAuthEval'), 'history-cell-0'],
 ];
 
 /**
@@ -202,6 +209,34 @@ const KEPT: KeptColour[] = [
     fg: ['#fbfafa'],
     bg: '#fdada5',
     why: 'a task button not to be done is #FBFAFA on #FB321E at 40 %',
+  },
+  {
+    pages: ['mine'],
+    within: '[data-testid="mine-beans"]',
+    fg: ['#ffffff'],
+    bg: '#29c657',
+    why: 'the bean balance is white on the green capsule #29C657',
+  },
+  {
+    pages: ['systemNotice'],
+    within: '[data-testid^="notice-"]',
+    fg: ['#999999'],
+    bg: '#ffffff',
+    why: "a notice's time is light grey #999999, which reaches AA on no light card (white: 2.8)",
+  },
+  {
+    pages: ['changePassword'],
+    within: '[data-testid="pwd-submit"]',
+    fg: ['#ffffff'],
+    bg: '#ffa621',
+    why: '"完成" is white on orange #FFA621',
+  },
+  {
+    pages: ['historyAuthEval'],
+    within: '[data-testid^="history-cell-"]',
+    fg: ['#ff6c2a', '#829ec9'],
+    bg: '#ffffff',
+    why: 'on the light card the close time is orange #FF6C2A, the address, contact and "测评人数" #2E5DA5 at 60 %',
   },
   {
     pages: ['organAuthEval', 'organEvent', 'organWork'],

@@ -114,6 +114,8 @@ export const PALETTE = [
   'auth-error',
   'auth-field',
   'friend-bar',
+  'friend-grey',
+  'friend-orange',
   'friend-divider',
   'friend-ring',
   'friend-hint',
