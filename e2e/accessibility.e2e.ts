@@ -76,6 +76,9 @@ const PAGES: [route: string, open: Open, ready: string][] = [
   ['systemNotice', pushed('systemNotice'), 'notice-1'],
   ['changePassword', pushed('changePassword'), 'pwd-submit'],
   ['historyAuthEval', pushed('historyAuthEval'), 'history-cell-0'],
+  ['favorite', pushed('favorite'), 'favorite-search-button'],
+  ['joinOrgan', pushed('joinOrgan'), 'join-search'],
+  ['accountSetting', pushed('accountSetting', [false]), 'account-setting-submit'],
 ];
 
 /**
@@ -225,11 +228,11 @@ const KEPT: KeptColour[] = [
     why: "a notice's time is light grey #999999, which reaches AA on no light card (white: 2.8)",
   },
   {
-    pages: ['changePassword'],
-    within: '[data-testid="pwd-submit"]',
+    pages: ['changePassword', 'accountSetting'],
+    within: '[data-testid="pwd-submit"], [data-testid="account-setting-submit"]',
     fg: ['#ffffff'],
     bg: '#ffa621',
-    why: '"完成" is white on orange #FFA621',
+    why: 'the pages\' button ("完成", "确定") is white on orange #FFA621',
   },
   {
     pages: ['historyAuthEval'],
@@ -237,6 +240,13 @@ const KEPT: KeptColour[] = [
     fg: ['#ff6c2a', '#829ec9'],
     bg: '#ffffff',
     why: 'on the light card the close time is orange #FF6C2A, the address, contact and "测评人数" #2E5DA5 at 60 %',
+  },
+  {
+    pages: ['joinOrgan'],
+    within: '[data-testid="join-search"]',
+    fg: ['#ffffff'],
+    bg: '#f8ac1a',
+    why: '"搜索" is white on #F8AC1A',
   },
   {
     pages: ['organAuthEval', 'organEvent', 'organWork'],
@@ -340,6 +350,9 @@ for (const [route, open, ready] of PAGES) {
       eventInvitationList: 'invitation-page',
       rantingRank: 'rating-ranking',
       organLevelExplain: 'level-explain-page',
+      // Unnamed routes: their page is the layer.
+      favorite: 'favorite-page',
+      joinOrgan: 'join-organ-page',
     };
     const scope = own[route] ? `[data-testid="${own[route]}"]` : `[data-route-name="${route}"]`;
     await expect(page.locator(scope).getByTestId(ready).first()).toBeVisible();

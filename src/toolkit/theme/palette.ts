@@ -115,7 +115,7 @@ export const PALETTE = [
   'auth-field',
   'friend-bar',
   'friend-grey',
-  'friend-orange',
+  'button-orange',
   'friend-divider',
   'friend-ring',
   'friend-hint',
