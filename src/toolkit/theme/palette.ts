@@ -116,6 +116,7 @@ export const PALETTE = [
   'friend-bar',
   'friend-grey',
   'button-orange',
+  'scroll-menu-cancel',
   'friend-divider',
   'friend-ring',
   'friend-hint',
