@@ -7,6 +7,7 @@ import { activity, setHome } from './home_helpers';
 import { openFromHome } from './level_helpers';
 import { loginAsDemo } from './login_helpers';
 import { openOrganization, openWork } from './organ_helpers';
+import { setSplash } from './splash_helpers';
 
 type Open = (page: Page) => Promise<void>;
 
@@ -83,7 +84,8 @@ const PAGES: [route: string, open: Open, ready: string][] = [
 
 /**
  * Colour pairs the design itself fixes, kept as drawn although they fall short of the contrast
- * ratio: on these pages, a text inside `within` whose colour and ground are the listed ones. Every
+ * ratio: on these pages, a text inside `within` whose colour and ground are the listed ones. A few
+ * have our own light ground under a design colour that no light ground carries to the ratio. Every
  * other text must pass. Colours as axe reports them (opacity already blended in).
  */
 interface KeptColour {
@@ -372,6 +374,25 @@ const byTestId = (id: string) => `[data-testid="${id}"]`;
 // Pages and dialogs the learner meets on other ways in: the name, the way there (ending where the
 // checked layer shows), the layer checked.
 const FLOWS: [name: string, open: Open, scope: string][] = [
+  [
+    'home',
+    async (page) => {
+      // A level title on the header's button, and a banner without a picture of its own.
+      await setSplash(page, { user: { standardLevelTitle: '三级棋士' } });
+      await setHome(page, { homeInfo: { activityInfo: activity({ activityPage: '' }) }, notice: null });
+      await loginAsDemo(page);
+      await expect(page.getByTestId('home-level')).toBeVisible();
+    },
+    '[data-route-name="home"]',
+  ],
+  [
+    'firstEval',
+    async (page) => {
+      await setSplash(page, { user: { initRating: 399.5 } });
+      await loginAsDemo(page);
+    },
+    byTestId('first-eval-alert'),
+  ],
   ['tour', openTours, '[data-route-name="tour"]'],
   [
     'tourDetails',
@@ -382,6 +403,14 @@ const FLOWS: [name: string, open: Open, scope: string][] = [
     byTestId('tour-details-dialog'),
   ],
   ['organWork', (page) => openWork(page, 'head'), '[data-route-name="organWork"]'],
+  [
+    'scrollMenu',
+    async (page) => {
+      await openWork(page, 'head');
+      await page.getByTestId('work-creator-chip').click();
+    },
+    byTestId('scroll-menu'),
+  ],
   [
     'beanTaskCenter',
     async (page) => {

@@ -134,6 +134,8 @@ test('evaluation: the scroll hint grows, a tap scrolls to the end', async ({ pag
   await expect(hint).toHaveAttribute('data-frame', '0');
   await expect(hint).toHaveAttribute('data-frame', '1');
   await expect(hint).toHaveAttribute('data-frame', '2');
+  // The arrows carry no text: the button is named for screen readers.
+  await expect(hint).toHaveAccessibleName('向下滚动');
   await hint.click();
   await expect(hint).toHaveCount(0);
   const form = page.getByTestId('sign-up-form');

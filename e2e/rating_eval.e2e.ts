@@ -37,7 +37,9 @@ test('the rating evaluation from the home offer: the record, "跳过", the ratin
   await expect(page.getByTestId('right-or-wrong-toast')).toHaveCount(0);
   await settleForPicture(page);
   await page.screenshot({ path: 'test-results/rating_eval_over.png' });
-  await over.getByTestId('eval-home').click();
+  // The picture buttons are named by what they show.
+  await expect(over.getByTestId('eval-share')).toHaveAccessibleName('分享');
+  await over.getByRole('button', { name: '确定' }).click();
   await expect(onRoute(page, 'home')).toBeVisible();
   await expect(page.getByTestId('first-eval-alert')).toHaveCount(0);
   await expect(page.getByTestId('chess-board-page')).toHaveCount(0);

@@ -35,6 +35,8 @@ describe('OfficeViewer', () => {
     expect(title.getAttribute('colspan')).toBe('12');
     expect(viewer.textContent).toContain('春季测评');
     expect(viewer.textContent).toContain('等级测评登记');
+    // The sheet scrolls: the keyboard reaches it too.
+    expect(viewer.tabIndex).toBe(0);
   });
 
   it.each([

@@ -110,7 +110,7 @@ function SheetTable({ sheet }: { sheet: ViewedSheet }) {
       (m) => r >= m.top && r <= m.bottom && c >= m.left && c <= m.right && (r !== m.top || c !== m.left),
     );
   return (
-    <div className={css.scroller} data-testid="office-viewer">
+    <div className={css.scroller} data-testid="office-viewer" tabIndex={0}>
       <table className={css.table} aria-label={sheet.name}>
         <tbody>
           {sheet.rows.slice(0, drawn).map((row, r) => (

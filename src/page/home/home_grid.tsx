@@ -15,7 +15,14 @@ export function ActivityBanner({ activity, onTap }: { activity: ActivityInfo; on
     activityPage && routeNames.has(activityPage) ? `assets/home/banner_${activityPage}@2x.png` : null;
   const hasPicture = Boolean(banner && activityPage);
   return (
-    <button type="button" className={css.banner} data-testid="home-banner" onClick={onTap}>
+    // Named by the activity itself: the pictures may be missing or still loading.
+    <button
+      type="button"
+      className={css.banner}
+      aria-label={activity.activityName ?? '活动'}
+      data-testid="home-banner"
+      onClick={onTap}
+    >
       {hasPicture && fallback && shown !== 'loaded' && (
         <img alt={activity.activityName ?? '活动'} src={assetUrl(fallback)} data-testid="home-banner-asset" />
       )}

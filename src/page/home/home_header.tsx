@@ -40,7 +40,8 @@ function getUserinfoWidget(detail: UserInfo) {
       <button
         type="button"
         className={css.right}
-        aria-label="分享我的等级"
+        // The name holds the title shown on the button, then what a tap does.
+        aria-label={[title, '分享我的等级'].filter(Boolean).join(' ')}
         data-testid="home-header-right"
         onClick={() => offerLevelShare(title ?? '')}
       >

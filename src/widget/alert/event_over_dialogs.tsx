@@ -124,6 +124,7 @@ function EvalOverView(props: { rating: number; share: () => void }) {
                   image="assets/alert/button_u05_2x.png"
                   onTap={home}
                   testId="eval-home"
+                  label="确定"
                 />
               </div>
               <div className={css.shareButton}>
@@ -132,6 +133,7 @@ function EvalOverView(props: { rating: number; share: () => void }) {
                   image="assets/share/button_u06@2x.png"
                   onTap={props.share}
                   testId="eval-share"
+                  label="分享"
                 />
               </div>
             </div>

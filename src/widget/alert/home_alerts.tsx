@@ -45,6 +45,7 @@ function FirstEvalView({ skip }: { skip: () => void }) {
       <div className={css.evalSkip}>
         <ButtonNomalDemo
           testId="first-eval-skip"
+          label="跳过"
           image="assets/fistEval/1072_2x.png"
           onTap={() => {
             skip();
@@ -55,6 +56,7 @@ function FirstEvalView({ skip }: { skip: () => void }) {
       <div className={css.evalStart}>
         <ButtonNomalDemo
           testId="first-eval-start"
+          label="开始测评"
           image="assets/fistEval/070_2x.png"
           onTap={() => void rootNavigator.pushNamed('eval')}
         />

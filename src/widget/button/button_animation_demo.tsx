@@ -23,7 +23,12 @@ export function ButtonAnimationDemo(props: {
 }
 
 /** A picture button 80 × 33 (× widthScale) that narrows to 70 wide when tapped. */
-export function ButtonNomalDemo(props: { onTap: () => void; image: string; testId?: string }) {
+export function ButtonNomalDemo(props: {
+  onTap: () => void;
+  image: string;
+  testId?: string;
+  label?: string;
+}) {
   return (
     <PressButton
       image={props.image}
@@ -31,6 +36,7 @@ export function ButtonNomalDemo(props: { onTap: () => void; image: string; testI
       rest={{ width: cssS(80), height: cssS(33) }}
       pressed={{ width: cssS(70), height: cssS(33) }}
       testId={props.testId}
+      label={props.label}
     />
   );
 }

@@ -117,6 +117,7 @@ function arrowsWidget(state: TourAuthenticationEvalPageState, form: RefObject<HT
       type="button"
       className={css.arrows}
       data-testid="scroll-hint"
+      aria-label="向下滚动"
       data-frame={state.arrowFrame}
       onClick={() => {
         state.hideArrows();
