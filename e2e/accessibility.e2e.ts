@@ -44,6 +44,11 @@ async function eventInvitations(page: Page) {
   await page.getByTestId('event-invitations').click();
 }
 
+async function evalDetail(page: Page) {
+  await page.getByTestId('organ-service-3').click();
+  await page.getByTestId('eval-card-title').first().click();
+}
+
 async function newTournament(page: Page) {
   await page.getByTestId('organ-service-1').click();
   await page.getByTestId('event-page').getByTestId('create-button').click();
@@ -80,6 +85,7 @@ const PAGES: [route: string, open: Open, ready: string][] = [
   ['favorite', pushed('favorite'), 'favorite-search-button'],
   ['joinOrgan', pushed('joinOrgan'), 'join-search'],
   ['accountSetting', pushed('accountSetting', [false]), 'account-setting-submit'],
+  ['evalDetail', evalDetail, 'eval-rule-row'],
 ];
 
 /**
