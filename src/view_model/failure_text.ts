@@ -24,7 +24,8 @@ export interface FailureTexts {
   unauthorized: string;
   /** Texts of request failures by their kind, before `otherRequest`; null: no text. */
   kinds?: Partial<Readonly<Record<RequestKind, string | null>>>;
-  otherRequest: string;
+  /** null: a request failure of a kind not listed shows no text. */
+  otherRequest: string | null;
   notRequest: string;
 }
 
@@ -69,7 +70,7 @@ export function failureText(error: unknown, texts: FailureTexts): string | undef
     case 'socket':
     case 'other': {
       const byKind = texts.kinds?.[failure.kind];
-      return byKind === null ? undefined : (byKind ?? texts.otherRequest);
+      return byKind === null ? undefined : (byKind ?? texts.otherRequest ?? undefined);
     }
     default: {
       const never: never = failure;

@@ -5,7 +5,7 @@ import type { WorkInfo } from '../../../model/work_model';
 import { isJsonMap } from '../../../model/record';
 import type { OrganInfoModel } from '../../../view_model/organ_info_model';
 import type { OrganWorkInfoModel } from '../../../view_model/organ_work_info_model';
-import { describeClientError } from '../../../view_model/view_state_client_error';
+import { failureText, refusalOf, type FailureTexts } from '../../../view_model/failure_text';
 import { boxClickAction } from './work_rules';
 import { LOGIN_REFUSED } from '../../../utils/failure_plan';
 
@@ -80,6 +80,13 @@ export function printStatusText(status: unknown, refusal = false): string | null
   }
 }
 
+/** A failed fetch of the printable problems other than a refusal: only the login refusal speaks. */
+const printFailureTexts: FailureTexts = {
+  unauthorized: `${LOGIN_REFUSED}!`,
+  otherRequest: null,
+  notRequest: '处理异常!',
+};
+
 export async function checkPrint(workName: string, workId: string, deps: WorkActionDeps): Promise<void> {
   if (await deps.sheetCached(workId)) {
     void deps.push('howmeworkpdf', [workName, workId, [], true]);
@@ -89,12 +96,9 @@ export async function checkPrint(workName: string, workId: string, deps: WorkAct
   try {
     reply = await deps.getPrintHomework(workId);
   } catch (e) {
-    const failure = describeClientError(e);
-    if (failure === undefined) return deps.toast('处理异常!');
-    if (failure.kind === 'notSuccess') {
-      const text = printStatusText(failure.carried.code, true);
-      if (text) deps.toast(text);
-    } else if (failure.kind === 'unauthorized') deps.toast(`${LOGIN_REFUSED}!`);
+    const refusal = refusalOf(e);
+    const text = refusal ? printStatusText(refusal.code, true) : failureText(e, printFailureTexts);
+    if (text) deps.toast(text);
     return;
   }
   if (!reply) return;
