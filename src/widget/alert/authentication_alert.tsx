@@ -1,5 +1,4 @@
 // The real-name prompt: "立即认证" closes it, then runs the action.
-import { cssW } from '../../toolkit/theme/units';
 import { DialogButton } from './dialog_button';
 import { ButtonColor } from '../button/common_button';
 import { baseAlert } from './base_alert';
@@ -13,14 +12,7 @@ function AuthenticationAlert({ message, onConfirm }: { message: string; onConfir
     action?.();
   };
   const button = (color: ButtonColor, text: string, testId: string, onTap: () => void) => (
-    <DialogButton
-      color={color}
-      text={text}
-      testId={testId}
-      onTap={onTap}
-      width={cssW(200)}
-      height={cssW(66)}
-    />
+    <DialogButton color={color} text={text} testId={testId} onTap={onTap} size="wide" />
   );
   return (
     <div className={css.prompt} data-testid="authentication-alert">

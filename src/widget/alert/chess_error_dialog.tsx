@@ -26,8 +26,7 @@ function ErrorDialogView({ context, message, exitAction, retryAction, exitText }
       text={text}
       testId={testId}
       onTap={onTap}
-      width={cssS(79)}
-      height={cssS(35)}
+      size={{ width: cssS(79), height: cssS(35) }}
       weight="中粗"
     />
   );

@@ -29,8 +29,7 @@ function OverView(props: OverCounts & { onExit: OverDialogAction; onReport: Over
       text={text}
       testId={testId}
       onTap={onTap}
-      width={cssS(79)}
-      height={cssS(34)}
+      size={{ width: cssS(79), height: cssS(34) }}
     />
   );
   const row = (label: string, value: number, testId: string) => (

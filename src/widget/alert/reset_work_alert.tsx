@@ -1,5 +1,4 @@
 // The question before a member's homework attempt is reset.
-import { cssW } from '../../toolkit/theme/units';
 import { DialogButton } from './dialog_button';
 import { ButtonColor } from '../button/common_button';
 import { baseAlert } from './base_alert';
@@ -11,14 +10,7 @@ export const resetWorkQuestion = (name: string) => `确定重置【${name}】的
 function ResetWork({ name, onConfirm }: { name: string; onConfirm: () => unknown }) {
   const close = useCloseDialog();
   const button = (color: ButtonColor, text: string, testId: string, onTap: () => void) => (
-    <DialogButton
-      color={color}
-      text={text}
-      testId={testId}
-      onTap={onTap}
-      width={cssW(158)}
-      height={cssW(66)}
-    />
+    <DialogButton color={color} text={text} testId={testId} onTap={onTap} size="medium" />
   );
   return (
     <div className={css.frame} data-testid="reset-work-alert" onClick={(e) => e.stopPropagation()}>

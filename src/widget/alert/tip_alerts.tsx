@@ -1,4 +1,4 @@
-import { cssS, cssW } from '../../toolkit/theme/units';
+import { cssS } from '../../toolkit/theme/units';
 import { ButtonColor } from '../button/common_button';
 import { baseAlert } from './base_alert';
 import { useCloseDialog } from './close_dialog';
@@ -18,8 +18,7 @@ function Confirmation({ message, onConfirm }: { message: string; onConfirm: () =
           text="取消"
           testId="confirm-cancel"
           onTap={() => close()}
-          width={cssW(158)}
-          height={cssW(66)}
+          size="medium"
         />
         <DialogButton
           color={ButtonColor.myYellow}
@@ -29,8 +28,7 @@ function Confirmation({ message, onConfirm }: { message: string; onConfirm: () =
             close();
             onConfirm();
           }}
-          width={cssW(158)}
-          height={cssW(66)}
+          size="medium"
         />
       </div>
     </div>
@@ -50,8 +48,7 @@ function WrongTip({ message }: { message: string }) {
         text="确定"
         testId="tip-ok"
         onTap={() => close()}
-        width={cssS(79)}
-        height={cssS(32)}
+        size={{ width: cssS(79), height: cssS(32) }}
       />
       <div className={css.bottomGap} />
     </div>

@@ -4,7 +4,6 @@ import { useReducer } from 'react';
 import { DialogButton } from '../../../widget/alert/dialog_button';
 import type { AuthOrganEntity } from '../../../model/eval_model';
 import { assetUrl } from '../../../toolkit/asset_url';
-import { cssW } from '../../../toolkit/theme/units';
 import { baseAlert } from '../../../widget/alert/base_alert';
 import { useCloseDialog } from '../../../widget/alert/close_dialog';
 import { ButtonColor } from '../../../widget/button/common_button';
@@ -15,14 +14,7 @@ function SureCancel(props: { invited: number; waiting: number; onConfirm: () => 
   const close = useCloseDialog();
   const [first, second] = cancelQuestionLines(props.invited, props.waiting);
   const button = (color: ButtonColor, text: string, testId: string, onTap: () => void) => (
-    <DialogButton
-      color={color}
-      text={text}
-      testId={testId}
-      onTap={onTap}
-      width={cssW(200)}
-      height={cssW(66)}
-    />
+    <DialogButton color={color} text={text} testId={testId} onTap={onTap} size="wide" />
   );
   return (
     <div className={css.question} data-testid="cancel-invite-dialog">

@@ -4,7 +4,6 @@
 import type { ReactNode } from 'react';
 import { DialogButton } from '../../../widget/alert/dialog_button';
 import type { EvalMemberBaseInfo } from '../../../model/eval_play_model';
-import { cssW } from '../../../toolkit/theme/units';
 import { ButtonColor } from '../../../widget/button/common_button';
 import { baseAlert } from '../../../widget/alert/base_alert';
 import { useCloseDialog } from '../../../widget/alert/close_dialog';
@@ -31,16 +30,7 @@ export const AUTH_EVAL_RULES: readonly [string, string][] = [
 ];
 
 function button(color: ButtonColor, text: string, testId: string, onTap: () => void) {
-  return (
-    <DialogButton
-      color={color}
-      text={text}
-      testId={testId}
-      onTap={onTap}
-      width={cssW(200)}
-      height={cssW(66)}
-    />
-  );
+  return <DialogButton color={color} text={text} testId={testId} onTap={onTap} size="wide" />;
 }
 
 /** Closes the dialog, then runs the action. */
