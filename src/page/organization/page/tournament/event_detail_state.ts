@@ -1,17 +1,12 @@
 // The state of the tournament detail page: the tournament shown, its tabs and filters, the menu's
 // actions, the start of play and the sign-up.
-import { openLogin } from '../../../../helper/chess_exception_handler';
 import { RouteName as N } from '../../../../helper/route_name';
 import type { RouteProps } from '../../../../helper/route_contract';
 import type { EventList, OrganGroupInfo } from '../../../../model/event_model';
 import type { OrganEventMemberRankInfo } from '../../../../model/event_play_model';
 import { PageController } from '../../../../view_model/page_controller';
-import { closeRoute } from '../../../../widget/alert/close_dialog';
-import { closeErrorDialog, commonErrorAlert } from '../../../../widget/alert/common_error_alert';
-import { ChessAlert } from '../../../../widget/chess_alert';
-import { allshowAlert } from '../../../../widget/club_alert/result_dialogs';
+import type { PageLifetime } from '../../../../view_model/page_lifetime';
 import { TacticTourSharePage } from '../../../share/empty_share_page';
-import { invitationListAlert } from '../../widget/class_choice_dialog';
 import {
   EVENT_TABS,
   classNamesText,
@@ -25,10 +20,8 @@ import {
 import { EventPageType, PageType } from '../services/event_page_type';
 import { deleteFailure } from '../../widget/detail_rules';
 import { JOIN_STATUSES } from './event_lists_rules';
-import { EventListsState } from './event_lists_state';
+import { EventListsState, type ListsDeps } from './event_lists_state';
 import { RefreshType } from '../../../../view_model/refresh_type';
-import { OrganCommon } from '../../../../widget/organ_common';
-import { WheelScrollController } from '../../../../widget/wheel_scroll_controller';
 import { FocusNode, TextEditingController } from '../../../../widget/text_field/text_controllers';
 import { defaultEventDetailDeps } from './event_detail_deps';
 
@@ -47,6 +40,30 @@ export interface Group {
 export const ALL_GROUPS: Group = { groupId: 0, groupName: '全部班级' };
 export const ALL_JOIN_STATUS = { value: 0, name: '全部' } as const;
 
+/** The dialogs and wheels the detail opens. */
+export interface EventDetailUi {
+  /** "取消" / "确定"; the callback runs on "确定". */
+  confirm(message: string, onConfirm: () => void): void;
+  /** A message with one button that runs `onConfirm`. */
+  notice(message: string, onConfirm: () => void): void;
+  /** The play start's message with "退出": it closes the dialog, or opens the login. */
+  message(text: string, login: boolean): void;
+  /** The service's refusal with one button "确定" that closes it. */
+  refusal(text: string): void;
+  /** The ended tournament's two lines. */
+  ended(lines: [string, string]): void;
+  failure(error: unknown): void;
+  /** A wheel starting at `start`; settles when it closes. */
+  scrollMenu(
+    names: readonly string[],
+    start: number,
+    onConfirm: () => void,
+    onMove: (index: number) => void,
+  ): Promise<unknown>;
+  /** The class choice of a tournament another organisation hosts. */
+  chooseClasses(life: PageLifetime, eventId: string, onConfirm: (groups: OrganGroupInfo[]) => void): void;
+}
+
 export interface EventDetailDeps {
   push(name: string, args?: unknown): Promise<unknown>;
   pop(result?: unknown): void;
@@ -56,11 +73,8 @@ export interface EventDetailDeps {
   updateGroups(eventId: string, groupList: OrganGroupInfo[]): Promise<void>;
   problems(eventId: string): Promise<OrganEventMemberRankInfo | null>;
   reloadList(status: number): Promise<void>;
-}
-
-/** A message dialog of the play start: one button "退出" that closes it (or opens the login). */
-function messageDialog(text: string, login = false): void {
-  void ChessAlert.chessErrorDialog(undefined, text, (d) => (login ? openLogin() : closeRoute(d)));
+  lists: ListsDeps;
+  ui: EventDetailUi;
 }
 
 export class EventDetailPageState1 extends PageController {
@@ -79,23 +93,27 @@ export class EventDetailPageState1 extends PageController {
   menuOpen = false;
   /** The filter whose wheel is open. */
   filterOpen: 'class' | 'join' | null = null;
-  readonly lists = new EventListsState({
-    life: () => this.life,
-    changed: () => this.notifyListeners(),
-    toast: (text) => this.deps.toast(text),
-    eventId: () => this.event?.eventId ?? '',
-    filters: () => ({
-      groupId: this.chosenGroup.groupId,
-      joinStatus: this.joinStatus.value,
-      key: this.searchText,
-    }),
-  });
+  readonly lists: EventListsState;
 
   constructor(
     readonly props: RouteProps['eventDetail'],
     private readonly deps: EventDetailDeps = defaultEventDetailDeps,
   ) {
     super();
+    this.lists = new EventListsState(
+      {
+        life: () => this.life,
+        changed: () => this.notifyListeners(),
+        toast: (text) => this.deps.toast(text),
+        eventId: () => this.event?.eventId ?? '',
+        filters: () => ({
+          groupId: this.chosenGroup.groupId,
+          joinStatus: this.joinStatus.value,
+          key: this.searchText,
+        }),
+      },
+      deps.lists,
+    );
     this.event = props.event;
     this.tabTitles = this.roleMode ? [EVENT_TABS[0]] : EVENT_TABS;
     this.updateGroupList();
@@ -163,23 +181,23 @@ export class EventDetailPageState1 extends PageController {
     let pending = Math.max(0, current);
     this.filterOpen = which;
     this.notifyListeners();
-    void OrganCommon.showScrollMenu(
-      undefined,
-      names,
-      new WheelScrollController(pending),
-      null,
-      () => {
+    void this.deps.ui
+      .scrollMenu(
+        names,
+        pending,
+        () => {
+          this.filterOpen = null;
+          if (which === 'class') this.chosenGroup = this.groupList[pending] ?? ALL_GROUPS;
+          else this.joinStatus = { value: JOIN_STATUSES[pending].status, name: JOIN_STATUSES[pending].name };
+          this.notifyListeners();
+          this.reloadTab();
+        },
+        (index) => (pending = index),
+      )
+      .finally(() => {
         this.filterOpen = null;
-        if (which === 'class') this.chosenGroup = this.groupList[pending] ?? ALL_GROUPS;
-        else this.joinStatus = { value: JOIN_STATUSES[pending].status, name: JOIN_STATUSES[pending].name };
         this.notifyListeners();
-        this.reloadTab();
-      },
-      (index) => (pending = index),
-    ).finally(() => {
-      this.filterOpen = null;
-      this.notifyListeners();
-    });
+      });
   }
 
   /** Opens the join-status wheel. */
@@ -194,7 +212,7 @@ export class EventDetailPageState1 extends PageController {
 
   async cancelSignUps(): Promise<void> {
     const done = await this.lists.cancelSignUpEvent(
-      () => new Promise<void>((closed) => void allshowAlert(undefined, '取消成功', closed)),
+      () => new Promise<void>((closed) => this.deps.ui.notice('取消成功', closed)),
     );
     if (done) this.endCancelMode();
   }
@@ -232,7 +250,7 @@ export class EventDetailPageState1 extends PageController {
       case '修改':
         return this.modify();
       case '删除':
-        return void ChessAlert.secondaryConfirmation('是否删除当前赛事？', () => void this.confirmDelete());
+        return this.deps.ui.confirm('是否删除当前赛事？', () => void this.confirmDelete());
       case '取消报名':
         if (!this.lists.entries?.length)
           await this.lists.getEventEntryForm(RefreshType.onRefresh).catch(() => undefined);
@@ -272,8 +290,7 @@ export class EventDetailPageState1 extends PageController {
 
   private chooseClasses(): void {
     const eventId = this.event?.eventId ?? '';
-    const context = { route: undefined, life: this.life };
-    void invitationListAlert(context, eventId, (groupList) => {
+    this.deps.ui.chooseClasses(this.life, eventId, (groupList) => {
       void (async () => {
         try {
           await this.life.call(() => this.deps.updateGroups(eventId, groupList));
@@ -283,7 +300,7 @@ export class EventDetailPageState1 extends PageController {
           this.notifyListeners();
           this.deps.toast('操作成功');
         } catch (e) {
-          commonErrorAlert(e, undefined, closeErrorDialog);
+          this.deps.ui.failure(e);
         }
       })();
     });
@@ -301,10 +318,9 @@ export class EventDetailPageState1 extends PageController {
     } catch (error) {
       const shown = deleteFailure(error, '删除竞赛异常!');
       if ('toast' in shown) return this.deps.toast(shown.toast);
-      void ChessAlert.chessErrorDialog(undefined, shown.dialog, (d) => closeRoute(d), undefined, '确定');
-      return;
+      return this.deps.ui.refusal(shown.dialog);
     }
-    void allshowAlert(undefined, '删除成功', () => this.deps.pop());
+    this.deps.ui.notice('删除成功', () => this.deps.pop());
   }
 
   /** Confirmed: the deletion finishes, and the list drops the competition, even when the page has gone. */
@@ -324,13 +340,13 @@ export class EventDetailPageState1 extends PageController {
     } catch (error) {
       this.isLoading(false);
       const failure = playFailure(error);
-      if (failure.kind === 'dialog') messageDialog(failure.text, failure.login);
-      else if (failure.kind === 'ended') void ChessAlert.tourAllDialog(undefined, ...failure.lines);
+      if (failure.kind === 'dialog') this.deps.ui.message(failure.text, failure.login);
+      else if (failure.kind === 'ended') this.deps.ui.ended(failure.lines);
       return;
     }
     this.isLoading(false);
     const outcome = playOutcome(reply);
-    if (outcome.kind === 'dialog') return messageDialog(outcome.text);
+    if (outcome.kind === 'dialog') return this.deps.ui.message(outcome.text, false);
     if (outcome.kind === 'play' && reply) void this.deps.push(N.eventChess, eventChessArgs(e, reply));
   }
 
