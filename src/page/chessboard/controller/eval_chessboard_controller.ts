@@ -5,19 +5,8 @@ import type { EvalLevelList } from '../../../model/eval_model';
 import type { OrganEvalProblemInfo } from '../../../model/eval_play_model';
 import { MessageInfo } from '../../../model/message_info';
 import type { TacticProblemInfo } from '../../../model/problem_info';
-import { apiRequest } from '../../../net/cache/api_request';
-import { openLogin } from '../../../helper/chess_exception_handler';
-import { readModel } from '../../../toolkit/provider';
-import { rootNavigator, type Route } from '../../../toolkit/navigator';
-import { showToast } from '../../../toolkit/toast';
+import type { Route } from '../../../toolkit/navigator';
 import { BoardMsgTypes, boardEventBus } from '../../../utils/app_buses';
-import { showEvalReport } from '../../../view_model/eval_report';
-import { OrganEvalListModel } from '../../../view_model/organ_eval_list_model';
-import { chessErrorDialog } from '../../../widget/alert/chess_error_dialog';
-import { closeRoute } from '../../../widget/alert/close_dialog';
-import { organEvalOverDialog } from '../../../widget/alert/organ_eval_over_dialog';
-import { ClubAlert } from '../../../widget/club_alert/club_alert';
-import { showCustomSnackbar } from '../../../widget/custom_snackbar';
 import type { AuthEvalOptions, SimuEvalOptions } from '../board_options';
 import { secondsInBackground } from '../life_stamps';
 import { SectionStatus } from '../model/model_chess';
@@ -34,8 +23,6 @@ import {
   type EvalKind,
   type LevelRule,
 } from './eval_section_rules';
-
-export const EVAL_INFO_UPDATE_CACHE = '机构战力测评信息_updateTime';
 
 interface ModeRow {
   post(
@@ -135,7 +122,7 @@ export class EvalChessboardController extends ChessboardPageController {
       // Nothing can be put on the board: the overlay goes and the way out is offered.
       console.debug(`eval puzzle not prepared: ${error instanceof Error ? error.message : 'unknown'}`);
       this.pageModel.doLoading = false;
-      void chessErrorDialog(context, '出题异常!');
+      this.deps.ui.errorDialog(context, '出题异常!');
     }
   }
 
@@ -225,13 +212,13 @@ export class EvalChessboardController extends ChessboardPageController {
   nextPuzzleByIndex(position: number): void {
     const model = this.pageModel;
     const state = model.pgDoneList[position];
-    if (state === 0 || state === 1) return showToast('该题目已完成解答，不能重新做！');
+    if (state === 0 || state === 1) return this.deps.ui.toast('该题目已完成解答，不能重新做！');
     let problem: TacticProblemInfo | undefined;
     if (this.rule.kind === 'one') problem = this.problemSet.problemList?.[position];
     else if (model.sectionStatus === SectionStatus.first || model.sectionStatus === SectionStatus.second) {
       const first = model.sectionStatus === SectionStatus.first;
       const slots = first ? this.rule.firstPass + this.rule.firstMark : secondSlots(this.rule);
-      if (position >= slots) return showToast('出题异常！');
+      if (position >= slots) return this.deps.ui.toast('出题异常！');
       problem = (first ? this.firstSectionProblems : this.secondSectionProblems)[position];
     } else return;
     if (!problem) return;
@@ -269,19 +256,16 @@ export class EvalChessboardController extends ChessboardPageController {
     const row = status in POST_STATUS ? POST_STATUS[status] : ['提交解题失败!'];
     if (!row) return;
     const [message, retry] = row;
-    void chessErrorDialog(
+    if (retry === 'login') return this.deps.ui.loginDialog(context, message);
+    this.deps.ui.errorDialog(
       context,
       message,
-      undefined,
       retry === 'next'
-        ? (dialog) => {
-            closeRoute(dialog);
+        ? () => {
             this.pageModel.currentProblemNo += 1;
             void this.getPuzzles(context);
           }
-        : retry === 'login'
-          ? () => openLogin()
-          : undefined,
+        : undefined,
     );
   }
 
@@ -320,8 +304,7 @@ export class EvalChessboardController extends ChessboardPageController {
       this.lastSolveReply = reply;
       return this.evalOverAlert(context);
     }
-    void chessErrorDialog(context, '提交解题失败!', undefined, (dialog) => {
-      closeRoute(dialog);
+    this.deps.ui.errorDialog(context, '提交解题失败!', () => {
       this.timingOut = false;
       void this.onTimeout(context);
     });
@@ -329,7 +312,7 @@ export class EvalChessboardController extends ChessboardPageController {
 
   evalOverAlert(context: Route | undefined): void {
     this.evalTimePicker.pause();
-    void organEvalOverDialog(
+    this.deps.ui.evalOver(
       context,
       (dialog) => this.refreshList(dialog),
       () => void this.report(context),
@@ -347,28 +330,24 @@ export class EvalChessboardController extends ChessboardPageController {
 
   /** The end dialog's "退出" and the back dialog's confirm: the list reloads, both routes close. */
   private refreshList(dialog: Route | undefined): void {
-    apiRequest.removeCache(EVAL_INFO_UPDATE_CACHE);
-    readModel(OrganEvalListModel).getEvalList();
-    if (dialog) closeRoute(dialog);
-    closeRoute(this.pageContext);
+    const ui = this.deps.ui;
+    ui.reloadEvalList();
+    if (dialog) ui.close(dialog);
+    ui.close(this.pageContext);
   }
 
   private async report(context: Route | undefined): Promise<void> {
     if (!this.mode.report || this.reportRunning) return;
     this.reportRunning = true;
     try {
-      await this.life.call(() => showEvalReport(this.evalId, '0', context));
+      await this.life.call(() => this.deps.ui.report(this.evalId, context));
     } finally {
       this.reportRunning = false;
     }
   }
 
   override backClick(context: Route | undefined): void {
-    void ClubAlert.chessBackOutDialog(
-      context,
-      () => this.refreshList(rootNavigator.routes.at(-1)),
-      this.mode.clockRunsAway,
-    );
+    this.deps.ui.backOut(context, (dialog) => this.refreshList(dialog), this.mode.clockRunsAway);
   }
 
   override lifeStatusCallback(paused: boolean): void {
@@ -394,7 +373,7 @@ export class EvalChessboardController extends ChessboardPageController {
   }
 
   firstSectionFinishedDiag(): void {
-    showCustomSnackbar(() => undefined, this.pageContext);
+    this.deps.ui.sectionNotice(this.pageContext);
   }
 }
 

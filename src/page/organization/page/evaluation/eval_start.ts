@@ -12,7 +12,7 @@ import { closeRoute } from '../../../../widget/alert/close_dialog';
 import { organEvalOverDialog, type OverCounts } from '../../../../widget/alert/organ_eval_over_dialog';
 import { ChessAlert } from '../../../../widget/chess_alert';
 import { TacticalTourCombatPowerEval } from '../../widget/tactical_tour_combat_power_eval';
-import { EVAL_INFO_UPDATE_CACHE } from '../../../chessboard/controller/eval_chessboard_controller';
+import { EVAL_INFO_UPDATE_CACHE } from '../../../chessboard/controller/eval_chessboard_deps';
 import { deriveDoneList, isEnded, levelRule } from '../../../chessboard/controller/eval_section_rules';
 import { SectionStatus } from '../../../chessboard/model/model_chess';
 import { LOGIN_TEXT, evalErrorDialog } from './eval_dialogs';
