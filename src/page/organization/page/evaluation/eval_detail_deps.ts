@@ -9,7 +9,28 @@ import { LoginUserModel } from '../../../../view_model/login_user_model';
 import { OrganEvalListModel } from '../../../../view_model/organ_eval_list_model';
 import { OrganInfoModel } from '../../../../view_model/organ_info_model';
 import { cachingClient } from '../../../../view_model/view_state_client';
-import type { EvalDetailDeps } from './eval_detail_state';
+import { closeRoute } from '../../../../widget/alert/close_dialog';
+import { errorAlert } from '../../../../widget/alert/error_alert';
+import { organEvalOverDialog } from '../../../../widget/alert/organ_eval_over_dialog';
+import { ChessAlert } from '../../../../widget/chess_alert';
+import { allshowAlert } from '../../../../widget/club_alert/result_dialogs';
+import { TacticalTourCombatPowerEval } from '../../widget/tactical_tour_combat_power_eval';
+import { evalErrorDialog } from './eval_dialogs';
+import type { EvalDetailDeps, EvalDetailUi } from './eval_detail_state';
+
+const evalDetailUi: EvalDetailUi = {
+  refused: (text) => void evalErrorDialog(text),
+  rulesNotice: (label, onConfirm) =>
+    void TacticalTourCombatPowerEval.authEvalTip(undefined, label, onConfirm),
+  ended: (lines) => void ChessAlert.tourAllDialog(undefined, ...lines),
+  verdict: (onExit, onReport, counts) =>
+    void organEvalOverDialog(undefined, onExit, () => onReport(), counts),
+  close: closeRoute,
+  notice: (message, onConfirm) => void allshowAlert(undefined, message, onConfirm),
+  alert: (message) => errorAlert(message, 1),
+  wrongTip: (message) => void ChessAlert.wrongTipAlert(message),
+  realNamePrompt: (message, onGo) => void ChessAlert.authenticationAlert(undefined, message, onGo),
+};
 
 export const defaultEvalDetailDeps: EvalDetailDeps = {
   list: () => readModel(OrganEvalListModel),
@@ -33,4 +54,5 @@ export const defaultEvalDetailDeps: EvalDetailDeps = {
   start: (evalId) => ClubApi.getAuthEvaluation(evalId),
   removeCache: (name) => apiRequest.removeCache(name),
   showReport: undefined,
+  ui: evalDetailUi,
 };

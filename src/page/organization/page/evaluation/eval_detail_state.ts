@@ -7,15 +7,13 @@ import { ResponseData } from '../../../../net/response_data';
 import { rootNavigator } from '../../../../toolkit/navigator';
 import { LoginUtil } from '../../../../utils/login_util';
 import type { LoginUserModel } from '../../../../view_model/login_user_model';
-import { EvalPageType, type OrganEvalListModel } from '../../../../view_model/organ_eval_list_model';
+import { EvalPageType } from '../../../../view_model/organ_eval_list_model';
 import { PageController } from '../../../../view_model/page_controller';
-import { errorAlert } from '../../../../widget/alert/error_alert';
 import { ChessAlert } from '../../../../widget/chess_alert';
 import { allshowAlert } from '../../../../widget/club_alert/result_dialogs';
-import { TacticalTourCombatPowerEval } from '../../widget/tactical_tour_combat_power_eval';
 import type { RouteProps } from '../../../../helper/route_contract';
 import { exportOutcome, hasPassedRow, checkStatusForDropDownMenu, type MenuItem } from './eval_rules';
-import { EvalStart, type EvalStartDeps } from './eval_start';
+import { EvalStart, type EvalStartDeps, type EvalStartUi } from './eval_start';
 import { EvalListTabs, type ResetCall } from './eval_list_tabs';
 import type { AuthEvalEntryForm } from '../../../../model/eval_play_model';
 import type { CachingClient } from '../../../../view_model/view_state_client';
@@ -26,10 +24,19 @@ import { defaultEvalDetailDeps } from './eval_detail_deps';
 export const DETAIL_TABS = ['测评规程', '报名表', '最终成绩'] as const;
 export type EvalPageState = 'normal' | 'cancelSignUp';
 
+/** The dialogs of the detail page. */
+export interface EvalDetailUi extends EvalStartUi {
+  /** A message with one button that runs `onConfirm`. */
+  notice(message: string, onConfirm: () => void): void;
+  /** The error dialog above the page, or a toast where there is none. */
+  alert(message: string): void;
+  wrongTip(message: string): void;
+  /** The prompt to the real-name check; its button runs `onGo`. */
+  realNamePrompt(message: string, onGo: () => void): void;
+}
+
 export interface EvalDetailDeps extends EvalStartDeps {
-  list(): OrganEvalListModel;
   user(): LoginUserModel;
-  push(name: string, args?: unknown): Promise<unknown>;
   pop(result?: unknown): void;
   toast(text: string): void;
   reload(evalId: string): Promise<OrganEvalInfo | null>;
@@ -39,6 +46,7 @@ export interface EvalDetailDeps extends EvalStartDeps {
   entryForm(q: EntryQuery, pageNo: number): Promise<AuthEvalEntryForm | null>;
   cancelSignUp(evalId: string, memberIds: number[]): Promise<unknown>;
   resetMember: ResetCall;
+  ui: EvalDetailUi;
 }
 
 export class EvalDetailPageState extends PageController {
@@ -113,7 +121,7 @@ export class EvalDetailPageState extends PageController {
   /** "确定" of the cancel mode: after "取消成功" the tab shows page 1 in normal mode. */
   async cancelSignUpAuthEval(): Promise<void> {
     if (!(await this.tabs.entries.cancelSignUpAuthEval(this.evalInfo?.evalId ?? ''))) return;
-    void allshowAlert(undefined, '取消成功', () => {
+    this.deps.ui.notice('取消成功', () => {
       this.tabs.reloadEntries();
       this.popResult = true;
       this.setPageMode('normal');
@@ -248,7 +256,7 @@ export class EvalDetailPageState extends PageController {
     const levels = this.deps.list().data?.authEvalLevelList;
     if (!levels) return null;
     if (rows === null) return (this.deps.toast('无法获取成绩册！'), null);
-    if (rows.length === 0) return (errorAlert('最终成绩表为空，无法导出', 1), null);
+    if (rows.length === 0) return (this.deps.ui.alert('最终成绩表为空，无法导出'), null);
     return levels;
   }
 
@@ -261,7 +269,7 @@ export class EvalDetailPageState extends PageController {
   showExcel(rows: AuthEvalEntity[] | null): void {
     const levels = this.documentLevels(rows);
     if (!levels || !rows) return;
-    if (!hasPassedRow(rows)) return void ChessAlert.wrongTipAlert('本次测评没有人员通过,\n无法生成登记表');
+    if (!hasPassedRow(rows)) return this.deps.ui.wrongTip('本次测评没有人员通过,\n无法生成登记表');
     const e = this.evalInfo;
     void this.deps.push('authEvalResultExcel', [
       '测评登记表',
@@ -281,11 +289,10 @@ export class EvalDetailPageState extends PageController {
     const user: UserInfo | null = model.userInfo;
     if (!user || user.approvStatus === null || user.approvStatus === undefined) return;
     if (user.approvStatus === 2) {
-      void TacticalTourCombatPowerEval.authEvalTip(undefined, '去报名', () => void this.openSignUp());
+      this.deps.ui.rulesNotice('去报名', () => void this.openSignUp());
       return;
     }
-    void ChessAlert.authenticationAlert(
-      undefined,
+    this.deps.ui.realNamePrompt(
       '报名参加认证测评\n需要您进行个人实名认证',
       () => void this.deps.push('mine'),
     );

@@ -3,19 +3,15 @@
 import { OrganEvalProblemInfo } from '../../../../model/eval_play_model';
 import type { EvalLevelList, OrganEvalInfo } from '../../../../model/eval_model';
 import { failureText, refusalOf, type FailureTexts } from '../../../../view_model/failure_text';
-import { readModel } from '../../../../toolkit/provider';
-import { rootNavigator } from '../../../../toolkit/navigator';
+import type { Route } from '../../../../toolkit/navigator';
 import { showEvalReport } from '../../../../view_model/eval_report';
-import { OrganEvalListModel } from '../../../../view_model/organ_eval_list_model';
+import type { OrganEvalListModel } from '../../../../view_model/organ_eval_list_model';
 import type { PageLifetime } from '../../../../view_model/page_lifetime';
-import { closeRoute } from '../../../../widget/alert/close_dialog';
-import { organEvalOverDialog, type OverCounts } from '../../../../widget/alert/organ_eval_over_dialog';
-import { ChessAlert } from '../../../../widget/chess_alert';
-import { TacticalTourCombatPowerEval } from '../../widget/tactical_tour_combat_power_eval';
+import type { OverCounts } from '../../../../widget/alert/organ_eval_over_dialog';
 import { EVAL_INFO_UPDATE_CACHE } from '../../../chessboard/controller/eval_chessboard_deps';
 import { deriveDoneList, isEnded, levelRule } from '../../../chessboard/controller/eval_section_rules';
 import { SectionStatus } from '../../../chessboard/model/model_chess';
-import { LOGIN_TEXT, evalErrorDialog } from './eval_dialogs';
+import { LOGIN_TEXT } from './eval_dialogs';
 
 const NOTICE_LEVELS = [18, 19, 35, 36, 37];
 const RECHECKED_LEVELS = [18, 19, 36, 37];
@@ -85,11 +81,26 @@ export function recordEnded(record: OrganEvalProblemInfo, level: EvalLevelList):
   return d !== null && isEnded(d.status);
 }
 
+/** The dialogs of the start of play. */
+export interface EvalStartUi {
+  /** The refusal's dialog; the login refusal's button leads to the login page. */
+  refused(text: string): void;
+  /** The rules notice; its button, labelled `label`, runs `onConfirm`. */
+  rulesNotice(label: string, onConfirm: () => void): void;
+  ended(lines: [string, string]): void;
+  /** The completed evaluation's verdict; "退出" hands over the dialog's own route. */
+  verdict(onExit: (dialog: Route) => void, onReport: () => void, counts: OverCounts): void;
+  close(route: Route): void;
+}
+
 export interface EvalStartDeps {
   start(evalId: string): Promise<OrganEvalProblemInfo | null>;
+  push(name: string, args?: unknown): Promise<unknown>;
+  list(): OrganEvalListModel;
   removeCache(name: string): void;
   /** The report opener; undefined: the app's own. */
   showReport: ((evalId: string) => Promise<void>) | undefined;
+  ui: EvalStartUi;
 }
 
 export class EvalStart {
@@ -100,14 +111,10 @@ export class EvalStart {
   ) {}
 
   enter(e: OrganEvalInfo | null, level: EvalLevelList | null, levelId: number | null): void {
-    if (levelId === null || !level) return void evalErrorDialog('此用户未报名!');
+    if (levelId === null || !level) return this.deps.ui.refused('此用户未报名!');
     const evalId = e?.evalId ?? '';
     if (NOTICE_LEVELS.includes(levelId))
-      void TacticalTourCombatPowerEval.authEvalTip(
-        undefined,
-        '立即测评',
-        () => void this.getAuthEvalAllProblem(level, evalId),
-      );
+      this.deps.ui.rulesNotice('立即测评', () => void this.getAuthEvalAllProblem(level, evalId));
     else void this.getAuthEvalAllProblem(level, evalId);
   }
 
@@ -117,23 +124,23 @@ export class EvalStart {
       const record = await this.life().call(() => this.deps.start(evalId));
       if (!record?.problemList) return this.loading(false);
       if (record.isFinished === true || recordEnded(record, level))
-        void ChessAlert.tourAllDialog(undefined, '测评已结束', '具体详情请查看【我的测评记录】');
-      else void rootNavigator.pushNamed('authEvalChess', [evalId, level, record]);
+        this.deps.ui.ended(['测评已结束', '具体详情请查看【我的测评记录】']);
+      else void this.deps.push('authEvalChess', [evalId, level, record]);
       this.loading(false);
     } catch (error) {
       this.loading(false);
       const shown = startFailure(error);
-      if (typeof shown === 'string') void evalErrorDialog(shown);
+      if (typeof shown === 'string') this.deps.ui.refused(shown);
       else this.showVerdict(evalId, OrganEvalProblemInfo.fromJson(shown.verdict ?? {}));
     }
   }
 
   private showVerdict(evalId: string, record: OrganEvalProblemInfo): void {
     let guard = true;
-    const exit = (dialog: Parameters<Parameters<typeof organEvalOverDialog>[1]>[0]) => {
+    const exit = (dialog: Route) => {
       this.deps.removeCache(EVAL_INFO_UPDATE_CACHE);
-      readModel(OrganEvalListModel).getEvalList();
-      closeRoute(dialog);
+      this.deps.list().getEvalList();
+      this.deps.ui.close(dialog);
     };
     const report = async () => {
       if (!guard) return;
@@ -141,6 +148,6 @@ export class EvalStart {
       await (this.deps.showReport ?? ((id: string) => showEvalReport(id, '0', undefined)))(evalId);
       guard = true;
     };
-    void organEvalOverDialog(undefined, exit, () => void report(), evalVerdict(record));
+    this.deps.ui.verdict(exit, () => void report(), evalVerdict(record));
   }
 }
