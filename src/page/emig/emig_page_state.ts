@@ -1,28 +1,36 @@
-import { openLogin } from '../../helper/chess_exception_handler';
 import { RouteName } from '../../helper/route_name';
+import type { ActivityInfo } from '../../model/home_info';
 import type { EmigRacingInfo } from '../../model/emig_model';
 import { ImClient, imEventBus } from '../../net/im_client';
-import { rootNavigator } from '../../toolkit/navigator';
-import { readModel } from '../../toolkit/provider';
-import { showToast } from '../../toolkit/toast';
 import type { PageContext } from '../../utils/app_context';
 import { LoginUtil } from '../../utils/login_util';
-import { BagdeModel } from '../../view_model/badge_model';
 import type { EmigStateModel } from '../../view_model/emig_state_model';
-import { chessErrorDialog } from '../../widget/alert/chess_error_dialog';
-import { closeRoute } from '../../widget/alert/close_dialog';
-import { EmigAlert } from '../../widget/emig_alert/emig_alert';
 import { _isInCloseTime } from '../../widget/emig_alert/emig_rules';
-import { runFailurePlan } from './emig_page_rules';
+import { runFailurePlan, type RunFailurePlan } from './emig_page_rules';
 import { PageController } from '../../view_model/page_controller';
 import { defaultEmigPageDeps } from './emig_page_deps';
 
-export interface EmigPageDeps {
-  exitEmig(): Promise<unknown>;
+/** The dialogs the track page opens. */
+export interface EmigPageUi {
+  /** The rules of a track before its run; its start button runs `start`. */
+  racingBegin(
+    track: EmigRacingInfo,
+    start: () => void,
+    activity: ActivityInfo | null,
+    isActivity: boolean,
+  ): void;
+  /** A failed run fetch, on the page's context; its exit as the plan says. */
+  runFailure(context: PageContext | undefined, plan: RunFailurePlan): void;
 }
 
-/** The activity id of the home information, when an activity is announced. */
-const activityIdNow = (): number | null => readModel(BagdeModel).homeInfo?.activityInfo?.activityId ?? null;
+export interface EmigPageDeps {
+  exitEmig(): Promise<unknown>;
+  /** The activity of the home information, when one is announced. */
+  activity(): ActivityInfo | null;
+  push(name: string, args: unknown[]): void;
+  toast(text: string): void;
+  ui: EmigPageUi;
+}
 
 /** The track page ("emig", "activity61"): the cards, their rules and rankings, the start of a run. */
 export class EmigPageState extends PageController {
@@ -65,8 +73,7 @@ export class EmigPageState extends PageController {
       else this.pushRankPage(track);
       return;
     }
-    const info = readModel(BagdeModel).homeInfo?.activityInfo ?? null;
-    void EmigAlert.emigRacingBegin(track, () => void this.startEmig(track), info, activity);
+    this.deps.ui.racingBegin(track, () => void this.startEmig(track), this.deps.activity(), activity);
   }
 
   tapRanking(track: EmigRacingInfo): void {
@@ -75,13 +82,18 @@ export class EmigPageState extends PageController {
   }
 
   pushRankPage(track: EmigRacingInfo): void {
-    void rootNavigator.pushNamed(RouteName.emigRank, [track.emigId ?? '', track.emigName ?? '', '']);
+    this.deps.push(RouteName.emigRank, [track.emigId ?? '', track.emigName ?? '', '']);
+  }
+
+  /** The activity id of the home information, when an activity is announced. */
+  private activityIdNow(): number | null {
+    return this.deps.activity()?.activityId ?? null;
   }
 
   pushActRankPage(track: EmigRacingInfo): void {
-    const actId = activityIdNow();
-    if (actId === null) return showToast('活动已结束或者不存在！');
-    void rootNavigator.pushNamed(RouteName.actRank, [track.emigId ?? '', track.emigName ?? '', '', actId]);
+    const actId = this.activityIdNow();
+    if (actId === null) return this.deps.toast('活动已结束或者不存在！');
+    this.deps.push(RouteName.actRank, [track.emigId ?? '', track.emigName ?? '', '', actId]);
   }
 
   async startEmig(track: EmigRacingInfo): Promise<void> {
@@ -93,9 +105,9 @@ export class EmigPageState extends PageController {
     const emigId = track.emigId ?? '';
     try {
       if (this.isActivityTrack(track)) {
-        const actId = activityIdNow();
+        const actId = this.activityIdNow();
         if (actId === null) {
-          showToast('活动已结束或不存在!');
+          this.deps.toast('活动已结束或不存在!');
         } else {
           await this.life.call(() => this.model.getActEmigProblemList(emigId, actId));
           if (this.hasRun()) this.pushToActivityChess(track);
@@ -106,23 +118,18 @@ export class EmigPageState extends PageController {
       }
     } catch (error) {
       this.isLoading(false);
-      const plan = runFailurePlan(error);
-      const exit = (dialog: PageContext) => {
-        if (plan.exit === 'login') return openLogin();
-        closeRoute(dialog);
-      };
-      void chessErrorDialog(this.context, plan.text, plan.exit === 'closePage' ? undefined : exit);
+      this.deps.ui.runFailure(this.context, runFailurePlan(error));
       return;
     }
     this.isLoading(false);
   }
 
   pushToEmigChess(track: EmigRacingInfo): void {
-    void rootNavigator.pushNamed(RouteName.emigChess, [track, this.model]);
+    this.deps.push(RouteName.emigChess, [track, this.model]);
   }
 
   pushToActivityChess(track: EmigRacingInfo): void {
-    void rootNavigator.pushNamed(RouteName.activityChess, [track, this.model]);
+    this.deps.push(RouteName.activityChess, [track, this.model]);
   }
 
   private hasRun(): boolean {
