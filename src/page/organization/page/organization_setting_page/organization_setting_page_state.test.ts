@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { OrganNewAuthInfo } from '../../../../model/organ_auth_model';
 import { heldCall } from '../../../../testing/held_call';
 import type { OrganInfoModel } from '../../../../view_model/organ_info_model';
 import { OrganizationSettingPageState, type SettingDeps } from './organization_setting_page_state';
@@ -56,5 +57,97 @@ describe('leaving or dissolving', () => {
     if (closed) made.state.dispose();
     await made.exit.refuse(new Error('status 0'));
     expect(made.calls).toEqual(calls);
+  });
+});
+
+function withOrgan(roleLevel = 0) {
+  const organ = {
+    roleLevel,
+    tourOrgan: null as unknown,
+    getTourOrgan: vi.fn(async () => {
+      organ.tourOrgan = { tOrganInfo: { approvStatus: 2, shortName: '星星' } };
+    }),
+    updateOrganShortName: vi.fn((_name: string, done: () => void) => Promise.resolve(done())),
+  };
+  const deps = {
+    organ: organ as unknown as OrganInfoModel,
+    navigator: { pushNamed: vi.fn(), pushNamedAndRemoveUntil: vi.fn() },
+    getApplyJoinMember: vi.fn(() => Promise.resolve<unknown[] | null>([{ memberId: 5 }])),
+    getNewOrganAuthInfo: vi.fn(() => Promise.resolve<OrganNewAuthInfo | null>(null)),
+    postExitOrgan: vi.fn(() => Promise.resolve<unknown>(null)),
+    postDissolveOrgan: vi.fn(() => Promise.resolve<unknown>(null)),
+    setIsJoinclub: vi.fn(),
+    refreshUserInfo: vi.fn(() => Promise.resolve<unknown>(null)),
+    removeOrganCache: vi.fn(),
+    cleanOrganProvider: vi.fn(),
+    toast: vi.fn(),
+    errorToast: vi.fn(),
+  } satisfies SettingDeps;
+  const state = new OrganizationSettingPageState(deps);
+  return { state, deps, organ };
+}
+
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+describe('the organisation settings page', () => {
+  it('shows the certification, the short name and the waiting applications', async () => {
+    const { state } = withOrgan();
+    state.start();
+    await settle();
+    expect([state.approvStatus.value, state.shortName.value, state.hasMemberApply.value]).toEqual([
+      2,
+      '星星',
+      true,
+    ]);
+  });
+
+  it.each([
+    ['a student', 2, [{ memberId: 5 }], 0, false],
+    ['an empty list', 0, [], 1, false],
+    ['no list', 0, null, 1, false],
+  ])('the applications dot for %s', async (_, roleLevel, list, asked, dot) => {
+    const { state, deps } = withOrgan(roleLevel);
+    deps.getApplyJoinMember.mockResolvedValueOnce(list);
+    await state.refreshHasOrNotMemberApply();
+    expect([deps.getApplyJoinMember.mock.calls.length, state.hasMemberApply.value]).toEqual([asked, dot]);
+  });
+
+  it('a failed read keeps the dot', async () => {
+    const { state, deps } = withOrgan();
+    await state.refreshHasOrNotMemberApply();
+    deps.getApplyJoinMember.mockRejectedValueOnce(new Error('offline'));
+    await state.refreshHasOrNotMemberApply();
+    expect(state.hasMemberApply.value).toBe(true);
+  });
+
+  it.each([
+    ['no application', null, 'organizationAuthentication', false],
+    ['an application under review', { progress: 1 }, 'cancelOrganAuthApply', true],
+    ['a refused application', { progress: 3 }, 'organizationAuthentication', true],
+  ])('the certification row with %s opens %s', async (_, stored, route, withRecord) => {
+    const { state, deps } = withOrgan();
+    const record = stored && OrganNewAuthInfo.fromJson(stored);
+    deps.getNewOrganAuthInfo.mockResolvedValueOnce(record);
+    await state.organAuthProgressCheck();
+    expect(deps.navigator.pushNamed).toHaveBeenCalledWith(route, [
+      state.refreshAuthStatus,
+      withRecord ? record : null,
+    ]);
+    expect(state.loading).toBe(false);
+  });
+
+  it('a failed read of the application toasts and opens nothing', async () => {
+    const { state, deps } = withOrgan();
+    deps.getNewOrganAuthInfo.mockRejectedValueOnce(new Error('offline'));
+    await state.organAuthProgressCheck();
+    expect(deps.toast).toHaveBeenCalledWith('获取认证信息失败');
+    expect([deps.navigator.pushNamed.mock.calls.length, state.loading]).toEqual([0, false]);
+  });
+
+  it('a short name the service took shows at once and closes its dialog', () => {
+    const { state } = withOrgan();
+    const close = vi.fn();
+    state.onShortName('星光', close);
+    expect([state.shortName.value, close.mock.calls.length]).toEqual(['星光', 1]);
   });
 });
