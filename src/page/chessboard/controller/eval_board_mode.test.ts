@@ -17,8 +17,6 @@ import {
 } from './eval_chessboard_controller';
 import type { EvalBoardUi, EvalModeDeps } from './eval_chessboard_deps';
 
-vi.mock('../view/chess_widget_panels', () => ({ showRightOrWrongToast: vi.fn() }));
-
 /** Three problems, two right to pass, ten minutes. */
 const level = EvalLevelList.fromJson({ levelId: 900, limitNum: 3, correctNum: 2, limitTime: 600 });
 const set = (fields: Record<string, unknown> = {}) =>
