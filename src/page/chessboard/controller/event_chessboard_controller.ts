@@ -6,8 +6,6 @@ import { MessageInfo } from '../../../model/message_info';
 import type { TacticProblemInfo } from '../../../model/problem_info';
 import type { Route } from '../../../toolkit/navigator';
 import { BoardMsgTypes, boardEventBus } from '../../../utils/app_buses';
-import { closeDialogAndPage, closeRoute } from '../../../widget/alert/close_dialog';
-import { ChessAlert } from '../../../widget/chess_alert';
 import { TacticTourSharePage } from '../../share/empty_share_page';
 import type { EventOptions } from '../board_options';
 import { answerFailure, NoDataReply, showStatusRow } from './board_failure';
@@ -25,6 +23,24 @@ export interface EventModeDeps {
     seconds: number,
   ): Promise<OrganEventMemberRankInfo | null>;
   share(page: unknown): void;
+  ui: EventBoardUi;
+}
+
+/** The dialogs the tournament board opens and the routes it closes. */
+export interface EventBoardUi {
+  /** The back dialog; its confirm hands over the dialog's own route. */
+  backOut(context: Route | undefined, onConfirm: (dialog: Route) => void): void;
+  /** The run's result; both buttons hand over the dialog's own route. */
+  gameOver(
+    context: Route | undefined,
+    share: (dialog: Route) => void,
+    quit: (dialog: Route) => void,
+    modeTypeId: number,
+    reply: OrganEventMemberRankInfo,
+  ): void;
+  close(route: Route): void;
+  /** Closes the dialog and the board beneath it. */
+  closeDialogAndPage(dialog: Route, page: Route | undefined): void;
 }
 
 export class EventChessboardPageController extends ChessboardPageController {
@@ -147,9 +163,9 @@ export class EventChessboardPageController extends ChessboardPageController {
   }
 
   override backClick(context: Route | undefined): void {
-    ChessAlert.chessBackOutDialog(context, (dialog) => {
+    this.deps.ui.backOut(context, (dialog) => {
       this.pageModel.isSolveEnd = true;
-      closeRoute(dialog);
+      this.deps.ui.close(dialog);
       void this.backFunc(context);
     });
   }
@@ -179,10 +195,10 @@ export class EventChessboardPageController extends ChessboardPageController {
 
   eventOverAlert(context: Route | undefined, reply: OrganEventMemberRankInfo): void {
     const map = { eventName: this.eventName, eventTime: this.eventTime };
-    ChessAlert.eventChessGameOverDialog(
+    this.deps.ui.gameOver(
       context,
       () => this.deps.share(new TacticTourSharePage().uiPage(context, map)),
-      (dialog) => closeDialogAndPage(dialog, this.pageContext),
+      (dialog) => this.deps.ui.closeDialogAndPage(dialog, this.pageContext),
       this.modeTypeId,
       reply,
     );

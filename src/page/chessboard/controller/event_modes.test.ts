@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EvalInfo } from '../../../model/eval_info';
 import { OrganEventMemberRankInfo } from '../../../model/event_play_model';
 import { mateInOnePuzzle } from '../../../testing/board_mode_fixtures';
-import { ChessAlert } from '../../../widget/chess_alert';
 import { evalRatingText, eventResultRows } from '../../../widget/alert/event_over_dialogs';
 import { TimePickerDemo } from '../../../widget/user_time_picker_state';
 import { EventChessboardPageController, type EventModeDeps } from './event_chessboard_controller';
@@ -14,11 +13,6 @@ import {
   submitStatusRow,
 } from './event_mode_rules';
 import { EvalChessboardPageController, type RatingEvalDeps } from './rating_eval_controller';
-
-vi.mock('../../../widget/chess_alert', () => ({
-  ChessAlert: { eventChessGameOverDialog: vi.fn(), evalOverDialog: vi.fn(), chessBackOutDialog: vi.fn() },
-}));
-vi.mock('../view/chess_widget_panels', () => ({ showRightOrWrongToast: vi.fn() }));
 
 describe('the tournament rules', () => {
   it.each([
@@ -101,6 +95,7 @@ describe('the tournament board', () => {
   const deps: EventModeDeps = {
     post: async (pId, _e, result) => (posts.push([pId, result]), replies.shift() ?? null),
     share: vi.fn(),
+    ui: { backOut: vi.fn(), gameOver: vi.fn(), close: vi.fn(), closeDialogAndPage: vi.fn() },
   };
   const problems = [1, 2, 3, 4, 5, 6].map(mateInOnePuzzle);
   const make = (pgDoneList: string, pgTotalTime: number, limitSeconds = 600) => {
@@ -164,7 +159,7 @@ describe('the tournament board', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(posts).toEqual([[2, 3]]);
     expect(controller.pageModel.isSolveEnd).toBe(true);
-    expect(ChessAlert.eventChessGameOverDialog).toHaveBeenCalledOnce();
+    expect(deps.ui.gameOver).toHaveBeenCalledOnce();
   });
 
   it('after the last problem the answer opens the result dialog without another problem', async () => {
@@ -173,7 +168,7 @@ describe('the tournament board', () => {
     replies.push(rank({ correctNum: 6, doneNum: 6 }));
     await controller.submitAnswer(1, undefined);
     expect(posts).toEqual([[6, 1]]);
-    expect(ChessAlert.eventChessGameOverDialog).toHaveBeenCalledOnce();
+    expect(deps.ui.gameOver).toHaveBeenCalledOnce();
   });
 });
 
@@ -192,6 +187,7 @@ describe('the rating evaluation board', () => {
       info({ count: 20, done: 6, rating: 812.5, isFinished: true })
     ),
     share: vi.fn(),
+    ui: { evalOver: vi.fn() },
   };
   let controller: EvalChessboardPageController;
 
@@ -220,6 +216,6 @@ describe('the rating evaluation board', () => {
     await controller.nextPuzzle(undefined);
     expect(answers).toEqual([0]);
     expect(controller.pageModel.solveProblemResultList[5].solveProblemState).toBe(0);
-    expect(ChessAlert.evalOverDialog).toHaveBeenCalledWith(undefined, 812.5, expect.any(Function));
+    expect(deps.ui.evalOver).toHaveBeenCalledWith(undefined, 812.5, expect.any(Function));
   });
 });

@@ -5,7 +5,6 @@ import type { EvalInfo } from '../../../model/eval_info';
 import { MessageInfo } from '../../../model/message_info';
 import type { Route } from '../../../toolkit/navigator';
 import { BoardMsgTypes, boardEventBus } from '../../../utils/app_buses';
-import { ChessAlert } from '../../../widget/chess_alert';
 import { FirstEvalSharePage } from '../../share/empty_share_page';
 import { ShareType } from '../../share/share_rules';
 import type { EvalOptions } from '../board_options';
@@ -20,6 +19,10 @@ export interface RatingEvalDeps {
   start(): Promise<EvalInfo | null>;
   answer(isCorrect: number): Promise<EvalInfo | null>;
   share(page: unknown): void;
+  ui: {
+    /** The end dialog with the rating; its button runs `share`. */
+    evalOver(context: Route | undefined, rating: number, share: () => void): void;
+  };
 }
 
 export class EvalChessboardPageController extends ChessboardPageController {
@@ -111,7 +114,7 @@ export class EvalChessboardPageController extends ChessboardPageController {
   }
 
   private evalOver(context: Route | undefined, rating: number): void {
-    ChessAlert.evalOverDialog(context, rating, () =>
+    this.deps.ui.evalOver(context, rating, () =>
       this.deps.share(
         new FirstEvalSharePage(ShareType.firstEval, 'assets/share/icon_u01@2x.png').uiPage(context),
       ),

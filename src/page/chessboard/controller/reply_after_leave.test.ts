@@ -36,11 +36,13 @@ import {
   SimuEvalChessboardPageController,
 } from './eval_chessboard_controller';
 import { evalModeDeps } from './eval_chessboard_deps';
+import { eventModeDeps } from './event_chessboard_deps';
 import { EventChessboardPageController } from './event_chessboard_controller';
 import { FavoriteChessboardPageController } from './favorite_chessboard_controller';
 import { favoriteModeDeps } from './favorite_deps';
 import type { LevelModeDeps } from './level_mode_shared';
 import { EvalChessboardPageController } from './rating_eval_controller';
+import { ratingEvalDeps } from './rating_eval_deps';
 import { tourModeDeps } from './tour_chessboard_deps';
 import { WorkChessboardPageController } from './work_chessboard_controller';
 import { WrongChessboardPageController } from './wrong_chessboard_controller';
@@ -195,7 +197,7 @@ const scenes: [name: string, ends: 'aborted' | 'finishes', make: MakeScene][] = 
           pgDoneList: '',
           pgTotalTime: 0,
         },
-        { post: held.request, share: () => undefined },
+        { ...eventModeDeps, post: held.request, share: () => undefined },
       );
       shown(mode.timePicker);
       return { mode, act: () => mode.onTimeout(undefined), reply: OrganEventMemberRankInfo.empty() };
@@ -227,7 +229,7 @@ const scenes: [name: string, ends: 'aborted' | 'finishes', make: MakeScene][] = 
     'rating evaluation: the last answer posted',
     'aborted',
     (held) => {
-      const deps = { start: held.request, answer: held.request, share: () => undefined };
+      const deps = { ...ratingEvalDeps, start: held.request, answer: held.request, share: () => undefined };
       const mode = new EvalChessboardPageController({ ...base, mode: 'eval' }, deps);
       const reply = { ...EvalInfo.empty(), isFinished: true, rating: 1500 };
       return { mode, act: () => mode.submitAnswer(1, undefined), reply };
