@@ -15,6 +15,7 @@ import { TacticChessboardPageController } from './controller_tactic';
 import type { LevelModeDeps } from './level_mode_shared';
 import { WrongChessboardPageController } from './wrong_chessboard_controller';
 import { wrongModeDeps } from './wrong_chessboard_deps';
+import { tourModeDeps } from './tour_chessboard_deps';
 import { mateInOnePuzzle, tourMode } from '../../../testing/board_mode_fixtures';
 
 vi.mock('../../../widget/alert/chess_error_dialog', () => ({ chessErrorDialog: vi.fn() }));
@@ -123,7 +124,7 @@ const fixtures: Record<string, () => Fixture> = {
     ),
   tour: () =>
     callsFixture((getProblem, post) => {
-      const tour = tourMode('E1', 600, tourInfo as never, { getProblem, post });
+      const tour = tourMode('E1', 600, tourInfo as never, { ...tourModeDeps, getProblem, post });
       tour.tourTimePicker.state = new TimePickerDemo(tour.tourTimePicker);
       return tour;
     }, tourInfo),

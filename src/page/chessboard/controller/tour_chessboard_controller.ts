@@ -4,10 +4,6 @@ import type { TourProblemInfo } from '../../../model/tour_problem_info';
 import { MessageInfo } from '../../../model/message_info';
 import type { Route } from '../../../toolkit/navigator';
 import { BoardMsgTypes, boardEventBus } from '../../../utils/app_buses';
-import { chessErrorDialog } from '../../../widget/alert/chess_error_dialog';
-import { closeDialogAndPage, closeRoute } from '../../../widget/alert/close_dialog';
-import { ChessAlert } from '../../../widget/chess_alert';
-import { openLogin } from '../../../helper/chess_exception_handler';
 import { SoundHelper } from '../../../helper/sound_helper';
 import { answerFailure } from './board_failure';
 import { timePicker } from '../view/chess_widget_status';
@@ -146,9 +142,9 @@ export class TourChessboardPageController extends ChessboardPageController {
   async onTimeout(context: Route | undefined): Promise<void> {
     this.pageModel.isSolveEnd = true;
     await this.finalPost(context, TourResultCode.timeOver, (info) =>
-      ChessAlert.chessGameOverDialog(
+      this.deps.ui.gameOver(
         context,
-        (d) => closeDialogAndPage(d, this.pageContext),
+        (d) => this.deps.ui.closeDialogAndPage(d, this.pageContext),
         this.tourGameMode,
         info,
       ),
@@ -156,10 +152,11 @@ export class TourChessboardPageController extends ChessboardPageController {
   }
 
   override backClick(context: Route | undefined): void {
-    ChessAlert.chessBackOutDialog(context, (dialog) => {
+    const ui = this.deps.ui;
+    ui.backOut(context, (dialog) => {
       this.pageModel.isSolveEnd = true;
-      closeRoute(dialog);
-      void this.finalPost(context, TourResultCode.left, () => closeRoute(this.pageContext));
+      ui.close(dialog);
+      void this.finalPost(context, TourResultCode.left, () => ui.close(this.pageContext));
     });
   }
 
@@ -178,12 +175,13 @@ export class TourChessboardPageController extends ChessboardPageController {
     }
     this.pageModel.doLoading = false;
     if (info) return then(info);
-    void chessErrorDialog(
+    const ui = this.deps.ui;
+    ui.errorDialog(
       context,
       '提交解题失败!',
-      (dialog) => closeDialogAndPage(dialog, this.pageContext),
+      (dialog) => ui.closeDialogAndPage(dialog, this.pageContext),
       (dialog) => {
-        closeRoute(dialog);
+        ui.close(dialog);
         void this.finalPost(context, code, then);
       },
     );
@@ -192,17 +190,18 @@ export class TourChessboardPageController extends ChessboardPageController {
   private showStatus(context: Route | undefined, row: ErrorRow | null | undefined, retry: () => void): void {
     if (row === null) return;
     const [message, action] = row ?? ['出题异常!'];
-    void chessErrorDialog(
+    const ui = this.deps.ui;
+    ui.errorDialog(
       context,
       message,
-      action === 'login' ? () => openLogin() : undefined,
+      action === 'login' ? () => ui.openLogin() : undefined,
       action === 'retryFetch'
         ? (dialog) => {
-            closeRoute(dialog);
+            ui.close(dialog);
             retry();
           }
         : action === 'retryLogin'
-          ? () => openLogin()
+          ? () => ui.openLogin()
           : undefined,
     );
   }

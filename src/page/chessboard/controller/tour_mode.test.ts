@@ -3,14 +3,10 @@ import type { TourProblemInfo } from '../../../model/tour_problem_info';
 import { TimePickerDemo } from '../../../widget/user_time_picker_state';
 import { lifeStamps } from '../life_stamps';
 import { TourChessboardPageController } from './tour_chessboard_controller';
-import type { TourModeDeps } from './tour_chessboard_deps';
-import { ChessAlert } from '../../../widget/chess_alert';
+import { tourModeDeps, type TourModeDeps } from './tour_chessboard_deps';
 import { boardEventBus } from '../../../utils/app_buses';
 import type { MessageInfo } from '../../../model/message_info';
 import { mateInOnePuzzle, tourMode } from '../../../testing/board_mode_fixtures';
-
-vi.mock('../../../widget/chess_alert', () => ({ ChessAlert: { chessGameOverDialog: vi.fn() } }));
-vi.mock('../view/chess_widget_panels', () => ({ showRightOrWrongToast: vi.fn() }));
 
 const problem = mateInOnePuzzle(4);
 const start = { problem, remainTimes: 3, pgTotalTime: 0, correctNum: 0, doneNum: 0 } as TourProblemInfo;
@@ -19,7 +15,11 @@ let controller: TourChessboardPageController;
 let posts: number[];
 let seconds: number[];
 let stopBus: () => void;
-const deps = { getProblem: vi.fn<TourModeDeps['getProblem']>(), post: vi.fn<TourModeDeps['post']>() };
+const deps = {
+  getProblem: vi.fn<TourModeDeps['getProblem']>(),
+  post: vi.fn<TourModeDeps['post']>(),
+  ui: { ...tourModeDeps.ui, gameOver: vi.fn() },
+};
 
 beforeEach(async () => {
   vi.useFakeTimers();
@@ -99,7 +99,7 @@ describe('the tour mode', () => {
     done.tourTimePicker.state = new TimePickerDemo(done.tourTimePicker);
     await done.getPuzzles(undefined, true);
     expect(posts).toEqual([3]);
-    expect(ChessAlert.chessGameOverDialog).toHaveBeenCalled();
+    expect(deps.ui.gameOver).toHaveBeenCalled();
     done.tourTimePicker.state.dispose();
     done.dispose();
   });
