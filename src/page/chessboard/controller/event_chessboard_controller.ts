@@ -9,6 +9,7 @@ import { BoardMsgTypes, boardEventBus } from '../../../utils/app_buses';
 import { TacticTourSharePage } from '../../share/empty_share_page';
 import type { EventOptions } from '../board_options';
 import { answerFailure, NoDataReply, showStatusRow } from './board_failure';
+import type { BoardUi } from './board_ui_deps';
 import { ChessboardPageController } from './chessboard_page_controller';
 import { eventModeDeps } from './event_chessboard_deps';
 import { closingStatusRow, restoreProgress, submitStatusRow } from './event_mode_rules';
@@ -27,7 +28,7 @@ export interface EventModeDeps {
 }
 
 /** The dialogs the tournament board opens and the routes it closes. */
-export interface EventBoardUi {
+export interface EventBoardUi extends Pick<BoardUi, 'close' | 'closeDialogAndPage'> {
   /** The back dialog; its confirm hands over the dialog's own route. */
   backOut(context: Route | undefined, onConfirm: (dialog: Route) => void): void;
   /** The run's result; both buttons hand over the dialog's own route. */
@@ -38,9 +39,6 @@ export interface EventBoardUi {
     modeTypeId: number,
     reply: OrganEventMemberRankInfo,
   ): void;
-  close(route: Route): void;
-  /** Closes the dialog and the board beneath it. */
-  closeDialogAndPage(dialog: Route, page: Route | undefined): void;
 }
 
 export class EventChessboardPageController extends ChessboardPageController {

@@ -2,16 +2,16 @@
 import { ClubApi } from '../../../api/club_api';
 import { RouteName } from '../../../helper/route_name';
 import { rootNavigator } from '../../../toolkit/navigator';
-import { closeDialogAndPage, closeRoute } from '../../../widget/alert/close_dialog';
 import { ChessAlert } from '../../../widget/chess_alert';
+import { boardUi } from './board_ui_deps';
 import type { EventBoardUi, EventModeDeps } from './event_chessboard_controller';
 
 const eventBoardUi: EventBoardUi = {
   backOut: (context, onConfirm) => ChessAlert.chessBackOutDialog(context, onConfirm),
   gameOver: (context, share, quit, modeTypeId, reply) =>
     ChessAlert.eventChessGameOverDialog(context, share, quit, modeTypeId, reply),
-  close: closeRoute,
-  closeDialogAndPage,
+  close: boardUi.close,
+  closeDialogAndPage: boardUi.closeDialogAndPage,
 };
 
 export const eventModeDeps: EventModeDeps = {

@@ -45,6 +45,7 @@ import { EvalChessboardPageController } from './rating_eval_controller';
 import { ratingEvalDeps } from './rating_eval_deps';
 import { tourModeDeps } from './tour_chessboard_deps';
 import { WorkChessboardPageController } from './work_chessboard_controller';
+import { workBoardUi } from './work_chessboard_deps';
 import { WrongChessboardPageController } from './wrong_chessboard_controller';
 import { wrongModeDeps } from './wrong_chessboard_deps';
 
@@ -217,6 +218,7 @@ const scenes: [name: string, ends: 'aborted' | 'finishes', make: MakeScene][] = 
           saveProgress: async () => void writes.push('save progress'),
           deleteProgress: async () => void writes.push('delete progress'),
           wrongNew: () => writes.push('wrong badge'),
+          ui: workBoardUi,
         },
       );
       shown(mode.workTimePicker);

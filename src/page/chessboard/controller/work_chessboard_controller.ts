@@ -1,23 +1,19 @@
 // The homework mode: the service hands out the next unsolved problem with the member's progress;
 // one count-down over the homework runs only while a problem is on the board; every answer is
 // posted, and the end dialog shows the rates.
-import { openLogin } from '../../../helper/chess_exception_handler';
 import { SoundHelper } from '../../../helper/sound_helper';
 import { MessageInfo } from '../../../model/message_info';
 import type { WorkInfo } from '../../../model/work_model';
 import type { WorkProblemInfo } from '../../../model/work_problem_model';
-import { rootNavigator, type Route } from '../../../toolkit/navigator';
+import type { Route } from '../../../toolkit/navigator';
 import { BoardMsgTypes, boardEventBus } from '../../../utils/app_buses';
 import { WorkProblemModel } from '../../../view_model/work_problem_model';
-import { chessErrorDialog } from '../../../widget/alert/chess_error_dialog';
-import { closeDialogAndPage, closeRoute } from '../../../widget/alert/close_dialog';
 import { callAPIWithRetry } from '../../../widget/alert/common_error_alert';
-import { ChessAlert } from '../../../widget/chess_alert';
-import { ClubAlert } from '../../../widget/club_alert/club_alert';
 import type { WorkOptions } from '../board_options';
 import { PuzzleSolveStatus } from '../model/model_chess';
 import { RecordScrollController, setCurrentProblemToCenter } from '../view/chess_widget_record';
 import { timePicker } from '../view/chess_widget_status';
+import type { BoardUi } from './board_ui_deps';
 import { answerFailure, refusalStatusOf } from './board_failure';
 import { ChessboardPageController } from './chessboard_page_controller';
 import { workModeDeps } from './work_chessboard_deps';
@@ -35,6 +31,22 @@ export interface WorkModeDeps {
   saveProgress: WorkProblemModel['saveSolveWorkProblemInfo'];
   deleteProgress(workId: string): Promise<void>;
   wrongNew(): void;
+  ui: WorkBoardUi;
+}
+
+/** The dialogs the homework board opens and the routes it closes. */
+export interface WorkBoardUi extends BoardUi {
+  /** The give-up question; its confirm hands over the dialog's own route. */
+  giveUp(context: Route | undefined, onConfirm: (dialog: Route) => void): void;
+  /** The end dialog with the rate and the average rating; "退出" hands over the dialog's route. */
+  gameOver(
+    context: Route | undefined,
+    onExit: (dialog: Route | undefined) => void,
+    rate: string,
+    avgRating: number,
+  ): void;
+  /** The back dialog; its confirm hands over the dialog's own route. */
+  backOut(context: Route | undefined, onConfirm: (dialog: Route | undefined) => void): void;
 }
 
 export class WorkChessboardPageController extends ChessboardPageController {
@@ -65,7 +77,7 @@ export class WorkChessboardPageController extends ChessboardPageController {
 
   private ended(context: Route | undefined): void {
     this.pageModel.doLoading = false;
-    void chessErrorDialog(context, '作业已结束!');
+    this.deps.ui.errorDialog(context, '作业已结束!');
   }
 
   private async requestPuzzles(context: Route | undefined, first: boolean): Promise<void> {
@@ -112,13 +124,14 @@ export class WorkChessboardPageController extends ChessboardPageController {
   }
 
   private showRow(context: Route | undefined, [text, action]: StatusRow, retry?: () => unknown): void {
-    void chessErrorDialog(
+    const ui = this.deps.ui;
+    ui.errorDialog(
       context,
       text,
-      action === 'login' ? () => openLogin() : undefined,
+      action === 'login' ? () => ui.openLogin() : undefined,
       action === 'retry'
         ? (dialog) => {
-            closeRoute(dialog);
+            ui.close(dialog);
             void retry?.();
           }
         : undefined,
@@ -219,12 +232,11 @@ export class WorkChessboardPageController extends ChessboardPageController {
     const solving =
       m.puzzleSolveStatus === PuzzleSolveStatus.Solving ||
       m.puzzleSolveStatus === PuzzleSolveStatus.RetrySolving;
-    if (solving && !this.isMoveAnimating)
-      ChessAlert.chessGiveUpDialog(context, (d) => this.giveUp(d, context));
+    if (solving && !this.isMoveAnimating) this.deps.ui.giveUp(context, (d) => this.giveUp(d, context));
   }
 
   private giveUp(dialog: Route, context: Route | undefined): void {
-    closeRoute(dialog);
+    this.deps.ui.close(dialog);
     const m = this.pageModel;
     if (m.isSolveEnd) return;
     void this.post(0, context, () => {
@@ -258,12 +270,11 @@ export class WorkChessboardPageController extends ChessboardPageController {
 
   workOverAlert(context: Route | undefined): void {
     const info = this.workProblemInfo;
-    void ClubAlert.chessGameOverDialog(
+    this.deps.ui.gameOver(
       context,
-      () => {
+      (dialog) => {
         this.deps.reloadWorkList();
-        const dialog = rootNavigator.currentRoute;
-        if (dialog) closeDialogAndPage(dialog, this.pageContext);
+        if (dialog) this.deps.ui.closeDialogAndPage(dialog, this.pageContext);
       },
       rateText(info?.perCorrect ?? null),
       info?.avgPRating ?? 0,
@@ -272,9 +283,8 @@ export class WorkChessboardPageController extends ChessboardPageController {
   }
 
   override backClick(context: Route | undefined): void {
-    void ClubAlert.chessBackOutDialog(context, () => {
-      const dialog = rootNavigator.currentRoute;
-      if (dialog) closeDialogAndPage(dialog, this.pageContext);
+    this.deps.ui.backOut(context, (dialog) => {
+      if (dialog) this.deps.ui.closeDialogAndPage(dialog, this.pageContext);
     });
   }
 

@@ -1,10 +1,23 @@
-// The services and stores the homework mode calls, as the app has them.
+// The services, stores and dialogs the homework mode calls, as the app has them.
 import { ClubApi } from '../../../api/club_api';
+import { rootNavigator } from '../../../toolkit/navigator';
 import { readModel } from '../../../toolkit/provider';
 import { BagdeModel } from '../../../view_model/badge_model';
 import { OrganWorkInfoModel } from '../../../view_model/organ_work_info_model';
 import { WorkProblemModel } from '../../../view_model/work_problem_model';
-import type { WorkModeDeps } from './work_chessboard_controller';
+import { ChessAlert } from '../../../widget/chess_alert';
+import { ClubAlert } from '../../../widget/club_alert/club_alert';
+import { boardUi } from './board_ui_deps';
+import type { WorkBoardUi, WorkModeDeps } from './work_chessboard_controller';
+
+export const workBoardUi: WorkBoardUi = {
+  ...boardUi,
+  giveUp: (context, onConfirm) => ChessAlert.chessGiveUpDialog(context, onConfirm),
+  gameOver: (context, onExit, rate, avgRating) =>
+    void ClubAlert.chessGameOverDialog(context, () => onExit(rootNavigator.currentRoute), rate, avgRating),
+  backOut: (context, onConfirm) =>
+    void ClubAlert.chessBackOutDialog(context, () => onConfirm(rootNavigator.currentRoute)),
+};
 
 export const workModeDeps = (): WorkModeDeps => {
   const works = readModel(OrganWorkInfoModel);
@@ -18,5 +31,6 @@ export const workModeDeps = (): WorkModeDeps => {
     saveProgress: (info) => progress.saveSolveWorkProblemInfo(info),
     deleteProgress: (id) => progress.deleteSolveWorkProblemInfo(id),
     wrongNew: () => void readModel(BagdeModel).wrongNew(),
+    ui: workBoardUi,
   };
 };

@@ -3,11 +3,9 @@ import { TacticProblemInfo } from '../../../model/problem_info';
 import { WorkInfo } from '../../../model/work_model';
 import { WorkProblemInfo } from '../../../model/work_problem_model';
 import { qmEncodeForTest as scramble } from '../../../testing/qm_encode_test_encoder';
-import { ClubAlert } from '../../../widget/club_alert/club_alert';
 import { TimePickerDemo } from '../../../widget/user_time_picker_state';
 import { WorkChessboardPageController, type WorkModeDeps } from './work_chessboard_controller';
-
-vi.mock('../../../widget/club_alert/club_alert', () => ({ ClubAlert: { chessGameOverDialog: vi.fn() } }));
+import { workBoardUi } from './work_chessboard_deps';
 
 const problem = {
   ...TacticProblemInfo.empty(),
@@ -34,6 +32,7 @@ function modeWith(
     saveProgress: vi.fn(async () => undefined),
     deleteProgress: vi.fn(async () => undefined),
     wrongNew: vi.fn(),
+    ui: { ...workBoardUi, gameOver: vi.fn() },
   };
   const mode = new WorkChessboardPageController(
     { mode: 'work', title: 't', showAnswerReplay: false, workId: 'W1', limitNum: 6 },
@@ -66,12 +65,7 @@ describe('the homework mode', () => {
   it('ends at once on a reply without a problem, and removes the progress', async () => {
     const { mode, deps } = modeWith(reply({ perCorrect: 0.5, avgPRating: 1000 }));
     await mode.getPuzzles(undefined, true);
-    expect(ClubAlert.chessGameOverDialog).toHaveBeenCalledWith(
-      undefined,
-      expect.any(Function),
-      '50.00%',
-      1000,
-    );
+    expect(deps.ui.gameOver).toHaveBeenCalledWith(undefined, expect.any(Function), '50.00%', 1000);
     expect(deps.deleteProgress).toHaveBeenCalledWith('W1');
   });
 
@@ -81,7 +75,7 @@ describe('the homework mode', () => {
     await vi.runAllTicks();
     expect(deps.postWorkSolveResult).toHaveBeenCalledWith(3, 'W1', 3, expect.any(Number));
     expect(deps.saveProgress).toHaveBeenCalled();
-    expect(ClubAlert.chessGameOverDialog).toHaveBeenCalled();
+    expect(deps.ui.gameOver).toHaveBeenCalled();
   });
 
   it('marks an accepted answer and saves the progress before the post', async () => {
