@@ -1,23 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { OrganEvalInfo } from '../../../../model/eval_model';
 import { heldCall } from '../../../../testing/held_call';
-import { shownDialogs as shown } from '../../../../testing/tapped_dialogs';
 import type { OrganEvalListModel } from '../../../../view_model/organ_eval_list_model';
 import { EvalPageType } from '../../../../view_model/organ_eval_list_model';
 import { EvalDetailPageState, type EvalDetailDeps } from './eval_detail_state';
 
-// The question is answered at once; the success dialog is taken as tapped.
-vi.mock('../../../../widget/chess_alert', async (original) => {
-  const { ChessAlert } = await original<typeof import('../../../../widget/chess_alert')>();
-  const secondaryConfirmation = (_: string, ok: () => void) => ok();
-  return { ChessAlert: { ...ChessAlert, secondaryConfirmation } };
-});
-vi.mock('../../../../widget/club_alert/result_dialogs', async (original) =>
-  (await import('../../../../testing/tapped_dialogs')).tappedResultDialogs(await original<object>()),
-);
-
 function make() {
   const calls: string[] = [];
+  const shown: string[] = [];
   const remove = heldCall<unknown>();
   const list = {
     getEvalList: () => void calls.push('evaluations'),
@@ -28,6 +18,11 @@ function make() {
     remove: remove.send,
     pop: (result?: unknown) => void calls.push(`pop ${String(result)}`),
     toast: (text: string) => void calls.push(`toast ${text}`),
+    // The question is answered at once; the success dialog is taken as tapped.
+    ui: {
+      confirm: (_: string, ok: () => void) => ok(),
+      notice: (message: string, ok: () => void) => (shown.push(message), ok()),
+    },
   } as unknown as EvalDetailDeps;
   const evalInfo = {
     evalId: 'E1',
@@ -42,12 +37,10 @@ function make() {
     signUpLevelId: null,
     listTabIndex: 0,
   };
-  return { state: new EvalDetailPageState(props, deps), calls, remove };
+  return { state: new EvalDetailPageState(props, deps), calls, remove, shown };
 }
 
 describe('deleting an evaluation', () => {
-  beforeEach(() => void shown.splice(0));
-
   // Regression: the deletion went through the page's lifetime, so a back press while it was out
   // aborted it and the lists kept showing the evaluation.
   it.each([
@@ -59,6 +52,11 @@ describe('deleting an evaluation', () => {
     if (closed) made.state.dispose();
     await made.remove.answer({});
     await done;
-    expect([made.remove.sent, made.remove.aborted, made.calls, shown]).toEqual([1, false, calls, dialogs]);
+    expect([made.remove.sent, made.remove.aborted, made.calls, made.shown]).toEqual([
+      1,
+      false,
+      calls,
+      dialogs,
+    ]);
   });
 });

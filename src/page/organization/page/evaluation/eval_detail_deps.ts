@@ -27,6 +27,15 @@ const evalDetailUi: EvalDetailUi = {
     void organEvalOverDialog(undefined, onExit, () => onReport(), counts),
   close: closeRoute,
   notice: (message, onConfirm) => void allshowAlert(undefined, message, onConfirm),
+  confirm: (message, onConfirm) => void ChessAlert.secondaryConfirmation(message, onConfirm),
+  refusal: (text) =>
+    void ChessAlert.chessErrorDialog(
+      undefined,
+      text,
+      (d) => void rootNavigator.removeRoute(d),
+      undefined,
+      '确定',
+    ),
   alert: (message) => errorAlert(message, 1),
   wrongTip: (message) => void ChessAlert.wrongTipAlert(message),
   realNamePrompt: (message, onGo) => void ChessAlert.authenticationAlert(undefined, message, onGo),

@@ -34,6 +34,8 @@ function make(info: OrganEvalInfo | null = evalInfo(), signUpLevelId: number | n
   };
   const user = { userInfo: null as unknown, getUserInfo: vi.fn(() => Promise.resolve()) };
   const ui = {
+    confirm: vi.fn((_m: string, ok: () => void) => ok()),
+    refusal: vi.fn(),
     refused: vi.fn(),
     rulesNotice: vi.fn((_label: string, ok: () => void) => ok()),
     ended: vi.fn(),
@@ -144,6 +146,46 @@ describe('the menu', () => {
     deps.results.mockRejectedValueOnce(new Error('offline'));
     await state.onMenu('登记表');
     expect([deps.push.mock.calls.length, deps.toast.mock.calls.length]).toEqual([0, 0]);
+  });
+});
+
+describe('deleting the evaluation', () => {
+  it.each([
+    ['no entries', true, 'deleted'],
+    ['entries', false, 'refused'],
+    ['no word on entries', null, 'refused'],
+  ])('with %s (isEntryEmpty %j) the deletion is %s', async (_, isEntryEmpty, outcome) => {
+    const { state, deps, ui, list } = make(evalInfo({ isEntryEmpty }));
+    await state.onMenu('删除');
+    await settle();
+    expect(ui.confirm).toHaveBeenCalledWith('是否删除当前测评？', expect.any(Function));
+    if (outcome === 'deleted') {
+      expect(deps.remove).toHaveBeenCalledWith('V1');
+      expect([list.getEvalList.mock.calls.length, list.getAuthEvalList.mock.calls]).toEqual([1, [[1]]]);
+      expect(ui.notice).toHaveBeenCalledWith('删除成功', expect.any(Function));
+      expect([deps.pop.mock.calls, state.popResult]).toEqual([[[true]], true]);
+    } else {
+      expect(deps.remove).not.toHaveBeenCalled();
+      expect(deps.toast).toHaveBeenCalledWith('已有棋士报名，不能删除');
+    }
+  });
+
+  it.each([
+    [
+      'a shown refusal',
+      new OtherClientError(new NotSuccessException(500, true, '测评已开始', null)),
+      'dialog',
+      '测评已开始',
+    ],
+    ['a lost connection', new Error('offline'), 'toast', '删除认证测评异常!'],
+    ['code 2', refusal(2), 'toast', '用户安全验证失败，请重新登录!'],
+  ])('%s is told in a %s: %s; the page stays', async (_, error, kind, text) => {
+    const { state, deps, ui } = make(evalInfo({ isEntryEmpty: true }));
+    deps.remove.mockRejectedValueOnce(error);
+    await state.onMenu('删除');
+    await settle();
+    expect(kind === 'toast' ? deps.toast : ui.refusal).toHaveBeenCalledWith(text);
+    expect([ui.notice.mock.calls.length, deps.pop.mock.calls.length, state.loading]).toEqual([0, 0, false]);
   });
 });
 

@@ -4,13 +4,10 @@ import type { EvalLevelList, OrganEvalInfo } from '../../../../model/eval_model'
 import { AuthEvalEntity } from '../../../../model/eval_result_model';
 import type { UserInfo } from '../../../../model/user_info';
 import { ResponseData } from '../../../../net/response_data';
-import { rootNavigator } from '../../../../toolkit/navigator';
 import { LoginUtil } from '../../../../utils/login_util';
 import type { LoginUserModel } from '../../../../view_model/login_user_model';
 import { EvalPageType } from '../../../../view_model/organ_eval_list_model';
 import { PageController } from '../../../../view_model/page_controller';
-import { ChessAlert } from '../../../../widget/chess_alert';
-import { allshowAlert } from '../../../../widget/club_alert/result_dialogs';
 import type { RouteProps } from '../../../../helper/route_contract';
 import { exportOutcome, hasPassedRow, checkStatusForDropDownMenu, type MenuItem } from './eval_rules';
 import { EvalStart, type EvalStartDeps, type EvalStartUi } from './eval_start';
@@ -26,6 +23,10 @@ export type EvalPageState = 'normal' | 'cancelSignUp';
 
 /** The dialogs of the detail page. */
 export interface EvalDetailUi extends EvalStartUi {
+  /** "取消" / "确定"; the callback runs on "确定". */
+  confirm(message: string, onConfirm: () => void): void;
+  /** The service's refusal with one button "确定" that closes it. */
+  refusal(text: string): void;
   /** A message with one button that runs `onConfirm`. */
   notice(message: string, onConfirm: () => void): void;
   /** The error dialog above the page, or a toast where there is none. */
@@ -161,7 +162,7 @@ export class EvalDetailPageState extends PageController {
       case '修改':
         return this.pushCreateAuthEval();
       case '删除':
-        return void ChessAlert.secondaryConfirmation('是否删除当前测评？', () => void this.deleteAuthEval());
+        return this.deps.ui.confirm('是否删除当前测评？', () => void this.deleteAuthEval());
       case '取消报名': {
         const rows = this.tabs.entries.entryForm;
         if (!rows || rows.length === 0) await this.tabs.authEvalEntryFormOnRefresh().catch(() => undefined);
@@ -199,19 +200,12 @@ export class EvalDetailPageState extends PageController {
     try {
       await this.life.wait(this.removeAuthEval(evalId));
       this.isLoading(false);
-      void allshowAlert(undefined, '删除成功', () => this.afterDelete());
+      this.deps.ui.notice('删除成功', () => this.afterDelete());
     } catch (e) {
       this.isLoading(false);
       const shown = deleteFailure(e);
       if ('toast' in shown) this.deps.toast(shown.toast);
-      else
-        void ChessAlert.chessErrorDialog(
-          undefined,
-          shown.dialog,
-          (d) => void rootNavigator.removeRoute(d),
-          undefined,
-          '确定',
-        );
+      else this.deps.ui.refusal(shown.dialog);
     }
   }
 
