@@ -15,14 +15,29 @@ export class Refusal extends Error {
 /** The status of a body or parameter of the wrong shape. */
 export const BAD_PARAMETER = 3;
 
-// C0 and C1 controls and the marks that reorder text (U+202E and kin), which would let a text show
-// as something else.
-// eslint-disable-next-line no-control-regex -- refusing control characters is the point
-const HIDDEN = /[\u0000-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
+// C0 and C1 controls, line and paragraph separators, the marks that reorder text (U+202E and kin,
+// U+061C), the invisible joiners and word joiners, the byte-order mark, lone surrogates and tag
+// characters: each would let a text show as something other than what it holds.
+const HIDDEN =
+  // eslint-disable-next-line no-control-regex -- refusing control characters is the point
+  /[\u0000-\u001f\u007f-\u009f\u061c\u200b-\u200f\u2028-\u202e\u2060\u2066-\u2069\ufeff\u{e0000}-\u{e007f}]|\p{Cs}/u;
 
-/** True for a text that holds a control or text-direction character. */
+/** True for a text that holds a control, text-direction or otherwise hidden character. */
 export function hasHiddenCharacters(text: string): boolean {
   return HIDDEN.test(text);
+}
+
+/**
+ * The one check of a text the service stores: absent is empty, anything but a text is refused, and
+ * so is a trimmed text of more than `max` characters or one holding a hidden character (line
+ * breaks are allowed in a `multiline` text only).
+ */
+export function checkedText(text: unknown, max: number, refusal: Error, { multiline = false } = {}): string {
+  if (text !== undefined && text !== null && typeof text !== 'string') throw refusal;
+  const value = (text ?? '').trim();
+  const shown = multiline ? value.replace(/\r?\n/g, '') : value;
+  if ([...value].length > max || hasHiddenCharacters(shown)) throw refusal;
+  return value;
 }
 
 /** The refusal of a missing or bad parameter. */
