@@ -3,6 +3,7 @@
  * code and captcha answer. Every handler that needs a logged-in user wraps itself in `requireLogin`.
  */
 import { createHash, randomBytes } from 'node:crypto';
+import { closeEndedLogins } from './channel';
 import { fail } from './envelope';
 import { Refusal } from './params';
 import type { DevReply, DevRequest, DevSession } from './types';
@@ -257,7 +258,7 @@ export function issueToken(session: DevSession, account: Account): string {
   const token = randomBytes(16).toString('hex');
   const tokens = accountsOf(session).tokens;
   tokens.set(token, { memberId: account.memberId, issuedAt: clock() });
-  if (tokens.size > MAX_TOKENS) tokens.delete(tokens.keys().next().value!);
+  if (tokens.size > MAX_TOKENS) endLogin(session, tokens.keys().next().value!);
   return token;
 }
 
@@ -266,6 +267,18 @@ export function revokeTokens(session: DevSession, account: Account, except?: str
   const tokens = accountsOf(session).tokens;
   for (const [token, grant] of tokens)
     if (grant.memberId === account.memberId && token !== except) tokens.delete(token);
+  closeEndedLogins(session.id);
+}
+
+/** Whether the login of `token` still holds: neither ended nor expired. */
+export function loginHolds(session: DevSession, token: string): boolean {
+  const grant = accountsOf(session).tokens.get(token);
+  return grant !== undefined && !expired(grant);
+}
+
+/** Ends one login (a logout, the oldest making room, an expired token); its channel sockets close. */
+export function endLogin(session: DevSession, token: string): void {
+  if (accountsOf(session).tokens.delete(token)) closeEndedLogins(session.id);
 }
 
 const expired = (grant: TokenGrant) => clock() - grant.issuedAt >= TOKEN_DAYS * 24 * 60 * 60 * 1000;
@@ -298,7 +311,7 @@ export function currentUser(req: DevRequest): Account | undefined {
   const grant = tokens?.get(token);
   if (!grant) return undefined;
   if (expired(grant)) {
-    tokens!.delete(token);
+    endLogin(req.session, token);
     return undefined;
   }
   return accountById(req.session, grant.memberId);

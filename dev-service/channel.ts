@@ -38,14 +38,32 @@ export function channelAddress(host: string, clientId: string): string {
   return `ws://${host}/${CHANNEL_PATH}?clientId=${encodeURIComponent(clientId)}`;
 }
 
-/** Open sockets by session id. */
-const socketsBySession = new Map<string, Set<WebSocket>>();
+/** Sockets one client id may hold open at once (a reconnect may overlap the socket it replaces). */
+export const MAX_SOCKETS_PER_CLIENT = 4;
+/** The close code of a socket whose login ended (logout, revoked or expired token). */
+export const LOGIN_ENDED = 1008;
 
-export function sessionSockets(sessionId: string): WebSocket[] {
-  return [...(socketsBySession.get(sessionId) ?? [])];
+interface OpenSocket {
+  clientId: string;
+  grant: ClientGrant;
 }
 
-/** Sends a text to every open socket of the session; the number reached. */
+/** Open sockets by session id, each with the client id it opened with. */
+const socketsBySession = new Map<string, Map<WebSocket, OpenSocket>>();
+
+/** Closes the session's sockets whose login has ended; the others stay. */
+export function closeEndedLogins(sessionId: string): void {
+  for (const [socket, open] of socketsBySession.get(sessionId) ?? [])
+    if (!open.grant.loggedIn()) socket.close(LOGIN_ENDED, 'login ended');
+}
+
+export function sessionSockets(sessionId: string): WebSocket[] {
+  closeEndedLogins(sessionId);
+  const open = socketsBySession.get(sessionId) ?? new Map<WebSocket, OpenSocket>();
+  return [...open.keys()].filter((socket) => socket.readyState === socket.OPEN);
+}
+
+/** Sends a text to every open socket of the session whose login holds; the number reached. */
 export function pushToSession(sessionId: string, text: string): number {
   const sockets = sessionSockets(sessionId);
   for (const socket of sockets) socket.send(text);
@@ -58,6 +76,9 @@ export function closeSessionSockets(sessionId: string): number {
   for (const socket of sockets) socket.terminate();
   return sockets.length;
 }
+
+const socketsOfClient = (sessionId: string, clientId: string) =>
+  [...(socketsBySession.get(sessionId)?.values() ?? [])].filter((open) => open.clientId === clientId).length;
 
 function refuse(socket: Duplex, status: string): void {
   socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
@@ -87,20 +108,24 @@ export function attachChannel(server: Server): void {
       isLoopbackHost(req.headers.host, req.socket.localPort ?? 0);
     if (!loopback || !sameHost(req)) return refuse(socket, '403 Forbidden');
     const sessionId = sessionIdOf(req.headers);
-    const grant = clientIds.get(url.searchParams.get('clientId') ?? '');
+    const clientId = url.searchParams.get('clientId') ?? '';
+    const grant = clientIds.get(clientId);
     if (!grant || grant.sessionId !== sessionId || !grant.loggedIn())
       return refuse(socket, '401 Unauthorized');
+    if (socketsOfClient(sessionId, clientId) >= MAX_SOCKETS_PER_CLIENT)
+      return refuse(socket, '429 Too Many Requests');
     wss.handleUpgrade(req, socket, head, (ws) => {
-      const set = socketsBySession.get(sessionId) ?? new Set<WebSocket>();
-      set.add(ws);
-      socketsBySession.set(sessionId, set);
+      const open = socketsBySession.get(sessionId) ?? new Map<WebSocket, OpenSocket>();
+      open.set(ws, { clientId, grant });
+      socketsBySession.set(sessionId, open);
       ws.on('message', (data) => {
+        if (!grant.loggedIn()) return ws.close(LOGIN_ENDED, 'login ended');
         if (data.toString() === 'HEART_CHECK') ws.send('HEART_CHECK');
       });
       // A session without sockets leaves nothing behind.
       const forget = () => {
-        set.delete(ws);
-        if (set.size === 0 && socketsBySession.get(sessionId) === set) socketsBySession.delete(sessionId);
+        open.delete(ws);
+        if (open.size === 0 && socketsBySession.get(sessionId) === open) socketsBySession.delete(sessionId);
       };
       ws.on('close', forget);
       ws.on('error', forget);

@@ -1,4 +1,4 @@
-import { accountsOf, requireLogin } from '../accounts';
+import { loginHolds, requireLogin } from '../accounts';
 import { channelAddress, closeSessionSockets, issueClientId, pushToSession } from '../channel';
 import { ok } from '../envelope';
 import type { DevRequest, Handler, RawReply } from '../types';
@@ -37,7 +37,7 @@ export const netHandlers: Handler[] = [
     handle: requireLogin((req) => {
       const host = req.headers.host ?? 'localhost';
       const [session, token] = [req.session, String(req.headers.auth)];
-      const websocketId = issueClientId(session.id, () => accountsOf(session).tokens.has(token));
+      const websocketId = issueClientId(session.id, () => loginHolds(session, token));
       return ok({ server: channelAddress(host, websocketId), websocketId });
     }),
   },
