@@ -1,7 +1,8 @@
 // The organisation forms' bounds, checked by the service: each refusal with its status and text.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { organService } from './organ_test_kit';
-import { MAX_ROWS_PER_ORGAN } from './organ/bounds';
+import { organService, type OrganRole } from './organ_test_kit';
+import { FORM_REFUSED, MAX_ROWS_PER_ORGAN } from './organ/bounds';
+import { BAD_PARAMETER } from './params';
 import { timeText } from './organ/world';
 import type { ServiceClient } from './service_client';
 
@@ -82,11 +83,13 @@ describe('a competition', () => {
     ['a logo not offered', { LogoIndex: 4 }, '请选择赛事LOGO'],
     ['the 31st of February', { EventDate: '2026-02-31' }, '请选择赛事日期'],
     ['a sign-up at 24:00', { SignUpEndTime: '2026-12-01 24:00' }, '报名结束时间格式错误'],
-  ])('with %s is refused with status 3', async (_name, change, message) => {
+  ])('with %s is refused with the form’s code for bad data', async (_name, change, message) => {
     const { c, token } = await member('teacher');
+    // The record reader refuses a wrong type before the form is read, as for every call.
+    const status = message === '参数错误' ? BAD_PARAMETER : FORM_REFUSED;
     for (const path of ['api/ClubEvent/PostCreateEvent', 'api/ClubEvent/PostUpdateEvent']) {
       const body = { ...event(), EventId: 'V9002', ...change };
-      expect(await c.envelope('POST', path, { token, body })).toMatchObject({ status: 3, message });
+      expect(await c.envelope('POST', path, { token, body })).toMatchObject({ status, message });
     }
   });
 
@@ -293,70 +296,116 @@ describe('texts and counts', () => {
       path: 'api/Club/PostCreateNotice',
       body: notice('公'.repeat(501)),
       message: '公告内容最多500个字',
+      status: 4,
     },
     {
       name: 'a notice of 300 kB',
       path: 'api/Club/PostCreateNotice',
       body: notice('x'.repeat(300_000)),
       message: '公告内容最多500个字',
+      status: 4,
     },
     {
       name: 'a changed notice of 501 characters',
       path: 'api/Club/PostUpdateNotice',
       body: { ...notice('公'.repeat(501)), noticeId: 1 },
       message: '公告内容最多500个字',
+      status: 4,
+    },
+    // Status 3 would read "没有加入机构!" on the notice page.
+    {
+      name: 'a notice with a right-to-left override',
+      path: 'api/Club/PostCreateNotice',
+      body: notice('放假\u202e通知'),
+      message: '公告内容不合法',
+      status: 7,
+    },
+    {
+      name: 'a notice with a third direction mark',
+      path: 'api/Club/PostCreateNotice',
+      body: notice('放假\u061c通知'),
+      message: '公告内容不合法',
+      status: 7,
     },
     {
       name: '5,000 copies of one level',
       path: 'api/ClubEval/PostCreateAuthEval',
       body: evaluation({ EvalIdList: Array(5000).fill('12').join(',') }),
       message: '请选择测评等级',
+      status: FORM_REFUSED,
     },
     {
       name: 'an evaluation name with U+202E',
       path: 'api/ClubEval/PostCreateAuthEval',
       body: evaluation({ EvalName: '圣诞\u202e考级' }),
       message: '请输入2~30位中英文或者数字',
+      status: FORM_REFUSED,
     },
     {
       name: 'an evaluation on 2026-02-31',
       path: 'api/ClubEval/PostCreateAuthEval',
       body: evaluation({ EvalDate: '2026-02-31' }),
       message: '测评开始时间格式错误',
+      status: FORM_REFUSED,
     },
     {
       name: 'an evaluation phone "x"',
       path: 'api/ClubEval/PostCreateAuthEval',
       body: evaluation({ ContactsPhone: 'x' }),
       message: '请输入正确的手机号',
+      status: FORM_REFUSED,
     },
     {
       name: 'a certification telephone "x"',
       path: 'api/Club/PostOrganAuth',
       body: application({ Telephone: 'x' }),
       message: '请输入正确的手机号',
+      status: 3,
     },
     {
       name: 'a certification name of 19 characters',
       path: 'api/Club/PostOrganAuth',
       body: application({ OrganName: '星'.repeat(19) }),
       message: '名称长度不符合要求',
+      status: 3,
     },
     {
       name: 'a certification name with a NUL',
       path: 'api/Club/PostOrganAuth',
       body: application({ OrganName: '星星\u0000棋社' }),
       message: '名称长度不符合要求',
+      status: 3,
+    },
+    {
+      name: 'a licence photo that is a WAV file',
+      path: 'api/Club/PostOrganAuth',
+      body: application({
+        LicPhotoData: Buffer.from('RIFF\u0010\u0000\u0000\u0000WAVEfmt ').toString('base64'),
+      }),
+      message: '图片数据错误',
+      status: 3,
+    },
+    {
+      name: 'a licence photo above 2 MiB',
+      path: 'api/Club/PostOrganAuth',
+      body: application({
+        LicPhotoData: Buffer.concat([Buffer.from([0xff, 0xd8]), Buffer.alloc(2 * 1024 * 1024)]).toString(
+          'base64',
+        ),
+      }),
+      message: '图片过大',
+      status: 3,
     },
     {
       name: 'a bank card of letters',
       path: 'api/Club/PostOrganAuth',
       body: application({ BankCardNo: 'abcdefghijkl' }),
       message: '请填写银行账号',
+      status: 3,
     },
-  ])('$name is refused with status 3', async ({ path, body, message }) => {
+  ])('$name is refused with status $status', async ({ path, body, message, status }) => {
     const { c, token } = await member('head');
-    expect(await c.envelope('POST', path, { token, body })).toMatchObject({ status: 3, message });
+    expect(await c.envelope('POST', path, { token, body })).toMatchObject({ status, message });
   });
 
   it(`an organisation keeps at most ${MAX_ROWS_PER_ORGAN} notices`, async () => {
@@ -365,7 +414,8 @@ describe('texts and counts', () => {
     expect(
       await c.envelope('POST', 'api/Club/PostCreateNotice', { token, body: notice('再来一条') }),
     ).toMatchObject({
-      status: 3,
+      // The page's "创建公告异常!".
+      status: 8,
       message: '公告数量已达上限',
     });
   });
@@ -375,5 +425,121 @@ describe('texts and counts', () => {
     expect(
       (await c.envelope('POST', 'api/Club/PostOrganAuth', { token, body: application({}) })).status,
     ).toBe(1);
+  });
+});
+
+describe('names typed in the input dialog', () => {
+  // Each page tells a long name from a bad one by its own code.
+  it.each([
+    {
+      name: 'a note name of 21 GBK bytes',
+      role: 'teacher',
+      path: 'api/Club/PostUpdateMemberNoteName',
+      query: { memberId: 6, noteName: 'x'.repeat(21) },
+      status: 6,
+    },
+    {
+      name: 'a note name with U+200B',
+      role: 'teacher',
+      path: 'api/Club/PostUpdateMemberNoteName',
+      query: { memberId: 6, noteName: '小\u200b红' },
+      status: 7,
+    },
+    {
+      name: 'an organisation name of 21 GBK bytes',
+      role: 'none',
+      path: 'api/Club/PostAddOrgan',
+      query: { name: '棋'.repeat(11) },
+      status: 8,
+    },
+    {
+      name: 'an organisation name with U+2060',
+      role: 'none',
+      path: 'api/Club/PostAddOrgan',
+      query: { name: '晨光\u2060棋社' },
+      status: 9,
+    },
+    {
+      name: 'an application note of 15 characters',
+      role: 'none',
+      path: 'api/Club/PostApplyJoinOrgan',
+      query: { key: '880011', noteName: '备'.repeat(15) },
+      status: 6,
+    },
+  ] as {
+    name: string;
+    role: OrganRole;
+    path: string;
+    query: Record<string, string | number>;
+    status: number;
+  }[])('$name is refused with status $status', async ({ role, path, query, status }) => {
+    const { c, token } = await member(role);
+    expect((await c.envelope('POST', path, { token, query })).status).toBe(status);
+  });
+});
+
+describe('counts of one organisation', () => {
+  const evaluation = () => {
+    const [date, start] = at(-5).split(' ');
+    return {
+      EvalName: '圣诞考级',
+      EvalIdList: '12',
+      SignUpStartTime: at(-10),
+      SignUpEndTime: at(30),
+      EvalDate: date,
+      StartTime: start,
+      EndTime: at(60).split(' ')[1],
+      Addr: '文三路100号',
+      Contacts: '陈老师',
+      ContactsPhone: '13800000008',
+    };
+  };
+
+  it(`at most ${MAX_ROWS_PER_ORGAN} evaluations`, async () => {
+    const { c, token } = await member('teacher');
+    const create = () => c.envelope('POST', 'api/ClubEval/PostCreateAuthEval', { token, body: evaluation() });
+    expect((await create()).status).toBe(1);
+    // The home organisation holds 6 now; the history control adds finished ones.
+    await c.envelope('POST', '__test/evalHistory', { body: { count: MAX_ROWS_PER_ORGAN - 6 } });
+    expect(await create()).toMatchObject({ status: 3, message: '测评数量已达上限' });
+  });
+
+  it(`at most ${MAX_ROWS_PER_ORGAN} classes`, async () => {
+    const { c, token } = await member('teacher');
+    const add = (groupName: string) =>
+      c.envelope('POST', 'api/Club/PostAddOrganGroup', { token, query: { groupName } });
+    expect((await add('周日提高班')).status).toBe(1);
+    // Four classes of the fixture and the one just added.
+    await c.envelope('POST', '__test/organClasses', { body: { count: MAX_ROWS_PER_ORGAN - 5 } });
+    expect(await add('周日冲刺班')).toMatchObject({ status: 3, message: '班级数量已达上限' });
+  });
+
+  const invite = (c: ServiceClient, token: string, organIds: string) =>
+    c.envelope('POST', 'api/ClubEval/PostInviteOrganJoinEval', {
+      token,
+      query: { evalId: 'E8003', organIds },
+    });
+  const sendings = async (c: ServiceClient, token: string) =>
+    (
+      (await c.envelope('GET', 'api/ClubEval/GetOrganSendInviteEvalList', { token, query: { pageNo: 1 } }))
+        .data as { totalCount: number }
+    ).totalCount;
+
+  it('each organisation once in a sending', async () => {
+    const { c, token } = await member('head');
+    const before = await sendings(c, token);
+    expect((await invite(c, token, Array(3000).fill('11').join(','))).status).toBe(3);
+    expect((await invite(c, token, '11,12,11')).status).toBe(3);
+    expect(await sendings(c, token)).toBe(before);
+    expect((await invite(c, token, '11,12')).status).toBe(1);
+  });
+
+  it(`at most ${MAX_ROWS_PER_ORGAN} sendings`, async () => {
+    const { c, token } = await member('head');
+    const statuses: number[] = [];
+    for (let i = 0; i <= MAX_ROWS_PER_ORGAN; i++) statuses.push((await invite(c, token, '13')).status);
+    expect(statuses.at(-1)).toBe(3);
+    expect(statuses.filter((s) => s === 1).length).toBeLessThan(MAX_ROWS_PER_ORGAN);
+    expect(statuses.slice(0, 150)).toEqual(Array(150).fill(1));
   });
 });

@@ -2,6 +2,10 @@
 // the staff of the member's own organisation.
 import { describe, expect, it } from 'vitest';
 import { organService } from './organ_test_kit';
+import type { ServiceClient } from './service_client';
+import { getSession } from './sessions';
+import { evalStateOf, reaches } from './organ/evals';
+import { invitesOf } from './organ/invites';
 
 const { member } = organService('organ-rights');
 
@@ -24,13 +28,13 @@ describe('the bank card', () => {
 });
 
 describe("a member's personal fields", () => {
-  // E8002 is the home organisation's; E5201 another organisation's, whose results the home
-  // organisation's staff may see for the evaluation's own ranking.
+  // E8002 is the home organisation's; E5202 another organisation's that the home organisation
+  // joined, whose results its staff may see for the evaluation's own ranking.
   it.each([
     { role: 'head', evalId: 'E8002', shown: true },
     { role: 'teacher', evalId: 'E8002', shown: true },
-    { role: 'head', evalId: 'E5201', shown: false },
-    { role: 'teacher', evalId: 'E5201', shown: false },
+    { role: 'head', evalId: 'E5202', shown: false },
+    { role: 'teacher', evalId: 'E5202', shown: false },
   ] as const)(
     'of results of $evalId to a $role of the home organisation: shown $shown',
     async ({ role, evalId, shown }) => {
@@ -43,7 +47,7 @@ describe("a member's personal fields", () => {
       const rows = reply.data as Record<string, unknown>[];
       expect(rows.length).toBeGreaterThanOrEqual(3);
       for (const row of rows) {
-        for (const key of PERSONAL) expect([key, row[key] !== null]).toEqual([key, shown]);
+        for (const key of [...PERSONAL, 'province']) expect([key, row[key] !== null]).toEqual([key, shown]);
         // The public columns stay.
         expect(row.nickName).toEqual(expect.any(String));
       }
@@ -51,9 +55,28 @@ describe("a member's personal fields", () => {
   );
 
   it.each([
+    { role: 'teacher', shown: true },
+    { role: 'student', shown: false },
+  ] as const)(
+    "of the ranking's other members to a $role of their organisation: shown $shown",
+    async ({ role, shown }) => {
+      const { c, token } = await member(role);
+      const reply = await c.envelope('GET', 'api/Club/GetEvalResult', {
+        token,
+        query: { eventId: 'E8002', levelId: 0, key: '', ...page },
+      });
+      const rows = (reply.data as { ratingRank: { entity: Record<string, unknown>[] } }).ratingRank.entity;
+      const others = rows.filter((r) => r.memberId !== 1);
+      expect(others.length).toBeGreaterThan(0);
+      for (const key of ['noteName', 'province', 'city'])
+        expect([key, others.some((r) => r[key] !== null)]).toEqual([key, shown]);
+    },
+  );
+
+  it.each([
     { role: 'head', evalId: 'E8002', shown: true },
     { role: 'student', evalId: 'E8002', shown: false },
-    { role: 'head', evalId: 'E5201', shown: false },
+    { role: 'head', evalId: 'E5202', shown: false },
   ] as const)(
     'of the entry form of $evalId to a $role of the home organisation: shown $shown',
     async ({ role, evalId, shown }) => {
@@ -72,4 +95,63 @@ describe("a member's personal fields", () => {
           expect([key, row[key] !== null]).toEqual([key, shown]);
     },
   );
+});
+
+describe("another organisation's evaluation", () => {
+  const info = (c: ServiceClient, token: string, evalId: string) =>
+    c.envelope('GET', 'api/ClubEval/GetAuthEvalInfo', { token, query: { evalId, isReviced: 'true' } });
+  const results = (c: ServiceClient, token: string, evalId: string) =>
+    c.envelope('GET', 'api/Club/GetEvalResultList', {
+      token,
+      query: { evalId, levelId: 0, key: '', ...page },
+    });
+
+  // E5201's invitation is waiting, E5202's accepted, E5203's refused; E8001 is the home
+  // organisation's own, and a sending of it names it to organisation 12.
+  it.each([
+    { evalId: 'E5201', read: true, results: false },
+    { evalId: 'E5202', read: true, results: true },
+    { evalId: 'E5203', read: true, results: false },
+  ])('$evalId: its record $read, its results $results', async ({ evalId, read, results: shown }) => {
+    const { c, token } = await member('head');
+    await c.envelope('POST', '__test/organEvalResults', { body: { count: 1, evalId } });
+    expect((await info(c, token, evalId)).status === 1).toBe(read);
+    expect((await results(c, token, evalId)).status).toBe(shown ? 1 : 3);
+  });
+
+  it.each([
+    ['another organisation’s evaluation', 'E5201'],
+    ['an evaluation that does not exist', 'E9999'],
+  ])('cannot be offered to others: %s is refused with status 3', async (_name, evalId) => {
+    const { c, token } = await member('head');
+    const reply = await c.envelope('POST', 'api/ClubEval/PostInviteOrganJoinEval', {
+      token,
+      query: { evalId, organIds: '12' },
+    });
+    expect(reply.status).toBe(3);
+    const sent = await c.envelope('GET', 'api/ClubEval/GetOrganSendInviteEvalList', {
+      token,
+      query: { pageNo: 1 },
+    });
+    expect(JSON.stringify(sent.data)).not.toContain(evalId);
+  });
+
+  it('is reached only through an invitation its host sent', () => {
+    // An invitation to E5201 (organisation 11's) in the name of the home organisation, accepted by 12.
+    const session = getSession('organ-rights-forged');
+    const row = evalStateOf(session).evals.find((e) => e.evalId === 'E5201')!;
+    const forged = { id: 'F1', sendId: null, kind: 'eval', targetId: 'E5201', inviteTime: '' } as const;
+    invitesOf(session).invitations.push({ ...forged, hostOrganId: 7, acceptOrganId: 12, inviteState: 2 });
+    expect((['read', 'list', 'take'] as const).map((reach) => reaches(session, row, 12, reach))).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    invitesOf(session).invitations.push({ ...forged, hostOrganId: 11, acceptOrganId: 12, inviteState: 1 });
+    expect((['read', 'list', 'take'] as const).map((reach) => reaches(session, row, 12, reach))).toEqual([
+      true,
+      true,
+      false,
+    ]);
+  });
 });

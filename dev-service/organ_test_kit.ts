@@ -3,7 +3,7 @@
 import type { ServiceClient } from './service_client';
 import { testService } from './service_test_kit';
 
-export type OrganRole = 'head' | 'teacher' | 'student';
+export type OrganRole = 'head' | 'teacher' | 'student' | 'none';
 
 /** Starts the service before the file's tests and closes it after; `member` opens sessions on it. */
 export function organService(prefix: string) {

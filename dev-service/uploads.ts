@@ -25,6 +25,15 @@ const FORM_KEY = 'uploads.lastForm';
 
 /** At most this many pictures are kept per session; the oldest makes room. */
 export const MAX_FILES = 20;
+/**
+ * The largest picture kept, decoded. The app compresses head images and identity photos to JPEG
+ * and uploads at most 2 MiB (`MAX_UPLOAD_BYTES` of its upload widget).
+ */
+export const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
+/** The largest organisation logo kept, decoded. */
+export const MAX_LOGO_BYTES = 512 * 1024;
+/** The bytes of every session's pictures together; beyond it the oldest of any session make room. */
+export const MAX_HELD_PICTURE_BYTES = 64 * 1024 * 1024;
 
 interface FileStore {
   /** By id, oldest first. */
@@ -40,35 +49,70 @@ function filesOf(session: DevSession): FileStore {
   return store;
 }
 
-/** The largest organisation logo kept, decoded. */
-export const MAX_LOGO_BYTES = 512 * 1024;
+/** Every kept picture of every session, oldest first, and their bytes together. */
+const held = new Map<StoredFile, FileStore>();
+let heldBytes = 0;
+
+function forget(store: FileStore, id: number): void {
+  const file = store.files.get(id);
+  if (!file) return;
+  store.files.delete(id);
+  held.delete(file);
+  heldBytes -= file.bytes.length;
+}
+
+/** The bytes the service holds in pictures now. */
+export const heldPictureBytes = () => heldBytes;
 
 /** The kind of picture the bytes begin with; undefined when they are no picture we serve. */
 export function pictureKind(bytes: Buffer): string | undefined {
   if (bytes.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]))) return 'image/png';
   if (bytes[0] === 0xff && bytes[1] === 0xd8) return 'image/jpeg';
-  if (bytes.subarray(0, 4).toString('latin1') === 'RIFF') return 'image/webp';
+  // A RIFF file says its form in bytes 8 to 11: a WAV or AVI header is no picture.
+  const riff = bytes.subarray(0, 4).toString('latin1') === 'RIFF';
+  if (riff && bytes.subarray(8, 12).toString('latin1') === 'WEBP') return 'image/webp';
   return undefined;
 }
 
-const pictureType = (bytes: Buffer) => pictureKind(bytes) ?? 'application/octet-stream';
-
-/** The bytes of a Base64 picture (a "data:" prefix allowed). */
-export const pictureBytes = (base64: string) => Buffer.from(base64.replace(/^data:[^,]*,/, ''), 'base64');
+/** A picture whose own bytes say what it is. */
+export interface Picture {
+  type: string;
+  bytes: Buffer;
+}
 
 /**
- * Keeps a Base64 picture in `slot` (a member's head image, one side of an identity document),
- * dropping the picture the slot held before, and gives the address it is served at.
+ * The picture a Base64 text (a "data:" prefix allowed) holds: 'tooLarge' above `max` decoded
+ * bytes (judged from the text's length before anything is decoded), 'notPicture' for a text that
+ * is no Base64 or bytes that are no PNG, JPEG or WebP.
  */
-export function storePicture(session: DevSession, slot: string, base64: string): string {
-  const bytes = pictureBytes(base64);
+export function readPicture(base64: string, max = MAX_PICTURE_BYTES): Picture | 'tooLarge' | 'notPicture' {
+  const text = base64.replace(/^data:[^,]*,/, '');
+  if (Math.floor((text.length * 3) / 4) - (text.match(/=+$/)?.[0].length ?? 0) > max) return 'tooLarge';
+  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text)) return 'notPicture';
+  const bytes = Buffer.from(text, 'base64');
+  const type = pictureKind(bytes);
+  return type ? { type, bytes } : 'notPicture';
+}
+
+/**
+ * Keeps a picture in `slot` (a member's head image, one side of an identity document), dropping
+ * the picture the slot held before, and gives the address it is served at.
+ */
+export function storePicture(session: DevSession, slot: string, picture: Picture): string {
   const store = filesOf(session);
   const earlier = store.slots.get(slot);
-  if (earlier !== undefined) store.files.delete(earlier);
+  if (earlier !== undefined) forget(store, earlier);
   const id = store.nextId++;
-  store.files.set(id, { type: pictureType(bytes), bytes });
+  const file = { type: picture.type, bytes: picture.bytes };
+  store.files.set(id, file);
   store.slots.set(slot, id);
-  if (store.files.size > MAX_FILES) store.files.delete(store.files.keys().next().value!);
+  held.set(file, store);
+  heldBytes += file.bytes.length;
+  if (store.files.size > MAX_FILES) forget(store, store.files.keys().next().value!);
+  while (heldBytes > MAX_HELD_PICTURE_BYTES) {
+    const [oldest, owner] = held.entries().next().value!;
+    forget(owner, [...owner.files].find(([, f]) => f === oldest)![0]);
+  }
   return `/api/DevFiles/Get?id=${id}`;
 }
 

@@ -15,8 +15,8 @@ import {
 import { makeCaptcha } from '../captcha';
 import { worldOf } from '../organ/world';
 import { REFUSED, loginReply, text } from './login';
+import { PHONE_PATTERN } from '../../src/utils/form_rules';
 
-const TELEPHONE = /^1[3-9]\d{9}$/;
 const PASSWORD = /(?=.*[0-9])(?=.*[a-zA-Z])(?=([\x21-\x7e]+)[^a-zA-Z0-9 ]).{7,14}/;
 /** A code is valid this long, and no new one is sent to the number meanwhile; tests may shorten it. */
 const VALID_MS = 5 * 60_000;
@@ -44,7 +44,7 @@ function byTelephone(req: DevRequest, telephone: string): Account | undefined {
 function sendSMSCode(req: DevRequest) {
   const telephone = text(req, 'telephone');
   const codeType = Number(text(req, 'CodeType'));
-  if (!TELEPHONE.test(telephone)) return fail(3, '手机号码不合法');
+  if (!PHONE_PATTERN.test(telephone)) return fail(3, '手机号码不合法');
   const registered = byTelephone(req, telephone) !== undefined;
   if (codeType === FOR_RECOVERY && !registered) return fail(5, '手机号未注册');
   if (codeType === FOR_NEW_NUMBER && registered) return fail(4, '手机号已经被注册');

@@ -6,6 +6,7 @@ import type { DevReply, DevRequest, DevSession, Handler } from '../types';
 import { accountById, accountsOf, requireLogin, type Account } from '../accounts';
 import { FriendApplyList, FriendInfo, MemberInfo, MemberList } from '../../src/model/friend_model';
 import { now } from '../organ/world';
+import { Refusal, checkedText } from '../params';
 import { REFUSED, text } from './login';
 
 const PAGE_SIZE = 10;
@@ -216,8 +217,7 @@ function ownFriendship(req: DevRequest, user: Account): Friendship | undefined {
 function setFriendRemark(req: DevRequest, user: Account) {
   const row = ownFriendship(req, user);
   if (!row) return fail(REFUSED, '不是好友');
-  const remark = text(req, 'remark').trim();
-  if (remark.length > 20) return fail(REFUSED, '备注不能超过20个字');
+  const remark = checkedText(text(req, 'remark'), 20, new Refusal('备注不能超过20个字'));
   row.remark = remark === '' ? null : remark;
   return ok(null);
 }

@@ -1,12 +1,16 @@
 // Logins (password, WeChat, QQ), the login name of a first login, and logout.
+import { PHONE_PATTERN } from '../../src/utils/form_rules';
 import { fail, ok } from '../envelope';
+import { Refusal, checkedText } from '../params';
 import type { DevRequest, Handler } from '../types';
 import { channelAddress, issueClientId } from '../channel';
 import {
   accountsOf,
   addAccount,
+  endLogin,
   findAccount,
   issueToken,
+  loginHolds,
   loginLocked,
   noteLoginTry,
   passwordMatches,
@@ -17,6 +21,9 @@ import {
 import { LoginUserInfo } from '../../src/model/login_user_info';
 
 export const REFUSED = 0;
+/** The profile's longest nickname, and its longest other field (a place, an e-mail address). */
+export const NICK_NAME_MAX = 20;
+export const PLACE_MAX = 64;
 
 function timeText(date = new Date()): string {
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -31,7 +38,7 @@ export function loginReply(req: DevRequest, account: Account, token = issueToken
   const host = req.headers.host ?? 'localhost';
   const time = timeText();
   const session = req.session;
-  const clientId = issueClientId(session.id, () => accountsOf(session).tokens.has(token));
+  const clientId = issueClientId(session.id, () => loginHolds(session, token));
   return LoginUserInfo.toJson({
     ...LoginUserInfo.empty(),
     nickName: account.profile.nickName,
@@ -68,6 +75,23 @@ function login(req: DevRequest) {
   return right ? ok(loginReply(req, account)) : fail(REFUSED, LOGIN_REFUSED);
 }
 
+/**
+ * What a first social login keeps of the platform's profile, under the profile's own rules (the
+ * nickname's characters and length, 64 characters of a place), or the refusal's message.
+ */
+function socialProfileOf(req: DevRequest) {
+  const refused = new Refusal('参数错误: nickname');
+  try {
+    const nickName = checkedText(text(req, 'nickname'), NICK_NAME_MAX, refused);
+    if (/[<>"'&]/.test(nickName)) throw refused;
+    const place = (key: string) => checkedText(text(req, key), PLACE_MAX, new Refusal(`参数错误: ${key}`));
+    return { nickName: nickName || '棋友', province: place('province') || null, city: place('city') || null };
+  } catch (error) {
+    if (error instanceof Refusal) return error.message;
+    throw error;
+  }
+}
+
 /** A social login: the account of the open id, or a new one that still needs a login name. */
 function socialLogin(req: DevRequest, kind: 'wx' | 'qq') {
   const openid = text(req, 'openid');
@@ -75,14 +99,14 @@ function socialLogin(req: DevRequest, kind: 'wx' | 'qq') {
   const store = accountsOf(req.session);
   const owner = (a: Account) => (kind === 'wx' ? a.wxOpenid : a.qqOpenid) === openid;
   let account = findAccount(store, owner);
+  const profile = account ? undefined : socialProfileOf(req);
+  if (typeof profile === 'string') return fail(REFUSED, profile);
   account ??= addAccount(
     req.session,
     {
-      nickName: text(req, 'nickname') || '棋友',
+      ...profile!,
       userName: `${kind}_${openid}`.slice(0, 15),
       headPhoto: text(req, kind === 'wx' ? 'headimgurl' : 'figureurl'),
-      province: text(req, 'province') || null,
-      city: text(req, 'city') || null,
       editUserNameStatue: 1,
     },
     kind === 'wx' ? { wxOpenid: openid } : { qqOpenid: openid },
@@ -95,7 +119,7 @@ const LOGIN_NAME = /^[a-zA-Z0-9_]{6,15}$/;
 function modifyLogUserName(req: DevRequest, user: Account) {
   const userName = text(req, 'userName');
   const pwd = text(req, 'pwd');
-  if (!LOGIN_NAME.test(userName) || /^1[3-9]\d{9}$/.test(userName)) return fail(REFUSED, '登录名不符合要求');
+  if (!LOGIN_NAME.test(userName) || PHONE_PATTERN.test(userName)) return fail(REFUSED, '登录名不符合要求');
   if (pwd === '') return fail(REFUSED, '密码不能为空');
   const taken = accountNamed(req, userName);
   if (taken && taken !== user) return fail(REFUSED, '登录名已存在');
@@ -123,7 +147,7 @@ export const loginHandlers: Handler[] = [
     path: 'api/Logout',
     // A login already ended (a changed password) still logs out without a refusal.
     handle: (req) => {
-      accountsOf(req.session).tokens.delete(String(req.headers.auth ?? ''));
+      endLogin(req.session, String(req.headers.auth ?? ''));
       return ok(null);
     },
   },

@@ -1,8 +1,9 @@
 // The user's organisation and its classes: find, create, join, leave, dissolve, rename, logo, classes.
 import type { Handler } from '../types';
 import { formFields, idsOf, intParam, listBody, textParam } from '../organ/params';
-import { MAX_LOGO_BYTES, pictureBytes, pictureKind, storePicture } from '../uploads';
-import { boundedName, boundedText, dialogName } from '../organ/bounds';
+import { MAX_LOGO_BYTES, readPicture, storePicture } from '../uploads';
+import { boundedName, dialogName, roomForRow } from '../organ/bounds';
+import { checkedText } from '../params';
 import { groupJson, memberJson, noticeJson, noticesOf, organJson, pageOf, roleJson } from '../organ/replies';
 import {
   NO_RIGHT,
@@ -21,8 +22,11 @@ import type { MemberContext, OrganWorld } from '../organ/world';
 const CREATE_EMPTY_NAME = 3;
 const CREATE_MEMBER = 4;
 const CREATE_NAME_TAKEN = 5;
+const CREATE_NAME_LONG = 8;
+const CREATE_NAME_INVALID = 9;
 const JOIN_MEMBER = 3;
 const JOIN_UNKNOWN = 4;
+const JOIN_NOTE = 6;
 const SEARCH_EMPTY = 3;
 const SEARCH_SHORT = 4;
 const SEARCH_SPECIAL = 5;
@@ -102,7 +106,10 @@ export const organHandlers: Handler[] = [
     handle: forUser(({ req, world, user, me }) => {
       const name = textParam(req, 'name', { allowEmpty: true }).trim();
       if (name === '') throw new Refusal(CREATE_EMPTY_NAME, '机构名称不能为空');
-      dialogName(name);
+      dialogName(name, {
+        tooLong: new Refusal(CREATE_NAME_LONG, '机构名称太长'),
+        invalid: new Refusal(CREATE_NAME_INVALID, '机构名称不符合要求'),
+      });
       if (me) throw new Refusal(CREATE_MEMBER, '您已加入了其他机构');
       if (world.organs.some((o) => o.organName === name || o.shortName === name))
         throw new Refusal(CREATE_NAME_TAKEN, '机构名称已存在');
@@ -156,10 +163,10 @@ export const organHandlers: Handler[] = [
         organId: organ.organId,
         applyTime: now(),
         nickName: user.profile.nickName ?? '',
-        noteName: boundedText(
+        noteName: checkedText(
           textParam(req, 'noteName', { allowEmpty: true }),
           14,
-          new Refusal(REFUSED, '备注过长'),
+          new Refusal(JOIN_NOTE, '备注长度必须为4-14个字符(汉字占2个长度)，不能包含特殊字符'),
         ),
       };
       world.applies.push(apply);
@@ -204,11 +211,10 @@ export const organHandlers: Handler[] = [
       const fields = await formFields(req);
       world.forms.push({ path: req.path, fields: fields.map(([name]) => name) });
       const data = fields.find(([name]) => name === 'imgData')?.[1] ?? '';
-      if (!/^[A-Za-z0-9+/]+={0,2}$/.test(data)) throw new Refusal(REFUSED, '图片数据错误');
-      const bytes = pictureBytes(data);
-      if (!pictureKind(bytes)) throw new Refusal(REFUSED, '图片数据错误');
-      if (bytes.length > MAX_LOGO_BYTES) throw new Refusal(REFUSED, '图片过大');
-      organ.logo = storePicture(req.session, `logo:${organ.organId}`, data);
+      const picture = readPicture(data, MAX_LOGO_BYTES);
+      if (picture === 'tooLarge') throw new Refusal(REFUSED, '图片过大');
+      if (picture === 'notPicture') throw new Refusal(REFUSED, '图片数据错误');
+      organ.logo = storePicture(req.session, `logo:${organ.organId}`, picture);
       return organ.logo;
     }),
   },
@@ -227,8 +233,9 @@ export const organHandlers: Handler[] = [
     method: 'POST',
     path: 'api/Club/PostAddOrganGroup',
     handle: forMember(STAFF, ({ req, world, organ }) => {
-      const groupId = nextId(world);
       const groupName = dialogName(textParam(req, 'groupName'));
+      roomForRow(world.groups.filter((g) => g.organId === organ.organId).length, '班级');
+      const groupId = nextId(world);
       world.groups.push({
         groupId,
         organId: organ.organId,

@@ -4,10 +4,11 @@ import { OrganNewAuthInfo } from '../../src/model/organ_auth_model';
 import seed from '../fixtures/organ_seed.json';
 import { ok } from '../envelope';
 import type { DevRequest, Handler } from '../types';
-import { storePicture } from '../uploads';
+import { readPicture, storePicture } from '../uploads';
 import { formFields, textParam } from '../organ/params';
-import { boundedText } from '../organ/bounds';
+import { boundedText, controlBody, controlInt, controlText } from '../organ/bounds';
 import { hasHiddenCharacters } from '../params';
+import { PHONE_PATTERN } from '../../src/utils/form_rules';
 import { HOME_ORGAN, REFUSED, Refusal, forMember, nextId, now, worldOf } from '../organ/world';
 import type { AuthRow, MemberContext, OrganRow, OrganWorld } from '../organ/world';
 
@@ -45,11 +46,14 @@ async function postOrganAuth(ctx: MemberContext) {
   const name = form.OrganName.trim();
   if ([...name].length < 2 || [...name].length > 18 || hasHiddenCharacters(name))
     throw refuse('名称长度不符合要求');
-  if (!/^1[3-9]\d{9}$/.test(form.Telephone.trim())) throw refuse('请输入正确的手机号');
+  if (!PHONE_PATTERN.test(form.Telephone.trim())) throw refuse('请输入正确的手机号');
   if (!/^[0-9A-Za-z]{8,20}$/.test(form.LicCode.trim())) throw refuse('请填写统一社会信用代码');
   if (!/^\d{10,30}$/.test(form.BankCardNo.trim())) throw refuse('请填写银行账号');
   for (const key of ['BankName', 'AccountName', 'province', 'city'] as const)
     boundedText(form[key], 30, refuse(`请填写${key}`));
+  const licence = readPicture(form.LicPhotoData);
+  if (licence === 'tooLarge') throw refuse('图片过大');
+  if (licence === 'notPicture') throw refuse('图片数据错误');
   if (latestAuth(ctx)?.progress === WAITING || ctx.organ.approvStatus === 2)
     throw new Refusal(REFUSED, '机构已认证或正在审核中');
   const type = seed.authSelect.organTypes.find((t) => String(t.id) === form.OrganType);
@@ -62,7 +66,7 @@ async function postOrganAuth(ctx: MemberContext) {
     organTypeText: type?.value ?? null,
     telephone: form.Telephone.trim(),
     licCode: form.LicCode.trim(),
-    licPhoto: storePicture(ctx.req.session, `licence:${ctx.organ.organId}`, form.LicPhotoData),
+    licPhoto: storePicture(ctx.req.session, `licence:${ctx.organ.organId}`, licence),
     bankName: form.BankName,
     bankCardNo: form.BankCardNo.trim(),
     accountName: form.AccountName,
@@ -109,19 +113,19 @@ function seededAuth(world: OrganWorld, organ: OrganRow): AuthRow {
  * state (1 under review, 3 refused) unless `approvStatus` is given.
  */
 function organAuthControl(req: DevRequest) {
-  const body = (req.json() ?? {}) as { approvStatus?: unknown; progress?: unknown; dealResult?: unknown };
+  const body = controlBody(req.json());
+  const progress = body.progress === undefined ? undefined : controlInt(body, 'progress', [0, WITHDRAWN]);
+  const dealResult = body.dealResult === undefined ? null : controlText(body, 'dealResult');
+  const status = body.approvStatus === undefined ? undefined : controlInt(body, 'approvStatus', [0, 3]);
   const world = worldOf(req.session);
   const organ = world.organs.find((o) => o.organId === HOME_ORGAN)!;
-  if (Number.isInteger(body.progress)) {
+  if (progress !== undefined) {
     const auth = seededAuth(world, organ);
-    auth.progress = body.progress as number;
-    auth.dealResult = typeof body.dealResult === 'string' ? body.dealResult : null;
+    auth.progress = progress;
+    auth.dealResult = dealResult;
     if (auth.progress === WAITING || auth.progress === REFUSED_PROGRESS) organ.approvStatus = auth.progress;
   }
-  if (body.approvStatus !== undefined) {
-    const status = Number(body.approvStatus);
-    organ.approvStatus = Number.isInteger(status) ? status : 0;
-  }
+  if (status !== undefined) organ.approvStatus = status;
   return ok(organ.approvStatus);
 }
 

@@ -1,8 +1,10 @@
 // Evaluation sign-ups and their cancelling, reset, identity data, and attempts with their answers
 // (authenticated and simulated).
+import { PHONE_PATTERN } from '../../src/utils/form_rules';
 import { EvalEntryFormEntity, EvalMemberBaseInfo } from '../../src/model/eval_play_model';
 import { accountById, demoAccount } from '../accounts';
 import { ok } from '../envelope';
+import { checkedText } from '../params';
 import { puzzleBank } from '../puzzles/bank';
 import type { DevRequest, Handler } from '../types';
 import { evalOf } from './organ_evals';
@@ -26,6 +28,8 @@ import {
 } from '../organ/evals';
 import type { Attempt } from '../organ/evals';
 
+/** The longest province or city a sign-up keeps. */
+const MAX_PLACE_CHARS = 20;
 const STAFF = 1;
 const ANY = 2;
 
@@ -181,7 +185,7 @@ export const organEvalPlayHandlers: Handler[] = [
       const body = objectBody(ctx.req);
       const evals = evalStateOf(ctx.req.session).evals;
       const row = evals.find(
-        (e) => e.evalId === body.evalId && reaches(ctx.req.session, e, ctx.organ.organId),
+        (e) => e.evalId === body.evalId && reaches(ctx.req.session, e, ctx.organ.organId, 'take'),
       );
       if (!row || statusOf(row) === 4) throw new Refusal(5, '认证测评不存在或已过期');
       if (typeof body.levelId !== 'number' || !row.levelIds.includes(body.levelId))
@@ -194,13 +198,14 @@ export const organEvalPlayHandlers: Handler[] = [
       if (busy) throw new Refusal(8, '请勿同时报名多个测评');
       if (Date.now() < row.signUpStart.getTime()) throw new Refusal(10, '还未开始报名');
       if (Date.now() > row.signUpEnd.getTime()) throw new Refusal(11, '已经结束报名');
+      const badData = new Refusal(4, '提交的数据不正确');
+      // Names of the address picker: the longest is well under 20 characters.
       const [province, city, telephone] = [body.province, body.city, body.telephone].map((v) =>
-        typeof v === 'string' ? v.trim() : '',
+        checkedText(v ?? '', MAX_PLACE_CHARS, badData),
       );
       // The four municipalities have no city of their own.
       const cityless = ['北京市', '天津市', '上海市', '重庆市'].includes(province);
-      if (!province || (!city && !cityless) || !/^1\d{10}$/.test(telephone))
-        throw new Refusal(4, '提交的数据不正确');
+      if (!province || (!city && !cityless) || !PHONE_PATTERN.test(telephone)) throw badData;
       spendTickets(ctx.req.session, ctx.me.memberId, levelFee(body.levelId));
       row.entries.push({
         memberId: ctx.me.memberId,

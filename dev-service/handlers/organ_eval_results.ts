@@ -32,7 +32,7 @@ import { puzzleBank } from '../puzzles/bank';
 const STAFF = 1;
 const ANY = 2;
 
-/** One result row; another member's identity data go to staff only. */
+/** One result row; a member's personal fields go to the member and the own organisation's staff only. */
 function resultJson(ctx: MemberContext, row: EvalRow, attempt: Attempt) {
   const member = ctx.world.members.find((m) => m.memberId === attempt.memberId);
   const entry = row.entries.find((e) => e.memberId === attempt.memberId);
@@ -59,7 +59,7 @@ function resultJson(ctx: MemberContext, row: EvalRow, attempt: Attempt) {
     avgPRating: ratings.length ? ratings.reduce((a, [, r]) => a + r, 0) / ratings.length : 0,
     isPassed: isPassed(attempt),
     nickName: member?.nickName ?? `学员${attempt.memberId}`,
-    noteName: member?.noteName ?? null,
+    noteName: open ? (member?.noteName ?? null) : null,
     timeStamp: attempt.timestamp,
     isFinished: isFinished(attempt),
     trueName: open ? id.trueName : null,
@@ -69,8 +69,8 @@ function resultJson(ctx: MemberContext, row: EvalRow, attempt: Attempt) {
     pgDoneList: doneListOf(attempt),
     memo: null,
     organName: ctx.world.organs.find((o) => o.organId === member?.organId)?.shortName ?? null,
-    province: entry?.province ?? null,
-    city: entry?.city ?? null,
+    province: open ? (entry?.province ?? null) : null,
+    city: open ? (entry?.city ?? null) : null,
     telephone: open ? (entry?.telephone ?? null) : null,
     idNo: open ? scrambled(id.idNo) : null,
     gender: id.gender,

@@ -1,10 +1,18 @@
 // Authenticated evaluations and their management: read, list, create, change, delete, finished ones.
+import { PHONE_PATTERN } from '../../src/utils/form_rules';
 import { EvalEntryFormEntity } from '../../src/model/eval_play_model';
 import { OrganAuthEvalModel } from '../../src/model/eval_model';
 import { EvalOverEntity } from '../../src/model/eval_result_model';
 import { fail, ok } from '../envelope';
 import { intOf, jsonBody } from '../params';
-import { MAX_TEST_ROWS, boundedName, boundedText, isCalendarMinute } from '../organ/bounds';
+import {
+  FORM_REFUSED,
+  MAX_TEST_ROWS,
+  boundedName,
+  boundedText,
+  isCalendarMinute,
+  roomForRow,
+} from '../organ/bounds';
 import type { Handler } from '../types';
 import { invitesOf } from '../organ/invites';
 import { objectBody, textParam } from '../organ/params';
@@ -25,36 +33,40 @@ import {
   setEvalAuthorised,
   statusOf,
 } from '../organ/evals';
-import type { EvalRow } from '../organ/evals';
+import type { EvalRow, Reach } from '../organ/evals';
 
 const STAFF = 1;
 const ANY = 2;
 
-export function evalOf(ctx: MemberContext, evalId: string): EvalRow {
+/** The evaluation, when the caller's organisation holds it or its invitation reaches that far. */
+export function evalOf(ctx: MemberContext, evalId: string, reach: Reach = 'take'): EvalRow {
   const row = evalStateOf(ctx.req.session).evals.find((e) => e.evalId === evalId);
-  if (!row || !reaches(ctx.req.session, row, ctx.organ.organId)) throw new Refusal(REFUSED, '测评不存在');
+  if (!row || !reaches(ctx.req.session, row, ctx.organ.organId, reach))
+    throw new Refusal(REFUSED, '测评不存在');
   return row;
 }
 
+const refuse = (message: string) => new Refusal(FORM_REFUSED, message);
+
 function fieldsOf(ctx: MemberContext) {
   const m = OrganAuthEvalModel.fromJson(objectBody(ctx.req));
-  if (!m.EvalName?.trim()) throw new Refusal(REFUSED, '请输入测评名称');
-  const evalName = boundedName(m.EvalName, [2, 60], new Refusal(REFUSED, '请输入2~30位中英文或者数字'));
+  if (!m.EvalName?.trim()) throw refuse('请输入测评名称');
+  const evalName = boundedName(m.EvalName, [2, 60], refuse('请输入2~30位中英文或者数字'));
   const levelIds = (m.EvalIdList ?? '').split(',').filter(Boolean).map(Number);
   // Each offered level at most once.
   const distinct = new Set(levelIds).size === levelIds.length;
   if (levelIds.length === 0 || !distinct || !levelIds.every((id) => AUTH_LEVELS.includes(id)))
-    throw new Refusal(REFUSED, '请选择测评等级');
+    throw refuse('请选择测评等级');
   for (const [text, what] of [
     [m.SignUpStartTime, '报名开始时间'],
     [m.SignUpEndTime, '报名结束时间'],
     [`${m.EvalDate} ${m.StartTime}`, '测评开始时间'],
     [`${m.EvalDate} ${m.EndTime}`, '测评结束时间'],
   ] as const)
-    if (!isCalendarMinute(text)) throw new Refusal(REFUSED, `${what}格式错误`);
-  const badPlace = new Refusal(REFUSED, '请填写地址和联系人');
+    if (!isCalendarMinute(text)) throw refuse(`${what}格式错误`);
+  const badPlace = refuse('请填写地址和联系人');
   const [addr, contacts] = [boundedText(m.Addr, 100, badPlace), boundedText(m.Contacts, 30, badPlace)];
-  if (!/^1[3-9]\d{9}$/.test(m.ContactsPhone?.trim() ?? '')) throw new Refusal(REFUSED, '请输入正确的手机号');
+  if (!PHONE_PATTERN.test(m.ContactsPhone?.trim() ?? '')) throw refuse('请输入正确的手机号');
   const [signUpStart, signUpEnd] = [
     minuteTime(m.SignUpStartTime, '报名开始时间'),
     minuteTime(m.SignUpEndTime, '报名结束时间'),
@@ -63,7 +75,7 @@ function fieldsOf(ctx: MemberContext) {
     minuteTime(`${m.EvalDate} ${m.StartTime}`, '测评开始时间'),
     minuteTime(`${m.EvalDate} ${m.EndTime}`, '测评结束时间'),
   ];
-  if (signUpEnd <= signUpStart || close <= open) throw new Refusal(REFUSED, '结束时间须晚于开始时间');
+  if (signUpEnd <= signUpStart || close <= open) throw refuse('结束时间须晚于开始时间');
   if (!addr || !contacts) throw badPlace;
   return {
     evalName,
@@ -80,7 +92,12 @@ function fieldsOf(ctx: MemberContext) {
 
 /** The evaluation asked for by "evalId", as any member of a reached organisation sees it. */
 const evalInfo = forMember(ANY, (ctx) =>
-  evalJson(ctx.req.session, evalOf(ctx, textParam(ctx.req, 'evalId')), ctx.organ.organId, ctx.me.memberId),
+  evalJson(
+    ctx.req.session,
+    evalOf(ctx, textParam(ctx.req, 'evalId'), 'read'),
+    ctx.organ.organId,
+    ctx.me.memberId,
+  ),
 );
 
 export const organEvalHandlers: Handler[] = [
@@ -139,7 +156,7 @@ export const organEvalHandlers: Handler[] = [
       const state = evalStateOf(ctx.req.session);
       const mine = state.evals.filter(
         (e) =>
-          reaches(ctx.req.session, e, ctx.organ.organId, true) &&
+          reaches(ctx.req.session, e, ctx.organ.organId, 'list') &&
           (status === '' || (statusOf(e) === 4) === (status === '1')),
       );
       const unfinished = (levelId: number) =>
@@ -176,6 +193,8 @@ export const organEvalHandlers: Handler[] = [
     method: 'POST',
     path: 'api/ClubEval/PostCreateAuthEval',
     handle: forMember(STAFF, (ctx) => {
+      const state = evalStateOf(ctx.req.session);
+      roomForRow(state.evals.filter((e) => e.organId === ctx.organ.organId).length, '测评');
       const row: EvalRow = {
         ...fieldsOf(ctx),
         evalId: `E${nextId(ctx.world)}`,
@@ -184,7 +203,7 @@ export const organEvalHandlers: Handler[] = [
         entries: [],
         reset: new Set(),
       };
-      evalStateOf(ctx.req.session).evals.unshift(row);
+      state.evals.unshift(row);
       return evalJson(ctx.req.session, row, ctx.organ.organId, ctx.me.memberId);
     }),
   },

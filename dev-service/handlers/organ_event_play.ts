@@ -3,8 +3,8 @@ import { EventEntryFormEntity } from '../../src/model/event_play_model';
 import type { Handler } from '../types';
 import { intListOf, intParam, objectBody, textParam } from '../organ/params';
 import { queryPageOf } from '../organ/replies';
-import { NO_RIGHT, REFUSED, Refusal, forMember, now } from '../organ/world';
-import { MAX_TEST_ROWS } from '../organ/bounds';
+import { NO_RIGHT, Refusal, forMember, now } from '../organ/world';
+import { controlBody, controlInt, controlInts, controlText } from '../organ/bounds';
 import {
   TICKET_YUAN,
   answeredIds,
@@ -23,6 +23,9 @@ import {
 } from '../organ/events';
 import { guarded } from '../params';
 import { seesPersonalFields, spendTickets } from '../organ/world';
+
+/** The longest run a test control sets: a day. */
+const DAY_SECONDS = 24 * 3600;
 
 const STAFF = 1;
 const ANY = 2;
@@ -190,9 +193,10 @@ export const organEventPlayHandlers: Handler[] = [
     method: 'POST',
     path: '__test/eventRun',
     handle: guarded((req) => {
-      const body = (req.json() ?? {}) as { eventId?: unknown; done?: unknown; used?: unknown };
-      const done = Array.isArray(body.done) ? body.done.map((d) => (Number(d) === 1 ? 1 : 0)) : [];
-      return setEventRun(req.session, String(body.eventId ?? ''), done, Math.max(0, Number(body.used) || 0));
+      const body = controlBody(req.json());
+      const done = controlInts(body, 'done', [0, 1]);
+      const used = controlInt(body, 'used', [0, DAY_SECONDS], 0);
+      return setEventRun(req.session, controlText(body, 'eventId'), done, used);
     }),
   },
   {
@@ -200,11 +204,11 @@ export const organEventPlayHandlers: Handler[] = [
     method: 'POST',
     path: '__test/eventEntries',
     handle: guarded((req) => {
-      const body = (req.json() ?? {}) as { eventId?: unknown; memberIds?: unknown };
-      const row = eventsOf(req.session).find((e) => e.eventId === String(body.eventId ?? ''));
+      const body = controlBody(req.json());
+      const eventId = controlText(body, 'eventId');
+      const ids = controlInts(body, 'memberIds', [1, Number.MAX_SAFE_INTEGER]);
+      const row = eventsOf(req.session).find((e) => e.eventId === eventId);
       if (!row) return null;
-      const ids = Array.isArray(body.memberIds) ? body.memberIds.map(Number).filter(Number.isInteger) : [];
-      if (ids.length > MAX_TEST_ROWS) throw new Refusal(REFUSED, `memberIds 0..${MAX_TEST_ROWS}`);
       for (const memberId of ids.filter((id) => !row.entries.some((e) => e.memberId === id)))
         row.entries.push({
           memberId,
@@ -220,8 +224,9 @@ export const organEventPlayHandlers: Handler[] = [
     method: 'POST',
     path: '__test/eventWindow',
     handle: guarded((req) => {
-      const body = (req.json() ?? {}) as { eventId?: unknown; status?: unknown };
-      return setEventWindow(req.session, String(body.eventId ?? ''), body.status === 0 ? 0 : 1);
+      const body = controlBody(req.json());
+      const status = controlInt(body, 'status', [0, 1], 1) as 0 | 1;
+      return setEventWindow(req.session, controlText(body, 'eventId'), status);
     }),
   },
 ];

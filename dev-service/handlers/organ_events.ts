@@ -11,6 +11,7 @@ import { idsOf, objectBody, textParam } from '../organ/params';
 import { minuteTime } from '../organ/schedule';
 import {
   boundedInt,
+  FORM_REFUSED,
   boundedName,
   boundedText,
   isCalendarDay,
@@ -37,7 +38,7 @@ import type { EventRow } from '../organ/events';
 const STAFF = 1;
 const ANY = 2;
 
-const refuse = (message: string) => new Refusal(REFUSED, message);
+const refuse = (message: string) => new Refusal(FORM_REFUSED, message);
 
 /** The sign-up and play times, each a real minute of the calendar. */
 function windowsOf(m: OrganEventModel) {

@@ -6,7 +6,10 @@ import {
   EventSentInvitaionInfo,
 } from '../../src/model/organ_invitation_model';
 import fixture from '../fixtures/organ_invites.json';
-import type { Handler } from '../types';
+import type { DevSession, Handler } from '../types';
+import { roomForRow } from '../organ/bounds';
+import { evalStateOf } from '../organ/evals';
+import { eventsOf } from '../organ/events';
 import { boolParam, intParam, textParam } from '../organ/params';
 import { pageOf } from '../organ/replies';
 import { REFUSED, Refusal, forMember, nextId, now } from '../organ/world';
@@ -61,15 +64,26 @@ function settle(invites: InviteWorld, sending: Sending): void {
   sending.sendInviteState = rows.every((i) => i.inviteState === CANCELLED) ? CANCELLED : JOINED;
 }
 
+function isOwnTarget(session: DevSession, kind: Kind, targetId: string, organId: number): boolean {
+  return kind === 'eval'
+    ? evalStateOf(session).evals.some((e) => e.evalId === targetId && e.organId === organId)
+    : eventsOf(session).some((e) => e.eventId === targetId && e.organId === organId);
+}
+
 function invite(kind: Kind, idKey: string) {
   return forMember(HEAD, ({ req, world, organ, me }: MemberContext) => {
     const targetId = textParam(req, idKey);
+    // Only the caller's organisation's own evaluation or competition is offered to others.
+    if (!isOwnTarget(req.session, kind, targetId, organ.organId))
+      throw new Refusal(REFUSED, kind === 'eval' ? '测评不存在' : '比赛不存在');
     const ids = textParam(req, 'organIds')
       .split(',')
-      .map((id) => (/^\d+$/.test(id) ? Number(id) : NaN));
+      .map((id) => (/^\d{1,9}$/.test(id) ? Number(id) : NaN));
     if (ids.some((id) => !world.organs.some((o) => o.organId === id && id !== organ.organId)))
       throw new Refusal(REFUSED, '被邀请的机构不存在');
+    if (new Set(ids).size !== ids.length) throw new Refusal(REFUSED, '同一机构只能邀请一次');
     const invites = invitesOf(req.session);
+    roomForRow(invites.sendings.filter((s) => s.hostOrganId === organ.organId).length, '邀请');
     const sendId = `S${nextId(world)}`;
     const time = now();
     invites.sendings.unshift({

@@ -10,6 +10,7 @@ import { ok } from '../envelope';
 import type { Handler } from '../types';
 import { intParam, textParam } from '../organ/params';
 import { pageOf } from '../organ/replies';
+import { MAX_ROWS_PER_ORGAN, controlBody, controlFlag, controlInt } from '../organ/bounds';
 import { HOME_ORGAN, Refusal, forMember, worldOf } from '../organ/world';
 import type { MemberContext, OrganRow, OrganWorld } from '../organ/world';
 import { invitesOf, type InviteWorld, type Invitation, type Kind } from '../organ/invites';
@@ -219,9 +220,9 @@ export const organInviteListHandlers: Handler[] = [
     method: 'POST',
     path: '__test/organInvites',
     handle(req) {
-      const body = (req.json() ?? {}) as { count?: unknown; answered?: unknown };
-      const count = Math.min(Math.max(Number(body.count ?? 1) || 1, 1), 200);
-      return ok(addInvites(req.session, count, body.answered === true));
+      const body = controlBody(req.json());
+      const count = controlInt(body, 'count', [1, MAX_ROWS_PER_ORGAN], 1);
+      return ok(addInvites(req.session, count, controlFlag(body, 'answered')));
     },
   },
 ];

@@ -2,7 +2,15 @@
 // the demo learner's place in it.
 import { ApplyJoinLogInfo } from '../../src/model/organ_member_model';
 import { accountsOf, demoAccount } from '../accounts';
-import { dialogName } from '../organ/bounds';
+import {
+  MAX_ROWS_PER_ORGAN,
+  controlBody,
+  controlFlag,
+  controlInt,
+  controlText,
+  dialogName,
+} from '../organ/bounds';
+import { MAX_NOTICE_CHARS } from './organ_notice';
 import { ok } from '../envelope';
 import type { Handler } from '../types';
 import { idsOf, intParam, listBody, objectBody, textParam } from '../organ/params';
@@ -25,6 +33,11 @@ import {
 import { pushMessage } from '../activities/common';
 import type { MemberContext, MemberRow, RoleChoice } from '../organ/world';
 
+/** The note-name page's codes of a long and of a bad note. */
+const NOTE_LONG = 6;
+const NOTE_INVALID = 7;
+/** The most members `__test/organMembers` makes: the roster benchmark's 5,000. */
+export const MAX_TEST_MEMBERS = 5000;
 const STAFF = 1;
 /** Member ids of the members the test control adds; far above the accounts' own. */
 const EXTRA_MEMBERS = 100000;
@@ -135,6 +148,8 @@ export const organMemberHandlers: Handler[] = [
       const member = memberIn(ctx, intParam(ctx.req, 'memberId'));
       member.noteName = dialogName(textParam(ctx.req, 'noteName', { allowEmpty: true }), {
         allowEmpty: true,
+        tooLong: new Refusal(NOTE_LONG, '备注超过限定长度'),
+        invalid: new Refusal(NOTE_INVALID, '备注不合法'),
       });
       return member.memberId;
     }),
@@ -213,10 +228,8 @@ export const organMemberHandlers: Handler[] = [
     path: '__test/organMembers',
     handle(req) {
       const world = worldOf(req.session);
-      const count = Math.min(
-        Math.max(Number((req.json() as { count?: unknown } | undefined)?.count ?? 1) || 1, 1),
-        5000,
-      );
+      // Up to the roster benchmark's 5,000: the control adds only those missing, so once.
+      const count = controlInt(controlBody(req.json()), 'count', [1, MAX_TEST_MEMBERS], 1);
       const groups = world.groups.filter((g) => g.organId === HOME_ORGAN && g.groupStatus === 1);
       // The organisation ends with `count` added members however often it is called.
       const start = world.members.filter((m) => m.memberId >= EXTRA_MEMBERS).length;
@@ -239,23 +252,24 @@ export const organMemberHandlers: Handler[] = [
     path: '__test/organNotice',
     handle(req) {
       const world = worldOf(req.session);
-      const body = (req.json() ?? {}) as { notice?: unknown; isPopDialog?: unknown; count?: unknown };
+      const body = controlBody(req.json());
       const head = world.members.find((m) => m.organId === HOME_ORGAN && m.roleLevel === 0);
-      const count = Math.min(Math.max(Number(body.count ?? 1) || 1, 1), 200);
+      const count = controlInt(body, 'count', [1, MAX_ROWS_PER_ORGAN], 1);
+      const text = controlText(body, 'notice', count > 1 ? '通知' : '新的公告', MAX_NOTICE_CHARS);
+      const isPopDialog = controlFlag(body, 'isPopDialog');
       let noticeId = 0;
       for (let i = 0; i < count; i++) {
         noticeId = nextId(world);
         world.notices.push({
           noticeId,
           organId: HOME_ORGAN,
-          notice:
-            count > 1 ? `${String(body.notice ?? '通知')}第${i + 1}条` : String(body.notice ?? '新的公告'),
+          notice: count > 1 ? `${text}第${i + 1}条` : text,
           // Later notices are newer, a second apart, so the order is fixed.
           publishTime: timeText(new Date(Date.now() + i * 1000)),
           lastModiTime: null,
           opMemberId: head?.memberId ?? 0,
           isTop: false,
-          isPopDialog: body.isPopDialog === true,
+          isPopDialog,
           createUserName: head?.noteName ?? '',
         });
       }
@@ -268,9 +282,9 @@ export const organMemberHandlers: Handler[] = [
     path: '__test/organClasses',
     handle(req) {
       const world = worldOf(req.session);
-      const count = Number((req.json() as { count?: unknown } | undefined)?.count ?? 1);
+      const count = controlInt(controlBody(req.json()), 'count', [1, MAX_ROWS_PER_ORGAN], 1);
       const names = '一二三四五六七八九十';
-      for (let i = 0; i < Math.min(Math.max(count, 0), 200); i++)
+      for (let i = 0; i < count; i++)
         world.groups.push({
           groupId: nextId(world),
           organId: HOME_ORGAN,
@@ -287,8 +301,9 @@ export const organMemberHandlers: Handler[] = [
     path: '__test/organs',
     handle(req) {
       const world = worldOf(req.session);
-      const body = (req.json() ?? {}) as { count?: unknown; certified?: unknown };
-      const count = Math.min(Math.max(Number(body.count ?? 1) || 1, 1), 500);
+      const body = controlBody(req.json());
+      const count = controlInt(body, 'count', [1, 500], 1);
+      const certified = controlFlag(body, 'certified');
       for (let i = 0; i < count; i++) {
         const organId = nextId(world);
         world.organs.push({
@@ -301,7 +316,7 @@ export const organMemberHandlers: Handler[] = [
           bankCardNo: null,
           bankName: null,
           accountName: null,
-          approvStatus: body.certified === true ? 2 : 0,
+          approvStatus: certified ? 2 : 0,
         });
         world.groups.push({
           groupId: nextId(world),

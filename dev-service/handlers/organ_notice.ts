@@ -3,7 +3,7 @@ import { EditOrganNoticeInfo } from '../../src/model/organ_notice_model';
 import type { Handler } from '../types';
 import { intParam, objectBody } from '../organ/params';
 import { noticeJson, noticesOf, pageOf } from '../organ/replies';
-import { REFUSED, Refusal, forMember, nextId, now } from '../organ/world';
+import { Refusal, forMember, nextId, now } from '../organ/world';
 import type { MemberContext } from '../organ/world';
 import { modifiedTime } from '../activities/common';
 import { modifiedSinceReply } from './net';
@@ -15,11 +15,18 @@ const ANY = 2;
 /** The editor stops at 500 characters. */
 export const MAX_NOTICE_CHARS = 500;
 
+/** The notice pages' codes: bad data, a text refused for its characters, a create that failed, no such notice. */
+const BAD_DATA = 4;
+const BAD_TEXT = 7;
+const NOT_MADE = 8;
+const NO_NOTICE = 5;
+
 function editOf(ctx: MemberContext) {
   const edit = EditOrganNoticeInfo.fromJson(objectBody(ctx.req));
   const text = edit.notice?.trim() ?? '';
-  if (text === '') throw new Refusal(REFUSED, '公告内容不能为空');
-  const notice = boundedText(text, MAX_NOTICE_CHARS, new Refusal(REFUSED, '公告内容最多500个字'));
+  if (text === '') throw new Refusal(BAD_DATA, '公告内容不能为空');
+  if ([...text].length > MAX_NOTICE_CHARS) throw new Refusal(BAD_DATA, '公告内容最多500个字');
+  const notice = boundedText(text, MAX_NOTICE_CHARS, new Refusal(BAD_TEXT, '公告内容不合法'));
   return { ...edit, notice };
 }
 
@@ -61,8 +68,8 @@ export const organNoticeHandlers: Handler[] = [
     path: 'api/Club/PostCreateNotice',
     handle: forMember(STAFF, (ctx) => {
       const edit = editOf(ctx);
-      if (edit.noticeId !== 0) throw new Refusal(REFUSED, '参数错误: noticeId');
-      roomForRow(noticesOf(ctx.world, ctx.organ.organId).length, '公告');
+      if (edit.noticeId !== 0) throw new Refusal(BAD_DATA, '参数错误: noticeId');
+      roomForRow(noticesOf(ctx.world, ctx.organ.organId).length, '公告', NOT_MADE);
       const notice = {
         noticeId: nextId(ctx.world),
         organId: ctx.organ.organId,
@@ -86,7 +93,7 @@ export const organNoticeHandlers: Handler[] = [
       const notice = ctx.world.notices.find(
         (n) => n.noticeId === edit.noticeId && n.organId === ctx.organ.organId,
       );
-      if (!notice) throw new Refusal(REFUSED, '公告不存在');
+      if (!notice) throw new Refusal(BAD_DATA, '公告不存在');
       Object.assign(notice, {
         notice: edit.notice,
         isTop: edit.isTop ?? notice.isTop,
@@ -106,7 +113,7 @@ export const organNoticeHandlers: Handler[] = [
       ctx.world.notices = ctx.world.notices.filter(
         (n) => !(n.noticeId === noticeId && n.organId === ctx.organ.organId),
       );
-      if (ctx.world.notices.length === before) throw new Refusal(REFUSED, '公告不存在');
+      if (ctx.world.notices.length === before) throw new Refusal(NO_NOTICE, '公告不存在');
       return noticeId;
     }),
   },

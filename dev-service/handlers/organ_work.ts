@@ -10,7 +10,15 @@ import { pageOf } from '../organ/replies';
 import { DAY_MS, REFUSED, Refusal, forMember, now, timeText } from '../organ/world';
 import type { MemberContext } from '../organ/world';
 import { guarded, hasHiddenCharacters } from '../params';
-import { boundedInt, boundedText, roomForRow, testCount } from '../organ/bounds';
+import {
+  boundedInt,
+  boundedText,
+  controlBody,
+  controlInt,
+  controlText,
+  roomForRow,
+  testCount,
+} from '../organ/bounds';
 import { gbkLength } from '../../src/utils/gbk';
 import {
   addFinishedPlays,
@@ -304,8 +312,9 @@ export const organWorkHandlers: Handler[] = [
     method: 'POST',
     path: '__test/organWorkTime',
     handle: guarded((req) => {
-      const body = (req.json() ?? {}) as { workId?: unknown; seconds?: unknown };
-      return setUsedTime(req.session, String(body.workId ?? ''), Math.max(0, Number(body.seconds) || 0));
+      const body = controlBody(req.json());
+      const seconds = controlInt(body, 'seconds', [0, 24 * 3600], 0);
+      return setUsedTime(req.session, controlText(body, 'workId'), seconds);
     }),
   },
 ];

@@ -1,24 +1,25 @@
 // The logged-in user's own profile, head image and feedback; the home information, the level share,
 // the system notices and the customer-service contact.
 import { fail, ok } from '../envelope';
-import { hasHiddenCharacters, serviceTime } from '../params';
+import { Refusal, checkedText, hasHiddenCharacters, serviceTime } from '../params';
 import type { DevRequest, Handler } from '../types';
 import { accountsOf, requireLogin, type Account } from '../accounts';
-import { storePicture, uploadedFields } from '../uploads';
+import { readPicture, storePicture, uploadedFields } from '../uploads';
 import { homeInfoOf, setHomeInfo } from '../home_info';
 import notices from '../fixtures/sys_notices.json';
 import { UserInfo } from '../../src/model/user_info';
 import { worldOf } from '../organ/world';
-import { REFUSED, text } from './login';
+import { NICK_NAME_MAX, PLACE_MAX, REFUSED, text } from './login';
 
 const FUNCTION_DISABLED = 4001;
 
 const FEEDBACK_KEY = 'profile.feedback';
 const NOTICE_KEY = 'profile.newestNotice';
 const PROFILE_KEYS = ['nickName', 'gender', 'birthDate', 'country', 'province', 'city', 'email'] as const;
-/** The longest profile field but the nickname, and how much feedback a session keeps. */
-const FIELD_MAX = 64;
+/** How much feedback a session keeps. */
 const MAX_FEEDBACK = 100;
+/** The feedback page stops at 500 characters. */
+const FEEDBACK_MAX = 500;
 
 /** The profile asked for must be the caller's own, named by login name, telephone or public number. */
 function getLoginUserDetail(req: DevRequest, user: Account) {
@@ -43,10 +44,10 @@ function updateUserInfo(req: DevRequest, user: Account) {
   const nickName = text(req, 'nickName').trim();
   if (nickName === '') return fail(NICK_EMPTY, '昵称为空');
   if (/[<>"'&]/.test(nickName) || hasHiddenCharacters(nickName)) return fail(NICK_INVALID, '昵称不合法');
-  if (nickName.length > 20) return fail(NICK_LENGTH, '昵称长度不符合要求');
+  if (nickName.length > NICK_NAME_MAX) return fail(NICK_LENGTH, '昵称长度不符合要求');
   const badField = PROFILE_KEYS.find((key) => {
     const value = req.query.get(key) ?? '';
-    return key !== 'nickName' && (value.length > FIELD_MAX || hasHiddenCharacters(value));
+    return key !== 'nickName' && (value.length > PLACE_MAX || hasHiddenCharacters(value));
   });
   if (badField) return fail(FIELD_INVALID, `参数错误: ${badField}`);
   const birthDate = text(req, 'birthDate');
@@ -64,22 +65,24 @@ function updateUserInfo(req: DevRequest, user: Account) {
 async function updateUserHeadImg(req: DevRequest, user: Account) {
   const fields = await uploadedFields(req);
   if (!fields) return fail(REFUSED, '请以表单上传');
-  const imgData = fields.get('imgData') ?? '';
-  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(imgData)) return fail(REFUSED, '图片数据错误');
-  user.profile.headPhoto = storePicture(req.session, `head:${user.memberId}`, imgData);
+  const picture = readPicture(fields.get('imgData') ?? '');
+  if (picture === 'tooLarge') return fail(REFUSED, '图片过大');
+  if (picture === 'notPicture') return fail(REFUSED, '图片数据错误');
+  user.profile.headPhoto = storePicture(req.session, `head:${user.memberId}`, picture);
   return ok({ nickName: user.profile.nickName, headPhoto: user.profile.headPhoto });
 }
 
 function postMemberFeedback(req: DevRequest, user: Account) {
-  const content = text(req, 'content').trim();
   // A status the app's service layer shows with its message: the page itself shows no failure.
+  const refused = new Refusal('反馈内容不合法', FUNCTION_DISABLED);
+  const content = checkedText(text(req, 'content'), FEEDBACK_MAX, refused, { multiline: true });
   if (content === '') return fail(FUNCTION_DISABLED, '反馈内容不能为空');
   const list = (req.session.state.get(FEEDBACK_KEY) as unknown[] | undefined) ?? [];
   const feedbackId = list.length === 0 ? 1 : (list.at(-1) as { feedbackId: number }).feedbackId + 1;
   const row = {
     feedbackId,
     memberId: user.memberId,
-    content: content.slice(0, 500),
+    content,
     time: serviceTime(),
   };
   // The newest are kept.

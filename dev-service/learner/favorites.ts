@@ -5,7 +5,7 @@ import {
   FavoriteProblemList,
 } from '../../src/model/favorite_problem_model';
 import { puzzleBank, problemJson } from '../puzzles/bank';
-import { Refusal, serviceTime } from '../params';
+import { Refusal, checkedText, serviceTime } from '../params';
 import { sessionState } from '../sessions';
 import type { DevSession } from '../types';
 import type { Learner } from './identity';
@@ -119,9 +119,9 @@ export function unfavour(session: DevSession, problemId: number): void {
 }
 
 function checkedName(favorites: Favorites, name: string, except?: Label): string {
-  const trimmed = name.trim();
-  if (trimmed === '' || trimmed.length > NAME_MAX || trimmed.includes(','))
-    throw new Refusal('标签名称不合法');
+  const refused = new Refusal('标签名称不合法');
+  const trimmed = checkedText(name, NAME_MAX, refused);
+  if (trimmed === '' || trimmed.includes(',')) throw refused;
   if (favorites.labels.some((l) => l !== except && l.labelName === trimmed))
     throw new Refusal('该标签已存在');
   return trimmed;
@@ -154,10 +154,10 @@ export function deleteLabel(session: DevSession, labelId: string): void {
 }
 
 export function setMemo(session: DevSession, problemId: number, memo: string) {
-  if (memo.length > MEMO_MAX) throw new Refusal(`备注最多${MEMO_MAX}字`);
+  const kept = checkedText(memo, MEMO_MAX, new Refusal(`备注最多${MEMO_MAX}字`), { multiline: true });
   const favorite = favoriteOf(favoritesOf(session), problemId);
-  favorite.memo = memo;
-  return { problemId, memo };
+  favorite.memo = kept;
+  return { problemId, memo: kept };
 }
 
 export function setLabels(session: DevSession, problemId: number, labelIds: unknown) {

@@ -167,18 +167,25 @@ export function setEvalAuthorised(session: DevSession, authorised: boolean): voi
 }
 
 /**
- * Whether the organisation holds the evaluation or was invited to it; `taking` only counts an
- * invitation still open or accepted (a refused, expired or cancelled one is not listed).
+ * How far an invitation lets an organisation into an evaluation it does not hold: `read` its
+ * record (the received invitations open any of theirs read-only), `list` it among its own (an
+ * invitation waiting or accepted), `take` part (sign-ups, play, results, entry forms, reports: an
+ * accepted invitation only).
  */
-export function reaches(session: DevSession, row: EvalRow, organId: number, taking = false): boolean {
+export type Reach = 'read' | 'list' | 'take';
+const STATES_OF: Record<Reach, readonly number[]> = { read: [1, 2, 3, 4, 5], list: [1, 2], take: [2] };
+
+/** Whether the organisation holds the evaluation or has the host's invitation to it that `reach` needs. */
+export function reaches(session: DevSession, row: EvalRow, organId: number, reach: Reach): boolean {
   return (
     row.organId === organId ||
     invitesOf(session).invitations.some(
       (i) =>
         i.kind === 'eval' &&
         i.targetId === row.evalId &&
+        i.hostOrganId === row.organId &&
         i.acceptOrganId === organId &&
-        (!taking || i.inviteState === 1 || i.inviteState === 2),
+        STATES_OF[reach].includes(i.inviteState),
     )
   );
 }
@@ -278,7 +285,7 @@ export function evalJson(session: DevSession, row: EvalRow, viewerOrgan: number,
   const world = worldOf(session);
   const state = evalStateOf(session);
   const invited = invitesOf(session).invitations.filter(
-    (i) => i.kind === 'eval' && i.targetId === row.evalId,
+    (i) => i.kind === 'eval' && i.targetId === row.evalId && i.hostOrganId === row.organId,
   );
   const unfinished = (levelId: number) =>
     state.attempts.some(

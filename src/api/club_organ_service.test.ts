@@ -237,6 +237,7 @@ describe('notices', () => {
       noticeId: made.noticeId,
     });
     expect(await ClubApi.postDeleteNotice(made.noticeId!)).toBe(made.noticeId);
-    expect(await statusOf(ClubApi.postDeleteNotice(made.noticeId!))).toBe(3);
+    // The delete's own "公告不存在!".
+    expect(await statusOf(ClubApi.postDeleteNotice(made.noticeId!))).toBe(5);
   });
 });
