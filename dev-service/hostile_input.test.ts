@@ -295,7 +295,21 @@ describe('pictures', () => {
 });
 
 describe('texts the service stores', () => {
-  const marks = ['\u061c', '\u2028', '\u200b', '\u200d', '\ufeff', '\u2060', '\ud800', '\u{e0041}', '\u202e'];
+  const marks = [
+    '\u061c',
+    '\u2028',
+    '\u2029',
+    '\u200b',
+    '\u200c',
+    '\u200d',
+    '\u200e',
+    '\ufeff',
+    '\u2060',
+    '\ud800',
+    '\udc00',
+    '\u{e0041}',
+    '\u202e',
+  ];
   const memo = (text: string) =>
     fresh().envelope('POST', 'api/MemberFavorite/SetProblemMemo', {
       token: 'test-token',
@@ -333,6 +347,10 @@ describe('texts the service stores', () => {
       query('api/QQLogin', { openid: 'hostile-2', nickname: '棋'.repeat(21) }),
     ],
     ['a social city with U+2066', query('api/WeixinLogin', { openid: 'hostile-3', city: '杭\u2066州' })],
+    [
+      'a social province of 65 characters',
+      query('api/QQLogin', { openid: 'hostile-4', province: '浙'.repeat(65) }),
+    ],
   ])('%s is refused', async (_name, send) => {
     expect((await send()).status).not.toBe(1);
   });
@@ -356,6 +374,7 @@ describe('texts the service stores', () => {
   it.each([
     ['a name of 5,000,000 characters', { TrueName: 'x'.repeat(5_000_000) }],
     ['a name with U+202E', { TrueName: '李\u202e小棋' }],
+    ['a name of one character', { TrueName: '李' }],
     ['an ID number of 31 characters', { IDNo: '1'.repeat(31) }],
     ['a telephone "x"', { Telephone: 'x' }],
     ['a telephone the app refuses', { Telephone: '10000000000' }],
@@ -403,7 +422,7 @@ describe('texts the service stores', () => {
   });
 });
 
-describe('test controls given an object for a value', () => {
+describe('test controls given an object or a value out of range', () => {
   const objectValue = { toString: 1 };
   it.each([
     ['organClasses', { count: objectValue }],
@@ -422,6 +441,18 @@ describe('test controls given an object for a value', () => {
     ['eventWindow', { eventId: 'V9004', status: objectValue }],
     ['organWorkTime', { workId: objectValue }],
     ['organWorkTime', { workId: 'W501', seconds: objectValue }],
+    // Beyond the ranges the README states.
+    ['organClasses', { count: 201 }],
+    ['organNotice', { count: 201 }],
+    ['organNotice', { notice: '公'.repeat(501) }],
+    ['organs', { count: 501 }],
+    ['organAuth', { progress: 5 }],
+    ['organAuth', { approvStatus: 4 }],
+    ['eventRun', { eventId: 'V9004', done: [2] }],
+    ['eventRun', { eventId: 'V9004', used: 86_401 }],
+    ['eventEntries', { eventId: 'V9001', memberIds: Array(1001).fill(5) }],
+    ['eventWindow', { eventId: 'V9004', status: 2 }],
+    ['organWorkTime', { workId: 'W501', seconds: -1 }],
   ])('%s with %j is refused, not failed', async (control, body) => {
     const reply = await fresh().call('POST', `__test/${control}`, { body });
     expect(reply.status).toBe(200);
