@@ -45,6 +45,25 @@ function event(): Record<string, unknown> {
   };
 }
 
+/** An evaluation the form would send, its sign-up and play open now. */
+const evaluation = (change: Record<string, unknown>) => {
+  const [date, start] = at(-5).split(' ');
+  return {
+    EvalId: '',
+    EvalName: '圣诞考级',
+    EvalIdList: '12,18',
+    SignUpStartTime: at(-10),
+    SignUpEndTime: at(30),
+    EvalDate: date,
+    StartTime: start,
+    EndTime: at(60).split(' ')[1],
+    Addr: '文三路100号',
+    Contacts: '陈老师',
+    ContactsPhone: '13800000008',
+    ...change,
+  };
+};
+
 const work = () => ({
   organId: 7,
   workName: '周末作业',
@@ -255,23 +274,6 @@ describe('the organisation logo', () => {
 
 describe('texts and counts', () => {
   const notice = (text: string) => ({ noticeId: 0, notice: text, isTop: false, isPopDialog: false });
-  const evaluation = (change: Record<string, unknown>) => {
-    const [date, start] = at(-5).split(' ');
-    return {
-      EvalId: '',
-      EvalName: '圣诞考级',
-      EvalIdList: '12,18',
-      SignUpStartTime: at(-10),
-      SignUpEndTime: at(30),
-      EvalDate: date,
-      StartTime: start,
-      EndTime: at(60).split(' ')[1],
-      Addr: '文三路100号',
-      Contacts: '陈老师',
-      ContactsPhone: '13800000008',
-      ...change,
-    };
-  };
   const application = (change: Record<string, string>) => {
     const form = new FormData();
     const fields = {
@@ -479,25 +481,10 @@ describe('names typed in the input dialog', () => {
 });
 
 describe('counts of one organisation', () => {
-  const evaluation = () => {
-    const [date, start] = at(-5).split(' ');
-    return {
-      EvalName: '圣诞考级',
-      EvalIdList: '12',
-      SignUpStartTime: at(-10),
-      SignUpEndTime: at(30),
-      EvalDate: date,
-      StartTime: start,
-      EndTime: at(60).split(' ')[1],
-      Addr: '文三路100号',
-      Contacts: '陈老师',
-      ContactsPhone: '13800000008',
-    };
-  };
-
   it(`at most ${MAX_ROWS_PER_ORGAN} evaluations`, async () => {
     const { c, token } = await member('teacher');
-    const create = () => c.envelope('POST', 'api/ClubEval/PostCreateAuthEval', { token, body: evaluation() });
+    const create = () =>
+      c.envelope('POST', 'api/ClubEval/PostCreateAuthEval', { token, body: evaluation({}) });
     expect((await create()).status).toBe(1);
     // The home organisation holds 6 now; the history control adds finished ones.
     await c.envelope('POST', '__test/evalHistory', { body: { count: MAX_ROWS_PER_ORGAN - 6 } });
