@@ -320,6 +320,7 @@ describe('texts the service stores', () => {
     'a favourite memo holding %s is refused',
     async (_name, mark) => {
       expect((await memo(`先将军${mark}再吃子`)).status).not.toBe(1);
+      await stillUp();
     },
   );
 
@@ -353,6 +354,7 @@ describe('texts the service stores', () => {
     ],
   ])('%s is refused', async (_name, send) => {
     expect((await send()).status).not.toBe(1);
+    await stillUp();
   });
 
   const identity = (change: Record<string, string>) => {
@@ -415,6 +417,7 @@ describe('texts the service stores', () => {
     ['a telephone the app refuses', { telephone: '10000000000' }],
   ])('an evaluation sign-up with %s is refused with 4', async (_name, change) => {
     expect(await signUp(change)).toMatchObject({ status: 4, message: '提交的数据不正确' });
+    await stillUp();
   });
 
   it('an evaluation sign-up as the app sends it is taken', async () => {
