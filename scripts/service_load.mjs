@@ -83,7 +83,11 @@ async function call(session, method, path, { token, query, body } = {}) {
     if (envelope.status !== 1) figures.refusals++;
     return envelope;
   } catch (error) {
-    return noteError(`${path} ${error instanceof Error ? error.message : String(error)}`);
+    // fetch's own failure names its cause (a reset, a socket the other side closed) underneath.
+    const cause = error instanceof Error && error.cause instanceof Error ? error.cause : error;
+    return noteError(
+      `${path}: ${cause?.code ?? ''} ${cause instanceof Error ? cause.message : String(cause)}`,
+    );
   }
 }
 
