@@ -170,6 +170,8 @@ console.log(
       refusals: figures.refusals,
       heartbeats: figures.heartbeats,
       rssMiB: { start: samples[0], max: Math.max(...samples), end: samples.at(-1) },
+      // One sample a minute: a service that keeps growing shows it here.
+      rssMiBByMinute: samples.filter((_, i) => i % 12 === 0),
       answersAfter: stillUp?.status === 1,
     },
     null,
