@@ -11,7 +11,7 @@ const application = {
   OrganType: 2,
   Telephone: '13800000001',
   LicCode: '91330100MA2XXXXX1',
-  LicPhotoData: 'aGVsbG8=',
+  LicPhotoData: '/9j/4A==',
   BankCardNo: '6222000011112222',
   BankName: '中国银行',
   AccountName: '杭州星星少儿象棋俱乐部有限公司',
