@@ -95,9 +95,10 @@ function sameHost(req: IncomingMessage): boolean {
   }
 }
 
-export function attachChannel(server: Server): void {
+export function attachChannel(server: Server, isOtherUpgrade?: (req: IncomingMessage) => boolean): void {
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_CHANNEL_MESSAGE_BYTES });
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    if (isOtherUpgrade?.(req)) return;
     // The server no longer watches an upgraded socket: a reset must not end the process.
     socket.on('error', () => socket.destroy());
     const url = requestUrl(req.url);

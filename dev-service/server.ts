@@ -51,7 +51,13 @@ export interface ServiceOptions {
   /** Folder of the browser tests' own build; serves "/e2e/..." and "/e2e-static/..." from it. */
   testPagesDir?: string;
   handlers?: Handler[];
+  /** Development: Vite's middleware serves the app from its sources in place of `staticDir`. */
+  appMiddleware?: AppMiddleware;
+  /** Development: WebSocket upgrades another listener answers (Vite's reload channel). */
+  isOtherUpgrade?: (req: IncomingMessage) => boolean;
 }
+
+export type AppMiddleware = (req: IncomingMessage, res: ServerResponse, next: () => void) => void;
 
 function isRaw(reply: DevReply): reply is RawReply {
   return 'raw' in reply;
@@ -227,9 +233,11 @@ export function createService(options: ServiceOptions = {}): Server {
       ? handleApi(handlers, req, res, url, path)
       : testPage
         ? serveStatic(options.testPagesDir!, url.pathname, res)
-        : options.staticDir
-          ? serveStatic(options.staticDir, url.pathname, res)
-          : Promise.resolve(send(res, 404, {}, 'not found'));
+        : options.appMiddleware
+          ? Promise.resolve(options.appMiddleware(req, res, () => send(res, 404, plain, 'not found')))
+          : options.staticDir
+            ? serveStatic(options.staticDir, url.pathname, res)
+            : Promise.resolve(send(res, 404, {}, 'not found'));
     work.catch(() => {
       if (!res.headersSent) send(res, 500, plain, 'internal error');
       else res.destroy();
@@ -240,7 +248,7 @@ export function createService(options: ServiceOptions = {}): Server {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
     else socket.destroy();
   });
-  attachChannel(server);
+  attachChannel(server, options.isOtherUpgrade);
   return server;
 }
 

@@ -1,0 +1,45 @@
+import { expect, settleForPicture, test } from './fixtures';
+import { openLesson } from './lesson_helpers';
+import { loginAsDemo } from './login_helpers';
+import { onRoute } from './splash_helpers';
+
+const teacher = { account: 'qiyou08', password: 'Demo@2026' };
+
+// Development mode mounts every component twice at once: what a page makes must survive that.
+test('development mode: the teacher opens a lesson and prints a homework sheet', async ({ page }) => {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  await loginAsDemo(page, teacher);
+  expect(await page.evaluate(() => document.querySelector('script[src="/@vite/client"]') !== null)).toBe(
+    true,
+  );
+  await page.getByTestId('home-organ').click();
+  const organization = onRoute(page, 'organization');
+  await expect(organization.getByTestId('organ-card')).toBeVisible();
+
+  await organization.getByTestId('organ-service-0').click();
+  await expect(onRoute(page, 'organEnlightenment')).toBeVisible();
+  await openLesson(page, '车', 0);
+  await page.getByTestId('tutorial-skip').click();
+  const lesson = page.getByTestId('lesson-frame');
+  // The first puzzle's pieces are on the board.
+  await expect(
+    lesson.getByTestId('lesson-board').locator('[data-square] img[data-piece]').first(),
+  ).toBeVisible();
+  await settleForPicture(page);
+  await page.screenshot({ path: 'test-results/dev/lesson.png' });
+  await lesson.getByRole('button', { name: '返回' }).click();
+  await onRoute(page, 'organEnlightenment').getByRole('button', { name: '返回' }).click();
+  await expect(organization).toBeVisible();
+
+  await organization.getByTestId('organ-service-4').click();
+  await page
+    .locator('[data-testid="work-card"][data-work-id="W501"]')
+    .getByTestId('work-action-打印')
+    .click();
+  const preview = page.getByTestId('pdf-preview');
+  await expect(preview).toHaveAttribute('data-ready', 'true', { timeout: 30_000 });
+  await settleForPicture(page);
+  await page.screenshot({ path: 'test-results/dev/homework_sheet.png' });
+  expect(failures).toEqual([]);
+});
