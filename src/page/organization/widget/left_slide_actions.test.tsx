@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { StrictMode, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LeftSlideActions } from './left_slide_actions';
 
 const WIDTH = 100;
@@ -12,21 +13,25 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function mount() {
+type Wrap = (row: ReactNode) => ReactNode;
+
+function mount(wrap: Wrap) {
   const onOpening = vi.fn();
   let hide: () => void = () => {};
   const onTap = vi.fn();
   const view = render(
-    <LeftSlideActions
-      actionsWidth={WIDTH}
-      actions={<button type="button">删除</button>}
-      onOpening={onOpening}
-      onHideReady={(h) => (hide = h)}
-    >
-      <button type="button" onClick={onTap}>
-        机构
-      </button>
-    </LeftSlideActions>,
+    wrap(
+      <LeftSlideActions
+        actionsWidth={WIDTH}
+        actions={<button type="button">删除</button>}
+        onOpening={onOpening}
+        onHideReady={(h) => (hide = h)}
+      >
+        <button type="button" onClick={onTap}>
+          机构
+        </button>
+      </LeftSlideActions>,
+    ),
   );
   const content = screen.getByTestId('slide-content');
   const offset = () => content.style.transform;
@@ -51,35 +56,41 @@ function mount() {
   };
 }
 
-it('stops at its bounds and opens past half on a slow release, again and again', () => {
-  const row = mount();
-  row.drag(60, 100);
-  expect(row.offset()).toBe('translateX(0px)');
-  row.drag(-50, 100);
-  expect(row.offset()).toBe('translateX(0px)');
-  row.drag(-60, 100);
-  expect(row.offset()).toBe(`translateX(${-WIDTH}px)`);
-  expect(row.onOpening).toHaveBeenCalledTimes(1);
-  row.drag(-30, 100);
-  expect(row.offset()).toBe(`translateX(${-WIDTH}px)`);
-  expect(row.onOpening).toHaveBeenCalledTimes(2);
-});
+// React's development build mounts the row twice at once: a released row must still snap.
+describe.each<[string, Wrap]>([
+  ['as it is', (row) => row],
+  ['under StrictMode', (row) => <StrictMode>{row}</StrictMode>],
+])('LeftSlideActions %s', (_name, wrap) => {
+  it('stops at its bounds and opens past half on a slow release, again and again', () => {
+    const row = mount(wrap);
+    row.drag(60, 100);
+    expect(row.offset()).toBe('translateX(0px)');
+    row.drag(-50, 100);
+    expect(row.offset()).toBe('translateX(0px)');
+    row.drag(-60, 100);
+    expect(row.offset()).toBe(`translateX(${-WIDTH}px)`);
+    expect(row.onOpening).toHaveBeenCalledTimes(1);
+    row.drag(-30, 100);
+    expect(row.offset()).toBe(`translateX(${-WIDTH}px)`);
+    expect(row.onOpening).toHaveBeenCalledTimes(2);
+  });
 
-it('a quick flick decides by its direction; the owner closes it; a tap leaves it open', () => {
-  const row = mount();
-  row.drag(-20, 2);
-  expect(row.offset()).toBe(`translateX(${-WIDTH}px)`);
-  const tap = screen.getByText('机构');
-  fireEvent.pointerDown(tap, { pointerId: 2, clientX: 150, clientY: 10 });
-  fireEvent.pointerUp(tap, { pointerId: 2, clientX: 150, clientY: 10 });
-  fireEvent.click(tap);
-  expect(row.onTap).toHaveBeenCalledTimes(1);
-  expect(row.offset()).toBe(`translateX(${-WIDTH}px)`);
-  row.drag(20, 2);
-  expect(row.offset()).toBe('translateX(0px)');
-  row.drag(-20, 2);
-  row.hide();
-  expect(row.offset()).toBe('translateX(0px)');
-  row.view.unmount();
-  expect(() => row.hide()).not.toThrow();
+  it('a quick flick decides by its direction; the owner closes it; a tap leaves it open', () => {
+    const row = mount(wrap);
+    row.drag(-20, 2);
+    expect(row.offset()).toBe(`translateX(${-WIDTH}px)`);
+    const tap = screen.getByText('机构');
+    fireEvent.pointerDown(tap, { pointerId: 2, clientX: 150, clientY: 10 });
+    fireEvent.pointerUp(tap, { pointerId: 2, clientX: 150, clientY: 10 });
+    fireEvent.click(tap);
+    expect(row.onTap).toHaveBeenCalledTimes(1);
+    expect(row.offset()).toBe(`translateX(${-WIDTH}px)`);
+    row.drag(20, 2);
+    expect(row.offset()).toBe('translateX(0px)');
+    row.drag(-20, 2);
+    row.hide();
+    expect(row.offset()).toBe('translateX(0px)');
+    row.view.unmount();
+    expect(() => row.hide()).not.toThrow();
+  });
 });

@@ -9,20 +9,30 @@ import {
 } from './left_slide_rules';
 import css from './left_slide_actions.module.css';
 
-/** The row's offset and its moves; paints by writing the content's transform. */
+/**
+ * The row's offset and its moves; paints by writing the content's transform. It moves only while
+ * attached: React's development build detaches and attaches it again at once.
+ */
 class SlideRow {
   _offsetX = 0;
   private frame = 0;
-  private disposed = false;
-  content: HTMLElement | null = null;
+  private attached = false;
+  private content: HTMLElement | null = null;
+  private width = 0;
+  private onOpening: () => void = () => undefined;
 
-  constructor(
-    private readonly width: () => number,
-    private readonly onOpening: () => void,
-  ) {}
+  /** The owner's latest width and callback. */
+  configure(width: number, onOpening: () => void): void {
+    this.width = width;
+    this.onOpening = onOpening;
+  }
+
+  setContent(el: HTMLElement | null): void {
+    this.content = el;
+  }
 
   set(x: number): void {
-    this._offsetX = clampOffset(x, this.width());
+    this._offsetX = clampOffset(x, this.width);
     if (this.content) this.content.style.transform = `translateX(${this._offsetX}px)`;
   }
 
@@ -31,21 +41,21 @@ class SlideRow {
   }
 
   _show = (): void => {
-    if (this.disposed) return;
+    if (!this.attached) return;
     this.onOpening();
-    if (this._offsetX !== -this.width()) this.animateTo(-this.width());
+    if (this._offsetX !== -this.width) this.animateTo(-this.width);
   };
 
   /** The close the owner keeps; it does nothing once the row is gone. */
   _hide = (): void => {
-    if (this.disposed) return;
+    if (!this.attached) return;
     if (this._offsetX !== 0) this.animateTo(0);
   };
 
   private animateTo(target: number): void {
     this.stop();
     const from = this._offsetX;
-    const ms = moveDurationMs(from, target, this.width());
+    const ms = moveDurationMs(from, target, this.width);
     const start = performance.now();
     const step = (now: number) => {
       const share = ms === 0 ? 1 : Math.min(1, (now - start) / ms);
@@ -55,8 +65,12 @@ class SlideRow {
     this.frame = requestAnimationFrame(step);
   }
 
-  dispose(): void {
-    this.disposed = true;
+  attach(): void {
+    this.attached = true;
+  }
+
+  detach(): void {
+    this.attached = false;
     this.stop();
   }
 }
@@ -71,20 +85,16 @@ export function LeftSlideActions(props: {
   onHideReady: (hide: () => void) => void;
   testId?: string;
 }) {
-  const latest = useRef(props);
+  const [row] = useState(() => new SlideRow());
+  const { actionsWidth, onOpening, onHideReady } = props;
+  // Before the effect below: a row the owner hides at once knows its width.
+  useEffect(() => row.configure(actionsWidth, onOpening), [row, actionsWidth, onOpening]);
   useEffect(() => {
-    latest.current = props;
-  });
-  const [row] = useState(
-    () =>
-      new SlideRow(
-        () => latest.current.actionsWidth,
-        () => latest.current.onOpening(),
-      ),
-  );
-  useEffect(() => {
-    latest.current.onHideReady(row._hide);
-    return () => row.dispose();
+    row.attach();
+    onHideReady(row._hide);
+    return () => row.detach();
+    // The owner is handed the close once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [row]);
   const drag = useRef<{ id: number; x: number; y: number; from: number; on: boolean; samples: MoveSample[] }>(
     undefined,
@@ -118,9 +128,7 @@ export function LeftSlideActions(props: {
         {props.actions}
       </div>
       <div
-        ref={(el) => {
-          row.content = el;
-        }}
+        ref={(el) => row.setContent(el)}
         className={css.content}
         data-testid="slide-content"
         onPointerDown={(e) => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { useListenable } from '../../../toolkit/change_notifier';
 import { assetUrl } from '../../../toolkit/asset_url';
 import { useCloseDialog } from '../../alert/close_dialog';
@@ -114,9 +114,9 @@ function _buildAction(props: SimpleAppUpgradeWidgetProps, model: UpgradeDownload
 /** The upgrade dialog: title, the forced warning, the changes, the download progress and the actions. */
 export function SimpleAppUpgradeWidget(props: SimpleAppUpgradeWidgetProps) {
   const close = useCloseDialog();
+  // The model holds nothing to end: the dialog's listener goes with it, a running download finishes.
   const [model] = useState(() => new UpgradeDownloadModel({ ...props, close }));
   useListenable(model);
-  useEffect(() => () => model.dispose(), [model]);
   return (
     <div data-testid="app-upgrade" className={css.dialog}>
       {_buildInfoWidget(props, model)}
