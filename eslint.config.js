@@ -5,6 +5,7 @@ import globals from 'globals';
 import styleRules from './eslint_rules/no_literal_style.js';
 import { layerRules } from './eslint_rules/layers.js';
 import consoleRules from './eslint_rules/no_console_error.js';
+import lifetimeRules from './eslint_rules/no_dispose_in_cleanup.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'playwright-report', 'bench/out'] },
@@ -34,6 +35,12 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}', 'src/testing/**'],
     plugins: { log: consoleRules },
     rules: { 'log/no-console-error': 'error' },
+  },
+  {
+    // What a component keeps must survive React's second mount (see src/README.md, "Page lifetime").
+    files: ['src/**/*.{ts,tsx}', 'e2e/pages/**/*.{ts,tsx}'],
+    plugins: { life: lifetimeRules },
+    rules: { 'life/no-dispose-in-cleanup': 'error' },
   },
   // Imports point down only; production code never imports a test kit (see src/README.md).
   ...layerRules,

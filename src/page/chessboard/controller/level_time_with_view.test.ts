@@ -60,6 +60,6 @@ it('a time-out with the board view attached posts once and counts the level list
   await vi.advanceTimersByTimeAsync(3500);
   expect(controller.pageModel.puzzleSolveStatus).toBe(PuzzleSolveStatus.Failed);
   expect([posts, listed]).toEqual([[0], [0]]);
-  view.dispose();
+  view.detach();
   controller.dispose();
 });

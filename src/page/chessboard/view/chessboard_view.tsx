@@ -88,7 +88,7 @@ export function ChessBoardView({
     const frame = requestAnimationFrame(() => void view.start());
     return () => {
       cancelAnimationFrame(frame);
-      view.dispose();
+      view.detach();
     };
   }, [view]);
   const width = ChessHelper.showWidth;

@@ -89,7 +89,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  view.dispose();
+  view.detach();
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });

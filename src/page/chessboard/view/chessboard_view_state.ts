@@ -75,10 +75,12 @@ export class _ChessBoardViewState {
     }
   }
 
-  dispose(): void {
+  /** Ends this stay on screen (the view unmounts); `start` begins a new one. */
+  detach(): void {
     this.life.dispose();
     this.timers.clear();
     this.pgnPlayer?.dispose();
+    this.pgnPlayer = undefined;
   }
 
   private later(ms: number, run: () => void): void {
