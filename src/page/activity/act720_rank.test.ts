@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Act720MemberRankInfo } from '../../model/act720_rank_model';
+import { emitTestAppLifecycle } from '../../platform/app_lifecycle';
 import { RefreshType } from '../../view_model/refresh_type';
 import { act720RankCells, luckyAt } from './act720_rank_rules';
 import { Activity720RankPageState, MARQUEE_MS } from './act720_rank_state';
@@ -53,6 +54,26 @@ describe('contribution ranking', () => {
     state.initTimer();
     vi.advanceTimersByTime(MARQUEE_MS * 2);
     expect([state.shownRow, state.step]).toEqual([1, 2]);
+    state.dispose();
+  });
+
+  it('listens to the app only once started: a state made and dropped rolls nothing on resume', async () => {
+    vi.useFakeTimers();
+    const lucky = [member({ memberId: 7 }), member({ memberId: 8 })];
+    const rankingEnvelope = async () =>
+      envelope({ pageData: { limitNum: 100, entity: [] }, myRank: null, luckyList: lucky });
+    const dropped = new Activity720RankPageState(720, { rankingEnvelope });
+    dropped.luckyList = lucky;
+    const state = new Activity720RankPageState(720, { rankingEnvelope });
+    await state.start();
+    vi.advanceTimersByTime(MARQUEE_MS * 3);
+    emitTestAppLifecycle('resumed');
+    vi.advanceTimersByTime(MARQUEE_MS * 2);
+    // Regression: the dropped one subscribed when made and started its own strip on resume.
+    expect([dropped.step, state.step]).toEqual([0, 2]);
+    emitTestAppLifecycle('paused');
+    vi.advanceTimersByTime(MARQUEE_MS * 2);
+    expect(state.step).toBe(2);
     state.dispose();
   });
 });

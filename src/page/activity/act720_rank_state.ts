@@ -32,10 +32,10 @@ export class Activity720RankPageState extends PageController {
   ) {
     super();
     this.life.onDispose(this.pager.addListener(() => this.notifyListeners()));
-    this.life.onDispose(listenAppLifecycle((s) => (s === 'resumed' ? this.initTimer() : this.stopTimer())));
   }
 
   async start(): Promise<void> {
+    this.life.onDispose(listenAppLifecycle((s) => (s === 'resumed' ? this.initTimer() : this.stopTimer())));
     await this.getAct720RankDataList(RefreshType.onRefresh).catch(() => undefined);
     this.initTimer();
   }

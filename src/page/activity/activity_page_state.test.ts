@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Act720Info } from '../../model/act720_model';
+import { emitTestAppLifecycle } from '../../platform/app_lifecycle';
 import { Act720StateModel } from '../../view_model/act720_state_model';
 import type { BagdeModel } from '../../view_model/badge_model';
 import { ActivityAlert } from '../../widget/activity_alert/activity_alert';
@@ -30,6 +31,21 @@ describe('ActivityPageState', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
+  });
+
+  it('listens to the app only once started: a state made and dropped runs no bar on resume', async () => {
+    const dropped = page(36000).state;
+    const { model, state } = page(36000);
+    vi.spyOn(model, 'getAct720info').mockResolvedValue(undefined);
+    await state.start();
+    vi.advanceTimersByTime(2000);
+    emitTestAppLifecycle('paused');
+    vi.advanceTimersByTime(2000);
+    emitTestAppLifecycle('resumed');
+    vi.advanceTimersByTime(1000);
+    // Regression: the dropped one subscribed when made and ran its own bar on resume.
+    expect([dropped.barValue, state.barValue]).toEqual([0, 0.51]);
+    state.dispose();
   });
 
   it('the bar stops on the first step past its target; started again with the same data it steps once more', () => {

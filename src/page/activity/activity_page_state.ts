@@ -74,7 +74,6 @@ export class ActivityPageState extends PageController {
   ) {
     super();
     this.life.onDispose(() => this.cancelTimer());
-    this.life.onDispose(listenAppLifecycle((state) => this.didChangeAppLifecycleState(state)));
   }
 
   /** Back in front the timers start again; sent to the background they stop. */
@@ -89,6 +88,7 @@ export class ActivityPageState extends PageController {
 
   /** After the first frame: the load, the progress messages, the bounce and the first climb. */
   async start(): Promise<void> {
+    this.life.onDispose(listenAppLifecycle((state) => this.didChangeAppLifecycleState(state)));
     await this.getActInfo();
     if (this.life.isDisposed) return;
     this.life.onDispose(imEventBus.on((m) => m.MsgType === 9 && this.onProgress(m.MessageBody)));

@@ -12,7 +12,7 @@ import { useLessonTutorial } from '../../../widget/enlightenment_training_widget
 import { PieceQuizController } from '../controller/piece_quiz_controller';
 import { Shape } from '../model/board_quiz';
 import { PiecesUtils } from '../model/pieces';
-import { PieceMoveQuiz, QuizInfo } from '../model/piece_quiz';
+import { pieceCnName, PieceMoveQuiz, QuizInfo } from '../model/piece_quiz';
 import { BoardLesson } from './board_lesson';
 import { useLessonController } from './lesson_page';
 import { usePieceGameDialogs } from './piece_game_dialogs';
@@ -47,7 +47,8 @@ function PieceTraining({ title, type }: { title: string; type: PieceType }) {
   const move = useRef<HTMLButtonElement>(null);
   const capture = useRef<HTMLButtonElement>(null);
   const submit = useRef<HTMLDivElement>(null);
-  const name = pquizController.pieceName;
+  // The lesson's piece, known before its first puzzle is drawn.
+  const name = pieceCnName(type);
   useLessonTutorial(
     `piece_training_${type.letter}`,
     [

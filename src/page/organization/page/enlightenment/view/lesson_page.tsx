@@ -19,12 +19,8 @@ export interface LessonPageController extends BasicQuizController {
 
 /** The page's controller, made once with the page; `start` puts its first puzzle on the board. */
 export function useLessonController<C extends BasicQuizController>(make: () => C, start: (c: C) => void): C {
-  // The first puzzle is on the board from the first frame on.
-  return usePageState(() => {
-    const c = make();
-    start(c);
-    return c;
-  });
+  // Started once mounted: React may make the state twice and keep one, so making it starts nothing.
+  return usePageState(make, start);
 }
 
 /**
