@@ -1,4 +1,4 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 type Listener = () => void;
 
@@ -72,12 +72,8 @@ export function useListenable<T extends ChangeNotifier>(notifier: T): T {
 
 /** Reads a value derived from a notifier, re-rendering only when the selected value changes. */
 export function useListenableSelector<T extends ChangeNotifier, R>(notifier: T, select: (n: T) => R): R {
-  const selectRef = useRef(select);
-  selectRef.current = select;
   const subscribe = useCallback((onChange: Listener) => notifier.addListener(onChange), [notifier]);
-  return useSyncExternalStore(
-    subscribe,
-    () => selectRef.current(notifier),
-    () => selectRef.current(notifier),
-  );
+  // React reads the snapshot through the selector of the render at hand.
+  const read = () => select(notifier);
+  return useSyncExternalStore(subscribe, read, read);
 }

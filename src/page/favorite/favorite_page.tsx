@@ -10,7 +10,7 @@ import { TextEditingController } from '../../widget/text_field/text_controllers'
 import { CatalogueFrame } from '../catalogue/catalogue_frame';
 import { _FavoritePageState, type FavoriteCell } from './favorite_page_state';
 import { searchFoundNothing } from './favorite_rules';
-import { BoardGuiData, SmallChessboard } from './small_chessboard';
+import { SmallChessboard } from './small_chessboard';
 import css from './favorite_page.module.css';
 
 const START_DELAY_MS = 100;
@@ -79,7 +79,6 @@ export default function FavoritePage() {
 }
 
 const Cell = memo(function Cell({ cell, onOpen }: { cell: FavoriteCell; onOpen: () => void }) {
-  const [gui] = useState(() => new BoardGuiData());
   return (
     <div className={css.cell} data-testid="favorite-cell">
       <button type="button" className={css.frame} onClick={onOpen} aria-label={cell.memo}>
@@ -89,7 +88,6 @@ const Cell = memo(function Cell({ cell, onOpen }: { cell: FavoriteCell; onOpen: 
           boardController={cell.controller.boardController}
           lightSquareColor={LIGHT}
           darkSquareColor={DARK}
-          guiData={gui}
         />
       </button>
       <div className={css.memo} data-testid="favorite-memo">

@@ -1,20 +1,22 @@
 // @vitest-environment happy-dom
 import { act, render } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { BasicQMController } from '../organization/page/enlightenment/controller/basic_training_qmcontroller';
 import { BlackKnightInfo, EmptyPieceInfo } from '../organization/page/enlightenment/model/pieces';
-import { BoardGuiData, SmallChessboard, drawnSquares } from './small_chessboard';
+import { SmallChessboard, drawnSquares } from './small_chessboard';
 
-function mount(controller: BasicQMController, whiteAtBottom = true) {
-  const { container } = render(
-    <SmallChessboard
-      size="280px"
-      whiteAtBottom={whiteAtBottom}
-      boardController={controller}
-      darkSquareColor="dark"
-      lightSquareColor="light"
-      guiData={new BoardGuiData()}
-    />,
+function mount(controller: BasicQMController, whiteAtBottom = true, wrap = (n: ReactNode) => n) {
+  const { container, unmount } = render(
+    wrap(
+      <SmallChessboard
+        size="280px"
+        whiteAtBottom={whiteAtBottom}
+        boardController={controller}
+        darkSquareColor="dark"
+        lightSquareColor="light"
+      />,
+    ),
   );
   const pieces = () => [...container.querySelectorAll('image')];
   /** The piece drawn on a square and its place (column, row from the top-left). */
@@ -32,7 +34,7 @@ function mount(controller: BasicQMController, whiteAtBottom = true) {
   };
   const overlaysAt = (square: string) =>
     container.querySelector(`div[data-square="${square}"]`)?.textContent ?? null;
-  return { pieces, pieceAt, colourAt, overlaysAt };
+  return { pieces, pieceAt, colourAt, overlaysAt, unmount };
 }
 
 describe('SmallChessboard', () => {
@@ -89,9 +91,14 @@ describe('SmallChessboard', () => {
     expect(controller.whiteToMove).toBe(true);
   });
 
-  it('shows a piece and overlays the controller adds after it is on screen', () => {
+  it.each([
+    ['on its first board', (c: BasicQMController) => mount(c)],
+    ['under StrictMode', (c: BasicQMController) => mount(c, true, (n) => <StrictMode>{n}</StrictMode>)],
+    // Regression: the first board kept the controller's redraw, so one shown later never redrew.
+    ['on a board shown again', (c: BasicQMController) => (mount(c).unmount(), mount(c))],
+  ])('shows a piece and overlays the controller adds after it is on screen, %s', (_name, show) => {
     const controller = new BasicQMController();
-    const { pieceAt, overlaysAt } = mount(controller);
+    const { pieceAt, overlaysAt } = show(controller);
     act(() => controller.addPiece('c3', new BlackKnightInfo()));
     act(() => controller.addSpecialChild('c3', 'x'));
     act(() => controller.addSpecialChild('c3', 'y'));

@@ -21,7 +21,7 @@ export function boardLayout(whiteAtBottom: boolean): { ranks: string; files: str
 /** A square's background: its own colour, else the board's (grey middle ranks when they are off). */
 export function getsquareDecoration(
   square: string,
-  gui: BoardGuiData,
+  gui: Pick<SquareData, 'squareColors'>,
   controller: BasicQMController,
   light: string,
   dark: string,
@@ -49,6 +49,23 @@ export function drawnSquares(whiteAtBottom: boolean): DrawnSquare[] {
   );
 }
 
+/** What a drawing reads of its squares. */
+export type SquareData = Pick<
+  BoardGuiData,
+  'squareColors' | 'specialChildren' | 'nameLabels' | 'squarePieceList' | 'squareShapes'
+>;
+
+/** The controller's maps as this drawing reads them, afresh each time: its reset replaces them. */
+function squareDataOf(controller: BasicQMController): SquareData {
+  return {
+    squareColors: controller.squareColors,
+    specialChildren: controller.specialChildren,
+    nameLabels: controller.squareNameLabels,
+    squarePieceList: controller.squarePieceList,
+    squareShapes: controller.squareShapes,
+  };
+}
+
 /** A board that only shows its controller's position; taps go to whatever holds it. */
 export function SmallChessboard(props: {
   /** Side of the board as a CSS length. */
@@ -58,18 +75,16 @@ export function SmallChessboard(props: {
   darkSquareColor: string;
   lightSquareColor: string;
   squareBuilder?: SquareBuilder;
-  guiData: BoardGuiData;
 }) {
   const [, _refresh] = useReducer((x: number) => x + 1, 0);
-  const { boardController: controller, guiData: gui } = props;
-  // Bound before every drawing: the data points at the controller's maps.
-  gui.squareColors = controller.squareColors;
-  gui.specialChildren = controller.specialChildren;
-  gui.nameLabels = controller.squareNameLabels;
-  gui.squarePieceList = controller.squarePieceList;
-  gui.squareShapes = controller.squareShapes;
+  const { boardController: controller } = props;
+  const gui = squareDataOf(controller);
+  // The controller redraws the board it is shown on; a board shown again later takes it over.
   useEffect(() => {
-    if (!controller.refresh) controller.refresh = _refresh;
+    controller.refresh = _refresh;
+    return () => {
+      if (controller.refresh === _refresh) controller.refresh = null;
+    };
   }, [controller]);
   const background = (square: string) =>
     getsquareDecoration(square, gui, controller, props.lightSquareColor, props.darkSquareColor);
@@ -89,7 +104,7 @@ export function SmallChessboard(props: {
 /** The squares: each from the square builder, or without one the board drawn as one picture. */
 function buildBoard(
   whiteAtBottom: boolean,
-  gui: BoardGuiData,
+  gui: SquareData,
   background: (square: string) => string,
   build: SquareBuilder | undefined,
 ) {
@@ -115,7 +130,7 @@ function getUpperChildren(controller: BasicQMController) {
     boxes per board); a square's overlays, views of their own, are laid over its place. */
 function BoardPicture(props: {
   squares: DrawnSquare[];
-  gui: BoardGuiData;
+  gui: SquareData;
   background: (square: string) => string;
 }) {
   const { squares, gui } = props;

@@ -56,21 +56,22 @@ function TopButtons({
   onMoved: () => void;
 }) {
   useBoardPage(['currentProblemNo', 'puzzleSolveStatus']);
-  const ctx = controller.pageContext;
   return (
     <div className={css.buttons}>
       {_buttonWithUnderLabel(
         '上一题',
         '‹',
         'fav-previous',
-        controller.hasPrevious ? () => void controller.previous(ctx).then(onMoved) : undefined,
+        controller.hasPrevious
+          ? () => void controller.previous(controller.pageContext).then(onMoved)
+          : undefined,
       )}
       {_buttonWithUnderLabel('答案', '?', 'fav-answer', () => controller.toggleAnswer())}
       {_buttonWithUnderLabel(
         '下一题',
         '›',
         'fav-next',
-        controller.hasNext ? () => void controller.next(ctx).then(onMoved) : undefined,
+        controller.hasNext ? () => void controller.next(controller.pageContext).then(onMoved) : undefined,
       )}
     </div>
   );

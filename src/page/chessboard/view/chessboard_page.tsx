@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { ChessHelper } from '../../../helper/chess_helper';
 import { listenAppLifecycle } from '../../../platform/app_lifecycle';
 import { lockPortraitUp } from '../../../platform/orientation';
@@ -141,7 +141,10 @@ export function ChessBoardMainPage(props: ChessBoardMainPageProps) {
   const route = useRoute();
   const navigator = useNavigator();
   const { controller } = props;
-  controller.pageContext = route;
+  // Before the page's effects run: its flows close or open dialogs from this route.
+  useLayoutEffect(() => {
+    controller.pageContext = route;
+  }, [controller, route]);
   const [back] = useState(() => new BoardPageBack(controller, route, navigator));
   const titleBack = useTitleBarBack(() => controller.backClick(route));
   useLifeEvents(controller);
