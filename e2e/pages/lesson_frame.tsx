@@ -170,7 +170,9 @@ function Group({ index }: { index: number }) {
 function PanelsPage() {
   const [pulse] = useState(() => new ValueNotifier(0));
   usePulse(pulse);
-  const keys = useRef(Array.from({ length: 12 }, () => ({ current: null }) as RefObject<HTMLElement | null>));
+  const [keys] = useState(() =>
+    Array.from({ length: 12 }, () => ({ current: null }) as RefObject<HTMLElement | null>),
+  );
   return (
     <div className={css.panels}>
       {classifyCommonBGAndSquareColorWidget({
@@ -185,8 +187,8 @@ function PanelsPage() {
       })}
       {commonBG(
         <div className={css.linkColumns}>
-          <LinkUpChessmanOrFenColumn controller={linkUp} left keys={keys.current} />
-          <LinkUpChessmanOrFenColumn controller={linkUp} left={false} keys={keys.current} />
+          <LinkUpChessmanOrFenColumn controller={linkUp} left keys={keys} />
+          <LinkUpChessmanOrFenColumn controller={linkUp} left={false} keys={keys} />
         </div>,
       )}
     </div>

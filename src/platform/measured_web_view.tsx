@@ -5,6 +5,7 @@
  * frame count. The zoom scale of a browser frame is always 1.
  */
 import { useEffect, useRef } from 'react';
+import { useLatest } from '../toolkit/use_latest';
 
 export interface WebViewMetrics {
   contentHeight: number;
@@ -26,8 +27,7 @@ export function MeasuredWebView(props: {
   onMeasured: (metrics: WebViewMetrics) => void;
 }) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const onMeasured = useRef(props.onMeasured);
-  onMeasured.current = props.onMeasured;
+  const onMeasured = useLatest(props.onMeasured);
   useEffect(() => {
     const listen = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
@@ -37,7 +37,7 @@ export function MeasuredWebView(props: {
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, []);
+  }, [onMeasured]);
   return (
     <iframe
       ref={frame}

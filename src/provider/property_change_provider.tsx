@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { PropertyChangeNotifier } from './property_change_notifier';
+import { useLatest } from '../toolkit/use_latest';
 
 /**
  * What the provider publishes once per frame: the properties named since its last rebuild. The
@@ -92,8 +93,7 @@ export function usePropertyChange<N extends PropertyChangeNotifier<P>, P = strin
 ): PropertyChangeView<N, P> | null {
   const model = useContext(ModelContext) as PropertyChangeModel<N, P> | null;
   const rebuilds = useRef(0);
-  const wanted = useRef(properties);
-  wanted.current = properties;
+  const wanted = useLatest(properties);
   useSyncExternalStore(
     (onChange) =>
       model

@@ -79,6 +79,9 @@ export function ModelRegistryProvider({
   registry: ModelRegistry;
   children?: ReactNode;
 }) {
+  // `readModel` outside React reads the registry the views below render with, from their first
+  // render on (a state maker may call it); writing the same registry again changes nothing.
+  // eslint-disable-next-line react-hooks/globals
   activeRegistry = registry;
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }

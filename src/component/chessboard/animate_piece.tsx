@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import css from './animate_piece.module.css';
+import { useLatest } from '../../toolkit/use_latest';
 
 /** A rectangle by its distances from the left and top edges of the animation layer. */
 export interface SlideRect {
@@ -33,8 +34,7 @@ interface AnimatePieceProps {
  */
 export function AnimatePiece({ statusListener, controller, duration }: AnimatePieceProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const listener = useRef(statusListener);
-  listener.current = statusListener;
+  const listener = useLatest(statusListener);
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -62,7 +62,7 @@ export function AnimatePiece({ statusListener, controller, duration }: AnimatePi
       animation.onfinish = null;
       animation.cancel();
     };
-  }, [controller, duration]);
+  }, [controller, duration, listener]);
 
   const { begin, end } = controller;
   if (!begin || !end) return null;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ChessPieces } from './chess_pieces';
 import { _QMChessBoardState, type BoardProps } from './qm_chess_board_state';
 import { boardColours, SquareViews } from './square_view';
@@ -7,13 +7,13 @@ import { FALLBACK_SKIN } from './board_theme';
 import { listenToPointer, useBoardPointer } from './use_board_pointer';
 import { ChessHelper } from '../../helper/chess_helper';
 import css from './qm_chess_board.module.css';
+import { useLatest } from '../../toolkit/use_latest';
 
 export type QMChessBoardProps = BoardProps;
 
 /** The board's state, the square views it feeds and the layer that draws them, made once per board. */
 function useBoardState(props: QMChessBoardProps): [_QMChessBoardState, SquareViews, SquareLayer] {
-  const ref = useRef<[_QMChessBoardState, SquareViews, SquareLayer] | null>(null);
-  if (!ref.current) {
+  const [made] = useState((): [_QMChessBoardState, SquareViews, SquareLayer] => {
     // A rebuild asked for at once (a slide's start) draws the changed squares before it returns;
     // any other waits for the views' notification after the current step.
     const state = new _QMChessBoardState(props, (now) => {
@@ -22,10 +22,11 @@ function useBoardState(props: QMChessBoardProps): [_QMChessBoardState, SquareVie
     });
     const views = new SquareViews(() => state.viewInput());
     const layer = new SquareLayer(state, views);
-    ref.current = [state, views, layer];
-  }
-  ref.current[0].props = props;
-  return ref.current;
+    return [state, views, layer];
+  });
+  // The views read the props of the render at hand.
+  made[0].props = props;
+  return made;
 }
 
 /**
@@ -36,8 +37,7 @@ function useBoardState(props: QMChessBoardProps): [_QMChessBoardState, SquareVie
 export function QMChessBoard(props: QMChessBoardProps) {
   const [state, views, layer] = useBoardState(props);
   const { pointer, keys } = useBoardPointer(state);
-  const pointerRef = useRef(pointer);
-  pointerRef.current = pointer;
+  const pointerRef = useLatest(pointer);
   const controller = props.chessBoardController;
   const { tag, size, whiteAtBottom, userMoves, skin } = props;
   const side = size / 8;
@@ -57,7 +57,7 @@ export function QMChessBoard(props: QMChessBoardProps) {
         layer.detach();
       };
     },
-    [state, layer],
+    [state, layer, pointerRef],
   );
   useLayoutEffect(() => {
     state.mounted = true;

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import css from './qm_translation_animated_widget.module.css';
+import { useLatest } from '../../toolkit/use_latest';
 
 export interface Offset {
   readonly x: number;
@@ -21,32 +22,21 @@ export interface QMTranslationAnimatedWidgetProps {
 
 type Config = Pick<QMTranslationAnimatedWidgetProps, 'offsets' | 'duration' | 'delay'>;
 
-/** Same path, duration and delay: a rebuild with such a configuration does not restart. */
-export function isAnimationEqual(a: Config, b: Config): boolean {
-  return (
-    a.duration === b.duration &&
-    a.delay === b.delay &&
-    a.offsets.length === b.offsets.length &&
-    a.offsets.every((o, i) => o.x === b.offsets[i].x && o.y === b.offsets[i].y)
-  );
+/** Same path, duration and delay, same key: a rebuild with such a configuration does not restart. */
+function animationKey({ offsets, duration, delay }: Config): string {
+  return JSON.stringify([duration, delay, offsets.map((o) => [o.x, o.y])]);
 }
 
 /** Moves its child once along a list of offsets after a delay, then rests at the last one. */
 export function QMTranslationAnimatedWidget(props: QMTranslationAnimatedWidgetProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const config = useRef<Config | undefined>(undefined);
-  const runs = useRef(0);
-  const latest = useRef(props);
-  latest.current = props;
-  if (!config.current || !isAnimationEqual(config.current, props)) {
-    config.current = { offsets: props.offsets, duration: props.duration, delay: props.delay };
-    runs.current += 1;
-  }
-  const run = runs.current;
+  const latest = useLatest(props);
+  // The move starts over only when its offsets or timing change, not on every rebuild.
+  const run = animationKey(props);
 
   useLayoutEffect(() => {
     const el = ref.current;
-    const { offsets, duration, delay } = config.current!;
+    const { offsets, duration, delay } = latest.current;
     if (!el || offsets.length < 2) return;
     const finish = () => latest.current.onFinished?.(latest.current.finishedValue);
     const last = offsets[offsets.length - 1];
@@ -67,7 +57,7 @@ export function QMTranslationAnimatedWidget(props: QMTranslationAnimatedWidgetPr
       animation.onfinish = null;
       animation.cancel();
     };
-  }, [run]);
+  }, [run, latest]);
 
   const first = props.offsets[0] ?? { x: 0, y: 0 };
   return (

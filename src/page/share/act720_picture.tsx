@@ -16,17 +16,19 @@ const scoreOr = (map: ShareMap, key: string, fallback: number): number => {
 
 /** The contribution-activity picture: the common progress above, the user's own share below. */
 export function Act720Picture({ template, map }: { template: Act720SharePage; map: ShareMap }) {
+  const { repaintKey } = template;
   const finScore = scoreOr(map, 'finScore', 0);
   const totalScore = scoreOr(map, 'totalScore', 72000);
   const myTotalScore = map.myTotalScore;
   if (typeof myTotalScore !== 'number') throw new TypeError('share picture: "myTotalScore" must be a number');
   const r = act720Ratio(finScore, totalScore);
-  if (r === 1) template.background = 'assets/activity/hmi_u03@2x.png';
+  // A finished goal has its own background; the page's stays as it is.
+  const background = r === 1 ? 'assets/activity/hmi_u03@2x.png' : template.background;
   const user = LoginUtil.loginUser;
   const userLine = `${user?.nickName ?? user?.userName ?? ''} (${LoginUtil.shareCode ?? ''})`;
-  const upper = { '--background': `url(${assetUrl(template.background)})` } as CSSProperties;
+  const upper = { '--background': `url(${assetUrl(background)})` } as CSSProperties;
   return (
-    <div ref={template.repaintKey} className={css.picture} data-testid="share-picture">
+    <div ref={repaintKey} className={css.picture} data-testid="share-picture">
       <div className={css.upper} style={upper} data-testid="act720-upper">
         <div className={css.progress}>
           <div className={css.bar}>

@@ -3,6 +3,7 @@ import { TweenController, type AnimationStatus } from '../../toolkit/tween_contr
 import { useListenable } from '../../toolkit/change_notifier';
 import { lerp } from '../../toolkit/animation';
 import css from './bonus_widget.module.css';
+import { useLatest } from '../../toolkit/use_latest';
 
 /** A rectangle by its distances from the four edges of the enclosing stack. */
 export interface RelativeRect {
@@ -27,8 +28,7 @@ export function BonusWidget(props: {
 }) {
   const { beginRect, endRect, child } = props.controller;
   const [tween, setTween] = useState(() => new TweenController(props.duration));
-  const onStatus = useRef(props.onStatus);
-  onStatus.current = props.onStatus;
+  const onStatus = useLatest(props.onStatus);
   useListenable(tween);
   // New fields start a new run with a new controller.
   const configKey = `${props.duration}|${JSON.stringify(beginRect)}|${JSON.stringify(endRect)}`;
@@ -47,7 +47,7 @@ export function BonusWidget(props: {
       off();
       tween.stop();
     };
-  }, [tween, beginRect, endRect]);
+  }, [tween, beginRect, endRect, onStatus]);
   if (!beginRect || !endRect) return <div className={css.stage} />;
   const t = tween.value;
   return (

@@ -6,6 +6,7 @@ import { boardEventBus } from '../../utils/app_buses';
 import { ShrinkText } from '../shrink_text';
 import { _CommonClickButtonWithTimerState, type RestartCountdown } from './timed_button_state';
 import styles from './common_click_button_with_timer.module.css';
+import { useLatest } from '../../toolkit/use_latest';
 
 export type { RestartCountdown } from './timed_button_state';
 
@@ -27,13 +28,12 @@ export function CommonClickButtonWithTimer(props: {
   testId?: string;
 }) {
   const { width, height, countdownSeconds } = props;
-  const [latest] = useState(() => ({ onTap: props.onTap }));
-  latest.onTap = props.onTap;
+  const onTap = useLatest(props.onTap);
   const [state] = useState(
     () =>
       new _CommonClickButtonWithTimerState(
         countdownSeconds,
-        (restart) => latest.onTap(restart),
+        (restart) => onTap.current(restart),
         (message) => boardEventBus.fire(message),
       ),
   );

@@ -3,6 +3,7 @@ import { SoundHelper } from '../../helper/sound_helper';
 import { useAnimationController, useAnimationValue } from '../../toolkit/animation';
 import { assetUrl } from '../../toolkit/asset_url';
 import css from './club_big_button.module.css';
+import { useLatest } from '../../toolkit/use_latest';
 
 export const bigButtonPressMs = 50;
 export const bigButtonDelayMs = 100;
@@ -22,8 +23,7 @@ export function ClubPepoleBigButtonWidget(props: {
   const t = useAnimationValue(tween);
   const busy = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const onTap = useRef(props.onTap);
-  onTap.current = props.onTap;
+  const onTap = useLatest(props.onTap);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const tap = () => {

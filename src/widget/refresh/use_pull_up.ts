@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
+import { useLatest } from '../../toolkit/use_latest';
 
 /**
  * Follows an upward drag that starts while the list is scrolled to its end: the distance pulled
@@ -10,8 +11,7 @@ export function usePullUp(
   options: { enabled: boolean; trigger: number; max: number; onRelease: () => void },
 ): { distance: number; armed: boolean } {
   const [distance, setDistance] = useState(0);
-  const latest = useRef(options);
-  latest.current = options;
+  const latest = useLatest(options);
   useEffect(() => {
     const node = ref.current;
     if (!node) return;
@@ -57,6 +57,6 @@ export function usePullUp(
       node.removeEventListener('touchend', end);
       node.removeEventListener('touchcancel', end);
     };
-  }, [ref]);
+  }, [ref, latest]);
   return { distance, armed: distance >= options.trigger };
 }

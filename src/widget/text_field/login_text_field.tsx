@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useListenable } from '../../toolkit/change_notifier';
 import { assetUrl } from '../../toolkit/asset_url';
 import { applyFormatters, digitsOnlyFilter, type TextInputFormatter } from './input_formatters';
@@ -68,9 +68,9 @@ export function LoginTextFieldView(
   const [obscure, setObscure] = useState(true);
   const keyboard = keyboards[props.inputType];
   // Once an input kind has asked for digits, the field stays digits-only for its life.
-  const digitsOnly = useRef(false);
-  if (keyboard.digits) digitsOnly.current = true;
-  const formatters = props.validator ?? (digitsOnly.current ? [digitsOnlyFilter] : []);
+  const [digitsOnly, setDigitsOnly] = useState(false);
+  if (keyboard.digits && !digitsOnly) setDigitsOnly(true);
+  const formatters = props.validator ?? (keyboard.digits || digitsOnly ? [digitsOnlyFilter] : []);
   const hidden = isPassword && obscure;
   const prefix = props.prefixIconAsset ? (
     <img alt="" className={css.prefix} src={assetUrl(props.prefixIconAsset)} />

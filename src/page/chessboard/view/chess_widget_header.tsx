@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ChessHelper } from '../../../helper/chess_helper';
 import type { UserInfo } from '../../../model/user_info';
 import { ScreenUtil } from '../../../toolkit/screen_util';
@@ -24,11 +24,12 @@ export function ratingChangeText(change: number): string {
 function RatingChange() {
   const model = useBoardPage(['ratingChange', 'ratingAnimation']);
   const change = model.ratingChange;
-  const ran = useRef(false);
-  if (model.ratingAnimation) ran.current = true;
+  // Once the bounce has run, its end shows the way back.
+  const [ran, setRan] = useState(false);
+  if (model.ratingAnimation && !ran) setRan(true);
   if (change === 0) return null;
   const up = change > 0;
-  const motion = model.ratingAnimation ? css.bounce : ran.current ? css.bounceBack : '';
+  const motion = model.ratingAnimation ? css.bounce : ran ? css.bounceBack : '';
   return (
     <div
       key={String(model.ratingAnimation)}

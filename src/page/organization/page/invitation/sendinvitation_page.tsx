@@ -31,6 +31,7 @@ function SearchBar({ state }: { state: SendInvitationState }) {
           />
         )}
       </div>
+      {/* eslint-disable-next-line react-hooks/refs -- the builder hands the handler to its button, calling it never while drawing */}
       {OrganCommon.buttonWidget('搜索', modeColor(state.isSearchMode), () => {
         field.current?.blur();
         void state.getOrganSearchResultData();

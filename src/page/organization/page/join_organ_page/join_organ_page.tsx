@@ -37,6 +37,7 @@ export default function JoinOrganPage() {
           onKeyDown={(e) => e.key === 'Enter' && search()}
         />
         <span data-testid="join-search">
+          {/* eslint-disable-next-line react-hooks/refs -- the builder hands the handler to its button, calling it never while drawing */}
           {OrganCommon.buttonWidget('搜索', paletteColor('organ-search'), search)}
         </span>
       </div>

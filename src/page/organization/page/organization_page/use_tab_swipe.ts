@@ -1,4 +1,5 @@
 import { useEffect, useRef, type TouchEvent as ReactTouchEvent } from 'react';
+import { useLatest } from '../../../../toolkit/use_latest';
 
 /**
  * A one-finger sideways swipe over an area: `onSwipe` gets the finger's travel (dx, dy) when it is
@@ -6,8 +7,7 @@ import { useEffect, useRef, type TouchEvent as ReactTouchEvent } from 'react';
  * away meanwhile, and the end of a touch on a removed node reaches no ancestor.
  */
 export function useTabSwipe(onSwipe: (dx: number, dy: number) => void) {
-  const latest = useRef(onSwipe);
-  latest.current = onSwipe;
+  const latest = useLatest(onSwipe);
   const stop = useRef<(() => void) | undefined>(undefined);
   useEffect(() => () => stop.current?.(), []);
   return {

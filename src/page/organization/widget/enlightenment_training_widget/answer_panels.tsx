@@ -99,7 +99,10 @@ export function RowForAnswerItem({
   );
 }
 
-export function RowForAnswerWidget(props: {
+export function RowForAnswerWidget({
+  boxRef,
+  ...props
+}: {
   controller: ChoiceModel;
   onChoice: (index: number) => void;
   answered: ValueNotifier<boolean>;
@@ -108,7 +111,7 @@ export function RowForAnswerWidget(props: {
   useListenable(props.answered);
   const c = props.controller;
   return (
-    <div ref={props.boxRef} className={css.answers} data-testid="answers">
+    <div ref={boxRef} className={css.answers} data-testid="answers">
       {c.options.map((text, i) => (
         <RowForAnswerItem
           key={text}

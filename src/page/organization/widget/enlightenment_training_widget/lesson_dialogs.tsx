@@ -12,6 +12,7 @@ import { RatingAnimation } from '../../page/enlightenment/view/rating_animation'
 import { LESSON_BARRIER } from './dialog_window';
 import { EnlightenmentCommonButton } from './enlightenment_common_button';
 import css from './lesson_dialogs.module.css';
+import { useLatest } from '../../../../toolkit/use_latest';
 
 export const LINK_UP_BARRIER = paletteColor('barrier-30');
 
@@ -135,8 +136,7 @@ function StarFlight(props: {
   onLanded: () => void;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  const landed = useRef(props.onLanded);
-  landed.current = props.onLanded;
+  const landed = useLatest(props.onLanded);
   useLayoutEffect(() => {
     const el = ref.current;
     const slot = props.slot;
@@ -154,7 +154,7 @@ function StarFlight(props: {
     );
     flight.onfinish = () => landed.current();
     return () => flight.cancel();
-  }, [props.slot]);
+  }, [props.slot, landed]);
   return (
     <div ref={ref} className={css.flight} data-testid="star-flight">
       <RatingAnimation machine={props.machine} />

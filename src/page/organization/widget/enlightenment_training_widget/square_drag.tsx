@@ -12,6 +12,7 @@ import {
 import { ChangeNotifier, useListenable } from '../../../../toolkit/change_notifier';
 import type { SquareModel } from '../../page/enlightenment/model/square_model';
 import css from './classify_panels.module.css';
+import { useLatest } from '../../../../toolkit/use_latest';
 
 interface Drag {
   model: SquareModel;
@@ -94,8 +95,7 @@ function DragImage({ drag }: { drag: SquareDrag }) {
 /** Pointer handlers that drag `model` from the element they sit on. */
 export function useDragSource(model: SquareModel, image: ReactNode, enabled: boolean) {
   const drag = useContext(DragContext);
-  const image_ = useRef(image);
-  image_.current = image;
+  const image_ = useLatest(image);
   if (!drag || !enabled) return {};
   return {
     onPointerDown: (e: PointerEvent<HTMLElement>) => {
@@ -123,12 +123,11 @@ export function useDragSource(model: SquareModel, image: ReactNode, enabled: boo
 export function useDropTarget(accept: (model: SquareModel) => void) {
   const drag = useContext(DragContext);
   const ref = useRef<HTMLDivElement>(null);
-  const latest = useRef(accept);
-  latest.current = accept;
+  const latest = useLatest(accept);
   useEffect(() => {
     const el = ref.current;
     if (!drag || !el) return;
     return drag.register(el, (m) => latest.current(m));
-  }, [drag]);
+  }, [drag, latest]);
   return ref;
 }

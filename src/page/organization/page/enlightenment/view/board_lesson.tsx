@@ -21,7 +21,11 @@ function squareColors(kind: 'lit' | 'grey' | 'plain'): [string, string] | [undef
   return [paletteColor(`lesson-${shade}-light`), paletteColor(`lesson-${shade}-dark`)];
 }
 
-export function BoardLesson(props: {
+export function BoardLesson({
+  boardRef,
+  sideRef,
+  ...props
+}: {
   controller: BasicQuizController;
   title: string;
   /** The board's square colours: the lit ones by default, grey for the light-up lesson, the board's own for the games. */
@@ -53,7 +57,7 @@ export function BoardLesson(props: {
         />
       }
       board={
-        <BoardArea boardRef={props.boardRef}>
+        <BoardArea boardRef={boardRef}>
           <BasicChessBoard
             boardSize={c.boardController.boardWidth}
             whiteAtBottom={white}
@@ -68,7 +72,7 @@ export function BoardLesson(props: {
         <>
           <div className={css.band}>
             {props.instruction}
-            <div ref={props.sideRef}>{blackOrWhiteSideWidget({ isWhite: white, onLeft: false })}</div>
+            <div ref={sideRef}>{blackOrWhiteSideWidget({ isWhite: white, onLeft: false })}</div>
           </div>
           {props.children}
         </>

@@ -55,6 +55,7 @@ function Hilight() {
       squares="grey"
       boardRef={board}
       sideRef={side}
+      // eslint-disable-next-line react-hooks/refs -- the builder attaches the ref to its element, reading nothing of it
       instruction={lightUpChessboardBoxWidget(quiz?.lineName ?? '', quiz?.isRank ?? true, instruction)}
     >
       <div ref={submit} className={css.submitBand}>

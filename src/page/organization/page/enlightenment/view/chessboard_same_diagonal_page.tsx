@@ -87,6 +87,7 @@ function SameDiagonal() {
       title="同斜线"
       loading={loading}
       onBack={() => undefined}
+      // eslint-disable-next-line react-hooks/refs -- the builder attaches the ref to its element, reading nothing of it
       board={classifyCommonBGAndSquareColorWidget({
         gridRef: grid,
         squares: sdquizController.squares.value,

@@ -109,6 +109,7 @@ function SameRankFile() {
       title="同姓同名"
       loading={loading}
       onBack={() => undefined}
+      // eslint-disable-next-line react-hooks/refs -- the builder attaches the ref to its element, reading nothing of it
       board={classifyCommonBGAndSquareColorWidget({
         gridRef: grid,
         squares: sfrquizController.squarePool.value,

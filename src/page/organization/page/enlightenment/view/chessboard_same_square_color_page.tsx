@@ -22,7 +22,10 @@ import css from './lesson_page.module.css';
 
 const GROUP_WIDTH = (750 - 188) / 2;
 
-function Group(props: {
+function Group({
+  groupRef,
+  ...props
+}: {
   c: SameSquareColorQuizController;
   title: string;
   group: ValueNotifier<SquareModel[]>;
@@ -31,7 +34,7 @@ function Group(props: {
 }) {
   const squares = useListenable(props.group).value;
   return (
-    <div ref={props.groupRef} className={css.colourGroup}>
+    <div ref={groupRef} className={css.colourGroup}>
       {middleTipText(GROUP_WIDTH, props.title)}
       {squareBG(
         GROUP_WIDTH,
@@ -94,6 +97,7 @@ function SameSquareColor() {
       title="同色"
       loading={loading}
       onBack={() => undefined}
+      // eslint-disable-next-line react-hooks/refs -- the builder attaches the ref to its element, reading nothing of it
       board={classifyCommonBGAndSquareColorWidget({
         gridRef: grid,
         squares: ssquizController.panelSquares,

@@ -98,7 +98,12 @@ export function useWhiteAtBottom(c: BasicQuizController): boolean {
 }
 
 /** The sorting lessons' bottom: the tip (one or two lines) over the submit bar. */
-export function SubmitBottom(props: {
+export function SubmitBottom({
+  c,
+  tip,
+  second,
+  submitRef,
+}: {
   c: BasicQuizController;
   tip: string;
   second?: string;
@@ -106,9 +111,9 @@ export function SubmitBottom(props: {
 }) {
   return (
     <>
-      {tipOnBottom(props.tip, props.second)}
-      <div ref={props.submitRef} className={css.submitBand}>
-        {submitWidget(props.c, () => void props.c.submitAnswer())}
+      {tipOnBottom(tip, second)}
+      <div ref={submitRef} className={css.submitBand}>
+        {submitWidget(c, () => void c.submitAnswer())}
       </div>
     </>
   );

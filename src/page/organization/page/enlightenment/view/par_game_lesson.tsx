@@ -91,6 +91,7 @@ function ParGame({ title, piece, kind }: { title: string; piece: Piece; kind: Pa
       <div className={css.submitBand}>
         {ratingWidget({
           stars: puzzles.map((p) => p.stars),
+          // eslint-disable-next-line react-hooks/refs -- the callback refs fill the slots once mounted, never while drawing
           slotRefs: [0, 1, 2, 3, 4].map((i) => (el: HTMLElement | null) => void (starKeys.current[i] = el)),
         })}
       </div>
