@@ -5,6 +5,8 @@
 // a `.catch(...)` or of the rejection handler of `.then(ok, fail)`, an identifier typed as an error
 // (`Error`, `AxiosError`, ...) and an identifier named like one (`e`, `err`, `error`, `xError`).
 
+import { findVariable } from './scope.js';
+
 const ERROR_NAME = /^(?:e|err|error|ex|exception|reason|[a-z]\w*Error)$/;
 const ERROR_TYPE = /^(?:\w*Error|DOMException)$/;
 
@@ -22,14 +24,6 @@ function typeName(identifier) {
   if (annotation?.type !== 'TSTypeReference') return undefined;
   const name = annotation.typeName;
   return name.type === 'Identifier' ? name.name : name.right?.name;
-}
-
-function findVariable(scope, name) {
-  for (let s = scope; s; s = s.upper) {
-    const found = s.set.get(name);
-    if (found) return found;
-  }
-  return undefined;
 }
 
 /** True when the definition binds a caught error or an identifier typed as one. */

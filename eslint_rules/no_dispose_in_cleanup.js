@@ -3,6 +3,8 @@
 // is dead when the component goes on. Make it in the effect, or let it detach and attach again
 // (`usePageState` does so for page states).
 
+import { findVariable } from './scope.js';
+
 const EFFECTS = new Set(['useEffect', 'useLayoutEffect', 'useInsertionEffect']);
 const KEEPERS = new Set(['useState', 'useMemo']);
 
@@ -60,14 +62,6 @@ function disposeCalls(cleanup) {
   };
   visit(cleanup.body);
   return calls;
-}
-
-function findVariable(scope, name) {
-  for (let s = scope; s; s = s.upper) {
-    const found = s.set.get(name);
-    if (found) return found;
-  }
-  return undefined;
 }
 
 /** The hook that made the variable: `const [x] = useState(...)` or `const x = useMemo(...)`. */
