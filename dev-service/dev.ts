@@ -23,6 +23,10 @@ createViteServer({
   configFile: join(root, 'vite.config.ts'),
   appType: 'spa',
   server: { middlewareMode: { server }, ws: { server } },
+  // Every page's packages are found at start: one found later reloads the page under the user.
+  optimizeDeps: {
+    entries: ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/testing/**'],
+  },
 })
   .then((made) => {
     vite = made;
