@@ -48,11 +48,6 @@ export default tseslint.config(
     plugins: { life: lifetimeRules },
     rules: { 'life/no-dispose-in-cleanup': 'error' },
   },
-  {
-    // The PDF preview is being reworked for the double mount: remove this once it lints clean.
-    files: ['src/component/pdfpreview/**'],
-    rules: { 'react-hooks/refs': 'off', 'life/no-dispose-in-cleanup': 'off' },
-  },
   // Imports point down only; production code never imports a test kit (see src/README.md).
   ...layerRules,
   {

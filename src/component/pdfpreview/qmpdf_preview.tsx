@@ -11,6 +11,7 @@ import { PdfPreviewRaster } from './qmpdf_preview_raster';
 import { usePinchZoom } from './pinch_zoom';
 import { usePageState } from '../../view_model/use_page_state';
 import css from './qmpdf_preview.module.css';
+import { useLatest } from '../../toolkit/use_latest';
 
 const PRINT_MARGIN = 14.17;
 
@@ -49,8 +50,7 @@ export interface QMPdfPreviewProps {
 export function QMPdfPreview(props: QMPdfPreviewProps) {
   const screen = useScreen();
   const width = Math.min(props.maxPageWidth, screen.screenWidth - 16);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   // Attached while mounted, disposed once it stays unmounted: a second mount keeps drawing.
   const raster = usePageState(
     () =>

@@ -3,7 +3,13 @@ import { assetUrl } from '../../toolkit/asset_url';
 import css from './qmpdf_preview.module.css';
 
 /** A button of the action bar: the light grey face with its icon. */
-export function PdfPreviewAction(props: {
+export function PdfPreviewAction({
+  icon,
+  label,
+  onTap,
+  testId,
+  buttonRef,
+}: {
   icon: string;
   label: string;
   onTap: () => void;
@@ -13,13 +19,13 @@ export function PdfPreviewAction(props: {
   return (
     <button
       type="button"
-      ref={props.buttonRef}
+      ref={buttonRef}
       className={css.action}
-      aria-label={props.label}
-      data-testid={props.testId}
-      onClick={props.onTap}
+      aria-label={label}
+      data-testid={testId}
+      onClick={onTap}
     >
-      <img alt="" className={css.actionIcon} src={assetUrl(props.icon)} />
+      <img alt="" className={css.actionIcon} src={assetUrl(icon)} />
     </button>
   );
 }
