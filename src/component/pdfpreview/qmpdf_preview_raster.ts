@@ -67,11 +67,11 @@ export class PdfPreviewRaster extends PageController {
     } finally {
       this.rastering = false;
     }
-    if (this.requested && !this.life.isDisposed) {
+    if (this.requested && this.isAlive) {
       this.requested = false;
       return this._raster();
     }
-    if (this.cancelTimer === undefined && !this.life.isDisposed) {
+    if (this.cancelTimer === undefined && this.isAlive) {
       this.pending = false;
       this.notifyListeners();
     }
@@ -96,7 +96,7 @@ export class PdfPreviewRaster extends PageController {
     let count = 0;
     try {
       for await (const page of this.deps.service.raster(bytes, this.dpi)) {
-        if (this.life.isDisposed) {
+        if (!this.isAlive) {
           this.deps.revoke(page.url);
           return;
         }

@@ -90,7 +90,7 @@ export class ActivityPageState extends PageController {
   async start(): Promise<void> {
     this.life.onDispose(listenAppLifecycle((state) => this.didChangeAppLifecycleState(state)));
     await this.getActInfo();
-    if (this.life.isDisposed) return;
+    if (!this.isAlive) return;
     this.life.onDispose(imEventBus.on((m) => m.MsgType === 9 && this.onProgress(m.MessageBody)));
     this.setBounce(true);
     this.life.setTimeout(() => this.animatePawn(this.totalFinScore), 200);
@@ -226,7 +226,7 @@ export class ActivityPageState extends PageController {
     this.cancelTimer();
     this.noFinishAlert = true;
     await rootNavigator.pushNamed(route, args);
-    if (!this.life.isDisposed) this.initTimer();
+    if (this.isAlive) this.initTimer();
   }
 
   openRanking(): void {
@@ -265,7 +265,7 @@ export class ActivityPageState extends PageController {
     const groups = this.model.actInfo?.act720GroupList;
     if (!groups) return;
     const actions = groups.map((g) => () => {
-      if (this.life.isDisposed) return;
+      if (!this.isAlive) return;
       this.isLoading(true);
       void this._getAct720AllProblem(g);
     });
@@ -296,7 +296,7 @@ export class ActivityPageState extends PageController {
   }
 
   private async boardClosed(): Promise<void> {
-    if (this.life.isDisposed) return;
+    if (!this.isAlive) return;
     this.onBoardPage = false;
     this.pawnSoundOn = true;
     this.initTimer();

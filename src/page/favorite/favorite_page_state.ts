@@ -138,7 +138,7 @@ export class _FavoritePageState extends PageController {
       labels: this.labels ?? undefined,
       position: index + 1,
     });
-    if (changed !== true || this.life.isDisposed) return;
+    if (changed !== true || !this.isAlive) return;
     this.loading = true;
     this.notifyListeners();
     await this.getRankDataList();

@@ -50,7 +50,7 @@ export class _ChessboardSettings extends PageController {
   }
 
   animateInitialMoves(index: number): void {
-    if (this.life.isDisposed || index === PREVIEW_MOVES.length) return;
+    if (!this.isAlive || index === PREVIEW_MOVES.length) return;
     this.controller.setAnimationDuration(this.settings.animationDuration);
     this.controller.doSANMove(PREVIEW_MOVES[index], () => this.animateInitialMoves(index + 1));
   }
@@ -75,7 +75,7 @@ export class _ChessboardSettings extends PageController {
         return;
       case StepItem.audio:
         await this.settings.setChessAudio(!this.settings.chessAudio, this.qmNo);
-        if (this.life.isDisposed) return;
+        if (!this.isAlive) return;
         this.notifyListeners();
         this.replaySoon();
         return;
@@ -91,7 +91,7 @@ export class _ChessboardSettings extends PageController {
     if (!speed) return;
     await this.settings.saveAnimationDuration(speed.ms, this.qmNo);
     this.controller.setAnimationDuration(speed.ms);
-    if (!this.life.isDisposed) this.replaySoon();
+    if (this.isAlive) this.replaySoon();
   }
 
   private replaySoon(): void {

@@ -51,7 +51,7 @@ export class SetUpDemo extends PageController {
         this.deps.cachedService() ?? (await this.life.call(() => this.deps.fetchService())) ?? undefined;
       if (info) setCustomerServiceInfo(info);
       const version = (await this.deps.versionName()) ?? '';
-      if (this.life.isDisposed) return;
+      if (!this.isAlive) return;
       this.serviceInfo = info;
       this.versionName = version;
       this.notifyListeners();
@@ -62,7 +62,7 @@ export class SetUpDemo extends PageController {
 
   async loadCache(): Promise<void> {
     const size = await _getTotalSizeOfFilesInDir(this.deps.files, this.deps.temporaryDirectory());
-    if (this.life.isDisposed) return;
+    if (!this.isAlive) return;
     this.cacheText = _renderSize(size);
     this.notifyListeners();
   }

@@ -99,7 +99,7 @@ export class SharePageDemo extends PageController {
       index === 3
         ? await this.deps.qq.shareImage(image)
         : await this.deps.weChat.shareImage(image, (index - 1) as WeChatScene);
-    if (!handed && !this.life.isDisposed) this.deps.toast('当前设备不支持分享');
+    if (!handed && this.isAlive) this.deps.toast('当前设备不支持分享');
   }
 
   /** The captured picture written to the temporary directory; undefined when that failed. */
@@ -116,7 +116,7 @@ export class SharePageDemo extends PageController {
   }
 
   private onShareAnswer(success: boolean): void {
-    if (this.life.isDisposed) return;
+    if (!this.isAlive) return;
     if (!success) return this.deps.toast('分享失败!');
     void this.shareSuccess();
     this.deps.toast('分享成功!');

@@ -104,7 +104,7 @@ export class LevelTimeLimitChessboardPageController extends ChessboardPageContro
     this.awaitingAnswer = false;
     commands();
     queueMicrotask(() => {
-      if (!this.pageModel.startTimer || this.life.isDisposed) return;
+      if (!this.pageModel.startTimer || !this.isAlive) return;
       this.awaitingAnswer = true;
       then?.();
     });

@@ -115,10 +115,10 @@ export class FavoriteChessboardPageController extends ChessboardPageController {
       this.routerIdStep();
       await (favour ? this.deps.add(id) : this.deps.remove(id));
     } catch (error) {
-      if (!this.life.isDisposed) commonErrorAlert(error, this.pageContext, closeErrorDialog);
+      if (this.isAlive) commonErrorAlert(error, this.pageContext, closeErrorDialog);
       return;
     }
-    if (this.life.isDisposed) return;
+    if (!this.isAlive) return;
     const at = this.removedFavorites.findIndex((f) => f.problemId === id);
     if (!favour && at < 0) this.removedFavorites.push(favorite);
     if (favour && at >= 0) this.removedFavorites.splice(at, 1);
@@ -138,7 +138,7 @@ export class FavoriteChessboardPageController extends ChessboardPageController {
       this.routerIdStep();
       await this.deps.setMemo(favorite.problemId ?? 0, memo);
     } catch (error) {
-      if (this.life.isDisposed) return false;
+      if (!this.isAlive) return false;
       const carried = carriedFailure(error);
       const loggedOut =
         carried?.kind === 'unauthorized' || (carried?.kind === 'notSuccess' && carried.code === 2);

@@ -118,7 +118,7 @@ export class WrongChessboardPageController extends ChessboardPageController {
     const call = pinned ? this.deps.unpin(id) : this.deps.pin(id);
     this.pageModel.isTop = !pinned;
     call.catch(() => {
-      if (!this.life.isDisposed) showToast(pinned ? '取消置顶失败' : '置顶失败');
+      if (this.isAlive) showToast(pinned ? '取消置顶失败' : '置顶失败');
     });
   }
 

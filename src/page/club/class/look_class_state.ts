@@ -20,7 +20,7 @@ export class LookClassDemo extends PageController {
 
   /** A class found empty keeps the members shown. */
   readonly take = () => {
-    if (this.life.isDisposed) return;
+    if (!this.isAlive) return;
     let found: OrganMemberInfo[] | null;
     try {
       found = this.roster.getGroupMemberListAt(this.groupId);

@@ -57,7 +57,7 @@ export class ManageClassDemo extends PageController {
   }
 
   private notify(): void {
-    if (!this.life.isDisposed) this.notifyListeners();
+    if (this.isAlive) this.notifyListeners();
   }
 
   /** After the first frame: the roster reloads, and the first tab builds its entries. */
@@ -85,7 +85,7 @@ export class ManageClassDemo extends PageController {
       return this.buildEntries();
     }
     if (model.organMemberList) return this.buildEntries();
-    const build = () => !this.life.isDisposed && this.buildEntries();
+    const build = () => this.isAlive && this.buildEntries();
     model.getOrganMemberList(build, build);
   }
 
@@ -153,7 +153,7 @@ export class ManageClassDemo extends PageController {
     if (chosen.length === 0 || !group) return;
     this.isLoading(true);
     if (!(await this.deps.members.batchUpdateMemberGroup(chosen, group))) return this.isLoading(false);
-    if (this.life.isDisposed) return;
+    if (!this.isAlive) return;
     const organ = this.deps.organ;
     if (organ.tourOrgan && ownRecordAfterAdd(organ.tourOrgan, chosen, group)) organ.notifyListeners();
     this.reloadAfterChange();
@@ -166,13 +166,13 @@ export class ManageClassDemo extends PageController {
     if (chosen.length === 0 || defaultClass === undefined) return;
     this.isLoading(true);
     if (!(await this.deps.members.batchBatchShiftMember(chosen, defaultClass))) return this.isLoading(false);
-    if (this.life.isDisposed) return;
+    if (!this.isAlive) return;
     this.reloadAfterChange();
   }
 
   private reloadAfterChange(): void {
     const after = () => {
-      if (this.life.isDisposed) return;
+      if (!this.isAlive) return;
       this.buildEntries();
       this.args.onMembersChanged?.(true);
       this.isLoading(false);

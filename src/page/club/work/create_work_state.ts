@@ -107,7 +107,7 @@ export class CreateWorkDemo extends PageController {
   }
 
   private update(change: Partial<WorkForm>): void {
-    if (this.life.isDisposed) return;
+    if (!this.isAlive) return;
     this.form = { ...this.form, ...change };
     this.notifyListeners();
   }
@@ -208,7 +208,7 @@ export class CreateWorkDemo extends PageController {
 
   async loadCase(): Promise<void> {
     const name = await this.deps.chooseScheme();
-    if (name === null || this.life.isDisposed) return;
+    if (name === null || !this.isAlive) return;
     const scheme = this.deps.schemes.getByName(name);
     if (!scheme?.workInfo) return this.deps.toast('使用方案失败');
     this.form = loadCaseForm(
@@ -283,7 +283,7 @@ export class CreateWorkDemo extends PageController {
     this.createEnabled = true;
     this.isLoading(false);
     await this.deps.successDialog('作业创建成功');
-    if (!this.life.isDisposed) this.deps.close(true);
+    if (this.isAlive) this.deps.close(true);
   }
 
   private failureText(e: unknown): string {
@@ -300,7 +300,7 @@ export class CreateWorkDemo extends PageController {
   async saveWorkCase(): Promise<void> {
     const record = this.getCreateWorkInfo();
     if (!record) return;
-    await saveScheme(this.deps.schemes, { ...this.deps, isOpen: () => !this.life.isDisposed }, (name) => ({
+    await saveScheme(this.deps.schemes, { ...this.deps, isOpen: () => this.isAlive }, (name) => ({
       templateName: name,
       createTime: null,
       workInfo: record,

@@ -91,7 +91,7 @@ export class TeacherWorkProblemDemo extends PageController {
       if (this.problemCount === 0) throw new Error('no problems');
       this.getworkData(1);
     } catch {
-      if (this.life.isDisposed) return;
+      if (!this.isAlive) return;
       this.failed = true;
       this.notifyListeners();
     }
@@ -155,7 +155,7 @@ export class TeacherWorkProblemDemo extends PageController {
 
   private dofirstMove(fen: string, moves: string[]): void {
     this.controller.doSANMove(moves[0], () => {
-      if (this.life.isDisposed || this.moves !== moves) return;
+      if (!this.isAlive || this.moves !== moves) return;
       this.player = new PgnPlayer(this.controller, moves, 0, fen);
       this.model.announce('firstmovedone');
       this.notifyListeners();

@@ -120,7 +120,7 @@ export class MemberAuthenticationPageState extends PageController {
   }
 
   setPhoto(side: Side, base64: string): void {
-    if (this.life.isDisposed) return;
+    if (!this.isAlive) return;
     this.photos[side] = base64;
     this.pictures[side] = `data:image/jpeg;base64,${base64}`;
     this.colors.reset(side);

@@ -54,7 +54,7 @@ export class PersonInfoPageState extends PageController {
   }
 
   loadUserInfoData(info: UserInfo | null): void {
-    if (!info || this.life.isDisposed) return;
+    if (!info || !this.isAlive) return;
     this.qmNo = info.qmNo ?? '';
     if (info.userName && info.editUserNameStatue === 3) this.userName = info.userName;
     this.nickName = info.nickName ?? '';
@@ -118,7 +118,7 @@ export class PersonInfoPageState extends PageController {
   }
 
   private edit(change: () => void): void {
-    if (this.life.isDisposed) return;
+    if (!this.isAlive) return;
     change();
     this.notifyListeners();
   }

@@ -34,7 +34,7 @@ export class DocumentPageState<T> extends PageController {
 
   private async generate(): Promise<void> {
     const onProgress = (share: number) => {
-      if (this.life.isDisposed) return;
+      if (!this.isAlive) return;
       this.progress = share;
       this.notifyListeners();
     };
@@ -42,7 +42,7 @@ export class DocumentPageState<T> extends PageController {
       this.document = await this.life.call(() => this.make(onProgress));
     } catch (error) {
       console.error(`document not made: ${error instanceof Error ? error.message : 'failed'}`);
-      if (this.life.isDisposed) return;
+      if (!this.isAlive) return;
       this.failed = true;
     }
     this.notifyListeners();

@@ -272,7 +272,7 @@ export class _HomeworkPDFPageState extends PageController {
       } catch (error) {
         const cause = error instanceof SheetProblemsError ? error.cause : error;
         console.error(`sheet not made: ${cause instanceof Error ? cause.message : 'failed'}`);
-        if (answers === this.withAnswers && dated === this.withDateAndTitle && !this.life.isDisposed)
+        if (answers === this.withAnswers && dated === this.withDateAndTitle && this.isAlive)
           this.fail(error instanceof SheetProblemsError ? 'network' : 'notMade');
         return;
       }

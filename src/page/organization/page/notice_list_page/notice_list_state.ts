@@ -84,7 +84,7 @@ export class NoticeListPageState extends PageController {
         return false;
       }
       if (!page.entity || (!refresh && page.entity.length === 0)) return false;
-      if (this.life.isDisposed) return true;
+      if (!this.isAlive) return true;
       this.pages.put(pageNo, page.entity, refresh);
       this.notifyListeners();
       return true;
@@ -122,12 +122,12 @@ export class NoticeListPageState extends PageController {
     const taken = take(fresh?.json);
     if (!taken && status === Status.success) outcome = 'noMore';
     const failed = unreadable || status !== Status.success;
-    if (!taken && !failed && refresh && !this.pages.loaded && !this.life.isDisposed) {
+    if (!taken && !failed && refresh && !this.pages.loaded && this.isAlive) {
       // A first page without data is an empty list.
       this.pages.put(pageNo, [], true);
       this.notifyListeners();
     }
-    if (!taken && failed && !this.pages.loaded && !this.life.isDisposed) {
+    if (!taken && failed && !this.pages.loaded && this.isAlive) {
       // Nothing to show and nothing coming: the failure view, not a spinner that stays.
       const reason = status === undefined ? 'no reply' : `status ${status}`;
       this.failure = new ViewStateError(ViewStateErrorType.defaultError, '网络请求错误', reason);

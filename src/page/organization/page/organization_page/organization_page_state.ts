@@ -164,7 +164,7 @@ export class OrganizationPageState extends PageController implements ClassesHost
   }
 
   notify(): void {
-    if (!this.life.isDisposed) this.notifyListeners();
+    if (this.isAlive) this.notifyListeners();
   }
 
   getOrganInfo(): Promise<void> {
@@ -179,7 +179,7 @@ export class OrganizationPageState extends PageController implements ClassesHost
       organ.notifyListeners();
     };
     const onData = (data: unknown, unchanged?: boolean) => {
-      if (this.life.isDisposed) return;
+      if (!this.isAlive) return;
       if (unchanged === true) {
         organ.setIdle();
         organ.notifyListeners();
@@ -205,7 +205,7 @@ export class OrganizationPageState extends PageController implements ClassesHost
   refreshOrganInfo(then?: (organ: OrganInfoModel) => void): Promise<void> {
     const organ = this.deps.organ;
     const onData = (data: unknown, unchanged?: boolean) => {
-      if (this.life.isDisposed) return;
+      if (!this.isAlive) return;
       const fresh = data === null || data === undefined ? null : recordOf(data);
       if (fresh?.roleInfo) {
         if (unchanged !== true) {
@@ -326,7 +326,7 @@ export class OrganizationPageState extends PageController implements ClassesHost
     isCurrent: boolean,
     onCreate: boolean,
   ): void {
-    if (this.life.isDisposed) return;
+    if (!this.isAlive) return;
     const qmNo = this.deps.qmNo();
     if (qmNo === '') return;
     const key = POPUP_KEY + qmNo;

@@ -57,7 +57,7 @@ export class EventPageState extends PageController {
   async refreshPage(): Promise<void> {
     this.setLoading(true);
     await this.deps.list.getOrganEventList(this.currentTab, (accept) => {
-      if (this.life.isDisposed) return;
+      if (!this.isAlive) return;
       this.hasNewAccept = accept;
       this.notifyListeners();
     });
@@ -94,7 +94,7 @@ export class EventPageState extends PageController {
         }
       : () => this.setLoading(false);
     const afterNetwork = () => {
-      if (done || this.life.isDisposed) return;
+      if (done || !this.isAlive) return;
       if ((groups.enableGroupList?.length ?? 0) < 2) this.deps.toast('请先创建或启用班级');
       else openForm();
       this.setLoading(false);
@@ -108,7 +108,7 @@ export class EventPageState extends PageController {
 
   async openInvitationList(): Promise<void> {
     const changed = await this.deps.navigator.pushNamed(N.eventInvitationList);
-    if (changed === true && !this.life.isDisposed) await this.refreshPage();
+    if (changed === true && this.isAlive) await this.refreshPage();
   }
 
   /** A card's page changed something: the stored copies go, and the tab is read in full. */

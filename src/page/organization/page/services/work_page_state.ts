@@ -83,7 +83,7 @@ export class WorkPageState extends PageController {
 
   start(): void {
     const rebuildFilter = () => {
-      if (this.life.isDisposed) return;
+      if (!this.isAlive) return;
       this.filterMembers = filterMembersOf(this.deps.members.organMemberList);
       this.setFilter();
     };
@@ -162,7 +162,7 @@ export class WorkPageState extends PageController {
 
   private async openCreate(): Promise<void> {
     const created = await this.deps.push('createWork', undefined);
-    if (created !== true || this.life.isDisposed) return;
+    if (created !== true || !this.isAlive) return;
     const works = this.deps.works;
     works.rhwCurrentPage = 1;
     this.running.page = 1;

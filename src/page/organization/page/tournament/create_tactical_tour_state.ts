@@ -76,7 +76,7 @@ export class CreateTacticalTourPageState extends PageController {
   }
 
   private redraw(): void {
-    if (!this.life.isDisposed) this.notifyListeners();
+    if (this.isAlive) this.notifyListeners();
   }
 
   update(change: Partial<TourForm>, ...reset: Mark[]): void {
@@ -163,7 +163,7 @@ export class CreateTacticalTourPageState extends PageController {
 
   /** Rebuilds the class rows from the enabled classes, for the cached and again for the fresh reply. */
   private _getClassCallback(): void {
-    if (this.life.isDisposed) return;
+    if (!this.isAlive) return;
     const enabled = this.deps.groups.enableGroupList;
     if (!enabled || enabled.length === 0) return;
     const ordered = orderClasses(enabled);
@@ -305,7 +305,7 @@ export class CreateTacticalTourPageState extends PageController {
   async saveEventCase(): Promise<void> {
     const record = this.notNullCheckAndCreateEvent(true);
     if (!record) return;
-    await saveScheme(this.deps.schemes, { ...this.deps, isOpen: () => !this.life.isDisposed }, (name) => ({
+    await saveScheme(this.deps.schemes, { ...this.deps, isOpen: () => this.isAlive }, (name) => ({
       templateName: name,
       createTime: null,
       organEventModel: record,
@@ -317,7 +317,7 @@ export class CreateTacticalTourPageState extends PageController {
     const schemes = this.deps.schemes;
     if (schemes.queue.length === 0) return this.deps.toast('请先保存方案');
     const name = await this.deps.chooseScheme();
-    if (name === null || this.life.isDisposed) return;
+    if (name === null || !this.isAlive) return;
     const scheme = schemes.getByName(name);
     const m = scheme?.organEventModel;
     if (!scheme || !m) return this.deps.toast('使用方案失败');
