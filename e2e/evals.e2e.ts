@@ -139,6 +139,8 @@ test('head: documents of the ended evaluation; deleting with and without entries
   await page.getByTestId('confirm-ok').click();
   await expect(page.getByTestId('all-show-message')).toHaveText('删除成功');
   await page.getByTestId('all-show-confirm').click();
+  // The list is reloaded before the notice: wait for the closed detail to slide out too.
+  await expect(detail).toHaveCount(0);
   await expect(list.getByTestId('eval-card')).toHaveCount(5);
   await expect(cardOf(list, '元旦认证考级')).toHaveCount(0);
 

@@ -137,6 +137,8 @@ test('as the head: the creator filter, more classes, details, delete, print and 
   await page.getByTestId('work-delete-confirm').click();
   await expect(toast(page)).toHaveText('已有学员参加作业不能删除');
   await expect(card(page, 'W501')).toBeVisible();
+  // The first question fades out before the second one opens.
+  await expect(page.getByTestId('work-delete-dialog')).toHaveCount(0);
   await setSwitches(page, {});
 
   await card(page, 'W501').getByTestId('work-action-删除').click();
