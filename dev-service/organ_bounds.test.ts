@@ -1,9 +1,8 @@
 // The organisation forms' bounds, checked by the service: each refusal with its status and text.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { organService, type OrganRole } from './organ_test_kit';
+import { evaluationForm, minutesFromNow, organService, type OrganRole } from './organ_test_kit';
 import { FORM_REFUSED, MAX_ROWS_PER_ORGAN } from './organ/bounds';
 import { BAD_PARAMETER } from './params';
-import { timeText } from './organ/world';
 import type { ServiceClient } from './service_client';
 
 const { member } = organService('organ-bounds');
@@ -17,7 +16,7 @@ beforeAll(() => {
 });
 afterAll(() => vi.useRealTimers());
 
-const at = (minutes: number) => timeText(new Date(Date.now() + minutes * 60_000)).slice(0, 16);
+const at = minutesFromNow;
 const SATURDAY = { GroupId: 71, OrganId: 7, GroupName: '周六提高班', GroupNum: 0, IsDefault: false };
 
 /** A competition the form would send, its sign-up and play open now. */
@@ -45,24 +44,7 @@ function event(): Record<string, unknown> {
   };
 }
 
-/** An evaluation the form would send, its sign-up and play open now. */
-const evaluation = (change: Record<string, unknown>) => {
-  const [date, start] = at(-5).split(' ');
-  return {
-    EvalId: '',
-    EvalName: '圣诞考级',
-    EvalIdList: '12,18',
-    SignUpStartTime: at(-10),
-    SignUpEndTime: at(30),
-    EvalDate: date,
-    StartTime: start,
-    EndTime: at(60).split(' ')[1],
-    Addr: '文三路100号',
-    Contacts: '陈老师',
-    ContactsPhone: '13800000008',
-    ...change,
-  };
-};
+const evaluation = evaluationForm;
 
 const work = () => ({
   organId: 7,

@@ -1,7 +1,7 @@
 // Evaluations against the local service: created, signed up for, played, ranked and reported;
 // simulated levels, records, medals and certificates; identity data for staff only.
 import { describe, expect, it } from 'vitest';
-import { timeText } from '../../dev-service/organ/world';
+import { evaluationForm, minutesFromNow } from '../../dev-service/organ_test_kit';
 import {
   AuthEvalEntity,
   AuthEvalResultListModel,
@@ -9,12 +9,13 @@ import {
 } from '../model/eval_result_model';
 import { EvalReportLine } from '../model/eval_report_model';
 import type { OrganEvalProblemInfo } from '../model/eval_play_model';
+import type { OrganAuthEvalModel } from '../model/eval_model';
 import { QMEncode } from '../utils/qm_encode';
 import { clubServiceForTests, middayClock, statusOf } from '../testing/club_test_kit';
 import { ClubApi } from './club_api';
 import { get, recordsOf } from './service_call';
 
-const at = (minutes: number) => timeText(new Date(Date.now() + minutes * 60_000)).slice(0, 16);
+const at = minutesFromNow;
 
 const { asRole } = clubServiceForTests();
 middayClock();
@@ -36,20 +37,7 @@ async function play(
 describe('an authenticated evaluation', () => {
   it('is created, signed up for, played, ranked and reported', async () => {
     await asRole('teacher');
-    const [date, start] = at(-5).split(' ');
-    const made = (await ClubApi.postCreateAuthEval({
-      EvalId: '',
-      EvalName: '圣诞考级',
-      EvalIdList: '12,18',
-      SignUpStartTime: at(-10),
-      SignUpEndTime: at(30),
-      EvalDate: date,
-      StartTime: start,
-      EndTime: at(60).split(' ')[1],
-      Addr: '文三路100号',
-      Contacts: '陈老师',
-      ContactsPhone: '13800000008',
-    }))!;
+    const made = (await ClubApi.postCreateAuthEval(evaluationForm() as OrganAuthEvalModel))!;
     expect(made).toMatchObject({
       evalName: '圣诞考级',
       evalIdList: '12,18',
