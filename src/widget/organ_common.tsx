@@ -34,7 +34,7 @@ export const commonPickerStyle = {
   itemHeight: 96,
   menuHeight: 96,
   cancelText: '取消',
-  cancelColor: 'var(--qm-organ-orange)',
+  cancelColor: 'var(--qm-orange-strong)',
   commitText: '确定',
   commitColor: 'var(--qm-organ-blue)',
   buttonFontSize: 32,
