@@ -2,8 +2,9 @@
 // rounds alternate between the two on the same learner moves, each on a freshly loaded page. A
 // move counts the task that starts it with the frame after it, plus the task that lands it with
 // the frame after it; the whole move through the slide is printed apart. The response to the
-// moving tap counts from the press through the first frame that shows the move (ours moves on the
-// release: its press with its frame, then the release with its frame). Prints both medians, per
+// moving tap counts from the press through the first frame that shows the move (both move on the
+// press; should a board act on the release, its press with its frame and the release with its
+// frame). Prints both medians, per
 // ply and over all, and their ratio against the target (ours at most as costly); the tap that
 // selects the piece is counted from the task that selects it through its frame. A round whose
 // trace lacks a step is repeated, and counted as failed. Exits 0 either way.
@@ -77,9 +78,10 @@ const PROBES = (kind: BoardKind) => `(() => {
   const tick = () => { performance.mark('bench-frame'); if (!done) requestAnimationFrame(tick); };
   requestAnimationFrame(tick);
   window.addEventListener('pointerdown', () => performance.mark('bench-down'), { capture: true, once: true });
+  // Both start the move on the moving tap's press.
+  window.addEventListener('pointerdown', () => performance.mark('bench-up'), { capture: true, once: true });
   if (${JSON.stringify(kind)} === 'ours') {
-    // Ours starts the move on the tap's release and lands it when its slide animation finishes.
-    window.addEventListener('pointerup', () => performance.mark('bench-up'), { capture: true, once: true });
+    // Ours lands it when its slide animation finishes.
     const animate = Element.prototype.animate;
     Element.prototype.animate = function (...args) {
       const animation = animate.apply(this, args);
@@ -87,8 +89,7 @@ const PROBES = (kind: BoardKind) => `(() => {
       return animation;
     };
   } else {
-    // Chessground moves on the second tap's press and lands in the frame that ends its animation.
-    window.addEventListener('pointerdown', () => performance.mark('bench-up'), { capture: true, once: true });
+    // Chessground lands in the frame that ends its animation.
     const state = w.ground.state;
     const redrawNow = state.dom.redrawNow;
     let sliding = false;

@@ -53,8 +53,8 @@ export class _QMChessBoardState {
   /** The last slide's marks and the engine's change count after its move was played. */
   private landed: { marks: SlideMarks; version: number } | undefined;
   private slides = 0;
-  /** The board's place measured at the press being released, while its actions run. */
-  pressedRect: DOMRect | undefined;
+  /** A square's side while a press's actions run: the board was hit, so it is laid out at its size. */
+  pressedSide: number | undefined;
   /** Whether the board is on the screen; set by the view. */
   mounted = false;
   private ownGame = Chess.fromFEN('8/8/8/8/8/8/8/8  w KQkq - 0 1');
@@ -179,9 +179,9 @@ export class _QMChessBoardState {
     data.move = { move, game: this.game, version: this.game.version };
     const from = move.fromAlgebraic;
     const to = move.toAlgebraic;
-    const board = this.pressedRect ?? this.getWidgetPos(this.boardKey);
+    const side = this.pressedSide ?? (this.getWidgetPos(this.boardKey)?.width ?? 0) / 8;
     data.san = san;
-    if (!this.mounted || !board || board.width === 0) {
+    if (!this.mounted || side === 0) {
       this.finishMove();
       return;
     }
@@ -189,7 +189,6 @@ export class _QMChessBoardState {
     data.pieceImage = this._getThemePieces(from);
     data.hiddenSquare = from;
     // The squares' places follow from the board's: no square is measured.
-    const side = board.width / 8;
     const whiteAtBottom = this.props.whiteAtBottom;
     const fromCorner = squareCorner(from, whiteAtBottom, side);
     const toCorner = squareCorner(to, whiteAtBottom, side);

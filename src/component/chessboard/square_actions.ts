@@ -122,6 +122,17 @@ function askPromotion(c: Ctx): Promise<string | undefined> {
   return ask ? ask(c.game.turn === Color.WHITE).catch(() => undefined) : Promise.resolve(undefined);
 }
 
+/**
+ * Whether a press on this square plays the selected piece's move there: the tap that moves acts
+ * on its press, as a drag picks its piece up on it. A promotion still waits for the release, so
+ * that its dialog opens under a lifted finger; so does a press while a slide runs.
+ */
+export function movesOnPress(host: SquareHost, square: string): boolean {
+  const c = context(host, square);
+  if (!c || !c.controller.animateData.finished || !c.h.selected || square === c.h.selected) return false;
+  return isTarget(c) && !isPromotionStep(c.h.selectedPiece, c.h.selected, square);
+}
+
 /** A drag dropped on this square; a drop on its own square is a tap on the piece. */
 export async function onPieceDrop(host: SquareHost, square: string, data: DragData): Promise<void> {
   const c = context(host, square);

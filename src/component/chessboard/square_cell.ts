@@ -24,7 +24,17 @@ function setData(el: HTMLElement, name: string, value: string | undefined): void
   else el.setAttribute(name, value);
 }
 
-function pictureOf(className: string): HTMLImageElement {
+/** A piece picture and the place last written to it: a move writes only what changed. */
+type PiecePicture = HTMLImageElement & { placedAt?: string };
+
+/** A length on whole device pixels, where the squares' own edges fall: a picture moved by a
+ * translation is then not drawn across two pixels, blurred. */
+export function snapToPixels(px: number): number {
+  const ratio = window.devicePixelRatio || 1;
+  return Math.round(px * ratio) / ratio;
+}
+
+function pictureOf(className: string): PiecePicture {
   const img = document.createElement('img');
   img.draggable = false;
   img.className = className;
@@ -37,14 +47,14 @@ function pictureOf(className: string): HTMLImageElement {
  * the captured picture. What no square took leaves the board at the end of the drawing.
  */
 export class SparePictures {
-  private readonly spare: HTMLImageElement[] = [];
+  private readonly spare: PiecePicture[] = [];
 
-  give(img: HTMLImageElement): void {
+  give(img: PiecePicture): void {
     this.spare.push(img);
   }
 
   /** A spare picture, one of the same source if there is one. */
-  take(src: string): HTMLImageElement | undefined {
+  take(src: string): PiecePicture | undefined {
     const same = this.spare.findIndex((img) => img.getAttribute('src') === src);
     return same < 0 ? this.spare.pop() : this.spare.splice(same, 1)[0];
   }
@@ -73,10 +83,12 @@ export class BoardSquare {
   /** The highlight's colour drawn as the square's background, '' for none. */
   private tint = '';
   /** The drawn pictures of the square's piece and of a piece a slide takes on it. */
-  piece: HTMLImageElement | null = null;
-  captured: HTMLImageElement | null = null;
-  /** The square's cell on the layer of pieces, as a grid area. */
-  private at = ['1', '1'];
+  piece: PiecePicture | null = null;
+  captured: PiecePicture | null = null;
+  /** The square's column and row as shown, and its side. */
+  private cell = { col: 0, row: 0, side: 0 };
+  /** Where its pictures stand on the layer of pieces, as a translation from its top left corner. */
+  private at = '0px 0px';
   private view: SquareView | undefined;
 
   constructor(
@@ -98,11 +110,19 @@ export class BoardSquare {
     this.el.id = id;
     this.el.style.setProperty('--side', `${side}px`);
     this.el.style.setProperty('--label-size', `${coordinateFontSize}px`);
+    this.cell = { ...this.cell, side };
+    this.layAgain();
   }
 
-  /** The square's column and row as shown: its pictures' cell on the layer of pieces. */
+  /** The square's column and row as shown: where its pictures stand on the layer of pieces. */
   placeAt(col: number, row: number): void {
-    this.at = [String(row + 1), String(col + 1)];
+    this.cell = { ...this.cell, col, row };
+    this.layAgain();
+  }
+
+  private layAgain(): void {
+    const { col, row, side } = this.cell;
+    this.at = `${snapToPixels(col * side)}px ${snapToPixels(row * side)}px`;
     if (this.piece) this.lay(this.piece, this.piece.className);
     if (this.captured) this.lay(this.captured, this.captured.className);
   }
@@ -204,12 +224,16 @@ export class BoardSquare {
     setData(el, 'data-testid', mark ? `mark-${this.square}` : undefined);
   }
 
-  /** Puts a picture on the layer of pieces at this square, unless it is there already. */
-  private lay(img: HTMLImageElement, className: string): void {
+  /**
+   * Puts a picture on the layer of pieces at this square, unless it is there already. A
+   * picture stands at its square by a translation: a move lays nothing out.
+   */
+  private lay(img: PiecePicture, className: string): void {
     if (img.className !== className) img.className = className;
-    const [row, column] = this.at;
-    if (img.style.gridRow !== row) img.style.gridRow = row;
-    if (img.style.gridColumn !== column) img.style.gridColumn = column;
+    if (img.placedAt !== this.at) {
+      img.placedAt = this.at;
+      img.style.translate = this.at;
+    }
     if (img.dataset.square !== this.square) img.dataset.square = this.square;
     if (img.parentNode !== this.pieces) this.pieces.append(img);
   }

@@ -50,8 +50,8 @@ function makeBoard(whiteAtBottom = true) {
 }
 
 /**
- * The places the picture's mask cuts out; the areas themselves are the whole board and its light
- * squares, whatever is open.
+ * The places the picture's clip cuts out, as "column,row"; the areas themselves are the whole
+ * board and its light squares, whatever is open.
  */
 function openShapes(element: HTMLElement): string[] {
   const d = (name: string) => element.querySelector(`[data-squares="${name}"]`)!.getAttribute('d')!;
@@ -59,12 +59,25 @@ function openShapes(element: HTMLElement): string[] {
   expect(d('dark')).toBe('M0 0h8v8h-8z');
   const light = Array.from({ length: 64 }, (_, i) => [i % 8, i >> 3]).filter(([c, r]) => (c + r) % 2 === 0);
   expect(cells('light').sort()).toEqual(light.map(([c, r]) => `${c},${r}`).sort());
-  // The areas are masked, and by this board's own mask.
-  const mask = element.querySelector('mask')!;
-  expect(element.querySelector('g')!.getAttribute('mask')).toBe(`url(#${mask.id})`);
-  expect(mask.contains(element.querySelector('[data-squares="open"]'))).toBe(true);
-  return cells('open');
+  const clip = element.querySelector<SVGElement>('[data-testid="board-picture"]')!.style.clipPath;
+  if (!clip) return [];
+  // The whole board, then one hole per open square, on the squares' pixels (a side of 40 here).
+  const [board, ...holes] = clip.match(/M[^MZ]+Z/g)!;
+  expect([clip.startsWith('path(evenodd, '), board]).toEqual([true, 'M0 0H320V320H0Z']);
+  return holes.map((hole) => {
+    const [left, top, right, bottom] = hole.match(/\d+/g)!.map(Number);
+    expect([right - left, bottom - top]).toEqual([40, 40]);
+    return `${left / 40},${top / 40}`;
+  });
 }
+
+/** The square cell a piece's picture stands in, as "row,column" from 1 (a side of 40). */
+const cellOf = (img: HTMLElement) =>
+  img.style.translate
+    .split(' ')
+    .map((px) => parseFloat(px) / 40 + 1)
+    .reverse()
+    .join(',');
 
 describe('square layer', () => {
   it('draws a move on the squares it changed only; the piece keeps its picture', async () => {
@@ -72,12 +85,7 @@ describe('square layer', () => {
     await settle();
     b.changes();
     const pawn = b.piece('e2')!;
-    expect([b.cell('e2').dataset.piece, pawn.alt, pawn.style.gridRow, pawn.style.gridColumn]).toEqual([
-      'wP',
-      'wP',
-      '7',
-      '5',
-    ]);
+    expect([b.cell('e2').dataset.piece, pawn.alt, cellOf(pawn)]).toEqual(['wP', 'wP', '7,5']);
     expect(b.cell('e2').getAttribute('aria-label')).toBe('wP');
     // The corner's name holds its labels as they read, not "h 1".
     expect(b.cell('h1').getAttribute('aria-label')).toBe('h1 wR');
@@ -88,7 +96,7 @@ describe('square layer', () => {
     // The pawn's picture only moved: no element came or went, on the squares or among the pieces.
     expect(b.changes()).toEqual({ added: 0, removed: 0 });
     expect(b.piece('e4')).toBe(pawn);
-    expect([pawn.style.gridRow, pawn.style.gridColumn]).toEqual(['5', '5']);
+    expect(cellOf(pawn)).toBe('5,5');
     expect(b.piece('e2')).toBeNull();
     expect(b.cell('e2').dataset.piece).toBeUndefined();
     expect(b.cell('e2').hasAttribute('aria-label')).toBe(false);
@@ -107,10 +115,9 @@ describe('square layer', () => {
     expect(openShapes(b.element)).toEqual(['4,1']);
   });
 
-  it('gives each board a mask of its own: two boards on a page cut their own squares', async () => {
+  it("cuts each board's own squares: two boards on a page cut their own", async () => {
     const [a, b] = [makeBoard(), makeBoard()];
     await settle();
-    expect(a.element.querySelector('mask')!.id).not.toBe(b.element.querySelector('mask')!.id);
     a.controller.makeSANMove('e4', false);
     await settle();
     expect([openShapes(a.element), openShapes(b.element)]).toEqual([['4,6'], []]);
@@ -158,10 +165,6 @@ describe('square layer', () => {
     expect([cells[0].dataset.square, cells[63].dataset.square]).toEqual([first, last]);
     expect(cells[0].id).toBe(`board-t-${first}`);
     // The pieces stand in their squares' cells as shown: the first square's in the top left corner.
-    const cellOf = (img: HTMLElement) => [img.style.gridRow, img.style.gridColumn];
-    expect([cellOf(b.piece(first)!), cellOf(b.piece(last)!)]).toEqual([
-      ['1', '1'],
-      ['8', '8'],
-    ]);
+    expect([cellOf(b.piece(first)!), cellOf(b.piece(last)!)]).toEqual(['1,1', '8,8']);
   });
 });

@@ -1,5 +1,5 @@
 import { isLightSquare, type SquareViews } from './square_view';
-import { SparePictures, BoardSquare } from './square_cell';
+import { SparePictures, BoardSquare, snapToPixels } from './square_cell';
 import { buildChessBoard, squareElementId } from './use_board_pointer';
 import type { _QMChessBoardState } from './qm_chess_board_state';
 import css from './qm_chess_board.module.css';
@@ -29,13 +29,21 @@ function area(squares: string): SVGPathElement {
 /** The outline of the unit square at a column and row, as part of a path. */
 const outline = (col: number, row: number) => `M${col} ${row}h1v1h-1z`;
 
+/** The outline of a square in pixels, its edges on whole device pixels as the squares' boxes have them. */
+function pixelOutline(col: number, row: number, side: number): string {
+  const [left, top] = [snapToPixels(col * side), snapToPixels(row * side)];
+  const [right, bottom] = [snapToPixels((col + 1) * side), snapToPixels((row + 1) * side)];
+  return `M${left} ${top}H${right}V${bottom}H${left}Z`;
+}
+
 /**
  * The board's squares, kept out of React: the board element is React's, its content is written
  * here. Under the squares lies one picture of the square colours, one area per colour: the dark
  * one fills the board, so no seams show, and the light squares lie on it; a tinted square with
- * none of its own colour under the tint is left open by the picture's mask. Each area is one
- * shape, so the picture is a handful of elements however many squares it draws, and only the
- * mask changes with the moves. Over the squares lies the layer of piece pictures. A change of the
+ * none of its own colour under the tint is cut out of the picture by its clip path. Each area is
+ * one shape, so the picture is a handful of elements however many squares it draws, and only the
+ * clip changes with the moves: a change that is painted, not laid out, as a change of the
+ * picture's own shapes would be. Over the squares lies the layer of piece pictures. A change of the
  * views redraws only the squares whose view changed, and a square drawn anew is handed to the
  * board, where a slide starts on its pictures.
  */
@@ -46,11 +54,9 @@ export class SquareLayer {
   private readonly picture = document.createElementNS(SVG, 'svg');
   private readonly dark = area('dark');
   private readonly light = area('light');
-  /** The mask's shape of the open squares: cut out of the picture, which is never drawn again. */
-  private readonly holes = document.createElementNS(SVG, 'path');
   private readonly pieces = document.createElement('div');
-  /** Each square's outline where it is shown, in the picture's units. */
-  private readonly places = new Map<string, string>();
+  /** Each square's column and row where it is shown. */
+  private readonly places = new Map<string, readonly [col: number, row: number]>();
   private container: HTMLElement | null = null;
   private layout: SquareLayout | undefined;
   private openText = '';
@@ -68,28 +74,7 @@ export class SquareLayer {
     picture.setAttribute('preserveAspectRatio', 'none');
     picture.setAttribute('aria-hidden', 'true');
     picture.dataset.testid = 'board-picture';
-    // The mask keeps the whole board but the holes, whose edges fall on the pixels the areas'
-    // own edges fall on.
-    const mask = document.createElementNS(SVG, 'mask');
-    mask.id = `board-open-${++masks}`;
-    mask.setAttribute('maskUnits', 'userSpaceOnUse');
-    for (const [name, value] of [
-      ['x', '0'],
-      ['y', '0'],
-      ['width', '8'],
-      ['height', '8'],
-    ])
-      mask.setAttribute(name, value);
-    const keep = document.createElementNS(SVG, 'path');
-    keep.setAttribute('d', WHOLE);
-    keep.setAttribute('class', css.keep);
-    this.holes.setAttribute('class', css.hole);
-    this.holes.dataset.squares = 'open';
-    mask.append(keep, this.holes);
-    const areas = document.createElementNS(SVG, 'g');
-    areas.setAttribute('mask', `url(#${mask.id})`);
-    areas.append(this.dark, this.light);
-    picture.append(mask, areas);
+    picture.append(this.dark, this.light);
     this.pieces.className = squareCss.pieces;
     this.pieces.setAttribute('aria-hidden', 'true');
     this.pieces.dataset.testid = 'board-pieces';
@@ -132,17 +117,15 @@ export class SquareLayer {
         this.rows[r].replaceChildren(...squares.map((square) => this.cells.get(square)!.el));
         squares.forEach((square, c) => {
           this.cells.get(square)!.placeAt(c, r);
-          this.places.set(square, outline(c, r));
+          this.places.set(square, [c, r]);
         });
       });
-    if (last?.whiteAtBottom !== layout.whiteAtBottom) {
-      this.drawAreas();
-      this.drawOpen();
-    }
+    if (last?.whiteAtBottom !== layout.whiteAtBottom) this.drawAreas();
     if (last?.side !== layout.side) {
       for (const row of this.rows) row.style.height = `${layout.side}px`;
       this.pieces.style.setProperty('--side', `${layout.side}px`);
     }
+    if (last?.whiteAtBottom !== layout.whiteAtBottom || last?.side !== layout.side) this.drawOpen();
     if (
       last?.tag !== layout.tag ||
       last?.side !== layout.side ||
@@ -183,18 +166,19 @@ export class SquareLayer {
   /** The two areas: the dark one the whole board, the light one its light squares. */
   private drawAreas(): void {
     let light = '';
-    for (const [square, place] of this.places) if (isLightSquare(square)) light += place;
+    for (const [square, [col, row]] of this.places) if (isLightSquare(square)) light += outline(col, row);
     this.dark.setAttribute('d', WHOLE);
     this.light.setAttribute('d', light);
   }
 
-  /** The open squares' shape in the mask. */
+  /** Cuts the open squares out of the picture; with none open, the picture is whole. */
   private drawOpen(): void {
+    const side = this.layout?.side ?? 0;
     const open = this.openText ? this.openText.split(' ') : [];
-    this.holes.setAttribute('d', open.map((square) => this.places.get(square)!).join(''));
+    const holes = open.map((square) => pixelOutline(...this.places.get(square)!, side));
+    const board = `M0 0H${side * 8}V${side * 8}H0Z`;
+    this.picture.style.clipPath = holes.length ? `path(evenodd, "${board}${holes.join('')}")` : '';
   }
 }
 
 const WHOLE = 'M0 0h8v8h-8z';
-/** Counts the boards' masks: each needs its own id in the document. */
-let masks = 0;

@@ -44,7 +44,12 @@ function makeBoard(fen = START, onPromote?: () => Promise<string | undefined>) {
   const element = laidOut(0, 0, SIDE * 8);
   board.boardKey.current = element;
   buildChessBoard(true).forEach((row, r) =>
-    row.forEach((sq, c) => (board.squareKey(sq).current = laidOut(c * SIDE, r * SIDE, SIDE))),
+    row.forEach((sq, c) => {
+      const square = laidOut(c * SIDE, r * SIDE, SIDE);
+      square.dataset.square = sq;
+      element.append(square);
+      board.squareKey(sq).current = square;
+    }),
   );
   board.mounted = true;
   controller.fromFen(fen);
@@ -63,6 +68,7 @@ function makeBoard(fen = START, onPromote?: () => Promise<string | undefined>) {
       clientX: col * SIDE + SIDE / 2,
       clientY: row * SIDE + SIDE / 2,
       currentTarget: element,
+      target: board.squareKey(square).current,
       preventDefault: () => undefined,
     } as never;
   };
@@ -91,7 +97,17 @@ function makeBoard(fen = START, onPromote?: () => Promise<string | undefined>) {
     buildChessBoard(true)
       .flat()
       .filter((sq) => board.squareKey(sq).current?.getAttribute('data-cursor') === 'true');
-  return { controller, board, views, press, keys, cursor, element };
+  return {
+    controller,
+    board,
+    views,
+    press,
+    keys,
+    cursor,
+    element,
+    pointer: () => result.current.pointer,
+    event,
+  };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -133,16 +149,37 @@ describe('board pointer', () => {
     squares.forEach((sq, i) => expect(b.views.of(sq)).toBe(drawn[i]));
   });
 
-  it('starts a slide on a release without reading the layout: the board measured at the press places it', async () => {
+  it('plays the tap that moves on its press, reading no layout; its release adds nothing', async () => {
     const b = makeBoard();
     await b.press('e2');
-    await settle();
-    const measure = vi.spyOn(b.element, 'getBoundingClientRect');
-    await b.press('e4');
-    // Once, on the press: neither the release nor the slide's start measures anything.
-    expect(measure).toHaveBeenCalledTimes(1);
+    const measured = [b.element, b.board.squareKey('e4').current!].map((el) =>
+      vi.spyOn(el, 'getBoundingClientRect'),
+    );
+    b.pointer().onPointerDown(b.event('e4'));
+    expect(b.controller.animating).toBe(true);
     const data = b.controller.animateData;
     expect([data.fromX, data.fromY, data.toX, data.toY]).toEqual([4 * SIDE, 6 * SIDE, 4 * SIDE, 4 * SIDE]);
+    expect(b.pointer().onPointerUp(b.event('e4'))).toBe(true);
+    b.board.animatePieceStatusListener('completed');
+    await settle();
+    expect(b.controller.game!.history.map((h) => h.move.toAlgebraic)).toEqual(['e4']);
+    for (const spy of measured) expect(spy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a press on a square that is no target', START, 'e2', 'e5', []],
+    ['a press on the promotion square', '7k/4P3/8/8/8/8/8/K7 w - - 0 1', 'e7', 'e8', ['e8q']],
+  ])('%s waits for the release', async (_, fen, from, to, played) => {
+    const promote = vi.fn(() => Promise.resolve('q'));
+    const b = makeBoard(fen, promote);
+    await b.press(from);
+    b.pointer().onPointerDown(b.event(to));
+    expect([b.controller.animating, promote.mock.calls.length]).toEqual([false, 0]);
+    b.pointer().onPointerUp(b.event(to));
+    await settle();
+    b.board.animatePieceStatusListener('completed');
+    const game = b.controller.game!;
+    expect(game.history.map((h) => h.move.toAlgebraic + (game.get(to)?.type.letter ?? ''))).toEqual(played);
   });
 
   it.each([

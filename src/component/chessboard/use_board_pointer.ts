@@ -1,7 +1,7 @@
 import { useRef, type KeyboardEvent } from 'react';
 import type { Chess } from './chess';
 import type { _QMChessBoardState } from './qm_chess_board_state';
-import { emptySquareClicked, onPieceDrop, type DragData } from './square_actions';
+import { emptySquareClicked, movesOnPress, onPieceDrop, type DragData } from './square_actions';
 
 const FILES = 'abcdefgh';
 
@@ -41,17 +41,20 @@ interface Press {
   pointerId: number;
   square: string;
   drag: DragData | undefined;
-  /** The board's place when pressed: the release reads no layout. */
-  rect: DOMRect;
   x: number;
   y: number;
+  /** The board's place, measured once a drag starts: a tap reads no layout. */
+  rect: DOMRect | undefined;
   /** Whether the board holds the pointer: taken once it travels, so that a tap needs none. */
   held: boolean;
+  /** A press that moved the selected piece: its release only ends it. */
+  moved: boolean;
 }
 
 /** What the handlers read of a native pointer event on the board's element. */
 type BoardPointerEvent = Pick<PointerEvent, 'pointerId' | 'clientX' | 'clientY' | 'preventDefault'> & {
   readonly currentTarget: EventTarget | null;
+  readonly target: EventTarget | null;
 };
 
 function squareAt(e: BoardPointerEvent, whiteAtBottom: boolean, rect: DOMRect): string | undefined {
@@ -62,27 +65,52 @@ function squareAt(e: BoardPointerEvent, whiteAtBottom: boolean, rect: DOMRect): 
 }
 
 /**
+ * The square under a pointer: the square element it hit (a square's parts and the pieces take no
+ * pointer), read without layout; else, as for a held drag, where it lies on the board.
+ */
+function squareUnder(e: BoardPointerEvent, whiteAtBottom: boolean, rect?: DOMRect): string | undefined {
+  const board = e.currentTarget as HTMLElement;
+  const hit = e.target instanceof Element ? e.target.closest<HTMLElement>('[data-square]') : null;
+  if (hit && hit !== board && board.contains(hit)) return hit.dataset.square;
+  return squareAt(e, whiteAtBottom, rect ?? board.getBoundingClientRect());
+}
+
+/**
  * One pointer handler on the whole board instead of 64: a press on a piece is a drag, let go on
  * its own square it is a tap; a press and release on one empty square is a tap on that square.
- * The actions redraw the board themselves, and not while a slide runs over the square. The
- * pointer handlers are for the board element's own listeners (`listenToPointer`), not React's:
- * a tap then makes no synthetic events.
+ * The tap that moves the selected piece to a target plays on its press. The actions redraw the
+ * board themselves, and not while a slide runs over the square. The pointer handlers are for the
+ * board element's own listeners (`listenToPointer`), not React's: a tap then makes no synthetic
+ * events.
  */
 export function useBoardPointer(state: _QMChessBoardState) {
   const press = useRef<Press | null>(null);
+
+  /** Plays a tap or a drop. */
+  const act = (square: string, pressed: string, drag: DragData | undefined) => {
+    // The board was hit, so it is laid out at its size: a slide started now measures nothing.
+    state.pressedSide = state.props.size / 8;
+    try {
+      if (drag) void onPieceDrop(state, square, drag);
+      else if (square === pressed) void emptySquareClicked(state, square);
+    } finally {
+      state.pressedSide = undefined;
+    }
+  };
 
   const onPointerDown = (e: BoardPointerEvent) => {
     const { userMoves, whiteAtBottom } = state.props;
     const game = state.getCotroler()?.game;
     if (!userMoves || !game || (press.current && press.current.pointerId !== e.pointerId)) return;
-    const board = e.currentTarget as HTMLElement;
-    const rect = board.getBoundingClientRect();
-    const square = squareAt(e, whiteAtBottom, rect);
+    const square = squareUnder(e, whiteAtBottom);
     if (!square) return;
     // No compatibility mouse events follow, nor a focus.
     e.preventDefault();
+    const drag = dragOf(game, square);
+    const moved = movesOnPress(state, square);
     const at = { x: e.clientX, y: e.clientY };
-    press.current = { pointerId: e.pointerId, square, drag: dragOf(game, square), rect, ...at, held: false };
+    press.current = { pointerId: e.pointerId, square, drag, ...at, rect: undefined, held: false, moved };
+    if (moved) act(square, square, drag);
   };
 
   // A drag is held from where it starts to travel, so that its release still comes here when let
@@ -90,10 +118,13 @@ export function useBoardPointer(state: _QMChessBoardState) {
   // lies under it before the tap's frame.
   const onPointerMove = (e: BoardPointerEvent) => {
     const started = press.current;
-    if (!started || started.held || started.pointerId !== e.pointerId) return;
+    if (!started || started.held || started.moved || started.pointerId !== e.pointerId) return;
     if (Math.hypot(e.clientX - started.x, e.clientY - started.y) < DRAG_START_PX) return;
     started.held = true;
-    (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+    const board = e.currentTarget as HTMLElement;
+    // A held pointer's events come to the board itself: its drop is found by the board's place.
+    started.rect = board.getBoundingClientRect();
+    board.setPointerCapture?.(e.pointerId);
   };
 
   /** The release of a press; whether it was the board's own. */
@@ -101,17 +132,11 @@ export function useBoardPointer(state: _QMChessBoardState) {
     const started = press.current;
     if (!started || started.pointerId !== e.pointerId) return false;
     press.current = null;
-    const square = squareAt(e, state.props.whiteAtBottom, started.rect);
-    if (!square || !state.props.userMoves) return true;
-    // The release reads no layout: the board's place is the one measured at the press, which a
-    // slide started now also takes.
-    state.pressedRect = started.rect;
-    try {
-      if (started.drag) void onPieceDrop(state, square, started.drag);
-      else if (square === started.square) void emptySquareClicked(state, square);
-    } finally {
-      state.pressedRect = undefined;
-    }
+    if (started.moved || !state.props.userMoves) return true;
+    const square = started.rect
+      ? squareAt(e, state.props.whiteAtBottom, started.rect)
+      : squareUnder(e, state.props.whiteAtBottom);
+    if (square) act(square, started.square, started.drag);
     return true;
   };
 
