@@ -1,5 +1,5 @@
 // A learner's move on the interactive board in Chromium. From a trace of each run: the
-// main-thread busy time of the move (the tasks from pointer up to the start of the slide, and from
+// main-thread busy time of the move (the tasks from the moving tap's press to the start of the slide, and from
 // the slide's end to the frame that shows the piece at rest; the frames of the slide are left out),
 // the longest task, and the frame rate of the slide. The previous figure, which also counted the
 // slide's first frame, is printed for comparison. Reports against the targets and exits 0 either
@@ -46,10 +46,10 @@ async function oneRun(page: Page, base: string): Promise<Run> {
   await page.mouse.click(from.x, from.y);
   await page.getByTestId('mark-e5').waitFor();
   await page.mouse.move(to.x, to.y);
-  await page.mouse.down();
   await page.evaluate(MOVE_PROBES);
 
   const thread = await traceMainThread(page, async () => {
+    await page.mouse.down();
     await page.mouse.up();
     await page.evaluate('window.rest_');
   });
@@ -94,11 +94,11 @@ function report(runs: Run[]): void {
   };
   console.log(`board: a learner's move, ${runs.length} runs (each on a freshly loaded page)`);
   line('move main-thread busy time (ms)', 'moveMs');
-  line('  pointer up to the slide start (ms)', 'pointerUpMs');
+  line('  moving tap to the slide start (ms)', 'pointerUpMs');
   line('  slide end to the piece at rest (ms)', 'finishMs');
   line('  the same two steps, wall clock (ms)', 'spanMs');
   line("old figure, with the slide's first frame (ms)", 'oldMs');
-  line('pointer up script time, untraced (ms)', 'scriptMs');
+  line('moving tap script time, untraced (ms)', 'scriptMs');
   line('slide frame rate (fps)', 'fps');
   line('longest slide frame interval (ms)', 'worstFrameMs');
   line('longest main-thread task (ms)', 'longestMs');

@@ -70,14 +70,13 @@ interface BarePuzzle {
   white: boolean;
 }
 
-/** Picks the piece up, holds it over the target square and sets the move probes: only the release is left. */
+/** Selects the piece, holds the pointer over the target square and sets the move probes: only the moving tap is left. */
 async function pressOnSquares(page: Page, squares: { from: string; to: string }): Promise<void> {
   const from = await center(page, squares.from);
   const to = await center(page, squares.to);
   await page.mouse.click(from.x, from.y);
   await page.getByTestId(`mark-${squares.to}`).waitFor();
   await page.mouse.move(to.x, to.y);
-  await page.mouse.down();
   await page.evaluate(MOVE_PROBES);
 }
 
@@ -102,6 +101,7 @@ async function bareMove(
     });
     await pressOnSquares(page, squares);
     const move = await traceMainThread(page, async () => {
+      await page.mouse.down();
       await page.mouse.up();
       await page.evaluate('window.rest_');
     });
@@ -179,6 +179,7 @@ async function oneRun(
   await pressOnSquares(page, squares);
   await page.evaluate(REPLY_PROBE);
   const move = await traceMainThread(page, async () => {
+    await page.mouse.down();
     await page.mouse.up();
     await page.evaluate('window.rest_');
     await page.evaluate('window.replyRest_');
@@ -238,7 +239,7 @@ async function main(): Promise<void> {
     line('open, push to playable, main-thread busy (ms)', 'openMs');
     line('open at 4x CPU, longest main-thread task (ms)', 'slowOpenLongestMs');
     line('learner move on the page, main-thread busy (ms)', 'moveMs');
-    line('  pointer up to the slide start (ms)', 'pointerUpMs');
+    line('  moving tap to the slide start (ms)', 'pointerUpMs');
     line('  slide end (and reply start) to the piece at rest (ms)', 'finishMs');
     line('the same move on the bare board, no page around it (ms)', 'bareMoveMs');
     line("reply's slide end to the board at rest (ms)", 'replyEndMs');
