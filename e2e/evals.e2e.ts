@@ -71,6 +71,55 @@ test('head: both tabs, tags and invitations, the refresh guard, back from the fo
   await expect(list.getByTestId('eval-card')).toHaveCount(6);
 });
 
+test('a signed-up card fits the title as drawn, one line, two or clipped at two', async ({ page }) => {
+  // Titles of every kind, each with a sign-up, so that every card's background is sized from its title.
+  const titles = [
+    '冬季棋力认证考级',
+    '一二三四五六七八九十一二三四',
+    '一二三四五六七八九十一二三四五',
+    '少儿组（U10）认证测评，第二阶段：定级与晋级、复核与颁证，以及全部的补充说明',
+    '2026 Winter Chess Open 冬季公开赛 qualification',
+    'Supercalifragilisticexpialidociousandmoreandmore',
+  ];
+  await page.route('**/api/ClubEval/GetAuthEvalList**', async (route) => {
+    const real = await route.fetch();
+    const reply = (await real.json()) as {
+      data: { authEvalList: { evalId: string; evalName: string }[]; authEntryFormList: unknown[] };
+    };
+    const list = reply.data.authEvalList;
+    list.forEach((e, i) => (e.evalName = titles[i % titles.length]));
+    reply.data.authEntryFormList = list.map((e) => ({
+      evalId: e.evalId,
+      levelId: 18,
+      levelName: '十二级战力',
+    }));
+    await route.fulfill({ response: real, body: JSON.stringify(reply) });
+  });
+  const list = await openAuthEval(page, 'head');
+  await expect(list.getByTestId('eval-card-strip')).toHaveCount(6);
+  const cards = await list.getByTestId('eval-card').evaluateAll((nodes) =>
+    nodes.map((card) => {
+      const u = window.innerWidth / 750;
+      const title = card.querySelector<HTMLElement>('[data-testid=eval-card-title]')!;
+      const strip = card.querySelector('[data-testid=eval-card-strip]')!.getBoundingClientRect();
+      const drawn = title.getBoundingClientRect().height;
+      return {
+        lines: Math.round(drawn / (36 * u * 1.333)),
+        // The background less the title as drawn: the fixed room of the card's rest and the strip.
+        rest: Math.round((card.getBoundingClientRect().height - Math.ceil(drawn)) / u),
+        stripShown: strip.height > 20 && strip.bottom <= card.getBoundingClientRect().bottom + 0.5,
+        overflows: title.scrollWidth > title.clientWidth,
+      };
+    }),
+  );
+  expect(cards).toEqual(
+    [1, 1, 2, 2, 2, 2].map((lines) => ({ lines, rest: 272, stripShown: true, overflows: false })),
+  );
+  await expect(list.getByTestId('eval-card-title').nth(3)).toHaveCSS('-webkit-line-clamp', '2');
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/eval_list_long_titles.png' });
+});
+
 test('student: the sign-up strip, the rules without a menu, the real-name check', async ({ page }) => {
   await openOrganization(page, 'student');
   await signUp(page, 'E8001', 18);

@@ -2,6 +2,8 @@
 // level's card.
 import { cardTitlePress } from '../../../widget/card_press';
 import { assetUrl } from '../../../toolkit/asset_url';
+import { sp, useScreen } from '../../../toolkit/screen_util';
+import { textHeight, useTextMeasures } from '../../../toolkit/text_measure';
 import type { EvalLevelList, OrganEvalInfo } from '../../../model/eval_model';
 import { TacticalTourControls } from './tactical_tour_controls';
 import { levelBand, type CombatPowerModel } from '../page/evaluation/create_authentication_eval_rules';
@@ -40,6 +42,84 @@ function bottomLink(text: string, testId: string, onTap: () => void) {
   );
 }
 
+/**
+ * The height of `text` in the card-title style ("RRSc-Bold", 36 sp, line height 4/3, at most two
+ * lines ending in "…") at `maxWidth` CSS pixels, raised to a whole pixel.
+ */
+function calculateTextHeight(text: string, maxWidth: number): number {
+  return textHeight(text, maxWidth, { fontSize: sp(36), fontWeight: 700, lineHeight: 4 / 3, maxLines: 2 });
+}
+
+/** Below the title, the rest of the card and the sign-up strip take this much of the background. */
+const stripBackground = 272;
+
+interface AuthEvalCardProps {
+  isHead: boolean;
+  e: OrganEvalInfo;
+  signUp: CardSignUp;
+  actions: AuthEvalCellActions;
+}
+
+function AuthEvalCard({ isHead, e, signUp, actions }: AuthEvalCardProps) {
+  const screen = useScreen();
+  useTextMeasures();
+  const status = statusLine(e);
+  const controls = cardControls(isHead, e);
+  const strip = signUpStrip(signUp, e.status);
+  const title = e.evalName ?? '';
+  // The title box is as wide as the measure, so the background fits the title as drawn.
+  const titleHeight = calculateTextHeight(title, screen.screenWidth - 234 * screen.scaleWidth);
+  return (
+    <div
+      className={css.cellBox}
+      style={strip ? { height: titleHeight + stripBackground * screen.scaleWidth } : undefined}
+      data-testid="eval-card"
+    >
+      <div className={css.cell} onClick={actions.onDetail}>
+        <div className={css.cellHead}>
+          <div className={css.title} data-testid="eval-card-title" {...cardTitlePress(actions.onDetail)}>
+            {title}
+          </div>
+          {status && (
+            <span className={`${css.tag} ${css[status.row.color]}`} data-testid="eval-card-tag">
+              {status.row.label}
+            </span>
+          )}
+        </div>
+        {status && <div className={css.line}>{status.time}</div>}
+        <div className={css.line}>{`报名：${e.signUpNum ?? 0}人`}</div>
+        <div className={css.bottomRow}>
+          {controls.mark && (
+            <img
+              className={css.mark}
+              src={assetUrl(
+                `assets/organization/${controls.mark === 'host' ? 'icon_s106' : 'icon_s107'}@2x.png`,
+              )}
+              alt={controls.mark === 'host' ? '主办' : '受邀'}
+              data-testid={`eval-card-${controls.mark}`}
+            />
+          )}
+          {controls.inviteCount && (
+            <span className={css.count} data-testid="eval-card-invited">
+              {controls.inviteCount}
+            </span>
+          )}
+          <span className={css.spacer} />
+          {controls.sendInvite && bottomLink('发起邀请', 'eval-card-send', actions.onSendInvite)}
+          {controls.inviteList && bottomLink('邀请列表', 'eval-card-invites', actions.onInviteList)}
+          {bottomLink('查看详情', 'eval-card-detail', actions.onDetail)}
+        </div>
+      </div>
+      {strip && (
+        <div className={css.strip} data-testid="eval-card-strip">
+          <span>{strip.text}</span>
+          {strip.unfinished && <span className={css.unfinished}>未完成</span>}
+        </div>
+      )}
+    </div>
+  );
+}
+
 export const CombatPowerEval = {
   ...EvalRecordCells,
   unfinishAuthEvalAlert,
@@ -48,55 +128,12 @@ export const CombatPowerEval = {
 
   /** One evaluation's card; the strip below shows the user's own sign-up. */
   authEvalCell(isHead: boolean, e: OrganEvalInfo, signUp: CardSignUp, actions: AuthEvalCellActions) {
-    const status = statusLine(e);
-    const controls = cardControls(isHead, e);
-    const strip = signUpStrip(signUp, e.status);
     return (
-      <div key={e.evalId ?? e.evalName} className={css.cellBox} data-testid="eval-card">
-        <div className={css.cell} onClick={actions.onDetail}>
-          <div className={css.cellHead}>
-            <div className={css.title} data-testid="eval-card-title" {...cardTitlePress(actions.onDetail)}>
-              {e.evalName ?? ''}
-            </div>
-            {status && (
-              <span className={`${css.tag} ${css[status.row.color]}`} data-testid="eval-card-tag">
-                {status.row.label}
-              </span>
-            )}
-          </div>
-          {status && <div className={css.line}>{status.time}</div>}
-          <div className={css.line}>{`报名：${e.signUpNum ?? 0}人`}</div>
-          <div className={css.bottomRow}>
-            {controls.mark && (
-              <img
-                className={css.mark}
-                src={assetUrl(
-                  `assets/organization/${controls.mark === 'host' ? 'icon_s106' : 'icon_s107'}@2x.png`,
-                )}
-                alt={controls.mark === 'host' ? '主办' : '受邀'}
-                data-testid={`eval-card-${controls.mark}`}
-              />
-            )}
-            {controls.inviteCount && (
-              <span className={css.count} data-testid="eval-card-invited">
-                {controls.inviteCount}
-              </span>
-            )}
-            <span className={css.spacer} />
-            {controls.sendInvite && bottomLink('发起邀请', 'eval-card-send', actions.onSendInvite)}
-            {controls.inviteList && bottomLink('邀请列表', 'eval-card-invites', actions.onInviteList)}
-            {bottomLink('查看详情', 'eval-card-detail', actions.onDetail)}
-          </div>
-        </div>
-        {strip && (
-          <div className={css.strip} data-testid="eval-card-strip">
-            <span>{strip.text}</span>
-            {strip.unfinished && <span className={css.unfinished}>未完成</span>}
-          </div>
-        )}
-      </div>
+      <AuthEvalCard key={e.evalId ?? e.evalName} isHead={isHead} e={e} signUp={signUp} actions={actions} />
     );
   },
+
+  calculateTextHeight,
 
   /** One simulated level on its card background. */
   combatPowerItem(level: EvalLevelList, onTap: () => void) {
