@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Iterables, QMMap } from './collections';
+import { Iterables, QMMap, idKey } from './collections';
 
 describe('collections', () => {
   it('QMMap.startWith keeps the map order and may find nothing', () => {
@@ -19,5 +19,16 @@ describe('collections', () => {
       [1, [1, 4, 1]],
       [2, [5, 2]],
     ]);
+  });
+});
+
+describe('idKey', () => {
+  it.each([
+    { id: 'E8001', index: 2, key: 'E8001' },
+    { id: 0, index: 2, key: 0 },
+    { id: null, index: 2, key: '#2' },
+    { id: undefined, index: 0, key: '#0' },
+  ])('$id at $index: $key', ({ id, index, key }) => {
+    expect(idKey(id, index)).toBe(key);
   });
 });

@@ -21,3 +21,10 @@ export const Iterables = {
     return groups;
   },
 };
+
+/**
+ * A list row's key: the item's own id, so a row keeps its element when rows before it come or go;
+ * its place only while it has no id (written so that it never equals an id).
+ */
+export const idKey = (id: string | number | null | undefined, index: number): string | number =>
+  id ?? `#${index}`;

@@ -55,7 +55,6 @@ export default function Activity720RankPage(props: { activityId: number; title: 
   );
   const row = (r: Act720MemberRankInfo, i: number) => (
     <RankingRow
-      key={i}
       index={i}
       cells={act720RankCells(r)}
       columns={ACT720_RANK_COLUMNS}

@@ -31,6 +31,7 @@ function rowsThatFit(): number {
   return Math.trunc((ScreenUtil.screenHeight - ChessHelper.topBottomBarHeight - 563 * u) / (28 * u));
 }
 
+// The finishers' slots are fixed places, filled from the top.
 function contributeListItem(index: number, entry: FinMemberList | undefined) {
   return (
     <div

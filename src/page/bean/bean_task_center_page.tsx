@@ -9,6 +9,7 @@ import { QMTitleBar } from '../../widget/frame/qm_title_bar';
 import { useTitleBarBack } from '../../widget/frame/use_title_bar_back';
 import { UserHeader } from '../../widget/user/user_header';
 import { BeanTaskCenterPageState } from './bean_task_center_state';
+import { idKey } from '../../utils/collections';
 import { shimmerWidget } from './bean_task_shimmer';
 import css from './bean_task_center_page.module.css';
 
@@ -53,7 +54,7 @@ function TaskGroups({ state }: { state: BeanTaskCenterPageState }) {
   return (
     <div data-testid="bean-task-groups">
       {state.groups.map((group, i) => (
-        <div key={i} className={css.card} data-testid={`bean-group-${i}`}>
+        <div key={idKey(group.catalogName, i)} className={css.card} data-testid={`bean-group-${i}`}>
           {groupHeader(group)}
           {group.taskList?.map((task, j) => (
             <div key={task.taskId ?? j} className={css.cellRow}>

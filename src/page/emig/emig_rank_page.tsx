@@ -39,7 +39,6 @@ export default function EmigRankPage(props: EmigRankProps) {
   };
   const row = (r: EmigMemberRankInfo, i: number) => (
     <RankingRow
-      key={i}
       index={i}
       cells={emigRankCells(r)}
       columns={EMIG_RANK_COLUMNS}

@@ -1,3 +1,4 @@
+import { idKey } from '../../utils/collections';
 import { memo, useEffect, useState } from 'react';
 import { useRoute } from '../../toolkit/navigator';
 import { paletteColor } from '../../toolkit/theme/palette';
@@ -62,11 +63,7 @@ export default function FavoritePage() {
               ) : (
                 <div className={css.grid} data-testid="favorite-grid">
                   {state.cells.map((cell, i) => (
-                    <Cell
-                      key={`${cell.favorite.problemId}-${i}`}
-                      cell={cell}
-                      onOpen={() => void state.open(i)}
-                    />
+                    <Cell key={idKey(cell.favorite.id, i)} cell={cell} onOpen={() => void state.open(i)} />
                   ))}
                 </div>
               )}

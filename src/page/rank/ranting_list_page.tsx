@@ -48,7 +48,6 @@ export function RantingListPage(props: { ratingType: RatingType; roleLevel?: num
   );
   const cildrenList = (r: Entity, i: number) => (
     <RankingRow
-      key={i}
       index={i}
       cells={ratingCells(r, props.roleLevel)}
       columns={RATING_COLUMNS}

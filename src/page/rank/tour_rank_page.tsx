@@ -24,7 +24,6 @@ export default function TourRankPage(props: TourRankProps) {
   const columns = titleBar(props.gameMode);
   const cildrenList = (r: TourMemberRankInfo, i: number) => (
     <RankingRow
-      key={i}
       index={i}
       cells={tourtext(r, props.gameMode)}
       columns={columns}

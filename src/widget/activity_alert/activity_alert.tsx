@@ -1,3 +1,4 @@
+import { idKey } from '../../utils/collections';
 import type { Act720GroupList } from '../../model/act720_model';
 import type { Act720ProblemResult } from '../../model/act720_problem_result';
 import { assetUrl } from '../../toolkit/asset_url';
@@ -213,7 +214,7 @@ export const ActivityAlert = {
   getEnterButtons: (groups: Act720GroupList[], actions: (() => void)[], close: () => void) =>
     groups.map((g, i) => (
       <button
-        key={`${g.groupId}-${i}`}
+        key={idKey(g.groupId, i)}
         type="button"
         className={css.entry}
         data-testid={`entry-${i}`}

@@ -1,4 +1,5 @@
 // The class dialogs: create or rename a class; the classes a homework was given to.
+import { idKey } from '../../utils/collections';
 import { useState } from 'react';
 import { ClubApi } from '../../api/club_api';
 import type { TourOrganWorkGroupList } from '../../model/work_model';
@@ -108,7 +109,7 @@ export function ClubClassDetailsWidget({ groupList }: { groupList: TourOrganWork
           <div className={css.detailsList}>
             {groupList?.map((g, i) => (
               <div
-                key={`${g.groupId ?? ''}-${i}`}
+                key={idKey(g.groupId, i)}
                 className={i % 2 === 1 ? css.detailsRowWhite : css.detailsRow}
                 data-testid="class-details-row"
               >

@@ -1,4 +1,5 @@
 // The scheme dialogs of the creation forms: the saved list of one store, and the name to save under.
+import { idKey } from '../../utils/collections';
 import { useReducer, useState } from 'react';
 import { AuthEvalTemplateHelper } from '../../helper/eval_template_helper';
 import { EventTemplateHelper } from '../../helper/event_template_helper';
@@ -59,7 +60,7 @@ function caseListWidgets(
   loadTemplate: (name: string) => void,
 ) {
   return store.queue.map((s, i) => (
-    <div key={`${s.templateName ?? ''}-${i}`} className={css.cell}>
+    <div key={idKey(s.templateName, i)} className={css.cell}>
       <div className={css.name} data-testid={`scheme-${i}-name`}>
         {s.templateName ?? ''}
       </div>

@@ -1,4 +1,5 @@
 // The results table of an evaluation: its ornament, header and rows with their tap rules.
+import { idKey } from '../../utils/collections';
 import type { EvalLevelList } from '../../model/eval_model';
 import type { AuthEvalEntity } from '../../model/eval_result_model';
 import { assetUrl } from '../../toolkit/asset_url';
@@ -126,7 +127,7 @@ function resultCell(
   ];
   return (
     <div
-      key={`${index}-${entity.memberId ?? ''}`}
+      key={idKey(entity.memberId, index)}
       className={index % 2 === 0 ? css.rowEven : css.rowOdd}
       role="button"
       tabIndex={0}

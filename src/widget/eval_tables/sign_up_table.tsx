@@ -1,5 +1,6 @@
 // The entry-form table shared by evaluations, tournaments and the income detail: centred blue cells
 // on alternating row pictures, with selection boxes in the cancel mode.
+import { idKey } from '../../utils/collections';
 import type { ReactNode } from 'react';
 import type { EvalEntryFormEntity } from '../../model/eval_play_model';
 import { assetUrl } from '../../toolkit/asset_url';
@@ -86,7 +87,7 @@ function authEvalSignUpTableCell(
   const cancel = mode === 'cancelSignUp';
   return (
     <div
-      key={`${index}-${e.memberId ?? ''}`}
+      key={idKey(e.memberId, index)}
       className={index % 2 === 0 ? css.rowEven : css.rowOdd}
       data-testid="sign-up-row"
       onClick={cancel ? onTap : undefined}

@@ -22,6 +22,7 @@ export function AnimatedFlipCounter1(props: CounterProps) {
       style={{ '--h': `${props.size}px`, '--text': `${props.textSize}px`, '--tint': props.color }}
     >
       {positions.map((n, i) => (
+        // Keyed by the digit's place from the right: each keeps rolling when the number gains a digit.
         <SingleDigitFlipCounter
           key={positions.length - i}
           value={n}

@@ -203,6 +203,7 @@ export function PinnedRankRow(props: {
   );
 }
 
+// A ranking's rows are its places: a row's look and entry belong to the place, not to who holds it.
 const byPosition = (_row: unknown, index: number) => index;
 
 /** A load for the refresh control: a dropped reply counts as done, a failure fails the control. */

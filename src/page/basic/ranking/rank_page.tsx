@@ -67,7 +67,6 @@ function rankingList(state: RankPageState) {
         load={(kind) => state.load(kind)}
         row={(row, i) => (
           <RankingRow
-            key={i}
             index={i}
             cells={ranking._getCellContent(row)}
             columns={columns}

@@ -1,5 +1,6 @@
 // The statistics' strips and panels: problem numbers, the counters with their switches, the class
 // boxes and the member grid.
+import { idKey } from '../../../utils/collections';
 import { useMemo } from 'react';
 import type { SolveMemberInfo } from '../../../model/work_problem_model';
 import { assetUrl } from '../../../toolkit/asset_url';
@@ -113,7 +114,7 @@ function MemberGrid({ s }: { s: S }) {
           renderRow={(row) => (
             <div className={css.memberRow}>
               {row.map((m, i) => (
-                <MemberBox key={`${m.memberId ?? ''}-${i}`} m={m} nickNameShow={nickNameShow} />
+                <MemberBox key={idKey(m.memberId, i)} m={m} nickNameShow={nickNameShow} />
               ))}
             </div>
           )}
@@ -130,7 +131,7 @@ export function ClassPanel({ s }: { s: S }) {
       <div className={css.classBand} style={{ height: `calc(${s.panelHeight} * var(--u))` }}>
         {shown.map((c, i) => (
           <button
-            key={`${c.groupId ?? ''}-${i}`}
+            key={idKey(c.groupId, i)}
             type="button"
             className={i === s.classIndex ? css.classOn : css.classOff}
             data-testid={`work-class-box-${i}`}

@@ -13,6 +13,7 @@ import { WithdrawalRecordPageState } from './finance/withdrawal_record_state';
 import css from './withdrawal_record_page.module.css';
 import { PagedList } from '../../../widget/refresh/paged_list';
 
+// A withdrawal record has no id of its own; the pages only append.
 function cell(row: CashLogEntity, index: number) {
   const status = cashStatus(row.status, row.memo);
   return (

@@ -13,6 +13,7 @@ export const IncomeTable = {
     </div>
   ),
 
+  // The rows are the table's numbered places; the entries carry no id.
   tableCell: (index: number, name: string, third: string, fee: string): ReactNode => (
     <div key={index} className={index % 2 === 0 ? css.rowEven : css.rowOdd} data-testid="income-row">
       {textItem(String(index + 1), 84, 'RRSc-Bold', 12)}

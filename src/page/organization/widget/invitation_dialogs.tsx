@@ -1,5 +1,6 @@
 // The invitation dialogs: the question before a sending's open invitations are cancelled, and the
 // review of the chosen organisations before they are invited.
+import { idKey } from '../../../utils/collections';
 import { useReducer } from 'react';
 import { DialogButton } from '../../../widget/alert/dialog_button';
 import type { AuthOrganEntity } from '../../../model/eval_model';
@@ -61,7 +62,7 @@ function ChosenReview(props: {
       <div className={css.reviewTitle}>邀请列表</div>
       <div className={css.reviewList}>
         {list.map((o, i) => (
-          <div key={`${o.id ?? ''}:${i}`} className={css.reviewRow} data-testid="chosen-review-row">
+          <div key={idKey(o.id, i)} className={css.reviewRow} data-testid="chosen-review-row">
             <img className={css.reviewLogo} src={assetUrl('assets/organization/icon_s39@2x.png')} alt="" />
             <div className={css.reviewText}>
               <div className={css.reviewName}>{o.name ?? ''}</div>

@@ -1,4 +1,5 @@
 // "测评记录" (route "evalRecord"): the member's own evaluation records, certificates and medals.
+import { idKey } from '../../../../utils/collections';
 import { type ReactNode } from 'react';
 import type { RouteProps } from '../../../../helper/route_contract';
 import { FadeRouteBuilder } from '../../../../helper/router_helper';
@@ -53,7 +54,7 @@ function getMyEvalRecordWidget(state: EvalRecordPageState) {
       onRefresh={state.myEvalRecordOnRefresh}
       onLoad={state.myEvalRecordOnLoading}
       cell={(r, i) => (
-        <div key={`${i}-${r.evalId ?? ''}`} className={css.recordRow}>
+        <div key={idKey(r.evalId, i)} className={css.recordRow}>
           {CombatPowerEval.evalRecordCell(r, () => void showEvalReport(r.evalId ?? '', '0'))}
         </div>
       )}
@@ -70,6 +71,7 @@ function getMyCertsWidget(state: EvalRecordPageState) {
       onRefresh={state.myCertsOnRefresh}
       onLoad={state.myCertsOnLoading}
       grid
+      // No field of a certificate or medal is sure to be unique; these grids of pictures only append.
       cell={(c, i) => <span key={i}>{CombatPowerEval.certificateOf(c, zoom)}</span>}
     />
   );

@@ -6,6 +6,7 @@ import { ButtonColor } from '../../../../widget/button/common_button';
 import { OrganCommon } from '../../../../widget/organ_common';
 import { RefreshList } from '../../../../widget/refresh/refresh_list';
 import { WindowedRows } from '../../../../widget/windowed/windowed_rows';
+import { idKey } from '../../../../utils/collections';
 import { w } from '../../../../toolkit/screen_util';
 import { TacticalTourCombatPowerEval as T } from '../../widget/tactical_tour_combat_power_eval';
 import type { EvalDetailPageState } from './eval_detail_state';
@@ -87,7 +88,7 @@ export function authEvalFinalResultWidget(state: EvalDetailPageState) {
         >
           <WindowedRows
             rows={rows}
-            rowKey={(row, i) => `${i}-${row.memberId ?? ''}`}
+            rowKey={(row, i) => idKey(row.memberId, i)}
             estimateHeight={resultRowHeight}
             testId="eval-result-rows"
             renderRow={(row, i) =>

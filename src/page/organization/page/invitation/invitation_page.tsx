@@ -1,4 +1,5 @@
 // "测评邀请" and "竞赛邀请": the invitations received and the sendings made, in two tabs.
+import { idKey } from '../../../../utils/collections';
 import type { RouteProps } from '../../../../helper/route_contract';
 import { SoundHelper } from '../../../../helper/sound_helper';
 import { rootNavigator, useRoute } from '../../../../toolkit/navigator';
@@ -39,7 +40,7 @@ function ListArea({
       const received = state.kind === 'received';
       const cell = (row: InvitationInfoView, i: number) => (
         <InvitationCell
-          key={`${row.id ?? ''}:${i}`}
+          key={idKey(row.id, i)}
           row={row}
           received={received}
           ui={props.uiSettings}

@@ -1,4 +1,5 @@
 // "机构邀请列表": the organisations invited to an evaluation or a competition, or by one sending.
+import { idKey } from '../../../../utils/collections';
 import type { RouteProps } from '../../../../helper/route_contract';
 import type { InvitationInfo } from '../../../../model/organ_invitation_model';
 import { usePageState } from '../../../../view_model/use_page_state';
@@ -49,7 +50,7 @@ export default function OrganInvitationListPage({ controller }: RouteProps['eval
         <OrganRows>
           {(state.inviteList ?? []).map((row, i) => (
             <OrganRowView
-              key={`${row.id ?? ''}:${i}`}
+              key={idKey(row.id, i)}
               name={row.acceptOrganName}
               no={row.acceptOrganNo}
               right={<StateView row={row} onCancel={() => void state.cancel(row)} />}

@@ -1,4 +1,5 @@
 // The send page's pieces: one organisation row with its mark, the chips of the chosen ones.
+import { idKey } from '../../../../utils/collections';
 import type { AuthOrganEntity } from '../../../../model/eval_model';
 import { OrganRowView } from './invitation_frame';
 import { chipLayout, rowTrailing } from './send_invitation_rules';
@@ -58,7 +59,7 @@ export function chosenList(props: {
       {props.chosen.slice(0, layout.names).map((row, i) => (
         <button
           type="button"
-          key={`${row.id ?? ''}:${i}`}
+          key={idKey(row.id, i)}
           className={css.chip}
           data-testid="chosen-chip"
           onClick={() => props.onRemove(row)}

@@ -1,4 +1,5 @@
 // "发起邀请": find organisations or pick often-invited ones, choose several and invite them at once.
+import { idKey } from '../../../../utils/collections';
 import { useRef } from 'react';
 import type { RouteProps } from '../../../../helper/route_contract';
 import { w } from '../../../../toolkit/screen_util';
@@ -63,7 +64,7 @@ function OrganList({ state }: { state: SendInvitationState }) {
   const { isEval } = state.controller;
   const rows = state.organList.map((row, i) => {
     const cell = <SendCell row={row} isEval={isEval} onToggle={() => state.toggle(row)} />;
-    if (state.isSearchMode) return <div key={`${row.id ?? ''}:${i}`}>{cell}</div>;
+    if (state.isSearchMode) return <div key={idKey(row.id, i)}>{cell}</div>;
     const name = row.name ?? '';
     return (
       <LeftSlideActions

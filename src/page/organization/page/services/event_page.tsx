@@ -1,3 +1,4 @@
+import { idKey } from '../../../../utils/collections';
 import type { RouteProps } from '../../../../helper/route_contract';
 import { apiRequest } from '../../../../net/cache/api_request';
 import { useListenable } from '../../../../toolkit/change_notifier';
@@ -47,10 +48,10 @@ function getEventListWidget(state: EventPageState, model: OrganEventListModelInf
       {list.map((group, g) => {
         const title = tab === 0 ? groupTitle(group.groupName) : null;
         return (
-          <div key={`${g}-${group.groupName ?? ''}`} className={css.group} data-testid="event-group">
+          <div key={idKey(group.groupName, g)} className={css.group} data-testid="event-group">
             {title && OrganCommon.dateTitleContent(title, 'transparent')}
             {(group.eventList ?? []).map((event, i) => (
-              <div key={event.eventId ?? i} className={i === 0 ? css.firstCard : css.laterCard}>
+              <div key={idKey(event.eventId, i)} className={i === 0 ? css.firstCard : css.laterCard}>
                 {TacticalTour.tactTourCell(context, state.roleLevel, event, onChanged)}
               </div>
             ))}

@@ -5,6 +5,7 @@ function rankImage(path: string, alt: string) {
 
 // The tournament detail page's list tabs: the entry form (with its cancel mode) and the final ranking,
 // under the staff's search panel.
+import { idKey } from '../../../../utils/collections';
 import type { ReactNode } from 'react';
 import type { EventEntity, EventEntryFormEntity } from '../../../../model/event_play_model';
 import { assetUrl } from '../../../../toolkit/asset_url';
@@ -72,7 +73,7 @@ function eventSignUpTableCell(
 ) {
   return (
     <div
-      key={`${e.memberId}-${i}`}
+      key={idKey(e.memberId, i)}
       className={`${css.row} ${i % 2 ? css.entryOdd : css.entryEven}`}
       data-testid="event-entry-row"
       onClick={cancelMode ? onTap : undefined}
@@ -141,7 +142,7 @@ function rankCell(index: number, r: EventEntity, roleLevel: number, modeTypeId: 
   const place = medal ? rankImage(medal, `第${r.rankNo}名`) : r.rankNo;
   return (
     <div
-      key={`${r.memberId}-${index}`}
+      key={idKey(r.memberId, index)}
       className={`${css.row} ${css[rankRowLook(r.rankNo, index)]}`}
       data-testid="event-rank-row"
     >

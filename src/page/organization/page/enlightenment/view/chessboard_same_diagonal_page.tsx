@@ -96,6 +96,7 @@ function SameDiagonal() {
           <div ref={groups} className={css.diagonalGroups}>
             {middleTipText(4 * WIDTH + 24, '同 一 斜 线')}
             <div className={css.lineGroups}>
+              {/* The quiz's groups are fixed slots that squares are dropped into. */}
               {sdquizController.diagonalGroups.map((g, i) => (
                 <Group key={i} c={sdquizController} group={g} testId={`diagonal-group-${i}`} />
               ))}

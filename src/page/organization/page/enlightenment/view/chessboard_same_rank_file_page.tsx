@@ -98,6 +98,7 @@ function SameRankFile() {
     <div ref={ref} className={css.colourGroup}>
       {middleTipText(4 * WIDTH, title)}
       <div className={css.lineGroups}>
+        {/* The quiz's groups are fixed slots that squares are dropped into. */}
         {groups.map((g, i) => (
           <Group key={i} c={sfrquizController} group={g} head={head} testId={`${key}-${i}`} />
         ))}
