@@ -86,13 +86,16 @@ export function textHeight(text: string, maxWidth: number, style: TextBoxStyle):
   return linesHeight(lines.length, style.fontSize, style.lineHeight);
 }
 
+/** Calls `listener` whenever a face that a width was measured in has loaded; returns the unsubscribe. */
+export function onFacesLoaded(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
 /** Re-renders the calling component when a face it may have measured in has loaded. */
 export function useTextMeasures(): number {
   return useSyncExternalStore(
-    (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    onFacesLoaded,
     () => facesVersion,
     () => facesVersion,
   );
