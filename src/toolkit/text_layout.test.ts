@@ -27,6 +27,12 @@ describe('breakLines', () => {
     },
     { name: 'runs of white space count as one', text: '  ab \n  cd  ', width: 50, lines: ['ab cd'] },
     {
+      name: 'a no-break space joins its words',
+      text: 'ab\u00a0cd ef',
+      width: 20,
+      lines: ['ab\u00a0c', 'd ef'],
+    },
+    {
       name: 'a word wider than a line breaks where it must',
       text: 'abcdefgh',
       width: 20,

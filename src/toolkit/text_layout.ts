@@ -1,7 +1,8 @@
 // Line breaking of a short text at a given width, for sizes that depend on how many lines a text
-// takes. It follows the stylesheets' `white-space: normal; overflow-wrap: anywhere`: runs of white
-// space count as one space, CJK text breaks between any two characters, other text at spaces and
-// after hyphens, and a word wider than the line breaks where it must.
+// takes. It follows the stylesheets' `white-space: normal; overflow-wrap: anywhere`: runs of spaces,
+// tabs and line breaks count as one space (a no-break or an ideographic space is a character), CJK
+// text breaks between any two characters, other text at spaces and after hyphens, and a word wider
+// than the line breaks where it must.
 
 /** The advance width of a text in the style being laid out, in CSS pixels. */
 export type MeasureWidth = (text: string) => number;
@@ -33,7 +34,7 @@ export function breakUnits(text: string): string[] {
     if (word) push(word);
     word = '';
   };
-  for (const ch of text.replace(/\s+/g, ' ').replace(/^ /, '')) {
+  for (const ch of text.replace(/[ \t\n\r\f]+/g, ' ').replace(/^ /, '')) {
     if (ch === ' ') {
       endWord();
       if (units.length > 0) units[units.length - 1] += ' ';
