@@ -3,6 +3,7 @@ import '../../src/toolkit/theme/palette';
 import '../../src/toolkit/theme/fonts';
 import { breakLines } from '../../src/toolkit/text_layout';
 import { textMeasurer, useTextMeasures } from '../../src/toolkit/text_measure';
+import css from './test_pages.module.css';
 
 // A test bench for the line breaking: each text drawn by the browser at a width, beside the
 // number of lines the toolkit's measure gives it there. Not one of the app's routes.
@@ -35,14 +36,8 @@ function Bench() {
         data-text={text}
         data-width={width}
         data-lines={breakLines(text, width, measure).lines.length}
-        style={{
-          width,
-          fontSize: STYLE.fontSize,
-          fontWeight: STYLE.fontWeight,
-          lineHeight: STYLE.lineHeight,
-          overflowWrap: 'anywhere',
-          marginBottom: 8,
-        }}
+        className={css.laidOut}
+        style={{ width }}
       >
         {text}
       </div>
