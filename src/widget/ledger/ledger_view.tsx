@@ -10,7 +10,7 @@ import { NullContentWidget, RequestErrorWidget } from '../placeholder/content_pl
 import { RefreshFooter } from '../refresh/refresh_indicators';
 import { RefreshList } from '../refresh/refresh_list';
 import { w } from '../../toolkit/screen_util';
-import { WindowedRows } from '../windowed/windowed_rows';
+import { placeKey, WindowedRows } from '../windowed/windowed_rows';
 import css from './ledger_view.module.css';
 import { PagedList } from '../refresh/paged_list';
 
@@ -43,7 +43,6 @@ export function LedgerCell(props: { title: string; change: ChangeText; line: str
   );
 }
 
-const byPosition = (_row: unknown, index: number) => index;
 /** A one-line row's height before it is drawn: its padding, the title line and the kind line. */
 const ledgerRowHeight = () => w(150);
 
@@ -81,7 +80,7 @@ export function LedgerArea<T>(props: {
         >
           <WindowedRows
             rows={props.rows}
-            rowKey={byPosition}
+            rowKey={placeKey}
             estimateHeight={ledgerRowHeight}
             renderRow={props.cell}
             testId="ledger-rows"

@@ -28,7 +28,7 @@ import {
 } from './ranking_rules';
 import { ShrinkText } from '../shrink_text';
 import { w } from '../../toolkit/screen_util';
-import { WindowedRows } from '../windowed/windowed_rows';
+import { placeKey, WindowedRows } from '../windowed/windowed_rows';
 import css from './ranking_page.module.css';
 import { PagedList } from '../refresh/paged_list';
 
@@ -203,9 +203,6 @@ export function PinnedRankRow(props: {
   );
 }
 
-// A ranking's rows are its places: a row's look and entry belong to the place, not to who holds it.
-const byPosition = (_row: unknown, index: number) => index;
-
 /** A load for the refresh control: a dropped reply counts as done, a failure fails the control. */
 const forControl = async (load: () => Promise<PageLoad>): Promise<LoadResult> => {
   const result = await load();
@@ -247,7 +244,8 @@ export function RankingList<Row>(props: {
           <RankEntriesScope>
             <WindowedRows
               rows={pager.rows}
-              rowKey={byPosition}
+              // A ranking's rows are its places: a row's look and entry belong to the place.
+              rowKey={placeKey}
               estimateHeight={(index) => rankRowPixels(index, props.rowLook)}
               renderRow={props.row}
               testId="rank-rows"

@@ -10,7 +10,7 @@ import {
   RankingRow,
   rankRowPixels,
 } from '../../../widget/ranking_page/ranking_view';
-import { WindowedRows } from '../../../widget/windowed/windowed_rows';
+import { placeKey, WindowedRows } from '../../../widget/windowed/windowed_rows';
 import { RefreshList } from '../../../widget/refresh/refresh_list';
 import { WORK_RANK_COLUMNS, isOwnRow, rankCells, type RankNameRule } from './work_ranking_rules';
 import type { WorkRankingList } from './work_ranking_state';
@@ -29,7 +29,7 @@ function Rows(props: { list: WorkRankingList; rule: RankNameRule; onRow?: (row: 
       <RankEntriesScope>
         <WindowedRows
           rows={list.rows}
-          rowKey={(row, i) => `${row.memberId ?? ''}-${i}`}
+          rowKey={placeKey}
           estimateHeight={rankRowPixels}
           testId="rank-rows"
           renderRow={(row, i) => (
