@@ -1,18 +1,53 @@
 /**
  * Rastering PDF pages into pictures with pdfjs-dist, which loads with the first document shown.
  */
-export interface RasterPage {
-  /** Pixel size of the picture. */
-  width: number;
-  height: number;
+import { PdfPages, type PageCanvas, type PageSize } from './pdf_raster_pages';
+
+export type { PageSize } from './pdf_raster_pages';
+
+export interface RasterPage extends PageSize {
   /** A blob address of the PNG picture; the owner revokes it when the card goes. */
   url: string;
 }
 
+/** An opened document whose pages are drawn when they are asked for. */
+export interface RasterDocument {
+  /** Each page's picture size, in page order. */
+  readonly sizes: readonly PageSize[];
+  /** Draws page `index` (from 0). */
+  page(index: number): Promise<RasterPage>;
+  /** Ends the document: a page asked for later fails. */
+  close(): void;
+}
+
 export interface RasterService {
   readonly canRaster: boolean;
-  /** The pages in order, each at `dpi` dots per inch. */
-  raster(bytes: Uint8Array, dpi: number): AsyncIterable<RasterPage>;
+  /** Opens the document with its pages at `dpi` dots per inch. */
+  open(bytes: Uint8Array, dpi: number): Promise<RasterDocument>;
+}
+
+/** Every page in order, each drawn once the one before is taken. */
+export async function* rasterPages(
+  service: RasterService,
+  bytes: Uint8Array,
+  dpi: number,
+): AsyncIterable<RasterPage> {
+  const doc = await service.open(bytes, dpi);
+  try {
+    for (let i = 0; i < doc.sizes.length; i++) yield await doc.page(i);
+  } finally {
+    doc.close();
+  }
+}
+
+const pictureOf = (size: PageSize, blob: Blob): RasterPage => ({ ...size, url: URL.createObjectURL(blob) });
+
+function documentOf(pages: PdfPages): RasterDocument {
+  return {
+    sizes: pages.sizes,
+    page: async (index) => pictureOf(pages.sizes[index], await pages.draw(index)),
+    close: () => void pages.close().catch(() => undefined),
+  };
 }
 
 type PdfJs = typeof import('pdfjs-dist');
@@ -37,6 +72,21 @@ function loadPdfJs(): Promise<PdfReader> {
   return pdfjs;
 }
 
+const toPng = (canvas: PageCanvas) =>
+  new Promise<Blob>((resolve, reject) =>
+    (canvas as HTMLCanvasElement).toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('page picture not made'))),
+      'image/png',
+    ),
+  );
+
+async function openHere(bytes: Uint8Array, dpi: number): Promise<RasterDocument> {
+  const { lib, worker } = await loadPdfJs();
+  // A copy: the reader hands its data over to its worker.
+  const doc = await lib.getDocument({ data: new Uint8Array(bytes), worker }).promise;
+  return documentOf(await PdfPages.open(doc, dpi, document.createElement('canvas'), toPng));
+}
+
 /** Loads the reader and starts its worker now, so that the first document does not wait for them. */
 export function preparePdfRaster(): void {
   if (typeof document !== 'undefined') loadPdfJs().catch(() => undefined);
@@ -44,28 +94,5 @@ export function preparePdfRaster(): void {
 
 export const webRasterService: RasterService = {
   canRaster: typeof document !== 'undefined',
-  async *raster(bytes, dpi) {
-    const { lib, worker } = await loadPdfJs();
-    // A copy: the reader hands its data over to its worker.
-    const doc = await lib.getDocument({ data: new Uint8Array(bytes), worker }).promise;
-    // One canvas for every page, emptied at the end: a canvas a page piles up picture memory that
-    // only a full collection frees, which stalls the page on long documents.
-    const canvas = document.createElement('canvas');
-    try {
-      for (let n = 1; n <= doc.numPages; n++) {
-        const page = await doc.getPage(n);
-        const viewport = page.getViewport({ scale: dpi / 72 });
-        canvas.width = Math.ceil(viewport.width);
-        canvas.height = Math.ceil(viewport.height);
-        await page.render({ canvas, viewport }).promise;
-        const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-        page.cleanup();
-        if (!blob) throw new Error('page picture not made');
-        yield { width: canvas.width, height: canvas.height, url: URL.createObjectURL(blob) };
-      }
-    } finally {
-      canvas.width = canvas.height = 0;
-      await doc.destroy();
-    }
-  },
+  open: openHere,
 };

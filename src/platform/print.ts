@@ -6,7 +6,7 @@
  * before the app starts).
  */
 import { testRouteHook } from '../settings';
-import { webRasterService, type RasterService } from './pdf_raster';
+import { rasterPages, webRasterService, type RasterService } from './pdf_raster';
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
@@ -75,7 +75,7 @@ export async function printPages(
     urls.forEach((url) => URL.revokeObjectURL(url));
   };
   try {
-    for await (const page of raster.raster(bytes, PRINT_DPI)) urls.push(page.url);
+    for await (const page of rasterPages(raster, bytes, PRINT_DPI)) urls.push(page.url);
     frame.title = name;
     frame.setAttribute('aria-hidden', 'true');
     frame.style.cssText = 'position:fixed;right:0;bottom:0;width:0;height:0;border:0;visibility:hidden';

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { RasterService } from '../../platform/pdf_raster';
@@ -26,9 +26,13 @@ describe('QMPdfPreview', () => {
     let passes = 0;
     const service: RasterService = {
       canRaster: true,
-      async *raster() {
+      async open() {
         passes++;
-        yield { width: 100, height: 141, url: 'blob:page-1' };
+        return {
+          sizes: [{ width: 100, height: 141 }],
+          page: async () => ({ width: 100, height: 141, url: 'blob:page-1' }),
+          close: () => undefined,
+        };
       },
     };
     render(
@@ -43,7 +47,9 @@ describe('QMPdfPreview', () => {
         />,
       ),
     );
-    expect(await screen.findByTestId('pdf-page-0', {}, { timeout: 3000 })).toBeTruthy();
+    const card = await screen.findByTestId('pdf-page-0', {}, { timeout: 3000 });
+    // The card holds the page's place at once; its picture comes once drawn.
+    await waitFor(() => expect(card.querySelector('img')?.getAttribute('src')).toBe('blob:page-1'));
     expect(passes).toBe(1);
   });
 });

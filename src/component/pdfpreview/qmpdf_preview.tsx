@@ -9,6 +9,7 @@ import { PdfActionBar, PdfPreviewAction } from './qmpdf_preview_action';
 import { PdfPreviewPage, type PageMargin } from './qmpdf_preview_page';
 import { PdfPreviewRaster } from './qmpdf_preview_raster';
 import { usePinchZoom } from './pinch_zoom';
+import { useNearPages } from './near_pages';
 import { usePageState } from '../../view_model/use_page_state';
 import css from './qmpdf_preview.module.css';
 import { useLatest } from '../../toolkit/use_latest';
@@ -72,6 +73,7 @@ export function QMPdfPreview(props: QMPdfPreviewProps) {
   }, [raster, props.build]);
 
   const area = useRef<HTMLDivElement>(null);
+  const observe = useNearPages(area, (index, near) => raster.setNear(index, near));
   // The list and the zoomed page each have their own pinch scale; a new page in the zoom view starts at 1.
   const listPinch = usePinchZoom(area, props.build, zoomed === undefined);
   const zoomPinch = usePinchZoom(area, zoomed, zoomed !== undefined);
@@ -119,6 +121,7 @@ export function QMPdfPreview(props: QMPdfPreviewProps) {
           index={i}
           page={raster.pages[i]}
           margin={props.pageMargin}
+          observe={observe}
           onDoubleTap={() => (zoomed === undefined ? zoom(i) : setZoomed(undefined))}
         />
       ))}
@@ -148,7 +151,7 @@ export function QMPdfPreview(props: QMPdfPreviewProps) {
       className={css.preview}
       data-testid="pdf-preview"
       data-pages={raster.pages.length}
-      data-ready={!props.busy && !raster.pending && raster.shownBuild === props.build}
+      data-ready={!props.busy && !raster.pending && raster.leadBuild === props.build && raster.nearDrawn}
     >
       <PdfActionBar>
         {printing.canPrint() && (

@@ -1,5 +1,6 @@
-import type { RasterPage } from '../../platform/pdf_raster';
+import { useEffect, useRef } from 'react';
 import { cssW } from '../../toolkit/theme/units';
+import type { PreviewPage } from './qmpdf_preview_raster';
 import css from './qmpdf_preview.module.css';
 
 export interface PageMargin {
@@ -9,14 +10,21 @@ export interface PageMargin {
   bottom: number;
 }
 
-/** One page picture at its own proportions on a white card, inside the page margin. */
+/**
+ * One page at its own proportions on a white card, inside the page margin: its picture once drawn,
+ * the empty card until then. The card registers with `observe` to be told when it nears the view.
+ */
 export function PdfPreviewPage(props: {
-  page: RasterPage;
+  page: PreviewPage;
   margin: PageMargin;
   index: number;
   onDoubleTap: () => void;
+  observe: (card: Element, index: number) => () => void;
 }) {
-  const { margin } = props;
+  const { margin, page, index, observe } = props;
+  const card = useRef<HTMLDivElement>(null);
+  useEffect(() => observe(card.current!, index), [observe, index]);
+  const ratio = { '--ratio': `${page.width} / ${page.height}` };
   return (
     <div
       className={css.pageBox}
@@ -27,13 +35,19 @@ export function PdfPreviewPage(props: {
         '--pad-left': cssW(margin.left),
       }}
     >
-      <div className={css.card} onDoubleClick={props.onDoubleTap} data-testid={`pdf-page-${props.index}`}>
-        <img
-          alt={`第${props.index + 1}页`}
-          className={css.picture}
-          src={props.page.url}
-          style={{ '--ratio': `${props.page.width} / ${props.page.height}` }}
-        />
+      <div
+        ref={card}
+        className={css.card}
+        onDoubleClick={props.onDoubleTap}
+        data-testid={`pdf-page-${index}`}
+        data-index={index}
+        data-drawn={page.url !== undefined}
+      >
+        {page.url !== undefined ? (
+          <img alt={`第${index + 1}页`} className={css.picture} src={page.url} style={ratio} />
+        ) : (
+          <div className={css.picture} style={ratio} role="img" aria-label={`第${index + 1}页`} aria-busy />
+        )}
       </div>
     </div>
   );

@@ -1,24 +1,41 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RasterPage, RasterService } from '../../platform/pdf_raster';
+import type { RasterService } from '../../platform/pdf_raster';
 import { pinchScale } from './pinch_zoom';
 import { printFormatOf } from './qmpdf_preview';
-import { PdfPreviewRaster, RASTER_DEBOUNCE_MS } from './qmpdf_preview_raster';
+import { PdfPreviewRaster, RASTER_DEBOUNCE_MS, type PreviewPage } from './qmpdf_preview_raster';
 
-/** A raster service whose passes the test lets through page by page. */
+/**
+ * A raster service whose documents open when the test lets them; byte 0 is the page count, byte 1
+ * the document's version. `drawn` lists the pages drawn, `closed` the versions closed.
+ */
 function fakeService() {
   const passes: { bytes: Uint8Array; release: () => void }[] = [];
+  const drawn: string[] = [];
+  const closed: number[] = [];
+  let failure: string | undefined;
   const service: RasterService = {
     canRaster: true,
-    async *raster(bytes) {
+    async open(bytes) {
       let release: () => void = () => undefined;
       const gate = new Promise<void>((r) => (release = r));
       passes.push({ bytes, release });
       await gate;
-      for (let i = 0; i < bytes[0]; i++) yield { width: 100, height: 141, url: `p${bytes[1]}-${i}` };
+      return {
+        sizes: Array.from({ length: bytes[0] }, () => ({ width: 100, height: 141 })),
+        async page(index) {
+          if (failure) throw new Error(failure);
+          const url = `p${bytes[1]}-${index}`;
+          drawn.push(url);
+          return { width: 100, height: 141, url };
+        },
+        close: () => closed.push(bytes[1]),
+      };
     },
   };
-  return { service, passes };
+  return { service, passes, drawn, closed, failNext: (message: string) => (failure = message) };
 }
+
+const urls = (pages: PreviewPage[]) => pages.map((p) => p.url);
 
 function previewWith(service: RasterService, build: () => Promise<Uint8Array>) {
   const reported: string[] = [];
@@ -55,11 +72,15 @@ describe('PdfPreviewRaster', () => {
     expect(raster.dpi).toBeCloseTo(((374 * 2) / 595.28) * 72, 6);
     passes[0].release();
     await settle();
-    expect(raster.pages.map((p) => p.url)).toEqual(['p1-0', 'p1-1']);
+    // Before the view tells which pages it has near, the first page alone is drawn.
+    expect(urls(raster.pages)).toEqual(['p1-0', undefined]);
+    raster.setNear(1, true);
+    await settle();
+    expect(urls(raster.pages)).toEqual(['p1-0', 'p1-1']);
   });
 
   it('a request during a pass runs one more pass after it, with the newest document', async () => {
-    const { service, passes } = fakeService();
+    const { service, passes, closed } = fakeService();
     let version = 1;
     const { raster, revoked } = previewWith(
       service,
@@ -75,14 +96,19 @@ describe('PdfPreviewRaster', () => {
     await settle();
     expect(passes).toHaveLength(2);
     expect(passes[1].bytes[1]).toBe(2);
-    const seen: string[][] = [];
-    raster.addListener(() => seen.push(raster.pages.map((p: RasterPage) => p.url)));
+    raster.setNear(0, true);
+    raster.setNear(1, true);
+    await settle();
+    expect(urls(raster.pages)).toEqual(['p1-0', 'p1-1', undefined, undefined, undefined]);
+    const seen: (string | undefined)[][] = [];
+    raster.addListener(() => seen.push(urls(raster.pages)));
     passes[1].release();
     await settle();
-    // Five pages, then three: the new first page drops the old ones, and the list grows page by page.
-    expect(seen.slice(0, 3)).toEqual([['p2-0'], ['p2-0', 'p2-1'], ['p2-0', 'p2-1', 'p2-2']]);
-    expect(raster.pages.map((p: RasterPage) => p.url)).toEqual(['p2-0', 'p2-1', 'p2-2']);
-    expect(revoked).toEqual(['p1-0', 'p1-1', 'p1-2', 'p1-3', 'p1-4']);
+    // Five pages, then three: the new page in view drops the old ones, then the next page in view comes.
+    expect(seen[0]).toEqual(['p2-0', undefined, undefined]);
+    expect(urls(raster.pages)).toEqual(['p2-0', 'p2-1', undefined]);
+    expect(revoked).toEqual(['p1-0', 'p1-1']);
+    expect(closed).toEqual([1]);
   });
 
   it('a failing build shows its error until a later pass succeeds', async () => {
@@ -112,6 +138,70 @@ describe('PdfPreviewRaster', () => {
     raster.dispose();
     await vi.advanceTimersByTimeAsync(RASTER_DEBOUNCE_MS * 2);
     expect(passes).toHaveLength(0);
+  });
+});
+
+/** A preview of a 30-page document, opened and its first page drawn. */
+async function openedPreview() {
+  const fake = fakeService();
+  const preview = previewWith(fake.service, async () => new Uint8Array([30, 1]));
+  preview.raster.raster();
+  await vi.advanceTimersByTimeAsync(RASTER_DEBOUNCE_MS);
+  fake.passes[0].release();
+  await settle();
+  return { ...fake, ...preview };
+}
+
+describe('PdfPreviewRaster, pages drawn as they near the view', () => {
+  it('a page far below is not drawn until it nears the view, then the list is ready again', async () => {
+    const { raster, drawn } = await openedPreview();
+    expect(raster.pages).toHaveLength(30);
+    expect(raster.pages[29]).toEqual({ width: 100, height: 141 });
+    raster.setNear(0, true);
+    raster.setNear(1, true);
+    await settle();
+    expect(drawn).toEqual(['p1-0', 'p1-1']);
+    expect(raster.nearDrawn).toBe(true);
+    // Scrolled down: the pages passed are left, the ones come near are drawn top first.
+    [0, 1].forEach((i) => raster.setNear(i, false));
+    raster.setNear(21, true);
+    raster.setNear(20, true);
+    expect(raster.nearDrawn).toBe(false);
+    await settle();
+    expect(drawn).toEqual(['p1-0', 'p1-1', 'p1-20', 'p1-21']);
+    expect(urls(raster.pages).filter(Boolean)).toEqual(['p1-0', 'p1-1', 'p1-20', 'p1-21']);
+    expect(raster.nearDrawn).toBe(true);
+  });
+
+  it('a page that leaves the view before its turn is not drawn', async () => {
+    const { raster, drawn } = await openedPreview();
+    raster.setNear(3, true);
+    // A fast scroll: 5 and 6 pass by while 3 is drawn.
+    [5, 6].forEach((i) => raster.setNear(i, true));
+    await Promise.resolve();
+    [3, 5, 6].forEach((i) => raster.setNear(i, false));
+    raster.setNear(25, true);
+    await settle();
+    expect(drawn).toEqual(['p1-0', 'p1-3', 'p1-25']);
+  });
+
+  it.each([
+    ['a page that fails to draw shows the error', 'fail'],
+    ['the preview gone closes its document and drops its pictures', 'dispose'],
+  ])('%s', async (_, how) => {
+    const { raster, reported, revoked, closed, failNext } = await openedPreview();
+    if (how === 'fail') {
+      failNext('页面坏了');
+      raster.setNear(4, true);
+      await settle();
+      expect((raster.error as Error).message).toBe('页面坏了');
+      expect(reported).toEqual(['while rastering a PDF']);
+    } else {
+      raster.dispose();
+      expect(closed).toEqual([1]);
+      expect(revoked).toEqual(['p1-0']);
+      expect(reported).toEqual([]);
+    }
   });
 });
 

@@ -1,7 +1,12 @@
-import type { RasterPage, RasterService } from '../../platform/pdf_raster';
+import type { PageSize, RasterDocument, RasterPage, RasterService } from '../../platform/pdf_raster';
 import { PageController } from '../../view_model/page_controller';
 
 export const RASTER_DEBOUNCE_MS = 300;
+
+/** A page of the list: its size, and its picture once drawn. */
+export interface PreviewPage extends PageSize {
+  url?: string;
+}
 
 export interface PdfPreviewRasterDeps {
   service: RasterService;
@@ -16,23 +21,28 @@ export interface PdfPreviewRasterDeps {
 }
 
 /**
- * Turns the document into page pictures. Requests within 300 ms make one pass; a request that comes
- * while a pass runs is kept, and one more pass runs when that pass ends, so the pictures always end
- * up showing the latest document. The previous document's pages stay until the new first page comes.
+ * Turns the document into page pictures as the view comes near them. Requests within 300 ms make
+ * one pass; a request that comes while a pass runs is kept, and one more pass runs when that pass
+ * ends, so the pictures always end up showing the latest document. A pass opens the document, and
+ * its pages take the list's place once the first of them in view is drawn (at once when the list is
+ * empty): every page stands there at its size, a picture only once the view has come near it.
  */
 export class PdfPreviewRaster extends PageController {
-  pages: RasterPage[] = [];
+  pages: PreviewPage[] = [];
   error: unknown = undefined;
   dpi = 10;
   rastering = false;
-  /** The build callback whose document the pages show, once a pass has rastered it whole. */
-  shownBuild: (() => Promise<Uint8Array>) | undefined;
-  /** The build callback whose document the pages are of (its pass may still be drawing the rest). */
+  /** The build callback whose document the pages are of. */
   leadBuild: (() => Promise<Uint8Array>) | undefined;
   /** A pass is asked for or running. */
   pending = false;
   private requested = false;
   private cancelTimer: (() => void) | undefined;
+  /** The document the pages are of, open for the pages still to draw. */
+  private doc: RasterDocument | undefined;
+  /** The pages the view has near it. */
+  private readonly near = new Set<number>();
+  private drawing = false;
 
   constructor(
     private build: () => Promise<Uint8Array>,
@@ -53,6 +63,21 @@ export class PdfPreviewRaster extends PageController {
       this.cancelTimer = undefined;
       void this._raster();
     }, RASTER_DEBOUNCE_MS);
+  }
+
+  /** The view has page `index` within reach of its view, or no longer. */
+  setNear(index: number, near: boolean): void {
+    if (!near) return void this.near.delete(index);
+    this.near.add(index);
+    if (this.pages[index] && this.pages[index].url === undefined) {
+      this.notifyListeners();
+      void this.drawNear();
+    }
+  }
+
+  /** Every page near the view has its picture. */
+  get nearDrawn(): boolean {
+    return this.nextPage(this.pages.length) === undefined;
   }
 
   private async _raster(): Promise<void> {
@@ -93,39 +118,97 @@ export class PdfPreviewRaster extends PageController {
       this.error = undefined;
       this.notifyListeners();
     }
-    let count = 0;
+    let doc: RasterDocument | undefined;
+    let first: { index: number; page: RasterPage } | undefined;
     try {
-      for await (const page of this.deps.service.raster(bytes, this.dpi)) {
-        if (!this.isAlive) {
-          this.deps.revoke(page.url);
-          return;
-        }
-        if (count === 0) {
-          // The document's first page drops the previous one's: the list grows as pages come, usable
-          // before the last, and shows no stale page below the new ones.
-          this.pages.forEach((p) => this.deps.revoke(p.url));
-          this.pages = [page];
-          this.leadBuild = build;
-        } else this.pages = [...this.pages, page];
-        count++;
-        this.notifyListeners();
-      }
-      if (count === 0) {
-        this.pages.forEach((p) => this.deps.revoke(p.url));
-        this.pages = [];
-        this.leadBuild = build;
-      }
-      this.shownBuild = build;
-      this.notifyListeners();
+      doc = await this.deps.service.open(bytes, this.dpi);
+      // Pages on show stay until the new page in their place is drawn: no empty list meanwhile.
+      const index = this.nextPage(doc.sizes.length, () => false);
+      if (this.pages.length > 0 && index !== undefined) first = { index, page: await doc.page(index) };
     } catch (error) {
+      doc?.close();
       this.deps.report(error, 'while rastering a PDF');
       this.error = error;
       this.notifyListeners();
+      return;
     }
+    if (!this.isAlive) {
+      if (first) this.deps.revoke(first.page.url);
+      doc.close();
+      return;
+    }
+    this.show(doc, build, first);
+  }
+
+  private show(
+    doc: RasterDocument,
+    build: () => Promise<Uint8Array>,
+    first?: { index: number; page: RasterPage },
+  ) {
+    this.doc?.close();
+    this.revokeAll();
+    this.doc = doc;
+    this.pages = doc.sizes.map(({ width, height }) => ({ width, height }));
+    if (first) this.pages[first.index] = first.page;
+    this.leadBuild = build;
+    this.notifyListeners();
+    void this.drawNear();
+  }
+
+  /**
+   * The first page near the view (of `count`) without its picture; the first page while the view
+   * has told of none.
+   */
+  private nextPage(
+    count: number,
+    isDrawn = (index: number) => this.pages[index].url !== undefined,
+  ): number | undefined {
+    const wanted = this.near.size > 0 ? [...this.near].sort((a, b) => a - b) : [0];
+    return wanted.find((index) => index < count && !isDrawn(index));
+  }
+
+  /** Draws the pages near the view one by one, nearest the top first, until none is left. */
+  private async drawNear(): Promise<void> {
+    if (this.drawing) return;
+    this.drawing = true;
+    try {
+      // The view tells of several pages at once: the topmost of them is drawn first.
+      await Promise.resolve();
+      while (this.doc && this.isAlive) {
+        const doc = this.doc;
+        const index = this.nextPage(this.pages.length);
+        if (index === undefined) return;
+        let page: RasterPage;
+        try {
+          page = await doc.page(index);
+        } catch (error) {
+          // A document closed for a newer one is no failure.
+          if (doc !== this.doc || !this.isAlive) continue;
+          this.deps.report(error, 'while rastering a PDF');
+          this.error = error;
+          this.notifyListeners();
+          return;
+        }
+        if (doc !== this.doc || !this.isAlive) {
+          this.deps.revoke(page.url);
+          continue;
+        }
+        this.pages = this.pages.map((p, i) => (i === index ? page : p));
+        this.notifyListeners();
+      }
+    } finally {
+      this.drawing = false;
+    }
+  }
+
+  private revokeAll(): void {
+    this.pages.forEach((p) => p.url !== undefined && this.deps.revoke(p.url));
   }
 
   override dispose(): void {
     super.dispose();
-    this.pages.forEach((p) => this.deps.revoke(p.url));
+    this.doc?.close();
+    this.doc = undefined;
+    this.revokeAll();
   }
 }
