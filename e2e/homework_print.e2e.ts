@@ -47,6 +47,45 @@ async function showsVersion(page: Page, answers: boolean, dated: boolean) {
   await expect(page.getByTestId('pdf-preview')).toHaveAttribute('data-ready', 'true', { timeout: 15_000 });
 }
 
+/** The workers the page starts from now on, by their script's address. */
+function watchWorkers(page: Page): string[] {
+  const started: string[] = [];
+  page.on('worker', (w) => started.push(w.url()));
+  return started;
+}
+
+/** The first page's picture, loaded: its pixel width. */
+const firstPictureWidth = (page: Page) =>
+  page
+    .getByTestId('pdf-page-0')
+    .locator('img')
+    .evaluate((img: HTMLImageElement) => img.decode().then(() => img.naturalWidth));
+
+/** The pictures of the print sheet the page has made for the print dialog. */
+const printedPictures = (page: Page) =>
+  page.evaluate(() => {
+    const frame = document.querySelector<HTMLIFrameElement>('iframe[title="周六提高班作业.pdf"]');
+    return frame?.contentDocument?.images.length ?? 0;
+  });
+
+/**
+ * As the head, the homework's print page: its sheet drawn, in the drawing worker or on the page,
+ * and sent to the print dialog.
+ */
+async function printSheet(page: Page, inWorker: boolean) {
+  const workers = watchWorkers(page);
+  await openOrganization(page, 'head');
+  await page.getByTestId('organ-service-4').click();
+  await expect(onRoute(page, 'organWork')).toBeVisible();
+  await tapPrint(page);
+  await showsVersion(page, false, true);
+  expect(await firstPictureWidth(page)).toBeGreaterThan(300);
+  expect(workers.some((url) => url.includes('pdf_raster_worker'))).toBe(inWorker);
+  await page.getByTestId('pdf-print').click();
+  // The print sheet holds one picture per page of the document.
+  await expect.poll(() => printedPictures(page)).toBe(1);
+}
+
 async function choose(page: Page, value: '0' | '1' | '2') {
   await page.getByTestId('sheet-more').click();
   await page.getByTestId(`sheet-menu-${value}`).click();
@@ -58,19 +97,7 @@ test('printing in the browser: the sheet goes to the print dialog and the page l
 }) => {
   let crashed = false;
   page.on('crash', () => (crashed = true));
-  await openOrganization(page, 'head');
-  await page.getByTestId('organ-service-4').click();
-  await expect(onRoute(page, 'organWork')).toBeVisible();
-  await tapPrint(page);
-  await showsVersion(page, false, true);
-  await page.getByTestId('pdf-print').click();
-  // The print sheet holds one picture per page of the document.
-  const pictures = () =>
-    page.evaluate(() => {
-      const frame = document.querySelector<HTMLIFrameElement>('iframe[title="周六提高班作业.pdf"]');
-      return frame?.contentDocument?.images.length ?? 0;
-    });
-  await expect.poll(pictures).toBe(1);
+  await printSheet(page, true);
   await choose(page, '1');
   await showsVersion(page, true, true);
   expect(crashed).toBe(false);
@@ -194,4 +221,11 @@ test('homework sheet opened again from the cache: the answers and an undated she
   await choose(page, '2');
   await showsVersion(page, true, false);
   expect((await sharedText(page)).pages[0]).not.toContain('出卷时间');
+});
+
+test('without OffscreenCanvas the sheet is drawn on the page itself, and printed', async ({ page }) => {
+  await page.addInitScript(() => {
+    delete (window as { OffscreenCanvas?: unknown }).OffscreenCanvas;
+  });
+  await printSheet(page, false);
 });
