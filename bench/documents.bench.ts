@@ -2,15 +2,18 @@
 // ledger of 200 rows scrolling (frame rate, long tasks) and its filter sheet opening; the result
 // book of 300 results in 5 levels and the registration sheet of 300 passed members, from the push
 // to the first page or the sheet shown; the homework sheet of 24 problems from the tap on "答案"
-// to its first page; the homework sheet of 500 problems (its first page from the push, and the
-// longest main-thread task while it is made and shown); one member's evaluation report from the tap to its page shown, opened a second
-// time (warm). Reports against the targets and exits 0 either way; needs a fresh `vite build`.
+// to its first page; the homework sheet of 500 problems (its first page from the push, the
+// longest main-thread task while it is made and shown, then a fast fling to its end: frames, long
+// tasks, the last page's picture); one member's evaluation report from the tap to its page shown,
+// opened a second time (warm). Reports against the targets and exits 0 either way; needs a fresh `vite build`.
 import type { Page } from 'playwright-core';
 import { EvalReportLine } from '../src/model/eval_report_model';
 import { qmEncodeForTest } from '../src/testing/qm_encode_test_encoder';
 import { loginDemo, withBuiltApp } from './built_app';
 
 const auth = { headers: { auth: 'test-token' } };
+/** A document's first page shown as a picture (not the empty card that holds its place). */
+const FIRST_PICTURE = '[data-testid="pdf-page-0"] img';
 
 const push = (page: Page, name: string, args: unknown) =>
   page.evaluate(
@@ -19,8 +22,12 @@ const push = (page: Page, name: string, args: unknown) =>
     [name, args] as const,
   );
 
-/** Frame intervals while the list scrolls to its end, and the long tasks meanwhile. */
-function scrollFrames(page: Page, selector: string): Promise<{ intervals: number[]; longTasks: number[] }> {
+/** Frame intervals while the list scrolls to its end, `step` pixels a frame, and the long tasks meanwhile. */
+function scrollFrames(
+  page: Page,
+  selector: string,
+  step = 12,
+): Promise<{ intervals: number[]; longTasks: number[] }> {
   return page.evaluate(`new Promise((resolve) => {
     const list = document.querySelector('${selector}');
     const longTasks = [];
@@ -33,7 +40,7 @@ function scrollFrames(page: Page, selector: string): Promise<{ intervals: number
         observer.disconnect();
         return resolve({ intervals: stamps.slice(1).map((s, i) => s - stamps[i]), longTasks });
       }
-      list.scrollTop += 12;
+      list.scrollTop += ${step};
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -91,7 +98,7 @@ async function documents(page: Page): Promise<string[]> {
   };
   const start = Date.now();
   await push(page, 'authEvalResultPDF', ['认证测评成绩册', evalInfo, results, levels, false]);
-  await page.getByTestId('pdf-page-0').waitFor({ timeout: 30_000 });
+  await page.locator(FIRST_PICTURE).waitFor({ timeout: 30_000 });
   // The page waits 300 ms before it starts the book.
   const book = Date.now() - start - 300;
   await page.getByTestId('title-bar-back').last().click();
@@ -150,7 +157,7 @@ async function longSheet(page: Page, address: string): Promise<string> {
   const tasks = await watchLongTasks(page);
   const start = Date.now();
   const first = Math.round(
-    await shownAfterPush(page, '[data-testid="pdf-page-0"]', 'howmeworkpdf', [
+    await shownAfterPush(page, FIRST_PICTURE, 'howmeworkpdf', [
       '基准作业',
       `BENCH${Date.now()}`,
       list,
@@ -160,14 +167,24 @@ async function longSheet(page: Page, address: string): Promise<string> {
   await page.locator('[data-testid="pdf-preview"][data-ready="true"]').waitFor({ timeout: 120_000 });
   const shown = Date.now() - start;
   const longest = Math.max(0, ...(await tasks.stop()));
-  const pages = await page.getByTestId('pdf-preview').getAttribute('data-pages');
+  const pages = Number(await page.getByTestId('pdf-preview').getAttribute('data-pages'));
+  // A fast fling to the end: the pages are drawn as they come near, the page keeps its frames.
+  const fling = await scrollFrames(page, '[data-testid="pdf-area"]', 240);
+  const fps = 1000 / (fling.intervals.reduce((a, b) => a + b, 0) / fling.intervals.length);
+  const flingLongest = Math.max(0, ...fling.longTasks);
+  const lastStart = Date.now();
+  await page.locator(`[data-testid="pdf-page-${pages - 1}"] img`).waitFor({ timeout: 30_000 });
+  const last = Date.now() - lastStart;
+  await page.locator('[data-testid="pdf-preview"][data-ready="true"]').waitFor({ timeout: 30_000 });
+  const drawn = await page.locator('[data-testid^="pdf-page-"] img').count();
   await page.getByTestId('title-bar-back').last().click();
   await page.getByTestId('homework-pdf-page').waitFor({ state: 'detached' });
-  const met = first <= 1500 && longest <= 100;
+  const met = first <= 1500 && longest <= 100 && flingLongest <= 100;
   return (
     `homework sheet of 500 problems (${pages} pages): first page ${first} ms after the push (target 1500 ms), ` +
-    `all pages drawn in ${shown} ms, longest main-thread task ${longest.toFixed(0)} ms (target none over ` +
-    `100 ms) ${met ? 'ok' : 'UNDER'}`
+    `whole sheet shown (pages in view drawn) in ${shown} ms, longest main-thread task ${longest.toFixed(0)} ms; ` +
+    `flung to its end: ${fps.toFixed(1)} fps, longest task ${flingLongest.toFixed(0)} ms, last page drawn ` +
+    `${last} ms after, ${drawn} pages drawn in all (target none over 100 ms) ${met ? 'ok' : 'UNDER'}`
   );
 }
 
@@ -211,23 +228,13 @@ async function report(page: Page, address: string): Promise<string> {
   ).map((line) => EvalReportLine.fromJson(line));
   // Measured in the page: from the push to the first frame that shows the report's page.
   const open = async () => {
-    const shown = (await page.evaluate(
-      ([a]) =>
-        new Promise<number>((resolve) => {
-          const start = performance.now();
-          const observer = new MutationObserver(() => {
-            if (!document.querySelector('[data-testid="pdf-page-0"]')) return;
-            observer.disconnect();
-            requestAnimationFrame(() => resolve(performance.now() - start));
-          });
-          observer.observe(document.body, { childList: true, subtree: true });
-          (window as never as { __qmTest: { pushNamed(n: string, a: unknown): void } }).__qmTest.pushNamed(
-            'authEvalReport',
-            a,
-          );
-        }),
-      [['认证测评报告', 'E8002', String(memberId), { lines }, false]] as const,
-    )) as number;
+    const shown = await shownAfterPush(page, FIRST_PICTURE, 'authEvalReport', [
+      '认证测评报告',
+      'E8002',
+      String(memberId),
+      { lines },
+      false,
+    ]);
     await page.getByTestId('title-bar-back').last().click();
     await page.getByTestId('eval-report-page').waitFor({ state: 'detached' });
     return Math.round(shown);
