@@ -23,9 +23,11 @@ async function serviceRecords(page: Page) {
 }
 
 /** Organisation, its authenticated evaluations, the ended tab, the finished one's detail, a document. */
-async function openDocument(page: Page, entry: '成绩册' | '登记表') {
+async function openDocument(page: Page, entry: '成绩册' | '登记表', results = 20) {
   await openOrganization(page, 'head');
-  expect((await page.request.post('/__test/organEvalResults', { data: { count: 20 } })).ok()).toBeTruthy();
+  expect(
+    (await page.request.post('/__test/organEvalResults', { data: { count: results } })).ok(),
+  ).toBeTruthy();
   await page.getByTestId('organ-service-3').click();
   const list = onRoute(page, 'organAuthEval');
   await list.getByTestId('two-choose-1').click();
@@ -101,6 +103,33 @@ test('result book: a section per level from a new page, page footers, shared as 
   expect(all).toContain('通过');
   expect(all).toContain('未通过');
   expect(all).toMatch(/330106\d{12}/);
+});
+
+test('a long result book: every page holds its place, a page is drawn as the list comes near it', async ({
+  page,
+}) => {
+  await openDocument(page, '成绩册', 400);
+  const preview = page.getByTestId('eval-result-page').getByTestId('pdf-preview');
+  await expect(preview).toHaveAttribute('data-ready', 'true', { timeout: 30_000 });
+  const count = Number(await preview.getAttribute('data-pages'));
+  expect(count).toBeGreaterThan(10);
+  const card = (i: number) => preview.getByTestId(`pdf-page-${i}`);
+  const middle = Math.floor(count / 2);
+  // The pages far below stand as empty cards of the page's size: the list is as long as the book.
+  await expect(card(0)).toHaveAttribute('data-drawn', 'true');
+  await expect(card(count - 1)).toHaveAttribute('data-drawn', 'false');
+  const height = async (i: number) => (await card(i).boundingBox())!.height;
+  expect(await height(count - 1)).toBeCloseTo(await height(0), 0);
+  const area = preview.getByTestId('pdf-area');
+  await area.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await expect(card(count - 1).locator('img')).toBeVisible();
+  await expect(preview).toHaveAttribute('data-ready', 'true');
+  // Jumped over, never near the view: not drawn.
+  await expect(card(middle)).toHaveAttribute('data-drawn', 'false');
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/eval_result_book_end.png' });
+  await card(middle).scrollIntoViewIfNeeded();
+  await expect(card(middle).locator('img')).toBeVisible();
 });
 
 test('registration sheet: the viewer shows it, share gives the xlsx of the passed members', async ({
