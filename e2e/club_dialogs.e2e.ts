@@ -28,6 +28,8 @@ test('create an organisation from home: a taken name, then a new one opens the o
   await expect(page.getByTestId('create-club-alert')).toHaveCount(0);
   await page.goBack();
   await expect(onRoute(page, 'home')).toBeVisible();
+  // The popped page slides out before the next one opens.
+  await expect(onRoute(page, 'organization')).toHaveCount(0);
   await page.getByTestId('home-organ').click();
   await expect(onRoute(page, 'organization')).toBeVisible();
 });
