@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { Chess } from '../src/component/chessboard/chess';
+import { expectPuzzleShown } from './board_helpers';
 import { expect, settleAnimations, test, watchConsole } from './fixtures';
 import {
   lastLine,
@@ -19,8 +20,7 @@ const squaresOf = (game: Chess, san: string) => {
 };
 
 async function boardReady(page: Page): Promise<ServedLine> {
-  await expect(page.getByTestId('chess-board-page')).toBeVisible();
-  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  await expectPuzzleShown(page);
   return lastLine(page);
 }
 

@@ -5,6 +5,7 @@ import { lockPortraitUp } from '../../../platform/orientation';
 import { PropertyChangeProvider } from '../../../provider/property_change_provider';
 import { BackInterceptor, useNavigator, useRoute } from '../../../toolkit/navigator';
 import { ScreenUtil } from '../../../toolkit/screen_util';
+import { useMountStages } from '../../../toolkit/use_mount_stages';
 import { ScreenLockUtils } from '../../../utils/screen_lock_utils';
 import { assetUrl } from '../../../toolkit/asset_url';
 import { LoadingDialog } from '../../../widget/frame/loading_dialog';
@@ -70,7 +71,19 @@ function Loading({ children }: { children: ReactNode }) {
   return <LoadingDialog isLoading={loading} child={children} />;
 }
 
-function BoardArea(props: ChessBoardMainPageProps) {
+/**
+ * The page's parts in the order they are mounted, each after the last has been painted: the
+ * screen alone in the task of the push; the board last, as it starts the first puzzle.
+ */
+const enum Stage {
+  Screen = 1,
+  Frames,
+  TopPanel,
+  BottomPanels,
+  Board,
+}
+
+function BoardArea(props: ChessBoardMainPageProps & { stage: number }) {
   const h = ChessHelper;
   const margin = h.topPanelDesignLeftRightMargin;
   const activity = props.activityStyle === true;
@@ -94,7 +107,7 @@ function BoardArea(props: ChessBoardMainPageProps) {
           height: h.topPanelHeight,
         }}
       >
-        {props.topPanel}
+        {props.stage >= Stage.TopPanel && props.topPanel}
       </div>
       <div
         className={css.boardView}
@@ -104,13 +117,13 @@ function BoardArea(props: ChessBoardMainPageProps) {
           height: h.chessBoardHeight + h.middlePanelHeight,
         }}
       >
-        {activity ? (
+        {props.stage < Stage.Board ? null : activity ? (
           <ActivityBoardView controller={props.controller} />
         ) : (
           <ChessBoardView controller={props.controller} />
         )}
       </div>
-      {props.middleLayer}
+      {props.stage >= Stage.BottomPanels && props.middleLayer}
     </div>
   );
 }
@@ -148,6 +161,7 @@ export function ChessBoardMainPage(props: ChessBoardMainPageProps) {
   const [back] = useState(() => new BoardPageBack(controller, route, navigator));
   const titleBack = useTitleBarBack(() => controller.backClick(route));
   useLifeEvents(controller);
+  const stage = useMountStages(Stage.Board);
   return (
     <BackInterceptor onBack={() => back.systemBack()}>
       <PropertyChangeProvider value={controller.pageModel}>
@@ -157,13 +171,13 @@ export function ChessBoardMainPage(props: ChessBoardMainPageProps) {
             data-testid="chess-board-page"
             style={kitScaleVars()}
           >
-            {props.activityStyle ? (
+            {stage < Stage.Frames ? null : props.activityStyle ? (
               <ActivityTitleBar picture="assets/activity/icon_u01@2x.png" backCallback={titleBack} />
             ) : (
               <TitleBar title={props.title} titleExtra={props.titleExtra} onBack={titleBack} />
             )}
-            <BoardArea {...props} />
-            {props.bottomPanel}
+            {stage >= Stage.Frames && <BoardArea {...props} stage={stage} />}
+            {stage >= Stage.BottomPanels && props.bottomPanel}
           </div>
         </Loading>
       </PropertyChangeProvider>

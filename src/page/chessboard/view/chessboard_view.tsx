@@ -8,6 +8,7 @@ import { useListenable } from '../../../toolkit/change_notifier';
 import { useRoute } from '../../../toolkit/navigator';
 import { readModel } from '../../../toolkit/provider';
 import { showToastView } from '../../../toolkit/toast';
+import { afterPaint, useMountStages } from '../../../toolkit/use_mount_stages';
 import { SettingModel } from '../../../view_model/setting_model';
 import { kitScaleVars } from '../../../widget/kit_units';
 import type { ChessboardPageController } from '../controller/chessboard_page_controller';
@@ -36,6 +37,8 @@ function showWrongBookNotice(): void {
 }
 
 function Board({ view, activity }: { view: _ChessBoardViewState; activity: boolean }) {
+  // The first puzzle is asked for once the board that shows it has been drawn.
+  useEffect(() => afterPaint(() => void view.start()), [view]);
   const model = useBoardPage(['whiteSide', 'puzzleSolveStatus']);
   const enabled = useListenable(view.movesEnabled).value === '1';
   const setting = useListenable(settings());
@@ -85,12 +88,10 @@ export function ChessBoardView({
   );
   useEffect(() => {
     void lockPortraitUp();
-    const frame = requestAnimationFrame(() => void view.start());
-    return () => {
-      cancelAnimationFrame(frame);
-      view.detach();
-    };
+    return () => view.detach();
   }, [view]);
+  // The frame and the move list first, the board's squares in a task of their own.
+  const boardShown = useMountStages(2) === 2;
   const width = ChessHelper.showWidth;
   return (
     <div
@@ -99,7 +100,7 @@ export function ChessBoardView({
       style={{ width, height: width + ChessHelper.middlePanelHeight }}
     >
       <div className={activity ? css.activityCard : css.boardSquare} style={{ width, height: width }}>
-        <Board view={view} activity={activity} />
+        {boardShown && <Board view={view} activity={activity} />}
       </div>
       {!activity && <MoveListPanel view={view} />}
     </div>
