@@ -4,8 +4,8 @@ import { listenAppLifecycle } from '../../../platform/app_lifecycle';
 import { lockPortraitUp } from '../../../platform/orientation';
 import { PropertyChangeProvider } from '../../../provider/property_change_provider';
 import { BackInterceptor, useNavigator, useRoute } from '../../../toolkit/navigator';
+import { AtStage, MountStages } from '../../../toolkit/mount_stages';
 import { ScreenUtil } from '../../../toolkit/screen_util';
-import { useMountStages } from '../../../toolkit/use_mount_stages';
 import { ScreenLockUtils } from '../../../utils/screen_lock_utils';
 import { assetUrl } from '../../../toolkit/asset_url';
 import { LoadingDialog } from '../../../widget/frame/loading_dialog';
@@ -72,8 +72,8 @@ function Loading({ children }: { children: ReactNode }) {
 }
 
 /**
- * The page's parts in the order they are mounted, each after the last has been painted: the
- * screen alone in the task of the push; the board last, as it starts the first puzzle.
+ * The page's parts in the order they are mounted, each in a task of its own: the screen alone in
+ * the task of the push; the board last, as it asks for the first puzzle.
  */
 const enum Stage {
   Screen = 1,
@@ -83,7 +83,7 @@ const enum Stage {
   Board,
 }
 
-function BoardArea(props: ChessBoardMainPageProps & { stage: number }) {
+function BoardArea(props: ChessBoardMainPageProps) {
   const h = ChessHelper;
   const margin = h.topPanelDesignLeftRightMargin;
   const activity = props.activityStyle === true;
@@ -107,7 +107,7 @@ function BoardArea(props: ChessBoardMainPageProps & { stage: number }) {
           height: h.topPanelHeight,
         }}
       >
-        {props.stage >= Stage.TopPanel && props.topPanel}
+        <AtStage stage={Stage.TopPanel}>{props.topPanel}</AtStage>
       </div>
       <div
         className={css.boardView}
@@ -117,13 +117,15 @@ function BoardArea(props: ChessBoardMainPageProps & { stage: number }) {
           height: h.chessBoardHeight + h.middlePanelHeight,
         }}
       >
-        {props.stage < Stage.Board ? null : activity ? (
-          <ActivityBoardView controller={props.controller} />
-        ) : (
-          <ChessBoardView controller={props.controller} />
-        )}
+        <AtStage stage={Stage.Board}>
+          {activity ? (
+            <ActivityBoardView controller={props.controller} />
+          ) : (
+            <ChessBoardView controller={props.controller} />
+          )}
+        </AtStage>
       </div>
-      {props.stage >= Stage.BottomPanels && props.middleLayer}
+      <AtStage stage={Stage.BottomPanels}>{props.middleLayer}</AtStage>
     </div>
   );
 }
@@ -161,7 +163,6 @@ export function ChessBoardMainPage(props: ChessBoardMainPageProps) {
   const [back] = useState(() => new BoardPageBack(controller, route, navigator));
   const titleBack = useTitleBarBack(() => controller.backClick(route));
   useLifeEvents(controller);
-  const stage = useMountStages(Stage.Board);
   return (
     <BackInterceptor onBack={() => back.systemBack()}>
       <PropertyChangeProvider value={controller.pageModel}>
@@ -171,13 +172,17 @@ export function ChessBoardMainPage(props: ChessBoardMainPageProps) {
             data-testid="chess-board-page"
             style={kitScaleVars()}
           >
-            {stage < Stage.Frames ? null : props.activityStyle ? (
-              <ActivityTitleBar picture="assets/activity/icon_u01@2x.png" backCallback={titleBack} />
-            ) : (
-              <TitleBar title={props.title} titleExtra={props.titleExtra} onBack={titleBack} />
-            )}
-            {stage >= Stage.Frames && <BoardArea {...props} stage={stage} />}
-            {stage >= Stage.BottomPanels && props.bottomPanel}
+            <MountStages count={Stage.Board}>
+              <AtStage stage={Stage.Frames}>
+                {props.activityStyle ? (
+                  <ActivityTitleBar picture="assets/activity/icon_u01@2x.png" backCallback={titleBack} />
+                ) : (
+                  <TitleBar title={props.title} titleExtra={props.titleExtra} onBack={titleBack} />
+                )}
+                <BoardArea {...props} />
+              </AtStage>
+              <AtStage stage={Stage.BottomPanels}>{props.bottomPanel}</AtStage>
+            </MountStages>
           </div>
         </Loading>
       </PropertyChangeProvider>

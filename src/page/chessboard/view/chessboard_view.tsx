@@ -7,8 +7,8 @@ import { lockPortraitUp } from '../../../platform/orientation';
 import { useListenable } from '../../../toolkit/change_notifier';
 import { useRoute } from '../../../toolkit/navigator';
 import { readModel } from '../../../toolkit/provider';
+import { AtStage, MountStages } from '../../../toolkit/mount_stages';
 import { showToastView } from '../../../toolkit/toast';
-import { afterPaint, useMountStages } from '../../../toolkit/use_mount_stages';
 import { SettingModel } from '../../../view_model/setting_model';
 import { kitScaleVars } from '../../../widget/kit_units';
 import type { ChessboardPageController } from '../controller/chessboard_page_controller';
@@ -37,8 +37,11 @@ function showWrongBookNotice(): void {
 }
 
 function Board({ view, activity }: { view: _ChessBoardViewState; activity: boolean }) {
-  // The first puzzle is asked for once the board that shows it has been drawn.
-  useEffect(() => afterPaint(() => void view.start()), [view]);
+  // The first puzzle is asked for once the board that shows it is there, in a task of its own.
+  useEffect(() => {
+    const timer = setTimeout(() => void view.start(), 0);
+    return () => clearTimeout(timer);
+  }, [view]);
   const model = useBoardPage(['whiteSide', 'puzzleSolveStatus']);
   const enabled = useListenable(view.movesEnabled).value === '1';
   const setting = useListenable(settings());
@@ -90,8 +93,6 @@ export function ChessBoardView({
     void lockPortraitUp();
     return () => view.detach();
   }, [view]);
-  // The frame and the move list first, the board's squares in a task of their own.
-  const boardShown = useMountStages(2) === 2;
   const width = ChessHelper.showWidth;
   return (
     <div
@@ -99,10 +100,15 @@ export function ChessBoardView({
       data-testid="chess-board-view"
       style={{ width, height: width + ChessHelper.middlePanelHeight }}
     >
-      <div className={activity ? css.activityCard : css.boardSquare} style={{ width, height: width }}>
-        {boardShown && <Board view={view} activity={activity} />}
-      </div>
-      {!activity && <MoveListPanel view={view} />}
+      {/* The frame and the move list first, the board's squares in a task of their own. */}
+      <MountStages count={2}>
+        <div className={activity ? css.activityCard : css.boardSquare} style={{ width, height: width }}>
+          <AtStage stage={2}>
+            <Board view={view} activity={activity} />
+          </AtStage>
+        </div>
+        {!activity && <MoveListPanel view={view} />}
+      </MountStages>
     </div>
   );
 }
