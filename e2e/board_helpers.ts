@@ -16,15 +16,6 @@ export async function expectAtRest(page: Page): Promise<void> {
   await expect(page.getByTestId('board-viewbrd')).toHaveAttribute('data-animating', 'false');
 }
 
-/**
- * A puzzle page mounts in steps and asks for its puzzle once its board is there: waits for the
- * puzzle's pieces on the board and the end of the loading.
- */
-export async function expectPuzzleShown(page: Page): Promise<void> {
-  await expect(page.locator('[data-testid="board-pieces"] img').first()).toBeVisible();
-  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
-}
-
 export function boardLog(page: Page): Promise<BoardLog> {
   return page.evaluate(() => {
     const b = (window as unknown as { board: BoardLog }).board;

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectPuzzleShown, square } from './board_helpers';
+import { square } from './board_helpers';
 import { expect, settleAnimations, test, watchConsole, settleForPicture } from './fixtures';
 
 type Line = { problemID: number; firstMove: string; solution: string[] };
@@ -15,7 +15,8 @@ async function lastLine(page: Page): Promise<Line> {
 async function openBoard(page: Page): Promise<Line> {
   await page.goto('/e2e/pages/board_page.html');
   await page.getByTestId('open-board').click();
-  await expectPuzzleShown(page);
+  await expect(page.getByTestId('chess-board-page')).toBeVisible();
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
   return lastLine(page);
 }
 

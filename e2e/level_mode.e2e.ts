@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { Chess } from '../src/component/chessboard/chess';
-import { expectPuzzleShown } from './board_helpers';
 import { expect, settleAnimations, test, watchConsole } from './fixtures';
 import {
   lastLine,
@@ -20,7 +19,8 @@ const squaresOf = (game: Chess, san: string) => {
 };
 
 async function boardReady(page: Page): Promise<ServedLine> {
-  await expectPuzzleShown(page);
+  await expect(page.getByTestId('chess-board-page')).toBeVisible();
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
   return lastLine(page);
 }
 
