@@ -14,10 +14,23 @@ export function MountStages({ count, children }: { count: number; children: Reac
   useEffect(() => {
     if (shown >= count) return;
     // A value, not an increment: the double effect of development mode asks for the same stage.
-    const timer = setTimeout(() => setShown(shown + 1), 0);
-    return () => clearTimeout(timer);
+    return inNextTask(() => setShown(shown + 1));
   }, [shown, count]);
   return <ShownStages.Provider value={shown}>{children}</ShownStages.Provider>;
+}
+
+/**
+ * Runs `run` in a task of its own, queued at once (a timer's task can wait behind frames, which
+ * spreads a fast machine's stages over several of them). Returns the cancel.
+ */
+function inNextTask(run: () => void): () => void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    run();
+  };
+  channel.port2.postMessage(undefined);
+  return () => channel.port1.close();
 }
 
 /** Its children once the nearest `MountStages` has reached `stage`. */
