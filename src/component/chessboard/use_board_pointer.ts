@@ -66,13 +66,13 @@ function squareAt(e: BoardPointerEvent, whiteAtBottom: boolean, rect: DOMRect): 
 
 /**
  * The square under a pointer: the square element it hit (a square's parts and the pieces take no
- * pointer), read without layout; else, as for a held drag, where it lies on the board.
+ * pointer), read without layout; else where it lies on the board.
  */
-function squareUnder(e: BoardPointerEvent, whiteAtBottom: boolean, rect?: DOMRect): string | undefined {
+function squareUnder(e: BoardPointerEvent, whiteAtBottom: boolean): string | undefined {
   const board = e.currentTarget as HTMLElement;
   const hit = e.target instanceof Element ? e.target.closest<HTMLElement>('[data-square]') : null;
   if (hit && hit !== board && board.contains(hit)) return hit.dataset.square;
-  return squareAt(e, whiteAtBottom, rect ?? board.getBoundingClientRect());
+  return squareAt(e, whiteAtBottom, board.getBoundingClientRect());
 }
 
 /**

@@ -1,3 +1,5 @@
+import { textMeasurer } from '../../../toolkit/text_measure';
+
 /** Chip padding and margin around a label name, and the room kept before "...", in design points. */
 export const CHIP_EXTRA = 24;
 export const ELLIPSIS_GAP = 12;
@@ -22,13 +24,8 @@ export function fitLabels(
   return { shown, ellipsis: shown < widths.length };
 }
 
-let canvas: HTMLCanvasElement | undefined;
-
 /** The width of a text at the given font size, bold, raised to a whole number. */
 export function calculateTextWidth(text: string, fontSizePx: number, maxWidth: number): number {
-  canvas ??= document.createElement('canvas');
-  const ctx = canvas.getContext('2d');
-  if (!ctx) return Math.min(maxWidth, Math.ceil(text.length * fontSizePx));
-  ctx.font = `700 ${fontSizePx}px ${getComputedStyle(document.body).fontFamily}`;
-  return Math.ceil(Math.min(maxWidth, ctx.measureText(text).width));
+  const width = textMeasurer({ fontSize: fontSizePx, fontWeight: 700, lineHeight: 1 })(text);
+  return Math.ceil(Math.min(maxWidth, width));
 }
