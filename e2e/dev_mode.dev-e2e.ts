@@ -1,5 +1,7 @@
+import { Chess } from '../src/component/chessboard/chess';
 import { expect, settleForPicture, test } from './fixtures';
 import { openLesson } from './lesson_helpers';
+import { lastLine, openFromHome, tapMove } from './level_helpers';
 import { loginAsDemo } from './login_helpers';
 import { onRoute } from './splash_helpers';
 
@@ -41,5 +43,27 @@ test('development mode: the teacher opens a lesson and prints a homework sheet',
   await expect(preview).toHaveAttribute('data-ready', 'true', { timeout: 30_000 });
   await settleForPicture(page);
   await page.screenshot({ path: 'test-results/dev/homework_sheet.png' });
+  expect(failures).toEqual([]);
+});
+
+// The board made twice must leave its controller drawing on the board shown: the reply lands.
+test('development mode: the learner solves a level puzzle, replies and all', async ({ page }) => {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  await loginAsDemo(page);
+  await openFromHome(page, '战术综合训练');
+  await page.getByTestId('level-box-0').click();
+  await expect(page.getByTestId('chess-board-page')).toBeVisible();
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  const line = await lastLine(page);
+  const post = page.waitForRequest((r) => r.url().includes('/api/PostLevelSolve'));
+  const game = new Chess(line.puzzleFen);
+  for (let i = 0; i < line.solution.length; i++) {
+    const move = game.move(line.solution[i])!;
+    if (i % 2 === 0) await tapMove(page, { from: move.fromAlgebraic, to: move.toAlgebraic });
+  }
+  expect(new URL((await post).url()).searchParams.get('IsCorrect')).toBe('1');
+  await settleForPicture(page);
+  await page.screenshot({ path: 'test-results/dev/level_solved.png' });
   expect(failures).toEqual([]);
 });

@@ -60,6 +60,7 @@ export function QMChessBoard(props: QMChessBoardProps) {
     [state, layer, pointerRef],
   );
   useLayoutEffect(() => {
+    state.bindController();
     state.mounted = true;
     const drawn = () => {
       // What a drawing of the board did: adopt the controller's record, show whose turn it is.

@@ -70,11 +70,22 @@ export class _QMChessBoardState {
       return;
     }
     controller.game = this.ownGame;
+    controller.notifyInfo = this.notifyInfo;
+    this.bindController();
+  }
+
+  /**
+   * Makes this board the one the controller draws on. The board binds again when it is mounted:
+   * development mode makes a component's state twice and keeps the first, and the controller must
+   * not be left drawing on the other one.
+   */
+  bindController(): void {
+    const controller = this.props.chessBoardController;
+    if (!controller) return;
     controller.refreshBoard = (notify, refreshState) => this.refreshBoard(notify, refreshState);
     controller.refreshPromote = (notify) => this.refreshPromote(notify);
     controller.resetData = (info, keep, refreshState) => this.resetData(info, keep, refreshState);
     controller.animateMove = (move, san, done) => this.animateMove(move, san, done);
-    controller.notifyInfo = this.notifyInfo;
     controller.onMove = (san) => this.props.onMove?.(san);
   }
 
