@@ -18,6 +18,8 @@ const OPEN_TARGET_MS = 300;
 const MOVE_TARGET_MS = 12;
 /** The longest task of the opening at 4x CPU slowdown. */
 const SLOW_TASK_TARGET_MS = 50;
+/** How long the opening tap's finger rests on the button. */
+const TAP_HOLD_MS = 60;
 
 // Marks the push in the tap's task and "ready" in the frame where the learner may first move.
 const OPEN_PROBES = `(() => {
@@ -59,9 +61,24 @@ const REPLY_PROBE = `(() => {
   requestAnimationFrame(tick);
 })()`;
 
-async function center(page: Page, square: string): Promise<{ x: number; y: number }> {
-  const box = (await page.getByTestId(`square-${square}`).boundingBox())!;
+async function center(page: Page, testId: string): Promise<{ x: number; y: number }> {
+  const box = (await page.getByTestId(testId).boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * The centre of an element once the page's faces have loaded and the point hits it: a raw tap
+ * has no driver's check that it lands on the element, and the page beneath moves as it settles.
+ */
+async function settledCenter(page: Page, testId: string): Promise<{ x: number; y: number }> {
+  for (;;) {
+    await page.evaluate('document.fonts.ready.then(() => new Promise(requestAnimationFrame))');
+    const { x, y } = await center(page, testId);
+    const hit = await page.evaluate(
+      `document.elementFromPoint(${x}, ${y})?.closest('[data-testid="${testId}"]') !== null`,
+    );
+    if (hit) return { x, y };
+  }
 }
 
 interface BarePuzzle {
@@ -72,8 +89,8 @@ interface BarePuzzle {
 
 /** Selects the piece, holds the pointer over the target square and sets the move probes: only the moving tap is left. */
 async function pressOnSquares(page: Page, squares: { from: string; to: string }): Promise<void> {
-  const from = await center(page, squares.from);
-  const to = await center(page, squares.to);
+  const from = await center(page, `square-${squares.from}`);
+  const to = await center(page, `square-${squares.to}`);
   await page.mouse.click(from.x, from.y);
   await page.getByTestId(`mark-${squares.to}`).waitFor();
   await page.mouse.move(to.x, to.y);
@@ -112,7 +129,10 @@ async function bareMove(
   }
 }
 
-/** The longest main-thread task from the push to the first playable position, at 4x CPU slowdown. */
+/**
+ * The longest main-thread task from the tap's release (the task that pushes the page) to the first
+ * playable position, at 4x CPU slowdown.
+ */
 async function slowOpenLongestMs(browser: Browser, base: string, session: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -123,11 +143,14 @@ async function slowOpenLongestMs(browser: Browser, base: string, session: string
     await page.evaluate(OPEN_PROBES);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // A finger's tap: the press and the release in tasks of their own, and none of the test driver's
+    // own checks and scripts in the page while the trace runs.
+    const at = await settledCenter(page, 'open-board');
     const open = await traceMainThread(page, async () => {
-      await page.getByTestId('open-board').click();
+      await page.mouse.click(at.x, at.y, { delay: TAP_HOLD_MS });
       await page.evaluate('window.ready_');
     });
-    return open.longestMs();
+    return open.longestMs(open.mark('bench-push'), open.mark('bench-ready'));
   } finally {
     await context.close();
   }

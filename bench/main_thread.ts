@@ -195,8 +195,10 @@ export class MainThread {
     return this.marks.get(name)?.find((t) => t > after) ?? Infinity;
   }
 
-  longestMs(): number {
-    return Math.max(0, ...this.tasks.map((t) => (t.end - t.start) / 1000));
+  /** The longest task of the trace, or of the tasks that overlap the time from `from` to `to`. */
+  longestMs(from = -Infinity, to = Infinity): number {
+    const tasks = this.tasks.filter((t) => t.end >= from && t.start <= to);
+    return Math.max(0, ...tasks.map((t) => (t.end - t.start) / 1000));
   }
 }
 

@@ -1,20 +1,21 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, startTransition, useContext, useEffect, useState, type ReactNode } from 'react';
 
 /** Outside any `MountStages` every stage is shown. */
 const ShownStages = createContext(Infinity);
 
 /**
  * Mounts a heavy view in `count` stages: the parts under `AtStage` 1 at once, each next stage in a
- * task of its own once the last has been committed. Mounted whole, such a view is one long task;
- * in stages the browser draws and answers a tap in between. Only the parts a stage adds render:
- * the view's own element tree is made once.
+ * task of its own once the last has been committed, rendered as a transition, which React splits
+ * into short slices. Mounted whole, such a view is one long task; in stages the browser draws and
+ * answers a tap in between. Only the parts a stage adds render: the view's own element tree is
+ * made once.
  */
 export function MountStages({ count, children }: { count: number; children: ReactNode }) {
   const [shown, setShown] = useState(1);
   useEffect(() => {
     if (shown >= count) return;
     // A value, not an increment: the double effect of development mode asks for the same stage.
-    return inNextTask(() => setShown(shown + 1));
+    return inNextTask(() => startTransition(() => setShown(shown + 1)));
   }, [shown, count]);
   return <ShownStages.Provider value={shown}>{children}</ShownStages.Provider>;
 }

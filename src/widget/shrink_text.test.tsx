@@ -37,7 +37,19 @@ it.each([
 ])('%s, once the browser has laid it out', (_, fontSize, minFontSize, shown) => {
   render(<ShrinkText text="一二三四五" fontSize={fontSize} minFontSize={minFontSize} testId="line" />);
   // Nothing read in the commit: the first fitting comes with the observer's first report.
-  expect(size()).toBe('');
+  expect(size()).toBe(`${fontSize}px`);
   act(() => observers.forEach((report) => report()));
   expect(size()).toBe(shown);
+});
+
+it('a line that fits at its own size reads no style and writes none', () => {
+  const computed = vi.spyOn(window, 'getComputedStyle');
+  render(<ShrinkText text="一二" fontSize={14} testId="line" />);
+  const line = screen.getByTestId('line');
+  const written = vi.spyOn(line.style, 'setProperty');
+  act(() => observers.forEach((report) => report()));
+  expect(size()).toBe('14px');
+  expect(computed).not.toHaveBeenCalled();
+  expect(written).not.toHaveBeenCalled();
+  computed.mockRestore();
 });

@@ -21,7 +21,11 @@ export function ShrinkText(props: {
     const node = ref.current;
     if (!node) return;
     const fit = () => {
-      node.style.fontSize = fontSize === undefined ? '' : `${fontSize}px`;
+      // Read before writing: a line that fits at its own size writes nothing and so lays nothing
+      // out again, where a write first would make every line's read lay out the page.
+      const own = fontSize === undefined ? '' : `${fontSize}px`;
+      if (node.style.fontSize !== own) node.style.fontSize = own;
+      if (node.scrollWidth <= node.clientWidth) return;
       let next = parseFloat(getComputedStyle(node).fontSize);
       while (next - 1 >= minFontSize && node.scrollWidth > node.clientWidth) {
         next -= 1;
@@ -34,7 +38,12 @@ export function ShrinkText(props: {
     return () => observer.disconnect();
   }, [text, fontSize, minFontSize]);
   return (
-    <div ref={ref} data-testid={props.testId} className={`${css.line} ${props.className ?? ''}`}>
+    <div
+      ref={ref}
+      data-testid={props.testId}
+      className={`${css.line} ${props.className ?? ''}`}
+      style={fontSize === undefined ? undefined : { fontSize }}
+    >
       {text}
     </div>
   );
