@@ -67,18 +67,19 @@ async function center(page: Page, testId: string): Promise<{ x: number; y: numbe
 }
 
 /**
- * The centre of an element once the page's faces have loaded and the point hits it: a raw tap
- * has no driver's check that it lands on the element, and the page beneath moves as it settles.
+ * The centre of an element once the page beneath has slid in and its faces have loaded: a raw
+ * tap has no driver's check that it lands on the element, and one taken during the slide lands
+ * on the next button.
  */
 async function settledCenter(page: Page, testId: string): Promise<{ x: number; y: number }> {
-  for (;;) {
-    await page.evaluate('document.fonts.ready.then(() => new Promise(requestAnimationFrame))');
-    const { x, y } = await center(page, testId);
-    const hit = await page.evaluate(
-      `document.elementFromPoint(${x}, ${y})?.closest('[data-testid="${testId}"]') !== null`,
-    );
-    if (hit) return { x, y };
-  }
+  await page.locator('[data-route-name="below"][data-route-phase="idle"]').waitFor();
+  await page.evaluate('document.fonts.ready.then(() => new Promise(requestAnimationFrame))');
+  const { x, y } = await center(page, testId);
+  const hit = await page.evaluate(
+    `document.elementFromPoint(${x}, ${y})?.closest('[data-testid="${testId}"]') !== null`,
+  );
+  if (!hit) throw new Error(`the point to tap does not hit ${testId}`);
+  return { x, y };
 }
 
 interface BarePuzzle {
