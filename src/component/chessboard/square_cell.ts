@@ -92,17 +92,35 @@ export class BoardSquare {
   private view: SquareView | undefined;
 
   constructor(
-    readonly square: string,
+    private name: string,
     /** The board's layer of piece pictures. */
     private readonly pieces: HTMLElement,
   ) {
     const el = this.el;
     el.setAttribute('role', 'gridcell');
-    el.dataset.square = square;
-    el.dataset.testid = `square-${square}`;
+    el.dataset.square = name;
+    el.dataset.testid = `square-${name}`;
     el.className = css.square;
     this.drawMark(undefined);
     el.append(this.mark);
+  }
+
+  /** The square this element shows. */
+  get square(): string {
+    return this.name;
+  }
+
+  /**
+   * Makes the element show another square where it stands: a board turned round renames its
+   * squares instead of moving them, so only what they show changes. The next drawing draws it
+   * whole, its labels kept where it still has them.
+   */
+  rename(square: string, id: string): void {
+    this.name = square;
+    this.el.dataset.square = square;
+    this.el.dataset.testid = `square-${square}`;
+    this.el.id = id;
+    this.view = undefined;
   }
 
   /** The square's place on the board: its element's id and its size. */
@@ -144,8 +162,8 @@ export class BoardSquare {
       this.tint = tint;
       el.style.backgroundColor = tint;
     }
-    if (last?.fileLabel !== view.fileLabel) this.drawFileLabel(view.fileLabel);
-    if (last?.rankLabel !== view.rankLabel) this.drawRankLabel(view.rankLabel);
+    if (!last || last.fileLabel !== view.fileLabel) this.drawFileLabel(view.fileLabel);
+    if (!last || last.rankLabel !== view.rankLabel) this.drawRankLabel(view.rankLabel);
     if (last?.mark !== view.mark) this.drawMark(view.mark);
     if (last?.captured !== view.captured) this.drawCaptured(view, spare);
     if (last?.image !== view.image || last?.slid !== view.slid) this.showPiece(view, spare);
@@ -212,6 +230,7 @@ export class BoardSquare {
     const className = this.square === 'h1' ? css.rankLabelCorner : css.rankLabel;
     if (!text !== !this.rankLabel)
       this.rankLabel = this.toggle(this.rankLabel, this.el, this.firstContent(), className, 'span');
+    if (this.rankLabel && this.rankLabel.className !== className) this.rankLabel.className = className;
     if (this.rankLabel && text) this.rankLabel.textContent = text;
   }
 

@@ -46,7 +46,38 @@ function makeBoard(whiteAtBottom = true) {
     added.length = removed.length = 0;
     return seen;
   };
-  return { controller, element, drawn, cell, piece, changes };
+  // As the board does: the render hands the views the new props, then its effect places the squares.
+  const turn = (white: boolean) => {
+    board.props = { ...board.props, whiteAtBottom: white };
+    layer.place({
+      tag: 't',
+      side: 40,
+      whiteAtBottom: white,
+      coordinateFontSize: 12,
+      light: '#eee',
+      dark: '#333',
+    });
+  };
+  return { controller, board, element, drawn, cell, piece, changes, turn };
+}
+
+/** What a board shows, row by row and piece by piece, as text. */
+function shown(element: HTMLElement) {
+  const rows = [...element.querySelectorAll('[role="row"]')].map((row) =>
+    [...row.children].map((cell) =>
+      [
+        cell.getAttribute('data-square'),
+        cell.id,
+        cell.getAttribute('aria-label'),
+        cell.innerHTML,
+        cell.className,
+      ].join('|'),
+    ),
+  );
+  const pieces = [...element.querySelectorAll<HTMLImageElement>('[data-testid="board-pieces"] img')]
+    .map((img) => `${img.dataset.square} ${img.getAttribute('src')} ${img.style.translate} ${img.className}`)
+    .sort();
+  return { rows, pieces };
 }
 
 /**
@@ -154,6 +185,28 @@ describe('square layer', () => {
     expect(b.changes()).toEqual({ added: 0, removed: 1 });
     expect(b.element.querySelectorAll('[data-testid="board-pieces"] img')).toHaveLength(31);
   });
+
+  it.each([false, true])(
+    'turned round to white at the bottom %s, shows what a board made so shows and moves no square',
+    (white) => {
+      const made = makeBoard(white);
+      const turned = makeBoard(!white);
+      const rows = [...turned.element.querySelectorAll('[role="row"]')].map((row) => [...row.children]);
+      turned.changes();
+      turned.turn(white);
+      expect(shown(turned.element)).toEqual(shown(made.element));
+      // The squares keep their rows and places, the labels and pieces their elements.
+      expect([...turned.element.querySelectorAll('[role="row"]')].map((row) => [...row.children])).toEqual(
+        rows,
+      );
+      expect(turned.changes()).toEqual({ added: 0, removed: 0 });
+      for (const square of ['a1', 'e2', 'd7', 'h8'])
+        expect(turned.board.squareKey(square).current?.dataset.square).toBe(square);
+      // And back again.
+      turned.turn(!white);
+      expect(shown(turned.element)).toEqual(shown(makeBoard(!white).element));
+    },
+  );
 
   it.each([
     [true, 'a8', 'h1'],

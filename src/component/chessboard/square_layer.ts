@@ -112,7 +112,8 @@ export class SquareLayer {
   place(layout: SquareLayout): void {
     const last = this.layout;
     this.layout = layout;
-    if (last?.whiteAtBottom !== layout.whiteAtBottom)
+    if (last && last.whiteAtBottom !== layout.whiteAtBottom) this.turnRound(layout.tag);
+    else if (!last)
       buildChessBoard(layout.whiteAtBottom).forEach((squares, r) => {
         this.rows[r].replaceChildren(...squares.map((square) => this.cells.get(square)!.el));
         squares.forEach((square, c) => {
@@ -137,6 +138,27 @@ export class SquareLayer {
     if (last?.light !== layout.light) this.light.style.setProperty('--square', layout.light);
     this.views.refresh();
     this.draw();
+  }
+
+  /**
+   * Turns the board round: every element stays where it stands and shows the square opposite the
+   * one it showed (a1 and h8, e2 and d7), so the rows keep their elements and read in the new
+   * order. Moving 64 squares between rows would lay out and restyle the whole board.
+   */
+  private turnRound(tag: string): void {
+    const renamed = new Map<string, BoardSquare>();
+    const places = new Map<string, readonly [col: number, row: number]>();
+    for (const [square, cell] of this.cells) {
+      const opposite = oppositeSquare(square);
+      cell.rename(opposite, squareElementId(tag, opposite));
+      renamed.set(opposite, cell);
+      places.set(opposite, this.places.get(square)!);
+      this.board.squareKey(opposite).current = cell.el;
+    }
+    for (const [square, cell] of renamed) this.cells.set(square, cell);
+    for (const [square, place] of places) this.places.set(square, place);
+    // Every element shows another square now: the next drawing draws them all.
+    this.drawn = -2;
   }
 
   /** Draws the squares whose view changed, and the picture where its open squares changed. */
@@ -182,3 +204,9 @@ export class SquareLayer {
 }
 
 const WHOLE = 'M0 0h8v8h-8z';
+
+/** The square a board turned round shows in a square's place. */
+function oppositeSquare(square: string): string {
+  const file = String.fromCharCode(104 - (square.charCodeAt(0) - 97));
+  return `${file}${9 - Number(square[1])}`;
+}
