@@ -192,6 +192,8 @@ describe('square layer', () => {
       const made = makeBoard(white);
       const turned = makeBoard(!white);
       const rows = [...turned.element.querySelectorAll('[role="row"]')].map((row) => [...row.children]);
+      // The keyboard's cursor stands on e2 and stays there.
+      turned.cell('e2').setAttribute('data-cursor', 'true');
       turned.changes();
       turned.turn(white);
       expect(shown(turned.element)).toEqual(shown(made.element));
@@ -200,6 +202,9 @@ describe('square layer', () => {
         rows,
       );
       expect(turned.changes()).toEqual({ added: 0, removed: 0 });
+      const cursor = [...turned.element.querySelectorAll<HTMLElement>('[data-cursor]')];
+      expect(cursor.map((el) => el.dataset.square)).toEqual(['e2']);
+      cursor[0].removeAttribute('data-cursor');
       for (const square of ['a1', 'e2', 'd7', 'h8'])
         expect(turned.board.squareKey(square).current?.dataset.square).toBe(square);
       // And back again.

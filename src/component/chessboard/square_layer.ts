@@ -148,6 +148,10 @@ export class SquareLayer {
   private turnRound(tag: string): void {
     const renamed = new Map<string, BoardSquare>();
     const places = new Map<string, readonly [col: number, row: number]>();
+    // The keyboard's cursor marks a square, not an element: it goes with its square.
+    const cursor = [...this.cells.values()].find((cell) => cell.el.hasAttribute('data-cursor'));
+    const cursorSquare = cursor?.square;
+    cursor?.el.removeAttribute('data-cursor');
     for (const [square, cell] of this.cells) {
       const opposite = oppositeSquare(square);
       cell.rename(opposite, squareElementId(tag, opposite));
@@ -157,6 +161,7 @@ export class SquareLayer {
     }
     for (const [square, cell] of renamed) this.cells.set(square, cell);
     for (const [square, place] of places) this.places.set(square, place);
+    if (cursorSquare) this.cells.get(cursorSquare)!.el.setAttribute('data-cursor', 'true');
     // Every element shows another square now: the next drawing draws them all.
     this.drawn = -2;
   }
