@@ -1,7 +1,6 @@
-import { Chess } from '../src/component/chessboard/chess';
 import { expect, settleForPicture, test } from './fixtures';
 import { openLesson } from './lesson_helpers';
-import { lastLine, openFromHome, tapMove } from './level_helpers';
+import { lastLine, openFromHome, playLine } from './level_helpers';
 import { loginAsDemo } from './login_helpers';
 import { onRoute } from './splash_helpers';
 
@@ -57,11 +56,7 @@ test('development mode: the learner solves a level puzzle, replies and all', asy
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
   const line = await lastLine(page);
   const post = page.waitForRequest((r) => r.url().includes('/api/PostLevelSolve'));
-  const game = new Chess(line.puzzleFen);
-  for (let i = 0; i < line.solution.length; i++) {
-    const move = game.move(line.solution[i])!;
-    if (i % 2 === 0) await tapMove(page, { from: move.fromAlgebraic, to: move.toAlgebraic });
-  }
+  await playLine(page, line, true);
   expect(new URL((await post).url()).searchParams.get('IsCorrect')).toBe('1');
   await settleForPicture(page);
   await page.screenshot({ path: 'test-results/dev/level_solved.png' });
