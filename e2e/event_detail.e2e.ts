@@ -111,6 +111,10 @@ test('student: four answers, the app reloaded, the run goes on to its result', a
   // The fifth problem is on the board: the skip posts its id.
   const skip = page.getByTestId('timed-button');
   await expect(skip).toHaveText('跳过');
+  // The button refuses a tap while the opponent's first move slides in.
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  await expect(page.locator('[data-testid="board-viewbrd"][data-animating="false"]')).toHaveCount(1);
+  await expect(skip).toHaveAttribute('data-counting', 'false');
   const skipped = page.waitForRequest((r) => r.url().includes('PostEventSolveResult'));
   await skip.click();
   expect(new URL((await skipped).url()).searchParams.get('pId')).toBe(String(ids[4]));

@@ -13,11 +13,25 @@ export async function openLessonMenu(page: Page, seed?: number): Promise<void> {
   await expect(onRoute(page, 'organEnlightenment')).toBeVisible();
 }
 
-/** Opens a card's menu and enters its game (counted from 0), as a child taps them. */
-export async function openLesson(page: Page, card: string, game: number): Promise<void> {
+/**
+ * The lesson dialogs on screen, without one still fading out: a lesson left at once uncovers the
+ * menu that opened it while that menu's exit runs.
+ */
+export function liveDialogs(page: Page): Locator {
+  return page.locator('.qm-route--dialog:not([data-route-phase="exiting"])');
+}
+
+/**
+ * Opens a card's menu and enters its game (counted from 0), as a child taps them; a game that
+ * opens a grid or level menu first has it confirmed as offered (`menu`, a text of that menu).
+ */
+export async function openLesson(page: Page, card: string, game: number, menu?: string): Promise<void> {
   await onRoute(page, 'organEnlightenment').getByTestId(`card-${card}`).click();
-  if (game > 0) await page.getByTestId(`game-${game}`).click();
-  await page.getByTestId('diag-confirm').click();
+  const dialogs = liveDialogs(page);
+  if (game > 0) await dialogs.getByTestId(`game-${game}`).click();
+  await dialogs.getByTestId('diag-confirm').click();
+  if (menu)
+    await dialogs.getByTestId('diag-window').filter({ hasText: menu }).getByTestId('diag-confirm').click();
   await expect(page.getByTestId('lesson-frame')).toBeVisible();
 }
 

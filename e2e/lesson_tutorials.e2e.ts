@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, settleForPicture, test } from './fixtures';
-import { openLessonMenu } from './lesson_helpers';
+import { openLesson, openLessonMenu } from './lesson_helpers';
 import { onRoute } from './splash_helpers';
 
 interface Tutorial {
@@ -115,15 +115,8 @@ const TUTORIALS: Tutorial[] = [
   },
 ];
 
-/** Opens a lesson from the menu, confirming the grid or level menu it opens first. */
-async function enter(page: Page, t: Pick<Tutorial, 'card' | 'game' | 'menu'>) {
-  await onRoute(page, 'organEnlightenment').getByTestId(`card-${t.card}`).click();
-  if (t.game > 0) await page.getByTestId(`game-${t.game}`).click();
-  await page.getByTestId('diag-confirm').click();
-  if (t.menu)
-    await page.getByTestId('diag-window').filter({ hasText: t.menu }).getByTestId('diag-confirm').click();
-  await expect(page.getByTestId('lesson-frame')).toBeVisible();
-}
+const enter = (page: Page, t: Pick<Tutorial, 'card' | 'game' | 'menu'>) =>
+  openLesson(page, t.card, t.game, t.menu);
 
 for (const t of TUTORIALS) {
   test(`the first tutorial step of ${t.name}: its text and card as the lesson has them`, async ({ page }) => {

@@ -98,10 +98,10 @@ test('a notice published with a pop-up while the page is closed pops up once; on
 test('as head: the badge, a new applicant, a role change and the removal', async ({ page }) => {
   await openOrganization(page, 'head');
   await expect(page.getByTestId('organ-settings-badge')).toBeVisible();
-  // The red dot is whole on screen, not cut at the right edge.
+  // The red dot is whole on screen, not cut at the right edge, once the page has slid in.
+  await settleAnimations(page);
   const dot = (await page.getByTestId('organ-settings-badge').boundingBox())!;
   expect(dot.x + dot.width).toBeLessThanOrEqual(page.viewportSize()!.width);
-  await settleAnimations(page);
   await page.screenshot({ path: 'test-results/organization_head.png' });
   await organControl(page, 'organApplicant', { noteName: '新同学' });
   await expect(page.getByText('收到新的成员申请加入！')).toBeVisible();
