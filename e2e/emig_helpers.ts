@@ -1,10 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { lastLine, playLine, type ServedLine } from './level_helpers';
+import { lastLine, lastProblemId, playLine, type ServedLine } from './level_helpers';
 
-/** The next served problem of a run (after `previous`). */
+/**
+ * The next served problem of a run: the first one served after `previous`, the id of the session's
+ * last puzzle before the run (none when the session was served none).
+ */
 export async function nextLine(page: Page, previous?: number): Promise<ServedLine> {
-  await expect.poll(async () => (await lastLine(page)).problemID).not.toBe(previous);
+  await expect.poll(() => lastProblemId(page)).not.toBe(previous);
   return lastLine(page);
 }
 

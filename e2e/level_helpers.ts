@@ -31,6 +31,12 @@ export async function lastLine(page: Page): Promise<ServedLine> {
   return ((await reply.json()) as { data: ServedLine }).data;
 }
 
+/** The id of the puzzle this session was served last; undefined before the first, for polls. */
+export async function lastProblemId(page: Page): Promise<number | undefined> {
+  const reply = await page.request.get('/__test/lastPuzzle');
+  return ((await reply.json()) as { data: ServedLine | null }).data?.problemID;
+}
+
 /**
  * Plays a move by tapping its two squares once it is the user's turn: the board rests and takes
  * moves, and the piece on the first square is of the side to move (the opponent's reply, which

@@ -3,6 +3,7 @@ import { Chess } from '../src/component/chessboard/chess';
 import { expect, settleAnimations, test, watchConsole } from './fixtures';
 import {
   lastLine,
+  lastProblemId,
   openFromHome,
   setLadderRating,
   setLevelLimit,
@@ -87,7 +88,7 @@ test('level: a right answer rolls the rating over a title boundary into the cele
   await page.screenshot({ path: 'test-results/level_solved.png' });
 
   await page.getByTestId('timed-button').click();
-  const next = await expect.poll(async () => (await lastLine(page)).problemID).not.toBe(line.problemID);
+  const next = await expect.poll(() => lastProblemId(page)).not.toBe(line.problemID);
   void next;
   const second = await boardReady(page);
   const wrongPost = page.waitForRequest((r) => r.url().includes('/api/PostLevelSolve'));
@@ -155,7 +156,7 @@ test('tactics theme: right then wrong shows 1 and 1; "下一题" comes only afte
   await solve(page, line);
   await expect(page.getByTestId('right-count')).toHaveText('1');
   await bar.getByTestId('next-at-bottom').click();
-  await expect.poll(async () => (await lastLine(page)).problemID).not.toBe(line.problemID);
+  await expect.poll(() => lastProblemId(page)).not.toBe(line.problemID);
   const second = await boardReady(page);
   await expect(bar.getByTestId('next-at-bottom')).toHaveCount(0);
   const post = page.waitForRequest((r) => r.url().includes('/api/postSpecialSolve'));

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, settleForPicture, test } from './fixtures';
 import { nextLine, solve } from './emig_helpers';
+import { lastProblemId } from './level_helpers';
 import { loginAsDemo } from './login_helpers';
 import { onRoute } from './splash_helpers';
 
@@ -25,8 +26,10 @@ async function playTourToItsEnd(page: Page): Promise<void> {
 async function runTrack(page: Page): Promise<string> {
   await page.getByTestId('home-entry-4').click();
   await page.getByTestId('track-open-EM01').click();
+  // The tour before served puzzles of its own: the run's first is the one served after them.
+  const before = await lastProblemId(page);
   await page.getByTestId('explain-button').click();
-  await solve(page, 'viewbrd', await nextLine(page));
+  await solve(page, 'viewbrd', await nextLine(page, before));
   await expect(page.getByTestId('stage-number')).toHaveText('第2关');
   await page.getByTestId('chess-board-page').getByTestId('title-bar-back').click();
   await page.getByTestId('back-out-dialog').getByRole('button', { name: '确定' }).click();

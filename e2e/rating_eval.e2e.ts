@@ -1,6 +1,6 @@
 import { expect, settleForPicture, test } from './fixtures';
 import { setHome } from './home_helpers';
-import { lastLine, playLine } from './level_helpers';
+import { lastLine, lastProblemId, playLine } from './level_helpers';
 import { loginAsDemo } from './login_helpers';
 import { onRoute, setSplash } from './splash_helpers';
 
@@ -26,7 +26,7 @@ test('the rating evaluation from the home offer: the record, "跳过", the ratin
 
   for (let done = 1; done < 10; done++) {
     await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
-    await expect.poll(async () => (await lastLine(page)).problemID).not.toBe(0);
+    await expect.poll(() => lastProblemId(page)).not.toBe(0);
     const answered = page.waitForResponse((r) => r.url().includes('api/GetEvaluation'));
     await playLine(page, await lastLine(page), true);
     await answered;

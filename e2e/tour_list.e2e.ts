@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, setSwitches, settleAnimations, test } from './fixtures';
 import { Chess } from '../src/component/chessboard/chess';
-import { lastLine, tapMove } from './level_helpers';
+import { lastLine, lastProblemId, tapMove } from './level_helpers';
 import { loginAsDemo } from './login_helpers';
 import { onRoute } from './splash_helpers';
 
@@ -110,7 +110,7 @@ test('tour list: the details start the tour once and take the ticket', async ({ 
     if (i + 1 < first.solution.length) game.move(first.solution[i + 1]);
   }
   expect(new URL((await right).url()).searchParams.get('result')).toBe('1');
-  await expect.poll(async () => (await lastLine(page)).problemID).not.toBe(first.problemID);
+  await expect.poll(() => lastProblemId(page)).not.toBe(first.problemID);
   await expect(board.getByTestId('right-count')).toHaveText('1');
   // The next puzzle's opening move slides in first; the button takes no tap meanwhile.
   // Waited for on the board itself: the service serves the puzzle before the board shows it, and a tap
