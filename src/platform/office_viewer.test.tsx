@@ -1,11 +1,14 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadExcelJs, registrationWorkbook } from '../helper/registration_workbook';
 import { AuthEvalEntity } from '../model/eval_result_model';
 import { FIRST_ROWS, OfficeViewer } from './office_viewer';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const red = <div data-testid="office-failed" />;
 
@@ -72,6 +75,9 @@ describe('OfficeViewer', () => {
       AuthEvalEntity.fromJson({ trueName: `学员${i}`, isPassed: true }),
     );
     const bytes = await registrationWorkbook('春季测评', results);
+    // The next frame comes when the test says: a slow run must not draw it before the first look.
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
     render(
       <OfficeViewer
         path="documents/d.xlsx"
@@ -82,6 +88,7 @@ describe('OfficeViewer', () => {
     );
     const viewer = await screen.findByTestId('office-viewer');
     expect(viewer.querySelectorAll('tr')).toHaveLength(FIRST_ROWS);
+    act(() => frames.splice(0).forEach((frame) => frame(performance.now())));
     // Four heading rows, then the members.
     await waitFor(() => expect(viewer.querySelectorAll('tr')).toHaveLength(104));
     expect(viewer.textContent).toContain('学员99');
