@@ -80,7 +80,9 @@ test('authenticated level 18: the notice, the board, a pass with its report, the
   await over.getByTestId('eval-over-exit').click();
 
   // Entering again: the service refuses with the record (code 9), the verdict comes from its done list.
+  // The first dialog has faded out by then: a quick tap would meet both.
   await expect(page.getByTestId('chess-board-page')).toHaveCount(0);
+  await expect(over).toHaveCount(0);
   await detail.getByTestId('bottom-button').click();
   await page.getByTestId('auth-eval-tip-ok').click();
   await expect(over).toHaveAttribute('data-success', 'true');
