@@ -187,8 +187,11 @@ const builtPages: Record<string, string> = {
   eventSendInvitation: 'send-invitation-page',
 };
 
-/** The page of a route, built or still a placeholder. */
+/** Route layers that stay: a page popped or replaced a moment ago still slides out beside its successor. */
+const STAYING = '.qm-route:not([data-route-phase="exiting"], [data-route-phase="retiring"])';
+
+/** The page of a route, built or still a placeholder, on a layer that is not leaving. */
 export const onRoute = (page: Page, name: string) =>
   builtPages[name]
-    ? page.getByTestId(builtPages[name])
-    : page.locator(`[data-testid="placeholder-page"][data-route="${name}"]`);
+    ? page.locator(`${STAYING} [data-testid="${builtPages[name]}"]`)
+    : page.locator(`${STAYING} [data-testid="placeholder-page"][data-route="${name}"]`);
