@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openOrganization } from './organ_helpers';
-import { onRoute } from './splash_helpers';
+import { onRoute, STAYING } from './splash_helpers';
 
 /**
  * Enters as a learner: consent, the demo learner's login, home, the organisation page, then its
@@ -18,7 +18,7 @@ export async function openLessonMenu(page: Page, seed?: number): Promise<void> {
  * menu that opened it while that menu's exit runs.
  */
 export function liveDialogs(page: Page): Locator {
-  return page.locator('.qm-route--dialog:not([data-route-phase="exiting"])');
+  return page.locator(`${STAYING}.qm-route--dialog`);
 }
 
 /**

@@ -188,7 +188,7 @@ const builtPages: Record<string, string> = {
 };
 
 /** Route layers that stay: a page popped or replaced a moment ago still slides out beside its successor. */
-const STAYING = '.qm-route:not([data-route-phase="exiting"], [data-route-phase="retiring"])';
+export const STAYING = '.qm-route:not([data-route-phase="exiting"], [data-route-phase="retiring"])';
 
 /** The page of a route, built or still a placeholder, on a layer that is not leaving. */
 export const onRoute = (page: Page, name: string) =>
