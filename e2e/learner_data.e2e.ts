@@ -21,6 +21,8 @@ async function leaveFavorites(page: Page): Promise<void> {
   await onRoute(page, 'favorite').getByTestId('title-bar-back').click();
   await onRoute(page, 'mine').getByTestId('title-bar-back').click();
   await expect(onRoute(page, 'home')).toBeVisible();
+  // Gone, not only sliding out: the next visit would meet it beside the new one.
+  await expect(onRoute(page, 'mine')).toHaveCount(0);
 }
 
 async function logOut(page: Page): Promise<void> {

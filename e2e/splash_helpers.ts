@@ -187,11 +187,11 @@ const builtPages: Record<string, string> = {
   eventSendInvitation: 'send-invitation-page',
 };
 
-/** Route layers that stay: a page popped or replaced a moment ago still slides out beside its successor. */
+/** Route layers that stay: a route popped or replaced a moment ago still fades or slides out beside its successor. */
 export const STAYING = '.qm-route:not([data-route-phase="exiting"], [data-route-phase="retiring"])';
 
-/** The page of a route, built or still a placeholder, on a layer that is not leaving. */
+/** The page of a route, built or still a placeholder; also while it leaves, so that "gone" means gone. */
 export const onRoute = (page: Page, name: string) =>
   builtPages[name]
-    ? page.locator(`${STAYING} [data-testid="${builtPages[name]}"]`)
-    : page.locator(`${STAYING} [data-testid="placeholder-page"][data-route="${name}"]`);
+    ? page.getByTestId(builtPages[name])
+    : page.locator(`[data-testid="placeholder-page"][data-route="${name}"]`);
