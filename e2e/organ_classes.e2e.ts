@@ -68,6 +68,8 @@ test('as head: create, the class menu, disabling with a refusal and enabling bac
   await page.getByTestId('bottom-left').click();
   await page.getByTestId('confirm-ok').click();
   await expect(page.getByText('请先选择班级')).toBeVisible();
+  // The confirm has faded out before it is asked for again.
+  await expect(page.getByTestId('confirm-ok')).toHaveCount(0);
 
   await page.getByTestId('class-toggle').click();
   await saturday.click();
