@@ -25,16 +25,20 @@ export interface ServedLine {
   solution: string[];
 }
 
+/** The line of the puzzle this session was served last; null before the first. */
+async function servedLast(page: Page): Promise<ServedLine | null> {
+  const reply = await page.request.get('/__test/lastPuzzle');
+  return ((await reply.json()) as { data: ServedLine | null }).data;
+}
+
 /** The line of the puzzle this session was served last. */
 export async function lastLine(page: Page): Promise<ServedLine> {
-  const reply = await page.request.get('/__test/lastPuzzle');
-  return ((await reply.json()) as { data: ServedLine }).data;
+  return (await servedLast(page))!;
 }
 
 /** The id of the puzzle this session was served last; undefined before the first, for polls. */
 export async function lastProblemId(page: Page): Promise<number | undefined> {
-  const reply = await page.request.get('/__test/lastPuzzle');
-  return ((await reply.json()) as { data: ServedLine | null }).data?.problemID;
+  return (await servedLast(page))?.problemID;
 }
 
 /**
