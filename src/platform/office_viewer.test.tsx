@@ -88,6 +88,9 @@ describe('OfficeViewer', () => {
     );
     const viewer = await screen.findByTestId('office-viewer');
     expect(viewer.querySelectorAll('tr')).toHaveLength(FIRST_ROWS);
+    // The effect that asks for the frame may run after the first rows are shown.
+    await waitFor(() => expect(frames).not.toHaveLength(0));
+    expect(viewer.querySelectorAll('tr')).toHaveLength(FIRST_ROWS);
     act(() => frames.splice(0).forEach((frame) => frame(performance.now())));
     // Four heading rows, then the members.
     await waitFor(() => expect(viewer.querySelectorAll('tr')).toHaveLength(104));
