@@ -16,7 +16,9 @@ import { DIST, TEST_PAGES, median } from './built_app';
 import { chromiumLaunchOptions } from '../scripts/chromium_flags.mjs';
 import { traceMainThread } from './main_thread';
 
-const ROUNDS = Number(process.env.BENCH_RUNS ?? 3);
+// An even count: each board goes first in as many rounds as the other. Per-ply ratios of the same
+// code spread 0.8-1.45 between runs, so three rounds decided a target near 1.0 by chance.
+const ROUNDS = Number(process.env.BENCH_RUNS ?? 6);
 const RATIO_TARGET = 1;
 /** Tries of one round before the bench gives up on it. */
 const TRIES = 4;
@@ -246,7 +248,7 @@ function report(runs: Run[], failures: string[]): void {
   ] as const) {
     const ratio = of('ours', key) / of('ground', key);
     console.log(
-      `target (${label}): ours at most as costly as chessground (ratio at most ${RATIO_TARGET}): ratio ${ratio.toFixed(2)}, ${ratio <= RATIO_TARGET ? 'met' : 'NOT MET'}`,
+      `target (${label}): ours at most as costly as chessground (ratio at most ${RATIO_TARGET}): ratio ${ratio.toFixed(3)}, ${ratio <= RATIO_TARGET ? 'met' : 'NOT MET'}`,
     );
   }
 }
