@@ -88,8 +88,7 @@ test('level: a right answer rolls the rating over a title boundary into the cele
   await page.screenshot({ path: 'test-results/level_solved.png' });
 
   await page.getByTestId('timed-button').click();
-  const next = await expect.poll(() => lastProblemId(page)).not.toBe(line.problemID);
-  void next;
+  await expect.poll(() => lastProblemId(page)).not.toBe(line.problemID);
   const second = await boardReady(page);
   const wrongPost = page.waitForRequest((r) => r.url().includes('/api/PostLevelSolve'));
   await playWrong(page, second);

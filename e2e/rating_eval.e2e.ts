@@ -26,7 +26,8 @@ test('the rating evaluation from the home offer: the record, "跳过", the ratin
 
   for (let done = 1; done < 10; done++) {
     await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
-    await expect.poll(() => lastProblemId(page)).not.toBe(0);
+    // Undefined until the session's first puzzle is served.
+    await expect.poll(() => lastProblemId(page)).toBeGreaterThan(0);
     const answered = page.waitForResponse((r) => r.url().includes('api/GetEvaluation'));
     await playLine(page, await lastLine(page), true);
     await answered;
