@@ -44,7 +44,7 @@ async function oneRun(page: Page, base: string): Promise<Run> {
   const from = await center(page, 'e7');
   const to = await center(page, 'e5');
   await page.mouse.click(from.x, from.y);
-  await page.getByTestId('mark-e5').waitFor();
+  await page.locator('[data-testid="square-e5"][data-mark]').waitFor();
   await page.mouse.move(to.x, to.y);
   await page.evaluate(MOVE_PROBES);
 

@@ -93,7 +93,7 @@ async function pressOnSquares(page: Page, squares: { from: string; to: string })
   const from = await center(page, `square-${squares.from}`);
   const to = await center(page, `square-${squares.to}`);
   await page.mouse.click(from.x, from.y);
-  await page.getByTestId(`mark-${squares.to}`).waitFor();
+  await page.locator(`[data-testid="square-${squares.to}"][data-mark]`).waitFor();
   await page.mouse.move(to.x, to.y);
   await page.evaluate(MOVE_PROBES);
 }

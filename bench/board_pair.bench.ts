@@ -161,7 +161,7 @@ async function oneRun(page: Page, base: string, kind: BoardKind, move: (typeof M
     });
     from = await center(page, `[data-testid="square-${fromSquare}"]`);
     to = await center(page, `[data-testid="square-${toSquare}"]`);
-    tap = await tapMs(page, kind, from, `[data-testid="mark-${toSquare}"]`);
+    tap = await tapMs(page, kind, from, `[data-testid="square-${toSquare}"][data-mark]`);
   } else {
     await page.goto(`${base}/e2e/pages/ground_board.html?fen=${encodeURIComponent(position.after)}`);
     await page.waitForSelector('body[data-ready="1"]', { state: 'attached' });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, watchConsole } from './fixtures';
-import { drag, expectAtRest, openBoard, square } from './board_helpers';
+import { drag, expectAtRest, openBoard, paintedAt, square } from './board_helpers';
 
 const START = 'rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1';
 
@@ -38,20 +38,22 @@ test('selection moves to an own piece without moves; a drag plays and the board 
 
 test('an empty square of a board with moves shows the tap while pressed', async ({ page }) => {
   await openBoard(page, `fen=${encodeURIComponent(START)}&first=`);
-  // The splash: the square's own inset shade, none at rest.
-  const splash = () =>
-    square(page, 'e4').evaluate((el) => {
-      const shadow = getComputedStyle(el).boxShadow;
-      if (shadow === 'none') return 0;
-      return Number(/rgba\(.*?, ([\d.]+)\)/.exec(shadow)?.[1] ?? 1) > 0 ? 1 : 0;
-    });
-  expect(await splash()).toBe(0);
+  const shown = (name = 'e4') => paintedAt(square(page, name));
+  const rest = await shown();
   const box = (await square(page, 'e4').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  expect(await splash()).toBe(1);
+  const pressed = await shown();
+  expect(pressed).not.toBe(rest);
   await page.mouse.up();
-  await expect.poll(splash).toBe(0);
+  await expect.poll(() => shown()).toBe(rest);
+  // A piece's square shows no splash.
+  const under = await shown('e2');
+  const piece = (await square(page, 'e2').boundingBox())!;
+  await page.mouse.move(piece.x + piece.width / 2, piece.y + piece.height / 2);
+  await page.mouse.down();
+  expect(await shown('e2')).toBe(under);
+  await page.mouse.up();
 });
 
 test('two quick steps back in the PGN player end on the right position', async ({ page }) => {
@@ -116,10 +118,10 @@ test("a piece lies over its square's tint and marks: in check, moved, selected",
   // After 3.Bb5+ black is in check, and the pawn on c7 may block.
   const fen = 'rnbqkbnr/ppp2ppp/8/3pp3/4P3/5N2/PPPP1PPP/RNBQKB1R w KQkq - 0 3';
   await openBoard(page, `fen=${encodeURIComponent(fen)}&first=Bb5%2B`);
-  await expect(page.getByTestId('mark-e8')).toBeVisible();
+  await expect(square(page, 'e8')).toHaveAttribute('data-mark', 'check');
   expect(await topAt(page, 'e8')).toBe('img bK');
   expect(await topAt(page, 'b5')).toBe('img wB');
   await square(page, 'c7').click();
-  await expect(page.getByTestId('mark-c6')).toBeVisible();
+  await expect(square(page, 'c6')).toHaveAttribute('data-mark', 'dot');
   expect(await topAt(page, 'c7')).toBe('img bP');
 });

@@ -27,6 +27,21 @@ export function square(page: Page, name: string) {
   return page.getByTestId(`square-${name}`);
 }
 
+/**
+ * The colour the board's picture shows at the middle of a square, as "r,g,b,a": the squares'
+ * colours, tints, marks and the tap's splash are painted there, under the squares' elements.
+ */
+export function paintedAt(squareElement: Locator): Promise<string> {
+  return squareElement.evaluate((el) => {
+    const picture = el.closest('[role="grid"]')!.querySelector('canvas')!;
+    const [at, box] = [el.getBoundingClientRect(), picture.getBoundingClientRect()];
+    const scale = picture.width / box.width;
+    const x = Math.floor((at.left + at.width / 2 - box.left) * scale);
+    const y = Math.floor((at.top + at.height / 2 - box.top) * scale);
+    return [...picture.getContext('2d')!.getImageData(x, y, 1, 1).data].join(',');
+  });
+}
+
 /** The picture of the piece on a square: pieces lie on the board's layer of pieces, not in their squares. */
 export function pieceOn(within: Page | Locator, name: string): Locator {
   return within.locator(`[data-testid="board-pieces"] img[data-square="${name}"]`);

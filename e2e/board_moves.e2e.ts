@@ -18,7 +18,7 @@ test('the opening move slides in, then the learner moves by tap-tap and by drag'
   expect((await boardLog(page)).bus).toEqual([2, 3]);
 
   await square(page, 'e7').tap();
-  await expect(page.getByTestId('mark-e5')).toBeVisible();
+  await expect(square(page, 'e5')).toHaveAttribute('data-mark', 'dot');
   await square(page, 'e5').tap();
   await expectAtRest(page);
   await expect(square(page, 'e5')).toHaveAttribute('data-piece', 'bP');
@@ -88,7 +88,7 @@ test("the computer's move slides and a check shows the red king", async ({ page 
   await expectAtRest(page);
   expect(await slidingPictures(page)).toBe(0);
   await expect(square(page, 'a8')).toHaveAttribute('data-piece', 'wR');
-  await expect(page.getByTestId('mark-e8')).toBeVisible();
+  await expect(square(page, 'e8')).toHaveAttribute('data-mark', 'check');
   await page.screenshot({ path: 'test-results/board_check.png' });
 });
 

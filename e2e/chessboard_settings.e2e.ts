@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 import { test } from './fixtures';
-import { pieceOn } from './board_helpers';
+import { paintedAt, pieceOn } from './board_helpers';
 import { openFromHome } from './level_helpers';
 import { loginAsDemo } from './login_helpers';
 import { openMineRow } from './mine_helpers';
@@ -90,13 +90,16 @@ test('board styles: the swatches differ at once, and after a reload a board open
   await openFromHome(page, '战术综合训练');
   await page.getByTestId('level-box-0').click();
   await expect(page.getByTestId('board-viewbrd')).toBeVisible();
-  // The blue skin's dark and light squares, drawn as the board's picture of its square colours.
-  const area = (colour: string) =>
-    page
-      .getByTestId('board-viewbrd')
-      .locator(`[data-squares="${colour}"]`)
-      .evaluate((e) => getComputedStyle(e).fill);
-  await expect.poll(() => area('dark')).toBe('rgb(120, 149, 184)');
-  await expect.poll(() => area('light')).toBe('rgb(222, 230, 240)');
+  // The blue skin's dark and light squares, painted on the board's picture where no highlight lies.
+  const board = page.getByTestId('board-viewbrd');
+  const plain = (squares: string) =>
+    board.locator(
+      squares
+        .split(' ')
+        .map((name) => `[data-square="${name}"]:not([data-highlight])`)
+        .join(', '),
+    );
+  await expect.poll(() => paintedAt(plain('a1 c1 e1 g1 b2 d2 f2 h2').first())).toBe('120,149,184,255');
+  await expect.poll(() => paintedAt(plain('b1 d1 f1 h1 a2 c2 e2 g2').first())).toBe('222,230,240,255');
   await page.screenshot({ path: 'test-results/blue_board_after_reload.png' });
 });

@@ -22,6 +22,7 @@ function useBoardState(props: QMChessBoardProps): [_QMChessBoardState, SquareVie
     });
     const views = new SquareViews(() => state.viewInput());
     const layer = new SquareLayer(state, views);
+    state.showPress = (square) => layer.press(square);
     return [state, views, layer];
   });
   // The views read the props of the render at hand.

@@ -57,6 +57,8 @@ export class _QMChessBoardState {
   pressedSide: number | undefined;
   /** Whether the board is on the screen; set by the view. */
   mounted = false;
+  /** Shows a finger down on a square, or (undefined) lifted; set by the view. */
+  showPress: (square: string | undefined) => void = () => {};
   private ownGame = Chess.fromFEN('8/8/8/8/8/8/8/8  w KQkq - 0 1');
 
   constructor(

@@ -1,23 +1,12 @@
 import type { SquareMark, SquareView } from './square_view';
 import css from './board_square.module.css';
 
-/** The class of a mark: one element, sized and drawn by its kind. */
-function getDecoration(mark: SquareMark): string {
-  switch (mark) {
-    case 'dot':
-      return css.dot;
-    case 'frame':
-      return css.frame;
-    case 'check':
-      return css.check;
-    case 'checkSmall':
-      return css.checkSmall;
-    default: {
-      const never: never = mark;
-      return never;
-    }
-  }
-}
+/** The marks a square's element draws: the check's glow reaches past the square, over its neighbours. */
+type GlowMark = 'check' | 'checkSmall';
+
+const isGlow = (mark: SquareMark | undefined): mark is GlowMark => mark === 'check' || mark === 'checkSmall';
+
+const glowClass = (mark: GlowMark) => (mark === 'check' ? css.check : css.checkSmall);
 
 function setData(el: HTMLElement, name: string, value: string | undefined): void {
   if (value === undefined) el.removeAttribute(name);
@@ -66,22 +55,19 @@ export class SparePictures {
 }
 
 /**
- * One square over the board's picture of the square colours: highlight, mark and coordinate
- * labels; its piece lies on the board's layer of pieces, over the squares, in its square's cell.
+ * One square over the board's picture, which paints its colour, highlight, move marks and splash:
+ * the element carries its coordinate labels, the check's glow and its name, and takes the
+ * pointer; its piece lies on the board's layer of pieces, over the squares, in its square's cell.
  * It is written to the DOM directly, field by field, and only where its view changed: a move
- * moves a picture and flips a few classes, and no square's content changes. The highlight is the
- * square's own background and the mark one element that is always there, so a selection only
- * changes a colour and classes and needs no layout; few elements keep the board's style, layout
- * and paint passes short.
+ * moves a picture and restyles no square. The glow is one element that is always there, so a
+ * check needs no layout; few elements keep the board's style, layout and paint passes short.
  */
 export class BoardSquare {
   readonly el = document.createElement('div');
   private fileLabel: HTMLSpanElement | null = null;
   private rankLabel: HTMLSpanElement | null = null;
   private readonly mark = document.createElement('div');
-  private markKind: SquareMark = 'dot';
-  /** The highlight's colour drawn as the square's background, '' for none. */
-  private tint = '';
+  private markKind: GlowMark = 'check';
   /** The drawn pictures of the square's piece and of a piece a slide takes on it. */
   piece: PiecePicture | null = null;
   captured: PiecePicture | null = null;
@@ -153,15 +139,7 @@ export class BoardSquare {
     const el = this.el;
     if (last?.piece !== view.piece) setData(el, 'data-piece', view.piece);
     if (last?.highlight !== view.highlight) setData(el, 'data-highlight', view.highlight);
-    if (last?.tappable !== view.tappable)
-      el.className = view.tappable ? `${css.square} ${css.tappable}` : css.square;
     if (last?.labelColor !== view.labelColor) el.style.setProperty('--label', view.labelColor);
-    // The tint is a property no child inherits: a new tint restyles the square alone.
-    const tint = view.highlight ? view.squareColor : '';
-    if (this.tint !== tint) {
-      this.tint = tint;
-      el.style.backgroundColor = tint;
-    }
     if (!last || last.fileLabel !== view.fileLabel) this.drawFileLabel(view.fileLabel);
     if (!last || last.rankLabel !== view.rankLabel) this.drawRankLabel(view.rankLabel);
     if (last?.mark !== view.mark) this.drawMark(view.mark);
@@ -234,13 +212,15 @@ export class BoardSquare {
     if (this.rankLabel && text) this.rankLabel.textContent = text;
   }
 
-  /** The mark keeps its element: hidden, it keeps the box of its last kind, so no layout follows. */
+  /**
+   * The square names its mark; the glow keeps its element: hidden, it keeps the box of its last
+   * kind, so no layout follows. Only a glow shown or hidden restyles the element.
+   */
   private drawMark(mark: SquareMark | undefined): void {
-    const el = this.mark;
-    if (mark) this.markKind = mark;
-    const kind = getDecoration(this.markKind);
-    el.className = mark ? kind : `${kind} ${css.markOff}`;
-    setData(el, 'data-testid', mark ? `mark-${this.square}` : undefined);
+    setData(this.el, 'data-mark', mark);
+    if (isGlow(mark)) this.markKind = mark;
+    const className = isGlow(mark) ? glowClass(mark) : `${glowClass(this.markKind)} ${css.markOff}`;
+    if (this.mark.className !== className) this.mark.className = className;
   }
 
   /**

@@ -4,6 +4,7 @@ import { QMChessBoardController } from './qm_chess_board_controller';
 import { _QMChessBoardState } from './qm_chess_board_state';
 import { SquareViews } from './square_view';
 import { SquareLayer } from './square_layer';
+import { BoardCanvas, type SquarePaint } from './square_canvas';
 
 vi.mock('./board_bus', () => ({ sendBoardMessage: vi.fn() }));
 
@@ -21,12 +22,15 @@ function makeBoard(whiteAtBottom = true) {
   const views = new SquareViews(() => board.viewInput());
   const layer = new SquareLayer(board, views);
   const element = document.createElement('div');
+  // One spy for every board: each board reads its own picture's calls.
+  const paint = vi.spyOn(BoardCanvas.prototype, 'paint');
   layer.attach(element);
   board.mounted = true;
   controller.fromFen(START);
   controller.animateData.finished = true;
   layer.place({ tag: 't', side: 40, whiteAtBottom, coordinateFontSize: 12, light: '#eee', dark: '#333' });
   const drawn = vi.spyOn(board, 'squareDrawn');
+  const canvas = element.querySelector('canvas')!;
   const cell = (square: string) =>
     element.querySelector<HTMLElement>(`[role="gridcell"][data-square="${square}"]`)!;
   const piece = (square: string) =>
@@ -58,7 +62,19 @@ function makeBoard(whiteAtBottom = true) {
       dark: '#333',
     });
   };
-  return { controller, board, element, drawn, cell, piece, changes, turn };
+  /** The squares painted on this board's picture since the last call, by name, each with its last paint. */
+  let read = 0;
+  const painted = () => {
+    const seen = new Map<string, SquarePaint>();
+    paint.mock.calls.slice(read).forEach(([col, row, what], i) => {
+      if ((paint.mock.contexts[read + i] as BoardCanvas).el !== canvas) return;
+      const square = whiteAtBottom ? `${'abcdefgh'[col]}${8 - row}` : `${'hgfedcba'[col]}${row + 1}`;
+      seen.set(square, what);
+    });
+    read = paint.mock.calls.length;
+    return Object.fromEntries([...seen].sort());
+  };
+  return { controller, board, layer, element, drawn, cell, piece, changes, turn, painted };
 }
 
 /** What a board shows, row by row and piece by piece, as text. */
@@ -80,28 +96,6 @@ function shown(element: HTMLElement) {
   return { rows, pieces };
 }
 
-/**
- * The places the picture's clip cuts out, as "column,row"; the areas themselves are the whole
- * board and its light squares, whatever is open.
- */
-function openShapes(element: HTMLElement): string[] {
-  const d = (name: string) => element.querySelector(`[data-squares="${name}"]`)!.getAttribute('d')!;
-  const cells = (name: string) => [...d(name).matchAll(/M(\d) (\d)h1v1h-1z/g)].map((m) => `${m[1]},${m[2]}`);
-  expect(d('dark')).toBe('M0 0h8v8h-8z');
-  const light = Array.from({ length: 64 }, (_, i) => [i % 8, i >> 3]).filter(([c, r]) => (c + r) % 2 === 0);
-  expect(cells('light').sort()).toEqual(light.map(([c, r]) => `${c},${r}`).sort());
-  const clip = element.querySelector<SVGElement>('[data-testid="board-picture"]')!.style.clipPath;
-  if (!clip) return [];
-  // The whole board, then one hole per open square, on the squares' pixels (a side of 40 here).
-  const [board, ...holes] = clip.match(/M[^MZ]+Z/g)!;
-  expect([clip.startsWith('path(evenodd, '), board]).toEqual([true, 'M0 0H320V320H0Z']);
-  return holes.map((hole) => {
-    const [left, top, right, bottom] = hole.match(/\d+/g)!.map(Number);
-    expect([right - left, bottom - top]).toEqual([40, 40]);
-    return `${left / 40},${top / 40}`;
-  });
-}
-
 /** The square cell a piece's picture stands in, as "row,column" from 1 (a side of 40). */
 const cellOf = (img: HTMLElement) =>
   img.style.translate
@@ -115,6 +109,7 @@ describe('square layer', () => {
     const b = makeBoard();
     await settle();
     b.changes();
+    b.painted();
     const pawn = b.piece('e2')!;
     expect([b.cell('e2').dataset.piece, pawn.alt, cellOf(pawn)]).toEqual(['wP', 'wP', '7,5']);
     expect(b.cell('e2').getAttribute('aria-label')).toBe('wP');
@@ -135,40 +130,87 @@ describe('square layer', () => {
       'CurMoveSquare',
       'CurMoveSquare',
     ]);
-    // The tint is the square's own background; an untinted square has none.
-    expect(b.cell('e4').style.backgroundColor).not.toBe('');
-    expect(b.cell('d4').style.backgroundColor).toBe('');
-    // The emptied tinted square is left open in the picture of the square colours, alone.
-    expect(openShapes(b.element)).toEqual(['4,6']);
-    // The selection moves on: the square it left shows its colour again.
+    // The picture paints the two squares again, tinted; the emptied one without its own colour.
+    const tint = b.painted();
+    expect(Object.keys(tint)).toEqual(['e2', 'e4']);
+    expect(tint.e2).toMatchObject({ base: undefined, mark: undefined, splash: false });
+    expect(tint.e4).toMatchObject({ base: '#eee' });
+    expect([tint.e2.tint, tint.e4.tint].every(Boolean)).toBe(true);
+    // The highlight moves on: the squares it left show their own colours again, untinted.
     b.controller.makeSANMove('e5', false);
     await settle();
-    expect(openShapes(b.element)).toEqual(['4,1']);
+    const next = b.painted();
+    expect(Object.keys(next)).toEqual(['e2', 'e4', 'e5', 'e7']);
+    expect([next.e2, next.e4].map((p) => [p.base, p.tint])).toEqual([
+      ['#eee', undefined],
+      ['#eee', undefined],
+    ]);
+    expect([next.e7.base, next.e5.base]).toEqual([undefined, '#333']);
   });
 
-  it("cuts each board's own squares: two boards on a page cut their own", async () => {
+  it('paints every square once it is placed, and each board on its own picture', async () => {
     const [a, b] = [makeBoard(), makeBoard()];
     await settle();
+    expect(Object.keys(a.painted())).toHaveLength(64);
+    expect(Object.keys(b.painted())).toHaveLength(64);
     a.controller.makeSANMove('e4', false);
     await settle();
-    expect([openShapes(a.element), openShapes(b.element)]).toEqual([['4,6'], []]);
+    expect([Object.keys(a.painted()), Object.keys(b.painted())]).toEqual([['e2', 'e4'], []]);
   });
 
-  it('shows the selection marks by their classes alone and takes them away with the next move', async () => {
+  it('splashes an empty square of a board with moves while a finger is down on it', async () => {
+    const b = makeBoard();
+    await settle();
+    b.painted();
+    // A piece's square shows no splash, and paints nothing for it.
+    b.layer.press('e2');
+    expect(b.painted()).toEqual({});
+    b.layer.press('e4');
+    expect(b.painted()).toEqual({ e4: expect.objectContaining({ splash: true }) });
+    // Moving on to another square takes the splash along; lifting the finger takes it away.
+    b.layer.press('d4');
+    expect(b.painted()).toEqual({
+      d4: expect.objectContaining({ splash: true }),
+      e4: expect.objectContaining({ splash: false }),
+    });
+    b.layer.press(undefined);
+    expect(b.painted()).toEqual({ d4: expect.objectContaining({ splash: false }) });
+    // A board without moves has no tap to show.
+    b.board.props = { ...b.board.props, userMoves: false };
+    b.layer.place({
+      tag: 't',
+      side: 40,
+      whiteAtBottom: true,
+      coordinateFontSize: 12,
+      light: '#eee',
+      dark: '#333',
+    });
+    b.painted();
+    b.layer.press('e4');
+    expect(b.painted()).toEqual({});
+  });
+
+  it('paints the selection marks and names them on their squares; the next move takes them away', async () => {
     const b = makeBoard();
     await settle();
     b.changes();
     b.controller.notifyInfo.hilight.selected = 'g1';
     b.controller.notifyInfo.hilight.targets = b.controller.game!.moves({ square: 'g1', verbose: true });
+    b.painted();
     b.controller.refreshBoard!(false);
     await settle();
-    expect(
-      [...b.element.querySelectorAll('[data-testid^="mark-"]')].map((m) => m.getAttribute('data-testid')),
-    ).toEqual(['mark-f3', 'mark-h3']);
+    const marked = () =>
+      [...b.element.querySelectorAll<HTMLElement>('[data-mark]')].map(
+        (m) => `${m.dataset.square} ${m.dataset.mark}`,
+      );
+    expect(marked()).toEqual(['f3 dot', 'h3 dot']);
+    const painted = b.painted();
+    expect([painted.f3?.mark, painted.h3?.mark]).toEqual(['dot', 'dot']);
     expect(b.changes()).toEqual({ added: 0, removed: 0 });
     b.controller.makeSANMove('Nf3', false);
     await settle();
-    expect(b.element.querySelectorAll('[data-testid^="mark-"]')).toHaveLength(0);
+    expect(marked()).toEqual([]);
+    expect(b.painted().h3?.mark).toBeUndefined();
     expect(b.changes()).toEqual({ added: 0, removed: 0 });
     expect(b.piece('f3')!.alt).toBe('wN');
   });

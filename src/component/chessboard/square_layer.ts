@@ -1,5 +1,6 @@
-import { isLightSquare, type SquareViews } from './square_view';
-import { SparePictures, BoardSquare, snapToPixels } from './square_cell';
+import type { SquareViews } from './square_view';
+import { SparePictures, BoardSquare } from './square_cell';
+import { BoardCanvas, squarePaint } from './square_canvas';
 import { buildChessBoard, squareElementId } from './use_board_pointer';
 import type { _QMChessBoardState } from './qm_chess_board_state';
 import css from './qm_chess_board.module.css';
@@ -16,50 +17,26 @@ export interface SquareLayout {
   dark: string;
 }
 
-const SVG = 'http://www.w3.org/2000/svg';
-
-/** An area of the picture, one colour: one shape of its squares. */
-function area(squares: string): SVGPathElement {
-  const path = document.createElementNS(SVG, 'path');
-  path.setAttribute('class', css.area);
-  path.dataset.squares = squares;
-  return path;
-}
-
-/** The outline of the unit square at a column and row, as part of a path. */
-const outline = (col: number, row: number) => `M${col} ${row}h1v1h-1z`;
-
-/** The outline of a square in pixels, its edges on whole device pixels as the squares' boxes have them. */
-function pixelOutline(col: number, row: number, side: number): string {
-  const [left, top] = [snapToPixels(col * side), snapToPixels(row * side)];
-  const [right, bottom] = [snapToPixels((col + 1) * side), snapToPixels((row + 1) * side)];
-  return `M${left} ${top}H${right}V${bottom}H${left}Z`;
-}
-
 /**
  * The board's squares, kept out of React: the board element is React's, its content is written
- * here. Under the squares lies one picture of the square colours, one area per colour: the dark
- * one fills the board, so no seams show, and the light squares lie on it; a tinted square with
- * none of its own colour under the tint is cut out of the picture by its clip path. Each area is
- * one shape, so the picture is a handful of elements however many squares it draws, and only the
- * clip changes with the moves: a change that is painted, not laid out, as a change of the
- * picture's own shapes would be. Over the squares lies the layer of piece pictures. A change of the
- * views redraws only the squares whose view changed, and a square drawn anew is handed to the
- * board, where a slide starts on its pictures.
+ * here. Under the squares' elements lies one canvas, the picture of what the squares show: their
+ * colours, highlights, move marks and the tap's splash. The elements carry the labels, the check's
+ * glow, the names and the pointer; over them lies the layer of piece pictures. A change of the
+ * views redraws only the squares whose view changed, on the picture and on their elements, and a
+ * square drawn anew is handed to the board, where a slide starts on its pictures.
  */
 export class SquareLayer {
   private readonly cells = new Map<string, BoardSquare>();
   private readonly spare = new SparePictures();
   private readonly rows: HTMLDivElement[] = [];
-  private readonly picture = document.createElementNS(SVG, 'svg');
-  private readonly dark = area('dark');
-  private readonly light = area('light');
+  private readonly picture = new BoardCanvas();
   private readonly pieces = document.createElement('div');
   /** Each square's column and row where it is shown. */
   private readonly places = new Map<string, readonly [col: number, row: number]>();
   private container: HTMLElement | null = null;
   private layout: SquareLayout | undefined;
-  private openText = '';
+  /** The empty square under a finger that is down: it shows the tap's splash. */
+  private pressed: string | undefined;
   /** The views' count when last drawn: a notification after a drawing made at once draws nothing. */
   private drawn = -1;
   private stop: (() => void) | undefined;
@@ -68,13 +45,10 @@ export class SquareLayer {
     private readonly board: _QMChessBoardState,
     private readonly views: SquareViews,
   ) {
-    const picture = this.picture;
-    picture.setAttribute('class', css.picture);
-    picture.setAttribute('viewBox', '0 0 8 8');
-    picture.setAttribute('preserveAspectRatio', 'none');
+    const picture = this.picture.el;
+    picture.className = css.picture;
     picture.setAttribute('aria-hidden', 'true');
     picture.dataset.testid = 'board-picture';
-    picture.append(this.dark, this.light);
     this.pieces.className = squareCss.pieces;
     this.pieces.setAttribute('aria-hidden', 'true');
     this.pieces.dataset.testid = 'board-pieces';
@@ -96,7 +70,7 @@ export class SquareLayer {
   /** Puts the squares into the board's element and follows the views until `detach`. */
   attach(container: HTMLElement): void {
     if (this.container !== container) {
-      container.replaceChildren(this.picture, ...this.rows, this.pieces);
+      container.replaceChildren(this.picture.el, ...this.rows, this.pieces);
       this.container = container;
     }
     this.stop?.();
@@ -121,12 +95,10 @@ export class SquareLayer {
           this.places.set(square, [c, r]);
         });
       });
-    if (last?.whiteAtBottom !== layout.whiteAtBottom) this.drawAreas();
     if (last?.side !== layout.side) {
       for (const row of this.rows) row.style.height = `${layout.side}px`;
       this.pieces.style.setProperty('--side', `${layout.side}px`);
     }
-    if (last?.whiteAtBottom !== layout.whiteAtBottom || last?.side !== layout.side) this.drawOpen();
     if (
       last?.tag !== layout.tag ||
       last?.side !== layout.side ||
@@ -134,10 +106,35 @@ export class SquareLayer {
     )
       for (const cell of this.cells.values())
         cell.place(squareElementId(layout.tag, cell.square), layout.side, layout.coordinateFontSize);
-    if (last?.dark !== layout.dark) this.dark.style.setProperty('--square', layout.dark);
-    if (last?.light !== layout.light) this.light.style.setProperty('--square', layout.light);
     this.views.refresh();
     this.draw();
+    // A new size blanks the picture; new colours or sides are painted square by square.
+    if (last?.side !== layout.side) {
+      this.picture.size(layout.side);
+      for (const square of this.cells.keys()) this.paint(square);
+    }
+  }
+
+  /**
+   * A finger is down on a square, or (undefined) lifted: an empty square of a board with moves
+   * shows the tap's splash until the finger is lifted.
+   */
+  press(square: string | undefined): void {
+    const splashed = square && this.views.of(square).tappable ? square : undefined;
+    const last = this.pressed;
+    if (splashed === last) return;
+    this.pressed = splashed;
+    if (last) this.paint(last);
+    if (splashed) this.paint(splashed);
+  }
+
+  /** Paints a square's view on the picture. */
+  private paint(square: string): void {
+    const layout = this.layout;
+    const place = this.places.get(square);
+    if (!layout || !place) return;
+    const paint = squarePaint(this.views.of(square), layout, this.pressed === square);
+    this.picture.paint(place[0], place[1], paint);
   }
 
   /**
@@ -166,7 +163,7 @@ export class SquareLayer {
     this.drawn = -2;
   }
 
-  /** Draws the squares whose view changed, and the picture where its open squares changed. */
+  /** Draws the squares whose view changed, on their elements and on the picture. */
   draw(): void {
     if (!this.layout) return;
     const made = this.views.generation();
@@ -180,35 +177,13 @@ export class SquareLayer {
     // The squares that lose their piece first: a piece that moves takes its picture along.
     for (const cell of cells) cell.release(this.views.of(cell.square), this.spare);
     for (const cell of cells) {
-      if (cell.draw(this.views.of(cell.square), this.spare))
-        this.board.squareDrawn(cell.square, cell.piece, cell.captured);
+      if (!cell.draw(this.views.of(cell.square), this.spare)) continue;
+      this.paint(cell.square);
+      this.board.squareDrawn(cell.square, cell.piece, cell.captured);
     }
     this.spare.clear();
-    const openText = this.views.openSquares();
-    if (openText === this.openText) return;
-    this.openText = openText;
-    this.drawOpen();
-  }
-
-  /** The two areas: the dark one the whole board, the light one its light squares. */
-  private drawAreas(): void {
-    let light = '';
-    for (const [square, [col, row]] of this.places) if (isLightSquare(square)) light += outline(col, row);
-    this.dark.setAttribute('d', WHOLE);
-    this.light.setAttribute('d', light);
-  }
-
-  /** Cuts the open squares out of the picture; with none open, the picture is whole. */
-  private drawOpen(): void {
-    const side = this.layout?.side ?? 0;
-    const open = this.openText ? this.openText.split(' ') : [];
-    const holes = open.map((square) => pixelOutline(...this.places.get(square)!, side));
-    const board = `M0 0H${side * 8}V${side * 8}H0Z`;
-    this.picture.style.clipPath = holes.length ? `path(evenodd, "${board}${holes.join('')}")` : '';
   }
 }
-
-const WHOLE = 'M0 0h8v8h-8z';
 
 /** The square a board turned round shows in a square's place. */
 function oppositeSquare(square: string): string {

@@ -62,8 +62,8 @@ describe('square views', () => {
       highlight: SquareType.CurMoveSquare,
       background: 'transparent',
     });
-    // The picture of the square colours leaves open only the tinted square without a piece.
-    expect(b.views.openSquares()).toBe('e2');
+    // The picture leaves open only the tinted square without a piece.
+    expect(SQUARES.filter((square) => isOpenSquare(b.views.of(square)))).toEqual(['e2']);
   });
 
   it('tell the squares once for several refreshes in a row', async () => {
@@ -231,8 +231,6 @@ describe('square views', () => {
       const whole = makeSquareViews(read());
       for (const square of SQUARES)
         expect(sameView(views.of(square), whole(square)), `${step} ${square}`).toBe(true);
-      const open = SQUARES.filter((square) => isOpenSquare(whole(square))).join(' ');
-      expect(views.openSquares(), `${step}`).toBe(open);
     }
   });
 

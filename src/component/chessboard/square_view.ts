@@ -296,7 +296,6 @@ export class SquareViews extends ChangeNotifier {
   private stale = true;
   private pending = false;
   private turn: Color = Color.WHITE;
-  private open = '';
   private made = 0;
   private key: ViewKey | undefined;
   private changed: readonly string[] = SQUARES;
@@ -322,12 +321,6 @@ export class SquareViews extends ChangeNotifier {
   of(square: string): SquareView {
     if (this.stale) this.remake();
     return this.views.get(square)!;
-  }
-
-  /** The squares the board's picture leaves open, by name and space-separated. */
-  openSquares(): string {
-    if (this.stale) this.remake();
-    return this.open;
   }
 
   /** Counts the times the views were made: the same count, the same views. */
@@ -367,17 +360,14 @@ export class SquareViews extends ChangeNotifier {
       this.made++;
       const viewOf = makeSquareViews(input);
       const changed: string[] = [];
-      let opened = false;
       for (const square of squares) {
         const next = viewOf(square);
         const before = this.views.get(square);
         if (before && sameView(before, next)) continue;
         this.views.set(square, next);
         changed.push(square);
-        if (isOpenSquare(next) !== (before !== undefined && isOpenSquare(before))) opened = true;
       }
       this.changed = changed;
-      if (opened) this.open = SQUARES.filter((square) => isOpenSquare(this.views.get(square)!)).join(' ');
     } finally {
       input.release?.();
     }

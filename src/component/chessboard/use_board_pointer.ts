@@ -111,6 +111,7 @@ export function useBoardPointer(state: _QMChessBoardState) {
     const at = { x: e.clientX, y: e.clientY };
     press.current = { pointerId: e.pointerId, square, drag, ...at, rect: undefined, held: false, moved };
     if (moved) act(square, square, drag);
+    state.showPress(square);
   };
 
   // A drag is held from where it starts to travel, so that its release still comes here when let
@@ -132,6 +133,7 @@ export function useBoardPointer(state: _QMChessBoardState) {
     const started = press.current;
     if (!started || started.pointerId !== e.pointerId) return false;
     press.current = null;
+    state.showPress(undefined);
     if (started.moved || !state.props.userMoves) return true;
     const square = started.rect
       ? squareAt(e, state.props.whiteAtBottom, started.rect)
@@ -142,6 +144,7 @@ export function useBoardPointer(state: _QMChessBoardState) {
 
   const onPointerCancel = () => {
     press.current = null;
+    state.showPress(undefined);
   };
 
   return {

@@ -1,0 +1,120 @@
+import { isLightSquare, isOpenSquare, type SquareView } from './square_view';
+import { snapToPixels } from './square_cell';
+import { paletteColor } from '../../toolkit/theme/palette';
+
+/** What a square paints on the board's picture, as plain values. */
+export interface SquarePaint {
+  /** The square's own colour; none for a tinted empty square, which shows what lies under the board. */
+  base: string | undefined;
+  /** The highlight's colour, over the base. */
+  tint: string | undefined;
+  /** The marks drawn inside the square; the check's glow reaches past it and is the square's own element. */
+  mark: 'dot' | 'frame' | undefined;
+  /** The tap's splash while a finger is down on an empty square. */
+  splash: boolean;
+}
+
+/** What a square's view paints, with the board's square colours; `pressed` when a finger is down on it. */
+export function squarePaint(
+  view: SquareView,
+  colours: { light: string; dark: string },
+  pressed: boolean,
+): SquarePaint {
+  const mark = view.mark === 'dot' || view.mark === 'frame' ? view.mark : undefined;
+  return {
+    base: isOpenSquare(view) ? undefined : isLightSquare(view.square) ? colours.light : colours.dark,
+    tint: view.highlight === undefined ? undefined : view.squareColor,
+    mark,
+    splash: pressed && view.tappable,
+  };
+}
+
+const DOT_RADIUS = 10;
+const FRAME_WIDTH = 2;
+const FRAME_RADIUS = 10;
+
+/**
+ * The picture of the squares: colours, highlights, move marks and the tap's splash, painted on one
+ * canvas under the squares' elements. A move repaints a few squares of it and restyles no element,
+ * so its frame has no style pass over the squares and no paint of the rows.
+ */
+export class BoardCanvas {
+  readonly el = document.createElement('canvas');
+  private context: CanvasRenderingContext2D | null | undefined;
+  private side = 0;
+  private ratio = 1;
+  /** Palette colours as the canvas takes them: it reads no custom property. */
+  private readonly resolved = new Map<string, string>();
+
+  /** Sizes the picture for a square's side on the screen's pixels; it is blank until painted again. */
+  size(side: number): void {
+    this.side = side;
+    this.ratio = window.devicePixelRatio || 1;
+    const px = Math.round(side * 8 * this.ratio);
+    this.el.width = px;
+    this.el.height = px;
+    this.resolved.clear();
+  }
+
+  /** Paints one square at its column and row as shown. */
+  paint(col: number, row: number, paint: SquarePaint): void {
+    const ctx = this.ctx();
+    if (!ctx || this.side === 0) return;
+    const r = this.ratio;
+    // The squares' edges on whole device pixels, where their elements' boxes fall.
+    const [left, top] = [snapToPixels(col * this.side) * r, snapToPixels(row * this.side) * r];
+    const [right, bottom] = [
+      snapToPixels((col + 1) * this.side) * r,
+      snapToPixels((row + 1) * this.side) * r,
+    ];
+    const [width, height] = [right - left, bottom - top];
+    ctx.clearRect(left, top, width, height);
+    for (const fill of [paint.base, paint.tint]) {
+      if (!fill) continue;
+      ctx.fillStyle = this.colour(fill);
+      ctx.fillRect(left, top, width, height);
+    }
+    if (paint.mark === 'dot') {
+      ctx.fillStyle = this.colour(paletteColor('move-dot'));
+      ctx.beginPath();
+      ctx.arc(left + width / 2, top + height / 2, DOT_RADIUS * r, 0, 2 * Math.PI);
+      ctx.fill();
+    } else if (paint.mark === 'frame') {
+      const inset = (FRAME_WIDTH * r) / 2;
+      ctx.strokeStyle = this.colour(paletteColor('amber'));
+      ctx.lineWidth = FRAME_WIDTH * r;
+      ctx.beginPath();
+      ctx.roundRect(
+        left + inset,
+        top + inset,
+        width - 2 * inset,
+        height - 2 * inset,
+        FRAME_RADIUS * r - inset,
+      );
+      ctx.stroke();
+    }
+    if (paint.splash) {
+      ctx.fillStyle = this.colour(paletteColor('tap-splash'));
+      ctx.fillRect(left, top, width, height);
+    }
+  }
+
+  private ctx(): CanvasRenderingContext2D | null {
+    // A browser without a 2D canvas shows the squares' elements alone.
+    if (this.context === undefined) this.context = this.el.getContext?.('2d') ?? null;
+    return this.context;
+  }
+
+  /** A colour as the canvas takes it: a palette colour is read from the page's tokens once. */
+  private colour(css: string): string {
+    const name = /^var\((--[\w-]+)\)$/.exec(css)?.[1];
+    if (!name) return css;
+    let value = this.resolved.get(name);
+    if (value === undefined) {
+      value = getComputedStyle(this.el).getPropertyValue(name).trim();
+      if (value) this.resolved.set(name, value);
+    }
+    // Unread (the picture is not on the page), a tint is left out rather than drawn in the last colour set.
+    return value || 'transparent';
+  }
+}
