@@ -265,10 +265,11 @@ export class _QMChessBoardState {
   markBoard(turn?: Color): void {
     const el = this.boardKey.current;
     if (!el) return;
+    // Plain attribute calls: cheaper than `dataset`, and this runs twice a move.
     const animating = this.getCotroler()?.animating ? 'true' : 'false';
-    if (el.dataset.animating !== animating) el.dataset.animating = animating;
+    if (el.getAttribute('data-animating') !== animating) el.setAttribute('data-animating', animating);
     const side = turn === undefined ? undefined : turn === Color.WHITE ? 'w' : 'b';
-    if (side && el.dataset.turn !== side) el.dataset.turn = side;
+    if (side && el.getAttribute('data-turn') !== side) el.setAttribute('data-turn', side);
   }
 
   /** The slide has completed: play the move and tell the page. */

@@ -76,6 +76,8 @@ describe('the board picture', () => {
     const picture = new BoardCanvas();
     const rects: string[] = [];
     const ctx = {
+      // As a canvas writes colours back: an opaque one as "#rrggbb", a see-through one as "rgba(...)".
+      fillStyle: '#000000',
       clearRect: (...r: number[]) => rects.push(`clear ${r.join(',')}`),
       fillRect: (...r: number[]) => rects.push(`fill ${r.join(',')}`),
       beginPath: vi.fn(),
@@ -92,15 +94,27 @@ describe('the board picture', () => {
     [2, 40.5, [1, 1], 'clear 81,81,81,81'],
     [1, 40.5, [1, 0], 'clear 41,0,40,41'],
     [3, 40, [7, 7], 'clear 840,840,120,120'],
-  ])('at %sx, a side of %s, the square at %j covers whole pixels', (ratio, side, [col, row], first) => {
+  ])('at %sx, a side of %s, the square at %j covers whole pixels', (ratio, side, [col, row], clear) => {
     const { picture, rects } = recording(ratio);
     picture.size(side);
     expect([picture.el.width, picture.el.height]).toEqual([
       Math.round(side * 8 * ratio),
       Math.round(side * 8 * ratio),
     ]);
-    picture.paint(col, row, { base: '#333', tint: undefined, mark: undefined, splash: false });
-    expect(rects).toEqual([first, first.replace('clear', 'fill')]);
+    picture.paint(col, row, { base: 'rgba(0, 0, 0, 0.5)', tint: undefined, mark: undefined, splash: false });
+    expect(rects).toEqual([clear, clear.replace('clear', 'fill')]);
+  });
+
+  it.each([
+    // An opaque colour covers what the square showed before: no clearing first.
+    ['an opaque colour', '#333333', ['fill 40,0,40,40']],
+    ['an opaque colour with a tint', '#333333', ['fill 40,0,40,40', 'fill 40,0,40,40'], 'green'],
+    ['a see-through colour', 'rgba(0, 0, 0, 0.5)', ['clear 40,0,40,40', 'fill 40,0,40,40']],
+  ])('paints a square of %s', (_, base, expected, tint?: string) => {
+    const { picture, rects } = recording(1);
+    picture.size(40);
+    picture.paint(1, 0, { base, tint, mark: undefined, splash: false });
+    expect(rects).toEqual(expected);
   });
 
   it('clears an open square and paints only its tint, and a dot at its centre', () => {

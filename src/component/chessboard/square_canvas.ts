@@ -68,10 +68,13 @@ export class BoardCanvas {
       snapToPixels((row + 1) * this.side) * r,
     ];
     const [width, height] = [right - left, bottom - top];
-    ctx.clearRect(left, top, width, height);
-    for (const fill of [paint.base, paint.tint]) {
+    const base = paint.base === undefined ? undefined : this.colour(paint.base);
+    // An opaque colour covers the square's pixels whole: only a see-through one is painted on a clear square.
+    if (base !== undefined) ctx.fillStyle = base;
+    if (base === undefined || !this.isOpaque(ctx)) ctx.clearRect(left, top, width, height);
+    for (const fill of [base, paint.tint && this.colour(paint.tint)]) {
       if (!fill) continue;
-      ctx.fillStyle = this.colour(fill);
+      ctx.fillStyle = fill;
       ctx.fillRect(left, top, width, height);
     }
     if (paint.mark === 'dot') {
@@ -97,6 +100,12 @@ export class BoardCanvas {
       ctx.fillStyle = this.colour(paletteColor('tap-splash'));
       ctx.fillRect(left, top, width, height);
     }
+  }
+
+  /** Whether the fill colour set is opaque: the canvas writes an opaque colour back as "#rrggbb". */
+  private isOpaque(ctx: CanvasRenderingContext2D): boolean {
+    const style = ctx.fillStyle;
+    return typeof style === 'string' && style.startsWith('#');
   }
 
   private ctx(): CanvasRenderingContext2D | null {

@@ -233,7 +233,7 @@ export class BoardSquare {
       img.placedAt = this.at;
       img.style.translate = this.at;
     }
-    if (img.dataset.square !== this.square) img.dataset.square = this.square;
+    if (img.getAttribute('data-square') !== this.square) img.setAttribute('data-square', this.square);
     if (img.parentNode !== this.pieces) this.pieces.append(img);
   }
 
@@ -265,7 +265,7 @@ export class BoardSquare {
     const piece = this.piece;
     if (piece.getAttribute('src') !== image.src) piece.src = image.src;
     if (piece.alt !== image.code) piece.alt = image.code;
-    if (piece.dataset.piece !== image.code) piece.dataset.piece = image.code;
+    if (piece.getAttribute('data-piece') !== image.code) piece.setAttribute('data-piece', image.code);
     this.lay(piece, view.slid ? `${css.piece} ${css.slid}` : css.piece);
   }
 }

@@ -71,7 +71,7 @@ function squareAt(e: BoardPointerEvent, whiteAtBottom: boolean, rect: DOMRect): 
 function squareUnder(e: BoardPointerEvent, whiteAtBottom: boolean): string | undefined {
   const board = e.currentTarget as HTMLElement;
   const hit = e.target instanceof Element ? e.target.closest<HTMLElement>('[data-square]') : null;
-  if (hit && hit !== board && board.contains(hit)) return hit.dataset.square;
+  if (hit && hit !== board && board.contains(hit)) return hit.getAttribute('data-square') ?? undefined;
   return squareAt(e, whiteAtBottom, board.getBoundingClientRect());
 }
 

@@ -61,12 +61,17 @@ function moverKingSafe(fen: string): boolean {
   return !attackedBy(grid, r, f, mover === 'w' ? 'b' : 'w');
 }
 
-/** Every FEN written loads back to itself; every legal move keeps the mover's king safe. */
+/**
+ * Every FEN written loads back to itself; every legal move keeps the mover's king safe; the game is
+ * over (mate or stalemate) exactly when the list of legal moves is empty.
+ */
 function checkPosition(chess: Chess): void {
   const fen = chess.generate_fen();
   expect(Chess.validatefen(fen).valid).toBe(true);
   expect(Chess.fromFEN(fen).generate_fen()).toBe(fen);
-  for (const move of chess.generate_moves()) {
+  const legal = chess.generate_moves();
+  expect(chess.in_checkmate || chess.in_stalemate).toBe(legal.length === 0);
+  for (const move of legal) {
     chess.make_move(move);
     const after = chess.generate_fen();
     chess.undo_move();

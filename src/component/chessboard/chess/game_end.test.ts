@@ -17,6 +17,12 @@ describe('game end', () => {
       { in_check: false, in_checkmate: false, in_stalemate: true },
     ],
     [
+      // Black's rook, knight and pawns come first and none can move; the king, last, can.
+      'only the last piece looked at can move',
+      'rn6/p2p4/p1pP4/P1P5/8/4K3/8/7k b - - 0 1',
+      { in_check: false, in_checkmate: false, in_stalemate: false },
+    ],
+    [
       'check only',
       '4k3/8/8/8/8/8/8/4R1K1 b - - 0 1',
       { in_check: true, in_checkmate: false, in_stalemate: false },

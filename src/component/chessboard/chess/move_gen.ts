@@ -52,12 +52,18 @@ function castlingPiecesInPlace(pos: Position, us: number, rookSquare: number): b
   );
 }
 
+/** Whether a pawn of `us` on square `i` has no square ahead of it. */
+function onLastRank(i: number, us: number): boolean {
+  const ahead = i + PAWN_OFFSETS[us][0];
+  return ahead < 0 || ahead >= 127;
+}
+
 /** Pawn moves of one square; false when the pawn stands on its last rank (the whole list is then empty). */
 function addPawnMoves(pos: Position, moves: Move[], i: number, us: number): boolean {
+  if (onLastRank(i, us)) return false;
   const codes = pos.codes;
   const offsets = PAWN_OFFSETS[us];
   let s = i + offsets[0];
-  if (s < 0 || s >= 127) return false;
   if (codes[s] === 0) {
     add_move(pos, moves, i, s, FLAG_BITS.NORMAL);
     const two = i + offsets[1];
@@ -201,7 +207,24 @@ export function generateMoves(pos: Position, legal: boolean, square: number): Mo
   return legal ? filterLegal(pos, pseudo, false) : pseudo;
 }
 
-/** Whether the side to move has any legal move. */
+/**
+ * Whether the side to move has any legal move: piece by piece, stopping at the first, since the
+ * first pieces nearly always have one and a whole list costs a move object per pseudo-legal move.
+ */
 export function hasLegalMove(pos: Position): boolean {
-  return filterLegal(pos, generatePseudo(pos, -1), true).length > 0;
+  const us = pos.turn.index;
+  const codes = pos.codes;
+  const own: number[] = [];
+  for (let i = 0; i <= 119; i++) {
+    if (i & 0x88) {
+      i += 7;
+      continue;
+    }
+    const c = codes[i];
+    if (c === 0 || c >> 3 !== us) continue;
+    // As in the whole list: a pawn on its last rank leaves no move at all.
+    if ((c & 7) - 1 === PieceType.PAWN.index && onLastRank(i, us)) return false;
+    own.push(i);
+  }
+  return own.some((i) => filterLegal(pos, generatePseudo(pos, i), true).length > 0);
 }
