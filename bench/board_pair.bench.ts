@@ -67,17 +67,27 @@ const TAP_PROBES = (kind: BoardKind) => `(() => {
 })()`;
 
 // Marks "down" in the press, "up" in the task that starts the move, "end" in the one that lands
-// it, "frame" in every frame; resolves `rest_` two frames after the landing. Plain script: see
-// main_thread.ts.
+// it, "frame" in every frame; resolves `rest_` in the third frame counted from the landing's. The
+// frames are counted by the one frame loop, not by callbacks asked for at the landing: ours lands
+// in an animation event, before the frame's callbacks, and chessground in a callback, so such a
+// callback runs a frame earlier on ours, and the reply to the waiting evaluate fell inside the
+// landing's measured frames on ours alone. Plain script: see main_thread.ts.
 const PROBES = (kind: BoardKind) => `(() => {
   const w = window;
   let done = false;
-  let landed = null;
-  w.rest_ = new Promise((resolve) => { landed = () => {
+  let sinceLanding = -1;
+  let settle = null;
+  w.rest_ = new Promise((resolve) => { settle = resolve; });
+  const landed = () => {
+    if (sinceLanding >= 0) return;
     performance.mark('bench-end');
-    requestAnimationFrame(() => requestAnimationFrame(() => { done = true; resolve(undefined); }));
-  }; });
-  const tick = () => { performance.mark('bench-frame'); if (!done) requestAnimationFrame(tick); };
+    sinceLanding = 0;
+  };
+  const tick = () => {
+    performance.mark('bench-frame');
+    if (sinceLanding >= 0 && ++sinceLanding === 3) { done = true; settle(undefined); }
+    if (!done) requestAnimationFrame(tick);
+  };
   requestAnimationFrame(tick);
   window.addEventListener('pointerdown', () => performance.mark('bench-down'), { capture: true, once: true });
   // Both start the move on the moving tap's press.
