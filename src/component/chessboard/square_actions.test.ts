@@ -124,6 +124,17 @@ describe('square taps and drags', () => {
     expect(b.onMove).toHaveBeenCalledWith('Nbd2');
   });
 
+  it('a target that the engine lost under the selection is not played', async () => {
+    const b = makeBoard('4k3/8/8/8/8/8/8/R3K3 w - - 0 1');
+    await b.tap('a1');
+    expect(b.h().targets.map((t) => t.to)).toContain('a8');
+    // A piece put on a4 closes the file: the move found at the selection no longer holds.
+    b.controller.game!.put(new Chess('4k3/8/8/8/N7/8/8/4K3 w - - 0 1').get('a4')!, 'a4');
+    await b.tap('a8');
+    expect(b.onMove).not.toHaveBeenCalled();
+    expect(b.controller.game!.get('a1')?.type.letter).toBe('r');
+  });
+
   it('an empty target tap does nothing before the first slide has finished', async () => {
     const b = makeBoard(START);
     b.controller.animateData.finished = false;

@@ -46,13 +46,20 @@ function isTarget(c: Ctx): boolean {
   return c.h.targets.some((t) => t.to === c.square);
 }
 
-/** The position each list of targets was made in: their SANs hold in it only. */
-const targetsMadeIn = new WeakMap<PrettyMove[], { game: Chess; version: number }>();
+/**
+ * The position each list of targets was made in, and the engine's moves behind them: they hold in
+ * that position only.
+ */
+const targetsMadeIn = new WeakMap<
+  PrettyMove[],
+  { game: Chess; version: number; square: string; moves: readonly Move[] }
+>();
 
 /** The selected piece's moves, with their SANs, as targets. */
 function targetsOf(c: Ctx): PrettyMove[] {
-  const targets = c.game.moves({ square: c.square, verbose: true });
-  targetsMadeIn.set(targets, { game: c.game, version: c.game.version });
+  const moves = c.game.generate_moves({ square: c.square });
+  const targets = c.game.prettyMoves(moves);
+  targetsMadeIn.set(targets, { game: c.game, version: c.game.version, square: c.square, moves });
   return targets;
 }
 
@@ -71,13 +78,14 @@ function selectPiece(c: Ctx, piece: Piece): void {
  */
 function trial(c: Ctx, promotion?: string): { move: Move; san: string } | null {
   const from = c.h.selected;
-  const move = c.game
-    .generate_moves({ square: from })
-    .find((m) => m.toAlgebraic === c.square && (m.promotion === null || m.promotion.letter === promotion));
-  if (!move) return null;
   const made = targetsMadeIn.get(c.h.targets);
+  const current = made?.game === c.game && made.version === c.game.version && made.square === from;
+  const move = (current ? made.moves : c.game.generate_moves({ square: from })).find(
+    (m) => m.toAlgebraic === c.square && (m.promotion === null || m.promotion.letter === promotion),
+  );
+  if (!move) return null;
   const known =
-    move.promotion === null && made?.game === c.game && made.version === c.game.version
+    move.promotion === null && current
       ? c.h.targets.find((t) => t.from === from && t.to === c.square)
       : undefined;
   return { move, san: Chess.sanfromMapMove(known ?? c.game.make_pretty(move)) };

@@ -80,6 +80,12 @@ export class Chess extends Position {
     return list.map((m) => sanOf(this, m, legal));
   }
 
+  /** Pretty maps of legal moves of this position, as `moves` with "verbose" gives them. */
+  prettyMoves(moves: readonly Move[]): PrettyMove[] {
+    const legal = this.generate_moves();
+    return moves.map((m) => prettyOf(this, m, legal));
+  }
+
   /** The legal moves that start on the square. */
   validMovesFromSquare(square: string): Move[] {
     return this.generate_moves().filter((m) => m.fromAlgebraic === square);
