@@ -68,13 +68,12 @@ export class BoardCanvas {
       snapToPixels((row + 1) * this.side) * r,
     ];
     const [width, height] = [right - left, bottom - top];
-    const base = paint.base === undefined ? undefined : this.colour(paint.base);
+    if (paint.base) ctx.fillStyle = this.colour(paint.base);
     // An opaque colour covers the square's pixels whole: only a see-through one is painted on a clear square.
-    if (base !== undefined) ctx.fillStyle = base;
-    if (base === undefined || !this.isOpaque(ctx)) ctx.clearRect(left, top, width, height);
-    for (const fill of [base, paint.tint && this.colour(paint.tint)]) {
-      if (!fill) continue;
-      ctx.fillStyle = fill;
+    if (!paint.base || !this.isOpaque(ctx)) ctx.clearRect(left, top, width, height);
+    if (paint.base) ctx.fillRect(left, top, width, height);
+    if (paint.tint) {
+      ctx.fillStyle = this.colour(paint.tint);
       ctx.fillRect(left, top, width, height);
     }
     if (paint.mark === 'dot') {

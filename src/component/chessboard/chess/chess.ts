@@ -76,13 +76,12 @@ export class Chess extends Position {
     if (options.asObjects) return list;
     // One legal list serves every move's disambiguator.
     const legal = options.legal === false || options.square !== undefined ? this.generate_moves() : list;
-    if (options.verbose) return list.map((m) => prettyOf(this, m, legal));
+    if (options.verbose) return this.prettyMoves(list, legal);
     return list.map((m) => sanOf(this, m, legal));
   }
 
   /** Pretty maps of legal moves of this position, as `moves` with "verbose" gives them. */
-  prettyMoves(moves: readonly Move[]): PrettyMove[] {
-    const legal = this.generate_moves();
+  prettyMoves(moves: readonly Move[], legal: readonly Move[] = this.generate_moves()): PrettyMove[] {
     return moves.map((m) => prettyOf(this, m, legal));
   }
 
