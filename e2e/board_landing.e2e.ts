@@ -52,6 +52,17 @@ const captureOpacity = (page: Page, name: string) =>
     return ghost ? Number(getComputedStyle(ghost).opacity) : -1;
   });
 
+/** Each animation the board holds: its picture's square, its state, and "still" for no translation. */
+const boardAnimations = (page: Page) =>
+  page.getByTestId('board-viewbrd').evaluate((board) =>
+    board.getAnimations({ subtree: true }).map((a) => {
+      const target = (a.effect as KeyframeEffect).target!;
+      const transform = getComputedStyle(target).transform;
+      const still = transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)';
+      return `${target.getAttribute('data-square')} ${a.playState} ${still ? 'still' : transform}`;
+    }),
+  );
+
 test("a learner's capture and the computer's reply land without changing the board but its slide flag", async ({
   page,
 }) => {
@@ -72,6 +83,8 @@ test("a learner's capture and the computer's reply land without changing the boa
   await expectAtRest(page);
   expect(await captureOpacity(page, 'd5')).toBe(0);
   await expect(square(page, 'd5')).toHaveAttribute('data-highlight', 'CurMoveSquare');
+  // The slid piece's animation holds its end, at its square, until the next slide starts.
+  expect(await boardAnimations(page)).toEqual(['d5 finished still']);
 
   await watchLanding(page);
   await page.evaluate(() =>
@@ -82,6 +95,7 @@ test("a learner's capture and the computer's reply land without changing the boa
   expect(await landing(page)).toEqual(['data-animating board-viewbrd']);
   await expect(square(page, 'd7')).toHaveAttribute('data-piece', 'bK');
   await expect(page.getByTestId('board-viewbrd')).toHaveAttribute('data-turn', 'w');
+  expect(await boardAnimations(page)).toEqual(['d7 finished still']);
   const log = await page.evaluate(() => {
     const b = (window as unknown as { board: { moves: string[]; bus: number[] } }).board;
     return { moves: [...b.moves], bus: [...b.bus] };

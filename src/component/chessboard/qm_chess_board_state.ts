@@ -53,6 +53,8 @@ export class _QMChessBoardState {
   /** The last slide's marks and the engine's change count after its move was played. */
   private landed: { marks: SlideMarks; version: number } | undefined;
   private slides = 0;
+  /** The animation of the last slide that landed: it holds its piece until the next slide starts. */
+  private held: { cancel(): void } | undefined;
   /** A square's side while a press's actions run: the board was hit, so it is laid out at its size. */
   pressedSide: number | undefined;
   /** Whether the board is on the screen; set by the view. */
@@ -245,6 +247,7 @@ export class _QMChessBoardState {
     const duration = this.getCotroler()?.animateData.duration ?? 0;
     if (square === slide.capturedOn && captured) slidePiece(captured, 'captured', slide, duration);
     if (square !== slide.to || !piece || slide.animation) return;
+    this.releaseHeld();
     slide.animation = slidePiece(piece, 'moving', slide, duration, () => {
       if (this.slide === slide) this.animatePieceStatusListener('completed');
     });
@@ -259,6 +262,12 @@ export class _QMChessBoardState {
   cancelSlide(): void {
     this.slide?.animation?.cancel();
     this.slide = undefined;
+    this.releaseHeld();
+  }
+
+  private releaseHeld(): void {
+    this.held?.cancel();
+    this.held = undefined;
   }
 
   /** The board element's flags, set only when they change: the landing changes nothing else. */
@@ -297,7 +306,11 @@ export class _QMChessBoardState {
     data.move = undefined;
     if (generated) controller.makeMove(generated, san, programmatic);
     else controller.makeSANMove(san, programmatic);
-    if (slide) this.landed = { marks: slide, version: this.game.version };
+    if (slide) {
+      this.landed = { marks: slide, version: this.game.version };
+      this.releaseHeld();
+      this.held = slide.animation;
+    }
     const done = this.onAnimationDone;
     this.onAnimationDone = undefined;
     done?.();

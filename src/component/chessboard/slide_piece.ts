@@ -8,7 +8,9 @@ export function pieceCode(color: Color, type: PieceType): string {
 /**
  * Runs one part of a slide on a picture already drawn at its final place: the moving piece is
  * carried from its origin back to its square, a captured piece stays visible until the end. Both
- * run on the compositor and leave nothing behind when they end, so the landing changes no element.
+ * run on the compositor, so the landing changes no element. The moving piece's animation holds
+ * its end (no translation) until it is cancelled: ending, it then leaves the piece's layer as it
+ * was, and the page's layers are not worked out again in the landing's frame.
  */
 export function slidePiece(
   el: HTMLElement,
@@ -25,7 +27,8 @@ export function slidePiece(
     kind === 'moving'
       ? [{ transform: `translate(${offset.dx}px, ${offset.dy}px)` }, { transform: 'none' }]
       : [{ opacity: 1 }, { opacity: 1 }];
-  const animation = el.animate(frames, { duration, easing: 'linear' });
+  const fill = kind === 'moving' ? 'forwards' : 'none';
+  const animation = el.animate(frames, { duration, easing: 'linear', fill });
   if (onEnd) animation.onfinish = onEnd;
   return {
     cancel: () => {
