@@ -17,8 +17,9 @@ import { chromiumLaunchOptions } from '../scripts/chromium_flags.mjs';
 import { traceMainThread } from './main_thread';
 
 // An even count: each board goes first in as many rounds as the other. Per-ply ratios of the same
-// code spread 0.8-1.45 between runs, so three rounds decided a target near 1.0 by chance.
-const ROUNDS = Number(process.env.BENCH_RUNS ?? 6);
+// code spread 0.8-1.45 between runs: with six rounds the move's overall ratio still moved by 0.92-1.04
+// from run to run of one build, so a figure near 1.0 was decided by chance.
+const ROUNDS = Number(process.env.BENCH_RUNS ?? 12);
 const RATIO_TARGET = 1;
 /** Tries of one round before the bench gives up on it. */
 const TRIES = 4;
