@@ -7,7 +7,7 @@ import { expect, settleAnimations, test } from './fixtures';
 import { activity, setHome } from './home_helpers';
 import { openFromHome } from './level_helpers';
 import { loginAsDemo } from './login_helpers';
-import { openOrganization, openWork } from './organ_helpers';
+import { openOrganization, openWork, setOrganRole } from './organ_helpers';
 import { setSplash } from './splash_helpers';
 
 type Open = (page: Page) => Promise<void>;
@@ -381,6 +381,20 @@ const KEPT: KeptColour[] = [
     bg: '#fcdfb9',
     why: 'the other ways are #976D41 on #FCDFB9',
   },
+  {
+    pages: ['workStatistics'],
+    within: '[data-testid^="work-class-box-"]',
+    fg: ['#ffffff'],
+    bg: '#ffa621',
+    why: 'the selected class box is white on orange #FFA621',
+  },
+  {
+    pages: ['workStatistics'],
+    within: '[data-testid^="work-class-box-"]',
+    fg: ['#916737'],
+    bg: '#e9c88e',
+    why: 'the other class boxes are brown #916737 on beige #E9C88E',
+  },
 ];
 
 interface ContrastData {
@@ -600,6 +614,33 @@ FLOWS.push(
       await page.getByTestId('bean-filter').click();
     },
     byTestId('bean-filter-sheet'),
+  ],
+  [
+    'workStatistics',
+    async (page) => {
+      await setOrganRole(page, 'student');
+      await openWork(page, 'head');
+      await page.getByTestId('two-choose-1').click();
+      await page.locator('[data-testid="work-over-card"][data-work-id="W401"]').click();
+      await page.getByTestId('work-tab-1').click();
+      // The solution's moves, each a cell to tap.
+      await expect(page.getByTestId('pgn-cell-1')).toBeVisible();
+    },
+    '[data-route-name="teacherworkRank"]',
+  ],
+  [
+    'authEvalResultPDF',
+    asHead(async (page) => {
+      await page.request.post('/__test/organEvalResults', { data: { count: 20 } });
+      await page.getByTestId('organ-service-3').click();
+      await page.getByTestId('two-choose-1').click();
+      await page.getByTestId('eval-card').filter({ hasText: '春季棋力认证考级' }).click();
+      await page.getByTestId('eval-menu').click();
+      await page.getByTestId('eval-menu-成绩册').click();
+      // The scrolling area of the book's pages.
+      await expect(page.getByTestId('pdf-page-0')).toBeVisible({ timeout: 15_000 });
+    }),
+    byTestId('eval-result-page'),
   ],
   [
     'forgetPaw',
