@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { ACT_ID, actOf } from './activities/act720';
 import { emigOf, keepResult, RESULT_DAYS, type Result } from './activities/emig';
 import { dayText } from './activities/common';
-import { MAX_LABELS, MAX_LABELS_PER_PROBLEM } from './learner/favorites';
+import { MAX_LABELS, MAX_LABELS_PER_PROBLEM, setLabels as setProblemLabels } from './learner/favorites';
 import { testService } from './service_test_kit';
 import { getSession } from './sessions';
 import type { ServiceClient } from './service_client';
@@ -57,15 +57,21 @@ describe('labels', () => {
     expect(list.data.find((f) => f.problemId === 205)?.labelNames.split(',')).toHaveLength(5);
   });
 
-  it('answers one huge label request at once, refused by its size before any id is looked at', async () => {
+  it('refuses one huge label request by its size, before any id is looked at', async () => {
     const { c, token } = await learner();
     const huge = Array.from({ length: 80_000 }, (_, i) => `L${i}`);
-    const started = performance.now();
-    const reply = await setLabels(c, token, huge);
-    const elapsed = performance.now() - started;
-    expect(reply).toMatchObject({ status: 0, message: '最多只能选择5个标签' });
-    // Loose on purpose: a linear look-up per id took seconds here.
-    expect(elapsed).toBeLessThan(200);
+    expect(await setLabels(c, token, huge)).toMatchObject({ status: 0, message: '最多只能选择5个标签' });
+    // Counted rather than timed: the ids of the list read on the way to the refusal.
+    let reads = 0;
+    const counted = new Proxy(huge, {
+      get(target, key, receiver) {
+        if (typeof key === 'string' && /^\d+$/.test(key)) reads++;
+        return Reflect.get(target, key, receiver) as unknown;
+      },
+    });
+    const session: DevSession = { id: 'labels', state: new Map(), switches: {} };
+    expect(() => setProblemLabels(session, 205, counted)).toThrow('最多只能选择5个标签');
+    expect(reads).toBe(0);
   });
 });
 
