@@ -1,7 +1,7 @@
 // The logged-in user's own profile, head image and feedback; the home information, the level share,
 // the system notices and the customer-service contact.
 import { fail, ok } from '../envelope';
-import { Refusal, checkedText, hasHiddenCharacters, serviceTime } from '../params';
+import { Refusal, checkedText, hasHiddenCharacters, looksBlank, serviceTime } from '../params';
 import type { DevRequest, Handler } from '../types';
 import { accountsOf, requireLogin, type Account } from '../accounts';
 import { readPicture, storePicture, uploadedFields } from '../uploads';
@@ -42,7 +42,7 @@ const FIELD_INVALID = 8;
 
 function updateUserInfo(req: DevRequest, user: Account) {
   const nickName = text(req, 'nickName').trim();
-  if (nickName === '') return fail(NICK_EMPTY, '昵称为空');
+  if (looksBlank(nickName)) return fail(NICK_EMPTY, '昵称为空');
   if (/[<>"'&]/.test(nickName) || hasHiddenCharacters(nickName)) return fail(NICK_INVALID, '昵称不合法');
   if (nickName.length > NICK_NAME_MAX) return fail(NICK_LENGTH, '昵称长度不符合要求');
   const badField = PROFILE_KEYS.find((key) => {
