@@ -296,4 +296,40 @@ describe('square layer', () => {
       expect(turned.cell('c7').hasAttribute('aria-label')).toBe(false);
     },
   );
+
+  it('makes its picture again on the new device pixels when the pixel ratio changes', () => {
+    const queries: { media: string; listeners: (() => void)[] }[] = [];
+    const matchMedia = vi.spyOn(window, 'matchMedia').mockImplementation((media: string) => {
+      const query = { media, listeners: [] as (() => void)[] };
+      queries.push(query);
+      return {
+        media,
+        addEventListener: (_: string, l: () => void) => query.listeners.push(l),
+        removeEventListener: (_: string, l: () => void) =>
+          (query.listeners = query.listeners.filter((x) => x !== l)),
+      } as unknown as MediaQueryList;
+    });
+    const ratio = vi.spyOn(window, 'devicePixelRatio', 'get').mockReturnValue(1);
+    try {
+      const b = makeBoard();
+      const canvas = b.element.querySelector('canvas')!;
+      expect(canvas.width).toBe(320);
+      b.painted();
+      // A zoom to 150 %: the query of the old ratio reports its change.
+      ratio.mockReturnValue(1.5);
+      const watched = queries.at(-1)!;
+      expect(watched.media).toBe('(resolution: 1dppx)');
+      for (const listener of [...watched.listeners]) listener();
+      // regression: the picture kept its old pixels and was drawn blurred
+      expect(canvas.width).toBe(480);
+      expect(Object.keys(b.painted())).toHaveLength(64);
+      // It watches the new ratio from then on, and the old one no more.
+      expect([queries.at(-1)!.media, watched.listeners.length]).toEqual(['(resolution: 1.5dppx)', 0]);
+      b.layer.detach();
+      expect(queries.at(-1)!.listeners).toHaveLength(0);
+    } finally {
+      matchMedia.mockRestore();
+      ratio.mockRestore();
+    }
+  });
 });
