@@ -239,6 +239,7 @@ describe('square taps and drags', () => {
     await b.tap(from);
     // regression: the capture tap and the drop started a second slide over the running one
     b.controller.animateData.finished = false;
+    b.controller.animating = true;
     const animate = vi.spyOn(b.board, 'animateMove');
     const before = b.controller.game!.generate_fen();
     if (by === 'tap') await b.tap(to);

@@ -130,9 +130,9 @@ function askPromotion(c: Ctx): Promise<string | undefined> {
   return ask ? ask(c.game.turn === Color.WHITE).catch(() => undefined) : Promise.resolve(undefined);
 }
 
-/** Whether the board's last slide has landed: no move starts while one runs, nor before the first. */
-function slideLanded(c: Ctx): boolean {
-  return c.controller.animateData.finished;
+/** Whether a slide runs on the board: no capture or drop starts a move over it. */
+function slideRuns(c: Ctx): boolean {
+  return c.controller.animating;
 }
 
 /** A drag dropped on this square; a drop on its own square is a tap on the piece. */
@@ -141,7 +141,7 @@ export async function onPieceDrop(host: SquareHost, square: string, data: DragDa
   if (!c) return;
   if (data[0] === square) return tapOnPiece(c, data);
   // Only the selected piece can be dragged to a target, and not while a slide runs.
-  if (!c.h.selected || data[0] !== c.h.selected || !slideLanded(c)) return;
+  if (!c.h.selected || data[0] !== c.h.selected || slideRuns(c)) return;
   if (isTarget(c) && isPromotionStep(c.h.selectedPiece, c.h.selected, square)) return promoteOnBoard(c);
   const played = trial(c);
   if (played) slide(c, played.move, played.san, true);
@@ -161,7 +161,7 @@ async function tapOnPiece(c: Ctx, data: DragData): Promise<void> {
     if (c.square === h.selected) return deselect(c);
     if (piece && !own && isTarget(c)) {
       // The capture waits for the slide's end: the tap is not counted, the selection stays.
-      if (!slideLanded(c)) {
+      if (slideRuns(c)) {
         h.clickCount -= 1;
         return;
       }
@@ -187,7 +187,8 @@ async function tapOnPiece(c: Ctx, data: DragData): Promise<void> {
 /** A tap on an empty square: moves the selected piece there when that is legal. */
 export async function emptySquareClicked(host: SquareHost, square: string): Promise<void> {
   const c = context(host, square);
-  if (!c || !slideLanded(c) || !c.h.selected) return;
+  // An empty square's tap waits for the last slide's end, and acts only once one has landed.
+  if (!c || !c.controller.animateData.finished || !c.h.selected) return;
   if (isTarget(c) && isPromotionStep(c.h.selectedPiece, c.h.selected, square)) {
     const answer = await askPromotion(c);
     if (!answer || answer === 'x') return;
