@@ -236,6 +236,7 @@ function report(runs: Run[], failures: string[]): void {
   const of = (kind: BoardKind, key: Figure, ply?: number) =>
     median(runs.filter((r) => r.kind === kind && (ply === undefined || r.ply === ply)).map((r) => r[key]));
   console.log(`board pair: ${ROUNDS} alternating rounds of ${MOVES.length} moves, ours against chessground`);
+  console.log('  the event that plays the move: ours the lift, chessground the press');
   const line = (label: string, key: Figure) =>
     console.log(
       `  ${label.padEnd(44)} ours ${of('ours', key).toFixed(2).padStart(6)}   chessground ${of('ground', key)
@@ -243,7 +244,7 @@ function report(runs: Run[], failures: string[]): void {
         .padStart(6)}`,
     );
   line('tap that selects, with its frame (ms)', 'tapMs');
-  line('event that plays (ours lift, cg press), frame (ms)', 'startMs');
+  line('event that plays, with its frame (ms)', 'startMs');
   line('landing of the slide, with its frame (ms)', 'landMs');
   line('move: that event and the landing (ms)', 'moveMs');
   line('moving tap from its press, every step (ms)', 'responseMs');
