@@ -88,6 +88,16 @@ describe('the notice page', () => {
     expect(made.store['100001_notice_read_list']).toEqual(readAfter);
   });
 
+  it.each([
+    ['add', 'create'],
+    ['edit', 'update'],
+  ] as const)('after a refused %s the next tap sends again', async (type, call) => {
+    const { state, calls } = make(type, null);
+    await state.publishOrUpdateNotice('新的公告内容呀');
+    await state.publishOrUpdateNotice('新的公告内容呀');
+    expect(calls).toEqual([call, call]);
+  });
+
   // Regression: the deletion went through the page's lifetime, so a back press while it was out
   // aborted it and left the read marks and the list as they were.
   it.each([
