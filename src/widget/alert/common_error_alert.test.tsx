@@ -4,12 +4,14 @@ import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerAppRoutes } from '../../helper/route_table';
 import { makeOtherError } from '../../net/client_error';
-import { NotSuccessException } from '../../net/response_data';
+import { NotSuccessException, UnAuthorizedException } from '../../net/response_data';
 import { RouterHelper } from '../../helper/router_helper';
 import { NavigatorView, rootNavigator, type Route } from '../../toolkit/navigator';
 import * as toast from '../../toolkit/toast';
+import type { CarriedFailure } from '../../utils/failure_plan';
 import {
   callAPIWithRetry,
+  carriedFailure,
   closeErrorDialog,
   commonErrorAlert,
   commonErrorAlertStaying,
@@ -121,5 +123,31 @@ describe('callAPIWithRetry', () => {
     expect(reset).toHaveBeenCalledOnce();
     expect(call).toHaveBeenCalledTimes(2);
     expect(onSuccess).toHaveBeenCalledOnce();
+  });
+});
+
+describe('carriedFailure', () => {
+  const clientError = (cause?: unknown) =>
+    Object.assign(new AxiosError('failed', 'ERR_BAD_RESPONSE'), { cause });
+  const refused = (alreadyShown = false) =>
+    makeOtherError(new NotSuccessException(500, true, '维护', null, alreadyShown));
+  // Regression row: a carried object that only looks like the exception is no refusal.
+  const lookalike = clientError({
+    name: 'NotSuccessException',
+    code: 500,
+    isShowMsg: true,
+    respMessage: '维护',
+  });
+
+  it.each<[string, unknown, CarriedFailure | undefined]>([
+    ['a refusal', refused(), { kind: 'notSuccess', code: 500, isShowMsg: true, message: '维护' }],
+    ['a refusal whose central dialog is up', refused(true), undefined],
+    ['a rejected login', makeOtherError(UnAuthorizedException.instance), { kind: 'unauthorized' }],
+    ['a lookalike of the refusal', lookalike, { kind: 'otherClientError' }],
+    ['a bad HTTP status', clientError(), { kind: 'otherClientError' }],
+    ['a plain error', new Error('boom'), { kind: 'notClientError' }],
+    ['nothing at all', undefined, { kind: 'notClientError' }],
+  ])('%s', (_label, failure, carried) => {
+    expect(carriedFailure(failure)).toEqual(carried);
   });
 });
