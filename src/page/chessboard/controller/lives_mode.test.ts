@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SoundHelper } from '../../../helper/sound_helper';
 import { EmigRacingInfo } from '../../../model/emig_model';
 import { EmigMemberRankInfo } from '../../../model/emig_rank_model';
+import { liveWidgetKey } from '../../../utils/global_helpers';
 import { EmigStateModel } from '../../../view_model/emig_state_model';
 import { EmigAlert } from '../../../widget/emig_alert/emig_alert';
 import { EmigChessboardPageController } from './controller_emig';
@@ -73,6 +74,19 @@ describe('the lives modes count one verdict per problem', () => {
     expect([c.pageModel.mistakesNumber, c.pageModel.currentLiveNumber, c.pageModel.currentProblemNo]).toEqual(
       [2, 1, 3],
     );
+  });
+
+  it("a wrong answer pops the heart of the count before the change on the app's lives counter", async () => {
+    vi.spyOn(SoundHelper._instance, 'playDecreaseLife').mockResolvedValue(true);
+    post.mockResolvedValue(reply());
+    const pop = vi.fn();
+    liveWidgetKey.current = { pop };
+    try {
+      await controllerFor().submitAnswer(0, undefined);
+    } finally {
+      liveWidgetKey.current = null;
+    }
+    expect(pop).toHaveBeenCalledWith(3);
   });
 
   it('three lives survive three wrong answers; the fourth ends the run with the game-over dialog', async () => {
