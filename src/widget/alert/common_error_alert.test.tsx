@@ -71,7 +71,7 @@ describe('commonErrorAlert', () => {
     expect(names()).toEqual(['home', 'page', 'dialog']);
   });
 
-  // Regression: the favourite heart passed an action that did nothing, and the dialog stayed up.
+  // The dialog-closing exit closes the dialog (the favourite heart's case).
   it('500 with the dialog-closing exit closes the dialog alone', async () => {
     act(() => commonErrorAlert(refusal(500), page, closeErrorDialog));
     await exitDialog();
@@ -93,7 +93,7 @@ describe('commonErrorAlert', () => {
 });
 
 describe('commonErrorAlertStaying', () => {
-  // Regression: a refused invitation's detail (3) closed the invitation list with its dialog.
+  // Whatever the refusal (a refused invitation detail, 3, among them), the button closes the dialog alone.
   it.each([
     ['an unknown code', refusal(3), '获取数据异常', ['home', 'page']],
     ['4003 shown', refusal(4003), '拒绝4003', ['home', 'page']],
@@ -131,7 +131,7 @@ describe('carriedFailure', () => {
     Object.assign(new AxiosError('failed', 'ERR_BAD_RESPONSE'), { cause });
   const refused = (alreadyShown = false) =>
     makeOtherError(new NotSuccessException(500, true, '维护', null, alreadyShown));
-  // Regression row: a carried object that only looks like the exception is no refusal.
+  // A carried object that only looks like the exception is no refusal.
   const lookalike = clientError({
     name: 'NotSuccessException',
     code: 500,

@@ -76,7 +76,7 @@ describe('IncomeDetailState', () => {
     expect(get).toHaveBeenCalledTimes(1);
   });
 
-  // Regression: a refused evaluation left the busy view for ever.
+  // A refused or empty evaluation ends the busy view.
   it.each([
     ['refused', () => Promise.reject(new Error('refused')), ['获取数据异常']],
     ['without a record', () => Promise.resolve(null), []],

@@ -98,8 +98,8 @@ describe('the notice page', () => {
     expect(calls).toEqual([call, call]);
   });
 
-  // Regression: the deletion went through the page's lifetime, so a back press while it was out
-  // aborted it and left the read marks and the list as they were.
+  // A confirmed deletion outlives its page: a back press while it is out does not abort it, and the
+  // read marks and the list follow it.
   it.each([
     ['the page still open', false, ['callback', '12', 'toast 删除成功!', 'close']],
     ['the page closed while it was out', true, ['callback', '12']],

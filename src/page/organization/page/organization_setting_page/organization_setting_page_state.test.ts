@@ -31,8 +31,8 @@ function make() {
 const cleanUp = ['joined false', 'user', 'cache', 'models'];
 
 describe('leaving or dissolving', () => {
-  // Regression: the request went through the page's lifetime, so a back press while it was out
-  // aborted it and the local clean-up never ran, though the service had removed the member.
+  // A confirmed leave outlives its page: a back press while it is out does not abort it, and the local
+  // clean-up runs once the service has removed the member.
   it.each([
     ['leaving, the page open', false, false, [...cleanUp, 'open home']],
     ['leaving, the page closed while it was out', false, true, cleanUp],
