@@ -75,6 +75,23 @@ export function jsonBody(req: DevRequest): Record<string, unknown> {
   return body as Record<string, unknown>;
 }
 
+/**
+ * True for a JSON value at most `maxDepth` arrays or objects deep and of at most `maxNodes` values,
+ * judged without recursion, so a value a test control keeps can always be written back out.
+ */
+export function isSmallJson(value: unknown, maxDepth = 8, maxNodes = 10_000): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  let nodes = 0;
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop()!;
+    if (++nodes > maxNodes) return false;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth >= maxDepth) return false;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return true;
+}
+
 /** A member of a JSON body that must be an integer. */
 export function intOf(body: Record<string, unknown>, key: string): number {
   const value = body[key];

@@ -1,7 +1,14 @@
 // The logged-in user's own profile, head image and feedback; the home information, the level share,
 // the system notices and the customer-service contact.
 import { fail, ok } from '../envelope';
-import { Refusal, checkedText, hasHiddenCharacters, serviceTime } from '../params';
+import {
+  BAD_PARAMETER,
+  Refusal,
+  checkedText,
+  hasHiddenCharacters,
+  isSmallJson,
+  serviceTime,
+} from '../params';
 import type { DevRequest, Handler } from '../types';
 import { accountsOf, requireLogin, type Account } from '../accounts';
 import { readPicture, storePicture, uploadedFields } from '../uploads';
@@ -134,8 +141,14 @@ export const profileHandlers: Handler[] = [
     path: '__test/home',
     handle(req) {
       const body = req.json();
-      const input = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
-      if (typeof input.homeInfo === 'object' && input.homeInfo !== null) {
+      const isRecord = (v: unknown) => typeof v === 'object' && v !== null && !Array.isArray(v);
+      if (!isRecord(body) || !isSmallJson(body)) return fail(BAD_PARAMETER, '参数错误: body');
+      const input = body as Record<string, unknown>;
+      if (input.homeInfo !== undefined && !isRecord(input.homeInfo))
+        return fail(BAD_PARAMETER, '参数错误: homeInfo');
+      if (input.notice !== undefined && input.notice !== null && !isRecord(input.notice))
+        return fail(BAD_PARAMETER, '参数错误: notice');
+      if (input.homeInfo !== undefined) {
         const empty = {
           isShowFeedsAds: false,
           activityInfo: null,
@@ -143,7 +156,7 @@ export const profileHandlers: Handler[] = [
           hasNewAch: false,
           hasNewRank: false,
         };
-        setHomeInfo(req.session, { ...empty, ...input.homeInfo });
+        setHomeInfo(req.session, { ...empty, ...(input.homeInfo as Record<string, unknown>) });
       }
       if ('notice' in input) req.session.state.set(NOTICE_KEY, input.notice ?? null);
       return ok();
