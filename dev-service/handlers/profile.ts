@@ -7,6 +7,7 @@ import {
   checkedText,
   hasHiddenCharacters,
   isSmallJson,
+  looksBlank,
   serviceTime,
 } from '../params';
 import type { DevRequest, Handler } from '../types';
@@ -49,7 +50,7 @@ const FIELD_INVALID = 8;
 
 function updateUserInfo(req: DevRequest, user: Account) {
   const nickName = text(req, 'nickName').trim();
-  if (nickName === '') return fail(NICK_EMPTY, '昵称为空');
+  if (looksBlank(nickName)) return fail(NICK_EMPTY, '昵称为空');
   if (/[<>"'&]/.test(nickName) || hasHiddenCharacters(nickName)) return fail(NICK_INVALID, '昵称不合法');
   if (nickName.length > NICK_NAME_MAX) return fail(NICK_LENGTH, '昵称长度不符合要求');
   const badField = PROFILE_KEYS.find((key) => {

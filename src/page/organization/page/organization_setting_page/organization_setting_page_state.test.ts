@@ -31,21 +31,21 @@ function make() {
 const cleanUp = ['joined false', 'user', 'cache', 'models'];
 
 describe('leaving or dissolving', () => {
-  // A confirmed leave outlives its page: a back press while it is out does not abort it, and the local
-  // clean-up runs once the service has removed the member.
+  // A confirmed leave outlives its page: a back press while it is out does not abort it, the local
+  // clean-up runs once the service has removed the member, and home opens whatever page is shown.
   it.each([
-    ['leaving, the page open', false, false, [...cleanUp, 'open home']],
-    ['leaving, the page closed while it was out', false, true, cleanUp],
-    ['dissolving, the page open', true, false, [...cleanUp, 'open home']],
-    ['dissolving, the page closed while it was out', true, true, cleanUp],
-  ])('%s: the request finishes and the clean-up runs', async (_, dissolving, closed, calls) => {
+    ['leaving, the page open', false, false],
+    ['leaving, the page closed while it was out', false, true],
+    ['dissolving, the page open', true, false],
+    ['dissolving, the page closed while it was out', true, true],
+  ])('%s: the request finishes, the clean-up runs, home opens', async (_, dissolving, closed) => {
     const made = make();
     const held = dissolving ? made.dissolve : made.exit;
     const left = made.state.leave(dissolving);
     if (closed) made.state.dispose();
     await held.answer({});
     if (!closed) await left;
-    expect([held.sent, held.aborted, made.calls]).toEqual([1, false, calls]);
+    expect([held.sent, held.aborted, made.calls]).toEqual([1, false, [...cleanUp, 'open home']]);
   });
 
   it.each([
