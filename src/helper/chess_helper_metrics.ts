@@ -161,6 +161,4 @@ const buttons = keptMetrics({
   solvingRecordWidth: (): number => ScreenUtil.screenWidth - 2 * panels.solvingRecordAllMargin,
 });
 
-/** Every layout metric of the board pages, by name. */
-export const boardMetrics = [frame, board, panels, buttons] as const;
 export { frame as frameMetrics, board as boardAreaMetrics, panels as panelMetrics, buttons as buttonMetrics };
