@@ -10,6 +10,7 @@ import type { BoardMode, BoardOptionsOf } from '../page/chessboard/board_options
 import { boardModes } from '../page/chessboard/board_route';
 import type { RouteProps } from './route_contract';
 import type { RouteNameText } from './route_name';
+import { PageLoadFailure } from '../widget/frame/page_load_failure';
 
 export type RowKind = 'slide' | 'slideUnnamed' | 'instant';
 
@@ -67,7 +68,7 @@ export function row<K extends RouteNameText, R extends RouteProps[K]>(
 /** No arguments: the value is not read. */
 export const noArgs = (): Record<never, never> => ({});
 
-const PlaceholderPage = lazyPage(() => import('../page/placeholder/placeholder_page'));
+const PlaceholderPage = lazyPage(() => import('../page/placeholder/placeholder_page'), PageLoadFailure);
 
 /** A page that is not built yet: the shared placeholder, naming the route and the page. */
 export function placeholder(pageName: string): PageRef<object> {
@@ -83,7 +84,7 @@ export function lazyRoutePage<P extends object>(
   pageName: string,
   load: () => Promise<{ default: ComponentType<P> }>,
 ): PageRef<P> {
-  const Page = lazyPage(load);
+  const Page = lazyPage(load, PageLoadFailure);
   return { pageName, isPlaceholder: false, build: (props) => Page(props), preload: Page.preload };
 }
 
