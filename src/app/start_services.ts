@@ -11,8 +11,6 @@ import { registerServiceModels } from '../provider/service_models';
 import type { NavigatorState } from '../toolkit/navigator';
 import { appModels } from '../toolkit/provider';
 import { setCacheMap } from '../utils/app_context';
-import { warmPageLoadFailure } from '../widget/frame/page_load_failure';
-import { warmOfflineBanner } from './offline_banner';
 
 /** Puts the service stack in place; the stored login is loaded later, by the splash page. */
 export async function startServices(navigator: NavigatorState): Promise<void> {
@@ -22,9 +20,6 @@ export async function startServices(navigator: NavigatorState): Promise<void> {
   registerServiceModels(appModels);
   RouterHelper.setRouteGuard(routeCheck);
   navigator.addObserver(middleware);
-  // The views shown offline are fetched while the network is there.
-  void warmOfflineBanner();
-  warmPageLoadFailure();
   await initGlobalData(cacheJson);
 }
 

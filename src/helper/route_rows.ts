@@ -10,7 +10,6 @@ import type { BoardMode, BoardOptionsOf } from '../page/chessboard/board_options
 import { boardModes } from '../page/chessboard/board_route';
 import type { RouteProps } from './route_contract';
 import type { RouteNameText } from './route_name';
-import { PageLoadFailure } from '../widget/frame/page_load_failure';
 
 export type RowKind = 'slide' | 'slideUnnamed' | 'instant';
 
@@ -67,6 +66,11 @@ export function row<K extends RouteNameText, R extends RouteProps[K]>(
 
 /** No arguments: the value is not read. */
 export const noArgs = (): Record<never, never> => ({});
+
+/** The view of a page whose code did not come; its own code comes after the first screen. */
+export const PageLoadFailure = lazyPage<{ onRetry: () => void }>(() =>
+  import('../widget/frame/page_load_failure').then((m) => ({ default: m.PageLoadFailure })),
+);
 
 const PlaceholderPage = lazyPage(() => import('../page/placeholder/placeholder_page'), PageLoadFailure);
 
