@@ -44,7 +44,7 @@ describe('the project configuration', () => {
   const code =
     'export function f(g: () => void): void {\n  try {\n    g();\n  } catch (error) {\n    console.error(error);\n  }\n}\n';
   it.each([
-    ['src/page/organization/page/finance/settle_page_state.ts', true],
+    ['src/page/organization/page/finance/settle_state.ts', true],
     ['src/view_model/new_model.ts', true],
     ['src/page/new_page/new_state.test.ts', false],
   ])('%s: console.error(error) is an error: %s', async (filePath, flagged) => {

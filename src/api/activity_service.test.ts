@@ -235,7 +235,6 @@ describe('fun challenge', () => {
       ['EM01', true],
       ['EM02', false],
       ['EM03', false],
-      ['AC61', false],
     ]);
     const reply = await apiRequest.postData('api/Emig/GetEmigRanking', 'EmigRanking', 'DontGetCache', {
       EmigId: 'EM01',

@@ -5,7 +5,7 @@
  */
 import type { TourProblemInfo } from '../model/tour_problem_info';
 import type { TourOptions } from '../page/chessboard/board_options';
-import { TourChessboardPageController } from '../page/chessboard/controller/tour_chessboard_controller';
+import { TourChessboardPageController } from '../page/chessboard/controller/controller_tour';
 import type { RouteProps } from './route_contract';
 import { RouteName as N, type RouteNameText } from './route_name';
 import { pushRoute, type NamedPusher } from './route_push';

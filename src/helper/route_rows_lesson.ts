@@ -319,7 +319,10 @@ export const lessonRows: RouteRow[] = [
   row(
     N.authEvalResultPDF,
     'slide',
-    lazyRoutePage('AuthEvalResultPDFPage', () => import('../page/organization/page/autheval_result_page')),
+    lazyRoutePage(
+      'AuthEvalResultPDFPage',
+      () => import('../page/organization/page/documents/autheval_result_page'),
+    ),
     (a) => {
       const l = argList(a);
       at.text(l, 0);
@@ -336,7 +339,7 @@ export const lessonRows: RouteRow[] = [
     'slide',
     lazyRoutePage(
       'AuthEvalApplyCertListViewer',
-      () => import('../page/organization/page/autheval_applycertlist_page'),
+      () => import('../page/organization/page/documents/autheval_applycertlist_page'),
     ),
     (a) => {
       const l = argList(a);

@@ -161,7 +161,7 @@ export const organRows: RouteRow[] = [
     'slide',
     lazyRoutePage(
       'CreateTacticalTourPage',
-      () => import('../page/organization/page/create_tactical_tour_page'),
+      () => import('../page/organization/page/tournament/create_tactical_tour_page'),
     ),
     (a) => {
       const l = argList(a);
@@ -174,7 +174,7 @@ export const organRows: RouteRow[] = [
     'slide',
     lazyRoutePage(
       'CreateAuthenticationEvalPage',
-      () => import('../page/organization/page/create_authentication_eval_page'),
+      () => import('../page/organization/page/evaluation/create_authentication_eval_page'),
     ),
     (a) => {
       if (a === null || a === undefined) return {};
@@ -207,7 +207,7 @@ export const organRows: RouteRow[] = [
   row(
     N.eventDetail,
     'slide',
-    lazyRoutePage('EventDetailPage', () => import('../page/organization/page/event_detail_page')),
+    lazyRoutePage('EventDetailPage', () => import('../page/organization/page/tournament/event_detail_page')),
     (a) => {
       const l = argList(a);
       return {
@@ -220,7 +220,7 @@ export const organRows: RouteRow[] = [
   row(
     N.evalDetail,
     'slide',
-    lazyRoutePage('EvalDetailPage', () => import('../page/organization/page/eval_detail_page')),
+    lazyRoutePage('EvalDetailPage', () => import('../page/organization/page/evaluation/eval_detail_page')),
     (a) => {
       const l = argList(a);
       const [pageType, roleLevel] = [at.enumValue(l, 0, 'EvalPageType'), at.int(l, 1)];
@@ -234,7 +234,7 @@ export const organRows: RouteRow[] = [
     'slide',
     lazyRoutePage(
       'TourAuthenticationEvalPage',
-      () => import('../page/organization/page/tour_eval_registration_page'),
+      () => import('../page/organization/page/tournament/tour_eval_registration_page'),
     ),
     (a) => {
       const l = argList(a);
@@ -247,7 +247,7 @@ export const organRows: RouteRow[] = [
   row(
     N.settleCenter,
     'slide',
-    lazyRoutePage('SettlePage', () => import('../page/organization/page/settle_page')),
+    lazyRoutePage('SettlePage', () => import('../page/organization/page/finance/settle_page')),
     noArgs,
   ),
   row(
@@ -262,7 +262,7 @@ export const organRows: RouteRow[] = [
   row(
     N.incomeDetail,
     'slide',
-    lazyRoutePage('IncomeDetailPage', () => import('../page/organization/page/income_detail_page')),
+    lazyRoutePage('IncomeDetailPage', () => import('../page/organization/page/finance/income_detail_page')),
     (a) => ({
       settle: one.recordOf(a, OrganSettleEntity),
     }),
@@ -270,13 +270,16 @@ export const organRows: RouteRow[] = [
   row(
     N.withdrawalRecord,
     'slide',
-    lazyRoutePage('WithdrawalRecordPage', () => import('../page/organization/page/withdrawal_record_page')),
+    lazyRoutePage(
+      'WithdrawalRecordPage',
+      () => import('../page/organization/page/finance/withdrawal_record_page'),
+    ),
     noArgs,
   ),
   row(
     N.toWithdrawal,
     'slide',
-    lazyRoutePage('ToWithdrawalPage', () => import('../page/organization/page/to_withdrawal_page')),
+    lazyRoutePage('ToWithdrawalPage', () => import('../page/organization/page/finance/to_withdrawal_page')),
     (a) => {
       const l = argList(a);
       return { balance: at.text(l, 0), onChanged: at.callbackOrNone(l, 1) };
@@ -285,7 +288,10 @@ export const organRows: RouteRow[] = [
   row(
     N.signUpNotice,
     'slide',
-    lazyRoutePage('SignUpNoticePage', () => import('../page/organization/page/sign_up_notice_page')),
+    lazyRoutePage(
+      'SignUpNoticePage',
+      () => import('../page/organization/page/tournament/sign_up_notice_page'),
+    ),
     noArgs,
   ),
   row(N.eventChess, 'instant', B('event'), (a) => {
@@ -326,7 +332,7 @@ export const organRows: RouteRow[] = [
   row(
     N.howmeworkpdf,
     'slide',
-    lazyRoutePage('HomeworkPDFPage', () => import('../page/organization/page/homeworkpdf_page')),
+    lazyRoutePage('HomeworkPDFPage', () => import('../page/organization/page/documents/homeworkpdf_page')),
     (a) => {
       const l = argList(a);
       const props = {
@@ -341,7 +347,10 @@ export const organRows: RouteRow[] = [
   row(
     N.authEvalReport,
     'slide',
-    lazyRoutePage('AuthEvalReportPDFPage', () => import('../page/organization/page/autheval_report_page')),
+    lazyRoutePage(
+      'AuthEvalReportPDFPage',
+      () => import('../page/organization/page/documents/autheval_report_page'),
+    ),
     (a) => {
       const l = argList(a);
       const [title, evalId, memberId] = [at.text(l, 0), at.text(l, 1), at.text(l, 2)];

@@ -2,8 +2,8 @@
 // and the tour mode made from its few values.
 import { TacticProblemInfo } from '../model/problem_info';
 import type { TourProblemInfo } from '../model/tour_problem_info';
-import type { TourModeDeps } from '../page/chessboard/controller/tour_chessboard_deps';
-import { TourChessboardPageController } from '../page/chessboard/controller/tour_chessboard_controller';
+import type { TourModeDeps } from '../page/chessboard/controller/tour_deps';
+import { TourChessboardPageController } from '../page/chessboard/controller/controller_tour';
 import { qmEncodeForTest as scramble } from './qm_encode_test_encoder';
 
 /** Black plays h6, then white mates with Rd8. */

@@ -15,7 +15,7 @@ import { secondsInBackground } from '../life_stamps';
 import { ChessboardPageModel, PuzzleSolveStatus } from '../model/model_chess';
 import { timePicker } from '../view/chess_widget_status';
 import { answerFailure, NoDataReply } from './board_failure';
-import { repairTime } from './work_mode_rules';
+import { repairTime } from './work_rules';
 
 /** "1" while a result is being posted, "2" after a post ended, "0" before the first. */
 export type SubmitProgress = '0' | '1' | '2';

@@ -6,7 +6,7 @@ import { chessErrorDialog } from '../../../widget/alert/chess_error_dialog';
 import { EmigAlert, type GameOverActions, type GameOverResult } from '../../../widget/emig_alert/emig_alert';
 import type { ActivityOptions } from '../board_options';
 import { LivesChessboardPageController, randomText } from './controller_lives';
-import { activityModeDeps, type ActivityModeDeps } from './track_mode_deps';
+import { activityModeDeps, type ActivityModeDeps } from './lives_deps';
 
 const activityId = (): number | null => readModel(BagdeModel).homeInfo?.activityInfo?.activityId ?? null;
 

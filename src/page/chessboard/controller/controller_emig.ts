@@ -3,7 +3,7 @@ import { EmigAlert, type GameOverActions, type GameOverResult } from '../../../w
 import type { EmigOptions } from '../board_options';
 import type { EmigStateModel } from '../../../view_model/emig_state_model';
 import { LivesChessboardPageController, randomText } from './controller_lives';
-import { emigModeDeps, type EmigModeDeps } from './track_mode_deps';
+import { emigModeDeps, type EmigModeDeps } from './lives_deps';
 
 /** A run of an everyday track ("emigChess"), posted to the track service. */
 export class EmigChessboardPageController extends LivesChessboardPageController {

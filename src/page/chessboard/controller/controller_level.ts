@@ -3,13 +3,8 @@ import { favoriteProblemIdList } from '../../../utils/app_context';
 import { BoardTimer } from '../../../widget/board_timer';
 import { REGULAR_LADDER } from '../../../view_model/level_list_view_model';
 import { ChessboardPageController } from './chessboard_page_controller';
-import {
-  applyLevelReply,
-  levelFetchStatus,
-  levelSubmitStatus,
-  type LevelModeDeps,
-} from './level_mode_shared';
-import { levelModeDeps } from './level_mode_deps';
+import { applyLevelReply, levelFetchStatus, levelSubmitStatus, type LevelModeDeps } from './level_shared';
+import { levelModeDeps } from './level_deps';
 import type { LevelOptions } from '../board_options';
 
 /**

@@ -5,13 +5,8 @@ import { secondsInBackground } from '../life_stamps';
 import { PuzzleSolveStatus } from '../model/model_chess';
 import { showRightOrWrongToast } from '../view/chess_widget_panels';
 import { ChessboardPageController } from './chessboard_page_controller';
-import {
-  applyLevelReply,
-  levelFetchStatus,
-  levelSubmitStatus,
-  type LevelModeDeps,
-} from './level_mode_shared';
-import { levelModeDeps } from './level_mode_deps';
+import { applyLevelReply, levelFetchStatus, levelSubmitStatus, type LevelModeDeps } from './level_shared';
+import { levelModeDeps } from './level_deps';
 import type { LevelTimeOptions } from '../board_options';
 
 /**

@@ -5,9 +5,9 @@ import { paletteColor } from '../../../toolkit/theme/palette';
 import { UserTimePicker } from '../../../widget/user_time_picker';
 import type { TimeTextStyle } from '../../../widget/user_time_picker_state';
 import { ChessboardPageController } from './chessboard_page_controller';
-import { tacticCalls } from './tactic_mode_deps';
+import { tacticCalls } from './tactic_deps';
 import { isFavourite as isFavouriteOf } from './controller_level';
-import { levelFetchStatus, levelSubmitStatus } from './level_mode_shared';
+import { levelFetchStatus, levelSubmitStatus } from './level_shared';
 import type { TacticOptions } from '../board_options';
 
 /** The theme mode's calls; tests give fakes. */

@@ -12,10 +12,10 @@ import type { ChessboardPageController } from './chessboard_page_controller';
 import { LevelChessboardPageController } from './controller_level';
 import { LevelTimeLimitChessboardPageController } from './controller_level_time';
 import { TacticChessboardPageController } from './controller_tactic';
-import type { LevelModeDeps } from './level_mode_shared';
-import { WrongChessboardPageController } from './wrong_chessboard_controller';
-import { wrongModeDeps } from './wrong_chessboard_deps';
-import { tourModeDeps } from './tour_chessboard_deps';
+import type { LevelModeDeps } from './level_shared';
+import { WrongChessboardPageController } from './controller_wrong';
+import { wrongModeDeps } from './wrong_deps';
+import { tourModeDeps } from './tour_deps';
 import { mateInOnePuzzle, tourMode } from '../../../testing/board_mode_fixtures';
 
 vi.mock('../../../widget/alert/chess_error_dialog', () => ({ chessErrorDialog: vi.fn() }));

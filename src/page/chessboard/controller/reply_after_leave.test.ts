@@ -34,20 +34,20 @@ import { TacticChessboardPageController } from './controller_tactic';
 import {
   AuthEvalChessboardPageController,
   SimuEvalChessboardPageController,
-} from './eval_chessboard_controller';
-import { evalModeDeps } from './eval_chessboard_deps';
-import { eventModeDeps } from './event_chessboard_deps';
-import { EventChessboardPageController } from './event_chessboard_controller';
-import { FavoriteChessboardPageController } from './favorite_chessboard_controller';
+} from './controller_section_eval';
+import { evalModeDeps } from './section_eval_deps';
+import { eventModeDeps } from './event_deps';
+import { EventChessboardPageController } from './controller_event';
+import { FavoriteChessboardPageController } from './controller_favorite';
 import { favoriteModeDeps } from './favorite_deps';
-import type { LevelModeDeps } from './level_mode_shared';
-import { EvalChessboardPageController } from './rating_eval_controller';
-import { ratingEvalDeps } from './rating_eval_deps';
-import { tourModeDeps } from './tour_chessboard_deps';
-import { WorkChessboardPageController } from './work_chessboard_controller';
-import { workBoardUi } from './work_chessboard_deps';
-import { WrongChessboardPageController } from './wrong_chessboard_controller';
-import { wrongModeDeps } from './wrong_chessboard_deps';
+import type { LevelModeDeps } from './level_shared';
+import { EvalChessboardPageController } from './controller_eval';
+import { ratingEvalDeps } from './eval_deps';
+import { tourModeDeps } from './tour_deps';
+import { WorkChessboardPageController } from './controller_work';
+import { workBoardUi } from './work_deps';
+import { WrongChessboardPageController } from './controller_wrong';
+import { wrongModeDeps } from './wrong_deps';
 
 vi.mock('../view/chess_widget_panels', () => ({ showRightOrWrongToast: vi.fn() }));
 

@@ -14,8 +14,8 @@ import { NavigatorView, rootNavigator } from '../../../toolkit/navigator';
 import { appModels } from '../../../toolkit/provider';
 import { EmigStateModel } from '../../../view_model/emig_state_model';
 import { LoginUserModel } from '../../../view_model/login_user_model';
-import { levelModeDeps } from '../controller/level_mode_deps';
-import { emigModeDeps } from '../controller/track_mode_deps';
+import { levelModeDeps } from '../controller/level_deps';
+import { emigModeDeps } from '../controller/lives_deps';
 import EmigChessBoardPage from './chessboard_emig';
 import LevelChessBoardPage from './chessboard_level';
 

@@ -1,6 +1,6 @@
 import type { AuthEvalOptions } from '../board_options';
 import { useBoardController } from '../use_board_controller';
-import { AuthEvalChessboardPageController } from '../controller/eval_chessboard_controller';
+import { AuthEvalChessboardPageController } from '../controller/controller_section_eval';
 import { EvalBoardPage } from './eval_board_page';
 
 /** An authenticated evaluation's board (route "authEvalChess"). */

@@ -1,6 +1,6 @@
 import type { EvalOptions } from '../board_options';
 import { useBoardController } from '../use_board_controller';
-import { EvalChessboardPageController } from '../controller/rating_eval_controller';
+import { EvalChessboardPageController } from '../controller/controller_eval';
 import { ChessHelper } from '../../../helper/chess_helper';
 import { ChessBoardMainPage } from './chessboard_page';
 import { ChessWidget } from './chess_widget';

@@ -1,6 +1,6 @@
 import type { EventOptions } from '../board_options';
 import { useBoardController } from '../use_board_controller';
-import { EventChessboardPageController } from '../controller/event_chessboard_controller';
+import { EventChessboardPageController } from '../controller/controller_event';
 import { ChessBoardMainPage } from './chessboard_page';
 import { ChessWidget } from './chess_widget';
 

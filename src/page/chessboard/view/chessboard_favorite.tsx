@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { rootNavigator } from '../../../toolkit/navigator';
 import type { FavoriteOptions } from '../board_options';
 import { useBoardController } from '../use_board_controller';
-import { FavoriteChessboardPageController } from '../controller/favorite_chessboard_controller';
+import { FavoriteChessboardPageController } from '../controller/controller_favorite';
 import { ChessBoardMainPage } from './chessboard_page';
 import { ChessWidget } from './chess_widget';
 import { FavoriteBottomBar } from './favorite_bottom_bar';

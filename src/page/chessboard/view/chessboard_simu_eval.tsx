@@ -1,6 +1,6 @@
 import type { SimuEvalOptions } from '../board_options';
 import { useBoardController } from '../use_board_controller';
-import { SimuEvalChessboardPageController } from '../controller/eval_chessboard_controller';
+import { SimuEvalChessboardPageController } from '../controller/controller_section_eval';
 import { EvalBoardPage } from './eval_board_page';
 
 /** A simulated evaluation's board (route "simuEvalChess"). */

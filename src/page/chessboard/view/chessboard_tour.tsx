@@ -1,6 +1,6 @@
 import type { TourOptions } from '../board_options';
 import { useBoardController } from '../use_board_controller';
-import { TourChessboardPageController } from '../controller/tour_chessboard_controller';
+import { TourChessboardPageController } from '../controller/controller_tour';
 import { ChessBoardMainPage } from './chessboard_page';
 import { ChessWidget } from './chess_widget';
 

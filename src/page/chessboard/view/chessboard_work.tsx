@@ -1,5 +1,5 @@
 import type { WorkOptions } from '../board_options';
-import { WorkChessboardPageController } from '../controller/work_chessboard_controller';
+import { WorkChessboardPageController } from '../controller/controller_work';
 import { favoriteCallback } from '../controller/favorite_toggle';
 import { PuzzleSolveStatus } from '../model/model_chess';
 import { useBoardController } from '../use_board_controller';

@@ -2,7 +2,7 @@ import { ChessHelper } from '../../../helper/chess_helper';
 import { assetUrl } from '../../../toolkit/asset_url';
 import type { WrongOptions } from '../board_options';
 import { useBoardController } from '../use_board_controller';
-import { WrongChessboardPageController } from '../controller/wrong_chessboard_controller';
+import { WrongChessboardPageController } from '../controller/controller_wrong';
 import { PuzzleSolveStatus } from '../model/model_chess';
 import { ChessBoardMainPage } from './chessboard_page';
 import { ChessWidget } from './chess_widget';

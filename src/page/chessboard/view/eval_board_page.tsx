@@ -1,8 +1,8 @@
 // The evaluation boards' shared layout: turn, count-down and counters above, the level and the
 // chooser under the board, the section stages at the bottom.
 import type { EvalLevelList } from '../../../model/eval_model';
-import type { EvalKind } from '../controller/eval_section_rules';
-import type { EvalChessboardController } from '../controller/eval_chessboard_controller';
+import type { EvalKind } from '../controller/section_eval_rules';
+import type { EvalChessboardController } from '../controller/controller_section_eval';
 import { ChessBoardMainPage } from './chessboard_page';
 import { ChessWidget } from './chess_widget';
 

@@ -3,7 +3,7 @@ import type { NavigatorState } from '../../../toolkit/navigator';
 import { commonErrorAlert } from '../../../widget/alert/common_error_alert';
 import { OrganCommon } from '../../../widget/organ_common';
 import type { LabelModel } from '../../organization/page/invitation/label_rules';
-import type { FavoriteChessboardPageController } from '../controller/favorite_chessboard_controller';
+import type { FavoriteChessboardPageController } from '../controller/controller_favorite';
 import { calculateTextWidth, fitLabels } from './favorite_label_line';
 import css from './chessboard_favorite.module.css';
 

@@ -1,7 +1,7 @@
 import { showDialog } from '../../../../toolkit/navigator';
 import { paletteColor } from '../../../../toolkit/theme/palette';
 import { useCloseDialog } from '../../../../widget/alert/close_dialog';
-import css from '../homeworkpdf_page.module.css';
+import css from './homeworkpdf_page.module.css';
 
 type MenuValue = '0' | '1' | '2';
 

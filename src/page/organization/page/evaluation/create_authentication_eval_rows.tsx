@@ -8,8 +8,8 @@ import { CombatPowerEval } from '../../widget/combat_power_eval';
 import type { EvalForm, EvalMark } from './create_authentication_eval_rules';
 import { LoadingState, type CreateAuthenticationEvalPageState } from './create_authentication_eval_state';
 import { heading, section, tap } from '../tournament/create_tactical_tour_rows';
-import tour from '../create_tactical_tour_page.module.css';
-import css from '../create_authentication_eval_page.module.css';
+import tour from '../tournament/create_tactical_tour_page.module.css';
+import css from './create_authentication_eval_page.module.css';
 
 type S = CreateAuthenticationEvalPageState;
 type TextKey = 'name' | 'addr' | 'contacts' | 'phone';

@@ -8,8 +8,8 @@ import { showEvalReport } from '../../../../view_model/eval_report';
 import type { OrganEvalListModel } from '../../../../view_model/organ_eval_list_model';
 import type { PageLifetime } from '../../../../view_model/page_lifetime';
 import type { OverCounts } from '../../../../widget/alert/organ_eval_over_dialog';
-import { EVAL_INFO_UPDATE_CACHE } from '../../../chessboard/controller/eval_chessboard_deps';
-import { deriveDoneList, isEnded, levelRule } from '../../../chessboard/controller/eval_section_rules';
+import { EVAL_INFO_UPDATE_CACHE } from '../../../chessboard/controller/section_eval_deps';
+import { deriveDoneList, isEnded, levelRule } from '../../../chessboard/controller/section_eval_rules';
 import { SectionStatus } from '../../../chessboard/model/model_chess';
 import { LOGIN_TEXT } from './eval_dialogs';
 

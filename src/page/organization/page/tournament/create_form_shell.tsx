@@ -10,7 +10,7 @@ import { ChessAlert } from '../../../../widget/chess_alert';
 import { ClubAlert } from '../../../../widget/club_alert/club_alert';
 import { OrganCommon } from '../../../../widget/organ_common';
 import { hideKeyboard } from './create_tactical_tour_rows';
-import css from '../create_tactical_tour_page.module.css';
+import css from './create_tactical_tour_page.module.css';
 
 /** The dialogs, the notice page and the closing a create form's controller calls. */
 export interface CreateFormShell {

@@ -3,7 +3,7 @@ import { TacticalTourControls as C } from '../../widget/tactical_tour_controls';
 import { LOGOS, LOW_OPTIONS, TACTICS } from './create_tactical_tour_rules';
 import { heading, picked, section, tap, ratingChoice } from './create_tactical_tour_rows';
 import type { CreateTacticalTourPageState } from './create_tactical_tour_state';
-import css from '../create_tactical_tour_page.module.css';
+import css from './create_tactical_tour_page.module.css';
 
 type S = CreateTacticalTourPageState;
 

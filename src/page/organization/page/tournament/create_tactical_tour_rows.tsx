@@ -5,7 +5,7 @@ import { dateText, fullTimeText, timeText } from '../../../../widget/organ_date_
 import { TacticalTourControls as C } from '../../widget/tactical_tour_controls';
 import { COUNT_OPTIONS, CUSTOM_INDEX, type Mark } from './create_tactical_tour_rules';
 import { LoadingState, type CreateTacticalTourPageState } from './create_tactical_tour_state';
-import css from '../create_tactical_tour_page.module.css';
+import css from './create_tactical_tour_page.module.css';
 
 type S = CreateTacticalTourPageState;
 
