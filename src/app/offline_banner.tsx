@@ -3,6 +3,7 @@ import { ConnectivityHelper } from '../helper/connectivity_helper';
 import { useListenableSelector } from '../toolkit/change_notifier';
 import { ScreenUtil, useScreen, w } from '../toolkit/screen_util';
 import { showToast } from '../toolkit/toast';
+import { warmGlyphs } from '../toolkit/offline_warm_up';
 import { canAccessWebsites } from '../utils/app_context';
 import css from './offline_banner.module.css';
 
@@ -17,11 +18,19 @@ export function OfflineBanner() {
       <div style={{ height: w(ScreenUtil.statusBarHeight * 2) }} />
       <div data-testid="offline-banner" className={css.banner}>
         <ErrorOutlineIcon />
-        <span className={css.message}>你网络开小差啦~</span>
+        <span className={css.message}>{bannerText}</span>
         <RefreshButton />
       </div>
     </div>
   );
+}
+
+const bannerText = '你网络开小差啦~';
+const stillOffline = '网络连接异常,请检查网络!';
+
+/** Fetches the banner's glyphs while the network is there: the banner is drawn when it is not. */
+export function warmOfflineBanner(): Promise<void> {
+  return warmGlyphs(`${bannerText}刷新${stillOffline}`);
 }
 
 function RefreshButton() {
@@ -31,7 +40,7 @@ function RefreshButton() {
     setBusy(true);
     try {
       const result = await ConnectivityHelper.checkConnection();
-      if (result !== true) showToast('网络连接异常,请检查网络!');
+      if (result !== true) showToast(stillOffline);
       canAccessWebsites.value = result;
     } finally {
       setBusy(false);

@@ -23,6 +23,8 @@ const routeTableLoader: NavigatorObserver = {
     if (route.kind === 'dialog' || route.settings.name === RouteName.splash) return;
     void afterNextFrame()
       .then(loadRouteTable)
+      .then(() => import('./offline_views'))
+      .then(({ warmOfflineViews }) => warmOfflineViews())
       .catch(() => console.debug('route table not loaded'));
   },
 };

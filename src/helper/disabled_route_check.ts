@@ -11,6 +11,7 @@ import {
 } from '../view_model/disable_api_route_model';
 import type { RouteNode } from '../model/route_node';
 import { lazyPage, NoAnimRouteBuilder } from './router_helper';
+import { PageLoadFailure } from '../widget/frame/page_load_failure';
 
 /**
  * The node of the function entered: the route that equals the name (a leading "." aside) wins; only
@@ -30,8 +31,9 @@ function setRouterId(node: RouteNode | undefined): void {
 }
 
 // Seldom shown, so it loads when it is, not with the start-up.
-const MaintenancePage = lazyPage<{ msg: string | null }>(() =>
-  import('./disabled_route_page').then((m) => ({ default: m.DisablePageMessage })),
+const MaintenancePage = lazyPage<{ msg: string | null }>(
+  () => import('./disabled_route_page').then((m) => ({ default: m.DisablePageMessage })),
+  PageLoadFailure,
 );
 
 function maintenanceRoute(

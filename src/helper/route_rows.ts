@@ -67,7 +67,12 @@ export function row<K extends RouteNameText, R extends RouteProps[K]>(
 /** No arguments: the value is not read. */
 export const noArgs = (): Record<never, never> => ({});
 
-const PlaceholderPage = lazyPage(() => import('../page/placeholder/placeholder_page'));
+/** The view of a page whose code did not come; its own code comes after the first screen. */
+export const PageLoadFailure = lazyPage<{ onRetry: () => void }>(() =>
+  import('../widget/frame/page_load_failure').then((m) => ({ default: m.PageLoadFailure })),
+);
+
+const PlaceholderPage = lazyPage(() => import('../page/placeholder/placeholder_page'), PageLoadFailure);
 
 /** A page that is not built yet: the shared placeholder, naming the route and the page. */
 export function placeholder(pageName: string): PageRef<object> {
@@ -83,7 +88,7 @@ export function lazyRoutePage<P extends object>(
   pageName: string,
   load: () => Promise<{ default: ComponentType<P> }>,
 ): PageRef<P> {
-  const Page = lazyPage(load);
+  const Page = lazyPage(load, PageLoadFailure);
   return { pageName, isPlaceholder: false, build: (props) => Page(props), preload: Page.preload };
 }
 

@@ -1,5 +1,9 @@
 import { createElement, useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import type { NavigatorState, RouteSettings, RouteRequest } from '../toolkit/navigator';
+import { reopenApp } from '../platform/app_exit';
+import { isDeviceOffline, onDeviceOnline } from '../platform/connectivity';
+import { canAccessWebsites } from '../utils/app_context';
+import { ConnectivityHelper } from './connectivity_helper';
 
 /** Builds the route of one table entry from the request; may throw for arguments that do not fit. */
 export type RouteFactory = (settings: RouteSettings) => RouteRequest;
@@ -33,43 +37,88 @@ export interface LazyPageBuilder<P> {
   preload(): Promise<void>;
 }
 
+/** What a page whose module could not be downloaded shows: a way back and "刷新" (`onRetry`). */
+export type PageLoadFailureView = ComponentType<{ onRetry: () => void }>;
+
+interface LazyPageSnapshot<P> {
+  readonly page?: ComponentType<P>;
+  readonly failed: boolean;
+}
+
 /**
  * A page component loaded on first use, so the first screen carries only the shell. It renders
  * nothing until its module is there, without a Suspense boundary (whose reveal React holds back
- * for a moment), and a page whose module is loaded renders at once.
+ * for a moment), and a page whose module is loaded renders at once. A module that cannot be
+ * downloaded shows `Failure`, and is tried again when the network comes back or on its retry.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
+  Failure?: PageLoadFailureView,
 ): LazyPageBuilder<P> {
-  let loaded: ComponentType<P> | undefined;
+  let snapshot: LazyPageSnapshot<P> = { failed: false };
   let pending: Promise<void> | undefined;
+  // Once the browser has fetched a module and failed, it answers every import of that address in
+  // this document with the same failure (its module map keeps it); only a fresh start fetches again.
+  let heldByBrowser = false;
   const listeners = new Set<() => void>();
+  const settle = (next: LazyPageSnapshot<P>) => {
+    snapshot = next;
+    for (const listener of [...listeners]) listener();
+  };
+  const attempt = () => {
+    // Offline the import is not even tried, so the browser keeps no failure to answer it with later.
+    if (isDeviceOffline()) return Promise.reject(new Error('offline'));
+    return load().catch((error: unknown) => {
+      heldByBrowser = true;
+      throw error;
+    });
+  };
   const preload = () => {
-    pending ??= load().then(
-      (module) => {
-        loaded = module.default;
-        for (const listener of [...listeners]) listener();
-      },
-      () => {
-        // A failed download (offline) is tried again by the next page that needs it.
-        pending = undefined;
+    if (snapshot.page) return Promise.resolve();
+    pending ??= attempt().then(
+      (module) => settle({ page: module.default, failed: false }),
+      async () => {
         console.debug('page module failed to load');
+        // The probe raises the offline banner when the network is the cause.
+        await ConnectivityHelper.checkConnection().catch(() => undefined);
+        pending = undefined;
+        settle({ failed: true });
       },
     );
     return pending;
+  };
+  const retry = async () => {
+    await preload();
+    // The network is there, yet the browser keeps the failure (or a newer build replaced the module).
+    if (!snapshot.page && heldByBrowser && canAccessWebsites.value) reopenApp();
   };
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
   };
   function LazyPage(props: P) {
-    const Page = useSyncExternalStore(
+    const { page: Page, failed } = useSyncExternalStore(
       subscribe,
-      () => loaded,
-      () => loaded,
+      () => snapshot,
+      () => snapshot,
     );
     useEffect(() => void preload(), []);
-    return Page ? createElement(Page, props) : null;
+    useEffect(() => {
+      if (!failed) return;
+      // The page comes by itself once the service is reachable again.
+      const unlisten = canAccessWebsites.addListener(() => {
+        if (canAccessWebsites.value) void preload();
+      });
+      const unlistenOnline = onDeviceOnline(
+        () => void ConnectivityHelper.checkConnection().catch(() => false),
+      );
+      return () => {
+        unlisten();
+        unlistenOnline();
+      };
+    }, [failed]);
+    if (Page) return createElement(Page, props);
+    return failed && Failure ? createElement(Failure, { onRetry: () => void retry() }) : null;
   }
   const build = (props: P): ReactNode => createElement(LazyPage, props);
   build.preload = preload;

@@ -18,6 +18,18 @@ export function probeAddress(): string {
   return `${base}api/ping`;
 }
 
+/** The device itself says it has no network (its interfaces are down); true says nothing sure. */
+export function isDeviceOffline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
+}
+
+/** Calls `listener` each time the device's network comes up again; returns the unsubscribe. */
+export function onDeviceOnline(listener: () => void): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  window.addEventListener('online', listener);
+  return () => window.removeEventListener('online', listener);
+}
+
 export class FetchConnectivityProbe implements ConnectivityProbe {
   constructor(
     private readonly address: () => string = probeAddress,
@@ -25,7 +37,7 @@ export class FetchConnectivityProbe implements ConnectivityProbe {
   ) {}
 
   async probe(): Promise<boolean> {
-    if (typeof navigator !== 'undefined' && navigator.onLine === false) return false;
+    if (isDeviceOffline()) return false;
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.timeoutMs);
     try {

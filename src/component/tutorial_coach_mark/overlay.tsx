@@ -9,7 +9,15 @@ export class OverlayEntry {
   overlay: OverlayState | undefined;
   readonly id = ++nextEntryId;
 
-  constructor(readonly build: () => ReactNode) {}
+  /** A modal layer (a tour) takes the keyboard: nothing of the page below can be focused meanwhile. */
+  readonly modal: boolean;
+
+  constructor(
+    readonly build: () => ReactNode,
+    options: { modal?: boolean } = {},
+  ) {
+    this.modal = options.modal === true;
+  }
 
   remove(): void {
     this.overlay?.remove(this);
@@ -54,6 +62,16 @@ function Entries({ overlay }: { overlay: OverlayState }) {
   ));
 }
 
+/** The page below the layers; inert while a modal layer lies over it. */
+function Below({ overlay, children }: { overlay: OverlayState; children?: ReactNode }) {
+  useListenable(overlay);
+  return (
+    <div className={css.below} inert={overlay.entries.some((entry) => entry.modal)}>
+      {children}
+    </div>
+  );
+}
+
 /** A page's overlay: its children, with the inserted layers on top. */
 export function Overlay({ children, className }: { children?: ReactNode; className?: string }) {
   const [overlay] = useState(() => new OverlayState());
@@ -65,7 +83,7 @@ export function Overlay({ children, className }: { children?: ReactNode; classNa
         }}
         className={`${css.overlay} ${className ?? ''}`}
       >
-        {children}
+        <Below overlay={overlay}>{children}</Below>
         <Entries overlay={overlay} />
       </div>
     </OverlayContext.Provider>

@@ -48,14 +48,17 @@ export class TutorialCoachMark {
         finish: () => this.finish(),
       });
       this.widgetState = state;
-      this.overlayEntry = new OverlayEntry(() => (
-        <TutorialCoachMarkWidget
-          state={state}
-          host={() => context.host}
-          skipAlignment={skipAlignment}
-          skipBar={skipBar}
-        />
-      ));
+      this.overlayEntry = new OverlayEntry(
+        () => (
+          <TutorialCoachMarkWidget
+            state={state}
+            host={() => context.host}
+            skipAlignment={skipAlignment}
+            skipBar={skipBar}
+          />
+        ),
+        { modal: true },
+      );
       context.insert(this.overlayEntry);
     }, 0);
   }

@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useListenable, type ValueNotifier } from '../../toolkit/change_notifier';
 import { useScreen } from '../../toolkit/screen_util';
 import { AnimatedFocusLight } from './animated_focus_light';
+import { useFocusTrap } from './focus_trap';
 import { placeContent } from './content_placement';
 import css from './tutorial_coach_mark.module.css';
 import type { Size } from './target_focus';
@@ -29,13 +30,19 @@ function _buildContents(state: TutorialCoachMarkWidgetState, host: Element | nul
 }
 
 /** The skip area, placed by its alignment and faded with the hints. */
-function _buildSkip(alignment: Alignment, visible: boolean, children: ReactNode) {
+function _buildSkip(
+  alignment: Alignment,
+  visible: boolean,
+  children: ReactNode,
+  ref: RefObject<HTMLDivElement | null>,
+) {
   const ax = ((alignment.x + 1) / 2) * 100;
   const ay = ((alignment.y + 1) / 2) * 100;
   return (
     <div className={css.skipLayer} style={{ opacity: visible ? 1 : 0 }}>
       <div className={css.skipArea}>
         <div
+          ref={ref}
           className={css.skip}
           style={{ left: `${ax}%`, top: `${ay}%`, transform: `translate(-${ax}%, -${ay}%)` }}
           onClick={() => console.debug('widget.skipOnClick false')}
@@ -63,6 +70,10 @@ export function TutorialCoachMarkWidget({
 }: TutorialCoachMarkWidgetProps) {
   useListenable(state);
   const screen = useScreen();
+  const root = useRef<HTMLDivElement>(null);
+  const bar = useRef<HTMLDivElement>(null);
+  // Only the tour's target and bar take the keyboard; the page below is inert meanwhile.
+  useFocusTrap(root, bar);
   const [box] = useState(() => host());
   const canvas = {
     width: box?.clientWidth || screen.screenWidth,
@@ -73,12 +84,12 @@ export function TutorialCoachMarkWidget({
     return () => state.unmount();
   }, [state, host]);
   return (
-    <div className={css.root} data-testid="coach-mark">
+    <div ref={root} className={css.root} data-testid="coach-mark">
       {state.light && <AnimatedFocusLight light={state.light} canvas={canvas} />}
       <div className={css.contentLayer} style={{ opacity: state.contentVisible ? 1 : 0 }}>
         <div className={css.taps}>{_buildContents(state, box, canvas)}</div>
       </div>
-      {_buildSkip(skipAlignment.value, state.contentVisible, skipBar)}
+      {_buildSkip(skipAlignment.value, state.contentVisible, skipBar, bar)}
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { aboutPageUrl, privacyPolicyUrl, userAgreementUrl } from '../../settings';
 import { rootNavigator } from '../../toolkit/navigator';
 import { assetUrl } from '../../toolkit/asset_url';
@@ -20,16 +21,18 @@ export default function AboutPage({ versionName }: { versionName: string }) {
         {`当前版本 ${versionName}`}
       </span>
       <div className={css.rows}>
-        {pages.map(([title, address], i) =>
-          MineWidget.cellStyle(
-            title,
-            () => void rootNavigator.pushNamed('privacy', [title, address]),
-            undefined,
-            undefined,
-            i < pages.length - 1,
-            `about-row-${title}`,
-          ),
-        )}
+        {pages.map(([title, address], i) => (
+          <Fragment key={title}>
+            {MineWidget.cellStyle(
+              title,
+              () => void rootNavigator.pushNamed('privacy', [title, address]),
+              undefined,
+              undefined,
+              i < pages.length - 1,
+              `about-row-${title}`,
+            )}
+          </Fragment>
+        ))}
       </div>
     </div>
   );

@@ -40,12 +40,12 @@ export function AuthTextFieldView(
 ) {
   const { controller, focusNode } = props;
   useListenable(controller);
-  const { hasText, typed, cleared } = useHasText(controller, focusNode);
+  const { hasText, rowProps, typed, cleared } = useHasText(controller, focusNode);
   const limit = lengthLimit(props.maxLength ?? 60);
   // The caller's own text style goes on top of the field's look.
   const inline = Object.assign({ '--align': props.textAlign }, props.textStyle);
   return (
-    <div data-testid={props.testId} className={css.authField}>
+    <div data-testid={props.testId} className={css.authField} {...rowProps}>
       <input
         ref={(el) => focusNode.attach(el)}
         data-testid="auth-input"
@@ -54,8 +54,6 @@ export function AuthTextFieldView(
         inputMode={props.inputMode}
         placeholder={props.hintText ?? ''}
         value={controller.text}
-        onFocus={() => focusNode.setFocused(true)}
-        onBlur={() => focusNode.setFocused(false)}
         onChange={(e) => {
           const next = applyFormatters([limit], controller.text, e.target.value);
           controller.text = next;

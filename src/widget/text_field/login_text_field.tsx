@@ -64,7 +64,7 @@ export function LoginTextFieldView(
   const { controller, isPassword = false } = props;
   useListenable(controller);
   const [focusNode] = useState(() => new FocusNode());
-  const { hasText, typed, cleared } = useHasText(controller, focusNode);
+  const { hasText, rowProps, typed, cleared } = useHasText(controller, focusNode);
   const [obscure, setObscure] = useState(true);
   const keyboard = keyboards[props.inputType];
   // Once an input kind has asked for digits, the field stays digits-only for its life.
@@ -90,7 +90,7 @@ export function LoginTextFieldView(
     </button>
   ) : null;
   return (
-    <div data-testid={props.testId} className={css.field}>
+    <div data-testid={props.testId} className={css.field} {...rowProps}>
       {prefix}
       <div className={css.inputBox}>
         <input
@@ -101,8 +101,6 @@ export function LoginTextFieldView(
           autoComplete={props.autoComplete ?? (isPassword ? 'current-password' : 'off')}
           placeholder={props.hint}
           value={controller.text}
-          onFocus={() => focusNode.setFocused(true)}
-          onBlur={() => focusNode.setFocused(false)}
           onChange={(e) => {
             const next = applyFormatters(formatters, controller.text, e.target.value);
             controller.text = next;

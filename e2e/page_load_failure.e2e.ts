@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+import { expect, settleForPicture, test } from './fixtures';
+import { setHome } from './home_helpers';
+import { loginAsDemo } from './login_helpers';
+import { onRoute } from './splash_helpers';
+
+// "战术分类训练", the second entry of home's grid; its page's code is not loaded before its first opening.
+const tactics = 'home-entry-1';
+const tacticsChunk = '**/static/tactical_classification_page-*.js';
+
+/** The route's layer, whatever it shows. */
+const layer = (page: Page) => page.locator('.qm-route[data-route-name="tacticalClassification"]');
+
+async function home(page: Page): Promise<void> {
+  await setHome(page, { homeInfo: {}, notice: null });
+  await loginAsDemo(page);
+}
+
+test('offline, a first opening shows the failure view under the banner; the page comes with the network', async ({
+  page,
+  context,
+}) => {
+  await home(page);
+  await context.setOffline(true);
+  await page.getByTestId(tactics).click();
+  const route = layer(page);
+  const failure = route.getByTestId('page-load-failure');
+  await expect(failure).toBeVisible();
+  await expect(failure.getByTestId('title-bar-back')).toBeVisible();
+  await expect(failure.getByTestId('error-retry')).toHaveText('刷新');
+  await expect(failure).toContainText('你网络开小差啦');
+  await expect(page.getByTestId('offline-banner')).toBeVisible();
+  await settleForPicture(page);
+  await page.screenshot({ path: 'test-results/page_load_failure_offline.png' });
+
+  await context.setOffline(false);
+  await expect(page.getByTestId('offline-banner')).toHaveCount(0);
+  await expect(route.getByTestId('theme-grid')).toBeVisible();
+  await expect(failure).toHaveCount(0);
+  await route.getByTestId('title-bar-back').click();
+  await expect(page.getByTestId(tactics)).toBeVisible();
+});
+
+test('a page whose code is missing (a newer build) shows its failure view; its back leads home', async ({
+  page,
+}) => {
+  await home(page);
+  await page.route(tacticsChunk, (r) => r.fulfill({ status: 404, body: '' }));
+  await page.getByTestId(tactics).click();
+  const failure = layer(page).getByTestId('page-load-failure');
+  await expect(failure).toContainText('网络请求错误');
+  await expect(page.getByTestId('offline-banner')).toHaveCount(0);
+  await settleForPicture(page);
+  await page.screenshot({ path: 'test-results/page_load_failure_missing.png' });
+  await failure.getByTestId('title-bar-back').click();
+  await expect(layer(page)).toHaveCount(0);
+  await expect(page.getByTestId(tactics)).toBeVisible();
+});
+
+test('after a download the browser failed, "刷新" fetches the page again by starting the app afresh', async ({
+  page,
+}) => {
+  await home(page);
+  // The network drops unnoticed by the device: the download and the probe fail.
+  const cut = (r: { abort: (code: string) => Promise<void> }) => r.abort('internetdisconnected');
+  await page.route(tacticsChunk, cut);
+  await page.route('**/api/ping', cut);
+  await page.getByTestId(tactics).click();
+  const failure = layer(page).getByTestId('page-load-failure');
+  await expect(failure).toBeVisible();
+  await expect(page.getByTestId('offline-banner')).toBeVisible();
+
+  await page.unrouteAll();
+  await page.getByTestId('offline-refresh').click();
+  await expect(page.getByTestId('offline-banner')).toHaveCount(0);
+  // The browser answers the same import with its kept failure; "刷新" starts the app again.
+  await expect(failure).toBeVisible();
+  await failure.getByTestId('error-retry').click();
+  await expect(onRoute(page, 'home')).toBeVisible();
+  await page.getByTestId(tactics).click();
+  await expect(onRoute(page, 'tacticalClassification').getByTestId('theme-grid')).toBeVisible();
+});
