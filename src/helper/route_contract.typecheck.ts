@@ -9,7 +9,7 @@ import { TourChessboardPageController } from '../page/chessboard/controller/cont
 import type { RouteProps } from './route_contract';
 import { RouteName as N, type RouteNameText } from './route_name';
 import { pushRoute, type NamedPusher } from './route_push';
-import { board, boardPage, placeholder, row } from './route_rows';
+import { board, boardPage, lazyRoutePage, row } from './route_rows';
 
 declare const problem: TourProblemInfo;
 declare const navigator: NamedPusher;
@@ -41,7 +41,12 @@ export function rowsCompile(): void {
   // @ts-expect-error a row that returns a key its props type lacks
   row(N.tourChess, 'instant', boardPage('tour'), () => ({ ...board('tour', tour), controller: [999] }));
   // @ts-expect-error a row that misses a prop
-  row(N.about, 'slide', placeholder('AboutPage'), () => ({}));
+  row(
+    N.about,
+    'slide',
+    lazyRoutePage(() => import('../page/setup/about_page')),
+    () => ({}),
+  );
 }
 
 export function controllersCompile(): void {
