@@ -32,6 +32,8 @@ export function boardOptionsCompile(): void {
   board('level', { title: '一级', levelId: 1, presets: { curRating: '1500' } });
 }
 
+const aboutPage = lazyRoutePage(() => import('../page/setup/about_page'));
+
 export function rowsCompile(): void {
   row(N.tourChess, 'instant', boardPage('tour'), () => board('tour', tour));
   // @ts-expect-error a row whose page is of another mode
@@ -41,12 +43,7 @@ export function rowsCompile(): void {
   // @ts-expect-error a row that returns a key its props type lacks
   row(N.tourChess, 'instant', boardPage('tour'), () => ({ ...board('tour', tour), controller: [999] }));
   // @ts-expect-error a row that misses a prop
-  row(
-    N.about,
-    'slide',
-    lazyRoutePage(() => import('../page/setup/about_page')),
-    () => ({}),
-  );
+  row(N.about, 'slide', aboutPage, () => ({}));
 }
 
 export function controllersCompile(): void {
