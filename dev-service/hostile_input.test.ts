@@ -290,7 +290,7 @@ describe('pictures', () => {
     const sessions = Array.from({ length: count }, (_, i) => getSession(`hostile-pictures-${i}`));
     const addresses = sessions.map((s) => storePicture(s, 'head:1', picture));
     expect(heldPictureBytes()).toBeLessThanOrEqual(MAX_HELD_PICTURE_BYTES);
-    expect(addresses.at(-1)).toMatch(/id=\d+$/);
+    expect(addresses.at(-1)).toMatch(/id=[\w-]{24}$/);
   });
 });
 
@@ -309,6 +309,13 @@ describe('texts the service stores', () => {
     '\udc00',
     '\u{e0041}',
     '\u202e',
+    // Format characters and the blank Hangul fillers, drawn as nothing.
+    '\u00ad',
+    '\u2061',
+    '\u115f',
+    '\u1160',
+    '\u3164',
+    '\uffa0',
   ];
   const memo = (text: string) =>
     fresh().envelope('POST', 'api/MemberFavorite/SetProblemMemo', {

@@ -17,6 +17,22 @@ afterAll(() => server.close());
 const FAV = 'api/MemberFavorite/';
 /** A level puzzle of the demo's first level, answered wrongly. */
 const wrongLevelAnswer = { ProblemID: 12, LevelId: 1, ProblemType: 2, IsCorrect: 0, SolveTime: 4000 };
+/** The first level's puzzle served now (the token's learner, or a logged-out demo), answered wrongly. */
+async function answerServedLevel(c: ServiceClient, token?: string) {
+  const served = await c.envelope('GET', 'api/GetLevelProblem', {
+    token,
+    query: { levelID: 1, problemType: 2 },
+  });
+  const ProblemID = (served.data as { problemID: number }).problemID;
+  return c.envelope('POST', 'api/PostLevelSolve', { token, query: { ...wrongLevelAnswer, ProblemID } });
+}
+/** The theme 22 puzzle served now, answered wrongly. */
+async function answerServedTheme(c: ServiceClient, token?: string) {
+  const served = await c.envelope('GET', 'api/GetSpecialProblem', { token, query: { tacticId: 22 } });
+  const ProblemID = (served.data as { problem: { problemID: number } }).problem.problemID;
+  const query = { ProblemID, TacticId: 22, ProblemType: 2, IsCorrect: 0, SolveTime: 4 };
+  return c.envelope('POST', 'api/postSpecialSolve', { token, query });
+}
 const wrongBook = { PageNo: 1, PageSize: 9 };
 
 interface Area {
@@ -51,12 +67,12 @@ const AREAS: Area[] = [
   },
   {
     name: 'wrong book',
-    write: (c, token) => c.envelope('POST', 'api/PostLevelSolve', { token, query: wrongLevelAnswer }),
+    write: (c, token) => answerServedLevel(c, token),
     read: (c, token) => data(c.envelope('GET', 'api/GetDailyWrongReview', { token, query: wrongBook })),
   },
   {
     name: 'puzzle progress',
-    write: (c, token) => c.envelope('POST', 'api/PostLevelSolve', { token, query: wrongLevelAnswer }),
+    write: (c, token) => answerServedLevel(c, token),
     read: (c, token) => data(c.envelope('GET', 'api/GetUserLevelList', { token })),
   },
   {
@@ -88,17 +104,13 @@ describe('writes', () => {
     (await c.envelope('GET', 'api/GetDailyWrongReview', { token, query: wrongBook })).data;
 
   it.each([
-    ['a level answer', 'api/PostLevelSolve', wrongLevelAnswer],
-    [
-      'a theme answer',
-      'api/postSpecialSolve',
-      { ProblemID: 12, TacticId: 22, ProblemType: 2, IsCorrect: 0, SolveTime: 4 },
-    ],
-  ])("without a login leave every learner's wrong book alone: %s", async (_name, path, query) => {
-    const c = serviceClient(base, `anonymous-${path}`);
+    ['a level answer', answerServedLevel],
+    ['a theme answer', answerServedTheme],
+  ])("without a login leave every learner's wrong book alone: %s", async (name, answer) => {
+    const c = serviceClient(base, `anonymous-${name}`);
     const token = await c.login('13800000001', DEMO_PASSWORD);
     const before = await dailyWrong(c, token);
-    const reply = await c.envelope('POST', path, { query });
+    const reply = await answer(c);
     expect(reply.status).toBe(1);
     expect(await dailyWrong(c, token)).toEqual(before);
   });

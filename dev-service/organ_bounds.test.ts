@@ -3,6 +3,8 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { evaluationForm, minutesFromNow, organService, type OrganRole } from './organ_test_kit';
 import { FORM_REFUSED, MAX_ROWS_PER_ORGAN } from './organ/bounds';
 import { BAD_PARAMETER } from './params';
+import { MAX_FORM_PARTS } from './organ/params';
+import { MAX_FORMS_NOTED } from './organ/world';
 import type { ServiceClient } from './service_client';
 
 const { member } = organService('organ-bounds');
@@ -238,7 +240,7 @@ describe('the organisation logo', () => {
     const reply = await upload(c, token, png(512 * 1024));
     expect(reply.status).toBe(1);
     const address = reply.data as string;
-    expect(address).toMatch(/^\/api\/DevFiles\/Get\?id=\d+$/);
+    expect(address).toMatch(/^\/api\/DevFiles\/Get\?id=[\w-]{24}$/);
     const served = await c.call('GET', address.slice(1));
     expect(served.headers.get('content-type')).toBe('image/png');
     expect((await served.arrayBuffer()).byteLength).toBe(512 * 1024);
@@ -251,6 +253,71 @@ describe('the organisation logo', () => {
   it('is refused to a student with status 20', async () => {
     const { c, token } = await member('student');
     expect((await upload(c, token, png(100))).status).toBe(20);
+  });
+});
+
+describe('multipart forms', () => {
+  const BOUNDARY = 'form-boundary';
+  const multipart = { 'content-type': `multipart/form-data; boundary=${BOUNDARY}` };
+  /** A multipart body of these text fields, written by hand so that it may be broken. */
+  const formText = (fields: [string, string][]) =>
+    fields
+      .map(
+        ([name, value]) =>
+          `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+      )
+      .join('') + `--${BOUNDARY}--\r\n`;
+  const logo = ['imgData', Buffer.from([0xff, 0xd8, 0xff]).toString('base64')] as [string, string];
+  const post = async (path: string, body: string) => {
+    const { c, token } = await member('head');
+    return c.envelope('POST', path, { token, body, headers: multipart });
+  };
+
+  it.each(['api/club/PostUpdateOrganLogo', 'api/Club/PostOrganAuth'])(
+    'a broken one on %s is refused with 3 "请以表单上传", not failed',
+    async (path) => {
+      // A part without its head's end, and a body that is no form at all.
+      for (const body of [`--${BOUNDARY}\r\nContent-Disposition: form-data; name="imgData"`, 'x'])
+        expect(await post(path, body)).toMatchObject({ status: 3, message: '请以表单上传' });
+    },
+  );
+
+  it.each([
+    { parts: MAX_FORM_PARTS, status: 1 },
+    { parts: MAX_FORM_PARTS + 1, status: 3 },
+  ])('a logo form of $parts parts: status $status', async ({ parts, status }) => {
+    const fields = [logo, ...Array.from({ length: parts - 1 }, (_, i): [string, string] => [`f${i}`, 'x'])];
+    expect((await post('api/club/PostUpdateOrganLogo', formText(fields))).status).toBe(status);
+  });
+
+  it('one of 150,000 parts is refused before it is read', async () => {
+    const fields = [logo, ...Array.from({ length: 150_000 }, (_, i): [string, string] => [`f${i}`, 'x'])];
+    const body = formText(fields);
+    const { c, token } = await member('head');
+    const started = performance.now();
+    const reply = await c.envelope('POST', 'api/club/PostUpdateOrganLogo', {
+      token,
+      body,
+      headers: multipart,
+    });
+    expect(reply).toMatchObject({ status: 3, message: '表单项过多' });
+    // Parsing it took about a second; counting its delimiters a few milliseconds.
+    expect(performance.now() - started).toBeLessThan(300);
+    expect((await c.envelope('GET', '__test/organForms')).data).toEqual([]);
+  });
+
+  it(`the forms received are listed, the last ${MAX_FORMS_NOTED} of them`, async () => {
+    const { c, token } = await member('head');
+    for (let i = 0; i < MAX_FORMS_NOTED + 5; i++)
+      await c.envelope('POST', 'api/club/PostUpdateOrganLogo', {
+        token,
+        body: formText([logo, [`n${i}`, 'x']]),
+        headers: multipart,
+      });
+    const forms = (await c.envelope('GET', '__test/organForms')).data as { fields: string[] }[];
+    expect(forms).toHaveLength(MAX_FORMS_NOTED);
+    expect(forms.at(-1)!.fields).toEqual(['imgData', `n${MAX_FORMS_NOTED + 4}`]);
+    expect(forms[0].fields).toEqual(['imgData', 'n5']);
   });
 });
 
@@ -381,6 +448,27 @@ describe('texts and counts', () => {
       status: 3,
     },
     {
+      name: 'an organisation type outside the list',
+      path: 'api/Club/PostOrganAuth',
+      body: application({ OrganType: '99' }),
+      message: '请选择机构类型',
+      status: 3,
+    },
+    {
+      name: 'a notice with a format character',
+      path: 'api/Club/PostCreateNotice',
+      body: notice('放假\u2061通知'),
+      message: '公告内容不合法',
+      status: 7,
+    },
+    {
+      name: 'a notice with a blank Hangul filler',
+      path: 'api/Club/PostCreateNotice',
+      body: notice('放假\u3164通知'),
+      message: '公告内容不合法',
+      status: 7,
+    },
+    {
       name: 'a bank card of letters',
       path: 'api/Club/PostOrganAuth',
       body: application({ BankCardNo: 'abcdefghijkl' }),
@@ -404,12 +492,15 @@ describe('texts and counts', () => {
     });
   });
 
-  it('a certification as the form sends it is taken', async () => {
-    const { c, token } = await member('head');
-    expect(
-      (await c.envelope('POST', 'api/Club/PostOrganAuth', { token, body: application({}) })).status,
-    ).toBe(1);
-  });
+  it.each<Record<string, string>>([{}, { OrganType: '4' }, { OrganType: '' }])(
+    'a certification as the form sends it is taken (%j)',
+    async (change) => {
+      const { c, token } = await member('head');
+      expect(
+        (await c.envelope('POST', 'api/Club/PostOrganAuth', { token, body: application(change) })).status,
+      ).toBe(1);
+    },
+  );
 });
 
 describe('names typed in the input dialog', () => {

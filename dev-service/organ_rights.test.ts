@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { organService } from './organ_test_kit';
 import type { ServiceClient } from './service_client';
+import { DEMO_PASSWORD } from './accounts';
 import { getSession } from './sessions';
 import { evalStateOf, reaches } from './organ/evals';
 import { invitesOf } from './organ/invites';
@@ -153,5 +154,102 @@ describe("another organisation's evaluation", () => {
       true,
       false,
     ]);
+  });
+});
+
+describe("other members' entries", () => {
+  // The home organisation (7) is invited to V5102 (organisation 13's, whose head is member 13) and
+  // E5202 (organisation 12's), and hosts V9002, to which organisation 13 is invited. Member 5 is a
+  // student of the home organisation.
+  const cancelEvent = (c: ServiceClient, token: string, eventId: string, ids: readonly number[]) =>
+    c.envelope('POST', 'api/Club/PostCancelSignUpEvent', { token, body: { eventId, memberIdList: ids } });
+
+  it.each([
+    { who: 'an invited teacher', role: 'teacher', eventId: 'V5102', ids: [13], status: 20 },
+    { who: 'an invited teacher', role: 'teacher', eventId: 'V5102', ids: [5, 13], status: 20 },
+    { who: 'an invited teacher', role: 'teacher', eventId: 'V5102', ids: [5], status: 1 },
+    { who: 'the host’s head', role: 'head', eventId: 'V9002', ids: [13], status: 1 },
+    { who: 'the host’s teacher', role: 'teacher', eventId: 'V9002', ids: [5, 13], status: 1 },
+  ] as const)('$who cancels $ids on $eventId: status $status', async ({ role, eventId, ids, status }) => {
+    const { c, token } = await member(role);
+    await c.envelope('POST', '__test/eventWindow', { body: { eventId, status: 1 } });
+    await c.envelope('POST', '__test/eventEntries', { body: { eventId, memberIds: [5, 13] } });
+    expect((await cancelEvent(c, token, eventId, ids)).status).toBe(status);
+    const form = await c.envelope('GET', 'api/Club/GetEntryForm', { token, query: { eventId, ...page } });
+    const left = (form.data as { entity: { memberId: number }[] }).entity.map((r) => r.memberId);
+    expect([5, 13].filter((id) => left.includes(id))).toEqual(
+      status === 1 ? [5, 13].filter((id) => !(ids as readonly number[]).includes(id)) : [5, 13],
+    );
+  });
+
+  /** A session where member 9 (a student of the home organisation) and a member of 12 signed up to E5202. */
+  async function signedUpToE5202(role: 'teacher' | 'head') {
+    const { c, token } = await member(role);
+    await c.envelope('POST', '__test/profile', { body: { userName: 'qiyou09', user: { gameTicketNum: 5 } } });
+    const student = await c.login('qiyou09', DEMO_PASSWORD);
+    const signUp = await c.envelope('POST', 'api/Club/PostSignUpAuthEval', {
+      token: student,
+      body: { evalId: 'E5202', levelId: 12, province: '浙江省', city: '杭州市', telephone: '13900000009' },
+    });
+    expect(signUp.status).toBe(1);
+    await c.envelope('POST', '__test/organEvalResults', {
+      body: { count: 1, evalId: 'E5202', played: false },
+    });
+    const form = await c.envelope('GET', 'api/Club/GetAuthEvalEntryForm', {
+      token,
+      query: { evalId: 'E5202', levelId: 0, joinStatus: 0, key: '', ...page },
+    });
+    const host = (form.data as { entity: { memberId: number }[] }).entity.find((r) => r.memberId !== 9)!;
+    return { c, token, hostMember: host.memberId };
+  }
+
+  it.each([
+    { name: "the host's member", ids: (host: number) => [host], status: 20 },
+    { name: 'its own member', ids: () => [9], status: 1 },
+  ])("an invited teacher cancels $name's evaluation sign-up: status $status", async ({ ids, status }) => {
+    const { c, token, hostMember } = await signedUpToE5202('teacher');
+    const reply = await c.envelope('POST', 'api/Club/postCancelSignUpAuthEval', {
+      token,
+      body: { evalId: 'E5202', memberIdList: ids(hostMember) },
+    });
+    expect(reply.status).toBe(status);
+  });
+
+  // Results of E5202 are organisation 12's members'; those of E8002 the home organisation's.
+  it.each([
+    { evalId: 'E5202', status: 20 },
+    { evalId: 'E8002', status: 1 },
+  ])('a teacher resets a failed result of $evalId: status $status', async ({ evalId, status }) => {
+    const { c, token } = await member('teacher');
+    await c.envelope('POST', '__test/organEvalResults', { body: { count: 3, evalId } });
+    const list = await c.envelope('GET', 'api/Club/GetEvalResultList', {
+      token,
+      query: { evalId, levelId: 0, key: '', ...page },
+    });
+    const failed = (list.data as { memberId: number; isCanReset: boolean }[]).find((r) => r.isCanReset)!;
+    const reset = await c.envelope('POST', 'api/ClubEval/ResetEvalMemberRecord', {
+      token,
+      body: { EvalId: evalId, MemberId: failed.memberId, Reason: '网络中断' },
+    });
+    expect(reset.status).toBe(status);
+  });
+});
+
+describe("a member's role", () => {
+  it.each([
+    { role: 'teacher', status: 20, message: '无权修改成员所属身份!', roleId: 73 },
+    { role: 'head', status: 1, message: undefined, roleId: 72 },
+  ] as const)('changed by the $role: status $status', async ({ role, status, message, roleId }) => {
+    const { c, token } = await member(role);
+    // Member 5 is a student (role id 73); the home organisation's teacher role is 72.
+    const reply = await c.envelope('POST', 'api/Club/PostUpdateMemberRole', {
+      token,
+      query: { memberId: 5, roleId: 72 },
+    });
+    expect([reply.status, reply.message]).toEqual([status, message ?? expect.anything()]);
+    const roster = await c.envelope('GET', 'api/Club/GetOrganMemberList', { token });
+    expect(
+      (roster.data as { memberId: number; roleId: number }[]).find((m) => m.memberId === 5)?.roleId,
+    ).toBe(roleId);
   });
 });

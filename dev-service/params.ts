@@ -15,16 +15,23 @@ export class Refusal extends Error {
 /** The status of a body or parameter of the wrong shape. */
 export const BAD_PARAMETER = 3;
 
-// C0 and C1 controls, line and paragraph separators, the marks that reorder text (U+202E and kin,
-// U+061C), the invisible joiners and word joiners, the byte-order mark, lone surrogates and tag
-// characters: each would let a text show as something other than what it holds.
+// C0 and C1 controls, line and paragraph separators, format characters (the marks that reorder
+// text, U+202E and kin, the invisible joiners, the byte-order mark, the tag characters), the blank
+// Hangul fillers that are drawn as nothing, and lone surrogates: each would let a text show as
+// something other than what it holds, or as nothing at all.
 const HIDDEN =
   // eslint-disable-next-line no-control-regex -- refusing control characters is the point
-  /[\u0000-\u001f\u007f-\u009f\u061c\u200b-\u200f\u2028-\u202e\u2060\u2066-\u2069\ufeff\u{e0000}-\u{e007f}]|\p{Cs}/u;
+  /[\u0000-\u001f\u007f-\u009f\u2028\u2029\u115f\u1160\u3164\uffa0\u{e0000}-\u{e007f}]|\p{Cf}|\p{Cs}/u;
+const HIDDEN_ALL = new RegExp(HIDDEN.source, 'gu');
 
-/** True for a text that holds a control, text-direction or otherwise hidden character. */
+/** True for a text that holds a control, format, blank or otherwise hidden character. */
 export function hasHiddenCharacters(text: string): boolean {
   return HIDDEN.test(text);
+}
+
+/** True for a text that shows nothing: white space and hidden characters alone. */
+export function looksBlank(text: string): boolean {
+  return text.replace(HIDDEN_ALL, '').trim() === '';
 }
 
 /**
@@ -73,6 +80,23 @@ export function jsonBody(req: DevRequest): Record<string, unknown> {
   const body = req.json();
   if (typeof body !== 'object' || body === null || Array.isArray(body)) throw bad('body');
   return body as Record<string, unknown>;
+}
+
+/**
+ * True for a JSON value at most `maxDepth` arrays or objects deep and of at most `maxNodes` values,
+ * judged without recursion, so a value a test control keeps can always be written back out.
+ */
+export function isSmallJson(value: unknown, maxDepth = 8, maxNodes = 10_000): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  let nodes = 0;
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop()!;
+    if (++nodes > maxNodes) return false;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth >= maxDepth) return false;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return true;
 }
 
 /** A member of a JSON body that must be an integer. */

@@ -218,6 +218,17 @@ describe('profile fields', () => {
     { name: 'a NUL in the nickname', change: { nickName: '小\u0000棋' }, status: 4 },
     { name: 'a right-to-left override in the nickname', change: { nickName: '小\u202e棋手' }, status: 4 },
     { name: 'a bell in the e-mail', change: { email: 'a\u0007@b.cn' }, status: 8 },
+    // Each is drawn as nothing.
+    ...['\u3164', '\u115f', '\u1160', '\uffa0', '\u3164\u200b', ' \u2061 '].map((blank) => ({
+      name: `a nickname of U+${[...blank.trim()].map((ch) => ch.codePointAt(0)!.toString(16)).join(' U+')}`,
+      change: { nickName: blank },
+      status: 3,
+    })),
+    { name: 'a blank Hangul filler in the nickname', change: { nickName: '小\u3164棋' }, status: 4 },
+    { name: 'a format character in the nickname', change: { nickName: '小\u2064棋' }, status: 4 },
+    { name: 'a soft hyphen in the city', change: { city: '杭\u00ad州' }, status: 8 },
+    { name: 'a half-width Hangul filler in the city', change: { city: '杭\uffa0州' }, status: 8 },
+    { name: 'a Hangul nickname', change: { nickName: '한글棋手' }, status: 1 },
     { name: 'fields of the longest allowed length', change: { city: 'c'.repeat(64) }, status: 1 },
   ])('$name: status $status', async ({ change, status }) => {
     const c = fresh();
@@ -227,5 +238,71 @@ describe('profile fields', () => {
     const detail = await c.envelope('GET', 'api/GetLoginUserDetail', { token, query: { userName: DEMO } });
     const stored = detail.data as Record<string, unknown>;
     for (const [key, value] of Object.entries(change)) expect(stored[key] === value).toBe(status === 1);
+  });
+});
+
+describe('registration', () => {
+  const register = async (password: string) => {
+    const c = fresh();
+    const telephone = '13700000011';
+    await c.envelope('POST', 'api/SendSMSCode', { query: { telephone, CodeType: 0 } });
+    const { code } = (await control(c, 'lastSms')).data as { code: string };
+    const reply = await c.envelope('POST', 'api/RegUserSMS', {
+      query: { Telephone: telephone, SMS: code, Password: password },
+    });
+    // A refused password leaves the code to a second try.
+    const retry = await c.envelope('POST', 'api/RegUserSMS', {
+      query: { Telephone: telephone, SMS: code, Password: 'Qi@2026ab' },
+    });
+    return { reply, retry };
+  };
+
+  it.each([
+    { name: 'one letter', password: 'a', status: 7 },
+    { name: 'one space', password: ' ', status: 7 },
+    { name: '500 characters', password: 'Qi@2026'.repeat(72).slice(0, 500), status: 7 },
+    { name: 'no special character', password: 'Qi2026abc', status: 7 },
+    { name: '15 characters', password: 'Qi@2026abcdefgh', status: 7 },
+    { name: 'the rule met', password: 'Qi@2026ab', status: 1 },
+  ])('with a password of $name: status $status', async ({ password, status }) => {
+    const { reply, retry } = await register(password);
+    expect(reply.status).toBe(status);
+    if (status !== 1) expect(retry.status).toBe(1);
+  });
+});
+
+describe('a first social login', () => {
+  const social = (c: ServiceClient, path: string, query: Record<string, string>) =>
+    c.envelope('POST', path, { query });
+  it.each([
+    { name: 'no head picture', picture: '', status: 1 },
+    { name: 'an https address', picture: 'https://thirdwx.qlogo.cn/mmopen/a/132', status: 1 },
+    { name: 'an http address', picture: 'http://q.qlogo.cn/qqapp/1/2/100', status: 1 },
+    { name: 'a javascript: address', picture: `javascript:${'alert(1);'.repeat(700)}`, status: 0 },
+    { name: 'a data: address', picture: 'data:image/png;base64,iVBORw0KGgo=', status: 0 },
+    { name: 'an https address of 6 KB', picture: `https://a.cn/${'x'.repeat(6000)}`, status: 0 },
+    { name: 'text that is no address', picture: 'head.png', status: 0 },
+  ])('with $name: status $status', async ({ picture, status }) => {
+    for (const [path, key] of [
+      ['api/WeixinLogin', 'headimgurl'],
+      ['api/QQLogin', 'figureurl'],
+    ]) {
+      const reply = await social(fresh(), path, { openid: `picture-${sessions}`, [key]: picture });
+      expect([path, reply.status]).toEqual([path, status]);
+    }
+  });
+
+  it('gets a login name of its own when open ids share their start', async () => {
+    const c = fresh();
+    const names: string[] = [];
+    for (const openid of ['oAbCdEfGhIjKlMn1', 'oAbCdEfGhIjKlMn2', 'oAbCdEfGhIjKlMn3', 'oAbC']) {
+      const reply = await social(c, 'api/WeixinLogin', { openid });
+      names.push((reply.data as { userName: string }).userName);
+    }
+    // The first keeps the cut open id; the others give its end to a number.
+    expect(names).toEqual(['wx_oAbCdEfGhIjK', 'wx_oAbCdEfGhI_2', 'wx_oAbCdEfGhI_3', 'wx_oAbC']);
+    // A known open id still reaches its own account.
+    const again = await social(c, 'api/WeixinLogin', { openid: 'oAbCdEfGhIjKlMn2' });
+    expect((again.data as { userName: string }).userName).toBe('wx_oAbCdEfGhI_2');
   });
 });

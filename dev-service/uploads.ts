@@ -1,14 +1,24 @@
 /**
- * Uploaded pictures of a session (head images, identity photos), served back at "api/DevFiles/Get",
- * and what the last multipart form looked like, for tests that check how the client sends forms.
+ * Uploaded pictures of a session (head images, logos, identity and licence photos), served back at
+ * "api/DevFiles/Get", and what the last multipart form looked like, for tests that check how the
+ * client sends forms.
  */
+import { randomBytes } from 'node:crypto';
+import { accountsOf, currentUser, loginHolds } from './accounts';
 import { ok } from './envelope';
-import { formFields } from './organ/params';
+import { formFields, formPartCount, MAX_FORM_PARTS } from './organ/params';
 import type { DevRequest, DevSession, Handler } from './types';
+
+/**
+ * Who may see a private picture (an identity document, a licence): a test of the viewer's member
+ * id. A picture without one (a head image, a logo) is public.
+ */
+export type Viewers = (session: DevSession, memberId: number) => boolean;
 
 interface StoredFile {
   type: string;
   bytes: Buffer;
+  viewers?: Viewers;
 }
 
 export interface FormPart {
@@ -36,16 +46,15 @@ export const MAX_LOGO_BYTES = 512 * 1024;
 export const MAX_HELD_PICTURE_BYTES = 64 * 1024 * 1024;
 
 interface FileStore {
-  /** By id, oldest first. */
-  files: Map<number, StoredFile>;
+  /** By id (a random token, so an address cannot be guessed from another), oldest first. */
+  files: Map<string, StoredFile>;
   /** The picture each slot ("head:7", "idFront:7") holds now; a new one replaces it. */
-  slots: Map<string, number>;
-  nextId: number;
+  slots: Map<string, string>;
 }
 
 function filesOf(session: DevSession): FileStore {
   let store = session.state.get(FILES_KEY) as FileStore | undefined;
-  if (!store) session.state.set(FILES_KEY, (store = { files: new Map(), slots: new Map(), nextId: 1 }));
+  if (!store) session.state.set(FILES_KEY, (store = { files: new Map(), slots: new Map() }));
   return store;
 }
 
@@ -53,7 +62,7 @@ function filesOf(session: DevSession): FileStore {
 const held = new Map<StoredFile, FileStore>();
 let heldBytes = 0;
 
-function forget(store: FileStore, id: number): void {
+function forget(store: FileStore, id: string): void {
   const file = store.files.get(id);
   if (!file) return;
   store.files.delete(id);
@@ -96,14 +105,15 @@ export function readPicture(base64: string, max = MAX_PICTURE_BYTES): Picture | 
 
 /**
  * Keeps a picture in `slot` (a member's head image, one side of an identity document), dropping
- * the picture the slot held before, and gives the address it is served at.
+ * the picture the slot held before, and gives the address it is served at: to anyone, or with
+ * `viewers` only to them.
  */
-export function storePicture(session: DevSession, slot: string, picture: Picture): string {
+export function storePicture(session: DevSession, slot: string, picture: Picture, viewers?: Viewers): string {
   const store = filesOf(session);
   const earlier = store.slots.get(slot);
   if (earlier !== undefined) forget(store, earlier);
-  const id = store.nextId++;
-  const file = { type: picture.type, bytes: picture.bytes };
+  const id = randomBytes(18).toString('base64url');
+  const file = { type: picture.type, bytes: picture.bytes, viewers };
   store.files.set(id, file);
   store.slots.set(slot, id);
   held.set(file, store);
@@ -116,11 +126,11 @@ export function storePicture(session: DevSession, slot: string, picture: Picture
   return `/api/DevFiles/Get?id=${id}`;
 }
 
-/** The parts of a multipart body as they arrived, read from the raw bytes. */
+/** The parts of a multipart body as they arrived, read from the raw bytes (none above the cap). */
 function partsOf(req: DevRequest): FormPart[] | null {
   const type = String(req.headers['content-type'] ?? '');
   const boundary = /^multipart\/form-data;\s*boundary=(.+)$/i.exec(type)?.[1]?.replace(/^"|"$/g, '');
-  if (!boundary) return null;
+  if (!boundary || (formPartCount(req) ?? 0) > MAX_FORM_PARTS) return null;
   return req.body
     .toString('latin1')
     .split(`--${boundary}`)
@@ -151,15 +161,35 @@ export async function uploadedFields(req: DevRequest): Promise<Map<string, strin
   }
 }
 
+/**
+ * Whether the caller may see a private picture. A call with a login token is its user's; a picture
+ * in a page (an <img>, which carries the session cookie but no token) is its session's: one of the
+ * session's logins that still holds must be a viewer's.
+ */
+function mayView(req: DevRequest, viewers: Viewers): boolean {
+  if (typeof req.headers.auth === 'string' && req.headers.auth !== '') {
+    const user = currentUser(req);
+    return user !== undefined && viewers(req.session, user.memberId);
+  }
+  const { tokens } = accountsOf(req.session);
+  return [...tokens].some(
+    ([token, grant]) => loginHolds(req.session, token) && viewers(req.session, grant.memberId),
+  );
+}
+
+const NOT_FOUND = { raw: { status: 404, headers: { 'content-type': 'text/plain' }, body: 'not found' } };
+
 export const uploadHandlers: Handler[] = [
   {
     method: 'GET',
     path: 'api/DevFiles/Get',
     handle(req) {
-      const file = filesOf(req.session).files.get(Number(req.query.get('id')));
-      if (!file)
-        return { raw: { status: 404, headers: { 'content-type': 'text/plain' }, body: 'not found' } };
-      return { raw: { status: 200, headers: { 'content-type': file.type }, body: file.bytes } };
+      const file = filesOf(req.session).files.get(req.query.get('id') ?? '');
+      // A picture the caller may not see is answered as one that does not exist.
+      if (!file || (file.viewers && !mayView(req, file.viewers))) return NOT_FOUND;
+      const headers: Record<string, string> = { 'content-type': file.type };
+      if (file.viewers) headers['cache-control'] = 'private, no-store';
+      return { raw: { status: 200, headers, body: file.bytes } };
     },
   },
   {

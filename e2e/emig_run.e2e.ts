@@ -122,7 +122,7 @@ interface Answered {
   data: { doneNum: number; correctNum: number; liveNum: number } | null;
 }
 
-test('a refused answer (status 0) and "重试": the next two answers are accepted and counted', async ({
+test('a refused answer (status 0) and "重试": every problem is shown and the counts agree', async ({
   page,
 }) => {
   test.setTimeout(60_000);
@@ -139,26 +139,37 @@ test('a refused answer (status 0) and "重试": the next two answers are accepte
   await reply;
   const dialog = page.getByTestId('chess-error-dialog');
   await expect(dialog.getByTestId('error-dialog-message')).toHaveText('网络忙，提交解题失败!');
+  await settleForPicture(page);
+  await page.screenshot({ path: 'test-results/emig_refused.png' });
   await setSwitches(page, {});
+  // "重试" posts the refused answer again: the service counts problem 1, and problem 2 comes next.
+  reply = posted();
   await dialog.getByTestId('error-dialog-retry').click();
   await expect(dialog).toHaveCount(0);
-  // The retry moves on once more: the second problem is left unanswered.
-  await expect(stage(page)).toHaveText('第3关');
+  const again = (await (await reply).json()) as Answered;
+  expect(again.data).toMatchObject({ doneNum: 1, correctNum: 1 });
+  await expect(stage(page)).toHaveText('第2关');
 
   reply = posted();
-  await solve(page, 'viewbrd', await lineOf(page, ids[2]));
-  const third = (await (await reply).json()) as Answered;
-  expect(third.status).toBe(1);
-  expect(third.data).toMatchObject({ doneNum: 3, correctNum: 1 });
-  await expect(stage(page)).toHaveText('第4关');
-  reply = posted();
-  await miss(page, 'viewbrd', await lineOf(page, ids[3]));
-  const fourth = (await (await reply).json()) as Answered;
-  expect(fourth.status).toBe(1);
-  expect(fourth.data).toMatchObject({ doneNum: 4, correctNum: 1, liveNum: 2 });
-  await expect(fullHearts(page)).toHaveCount(2);
-  await expect(stage(page)).toHaveText('第5关');
-  await expect(dialog).toHaveCount(0);
+  await solve(page, 'viewbrd', await lineOf(page, ids[1]));
+  expect(((await (await reply).json()) as Answered).data).toMatchObject({ doneNum: 2, correctNum: 2 });
+  await expect(stage(page)).toHaveText('第3关');
+  await expect(page.getByTestId('right-count')).toHaveText('2');
   await settleForPicture(page);
   await page.screenshot({ path: 'test-results/emig_after_retry.png' });
+  // Four misses use up the three lives: the board's marks and the dialog's count agree.
+  for (const [i, hearts] of [2, 1, 0, 0].entries()) {
+    reply = posted();
+    await miss(page, 'viewbrd', await lineOf(page, ids[2 + i]));
+    const answered = (await (await reply).json()) as Answered;
+    expect(answered.data).toMatchObject({ doneNum: 3 + i, correctNum: 2 });
+    await expect(fullHearts(page)).toHaveCount(hearts);
+  }
+  const over = page.getByTestId('emig-over-dialog');
+  await expect(over).toBeVisible();
+  await expect(over.getByTestId('over-levels')).toHaveText(/(^|\D)2\s*$/);
+  await expect(page.getByTestId('right-count')).toHaveText('2');
+  await expect(page.getByTestId('wrong-count')).toHaveText('4');
+  await settleForPicture(page);
+  await page.screenshot({ path: 'test-results/emig_retry_over.png' });
 });

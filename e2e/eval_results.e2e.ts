@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, settleAnimations, test } from './fixtures';
+import { expect, setSwitches, settleAnimations, test } from './fixtures';
 import { toast } from './account_helpers';
 import { openOrganization, organControl, pickWheel } from './organ_helpers';
 import { onRoute } from './splash_helpers';
@@ -162,4 +162,23 @@ test('head: the entry form in sign-up, its filter and cancelling two sign-ups', 
   // Leaving by the back control returns true: the list reloads.
   await detail.getByTestId('title-bar-back').click();
   await expect(list.getByTestId('eval-card').filter({ hasText: '周末认证考级' })).toContainText('报名：2人');
+});
+
+test('head: an entry form whose first load is refused settles in the empty view', async ({ page }) => {
+  await openOrganization(page, 'head');
+  const detail = await openEval(page, '周末认证考级', 0);
+  await setSwitches(page, { status: 4, paths: ['api/Club/GetAuthEvalEntryForm'] });
+  await detail.getByTestId('eval-tab-1').click();
+  await expect(toast(page)).toHaveText('测评不在或者已过期!');
+  const tab = detail.getByTestId('eval-entry-tab');
+  await expect(tab.getByTestId('view-state-empty')).toBeVisible();
+  await expect(tab.getByTestId('view-state-busy')).toHaveCount(0);
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/eval_entry_refused.png' });
+  // Chosen again once the service answers, the tab shows its rows.
+  await setSwitches(page, {});
+  await detail.getByTestId('eval-tab-0').click();
+  await detail.getByTestId('eval-tab-1').click();
+  await expect(detail.getByTestId('sign-up-row').first()).toContainText('王小明');
+  await expect(tab.getByTestId('view-state-empty')).toHaveCount(0);
 });

@@ -14,12 +14,21 @@ test('outside every organisation: search, page up to the limit, and apply', asyn
 
   const field = page.getByTestId('join-search-field');
   const search = page.getByTestId('join-search').locator('button');
+  const join = onRoute(page, 'joinOrgan');
+  // A refused key leaves no results area: neither rows, nor the busy view, nor the network failure view.
+  const noResultsArea = async () => {
+    for (const id of ['join-results', 'error-content', 'view-state-busy', 'view-state-empty'])
+      await expect(join.getByTestId(id)).toHaveCount(0);
+  };
   await search.click();
   await expect(page.getByText('查询的Key值为空')).toBeVisible();
-  await expect(page.getByTestId('join-results')).toHaveCount(0);
+  await noResultsArea();
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/join_organ_empty_key.png' });
   await field.fill('晨光');
   await search.click();
   await expect(page.getByText('查询Key值最小为5个字符')).toBeVisible();
+  await noResultsArea();
   await field.fill('晨光象棋俱乐部');
   await search.click();
   const rows = page.getByTestId('join-result');
@@ -48,6 +57,12 @@ test('outside every organisation: search, page up to the limit, and apply', asyn
 
   await field.fill('x'.repeat(30));
   await expect(field).toHaveValue('x'.repeat(24));
+
+  // The rows shown go with a refused search.
+  await field.fill('');
+  await search.click();
+  await expect(page.getByText('查询的Key值为空')).toBeVisible();
+  await noResultsArea();
 
   await field.fill('晨光象棋俱乐部');
   await search.click();

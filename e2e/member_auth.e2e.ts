@@ -72,6 +72,14 @@ test('real-name: a first application with two photos, then the withdrawal page, 
   await expect(cancel).toContainText('李小棋');
   await expect(cancel).toContainText('护照');
   await expect(cancel.locator('img[alt="证件照片"]')).toHaveCount(2);
+  // The stored photos are the member's own; the page shows them.
+  await expect
+    .poll(() =>
+      cancel
+        .locator('img[alt="证件照片"]')
+        .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0)),
+    )
+    .toEqual([true, true]);
   await settleForPicture(page);
   await page.screenshot({ path: 'test-results/member_cancel_page.png' });
   const calls = recordCalls(page);

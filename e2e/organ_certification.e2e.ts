@@ -152,6 +152,15 @@ test('a first application walks the checks, goes out once, and is withdrawn', as
   await expect(cancel.getByText('所在省市').locator('..')).toContainText(/所在省市\s*上海市$/);
   await expect(cancel).toContainText('91310000MA1FL0000X');
   await expect(cancel.getByTestId('organ-auth-stored').locator('img')).toBeVisible();
+  // The licence is the head's to see; the head's page shows it.
+  await expect
+    .poll(() =>
+      cancel
+        .getByTestId('organ-auth-stored')
+        .locator('img')
+        .evaluate((i) => (i as HTMLImageElement).naturalWidth),
+    )
+    .toBeGreaterThan(0);
   await settleForPicture(page);
   await page.screenshot({ path: 'test-results/organ_auth_cancel_page.png' });
   await passGuard(page);

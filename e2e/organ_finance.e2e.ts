@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, setSwitches, settleAnimations, test } from './fixtures';
 import { openOrganization, organControl } from './organ_helpers';
 import { onRoute } from './splash_helpers';
+import { pullUpAtEnd } from './touch_helpers';
 
 /** Consent, login, home, "机构", settings, "结算": the settlement centre as the demo learner in `role`. */
 async function openSettle(page: Page) {
@@ -154,3 +155,45 @@ for (const [memo, third] of [
     await page.screenshot({ path: `test-results/organ_finance_income_${third}.png` });
   });
 }
+
+test('income detail: a refused pull-up keeps the rows; the next asks the page again, then every row', async ({
+  page,
+}) => {
+  // 48 more entries of the competition: pages of 20 on pull-up.
+  await organControl(page, 'organMembers', { count: 48 });
+  const signUps = await page.request.post('/__test/eventEntries', {
+    data: { eventId: 'V9002', memberIds: Array.from({ length: 48 }, (_, i) => 100000 + i) },
+  });
+  const total = ((await signUps.json()) as { data: number }).data;
+  expect(total).toBeGreaterThan(40);
+  await openSettle(page);
+  const card = page
+    .getByTestId('settle-list-0')
+    .getByTestId('settle-cell')
+    .filter({ hasText: '新春团体挑战赛' });
+  await card.getByTestId('settle-memo').click();
+  const rows = onRoute(page, 'incomeDetail').getByTestId('income-row');
+  await expect(rows).toHaveCount(20);
+
+  const pages: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith('/api/Club/GetEntryForm')) pages.push(url.searchParams.get('pageNo')!);
+  });
+  await setSwitches(page, { status: 0, paths: ['api/Club/GetEntryForm'] });
+  await pullUpAtEnd(page, 'income-list');
+  await expect(page.getByText('当前没有排名信息O(∩_∩)O')).toBeVisible();
+  await expect(rows).toHaveCount(20);
+  await expect(page.getByText('没有更多数据了')).toHaveCount(0);
+  await setSwitches(page, {});
+  for (let shown = 40; shown < total + 20; shown += 20) {
+    await expect(async () => {
+      await pullUpAtEnd(page, 'income-list');
+      await expect(rows).toHaveCount(Math.min(shown, total), { timeout: 1000 });
+    }).toPass();
+  }
+  await expect(rows.last()).toContainText(String(total));
+  expect(pages.slice(0, 2)).toEqual(['2', '2']);
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/organ_finance_income_all_rows.png' });
+});

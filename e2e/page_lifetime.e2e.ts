@@ -61,8 +61,10 @@ test.describe('a confirmed request still out when the system back closes its pag
     await expect(page.getByTestId('back-club-alert')).toHaveCount(0);
     await page.goBack();
     await expect(onRoute(page, 'organizationSetting')).toHaveCount(0);
+    await expect(onRoute(page, 'organization')).toBeVisible();
     await exit.answered;
-    await page.goBack();
+    // The page the back uncovered was the organisation left: home takes its place by itself.
+    await expect(onRoute(page, 'organization')).toHaveCount(0);
     await expect(onRoute(page, 'home')).toBeVisible();
     await page.getByTestId('home-organ').click();
     await expect(page.getByTestId('home-menu-join')).toBeVisible();

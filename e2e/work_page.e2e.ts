@@ -196,3 +196,32 @@ test('card links: tap areas of 24 px at least, "详情" inside the panel\'s dash
   await settleAnimations(page);
   await shown.screenshot({ path: 'test-results/work_card_links.png' });
 });
+
+test('running homework: a refused pull-up loses no page; the next pulls bring every card', async ({
+  page,
+}) => {
+  await organControl(page, 'organWorks', { count: 25 });
+  await openWork(page, 'head');
+  const cards = work(page).getByTestId('work-card');
+  await expect(cards).toHaveCount(10);
+  const pages: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith('/api/Club/GetOrganWorkPage')) pages.push(url.searchParams.get('pageNo')!);
+  });
+  await setSwitches(page, { status: 0, paths: ['api/Club/GetOrganWorkPage'] });
+  await pullUpAtEnd(page, 'running-work-list');
+  await expect.poll(() => pages.length).toBe(1);
+  await page.waitForLoadState('networkidle');
+  await expect(cards).toHaveCount(10);
+  await setSwitches(page, {});
+  for (const shown of [20, 27]) {
+    await expect(async () => {
+      await pullUpAtEnd(page, 'running-work-list');
+      await expect(cards).toHaveCount(shown, { timeout: 1000 });
+    }).toPass();
+  }
+  expect(pages).toEqual(['2', '2', '3']);
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/work_running_all_pages.png' });
+});

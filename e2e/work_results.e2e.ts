@@ -113,6 +113,39 @@ test('45 plays: the end of the list loads pages 2 and 3, then nothing more', asy
   expect(asked).toEqual(['1', '2', '3']);
 });
 
+test('a refused later page keeps the 20 rows and says so; the next scroll asks it again', async ({
+  page,
+}) => {
+  await organControl(page, 'organWorks', { workId: 'W401', plays: 42 });
+  await openFinished(page);
+  const asked: string[] = [];
+  page.on(
+    'request',
+    (r) => r.url().includes('GetWorkRanking') && asked.push(new URL(r.url()).searchParams.get('PageNo')!),
+  );
+  await finished(page).click();
+  const listed = rank(page).getByTestId('rank-rows');
+  await expect(listed).toHaveAttribute('data-count', '20');
+  const list = rank(page).getByTestId('work-rank-list');
+  const footer = rank(page).getByTestId('work-rank-footer');
+  await setSwitches(page, { status: 0, paths: ['api/Club/GetWorkRanking'] });
+  await list.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+  await expect(footer).toHaveText('获取数据异常');
+  await expect(listed).toHaveAttribute('data-count', '20');
+  await expect(rank(page).getByTestId('null-content')).toHaveCount(0);
+  await settleForPicture(page);
+  await page.screenshot({ path: 'test-results/work_rank_failed_page.png' });
+  await setSwitches(page, {});
+  for (const shown of [40, 45]) {
+    await list.evaluate((e) => e.scrollTo(0, e.scrollHeight - e.clientHeight - 40));
+    await list.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+    await expect(listed).toHaveAttribute('data-count', String(shown));
+  }
+  // Each scroll to the end while refused asks page 2 again; none is skipped.
+  expect(asked.filter((p, i) => p !== asked[i - 1])).toEqual(['1', '2', '3']);
+  expect(asked.filter((p) => p === '2').length).toBeGreaterThan(1);
+});
+
 test('the results list by nickname for a student', async ({ page }) => {
   await openWork(page, 'student');
   await work(page).getByTestId('two-choose-1').click();

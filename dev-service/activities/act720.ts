@@ -13,6 +13,8 @@ export type Group = (typeof fixture.act720GroupList)[number];
 export type Finished = (typeof fixture.finMemberList)[number];
 
 export interface ContributionRun extends Run {
+  /** The learner the run was served to. */
+  memberId: number;
   group: Group;
   rId: string;
   solveScore: number;
@@ -80,6 +82,23 @@ export function ownRow(state: ActState, user: Account): MemberRow {
     endTime: '',
   };
   return state.mine;
+}
+
+/** Runs a learner keeps: the open one and the last few before it, whose share may still come. */
+export const RUNS_KEPT_PER_LEARNER = 5;
+
+/** Adds a new run and lets the learner's oldest runs beyond the kept ones go. */
+export function keepRun(state: ActState, run: ContributionRun): void {
+  state.runs.set(run.timestamp, run);
+  // The map is in the order runs were served: the learner's oldest come first.
+  let over =
+    [...state.runs.values()].filter((r) => r.memberId === run.memberId).length - RUNS_KEPT_PER_LEARNER;
+  for (const [stamp, held] of state.runs) {
+    if (over <= 0) break;
+    if (held.memberId !== run.memberId) continue;
+    state.runs.delete(stamp);
+    over--;
+  }
 }
 
 /** The ranking by contribution: made-up rows of fixture players and the caller once they took part. */

@@ -71,7 +71,7 @@ const counts = (f: TrackFixture) => ({
 /** Test control: a track's closing window and lives for this session. */
 export function setTrack(session: DevSession, emigId: string, changes: Partial<TrackFixture>): Track {
   const track = emigOf(session).tracks.get(emigId);
-  if (!track) throw new Refusal('赛道不存在');
+  if (!track) throw new Refusal('赛道不存在', 3);
   track.fixture = { ...track.fixture, ...changes };
   return track;
 }
@@ -161,6 +161,27 @@ export function dayRanking(session: DevSession, track: Track, day: string, user:
     (a, b) => b.correctNum - a.correctNum || a.totalTime - b.totalTime || a.memberId - b.memberId,
   );
   return rows;
+}
+
+/** Days of results a learner keeps on a track: the rankings look back a day, the kept days a week. */
+export const RESULT_DAYS = 7;
+
+/**
+ * Keeps a finished run's result where it counts: only the best of a learner on a track on a day
+ * ranks, so the others are not kept, nor the days more than a week back.
+ */
+export function keepResult(session: DevSession, result: Result, now = new Date()): void {
+  const state = emigOf(session);
+  const oldest = dayText(new Date(now.getTime() - (RESULT_DAYS - 1) * 86_400_000));
+  const same = (r: Result) =>
+    r.emigId === result.emigId && r.memberId === result.memberId && r.day === result.day;
+  const held = state.results.find(same);
+  const better =
+    !held ||
+    result.correctNum > held.correctNum ||
+    (result.correctNum === held.correctNum && result.totalTime < held.totalTime);
+  state.results = state.results.filter((r) => r.day >= oldest && (!better || !same(r)));
+  if (better && result.day >= oldest) state.results.push(result);
 }
 
 /** The caller's best finished run on a track of a day. */

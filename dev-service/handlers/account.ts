@@ -97,6 +97,8 @@ function regUserSMS(req: DevRequest) {
   const form = smsForm(req);
   if (!form) return fail(EMPTY, '密码为空或者手机号码为空');
   if (byTelephone(req, form.telephone)) return fail(4, '手机号已经被注册');
+  // The recovery form's rule; checked first, so a refused password does not spend the code.
+  if (!isGoodPassword(form.password)) return fail(BAD_PASSWORD, '密码不符合要求');
   if (!takeCode(req, form.telephone, FOR_NEW_NUMBER)) return fail(5, '短信验证码无效');
   const account = addAccount(
     req.session,

@@ -1,6 +1,6 @@
 // The contribution activity: entries, runs of bank puzzles, answers, a share once per run, the ranking.
 import { requireLogin, type Account } from '../accounts';
-import { guarded, intParam, Refusal, randomParam } from '../params';
+import { BAD_PARAMETER, guarded, intParam, Refusal, randomParam } from '../params';
 import type { DevRequest, Handler } from '../types';
 import { Act720Info } from '../../src/model/act720_model';
 import { Act720ProblemResult } from '../../src/model/act720_problem_result';
@@ -14,6 +14,7 @@ import {
   finishRun,
   groupOf,
   groups,
+  keepRun,
   ownRow,
   rankingRows,
   SHARE_SCORE,
@@ -40,11 +41,18 @@ function getAct720(req: DevRequest, user: Account) {
   );
 }
 
-function getAct720Problems(req: DevRequest) {
+function getAct720Problems(req: DevRequest, user: Account) {
   const state = actOf(req.session, intParam(req, 'actId'));
   const group = groupOf(intParam(req, 'groupId'));
   const run = newRun(req.session, group.lowRating, group.highRating, group.limitNum);
-  state.runs.set(run.timestamp, { ...run, group, rId: `R${run.timestamp}`, solveScore: 0, shared: false });
+  keepRun(state, {
+    ...run,
+    memberId: user.memberId,
+    group,
+    rId: `R${run.timestamp}`,
+    solveScore: 0,
+    shared: false,
+  });
   // The board plays the list in order: the first one is served now, each next one after an answer.
   rememberServed(req.session, run.puzzles[0]);
   return runProblems(run);
@@ -139,22 +147,43 @@ function getAct720Ranking(req: DevRequest, user: Account) {
 interface Act720Control {
   /** The common score (near or at the goal). */
   finScore?: number;
-  /** So many made-up finishers replace the list (the latest 50 kept). */
+  /** So many made-up finishers (0 to 50) replace the list. */
   finishers?: number;
   /** Another member finishes a contribution of this score: pushed to the caller's pages. */
   push?: { nickName: string; score: number };
 }
 
+const MAX_FINISHERS = 50;
+const MAX_TEST_SCORE = 1_000_000_000;
+const isIntIn = (value: unknown, low: number, high: number): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high;
+/** A score may have a fraction, as the common score has. */
+const isScore = (value: unknown): value is number =>
+  typeof value === 'number' && value >= 0 && value <= MAX_TEST_SCORE;
+
+/** The control's body, or a refusal naming its first bad member. */
+function act720ControlOf(body: unknown): Act720Control {
+  const bad = (key: string) => new Refusal(`参数错误: ${key}`, BAD_PARAMETER);
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw bad('body');
+  const input = body as Record<string, unknown>;
+  if (input.finScore !== undefined && !isScore(input.finScore)) throw bad('finScore');
+  if (input.finishers !== undefined && !isIntIn(input.finishers, 0, MAX_FINISHERS)) throw bad('finishers');
+  if (input.push !== undefined) {
+    const push = input.push as Record<string, unknown> | null;
+    if (typeof push !== 'object' || push === null || Array.isArray(push)) throw bad('push');
+    if (typeof push.nickName !== 'string' || [...push.nickName].length > 20) throw bad('push.nickName');
+    if (!isScore(push.score)) throw bad('push.score');
+  }
+  return input as Act720Control;
+}
+
 /** Test only: sets the activity's progress and finishers, or pushes another member's finisher. */
 function act720Control(req: DevRequest) {
-  const body = (req.json() ?? {}) as Act720Control;
+  const body = act720ControlOf(req.json());
   const state = actOf(req.session, ACT_ID);
-  if (typeof body.finScore === 'number' && Number.isFinite(body.finScore))
-    state.progress.finScore = body.finScore;
-  if (typeof body.finishers === 'number') {
-    const finishers = Number.isInteger(body.finishers) ? body.finishers : -1;
-    if (finishers < 0) throw new Refusal('finishers 0..50');
-    state.finished = Array.from({ length: Math.min(50, finishers) }, (_, i) => ({
+  if (body.finScore !== undefined) state.progress.finScore = body.finScore;
+  if (body.finishers !== undefined) {
+    state.finished = Array.from({ length: body.finishers }, (_, i) => ({
       memberId: 9100 + i,
       nickName: `助力者${i + 1}`,
       headPhoto: '',
@@ -173,7 +202,7 @@ function act720Control(req: DevRequest) {
       isNew: true,
     };
     state.progress.finScore += entry.score;
-    state.finished = [...state.finished, entry].slice(-50);
+    state.finished = [...state.finished, entry].slice(-MAX_FINISHERS);
     pushMessage(
       req,
       CONTRIBUTION_PROGRESS,

@@ -11,6 +11,7 @@ import {
   dayRanking,
   emigOf,
   inClosingWindow,
+  keepResult,
   livesAfter,
   nickNameOf,
   progressBody,
@@ -112,7 +113,7 @@ function startRun(req: DevRequest, activity: boolean) {
 
 function finish(req: DevRequest, track: Track, run: TrackRun, user: Account): void {
   run.finished = true;
-  emigOf(req.session).results.push(resultOf(run, track.fixture.emigId, user.memberId));
+  keepResult(req.session, resultOf(run, track.fixture.emigId, user.memberId));
   track.joiningNum = Math.max(0, track.joiningNum - 1);
   track.finishedNum++;
   pushMessage(req, FUN_PROGRESS, progressBody(track));
@@ -210,13 +211,36 @@ function ranking(req: DevRequest, user: Account, activity: boolean) {
   });
 }
 
-/** Test only: { emigId, closeTime?, openTime?, liveNum?, gameMode?, eggs? } over the session's track. */
+const CLOCK = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/;
+const isIntIn = (value: unknown, low: number, high: number) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high;
+/** Each change the track control takes, with the values it may have. */
+const TRACK_CHANGES: Record<string, (value: unknown) => boolean> = {
+  closeTime: (v) => typeof v === 'string' && CLOCK.test(v),
+  openTime: (v) => typeof v === 'string' && CLOCK.test(v),
+  liveNum: (v) => isIntIn(v, 0, 20),
+  gameMode: (v) => isIntIn(v, 0, 2),
+  eggs: (v) => Array.isArray(v) && v.length <= 100 && v.every((n) => isIntIn(n, 1, 100)),
+  problemNum: (v) => isIntIn(v, 1, 100),
+};
+
+/**
+ * Test only: { emigId, closeTime?, openTime? ("HH:mm[:ss]"), liveNum? (0 to 20), gameMode? (0 to 2),
+ * eggs? (levels 1 to 100), problemNum? (1 to 100) } over the session's track.
+ */
 function setTrackControl(req: DevRequest) {
   const body = req.json();
-  const input = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
-  const keys = ['closeTime', 'openTime', 'liveNum', 'gameMode', 'eggs', 'problemNum'] as const;
-  const changes = Object.fromEntries(keys.filter((k) => k in input).map((k) => [k, input[k]]));
-  const track = setTrack(req.session, String(input.emigId), changes);
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new Refusal('参数错误: body', 3);
+  const input = body as Record<string, unknown>;
+  if (typeof input.emigId !== 'string') throw new Refusal('参数错误: emigId', 3);
+  const changes: Record<string, unknown> = {};
+  for (const [key, valid] of Object.entries(TRACK_CHANGES)) {
+    if (!(key in input)) continue;
+    if (!valid(input[key])) throw new Refusal(`参数错误: ${key}`, 3);
+    changes[key] = input[key];
+  }
+  const track = setTrack(req.session, input.emigId, changes);
   return { emigId: track.fixture.emigId };
 }
 

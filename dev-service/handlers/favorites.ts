@@ -8,6 +8,7 @@ import {
   favoriteIds,
   favoriteList,
   labelList,
+  MAX_FAVORITES,
   renameLabel,
   setLabels,
   setMemo,
@@ -83,12 +84,12 @@ export const favoriteHandlers: Handler[] = [
     }),
   },
   {
-    // Test only: the caller (or the demo learner before a login) gets `count` favourites.
+    // Test only: the caller (or the demo learner before a login) gets `count` (0 to 500) favourites.
     method: 'POST',
     path: '__test/favorites',
     handle: (req) => {
       const count = (req.json() as { count?: unknown } | null)?.count;
-      if (typeof count !== 'number' || !Number.isInteger(count))
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_FAVORITES)
         return fail(BAD_PARAMETER, '参数错误: count');
       const learner = currentUser(req) ?? demoAccount(req.session);
       return ok({ count: seedFavorites(learnerSpace(req.session, learner.memberId), count) });

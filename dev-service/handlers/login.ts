@@ -1,7 +1,7 @@
 // Logins (password, WeChat, QQ), the login name of a first login, and logout.
 import { PHONE_PATTERN } from '../../src/utils/form_rules';
 import { fail, ok } from '../envelope';
-import { Refusal, checkedText } from '../params';
+import { Refusal, checkedText, hasHiddenCharacters } from '../params';
 import type { DevRequest, Handler } from '../types';
 import { channelAddress, issueClientId } from '../channel';
 import {
@@ -24,6 +24,8 @@ export const REFUSED = 0;
 /** The profile's longest nickname, and its longest other field (a place, an e-mail address). */
 export const NICK_NAME_MAX = 20;
 export const PLACE_MAX = 64;
+/** The longest head-picture address a first social login keeps (the platforms' are under 200). */
+export const HEAD_PICTURE_URL_MAX = 512;
 
 function timeText(date = new Date()): string {
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -79,17 +81,52 @@ function login(req: DevRequest) {
  * What a first social login keeps of the platform's profile, under the profile's own rules (the
  * nickname's characters and length, 64 characters of a place), or the refusal's message.
  */
-function socialProfileOf(req: DevRequest) {
+function socialProfileOf(req: DevRequest, pictureKey: string) {
   const refused = new Refusal('参数错误: nickname');
   try {
     const nickName = checkedText(text(req, 'nickname'), NICK_NAME_MAX, refused);
     if (/[<>"'&]/.test(nickName)) throw refused;
     const place = (key: string) => checkedText(text(req, key), PLACE_MAX, new Refusal(`参数错误: ${key}`));
-    return { nickName: nickName || '棋友', province: place('province') || null, city: place('city') || null };
+    const headPhoto = headPictureOf(text(req, pictureKey));
+    if (headPhoto === undefined) throw new Refusal(`参数错误: ${pictureKey}`);
+    return {
+      nickName: nickName || '棋友',
+      province: place('province') || null,
+      city: place('city') || null,
+      headPhoto,
+    };
   } catch (error) {
     if (error instanceof Refusal) return error.message;
     throw error;
   }
+}
+
+/**
+ * The platform's head picture as the profile keeps it: none, or an http(s) address of bounded
+ * length (others are shown to other users); undefined for anything else.
+ */
+function headPictureOf(address: string): string | undefined {
+  if (address === '') return '';
+  if (address.length > HEAD_PICTURE_URL_MAX || hasHiddenCharacters(address)) return undefined;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? address : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The login name of a first social login, "wx_" or "qq_" and the open id cut to 15 characters; when
+ * that is taken (open ids that share their start), its end gives way to a number that makes it free.
+ */
+function socialUserName(req: DevRequest, kind: 'wx' | 'qq', openid: string): string {
+  const name = `${kind}_${openid}`.slice(0, 15);
+  // A session holds at most `MAX_ACCOUNTS`, so a free name comes within as many tries.
+  let candidate = name;
+  for (let n = 2; accountNamed(req, candidate); n++)
+    candidate = `${name.slice(0, 14 - String(n).length)}_${n}`;
+  return candidate;
 }
 
 /** A social login: the account of the open id, or a new one that still needs a login name. */
@@ -99,16 +136,11 @@ function socialLogin(req: DevRequest, kind: 'wx' | 'qq') {
   const store = accountsOf(req.session);
   const owner = (a: Account) => (kind === 'wx' ? a.wxOpenid : a.qqOpenid) === openid;
   let account = findAccount(store, owner);
-  const profile = account ? undefined : socialProfileOf(req);
+  const profile = account ? undefined : socialProfileOf(req, kind === 'wx' ? 'headimgurl' : 'figureurl');
   if (typeof profile === 'string') return fail(REFUSED, profile);
   account ??= addAccount(
     req.session,
-    {
-      ...profile!,
-      userName: `${kind}_${openid}`.slice(0, 15),
-      headPhoto: text(req, kind === 'wx' ? 'headimgurl' : 'figureurl'),
-      editUserNameStatue: 1,
-    },
+    { ...profile!, userName: socialUserName(req, kind, openid), editUserNameStatue: 1 },
     kind === 'wx' ? { wxOpenid: openid } : { qqOpenid: openid },
   );
   return ok(loginReply(req, account));

@@ -69,6 +69,8 @@ async function postMemberAuth(req: DevRequest, user: Account) {
   if (front === 'notPicture' || back === 'notPicture') return fail(REFUSED, '图片数据错误');
   const applications = applicationsOf(req.session);
   if (applications.get(user.memberId)?.progress === WAITING) return fail(REFUSED, '认证申请审核中');
+  // Identity photos are the member's own to see.
+  const ownerOnly = (_session: DevSession, memberId: number) => memberId === user.memberId;
   applications.set(user.memberId, {
     ...MemberNewAuthInfo.empty(),
     id: randomUUID(),
@@ -76,8 +78,8 @@ async function postMemberAuth(req: DevRequest, user: Account) {
     trueName: form.trueName,
     idType,
     idNo: form.idNo,
-    idFrontPhoto: storePicture(req.session, `idFront:${user.memberId}`, front),
-    idReversePhoto: storePicture(req.session, `idBack:${user.memberId}`, back),
+    idFrontPhoto: storePicture(req.session, `idFront:${user.memberId}`, front, ownerOnly),
+    idReversePhoto: storePicture(req.session, `idBack:${user.memberId}`, back, ownerOnly),
     approvTelephone: form.telephone,
     oldApprovStatus: user.profile.approvStatus,
     applyTime: now(),

@@ -13,6 +13,7 @@ import {
   forUser,
   memberOf,
   nextId,
+  noteForm,
   now,
   roleIdOf,
 } from '../organ/world';
@@ -209,7 +210,7 @@ export const organHandlers: Handler[] = [
     // Head and teachers change the logo; it is kept as a file and sent as its address.
     handle: forMember(STAFF, async ({ req, world, organ }) => {
       const fields = await formFields(req);
-      world.forms.push({ path: req.path, fields: fields.map(([name]) => name) });
+      noteForm(world, req.path, fields);
       const data = fields.find(([name]) => name === 'imgData')?.[1] ?? '';
       const picture = readPicture(data, MAX_LOGO_BYTES);
       if (picture === 'tooLarge') throw new Refusal(REFUSED, '图片过大');

@@ -4,12 +4,12 @@ import { OrganNewAuthInfo } from '../../src/model/organ_auth_model';
 import seed from '../fixtures/organ_seed.json';
 import { ok } from '../envelope';
 import type { DevRequest, Handler } from '../types';
-import { readPicture, storePicture } from '../uploads';
+import { readPicture, storePicture, type Viewers } from '../uploads';
 import { formFields, textParam } from '../organ/params';
 import { boundedText, controlBody, controlInt, controlText } from '../organ/bounds';
 import { hasHiddenCharacters } from '../params';
 import { PHONE_PATTERN } from '../../src/utils/form_rules';
-import { HOME_ORGAN, REFUSED, Refusal, forMember, nextId, now, worldOf } from '../organ/world';
+import { HOME_ORGAN, REFUSED, Refusal, forMember, nextId, noteForm, now, worldOf } from '../organ/world';
 import type { AuthRow, MemberContext, OrganRow, OrganWorld } from '../organ/world';
 
 const HEAD = 0;
@@ -35,9 +35,17 @@ function latestOf(world: OrganWorld, organId: number): AuthRow | undefined {
 
 const latestAuth = (ctx: MemberContext) => latestOf(ctx.world, ctx.organ.organId);
 
+/** The licence is the organisation's head's to see, whoever is head when it is asked for. */
+const headOf =
+  (organId: number): Viewers =>
+  (session, memberId) =>
+    worldOf(session).members.some(
+      (m) => m.memberId === memberId && m.organId === organId && m.roleLevel === HEAD,
+    );
+
 async function postOrganAuth(ctx: MemberContext) {
   const fields = await formFields(ctx.req);
-  ctx.world.forms.push({ path: ctx.req.path, fields: fields.map(([name]) => name) });
+  noteForm(ctx.world, ctx.req.path, fields);
   const form = Object.fromEntries(fields);
   const missing = REQUIRED_PARTS.find((key) => !form[key]?.trim());
   if (missing) throw new Refusal(REFUSED, `请填写${missing}`);
@@ -54,9 +62,11 @@ async function postOrganAuth(ctx: MemberContext) {
   const licence = readPicture(form.LicPhotoData);
   if (licence === 'tooLarge') throw refuse('图片过大');
   if (licence === 'notPicture') throw refuse('图片数据错误');
+  // The type may be left out; one that is sent must be one of the form's.
+  const type = seed.authSelect.organTypes.find((t) => String(t.id) === form.OrganType?.trim());
+  if (form.OrganType?.trim() && !type) throw refuse('请选择机构类型');
   if (latestAuth(ctx)?.progress === WAITING || ctx.organ.approvStatus === 2)
     throw new Refusal(REFUSED, '机构已认证或正在审核中');
-  const type = seed.authSelect.organTypes.find((t) => String(t.id) === form.OrganType);
   const auth: AuthRow = {
     ...OrganNewAuthInfo.empty(),
     id: `A${nextId(ctx.world)}`,
@@ -66,7 +76,12 @@ async function postOrganAuth(ctx: MemberContext) {
     organTypeText: type?.value ?? null,
     telephone: form.Telephone.trim(),
     licCode: form.LicCode.trim(),
-    licPhoto: storePicture(ctx.req.session, `licence:${ctx.organ.organId}`, licence),
+    licPhoto: storePicture(
+      ctx.req.session,
+      `licence:${ctx.organ.organId}`,
+      licence,
+      headOf(ctx.organ.organId),
+    ),
     bankName: form.BankName,
     bankCardNo: form.BankCardNo.trim(),
     accountName: form.AccountName,

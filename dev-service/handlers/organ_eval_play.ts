@@ -10,7 +10,15 @@ import type { DevRequest, Handler } from '../types';
 import { evalOf } from './organ_evals';
 import { intListOf, intParam, objectBody, textParam } from '../organ/params';
 import { queryPageOf } from '../organ/replies';
-import { NO_RIGHT, REFUSED, Refusal, forMember, now, seesPersonalFields, spendTickets } from '../organ/world';
+import {
+  REFUSED,
+  Refusal,
+  forMember,
+  now,
+  ownEntriesOnly,
+  seesPersonalFields,
+  spendTickets,
+} from '../organ/world';
 import type { MemberContext } from '../organ/world';
 import {
   ENTRY_FEE,
@@ -228,8 +236,7 @@ export const organEvalPlayHandlers: Handler[] = [
       const row = evalOf(ctx, typeof body.evalId === 'string' ? body.evalId : '');
       const ids = intListOf(body.memberIdList) ?? [];
       if (ids.length === 0) throw new Refusal(REFUSED, '请先选择需要取消报名的人员');
-      if (ctx.me.roleLevel > STAFF && ids.some((id) => id !== ctx.me.memberId))
-        throw new Refusal(NO_RIGHT, '没有权限');
+      ownEntriesOnly(ctx, row.entries, ids, { hostOrganId: row.organId });
       if (statusOf(row) === 0 || statusOf(row) === 4) throw new Refusal(REFUSED, '测评已开始');
       if (ids.some((id) => !row.entries.some((e) => e.memberId === id)))
         throw new Refusal(REFUSED, '成员未报名');
@@ -245,6 +252,8 @@ export const organEvalPlayHandlers: Handler[] = [
       const row = evalOf(ctx, typeof body.EvalId === 'string' ? body.EvalId : '');
       if (typeof body.Reason !== 'string' || body.Reason.trim() === '')
         throw new Refusal(REFUSED, '请输入重置原因');
+      // Even the host's staff reset only their own organisation's members.
+      if (typeof body.MemberId === 'number') ownEntriesOnly(ctx, row.entries, [body.MemberId]);
       const state = evalStateOf(ctx.req.session);
       const attempt = state.attempts.find((a) => a.evalId === row.evalId && a.memberId === body.MemberId);
       if (!attempt || !isFinished(attempt) || isPassed(attempt) || row.reset.has(attempt.memberId))

@@ -3,7 +3,7 @@ import { EventEntryFormEntity } from '../../src/model/event_play_model';
 import type { Handler } from '../types';
 import { intListOf, intParam, objectBody, textParam } from '../organ/params';
 import { queryPageOf } from '../organ/replies';
-import { NO_RIGHT, Refusal, forMember, now } from '../organ/world';
+import { Refusal, forMember, now, worldOf } from '../organ/world';
 import { controlBody, controlInt, controlInts, controlText } from '../organ/bounds';
 import {
   TICKET_YUAN,
@@ -22,7 +22,7 @@ import {
   withOrgan,
 } from '../organ/events';
 import { guarded } from '../params';
-import { seesPersonalFields, spendTickets } from '../organ/world';
+import { ownEntriesOnly, seesPersonalFields, spendTickets } from '../organ/world';
 
 /** The longest run a test control sets: a day. */
 const DAY_SECONDS = 24 * 3600;
@@ -103,8 +103,7 @@ export const organEventPlayHandlers: Handler[] = [
       const row = eventOf(ctx, typeof body.eventId === 'string' ? body.eventId : '', 4);
       const ids = intListOf(body.memberIdList) ?? [];
       if (ids.length === 0) throw new Refusal(4, '数据错误');
-      if (ctx.me.roleLevel > STAFF && ids.some((id) => id !== ctx.me.memberId))
-        throw new Refusal(NO_RIGHT, '没有权限');
+      ownEntriesOnly(ctx, row.entries, ids, { hostOrganId: row.organId });
       if (statusOf(row) === 0 || statusOf(row) === 4) throw new Refusal(11, '比赛已开始');
       if (ids.some((id) => !ctx.world.members.some((m) => m.memberId === id)))
         throw new Refusal(13, '成员不存在');
@@ -209,10 +208,12 @@ export const organEventPlayHandlers: Handler[] = [
       const ids = controlInts(body, 'memberIds', [1, Number.MAX_SAFE_INTEGER]);
       const row = eventsOf(req.session).find((e) => e.eventId === eventId);
       if (!row) return null;
+      const { members } = worldOf(req.session);
       for (const memberId of ids.filter((id) => !row.entries.some((e) => e.memberId === id)))
         row.entries.push({
           memberId,
-          organId: row.organId,
+          // Entered for their own organisation, as a sign-up is.
+          organId: members.find((m) => m.memberId === memberId)?.organId ?? row.organId,
           signUpTime: now(),
           entryFee: row.gameTicketNum * TICKET_YUAN,
         });

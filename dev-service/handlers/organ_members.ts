@@ -38,6 +38,7 @@ const NOTE_LONG = 6;
 const NOTE_INVALID = 7;
 /** The most members `__test/organMembers` makes: the roster benchmark's 5,000. */
 export const MAX_TEST_MEMBERS = 5000;
+const HEAD = 0;
 const STAFF = 1;
 /** Member ids of the members the test control adds; far above the accounts' own. */
 const EXTRA_MEMBERS = 100000;
@@ -109,7 +110,9 @@ export const organMemberHandlers: Handler[] = [
   {
     method: 'POST',
     path: 'api/Club/PostUpdateMemberRole',
+    // The head alone changes roles; teachers are told so in the members page's own words.
     handle: forMember(STAFF, (ctx) => {
+      if (ctx.me.roleLevel !== HEAD) throw new Refusal(NO_RIGHT, '无权修改成员所属身份!');
       const [member] = manageable(ctx, [intParam(ctx.req, 'memberId')]);
       const roleId = intParam(ctx.req, 'roleId');
       const level = [1, 2].find((l) => roleIdOf(ctx.organ.organId, l) === roleId);

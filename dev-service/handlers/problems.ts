@@ -6,6 +6,7 @@ import { MemberTacticList } from '../../src/model/member_tactic_info';
 import { SpecialHistoryInfo } from '../../src/model/special_history_info';
 import { puzzleBank, problemJson } from '../puzzles/bank';
 import { rememberServed } from '../puzzles/served';
+import { answerOnce, openProblem } from '../puzzles/open_problems';
 import { LEVELS, TACTICS, levelTitleOf } from '../puzzles/catalogue';
 import type { BankPuzzle } from '../puzzles/convert';
 import { levelSource, recordWrongAnswer, themeSource } from '../learner/wrong_book';
@@ -61,21 +62,28 @@ function getlevelProblem(req: DevRequest) {
   if (!level) throw new Refusal('关卡不存在');
   const counter = counterOf(progressOf(spaceOf(req)).levels, levelID);
   const puzzle = next(puzzleBank().byLevel.get(levelID), counter, level.levelName);
+  openProblem(spaceOf(req), levelSlot(levelID, problemType), puzzle.id);
   return problemJson(rememberServed(req.session, puzzle), problemType);
 }
+
+const levelSlot = (levelId: number, type: number) => `level:${type}:${levelId}`;
+const themeSlot = (tacticId: number) => `theme:${tacticId}`;
 
 function postlevelSolve(req: DevRequest) {
   const puzzle = problemOf(intParam(req, 'ProblemID'));
   const levelId = intParam(req, 'LevelId');
   const type = intParam(req, 'ProblemType', [1, 2]) as 1 | 2;
-  const correct = intParam(req, 'IsCorrect', [0, 1]) === 1;
+  const isCorrect = intParam(req, 'IsCorrect', [0, 1]);
+  const correct = isCorrect === 1;
   const millis = intParam(req, 'SolveTime');
   if (!LEVELS.some((l) => l.levelID === levelId && l.problemType === type)) throw new Refusal('关卡不存在');
-  count(counterOf(progressOf(spaceOf(req)).levels, levelId), correct);
-  // A logged-out demo plays on its own; only a learner's wrong answers go into a wrong book.
-  if (!correct && currentUser(req))
-    recordWrongAnswer(spaceOf(req), puzzle, levelSource(ladderRating(req, type)));
-  return SpecialHistoryInfo.toJson(history(req, type, puzzle, correct, Math.round(millis / 1000)));
+  return answerOnce(spaceOf(req), levelSlot(levelId, type), puzzle.id, isCorrect, () => {
+    count(counterOf(progressOf(spaceOf(req)).levels, levelId), correct);
+    // A logged-out demo plays on its own; only a learner's wrong answers go into a wrong book.
+    if (!correct && currentUser(req))
+      recordWrongAnswer(spaceOf(req), puzzle, levelSource(ladderRating(req, type)));
+    return SpecialHistoryInfo.toJson(history(req, type, puzzle, correct, Math.round(millis / 1000)));
+  });
 }
 
 function tacticOf(req: DevRequest, key: string) {
@@ -96,6 +104,7 @@ function getSpecialProblem(req: DevRequest) {
       tactic.cnName,
     ),
   );
+  openProblem(spaceOf(req), themeSlot(tactic.tacticId), puzzle.id);
   const rating = ladderRating(req, 2);
   const reply = SpecialHistoryInfo.toJson({
     ...SpecialHistoryInfo.empty(),
@@ -113,12 +122,15 @@ function postSpecialSolve(req: DevRequest) {
   const puzzle = problemOf(intParam(req, 'ProblemID'));
   const tactic = tacticOf(req, 'TacticId');
   intParam(req, 'ProblemType', [2]);
-  const correct = intParam(req, 'IsCorrect', [0, 1, 3]) === 1;
+  const isCorrect = intParam(req, 'IsCorrect', [0, 1, 3]);
+  const correct = isCorrect === 1;
   const seconds = intParam(req, 'SolveTime');
-  count(counterOf(progressOf(spaceOf(req)).tactics, tactic.tacticId), correct);
-  if (!correct && currentUser(req))
-    recordWrongAnswer(spaceOf(req), puzzle, themeSource(tactic.tacticId, tactic.cnName));
-  return SpecialHistoryInfo.toJson(history(req, 2, puzzle, correct, seconds, false));
+  return answerOnce(spaceOf(req), themeSlot(tactic.tacticId), puzzle.id, isCorrect, () => {
+    count(counterOf(progressOf(spaceOf(req)).tactics, tactic.tacticId), correct);
+    if (!correct && currentUser(req))
+      recordWrongAnswer(spaceOf(req), puzzle, themeSource(tactic.tacticId, tactic.cnName));
+    return SpecialHistoryInfo.toJson(history(req, 2, puzzle, correct, seconds, false));
+  });
 }
 
 function getUserLevelList(req: DevRequest) {

@@ -1,7 +1,15 @@
 // The logged-in user's own profile, head image and feedback; the home information, the level share,
 // the system notices and the customer-service contact.
 import { fail, ok } from '../envelope';
-import { Refusal, checkedText, hasHiddenCharacters, serviceTime } from '../params';
+import {
+  BAD_PARAMETER,
+  Refusal,
+  checkedText,
+  hasHiddenCharacters,
+  isSmallJson,
+  looksBlank,
+  serviceTime,
+} from '../params';
 import type { DevRequest, Handler } from '../types';
 import { accountsOf, requireLogin, type Account } from '../accounts';
 import { readPicture, storePicture, uploadedFields } from '../uploads';
@@ -42,7 +50,7 @@ const FIELD_INVALID = 8;
 
 function updateUserInfo(req: DevRequest, user: Account) {
   const nickName = text(req, 'nickName').trim();
-  if (nickName === '') return fail(NICK_EMPTY, '昵称为空');
+  if (looksBlank(nickName)) return fail(NICK_EMPTY, '昵称为空');
   if (/[<>"'&]/.test(nickName) || hasHiddenCharacters(nickName)) return fail(NICK_INVALID, '昵称不合法');
   if (nickName.length > NICK_NAME_MAX) return fail(NICK_LENGTH, '昵称长度不符合要求');
   const badField = PROFILE_KEYS.find((key) => {
@@ -134,8 +142,14 @@ export const profileHandlers: Handler[] = [
     path: '__test/home',
     handle(req) {
       const body = req.json();
-      const input = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
-      if (typeof input.homeInfo === 'object' && input.homeInfo !== null) {
+      const isRecord = (v: unknown) => typeof v === 'object' && v !== null && !Array.isArray(v);
+      if (!isRecord(body) || !isSmallJson(body)) return fail(BAD_PARAMETER, '参数错误: body');
+      const input = body as Record<string, unknown>;
+      if (input.homeInfo !== undefined && !isRecord(input.homeInfo))
+        return fail(BAD_PARAMETER, '参数错误: homeInfo');
+      if (input.notice !== undefined && input.notice !== null && !isRecord(input.notice))
+        return fail(BAD_PARAMETER, '参数错误: notice');
+      if (input.homeInfo !== undefined) {
         const empty = {
           isShowFeedsAds: false,
           activityInfo: null,
@@ -143,7 +157,7 @@ export const profileHandlers: Handler[] = [
           hasNewAch: false,
           hasNewRank: false,
         };
-        setHomeInfo(req.session, { ...empty, ...input.homeInfo });
+        setHomeInfo(req.session, { ...empty, ...(input.homeInfo as Record<string, unknown>) });
       }
       if ('notice' in input) req.session.state.set(NOTICE_KEY, input.notice ?? null);
       return ok();

@@ -1,20 +1,51 @@
-import { ok } from '../envelope';
+import { fail, ok } from '../envelope';
+import { BAD_PARAMETER } from '../params';
 import { lastServedLine } from '../puzzles/served';
 import { resetSession } from '../sessions';
 import type { Handler, TestSwitches } from '../types';
 
-function parseSwitches(value: unknown): TestSwitches {
-  const input = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
+/** The longest hold a delay switch takes: a minute. */
+export const MAX_SWITCH_DELAY_MS = 60_000;
+
+const isIntIn = (value: unknown, low: number, high: number): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high;
+
+/**
+ * The switches of a body, or the name of the first bad one: each given switch must be of its type
+ * and range (an HTTP status the server can send, a delay of at most a minute).
+ */
+function parseSwitches(value: unknown): TestSwitches | string {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'body';
+  const input = value as Record<string, unknown>;
   const switches: TestSwitches = {};
-  if (typeof input.delayMs === 'number') switches.delayMs = input.delayMs;
-  if (typeof input.replyDelayMs === 'number') switches.replyDelayMs = input.replyDelayMs;
-  if (typeof input.httpStatus === 'number') switches.httpStatus = input.httpStatus;
-  if (input.malformedJson === true) switches.malformedJson = true;
-  if (input.noData === true) switches.noData = true;
-  if (typeof input.status === 'number') switches.status = input.status;
-  if (typeof input.message === 'string') switches.message = input.message;
-  if (Array.isArray(input.paths))
-    switches.paths = input.paths.filter((p): p is string => typeof p === 'string');
+  for (const key of ['delayMs', 'replyDelayMs'] as const) {
+    if (input[key] === undefined) continue;
+    if (!isIntIn(input[key], 0, MAX_SWITCH_DELAY_MS)) return key;
+    switches[key] = input[key];
+  }
+  if (input.httpStatus !== undefined) {
+    if (!isIntIn(input.httpStatus, 200, 599)) return 'httpStatus';
+    switches.httpStatus = input.httpStatus;
+  }
+  for (const key of ['malformedJson', 'noData'] as const) {
+    if (input[key] === undefined) continue;
+    if (typeof input[key] !== 'boolean') return key;
+    if (input[key]) switches[key] = true;
+  }
+  if (input.status !== undefined) {
+    if (!isIntIn(input.status, -1_000_000, 1_000_000)) return 'status';
+    switches.status = input.status;
+  }
+  if (input.message !== undefined) {
+    if (typeof input.message !== 'string' || input.message.length > 500) return 'message';
+    switches.message = input.message;
+  }
+  if (input.paths !== undefined) {
+    const paths = input.paths;
+    if (!Array.isArray(paths) || paths.length > 100) return 'paths';
+    if (!paths.every((p) => typeof p === 'string' && p.length <= 200)) return 'paths';
+    switches.paths = paths as string[];
+  }
   return switches;
 }
 
@@ -24,7 +55,9 @@ export const testHandlers: Handler[] = [
     method: 'POST',
     path: '__test/switches',
     handle(req) {
-      req.session.switches = parseSwitches(req.json());
+      const switches = parseSwitches(req.json());
+      if (typeof switches === 'string') return fail(BAD_PARAMETER, `参数错误: ${switches}`);
+      req.session.switches = switches;
       return ok(req.session.switches);
     },
   },

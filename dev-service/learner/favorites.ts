@@ -10,9 +10,13 @@ import { sessionState } from '../sessions';
 import type { DevSession } from '../types';
 import type { Learner } from './identity';
 
-const LIMIT = 500;
+/** Favourites a learner keeps. */
+export const MAX_FAVORITES = 500;
 const NAME_MAX = 20;
 const MEMO_MAX = 200;
+/** Labels a learner keeps, and labels one favourite carries: the label page's own bounds. */
+export const MAX_LABELS = 20;
+export const MAX_LABELS_PER_PROBLEM = 5;
 
 interface Favorite {
   problemId: number;
@@ -69,11 +73,18 @@ function labelOf(favorites: Favorites, labelId: string): Label {
   return label;
 }
 
-function labelJson(favorites: Favorites, label: Label, learner: Learner) {
+/** How many favourites carry each label, in one pass over the favourites. */
+function retainCounts(favorites: Favorites): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const f of favorites.list) for (const id of f.labelIds) counts.set(id, (counts.get(id) ?? 0) + 1);
+  return counts;
+}
+
+function labelJson(label: Label, learner: Learner, counts: Map<string, number>) {
   return FavoriteProblemLabelInfo.toJson({
     ...label,
     memberId: learner.memberId,
-    retainCount: favorites.list.filter((f) => f.labelIds.includes(label.id)).length,
+    retainCount: counts.get(label.id) ?? 0,
   });
 }
 
@@ -94,14 +105,15 @@ export function favoriteList(session: DevSession) {
       answer: problem.answer as string,
     };
   });
-  return FavoriteProblemList.toJson({ limitNum: LIMIT, data });
+  return FavoriteProblemList.toJson({ limitNum: MAX_FAVORITES, data });
 }
 
 export const favoriteIds = (session: DevSession) => favoritesOf(session).list.map((f) => f.problemId);
 
 export const labelList = (session: DevSession, learner: Learner) => {
   const favorites = favoritesOf(session);
-  return favorites.labels.map((l) => labelJson(favorites, l, learner));
+  const counts = retainCounts(favorites);
+  return favorites.labels.map((l) => labelJson(l, learner, counts));
 };
 
 /** Favouring a favourite again changes nothing. */
@@ -109,7 +121,7 @@ export function favour(session: DevSession, problemId: number): void {
   const favorites = favoritesOf(session);
   puzzleOf(problemId);
   if (favorites.list.some((f) => f.problemId === problemId)) return;
-  if (favorites.list.length >= LIMIT) throw new Refusal(`最多收藏${LIMIT}题`);
+  if (favorites.list.length >= MAX_FAVORITES) throw new Refusal(`最多收藏${MAX_FAVORITES}题`);
   favorites.list.unshift({ problemId, createTime: serviceTime(), memo: null, labelIds: [] });
 }
 
@@ -129,20 +141,21 @@ function checkedName(favorites: Favorites, name: string, except?: Label): string
 
 export function addLabel(session: DevSession, learner: Learner, name: string) {
   const favorites = favoritesOf(session);
+  if (favorites.labels.length >= MAX_LABELS) throw new Refusal(`最多只能预置${MAX_LABELS}个标签`);
   const label = {
     id: `L${favorites.nextLabel++}`,
     labelName: checkedName(favorites, name),
     createTime: serviceTime(),
   };
   favorites.labels.push(label);
-  return labelJson(favorites, label, learner);
+  return labelJson(label, learner, new Map());
 }
 
 export function renameLabel(session: DevSession, learner: Learner, labelId: string, name: string) {
   const favorites = favoritesOf(session);
   const label = labelOf(favorites, labelId);
   label.labelName = checkedName(favorites, name, label);
-  return labelJson(favorites, label, learner);
+  return labelJson(label, learner, retainCounts(favorites));
 }
 
 /** Deleting a label takes it off every favourite. */
@@ -162,8 +175,11 @@ export function setMemo(session: DevSession, problemId: number, memo: string) {
 
 export function setLabels(session: DevSession, problemId: number, labelIds: unknown) {
   const favorites = favoritesOf(session);
-  if (!Array.isArray(labelIds) || !labelIds.every((id) => typeof id === 'string'))
-    throw new Refusal('参数错误: lableIds');
+  if (!Array.isArray(labelIds)) throw new Refusal('参数错误: lableIds');
+  // The size is judged before any id is looked at, so a huge list costs nothing.
+  if (labelIds.length > MAX_LABELS_PER_PROBLEM)
+    throw new Refusal(`最多只能选择${MAX_LABELS_PER_PROBLEM}个标签`);
+  if (!labelIds.every((id) => typeof id === 'string')) throw new Refusal('参数错误: lableIds');
   for (const id of labelIds) labelOf(favorites, id);
   const favorite = favoriteOf(favorites, problemId);
   favorite.labelIds = [...new Set(labelIds)];
@@ -174,7 +190,7 @@ export function setLabels(session: DevSession, problemId: number, labelIds: unkn
 export function seedFavorites(session: DevSession, count: number): number {
   const favorites = favoritesOf(session);
   const time = serviceTime();
-  const puzzles = puzzleBank().puzzles.slice(0, Math.min(count, LIMIT));
+  const puzzles = puzzleBank().puzzles.slice(0, count);
   favorites.list = puzzles.map((p, i) => ({
     problemId: p.id,
     createTime: time,

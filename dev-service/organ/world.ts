@@ -86,7 +86,7 @@ export interface OrganWorld {
   auths: AuthRow[];
   /** "member:group" of the classes each member pinned. */
   pins: Set<string>;
-  /** The multipart forms received, newest last: path and field names in order. */
+  /** The last `MAX_FORMS_NOTED` multipart forms received, newest last: path and field names in order. */
   forms: { path: string; fields: string[] }[];
   nextId: number;
 }
@@ -275,6 +275,43 @@ export function seesPersonalFields(
   return ctx.me.roleLevel <= 1 && organId === ctx.me.organId;
 }
 
+/** The organisation a member entered for: the entry's, else the member's own; undefined when unknown. */
+function entryOrganOf(
+  ctx: MemberContext,
+  entries: { memberId: number; organId: number }[],
+  memberId: number,
+) {
+  return (
+    entries.find((e) => e.memberId === memberId)?.organId ??
+    ctx.world.members.find((m) => m.memberId === memberId)?.organId
+  );
+}
+
+/**
+ * Refuses with 20 a change of other members' entries (a cancelled sign-up, a reset result) that
+ * is not the caller's: a student changes only their own, staff only their own organisation's
+ * members, the host's staff with `hostReach` anyone's on their own competition or evaluation.
+ * Members the entries do not know are left to the caller's own refusal.
+ */
+export function ownEntriesOnly(
+  ctx: MemberContext,
+  entries: { memberId: number; organId: number }[],
+  memberIds: number[],
+  hostReach?: { hostOrganId: number },
+): void {
+  const refused = new Refusal(NO_RIGHT, '没有权限');
+  if (ctx.me.roleLevel > 1) {
+    if (memberIds.some((id) => id !== ctx.me.memberId)) throw refused;
+    return;
+  }
+  if (hostReach?.hostOrganId === ctx.organ.organId) return;
+  const other = (id: number) => {
+    const organId = entryOrganOf(ctx, entries, id);
+    return organId !== undefined && organId !== ctx.organ.organId;
+  };
+  if (memberIds.some(other)) throw refused;
+}
+
 function refusalOf(error: unknown): DevReply {
   if (error instanceof Refusal) return fail(error.status, error.message, true, error.data);
   throw error;
@@ -311,6 +348,15 @@ export function forMember(level: number, body: (ctx: MemberContext) => unknown) 
     const organ = ctx.world.organs.find((o) => o.organId === ctx.me!.organId)!;
     return body({ ...ctx, me: ctx.me, organ });
   });
+}
+
+/** How many received forms `__test/organForms` keeps. */
+export const MAX_FORMS_NOTED = 20;
+
+/** Notes a multipart form received (path and field names), the oldest beyond the bound dropped. */
+export function noteForm(world: OrganWorld, path: string, fields: [string, string][]): void {
+  world.forms.push({ path, fields: fields.map(([name]) => name) });
+  if (world.forms.length > MAX_FORMS_NOTED) world.forms.splice(0, world.forms.length - MAX_FORMS_NOTED);
 }
 
 export function nextId(world: OrganWorld): number {

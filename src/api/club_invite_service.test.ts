@@ -53,7 +53,7 @@ describe('certification', () => {
 
   it('takes a logo and gives its address, which the organisation then shows', async () => {
     const address = (await ClubApi.postUpdateOrganLogo('/9j/4AAQSkZJRg=='))!;
-    expect(address).toMatch(/^\/api\/DevFiles\/Get\?id=\d+$/);
+    expect(address).toMatch(/^\/api\/DevFiles\/Get\?id=[\w-]{24}$/);
     expect((await ClubApi.getTourOrgan())!.tOrganInfo!.logo).toBe(address);
   });
 });

@@ -47,11 +47,15 @@ describe('wrong book', () => {
   });
 
   it('holds wrong and timed-out theme answers under the theme, not right ones', async () => {
-    const next = async () => (await QuillmateApi.getSpecialProblem(22))!.problem!.problemID!;
-    const [wrong, late, right] = [await next(), await next(), await next()];
-    await QuillmateApi.postSpecialSolve(wrong, 22, 0, 10);
-    await QuillmateApi.postSpecialSolve(late, 22, 3, 60);
-    await QuillmateApi.postSpecialSolve(right, 22, 1, 10);
+    // Each answer is for the problem served just before it.
+    const answer = async (isCorrect: number, seconds: number) => {
+      const id = (await QuillmateApi.getSpecialProblem(22))!.problem!.problemID!;
+      await QuillmateApi.postSpecialSolve(id, 22, isCorrect, seconds);
+      return id;
+    };
+    const wrong = await answer(0, 10);
+    const late = await answer(3, 60);
+    const right = await answer(1, 10);
     const entity = (await QuillmateApi.getDailyWrongReview(1))!.entity!;
     expect(entity.slice(0, 2).map((e) => [e.problemId, e.srcTypeDesc, e.srcSubTypeId])).toEqual([
       [late, '双重攻击', 22],

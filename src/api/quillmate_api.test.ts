@@ -90,7 +90,8 @@ describe('request shapes', () => {
     ['getUserLevelList', () => QuillmateApi.getUserLevelList(), 'GET', '/api/GetUserLevelList'],
     ['getUserTacticList', () => QuillmateApi.getUserTacticList(), 'GET', '/api/GetUserTacticList'],
   ])('%s sends %s %s without a body', async (_, call, method, url) => {
-    await call();
+    // Only the request is checked: an answer for a problem never served is refused.
+    await call().catch(() => undefined);
     expect(seen).toHaveLength(1);
     expect(seen[0]).toMatchObject({ method, url, body: '' });
     expect(seen[0].headers).toMatchObject({

@@ -6,6 +6,22 @@ import { EmigStateModel } from '../../../view_model/emig_state_model';
 import { EmigAlert } from '../../../widget/emig_alert/emig_alert';
 import { EmigChessboardPageController } from './controller_emig';
 import type { EmigModeDeps } from './lives_deps';
+import { OtherClientError } from '../../../net/client_error';
+import { NotSuccessException } from '../../../net/response_data';
+import type { Route } from '../../../toolkit/navigator';
+
+// The refusal dialogs: each one shown is kept with its "重试", for the test to press.
+const dialogs = vi.hoisted(() => [] as { text: string; retry?: (dialog: unknown) => void }[]);
+vi.mock('../../../widget/alert/chess_error_dialog', () => ({
+  chessErrorDialog: (_c: unknown, text: string, _exit: unknown, retry?: (dialog: unknown) => void) => {
+    dialogs.push({ text, retry });
+    return Promise.resolve(undefined);
+  },
+}));
+vi.mock('../../../widget/alert/close_dialog', () => ({
+  closeRoute: () => undefined,
+  closeDialogAndPage: () => undefined,
+}));
 
 const post = vi.fn<EmigModeDeps['post']>();
 
@@ -109,5 +125,37 @@ describe('the lives modes count one verdict per problem', () => {
     expect(c.pageModel.currentLiveNumber).toBe(4);
     expect(over.mock.calls[0][1]).toMatchObject({ levels: 1, rank: 2, showBest: true, bestLevels: 7 });
     vi.useRealTimers();
+  });
+});
+
+describe('the status-0 refusal of a post', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    post.mockReset();
+    dialogs.length = 0;
+  });
+
+  // Regression: "重试" moved on without posting again, so the next problem was skipped unseen and
+  // the device marked an answer the service never counted.
+  it('"重试" posts the refused answer again; the next problem is the following one', async () => {
+    vi.spyOn(SoundHelper._instance, 'playCorrect').mockResolvedValue(true);
+    const c = controllerFor();
+    const next = vi.mocked(c.nextPuzzle);
+    const refused = new OtherClientError(new NotSuccessException(0, false, '', null));
+    post.mockRejectedValueOnce(refused).mockResolvedValue(reply());
+    await c.submitAnswer(1, undefined);
+    expect(dialogs.map((d) => d.text)).toEqual(['网络忙，提交解题失败!']);
+    expect(next).not.toHaveBeenCalled();
+    dialogs[0].retry?.({} as Route);
+    await vi.waitFor(() => expect(next).toHaveBeenCalledTimes(1));
+    const m = c.pageModel;
+    expect(post.mock.calls.map((call) => [call[0], call[2]])).toEqual([
+      [0, 1],
+      [0, 1],
+    ]);
+    // Problem 1 is counted once, and problem 2 is the one fetched next.
+    expect([m.rightNumber, m.currentProblemNo, m.solveProblemResultList[0].solveProblemState]).toEqual([
+      1, 2, 1,
+    ]);
   });
 });

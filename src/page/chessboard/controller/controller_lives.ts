@@ -83,7 +83,7 @@ export abstract class LivesChessboardPageController extends ChessboardPageContro
     }
     await super.getPuzzles(context, first);
     const m = this.pageModel;
-    // A status-0 continuation past the last problem ends the run as a back-out would.
+    // A problem number past the last ends the run as a back-out would.
     if (m.currentProblemNo > this.problemNum) {
       m.isSolveEnd = true;
       return this.finalPost(context, LivesResult.left);
@@ -202,7 +202,7 @@ export abstract class LivesChessboardPageController extends ChessboardPageContro
     } catch (error) {
       answerFailure(error, {
         context,
-        onStatus: (status) => this.showRefusal(context, status),
+        onStatus: (status) => this.showRefusal(context, status, retry),
         retry,
         stopLoading: () => (this.pageModel.doLoading = false),
       });
@@ -210,7 +210,12 @@ export abstract class LivesChessboardPageController extends ChessboardPageContro
     }
   }
 
-  private showRefusal(context: Route | undefined, status: number): void {
+  /**
+   * A refused post's dialog. Its "重试" posts the refused answer again, as the network dialogs'
+   * does: the answer is already counted on the device, so moving on without it would skip the
+   * next problem unseen and leave the device's marks ahead of the service's count.
+   */
+  private showRefusal(context: Route | undefined, status: number, repost: () => void): void {
     const plan = postRefusal(status, this.isActivity);
     const exit =
       plan.exit === 'login'
@@ -221,8 +226,7 @@ export abstract class LivesChessboardPageController extends ChessboardPageContro
     const retry = plan.retry
       ? (dialog: Route) => {
           closeRoute(dialog);
-          this.pageModel.currentProblemNo += 1;
-          void this.getPuzzles(context);
+          repost();
         }
       : undefined;
     void chessErrorDialog(context, plan.text, exit, retry);

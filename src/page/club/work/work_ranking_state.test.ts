@@ -38,11 +38,12 @@ describe('WorkRankingList', () => {
   });
 
   it.each<[WorkRankingKind, number, unknown, number]>([
-    // The teacher's view empties its rows on any answer without data, on a later page too.
-    ['teacher', 2, { status: 0 }, 0],
-    ['teacher', 2, { status: 1 }, 0],
+    // The teacher's view empties a first page on any answer without data.
     ['teacher', 1, { status: 1 }, 0],
     ['teacher', 1, { status: 500 }, 0],
+    // Regression: a refused later page emptied the teacher's rows into the empty view.
+    ['teacher', 2, { status: 0 }, 20],
+    ['teacher', 2, { status: 1 }, 20],
     // The results view keeps what it shows.
     ['results', 1, { status: 1 }, 20],
     ['results', 2, { status: 0 }, 20],
@@ -54,7 +55,7 @@ describe('WorkRankingList', () => {
         rows(0, 20).map((r) => WorkProblemInfo.fromJson(r)),
         true,
       );
-    await list.getTourRank();
+    await list.getTourRank(at === 1);
     if (at === 2) await list.getTourRank();
     expect(list.rows).toHaveLength(left);
   });
@@ -79,6 +80,28 @@ describe('WorkRankingList', () => {
       100,
       1,
     ]);
+  });
+
+  // Regression: a refused or unanswered later page left "正在加载中..." under the rows.
+  it.each<[string, unknown, string]>([
+    ['refused', { status: 0 }, '获取数据异常'],
+    ['refused for the login', { status: 2 }, '未登录'],
+    ['unanswered', null, '获取数据异常'],
+  ])('teacher: a later page %s tells it in the footer and is asked again', async (_, answer, footer) => {
+    const { list, deps } = setUp('teacher', [page(0, 20, 45), answer, page(20, 20, 45)]);
+    await list.getTourRank();
+    list.onScroll(true);
+    await vi.waitFor(() => expect(list.footer).toBe(footer));
+    expect([list.content, list.rows.length]).toEqual(['list', 20]);
+    list.onScroll(true);
+    await vi.waitFor(() => expect(list.rows).toHaveLength(40));
+    expect(deps.getRanking.mock.calls.map((c) => c[1])).toEqual([1, 2, 2]);
+  });
+
+  it('a first page without a reply shows the failure view', async () => {
+    const { list } = setUp('teacher', [null]);
+    await list.getTourRank();
+    expect(list.content).toBe('failure');
   });
 
   it('a failed first page shows the failure view', async () => {

@@ -10,6 +10,9 @@ import { rankFooterTexts } from './work_ranking_rules';
 export const WORK_RANKING_PATH = 'api/Club/GetWorkRanking';
 export const WORK_RANKING_CACHE = 'WorkRanking';
 
+/** The footer after a page that did not come. */
+const FAILED_PAGE = '获取数据异常';
+
 export interface WorkRankingDeps {
   /** The ranking envelope of one page ({status, data, ...}), or null without a reply. */
   getRanking(workId: string, pageNo: number): Promise<unknown>;
@@ -78,9 +81,7 @@ export class WorkRankingList extends PageController {
     } catch (e) {
       if (run !== this.run) return;
       this.fetching = false;
-      this.footer = failureText(e, rankFooterTexts) ?? this.footer;
-      this.pager.miss();
-      return this.notifyListeners();
+      return this.missed(failureText(e, rankFooterTexts) ?? FAILED_PAGE);
     }
     if (run !== this.run) return;
     this.fetching = false;
@@ -91,10 +92,20 @@ export class WorkRankingList extends PageController {
       this.totalCount = info.pageData?.totalCount ?? 0;
       if (entity) this.pager.put(pageNo, entity, pageNo === 1);
       else this.pager.put(1, [], true);
-    } else if (reply !== null && reply !== undefined && this.kind === 'teacher') {
-      // The teacher's view empties its rows on any answer without data; the results view keeps them.
+    } else if (reply === null || reply === undefined || pageNo > 1) {
+      // No reply, or a later page refused: the rows shown stay and the next scroll asks this page again.
+      return this.missed(isJsonMap(reply) && reply.status === 2 ? '未登录' : FAILED_PAGE);
+    } else if (this.kind === 'teacher') {
+      // The teacher's view empties a first page on any answer without data; the results view keeps it.
       this.pager.put(1, [], true);
     } else return;
+    this.notifyListeners();
+  }
+
+  /** A page not taken: the footer tells it, the rows stay, and the page number does not move on. */
+  private missed(footer: string): void {
+    this.footer = footer;
+    this.pager.miss();
     this.notifyListeners();
   }
 

@@ -97,6 +97,16 @@ describe('the entry form', () => {
     expect(f.list.entryForm).toHaveLength(1);
   });
 
+  // Regression: a refused first load left the rows absent, so the tab stayed busy for good.
+  it.each([
+    ['refused', refusal(4), '测评不在或者已过期!'],
+    ['without limitNum', page([1], null), '获取数据异常'],
+  ])('a first load %s toasts and settles in the empty view', async (_, reply, text) => {
+    const f = fixture({ 1: reply });
+    await expect(f.refresh()).rejects.toBeDefined();
+    expect([f.toasts, f.list.entryForm]).toEqual([[text], []]);
+  });
+
   it('a page without limitNum is no page; a refresh without data shows the empty view', async () => {
     const bad = fixture({ 1: page([1], null) });
     await expect(bad.refresh()).rejects.toBeDefined();

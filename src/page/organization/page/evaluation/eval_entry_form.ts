@@ -77,6 +77,11 @@ export class EvalEntryFormList {
     } catch (e) {
       console.debug(`getAuthEvalEntryForm ${String(e)}`);
       this.host.toast(failureText(e, entryLoadTexts) ?? '获取数据异常!');
+      // A failed first load ends in the empty view, never in the busy one; rows shown stay.
+      if (this.entryForm === null) {
+        this.entryForm = [];
+        this.host.changed();
+      }
       throw e;
     }
     if (!page) {

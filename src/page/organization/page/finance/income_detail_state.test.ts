@@ -103,4 +103,44 @@ describe('IncomeDetailState', () => {
     await state.load(RefreshType.onRefresh);
     expect(state.rows?.map((r) => r.name)).toEqual(['a']);
   });
+
+  // Regression: a pull-up that got no page ended the list ("没有更多数据了") and asked nothing more.
+  it.each([
+    ['refused (status 0)', reply(0, null), ['当前没有排名信息O(∩_∩)O']],
+    ['refused for the login', reply(2, null), ['未登录']],
+    ['unanswered', undefined, []],
+  ])('competition: a pull-up %s keeps the rows; the next asks the same page', async (_, miss, toasts) => {
+    const { state, getData, toast } = eventState(undefined, [
+      reply(1, { entity: entries(0, 20) }),
+      miss,
+      reply(1, { entity: entries(20, 20) }),
+      reply(1, { entity: entries(40, 8) }),
+    ]);
+    await state.load(RefreshType.onRefresh);
+    expect(await state.load(RefreshType.onLoading)).toBe('more');
+    expect(state.rows).toHaveLength(20);
+    await state.load(RefreshType.onLoading);
+    await state.load(RefreshType.onLoading);
+    expect(getData.mock.calls.map((c) => c[3].pageNo)).toEqual(['1', '2', '2', '3']);
+    expect([state.rows?.length, toast.mock.calls.flat()]).toEqual([48, toasts]);
+  });
+
+  it.each([
+    ['refused', () => Promise.reject(new Error('refused'))],
+    ['unanswered', () => Promise.resolve(null)],
+  ])('evaluation: a pull-up %s keeps the rows; the next asks the same page', async (_, miss) => {
+    const page = (from: number, n: number) => ({ entity: entries(from, n) });
+    const get = vi
+      .fn()
+      .mockResolvedValueOnce(page(0, 20))
+      .mockImplementationOnce(miss)
+      .mockResolvedValueOnce(page(20, 20));
+    const deps = { client: () => ({}) as never, authEvalEntries: get, toast: vi.fn() };
+    const state = new IncomeDetailPageState({ eventId: 'E1', settleType: 1 } as never, deps);
+    await state.load(RefreshType.onRefresh);
+    const missed = await state.load(RefreshType.onLoading).catch(() => 'failed');
+    expect(missed).not.toBe('noMore');
+    await state.load(RefreshType.onLoading);
+    expect([get.mock.calls.map((c) => c[1]), state.rows?.length]).toEqual([[1, 2, 2], 40]);
+  });
 });

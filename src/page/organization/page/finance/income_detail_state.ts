@@ -96,6 +96,17 @@ export class IncomeDetailPageState extends PageController {
     return 'noMore';
   }
 
+  /**
+   * A page not taken (refused or unanswered): a refresh empties the table, a pull-up keeps the
+   * rows and the page number, so the next pull asks for the same page again.
+   */
+  private missed(refresh: boolean): LoadResult {
+    if (refresh) return this.empty(true);
+    this.pages.miss();
+    this.notifyListeners();
+    return 'more';
+  }
+
   /** A load that brought nothing before any rows were shown ends in the empty view, not the busy one. */
   private endFailed(): void {
     if (!this.pages.loaded) this.pages.put(1, [], true);
@@ -157,12 +168,12 @@ export class IncomeDetailPageState extends PageController {
         return result;
       case Status.notLoggedIn:
         this.deps.toast('未登录');
-        return this.empty(refresh);
+        return this.missed(refresh);
       case Status.noData:
         this.deps.toast('当前没有排名信息O(∩_∩)O');
-        return this.empty(refresh);
+        return this.missed(refresh);
       default:
-        return this.empty(refresh);
+        return this.missed(refresh);
     }
   }
 
@@ -182,6 +193,7 @@ export class IncomeDetailPageState extends PageController {
       throw error;
     }
     if (!reply) {
+      if (!refresh) return this.missed(false);
       this.endFailed();
       this.notifyListeners();
       return 'noMore';

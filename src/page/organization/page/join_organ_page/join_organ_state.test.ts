@@ -64,11 +64,22 @@ describe('search results by reply', () => {
     [4, '查询Key值最小为5个字符'],
     [5, '包含特殊字符或敏感词'],
     [9, '获取数据异常'],
-  ])('a first search refused with code %i toasts %j and shows the error view', async (code, text) => {
-    const { state, toast } = make([makeOtherError(new NotSuccessException(code, false, undefined, null))]);
-    await state.getOrganSearchResultData(RefreshType.onRefresh);
-    expect(toast).toHaveBeenCalledWith(text);
-    expect(state.pager.content()).toBe('error');
+  ])('a search refused with code %i toasts %j and hides the results area', async (code, text) => {
+    // Regression: the refusal of an empty or short key showed the network failure view.
+    const refused = makeOtherError(new NotSuccessException(code, false, undefined, null));
+    const { state, toast } = make([page([1]), refused]);
+    await state.search();
+    await state.search();
+    expect(toast.mock.calls).toEqual([[text]]);
+    expect([state.searched, state.pager.rows]).toEqual([false, []]);
+  });
+
+  it('an unanswered search hides the results area; the next one shows it again', async () => {
+    const { state, toast } = make([null, page([1])]);
+    await state.search();
+    expect([state.searched, toast.mock.calls]).toEqual([false, []]);
+    await state.search();
+    expect([state.searched, state.pager.rows.map((o) => o.organNo)]).toEqual([true, [1]]);
   });
 
   it('a refused login and a failure outside the client have their texts', async () => {

@@ -57,10 +57,22 @@ export class JoinOrganState extends PageController {
         (pageNo) => this.life.call(() => this.deps.search(key, pageNo)),
         (reply) => ({ entity: reply.entity, limitNum: reply.limitNum }),
       );
+      if (result !== 'dropped' && this.pager.failed) this.hideResults(type);
       return result === 'dropped' ? 'more' : result;
     } catch (e) {
       this.deps.toast(failureText(e, searchTexts) ?? searchTexts.otherCode);
+      this.hideResults(type);
       return 'more';
     }
+  }
+
+  /**
+   * A refused or unanswered search (an empty or short key among them) leaves no results area; the
+   * rows of a failed load-more stay, and its next pull asks for the same page.
+   */
+  private hideResults(type: RefreshType): void {
+    if (type !== RefreshType.onRefresh) return;
+    this.searched = false;
+    this.pager.clear();
   }
 }

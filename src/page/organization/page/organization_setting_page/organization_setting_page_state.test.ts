@@ -33,19 +33,21 @@ const cleanUp = ['joined false', 'user', 'cache', 'models'];
 describe('leaving or dissolving', () => {
   // Regression: the request went through the page's lifetime, so a back press while it was out
   // aborted it and the local clean-up never ran, though the service had removed the member.
+  // Regression: home opened only while the page lived, so a back press while the request was out
+  // left the organisation page of the organisation left on screen.
   it.each([
-    ['leaving, the page open', false, false, [...cleanUp, 'open home']],
-    ['leaving, the page closed while it was out', false, true, cleanUp],
-    ['dissolving, the page open', true, false, [...cleanUp, 'open home']],
-    ['dissolving, the page closed while it was out', true, true, cleanUp],
-  ])('%s: the request finishes and the clean-up runs', async (_, dissolving, closed, calls) => {
+    ['leaving, the page open', false, false],
+    ['leaving, the page closed while it was out', false, true],
+    ['dissolving, the page open', true, false],
+    ['dissolving, the page closed while it was out', true, true],
+  ])('%s: the request finishes, the clean-up runs, home opens', async (_, dissolving, closed) => {
     const made = make();
     const held = dissolving ? made.dissolve : made.exit;
     const left = made.state.leave(dissolving);
     if (closed) made.state.dispose();
     await held.answer({});
     if (!closed) await left;
-    expect([held.sent, held.aborted, made.calls]).toEqual([1, false, calls]);
+    expect([held.sent, held.aborted, made.calls]).toEqual([1, false, [...cleanUp, 'open home']]);
   });
 
   it.each([

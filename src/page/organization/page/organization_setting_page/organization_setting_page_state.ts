@@ -92,17 +92,19 @@ export class OrganizationSettingPageState extends PageController {
       await this.life.wait(this.endMembership(dissolve));
     } catch (e) {
       this.deps.errorToast(e);
-      return;
     }
-    void this.deps.navigator.pushNamedAndRemoveUntil('home', () => false);
   }
 
-  /** Confirmed: the request and the local clean-up after it finish even when the page has gone. */
+  /**
+   * Confirmed: the request, the local clean-up and home without the organisation all happen even
+   * when the page has gone meanwhile (the organisation page left open below must not stay).
+   */
   private async endMembership(dissolve: boolean): Promise<void> {
     await (dissolve ? this.deps.postDissolveOrgan() : this.deps.postExitOrgan());
     this.deps.setIsJoinclub(false);
     void this.deps.refreshUserInfo().catch(() => undefined);
     this.deps.removeOrganCache();
     this.deps.cleanOrganProvider();
+    void this.deps.navigator.pushNamedAndRemoveUntil('home', () => false);
   }
 }

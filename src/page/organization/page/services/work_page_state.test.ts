@@ -95,3 +95,68 @@ describe('the refresh button', () => {
     expect(state.loading).toBe(false);
   });
 });
+
+describe('a load-more that gets no page', () => {
+  const pageOf = (n: number) => page([`W${n}a`, `W${n}b`], 3);
+  /** The service by page number; page 2 fails once with `miss`. */
+  function paged(miss: () => NetRes | undefined) {
+    let missed = false;
+    const asked: string[] = [];
+    const getData = vi.fn(async (_p: string, _c: string, type: string, query: Record<string, string>) => {
+      if (type === 'GetCacheOnly') return undefined;
+      asked.push(query.pageNo);
+      const n = Number(query.pageNo);
+      if (n === 2 && !missed) {
+        missed = true;
+        return miss();
+      }
+      return reply(1, pageOf(n));
+    });
+    return { getData, asked };
+  }
+
+  // Regression: the page number went up before the request and never came back, so the next pull
+  // asked the page after the one missed and its rows were never shown.
+  it.each([
+    ['refused (status 0)', () => reply(0)],
+    ['unanswered', () => undefined],
+    [
+      'aborted',
+      () => {
+        throw new Error('aborted');
+      },
+    ],
+  ])('%s: the next pull asks for the same page and every row is shown', async (_, miss) => {
+    for (const tab of [0, 1]) {
+      const { state, works } = stateWith(undefined, undefined);
+      const { getData, asked } = paged(miss);
+      (state.deps as { getData: unknown }).getData = getData;
+      const load = (t: RefreshType) =>
+        tab === 0 ? state.getRunningHomework(t) : state.getFinishedHomework(t);
+      await load(RefreshType.onRefresh);
+      expect(await load(RefreshType.onLoading)).not.toBe('noMore');
+      expect(state[tab === 0 ? 'running' : 'finished'].list).toHaveLength(2);
+      await load(RefreshType.onLoading);
+      await load(RefreshType.onLoading);
+      const list = state[tab === 0 ? 'running' : 'finished'].list;
+      expect([asked, ids(list as { workId: string | null }[])]).toEqual([
+        ['1', '2', '2', '3'],
+        ['W1a', 'W1b', 'W2a', 'W2b', 'W3a', 'W3b'],
+      ]);
+      if (tab === 0) expect([works.rhwList, works.rhwCurrentPage]).toEqual([list, 3]);
+    }
+  });
+
+  it('after a deletion the next pull asks for the page after those the model reloaded', async () => {
+    const { state, works } = stateWith(undefined, undefined);
+    const { getData, asked } = paged(() => reply(1, pageOf(2)));
+    (state.deps as { getData: unknown }).getData = getData;
+    await state.getRunningHomework(RefreshType.onRefresh);
+    works.rhwPageSize = 2;
+    works.rhwList = [...(state.running.list ?? []), ...pageOf(2).entity].slice(1) as never;
+    state.onDeleted(true);
+    expect(ids(state.running.list)).toEqual(['W1b', 'W2a', 'W2b']);
+    await state.getRunningHomework(RefreshType.onLoading);
+    expect(asked.at(-1)).toBe('3');
+  });
+});

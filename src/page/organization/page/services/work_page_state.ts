@@ -13,6 +13,7 @@ import type { GroupInfoModel } from '../../../../view_model/group_info_model';
 import type { OrganMemberInfoModel } from '../../../../view_model/organ_member_info_model';
 import type { OrganWorkInfoModel } from '../../../../view_model/organ_work_info_model';
 import { RUNNING_WORK_CACHE, RUNNING_WORK_PATH } from '../../../../view_model/organ_work_info_model';
+import { Pager } from '../../../../view_model/pager';
 import { RefreshType } from '../../../../view_model/refresh_type';
 import type { WorkActionDeps } from '../../widget/work_actions';
 import { creatorAt, filterMembersOf, filterNames } from '../../widget/work_rules';
@@ -54,18 +55,27 @@ export interface WorkPageDeps extends WorkActionDeps {
 /** The footer's state after a load. */
 export type FooterState = 'idle' | 'noMore' | 'failed';
 
-interface Tab<T> {
-  list: T[] | null;
-  page: number;
-  count: number;
+/**
+ * A tab's rows on the shared pager: the page number moves on only with a page taken, so a
+ * refused, aborted or unanswered load-more asks for the same page again on the next pull.
+ */
+class WorkTab<T> {
+  readonly pager = new Pager<T>();
+  /** `pageCount` of the last page applied; 0 before one. */
+  count = 0;
+
+  /** Absent until a load has ended (the busy view). */
+  get list(): T[] | null {
+    return this.pager.loaded ? this.pager.rows : null;
+  }
 }
 
 type PageRecord<T> = { entity: T[] | null; pageCount: number | null; pageSize: number | null };
 
 export class WorkPageState extends PageController {
   tabIndex = 0;
-  readonly running: Tab<WorkInfo> = { list: null, page: 1, count: 0 };
-  readonly finished: Tab<WorkList> = { list: null, page: 1, count: 0 };
+  readonly running = new WorkTab<WorkInfo>();
+  readonly finished = new WorkTab<WorkList>();
   filterMembers: OrganMemberInfo[] | null = null;
   filterNames: string[] = ['全部'];
   filterIndex = 0;
@@ -165,10 +175,9 @@ export class WorkPageState extends PageController {
     if (created !== true || !this.isAlive) return;
     const works = this.deps.works;
     works.rhwCurrentPage = 1;
-    this.running.page = 1;
     this.isLoading(true);
     await this.life.call(() => works.getWorkListData());
-    this.running.list = works.rhwList;
+    this.takeModelList();
     this.footer = 'idle';
     this.filterIndex = 0;
     this.selectedCreator = null;
@@ -178,14 +187,43 @@ export class WorkPageState extends PageController {
   /** The running cards' deletion callback. */
   onDeleted(deleted: boolean): void {
     if (deleted !== true) return;
-    this.running.list = this.deps.works.rhwList;
+    this.takeModelList();
     this.footer = 'idle';
     this.notifyListeners();
   }
 
+  /**
+   * The running rows become the model's list again (it reloads pages after a creation or a
+   * deletion), cut into the service's pages, so the next pull asks for the page after them.
+   */
+  private takeModelList(): void {
+    const works = this.deps.works;
+    const list = works.rhwList;
+    const pager = this.running.pager;
+    if (!list) {
+      pager.clear();
+    } else {
+      const size = works.rhwPageSize > 0 ? works.rhwPageSize : 10;
+      pager.put(1, list.slice(0, size), true);
+      for (let at = size, pageNo = 2; at < list.length; at += size, pageNo++)
+        pager.put(pageNo, list.slice(at, at + size), false);
+    }
+    this.shareRunning();
+  }
+
+  /** The homework list model holds the same running list as the tab. */
+  private shareRunning(): void {
+    this.deps.works.rhwList = this.running.list;
+  }
+
   getRunningHomework(type: RefreshType): Promise<FooterState> {
-    return this.loadPage(type, this.running, RUNNING_WORK_PATH, RUNNING_WORK_CACHE, (page, t, keepAbsent) =>
-      this.refreshRunning(page ? RunningHomeworkData.fromJson(page) : null, t, keepAbsent),
+    return this.loadPage(
+      type,
+      this.running,
+      RUNNING_WORK_PATH,
+      RUNNING_WORK_CACHE,
+      (page, t, pageNo, keepAbsent) =>
+        this.refreshRunning(page ? RunningHomeworkData.fromJson(page) : null, t, pageNo, keepAbsent),
     );
   }
 
@@ -195,33 +233,38 @@ export class WorkPageState extends PageController {
       this.finished,
       FINISHED_WORK_PATH,
       FINISHED_WORK_CACHE,
-      (page, t, keepAbsent) =>
-        this.refreshFinished(page ? FinishedHomeworkData.fromJson(page) : null, t, keepAbsent),
+      (page, t, pageNo, keepAbsent) =>
+        this.refreshFinished(page ? FinishedHomeworkData.fromJson(page) : null, t, pageNo, keepAbsent),
     );
   }
 
   private async loadPage<T>(
     type: RefreshType,
-    tab: Tab<T>,
+    tab: WorkTab<T>,
     path: string,
     cache: string,
-    apply: (page: Record<string, unknown> | null, type: RefreshType, keepAbsent?: boolean) => void,
+    apply: (
+      page: Record<string, unknown> | null,
+      type: RefreshType,
+      pageNo: number,
+      keepAbsent?: boolean,
+    ) => void,
   ): Promise<FooterState> {
+    const refresh = type === RefreshType.onRefresh;
+    const pageNo = tab.pager.nextPage(type);
     const applyData = (data: unknown, keepAbsent?: boolean) =>
-      apply(isJsonMap(data) ? data : null, type, keepAbsent);
+      apply(isJsonMap(data) ? data : null, type, pageNo, keepAbsent);
     try {
-      if (type === RefreshType.onRefresh) tab.page = 1;
-      else if (tab.page >= tab.count) return (this.footer = 'idle');
-      else tab.page += 1;
-      if (tab === (this.running as Tab<unknown>)) this.deps.works.rhwCurrentPage = tab.page;
-      const query = { creatorId: String(this.selectedCreator?.memberId ?? 0), pageNo: String(tab.page) };
+      if (!refresh && tab.pager.pageNo >= tab.count) return (this.footer = 'idle');
+      if (tab === (this.running as WorkTab<unknown>)) this.deps.works.rhwCurrentPage = pageNo;
+      const query = { creatorId: String(this.selectedCreator?.memberId ?? 0), pageNo: String(pageNo) };
       const cached = await this.life.call(() => this.deps.getData(path, cache, 'GetCacheOnly', query));
       const stored = cached ? ResponseData.fromText(cached.json) : undefined;
       // The stored copy first.
       const usable = stored?.status === Status.success && stored.data !== null && stored.data !== undefined;
       if (usable) applyData(stored.data);
-      else if (type === RefreshType.onRefresh) {
-        apply(null, type, true);
+      else if (refresh) {
+        apply(null, type, pageNo, true);
         const other =
           stored && ![Status.noData, Status.success, Status.notLoggedIn].includes(stored.status as 0);
         if (other && stored.data) applyData(stored.data);
@@ -232,16 +275,21 @@ export class WorkPageState extends PageController {
         stored.data
       )
         applyData(stored.data);
-      // Then the service, unless a load-more found its page stored.
-      if (cached && type === RefreshType.onLoading) {
+      // Then the service, unless a load-more found its page stored (a stored copy without one is
+      // no page: the service is asked, so the list does not stop there).
+      if (!refresh && pageNo <= tab.pager.pageNo) {
         this.notifyListeners();
         return this.footer;
       }
       const reply = await this.life.call(() => this.deps.getData(path, cache, 'DontGetCache', query, true));
       const fresh = reply ? ResponseData.fromText(reply.json) : undefined;
       const failed = () => {
-        if (type === RefreshType.onRefresh) apply(null, type);
-        else this.footer = 'idle';
+        if (refresh) apply(null, type, pageNo);
+        else {
+          // Not the end of the list: the next pull asks for this page again.
+          tab.pager.miss();
+          this.footer = 'idle';
+        }
       };
       switch (fresh?.status) {
         case Status.success:
@@ -261,6 +309,7 @@ export class WorkPageState extends PageController {
       this.notifyListeners();
       return this.footer;
     } catch (e) {
+      tab.pager.miss();
       this.footer = 'failed';
       this.deps.toast(failureText(e, workListTexts) ?? workListTexts.notRequest);
       this.notifyListeners();
@@ -269,17 +318,21 @@ export class WorkPageState extends PageController {
   }
 
   private applyCommon<T>(
-    tab: Tab<T>,
+    tab: WorkTab<T>,
     page: PageRecord<T> | null,
     type: RefreshType,
+    pageNo: number,
     keepAbsent: boolean,
     onRefreshList: (entity: T[] | null) => void,
-    share: (list: T[] | null) => void,
   ): void {
+    const share = () => {
+      if (tab === (this.running as WorkTab<unknown>)) this.shareRunning();
+    };
     if (!page) {
       if (type === RefreshType.onRefresh) {
-        tab.list = keepAbsent ? null : [];
-        share(tab.list);
+        if (keepAbsent) tab.pager.clear();
+        else tab.pager.put(1, [], true);
+        share();
         this.footer = 'noMore';
       } else this.footer = 'idle';
       this.notifyListeners();
@@ -287,11 +340,11 @@ export class WorkPageState extends PageController {
     }
     if (type === RefreshType.onRefresh) {
       onRefreshList(page.entity);
+      share();
       this.footer = 'idle';
     } else if (page.entity) {
-      if (!tab.list) tab.list = page.entity;
-      else tab.list.push(...page.entity);
-      share(tab.list);
+      if (page.entity.length > 0) tab.pager.put(pageNo, page.entity, false);
+      share();
       if (page.pageCount !== null) tab.count = page.pageCount;
       this.footer = 'idle';
     } else this.footer = 'noMore';
@@ -299,37 +352,31 @@ export class WorkPageState extends PageController {
     this.notifyListeners();
   }
 
-  private refreshRunning(page: RunningHomeworkData | null, type: RefreshType, keepAbsent = false): void {
+  private refreshRunning(
+    page: RunningHomeworkData | null,
+    type: RefreshType,
+    pageNo: number,
+    keepAbsent = false,
+  ): void {
     const works = this.deps.works;
-    const share = (list: WorkInfo[] | null) => (works.rhwList = list);
-    this.applyCommon(
-      this.running,
-      page,
-      type,
-      keepAbsent,
-      (entity) => {
-        if (!entity || !page) return;
-        this.running.list = entity;
-        share(entity);
-        if (page.pageSize !== null) works.rhwPageSize = page.pageSize;
-        if (page.pageCount !== null) this.running.count = page.pageCount;
-      },
-      share,
-    );
+    this.applyCommon(this.running, page, type, pageNo, keepAbsent, (entity) => {
+      if (!entity || !page) return;
+      this.running.pager.put(1, entity, true);
+      if (page.pageSize !== null) works.rhwPageSize = page.pageSize;
+      if (page.pageCount !== null) this.running.count = page.pageCount;
+    });
   }
 
-  private refreshFinished(page: FinishedHomeworkData | null, type: RefreshType, keepAbsent = false): void {
-    this.applyCommon(
-      this.finished,
-      page,
-      type,
-      keepAbsent,
-      (entity) => {
-        this.finished.list = entity ?? [];
-        if (entity && page?.pageCount !== null && page?.pageCount !== undefined)
-          this.finished.count = page.pageCount;
-      },
-      () => undefined,
-    );
+  private refreshFinished(
+    page: FinishedHomeworkData | null,
+    type: RefreshType,
+    pageNo: number,
+    keepAbsent = false,
+  ): void {
+    this.applyCommon(this.finished, page, type, pageNo, keepAbsent, (entity) => {
+      this.finished.pager.put(1, entity ?? [], true);
+      if (entity && page?.pageCount !== null && page?.pageCount !== undefined)
+        this.finished.count = page.pageCount;
+    });
   }
 }
