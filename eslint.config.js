@@ -48,6 +48,16 @@ export default tseslint.config(
     plugins: { life: lifetimeRules },
     rules: { 'life/no-dispose-in-cleanup': 'error' },
   },
+  {
+    // A promise is awaited, handed on, or dropped with `void` on purpose; none goes where a plain
+    // function is expected (an event handler that returns a promise nobody reads).
+    files: ['{src,dev-service,e2e,bench,scripts}/**/*.{ts,tsx}', '*.config.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
   // Imports point down only; production code never imports a test kit (see src/README.md).
   ...layerRules,
   {

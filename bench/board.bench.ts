@@ -1,5 +1,5 @@
 // A learner's move on the interactive board in Chromium. From a trace of each run: the
-// main-thread busy time of the move (the tasks from the moving tap's press to the start of the slide, and from
+// main-thread busy time of the move (the tasks from the moving tap's lift to the start of the slide, and from
 // the slide's end to the frame that shows the piece at rest; the frames of the slide are left out),
 // the longest task, and the frame rate of the slide. The previous figure, which also counted the
 // slide's first frame, is printed for comparison. Reports against the targets and exits 0 either

@@ -1,13 +1,13 @@
 // Our bare board against the open-source web board "chessground", side by side in one Chromium:
-// rounds alternate between the two on the same learner moves, each on a freshly loaded page. A
-// move counts the task that starts it with the frame after it, plus the task that lands it with
-// the frame after it; the whole move through the slide is printed apart. The response to the
-// moving tap counts from the press through the first frame that shows the move (both move on the
-// press; should a board act on the release, its press with its frame and the release with its
-// frame). Prints both medians, per
-// ply and over all, and their ratio against the target (ours at most as costly); the tap that
-// selects the piece is counted from the task that selects it through its frame. A round whose
-// trace lacks a step is repeated, and counted as failed. Exits 0 either way.
+// rounds alternate between the two on the same learner moves, each on a freshly loaded page. Each
+// board is measured on the event that plays its move: ours on the moving tap's lift, chessground
+// on its press. The answer to that event counts its task with the frame after it; the landing
+// counts the task that lands the slide with the frame after it; the move is the two together. The
+// whole busy time through the slide, and the moving tap from its press (ours: the press and the
+// lift, each with its frame), are printed apart. Prints both medians, per ply and over all, and
+// their ratio against the targets (ours at most as costly: the event's answer, the landing, the
+// move); the tap that selects the piece is counted from the task that selects it through its
+// frame. A round whose trace lacks a step is repeated, and counted as failed. Exits 0 either way.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
@@ -67,7 +67,7 @@ const TAP_PROBES = (kind: BoardKind) => `(() => {
   requestAnimationFrame(tick);
 })()`;
 
-// Marks "down" in the press, "up" in the task that starts the move, "end" in the one that lands
+// Marks "down" in the press, "up" in the event that plays the move, "end" in the one that lands
 // it, "frame" in every frame; resolves `rest_` in the third frame counted from the landing's. The
 // frames are counted by the one frame loop, not by callbacks asked for at the landing: ours lands
 // in an animation event, before the frame's callbacks, and chessground in a callback, so such a
@@ -91,8 +91,9 @@ const PROBES = (kind: BoardKind) => `(() => {
   };
   requestAnimationFrame(tick);
   window.addEventListener('pointerdown', () => performance.mark('bench-down'), { capture: true, once: true });
-  // Both start the move on the moving tap's press.
-  window.addEventListener('pointerdown', () => performance.mark('bench-up'), { capture: true, once: true });
+  // Ours plays the move when the finger lifts, chessground on the press.
+  const plays = ${JSON.stringify(kind)} === 'ours' ? 'pointerup' : 'pointerdown';
+  window.addEventListener(plays, () => performance.mark('bench-up'), { capture: true, once: true });
   if (${JSON.stringify(kind)} === 'ours') {
     // Ours lands it when its slide animation finishes.
     const animate = Element.prototype.animate;
@@ -120,11 +121,15 @@ interface Run {
   ply: number;
   /** The tap that selects the piece, with its frame. */
   tapMs: number;
-  /** The moving tap: from its press through the first frame that shows the move. */
+  /** The moving tap from its press: the press and the event that plays, each with its frame. */
   responseMs: number;
+  /** The event that plays the move and the landing, each with its frame. */
   moveMs: number;
+  /** The answer to the event that plays the move, with its frame. */
   startMs: number;
+  /** The landing of the slide, with its frame. */
   landMs: number;
+  /** Every busy task from the event that plays the move through the slide's last frame. */
   wholeMs: number;
 }
 
@@ -231,6 +236,7 @@ function report(runs: Run[], failures: string[]): void {
   const of = (kind: BoardKind, key: Figure, ply?: number) =>
     median(runs.filter((r) => r.kind === kind && (ply === undefined || r.ply === ply)).map((r) => r[key]));
   console.log(`board pair: ${ROUNDS} alternating rounds of ${MOVES.length} moves, ours against chessground`);
+  console.log('  the event that plays the move: ours the lift, chessground the press');
   const line = (label: string, key: Figure) =>
     console.log(
       `  ${label.padEnd(44)} ours ${of('ours', key).toFixed(2).padStart(6)}   chessground ${of('ground', key)
@@ -238,23 +244,24 @@ function report(runs: Run[], failures: string[]): void {
         .padStart(6)}`,
     );
   line('tap that selects, with its frame (ms)', 'tapMs');
-  line('moving tap, press to the move shown (ms)', 'responseMs');
-  line('move, start and landing with their frames (ms)', 'moveMs');
-  line('  the start with its frame (ms)', 'startMs');
-  line('  the landing with its frame (ms)', 'landMs');
+  line('event that plays, with its frame (ms)', 'startMs');
+  line('landing of the slide, with its frame (ms)', 'landMs');
+  line('move: that event and the landing (ms)', 'moveMs');
+  line('moving tap from its press, every step (ms)', 'responseMs');
   line('whole move through the slide (ms)', 'wholeMs');
-  console.log('  per ply, ours/chessground: response, start, landing');
+  console.log('  per ply, ours/chessground: event that plays, landing, move');
   MOVES.forEach(([, from, to], ply) => {
     const ratio = (key: Figure) => (of('ours', key, ply) / of('ground', key, ply)).toFixed(2);
     console.log(
-      `    ${`${from}-${to}`.padEnd(8)} ${ratio('responseMs')}  ${ratio('startMs')}  ${ratio('landMs')}`,
+      `    ${`${from}-${to}`.padEnd(8)} ${ratio('startMs')}  ${ratio('landMs')}  ${ratio('moveMs')}`,
     );
   });
   if (failures.length)
     console.log(`  ${failures.length} failed rounds, repeated: ${failures.slice(0, 3).join('; ')}`);
   for (const [label, key] of [
-    ['response to the moving tap', 'responseMs'],
-    ['move', 'moveMs'],
+    ['answer to the event that plays the move', 'startMs'],
+    ['landing', 'landMs'],
+    ['whole move, that answer and the landing', 'moveMs'],
     ['tap that selects', 'tapMs'],
   ] as const) {
     const ratio = of('ours', key) / of('ground', key);

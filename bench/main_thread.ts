@@ -16,7 +16,7 @@ export interface TraceEvent {
 
 // Page-side probes, as plain scripts (the runner's compiler would rename functions in callbacks).
 // They mark the steps of the move for the trace and wait with observers rather than polling, so
-// the trace holds the board's work only: "up" in the task of the moving tap's press (the move starts
+// the trace holds the board's work only: "up" in the task of the moving tap's lift (the move starts
 // there), "slide" when the board starts
 // sliding, "start" in the commit of every slide (a reply's too), "end" when a slide finishes, "rest"
 // when the board is at rest, "frame" in every frame.
@@ -49,11 +49,11 @@ export const MOVE_PROBES = `(() => {
     animation.addEventListener('finish', () => performance.mark('bench-end'), { once: true });
     return animation;
   };
-  // The tap that moves plays on its press.
+  // The tap that moves plays on its lift.
   w.upMs_ = -1;
   let t0 = 0;
-  window.addEventListener('pointerdown', () => { performance.mark('bench-up'); t0 = performance.now(); }, { capture: true, once: true });
-  window.addEventListener('pointerdown', () => {
+  window.addEventListener('pointerup', () => { performance.mark('bench-up'); t0 = performance.now(); }, { capture: true, once: true });
+  window.addEventListener('pointerup', () => {
     queueMicrotask(() => queueMicrotask(() => { w.upMs_ = performance.now() - t0; }));
   }, { once: true });
 })()`;
@@ -138,7 +138,7 @@ export class MainThread {
   }
 
   /**
-   * The learner's move: from the moving tap's press to the slide's start, and from the slide's end to the frame
+   * The learner's move: from the moving tap's lift to the slide's start, and from the slide's end to the frame
    * after the board's next commit. That commit is the board at rest, or, on a page that answers at
    * once, the one that also starts the reply's slide; the slide frames are left out either way.
    */

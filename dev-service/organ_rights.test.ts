@@ -109,15 +109,17 @@ describe("another organisation's evaluation", () => {
 
   // E5201's invitation is waiting, E5202's accepted, E5203's refused; E8001 is the home
   // organisation's own, and a sending of it names it to organisation 12.
+  // Every invitation opens the record and the results read-only; the host's rows only once accepted.
   it.each([
-    { evalId: 'E5201', read: true, results: false },
-    { evalId: 'E5202', read: true, results: true },
-    { evalId: 'E5203', read: true, results: false },
-  ])('$evalId: its record $read, its results $results', async ({ evalId, read, results: shown }) => {
+    { evalId: 'E5201', rows: 0 },
+    { evalId: 'E5202', rows: 1 },
+    { evalId: 'E5203', rows: 0 },
+  ])('$evalId: its record opens, its results with $rows rows', async ({ evalId, rows }) => {
     const { c, token } = await member('head');
     await c.envelope('POST', '__test/organEvalResults', { body: { count: 1, evalId } });
-    expect((await info(c, token, evalId)).status === 1).toBe(read);
-    expect((await results(c, token, evalId)).status).toBe(shown ? 1 : 3);
+    expect((await info(c, token, evalId)).status).toBe(1);
+    const reply = await results(c, token, evalId);
+    expect([reply.status, (reply.data as unknown[]).length]).toEqual([1, rows]);
   });
 
   it.each([

@@ -13,7 +13,7 @@ describe('times as the service writes them', () => {
     expect(serviceTime(date)).toBe(text);
   });
 
-  // Regression: the favourites memo bar showed "2026-12-27T02:09:36".
+  // The favourites memo bar's "createTime" reads "2026-12-27 02:09:36", never with a "T".
   it('favourites carry their "createTime" in that form', () => {
     const session = getSession('times-favourites');
     favour(session, 300);

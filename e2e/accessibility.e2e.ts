@@ -1,12 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import axe from 'axe-core';
 import type { Page } from '@playwright/test';
+import { openForgetPaw } from './account_helpers';
 import { nextLine } from './emig_helpers';
 import { expect, settleAnimations, test } from './fixtures';
 import { activity, setHome } from './home_helpers';
 import { openFromHome } from './level_helpers';
 import { loginAsDemo } from './login_helpers';
-import { openOrganization, openWork } from './organ_helpers';
+import { openOrganization, openWork, setOrganRole } from './organ_helpers';
 import { setSplash } from './splash_helpers';
 
 type Open = (page: Page) => Promise<void>;
@@ -49,6 +50,12 @@ async function evalDetail(page: Page) {
   await page.getByTestId('eval-card-title').first().click();
 }
 
+/** "机构" → "认证测评" → "创建测评": the form as the head reaches it. */
+async function createEval(page: Page) {
+  await page.getByTestId('organ-service-3').click();
+  await page.locator('[data-route-name="organAuthEval"]').getByTestId('create-button').click();
+}
+
 async function newTournament(page: Page) {
   await page.getByTestId('organ-service-1').click();
   await page.getByTestId('event-page').getByTestId('create-button').click();
@@ -57,7 +64,7 @@ async function newTournament(page: Page) {
 // One page of each kind: the route whose top layer is checked, the way there, what shows it is ready.
 const PAGES: [route: string, open: Open, ready: string][] = [
   ['chessboardSettings', pushed('chessboardSettings'), 'board-skin-0'],
-  ['createAuthenticationEval', pushed('createAuthenticationEval'), 'sign-up-start'],
+  ['createAuthenticationEval', createEval, 'sign-up-start'],
   ['createWork', pushed('createWork'), 'time-minutes'],
   ['memberAuthentication', pushed('memberAuthentication'), 'auth-id-type'],
   ['organizationSetting', settingsRowOnly, 'setting-官方认证申请'],
@@ -103,7 +110,13 @@ interface KeptColour {
 }
 const KEPT: KeptColour[] = [
   {
-    pages: ['evalInvitationList', 'eventInvitationList', 'myTicketDetail'],
+    pages: [
+      'evalInvitationList',
+      'evalInvitationListSent',
+      'eventInvitationList',
+      'eventInvitationListSent',
+      'myTicketDetail',
+    ],
     within: '[data-testid="tab-bar-item"]',
     fg: ['#2e5da5'],
     bg: '#86b6f1',
@@ -145,7 +158,7 @@ const KEPT: KeptColour[] = [
     why: 'an unpinned "常用" tag is #CAAE7A on #FFE1AC',
   },
   {
-    pages: ['evalInvitationList'],
+    pages: ['evalInvitationList', 'evalInvitationListSent'],
     within: '[data-testid="invitation-card"]',
     fg: ['#737f9b', '#fb450b', '#aaaaaa'],
     bg: '#d9e8fc',
@@ -159,7 +172,7 @@ const KEPT: KeptColour[] = [
     why: '"拒绝" is #557BB7 on #EEF6FF at 24 % over the row card',
   },
   {
-    pages: ['eventInvitationList'],
+    pages: ['eventInvitationList', 'eventInvitationListSent'],
     within: '[data-testid="invitation-card"]',
     fg: ['#a6825d', '#fb450b', '#aaaaaa'],
     bg: '#ffeed8',
@@ -178,6 +191,34 @@ const KEPT: KeptColour[] = [
     fg: ['#ffffff'],
     bg: '#47d279',
     why: '"接受" is white on green #47D279',
+  },
+  ...['#d9e8fc', '#ffeed8'].map((bg) => ({
+    pages: ['evalInvitationListSent', 'eventInvitationListSent'],
+    within: '[data-testid="invitation-state"]',
+    fg: ['#47d279'],
+    bg,
+    why: 'a sent row\'s "邀请中" is green #47D279 on its row card (#D9E8FC, #FFEED8)',
+  })),
+  {
+    pages: ['evalInvitationListSent'],
+    within: '[data-testid="invite-cancel"]',
+    fg: ['#557bb7'],
+    bg: '#deebfd',
+    why: '"取消邀请" is #557BB7 on #EEF6FF at 24 % over the row card',
+  },
+  {
+    pages: ['eventInvitationListSent'],
+    within: '[data-testid="invite-cancel"]',
+    fg: ['#a6825d'],
+    bg: '#fbf0e1',
+    why: '"取消邀请" is #A6825D on #EEF6FF at 24 % over the row card',
+  },
+  {
+    pages: ['evalInvitationListSent', 'eventInvitationListSent'],
+    within: '[data-testid="invite-list"]',
+    fg: ['#ffffff'],
+    bg: '#47d279',
+    why: '"邀请列表" is white on green #47D279 in both sets',
   },
   {
     pages: ['noticeList'],
@@ -236,8 +277,8 @@ const KEPT: KeptColour[] = [
     why: "a notice's time is light grey #999999, which reaches AA on no light card (white: 2.8)",
   },
   {
-    pages: ['changePassword', 'accountSetting'],
-    within: '[data-testid="pwd-submit"], [data-testid="account-setting-submit"]',
+    pages: ['changePassword', 'accountSetting', 'forgetPaw'],
+    within: '[data-testid="pwd-submit"], [data-testid="account-setting-submit"], [data-testid="sms-submit"]',
     fg: ['#ffffff'],
     bg: '#ffa621',
     why: 'the pages\' button ("完成", "确定") is white on orange #FFA621',
@@ -257,7 +298,7 @@ const KEPT: KeptColour[] = [
     why: '"搜索" is white on #F8AC1A',
   },
   {
-    pages: ['organAuthEval', 'organEvent', 'organWork'],
+    pages: ['organAuthEval', 'organEvent', 'organWork', 'organizationClasses'],
     within: '[data-testid^="two-choose-"]',
     fg: ['#c29b6f'],
     bg: '#fcdfb9',
@@ -304,6 +345,55 @@ const KEPT: KeptColour[] = [
     fg: ['#6a7189', '#838799', '#ff6c2a'],
     bg: '#fff4e5',
     why: 'on the card #FFF4E5 the time line is at 60 % and the fee at 50 % opacity, the due amount and the note orange #FF6C2A',
+  },
+  {
+    pages: ['organizationClasses'],
+    within: '[data-testid="class-cell"]',
+    fg: ['#e16d00'],
+    bg: '#ffe1ac',
+    why: "a class cell's member count is #E16D00 on the cell #FFE1AC",
+  },
+  ...['#75d557', '#fab727'].map((bg) => ({
+    pages: ['organizationMembers'],
+    within: '[data-testid="member-row"]',
+    fg: ['#ffffff'],
+    bg,
+    why: "a role tag is white on the head's green #75D557 or the staff's yellow #FAB727",
+  })),
+  ...['#f8ac1a', '#ff6c2a'].map((bg) => ({
+    pages: ['evalSendInvitation'],
+    within: '[data-testid="send-invitation-page"] button',
+    fg: ['#ffffff'],
+    bg,
+    why: '"搜索" and "常用" are white on #FF6C2A (the current mode) and #F8AC1A',
+  })),
+  {
+    pages: ['beanFilter'],
+    within: '[data-testid^="bean-way-"]',
+    fg: ['#ececec'],
+    bg: '#ffa621',
+    why: 'the chosen way is #ECECEC on #FFA621',
+  },
+  {
+    pages: ['beanFilter'],
+    within: '[data-testid^="bean-way-"]',
+    fg: ['#976d41'],
+    bg: '#fcdfb9',
+    why: 'the other ways are #976D41 on #FCDFB9',
+  },
+  {
+    pages: ['workStatistics'],
+    within: '[data-testid^="work-class-box-"]',
+    fg: ['#ffffff'],
+    bg: '#ffa621',
+    why: 'the selected class box is white on orange #FFA621',
+  },
+  {
+    pages: ['workStatistics'],
+    within: '[data-testid^="work-class-box-"]',
+    fg: ['#916737'],
+    bg: '#e9c88e',
+    why: 'the other class boxes are brown #916737 on beige #E9C88E',
   },
 ];
 
@@ -458,6 +548,108 @@ const FLOWS: [name: string, open: Open, scope: string][] = [
     byTestId('back-out-dialog'),
   ],
 ];
+
+/** The organisation page as the head, then `open`. */
+const asHead =
+  (open: Open): Open =>
+  async (page) => {
+    await openOrganization(page, 'head');
+    await open(page);
+  };
+
+/** The second tab "我发出的" of an invitation list, with its cards. */
+const sentTab =
+  (open: Open): Open =>
+  async (page) => {
+    await open(page);
+    await expect(page.getByTestId('invitation-card').first()).toBeVisible();
+    await page.getByTestId('invitation-tab-我发出的').click();
+    await expect(page.getByTestId('invitation-card').first()).toBeVisible();
+  };
+
+FLOWS.push(
+  ['evalInvitationListSent', asHead(sentTab(settingsRow('测评邀请列表'))), byTestId('invitation-page')],
+  ['eventInvitationListSent', asHead(sentTab(eventInvitations)), byTestId('invitation-page')],
+  [
+    'organizationClasses',
+    asHead(async (page) => {
+      await page.getByTestId('organ-tab-班级').click();
+      await expect(page.getByTestId('enabled-class-list')).toBeVisible();
+    }),
+    '[data-route-name="organization"]',
+  ],
+  [
+    'organizationMembers',
+    asHead(async (page) => {
+      await page.getByTestId('organ-tab-成员').click();
+      await expect(page.getByTestId('member-list')).toBeVisible();
+    }),
+    '[data-route-name="organization"]',
+  ],
+  [
+    'evalSendInvitation',
+    asHead(async (page) => {
+      await page.getByTestId('organ-service-3').click();
+      await page.getByTestId('eval-card-send').first().click();
+      // The organisations invited often, with their check boxes.
+      await page.getByRole('button', { name: '常用', exact: true }).click();
+      await expect(page.getByTestId('send-list-header')).toBeVisible();
+    }),
+    byTestId('send-invitation-page'),
+  ],
+  [
+    'datePicker',
+    asHead(async (page) => {
+      await createEval(page);
+      await page.getByTestId('sign-up-start').click();
+      await expect(page.locator('.adm-picker-view-column').first()).toBeVisible();
+    }),
+    '.adm-picker',
+  ],
+  [
+    'beanFilter',
+    async (page) => {
+      await loginAsDemo(page);
+      await pushed('beanDetail')(page);
+      await page.getByTestId('bean-filter').click();
+    },
+    byTestId('bean-filter-sheet'),
+  ],
+  [
+    'workStatistics',
+    async (page) => {
+      await setOrganRole(page, 'student');
+      await openWork(page, 'head');
+      await page.getByTestId('two-choose-1').click();
+      await page.locator('[data-testid="work-over-card"][data-work-id="W401"]').click();
+      await page.getByTestId('work-tab-1').click();
+      // The solution's moves, each a cell to tap.
+      await expect(page.getByTestId('pgn-cell-1')).toBeVisible();
+    },
+    '[data-route-name="teacherworkRank"]',
+  ],
+  [
+    'authEvalResultPDF',
+    asHead(async (page) => {
+      await page.request.post('/__test/organEvalResults', { data: { count: 20 } });
+      await page.getByTestId('organ-service-3').click();
+      await page.getByTestId('two-choose-1').click();
+      await page.getByTestId('eval-card').filter({ hasText: '春季棋力认证考级' }).click();
+      await page.getByTestId('eval-menu').click();
+      await page.getByTestId('eval-menu-成绩册').click();
+      // The scrolling area of the book's pages.
+      await expect(page.getByTestId('pdf-page-0')).toBeVisible({ timeout: 15_000 });
+    }),
+    byTestId('eval-result-page'),
+  ],
+  [
+    'forgetPaw',
+    async (page) => {
+      await openForgetPaw(page);
+    },
+    '[data-route-name="forgetPaw"]',
+  ],
+);
 
 for (const [name, open, scope] of FLOWS) {
   test(`accessibility: ${name} has no critical or serious violation`, async ({ page }) => {

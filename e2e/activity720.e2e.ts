@@ -319,6 +319,6 @@ test('a progress message leaves the finisher marquee where it is', async ({ page
   await act720Control(page, { push: { nickName: '远方棋友', score: 100 } });
   await expect(page.getByTestId('activity-label')).toContainText('51330');
   await page.clock.runFor(1000);
-  // Regression: the message restarted the marquee from the top.
+  // The message leaves the marquee where it was.
   await expect(list).toHaveAttribute('data-row', String(row + 1));
 });

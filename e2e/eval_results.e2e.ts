@@ -164,6 +164,31 @@ test('head: the entry form in sign-up, its filter and cancelling two sign-ups', 
   await expect(list.getByTestId('eval-card').filter({ hasText: '周末认证考级' })).toContainText('报名：2人');
 });
 
+for (const role of ['head', 'student'] as const)
+  test(`${role}: a waiting invitation's evaluation opens its two lists read-only and empty`, async ({
+    page,
+  }) => {
+    const statuses: string[] = [];
+    page.on('response', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (/GetAuthEvalEntryForm|GetEvalResult/.test(path))
+        void r.json().then((b: { status: number }) => statuses.push(`${path.split('/').pop()} ${b.status}`));
+    });
+    await openOrganization(page, role);
+    const detail = await openEval(page, '晨光认证考级', 0);
+    for (const [tab, body] of [
+      ['eval-tab-1', 'eval-entry-tab'],
+      ['eval-tab-2', 'eval-results-tab'],
+    ]) {
+      await detail.getByTestId(tab).click();
+      await expect(detail.getByTestId(body).getByTestId('view-state-empty')).toBeVisible();
+    }
+    await settleAnimations(page);
+    await page.screenshot({ path: `test-results/eval_invited_results_${role}.png` });
+    await expect.poll(() => statuses.length).toBeGreaterThanOrEqual(2);
+    expect(statuses.filter((s) => !s.endsWith(' 1'))).toEqual([]);
+  });
+
 test('head: an entry form whose first load is refused settles in the empty view', async ({ page }) => {
   await openOrganization(page, 'head');
   const detail = await openEval(page, '周末认证考级', 0);

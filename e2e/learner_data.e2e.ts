@@ -19,6 +19,8 @@ async function openFavorites(page: Page): Promise<void> {
 /** From the favourites page back to home. */
 async function leaveFavorites(page: Page): Promise<void> {
   await onRoute(page, 'favorite').getByTestId('title-bar-back').click();
+  // One back at a time: the next waits until the page above has gone.
+  await expect(onRoute(page, 'favorite')).toHaveCount(0);
   await onRoute(page, 'mine').getByTestId('title-bar-back').click();
   await expect(onRoute(page, 'home')).toBeVisible();
   // Gone, not only sliding out: the next visit would meet it beside the new one.

@@ -143,7 +143,7 @@ test('the control row: bottom-left above "提交", then centre-left at the last 
     const b = (await bar.boundingBox())!;
     return { left: Math.round(b.x), middle: Math.round(b.y + b.height / 2), bottom: b.y + b.height };
   };
-  // Regression: "跳过" lay over the grey "提交" at the bottom.
+  // "跳过" stays clear of the grey "提交" at the bottom.
   const submitTop = (await page.getByTestId('submit').boundingBox())!.y;
   const first = await place();
   expect(first.left).toBeLessThan(40);

@@ -108,6 +108,10 @@ test('withdrawal: checks, one request for two taps, the new balance and the reco
   await submit.click();
   await expect(page.getByText('账户余额不足！')).toBeVisible();
   await setSwitches(page, {});
+  // A refused withdrawal leaves "提交申请" live: the next tap sends again.
+  await submit.click();
+  await expect(page.getByTestId('withdrawal-balance')).toHaveText('770.0');
+  expect(requests).toHaveLength(3);
 
   await page.getByTestId('withdrawal-records').click();
   await expect(onRoute(page, 'withdrawalRecord')).toBeVisible();
@@ -118,21 +122,23 @@ test('withdrawal: checks, one request for two taps, the new balance and the reco
   expect(states).toEqual([
     '提现中',
     '提现中',
+    '提现中',
     '',
     '提现被退回：',
     '提现被拒绝：开户名与认证信息不一致',
     '提现成功',
   ]);
-  await expect(rows.nth(1).getByTestId('cash-status')).toHaveAttribute('data-color', 'orange');
-  await expect(rows.nth(4).getByTestId('cash-status')).toHaveAttribute('data-color', 'red');
+  await expect(rows.nth(2).getByTestId('cash-status')).toHaveAttribute('data-color', 'orange');
+  await expect(rows.nth(5).getByTestId('cash-status')).toHaveAttribute('data-color', 'red');
   await expect(page.getByText('账户余额不足！')).toHaveCount(0);
+  await expect(page.getByText('已提交申请！')).toHaveCount(0);
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/organ_finance_records.png' });
 
   await page.goBack();
   await page.goBack();
   await expect(onRoute(page, 'settleCenter')).toBeVisible();
-  await expect(page.getByTestId('panel-frozen-value')).toHaveText('150.00');
+  await expect(page.getByTestId('panel-frozen-value')).toHaveText('200.00');
 });
 
 for (const [memo, third] of [

@@ -119,3 +119,20 @@ test('tours: ribbons, the four game modes, and a badge cleared by a failed call 
   await expect(hub.getByTestId('card-badge')).toHaveCount(0);
   expect(problems.filter((p) => p.startsWith('pageerror'))).toEqual([]);
 });
+
+test('tracks: every card of both days opens its ranking', async ({ page }) => {
+  await loginAsDemo(page);
+  const hub = await openHub(page);
+  await hub.getByTestId('hub-tab-1').click();
+  await expect(hub.getByTestId('track-group-1')).toBeVisible();
+  const cards = hub.locator('[data-testid^="track-card-"]');
+  const count = await cards.count();
+  expect(count).toBe(6);
+  const ranking = onRoute(page, 'emigRank');
+  for (let i = 0; i < count; i++) {
+    await cards.nth(i).click();
+    await expect(ranking.getByTestId('rank-row-0')).toBeVisible();
+    await ranking.getByTestId('title-bar-back').click();
+    await expect(ranking).toHaveCount(0);
+  }
+});

@@ -93,7 +93,7 @@ test('"等级分": a pull-up refused with status 0 is asked again; 40 of 40 ends
   await pullUpAtEnd(page, 'rank-list');
   expect(((await (await refused).json()) as { status: number }).status).toBe(0);
   await expect(listed).toHaveAttribute('data-count', '20');
-  // Regression: the refusal read as the end, and further pulls sent nothing.
+  // A refusal is not the end: further pulls send again.
   await expect(hub.getByTestId('refresh-footer')).not.toHaveText('仅显示前40名');
   await setSwitches(page, {});
   await pullUpAtEnd(page, 'rank-list');

@@ -1,13 +1,13 @@
 // The lint config itself: an import against the layer table of src/README.md fails `npm run lint`,
 // a downward one passes, and the table read from the README places files as it says.
-import { ESLint } from 'eslint';
+import { projectEslint } from './project_eslint';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { readLayerTable, rowOf } from './layers.js';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const eslint = new ESLint({ cwd: root });
+const eslint = projectEslint(root);
 
 const layerRuleIds = ['no-restricted-imports', 'layers/imports-down'];
 

@@ -48,8 +48,8 @@ describe('the project configuration', () => {
     ['src/view_model/new_model.ts', true],
     ['src/page/new_page/new_state.test.ts', false],
   ])('%s: console.error(error) is an error: %s', async (filePath, flagged) => {
-    const { ESLint } = await import('eslint');
-    const [result] = await new ESLint().lintText(code, { filePath });
+    const { projectEslint } = await import('./project_eslint');
+    const [result] = await projectEslint().lintText(code, { filePath });
     expect(result.messages.some((m) => m.ruleId === 'log/no-console-error')).toBe(flagged);
   });
 });

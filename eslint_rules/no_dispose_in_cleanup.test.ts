@@ -58,8 +58,8 @@ describe('the project configuration', () => {
     ['src/page/new_page/new_page.tsx', true],
     ['dev-service/new_file.ts', false],
   ])('%s: a kept object disposed in a clean-up is an error: %s', async (filePath, flagged) => {
-    const { ESLint } = await import('eslint');
-    const [result] = await new ESLint().lintText(code, { filePath });
+    const { projectEslint } = await import('./project_eslint');
+    const [result] = await projectEslint().lintText(code, { filePath });
     expect(result.messages.some((m) => m.ruleId === 'life/no-dispose-in-cleanup')).toBe(flagged);
   });
 });

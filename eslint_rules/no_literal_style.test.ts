@@ -52,8 +52,8 @@ describe('the project configuration', () => {
     ['src/toolkit/theme/swatches.ts', false],
     ['src/widget/new_widget.test.tsx', false],
   ])('%s: a hex colour is an error: %s', async (filePath, flagged) => {
-    const { ESLint } = await import('eslint');
-    const [result] = await new ESLint().lintText(colour, { filePath });
+    const { projectEslint } = await import('./project_eslint');
+    const [result] = await projectEslint().lintText(colour, { filePath });
     const ids = result.messages.map((m) => m.ruleId);
     expect(ids.includes('qm/no-literal-style')).toBe(flagged);
   });

@@ -13,7 +13,7 @@ describe('lives after the answer of a level', () => {
     ['mode 2, a bonus level right gives a life', 2, [4, 8], 4, true, 3],
     ['mode 2, a bonus level wrong costs none', 2, [4, 8], 8, false, 2],
     ['mode 2, an ordinary level wrong costs one', 2, [4, 8], 5, false, 1],
-    // Regression: the levels count from 1, so the answer of level 4 is the one after three answers.
+    // The levels count from 1: the answer of level 4 is the one after three answers.
     ['mode 2, the level before a bonus level is ordinary', 2, [4], 3, true, 2],
     ['mode 0 ignores bonus levels', 0, [4], 4, false, 1],
   ])('%s', (_, mode, eggs, level, right, lives) => {

@@ -51,3 +51,22 @@ describe('the answers of a fun-challenge run', () => {
     expect((await post(ids[2], 1)).data?.doneNum).toBe(3);
   });
 });
+
+describe("the ranking hub's tracks", () => {
+  // Regression: the activity track "六一闯关节" was listed, and its ranking on this path refused.
+  it("lists only tracks whose ranking opens, for each group's day", async () => {
+    const { c, token } = await signIn('13800000001');
+    const hub = await c.envelope('GET', 'api/Emig/GetRankedEmigList', { token });
+    const groups = (hub.data as { groupList: { groupName: string; racingList: { emigId: string }[] }[] })
+      .groupList;
+    const opened = [];
+    for (const { groupName, racingList } of groups)
+      for (const { emigId } of racingList) {
+        const query = { EmigId: emigId, PageNo: '1', PageSize: '20', emigDate: groupName };
+        const reply = await c.envelope('POST', 'api/Emig/GetEmigRanking', { token, query });
+        opened.push([emigId, reply.status, reply.message]);
+      }
+    expect(opened).toEqual(groups.flatMap((g) => g.racingList.map((t) => [t.emigId, 1, expect.anything()])));
+    expect(opened.map(([id]) => id)).toEqual(['EM01', 'EM02', 'EM03', 'EM01', 'EM02', 'EM03']);
+  });
+});

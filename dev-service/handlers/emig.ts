@@ -176,17 +176,20 @@ function getRankedEmigList(req: DevRequest, user: Account) {
   const yesterday = new Date(Date.now() - 86_400_000);
   const groupList = [dayText(), dayText(yesterday)].map((day) => ({
     groupName: day,
-    racingList: [...emigOf(req.session).tracks.values()].map((track) => {
-      const { rows, mine } = ownRow(req, track, day, user);
-      return {
-        emigId: track.fixture.emigId,
-        emigName: track.fixture.emigName,
-        rankNo: mine?.rankNo ?? 0,
-        winRate: winRate(mine?.rankNo ?? null, rows.length),
-        gameMode: track.fixture.gameMode,
-        isJoinRanked: mine !== undefined,
-      };
-    }),
+    // The hub opens a card on the track ranking, which an activity track is not on.
+    racingList: [...emigOf(req.session).tracks.values()]
+      .filter((track) => !track.activity)
+      .map((track) => {
+        const { rows, mine } = ownRow(req, track, day, user);
+        return {
+          emigId: track.fixture.emigId,
+          emigName: track.fixture.emigName,
+          rankNo: mine?.rankNo ?? 0,
+          winRate: winRate(mine?.rankNo ?? null, rows.length),
+          gameMode: track.fixture.gameMode,
+          isJoinRanked: mine !== undefined,
+        };
+      }),
   }));
   return RankedEmigList.toJson(RankedEmigList.fromJson({ groupList }));
 }

@@ -7,7 +7,7 @@ import { ok } from '../envelope';
 import { checkedText } from '../params';
 import { puzzleBank } from '../puzzles/bank';
 import type { DevRequest, Handler } from '../types';
-import { evalOf } from './organ_evals';
+import { evalOf, evalToList } from './organ_evals';
 import { intListOf, intParam, objectBody, textParam } from '../organ/params';
 import { queryPageOf } from '../organ/replies';
 import {
@@ -145,12 +145,12 @@ export const organEvalPlayHandlers: Handler[] = [
     method: 'GET',
     path: 'api/Club/GetAuthEvalEntryForm',
     handle: forMember(ANY, (ctx) => {
-      const row = evalOf(ctx, textParam(ctx.req, 'evalId'));
+      const { row, takes } = evalToList(ctx, textParam(ctx.req, 'evalId'));
       const [levelId, joinStatus] = [intParam(ctx.req, 'levelId'), intParam(ctx.req, 'joinStatus')];
       const key = (ctx.req.query.get('key') ?? '').trim();
       const played = (memberId: number) =>
         evalStateOf(ctx.req.session).attempts.some((a) => a.evalId === row.evalId && a.memberId === memberId);
-      const rows = row.entries
+      const rows = (takes ? row.entries : [])
         .filter(
           (e) =>
             (levelId === 0 || e.levelId === levelId) &&

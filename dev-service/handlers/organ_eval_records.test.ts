@@ -6,7 +6,7 @@ const { signIn } = testService('own-evals');
 const OWN_LISTS = ['GetMyAllEvalRecords', 'GetMyEvalRecords', 'GetMyEvalCerts', 'GetMyEvalMedals'];
 
 describe("a learner's own evaluation lists", () => {
-  // Regression: a learner in no organisation was refused (20) where the list is empty.
+  // A learner in no organisation gets empty lists, not the refusal (20).
   it.each(['13800000005', '13800000004'])('%s, in no organisation: every list is empty', async (account) => {
     const { c, token } = await signIn(account);
     for (const name of OWN_LISTS) {

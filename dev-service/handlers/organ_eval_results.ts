@@ -8,7 +8,7 @@ import {
 import { accountById } from '../accounts';
 import type { DevRequest, Handler } from '../types';
 import { guarded, intOf, jsonBody } from '../params';
-import { evalOf } from './organ_evals';
+import { evalOf, evalToList } from './organ_evals';
 import { intParam, textParam } from '../organ/params';
 import { queryPageOf } from '../organ/replies';
 import { NO_RIGHT, REFUSED, Refusal, forMember, forUser, seesPersonalFields } from '../organ/world';
@@ -199,19 +199,24 @@ export const organEvalResultHandlers: Handler[] = [
     method: 'GET',
     path: 'api/Club/GetEvalResult',
     handle: forMember(ANY, (ctx) => {
-      const row = evalOf(ctx, textParam(ctx.req, 'eventId'));
+      const { row, takes } = evalToList(ctx, textParam(ctx.req, 'eventId'));
       const levelId = Number(ctx.req.query.get('levelId') ?? '0') || 0;
-      const rows = resultsOf(ctx, row, levelId, (ctx.req.query.get('key') ?? '').trim());
-      const mine = evalStateOf(ctx.req.session).attempts.find(
-        (a) => a.evalId === row.evalId && a.memberId === ctx.me.memberId,
-      );
+      const rows = takes ? resultsOf(ctx, row, levelId, (ctx.req.query.get('key') ?? '').trim()) : [];
+      const mine =
+        takes &&
+        evalStateOf(ctx.req.session).attempts.find(
+          (a) => a.evalId === row.evalId && a.memberId === ctx.me.memberId,
+        );
       return { ratingRank: page(ctx, rows), myRank: mine ? resultJson(ctx, row, mine) : null };
     }),
   },
   {
     method: 'GET',
     path: 'api/Club/GetEvalResultList',
-    handle: forMember(STAFF, (ctx) => resultsOf(ctx, evalOf(ctx, textParam(ctx.req, 'evalId')))),
+    handle: forMember(STAFF, (ctx) => {
+      const { row, takes } = evalToList(ctx, textParam(ctx.req, 'evalId'));
+      return takes ? resultsOf(ctx, row) : [];
+    }),
   },
   ...(['GetMyAllEvalRecords', 'GetMyEvalRecords'] as const).map((name): Handler => ({
     method: 'GET',

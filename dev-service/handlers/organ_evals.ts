@@ -46,6 +46,15 @@ export function evalOf(ctx: MemberContext, evalId: string, reach: Reach = 'take'
   return row;
 }
 
+/**
+ * The evaluation whose sign-ups or results the caller lists: every invitation opens them read-only,
+ * and they are empty until the organisation takes part.
+ */
+export function evalToList(ctx: MemberContext, evalId: string): { row: EvalRow; takes: boolean } {
+  const row = evalOf(ctx, evalId, 'read');
+  return { row, takes: reaches(ctx.req.session, row, ctx.organ.organId, 'take') };
+}
+
 const refuse = (message: string) => new Refusal(FORM_REFUSED, message);
 
 function fieldsOf(ctx: MemberContext) {

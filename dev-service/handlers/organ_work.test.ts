@@ -8,7 +8,7 @@ describe('resetting a homework record', () => {
   it.each([
     ['head', true],
     ['teacher', true],
-    // Regression: a student was offered "重置作业" for classmates.
+    // Only staff are offered "重置作业" for classmates.
     ['student', false],
   ] as const)('to a %s the rows read resettable, and a reset is taken: %s', async (role, staff) => {
     const { c, token } = await member(role);

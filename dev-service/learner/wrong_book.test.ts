@@ -9,7 +9,7 @@ const mastered = (id: string) => wrongPage(getSession(id), learner, true, 1, 50)
 const entry = (page: Page, problemId: number) => page.entity.find((e) => e.problemId === problemId);
 
 describe('wrong-book reviews', () => {
-  // Regression: one right review mastered a problem, though the book tells "连续三次".
+  // A problem is mastered after three right reviews in a row ("连续三次"), not one.
   it.each([
     ['three right in a row master it', [true, true, true], true, 3],
     ['two right stay for review', [true, true], false, 2],

@@ -196,7 +196,7 @@ describe('fun challenge', () => {
     const list = (await EmigApi.getEmigRacings())!;
     expect(list.item1!.map((t) => t.gameMode)).toEqual([0, 1, 2]);
     expect(list.item1!.every((t) => t.activityFlag === 0 && t.rankInfo === null)).toBe(true);
-    // Regression: the home announced the contribution activity beside a track of another one.
+    // The home announces the contribution activity only with its own track.
     expect(list.item2).toEqual([]);
     await service.control('home', { homeInfo: { activityInfo: { activityId: 61 } } });
     expect((await EmigApi.getEmigRacings())!.item2!.map((t) => t.emigId)).toEqual(['AC61']);
@@ -235,7 +235,6 @@ describe('fun challenge', () => {
       ['EM01', true],
       ['EM02', false],
       ['EM03', false],
-      ['AC61', false],
     ]);
     const reply = await apiRequest.postData('api/Emig/GetEmigRanking', 'EmigRanking', 'DontGetCache', {
       EmigId: 'EM01',

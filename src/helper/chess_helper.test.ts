@@ -26,11 +26,14 @@ describe('ChessHelper base scales', () => {
     expect(ChessHelper.leftRightSpace).toBe(0);
   });
 
-  it('keeps the first value for the rest of the run', () => {
+  it('keeps its values while the screen stays; a resized window computes them for its new size', () => {
     screen(375, 667);
     expect(ChessHelper.widthScale).toBe(1);
-    ScreenUtil.setWindowSize(450, 800, 0);
+    ScreenUtil.setWindowSize(375, 667, 0);
     expect(ChessHelper.widthScale).toBe(1);
+    // regression: the board page kept a board as wide as the window it was opened in
+    ScreenUtil.setWindowSize(320, 667, 0);
+    expect([ChessHelper.showWidth, ChessHelper.widthScale]).toEqual([320, 320 / 375]);
   });
 
   it('on a tablet keeps the board area at 375 × 667 of the screen height, centred', () => {

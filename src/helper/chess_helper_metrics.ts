@@ -6,14 +6,23 @@ type Definitions = Record<string, () => number | boolean | string>;
 type Metrics<D extends Definitions> = { readonly [K in keyof D]: ReturnType<D[K]> };
 
 const kept = new Map<string, unknown>();
+/** The screen the kept values were computed for. */
+let keptFor = ScreenUtil.metrics;
 
-/** Each metric is computed on its first read and kept for the run (the pages are locked to portrait). */
+/**
+ * Each metric is computed on its first read and kept while the screen stays as it is (the pages
+ * are locked to portrait); a window resized is another screen, and the values follow it.
+ */
 function keptMetrics<D extends Definitions>(definitions: D): Metrics<D> {
   const metrics = {};
   for (const [name, compute] of Object.entries(definitions)) {
     Object.defineProperty(metrics, name, {
       enumerable: true,
       get() {
+        if (keptFor !== ScreenUtil.metrics) {
+          kept.clear();
+          keptFor = ScreenUtil.metrics;
+        }
         if (!kept.has(name)) kept.set(name, compute());
         return kept.get(name);
       },
@@ -152,6 +161,4 @@ const buttons = keptMetrics({
   solvingRecordWidth: (): number => ScreenUtil.screenWidth - 2 * panels.solvingRecordAllMargin,
 });
 
-/** Every layout metric of the board pages, by name. */
-export const boardMetrics = [frame, board, panels, buttons] as const;
 export { frame as frameMetrics, board as boardAreaMetrics, panels as panelMetrics, buttons as buttonMetrics };

@@ -89,15 +89,6 @@ export function boardPage<M extends BoardMode>(mode: M): PageRef<BoardOptionsOf<
   return lazyRoutePage(boardModes[mode]);
 }
 
-/** Turns a request into the route of its row. */
-export function routeOf(
-  table: ReadonlyMap<string, RouteRow>,
-  settings: RouteSettings,
-): RouteRequest | undefined {
-  const found = table.get(settings.name ?? '');
-  return found ? makeRoute(found, settings) : undefined;
-}
-
 export function makeRoute(r: RouteRow, settings: RouteSettings): RouteRequest {
   const props = r.unpack(settings.arguments);
   const refused = r.check?.(settings, props);

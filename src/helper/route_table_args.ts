@@ -4,7 +4,7 @@
  * missing position is a RangeError and a value of another type a TypeError, so the push fails.
  */
 import { isJsonMap, type JsonMap } from '../model/record';
-import { argList, item, orNone, position, typed } from './route_args';
+import { item, orNone, position, typed } from './route_args';
 
 export { argList, item, single } from './route_args';
 
@@ -111,8 +111,3 @@ export const one = {
   callbackOrNone: (args: unknown) => typed<Callback | null>(args, orNone(isCallback), 'callback?') ?? null,
   enumValue: (args: unknown, what: string) => typed<string | number>(args, isEnum, what),
 };
-
-/** A list argument's length, for the rows whose form depends on it. */
-export function lengthOf(args: unknown): number {
-  return argList(args).length;
-}

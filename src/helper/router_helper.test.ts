@@ -100,7 +100,7 @@ describe('QMNavigator.qmPushNamed', () => {
   it('pushes by name and resolves with the popped value', async () => {
     const nav = new NavigatorState();
     nav.setRouteGenerator((s) => RouterHelper.generateRoute(s));
-    nav.pushNamed('home');
+    void nav.pushNamed('home'); // the root route is never popped here
     const result = QMNavigator.qmPushNamed<string>(nav, 'knightTour', { arguments: ['马', 60] });
     expect(nav.currentRoute?.settings).toEqual({ name: 'knightTour', arguments: ['马', 60] });
     nav.pop('done');

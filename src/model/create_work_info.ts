@@ -1,6 +1,5 @@
 // The homework description that the creation form fills, and the class references it and the class
 // settings send.
-import type { GroupInfo } from './organ_model';
 import { defineRecord, f, type RecordShape } from './record';
 
 /** A class that receives a homework. */
@@ -13,10 +12,6 @@ export const SimpleOrganClassInfo = defineRecord('SimpleOrganClassInfo', {
   groupName: f.text,
 });
 export type SimpleOrganClassInfo = RecordShape<typeof SimpleOrganClassInfo.fields>;
-
-export function simpleOrganClassOf(group: GroupInfo): SimpleOrganClassInfo {
-  return { groupId: group.groupId, groupName: group.groupName };
-}
 
 /** A homework to create; also the content of a saved homework scheme. */
 export const CreateWorkInfo = defineRecord('CreateWorkInfo', {

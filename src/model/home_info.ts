@@ -44,8 +44,3 @@ export const GetUserLevelShare = defineRecord('GetUserLevelShare', {
   totalHours: f.real,
 });
 export type GetUserLevelShare = RecordShape<typeof GetUserLevelShare.fields>;
-
-/** Whether the home page shows the activity's banner: both the picture and the route are given. */
-export function hasBanner(activity: ActivityInfo | null): boolean {
-  return !!activity?.banner && !!activity.activityPage;
-}

@@ -40,8 +40,5 @@ export const MemberNewAuthInfo = defineRecord('MemberNewAuthInfo', {
 });
 export type MemberNewAuthInfo = RecordShape<typeof MemberNewAuthInfo.fields>;
 
-/** Whether the application waits for review (the withdrawal page), else the form opens. */
-export const isAwaitingReview = (info: MemberNewAuthInfo | null) => info?.progress === 1;
-
 /** The form's document kind for a stored code; undefined outside the four. */
 export const idTypeName = (code: number | null) => (code === null ? undefined : ID_TYPES[code]);

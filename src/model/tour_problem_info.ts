@@ -19,7 +19,3 @@ export const TourProblemInfo = defineRecord('TourProblemInfo', {
   pgTotalTime: f.int,
 });
 export type TourProblemInfo = RecordShape<typeof TourProblemInfo.fields>;
-
-/** The learner has finished the tour (the list then shows the result instead of opening it). */
-export const isTourFinished = (info: TourProblemInfo): boolean =>
-  info.doneState === 2 || info.doneState === 3;

@@ -21,7 +21,7 @@ describe('the reachability probe', () => {
 
   it.each([
     ['a 2xx answer', answer(200), true],
-    // Regression: a service without "api/ping" answered 404 and the app went offline for good.
+    // Any answer, a 404 of a service without "api/ping" included, means the service is reachable.
     ['a 404 answer', answer(404), true],
     ['a 500 answer', answer(500), true],
     ['a network error', () => Promise.reject(new TypeError('Failed to fetch')), false],

@@ -33,8 +33,8 @@ describe('PropertyChangeNotifier', () => {
   });
 
   it('the ending addListener returns drops the listener from the properties it named', () => {
-    // Regression: the ending removed only global listeners, so a view that subscribed to
-    // properties and went away kept being called.
+    // The ending removes the property listeners too: a view that subscribed to properties and went
+    // away is not called.
     const n = new PropertyChangeNotifier();
     const l = vi.fn((p: string | null) => p);
     const kept = vi.fn((p: string | null) => p);

@@ -15,9 +15,9 @@ describe('ToastHost', () => {
     act(() => showToast('第一条'));
     act(() => showToast('网络连接异常,请检查网络!', { durationMs: 1000 }));
     expect(screen.getAllByTestId('toast').map((t) => t.textContent)).toEqual(['网络连接异常,请检查网络!']);
-    act(() => vi.advanceTimersByTime(toastFadeMs + 1000));
+    act(() => void vi.advanceTimersByTime(toastFadeMs + 1000));
     expect(screen.getByTestId('toast').className).toContain('qm-toast--leaving');
-    act(() => vi.advanceTimersByTime(toastFadeMs));
+    act(() => void vi.advanceTimersByTime(toastFadeMs));
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 });

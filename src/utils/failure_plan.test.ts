@@ -1,8 +1,4 @@
-import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { makeOtherError } from '../net/client_error';
-import { NotSuccessException, UnAuthorizedException } from '../net/response_data';
-import { carriedFailure } from '../widget/alert/common_error_alert';
 import { commonErrorAlertPlan, type AlertPlan, type CarriedFailure } from './failure_plan';
 
 const refusal = (code: number, isShowMsg: boolean): CarriedFailure => ({
@@ -38,31 +34,5 @@ describe('commonErrorAlertPlan', () => {
     ],
   ])('%s', (_label, failure, plan) => {
     expect(commonErrorAlertPlan(failure)).toEqual(plan);
-  });
-});
-
-describe('carriedFailure', () => {
-  const clientError = (cause?: unknown) =>
-    Object.assign(new AxiosError('failed', 'ERR_BAD_RESPONSE'), { cause });
-  const refused = (alreadyShown = false) =>
-    makeOtherError(new NotSuccessException(500, true, '维护', null, alreadyShown));
-  // Regression row: a carried object that only looks like the exception is no refusal.
-  const lookalike = clientError({
-    name: 'NotSuccessException',
-    code: 500,
-    isShowMsg: true,
-    respMessage: '维护',
-  });
-
-  it.each<[string, unknown, CarriedFailure | undefined]>([
-    ['a refusal', refused(), { kind: 'notSuccess', code: 500, isShowMsg: true, message: '维护' }],
-    ['a refusal whose central dialog is up', refused(true), undefined],
-    ['a rejected login', makeOtherError(UnAuthorizedException.instance), { kind: 'unauthorized' }],
-    ['a lookalike of the refusal', lookalike, { kind: 'otherClientError' }],
-    ['a bad HTTP status', clientError(), { kind: 'otherClientError' }],
-    ['a plain error', new Error('boom'), { kind: 'notClientError' }],
-    ['nothing at all', undefined, { kind: 'notClientError' }],
-  ])('%s', (_label, failure, carried) => {
-    expect(carriedFailure(failure)).toEqual(carried);
   });
 });

@@ -1,4 +1,3 @@
-import { createRef } from 'react';
 import { customerServiceCorpId, weChatAppId, weChatUniversalLink } from '../settings';
 import { platform } from '../platform/platform';
 import { showToast } from '../toolkit/toast';
@@ -80,5 +79,11 @@ export async function openCustomerServiceWeChat(): Promise<void> {
   await weChat.openCustomerServiceChat(customerServiceCorpId, address);
 }
 
-/** The lives counter of the activity and fun-challenge puzzle pages. */
-export const liveWidgetKey = createRef<unknown>();
+/** The handle the lives modes reach the lives counter's animation through. */
+export interface LiveChangeAnimationState {
+  /** Pops the heart of the lives count before the change; 0 or above 3 pops none. */
+  pop(lives: number): void;
+}
+
+/** The lives counter of the activity and fun-challenge puzzle pages (one lives panel at a time). */
+export const liveWidgetKey: { current: LiveChangeAnimationState | null } = { current: null };

@@ -61,7 +61,7 @@ describe('LoginUtil.isLogin', () => {
     ['30 days and 23 hours old', 30 * DAY + 23 * HOUR, true],
     ['31 days old', 31 * DAY, false],
     ['a year old', 365 * DAY, false],
-    // Regression: a time ahead of the clock never expired.
+    // A login time well ahead of the clock is no valid login either.
     ['a year ahead', -365 * DAY, false],
     ['a day ahead', -DAY, false],
     ['an hour ahead (a clock a little behind the service)', -HOUR, true],

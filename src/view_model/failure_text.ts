@@ -79,6 +79,22 @@ export function failureText(error: unknown, texts: FailureTexts): string | undef
   }
 }
 
+/**
+ * What the carried-failure texts share: a refusal whose central dialog is up and a request its page
+ * ended show nothing. Spread into a table that speaks only for what the user can act on.
+ */
+export const QUIET_TEXTS = {
+  quietWhenShown: true,
+  kinds: { cancel: null },
+} as const satisfies Partial<FailureTexts>;
+
+/** The service refused the login (code 2 or the rejected login), and no central dialog says so yet. */
+export function isLoginRefusal(error: unknown): boolean {
+  const failure = failureOf(error);
+  if (failure?.kind === 'unauthorized') return true;
+  return failure?.kind === 'notSuccess' && failure.carried.code === 2 && !failure.alreadyShown;
+}
+
 /** Whether the failure came from a service call at all (else `notRequest` speaks). */
 export function isRequestFailure(error: unknown): boolean {
   return failureOf(error) !== undefined;

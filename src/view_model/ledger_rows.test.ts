@@ -13,7 +13,7 @@ const page = (entity: number[] | null, limitNum: number | null = 40): PageReply<
 
 describe('loadLedger', () => {
   it.each<[string, () => Promise<PageReply<number> | null>, string[], 'more' | 'noMore']>([
-    // Regression: an unanswered load-more ended paging for good.
+    // An unanswered load-more leaves paging open.
     ['a reply without data: no toast', () => Promise.resolve(null), [], 'more'],
     ['a reply without limitNum', () => Promise.resolve(page([1], null)), ['获取数据异常'], 'more'],
     ['a refusal with code 1: no toast', () => Promise.reject(status(1)), [], 'more'],

@@ -117,7 +117,7 @@ describe('getOrganEventList', () => {
     [UnAuthorizedException.instance, '用户安全验证失败，请重新登录!'],
     [new NotSuccessException(2, false, undefined, null), '用户安全验证失败，请重新登录!'],
     [new NotSuccessException(3, false, undefined, null), '没有加入机构!'],
-    // Regression: a refusal carried by the client's error read as any other failure.
+    // A refusal carried by the client's error reads as that refusal.
     [makeOtherError(new NotSuccessException(3, false, undefined, null)), '没有加入机构!'],
     [new Error('x'), '获取数据异常!'],
   ])('a load that cannot start reads its text (%#)', async (error, text) => {

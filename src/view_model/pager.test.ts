@@ -45,7 +45,7 @@ describe('Pager', () => {
       'list',
     ],
     [
-      // Regression: the page number moved on with a failed load-more, so its page was never shown.
+      // A failed load-more keeps its page number, so that page is asked again.
       'a failed load-more is asked again and keeps the rows',
       [
         [onRefresh, page([1])],
@@ -55,13 +55,13 @@ describe('Pager', () => {
       ],
       undefined,
       [1, 2, 2, 2],
-      // Regression: a refused (unanswered) load-more ended paging for good.
+      // A refused (unanswered) load-more leaves paging open.
       ['more', 'threw', 'more', 'more'],
       [1, 2],
       'list',
     ],
     [
-      // Regression: at 40 of 40 the list went on and one more pull asked for page 3.
+      // At 40 of 40 the list ends: one more pull asks for no page 3.
       'the service limit reached is the end; nothing more is asked',
       [
         [onRefresh, page([1, 2], 4)],

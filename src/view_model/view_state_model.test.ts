@@ -78,7 +78,7 @@ describe('setError', () => {
       ViewStateErrorType.unauthorizedError,
       'UnAuthorizedException',
     ],
-    // Regression row: only the real exception class counts, never a lookalike.
+    // Only the real exception class counts, never a lookalike.
     [
       'a lookalike of the refusal',
       clientError('ERR_OTHER', { name: 'NotSuccessException', message: 'x' }),

@@ -60,7 +60,7 @@ describe('pictures, sounds and data files', () => {
     expect(new Set(shapes).size).toBe(1);
   });
 
-  // Regression: the organisation menu's buttons showed only "+" and a triangle.
+  // The organisation menu's buttons carry their words, not only "+" and a triangle.
   it.each([
     ['icon_u24@2x.svg', '加入'],
     ['icon_u25@2x.svg', '创建'],

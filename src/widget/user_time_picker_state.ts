@@ -179,7 +179,8 @@ export class TimePickerDemo extends ChangeNotifier {
       this.texts = splitSeconds(this.seconds);
       if (this.seconds <= 0) this.stopped = true;
       if (this.seconds < 11) {
-        if (this.seconds === 10) SoundHelper._instance.playCountDown();
+        // A sound that cannot play resolves false; the clock does not wait for it.
+        if (this.seconds === 10) void SoundHelper._instance.playCountDown();
         this.textStyle = keepLook(this.textStyle, warningColor);
       }
       this.ticks++;

@@ -196,4 +196,58 @@ describe('square taps and drags', () => {
     expect(seen).toBe('4P2k/8/8/8/8/8/8/4K3');
     expect(b.onMove).toHaveBeenCalledWith('e8=R+');
   });
+
+  const WHITE_PAWN = '3r3k/4P3/8/8/8/8/8/4K3 w - - 0 1';
+  const BLACK_PAWN = '4k3/8/8/8/8/8/4p3/3R3K b - - 0 1';
+  it.each([
+    ['white', 'a tap on the empty last rank', WHITE_PAWN, 'e7', 'e8', 'tap', 'q', 'e8=Q+'],
+    ['white', 'a capture by tap', WHITE_PAWN, 'e7', 'd8', 'tap', 'n', 'exd8=N'],
+    ['white', 'a drag to the empty last rank', WHITE_PAWN, 'e7', 'e8', 'drag', 'r', 'e8=R+'],
+    ['white', 'a capture by drag', WHITE_PAWN, 'e7', 'd8', 'drag', 'b', 'exd8=B'],
+    // regression: every promotion case promoted white, so a black pawn's step to rank 1 went untested
+    ['black', 'a tap on the empty last rank', BLACK_PAWN, 'e2', 'e1', 'tap', 'q', 'e1=Q+'],
+    ['black', 'a capture by tap', BLACK_PAWN, 'e2', 'd1', 'tap', 'n', 'exd1=N'],
+    ['black', 'a drag to the empty last rank', BLACK_PAWN, 'e2', 'e1', 'drag', 'r', 'e1=R+'],
+    ['black', 'a capture by drag', BLACK_PAWN, 'e2', 'd1', 'drag', 'b', 'exd1=B'],
+  ])('a %s pawn promotes by %s', async (colour, _how, fen, from, to, by, answer, san) => {
+    const asked: boolean[] = [];
+    const b = makeBoard(fen, async (white) => {
+      asked.push(white);
+      return answer;
+    });
+    await b.tap(from);
+    if (by === 'tap') await b.tap(to);
+    else await onPieceDrop(b.board, to, b.drag(from));
+    expect(asked).toEqual([colour === 'white']);
+    expect(b.onMove).toHaveBeenCalledWith(san);
+    const promoted = b.controller.game!.get(to);
+    expect([promoted?.type.letter, promoted?.color.toString()]).toEqual([answer, colour[0]]);
+    expect(b.controller.game!.get(from)).toBeNull();
+  });
+
+  it.each([
+    ['a tap on an empty target', START, 'e2', 'e4', 'tap'],
+    ['a drop on an empty target', START, 'e2', 'e4', 'drag'],
+    ['a capture by tap', '4k3/8/8/3p4/4P3/8/8/4K3 w - - 0 1', 'e4', 'd5', 'tap'],
+    ['a capture by drag', '4k3/8/8/3p4/4P3/8/8/4K3 w - - 0 1', 'e4', 'd5', 'drag'],
+    ['a promotion by tap', WHITE_PAWN, 'e7', 'e8', 'tap'],
+    ['a promotion by capture', WHITE_PAWN, 'e7', 'd8', 'tap'],
+    ['a promotion by drag', WHITE_PAWN, 'e7', 'e8', 'drag'],
+  ])('while a slide runs, %s starts nothing', async (_name, fen, from, to, by) => {
+    const promote = vi.fn(async () => 'q');
+    const b = makeBoard(fen, promote);
+    await b.tap(from);
+    // regression: the capture tap and the drop started a second slide over the running one
+    b.controller.animateData.finished = false;
+    b.controller.animating = true;
+    const animate = vi.spyOn(b.board, 'animateMove');
+    const before = b.controller.game!.generate_fen();
+    if (by === 'tap') await b.tap(to);
+    else await onPieceDrop(b.board, to, b.drag(from));
+    expect([animate.mock.calls.length, promote.mock.calls.length]).toEqual([0, 0]);
+    expect(b.onMove).not.toHaveBeenCalled();
+    expect(b.controller.game!.generate_fen()).toBe(before);
+    // The selection stays for the tap after the slide.
+    expect(b.h().selected).toBe(from);
+  });
 });

@@ -130,15 +130,9 @@ function askPromotion(c: Ctx): Promise<string | undefined> {
   return ask ? ask(c.game.turn === Color.WHITE).catch(() => undefined) : Promise.resolve(undefined);
 }
 
-/**
- * Whether a press on this square plays the selected piece's move there: the tap that moves acts
- * on its press, as a drag picks its piece up on it. A promotion still waits for the release, so
- * that its dialog opens under a lifted finger; so does a press while a slide runs.
- */
-export function movesOnPress(host: SquareHost, square: string): boolean {
-  const c = context(host, square);
-  if (!c || !c.controller.animateData.finished || !c.h.selected || square === c.h.selected) return false;
-  return isTarget(c) && !isPromotionStep(c.h.selectedPiece, c.h.selected, square);
+/** Whether a slide runs on the board: no capture or drop starts a move over it. */
+function slideRuns(c: Ctx): boolean {
+  return c.controller.animating;
 }
 
 /** A drag dropped on this square; a drop on its own square is a tap on the piece. */
@@ -146,8 +140,8 @@ export async function onPieceDrop(host: SquareHost, square: string, data: DragDa
   const c = context(host, square);
   if (!c) return;
   if (data[0] === square) return tapOnPiece(c, data);
-  // Only the selected piece can be dragged to a target.
-  if (!c.h.selected || data[0] !== c.h.selected) return;
+  // Only the selected piece can be dragged to a target, and not while a slide runs.
+  if (!c.h.selected || data[0] !== c.h.selected || slideRuns(c)) return;
   if (isTarget(c) && isPromotionStep(c.h.selectedPiece, c.h.selected, square)) return promoteOnBoard(c);
   const played = trial(c);
   if (played) slide(c, played.move, played.san, true);
@@ -166,6 +160,11 @@ async function tapOnPiece(c: Ctx, data: DragData): Promise<void> {
   if (h.clickCount === 2) {
     if (c.square === h.selected) return deselect(c);
     if (piece && !own && isTarget(c)) {
+      // The capture waits for the slide's end: the tap is not counted, the selection stays.
+      if (slideRuns(c)) {
+        h.clickCount -= 1;
+        return;
+      }
       if (isPromotionStep(h.selectedPiece, h.selected, c.square)) return promoteOnBoard(c);
       const played = trial(c);
       if (played) slide(c, played.move, played.san);
@@ -188,6 +187,7 @@ async function tapOnPiece(c: Ctx, data: DragData): Promise<void> {
 /** A tap on an empty square: moves the selected piece there when that is legal. */
 export async function emptySquareClicked(host: SquareHost, square: string): Promise<void> {
   const c = context(host, square);
+  // An empty square's tap waits for the last slide's end, and acts only once one has landed.
   if (!c || !c.controller.animateData.finished || !c.h.selected) return;
   if (isTarget(c) && isPromotionStep(c.h.selectedPiece, c.h.selected, square)) {
     const answer = await askPromotion(c);

@@ -137,21 +137,20 @@ export class BoardSquare {
     if (last === view) return false;
     this.view = view;
     const el = this.el;
-    if (last?.piece !== view.piece) setData(el, 'data-piece', view.piece);
-    if (last?.highlight !== view.highlight) setData(el, 'data-highlight', view.highlight);
-    if (last?.labelColor !== view.labelColor) el.style.setProperty('--label', view.labelColor);
-    if (!last || last.fileLabel !== view.fileLabel) this.drawFileLabel(view.fileLabel);
-    if (!last || last.rankLabel !== view.rankLabel) this.drawRankLabel(view.rankLabel);
-    if (last?.mark !== view.mark) this.drawMark(view.mark);
-    if (last?.captured !== view.captured) this.drawCaptured(view, spare);
-    if (last?.image !== view.image || last?.slid !== view.slid) this.showPiece(view, spare);
+    // A square drawn whole (the first time, or renamed) writes every field: what its element
+    // showed before belongs to another square.
+    const changed = <K extends keyof SquareView>(key: K) => !last || last[key] !== view[key];
+    if (changed('piece')) setData(el, 'data-piece', view.piece);
+    if (changed('highlight')) setData(el, 'data-highlight', view.highlight);
+    if (changed('labelColor')) el.style.setProperty('--label', view.labelColor);
+    if (changed('fileLabel')) this.drawFileLabel(view.fileLabel);
+    if (changed('rankLabel')) this.drawRankLabel(view.rankLabel);
+    if (changed('mark')) this.drawMark(view.mark);
+    if (changed('captured')) this.drawCaptured(view, spare);
+    if (changed('image') || changed('slid')) this.showPiece(view, spare);
     // The pictures are out of the square: its name carries the piece, as its picture's did, after
     // the coordinates as they read ("h1"), so the name holds the square's visible text.
-    if (
-      last?.image !== view.image ||
-      last?.fileLabel !== view.fileLabel ||
-      last?.rankLabel !== view.rankLabel
-    ) {
+    if (changed('image') || changed('fileLabel') || changed('rankLabel')) {
       const coordinates = `${view.fileLabel ?? ''}${view.rankLabel ?? ''}`;
       setData(
         el,

@@ -12,7 +12,7 @@ const START = 'rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A board not laid out (moves land at once) drawn by the layer into a plain element. */
-function makeBoard(whiteAtBottom = true) {
+function makeBoard(whiteAtBottom = true, fen = START) {
   const controller = new QMChessBoardController();
   const props = { tag: 't', chessBoardController: controller, userMoves: true, size: 320, whiteAtBottom };
   const board = new _QMChessBoardState(props, (now) => {
@@ -26,7 +26,7 @@ function makeBoard(whiteAtBottom = true) {
   const paint = vi.spyOn(BoardCanvas.prototype, 'paint');
   layer.attach(element);
   board.mounted = true;
-  controller.fromFen(START);
+  controller.fromFen(fen);
   controller.animateData.finished = true;
   layer.place({ tag: 't', side: 40, whiteAtBottom, coordinateFontSize: 12, light: '#eee', dark: '#333' });
   const drawn = vi.spyOn(board, 'squareDrawn');
@@ -266,5 +266,70 @@ describe('square layer', () => {
     expect(cells[0].id).toBe(`board-t-${first}`);
     // The pieces stand in their squares' cells as shown: the first square's in the top left corner.
     expect([cellOf(b.piece(first)!), cellOf(b.piece(last)!)]).toEqual(['1,1', '8,8']);
+  });
+
+  it.each([false, true])(
+    'turned round to white at the bottom %s, names every square as a board made so names it',
+    async (white) => {
+      // Pieces that the opposite squares do not mirror, and a last move.
+      const fen = '4k3/2p5/8/8/8/8/1P3PPP/R3K2R w - - 0 1';
+      const attributes = (b: ReturnType<typeof makeBoard>) =>
+        [...b.element.querySelectorAll<HTMLElement>('[role="gridcell"]')].map((el) =>
+          ['data-square', 'data-piece', 'data-highlight', 'data-mark', 'aria-label']
+            .map((name) => `${name}=${el.getAttribute(name)}`)
+            .join(' '),
+        );
+      const play = async (b: ReturnType<typeof makeBoard>) => {
+        b.controller.makeSANMove('Rd1', false);
+        b.controller.makeSANMove('c5', false);
+        await settle();
+      };
+      const made = makeBoard(white, fen);
+      await play(made);
+      const turned = makeBoard(!white, fen);
+      await play(turned);
+      turned.turn(white);
+      await settle();
+      expect(attributes(turned)).toEqual(attributes(made));
+      // regression: a renamed empty square kept the piece and the name of the square it showed
+      expect(turned.cell('c7').hasAttribute('data-piece')).toBe(false);
+      expect(turned.cell('c7').hasAttribute('aria-label')).toBe(false);
+    },
+  );
+
+  it('makes its picture again on the new device pixels when the pixel ratio changes', () => {
+    const queries: { media: string; listeners: (() => void)[] }[] = [];
+    const matchMedia = vi.spyOn(window, 'matchMedia').mockImplementation((media: string) => {
+      const query = { media, listeners: [] as (() => void)[] };
+      queries.push(query);
+      return {
+        media,
+        addEventListener: (_: string, l: () => void) => query.listeners.push(l),
+        removeEventListener: (_: string, l: () => void) =>
+          (query.listeners = query.listeners.filter((x) => x !== l)),
+      } as unknown as MediaQueryList;
+    });
+    const ratio = vi.spyOn(window, 'devicePixelRatio', 'get').mockReturnValue(1);
+    try {
+      const b = makeBoard();
+      const canvas = b.element.querySelector('canvas')!;
+      expect(canvas.width).toBe(320);
+      b.painted();
+      // A zoom to 150 %: the query of the old ratio reports its change.
+      ratio.mockReturnValue(1.5);
+      const watched = queries.at(-1)!;
+      expect(watched.media).toBe('(resolution: 1dppx)');
+      for (const listener of [...watched.listeners]) listener();
+      // regression: the picture kept its old pixels and was drawn blurred
+      expect(canvas.width).toBe(480);
+      expect(Object.keys(b.painted())).toHaveLength(64);
+      // It watches the new ratio from then on, and the old one no more.
+      expect([queries.at(-1)!.media, watched.listeners.length]).toEqual(['(resolution: 1.5dppx)', 0]);
+      b.layer.detach();
+      expect(queries.at(-1)!.listeners).toHaveLength(0);
+    } finally {
+      matchMedia.mockRestore();
+      ratio.mockRestore();
+    }
   });
 });

@@ -40,6 +40,7 @@ export class SquareLayer {
   /** The views' count when last drawn: a notification after a drawing made at once draws nothing. */
   private drawn = -1;
   private stop: (() => void) | undefined;
+  private stopRatio: (() => void) | undefined;
 
   constructor(
     private readonly board: _QMChessBoardState,
@@ -75,11 +76,39 @@ export class SquareLayer {
     }
     this.stop?.();
     this.stop = this.views.addListener(() => this.draw());
+    this.watchPixelRatio();
   }
 
   detach(): void {
     this.stop?.();
     this.stop = undefined;
+    this.stopRatio?.();
+    this.stopRatio = undefined;
+  }
+
+  /**
+   * A zoom or a move to another screen changes the device pixels under the board: the picture is
+   * made again on them and the pieces stand on whole pixels again, else the squares blur.
+   */
+  private watchPixelRatio(): void {
+    this.stopRatio?.();
+    this.stopRatio = undefined;
+    if (typeof window.matchMedia !== 'function') return;
+    const query = window.matchMedia(`(resolution: ${window.devicePixelRatio || 1}dppx)`);
+    const changed = () => {
+      this.repaintWhole();
+      this.watchPixelRatio();
+    };
+    query.addEventListener('change', changed);
+    this.stopRatio = () => query.removeEventListener('change', changed);
+  }
+
+  private repaintWhole(): void {
+    const layout = this.layout;
+    if (!layout) return;
+    for (const [square, [col, row]] of this.places) this.cells.get(square)!.placeAt(col, row);
+    this.picture.size(layout.side);
+    for (const square of this.cells.keys()) this.paint(square);
   }
 
   /** Places the squares for a layout; a changed layout draws them again at once. */

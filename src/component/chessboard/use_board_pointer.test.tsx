@@ -149,21 +149,42 @@ describe('board pointer', () => {
     squares.forEach((sq, i) => expect(b.views.of(sq)).toBe(drawn[i]));
   });
 
-  it('plays the tap that moves on its press, reading no layout; its release adds nothing', async () => {
+  it('plays the tap that moves on its lift, reading no layout', async () => {
     const b = makeBoard();
     await b.press('e2');
     const measured = [b.element, b.board.squareKey('e4').current!].map((el) =>
       vi.spyOn(el, 'getBoundingClientRect'),
     );
     b.pointer().onPointerDown(b.event('e4'));
+    // regression: the moving tap played on the press, so a finger could not slide away from it
+    expect(b.controller.animating).toBe(false);
+    expect(b.pointer().onPointerUp(b.event('e4'))).toBe(true);
     expect(b.controller.animating).toBe(true);
     const data = b.controller.animateData;
     expect([data.fromX, data.fromY, data.toX, data.toY]).toEqual([4 * SIDE, 6 * SIDE, 4 * SIDE, 4 * SIDE]);
-    expect(b.pointer().onPointerUp(b.event('e4'))).toBe(true);
     b.board.animatePieceStatusListener('completed');
     await settle();
     expect(b.controller.game!.history.map((h) => h.move.toAlgebraic)).toEqual(['e4']);
     for (const spy of measured) expect(spy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty target', START, 'e2', 'e4', 'e5', false],
+    ['an empty target, coming back to it', START, 'e2', 'e4', 'e5', true],
+    ['a capture target', '4k3/8/8/3p4/4P3/8/8/4K3 w - - 0 1', 'e4', 'd5', 'c6', false],
+    ['a promotion square', '7k/4P3/8/8/8/8/8/K7 w - - 0 1', 'e7', 'e8', 'd8', false],
+  ])('a finger that slides off %s before it lifts plays nothing', async (_, fen, from, to, via, back) => {
+    const promote = vi.fn(() => Promise.resolve('q'));
+    const b = makeBoard(fen, promote);
+    await b.press(from);
+    b.pointer().onPointerDown(b.event(to));
+    b.pointer().onPointerMove(b.event(via));
+    const lift = back ? to : via;
+    if (back) b.pointer().onPointerMove(b.event(lift));
+    b.pointer().onPointerUp(b.event(lift));
+    await settle();
+    expect([b.controller.animating, promote.mock.calls.length]).toEqual([false, 0]);
+    expect(b.controller.game!.history).toEqual([]);
   });
 
   it.each([
@@ -256,13 +277,16 @@ describe('board pointer listeners', () => {
     b.element.setPointerCapture = capture;
     const { result } = renderHook(() => useBoardPointer(b.board));
     const stop = listenToPointer(b.element, { current: result.current.pointer });
-    const fire = (type: string, x = 20, y = 20) =>
+    const fire = (type: string, x = 20, y = 20, pointerId = 1) =>
       b.element.dispatchEvent(
         Object.assign(new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y }), {
-          pointerId: 1,
+          pointerId,
         }),
       );
-    return { heard, capture, fire, stop };
+    // The square the board shows pressed, as the square layer is told.
+    let pressed: string | undefined;
+    b.board.showPress = (square) => (pressed = square);
+    return { heard, capture, fire, stop, shown: () => pressed };
   }
 
   it.each([
@@ -306,5 +330,23 @@ describe('board pointer listeners', () => {
     l.fire('pointerdown');
     l.fire('pointerup');
     expect(l.heard).toEqual(['pointerup', 'click', 'pointerdown', 'pointerup']);
+  });
+
+  it('a press released off the board is over: the next pointer is heard', () => {
+    const l = listened();
+    // e2 selected, a mouse presses on its target e4, moves away and lets go off the board.
+    l.fire('pointerdown', 180, 260);
+    l.fire('pointerup', 180, 260);
+    l.fire('pointerdown', 180, 180);
+    l.fire('pointermove', 600, 180);
+    document.dispatchEvent(
+      Object.assign(new MouseEvent('pointerup', { bubbles: true, clientX: 600, clientY: 180 }), {
+        pointerId: 1,
+      }),
+    );
+    // regression: the press stayed open, and the board ignored every other pointer until the next one of it
+    l.fire('pointerdown', 140, 260, 2);
+    expect(l.shown()).toBe('d2');
+    l.stop();
   });
 });

@@ -1,7 +1,7 @@
 import { useRef, type KeyboardEvent } from 'react';
 import type { Chess } from './chess';
 import type { _QMChessBoardState } from './qm_chess_board_state';
-import { emptySquareClicked, movesOnPress, onPieceDrop, type DragData } from './square_actions';
+import { emptySquareClicked, onPieceDrop, type DragData } from './square_actions';
 
 const FILES = 'abcdefgh';
 
@@ -47,8 +47,8 @@ interface Press {
   rect: DOMRect | undefined;
   /** Whether the board holds the pointer: taken once it travels, so that a tap needs none. */
   held: boolean;
-  /** A press that moved the selected piece: its release only ends it. */
-  moved: boolean;
+  /** The finger slid off the pressed square: a tap there is cancelled. */
+  left: boolean;
 }
 
 /** What the handlers read of a native pointer event on the board's element. */
@@ -77,25 +77,30 @@ function squareUnder(e: BoardPointerEvent, whiteAtBottom: boolean): string | und
 
 /**
  * One pointer handler on the whole board instead of 64: a press on a piece is a drag, let go on
- * its own square it is a tap; a press and release on one empty square is a tap on that square.
- * The tap that moves the selected piece to a target plays on its press. The actions redraw the
- * board themselves, and not while a slide runs over the square. The pointer handlers are for the
- * board element's own listeners (`listenToPointer`), not React's: a tap then makes no synthetic
- * events.
+ * its own square it is a tap on the piece; a press and release on one empty square is a tap on
+ * that square, and a finger that slides off the square before it lifts cancels that tap. Every
+ * move is played on the lift, never on the press. The actions redraw the board themselves, and
+ * not while a slide runs over the square. The pointer handlers are for the board element's own
+ * listeners (`listenToPointer`), not React's: a tap then makes no synthetic events.
  */
 export function useBoardPointer(state: _QMChessBoardState) {
   const press = useRef<Press | null>(null);
 
   /** Plays a tap or a drop. */
-  const act = (square: string, pressed: string, drag: DragData | undefined) => {
+  const act = (square: string, pressed: Press) => {
     // The board was hit, so it is laid out at its size: a slide started now measures nothing.
     state.pressedSide = state.props.size / 8;
     try {
-      if (drag) void onPieceDrop(state, square, drag);
-      else if (square === pressed) void emptySquareClicked(state, square);
+      if (pressed.drag) void onPieceDrop(state, square, pressed.drag);
+      else if (square === pressed.square && !pressed.left) void emptySquareClicked(state, square);
     } finally {
       state.pressedSide = undefined;
     }
+  };
+
+  const end = () => {
+    press.current = null;
+    state.showPress(undefined);
   };
 
   const onPointerDown = (e: BoardPointerEvent) => {
@@ -107,10 +112,16 @@ export function useBoardPointer(state: _QMChessBoardState) {
     // No compatibility mouse events follow, nor a focus.
     e.preventDefault();
     const drag = dragOf(game, square);
-    const moved = movesOnPress(state, square);
     const at = { x: e.clientX, y: e.clientY };
-    press.current = { pointerId: e.pointerId, square, drag, ...at, rect: undefined, held: false, moved };
-    if (moved) act(square, square, drag);
+    press.current = {
+      pointerId: e.pointerId,
+      square,
+      drag,
+      ...at,
+      rect: undefined,
+      held: false,
+      left: false,
+    };
     state.showPress(square);
   };
 
@@ -119,36 +130,40 @@ export function useBoardPointer(state: _QMChessBoardState) {
   // lies under it before the tap's frame.
   const onPointerMove = (e: BoardPointerEvent) => {
     const started = press.current;
-    if (!started || started.held || started.moved || started.pointerId !== e.pointerId) return;
-    if (Math.hypot(e.clientX - started.x, e.clientY - started.y) < DRAG_START_PX) return;
-    started.held = true;
-    const board = e.currentTarget as HTMLElement;
-    // A held pointer's events come to the board itself: its drop is found by the board's place.
-    started.rect = board.getBoundingClientRect();
-    board.setPointerCapture?.(e.pointerId);
+    if (!started || started.pointerId !== e.pointerId) return;
+    if (!started.held) {
+      if (Math.hypot(e.clientX - started.x, e.clientY - started.y) < DRAG_START_PX) return;
+      started.held = true;
+      const board = e.currentTarget as HTMLElement;
+      // A held pointer's events come to the board itself: its drop is found by the board's place.
+      started.rect = board.getBoundingClientRect();
+      board.setPointerCapture?.(e.pointerId);
+    }
+    if (started.left || squareAt(e, state.props.whiteAtBottom, started.rect!) === started.square) return;
+    started.left = true;
+    state.showPress(undefined);
   };
 
   /** The release of a press; whether it was the board's own. */
   const onPointerUp = (e: BoardPointerEvent): boolean => {
     const started = press.current;
     if (!started || started.pointerId !== e.pointerId) return false;
-    press.current = null;
-    state.showPress(undefined);
-    if (started.moved || !state.props.userMoves) return true;
+    end();
+    if (!state.props.userMoves) return true;
     const square = started.rect
       ? squareAt(e, state.props.whiteAtBottom, started.rect)
       : squareUnder(e, state.props.whiteAtBottom);
-    if (square) act(square, started.square, started.drag);
+    if (square) act(square, started);
     return true;
   };
 
-  const onPointerCancel = () => {
-    press.current = null;
-    state.showPress(undefined);
+  /** A release or a cancel anywhere: the board's press of that pointer ends without acting. */
+  const onPointerGone = (e: Pick<PointerEvent, 'pointerId'>) => {
+    if (press.current?.pointerId === e.pointerId) end();
   };
 
   return {
-    pointer: { onPointerDown, onPointerMove, onPointerUp, onPointerCancel },
+    pointer: { onPointerDown, onPointerMove, onPointerUp, onPointerCancel: onPointerGone, onPointerGone },
     keys: useBoardKeys(state),
   };
 }
@@ -178,7 +193,10 @@ export function listenToPointer(
     owned = false;
     e.stopPropagation();
   };
-  const cancel = () => handlers.current.onPointerCancel();
+  const cancel = (e: PointerEvent) => handlers.current.onPointerCancel(e);
+  // A pointer let go off the board that it does not hold (a mouse that left it in one step)
+  // still ends the press: else the board would wait for that pointer and ignore every other.
+  const gone = (e: PointerEvent) => handlers.current.onPointerGone(e);
   const listeners = [
     ['pointerdown', down],
     ['pointermove', move],
@@ -186,9 +204,14 @@ export function listenToPointer(
     ['click', click],
     ['pointercancel', cancel],
   ] as const;
+  const doc = el.ownerDocument;
   for (const [type, listener] of listeners) el.addEventListener(type, listener as EventListener);
+  doc.addEventListener('pointerup', gone);
+  doc.addEventListener('pointercancel', gone);
   return () => {
     for (const [type, listener] of listeners) el.removeEventListener(type, listener as EventListener);
+    doc.removeEventListener('pointerup', gone);
+    doc.removeEventListener('pointercancel', gone);
   };
 }
 

@@ -20,7 +20,7 @@ const build = () => Promise.resolve(new Uint8Array([1]));
 describe('QMPdfPreview', () => {
   it.each([
     ['once mounted', (node: ReactNode) => node],
-    // Regression: the raster made in state and disposed in a clean-up was dead on the second mount.
+    // The raster lives through the second mount of StrictMode.
     ['under StrictMode, which mounts twice', (node: ReactNode) => <StrictMode>{node}</StrictMode>],
   ])('draws the document %s', async (_, wrap) => {
     let passes = 0;

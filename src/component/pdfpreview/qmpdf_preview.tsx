@@ -129,7 +129,7 @@ export function QMPdfPreview(props: QMPdfPreviewProps) {
   );
   // The zoomed page alone; a double tap on it returns to the list.
   const _zoomPreview = (index: number) => (
-    <div className={css.zoom} data-testid="pdf-zoom">
+    <div className={css.zoom} data-testid="pdf-zoom" role="region" aria-label="放大的页面" tabIndex={0}>
       {pages([index], 2)}
     </div>
   );
@@ -171,7 +171,15 @@ export function QMPdfPreview(props: QMPdfPreviewProps) {
         />
       </PdfActionBar>
       <div className={css.stage}>
-        <div className={css.area} ref={area} data-testid="pdf-area">
+        {/* A scrolling region takes a tab stop so that keys scroll it too. */}
+        <div
+          className={css.area}
+          ref={area}
+          data-testid="pdf-area"
+          role="region"
+          aria-label="文档预览"
+          tabIndex={0}
+        >
           {_createPreview()}
         </div>
         {/* Pages of the previous document while the next is made or drawn: never without the sign. */}

@@ -65,7 +65,7 @@ describe('keys', () => {
     expect(entryKey('https://svc.example.com/', 'api/Club/GetOrganModel', { organId: 5, name: 'a b' })).toBe(
       md5,
     );
-    // Regression row: the organisation record's key must stay what earlier runs stored.
+    // The organisation record's key stays what earlier runs stored.
     expect(entryKey('https://svc.example.com/', 'api/Club/GetOrganModel', {})).toBe(
       'E7C3D073FB09E89B2BAAF2C12F4C8159',
     );

@@ -48,7 +48,7 @@ describe('contribution ranking', () => {
       vi.advanceTimersByTime(MARQUEE_MS);
       entries.push(luckyAt(state.shownRow, 3));
     }
-    // Regression: the first tick rolled on to the second entry at once.
+    // The first tick stays on the first entry.
     expect(entries).toEqual([0, 0, 1, 2, 0, 1]);
     state.initTimer();
     state.initTimer();
@@ -69,7 +69,7 @@ describe('contribution ranking', () => {
     vi.advanceTimersByTime(MARQUEE_MS * 3);
     emitTestAppLifecycle('resumed');
     vi.advanceTimersByTime(MARQUEE_MS * 2);
-    // Regression: the dropped one subscribed when made and started its own strip on resume.
+    // The dropped state subscribes to nothing and starts no strip of its own on resume.
     expect([dropped.step, state.step]).toEqual([0, 2]);
     emitTestAppLifecycle('paused');
     vi.advanceTimersByTime(MARQUEE_MS * 2);

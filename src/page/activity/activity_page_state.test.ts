@@ -43,7 +43,7 @@ describe('ActivityPageState', () => {
     vi.advanceTimersByTime(2000);
     emitTestAppLifecycle('resumed');
     vi.advanceTimersByTime(1000);
-    // Regression: the dropped one subscribed when made and ran its own bar on resume.
+    // The dropped state subscribes to nothing and runs no bar of its own on resume.
     expect([dropped.barValue, state.barValue]).toEqual([0, 0.51]);
     state.dispose();
   });
@@ -64,7 +64,7 @@ describe('ActivityPageState', () => {
     state.initTimer();
     vi.advanceTimersByTime(5000);
     expect([state.barValue, state.marqueeStep]).toEqual([0.51, 5]);
-    // Regression: each message restarted the timers and sent the marquee back to the top.
+    // A message keeps the timers running and the marquee where it is.
     state.onProgress(push(7200));
     vi.advanceTimersByTime(1000);
     expect([state.barValue, state.marqueeStep, state.totalFinScore]).toEqual([0.51, 6, 7200]);

@@ -94,7 +94,7 @@ describe('SmallChessboard', () => {
   it.each([
     ['on its first board', (c: BasicQMController) => mount(c)],
     ['under StrictMode', (c: BasicQMController) => mount(c, true, (n) => <StrictMode>{n}</StrictMode>)],
-    // Regression: the first board kept the controller's redraw, so one shown later never redrew.
+    // A board shown again takes the controller's redraw over from the first.
     ['on a board shown again', (c: BasicQMController) => (mount(c).unmount(), mount(c))],
   ])('shows a piece and overlays the controller adds after it is on screen, %s', (_name, show) => {
     const controller = new BasicQMController();

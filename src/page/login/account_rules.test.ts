@@ -108,4 +108,16 @@ describe('failure toasts', () => {
     [rejected, '用户安全验证失败，请重新登录'],
     [timeout, '注销账号异常'],
   ])('deregistration %#', (failure, text) => expect(unRegFailureText(failure)).toBe(text));
+
+  const shown = makeOtherError(new NotSuccessException(4, true, 'x', null, true));
+  const ended = new AxiosError('canceled', 'ERR_CANCELED');
+  it.each<[string, (failure: unknown) => string | null]>([
+    ['the code request', (f) => smsCodeFailureText(f, 'forgetPaw')],
+    ['the registration', registerFailureText],
+    ['the binding', (f) => smsModeFailureText('绑定手机号', f)],
+    ['the old-password change', setPasswordFailureText],
+    ['the deregistration', unRegFailureText],
+  ])('%s shows nothing for a refusal whose dialog is up or a request its page ended', (_n, text) => {
+    expect([text(shown), text(ended)]).toEqual([null, null]);
+  });
 });

@@ -1,6 +1,6 @@
-import { carriedFailure } from '../../widget/alert/common_error_alert';
 import { isRightPassword, isTelephone } from './account_setting_rules';
-import { LOGIN_REFUSED, type CarriedFailure } from '../../utils/failure_plan';
+import { LOGIN_REFUSED } from '../../utils/failure_plan';
+import { QUIET_TEXTS, failureText, type FailureTexts } from '../../view_model/failure_text';
 
 export { isRightPassword, isTelephone } from './account_setting_rules';
 
@@ -25,37 +25,9 @@ export const isSmsMode = (title: string): title is SmsMode =>
 /** Code type of "api/SendSMSCode": 2 for recovery, 0 for registration and a new number. */
 export const codeTypeOf = (title: string) => (title === '忘记密码' ? 2 : 0);
 
-/** A toast by what a failed call carried; null shows nothing (also when a central dialog is up). */
-type Texts = {
-  status: Record<number, string | null>;
-  otherStatus: string | null;
-  unauthorized: string | null;
-  otherClientError: string | null;
-  notClientError: string | null;
-};
-
-function textOf(failure: unknown, texts: Texts): string | null {
-  let carried: CarriedFailure | undefined;
-  try {
-    carried = carriedFailure(failure);
-  } catch {
-    carried = { kind: 'notClientError' };
-  }
-  if (!carried) return null;
-  switch (carried.kind) {
-    case 'notSuccess':
-      return carried.code in texts.status ? texts.status[carried.code] : texts.otherStatus;
-    case 'unauthorized':
-      return texts.unauthorized;
-    case 'otherClientError':
-      return texts.otherClientError;
-    case 'notClientError':
-      return texts.notClientError;
-    default: {
-      const unknown: never = carried;
-      return unknown;
-    }
-  }
+/** A toast by the failure's table; null shows nothing (also when a central dialog is up). */
+function textOf(failure: unknown, texts: Omit<FailureTexts, keyof typeof QUIET_TEXTS>): string | null {
+  return failureText(failure, { ...QUIET_TEXTS, ...texts }) ?? null;
 }
 
 const codeStatus = {
@@ -71,17 +43,17 @@ const codeStatus = {
 export function smsCodeFailureText(failure: unknown, page: 'register' | 'forgetPaw'): string | null {
   const network = page === 'register' ? '获取验证码异常！' : '您的网络可能出现问题！';
   return textOf(failure, {
-    status: codeStatus,
-    otherStatus: '获取验证码异常！',
+    codes: codeStatus,
+    otherCode: '获取验证码异常！',
     unauthorized: network,
-    otherClientError: network,
-    notClientError: '获取验证码异常！',
+    otherRequest: network,
+    notRequest: '获取验证码异常！',
   });
 }
 
 export function registerFailureText(failure: unknown): string | null {
   return textOf(failure, {
-    status: {
+    codes: {
       0: '注册异常',
       2: '注册异常',
       3: '密码为空或者手机号码为空',
@@ -89,10 +61,9 @@ export function registerFailureText(failure: unknown): string | null {
       5: '短信验证码无效',
       6: '生成棋手编号失败',
     },
-    otherStatus: null,
     unauthorized: '注册失败：账号或密码错误',
-    otherClientError: '注册失败：您的网络可能出现问题',
-    notClientError: '注册异常',
+    otherRequest: '注册失败：您的网络可能出现问题',
+    notRequest: '注册异常',
   });
 }
 
@@ -106,11 +77,11 @@ const modeTexts: Record<SmsMode, { taken: string; password: string; other: strin
 export function smsModeFailureText(mode: SmsMode, failure: unknown): string | null {
   const t = modeTexts[mode];
   return textOf(failure, {
-    status: { 1: null, 2: '未登录!', 3: '手机号或密码为空!', 4: '验证码无效!', 5: t.taken, 7: t.password },
-    otherStatus: t.other,
+    codes: { 1: null, 2: '未登录!', 3: '手机号或密码为空!', 4: '验证码无效!', 5: t.taken, 7: t.password },
+    otherCode: t.other,
     unauthorized: t.other,
-    otherClientError: t.other,
-    notClientError: t.other,
+    otherRequest: t.other,
+    notRequest: t.other,
   });
 }
 
@@ -148,20 +119,20 @@ export function checkSetPassword(old: string, password: string, confirm: string)
 
 export function setPasswordFailureText(failure: unknown): string | null {
   return textOf(failure, {
-    status: { 0: '修改密码异常!', 2: '未登录!', 3: '旧密码不正确!', 4: '新密码不符合要求!' },
-    otherStatus: '修改密码异常!',
+    codes: { 0: '修改密码异常!', 2: '未登录!', 3: '旧密码不正确!', 4: '新密码不符合要求!' },
+    otherCode: '修改密码异常!',
     unauthorized: '修改密码异常!',
-    otherClientError: '修改密码异常!',
-    notClientError: '修改密码异常!',
+    otherRequest: '修改密码异常!',
+    notRequest: '修改密码异常!',
   });
 }
 
 export function unRegFailureText(failure: unknown): string | null {
   return textOf(failure, {
-    status: { 0: '注销账号异常', 2: '未登录', 20: '您是机构管理员，无法注销账户' },
-    otherStatus: '注销账号异常',
+    codes: { 0: '注销账号异常', 2: '未登录', 20: '您是机构管理员，无法注销账户' },
+    otherCode: '注销账号异常',
     unauthorized: LOGIN_REFUSED,
-    otherClientError: '注销账号异常',
-    notClientError: '注销账号异常',
+    otherRequest: '注销账号异常',
+    notRequest: '注销账号异常',
   });
 }

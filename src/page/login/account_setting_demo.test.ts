@@ -45,10 +45,15 @@ describe('AccountSettingPageState.clickFinishButton', () => {
   it.each([
     ['a reply without a login record', null, 'NoLoginRecordError'],
     ['a refused request', new Error('taken'), 'Error'],
-  ])('%s saves nothing and shows the failure; its quit closes only the dialog', async (_, reply, name) => {
-    const { demo, log } = fakes(reply);
-    await demo.clickFinishButton('Lily_2026', good, good);
-    expect(log).toEqual([`send Lily_2026 ${good}`, `failure ${name}`, 'pop']);
-    expect(demo.loading).toBe(false);
-  });
+  ])(
+    '%s saves nothing and shows the failure; its quit closes only the dialog; the next tap sends',
+    async (_, reply, name) => {
+      const { demo, log } = fakes(reply);
+      await demo.clickFinishButton('Lily_2026', good, good);
+      expect(log).toEqual([`send Lily_2026 ${good}`, `failure ${name}`, 'pop']);
+      expect(demo.loading).toBe(false);
+      await demo.clickFinishButton('Lily_2026', good, good);
+      expect(log.filter((l) => l.startsWith('send'))).toHaveLength(2);
+    },
+  );
 });

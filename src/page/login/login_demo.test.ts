@@ -63,13 +63,15 @@ describe('the password login', () => {
       '登录失败：账号或密码错误',
     ],
     ['a broken reply', (d) => vi.mocked(d.login).mockRejectedValueOnce(new TypeError('bad')), '登录异常!'],
-  ])('%s: the toast, and the overlay goes', async (_, arrange, text) => {
+  ])('%s: the toast, the overlay goes, and the next tap sends again', async (_, arrange, text) => {
     const { demo, deps } = make();
     arrange(deps);
     vi.spyOn(console, 'debug').mockImplementationOnce(() => {});
     await demo._loginonTap();
     expect(deps.toast).toHaveBeenCalledWith(text);
     expect(demo.loading).toBe(false);
+    await demo._loginonTap();
+    expect(deps.login).toHaveBeenCalledTimes(2);
   });
 
   it('a tap while the login runs is ignored', async () => {

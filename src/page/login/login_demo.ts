@@ -2,6 +2,7 @@ import type { LoginUserInfo } from '../../model/login_user_info';
 import { describeForLog } from '../../net/client_error';
 import type { NavigatorState } from '../../toolkit/navigator';
 import type { PageContext } from '../../utils/app_context';
+import { InFlight } from '../../view_model/in_flight';
 import { PageController } from '../../view_model/page_controller';
 import { TextEditingController } from '../../widget/text_field/text_controllers';
 import { agreementPageUrl, privacyPageUrl } from '../web/web_page_address';
@@ -36,6 +37,8 @@ export class LoginDemo extends PageController {
   readonly account = new TextEditingController();
   readonly password = new TextEditingController();
   isAgreePrivacy = false;
+  /** The login on its way, shown as the loading overlay; a second tap meanwhile sends nothing. */
+  readonly #sending = new InFlight((on) => this.isLoading(on));
   /** Set by the third-party logins where their apps are found; a browser has neither. */
   qqAvailable = false;
   weChatAvailable = false;
@@ -64,7 +67,7 @@ export class LoginDemo extends PageController {
 
   /** The tap of "登录". */
   async _loginonTap(): Promise<void> {
-    if (this.loading) return;
+    if (this.#sending.isRunning) return;
     if (!this.isAgreePrivacy) {
       this.deps.toast(consentMissingText);
       return;
@@ -80,20 +83,17 @@ export class LoginDemo extends PageController {
       this.deps.toast(refusal);
       return;
     }
-    this.isLoading(true);
+    await this.#sending.run(() => this.send(account, password));
+  }
+
+  private async send(account: string, password: string): Promise<void> {
     try {
       const record = await this.life.call(() => this.deps.login(account, password));
-      if (!record) {
-        this.isLoading(false);
-        this.deps.toast(wrongPasswordText);
-        return;
-      }
+      if (!record) return this.deps.toast(wrongPasswordText);
       const result = await this.life.call(() => this.deps.postLogin(record, account, this.context));
       if (result === 'failed') this.deps.toast(loginFailedText);
-      this.isLoading(false);
     } catch (error) {
       console.debug(`login failed: ${describeForLog(error)}`);
-      this.isLoading(false);
       const text = loginFailureText(error);
       if (text !== null) this.deps.toast(text);
     }

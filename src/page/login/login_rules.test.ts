@@ -51,6 +51,8 @@ describe('loginFailureText', () => {
     ['a rejected login', carrying(UnAuthorizedException.instance), '登录失败：账号或密码错误'],
     ['a time-out', new AxiosError('timeout', 'ECONNABORTED'), '登录失败：您的网络可能出现问题'],
     ['a failure outside the client', new Error('storage'), '登录异常!'],
+    ['a refusal whose dialog is up', carrying(new NotSuccessException(0, true, 'x', null, true)), null],
+    ['a request its page ended', new AxiosError('canceled', 'ERR_CANCELED'), null],
   ])('%s', (_, failure, text) => {
     expect(loginFailureText(failure)).toBe(text);
   });

@@ -1,4 +1,4 @@
-import { carriedFailure } from '../../widget/alert/common_error_alert';
+import { QUIET_TEXTS, failureText, type FailureTexts } from '../../view_model/failure_text';
 import { gbkLength } from '../../utils/gbk';
 
 /** The refusal of the login form, or null when the two texts may be sent. */
@@ -15,22 +15,16 @@ export const consentMissingText = '请先同意隐私政策和服务协议';
 export const wrongPasswordText = '登录失败：账号或密码错误';
 export const loginFailedText = '登录失败';
 
+const loginTexts: FailureTexts = {
+  ...QUIET_TEXTS,
+  codes: { 0: wrongPasswordText },
+  otherCode: loginFailedText,
+  unauthorized: wrongPasswordText,
+  otherRequest: '登录失败：您的网络可能出现问题',
+  notRequest: '登录异常!',
+};
+
 /** The toast of a failed login, by what the failure carried; null when a central dialog is already up. */
 export function loginFailureText(failure: unknown): string | null {
-  const carried = carriedFailure(failure);
-  if (!carried) return null;
-  switch (carried.kind) {
-    case 'notSuccess':
-      return carried.code === 0 ? wrongPasswordText : loginFailedText;
-    case 'unauthorized':
-      return wrongPasswordText;
-    case 'otherClientError':
-      return '登录失败：您的网络可能出现问题';
-    case 'notClientError':
-      return '登录异常!';
-    default: {
-      const unknown: never = carried;
-      return unknown;
-    }
-  }
+  return failureText(failure, loginTexts) ?? null;
 }

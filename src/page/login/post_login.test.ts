@@ -86,7 +86,7 @@ describe('postLoginSequence', () => {
     expect(f.log.slice(-2)).toEqual(['detail x', 'forget login']);
   });
 
-  // Regression: the save was not awaited, so a save landing after the removal kept the failed login.
+  // The removal waits for the save: a save landing late cannot keep the failed login.
   it('no details while the save is still on its way: the login is forgotten after it', async () => {
     const f = fakes(null);
     let finish!: () => void;

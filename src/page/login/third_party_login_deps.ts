@@ -17,6 +17,7 @@ export const defaultThirdPartyDeps = (): ThirdPartyDeps => ({
   qqLogin: (info) => QuillmateApi.qqLogin(info),
   postLogin: (record, completion, context) => postLoginSequence(record, completion, context),
   toast: (text) => showToast(text),
-  playClick: () => SoundHelper._instance.playClick01(),
+  // A sound that cannot play resolves false; the login does not wait for it.
+  playClick: () => void SoundHelper._instance.playClick01(),
   now: () => Date.now(),
 });

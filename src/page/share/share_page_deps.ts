@@ -19,5 +19,6 @@ export const defaultSharePageDeps = (): SharePageDeps => ({
   shareAddScore: (actId, timestamp) => Act720Api.shareAddScore(actId, timestamp),
   act720: () => readModel(Act720StateModel),
   toast: (text) => showToast(text),
-  playClick02: () => SoundHelper._instance.playClick02(),
+  // A sound that cannot play resolves false; the share does not wait for it.
+  playClick02: () => void SoundHelper._instance.playClick02(),
 });

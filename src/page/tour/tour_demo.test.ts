@@ -70,7 +70,7 @@ describe('starting a tour', () => {
     expect(w.user.userInfo?.gameTicketNum).toBe(2);
   });
 
-  // Regression: the failure's error dialog closed the tour list with it.
+  // A failed start leaves the tour list open.
   it('a failed start does nothing further (no dialog of its own) and frees the start again', async () => {
     const w = await world({ fail: true });
     const failed = w.demo.start(tour);

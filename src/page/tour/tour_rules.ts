@@ -6,8 +6,6 @@ import type { UserInfo } from '../../model/user_info';
 export const TODAY_TAB = '今日赛事';
 export const TOMORROW_TAB = '明日预告';
 
-export const GAME_MODE_NAMES = ['速算模式', '积分模式', '限题模式', '快题模式'] as const;
-
 export type TourTap =
   | { kind: 'nothing' }
   /** The learner's result in a finished tour. */

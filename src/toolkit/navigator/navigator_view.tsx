@@ -20,7 +20,7 @@ export interface NavigatorViewProps {
 /** Paints a navigator's stack, each route in its own layer, bottom first. */
 export function NavigatorView({ navigator, initialRoute, mirrorHistory = true }: NavigatorViewProps) {
   useState(() => {
-    if (initialRoute !== undefined && navigator.routes.length === 0) navigator.pushNamed(initialRoute);
+    if (initialRoute !== undefined && navigator.routes.length === 0) void navigator.pushNamed(initialRoute); // the first route's result is never read
     return true;
   });
   useListenable(navigator);

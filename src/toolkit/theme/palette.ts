@@ -115,6 +115,8 @@ export const PALETTE = [
   'friend-bar',
   'grey-strong',
   'orange-strong',
+  'green-strong',
+  'picker-button',
   'friend-divider',
   'friend-ring',
   'friend-hint',

@@ -4,12 +4,14 @@ import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerAppRoutes } from '../../helper/route_table';
 import { makeOtherError } from '../../net/client_error';
-import { NotSuccessException } from '../../net/response_data';
+import { NotSuccessException, UnAuthorizedException } from '../../net/response_data';
 import { RouterHelper } from '../../helper/router_helper';
 import { NavigatorView, rootNavigator, type Route } from '../../toolkit/navigator';
 import * as toast from '../../toolkit/toast';
+import type { CarriedFailure } from '../../utils/failure_plan';
 import {
   callAPIWithRetry,
+  carriedFailure,
   closeErrorDialog,
   commonErrorAlert,
   commonErrorAlertStaying,
@@ -69,7 +71,7 @@ describe('commonErrorAlert', () => {
     expect(names()).toEqual(['home', 'page', 'dialog']);
   });
 
-  // Regression: the favourite heart passed an action that did nothing, and the dialog stayed up.
+  // The dialog-closing exit closes the dialog (the favourite heart's case).
   it('500 with the dialog-closing exit closes the dialog alone', async () => {
     act(() => commonErrorAlert(refusal(500), page, closeErrorDialog));
     await exitDialog();
@@ -91,7 +93,7 @@ describe('commonErrorAlert', () => {
 });
 
 describe('commonErrorAlertStaying', () => {
-  // Regression: a refused invitation's detail (3) closed the invitation list with its dialog.
+  // Whatever the refusal (a refused invitation detail, 3, among them), the button closes the dialog alone.
   it.each([
     ['an unknown code', refusal(3), '获取数据异常', ['home', 'page']],
     ['4003 shown', refusal(4003), '拒绝4003', ['home', 'page']],
@@ -121,5 +123,31 @@ describe('callAPIWithRetry', () => {
     expect(reset).toHaveBeenCalledOnce();
     expect(call).toHaveBeenCalledTimes(2);
     expect(onSuccess).toHaveBeenCalledOnce();
+  });
+});
+
+describe('carriedFailure', () => {
+  const clientError = (cause?: unknown) =>
+    Object.assign(new AxiosError('failed', 'ERR_BAD_RESPONSE'), { cause });
+  const refused = (alreadyShown = false) =>
+    makeOtherError(new NotSuccessException(500, true, '维护', null, alreadyShown));
+  // A carried object that only looks like the exception is no refusal.
+  const lookalike = clientError({
+    name: 'NotSuccessException',
+    code: 500,
+    isShowMsg: true,
+    respMessage: '维护',
+  });
+
+  it.each<[string, unknown, CarriedFailure | undefined]>([
+    ['a refusal', refused(), { kind: 'notSuccess', code: 500, isShowMsg: true, message: '维护' }],
+    ['a refusal whose central dialog is up', refused(true), undefined],
+    ['a rejected login', makeOtherError(UnAuthorizedException.instance), { kind: 'unauthorized' }],
+    ['a lookalike of the refusal', lookalike, { kind: 'otherClientError' }],
+    ['a bad HTTP status', clientError(), { kind: 'otherClientError' }],
+    ['a plain error', new Error('boom'), { kind: 'notClientError' }],
+    ['nothing at all', undefined, { kind: 'notClientError' }],
+  ])('%s', (_label, failure, carried) => {
+    expect(carriedFailure(failure)).toEqual(carried);
   });
 });

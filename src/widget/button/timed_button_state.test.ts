@@ -98,7 +98,7 @@ describe('_CommonClickButtonWithTimerState', () => {
     seconds(2);
     expect(label()).toBe(' (3S)');
   });
-  // Regression: the countdown was read once at creation, so after an answer "下一题" still refused taps.
+  // The countdown of the latest build holds, so after an answer "下一题" takes a tap at once.
   it('the countdown of the latest build holds: none after an answer takes a tap at once', () => {
     const { state, taps, label } = make(3);
     seconds(1);

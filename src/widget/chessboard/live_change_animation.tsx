@@ -1,15 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { liveWidgetKey, type LiveChangeAnimationState } from '../../utils/global_helpers';
 import { heartRect, heartToPop } from './live_rects';
 
 const POP_MS = 500;
-
-/** The handle the lives modes reach the animation through (one lives panel at a time). */
-export interface LiveChangeAnimationState {
-  /** Pops the heart of the lives count before the change; 0 or above 3 pops none. */
-  pop(lives: number): void;
-}
-
-export const liveWidgetKey: { current: LiveChangeAnimationState | null } = { current: null };
 
 /** Pop progress 0..1..0 over one second, from the moment `started`. */
 const progressAt = (ms: number) => (ms <= POP_MS ? ms / POP_MS : Math.max(0, 2 - ms / POP_MS));

@@ -45,12 +45,6 @@ function SearchField(props: {
   );
 }
 
-export interface SearchChip {
-  text: string;
-  open: boolean;
-  onTap: () => void;
-}
-
 /** The bar: the field, the first chip and, when given, the second. */
 export function searchPanel(
   controller: TextEditingController,

@@ -51,7 +51,7 @@ describe('MineWidget.friendInfoAlert', () => {
       '限时模式：',
       '机构：',
     ]);
-    act(() => rootNavigator.pop());
+    act(() => void rootNavigator.pop());
     open({ ...info, isAuth: false, age: null, gender: null }, true, 1);
     expect(topCard().textContent).toContain('基本资料：实名认证：未认证');
   });
@@ -63,10 +63,12 @@ describe('MineWidget.friendInfoAlert', () => {
     fireEvent.click(inCard('friend-card-remark'));
     fireEvent.click(topCard());
     expect([onAction.mock.calls.length, onRemark.mock.calls.length, cardShown()]).toEqual([1, 1, true]);
-    act(() => fireEvent.click(topCard().querySelector<HTMLElement>('[data-testid="friend-card-close"]')!));
+    act(
+      () => void fireEvent.click(topCard().querySelector<HTMLElement>('[data-testid="friend-card-close"]')!),
+    );
     expect(cardShown()).toBe(false);
     open(info, false, 0);
-    act(() => fireEvent.click(screen.getAllByTestId('base-alert').at(-1)!));
+    act(() => void fireEvent.click(screen.getAllByTestId('base-alert').at(-1)!));
     expect(cardShown()).toBe(false);
   });
 });

@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
-import { paletteColor } from '../../toolkit/theme/palette';
 import { ShrinkText } from '../shrink_text';
 import css from './qm_title_bar.module.css';
-
-export const defaultTitleBarColor = paletteColor('title-bar');
 
 export interface QMTitleBarProps {
   navigatorTitle: string;

@@ -71,7 +71,7 @@ describe('useTitleBarBack', () => {
     mount();
     tapBack();
     if (afterMs > 0) await act(() => vi.advanceTimersByTimeAsync(afterMs));
-    act(meanwhile);
+    act(() => void meanwhile());
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(names()).toEqual(expected);
     expect(leave).not.toHaveBeenCalled();

@@ -13,7 +13,7 @@ describe('FEN', () => {
     [2, '8/8/8/8/8/8/8/8 w - - 0 x', '6th field (move number) must be a positive integer.'],
     [3, '8/8/8/8/8/8/8/8 w - - - 1', '5th field (half move counter) must be a non-negative integer.'],
     [3, '8/8/8/8/8/8/8/8 w - - -1 1', '5th field (half move counter) must be a non-negative integer.'],
-    // Regression rows: counters beyond the safe range loaded, then were written as 1e+21 or Infinity.
+    // Counters beyond the safe range are refused, never written back as 1e+21 or Infinity.
     [2, `8/8/8/8/8/8/8/8 w - - 0 ${'9'.repeat(22)}`, '6th field (move number) must be a positive integer.'],
     [2, `8/8/8/8/8/8/8/8 w - - 0 ${'9'.repeat(400)}`, '6th field (move number) must be a positive integer.'],
     [

@@ -66,7 +66,7 @@ describe('game end', () => {
   });
 
   it.each([
-    // Regression: the e3 square of 1. e4 kept the first position apart though no pawn could take.
+    // An en-passant square no pawn can take keeps no position apart (1. e4 and its e3).
     ['no capture possible', START_FEN, 'e4 Nf6 Nf3 Ng8 Ng1 Nf6 Nf3 Ng8 Ng1', true],
     [
       'a legal en-passant capture',

@@ -204,7 +204,8 @@ export class CoordinateTrainingController extends BasicQuizController {
     recordAnswer(this.data, white, correct);
     board.addSpecialChild(square, createElement(AnswerMark, { right: correct, key: this.index }));
     this.life.setTimeout(() => {
-      board.specialChildren.get(square)?.pop();
+      // Drops the mark: a node, whose type only admits a promise (the marks are elements).
+      void board.specialChildren.get(square)?.pop();
       board.refresh?.();
     }, MARK_MS);
     this.status.value = correct ? 'Correct' : 'Failed';

@@ -11,7 +11,7 @@ function land(c: KnightQueenController, square: string): void {
 describe('the knight-and-queen game', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  // Regression: the last target raised the panel to 35.
+  // The last target wins without raising the panel past 34.
   it('each target reached raises the panel; the 35th and last (a1) wins and leaves it at 34', () => {
     vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
     const c = new KnightQueenController(120);

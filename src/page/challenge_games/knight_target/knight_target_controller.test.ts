@@ -20,7 +20,7 @@ describe('the knight target game', () => {
     vi.restoreAllMocks();
   });
 
-  // Regression: after the last start square the board locked and took no tap.
+  // After the last start square the board still takes taps.
   it('after the 36th puzzle the board stays empty and every tap counts as a wrong square', () => {
     const c = new KnightTargetController(120, seededRandom(5));
     for (const candidate of c.candidates.slice(1)) candidate.used = true;

@@ -150,7 +150,7 @@ describe('the contribution run goes on after a refused post', () => {
     return c;
   };
 
-  // Regression: the refused answer left the submission under way, so every later answer was ignored.
+  // A refused answer ends its submission: the later answers are posted.
   it('status 0: the answer is counted, "重试" skips one problem, the next answers are posted and counted', async () => {
     const dialog = vi.spyOn(errorDialog, 'chessErrorDialog').mockResolvedValue(undefined);
     post.mockRejectedValueOnce(refusal(0)).mockResolvedValue(reply(30));

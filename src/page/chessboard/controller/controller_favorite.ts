@@ -4,7 +4,13 @@ import { SoundHelper } from '../../../helper/sound_helper';
 import type { FavoriteProblem, FavoriteProblemLabelInfo } from '../../../model/favorite_problem_model';
 import { TacticProblemInfo } from '../../../model/problem_info';
 import type { Route } from '../../../toolkit/navigator';
-import { carriedFailure, closeErrorDialog, commonErrorAlert } from '../../../widget/alert/common_error_alert';
+import { closeErrorDialog, commonErrorAlert } from '../../../widget/alert/common_error_alert';
+import {
+  QUIET_TEXTS,
+  failureText,
+  isLoginRefusal,
+  type FailureTexts,
+} from '../../../view_model/failure_text';
 import { showToast } from '../../../toolkit/toast';
 import { closeRoute } from '../../../widget/alert/close_dialog';
 import type { LabelModel } from '../../organization/page/invitation/label_rules';
@@ -14,6 +20,22 @@ import { favoriteModeDeps, type FavoriteModeDeps } from './favorite_deps';
 import type { FavoriteOptions } from '../board_options';
 
 export const MEMO_NOT_SAVED = '备注保存失败，请重试';
+
+/** A failed memo save's toast; a refused login goes to the common dialog before this table is read. */
+const memoTexts: FailureTexts = {
+  ...QUIET_TEXTS,
+  otherCode: MEMO_NOT_SAVED,
+  unauthorized: MEMO_NOT_SAVED,
+  otherRequest: MEMO_NOT_SAVED,
+  notRequest: MEMO_NOT_SAVED,
+};
+
+/** How a failed memo save is answered: the login dialog, a toast, or nothing (a dialog is up, the page ended it). */
+export function memoFailureAnswer(error: unknown): 'login' | { toast: string } | undefined {
+  if (isLoginRefusal(error)) return 'login';
+  const text = failureText(error, memoTexts);
+  return text === undefined ? undefined : { toast: text };
+}
 
 export class FavoriteChessboardPageController extends ChessboardPageController {
   currentFavorite: FavoriteProblem | undefined = undefined;
@@ -139,11 +161,9 @@ export class FavoriteChessboardPageController extends ChessboardPageController {
       await this.deps.setMemo(favorite.problemId ?? 0, memo);
     } catch (error) {
       if (!this.isAlive) return false;
-      const carried = carriedFailure(error);
-      const loggedOut =
-        carried?.kind === 'unauthorized' || (carried?.kind === 'notSuccess' && carried.code === 2);
-      if (loggedOut) commonErrorAlert(error, this.pageContext, undefined);
-      else if (carried) showToast(MEMO_NOT_SAVED);
+      const answer = memoFailureAnswer(error);
+      if (answer === 'login') commonErrorAlert(error, this.pageContext, undefined);
+      else if (answer) showToast(answer.toast);
       return false;
     }
     const removed = this.removedFavorites.find((f) => f.problemId === favorite.problemId);

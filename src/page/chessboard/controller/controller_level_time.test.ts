@@ -21,7 +21,7 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
-// Regression: the board view's end rule and the count-down's end both submitted the failed problem.
+// A time-out submits the failed problem once, whether the board view or the count-down sees the end.
 it('a time-out with the board view attached posts once and counts the level list once', async () => {
   const posts: number[] = [];
   const listed: number[] = [];

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SoundHelper } from '../../../helper/sound_helper';
 import { EmigRacingInfo } from '../../../model/emig_model';
 import { EmigMemberRankInfo } from '../../../model/emig_rank_model';
+import { liveWidgetKey } from '../../../utils/global_helpers';
 import { EmigStateModel } from '../../../view_model/emig_state_model';
 import { EmigAlert } from '../../../widget/emig_alert/emig_alert';
 import { EmigChessboardPageController } from './controller_emig';
@@ -91,6 +92,19 @@ describe('the lives modes count one verdict per problem', () => {
     );
   });
 
+  it("a wrong answer pops the heart of the count before the change on the app's lives counter", async () => {
+    vi.spyOn(SoundHelper._instance, 'playDecreaseLife').mockResolvedValue(true);
+    post.mockResolvedValue(reply());
+    const pop = vi.fn();
+    liveWidgetKey.current = { pop };
+    try {
+      await controllerFor().submitAnswer(0, undefined);
+    } finally {
+      liveWidgetKey.current = null;
+    }
+    expect(pop).toHaveBeenCalledWith(3);
+  });
+
   it('three lives survive three wrong answers; the fourth ends the run with the game-over dialog', async () => {
     vi.spyOn(SoundHelper._instance, 'playDecreaseLife').mockResolvedValue(true);
     post.mockResolvedValue(reply({ emigNum: 0, totalTime: 30 }));
@@ -135,8 +149,8 @@ describe('the status-0 refusal of a post', () => {
     dialogs.length = 0;
   });
 
-  // Regression: "重试" moved on without posting again, so the next problem was skipped unseen and
-  // the device marked an answer the service never counted.
+  // "重试" posts the refused answer again before moving on, so no problem is skipped unseen and the
+  // device marks no answer the service has not counted.
   it('"重试" posts the refused answer again; the next problem is the following one', async () => {
     vi.spyOn(SoundHelper._instance, 'playCorrect').mockResolvedValue(true);
     const c = controllerFor();

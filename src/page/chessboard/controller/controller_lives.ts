@@ -12,7 +12,7 @@ import type { EmigStateModel } from '../../../view_model/emig_state_model';
 import { chessErrorDialog } from '../../../widget/alert/chess_error_dialog';
 import { closeDialogAndPage, closeRoute } from '../../../widget/alert/close_dialog';
 import { ChessAlert } from '../../../widget/chess_alert';
-import { liveWidgetKey } from '../../../widget/chessboard/live_change_animation';
+import { liveWidgetKey } from '../../../utils/global_helpers';
 import type { GameOverActions, GameOverResult } from '../../../widget/emig_alert/emig_alert';
 import { EmigSharePage } from '../../share/empty_share_page';
 import { secondsInBackground } from '../life_stamps';

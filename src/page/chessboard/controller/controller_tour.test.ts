@@ -64,7 +64,7 @@ describe('the tour clock across a pause', () => {
     expect(posts).toEqual([]);
   });
 
-  // Regression: 10 s left and 30 s away while a post held the clock gave -20 and ended the tour.
+  // A count-down held by a post loses no time: 10 s left stay 10 s however long the post takes.
   it('takes nothing while the count-down is stopped', async () => {
     await vi.advanceTimersByTimeAsync(50_000);
     controller.tourTimePicker.pause();

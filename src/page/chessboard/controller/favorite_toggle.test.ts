@@ -44,7 +44,7 @@ describe('favoriteCallback', () => {
     vi.restoreAllMocks();
   });
 
-  // Regression: a failure after the page had gone opened its dialog over whatever page was shown.
+  // A failure after the page has gone opens no dialog over whatever page is shown.
   it.each([
     ['on the page', false, 1],
     ['after the page has gone', true, 0],

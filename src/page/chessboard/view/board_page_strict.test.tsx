@@ -67,8 +67,7 @@ describe('a board page under the double mount', () => {
     expect(signals[0]?.aborted).toBe(false);
   });
 
-  // Regression: a run kept a lifetime of its own that the first unmount ended, so the replies to
-  // its posts were dropped and the run stood still.
+  // A run lives through the double mount: the replies to its posts still arrive and it goes on.
   it('a run starts its clock with the first move, posts the time-out and counts the reply', async () => {
     const results: number[] = [];
     vi.spyOn(emigModeDeps, 'post').mockImplementation(async (_p, _e, result) => {

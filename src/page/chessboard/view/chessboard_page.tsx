@@ -5,7 +5,7 @@ import { lockPortraitUp } from '../../../platform/orientation';
 import { PropertyChangeProvider } from '../../../provider/property_change_provider';
 import { BackInterceptor, useNavigator, useRoute } from '../../../toolkit/navigator';
 import { AtStage, MountStages } from '../../../toolkit/mount_stages';
-import { ScreenUtil } from '../../../toolkit/screen_util';
+import { ScreenUtil, useScreen } from '../../../toolkit/screen_util';
 import { ScreenLockUtils } from '../../../utils/screen_lock_utils';
 import { assetUrl } from '../../../toolkit/asset_url';
 import { LoadingDialog } from '../../../widget/frame/loading_dialog';
@@ -161,6 +161,8 @@ export function ChessBoardMainPage(props: ChessBoardMainPageProps) {
     controller.pageContext = route;
   }, [controller, route]);
   const [back] = useState(() => new BoardPageBack(controller, route, navigator));
+  // Laid out again for a resized window, as its metrics follow the screen.
+  useScreen();
   const titleBack = useTitleBarBack(() => controller.backClick(route));
   useLifeEvents(controller);
   return (

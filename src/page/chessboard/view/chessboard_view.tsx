@@ -6,6 +6,7 @@ import { ChessHelper } from '../../../helper/chess_helper';
 import { lockPortraitUp } from '../../../platform/orientation';
 import { useListenable } from '../../../toolkit/change_notifier';
 import { useRoute } from '../../../toolkit/navigator';
+import { useScreen } from '../../../toolkit/screen_util';
 import { readModel } from '../../../toolkit/provider';
 import { AtStage, MountStages } from '../../../toolkit/mount_stages';
 import { showToastView } from '../../../toolkit/toast';
@@ -93,6 +94,7 @@ export function ChessBoardView({
     void lockPortraitUp();
     return () => view.detach();
   }, [view]);
+  useScreen();
   const width = ChessHelper.showWidth;
   return (
     <div

@@ -32,7 +32,7 @@ describe('isSolutionMove', () => {
     ['another promotion piece', ['e8=Q', 'Kh7', 'Qe4#'], 0, 'e8=N', false],
     ['another target square', ['Nxf7', 'Kg8', 'Nh6'], 0, 'Nxf6', false],
     ['another rook of the two', ['Rd8', 'Kh7', 'Rh8#'], 0, 'Rhd8', false],
-    // Regression: a mate the line does not name was marked wrong.
+    // A mate on the line's last move is right even when the line names another.
     ['another mate on the last move', ['Qh1#'], 0, rh1, true],
     ['another mate on the last move of a longer line', ['Re2', 'Kg1', 'Qh1#'], 2, rh1, true],
     ['another mate before the last move', ['Re2', 'Kg1', 'Qh1#'], 0, rh1, false],

@@ -101,7 +101,7 @@ describe('CreateWorkDemo', () => {
     expect(state.colors.nameRed).toBe(true);
     state.setText('name', '作业');
     state.setOrganClass(0);
-    state.saveWorkCase();
+    void state.saveWorkCase(); // the form refuses it before anything is sent
     expect(deps.toast).toHaveBeenLastCalledWith('您未选择模式');
     expect(state.colors.typeRed).toBe(true);
     state.choose('count', 0);

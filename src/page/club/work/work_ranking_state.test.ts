@@ -41,7 +41,7 @@ describe('WorkRankingList', () => {
     // The teacher's view empties a first page on any answer without data.
     ['teacher', 1, { status: 1 }, 0],
     ['teacher', 1, { status: 500 }, 0],
-    // Regression: a refused later page emptied the teacher's rows into the empty view.
+    // A refused later page keeps the teacher's rows, never the empty view.
     ['teacher', 2, { status: 0 }, 20],
     ['teacher', 2, { status: 1 }, 20],
     // The results view keeps what it shows.
@@ -82,7 +82,7 @@ describe('WorkRankingList', () => {
     ]);
   });
 
-  // Regression: a refused or unanswered later page left "正在加载中..." under the rows.
+  // A refused or unanswered later page ends "正在加载中..." under the rows.
   it.each<[string, unknown, string]>([
     ['refused', { status: 0 }, '获取数据异常'],
     ['refused for the login', { status: 2 }, '未登录'],

@@ -87,4 +87,20 @@ describe('PersonInfoPageState', () => {
     expect(deps.close).not.toHaveBeenCalled();
     expect(state.isBusy).toBe(false);
   });
+
+  it('a save tapped twice sends once; after a refusal the next tap sends again', async () => {
+    const { state, deps } = setUp(user({}));
+    await state.loadUserInfo();
+    let refuse!: (e: Error) => void;
+    vi.mocked(deps.update).mockReturnValueOnce(new Promise((_r, reject) => (refuse = reject)));
+    const first = state.saveUserInfo();
+    await state.saveUserInfo();
+    expect([vi.mocked(deps.update).mock.calls.length, state.isBusy]).toEqual([1, true]);
+    refuse(new Error('昵称被占用'));
+    await first;
+    await state.saveUserInfo();
+    expect(deps.update).toHaveBeenCalledTimes(2);
+    expect(deps.close).toHaveBeenCalledTimes(1);
+    expect(state.isBusy).toBe(false);
+  });
 });

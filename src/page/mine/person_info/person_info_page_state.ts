@@ -3,6 +3,7 @@ import { describeForLog } from '../../../net/client_error';
 import { ValueNotifier } from '../../../toolkit/change_notifier';
 import type { Route } from '../../../toolkit/navigator';
 import { LoginUserModel } from '../../../view_model/login_user_model';
+import { InFlight } from '../../../view_model/in_flight';
 import { PageController } from '../../../view_model/page_controller';
 import { defaultPersonInfoDeps } from './person_info_page_deps';
 import { cityForProvince, isChineseRegion, regionToSend } from '../../../utils/profile_rules';
@@ -28,7 +29,8 @@ export class PersonInfoPageState extends PageController {
   province = '';
   city = '';
   email = '';
-  isBusy = false;
+  /** The save on its way: the page shows it busy and takes no second tap. */
+  readonly #saving = new InFlight(() => this.edit(() => undefined));
   /** Nothing is sent before the stored profile has been read into the page. */
   loaded = false;
 
@@ -92,19 +94,21 @@ export class PersonInfoPageState extends PageController {
     if (await this.deps.copy(this.qmNo)) this.deps.toast('复制成功');
   }
 
-  override isLoading(busy: boolean): void {
-    this.edit(() => (this.isBusy = busy));
+  get isBusy(): boolean {
+    return this.#saving.isRunning;
   }
 
   async saveUserInfo(): Promise<void> {
-    if (!this.loaded || this.isBusy) return;
-    this.isLoading(true);
+    if (!this.loaded) return;
+    await this.#saving.run(() => this.save());
+  }
+
+  private async save(): Promise<void> {
     const [country, province, city] = regionToSend(this.province, this.city);
     const values = [this.nickName, this.gender.value, this.birthDate, country, province, city, this.email];
     try {
       await this.life.call(() => this.deps.update(values));
     } catch (error) {
-      this.isLoading(false);
       console.debug(`saving the profile failed: ${describeForLog(error)}`);
       this.deps.showFailure(error, this);
       return;
@@ -112,7 +116,6 @@ export class PersonInfoPageState extends PageController {
     const model = this.deps.userModel();
     if (model.userInfo)
       model.updateUserInfo(values[0], values[1], values[2], country, province, city, values[6]);
-    this.isLoading(false);
     this.deps.toast('保存成功');
     this.deps.close(this.page);
   }

@@ -173,7 +173,7 @@ export const CombatPowerEval = {
       levelBand(model.level),
       TacticalTourControls.selectedBox(onTap, model.selected, `${testId}-box`),
       testId,
-      true,
+      'level',
     );
   },
 

@@ -83,14 +83,24 @@ export const TacticalTourControls = {
     );
   },
 
-  /** A name pill ("name | note") and the controls at its right end; `wide` without a pin button. */
-  pillRow(name: string, note: string | null, controls: ReactNode, testId: string, wide = false) {
+  /**
+   * A name pill ("name | note") and the controls at its right end: a class with its member count, or
+   * an evaluation level with its rating band, wider for want of a pin button.
+   */
+  pillRow(
+    name: string,
+    note: string | null,
+    controls: ReactNode,
+    testId: string,
+    kind: 'class' | 'level' = 'class',
+  ) {
+    const level = kind === 'level';
     return (
       <div key={testId} className={css.classRow} data-testid={testId}>
-        <div className={`${css.className} ${wide ? css.wideName : ''}`}>
+        <div className={`${css.className} ${level ? css.wideName : ''}`}>
           <span className={css.classText}>{name}</span>
           <span className={css.verLine}>|</span>
-          {note !== null && <span className={css.classCount}>{note}</span>}
+          {note !== null && <span className={level ? css.levelBand : css.classCount}>{note}</span>}
         </div>
         {controls}
       </div>

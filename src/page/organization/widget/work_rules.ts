@@ -56,9 +56,6 @@ export function ratingPlateText(work: Pick<WorkInfo, 'lowRating' | 'highRating' 
 export const finishedRatingText = (work: Pick<WorkList, 'lowRating' | 'highRating'>) =>
   `题型等级分：${Math.trunc(work.lowRating ?? 0)} -${Math.trunc(work.highRating ?? 0)} `;
 
-/** The rating bands one per line, for the details dialog. */
-export const ratingBands = (ratingRange: string | null) => (ratingRange ? ratingRange.split(',') : []);
-
 export function isGroupMember(
   work: Pick<WorkInfo, 'tourOrganWorkGroupList'>,
   organ: GetTourOrgan | null,

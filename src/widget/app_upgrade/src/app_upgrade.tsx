@@ -22,7 +22,13 @@ export const AppUpgrade = {
     future.then(
       (info) => {
         if (!info?.title) return;
-        AppUpgrade._showUpgradeDialog({ ...options, ...info, title: info.title, apkUrl: info.apkUrl ?? '' });
+        // The dialog's result (it closes only by its own buttons) is not needed here.
+        void AppUpgrade._showUpgradeDialog({
+          ...options,
+          ...info,
+          title: info.title,
+          apkUrl: info.apkUrl ?? '',
+        });
       },
       () => console.debug('upgrade information failed'),
     );

@@ -41,6 +41,3 @@ export const TencentUnionidResp = defineRecord('TencentUnionidResp', {
   unionid: f.text,
 });
 export type TencentUnionidResp = RecordShape<typeof TencentUnionidResp.fields>;
-
-/** The text form of an answer: its JSON indented by two blanks. */
-export const tencentText = (json: object): string => JSON.stringify(json, null, 2);

@@ -114,7 +114,7 @@ describe('homework sheet versions', () => {
   });
 
   it('opened from the cache, the answers and the undated sheets are made from the fetched problems', async () => {
-    // Regression: the page came without problems, found only the default version, and "答案" stayed busy.
+    // A page opened without problems fetches them once for the other versions; "答案" ends its busy view.
     const { sheet, made, madeFrom, ends, fetchProblems, cached } = files(
       new Map([['false-true', bytesOf(false, true)]]),
     );

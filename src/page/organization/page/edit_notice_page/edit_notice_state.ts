@@ -1,6 +1,7 @@
 /** The notice page: publish a new notice, change or delete one, or read one. */
 import type { OrganNoticeInfo } from '../../../../model/organ_notice_model';
 import type { OrganNoticeModel } from '../../../../view_model/organ_notice_model';
+import { InFlight } from '../../../../view_model/in_flight';
 import { PageController } from '../../../../view_model/page_controller';
 import {
   HOME_READ_KEY,
@@ -34,7 +35,7 @@ export class EditNoticePageState extends PageController {
   isTop: boolean;
   isPopDialog: boolean;
   /** A publish or update on its way: further taps are ignored. */
-  private sending = false;
+  readonly #sending = new InFlight();
 
   constructor(
     readonly type: OperationNoticeType,
@@ -49,13 +50,7 @@ export class EditNoticePageState extends PageController {
 
   async publishOrUpdateNotice(text: string): Promise<void> {
     if (Array.from(text).length < NOTICE_MIN) return this.deps.toast('您写的公告过短请重新输入');
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      await this.send(text);
-    } finally {
-      this.sending = false;
-    }
+    await this.#sending.run(() => this.send(text));
   }
 
   private async send(text: string): Promise<void> {

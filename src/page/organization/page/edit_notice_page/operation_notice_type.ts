@@ -5,5 +5,3 @@ export const OperationNoticeType = {
   view: 'view',
 } as const;
 export type OperationNoticeType = (typeof OperationNoticeType)[keyof typeof OperationNoticeType];
-
-export const operationNoticeTypeText = (type: OperationNoticeType) => `OperationNoticeType.${type}`;

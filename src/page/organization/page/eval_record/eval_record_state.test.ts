@@ -158,7 +158,7 @@ describe('the records tab', () => {
 });
 
 describe('a tab whose first load is refused', () => {
-  // Regression: a learner in no organisation saw the busy view for ever on every tab.
+  // A learner in no organisation (20) gets every tab's view, never the busy view for good.
   const refused = new OtherClientError(new NotSuccessException(20, false, '', null));
   it.each([
     ['records, no stored copy and no reply', 'records', []],

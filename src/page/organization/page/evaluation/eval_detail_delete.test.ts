@@ -41,8 +41,8 @@ function make() {
 }
 
 describe('deleting an evaluation', () => {
-  // Regression: the deletion went through the page's lifetime, so a back press while it was out
-  // aborted it and the lists kept showing the evaluation.
+  // A confirmed deletion outlives its page: a back press while it is out does not abort it, and the
+  // lists drop the evaluation.
   it.each([
     ['the page open', false, ['evaluations', 'authenticated 0', 'pop true'], ['删除成功']],
     ['the page closed while it was out', true, ['evaluations', 'authenticated 0'], []],

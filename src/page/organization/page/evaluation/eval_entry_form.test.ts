@@ -97,7 +97,7 @@ describe('the entry form', () => {
     expect(f.list.entryForm).toHaveLength(1);
   });
 
-  // Regression: a refused first load left the rows absent, so the tab stayed busy for good.
+  // A refused first load still ends the tab's busy view.
   it.each([
     ['refused', refusal(4), '测评不在或者已过期!'],
     ['without limitNum', page([1], null), '获取数据异常'],

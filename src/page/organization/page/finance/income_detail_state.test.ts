@@ -76,7 +76,7 @@ describe('IncomeDetailState', () => {
     expect(get).toHaveBeenCalledTimes(1);
   });
 
-  // Regression: a refused evaluation left the busy view for ever.
+  // A refused or empty evaluation ends the busy view.
   it.each([
     ['refused', () => Promise.reject(new Error('refused')), ['获取数据异常']],
     ['without a record', () => Promise.resolve(null), []],
@@ -104,7 +104,7 @@ describe('IncomeDetailState', () => {
     expect(state.rows?.map((r) => r.name)).toEqual(['a']);
   });
 
-  // Regression: a pull-up that got no page ended the list ("没有更多数据了") and asked nothing more.
+  // A pull-up that gets no page leaves the list open (no "没有更多数据了"): the next one asks again.
   it.each([
     ['refused (status 0)', reply(0, null), ['当前没有排名信息O(∩_∩)O']],
     ['refused for the login', reply(2, null), ['未登录']],

@@ -42,6 +42,24 @@ describe('ToWithdrawalPageState', () => {
     expect(changed).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'a refusal for the amount (5)',
+      () => Promise.reject(makeOtherError(new NotSuccessException(5, false, '', null))),
+    ],
+    ['a failed request', () => Promise.reject(makeOtherError(new Error('network')))],
+    ['a reply without a record', () => Promise.resolve(null)],
+  ])('after %s the next tap of "提交申请" sends again', async (_n, ending) => {
+    const { state, post } = make();
+    post.mockImplementationOnce(ending).mockResolvedValueOnce({ balance: 900 });
+    state.type('100');
+    await state.checkCashAmountAndPostashApply();
+    expect(state.submitting).toBe(false);
+    await state.checkCashAmountAndPostashApply();
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(state.showBalance).toBe('900.0');
+  });
+
   it('a refused check sends nothing', async () => {
     const { state, toast, post } = make();
     await state.checkCashAmountAndPostashApply();

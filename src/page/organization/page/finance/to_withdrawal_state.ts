@@ -8,6 +8,7 @@ import {
   checkCashAmount,
   formatAmount,
 } from '../../widget/organ_finance_rules';
+import { InFlight } from '../../../../view_model/in_flight';
 import { PageController } from '../../../../view_model/page_controller';
 import { defaultToWithdrawalDeps } from './to_withdrawal_deps';
 
@@ -20,7 +21,7 @@ export class ToWithdrawalPageState extends PageController {
   amount = '';
   showBalance = '';
   /** While the request runs "提交申请" takes no tap. */
-  submitting = false;
+  readonly #sending = new InFlight(() => this.notifyListeners());
 
   constructor(
     readonly balance: string,
@@ -53,28 +54,31 @@ export class ToWithdrawalPageState extends PageController {
     this.notifyListeners();
   }
 
-  readonly checkCashAmountAndPostashApply = async (): Promise<void> => {
-    if (this.submitting) return;
-    const checked = checkCashAmount(this.amount, this.balance);
-    if ('refusal' in checked) return this.toast(checked.refusal);
-    await this.postCashApply(checked.amount);
-  };
+  get submitting(): boolean {
+    return this.#sending.isRunning;
+  }
 
-  async postCashApply(amount: number): Promise<void> {
-    this.submitting = true;
-    this.notifyListeners();
+  readonly checkCashAmountAndPostashApply = (): Promise<void> =>
+    this.#sending.run(async () => {
+      const checked = checkCashAmount(this.amount, this.balance);
+      if ('refusal' in checked) return this.toast(checked.refusal);
+      await this.send(checked.amount);
+    });
+
+  postCashApply(amount: number): Promise<void> {
+    return this.#sending.run(() => this.send(amount));
+  }
+
+  private async send(amount: number): Promise<void> {
     try {
       const reply = await this.life.call(() => this.deps.postCashApply(amount));
-      if (reply) {
-        this.toast('已提交申请！');
-        if (reply.balance != null) this.showBalance = balanceText(reply.balance);
-        this.onChanged?.();
-      }
+      if (!reply) return;
+      this.toast('已提交申请！');
+      if (reply.balance != null) this.showBalance = balanceText(reply.balance);
+      this.onChanged?.();
     } catch (error) {
       const text = failureText(error, cashApplyTexts);
       if (text) this.toast(text);
     }
-    this.submitting = false;
-    this.notifyListeners();
   }
 }

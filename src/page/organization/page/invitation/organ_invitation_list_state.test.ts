@@ -21,7 +21,7 @@ function make() {
 const row = { targetId: 'E1', id: 'S1' } as InvitationInfo;
 
 describe('withdrawing an invitation', () => {
-  // Regression: the withdrawal went through the page's lifetime and a back press aborted it.
+  // A confirmed withdrawal outlives its page: a back press does not abort it.
   it.each([
     ['the page open: the rows are asked again', false, 1, true],
     ['the page closed while it was out: it still finishes', true, 0, false],

@@ -7,7 +7,6 @@ import {
   type AuthOrganList,
   type OftenInvitedOrgan,
 } from '../../../../model/organ_invitation_model';
-import { carriedFailure } from '../../../../widget/alert/common_error_alert';
 import { sendInvitationDeps } from './send_invitation_deps';
 import { lookupFailurePlan } from './send_invitation_rules';
 
@@ -66,7 +65,7 @@ abstract class SendInvitationController implements EmptySendInvitationController
     try {
       return await read();
     } catch (error) {
-      const plan = lookupFailurePlan(carriedFailure(error));
+      const plan = lookupFailurePlan(error);
       if (plan.show === 'toast') this.deps.toast(plan.text);
       else if (plan.show === 'dialog') this.deps.errorDialog(plan.text);
       return [];

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { AuthOrganEntity } from '../../../../model/eval_model';
-import type { CarriedFailure } from '../../../../utils/failure_plan';
+import { AxiosError } from 'axios';
+import { makeOtherError } from '../../../../net/client_error';
+import { NotSuccessException, UnAuthorizedException } from '../../../../net/response_data';
 import {
   chipLayout,
   invitedStateOf,
@@ -83,9 +85,9 @@ describe('the chips', () => {
 });
 
 describe('a failed lookup', () => {
-  const refused = (code: number, isShowMsg = false, message = '') =>
-    ({ kind: 'notSuccess', code, isShowMsg, message }) as CarriedFailure;
-  it.each<[string, CarriedFailure | undefined, unknown]>([
+  const refused = (code: number, isShowMsg = false, message = '', alreadyShown = false) =>
+    makeOtherError(new NotSuccessException(code, isShowMsg, message, null, alreadyShown));
+  it.each<[string, unknown, unknown]>([
     ['status 2', refused(2), { show: 'toast', text: '用户安全验证失败，请重新登录' }],
     ['status 3', refused(3), { show: 'toast', text: '查询的Key值为空' }],
     ['status 4', refused(4), { show: 'toast', text: '查询Key值最小为5个字符' }],
@@ -93,10 +95,15 @@ describe('a failed lookup', () => {
     ['status 500 with its message', refused(500, true, '维护中'), { show: 'dialog', text: '维护中' }],
     ['status 500 without', refused(500, false, '维护中'), { show: 'dialog', text: '获取数据异常!' }],
     ['another status', refused(9), { show: 'toast', text: '获取数据异常' }],
-    ['no login', { kind: 'unauthorized' }, { show: 'toast', text: '用户安全验证失败，请重新登录' }],
-    ['a time-out', { kind: 'otherClientError' }, { show: 'toast', text: '获取数据异常' }],
-    ['a reply without rows', { kind: 'notClientError' }, { show: 'toast', text: '获取数据异常' }],
-    ['a request its page ended', undefined, { show: 'nothing' }],
+    [
+      'no login',
+      makeOtherError(UnAuthorizedException.instance),
+      { show: 'toast', text: '用户安全验证失败，请重新登录' },
+    ],
+    ['a time-out', new AxiosError('timeout', 'ECONNABORTED'), { show: 'toast', text: '获取数据异常' }],
+    ['a reply without rows', new Error('no rows'), { show: 'toast', text: '获取数据异常' }],
+    ['a refusal whose central dialog is up', refused(500, true, '维护中', true), { show: 'nothing' }],
+    ['a request its page ended', new AxiosError('canceled', 'ERR_CANCELED'), { show: 'nothing' }],
   ])('%s', (_, failure, plan) => expect(lookupFailurePlan(failure)).toEqual(plan));
 });
 

@@ -1,7 +1,8 @@
 // The send page's pure rules: which organisations can be chosen, the chosen bookkeeping, the chips
 // and the texts of a failed lookup.
 import type { AuthOrganEntity } from '../../../../model/eval_model';
-import { LOGIN_REFUSED, type CarriedFailure } from '../../../../utils/failure_plan';
+import { LOGIN_REFUSED } from '../../../../utils/failure_plan';
+import { QUIET_TEXTS, failureText, refusalOf, type FailureTexts } from '../../../../view_model/failure_text';
 
 /** What a row shows at its right. */
 export type RowTrailing = 'uncertified' | 'invited' | 'chosen' | 'free';
@@ -75,35 +76,30 @@ export type LookupPlan =
 
 const GENERIC = '获取数据异常';
 
-/** What a failed search or often-invited list shows; nothing for a request its page ended. */
-export function lookupFailurePlan(failure: CarriedFailure | undefined): LookupPlan {
-  if (!failure) return { show: 'nothing' };
-  switch (failure.kind) {
-    case 'unauthorized':
-      return { show: 'toast', text: LOGIN_REFUSED };
-    case 'otherClientError':
-    case 'notClientError':
-      return { show: 'toast', text: GENERIC };
-    case 'notSuccess':
-      switch (failure.code) {
-        case 2:
-          return { show: 'toast', text: LOGIN_REFUSED };
-        case 3:
-          return { show: 'toast', text: '查询的Key值为空' };
-        case 4:
-          return { show: 'toast', text: '查询Key值最小为5个字符' };
-        case 5:
-          return { show: 'toast', text: '包含特殊字符或敏感词' };
-        case 500:
-          return { show: 'dialog', text: failure.isShowMsg ? failure.message : `${GENERIC}!` };
-        default:
-          return { show: 'toast', text: GENERIC };
-      }
-    default: {
-      const unknown: never = failure;
-      return unknown;
-    }
-  }
+const lookupTexts: FailureTexts = {
+  ...QUIET_TEXTS,
+  codes: {
+    2: LOGIN_REFUSED,
+    3: '查询的Key值为空',
+    4: '查询Key值最小为5个字符',
+    5: '包含特殊字符或敏感词',
+    500: `${GENERIC}!`,
+  },
+  serviceMessage: [500],
+  otherCode: GENERIC,
+  unauthorized: LOGIN_REFUSED,
+  otherRequest: GENERIC,
+  notRequest: GENERIC,
+};
+
+/**
+ * What a failed search or often-invited list shows: a refusal of 500 in the dialog, the rest as a
+ * toast; nothing for a request its page ended or a refusal whose central dialog is up.
+ */
+export function lookupFailurePlan(error: unknown): LookupPlan {
+  const text = failureText(error, lookupTexts);
+  if (text === undefined) return { show: 'nothing' };
+  return refusalOf(error)?.code === 500 ? { show: 'dialog', text } : { show: 'toast', text };
 }
 
 /** The invited-organisation list's state text, or the cancel link for a waiting invitation. */

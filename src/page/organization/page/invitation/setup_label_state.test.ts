@@ -98,7 +98,7 @@ describe('the label page', () => {
     expect(onChanged.mock.calls[0][0].map((m) => m.label.id)).toEqual(['L1']);
   });
 
-  // Regression: a failed delete showed the error dialog, whose exit closed the page under the sheet.
+  // A failed delete shows no error dialog, so nothing closes the page under the sheet.
   it('a failed delete changes nothing, keeps the sheet and the page, and shows no dialog', async () => {
     const { state, api, problemLabels, deps } = setup(2);
     api.delProblemLabel.mockRejectedValueOnce(new Error('down'));

@@ -65,7 +65,7 @@ describe('search results by reply', () => {
     [5, '包含特殊字符或敏感词'],
     [9, '获取数据异常'],
   ])('a search refused with code %i toasts %j and hides the results area', async (code, text) => {
-    // Regression: the refusal of an empty or short key showed the network failure view.
+    // The refusal of an empty or short key shows its toast, never the network failure view.
     const refused = makeOtherError(new NotSuccessException(code, false, undefined, null));
     const { state, toast } = make([page([1]), refused]);
     await state.search();

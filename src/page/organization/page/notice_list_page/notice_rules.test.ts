@@ -88,8 +88,18 @@ describe('the notice page', () => {
     expect(made.store['100001_notice_read_list']).toEqual(readAfter);
   });
 
-  // Regression: the deletion went through the page's lifetime, so a back press while it was out
-  // aborted it and left the read marks and the list as they were.
+  it.each([
+    ['add', 'create'],
+    ['edit', 'update'],
+  ] as const)('after a refused %s the next tap sends again', async (type, call) => {
+    const { state, calls } = make(type, null);
+    await state.publishOrUpdateNotice('新的公告内容呀');
+    await state.publishOrUpdateNotice('新的公告内容呀');
+    expect(calls).toEqual([call, call]);
+  });
+
+  // A confirmed deletion outlives its page: a back press while it is out does not abort it, and the
+  // read marks and the list follow it.
   it.each([
     ['the page still open', false, ['callback', '12', 'toast 删除成功!', 'close']],
     ['the page closed while it was out', true, ['callback', '12']],

@@ -41,10 +41,13 @@ function Rows({ state }: { state: OrganizationSettingPageState }) {
           91,
         );
       case 'shortName':
-        return OrganSetting.organizationSettingCell3(shortName, () =>
-          OrganSetting.updateOrganShortName(undefined, shortName, shortNameVerdict, (name, close) =>
-            state.onShortName(name, close),
-          ),
+        // The dialog answers through its callback; what its closing resolves to is not read.
+        return OrganSetting.organizationSettingCell3(
+          shortName,
+          () =>
+            void OrganSetting.updateOrganShortName(undefined, shortName, shortNameVerdict, (name, close) =>
+              state.onShortName(name, close),
+            ),
         );
       case 'applications':
         return OrganSetting.organizationSettingCell2(

@@ -31,10 +31,8 @@ function make() {
 const cleanUp = ['joined false', 'user', 'cache', 'models'];
 
 describe('leaving or dissolving', () => {
-  // Regression: the request went through the page's lifetime, so a back press while it was out
-  // aborted it and the local clean-up never ran, though the service had removed the member.
-  // Regression: home opened only while the page lived, so a back press while the request was out
-  // left the organisation page of the organisation left on screen.
+  // A confirmed leave outlives its page: a back press while it is out does not abort it, the local
+  // clean-up runs once the service has removed the member, and home opens whatever page is shown.
   it.each([
     ['leaving, the page open', false, false],
     ['leaving, the page closed while it was out', false, true],

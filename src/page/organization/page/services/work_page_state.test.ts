@@ -115,8 +115,8 @@ describe('a load-more that gets no page', () => {
     return { getData, asked };
   }
 
-  // Regression: the page number went up before the request and never came back, so the next pull
-  // asked the page after the one missed and its rows were never shown.
+  // A failed pull keeps the page number, so the next pull asks the missed page again and shows its
+  // rows.
   it.each([
     ['refused (status 0)', () => reply(0)],
     ['unanswered', () => undefined],

@@ -22,8 +22,8 @@ function make() {
 }
 
 describe('deleting a competition', () => {
-  // Regression: a back press while the deletion was out left the list stale, or (once answered)
-  // showed "删除成功" over the list and then popped the list itself.
+  // A back press while the deletion is out still refreshes the list, and the answer neither shows
+  // "删除成功" over the list nor pops it.
   it.each([
     ['the page open', false, ['list 1', 'pop'], ['删除成功']],
     ['the page closed while it was out', true, ['list 1'], []],

@@ -92,6 +92,3 @@ export function chessmanCell(index: number, onTap: () => void): ReactNode {
     </button>
   );
 }
-
-/** The cards' background, for callers that lay out a card of their own. */
-export const commonDecoration = (): string => css.card;

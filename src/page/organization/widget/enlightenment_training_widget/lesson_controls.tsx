@@ -10,11 +10,6 @@ import css from './lesson_controls.module.css';
 
 const picture = (name: string) => assetUrl(`assets/enlightenment/${name}`);
 
-/** A picture of the lesson folder, sized in lesson units. */
-export function imageWidget(name: string, width: number, height: number): ReactNode {
-  return <img className={css.image} style={{ '--w': width, '--h': height }} src={picture(name)} alt="" />;
-}
-
 export function blackOrWhiteSideWidget(props: { isWhite: boolean; onLeft: boolean; testId?: string }) {
   const look = `${props.isWhite ? css.whiteSide : css.blackSide} ${props.onLeft ? css.onLeft : css.onRight}`;
   return (

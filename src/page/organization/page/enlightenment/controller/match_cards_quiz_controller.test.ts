@@ -90,7 +90,7 @@ describe('the match cards deals', () => {
     let twoSets = 0;
     for (let seed = 1; seed <= 30; seed++) {
       const c = dealt(seed, true, 2);
-      // Regression: one record per piece kind was shared, so the last pair's set won for all.
+      // Each card has its own record: a pair's set is its own, not the last pair's.
       expect(new Set(c.cards.map((k) => k.piece)).size).toBe(24);
       const setsOf = new Map<string, Set<string>>();
       for (const { piece } of c.cards)

@@ -34,7 +34,7 @@ describe('useLessonController', () => {
     }
     render(wrap(<Lesson />));
     expect(kept!.started).toBe(1);
-    // Regression: each controller made was started, the dropped one too.
+    // Only the controller kept is started, never the dropped one.
     expect(made.map((m) => m.started).reduce((a, b) => a + b)).toBe(1);
   });
 });
