@@ -5,7 +5,7 @@ import { withBuiltApp, median } from './built_app';
 const BUDGET_MS = 1500;
 const RUNS = 5;
 /** The home page once built, or its placeholder until then. */
-const HOME = '[data-testid="home-page"], [data-testid="placeholder-page"][data-route="home"]';
+const HOME = '[data-testid="home-page"]';
 
 async function main(): Promise<void> {
   await withBuiltApp('index.html', async (browser, address) => {

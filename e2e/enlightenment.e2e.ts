@@ -68,12 +68,8 @@ test('nine cards, each opening its menu whose games open their lessons', async (
       await expect(lesson).toBeVisible();
       if (card === '后' && i === 0) await expect(lesson).toContainText('棋子训练 - 皇后');
       if (card === '认识棋子' && i === 2) await expect(lesson).toContainText('翻翻乐');
-      if (await lesson.getByTestId('placeholder-back').count()) {
-        await lesson.getByTestId('placeholder-back').click();
-      } else {
-        await page.getByTestId('tutorial-skip').click();
-        await lesson.getByTestId('title-bar-back').click();
-      }
+      await page.getByTestId('tutorial-skip').click();
+      await lesson.getByTestId('title-bar-back').click();
       await expect(lessons).toBeVisible();
     }
   }

@@ -27,8 +27,8 @@ test('as a student: the card, the notice, the services, the ranking and the titl
     await page.getByTestId(`organ-service-${i}`).click();
     const shown = onRoute(page, route);
     await expect(shown).toBeVisible();
-    // The placeholders show their arguments; the evaluation and homework pages are built.
-    if (i === 1) await expect(shown).toContainText('2');
+    // The pages get the viewer's role level: a student is offered no "创建赛事".
+    if (i === 1) await expect(shown).not.toContainText('创建赛事');
     await page.goBack();
     await expect(onRoute(page, 'organization')).toBeVisible();
   }

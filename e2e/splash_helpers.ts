@@ -76,8 +76,8 @@ export async function setSplash(
   expect(reply.ok()).toBeTruthy();
 }
 
-/** Pages that are built, by route name: their root's test id. Every other route shows its placeholder. */
-const builtPages: Record<string, string> = {
+/** Pages found by their root's test id, by route name; any other route is found by its route layer. */
+const pageTestIds: Record<string, string> = {
   home: 'home-page',
   organization: 'organization-page',
   organizationSetting: 'organization-setting-page',
@@ -190,8 +190,8 @@ const builtPages: Record<string, string> = {
 /** Route layers that stay: a route popped or replaced a moment ago still fades or slides out beside its successor. */
 export const STAYING = '.qm-route:not([data-route-phase="exiting"], [data-route-phase="retiring"])';
 
-/** The page of a route, built or still a placeholder; also while it leaves, so that "gone" means gone. */
+/** The page of a route; also while it leaves, so that "gone" means gone. */
 export const onRoute = (page: Page, name: string) =>
-  builtPages[name]
-    ? page.getByTestId(builtPages[name])
-    : page.locator(`[data-testid="placeholder-page"][data-route="${name}"]`);
+  pageTestIds[name]
+    ? page.getByTestId(pageTestIds[name])
+    : page.locator(`.qm-route[data-route-name="${name}"]`);

@@ -1,7 +1,6 @@
 /**
  * The route contract: every route name with the props type of its page. A row's `unpack` must
- * return exactly its name's type (see `row`), and a built page must take it. Pages still on the
- * placeholder list what their row reads, with service records as plain maps until the page is built.
+ * return exactly its name's type (see `row`), and the row's page must take it.
  */
 import type { ReactNode } from 'react';
 import type { Piece, PieceType } from '../component/chessboard/chess/types';

@@ -9,7 +9,7 @@ import { TourChessboardPageController } from '../page/chessboard/controller/cont
 import type { RouteProps } from './route_contract';
 import { RouteName as N, type RouteNameText } from './route_name';
 import { pushRoute, type NamedPusher } from './route_push';
-import { board, boardPage, placeholder, row } from './route_rows';
+import { board, boardPage, lazyRoutePage, row } from './route_rows';
 
 declare const problem: TourProblemInfo;
 declare const navigator: NamedPusher;
@@ -32,6 +32,8 @@ export function boardOptionsCompile(): void {
   board('level', { title: '一级', levelId: 1, presets: { curRating: '1500' } });
 }
 
+const aboutPage = lazyRoutePage(() => import('../page/setup/about_page'));
+
 export function rowsCompile(): void {
   row(N.tourChess, 'instant', boardPage('tour'), () => board('tour', tour));
   // @ts-expect-error a row whose page is of another mode
@@ -41,7 +43,7 @@ export function rowsCompile(): void {
   // @ts-expect-error a row that returns a key its props type lacks
   row(N.tourChess, 'instant', boardPage('tour'), () => ({ ...board('tour', tour), controller: [999] }));
   // @ts-expect-error a row that misses a prop
-  row(N.about, 'slide', placeholder('AboutPage'), () => ({}));
+  row(N.about, 'slide', aboutPage, () => ({}));
 }
 
 export function controllersCompile(): void {

@@ -17,11 +17,8 @@ export type RowKind = 'slide' | 'slideUnnamed' | 'instant';
 export type PageBuilder<P> = (props: P, settings: RouteSettings) => ReactNode;
 
 export interface PageRef<P> {
-  /** The page class the row builds (the placeholder shows it). */
-  readonly pageName: string;
   readonly build: PageBuilder<P>;
-  readonly isPlaceholder: boolean;
-  /** Starts loading the page's module (built pages only). */
+  /** Starts loading the page's module (lazily loaded pages only). */
   readonly preload?: () => Promise<void>;
 }
 
@@ -72,24 +69,12 @@ export const PageLoadFailure = lazyPage<{ onRetry: () => void }>(() =>
   import('../widget/frame/page_load_failure').then((m) => ({ default: m.PageLoadFailure })),
 );
 
-const PlaceholderPage = lazyPage(() => import('../page/placeholder/placeholder_page'), PageLoadFailure);
-
-/** A page that is not built yet: the shared placeholder, naming the route and the page. */
-export function placeholder(pageName: string): PageRef<object> {
-  return {
-    pageName,
-    isPlaceholder: true,
-    build: (props, settings) => PlaceholderPage({ routeName: settings.name ?? '', pageName, values: props }),
-  };
-}
-
-/** A built page, loaded on first use. */
+/** A route's page, loaded on first use. */
 export function lazyRoutePage<P extends object>(
-  pageName: string,
   load: () => Promise<{ default: ComponentType<P> }>,
 ): PageRef<P> {
   const Page = lazyPage(load, PageLoadFailure);
-  return { pageName, isPlaceholder: false, build: (props) => Page(props), preload: Page.preload };
+  return { build: (props) => Page(props), preload: Page.preload };
 }
 
 /**
@@ -104,12 +89,9 @@ export function board<M extends BoardMode>(
   return { mode, ...options, showAnswerReplay: more.replayOff !== true } as BoardOptionsOf<M>;
 }
 
-/** A board mode's page once it is built, else the placeholder naming its page and controller. */
+/** A board mode's page, loaded on first use. */
 export function boardPage<M extends BoardMode>(mode: M): PageRef<BoardOptionsOf<M>> {
-  const entry = boardModes[mode];
-  return entry.load
-    ? lazyRoutePage(entry.page, entry.load)
-    : placeholder(`${entry.page} + ${entry.controller}`);
+  return lazyRoutePage(boardModes[mode]);
 }
 
 export function makeRoute(r: RouteRow, settings: RouteSettings): RouteRequest {

@@ -39,7 +39,7 @@ function wrongRow(name: typeof N.wrongChess | typeof N.completChess, review: boo
 }
 
 function rankRow(name: typeof N.emigRank | typeof N.actRank, withActivity: boolean): RouteRow {
-  const page = lazyRoutePage('EmigRankPage', () => import('../page/emig/emig_rank_page'));
+  const page = lazyRoutePage(() => import('../page/emig/emig_rank_page'));
   return row(name, 'slide', page, (a) => {
     const l = argList(a);
     const props = { emigId: at.text(l, 0), emigName: at.text(l, 1), emigDate: at.text(l, 2) };
@@ -47,81 +47,75 @@ function rankRow(name: typeof N.emigRank | typeof N.actRank, withActivity: boole
   });
 }
 
-const emigPage = lazyRoutePage('EmigPage', () => import('../page/emig/emig_page'));
-const activityPage = lazyRoutePage('ActivityPage', () => import('../page/activity/activity_page'));
+const emigPage = lazyRoutePage(() => import('../page/emig/emig_page'));
+const activityPage = lazyRoutePage(() => import('../page/activity/activity_page'));
 
 export const homeRows: RouteRow[] = [
   splashRow,
   row(
     N.home,
     'slide',
-    lazyRoutePage('HomePage', () => import('../page/home/home_page')),
+    lazyRoutePage(() => import('../page/home/home_page')),
     noArgs,
   ),
   row(
     N.mine,
     'slide',
-    lazyRoutePage('MinePage', () => import('../page/mine/mine_page')),
+    lazyRoutePage(() => import('../page/mine/mine_page')),
     noArgs,
   ),
   row(
     N.systemNotice,
     'slide',
-    lazyRoutePage('SystemNoticePage', () => import('../page/mine/system_notice_page')),
+    lazyRoutePage(() => import('../page/mine/system_notice_page')),
     noArgs,
   ),
   row(
     N.myTicketDetail,
     'slide',
-    lazyRoutePage('MyTicketDetailPage', () => import('../page/mine/my_ticket_detail_page')),
+    lazyRoutePage(() => import('../page/mine/my_ticket_detail_page')),
     noArgs,
   ),
   row(
     N.personInfo,
     'slide',
-    lazyRoutePage('PersonInfoPage', () => import('../page/mine/person_info/person_info_page')),
+    lazyRoutePage(() => import('../page/mine/person_info/person_info_page')),
     noArgs,
   ),
   row(
     N.accountSecurity,
     'slide',
-    lazyRoutePage('AccountSecurityPage', () => import('../page/security/account_security_page')),
+    lazyRoutePage(() => import('../page/security/account_security_page')),
     noArgs,
   ),
   row(
     N.accountSetting,
     'slide',
-    lazyRoutePage('AccountSettingPage', () => import('../page/login/account_setting_page')),
+    lazyRoutePage(() => import('../page/login/account_setting_page')),
     (a) => ({ showSkip: at.bool(argList(a), 0) }),
   ),
   row(
     N.setPassword,
     'slide',
-    lazyRoutePage('SetPasswordPage', () => import('../page/login/set_password_page')),
+    lazyRoutePage(() => import('../page/login/set_password_page')),
     noArgs,
   ),
   row(
     N.changePassword,
     'slide',
-    lazyRoutePage('ChangePasswordPage', () => import('../page/login/change_password_page')),
+    lazyRoutePage(() => import('../page/login/change_password_page')),
     noArgs,
   ),
   row(
     N.basicTrainingChallenges,
     'slide',
-    lazyRoutePage(
-      'BasicTrainingChallengesPage',
-      () => import('../page/basic/basic_training_challenges_page'),
-    ),
+    lazyRoutePage(() => import('../page/basic/basic_training_challenges_page')),
     noArgs,
   ),
   row(
     N.tacticalClassification,
     'slide',
-    lazyRoutePage(
-      'TacticalClassificationPage',
-      () => import('../page/tactical_classification/tactical_classification_page'),
-    ),
+    lazyRoutePage(() => import('../page/tactical_classification/tactical_classification_page')),
     noArgs,
   ),
   row(N.tactChess, 'instant', B('tactic'), (a) => {
@@ -131,10 +125,7 @@ export const homeRows: RouteRow[] = [
   row(
     N.tacticalIntegration,
     'slide',
-    lazyRoutePage(
-      'TacticalintegrationPage',
-      () => import('../page/tactical_integration/tacticalintegration_page'),
-    ),
+    lazyRoutePage(() => import('../page/tactical_integration/tacticalintegration_page')),
     (a) => ({ initialTab: at.int(argList(a), 0) }),
   ),
   row(
@@ -159,7 +150,7 @@ export const homeRows: RouteRow[] = [
   row(
     N.wrongTopic,
     'slideUnnamed',
-    lazyRoutePage('WrongTopicPage', () => import('../page/wrong_topic/wrong_topic_page')),
+    lazyRoutePage(() => import('../page/wrong_topic/wrong_topic_page')),
     noArgs,
   ),
   wrongRow(N.wrongChess, false),
@@ -167,7 +158,7 @@ export const homeRows: RouteRow[] = [
   row(
     N.tour,
     'slide',
-    lazyRoutePage('TourPage', () => import('../page/tour/tour_page')),
+    lazyRoutePage(() => import('../page/tour/tour_page')),
     noArgs,
   ),
   row(N.tourChess, 'instant', B('tour'), (a) => {
@@ -198,7 +189,7 @@ export const homeRows: RouteRow[] = [
   row(
     N.act720Rank,
     'slide',
-    lazyRoutePage('Activity720RankPage', () => import('../page/activity/activity720_rank_page')),
+    lazyRoutePage(() => import('../page/activity/activity720_rank_page')),
     (a) => {
       const l = argList(a);
       return { activityId: at.int(l, 0), title: at.text(l, 1) };
@@ -207,13 +198,13 @@ export const homeRows: RouteRow[] = [
   row(
     N.rankList,
     'slide',
-    lazyRoutePage('RankListPage', () => import('../page/rank/rank_list_page')),
+    lazyRoutePage(() => import('../page/rank/rank_list_page')),
     noArgs,
   ),
   row(
     N.tourRank,
     'slide',
-    lazyRoutePage('TourRankPage', () => import('../page/rank/tour_rank_page')),
+    lazyRoutePage(() => import('../page/rank/tour_rank_page')),
     (a) => {
       const l = argList(a);
       return { eventName: at.text(l, 0), eventId: at.text(l, 1), gameMode: at.int(l, 2) };
@@ -222,7 +213,7 @@ export const homeRows: RouteRow[] = [
   row(
     N.rantingRank,
     'slideUnnamed',
-    lazyRoutePage('RantingListPage', () => import('../page/rank/ranting_list_page')),
+    lazyRoutePage(() => import('../page/rank/ranting_list_page')),
     (a) => ({
       ratingType: one.enumValue(a, 'RatingType'),
     }),
@@ -230,32 +221,32 @@ export const homeRows: RouteRow[] = [
   row(
     N.setup,
     'slide',
-    lazyRoutePage('SetUpPage', () => import('../page/setup/setup')),
+    lazyRoutePage(() => import('../page/setup/setup')),
     noArgs,
   ),
   row(
     N.chessboardSettings,
     'slide',
-    lazyRoutePage('ChessboardSettings', () => import('../page/setup/chessboard_settings')),
+    lazyRoutePage(() => import('../page/setup/chessboard_settings')),
     noArgs,
   ),
   row(
     N.feedback,
     'slide',
-    lazyRoutePage('FeedbackPage', () => import('../page/setup/feedback_page')),
+    lazyRoutePage(() => import('../page/setup/feedback_page')),
     (a) => ({ title: single.text(a) }),
   ),
   row(
     N.about,
     'slide',
-    lazyRoutePage('AboutPage', () => import('../page/setup/about_page')),
+    lazyRoutePage(() => import('../page/setup/about_page')),
     (a) => ({ versionName: single.text(a) }),
   ),
   loginRow,
   row(
     N.privacy,
     'slide',
-    lazyRoutePage('PrivacyPage', () => import('../page/web/privacy_page')),
+    lazyRoutePage(() => import('../page/web/privacy_page')),
     (a) => {
       const l = argList(a);
       return { title: at.text(l, 0), url: at.text(l, 1) };
@@ -264,14 +255,14 @@ export const homeRows: RouteRow[] = [
   row(
     N.register,
     'slide',
-    lazyRoutePage('RegisterPage', () => import('../page/login/register_page')),
+    lazyRoutePage(() => import('../page/login/register_page')),
     noArgs,
   ),
   row(N.eval, 'instant', B('eval'), () => board('eval', { title: '等级分评测' }, { replayOff: true })),
   row(
     N.forgetPaw,
     'slide',
-    lazyRoutePage('ForgetPawPage', () => import('../page/login/forget_paw_page')),
+    lazyRoutePage(() => import('../page/login/forget_paw_page')),
     (a) => ({ title: at.text(argList(a), 0) }),
   ),
 ];

@@ -34,8 +34,8 @@ import { board, boardPage as B, lazyRoutePage, noArgs, row, type RouteRow } from
 const isPieceType = (v: unknown): v is PieceType => v instanceof PieceType;
 
 /** A lesson page that takes no arguments (any list handed over is ignored). */
-const builtLesson = (name: RouteNameText, page: string, load: () => Promise<{ default: () => ReactNode }>) =>
-  row(name, 'instant', lazyRoutePage(page, load), noArgs);
+const lesson = (name: RouteNameText, load: () => Promise<{ default: () => ReactNode }>) =>
+  row(name, 'instant', lazyRoutePage(load), noArgs);
 
 function titled(a: unknown) {
   const l = argList(a);
@@ -60,10 +60,7 @@ function invitationRow(
   controller: () => EmptyInvitationListController,
   uiSettings: () => InvitationListUISettings,
 ): RouteRow {
-  const page = lazyRoutePage(
-    'InvitationListPage',
-    () => import('../page/organization/page/invitation/invitation_page'),
-  );
+  const page = lazyRoutePage(() => import('../page/organization/page/invitation/invitation_page'));
   return row(name, 'slideUnnamed', page, () => ({ controller: controller(), uiSettings: uiSettings() }));
 }
 
@@ -71,10 +68,7 @@ function organInvitationRow(
   name: typeof N.evalOrganInvitationList | typeof N.eventOrganInvitationList,
   make: (name: string, id: string, sendId: string | null) => EmptyInvitedOrganListController,
 ): RouteRow {
-  const page = lazyRoutePage(
-    'OrganInvitationListPage',
-    () => import('../page/organization/page/invitation/organ_invitation_list_page'),
-  );
+  const page = lazyRoutePage(() => import('../page/organization/page/invitation/organ_invitation_list_page'));
   return row(name, 'slideUnnamed', page, (a) => {
     const l = argList(a);
     // A sending's id comes only as the third of exactly three.
@@ -87,10 +81,7 @@ function sendInvitationRow(
   name: typeof N.evalSendInvitation | typeof N.eventSendInvitation,
   make: (name: string, id: string) => EmptySendInvitationController,
 ): RouteRow {
-  const page = lazyRoutePage(
-    'SendInvitation',
-    () => import('../page/organization/page/invitation/sendinvitation_page'),
-  );
+  const page = lazyRoutePage(() => import('../page/organization/page/invitation/sendinvitation_page'));
   return row(name, 'slideUnnamed', page, (a) => {
     const l = argList(a);
     return {
@@ -104,53 +95,36 @@ function sendInvitationRow(
 const roleLevel = (a: unknown) => ({ roleLevel: single.int(a) });
 
 export const lessonRows: RouteRow[] = [
-  builtLesson(
+  lesson(
     N.rankFileSingleChoice,
-    'ChessboardRankFileSingleChoicePage',
     () => import('../page/organization/page/enlightenment/view/chessboard_rank_file_single_choice_page'),
   ),
-  builtLesson(
+  lesson(
     N.rankFileHilight,
-    'ChessboardRankFileHilightPage',
     () => import('../page/organization/page/enlightenment/view/chessboard_rank_file_hilight_page'),
   ),
-  builtLesson(
-    N.findSeat,
-    'ChessboardFindSeatPage',
-    () => import('../page/organization/page/enlightenment/view/chessboard_find_seat_page'),
-  ),
-  builtLesson(
+  lesson(N.findSeat, () => import('../page/organization/page/enlightenment/view/chessboard_find_seat_page')),
+  lesson(
     N.initialPosition,
-    'ChessboardInitialPositionPage',
     () => import('../page/organization/page/enlightenment/view/chessboard_initial_position_page'),
   ),
-  builtLesson(
+  lesson(
     N.sameRankFile,
-    'ChessboardSameRankFilePage',
     () => import('../page/organization/page/enlightenment/view/chessboard_same_rank_file_page'),
   ),
-  builtLesson(
+  lesson(
     N.sameDiagonal,
-    'ChessboardSameDiagonalPage',
     () => import('../page/organization/page/enlightenment/view/chessboard_same_diagonal_page'),
   ),
-  builtLesson(
+  lesson(
     N.sameSquareColor,
-    'ChessboardSameSquareColorPage',
     () => import('../page/organization/page/enlightenment/view/chessboard_same_square_color_page'),
   ),
-  builtLesson(
-    N.linkUp,
-    'ChessboardLinkUpPage',
-    () => import('../page/organization/page/enlightenment/view/chessboard_link_up_page'),
-  ),
+  lesson(N.linkUp, () => import('../page/organization/page/enlightenment/view/chessboard_link_up_page')),
   row(
     N.matchCards,
     'instant',
-    lazyRoutePage(
-      'ChessboardMatchCardsPage',
-      () => import('../page/organization/page/enlightenment/view/chessboard_match_cards_page'),
-    ),
+    lazyRoutePage(() => import('../page/organization/page/enlightenment/view/chessboard_match_cards_page')),
     (a) => {
       const l = argList(a);
       return { title: at.text(l, 0), pictureCards: at.bool(l, 1) };
@@ -160,7 +134,6 @@ export const lessonRows: RouteRow[] = [
     N.pieceTraining,
     'instant',
     lazyRoutePage(
-      'ChessboardPieceTrainingPage',
       () => import('../page/organization/page/enlightenment/view/chessboard_piece_training_page'),
     ),
     (a) => {
@@ -172,7 +145,6 @@ export const lessonRows: RouteRow[] = [
     N.pieceCaptureGame,
     'instant',
     lazyRoutePage(
-      'ChessboardPieceCaptureGamePage',
       () => import('../page/organization/page/enlightenment/view/chessboard_piece_capture_game_page'),
     ),
     pieceGame,
@@ -181,7 +153,6 @@ export const lessonRows: RouteRow[] = [
     N.pawnCaptureGame,
     'instant',
     lazyRoutePage(
-      'ChessboardPawnCaptureGamePage',
       () => import('../page/organization/page/enlightenment/view/chessboard_pawn_capture_game_page'),
     ),
     pieceGame,
@@ -190,7 +161,6 @@ export const lessonRows: RouteRow[] = [
     N.kingCaptureGame,
     'instant',
     lazyRoutePage(
-      'ChessboardKingCaptureGamePage',
       () => import('../page/organization/page/enlightenment/view/chessboard_king_capture_game_page'),
     ),
     pieceGame,
@@ -199,7 +169,6 @@ export const lessonRows: RouteRow[] = [
     N.targeting,
     'slide',
     lazyRoutePage(
-      'ChessboardPieceBestPathPage',
       () => import('../page/organization/page/enlightenment/view/chessboard_piece_best_path_page'),
     ),
     (a) => {
@@ -210,10 +179,7 @@ export const lessonRows: RouteRow[] = [
   row(
     N.coordinate,
     'instant',
-    lazyRoutePage(
-      'CoordinatesTrainingPage',
-      () => import('../page/challenge_games/coordinates_training/coordinates_training_page'),
-    ),
+    lazyRoutePage(() => import('../page/challenge_games/coordinates_training/coordinates_training_page')),
     (a) => {
       const l = argList(a);
       return { ...titled(l), mode: at.enumValue(l, 2, 'CoordinateTrainingMode') };
@@ -222,61 +188,55 @@ export const lessonRows: RouteRow[] = [
   row(
     N.knightTour,
     'slide',
-    lazyRoutePage('KnightTourPage', () => import('../page/challenge_games/knight_tour/knight_tour_page')),
+    lazyRoutePage(() => import('../page/challenge_games/knight_tour/knight_tour_page')),
     (a) => (a === null || a === undefined ? { title: '马的舞步', seconds: 180 } : titled(a)),
   ),
   row(
     N.knightQueen,
     'slide',
-    lazyRoutePage(
-      'KnightQueenPage',
-      () => import('../page/challenge_games/knight_queen_game/knight_queen_page'),
-    ),
+    lazyRoutePage(() => import('../page/challenge_games/knight_queen_game/knight_queen_page')),
     titled,
   ),
   row(
     N.knightTarget,
     'slide',
-    lazyRoutePage(
-      'KnightTargetPage',
-      () => import('../page/challenge_games/knight_target/knight_target_page'),
-    ),
+    lazyRoutePage(() => import('../page/challenge_games/knight_target/knight_target_page')),
     titled,
   ),
   row(
     N.organEnlightenment,
     'slide',
-    lazyRoutePage('EnlightenmentPage', () => import('../page/organization/page/services/enlightenment_page')),
+    lazyRoutePage(() => import('../page/organization/page/services/enlightenment_page')),
     noArgs,
   ),
   row(
     N.organEvent,
     'slide',
-    lazyRoutePage('EventPage', () => import('../page/organization/page/services/event_page')),
+    lazyRoutePage(() => import('../page/organization/page/services/event_page')),
     roleLevel,
   ),
   row(
     N.organSimuEval,
     'slide',
-    lazyRoutePage('SimuEvalPage', () => import('../page/organization/page/services/simu_eval_page')),
+    lazyRoutePage(() => import('../page/organization/page/services/simu_eval_page')),
     roleLevel,
   ),
   row(
     N.organAuthEval,
     'slide',
-    lazyRoutePage('AuthEvalPage', () => import('../page/organization/page/services/auth_eval_page')),
+    lazyRoutePage(() => import('../page/organization/page/services/auth_eval_page')),
     roleLevel,
   ),
   row(
     N.organWork,
     'slide',
-    lazyRoutePage('WorkPage', () => import('../page/organization/page/services/work_page')),
+    lazyRoutePage(() => import('../page/organization/page/services/work_page')),
     roleLevel,
   ),
   row(
     N.knightDanceRank,
     'slide',
-    lazyRoutePage('RankPage', () => import('../page/basic/ranking/rank_page')),
+    lazyRoutePage(() => import('../page/basic/ranking/rank_page')),
     (a) => {
       const l = argList(a);
       return { title: at.text(l, 0), rankings: at.raw(l, 1) };
@@ -287,17 +247,13 @@ export const lessonRows: RouteRow[] = [
   row(
     N.cancelMemberAuthApply,
     'slideUnnamed',
-    lazyRoutePage(
-      'MemberCancelApplicationPage',
-      () => import('../page/mine/member_auth/member_cancel_application_page'),
-    ),
+    lazyRoutePage(() => import('../page/mine/member_auth/member_cancel_application_page')),
     (a) => application(a, MemberNewAuthInfo),
   ),
   row(
     N.cancelOrganAuthApply,
     'slideUnnamed',
     lazyRoutePage(
-      'OrganCancelApplicationPage',
       () =>
         import('../page/organization/page/organization_authentication_page/organization_authentication_cancel_page'),
     ),
@@ -310,7 +266,6 @@ export const lessonRows: RouteRow[] = [
     N.organLevelExplain,
     'slideUnnamed',
     lazyRoutePage(
-      'OrganLevelExplainPage',
       () =>
         import('../page/organization/page/organization_level_explain_page/organization_level_explain_page'),
     ),
@@ -319,10 +274,7 @@ export const lessonRows: RouteRow[] = [
   row(
     N.authEvalResultPDF,
     'slide',
-    lazyRoutePage(
-      'AuthEvalResultPDFPage',
-      () => import('../page/organization/page/documents/autheval_result_page'),
-    ),
+    lazyRoutePage(() => import('../page/organization/page/documents/autheval_result_page')),
     (a) => {
       const l = argList(a);
       at.text(l, 0);
@@ -337,10 +289,7 @@ export const lessonRows: RouteRow[] = [
   row(
     N.authEvalResultExcel,
     'slide',
-    lazyRoutePage(
-      'AuthEvalApplyCertListViewer',
-      () => import('../page/organization/page/documents/autheval_applycertlist_page'),
-    ),
+    lazyRoutePage(() => import('../page/organization/page/documents/autheval_applycertlist_page')),
     (a) => {
       const l = argList(a);
       at.text(l, 0);
@@ -377,7 +326,6 @@ export const lessonRows: RouteRow[] = [
     N.authEvalRepresentations,
     'slideUnnamed',
     lazyRoutePage(
-      'EvalRepresentationsPage',
       () => import('../page/organization/page/eval_representations_page/eval_representations_page'),
     ),
     noArgs,
@@ -385,7 +333,7 @@ export const lessonRows: RouteRow[] = [
   row(
     N.webViewPage,
     'slide',
-    lazyRoutePage('WebViewPage', () => import('../page/web/web_view_page')),
+    lazyRoutePage(() => import('../page/web/web_view_page')),
     (a) => {
       const l = argList(a);
       return { title: at.text(l, 0), url: at.text(l, 1) };
@@ -394,7 +342,7 @@ export const lessonRows: RouteRow[] = [
   row(
     N.favorite,
     'slideUnnamed',
-    lazyRoutePage('FavoritePage', () => import('../page/favorite/favorite_page')),
+    lazyRoutePage(() => import('../page/favorite/favorite_page')),
     noArgs,
   ),
   row(N.favoritechess, 'instant', B('favorite'), (a) => {
@@ -409,7 +357,7 @@ export const lessonRows: RouteRow[] = [
   row(
     N.setupLabel,
     'slide',
-    lazyRoutePage('SetupLabelPage', () => import('../page/organization/page/invitation/setup_label_page')),
+    lazyRoutePage(() => import('../page/organization/page/invitation/setup_label_page')),
     (a) => {
       const l = argList(a);
       const labels = at.where(l, 0, isLabelModelList, 'list of LabelModel');
@@ -422,37 +370,37 @@ export const lessonRows: RouteRow[] = [
   row(
     N.activity10,
     'instant',
-    lazyRoutePage('ActivityPage', () => import('../page/activity/activity_page')),
+    lazyRoutePage(() => import('../page/activity/activity_page')),
     (a) => ({ activityId: single.int(a) }),
   ),
   row(
     N.beanTaskCenter,
     'instant',
-    lazyRoutePage('BeanTaskCenterPage', () => import('../page/bean/bean_task_center_page')),
+    lazyRoutePage(() => import('../page/bean/bean_task_center_page')),
     (a) => ({ beans: at.int(argList(a), 0) }),
   ),
   row(
     N.beanDetail,
     'slide',
-    lazyRoutePage('BeanDetailPage', () => import('../page/bean/bean_detail_page')),
+    lazyRoutePage(() => import('../page/bean/bean_detail_page')),
     noArgs,
   ),
   row(
     N.myFriends,
     'slide',
-    lazyRoutePage('MyFriendsPage', () => import('../page/friends/my_friends_page')),
+    lazyRoutePage(() => import('../page/friends/my_friends_page')),
     noArgs,
   ),
   row(
     N.addFriend,
     'slide',
-    lazyRoutePage('AddFriendPage', () => import('../page/friends/add_friend_page')),
+    lazyRoutePage(() => import('../page/friends/add_friend_page')),
     noArgs,
   ),
   row(
     N.newFriend,
     'slide',
-    lazyRoutePage('NewFriendPage', () => import('../page/friends/new_friend_page')),
+    lazyRoutePage(() => import('../page/friends/new_friend_page')),
     noArgs,
   ),
 ];

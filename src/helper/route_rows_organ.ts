@@ -16,8 +16,6 @@ import { lazyRoutePage, board, boardPage as B, noArgs, row, type PageRef, type R
 
 /** "share" shows the page object its caller built; the route adds nothing to it. */
 const passedSharePage: PageRef<{ sharePage: ReactNode }> = {
-  pageName: 'SharePage',
-  isPlaceholder: false,
   build: (props) => props.sharePage,
 };
 
@@ -25,13 +23,13 @@ export const organRows: RouteRow[] = [
   row(
     N.joinOrgan,
     'slideUnnamed',
-    lazyRoutePage('JoinOrganPage', () => import('../page/organization/page/join_organ_page/join_organ_page')),
+    lazyRoutePage(() => import('../page/organization/page/join_organ_page/join_organ_page')),
     (a) => (one.callbackOrNone(a), {}),
   ),
   row(
     N.clubLook,
     'slide',
-    lazyRoutePage('LookClassPage', () => import('../page/club/class/look_class_page')),
+    lazyRoutePage(() => import('../page/club/class/look_class_page')),
     (a) => {
       const l = argList(a);
       return { groupName: at.text(l, 0), groupId: at.int(l, 1) };
@@ -40,7 +38,7 @@ export const organRows: RouteRow[] = [
   row(
     N.classManage,
     'slide',
-    lazyRoutePage('ManageClassPage', () => import('../page/club/class/manage_class_page')),
+    lazyRoutePage(() => import('../page/club/class/manage_class_page')),
     (a) => {
       const l = argList(a);
       return {
@@ -54,7 +52,7 @@ export const organRows: RouteRow[] = [
   row(
     N.createWork,
     'slide',
-    lazyRoutePage('CreateWorkPage', () => import('../page/club/work/create_work')),
+    lazyRoutePage(() => import('../page/club/work/create_work')),
     noArgs,
   ),
   row(N.workchess, 'instant', B('work'), (a) => {
@@ -65,13 +63,13 @@ export const organRows: RouteRow[] = [
   row(
     N.lookWork,
     'slide',
-    lazyRoutePage('LookWorkPage', () => import('../page/club/work/look_work')),
+    lazyRoutePage(() => import('../page/club/work/look_work')),
     noArgs,
   ),
   row(
     N.worklistrank,
     'slide',
-    lazyRoutePage('WorkListRankPage', () => import('../page/club/work/worklist_rank')),
+    lazyRoutePage(() => import('../page/club/work/worklist_rank')),
     (a) => {
       const l = argList(a);
       const props = { workName: at.text(l, 0), workId: at.text(l, 1) };
@@ -82,7 +80,7 @@ export const organRows: RouteRow[] = [
   row(
     N.teacherworkRank,
     'slide',
-    lazyRoutePage('TeacherWorkRankingPage', () => import('../page/club/work/teacher_work_ranking')),
+    lazyRoutePage(() => import('../page/club/work/teacher_work_ranking')),
     (a) => {
       const l = argList(a);
       const [workName, workId] = [at.text(l, 0), at.text(l, 1)];
@@ -98,23 +96,19 @@ export const organRows: RouteRow[] = [
   row(
     N.organization,
     'slide',
-    lazyRoutePage(
-      'OrganizationPage',
-      () => import('../page/organization/page/organization_page/organization_page'),
-    ),
+    lazyRoutePage(() => import('../page/organization/page/organization_page/organization_page')),
     noArgs,
   ),
   row(
     N.evalRecord,
     'slide',
-    lazyRoutePage('EvalRecordPage', () => import('../page/organization/page/eval_record/eval_record_page')),
+    lazyRoutePage(() => import('../page/organization/page/eval_record/eval_record_page')),
     (a) => ({ all: one.boolOrNone(a) }),
   ),
   row(
     N.organizationSetting,
     'slide',
     lazyRoutePage(
-      'OrganizationSettingPage',
       () => import('../page/organization/page/organization_setting_page/organization_setting_page'),
     ),
     noArgs,
@@ -123,7 +117,6 @@ export const organRows: RouteRow[] = [
     N.memberApplicationList,
     'slide',
     lazyRoutePage(
-      'MemberApplicationListPage',
       () => import('../page/organization/page/member_application_list_page/member_application_list_page'),
     ),
     (a) => ({
@@ -134,7 +127,6 @@ export const organRows: RouteRow[] = [
     N.organizationAuthentication,
     'slide',
     lazyRoutePage(
-      'OrganAuthenticationPage',
       () =>
         import('../page/organization/page/organization_authentication_page/organization_authentication_page'),
     ),
@@ -146,10 +138,7 @@ export const organRows: RouteRow[] = [
   row(
     N.memberAuthentication,
     'slide',
-    lazyRoutePage(
-      'MemberAuthenticationPage',
-      () => import('../page/mine/member_auth/member_authentication_page'),
-    ),
+    lazyRoutePage(() => import('../page/mine/member_auth/member_authentication_page')),
     (a) => {
       if (a === null || a === undefined) return {};
       const l = argList(a);
@@ -159,10 +148,7 @@ export const organRows: RouteRow[] = [
   row(
     N.createTacticTour,
     'slide',
-    lazyRoutePage(
-      'CreateTacticalTourPage',
-      () => import('../page/organization/page/tournament/create_tactical_tour_page'),
-    ),
+    lazyRoutePage(() => import('../page/organization/page/tournament/create_tactical_tour_page')),
     (a) => {
       const l = argList(a);
       if (l.length === 1) return (at.callbackOrNone(l, 0), {});
@@ -172,10 +158,7 @@ export const organRows: RouteRow[] = [
   row(
     N.createAuthenticationEval,
     'slide',
-    lazyRoutePage(
-      'CreateAuthenticationEvalPage',
-      () => import('../page/organization/page/evaluation/create_authentication_eval_page'),
-    ),
+    lazyRoutePage(() => import('../page/organization/page/evaluation/create_authentication_eval_page')),
     (a) => {
       if (a === null || a === undefined) return {};
       const l = argList(a);
@@ -185,19 +168,13 @@ export const organRows: RouteRow[] = [
   row(
     N.noticeList,
     'slide',
-    lazyRoutePage(
-      'NoticeListPage',
-      () => import('../page/organization/page/notice_list_page/notice_list_page'),
-    ),
+    lazyRoutePage(() => import('../page/organization/page/notice_list_page/notice_list_page')),
     (a) => ({ roleLevel: single.int(a) }),
   ),
   row(
     N.editNotice,
     'slide',
-    lazyRoutePage(
-      'EditNoticePage',
-      () => import('../page/organization/page/edit_notice_page/edit_notice_page'),
-    ),
+    lazyRoutePage(() => import('../page/organization/page/edit_notice_page/edit_notice_page')),
     (a) => {
       const l = argList(a);
       const type = at.enumValue(l, 0, 'OperationNoticeType');
@@ -207,7 +184,7 @@ export const organRows: RouteRow[] = [
   row(
     N.eventDetail,
     'slide',
-    lazyRoutePage('EventDetailPage', () => import('../page/organization/page/tournament/event_detail_page')),
+    lazyRoutePage(() => import('../page/organization/page/tournament/event_detail_page')),
     (a) => {
       const l = argList(a);
       return {
@@ -220,7 +197,7 @@ export const organRows: RouteRow[] = [
   row(
     N.evalDetail,
     'slide',
-    lazyRoutePage('EvalDetailPage', () => import('../page/organization/page/evaluation/eval_detail_page')),
+    lazyRoutePage(() => import('../page/organization/page/evaluation/eval_detail_page')),
     (a) => {
       const l = argList(a);
       const [pageType, roleLevel] = [at.enumValue(l, 0, 'EvalPageType'), at.int(l, 1)];
@@ -232,10 +209,7 @@ export const organRows: RouteRow[] = [
   row(
     N.tourAuthenticationEval,
     'slide',
-    lazyRoutePage(
-      'TourAuthenticationEvalPage',
-      () => import('../page/organization/page/tournament/tour_eval_registration_page'),
-    ),
+    lazyRoutePage(() => import('../page/organization/page/tournament/tour_eval_registration_page')),
     (a) => {
       const l = argList(a);
       const pageType = at.enumValue(l, 0, 'PageType');
@@ -247,22 +221,19 @@ export const organRows: RouteRow[] = [
   row(
     N.settleCenter,
     'slide',
-    lazyRoutePage('SettlePage', () => import('../page/organization/page/finance/settle_page')),
+    lazyRoutePage(() => import('../page/organization/page/finance/settle_page')),
     noArgs,
   ),
   row(
     N.historyAuthEval,
     'slide',
-    lazyRoutePage(
-      'HistoryAuthEvalPage',
-      () => import('../page/organization/page/history_auth_eval_page/history_auth_eval_page'),
-    ),
+    lazyRoutePage(() => import('../page/organization/page/history_auth_eval_page/history_auth_eval_page')),
     noArgs,
   ),
   row(
     N.incomeDetail,
     'slide',
-    lazyRoutePage('IncomeDetailPage', () => import('../page/organization/page/finance/income_detail_page')),
+    lazyRoutePage(() => import('../page/organization/page/finance/income_detail_page')),
     (a) => ({
       settle: one.recordOf(a, OrganSettleEntity),
     }),
@@ -270,16 +241,13 @@ export const organRows: RouteRow[] = [
   row(
     N.withdrawalRecord,
     'slide',
-    lazyRoutePage(
-      'WithdrawalRecordPage',
-      () => import('../page/organization/page/finance/withdrawal_record_page'),
-    ),
+    lazyRoutePage(() => import('../page/organization/page/finance/withdrawal_record_page')),
     noArgs,
   ),
   row(
     N.toWithdrawal,
     'slide',
-    lazyRoutePage('ToWithdrawalPage', () => import('../page/organization/page/finance/to_withdrawal_page')),
+    lazyRoutePage(() => import('../page/organization/page/finance/to_withdrawal_page')),
     (a) => {
       const l = argList(a);
       return { balance: at.text(l, 0), onChanged: at.callbackOrNone(l, 1) };
@@ -288,10 +256,7 @@ export const organRows: RouteRow[] = [
   row(
     N.signUpNotice,
     'slide',
-    lazyRoutePage(
-      'SignUpNoticePage',
-      () => import('../page/organization/page/tournament/sign_up_notice_page'),
-    ),
+    lazyRoutePage(() => import('../page/organization/page/tournament/sign_up_notice_page')),
     noArgs,
   ),
   row(N.eventChess, 'instant', B('event'), (a) => {
@@ -332,7 +297,7 @@ export const organRows: RouteRow[] = [
   row(
     N.howmeworkpdf,
     'slide',
-    lazyRoutePage('HomeworkPDFPage', () => import('../page/organization/page/documents/homeworkpdf_page')),
+    lazyRoutePage(() => import('../page/organization/page/documents/homeworkpdf_page')),
     (a) => {
       const l = argList(a);
       const props = {
@@ -347,10 +312,7 @@ export const organRows: RouteRow[] = [
   row(
     N.authEvalReport,
     'slide',
-    lazyRoutePage(
-      'AuthEvalReportPDFPage',
-      () => import('../page/organization/page/documents/autheval_report_page'),
-    ),
+    lazyRoutePage(() => import('../page/organization/page/documents/autheval_report_page')),
     (a) => {
       const l = argList(a);
       const [title, evalId, memberId] = [at.text(l, 0), at.text(l, 1), at.text(l, 2)];

@@ -7,14 +7,14 @@ import { lazyRoutePage, noArgs, row, type RouteRow } from './route_rows';
 export const splashRow: RouteRow = row(
   N.splash,
   'instant',
-  lazyRoutePage('Splash', () => import('../page/splash/splash')),
+  lazyRoutePage(() => import('../page/splash/splash')),
   noArgs,
 );
 
 export const loginRow: RouteRow = row(
   N.login,
   'slide',
-  lazyRoutePage('LoginPage', () => import('../page/login/login_page')),
+  lazyRoutePage(() => import('../page/login/login_page')),
   (a) => ({
     showTitleBar: single.bool(a),
   }),

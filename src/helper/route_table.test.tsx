@@ -34,7 +34,7 @@ import {
 import type { RouteRequest } from '../toolkit/navigator';
 import type { RouteProps } from './route_contract';
 import { RouteName, type RouteNameText } from './route_name';
-import { registerAppRoutes, routeRowOf, routeRows } from './route_table';
+import { registerAppRoutes, routeRows } from './route_table';
 import { RouterHelper } from './router_helper';
 
 const rec = { a: 1 };
@@ -431,21 +431,9 @@ const rows: Case[] = [
   ['newFriend', undefined, 'slide', {}],
 ];
 
-interface PlaceholderProps {
-  routeName: string;
-  pageName: string;
-  values: object;
-}
-
-/** The element a route shows: the (lazily loaded) placeholder with what the row handed it. */
-function shown(request: RouteRequest): PlaceholderProps {
-  return (request.build() as ReactElement<PlaceholderProps>).props;
-}
-
-/** The props a route's page is built with: a built page gets them itself, the placeholder as `values`. */
-function propsOf(name: string, request: RouteRequest): object {
-  const element = request.build() as ReactElement<object>;
-  return routeRowOf(name)!.page.isPlaceholder ? (element.props as PlaceholderProps).values : element.props;
+/** The props a route's page is built with. */
+function propsOf(request: RouteRequest): object {
+  return (request.build() as ReactElement<object>).props;
 }
 
 beforeAll(() => {
@@ -471,13 +459,8 @@ describe('route table', () => {
     const request = RouterHelper.generateRoute({ name, arguments: args });
     expect(request.kind).toBe(kind);
     expect(request.name).toBe(kind === 'slideUnnamed' ? undefined : name);
-    expect(propsOf(name, request)).toEqual(props);
+    expect(propsOf(request)).toEqual(props);
     expect(RouterHelper.lastRouteName).toBe(name);
-    if (routeRowOf(name)!.page.isPlaceholder) {
-      const page = shown(request);
-      expect(page.routeName).toBe(name);
-      expect(page.pageName).toBe(routeRowOf(name)!.page.pageName);
-    }
   });
 
   it('"share" shows the page its caller built', () => {
@@ -543,9 +526,7 @@ describe('route table', () => {
     [['view', 2, null, null], null],
     [['view', 2, null, null, 3], 3],
   ])('"evalDetail" reads its fifth item only from a five-item list', (args, listTabIndex) => {
-    expect(
-      propsOf('evalDetail', RouterHelper.generateRoute({ name: 'evalDetail', arguments: args })),
-    ).toMatchObject({
+    expect(propsOf(RouterHelper.generateRoute({ name: 'evalDetail', arguments: args }))).toMatchObject({
       listTabIndex,
     });
   });
@@ -556,55 +537,43 @@ describe('route table', () => {
     [['测评', 'v1', 'x', 'y'], null],
   ])('"evalOrganInvitationList" passes the third value only at length 3', (args, third) => {
     const props = propsOf(
-      'evalOrganInvitationList',
       RouterHelper.generateRoute({ name: 'evalOrganInvitationList', arguments: args }),
     ) as RouteProps['evalOrganInvitationList'];
     expect(props.controller.sendId).toBe(third);
   });
 
   it('forms chosen at run time: knight tour, tour evaluation, competition form', () => {
-    expect(
-      propsOf('knightTour', RouterHelper.generateRoute({ name: 'knightTour', arguments: ['马', 120] })),
-    ).toEqual({
+    expect(propsOf(RouterHelper.generateRoute({ name: 'knightTour', arguments: ['马', 120] }))).toEqual({
       title: '马',
       seconds: 120,
     });
-    expect(propsOf('knightTour', RouterHelper.generateRoute({ name: 'knightTour' }))).toEqual({
+    expect(propsOf(RouterHelper.generateRoute({ name: 'knightTour' }))).toEqual({
       title: '马的舞步',
       seconds: 180,
     });
     expect(
-      propsOf(
-        'tourAuthenticationEval',
-        RouterHelper.generateRoute({ name: 'tourAuthenticationEval', arguments: ['eval', null] }),
-      ),
+      propsOf(RouterHelper.generateRoute({ name: 'tourAuthenticationEval', arguments: ['eval', null] })),
     ).toEqual({ pageType: 'eval', evalInfo: null });
-    expect(
-      propsOf(
-        'createTacticTour',
-        RouterHelper.generateRoute({ name: 'createTacticTour', arguments: [rec, cb] }),
-      ),
-    ).toEqual({ event: rec, onChanged: cb });
+    expect(propsOf(RouterHelper.generateRoute({ name: 'createTacticTour', arguments: [rec, cb] }))).toEqual({
+      event: rec,
+      onChanged: cb,
+    });
     // Without an application the withdrawal page shows its empty view.
     expect(
-      propsOf(
-        'cancelOrganAuthApply',
-        RouterHelper.generateRoute({ name: 'cancelOrganAuthApply', arguments: [cb, null] }),
-      ),
+      propsOf(RouterHelper.generateRoute({ name: 'cancelOrganAuthApply', arguments: [cb, null] })),
     ).toEqual({ onChanged: cb, application: null });
   });
 
   it('invitation rows make a new controller of their kind for every push', () => {
     const props = (name = 'eventInvitationList') =>
-      propsOf(name, RouterHelper.generateRoute({ name })) as RouteProps['eventInvitationList'];
+      propsOf(RouterHelper.generateRoute({ name })) as RouteProps['eventInvitationList'];
     const [first, second] = [props(), props()];
     expect(first.controller).toBeInstanceOf(EventInvitationListController);
     expect(first.controller).not.toBe(second.controller);
     expect(first.uiSettings).not.toBe(second.uiSettings);
     expect(props('evalInvitationList').controller).toBeInstanceOf(EvalInvitationListController);
     const made = (name: string, args: unknown) =>
-      (propsOf(name, RouterHelper.generateRoute({ name, arguments: args })) as { controller: object })
-        .controller;
+      (propsOf(RouterHelper.generateRoute({ name, arguments: args })) as { controller: object }).controller;
     expect(made('evalOrganInvitationList', ['测评', 'v1'])).toBeInstanceOf(EvalInvitedOrganListController);
     expect(made('eventOrganInvitationList', ['赛', 'e1'])).toBeInstanceOf(EventInvitedOrganListController);
     expect(made('evalSendInvitation', ['测评', 'v1'])).toBeInstanceOf(EvalSendInvitationController);
@@ -618,129 +587,7 @@ describe('route table', () => {
 
   it('instant pages are built at generation, slide pages when shown', () => {
     expect(isValidElement(RouterHelper.generateRoute({ name: 'splash' }).build())).toBe(true);
-    const built = [
-      'share',
-      'splash',
-      'login',
-      'privacy',
-      'webViewPage',
-      'accountSetting',
-      'home',
-      'tour',
-      'wrongTopic',
-      'favorite',
-      'mine',
-      'setupLabel',
-      'tourChess',
-      'wrongChess',
-      'completChess',
-      'favoritechess',
-      'personInfo',
-      'setup',
-      'chessboardSettings',
-      'about',
-      'feedback',
-      'systemNotice',
-      'memberAuthentication',
-      'cancelMemberAuthApply',
-      'organizationAuthentication',
-      'cancelOrganAuthApply',
-      'organLevelExplain',
-      'addFriend',
-      'myFriends',
-      'newFriend',
-      'organEnlightenment',
-      'rankFileSingleChoice',
-      'rankFileHilight',
-      'findSeat',
-      'initialPosition',
-      'sameSquareColor',
-      'linkUp',
-      'sameRankFile',
-      'sameDiagonal',
-      'matchCards',
-      'pieceTraining',
-      'pieceCaptureGame',
-      'kingCaptureGame',
-      'pawnCaptureGame',
-      'targeting',
-      'tacticalIntegration',
-      'tacticalClassification',
-      'basicTrainingChallenges',
-      'register',
-      'forgetPaw',
-      'accountSecurity',
-      'setPassword',
-      'changePassword',
-      'levelChess',
-      'levelLimitTimeChess',
-      'tactChess',
-      'organization',
-      'organizationSetting',
-      'noticeList',
-      'joinOrgan',
-      'memberApplicationList',
-      'editNotice',
-      'beanTaskCenter',
-      'beanDetail',
-      'myTicketDetail',
-      'authEvalReport',
-      'authEvalResultPDF',
-      'authEvalResultExcel',
-      'organEvent',
-      'signUpNotice',
-      'createTacticTour',
-      'organSimuEval',
-      'organAuthEval',
-      'evalDetail',
-      'evalRecord',
-      'eventInvitationList',
-      'evalInvitationList',
-      'evalOrganInvitationList',
-      'eventOrganInvitationList',
-      'evalSendInvitation',
-      'eventSendInvitation',
-      'simuEvalChess',
-      'authEvalChess',
-      'howmeworkpdf',
-      'emigRank',
-      'actRank',
-      'emig',
-      'activity61',
-      'emigChess',
-      'activityChess',
-      'coordinate',
-      'tourRank',
-      'rankList',
-      'rantingRank',
-      'act720Rank',
-      'activity720',
-      'activity10',
-      'activity720Chess',
-      'knightQueen',
-      'knightTarget',
-      'settleCenter',
-      'incomeDetail',
-      'toWithdrawal',
-      'withdrawalRecord',
-      'knightTour',
-      'knightDanceRank',
-      'organWork',
-      'lookWork',
-      'workchess',
-      'createWork',
-      'teacherworkRank',
-      'worklistrank',
-      'clubLook',
-      'classManage',
-      'createAuthenticationEval',
-      'historyAuthEval',
-      'authEvalRepresentations',
-      'eventDetail',
-      'eventChess',
-      'tourAuthenticationEval',
-      'eval',
-    ];
-    expect(routeRows.every((r) => r.page.isPlaceholder || built.includes(r.name))).toBe(true);
+    // Every route but "share" (which shows what its caller built) loads a page of its own.
+    expect(routeRows.filter((r) => !r.page.preload).map((r) => r.name)).toEqual(['share']);
   });
 });

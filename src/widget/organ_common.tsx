@@ -7,7 +7,8 @@ import { w } from '../toolkit/screen_util';
 import { baseAlert } from './alert/base_alert';
 import { CommonBottomSheet, showModalBottomSheet } from './alert/bottom_sheet';
 import { useCloseDialog } from './alert/close_dialog';
-import { ButtonColor, CommonButton } from './button/common_button';
+import { ButtonColor } from './button/common_button';
+import { DialogButton } from './alert/dialog_button';
 import { ReAuthOrSubmitReview } from './organ_review_buttons';
 import type { WheelScrollController } from './wheel_scroll_controller';
 import { pickDate, pickTime, type PickerValue } from '../platform/date_time_picker';
@@ -59,9 +60,14 @@ export function inputRefusal(trimmed: string, hint: string, checkLength: boolean
 
 function BarButton(props: { text: string; color: ButtonColor; onTap: () => void; testId: string }) {
   return (
-    <button type="button" className={css.barButton} onClick={props.onTap} data-testid={props.testId}>
-      <CommonButton color={props.color} text={props.text} weight="粗" width={cssW(178)} height={cssW(68)} />
-    </button>
+    <DialogButton
+      color={props.color}
+      text={props.text}
+      testId={props.testId}
+      onTap={props.onTap}
+      size={{ width: cssW(178), height: cssW(68) }}
+      className={css.barButton}
+    />
   );
 }
 

@@ -8,7 +8,8 @@ import { paletteColor } from '../toolkit/theme/palette';
 import { cssW } from '../toolkit/theme/units';
 import { useCloseDialog } from './alert/close_dialog';
 import { assetUrl } from '../toolkit/asset_url';
-import { ButtonColor, CommonButton } from './button/common_button';
+import { ButtonColor } from './button/common_button';
+import { DialogButton } from './alert/dialog_button';
 import { LoadingDialog } from './frame/loading_dialog';
 import { QMTitleBar } from './frame/qm_title_bar';
 import { useTitleBarBack } from './frame/use_title_bar_back';
@@ -60,30 +61,23 @@ function BottomMenu(props: { left: string; onLeft: () => void; right: string; on
   };
   return (
     <div className={css.bottomMenu} data-testid="bottom-menu">
-      <button type="button" className={css.plain} data-testid="bottom-menu-left" onClick={then(props.onLeft)}>
-        <CommonButton
-          color={ButtonColor.myBlue}
-          text={props.left}
-          weight="粗"
-          width={cssW(178)}
-          height={cssW(68)}
-        />
-      </button>
-      <button
-        type="button"
+      <DialogButton
+        color={ButtonColor.myBlue}
+        text={props.left}
+        testId="bottom-menu-left"
+        onTap={then(props.onLeft)}
+        size={{ width: cssW(178), height: cssW(68) }}
         className={css.plain}
-        data-testid="bottom-menu-right"
+      />
+      <DialogButton
+        color={props.onRight ? ButtonColor.myYellow : ButtonColor.myGrey}
+        text={props.right}
+        testId="bottom-menu-right"
+        onTap={then(props.onRight)}
+        size={{ width: cssW(178), height: cssW(68) }}
+        className={css.plain}
         data-disabled={!props.onRight}
-        onClick={then(props.onRight)}
-      >
-        <CommonButton
-          color={props.onRight ? ButtonColor.myYellow : ButtonColor.myGrey}
-          text={props.right}
-          weight="粗"
-          width={cssW(178)}
-          height={cssW(68)}
-        />
-      </button>
+      />
     </div>
   );
 }

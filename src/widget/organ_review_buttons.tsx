@@ -1,5 +1,6 @@
 import { cssW } from '../toolkit/theme/units';
-import { ButtonColor, CommonButton } from './button/common_button';
+import { ButtonColor } from './button/common_button';
+import { DialogButton } from './alert/dialog_button';
 import css from './organ_common.module.css';
 
 export interface ReviewButtonsProps {
@@ -14,15 +15,15 @@ export interface ReviewButtonsProps {
 
 function ReviewButton(props: { color: ButtonColor; text: string; onTap: () => void; testId: string }) {
   return (
-    <button
-      type="button"
+    <DialogButton
+      color={props.color}
+      text={props.text}
+      testId={props.testId}
+      onTap={props.onTap}
+      size={{ width: cssW(230), height: cssW(80) }}
       className={css.barButton}
-      data-testid={props.testId}
       data-color={props.color}
-      onClick={props.onTap}
-    >
-      <CommonButton color={props.color} text={props.text} weight="粗" width={cssW(230)} height={cssW(80)} />
-    </button>
+    />
   );
 }
 

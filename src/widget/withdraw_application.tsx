@@ -1,4 +1,5 @@
-import { ButtonColor, CommonButton } from './button/common_button';
+import { ButtonColor } from './button/common_button';
+import { DialogButton } from './alert/dialog_button';
 import { cssW } from '../toolkit/theme/units';
 import css from './withdraw_application.module.css';
 import type { WithdrawApplicationState } from './withdraw_application_state';
@@ -7,20 +8,14 @@ import type { WithdrawApplicationState } from './withdraw_application_state';
 export function WithdrawFooter({ state }: { state: WithdrawApplicationState }) {
   return (
     <div className={css.footer}>
-      <button
-        type="button"
+      <DialogButton
+        color={ButtonColor.myBlue}
+        text="取消认证申请"
+        testId="auth-withdraw"
+        onTap={() => void state.tap()}
+        size={{ width: cssW(230), height: cssW(88) }}
         className={css.button}
-        data-testid="auth-withdraw"
-        onClick={() => void state.tap()}
-      >
-        <CommonButton
-          color={ButtonColor.myBlue}
-          text="取消认证申请"
-          weight="粗"
-          width={cssW(230)}
-          height={cssW(88)}
-        />
-      </button>
+      />
     </div>
   );
 }

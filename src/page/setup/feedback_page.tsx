@@ -1,7 +1,8 @@
 import { cssW } from '../../toolkit/theme/units';
 import { usePageState } from '../../view_model/use_page_state';
 import { HideKeyboardWhenClickWhiteSpace } from '../../widget/hide_keyboard';
-import { ButtonColor, CommonButton } from '../../widget/button/common_button';
+import { ButtonColor } from '../../widget/button/common_button';
+import { DialogButton } from '../../widget/alert/dialog_button';
 import { MineWidget } from '../../widget/frame/mine_widget';
 import { FEEDBACK_MAX_LENGTH, FeedbackPageState } from './feedback_state';
 import css from './feedback_page.module.css';
@@ -24,20 +25,14 @@ export default function FeedbackPage({ title }: { title: string }) {
           {`(${state.textLength}/${FEEDBACK_MAX_LENGTH}) `}
         </span>
       </div>
-      <button
-        type="button"
+      <DialogButton
+        color={ButtonColor.myYellow}
+        text={state.buttonText}
+        testId="feedback-submit"
+        onTap={() => void state.submitFeedback()}
+        size={{ width: cssW(178), height: cssW(68) }}
         className={css.submit}
-        data-testid="feedback-submit"
-        onClick={() => void state.submitFeedback()}
-      >
-        <CommonButton
-          color={ButtonColor.myYellow}
-          text={state.buttonText}
-          weight="粗"
-          width={cssW(178)}
-          height={cssW(68)}
-        />
-      </button>
+      />
     </div>
   );
   return MineWidget.rootWidget(

@@ -47,7 +47,6 @@ export const PALETTE = [
   'splash-ink',
   'splash-veil',
   'cream',
-  'placeholder-button',
   'banner-cream',
   'upgrade-from',
   'upgrade-to',

@@ -1,3 +1,4 @@
+import type { CSSProperties, MouseEvent } from 'react';
 import { cssW } from '../../toolkit/theme/units';
 import { CommonButton, type ButtonColor } from '../button/common_button';
 import shared from './alerts.module.css';
@@ -8,24 +9,57 @@ const SIZES = {
   medium: { width: cssW(158), height: cssW(66) },
 } as const;
 
-/** A dialog's button: the picture button face as one tap target, of a usual size or its own. */
-export function DialogButton(props: {
+/** A size of the design (`cssW`, so it follows a resize) or a metric of the board pages. */
+type ButtonSize = { width: string | number; height: string | number };
+
+/**
+ * A dialog's or a page's button: the picture button face as one tap target, of a usual size or its
+ * own. `className` places the target in its row (it stands for the plain target); `data-*`
+ * attributes are passed to the target.
+ */
+export function DialogButton({
+  color,
+  text,
+  testId,
+  onTap,
+  size,
+  weight,
+  fontSize,
+  className,
+  style,
+  disabled,
+  ...data
+}: {
   color: ButtonColor;
   text: string;
   testId: string;
-  onTap: () => void;
-  size: keyof typeof SIZES | { width: string; height: string };
+  onTap: (event: MouseEvent<HTMLButtonElement>) => void;
+  size: keyof typeof SIZES | ButtonSize;
   weight?: '粗' | '中粗';
+  fontSize?: number;
+  className?: string;
+  style?: CSSProperties;
+  disabled?: boolean;
+  [attribute: `data-${string}`]: string | boolean | undefined;
 }) {
-  const { width, height } = typeof props.size === 'string' ? SIZES[props.size] : props.size;
+  const { width, height } = typeof size === 'string' ? SIZES[size] : size;
   return (
-    <button type="button" className={shared.tapTarget} data-testid={props.testId} onClick={props.onTap}>
+    <button
+      type="button"
+      className={className ?? shared.tapTarget}
+      style={style}
+      data-testid={testId}
+      disabled={disabled}
+      onClick={onTap}
+      {...data}
+    >
       <CommonButton
-        color={props.color}
-        text={props.text}
-        weight={props.weight ?? '粗'}
+        color={color}
+        text={text}
+        weight={weight ?? '粗'}
         width={width}
         height={height}
+        fontSize={fontSize}
       />
     </button>
   );

@@ -2,7 +2,8 @@
 import { rootNavigator, showDialog, useRoute, type Route } from '../../toolkit/navigator';
 import { assetUrl } from '../../toolkit/asset_url';
 import { ButtonAnimationDemo } from '../button/button_animation_demo';
-import { ButtonColor, CommonButton } from '../button/common_button';
+import { ButtonColor } from '../button/common_button';
+import { DialogButton } from './dialog_button';
 import { BoxContent } from '../frame/box_content';
 import { kitScaleVars, useKitUnits } from '../kit_units';
 import { WillPopScope } from '../will_pop_scope';
@@ -32,9 +33,14 @@ function EventOverView(props: {
   const route = useRoute();
   const { s } = useKitUnits();
   const button = (color: ButtonColor, text: string, onTap: DialogAction, testId: string) => (
-    <button type="button" className={css.tap} data-testid={testId} onClick={() => onTap(route)}>
-      <CommonButton color={color} text={text} weight="粗" width={79 * s} height={34 * s} />
-    </button>
+    <DialogButton
+      color={color}
+      text={text}
+      testId={testId}
+      onTap={() => onTap(route)}
+      size={{ width: 79 * s, height: 34 * s }}
+      className={css.tap}
+    />
   );
   return (
     <BoxContent>

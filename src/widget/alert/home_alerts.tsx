@@ -1,9 +1,10 @@
 import type { NoticeInfo } from '../../model/notice_info';
 import { rootNavigator, showDialog } from '../../toolkit/navigator';
 import { paletteColor } from '../../toolkit/theme/palette';
-import { w } from '../../toolkit/screen_util';
 import { assetUrl } from '../../toolkit/asset_url';
-import { ButtonColor, CommonButton } from '../button/common_button';
+import { ButtonColor } from '../button/common_button';
+import { cssW } from '../../toolkit/theme/units';
+import { DialogButton } from './dialog_button';
 import { ButtonNomalDemo } from '../button/button_animation_demo';
 import { baseAlert } from './base_alert';
 import { useCloseDialog } from './close_dialog';
@@ -20,9 +21,14 @@ function NoticeView({ notice }: { notice: NoticeInfo }) {
         <p className={css.noticeContent}>{notice.content ?? ''}</p>
       </div>
       <div className={css.centre}>
-        <button type="button" className={css.plain} data-testid="notice-ok" onClick={() => close()}>
-          <CommonButton color={ButtonColor.myYellow} text="确定" weight="粗" width={w(178)} height={w(68)} />
-        </button>
+        <DialogButton
+          color={ButtonColor.myYellow}
+          text="确定"
+          testId="notice-ok"
+          onTap={() => close()}
+          size={{ width: cssW(178), height: cssW(68) }}
+          className={css.plain}
+        />
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 import { cssW } from '../../toolkit/theme/units';
-import { ButtonColor, CommonButton } from '../button/common_button';
+import { ButtonColor } from '../button/common_button';
+import { DialogButton } from './dialog_button';
 import { baseAlert } from './base_alert';
 import { useCloseDialog } from './close_dialog';
 import { BaseTitleContent } from './title_content';
@@ -13,15 +14,14 @@ function NewestNoticeView({ text }: { text: string }) {
       <div className={css.text} data-testid="newest-notice-text">
         {text}
       </div>
-      <button type="button" className={css.plain} data-testid="newest-notice-ok" onClick={() => close()}>
-        <CommonButton
-          color={ButtonColor.myYellow}
-          text="我知道了"
-          weight="粗"
-          width={cssW(178)}
-          height={cssW(68)}
-        />
-      </button>
+      <DialogButton
+        color={ButtonColor.myYellow}
+        text="我知道了"
+        testId="newest-notice-ok"
+        onTap={() => close()}
+        size={{ width: cssW(178), height: cssW(68) }}
+        className={css.plain}
+      />
     </div>
   );
 }

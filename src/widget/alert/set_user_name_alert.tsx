@@ -2,8 +2,9 @@ import { useRef } from 'react';
 import { describeForLog } from '../../net/client_error';
 import { showDialog, type Route } from '../../toolkit/navigator';
 import { paletteColor } from '../../toolkit/theme/palette';
-import { w } from '../../toolkit/screen_util';
-import { ButtonColor, CommonButton } from '../button/common_button';
+import { ButtonColor } from '../button/common_button';
+import { cssW } from '../../toolkit/theme/units';
+import { DialogButton } from './dialog_button';
 import { WillPopScope } from '../will_pop_scope';
 import { closeRoute, useCloseDialog } from './close_dialog';
 import css from './set_user_name_alert.module.css';
@@ -37,34 +38,22 @@ function SetUserNameView({ page, skip }: { page: Route; skip: () => Promise<void
           ，可前往账号安全里面进行修改
         </p>
         <div className={css.buttons}>
-          <button
-            type="button"
+          <DialogButton
+            color={ButtonColor.myGreen}
+            text="不再提示"
+            testId="set-user-name-skip"
+            onTap={() => void noMoreReminders()}
+            size={{ width: cssW(158), height: cssW(68) }}
             className={css.button}
-            data-testid="set-user-name-skip"
-            onClick={() => void noMoreReminders()}
-          >
-            <CommonButton
-              color={ButtonColor.myGreen}
-              text="不再提示"
-              weight="粗"
-              width={w(158)}
-              height={w(68)}
-            />
-          </button>
-          <button
-            type="button"
+          />
+          <DialogButton
+            color={ButtonColor.myYellow}
+            text="继续设置"
+            testId="set-user-name-continue"
+            onTap={() => close()}
+            size={{ width: cssW(158), height: cssW(68) }}
             className={css.button}
-            data-testid="set-user-name-continue"
-            onClick={() => close()}
-          >
-            <CommonButton
-              color={ButtonColor.myYellow}
-              text="继续设置"
-              weight="粗"
-              width={w(158)}
-              height={w(68)}
-            />
-          </button>
+          />
         </div>
       </div>
     </WillPopScope>

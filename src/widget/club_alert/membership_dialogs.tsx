@@ -8,9 +8,9 @@ import { readModel } from '../../toolkit/provider';
 import { showToast } from '../../toolkit/toast';
 import { LoginUserModel } from '../../view_model/login_user_model';
 import { useCloseDialog } from '../alert/close_dialog';
-import { ButtonColor, CommonButton } from '../button/common_button';
+import { ButtonColor } from '../button/common_button';
+import { DialogButton } from '../alert/dialog_button';
 import { ClubPepoleBigButtonWidget } from '../club_button/club_big_button';
-import { cssW } from '../../toolkit/theme/units';
 import { WillPopScope } from '../will_pop_scope';
 import {
   NOTE_MAX,
@@ -119,29 +119,22 @@ export function AddClubWidget(props: { organNo: number; organName: string; onApp
           />
         </div>
         <div className={css.joinButtons}>
-          <button type="button" className={css.plain} data-testid="add-club-cancel" onClick={() => close()}>
-            <CommonButton
-              color={ButtonColor.myGreen}
-              text="取消"
-              weight="粗"
-              width={cssW(158)}
-              height={cssW(66)}
-            />
-          </button>
-          <button
-            type="button"
+          <DialogButton
+            color={ButtonColor.myGreen}
+            text="取消"
+            testId="add-club-cancel"
+            onTap={() => close()}
+            size="medium"
             className={css.plain}
-            data-testid="add-club-apply"
-            onClick={() => void apply()}
-          >
-            <CommonButton
-              color={ButtonColor.myYellow}
-              text="申请加入"
-              weight="粗"
-              width={cssW(158)}
-              height={cssW(66)}
-            />
-          </button>
+          />
+          <DialogButton
+            color={ButtonColor.myYellow}
+            text="申请加入"
+            testId="add-club-apply"
+            onTap={() => void apply()}
+            size="medium"
+            className={css.plain}
+          />
         </div>
       </div>
     </OutsideCloses>

@@ -1,8 +1,9 @@
-import { w } from '../../toolkit/screen_util';
 import { baseAlert } from '../alert/base_alert';
 import { useCloseDialog } from '../alert/close_dialog';
 import { BaseTitleContent } from '../alert/title_content';
-import { ButtonColor, CommonButton } from '../button/common_button';
+import { ButtonColor } from '../button/common_button';
+import { cssW } from '../../toolkit/theme/units';
+import { DialogButton } from '../alert/dialog_button';
 import { EmigAlert } from './emig_alert';
 import css from './emig_alert.module.css';
 
@@ -17,9 +18,14 @@ function TipView({ lines }: { lines: readonly string[] }) {
           <div key={line}>{EmigAlert.contentWidget(line)}</div>
         ))}
       </div>
-      <button type="button" className={css.tipOk} data-testid="rating-tip-ok" onClick={() => close()}>
-        <CommonButton color={ButtonColor.myYellow} text="确定" weight="粗" width={w(178)} height={w(68)} />
-      </button>
+      <DialogButton
+        color={ButtonColor.myYellow}
+        text="确定"
+        testId="rating-tip-ok"
+        onTap={() => close()}
+        size={{ width: cssW(178), height: cssW(68) }}
+        className={css.tipOk}
+      />
     </div>
   );
 }

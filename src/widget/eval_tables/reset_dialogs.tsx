@@ -1,20 +1,15 @@
 // The two dialogs of a member's reset: the confirmation for an unfinished attempt and the reason.
 import { useState } from 'react';
 import { showToast } from '../../toolkit/toast';
-import { cssW } from '../../toolkit/theme/units';
 import { baseAlert } from '../alert/base_alert';
 import { useCloseDialog } from '../alert/close_dialog';
-import shared from '../alert/alerts.module.css';
-import { ButtonColor, CommonButton } from '../button/common_button';
+import { ButtonColor } from '../button/common_button';
+import { DialogButton } from '../alert/dialog_button';
 import { RESET_REASON_MAX, resetReason } from './eval_table_rules';
 import css from './reset_dialogs.module.css';
 
 function button(color: ButtonColor, text: string, testId: string, onTap: () => void) {
-  return (
-    <button type="button" className={shared.tapTarget} data-testid={testId} onClick={onTap}>
-      <CommonButton color={color} text={text} weight="粗" width={cssW(200)} height={cssW(66)} />
-    </button>
-  );
+  return <DialogButton color={color} text={text} testId={testId} onTap={onTap} size="wide" />;
 }
 
 function UnfinishAlert({ onReset }: { onReset: () => void }) {

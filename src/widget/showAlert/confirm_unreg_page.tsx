@@ -1,7 +1,8 @@
 import { showDialog, useRoute } from '../../toolkit/navigator';
 import { cssW } from '../../toolkit/theme/units';
 import { barrier127, closeRoute } from '../alert/close_dialog';
-import { ButtonColor, CommonButton } from '../button/common_button';
+import { ButtonColor } from '../button/common_button';
+import { DialogButton } from '../alert/dialog_button';
 import css from './confirm_unreg_page.module.css';
 
 /** What the dialog's "继续注销" runs; it gets the action that closes the dialog. */
@@ -33,29 +34,22 @@ export function ConfirmUnRegPage({ onUnRegUser }: { onUnRegUser: UnRegAction }) 
         </p>
         <p className={css.hint}>如您为误操作，点击弹窗外任意位置关闭</p>
         <div className={css.buttons}>
-          <button type="button" className={css.tap} data-testid="unreg-cancel" onClick={close}>
-            <CommonButton
-              color={ButtonColor.myGreen}
-              text="取消"
-              weight="粗"
-              width={cssW(158)}
-              height={cssW(64)}
-            />
-          </button>
-          <button
-            type="button"
+          <DialogButton
+            color={ButtonColor.myGreen}
+            text="取消"
+            testId="unreg-cancel"
+            onTap={close}
+            size={{ width: cssW(158), height: cssW(64) }}
             className={css.tap}
-            data-testid="unreg-confirm"
-            onClick={() => void onUnRegUser(close)}
-          >
-            <CommonButton
-              color={ButtonColor.myYellow}
-              text="继续注销"
-              weight="粗"
-              width={cssW(158)}
-              height={cssW(64)}
-            />
-          </button>
+          />
+          <DialogButton
+            color={ButtonColor.myYellow}
+            text="继续注销"
+            testId="unreg-confirm"
+            onTap={() => void onUnRegUser(close)}
+            size={{ width: cssW(158), height: cssW(64) }}
+            className={css.tap}
+          />
         </div>
       </div>
     </div>

@@ -5,7 +5,8 @@ import { ScreenUtil } from '../../../toolkit/screen_util';
 import { useModel } from '../../../toolkit/provider';
 import { LoginUserModel } from '../../../view_model/login_user_model';
 import { assetUrl } from '../../../toolkit/asset_url';
-import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
+import { ButtonColor } from '../../../widget/button/common_button';
+import { DialogButton } from '../../../widget/alert/dialog_button';
 import {
   CommonClickButtonWithTimer,
   type RestartCountdown,
@@ -107,15 +108,15 @@ export function nextOrPassButton(
 function PinButton({ onPin }: { onPin: () => void }) {
   const isTop = useBoardPage(['isTop']).isTop;
   return (
-    <button type="button" className={css.tapArea} data-testid="pin" onClick={() => onPin()}>
-      <CommonButton
-        color={ButtonColor.myYellow}
-        text={isTop ? '取消置顶' : '置顶'}
-        weight="中粗"
-        width={ChessHelper.nextOrPassWidth}
-        height={ChessHelper.buttonHeight}
-      />
-    </button>
+    <DialogButton
+      color={ButtonColor.myYellow}
+      text={isTop ? '取消置顶' : '置顶'}
+      testId="pin"
+      onTap={() => onPin()}
+      size={{ width: ChessHelper.nextOrPassWidth, height: ChessHelper.buttonHeight }}
+      weight="中粗"
+      className={css.tapArea}
+    />
   );
 }
 
@@ -143,15 +144,17 @@ export function topAndNextButton(
 export function nextProblemAtBottom(onNext: () => void): ReactNode {
   return (
     <div className={css.nextBar} style={{ height: ChessHelper.nextProblemAtBottomHeight }}>
-      <button type="button" className={css.tapArea} data-testid="next-at-bottom" onClick={() => onNext()}>
-        <CommonButton
-          color={ButtonColor.myBlue}
-          text="下一题"
-          weight="粗"
-          width={ChessHelper.nextProblemAtBottomButtonWidth}
-          height={ChessHelper.nextProblemAtBottomButtonHeight}
-        />
-      </button>
+      <DialogButton
+        color={ButtonColor.myBlue}
+        text="下一题"
+        testId="next-at-bottom"
+        onTap={() => onNext()}
+        size={{
+          width: ChessHelper.nextProblemAtBottomButtonWidth,
+          height: ChessHelper.nextProblemAtBottomButtonHeight,
+        }}
+        className={css.tapArea}
+      />
     </div>
   );
 }

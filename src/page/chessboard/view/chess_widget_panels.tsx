@@ -3,7 +3,8 @@ import { ChessHelper } from '../../../helper/chess_helper';
 import { showToastView } from '../../../toolkit/toast';
 import { assetUrl } from '../../../toolkit/asset_url';
 import { kitScaleVars } from '../../../widget/kit_units';
-import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
+import { ButtonColor } from '../../../widget/button/common_button';
+import { DialogButton } from '../../../widget/alert/dialog_button';
 import {
   CommonClickButtonWithTimer,
   type RestartCountdown,
@@ -55,21 +56,16 @@ export function levelAndChoiceProblem(text: string, onChoose: () => void): React
   return middelPanel(
     <>
       {levelCaption(text)}
-      <button
-        type="button"
+      <DialogButton
+        color={ButtonColor.myBlue}
+        text="选择题目"
+        testId="choose-problem"
+        onTap={() => onChoose()}
+        size={{ width: ChessHelper.buttonWidth, height: ChessHelper.buttonHeight }}
+        weight="中粗"
         className={`${styles.positioned} ${styles.tapArea}`}
         style={besideLevel()}
-        data-testid="choose-problem"
-        onClick={() => onChoose()}
-      >
-        <CommonButton
-          color={ButtonColor.myBlue}
-          text="选择题目"
-          weight="中粗"
-          width={ChessHelper.buttonWidth}
-          height={ChessHelper.buttonHeight}
-        />
-      </button>
+      />
     </>,
   );
 }

@@ -1,6 +1,7 @@
 import { PgnViewer } from '../../../component/chessboard/pgn_viewer';
 import { ChessHelper } from '../../../helper/chess_helper';
-import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
+import { ButtonColor } from '../../../widget/button/common_button';
+import { DialogButton } from '../../../widget/alert/dialog_button';
 import { PuzzleSolveStatus as S } from '../model/model_chess';
 import type { _ChessBoardViewState } from './chessboard_view_state';
 import { useBoardPage } from './use_board_page';
@@ -16,21 +17,16 @@ function TapButton(props: {
   testId: string;
 }) {
   return (
-    <button
-      type="button"
+    <DialogButton
+      color={props.color}
+      text={props.text}
+      testId={props.testId}
+      onTap={props.onTap}
+      size={{ width: props.width, height: props.height }}
+      weight="中粗"
       className={css.tapArea}
-      data-testid={props.testId}
       disabled={!props.enabled}
-      onClick={props.onTap}
-    >
-      <CommonButton
-        color={props.color}
-        text={props.text}
-        weight="中粗"
-        width={props.width}
-        height={props.height}
-      />
-    </button>
+    />
   );
 }
 

@@ -5,7 +5,8 @@ import { cssW } from '../../../toolkit/theme/units';
 import { w } from '../../../toolkit/screen_util';
 import { placeKey, ScrollArea, WindowedRows } from '../../../widget/windowed/windowed_rows';
 import { ViewStateBusyWidget, ViewStateEmptyWidget } from '../../../widget/view_state_widget';
-import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
+import { ButtonColor } from '../../../widget/button/common_button';
+import { DialogButton } from '../../../widget/alert/dialog_button';
 import { HideKeyboardWhenClickWhiteSpace } from '../../../widget/hide_keyboard';
 import { assetUrl } from '../../../toolkit/asset_url';
 import { Member } from '../../organization/widget/member_widget';
@@ -116,20 +117,14 @@ function Table({ state }: { state: ManageClassDemo }) {
           renderRow={(e) => <Row state={state} entry={e} selected={e.isChosen} tab={state.tabIndex} />}
         />
       </ScrollArea>
-      <button
-        type="button"
+      <DialogButton
+        color={add ? ButtonColor.myYellow : ButtonColor.myBlue}
+        text={add ? '添加' : '移出'}
+        testId={add ? 'class-add' : 'class-remove'}
+        onTap={() => void (add ? state.add() : state.remove())}
+        size={{ width: cssW(240), height: cssW(80) }}
         className={css.action}
-        data-testid={add ? 'class-add' : 'class-remove'}
-        onClick={() => void (add ? state.add() : state.remove())}
-      >
-        <CommonButton
-          color={add ? ButtonColor.myYellow : ButtonColor.myBlue}
-          text={add ? '添加' : '移出'}
-          weight="粗"
-          width={cssW(240)}
-          height={cssW(80)}
-        />
-      </button>
+      />
     </>
   );
 }

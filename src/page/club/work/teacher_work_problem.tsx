@@ -15,7 +15,9 @@ import { OrganWorkInfoModel } from '../../../view_model/organ_work_info_model';
 import { SettingModel } from '../../../view_model/setting_model';
 import { usePageState } from '../../../view_model/use_page_state';
 import { ViewStateBusyWidget } from '../../../widget/view_state_widget';
-import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
+import { ButtonColor } from '../../../widget/button/common_button';
+import { cssW } from '../../../toolkit/theme/units';
+import { DialogButton } from '../../../widget/alert/dialog_button';
 import { NowifiWidget, NullContentWidget } from '../../../widget/placeholder/content_placeholders';
 import { ClassPanel, CounterLines, ProblemStrip } from './teacher_work_problem_parts';
 import { TeacherWorkProblemDemo } from './teacher_work_problem_state';
@@ -25,22 +27,16 @@ type S = TeacherWorkProblemDemo;
 
 function StepButton(props: { text: string; on: boolean; onTap: () => void; testId: string }) {
   return (
-    <button
-      type="button"
+    <DialogButton
+      color={props.on ? ButtonColor.myGreen : ButtonColor.myGrey}
+      text={props.text}
+      testId={props.testId}
+      onTap={props.onTap}
+      size={{ width: cssW(120), height: cssW(48) }}
+      fontSize={sp(24)}
       className={css.step}
-      data-testid={props.testId}
       data-on={props.on}
-      onClick={props.onTap}
-    >
-      <CommonButton
-        color={props.on ? ButtonColor.myGreen : ButtonColor.myGrey}
-        text={props.text}
-        weight="粗"
-        width={w(120)}
-        height={w(48)}
-        fontSize={sp(24)}
-      />
-    </button>
+    />
   );
 }
 

@@ -4,7 +4,8 @@ import { useListenable } from '../../../toolkit/change_notifier';
 import { useRoute } from '../../../toolkit/navigator';
 import { cssW } from '../../../toolkit/theme/units';
 import { assetUrl } from '../../../toolkit/asset_url';
-import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
+import { ButtonColor } from '../../../widget/button/common_button';
+import { DialogButton } from '../../../widget/alert/dialog_button';
 import { ChessAlert } from '../../../widget/chess_alert';
 import { MineWidget } from '../../../widget/frame/mine_widget';
 import { OrganCommon } from '../../../widget/organ_common';
@@ -74,21 +75,15 @@ export default function PersonInfoPage() {
         true,
         'profile-email',
       )}
-      <button
-        type="button"
+      <DialogButton
+        color={ButtonColor.myYellow}
+        text="保存"
+        testId="profile-save"
+        onTap={() => void state.saveUserInfo()}
+        size={{ width: cssW(400), height: cssW(96) }}
         className={css.save}
-        data-testid="profile-save"
         disabled={!state.loaded}
-        onClick={() => void state.saveUserInfo()}
-      >
-        <CommonButton
-          color={ButtonColor.myYellow}
-          text="保存"
-          weight="粗"
-          width={cssW(400)}
-          height={cssW(96)}
-        />
-      </button>
+      />
       <DatePicker
         visible={picker === 'date'}
         title="出生日期"

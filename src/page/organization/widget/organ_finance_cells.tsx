@@ -3,7 +3,6 @@ import { cardTitlePress } from '../../../widget/card_press';
 import type { ReactNode } from 'react';
 import type { OrganSettleEntity } from '../../../model/organ_finance_model';
 import { assetUrl } from '../../../toolkit/asset_url';
-import { cssW } from '../../../toolkit/theme/units';
 import {
   amountParts,
   fixed2,
@@ -13,7 +12,8 @@ import {
   QUICK_AMOUNTS,
   type SettleListKind,
 } from './organ_finance_rules';
-import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
+import { ButtonColor } from '../../../widget/button/common_button';
+import { DialogButton } from '../../../widget/alert/dialog_button';
 import { OrganCommon } from '../../../widget/organ_common';
 import { ShrinkText } from '../../../widget/shrink_text';
 import css from './organ_finance_cells.module.css';
@@ -58,23 +58,18 @@ function SettleCell(props: {
           </span>
         </span>
         {due ? (
-          <button
-            type="button"
-            className={css.tap}
-            data-testid="settle-apply"
-            onClick={(e) => {
+          <DialogButton
+            color={ButtonColor.myYellow}
+            text="申请结算"
+            testId="settle-apply"
+            onTap={(e) => {
               e.stopPropagation();
               props.onApply();
             }}
-          >
-            <CommonButton
-              color={ButtonColor.myYellow}
-              text="申请结算"
-              weight="中粗"
-              width={cssW(158)}
-              height={cssW(66)}
-            />
-          </button>
+            size="medium"
+            weight="中粗"
+            className={css.tap}
+          />
         ) : (
           <span className={css.note} data-testid="settle-note">
             {settleNote(kind, item.settleTime)}

@@ -6,7 +6,8 @@ import { showToast } from '../../../toolkit/toast';
 import { cssW } from '../../../toolkit/theme/units';
 import { baseAlert } from '../../../widget/alert/base_alert';
 import { useCloseDialog } from '../../../widget/alert/close_dialog';
-import { ButtonColor, CommonButton } from '../../../widget/button/common_button';
+import { ButtonColor } from '../../../widget/button/common_button';
+import { DialogButton } from '../../../widget/alert/dialog_button';
 import type { OrganNoticeInfo } from '../../../model/organ_notice_model';
 import css from './organ_setting_cells.module.css';
 
@@ -54,15 +55,14 @@ function ShortNameDialog(props: {
         onChange={(e) => setText(e.target.value)}
       />
       <div className={css.hint}>{'2-7个中文字或4-14个英文字母\n不能包含特殊字符、违禁词等'}</div>
-      <button type="button" className={css.plain} data-testid="short-name-confirm" onClick={confirm}>
-        <CommonButton
-          color={ButtonColor.myYellow}
-          text="确定"
-          weight="粗"
-          width={cssW(178)}
-          height={cssW(68)}
-        />
-      </button>
+      <DialogButton
+        color={ButtonColor.myYellow}
+        text="确定"
+        testId="short-name-confirm"
+        onTap={confirm}
+        size={{ width: cssW(178), height: cssW(68) }}
+        className={css.plain}
+      />
     </div>
   );
 }

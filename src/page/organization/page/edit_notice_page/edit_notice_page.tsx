@@ -10,7 +10,8 @@ import { cssW } from '../../../../toolkit/theme/units';
 import { LoginUtil } from '../../../../utils/login_util';
 import { OrganNoticeModel } from '../../../../view_model/organ_notice_model';
 import { usePageState } from '../../../../view_model/use_page_state';
-import { ButtonColor, CommonButton } from '../../../../widget/button/common_button';
+import { ButtonColor } from '../../../../widget/button/common_button';
+import { DialogButton } from '../../../../widget/alert/dialog_button';
 import { ChessAlert } from '../../../../widget/chess_alert';
 import { MineWidget } from '../../../../widget/frame/mine_widget';
 import { OrganSetting } from '../../widget/organ_setting';
@@ -83,20 +84,14 @@ export default function EditNoticePage(routeProps: {
         </div>
         {OrganSetting.editNoticeCell('设为置顶', flip('isTop'), flags.isTop)}
         {OrganSetting.editNoticeCell('弹窗展示公告', flip('isPopDialog'), flags.isPopDialog)}
-        <button
-          type="button"
+        <DialogButton
+          color={ButtonColor.myYellow}
+          text={button}
+          testId="notice-submit"
+          onTap={() => void state.publishOrUpdateNotice(text.trim())}
+          size={{ width: cssW(240), height: cssW(80) }}
           className={css.submit}
-          data-testid="notice-submit"
-          onClick={() => void state.publishOrUpdateNotice(text.trim())}
-        >
-          <CommonButton
-            color={ButtonColor.myYellow}
-            text={button}
-            weight="粗"
-            width={cssW(240)}
-            height={cssW(80)}
-          />
-        </button>
+        />
       </div>
     );
   return (

@@ -1,6 +1,7 @@
 import { cssW } from '../../../../toolkit/theme/units';
 import { usePageState } from '../../../../view_model/use_page_state';
-import { ButtonColor, CommonButton } from '../../../../widget/button/common_button';
+import { ButtonColor } from '../../../../widget/button/common_button';
+import { DialogButton } from '../../../../widget/alert/dialog_button';
 import { MineWidget } from '../../../../widget/frame/mine_widget';
 import { appealCounter, EvalRepresentationsPageState, MAX_APPEAL_LENGTH } from './eval_representations_state';
 import css from './eval_representations_page.module.css';
@@ -33,20 +34,14 @@ export default function EvalRepresentationsPage() {
           <span className={css.note}>请至少上传1张图片</span>
         </div>
         <div className={css.pictures} data-testid="appeal-pictures" />
-        <button
-          type="button"
+        <DialogButton
+          color={ButtonColor.myYellow}
+          text="提交"
+          testId="appeal-submit"
+          onTap={() => void state.submitRepresentations(state.text)}
+          size={{ width: cssW(400), height: cssW(88) }}
           className={css.submit}
-          data-testid="appeal-submit"
-          onClick={() => void state.submitRepresentations(state.text)}
-        >
-          <CommonButton
-            color={ButtonColor.myYellow}
-            text="提交"
-            weight="粗"
-            width={cssW(400)}
-            height={cssW(88)}
-          />
-        </button>
+        />
       </div>,
     ),
   );

@@ -3,7 +3,8 @@ import { paletteColor } from '../../../../toolkit/theme/palette';
 import { cssW } from '../../../../toolkit/theme/units';
 import { usePageState } from '../../../../view_model/use_page_state';
 import { ViewStateEmptyWidget, ViewStateErrorWidget } from '../../../../widget/view_state_widget';
-import { ButtonColor, CommonButton } from '../../../../widget/button/common_button';
+import { ButtonColor } from '../../../../widget/button/common_button';
+import { DialogButton } from '../../../../widget/alert/dialog_button';
 import { ChessAlert } from '../../../../widget/chess_alert';
 import { MineWidget } from '../../../../widget/frame/mine_widget';
 import { limitFooterText } from '../../../../view_model/pager';
@@ -83,20 +84,15 @@ export default function SettlePage() {
               <span className={css.balance} data-testid="settle-balance">
                 {state.showBalance}
               </span>
-              <button
-                type="button"
+              <DialogButton
+                color={ButtonColor.myGreen}
+                text="去提现"
+                testId="settle-withdraw"
+                onTap={state.organIsAuth}
+                size={{ width: cssW(158), height: cssW(64) }}
+                weight="中粗"
                 className={css.tap}
-                data-testid="settle-withdraw"
-                onClick={state.organIsAuth}
-              >
-                <CommonButton
-                  color={ButtonColor.myGreen}
-                  text="去提现"
-                  weight="中粗"
-                  width={cssW(158)}
-                  height={cssW(64)}
-                />
-              </button>
+              />
             </div>
           </div>
           <div className={css.panels}>

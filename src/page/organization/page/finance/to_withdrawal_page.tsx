@@ -5,7 +5,8 @@ import { cssW } from '../../../../toolkit/theme/units';
 import { showToast } from '../../../../toolkit/toast';
 import { OrganInfoModel } from '../../../../view_model/organ_info_model';
 import { usePageState } from '../../../../view_model/use_page_state';
-import { ButtonColor, CommonButton } from '../../../../widget/button/common_button';
+import { ButtonColor } from '../../../../widget/button/common_button';
+import { DialogButton } from '../../../../widget/alert/dialog_button';
 import { MineWidget } from '../../../../widget/frame/mine_widget';
 import { OrganCommon } from '../../../../widget/organ_common';
 import { OrganSetting } from '../../widget/organ_setting';
@@ -84,24 +85,18 @@ export default function ToWithdrawalPage(props: ToWithdrawalProps) {
         {OrganSetting.financeLine()}
         <span className={css.notice}>注意：转入个人账户会扣除相应的财务费用</span>
       </div>
-      <button
-        type="button"
-        className={css.submit}
-        data-testid="withdrawal-submit"
-        disabled={state.submitting}
-        onClick={() => {
+      <DialogButton
+        color={ButtonColor.myYellow}
+        text="提交申请"
+        testId="withdrawal-submit"
+        onTap={() => {
           console.debug('提交申请');
           void state.checkCashAmountAndPostashApply();
         }}
-      >
-        <CommonButton
-          color={ButtonColor.myYellow}
-          text="提交申请"
-          weight="粗"
-          width={cssW(178)}
-          height={cssW(68)}
-        />
-      </button>
+        size={{ width: cssW(178), height: cssW(68) }}
+        className={css.submit}
+        disabled={state.submitting}
+      />
     </div>
   );
   return (

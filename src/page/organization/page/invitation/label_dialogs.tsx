@@ -1,6 +1,7 @@
 import { baseAlert } from '../../../../widget/alert/base_alert';
 import { useCloseDialog } from '../../../../widget/alert/close_dialog';
-import { ButtonColor, CommonButton } from '../../../../widget/button/common_button';
+import { ButtonColor } from '../../../../widget/button/common_button';
+import { DialogButton } from '../../../../widget/alert/dialog_button';
 import { OrganCommon } from '../../../../widget/organ_common';
 import { cssW } from '../../../../toolkit/theme/units';
 import type { Route } from '../../../../toolkit/navigator';
@@ -9,9 +10,14 @@ import css from './setup_label_page.module.css';
 function ConfirmCard({ message, confirmText }: { message: string; confirmText: string }) {
   const close = useCloseDialog();
   const button = (text: string, color: ButtonColor, result: boolean, testId: string) => (
-    <button type="button" className={css.plainButton} onClick={() => close(result)} data-testid={testId}>
-      <CommonButton color={color} text={text} weight="粗" width={cssW(178)} height={cssW(68)} />
-    </button>
+    <DialogButton
+      color={color}
+      text={text}
+      testId={testId}
+      onTap={() => close(result)}
+      size={{ width: cssW(178), height: cssW(68) }}
+      className={css.plainButton}
+    />
   );
   return (
     <div className={css.confirmCard} data-testid="label-confirm">

@@ -15,7 +15,8 @@ import {
   ViewStateEmptyWidget,
   ViewStateErrorWidget,
 } from '../../../../widget/view_state_widget';
-import { ButtonColor, CommonButton } from '../../../../widget/button/common_button';
+import { ButtonColor } from '../../../../widget/button/common_button';
+import { DialogButton } from '../../../../widget/alert/dialog_button';
 import { OrganKit } from '../../../../widget/organ_kit';
 import { CombatPowerEval } from '../../widget/combat_power_eval';
 import { SimuEvalPageState } from './simu_eval_state';
@@ -23,15 +24,14 @@ import css from '../evaluation/eval_pages.module.css';
 
 function yellowButton(text: string, testId: string, onTap: () => void) {
   return (
-    <button type="button" className={css.plain} data-testid={testId} onClick={onTap}>
-      <CommonButton
-        color={ButtonColor.myYellow}
-        text={text}
-        weight="粗"
-        width={cssW(180)}
-        height={cssW(64)}
-      />
-    </button>
+    <DialogButton
+      color={ButtonColor.myYellow}
+      text={text}
+      testId={testId}
+      onTap={onTap}
+      size={{ width: cssW(180), height: cssW(64) }}
+      className={css.plain}
+    />
   );
 }
 

@@ -5,7 +5,8 @@ import { rootNavigator, useRoute } from '../../../../toolkit/navigator';
 import { cssW } from '../../../../toolkit/theme/units';
 import { showToast } from '../../../../toolkit/toast';
 import { closeRoute } from '../../../../widget/alert/close_dialog';
-import { ButtonColor, CommonButton } from '../../../../widget/button/common_button';
+import { ButtonColor } from '../../../../widget/button/common_button';
+import { DialogButton } from '../../../../widget/alert/dialog_button';
 import { ChessAlert } from '../../../../widget/chess_alert';
 import { ClubAlert } from '../../../../widget/club_alert/club_alert';
 import { OrganCommon } from '../../../../widget/organ_common';
@@ -57,15 +58,14 @@ export function CreateFormBottom(props: { creating: boolean; onSave: () => void;
   };
   if (!props.creating)
     return (
-      <button type="button" className={css.single} data-testid="submit" onClick={submit}>
-        <CommonButton
-          color={ButtonColor.myYellow}
-          text="确定修改"
-          weight="粗"
-          width={cssW(400)}
-          height={cssW(88)}
-        />
-      </button>
+      <DialogButton
+        color={ButtonColor.myYellow}
+        text="确定修改"
+        testId="submit"
+        onTap={submit}
+        size={{ width: cssW(400), height: cssW(88) }}
+        className={css.single}
+      />
     );
   return OrganCommon.twoButtonForBottom(
     '保存方案',

@@ -1,6 +1,8 @@
 // "用户须知": the organiser's notice; "已阅读" tells the form it was read, any other way out tells nothing.
 import { rootNavigator, useRoute } from '../../../../toolkit/navigator';
-import { ButtonColor, CommonButton } from '../../../../widget/button/common_button';
+import { ButtonColor } from '../../../../widget/button/common_button';
+import { cssW } from '../../../../toolkit/theme/units';
+import { DialogButton } from '../../../../widget/alert/dialog_button';
 import { MineWidget } from '../../../../widget/frame/mine_widget';
 import css from './sign_up_notice_page.module.css';
 
@@ -22,15 +24,14 @@ export default function SignUpNoticePage() {
     MineWidget.fullScreenDecoration(
       <div className={css.column} data-testid="sign-up-notice-page">
         <div className={css.text}>{SIGN_UP_NOTICE}</div>
-        <button type="button" className={css.button} data-testid="notice-read" onClick={read}>
-          <CommonButton
-            color={ButtonColor.myYellow}
-            text="已阅读"
-            weight="粗"
-            width="calc(300 * var(--u))"
-            height="calc(88 * var(--u))"
-          />
-        </button>
+        <DialogButton
+          color={ButtonColor.myYellow}
+          text="已阅读"
+          testId="notice-read"
+          onTap={read}
+          size={{ width: cssW(300), height: cssW(88) }}
+          className={css.button}
+        />
       </div>,
     ),
   );

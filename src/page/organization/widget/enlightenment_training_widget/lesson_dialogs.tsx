@@ -5,7 +5,9 @@ import { paletteColor } from '../../../../toolkit/theme/palette';
 import { showDialog, useRoute, type Route } from '../../../../toolkit/navigator';
 import { assetUrl } from '../../../../toolkit/asset_url';
 import { closeDialogAndPage, closeRoute } from '../../../../widget/alert/close_dialog';
-import { ButtonColor, CommonButton } from '../../../../widget/button/common_button';
+import { ButtonColor } from '../../../../widget/button/common_button';
+import { cssS } from '../../../../toolkit/theme/units';
+import { DialogButton } from '../../../../widget/alert/dialog_button';
 import { WillPopScope } from '../../../../widget/will_pop_scope';
 import type { StateMachineController } from '../../page/enlightenment/controller/state_machine_controller';
 import { RatingAnimation } from '../../page/enlightenment/view/rating_animation';
@@ -56,15 +58,14 @@ function LessonButton(props: { color: ButtonColor; text: string; onTap: () => vo
 
 function FinishButton(props: { color: ButtonColor; text: string; testId: string; onTap: () => void }) {
   return (
-    <button type="button" className={css.button} data-testid={props.testId} onClick={props.onTap}>
-      <CommonButton
-        color={props.color}
-        text={props.text}
-        weight="粗"
-        width="calc(89 * var(--s))"
-        height="calc(34 * var(--s))"
-      />
-    </button>
+    <DialogButton
+      color={props.color}
+      text={props.text}
+      testId={props.testId}
+      onTap={props.onTap}
+      size={{ width: cssS(89), height: cssS(34) }}
+      className={css.button}
+    />
   );
 }
 

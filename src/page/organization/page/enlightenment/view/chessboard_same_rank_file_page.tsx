@@ -1,24 +1,16 @@
 // "同姓同名" (route "sameRankFile"): tiles sorted into four file and four rank groups.
-import { useRef, useState } from 'react';
-import { Overlay } from '../../../../../component/tutorial_coach_mark/overlay';
-import { useListenable, ValueNotifier } from '../../../../../toolkit/change_notifier';
+import { useRef } from 'react';
+import { useListenable, type ValueNotifier } from '../../../../../toolkit/change_notifier';
 import {
-  classifyCommonBGAndSquareColorWidget,
   SquareContainer,
   squareBG,
   squareHead,
-  usePulse,
   type GroupColor,
 } from '../../../widget/enlightenment_training_widget/classify_panels';
 import { middleTipText } from '../../../widget/enlightenment_training_widget/lesson_controls';
-import { LessonFrame } from '../../../widget/enlightenment_training_widget/lesson_frame';
-import {
-  CLASSIFY_TUTORIAL,
-  useLessonTutorial,
-} from '../../../widget/enlightenment_training_widget/lesson_tutorial';
 import { SameFileRankQuizController } from '../controller/same_rank_file_quiz_controller';
 import type { SquareModel } from '../model/square_model';
-import { SubmitBottom, useLessonController, useResultDialogs } from './lesson_page';
+import { ClassifyLesson } from './classify_lesson';
 import css from './lesson_page.module.css';
 
 /** A group column is a quarter of a half of the screen less 30; its head and drop area follow it. */
@@ -54,90 +46,57 @@ function Group(props: {
   );
 }
 
-function SameRankFile() {
-  const sfrquizController = useLessonController(
-    () => new SameFileRankQuizController(),
-    (q) => void q.generatePuzzle(),
-  );
-  useListenable(sfrquizController.squarePool);
-  useResultDialogs(sfrquizController, { perPuzzle: false });
-  const [loading] = useState(() => new ValueNotifier(false));
-  const [pulse] = useState(() => new ValueNotifier(0));
-  usePulse(pulse);
-  const grid = useRef<HTMLDivElement>(null);
-  const files = useRef<HTMLDivElement>(null);
-  const ranks = useRef<HTMLDivElement>(null);
-  const submit = useRef<HTMLDivElement>(null);
-  useLessonTutorial(
-    'same_rankfile',
-    [
-      { targetKey: grid, title: '棋盘格', text: '拖动棋盘格到对应的分类。\r\n一个格子可以在两个分类出现。' },
-      {
-        targetKey: files,
-        title: '同一条线',
-        text: '例如 a1,a2 都在a线。\r\n拖拽棋盘格到对应分组。',
-        above: true,
-      },
-      {
-        targetKey: ranks,
-        title: '同一横排',
-        text: '例如 a1,b1 都在第1排。\r\n 拖拽棋盘格到对应分组。',
-        above: true,
-      },
-      { targetKey: submit, title: '提交', text: '确认答案后点击提交', above: true },
-    ],
-    CLASSIFY_TUTORIAL,
-  );
-  const half = (
-    title: string,
-    groups: ValueNotifier<SquareModel[]>[],
-    head: GroupColor,
-    key: string,
-    ref: React.Ref<HTMLDivElement>,
-  ) => (
-    <div ref={ref} className={css.colourGroup}>
-      {middleTipText(4 * WIDTH, title)}
+/** One half of the groups: four files or four ranks under their title. */
+function Half({
+  halfRef,
+  ...props
+}: {
+  c: SameFileRankQuizController;
+  title: string;
+  groups: ValueNotifier<SquareModel[]>[];
+  head: GroupColor;
+  testId: string;
+  halfRef: React.Ref<HTMLDivElement>;
+}) {
+  return (
+    <div ref={halfRef} className={css.colourGroup}>
+      {middleTipText(4 * WIDTH, props.title)}
       <div className={css.lineGroups}>
         {/* The quiz's groups are fixed slots that squares are dropped into. */}
-        {groups.map((g, i) => (
-          <Group key={i} c={sfrquizController} group={g} head={head} testId={`${key}-${i}`} />
+        {props.groups.map((g, i) => (
+          <Group key={i} c={props.c} group={g} head={props.head} testId={`${props.testId}-${i}`} />
         ))}
       </div>
     </div>
   );
-  return (
-    <LessonFrame
-      title="同姓同名"
-      loading={loading}
-      onBack={() => undefined}
-      // eslint-disable-next-line react-hooks/refs -- the builder attaches the ref to its element, reading nothing of it
-      board={classifyCommonBGAndSquareColorWidget({
-        gridRef: grid,
-        squares: sfrquizController.squarePool.value,
-        pulse: pulse,
-        groups: (
-          <div className={css.rankFileGroups}>
-            {half('同 姓', sfrquizController.fileGroups, 'orange', 'file-group', files)}
-            {half('同 名', sfrquizController.rankGroups, 'blue', 'rank-group', ranks)}
-          </div>
-        ),
-      })}
-      bottom={
-        <SubmitBottom
-          c={sfrquizController}
-          tip="同姓：同在一条线"
-          second="同名：同在一横排"
-          submitRef={submit}
-        />
-      }
-    />
-  );
 }
 
 export default function ChessboardSameRankFilePage() {
+  const files = useRef<HTMLDivElement>(null);
+  const ranks = useRef<HTMLDivElement>(null);
   return (
-    <Overlay>
-      <SameRankFile />
-    </Overlay>
+    <ClassifyLesson
+      title="同姓同名"
+      make={() => new SameFileRankQuizController()}
+      start={(q) => void q.generatePuzzle()}
+      watch={(q) => q.squarePool}
+      squares={(q) => q.squarePool.value}
+      tutorial={{
+        key: 'same_rankfile',
+        gridText: '拖动棋盘格到对应的分类。\r\n一个格子可以在两个分类出现。',
+        panels: [
+          { targetKey: files, title: '同一条线', text: '例如 a1,a2 都在a线。\r\n拖拽棋盘格到对应分组。' },
+          { targetKey: ranks, title: '同一横排', text: '例如 a1,b1 都在第1排。\r\n 拖拽棋盘格到对应分组。' },
+        ],
+      }}
+      panels={(q) => (
+        <div className={css.rankFileGroups}>
+          <Half c={q} title="同 姓" groups={q.fileGroups} head="orange" testId="file-group" halfRef={files} />
+          <Half c={q} title="同 名" groups={q.rankGroups} head="blue" testId="rank-group" halfRef={ranks} />
+        </div>
+      )}
+      tip="同姓：同在一条线"
+      second="同名：同在一横排"
+    />
   );
 }

@@ -1,23 +1,15 @@
 // "同色" (route "sameSquareColor"): fifteen squares dragged into the light and the dark squares.
-import { useRef, useState } from 'react';
-import { Overlay } from '../../../../../component/tutorial_coach_mark/overlay';
-import { useListenable, ValueNotifier } from '../../../../../toolkit/change_notifier';
+import { useRef } from 'react';
+import { useListenable, type ValueNotifier } from '../../../../../toolkit/change_notifier';
 import {
-  classifyCommonBGAndSquareColorWidget,
   SquareContainer,
   squareBG,
   squareHead,
-  usePulse,
 } from '../../../widget/enlightenment_training_widget/classify_panels';
 import { middleTipText } from '../../../widget/enlightenment_training_widget/lesson_controls';
-import { LessonFrame } from '../../../widget/enlightenment_training_widget/lesson_frame';
-import {
-  CLASSIFY_TUTORIAL,
-  useLessonTutorial,
-} from '../../../widget/enlightenment_training_widget/lesson_tutorial';
 import { SameSquareColorQuizController } from '../controller/same_square_color_quiz_controller';
 import type { SquareModel } from '../model/square_model';
-import { SubmitBottom, useLessonController, useResultDialogs } from './lesson_page';
+import { ClassifyLesson } from './classify_lesson';
 import css from './lesson_page.module.css';
 
 const GROUP_WIDTH = (750 - 188) / 2;
@@ -58,78 +50,31 @@ function Group({
   );
 }
 
-function SameSquareColor() {
-  const ssquizController = useLessonController(
-    () => new SameSquareColorQuizController(),
-    (q) => q.generatePuzzle(),
-  );
-  useListenable(ssquizController.panelState);
-  useResultDialogs(ssquizController, { perPuzzle: false });
-  const [loading] = useState(() => new ValueNotifier(false));
-  const [pulse] = useState(() => new ValueNotifier(0));
-  usePulse(pulse);
-  const grid = useRef<HTMLDivElement>(null);
+export default function ChessboardSameSquareColorPage() {
   const light = useRef<HTMLDivElement>(null);
   const dark = useRef<HTMLDivElement>(null);
-  const submit = useRef<HTMLDivElement>(null);
-  useLessonTutorial(
-    'same_squarecolor',
-    [
-      { targetKey: grid, title: '棋盘格', text: '拖动棋盘格到对应的分类。\r\n' },
-      {
-        targetKey: light,
-        title: '白格',
-        text: '例如 a2,a4 都是白格。\r\n拖拽棋盘格到到对应分组。',
-        above: true,
-      },
-      {
-        targetKey: dark,
-        title: '黑格',
-        text: '例如 a1,a3 都是黑格。\r\n拖拽棋盘格到到对应分组。',
-        above: true,
-      },
-      { targetKey: submit, title: '提交', text: '确认答案后点击提交', above: true },
-    ],
-    CLASSIFY_TUTORIAL,
-  );
   return (
-    <LessonFrame
+    <ClassifyLesson
       title="同色"
-      loading={loading}
-      onBack={() => undefined}
-      // eslint-disable-next-line react-hooks/refs -- the builder attaches the ref to its element, reading nothing of it
-      board={classifyCommonBGAndSquareColorWidget({
-        gridRef: grid,
-        squares: ssquizController.panelSquares,
-        pulse: pulse,
-        groups: (
-          <div className={css.colourGroups}>
-            <Group
-              c={ssquizController}
-              title="白 格"
-              group={ssquizController.whiteGroup}
-              testId="group-light"
-              groupRef={light}
-            />
-            <Group
-              c={ssquizController}
-              title="黑 格"
-              group={ssquizController.blackGroup}
-              testId="group-dark"
-              groupRef={dark}
-            />
-          </div>
-        ),
-      })}
-      bottom={<SubmitBottom c={ssquizController} tip="同棋盘格颜色" submitRef={submit} />}
+      make={() => new SameSquareColorQuizController()}
+      start={(q) => q.generatePuzzle()}
+      watch={(q) => q.panelState}
+      squares={(q) => q.panelSquares}
+      tutorial={{
+        key: 'same_squarecolor',
+        gridText: '拖动棋盘格到对应的分类。\r\n',
+        panels: [
+          { targetKey: light, title: '白格', text: '例如 a2,a4 都是白格。\r\n拖拽棋盘格到到对应分组。' },
+          { targetKey: dark, title: '黑格', text: '例如 a1,a3 都是黑格。\r\n拖拽棋盘格到到对应分组。' },
+        ],
+      }}
+      panels={(q) => (
+        <div className={css.colourGroups}>
+          <Group c={q} title="白 格" group={q.whiteGroup} testId="group-light" groupRef={light} />
+          <Group c={q} title="黑 格" group={q.blackGroup} testId="group-dark" groupRef={dark} />
+        </div>
+      )}
+      tip="同棋盘格颜色"
     />
-  );
-}
-
-export default function ChessboardSameSquareColorPage() {
-  return (
-    <Overlay>
-      <SameSquareColor />
-    </Overlay>
   );
 }
