@@ -91,7 +91,8 @@ test('the ranking with medals and the print control; the statistics with the sol
   await expect.poll(() => memberNames(page)).toEqual(byCodeUnits(nickNames));
 });
 
-test('45 plays: the end of the list loads pages 2 and 3, then nothing more', async ({ page }) => {
+/** Opens the finished homework's ranking of 45 plays; returns the page numbers it asks, as they go. */
+async function openRankingOf45(page: Page): Promise<string[]> {
   await organControl(page, 'organWorks', { workId: 'W401', plays: 42 });
   await openFinished(page);
   const asked: string[] = [];
@@ -100,6 +101,11 @@ test('45 plays: the end of the list loads pages 2 and 3, then nothing more', asy
     (r) => r.url().includes('GetWorkRanking') && asked.push(new URL(r.url()).searchParams.get('PageNo')!),
   );
   await finished(page).click();
+  return asked;
+}
+
+test('45 plays: the end of the list loads pages 2 and 3, then nothing more', async ({ page }) => {
+  const asked = await openRankingOf45(page);
   // The list draws only the rows on screen: how many it holds is on the list.
   const listed = rank(page).getByTestId('rank-rows');
   await expect(listed).toHaveAttribute('data-count', '20');
@@ -116,14 +122,7 @@ test('45 plays: the end of the list loads pages 2 and 3, then nothing more', asy
 test('a refused later page keeps the 20 rows and says so; the next scroll asks it again', async ({
   page,
 }) => {
-  await organControl(page, 'organWorks', { workId: 'W401', plays: 42 });
-  await openFinished(page);
-  const asked: string[] = [];
-  page.on(
-    'request',
-    (r) => r.url().includes('GetWorkRanking') && asked.push(new URL(r.url()).searchParams.get('PageNo')!),
-  );
-  await finished(page).click();
+  const asked = await openRankingOf45(page);
   const listed = rank(page).getByTestId('rank-rows');
   await expect(listed).toHaveAttribute('data-count', '20');
   const list = rank(page).getByTestId('work-rank-list');
