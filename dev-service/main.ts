@@ -10,9 +10,11 @@ const server = createService({ staticDir: join(root, 'dist'), testPagesDir });
 
 listen(server, port)
   .then((address) => {
-    console.log(`Local service and app: ${address}  (open it at phone size, e.g. 390 x 844)`);
     // The password itself is never printed: it may be set by DEV_DEMO_PASSWORD.
     console.log('Demo accounts and their password: see "Demo accounts" in README.md');
+    // The address comes last and alone: it is what a newcomer looks for.
+    console.log('Local service and app (open it at phone size, e.g. 390 x 844):');
+    console.log(address);
   })
   .catch((error: Error) => {
     console.error(`Cannot listen on port ${port}: ${error.message}`);

@@ -1,12 +1,9 @@
 // `npm start`: builds the app with a one-line summary instead of Vite's list of every file, then
-// runs the local service, whose address comes last, alone on its line.
+// runs the local service, which prints its address last, alone on its line.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { build } from 'vite';
-import { addressLast, buildSummary } from './start_output.mjs';
-
-/** The service's start-up lines come together; the address waits until they have all been passed on. */
-const QUIET_MS = 150;
+import { buildSummary } from './start_output.mjs';
 
 async function buildApp() {
   const started = Date.now();
@@ -18,25 +15,9 @@ async function buildApp() {
 
 function serve() {
   const tsx = createRequire(import.meta.url).resolve('tsx/cli');
-  const child = spawn(process.execPath, [tsx, 'dev-service/main.ts'], {
-    stdio: ['inherit', 'pipe', 'inherit'],
-  });
-  let timer;
-  const out = addressLast(
-    (line) => console.log(line),
-    (flush) => {
-      clearTimeout(timer);
-      timer = setTimeout(flush, QUIET_MS);
-    },
-  );
-  child.stdout.setEncoding('utf8');
-  child.stdout.on('data', (text) => out.write(text));
+  const child = spawn(process.execPath, [tsx, 'dev-service/main.ts'], { stdio: 'inherit' });
   for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
-  child.on('exit', (code, signal) => {
-    clearTimeout(timer);
-    out.end();
-    process.exit(code ?? (signal ? 1 : 0));
-  });
+  child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
 }
 
 try {

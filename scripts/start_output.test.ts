@@ -1,32 +1,36 @@
+import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import { addressLast, buildSummary } from './start_output.mjs';
+import { buildSummary } from './start_output.mjs';
 
-const SERVICE = [
-  'Local service and app: http://localhost:5173  (open it at phone size, e.g. 390 x 844)\n',
-  'Demo accounts and their password: see "Demo accounts" in README.md\n',
-];
+/** The local service's start-up lines, up to and including its address. */
+function serviceStartLines(): Promise<string[]> {
+  const tsx = createRequire(import.meta.url).resolve('tsx/cli');
+  const child = spawn(process.execPath, [tsx, 'dev-service/main.ts'], {
+    env: { ...process.env, PORT: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let text = '';
+    child.on('error', reject);
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', (chunk: string) => {
+      text += chunk;
+      const lines = text.split('\n');
+      if (lines.some((line) => line.includes('localhost:'))) {
+        child.kill();
+        resolve(lines.filter((line) => line !== ''));
+      }
+    });
+  });
+}
 
 describe("npm start's output", () => {
-  // Regression: the address came first, before the service's other lines.
-  it.each([
-    ['in one chunk', [SERVICE.join('')]],
-    ['line by line', SERVICE],
-    ['cut inside a line', [SERVICE.join('').slice(0, 30), SERVICE.join('').slice(30)]],
-  ])('ends with the address alone, %s', (_, chunks) => {
-    const printed: string[] = [];
-    let pending: (() => void) | null = null;
-    const out = addressLast(
-      (line) => printed.push(line),
-      (flush) => (pending = flush),
-    );
-    for (const chunk of chunks) out.write(chunk);
-    (pending as (() => void) | null)?.();
-    expect(printed).toEqual([
-      'Demo accounts and their password: see "Demo accounts" in README.md',
-      'Local service and app (open it at phone size, e.g. 390 x 844):',
-      'http://localhost:5173',
-    ]);
-  });
+  it('ends with the service address alone on its line', async () => {
+    const lines = await serviceStartLines();
+    expect(lines.at(-1)).toMatch(/^http:\/\/localhost:\d+$/);
+    expect(lines.slice(0, -1).join('\n')).not.toContain('localhost');
+  }, 20_000);
 
   it('sums up the build in one line', () => {
     const files = [
