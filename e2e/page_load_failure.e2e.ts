@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, settleForPicture, test } from './fixtures';
 import { setHome } from './home_helpers';
-import { loginAsDemo } from './login_helpers';
+import { demoLearner, loginAsDemo, openLoginPage, submitLogin } from './login_helpers';
 import { onRoute } from './splash_helpers';
 
 // "战术分类训练", the second entry of home's grid; its page's code is not loaded before its first opening.
@@ -77,6 +77,28 @@ test('after a download the browser failed, "刷新" fetches the page again by st
   await expect(failure).toBeVisible();
   await failure.getByTestId('error-retry').click();
   await expect(onRoute(page, 'home')).toBeVisible();
+  await page.getByTestId(tactics).click();
+  await expect(onRoute(page, 'tacticalClassification').getByTestId('theme-grid')).toBeVisible();
+});
+
+test('a route table that cannot be downloaded ends in the failure view; "刷新" starts the app afresh', async ({
+  page,
+}) => {
+  // The first screen (consent, login) needs none of the table; home is its first route beyond.
+  await setHome(page, { homeInfo: {}, notice: null });
+  await page.route('**/static/route_table-*.js', (r) => r.abort('failed'));
+  await openLoginPage(page);
+  await submitLogin(page, demoLearner.account, demoLearner.password);
+  const failure = page.locator('.qm-route[data-route-name="home"]').getByTestId('page-load-failure');
+  await expect(failure).toContainText('网络请求错误');
+  await expect(failure.getByTestId('title-bar-back')).toBeVisible();
+  await expect(page.getByTestId('view-state-busy')).toHaveCount(0);
+  await settleForPicture(page);
+  await page.screenshot({ path: 'test-results/page_load_failure_route_table.png' });
+
+  await page.unrouteAll();
+  await failure.getByTestId('error-retry').click();
+  await expect(onRoute(page, 'home').getByTestId(tactics)).toBeVisible();
   await page.getByTestId(tactics).click();
   await expect(onRoute(page, 'tacticalClassification').getByTestId('theme-grid')).toBeVisible();
 });

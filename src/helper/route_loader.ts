@@ -1,40 +1,33 @@
 /**
  * The route table as the app starts: the first screen's rows at once, every other row (with the
  * records and modes its arguments are read with) loaded on first need, so the first screen
- * carries none of them. A route pushed before they are there shows the busy view, then its page.
+ * carries none of them. A route pushed before they are there shows the busy view, then its page;
+ * when they cannot be downloaded, the failure view of a page whose code did not come.
  */
-import { createElement, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { createElement, useEffect, useMemo, type ReactNode } from 'react';
 import { useNavigator, useRoute, type RouteRequest, type RouteSettings } from '../toolkit/navigator';
 import { appModels } from '../toolkit/provider';
 import { ViewStateBusyWidget } from '../widget/view_state_widget';
-import { makeRoute } from './route_rows';
+import { makeRoute, PageLoadFailure } from './route_rows';
 import { startRows } from './route_rows_start';
-import { RouterHelper, slideRoute } from './router_helper';
+import { lazyLoad, RouterHelper, slideRoute, useLazyLoad } from './router_helper';
 
-let table: Promise<void> | undefined;
-let isTableLoaded = false;
-const listeners = new Set<() => void>();
-
-/** Loads and installs the whole table and the app-wide models of its pages, once; a failed download is tried again at the next call. */
-export function loadRouteTable(): Promise<void> {
-  table ??= Promise.all([import('./route_table'), import('../provider/provider_helper')]).then(
+const table = lazyLoad(() =>
+  Promise.all([import('./route_table'), import('../provider/provider_helper')]).then(
     ([{ registerAppRoutes }, { registerAppModels }]) => {
       registerAppModels(appModels);
       registerAppRoutes();
-      isTableLoaded = true;
-      for (const listener of [...listeners]) listener();
+      return true as const;
     },
-    (error: unknown) => {
-      table = undefined;
-      throw error;
-    },
-  );
-  return table;
-}
+  ),
+);
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+/**
+ * Loads and installs the whole table and the app-wide models of its pages, once; settles either
+ * way, and a failed download is tried again at the next call.
+ */
+export function loadRouteTable(): Promise<void> {
+  return table.preload();
 }
 
 /** The page of a request as the whole table builds it; undefined when its arguments are refused. */
@@ -48,20 +41,16 @@ function pageOf(settings: RouteSettings): ReactNode {
 }
 
 function PendingRoutePage({ settings }: { settings: RouteSettings }) {
-  const loaded = useSyncExternalStore(
-    subscribe,
-    () => isTableLoaded,
-    () => isTableLoaded,
-  );
+  const { value: loaded = false, failed } = useLazyLoad(table);
   const navigator = useNavigator();
   const route = useRoute();
   const page = useMemo(() => (loaded ? pageOf(settings) : undefined), [loaded, settings]);
-  useEffect(() => void loadRouteTable().catch(() => console.debug('route table not loaded')), []);
   // Arguments the row refuses push nothing: the route that waited for the row goes again.
   useEffect(() => {
     if (loaded && page === undefined) navigator.removeRoute(route);
   }, [loaded, page, navigator, route]);
-  return page ?? createElement(ViewStateBusyWidget);
+  if (page !== undefined) return page;
+  return failed ? PageLoadFailure({ onRetry: () => void table.retry() }) : createElement(ViewStateBusyWidget);
 }
 
 /** Until the table is there, a name the first screen's rows lack waits for it. */
@@ -79,7 +68,7 @@ export function registerStartRoutes(): void {
   RouterHelper.register(
     Object.fromEntries(startRows.map((r) => [r.name, (settings: RouteSettings) => makeRoute(r, settings)])),
   );
-  if (!isTableLoaded) RouterHelper.setFallback(pendingRoute);
+  if (table.snapshot().value === undefined) RouterHelper.setFallback(pendingRoute);
 }
 
 /** Loads a first-screen route's page module, so that the page draws in the frame that shows it. */

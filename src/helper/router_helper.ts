@@ -40,28 +40,31 @@ export interface LazyPageBuilder<P> {
 /** What a page whose module could not be downloaded shows: a way back and "刷新" (`onRetry`). */
 export type PageLoadFailureView = ComponentType<{ onRetry: () => void }>;
 
-interface LazyPageSnapshot<P> {
-  readonly page?: ComponentType<P>;
+/** Where a download on first need stands: its value once it came, `failed` after a failed try. */
+export interface LazySnapshot<T> {
+  readonly value?: T;
   readonly failed: boolean;
 }
 
-/**
- * A page component loaded on first use, so the first screen carries only the shell. It renders
- * nothing until its module is there, without a Suspense boundary (whose reveal React holds back
- * for a moment), and a page whose module is loaded renders at once. A module that cannot be
- * downloaded shows `Failure`, and is tried again when the network comes back or on its retry.
- */
-export function lazyPage<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-  Failure?: PageLoadFailureView,
-): LazyPageBuilder<P> {
-  let snapshot: LazyPageSnapshot<P> = { failed: false };
+/** Code downloaded on first need (a page's module, the route table), tried again after a failure. */
+export interface LazyLoad<T> {
+  /** Starts the download unless it came or is out; settles either way (a failure is `failed`). */
+  preload(): Promise<void>;
+  /** "刷新": downloads again; a failure the browser keeps, with the network there, starts the app afresh. */
+  retry(): Promise<void>;
+  snapshot(): LazySnapshot<T>;
+  subscribe(listener: () => void): () => void;
+}
+
+/** A download on first need, shared by every view that waits for it. */
+export function lazyLoad<T>(load: () => Promise<T>): LazyLoad<T> {
+  let snapshot: LazySnapshot<T> = { failed: false };
   let pending: Promise<void> | undefined;
   // Once the browser has fetched a module and failed, it answers every import of that address in
   // this document with the same failure (its module map keeps it); only a fresh start fetches again.
   let heldByBrowser = false;
   const listeners = new Set<() => void>();
-  const settle = (next: LazyPageSnapshot<P>) => {
+  const settle = (next: LazySnapshot<T>) => {
     snapshot = next;
     for (const listener of [...listeners]) listener();
   };
@@ -74,11 +77,11 @@ export function lazyPage<P extends object>(
     });
   };
   const preload = () => {
-    if (snapshot.page) return Promise.resolve();
+    if (snapshot.value !== undefined) return Promise.resolve();
     pending ??= attempt().then(
-      (module) => settle({ page: module.default, failed: false }),
+      (value) => settle({ value, failed: false }),
       async () => {
-        console.debug('page module failed to load');
+        console.debug('module failed to load');
         // The probe raises the offline banner when the network is the cause.
         await ConnectivityHelper.checkConnection().catch(() => undefined);
         pending = undefined;
@@ -90,38 +93,55 @@ export function lazyPage<P extends object>(
   const retry = async () => {
     await preload();
     // The network is there, yet the browser keeps the failure (or a newer build replaced the module).
-    if (!snapshot.page && heldByBrowser && canAccessWebsites.value) reopenApp();
+    if (snapshot.value === undefined && heldByBrowser && canAccessWebsites.value) reopenApp();
   };
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
   };
+  return { preload, retry, snapshot: () => snapshot, subscribe };
+}
+
+/**
+ * The snapshot of `loader` for a view waiting for it: it starts the download, and after a failure
+ * tries again by itself once the service is reachable.
+ */
+export function useLazyLoad<T>(loader: LazyLoad<T>): LazySnapshot<T> {
+  const snapshot = useSyncExternalStore(loader.subscribe, loader.snapshot, loader.snapshot);
+  useEffect(() => void loader.preload(), [loader]);
+  const { failed } = snapshot;
+  useEffect(() => {
+    if (!failed) return;
+    const unlisten = canAccessWebsites.addListener(() => {
+      if (canAccessWebsites.value) void loader.preload();
+    });
+    const unlistenOnline = onDeviceOnline(() => void ConnectivityHelper.checkConnection().catch(() => false));
+    return () => {
+      unlisten();
+      unlistenOnline();
+    };
+  }, [failed, loader]);
+  return snapshot;
+}
+
+/**
+ * A page component loaded on first use, so the first screen carries only the shell. It renders
+ * nothing until its module is there, without a Suspense boundary (whose reveal React holds back
+ * for a moment), and a page whose module is loaded renders at once. A module that cannot be
+ * downloaded shows `Failure`, and is tried again when the network comes back or on its retry.
+ */
+export function lazyPage<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  Failure?: PageLoadFailureView,
+): LazyPageBuilder<P> {
+  const loader = lazyLoad(() => load().then((module) => module.default));
   function LazyPage(props: P) {
-    const { page: Page, failed } = useSyncExternalStore(
-      subscribe,
-      () => snapshot,
-      () => snapshot,
-    );
-    useEffect(() => void preload(), []);
-    useEffect(() => {
-      if (!failed) return;
-      // The page comes by itself once the service is reachable again.
-      const unlisten = canAccessWebsites.addListener(() => {
-        if (canAccessWebsites.value) void preload();
-      });
-      const unlistenOnline = onDeviceOnline(
-        () => void ConnectivityHelper.checkConnection().catch(() => false),
-      );
-      return () => {
-        unlisten();
-        unlistenOnline();
-      };
-    }, [failed]);
+    const { value: Page, failed } = useLazyLoad(loader);
     if (Page) return createElement(Page, props);
-    return failed && Failure ? createElement(Failure, { onRetry: () => void retry() }) : null;
+    return failed && Failure ? createElement(Failure, { onRetry: () => void loader.retry() }) : null;
   }
   const build = (props: P): ReactNode => createElement(LazyPage, props);
-  build.preload = preload;
+  build.preload = loader.preload;
   return build;
 }
 
