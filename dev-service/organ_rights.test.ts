@@ -232,7 +232,7 @@ describe("other members' entries", () => {
       });
       type Result = { memberId: number; isCanReset: boolean; isFinished: boolean; isPassed: boolean };
       const failed = (list.data as Result[]).find((r) => r.isFinished && !r.isPassed)!;
-      // Regression: another organisation's members were offered a reset the service then refused.
+      // The list offers a reset exactly where the reset is allowed.
       expect(failed.isCanReset).toBe(status === 1);
       const reset = await c.envelope('POST', 'api/ClubEval/ResetEvalMemberRecord', {
         token,

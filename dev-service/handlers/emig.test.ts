@@ -53,7 +53,7 @@ describe('the answers of a fun-challenge run', () => {
 });
 
 describe("the ranking hub's tracks", () => {
-  // Regression: the activity track "六一闯关节" was listed, and its ranking on this path refused.
+  // Only tracks whose ranking opens on this path are listed (an activity track such as "六一闯关节" is not).
   it("lists only tracks whose ranking opens, for each group's day", async () => {
     const { c, token } = await signIn('13800000001');
     const hub = await c.envelope('GET', 'api/Emig/GetRankedEmigList', { token });

@@ -30,7 +30,7 @@ async function lists(c: ServiceClient, token: string, evalId: string) {
 
 describe("an invited organisation's lists of an evaluation", () => {
   // E5201 (organisation 11) invites the home organisation and waits; R303 of E5203 was refused.
-  // Regression: the waiting invitation's detail opened but its sign-ups and results were refused (3).
+  // A waiting invitation opens read-only: its sign-ups and results answer, with no rows.
   it.each<[string, OrganRole, string, number[], (number | undefined)[]]>([
     ['the head, invitation waiting: read-only and empty', 'head', 'E5201', [1, 1, 1, 1], [0, 0, 0]],
     [

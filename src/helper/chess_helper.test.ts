@@ -31,7 +31,7 @@ describe('ChessHelper base scales', () => {
     expect(ChessHelper.widthScale).toBe(1);
     ScreenUtil.setWindowSize(375, 667, 0);
     expect(ChessHelper.widthScale).toBe(1);
-    // regression: the board page kept a board as wide as the window it was opened in
+    // the board page's metrics follow the window's width
     ScreenUtil.setWindowSize(320, 667, 0);
     expect([ChessHelper.showWidth, ChessHelper.widthScale]).toEqual([320, 320 / 375]);
   });

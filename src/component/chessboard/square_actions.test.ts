@@ -151,7 +151,7 @@ describe('square taps and drags', () => {
     await onPieceDrop(b.board, 'e5', b.drag('e2'));
     expect(b.onMove).not.toHaveBeenCalled();
     expect(b.controller.game!.get('e2')).not.toBeNull();
-    // regression: dragging another piece must not play the selected piece's move
+    // a drag moves the dragged piece only, never the selected one
     await onPieceDrop(b.board, 'e4', b.drag('d2'));
     expect(b.onMove).not.toHaveBeenCalled();
     await onPieceDrop(b.board, 'e4', b.drag('e2'));
@@ -204,7 +204,7 @@ describe('square taps and drags', () => {
     ['white', 'a capture by tap', WHITE_PAWN, 'e7', 'd8', 'tap', 'n', 'exd8=N'],
     ['white', 'a drag to the empty last rank', WHITE_PAWN, 'e7', 'e8', 'drag', 'r', 'e8=R+'],
     ['white', 'a capture by drag', WHITE_PAWN, 'e7', 'd8', 'drag', 'b', 'exd8=B'],
-    // regression: every promotion case promoted white, so a black pawn's step to rank 1 went untested
+    // promotion holds for both colours: white to rank 8, black to rank 1
     ['black', 'a tap on the empty last rank', BLACK_PAWN, 'e2', 'e1', 'tap', 'q', 'e1=Q+'],
     ['black', 'a capture by tap', BLACK_PAWN, 'e2', 'd1', 'tap', 'n', 'exd1=N'],
     ['black', 'a drag to the empty last rank', BLACK_PAWN, 'e2', 'e1', 'drag', 'r', 'e1=R+'],
@@ -237,7 +237,7 @@ describe('square taps and drags', () => {
     const promote = vi.fn(async () => 'q');
     const b = makeBoard(fen, promote);
     await b.tap(from);
-    // regression: the capture tap and the drop started a second slide over the running one
+    // while a slide runs, no tap, capture tap, drop or drag starts another move
     b.controller.animateData.finished = false;
     b.controller.animating = true;
     const animate = vi.spyOn(b.board, 'animateMove');

@@ -291,7 +291,7 @@ describe('square layer', () => {
       turned.turn(white);
       await settle();
       expect(attributes(turned)).toEqual(attributes(made));
-      // regression: a renamed empty square kept the piece and the name of the square it showed
+      // a renamed square draws the piece and the name of its new square, empty or not
       expect(turned.cell('c7').hasAttribute('data-piece')).toBe(false);
       expect(turned.cell('c7').hasAttribute('aria-label')).toBe(false);
     },
@@ -320,7 +320,7 @@ describe('square layer', () => {
       const watched = queries.at(-1)!;
       expect(watched.media).toBe('(resolution: 1dppx)');
       for (const listener of [...watched.listeners]) listener();
-      // regression: the picture kept its old pixels and was drawn blurred
+      // the picture follows the pixel ratio, so it stays sharp
       expect(canvas.width).toBe(480);
       expect(Object.keys(b.painted())).toHaveLength(64);
       // It watches the new ratio from then on, and the old one no more.

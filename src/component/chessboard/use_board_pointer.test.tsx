@@ -156,7 +156,7 @@ describe('board pointer', () => {
       vi.spyOn(el, 'getBoundingClientRect'),
     );
     b.pointer().onPointerDown(b.event('e4'));
-    // regression: the moving tap played on the press, so a finger could not slide away from it
+    // the moving tap plays on the lift, so a finger can slide away from it
     expect(b.controller.animating).toBe(false);
     expect(b.pointer().onPointerUp(b.event('e4'))).toBe(true);
     expect(b.controller.animating).toBe(true);
@@ -344,7 +344,7 @@ describe('board pointer listeners', () => {
         pointerId: 1,
       }),
     );
-    // regression: the press stayed open, and the board ignored every other pointer until the next one of it
+    // any release ends the press, so the next pointer of any kind is taken
     l.fire('pointerdown', 140, 260, 2);
     expect(l.shown()).toBe('d2');
     l.stop();

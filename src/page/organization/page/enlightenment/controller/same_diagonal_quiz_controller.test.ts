@@ -142,7 +142,7 @@ describe('the same diagonal rating', () => {
     const map = new Map<string, MatchData>();
     expect(c.getAnswerRate([], map)).toBe('');
     expect(map.size).toBe(0);
-    // A lone tile lies on its own line in one square (regression: only whole lines counted).
+    // A lone tile lies on its own line in one square (a part of a line counts too).
     expect(c.getAnswerRate([tiles('g6')], map)).toBe('e4-h7');
     expect(map.get('e4-h7')!.matchedCount).toBe(1);
     // A lone tile of the crossing line, on the pivot's diagonal, fits the first line.

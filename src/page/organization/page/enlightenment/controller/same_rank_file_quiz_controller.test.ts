@@ -35,7 +35,7 @@ describe('the same rank or file score', () => {
 
   it.each([
     [8, 5],
-    // Seven of eight groups whole: ⌈4.375⌉ (regression: the sums above 4 were floored).
+    // Seven of eight groups whole: ⌈4.375⌉ (rounded up, never down).
     [7, 5],
     [6, 4],
     [5, 4],
