@@ -11,15 +11,7 @@ import { guarded, intOf, jsonBody } from '../params';
 import { evalOf, evalToList } from './organ_evals';
 import { intParam, textParam } from '../organ/params';
 import { queryPageOf } from '../organ/replies';
-import {
-  NO_RIGHT,
-  REFUSED,
-  Refusal,
-  forMember,
-  forUser,
-  mayChangeEntries,
-  seesPersonalFields,
-} from '../organ/world';
+import { NO_RIGHT, REFUSED, Refusal, forMember, forUser, seesPersonalFields } from '../organ/world';
 import type { MemberContext, OrganContext } from '../organ/world';
 import {
   ENTRY_FEE,
@@ -39,17 +31,6 @@ import { puzzleBank } from '../puzzles/bank';
 
 const STAFF = 1;
 const ANY = 2;
-
-/** Whether `ResetEvalMemberRecord` would take this result: staff, of their own organisation's members. */
-function canReset(ctx: MemberContext, row: EvalRow, attempt: Attempt): boolean {
-  return (
-    ctx.me.roleLevel <= STAFF &&
-    mayChangeEntries(ctx, row.entries, [attempt.memberId]) &&
-    isFinished(attempt) &&
-    !isPassed(attempt) &&
-    !row.reset.has(attempt.memberId)
-  );
-}
 
 /** One result row; a member's personal fields go to the member and the own organisation's staff only. */
 function resultJson(ctx: MemberContext, row: EvalRow, attempt: Attempt) {
@@ -95,7 +76,7 @@ function resultJson(ctx: MemberContext, row: EvalRow, attempt: Attempt) {
     gender: id.gender,
     qmNo: id.qmNo,
     birthDate: open ? id.birthday : null,
-    isCanReset: canReset(ctx, row, attempt),
+    isCanReset: isFinished(attempt) && !isPassed(attempt) && !row.reset.has(attempt.memberId),
   });
 }
 

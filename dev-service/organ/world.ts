@@ -288,34 +288,28 @@ function entryOrganOf(
 }
 
 /**
- * Whether the caller may change these members' entries (cancel a sign-up, reset a result): a
- * student only their own, staff only their own organisation's members, the host's staff with
- * `hostReach` anyone's on their own competition or evaluation. Members the entries do not know
- * are left to the caller's own refusal.
+ * Refuses with 20 a change of other members' entries (a cancelled sign-up, a reset result) that
+ * is not the caller's: a student changes only their own, staff only their own organisation's
+ * members, the host's staff with `hostReach` anyone's on their own competition or evaluation.
+ * Members the entries do not know are left to the caller's own refusal.
  */
-export function mayChangeEntries(
-  ctx: MemberContext,
-  entries: { memberId: number; organId: number }[],
-  memberIds: number[],
-  hostReach?: { hostOrganId: number },
-): boolean {
-  if (ctx.me.roleLevel > 1) return memberIds.every((id) => id === ctx.me.memberId);
-  if (hostReach?.hostOrganId === ctx.organ.organId) return true;
-  const other = (id: number) => {
-    const organId = entryOrganOf(ctx, entries, id);
-    return organId !== undefined && organId !== ctx.organ.organId;
-  };
-  return !memberIds.some(other);
-}
-
-/** Refuses with 20 a change of other members' entries that `mayChangeEntries` does not allow. */
 export function ownEntriesOnly(
   ctx: MemberContext,
   entries: { memberId: number; organId: number }[],
   memberIds: number[],
   hostReach?: { hostOrganId: number },
 ): void {
-  if (!mayChangeEntries(ctx, entries, memberIds, hostReach)) throw new Refusal(NO_RIGHT, '没有权限');
+  const refused = new Refusal(NO_RIGHT, '没有权限');
+  if (ctx.me.roleLevel > 1) {
+    if (memberIds.some((id) => id !== ctx.me.memberId)) throw refused;
+    return;
+  }
+  if (hostReach?.hostOrganId === ctx.organ.organId) return;
+  const other = (id: number) => {
+    const organId = entryOrganOf(ctx, entries, id);
+    return organId !== undefined && organId !== ctx.organ.organId;
+  };
+  if (memberIds.some(other)) throw refused;
 }
 
 function refusalOf(error: unknown): DevReply {
