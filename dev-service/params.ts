@@ -75,11 +75,19 @@ export function matchParam(req: DevRequest, key: string, pattern: RegExp): strin
 /** "random": the decimal text of a whole number from 0 to 9999, without leading zeros. */
 export const randomParam = (req: DevRequest): string => matchParam(req, 'random', /^(0|[1-9]\d{0,3})$/);
 
+/** True for a JSON object (not an array, not null). */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** True for a whole number from `low` to `high`. */
+export const isIntIn = (value: unknown, low: number, high: number): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high;
+
 /** The JSON object body, or a refusal. */
 export function jsonBody(req: DevRequest): Record<string, unknown> {
   const body = req.json();
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw bad('body');
-  return body as Record<string, unknown>;
+  if (!isRecord(body)) throw bad('body');
+  return body;
 }
 
 /**

@@ -1,6 +1,6 @@
 // The contribution activity: entries, runs of bank puzzles, answers, a share once per run, the ranking.
 import { requireLogin, type Account } from '../accounts';
-import { BAD_PARAMETER, guarded, intParam, Refusal, randomParam } from '../params';
+import { BAD_PARAMETER, guarded, intParam, isIntIn, isRecord, Refusal, randomParam } from '../params';
 import type { DevRequest, Handler } from '../types';
 import { Act720Info } from '../../src/model/act720_model';
 import { Act720ProblemResult } from '../../src/model/act720_problem_result';
@@ -155,22 +155,19 @@ interface Act720Control {
 
 const MAX_FINISHERS = 50;
 const MAX_TEST_SCORE = 1_000_000_000;
-const isIntIn = (value: unknown, low: number, high: number): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high;
 /** A score may have a fraction, as the common score has. */
 const isScore = (value: unknown): value is number =>
   typeof value === 'number' && value >= 0 && value <= MAX_TEST_SCORE;
 
 /** The control's body, or a refusal naming its first bad member. */
-function act720ControlOf(body: unknown): Act720Control {
+function act720ControlOf(input: unknown): Act720Control {
   const bad = (key: string) => new Refusal(`参数错误: ${key}`, BAD_PARAMETER);
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw bad('body');
-  const input = body as Record<string, unknown>;
+  if (!isRecord(input)) throw bad('body');
   if (input.finScore !== undefined && !isScore(input.finScore)) throw bad('finScore');
   if (input.finishers !== undefined && !isIntIn(input.finishers, 0, MAX_FINISHERS)) throw bad('finishers');
   if (input.push !== undefined) {
-    const push = input.push as Record<string, unknown> | null;
-    if (typeof push !== 'object' || push === null || Array.isArray(push)) throw bad('push');
+    const push = input.push;
+    if (!isRecord(push)) throw bad('push');
     if (typeof push.nickName !== 'string' || [...push.nickName].length > 20) throw bad('push.nickName');
     if (!isScore(push.score)) throw bad('push.score');
   }

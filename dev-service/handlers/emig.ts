@@ -1,6 +1,6 @@
 // The fun challenge: tracks, runs of bank puzzles, answers, the day's rankings; live counts by channel.
 import { requireLogin, type Account } from '../accounts';
-import { guarded, intParam, matchParam, randomParam, Refusal, textParam } from '../params';
+import { guarded, intParam, isIntIn, isRecord, matchParam, randomParam, Refusal, textParam } from '../params';
 import type { DevRequest, Handler } from '../types';
 import { EmigRacingInfo, EmigRacingList } from '../../src/model/emig_model';
 import { RankedEmigList } from '../../src/model/emig_rank_list';
@@ -215,8 +215,6 @@ function ranking(req: DevRequest, user: Account, activity: boolean) {
 }
 
 const CLOCK = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/;
-const isIntIn = (value: unknown, low: number, high: number) =>
-  typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high;
 /** Each change the track control takes, with the values it may have. */
 const TRACK_CHANGES: Record<string, (value: unknown) => boolean> = {
   closeTime: (v) => typeof v === 'string' && CLOCK.test(v),
@@ -232,10 +230,8 @@ const TRACK_CHANGES: Record<string, (value: unknown) => boolean> = {
  * eggs? (levels 1 to 100), problemNum? (1 to 100) } over the session's track.
  */
 function setTrackControl(req: DevRequest) {
-  const body = req.json();
-  if (typeof body !== 'object' || body === null || Array.isArray(body))
-    throw new Refusal('参数错误: body', 3);
-  const input = body as Record<string, unknown>;
+  const input = req.json();
+  if (!isRecord(input)) throw new Refusal('参数错误: body', 3);
   if (typeof input.emigId !== 'string') throw new Refusal('参数错误: emigId', 3);
   const changes: Record<string, unknown> = {};
   for (const [key, valid] of Object.entries(TRACK_CHANGES)) {

@@ -1,5 +1,5 @@
 // Favourite problems with memos and labels; logged-in only.
-import { BAD_PARAMETER, Refusal, intOf, intParam, jsonBody, textOf, textParam } from '../params';
+import { BAD_PARAMETER, Refusal, intOf, intParam, isIntIn, jsonBody, textOf, textParam } from '../params';
 import {
   seedFavorites,
   addLabel,
@@ -89,8 +89,7 @@ export const favoriteHandlers: Handler[] = [
     path: '__test/favorites',
     handle: (req) => {
       const count = (req.json() as { count?: unknown } | null)?.count;
-      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_FAVORITES)
-        return fail(BAD_PARAMETER, '参数错误: count');
+      if (!isIntIn(count, 0, MAX_FAVORITES)) return fail(BAD_PARAMETER, '参数错误: count');
       const learner = currentUser(req) ?? demoAccount(req.session);
       return ok({ count: seedFavorites(learnerSpace(req.session, learner.memberId), count) });
     },

@@ -6,6 +6,7 @@ import {
   Refusal,
   checkedText,
   hasHiddenCharacters,
+  isRecord,
   isSmallJson,
   looksBlank,
   serviceTime,
@@ -141,10 +142,8 @@ export const profileHandlers: Handler[] = [
     method: 'POST',
     path: '__test/home',
     handle(req) {
-      const body = req.json();
-      const isRecord = (v: unknown) => typeof v === 'object' && v !== null && !Array.isArray(v);
-      if (!isRecord(body) || !isSmallJson(body)) return fail(BAD_PARAMETER, '参数错误: body');
-      const input = body as Record<string, unknown>;
+      const input = req.json();
+      if (!isRecord(input) || !isSmallJson(input)) return fail(BAD_PARAMETER, '参数错误: body');
       if (input.homeInfo !== undefined && !isRecord(input.homeInfo))
         return fail(BAD_PARAMETER, '参数错误: homeInfo');
       if (input.notice !== undefined && input.notice !== null && !isRecord(input.notice))
@@ -157,7 +156,7 @@ export const profileHandlers: Handler[] = [
           hasNewAch: false,
           hasNewRank: false,
         };
-        setHomeInfo(req.session, { ...empty, ...(input.homeInfo as Record<string, unknown>) });
+        setHomeInfo(req.session, { ...empty, ...input.homeInfo });
       }
       if ('notice' in input) req.session.state.set(NOTICE_KEY, input.notice ?? null);
       return ok();

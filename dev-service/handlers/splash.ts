@@ -4,6 +4,7 @@ import { ok } from '../envelope';
 import type { DevSession, Handler } from '../types';
 import versionFixture from '../fixtures/splash_version.json';
 import { demoAccount } from '../accounts';
+import { isRecord } from '../params';
 
 type VersionOffer = 'none' | 'optional' | 'forced';
 
@@ -16,10 +17,6 @@ function offerOf(session: DevSession): VersionOffer {
 function versionReply(offer: VersionOffer) {
   if (offer === 'none') return null;
   return { ...versionFixture, upType: offer === 'forced' ? 4 : 1 };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export const splashHandlers: Handler[] = [

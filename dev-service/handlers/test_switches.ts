@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope';
-import { BAD_PARAMETER } from '../params';
+import { BAD_PARAMETER, isIntIn, isRecord } from '../params';
 import { lastServedLine } from '../puzzles/served';
 import { resetSession } from '../sessions';
 import type { Handler, TestSwitches } from '../types';
@@ -7,16 +7,12 @@ import type { Handler, TestSwitches } from '../types';
 /** The longest hold a delay switch takes: a minute. */
 export const MAX_SWITCH_DELAY_MS = 60_000;
 
-const isIntIn = (value: unknown, low: number, high: number): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high;
-
 /**
  * The switches of a body, or the name of the first bad one: each given switch must be of its type
  * and range (an HTTP status the server can send, a delay of at most a minute).
  */
-function parseSwitches(value: unknown): TestSwitches | string {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'body';
-  const input = value as Record<string, unknown>;
+function parseSwitches(input: unknown): TestSwitches | string {
+  if (!isRecord(input)) return 'body';
   const switches: TestSwitches = {};
   for (const key of ['delayMs', 'replyDelayMs'] as const) {
     if (input[key] === undefined) continue;

@@ -1,6 +1,6 @@
 // What the organisation forms accept, checked again here: the service refuses what the forms would.
 import { gbkLength } from '../../src/utils/gbk';
-import { checkedText, hasHiddenCharacters } from '../params';
+import { checkedText, hasHiddenCharacters, isIntIn } from '../params';
 import { REFUSED, Refusal } from './world';
 
 /** Rows of one kind (competitions, homework, notices, evaluations) one organisation keeps at most. */
@@ -34,7 +34,7 @@ export function boundedText(text: string | null | undefined, max: number, refusa
 
 /** A whole number from `min` to `max`, else the refusal. */
 export function boundedInt(value: unknown, min: number, max: number, refusal: Refusal): number {
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) throw refusal;
+  if (!isIntIn(value, min, max)) throw refusal;
   return value;
 }
 

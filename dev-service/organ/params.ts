@@ -1,5 +1,6 @@
 // Reading a request's parameters; a missing or malformed one is refused.
 import type { DevRequest } from '../types';
+import { isRecord } from '../params';
 import { REFUSED, Refusal } from './world';
 
 export function intParam(req: DevRequest, key: string): number {
@@ -22,21 +23,17 @@ export function boolParam(req: DevRequest, key: string): boolean {
 
 export type JsonObject = Record<string, unknown>;
 
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The JSON body as an object. */
 export function objectBody(req: DevRequest): JsonObject {
   const body = req.json();
-  if (!isObject(body)) throw new Refusal(REFUSED, '请求内容错误');
+  if (!isRecord(body)) throw new Refusal(REFUSED, '请求内容错误');
   return body;
 }
 
 /** The JSON body as a list of objects. */
 export function listBody(req: DevRequest): JsonObject[] {
   const body = req.json();
-  if (!Array.isArray(body) || !body.every(isObject)) throw new Refusal(REFUSED, '请求内容错误');
+  if (!Array.isArray(body) || !body.every(isRecord)) throw new Refusal(REFUSED, '请求内容错误');
   return body;
 }
 
@@ -44,7 +41,7 @@ export function listBody(req: DevRequest): JsonObject[] {
 export function idsOf(list: unknown, key: string): number[] {
   if (!Array.isArray(list)) throw new Refusal(REFUSED, '请求内容错误');
   return list.map((item) => {
-    const id = isObject(item) ? item[key] : undefined;
+    const id = isRecord(item) ? item[key] : undefined;
     if (typeof id !== 'number' || !Number.isInteger(id)) throw new Refusal(REFUSED, `请求内容错误: ${key}`);
     return id;
   });
