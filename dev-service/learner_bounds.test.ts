@@ -5,7 +5,15 @@ import { ACT_ID, actOf } from './activities/act720';
 import { emigOf, keepResult, RESULT_DAYS, type Result } from './activities/emig';
 import { dayText } from './activities/common';
 import { MAX_LABELS, MAX_LABELS_PER_PROBLEM, setLabels as setProblemLabels } from './learner/favorites';
-import { testService } from './service_test_kit';
+import {
+  type Act720Run,
+  answerAct720,
+  FIRST_LEVEL,
+  serveAct720Run,
+  type SolveMode,
+  testService,
+  THEME_22,
+} from './service_test_kit';
 import { getSession } from './sessions';
 import type { ServiceClient } from './service_client';
 import type { DevSession } from './types';
@@ -13,12 +21,9 @@ import type { DevSession } from './types';
 const { signIn } = testService('learner-bounds');
 const DEMO = '13800000001';
 const FAV = 'api/MemberFavorite/';
-/** The session a test client's calls land in (its `x-dev-session`). */
-let sessions = 0;
 async function learner(): Promise<{ c: ServiceClient; token: string; session: () => DevSession }> {
-  const { c, token } = await signIn(DEMO);
-  sessions++;
-  return { c, token, session: () => getSession(`learner-bounds-${sessions}`) };
+  const { c, token, session } = await signIn(DEMO);
+  return { c, token, session: () => getSession(session) };
 }
 
 describe('labels', () => {
@@ -78,28 +83,10 @@ describe('labels', () => {
 describe('runs and results kept per learner', () => {
   it('keep the open contribution run and the four before it', async () => {
     const { c, token, session } = await learner();
-    const serve = async () =>
-      (
-        await c.envelope('GET', 'api/Act720/GetAct720Problems', {
-          token,
-          query: { actId: ACT_ID, groupId: 1 },
-        })
-      ).data as { timestamp: number; problemList: { problemID: number }[] };
-    const runs: Awaited<ReturnType<typeof serve>>[] = [];
-    for (let i = 0; i < 30; i++) runs.push(await serve());
+    const runs: Act720Run[] = [];
+    for (let i = 0; i < 30; i++) runs.push(await serveAct720Run(c, token));
     expect(actOf(session(), ACT_ID).runs.size).toBe(5);
-    const answer = (run: Awaited<ReturnType<typeof serve>>) =>
-      c.envelope('POST', 'api/Act720/PostAct720SolveResult', {
-        token,
-        query: {
-          actId: ACT_ID,
-          pId: run.problemList[0].problemID,
-          result: 1,
-          solveTimes: 5,
-          timestamp: run.timestamp,
-          random: '7',
-        },
-      });
+    const answer = (run: Act720Run) => answerAct720(c, token, run);
     expect((await answer(runs[29])).status).toBe(1);
     expect((await answer(runs[25])).status).toBe(1);
     expect(await answer(runs[24])).toMatchObject({ status: 0, message: '本轮题目已失效' });
@@ -158,25 +145,13 @@ describe('runs and results kept per learner', () => {
 describe('one answer for the problem served', () => {
   interface AnswerRoute {
     route: string;
-    serve: { path: string; query: Record<string, number> };
-    servedId: (data: unknown) => number;
-    post: string;
-    answer: (problemId: number, isCorrect: number) => Record<string, number>;
+    mode: SolveMode;
     done: (c: ServiceClient, token: string) => Promise<number>;
   }
   const ROUTES: AnswerRoute[] = [
     {
       route: 'a level answer',
-      serve: { path: 'api/GetLevelProblem', query: { levelID: 1, problemType: 2 } },
-      servedId: (data: unknown) => (data as { problemID: number }).problemID,
-      post: 'api/PostLevelSolve',
-      answer: (ProblemID: number, IsCorrect: number) => ({
-        ProblemID,
-        LevelId: 1,
-        ProblemType: 2,
-        IsCorrect,
-        SolveTime: 4000,
-      }),
+      mode: FIRST_LEVEL,
       done: async (c: ServiceClient, token: string) =>
         (
           (await c.envelope('GET', 'api/GetUserLevelList', { token })).data as {
@@ -186,16 +161,7 @@ describe('one answer for the problem served', () => {
     },
     {
       route: 'a theme answer',
-      serve: { path: 'api/GetSpecialProblem', query: { tacticId: 22 } },
-      servedId: (data: unknown) => (data as { problem: { problemID: number } }).problem.problemID,
-      post: 'api/postSpecialSolve',
-      answer: (ProblemID: number, IsCorrect: number) => ({
-        ProblemID,
-        TacticId: 22,
-        ProblemType: 2,
-        IsCorrect,
-        SolveTime: 4,
-      }),
+      mode: THEME_22,
       done: async (c: ServiceClient, token: string) =>
         ((await c.envelope('GET', 'api/GetUserTacticList', { token })).data as { doneNum: number }).doneNum,
     },
@@ -203,9 +169,8 @@ describe('one answer for the problem served', () => {
 
   it.each(ROUTES)('$route counts once, however often it is replayed', async (r) => {
     const { c, token } = await learner();
-    const served = r.servedId((await c.envelope('GET', r.serve.path, { token, query: r.serve.query })).data);
-    const post = (isCorrect: number) =>
-      c.envelope('POST', r.post, { token, query: r.answer(served, isCorrect) });
+    const served = await r.mode.serve(c, token);
+    const post = (isCorrect: number) => r.mode.answer(c, token, served, isCorrect);
     const first = await post(1);
     expect(first.status).toBe(1);
     const rating = async () =>
@@ -225,12 +190,12 @@ describe('one answer for the problem served', () => {
 
   it.each(ROUTES)('$route for a problem never served is refused', async (r) => {
     const { c, token } = await learner();
-    const served = r.servedId((await c.envelope('GET', r.serve.path, { token, query: r.serve.query })).data);
+    const served = await r.mode.serve(c, token);
     const other = served === 12 ? 13 : 12;
-    expect((await c.envelope('POST', r.post, { token, query: r.answer(other, 1) })).status).toBe(3);
+    expect((await r.mode.answer(c, token, other, 1)).status).toBe(3);
     expect(await r.done(c, token)).toBe(0);
     // The problem served still takes its answer.
-    expect((await c.envelope('POST', r.post, { token, query: r.answer(served, 1) })).status).toBe(1);
+    expect((await r.mode.answer(c, token, served, 1)).status).toBe(1);
   });
 });
 

@@ -4,6 +4,7 @@ import { createService, listen } from './server';
 import { DEMO_PASSWORD } from './accounts';
 import { serviceClient, type ServiceClient } from './service_client';
 import { tourDefs } from './learner/tours';
+import { FIRST_LEVEL, THEME_22, type SolveMode } from './service_test_kit';
 
 let server: Server;
 let base: string;
@@ -17,22 +18,11 @@ afterAll(() => server.close());
 const FAV = 'api/MemberFavorite/';
 /** A level puzzle of the demo's first level, answered wrongly. */
 const wrongLevelAnswer = { ProblemID: 12, LevelId: 1, ProblemType: 2, IsCorrect: 0, SolveTime: 4000 };
-/** The first level's puzzle served now (the token's learner, or a logged-out demo), answered wrongly. */
-async function answerServedLevel(c: ServiceClient, token?: string) {
-  const served = await c.envelope('GET', 'api/GetLevelProblem', {
-    token,
-    query: { levelID: 1, problemType: 2 },
-  });
-  const ProblemID = (served.data as { problemID: number }).problemID;
-  return c.envelope('POST', 'api/PostLevelSolve', { token, query: { ...wrongLevelAnswer, ProblemID } });
-}
-/** The theme 22 puzzle served now, answered wrongly. */
-async function answerServedTheme(c: ServiceClient, token?: string) {
-  const served = await c.envelope('GET', 'api/GetSpecialProblem', { token, query: { tacticId: 22 } });
-  const ProblemID = (served.data as { problem: { problemID: number } }).problem.problemID;
-  const query = { ProblemID, TacticId: 22, ProblemType: 2, IsCorrect: 0, SolveTime: 4 };
-  return c.envelope('POST', 'api/postSpecialSolve', { token, query });
-}
+/** The puzzle a mode serves now (to the token's learner, or a logged-out demo), answered wrongly. */
+const answerServed = (mode: SolveMode) => async (c: ServiceClient, token?: string) =>
+  mode.answer(c, token, await mode.serve(c, token), 0);
+const answerServedLevel = answerServed(FIRST_LEVEL);
+const answerServedTheme = answerServed(THEME_22);
 const wrongBook = { PageNo: 1, PageSize: 9 };
 
 interface Area {

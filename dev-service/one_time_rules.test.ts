@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { ACT_ID } from './activities/act720';
 import type { Envelope } from './envelope';
 import { tourDefs } from './learner/tours';
-import { testService } from './service_test_kit';
+import { answerAct720, serveAct720Run, testService } from './service_test_kit';
 import type { ServiceClient } from './service_client';
 
 const { signIn } = testService('one-time');
@@ -89,37 +89,22 @@ const RULES: Rule[] = [
   {
     rule: 'a contribution answer',
     async take(c, token) {
-      const run = (
-        await c.envelope('GET', 'api/Act720/GetAct720Problems', {
-          token,
-          query: { actId: ACT_ID, groupId: 1 },
-        })
-      ).data as { timestamp: number; problemList: { problemID: number }[] };
-      const query = {
-        actId: ACT_ID,
-        pId: run.problemList[0].problemID,
-        result: 1,
-        solveTimes: 5,
-        timestamp: run.timestamp,
-        random: '7',
-      };
-      return () => c.envelope('POST', 'api/Act720/PostAct720SolveResult', { token, query });
+      const run = await serveAct720Run(c, token);
+      return () => answerAct720(c, token, run);
     },
     again: { status: 0, message: '题目不在本轮' },
   },
   {
     rule: "a finished contribution run's share (granted once)",
     async take(c, token) {
-      const { timestamp } = (
-        await c.envelope('GET', 'api/Act720/GetAct720Problems', {
-          token,
-          query: { actId: ACT_ID, groupId: 1 },
-        })
-      ).data as { timestamp: number };
-      const query = { actId: ACT_ID, pId: 0, result: 2, solveTimes: 5, timestamp, random: '7' };
-      expect((await c.envelope('POST', 'api/Act720/PostAct720SolveResult', { token, query })).status).toBe(1);
+      const run = await serveAct720Run(c, token);
+      // Left at once: the run is finished.
+      expect((await answerAct720(c, token, run, { pId: 0, result: 2 })).status).toBe(1);
       return () =>
-        c.envelope('POST', 'api/Act720/ShareAddScore', { token, query: { actId: ACT_ID, timestamp } });
+        c.envelope('POST', 'api/Act720/ShareAddScore', {
+          token,
+          query: { actId: ACT_ID, timestamp: run.timestamp },
+        });
     },
     again: { status: 1, data: null },
   },
