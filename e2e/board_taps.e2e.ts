@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, settleAnimations, test } from './fixtures';
-import { pieceOn, square } from './board_helpers';
+import { expectAtRest, pieceOn, square } from './board_helpers';
 import { loginAsDemo } from './login_helpers';
+import { openMineRow } from './mine_helpers';
 import { onRoute } from './splash_helpers';
 
 // The second bank puzzle: after 16...bxc5 White plays Bxg4, Black Bxg4, White Qxg4. The first
@@ -13,22 +14,17 @@ async function openPuzzle(page: Page) {
   const seeded = await page.request.post('/__test/favorites', { data: { count: 2 } });
   expect(seeded.ok()).toBeTruthy();
   await loginAsDemo(page);
-  await onRoute(page, 'home').getByTestId('home-mine').click();
-  await onRoute(page, 'mine').getByTestId('mine-row-我的收藏').click();
+  await openMineRow(page, '我的收藏');
   const cell = onRoute(page, 'favorite').getByTestId('favorite-cell').filter({ hasText: '练习2' });
   await cell.getByRole('button').click();
   const board = onRoute(page, 'favoritechess');
   await expect(board.getByTestId('board-frame')).toHaveAttribute('data-user-moves', 'true');
-  await expectResting(page);
+  await expectAtRest(page);
   await expect(pieceOn(page, 'e2')).toHaveAttribute('data-piece', 'wB');
   return board;
 }
 
 const boardEl = (page: Page) => page.getByTestId('board-viewbrd');
-
-async function expectResting(page: Page) {
-  await expect(boardEl(page)).toHaveAttribute('data-animating', 'false');
-}
 
 /** The middle of each square, read before a quick run of taps so that none waits on layout. */
 async function centres(page: Page, names: string[]) {
@@ -84,7 +80,7 @@ test('taps during the learner’s own slide leave the sliding move as the one pl
   // Bb4 slides: a tap on the bishop e2 and one on the knight it could take.
   await tapAt(page, at.e2);
   await tapAt(page, at.g4);
-  await expectResting(page);
+  await expectAtRest(page);
   await expect(pieceOn(page, 'b4')).toHaveAttribute('data-piece', 'wB');
   await expect(pieceOn(page, 'e2')).toHaveAttribute('data-piece', 'wB');
   await expect(pieceOn(page, 'g4')).toHaveAttribute('data-piece', 'bN');
@@ -111,12 +107,12 @@ test('taps during the computer’s reply slide play nothing; the reply lands and
   );
   await tapAt(page, at.d8);
   await tapAt(page, at.d3);
-  await expectResting(page);
+  await expectAtRest(page);
   expect(await shownPlacement(page)).toBe('r2qr1k1/b1p2ppp/p5n1/P1p1p3/4P1b1/B2P2P1/3N1P1P/RN1QR1K1');
   // The learner's last move is still to play, and it solves the puzzle.
   await tapAt(page, at.d1);
   await tapAt(page, at.g4);
-  await expectResting(page);
+  await expectAtRest(page);
   // The captured bishop's picture may lie on, unnamed, until the next slide.
   await expect(pieceOn(page, 'g4').and(page.locator('[data-piece]'))).toHaveAttribute('data-piece', 'wQ');
   await expect(board.getByRole('button', { name: '下一步' })).toBeVisible();
@@ -137,7 +133,7 @@ test('a finger that slides off a target before lifting moves nothing', async ({ 
     await page.mouse.down();
     await page.mouse.move(at[away].x, at[away].y, { steps: 5 });
     await page.mouse.up();
-    await expectResting(page);
+    await expectAtRest(page);
     expect(await shownPlacement(page)).toBe(PUZZLE_FEN);
     // The selection is cleared for the next round.
     await tapAt(page, at.e2);
@@ -174,7 +170,7 @@ test('after the board turns round every square is named after the piece its pict
   // The first puzzle is Black's: the board turns round.
   await board.getByTestId('fav-previous').click();
   await expect(board.getByTestId('board-frame')).toHaveAttribute('data-user-moves', 'true');
-  await expectResting(page);
+  await expectAtRest(page);
   await expect(pieceOn(page, 'g3')).toHaveAttribute('data-piece', 'bK');
   const first = (await square(page, 'h1').boundingBox())!;
   const last = (await square(page, 'a8').boundingBox())!;

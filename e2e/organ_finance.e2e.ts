@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, setSwitches, settleAnimations, test } from './fixtures';
-import { openOrganization, organControl } from './organ_helpers';
+import { openOrganization, organControl, watchCalls } from './organ_helpers';
 import { onRoute } from './splash_helpers';
 import { pullUpAtEnd } from './touch_helpers';
 
@@ -181,11 +181,7 @@ test('income detail: a refused pull-up keeps the rows; the next asks the page ag
   const rows = onRoute(page, 'incomeDetail').getByTestId('income-row');
   await expect(rows).toHaveCount(20);
 
-  const pages: string[] = [];
-  page.on('request', (r) => {
-    const url = new URL(r.url());
-    if (url.pathname.endsWith('/api/Club/GetEntryForm')) pages.push(url.searchParams.get('pageNo')!);
-  });
+  const pages = watchCalls(page, 'api/Club/GetEntryForm', 'pageNo');
   await setSwitches(page, { status: 0, paths: ['api/Club/GetEntryForm'] });
   await pullUpAtEnd(page, 'income-list');
   await expect(page.getByText('当前没有排名信息O(∩_∩)O')).toBeVisible();

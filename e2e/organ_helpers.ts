@@ -33,11 +33,15 @@ export async function openWork(page: Page, role: 'head' | 'teacher' | 'student')
   await expect(page.getByTestId('work-card').first()).toBeVisible();
 }
 
-/** The URLs of the service's calls on `path` that the page sends from now on. */
-export function watchCalls(page: Page, path: string): string[] {
+/**
+ * The URLs of the service's calls on `path` that the page sends from now on; with `param`, the
+ * value of that query parameter of each (the page number asked, say) instead.
+ */
+export function watchCalls(page: Page, path: string, param?: string): string[] {
   const seen: string[] = [];
   page.on('request', (r) => {
-    if (r.url().includes(path)) seen.push(r.url());
+    if (!r.url().includes(path)) return;
+    seen.push(param === undefined ? r.url() : (new URL(r.url()).searchParams.get(param) ?? ''));
   });
   return seen;
 }

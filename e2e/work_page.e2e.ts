@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { setSwitches, settleAnimations, test } from './fixtures';
 import { toast } from './account_helpers';
-import { openWork, organControl, pickWheel } from './organ_helpers';
+import { openWork, organControl, pickWheel, watchCalls } from './organ_helpers';
 import { onRoute } from './splash_helpers';
 import { pullUpAtEnd } from './touch_helpers';
 
@@ -204,11 +204,7 @@ test('running homework: a refused pull-up loses no page; the next pulls bring ev
   await openWork(page, 'head');
   const cards = work(page).getByTestId('work-card');
   await expect(cards).toHaveCount(10);
-  const pages: string[] = [];
-  page.on('request', (r) => {
-    const url = new URL(r.url());
-    if (url.pathname.endsWith('/api/Club/GetOrganWorkPage')) pages.push(url.searchParams.get('pageNo')!);
-  });
+  const pages = watchCalls(page, 'api/Club/GetOrganWorkPage', 'pageNo');
   await setSwitches(page, { status: 0, paths: ['api/Club/GetOrganWorkPage'] });
   await pullUpAtEnd(page, 'running-work-list');
   await expect.poll(() => pages.length).toBe(1);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { toast } from './account_helpers';
 import { expect, setSwitches, settleForPicture, test } from './fixtures';
-import { openWork, organControl, setOrganRole } from './organ_helpers';
+import { openWork, organControl, setOrganRole, watchCalls } from './organ_helpers';
 import { onRoute } from './splash_helpers';
 
 const work = (page: Page) => onRoute(page, 'organWork');
@@ -95,11 +95,7 @@ test('the ranking with medals and the print control; the statistics with the sol
 async function openRankingOf45(page: Page): Promise<string[]> {
   await organControl(page, 'organWorks', { workId: 'W401', plays: 42 });
   await openFinished(page);
-  const asked: string[] = [];
-  page.on(
-    'request',
-    (r) => r.url().includes('GetWorkRanking') && asked.push(new URL(r.url()).searchParams.get('PageNo')!),
-  );
+  const asked = watchCalls(page, 'GetWorkRanking', 'PageNo');
   await finished(page).click();
   return asked;
 }

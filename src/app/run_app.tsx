@@ -25,7 +25,8 @@ const routeTableLoader: NavigatorObserver = {
       .then(loadRouteTable)
       .then(() => import('./offline_views'))
       .then(({ warmOfflineViews }) => warmOfflineViews())
-      .catch(() => console.debug('route table not loaded'));
+      // The table settles either way; what can fail here is the warm-up.
+      .catch(() => console.debug('offline views not loaded'));
   },
 };
 

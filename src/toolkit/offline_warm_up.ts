@@ -15,8 +15,11 @@ export function warmPictures(urls: readonly string[]): void {
   }
 }
 
-/** Loads the interface face's ranges that hold these texts' characters, in the weights the views use. */
-export async function warmGlyphs(text: string, weights: readonly number[] = [400, 500, 700]): Promise<void> {
+/** The interface face's weights (theme/fonts). */
+const weights = [400, 500, 700];
+
+/** Loads the interface face's ranges that hold these texts' characters, in each of its weights. */
+export async function warmGlyphs(text: string): Promise<void> {
   if (typeof document === 'undefined' || !('fonts' in document)) return;
   const family = getComputedStyle(document.documentElement).getPropertyValue('--qm-font-family').trim();
   if (family === '') return;

@@ -107,7 +107,12 @@ export class SquareLayer {
     const layout = this.layout;
     if (!layout) return;
     for (const [square, [col, row]] of this.places) this.cells.get(square)!.placeAt(col, row);
-    this.picture.size(layout.side);
+    this.paintPicture(layout.side);
+  }
+
+  /** Makes the picture anew for a side and the screen's pixels, every square painted on it. */
+  private paintPicture(side: number): void {
+    this.picture.size(side);
     for (const square of this.cells.keys()) this.paint(square);
   }
 
@@ -138,10 +143,7 @@ export class SquareLayer {
     this.views.refresh();
     this.draw();
     // A new size blanks the picture; new colours or sides are painted square by square.
-    if (last?.side !== layout.side) {
-      this.picture.size(layout.side);
-      for (const square of this.cells.keys()) this.paint(square);
-    }
+    if (last?.side !== layout.side) this.paintPicture(layout.side);
   }
 
   /**

@@ -286,7 +286,7 @@ describe('board pointer listeners', () => {
     // The square the board shows pressed, as the square layer is told.
     let pressed: string | undefined;
     b.board.showPress = (square) => (pressed = square);
-    return { heard, capture, fire, stop, shown: () => pressed };
+    return { parent, heard, capture, fire, stop, shown: () => pressed };
   }
 
   it.each([
@@ -348,5 +348,20 @@ describe('board pointer listeners', () => {
     l.fire('pointerdown', 140, 260, 2);
     expect(l.shown()).toBe('d2');
     l.stop();
+  });
+
+  it('a press cancelled on the board is over: the next pointer is heard', () => {
+    const l = listened();
+    document.body.append(l.parent);
+    try {
+      l.fire('pointerdown', 180, 180);
+      l.fire('pointercancel', 180, 180);
+      expect(l.shown()).toBeUndefined();
+      l.fire('pointerdown', 140, 260, 2);
+      expect(l.shown()).toBe('d2');
+    } finally {
+      l.parent.remove();
+      l.stop();
+    }
   });
 });

@@ -163,7 +163,7 @@ export function useBoardPointer(state: _QMChessBoardState) {
   };
 
   return {
-    pointer: { onPointerDown, onPointerMove, onPointerUp, onPointerCancel: onPointerGone, onPointerGone },
+    pointer: { onPointerDown, onPointerMove, onPointerUp, onPointerGone },
     keys: useBoardKeys(state),
   };
 }
@@ -193,16 +193,15 @@ export function listenToPointer(
     owned = false;
     e.stopPropagation();
   };
-  const cancel = (e: PointerEvent) => handlers.current.onPointerCancel(e);
-  // A pointer let go off the board that it does not hold (a mouse that left it in one step)
-  // still ends the press: else the board would wait for that pointer and ignore every other.
+  // A cancel, or a pointer let go off the board that it does not hold (a mouse that left it in
+  // one step), ends the press wherever it happens: else the board would wait for that pointer
+  // and ignore every other.
   const gone = (e: PointerEvent) => handlers.current.onPointerGone(e);
   const listeners = [
     ['pointerdown', down],
     ['pointermove', move],
     ['pointerup', up],
     ['click', click],
-    ['pointercancel', cancel],
   ] as const;
   const doc = el.ownerDocument;
   for (const [type, listener] of listeners) el.addEventListener(type, listener as EventListener);

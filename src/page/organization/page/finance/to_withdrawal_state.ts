@@ -58,12 +58,12 @@ export class ToWithdrawalPageState extends PageController {
     return this.#sending.isRunning;
   }
 
-  readonly checkCashAmountAndPostashApply = (): Promise<void> =>
-    this.#sending.run(async () => {
-      const checked = checkCashAmount(this.amount, this.balance);
-      if ('refusal' in checked) return this.toast(checked.refusal);
-      await this.send(checked.amount);
-    });
+  readonly checkCashAmountAndPostashApply = async (): Promise<void> => {
+    if (this.#sending.isRunning) return;
+    const checked = checkCashAmount(this.amount, this.balance);
+    if ('refusal' in checked) return this.toast(checked.refusal);
+    await this.postCashApply(checked.amount);
+  };
 
   postCashApply(amount: number): Promise<void> {
     return this.#sending.run(() => this.send(amount));
