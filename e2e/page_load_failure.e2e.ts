@@ -57,28 +57,56 @@ test('a page whose code is missing (a newer build) shows its failure view; its b
   await expect(page.getByTestId(tactics)).toBeVisible();
 });
 
-test('after a download the browser failed, "刷新" fetches the page again by starting the app afresh', async ({
+test('a failure the browser keeps for its document: "刷新" starts the app afresh and the page comes', async ({
   page,
 }) => {
   await home(page);
+  // Some browsers answer every later import of a module that failed with the same failure, until
+  // the document is replaced; the chunk fails so until the next document, whatever this browser does.
+  let documents = 0;
+  page.on('domcontentloaded', () => void documents++);
+  await page.route(tacticsChunk, (r) => (documents === 0 ? r.abort('internetdisconnected') : r.continue()));
   // The network drops unnoticed by the device: the download and the probe fail.
-  const cut = (r: { abort: (code: string) => Promise<void> }) => r.abort('internetdisconnected');
-  await page.route(tacticsChunk, cut);
-  await page.route('**/api/ping', cut);
+  await page.route('**/api/ping', (r) => r.abort('internetdisconnected'));
   await page.getByTestId(tactics).click();
   const failure = layer(page).getByTestId('page-load-failure');
   await expect(failure).toBeVisible();
   await expect(page.getByTestId('offline-banner')).toBeVisible();
 
-  await page.unrouteAll();
+  await page.unroute('**/api/ping');
   await page.getByTestId('offline-refresh').click();
   await expect(page.getByTestId('offline-banner')).toHaveCount(0);
-  // The browser answers the same import with its kept failure; "刷新" starts the app again.
   await expect(failure).toBeVisible();
   await failure.getByTestId('error-retry').click();
   await expect(onRoute(page, 'home')).toBeVisible();
+  expect(documents).toBe(1);
   await page.getByTestId(tactics).click();
   await expect(onRoute(page, 'tacticalClassification').getByTestId('theme-grid')).toBeVisible();
+});
+
+test('after a download failed, the page comes once the network is back, by itself or through "刷新"', async ({
+  page,
+}) => {
+  await home(page);
+  const cut = (r: { abort: (code: string) => Promise<void> }) => r.abort('internetdisconnected');
+  await page.route(tacticsChunk, cut);
+  await page.route('**/api/ping', cut);
+  await page.getByTestId(tactics).click();
+  const route = layer(page);
+  await expect(route.getByTestId('page-load-failure')).toBeVisible();
+
+  await page.unrouteAll();
+  await page.getByTestId('offline-refresh').click();
+  await expect(page.getByTestId('offline-banner')).toHaveCount(0);
+  // A browser that fetches the module again shows the page; one that keeps the failure, the failure view.
+  const grid = onRoute(page, 'tacticalClassification').getByTestId('theme-grid');
+  const retry = route.getByTestId('page-load-failure').getByTestId('error-retry');
+  await expect(grid.or(retry)).toBeVisible();
+  if (!(await grid.isVisible())) {
+    await retry.click();
+    await page.getByTestId(tactics).click();
+  }
+  await expect(grid).toBeVisible();
 });
 
 test('a route table that cannot be downloaded ends in the failure view; "刷新" starts the app afresh', async ({
