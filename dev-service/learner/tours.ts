@@ -397,9 +397,6 @@ export function tourStateOf(session: DevSession, learner: Learner, eventId: stri
   return tour && run ? stateJson(session, tour, run, learner) : null;
 }
 
-/** The tour's other players, as the ranking lists them. */
-export const tourRivals = rivals;
-
 /** A tour the learner played to its end: its result and place among the rivals. */
 export interface FinishedTour {
   tour: TourDef;

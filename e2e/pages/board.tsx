@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { NavigatorView, rootNavigator } from '../../src/toolkit/navigator';
 import { QMChessBoard } from '../../src/component/chessboard/qm_chess_board';
 import { QMChessBoardController } from '../../src/component/chessboard/qm_chess_board_controller';
-import { ChessAlert } from '../../src/component/chessboard/promotion_dialog';
+import { promotionDialog } from '../../src/component/chessboard/promotion_dialog';
 import { ChessPieces } from '../../src/component/chessboard/chess_pieces';
 import { DefaultChessBoardTheme } from '../../src/component/chessboard/board_theme';
 import { PgnPlayer } from '../../src/component/chessboard/pgn_player';
@@ -67,7 +67,7 @@ function BoardPage() {
         whiteAtBottom={query.get('orient') !== 'b'}
         onMove={(san) => log.moves.push(san)}
         onMate={(winner) => log.mates.push(winner)}
-        onPromote={() => ChessAlert.promotionDialog()}
+        onPromote={() => promotionDialog()}
       />
       {player && (
         <div className={css.boardBox}>

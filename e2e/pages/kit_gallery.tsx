@@ -10,12 +10,9 @@ import {
   ErrorContentWidget,
   NowifiWidget,
 } from '../../src/widget/placeholder/content_placeholders';
-import {
-  ChessAlert,
-  CommonAlert,
-  CommonBottomSheet,
-  showModalBottomSheet,
-} from '../../src/widget/chess_alert';
+import { ChessAlert } from '../../src/widget/chess_alert';
+import { CommonAlert } from '../../src/widget/alert/common_alert';
+import { CommonBottomSheet, showModalBottomSheet } from '../../src/widget/alert/bottom_sheet';
 import { LoginTextField, LoginTextInputType } from '../../src/widget/text_field/login_text_field';
 import { AuthTextField } from '../../src/widget/text_field/auth_text_field';
 import { FocusNode, TextEditingController } from '../../src/widget/text_field/text_controllers';

@@ -1,12 +1,13 @@
 // The training board in every mode over a controller the test sets up: not one of the app's
 // routes. window.lessonBench holds the controller, the page events, the sounds heard and the store.
 import '../../src/toolkit/antd_setup';
-import { StrictMode, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { openStores } from '../../src/app/start_up';
 import { SoundHelper } from '../../src/helper/sound_helper';
 import { LoginUserInfo } from '../../src/model/login_user_info';
 import { BasicQMController } from '../../src/page/organization/page/enlightenment/controller/basic_training_qmcontroller';
+import type { StateMachineController } from '../../src/page/organization/page/enlightenment/controller/state_machine_controller';
 import {
   Shape,
   type BoardShapeColor,
@@ -16,8 +17,8 @@ import { EnlightenmentUtils } from '../../src/page/organization/page/enlightenme
 import { PiecesUtils, type PieceCode } from '../../src/page/organization/page/enlightenment/model/pieces';
 import { BasicChessBoard } from '../../src/page/organization/page/enlightenment/view/enlightenment_chessboard';
 import {
+  bindRating,
   RatingAnimation,
-  useRatingBinding,
   type StarInputHolder,
 } from '../../src/page/organization/page/enlightenment/view/rating_animation';
 import { AppColumn } from '../../src/toolkit/app_column';
@@ -133,7 +134,9 @@ function Panel() {
 }
 
 function Rating() {
-  const machine = useRatingBinding(rating);
+  const [machine, setMachine] = useState<StateMachineController | null>(null);
+  // Bound on mount, as the lesson pages bind theirs.
+  useEffect(() => setMachine(bindRating(rating)), []);
   return <RatingAnimation machine={machine} />;
 }
 

@@ -20,7 +20,7 @@ import type { Body, HttpResponse } from '../net/interceptor';
 import type { Query } from '../net/query';
 
 export type { Body, HttpResponse } from '../net/interceptor';
-export type { Query, QueryValue } from '../net/query';
+export type { Query } from '../net/query';
 export type ReplyKind = 'object' | 'list' | 'integer' | 'text' | 'any';
 
 export interface ServiceRequest {

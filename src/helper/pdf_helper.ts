@@ -9,7 +9,6 @@ import { preparePdfRaster } from '../platform/pdf_raster';
 import type { PdfPageFormat } from './pdf_writer';
 
 export { reportRow } from './pdf_documents';
-export type { PdfProgress } from './pdf_worker_client';
 
 export const PDFHelper = {
   /** Loads the writer, its fonts (the Bold face too with `bold`) and the page reader ahead. */

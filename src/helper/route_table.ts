@@ -11,16 +11,10 @@ import { organRows } from './route_rows_organ';
 import { makeRoute, type RouteRow } from './route_rows';
 import { RouterHelper } from './router_helper';
 
-export { RouteName } from './route_name';
-
 /** Every row, in the table's order. */
 export const routeRows: readonly RouteRow[] = [...homeRows, ...organRows, ...lessonRows];
 
 const rowsByName = new Map<string, RouteRow>(routeRows.map((r) => [r.name, r]));
-
-export function routeRowOf(name: string): RouteRow | undefined {
-  return rowsByName.get(name);
-}
 
 const homeRow = rowsByName.get(RouteName.home)!;
 
@@ -37,5 +31,3 @@ export function registerAppRoutes(): void {
   RouterHelper.setFallback(homeFallback);
   RouterHelper.setRouteGuard(routeCheck);
 }
-
-export { pushServiceRoute } from './service_route';

@@ -6,7 +6,7 @@
 import { isJsonMap, type JsonMap } from '../model/record';
 import { item, orNone, position, typed } from './route_args';
 
-export { argList, item, single } from './route_args';
+export { argList, single } from './route_args';
 
 type Test = (v: unknown) => boolean;
 

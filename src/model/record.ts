@@ -13,7 +13,6 @@ import { Field, RecordReadError, type ReadContext } from './record_field';
 export { Field, RecordReadError } from './record_field';
 export { isJsonMap } from '../utils/json_map';
 export { f } from './record_types';
-export type { FieldValue } from './record_field';
 
 type AnyField = Field<unknown, boolean>;
 export type FieldTable = Record<string, AnyField>;

@@ -187,8 +187,6 @@ export class Field<T, N extends boolean = true> {
   }
 }
 
-export type FieldValue<F> = F extends Field<infer T, infer N> ? (N extends true ? T | null : T) : never;
-
 export function makeField<T>(
   shape: FieldShape,
   typeName: string,

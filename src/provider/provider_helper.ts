@@ -39,7 +39,7 @@ import {
   TimeOutModel,
 } from './app_models';
 
-export { appModelOrder, type ModelRegistration } from './model_registration';
+export { appModelOrder } from './model_registration';
 
 /** One registration per model, in the order of `appModelOrder`. */
 export const independentServices: ModelRegistration[] = [

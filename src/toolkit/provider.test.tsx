@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from './change_notifier';
-import { createModelKey, ModelRegistry, ModelRegistryProvider, readModel, useModel } from './provider';
+import { ModelRegistry, ModelRegistryProvider, readModel, useModel } from './provider';
 
 afterEach(cleanup);
 
@@ -33,19 +33,21 @@ describe('ModelRegistry', () => {
     expect(created).toEqual(['user', 'favourites']);
 
     const order: string[] = [];
+    class B {}
+    class A {}
     const another = new ModelRegistry()
-      .register(createModelKey<string>('b'), () => (order.push('b'), 'b'))
-      .register(createModelKey<string>('a'), () => (order.push('a'), 'a'));
+      .register(B, () => (order.push('b'), new B()))
+      .register(A, () => (order.push('a'), new A()));
     another.createAll();
     expect(order).toEqual(['b', 'a']);
   });
 
   it('refuses unknown keys, double registration and cycles', () => {
-    const selfish = createModelKey<number>('selfish');
-    const registry = new ModelRegistry().register(selfish, (r) => r.read(selfish));
+    class Selfish {}
+    const registry = new ModelRegistry().register(Selfish, (r) => r.read(Selfish));
     expect(() => registry.read(Favourites)).toThrow('not registered');
-    expect(() => registry.register(selfish, () => 1)).toThrow('registered twice');
-    expect(() => registry.read(selfish)).toThrow('depends on itself');
+    expect(() => registry.register(Selfish, () => new Selfish())).toThrow('registered twice');
+    expect(() => registry.read(Selfish)).toThrow('depends on itself');
   });
 
   it('useModel re-renders on notifications; readModel reads the same model outside React', () => {

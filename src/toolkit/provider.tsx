@@ -1,22 +1,8 @@
 import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { ChangeNotifier } from './change_notifier';
 
-/** Identifies one app-wide model: a class, or a key made by `createModelKey`. */
-export type ModelKey<T> = (abstract new (...args: never[]) => T) | TokenKey<T>;
-
-interface TokenKey<T> {
-  readonly modelName: string;
-  /** Carries the model type only. */
-  readonly _type?: T;
-}
-
-export function createModelKey<T>(modelName: string): ModelKey<T> {
-  return { modelName };
-}
-
-function keyName(key: ModelKey<unknown>): string {
-  return 'modelName' in key ? key.modelName : key.name;
-}
+/** Identifies one app-wide model: its class. */
+export type ModelKey<T> = abstract new (...args: never[]) => T;
 
 type Factory<T> = (registry: ModelRegistry) => T;
 
@@ -27,7 +13,7 @@ export class ModelRegistry {
   private creating = new Set<ModelKey<unknown>>();
 
   register<T>(key: ModelKey<T>, factory: Factory<T>): this {
-    if (this.factories.has(key)) throw new Error(`Model ${keyName(key)} is registered twice`);
+    if (this.factories.has(key)) throw new Error(`Model ${key.name} is registered twice`);
     this.factories.set(key, factory);
     return this;
   }
@@ -40,8 +26,8 @@ export class ModelRegistry {
   read<T>(key: ModelKey<T>): T {
     if (this.models.has(key)) return this.models.get(key) as T;
     const factory = this.factories.get(key);
-    if (!factory) throw new Error(`Model ${keyName(key)} is not registered`);
-    if (this.creating.has(key)) throw new Error(`Model ${keyName(key)} depends on itself`);
+    if (!factory) throw new Error(`Model ${key.name} is not registered`);
+    if (this.creating.has(key)) throw new Error(`Model ${key.name} depends on itself`);
     this.creating.add(key);
     try {
       const model = factory(this) as T;

@@ -17,9 +17,6 @@ import { authenticationAlert } from './alert/authentication_alert';
 import { organEvalOverDialog } from './alert/organ_eval_over_dialog';
 import { evalOverDialog, eventChessGameOverDialog } from './alert/event_over_dialogs';
 
-export { CommonAlert } from './alert/common_alert';
-export { CommonBottomSheet, showModalBottomSheet } from './alert/bottom_sheet';
-
 /** The app's dialogs. Each opens at once on the root navigator and resolves when it closes. */
 export const ChessAlert = {
   baseAlert,

@@ -1,6 +1,5 @@
 import { showDialog, useBackInterceptor, useNavigator } from '../../toolkit/navigator';
 import { assetUrl } from '../../toolkit/asset_url';
-import { ChessAlert as KitChessAlert } from '../../widget/chess_alert';
 import { paletteColor } from '../../toolkit/theme/palette';
 import css from './promotion_dialog.module.css';
 
@@ -58,6 +57,3 @@ export function promotionDialog(): Promise<string | undefined> {
     barrierDismissible: true,
   });
 }
-
-/** The app's dialogs with the promotion chooser. */
-export const ChessAlert = { ...KitChessAlert, promotionDialog };

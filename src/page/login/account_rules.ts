@@ -2,8 +2,6 @@ import { isRightPassword, isTelephone } from './account_setting_rules';
 import { LOGIN_REFUSED } from '../../utils/failure_plan';
 import { QUIET_TEXTS, failureText, type FailureTexts } from '../../view_model/failure_text';
 
-export { isRightPassword, isTelephone } from './account_setting_rules';
-
 /** The password rule of the account forms: at most 14 characters and the pattern found in it. */
 export function isAcceptedPassword(text: string): boolean {
   return text.length <= 14 && isRightPassword(text);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Entity } from '../../model/rank_info';
 import { ViewState } from '../../view_model/view_state';
-import { gridRows, hubCardLook, hubTabView } from './rank_hub_rules';
+import { hubCardLook, hubTabView } from './rank_hub_rules';
 import { ratingCells } from './ranting_rules';
 
 describe('hub cards', () => {
@@ -36,8 +36,6 @@ describe('hub cards', () => {
     expect('network' in look.picture ? 'net' : look.picture.asset).toBe(picture);
     expect(look.ribbon?.text ?? null).toBe(ribbon);
   });
-
-  it('three cards a row', () => expect([0, 1, 3, 4, 7].map(gridRows)).toEqual([0, 1, 1, 2, 3]));
 });
 
 describe('rating cells', () => {

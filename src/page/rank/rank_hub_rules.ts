@@ -35,9 +35,6 @@ export function hubCardLook(card: HubCard): HubCardLook {
   };
 }
 
-/** Rows of a group's grid, three cards a row. */
-export const gridRows = (count: number): number => Math.ceil(count / 3);
-
 /** What a list tab of the hub shows, by its own view state and whether its list is held. */
 export type HubTabView = 'error' | 'empty' | 'loading' | 'groups';
 

@@ -13,8 +13,7 @@ import { LoginUtil } from '../../utils/login_util';
 import { kIsAgreePrivacy } from '../../utils/storage_keys';
 import { loadDisabledRoutes } from '../../view_model/disable_api_route_model';
 import { closeErrorDialog, commonErrorAlert } from '../../widget/alert/common_error_alert';
-import { getAppUpgradeInfo } from '../../widget/app_upgrade';
-import { AppUpgrade } from '../../widget/app_upgrade/src/app_upgrade';
+import { AppUpgrade, getAppUpgradeInfo } from '../../widget/app_upgrade';
 import { cancellableDelay, type SplashDeps } from './splash_demo';
 
 /** The consent is stored as a text; anything else is no consent. */

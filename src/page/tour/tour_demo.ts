@@ -8,7 +8,7 @@ import type { LoginUserModel } from '../../view_model/login_user_model';
 import { PageController } from '../../view_model/page_controller';
 import { closeDialogAndPage, closeRoute } from '../../widget/alert/close_dialog';
 import { ChessAlert } from '../../widget/chess_alert';
-import { boxClick, canPlay, getSpeclLimit, ratingBandText } from './tour_rules';
+import { TODAY_TAB, TOMORROW_TAB, boxClick, canPlay, getSpeclLimit, ratingBandText } from './tour_rules';
 import { defaultTourDeps } from './tour_deps';
 
 export interface TourDeps {
@@ -21,7 +21,7 @@ export interface TourDeps {
   >;
 }
 
-export const TAB_TITLES = ['今日赛事', '明日预告'] as const;
+export const TAB_TITLES = [TODAY_TAB, TOMORROW_TAB] as const;
 
 export class TourDemo extends PageController {
   selectedTab = 0;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { NavigatorState } from './navigator_state';
-import type { NavigatorObserver, RouteKind, RouteSettings, RouteRequest } from './types';
-import { withName } from './types';
+import type { NavigatorObserver, Route, RouteKind, RouteSettings, RouteRequest } from './types';
+
+const named = (name: string) => (route: Route) => route.settings.name === name;
 
 function makeNavigator(kinds: Record<string, RouteKind> = {}) {
   const nav = new NavigatorState();
@@ -70,7 +71,7 @@ describe('NavigatorState', () => {
     const { nav, events, names } = makeNavigator();
     for (const name of ['splash', 'home', 'a', 'b']) void nav.pushNamed(name);
     const b = nav.routes[3];
-    void nav.pushNamedAndRemoveUntil('c', withName('home'));
+    void nav.pushNamedAndRemoveUntil('c', named('home'));
     expect(names()).toEqual(['splash', 'home', 'c']);
     expect(events.slice(4)).toEqual(['push c over b', 'remove b above home', 'remove a above home']);
     expect(b.isActive).toBe(false);
@@ -91,7 +92,7 @@ describe('NavigatorState', () => {
     void nav.pushNamed('home');
     const a = nav.pushNamed('a');
     void nav.pushNamed('b');
-    nav.popUntil(withName('home'));
+    nav.popUntil(named('home'));
     expect(names()).toEqual(['home']);
     expect(events.slice(3)).toEqual(['pop b to a', 'pop a to home']);
     await expect(a).resolves.toBeUndefined();

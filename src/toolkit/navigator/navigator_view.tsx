@@ -9,7 +9,7 @@ import { isSlideKind } from './transitions';
 import '../opacity.css';
 import './navigator.css';
 
-export interface NavigatorViewProps {
+interface NavigatorViewProps {
   navigator: NavigatorState;
   /** Pushed through the route generator when the navigator is still empty. */
   initialRoute?: string;

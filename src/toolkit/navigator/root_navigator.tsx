@@ -5,7 +5,7 @@ import { NavigatorState } from './navigator_state';
 /** The one navigator of the app. */
 export const rootNavigator = new NavigatorState();
 
-export interface ShowDialogOptions {
+interface ShowDialogOptions {
   builder: () => ReactNode;
   barrierColor?: string;
   barrierDismissible?: boolean;

@@ -1,9 +1,9 @@
 import type { RouteKind } from './types';
 
 /** Durations of the route transitions, in ms (the CSS animations use the same values). */
-export const slideDurationMs = 300;
-export const fadeDurationMs = 500;
-export const dialogDurationMs = 150;
+const slideDurationMs = 300;
+const fadeDurationMs = 500;
+const dialogDurationMs = 150;
 
 export function transitionDurationMs(kind: RouteKind): number {
   switch (kind) {

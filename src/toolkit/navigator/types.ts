@@ -52,11 +52,3 @@ export type RouteGenerator = (settings: RouteSettings) => RouteRequest | undefin
 export type BackHandler = () => boolean | Promise<boolean>;
 
 export type RoutePredicate = (route: Route) => boolean;
-
-/** A predicate for popUntil / pushNamedAndRemoveUntil that matches the route with this name. */
-export function withName(name: string): RoutePredicate {
-  return (route) => route.settings.name === name;
-}
-
-/** Matches the bottom route. */
-export const isFirstRoute: RoutePredicate = (route) => route.isFirst;

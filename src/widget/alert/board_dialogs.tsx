@@ -114,4 +114,4 @@ export function chessBackOutDialog(_context: Route | undefined, exit: BoardDialo
   ));
 }
 
-export { chessGameOverDialog, tourResultRows, type TourResult } from './tour_result_dialog';
+export { chessGameOverDialog } from './tour_result_dialog';

@@ -20,7 +20,7 @@ export function rank(i: number): number {
 }
 
 /** The 64 square names to their 0x88 indexes. */
-export const SQUARE_INDEX: Readonly<Record<string, number>> = (() => {
+const SQUARE_INDEX: Readonly<Record<string, number>> = (() => {
   const table: Record<string, number> = {};
   for (let row = 0; row < 8; row++) {
     for (let file = 0; file < 8; file++) table[FILES[file] + RANKS[row]] = row * 16 + file;

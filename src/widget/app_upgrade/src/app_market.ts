@@ -1,5 +1,5 @@
 /** An Android app market, by its package name. */
-export class AppMarketInfo {
+class AppMarketInfo {
   constructor(readonly packageName: string) {}
 }
 

@@ -7,7 +7,7 @@ export interface AppUpgradeInfo {
 }
 
 /** The parts of the version record the dialog is made of. */
-export interface UpgradeSource {
+interface UpgradeSource {
   upTips?: string | null;
   updateMemo?: string | null;
   upURL?: string | null;

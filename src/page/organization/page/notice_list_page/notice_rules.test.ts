@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { OrganNoticeInfo } from '../../../../model/organ_notice_model';
 import { heldCall } from '../../../../testing/held_call';
 import { EditNoticePageState, type EditNoticeDeps } from '../edit_notice_page/edit_notice_state';
-import { noticeChanged, noticeDate, withRead, withoutRead } from './notice_rules';
+import { noticeChanged, withRead, withoutRead } from './notice_rules';
 
 const notice = (noticeId: number, extra: Partial<OrganNoticeInfo> = {}) =>
   ({ noticeId, notice: `公告${noticeId}`, isTop: false, isPopDialog: false, ...extra }) as OrganNoticeInfo;
@@ -29,12 +29,6 @@ it.each([
 ])('change detection: %s', (_, text, isTop, isPopDialog, changed) =>
   expect(noticeChanged(notice(1), text, isTop, isPopDialog)).toBe(changed),
 );
-
-it('the date: the last change, else the publishing, else nothing', () => {
-  expect(noticeDate(notice(1, { lastModiTime: 'B', publishTime: 'A' }))).toBe('B');
-  expect(noticeDate(notice(1, { lastModiTime: null, publishTime: 'A' }))).toBe('A');
-  expect(noticeDate(notice(1, { lastModiTime: null, publishTime: null }))).toBe('');
-});
 
 describe('the notice page', () => {
   function make(

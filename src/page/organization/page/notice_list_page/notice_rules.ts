@@ -26,6 +26,3 @@ const signature = (text: string, isTop: boolean, isPopDialog: boolean) =>
 export const noticeChanged = (old: OrganNoticeInfo, text: string, isTop: boolean, isPopDialog: boolean) =>
   signature(old.notice ?? '', old.isTop === true, old.isPopDialog === true) !==
   signature(text, isTop, isPopDialog);
-
-/** The date a cell shows. */
-export const noticeDate = (n: OrganNoticeInfo) => n.lastModiTime ?? n.publishTime ?? '';

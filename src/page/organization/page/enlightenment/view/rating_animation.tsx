@@ -1,5 +1,5 @@
 // The star rating: five stars filled up to the state machine's "Correct" input.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { loadVectorFile } from '../../../../../platform/vector_animation';
 import { StateMachineController, type SMINumber } from '../controller/state_machine_controller';
 import css from './rating_animation.module.css';
@@ -16,13 +16,6 @@ export function bindRating(holder: StarInputHolder): StateMachineController | nu
   const artboard = loadVectorFile(RATING_FILE)?.artboards[0];
   const machine = artboard ? StateMachineController.fromArtboard(artboard) : null;
   if (machine) holder.evalStars = machine.findInput('number');
-  return machine;
-}
-
-/** Binds the star input when the page mounts. */
-export function useRatingBinding(holder: StarInputHolder): StateMachineController | null {
-  const [machine, setMachine] = useState<StateMachineController | null>(null);
-  useEffect(() => setMachine(bindRating(holder)), [holder]);
   return machine;
 }
 
