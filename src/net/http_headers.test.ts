@@ -147,10 +147,10 @@ describe('request log', () => {
       'a body with an SMS code and passwords, withheld whole',
       () =>
         http.post('api/NetTest/Sample', {
-          body: { Telephone: '13812345678', SMS: '4321', Password: 'pw-2' },
+          body: { Telephone: '13812345678', SMS: 'sms-4321', Password: 'pw-2' },
         }),
       ['<withheld>'],
-      ['4321', 'pw-2', '13812345678'],
+      ['sms-4321', 'pw-2', '13812345678'],
     ],
     [
       'an identity number masked, pictures by their length',
