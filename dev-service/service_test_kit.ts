@@ -22,6 +22,8 @@ export function testService(prefix: string) {
   });
   afterAll(() => server.close());
   return {
+    /** The service's address, once it listens. */
+    base: () => base,
     async signIn(account: string): Promise<{ c: ServiceClient; token: string; session: string }> {
       const session = `${prefix}-${++sessions}`;
       const c = serviceClient(base, session);
