@@ -4,6 +4,7 @@ import { afterAll, beforeAll } from 'vitest';
 import type { Server } from 'node:http';
 import { DEMO_PASSWORD } from './accounts';
 import { ACT_ID } from './activities/act720';
+import { forBusyMachine } from './busy_machine_kit';
 import type { Envelope } from './envelope';
 import { createService, listen } from './server';
 import { serviceClient, type ServiceClient } from './service_client';
@@ -16,6 +17,7 @@ export function testService(prefix: string) {
   let server: Server;
   let base = '';
   let sessions = 0;
+  forBusyMachine();
   beforeAll(async () => {
     server = createService();
     base = await listen(server, 0);
