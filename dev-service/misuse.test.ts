@@ -10,7 +10,16 @@ import { levelSource, recordWrongAnswer } from './learner/wrong_book';
 import { formPartsParsed, MAX_FORM_PARTS } from './organ/params';
 import { puzzleBank } from './puzzles/bank';
 import type { ServiceClient } from './service_client';
-import { answerAct720, FIRST_LEVEL, serveAct720Run, testService, THEME_22 } from './service_test_kit';
+import {
+  answerAct720,
+  answerEmig,
+  FIRST_LEVEL,
+  serveAct720Run,
+  serveEmigRun,
+  testService,
+  THEME_22,
+  type SolveMode,
+} from './service_test_kit';
 import { getSession, heldEntryCount, learnerSpace, MAX_HELD_ENTRIES } from './sessions';
 
 const { signIn, base } = testService('misuse');
@@ -95,20 +104,8 @@ async function act720By(learner: 'a' | 'b') {
 // 4. Learner A answers, after B started a run on the same track, A's own run or B's.
 async function emigAnswerTo(whose: 'a' | 'b') {
   const { c, a, b } = await twoLearners();
-  const start = async (token: string) =>
-    (await c.envelope('GET', 'api/Emig/GetEmigRacingProblems', { token, query: { emigId: 'EM01' } }))
-      .data as { timestamp: number; problemList: { problemID: number }[] };
-  const runs = { a: await start(a), b: await start(b) };
-  const run = runs[whose];
-  const query = {
-    pId: run.problemList[0].problemID,
-    emigId: 'EM01',
-    result: 1,
-    solveTimes: 5,
-    timestamp: run.timestamp,
-    random: '7',
-  };
-  const reply = await c.envelope('POST', 'api/Emig/PostEmigSolveResult', { token: a, query });
+  const runs = { a: await serveEmigRun(c, a), b: await serveEmigRun(c, b) };
+  const reply = await answerEmig(c, a, runs[whose]);
   return [reply.status, reply.status === 1 ? '' : reply.message];
 }
 
@@ -183,39 +180,15 @@ async function timesAndScores(values: { score: number; useTime: number; solveTim
   const { c, token } = await signIn(DEMO);
   const knight = (Score: number, UseTime: number) =>
     status(c.envelope('POST', 'api/Game/PostGameKnightDance', { token, query: { Score, UseTime } }));
-  const level = async () =>
-    status(
-      c.envelope('POST', 'api/PostLevelSolve', {
-        token,
-        query: {
-          ProblemID: await FIRST_LEVEL.serve(c, token),
-          LevelId: 1,
-          ProblemType: 2,
-          IsCorrect: 1,
-          SolveTime: values.solveTime,
-        },
-      }),
-    );
-  const theme = async () =>
-    status(
-      c.envelope('POST', 'api/postSpecialSolve', {
-        token,
-        query: {
-          ProblemID: await THEME_22.serve(c, token),
-          TacticId: 22,
-          ProblemType: 2,
-          IsCorrect: 1,
-          SolveTime: values.solveTime,
-        },
-      }),
-    );
+  const solved = async (mode: SolveMode) =>
+    status(mode.answer(c, token, await mode.serve(c, token), 1, values.solveTime));
   const act720 = async () =>
     status(answerAct720(c, token, await serveAct720Run(c, token), { solveTimes: values.solveTime }));
   return [
     await knight(values.score, 90),
     await knight(100, values.useTime),
-    await level(),
-    await theme(),
+    await solved(FIRST_LEVEL),
+    await solved(THEME_22),
     await act720(),
   ];
 }
