@@ -5,8 +5,9 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { closeEndedLogins } from './channel';
 import { fail } from './envelope';
-import { Refusal } from './params';
+import { BAD_PARAMETER, isRecord, Refusal } from './params';
 import type { DevReply, DevRequest, DevSession } from './types';
+import type { Field } from '../src/model/record';
 import { UserInfo } from '../src/model/user_info';
 
 export interface Account {
@@ -219,6 +220,32 @@ export function accountsOf(session: DevSession): AccountStore {
 /** The demo learner of this session. */
 export function demoAccount(session: DevSession): Account {
   return accountsOf(session).accounts[0];
+}
+
+/**
+ * A test control's change of an account's profile, read member by member as the profile record
+ * reads it (a key it does not name, a value of another type, a negative count, another account's
+ * login name or telephone are refused with status 3, and nothing is changed); null takes a member out.
+ */
+export function patchProfile(session: DevSession, account: Account, change: unknown): void {
+  const bad = (key: string) => new Refusal(`参数错误: ${key}`, BAD_PARAMETER);
+  if (!isRecord(change)) throw bad('user');
+  const fields: Record<string, Field<unknown, boolean>> = UserInfo.fields;
+  const others = accountsOf(session).accounts.filter((a) => a !== account);
+  const read = Object.entries(change).map(([key, value]): [string, unknown] => {
+    if (!Object.hasOwn(fields, key)) throw bad(key);
+    if (value === null) return [key, null];
+    const kept = fields[key]!.readFrom({ [key]: value }, key, { path: `UserInfo.${key}` });
+    if (typeof kept === 'number' && kept < 0) throw bad(key);
+    const taken = (a: Account) => a.profile.userName === kept || a.profile.telephone === kept;
+    if ((key === 'userName' || key === 'telephone') && others.some(taken)) throw bad(key);
+    return [key, kept];
+  });
+  const profile = account.profile as unknown as Record<string, unknown>;
+  for (const [key, value] of read) {
+    if (value === null) delete profile[key];
+    else profile[key] = value;
+  }
 }
 
 /** A new account of the session (registration, a first social login); qmNo follows the member id. */

@@ -7,31 +7,63 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
-import { isLoopbackHost, requestUrl } from './limits';
+import { isLoopbackHost, isSameOriginCall, requestUrl } from './limits';
 import { sessionIdOf } from './sessions';
 
 export const CHANNEL_PATH = 'ws/channel';
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 /** The only message the channel reads is "HEART_CHECK": a larger one drops the socket (1009). */
 export const MAX_CHANNEL_MESSAGE_BYTES = 1024;
-/** Client ids kept; the oldest makes room. */
+/** Client ids kept in all; beyond it the session holding the most gives up its oldest. */
 export const MAX_CLIENT_IDS = 10_000;
+/** Client ids one login keeps (a reconnect asks for a new one); its own oldest makes room. */
+export const MAX_CLIENT_IDS_PER_LOGIN = 4;
 
 interface ClientGrant {
-  sessionId: string;
+  /** The login token it was given to. */
+  login: string;
   /** False once the login it was given to has ended. */
   loggedIn: () => boolean;
 }
 
-const clientIds = new Map<string, ClientGrant>();
+/** Each session's client ids, oldest first. */
+const clientIds = new Map<string, Map<string, ClientGrant>>();
+let heldClientIds = 0;
 
-/** A new client id for a login of the session; the channel opens only with one. */
-export function issueClientId(sessionId: string, loggedIn: () => boolean): string {
+function dropClientId(held: Map<string, ClientGrant>, sessionId: string, id: string): void {
+  if (!held.delete(id)) return;
+  heldClientIds--;
+  if (held.size === 0) clientIds.delete(sessionId);
+}
+
+/** Client ids kept now, in all sessions. */
+export const clientIdCount = () => heldClientIds;
+
+/**
+ * A new client id for a login of the session; the channel opens only with one. Ids of ended logins
+ * go first, then the login's own oldest beyond its share; only a full pool takes one from the
+ * session that holds the most, so no caller's flood reaches another's ids.
+ */
+export function issueClientId(sessionId: string, login: string, loggedIn: () => boolean): string {
   const id = `dev-${randomBytes(12).toString('hex')}`;
-  clientIds.set(id, { sessionId, loggedIn });
-  if (clientIds.size > MAX_CLIENT_IDS) clientIds.delete(clientIds.keys().next().value!);
+  const held = clientIds.get(sessionId) ?? new Map<string, ClientGrant>();
+  for (const [known, grant] of held) if (!grant.loggedIn()) dropClientId(held, sessionId, known);
+  const own = [...held].filter(([, grant]) => grant.login === login).map(([known]) => known);
+  for (const known of own.slice(0, Math.max(0, own.length + 1 - MAX_CLIENT_IDS_PER_LOGIN)))
+    dropClientId(held, sessionId, known);
+  // Dropping may have let the session's entry go.
+  clientIds.set(sessionId, held);
+  held.set(id, { login, loggedIn });
+  heldClientIds++;
+  if (heldClientIds > MAX_CLIENT_IDS) {
+    let largest: [string, Map<string, ClientGrant>] = [sessionId, held];
+    for (const entry of clientIds) if (entry[1].size > largest[1].size) largest = entry;
+    dropClientId(largest[1], largest[0], largest[1].keys().next().value!);
+  }
   return id;
 }
+
+const grantOf = (sessionId: string, clientId: string) => clientIds.get(sessionId)?.get(clientId);
 
 /** The address a client connects to: the channel with its client id. */
 export function channelAddress(host: string, clientId: string): string {
@@ -84,17 +116,6 @@ function refuse(socket: Duplex, status: string): void {
   socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
 }
 
-/** A page of another site must not open the channel: the origin, when sent, must be this host. */
-function sameHost(req: IncomingMessage): boolean {
-  const origin = req.headers.origin;
-  if (!origin) return true;
-  try {
-    return new URL(origin).host === req.headers.host;
-  } catch {
-    return false;
-  }
-}
-
 export function attachChannel(server: Server, isOtherUpgrade?: (req: IncomingMessage) => boolean): void {
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_CHANNEL_MESSAGE_BYTES });
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
@@ -107,12 +128,11 @@ export function attachChannel(server: Server, isOtherUpgrade?: (req: IncomingMes
     const loopback =
       LOOPBACK.has(req.socket.remoteAddress ?? '') &&
       isLoopbackHost(req.headers.host, req.socket.localPort ?? 0);
-    if (!loopback || !sameHost(req)) return refuse(socket, '403 Forbidden');
+    if (!loopback || !isSameOriginCall(req)) return refuse(socket, '403 Forbidden');
     const sessionId = sessionIdOf(req.headers);
     const clientId = url.searchParams.get('clientId') ?? '';
-    const grant = clientIds.get(clientId);
-    if (!grant || grant.sessionId !== sessionId || !grant.loggedIn())
-      return refuse(socket, '401 Unauthorized');
+    const grant = grantOf(sessionId, clientId);
+    if (!grant || !grant.loggedIn()) return refuse(socket, '401 Unauthorized');
     if (socketsOfClient(sessionId, clientId) >= MAX_SOCKETS_PER_CLIENT)
       return refuse(socket, '429 Too Many Requests');
     wss.handleUpgrade(req, socket, head, (ws) => {

@@ -9,6 +9,9 @@ import { createService, listen } from './server';
 import { serviceClient, type ServiceClient } from './service_client';
 import { getSession } from './sessions';
 import { MAX_HELD_PICTURE_BYTES, MAX_PICTURE_BYTES, heldPictureBytes, storePicture } from './uploads';
+import { forBusyMachine } from './busy_machine_kit';
+
+forBusyMachine();
 
 let server: Server;
 let base: string;

@@ -5,6 +5,9 @@ import { DEMO_PASSWORD } from './accounts';
 import { serviceClient, type ServiceClient } from './service_client';
 import { tourDefs } from './learner/tours';
 import { FIRST_LEVEL, THEME_22, type SolveMode } from './service_test_kit';
+import { forBusyMachine } from './busy_machine_kit';
+
+forBusyMachine();
 
 let server: Server;
 let base: string;

@@ -73,7 +73,7 @@ export function isTrustedTestCall(req: IncomingMessage): boolean {
   return /^application\/json\s*(;|$)/i.test(type) && isSameOriginCall(req);
 }
 
-/** A call that changes state comes from our own pages (or from no page at all: curl, Node tests). */
+/** A call of the api or the channel comes from our own pages (or from no page at all: curl, Node tests). */
 export function isSameOriginCall(req: IncomingMessage): boolean {
   const site = req.headers['sec-fetch-site'];
   if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;

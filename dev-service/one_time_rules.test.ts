@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { ACT_ID } from './activities/act720';
 import type { Envelope } from './envelope';
 import { tourDefs } from './learner/tours';
-import { answerAct720, serveAct720Run, testService } from './service_test_kit';
+import { answerAct720, answerEmig, serveAct720Run, serveEmigRun, testService } from './service_test_kit';
 import type { ServiceClient } from './service_client';
 
 const { signIn } = testService('one-time');
@@ -111,18 +111,8 @@ const RULES: Rule[] = [
   {
     rule: 'a fun-challenge answer',
     async take(c, token) {
-      const run = (
-        await c.envelope('GET', 'api/Emig/GetEmigRacingProblems', { token, query: { emigId: 'EM01' } })
-      ).data as { timestamp: number; problemList: { problemID: number }[] };
-      const query = {
-        pId: run.problemList[0].problemID,
-        emigId: 'EM01',
-        result: 1,
-        solveTimes: 5,
-        timestamp: run.timestamp,
-        random: '7',
-      };
-      return () => c.envelope('POST', 'api/Emig/PostEmigSolveResult', { token, query });
+      const run = await serveEmigRun(c, token);
+      return () => answerEmig(c, token, run);
     },
     again: { status: 0, message: '题目不在本轮' },
   },

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { evaluationForm, minutesFromNow, organService, type OrganRole } from './organ_test_kit';
 import { FORM_REFUSED, MAX_ROWS_PER_ORGAN } from './organ/bounds';
 import { BAD_PARAMETER } from './params';
-import { MAX_FORM_PARTS } from './organ/params';
+import { formPartsParsed, MAX_FORM_PARTS } from './organ/params';
 import { MAX_FORMS_NOTED } from './organ/world';
 import type { ServiceClient } from './service_client';
 
@@ -294,15 +294,15 @@ describe('multipart forms', () => {
     const fields = [logo, ...Array.from({ length: 150_000 }, (_, i): [string, string] => [`f${i}`, 'x'])];
     const body = formText(fields);
     const { c, token } = await member('head');
-    const started = performance.now();
+    const parsed = formPartsParsed();
     const reply = await c.envelope('POST', 'api/club/PostUpdateOrganLogo', {
       token,
       body,
       headers: multipart,
     });
     expect(reply).toMatchObject({ status: 3, message: '表单项过多' });
-    // Parsing it took about a second; counting its delimiters a few milliseconds.
-    expect(performance.now() - started).toBeLessThan(300);
+    // Its delimiters were counted; not one of its parts was parsed.
+    expect(formPartsParsed() - parsed).toBe(0);
     expect((await c.envelope('GET', '__test/organForms')).data).toEqual([]);
   });
 

@@ -237,6 +237,103 @@ describe("other members' entries", () => {
   });
 });
 
+describe('a list that mixes the caller’s own member with another', () => {
+  // The demo learner (member 1) and member 5 are students of the home organisation, both signed up.
+  const entryIds = async (
+    c: ServiceClient,
+    token: string,
+    path: string,
+    query: Record<string, string | number>,
+  ) =>
+    (
+      (await c.envelope('GET', path, { token, query: { ...query, ...page } })).data as {
+        entity: { memberId: number }[];
+      }
+    ).entity.map((r) => r.memberId);
+
+  async function signedUpToV9002() {
+    const { c, token } = await member('student');
+    await c.envelope('POST', '__test/eventWindow', { body: { eventId: 'V9002', status: 1 } });
+    await c.envelope('POST', '__test/eventEntries', { body: { eventId: 'V9002', memberIds: [1, 5] } });
+    const query = { eventId: 'V9002', groupId: 0, key: '', joinStatus: 0 };
+    return {
+      cancel: (ids: number[]) =>
+        c.envelope('POST', 'api/Club/PostCancelSignUpEvent', {
+          token,
+          body: { eventId: 'V9002', memberIdList: ids },
+        }),
+      left: () => entryIds(c, token, 'api/Club/GetEntryForm', query),
+      other: 5,
+    };
+  }
+
+  // E8005 is open for sign-up and starts in two days; member 5 is signed up to it.
+  async function signedUpToE8005() {
+    const { c, token } = await member('student');
+    const signUp = await c.envelope('POST', 'api/Club/PostSignUpAuthEval', {
+      token,
+      body: { evalId: 'E8005', levelId: 12, province: '浙江省', city: '杭州市', telephone: '13800000001' },
+    });
+    expect(signUp.status).toBe(1);
+    const query = { evalId: 'E8005', levelId: 0, joinStatus: 0, key: '' };
+    return {
+      cancel: (ids: number[]) =>
+        c.envelope('POST', 'api/Club/postCancelSignUpAuthEval', {
+          token,
+          body: { evalId: 'E8005', memberIdList: ids },
+        }),
+      left: () => entryIds(c, token, 'api/Club/GetAuthEvalEntryForm', query),
+      other: 5,
+    };
+  }
+
+  it.each([
+    { name: 'a competition', signedUp: signedUpToV9002 },
+    { name: 'an evaluation', signedUp: signedUpToE8005 },
+  ])('a student cancels on $name only their own sign-up, never with another’s', async ({ signedUp }) => {
+    const { cancel, left, other } = await signedUp();
+    expect((await cancel([1, other])).status).toBe(20);
+    expect((await left()).filter((id) => id === 1 || id === other)).toEqual(
+      expect.arrayContaining([1, other]),
+    );
+    expect((await cancel([1])).status).toBe(1);
+    expect(await left()).toContain(other);
+    expect(await left()).not.toContain(1);
+  });
+
+  it('a teacher resets one result at a time: a list with another organisation’s member resets nothing', async () => {
+    const { c, token } = await member('teacher');
+    await c.envelope('POST', '__test/organEvalResults', { body: { count: 3, evalId: 'E8002' } });
+    const resettable = async (evalId: string) =>
+      (
+        (
+          await c.envelope('GET', 'api/Club/GetEvalResultList', {
+            token,
+            query: { evalId, levelId: 0, key: '', ...page },
+          })
+        ).data as { memberId: number; isCanReset: boolean }[]
+      )
+        .filter((r) => r.isCanReset)
+        .map((r) => r.memberId);
+    const own = (await resettable('E8002'))[0]!;
+    await c.envelope('POST', '__test/organEvalResults', { body: { count: 3, evalId: 'E5202' } });
+    const foreign = (await resettable('E5202'))[0]!;
+    const reset = (EvalId: string, MemberId: unknown) =>
+      c.envelope('POST', 'api/ClubEval/ResetEvalMemberRecord', {
+        token,
+        body: { EvalId, MemberId, Reason: '网络中断' },
+      });
+    for (const [evalId, ids] of [
+      ['E8002', [own, foreign]],
+      ['E5202', [foreign, own]],
+    ] as const)
+      expect((await reset(evalId, ids)).status).not.toBe(1);
+    expect(await resettable('E5202')).toContain(foreign);
+    expect(await resettable('E8002')).toContain(own);
+    expect((await reset('E8002', own)).status).toBe(1);
+  });
+});
+
 describe("a member's role", () => {
   it.each([
     { role: 'teacher', status: 20, message: '无权修改成员所属身份!', roleId: 73 },

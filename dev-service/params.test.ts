@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { favoriteList, favour } from './learner/favorites';
 import { serviceTime } from './params';
 import { getSession } from './sessions';
+import { forBusyMachine } from './busy_machine_kit';
+
+forBusyMachine();
 
 const SERVICE_FORM = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
 

@@ -16,35 +16,44 @@ export class Refusal extends Error {
 export const BAD_PARAMETER = 3;
 
 // C0 and C1 controls, line and paragraph separators, format characters (the marks that reorder
-// text, U+202E and kin, the invisible joiners, the byte-order mark, the tag characters), the blank
-// Hangul fillers that are drawn as nothing, and lone surrogates: each would let a text show as
-// something other than what it holds, or as nothing at all.
+// text, U+202E and kin, the invisible joiners, the byte-order mark, the tag characters), the other
+// default-ignorable code points (U+034F, U+17B4, the blank Hangul fillers...) but the variation
+// selectors, which only choose how the character before them is drawn, and lone surrogates: each
+// would let a text show as something other than what it holds, or as nothing at all.
 const HIDDEN =
   // eslint-disable-next-line no-control-regex -- refusing control characters is the point
-  /[\u0000-\u001f\u007f-\u009f\u2028\u2029\u115f\u1160\u3164\uffa0\u{e0000}-\u{e007f}]|\p{Cf}|\p{Cs}/u;
-const HIDDEN_ALL = new RegExp(HIDDEN.source, 'gu');
+  /[\u0000-\u001f\u007f-\u009f\u2028\u2029]|\p{Cf}|\p{Cs}|(?![\ufe00-\ufe0f\u{e0100}-\u{e01ef}])\p{DI}/u;
+// What a text may hold and still show nothing: the hidden characters, the variation selectors, the
+// blank Braille pattern and the object replacement character (drawn as an empty place or a box).
+const SHOWS_NOTHING = new RegExp(`${HIDDEN.source}|\\p{DI}|[\\u2800\\ufffc]`, 'gu');
+// A letter, a digit, a symbol or a mark of punctuation: something a reader sees.
+const VISIBLE = /[\p{L}\p{N}\p{S}\p{P}]/u;
 
 /** True for a text that holds a control, format, blank or otherwise hidden character. */
 export function hasHiddenCharacters(text: string): boolean {
   return HIDDEN.test(text);
 }
 
-/** True for a text that shows nothing: white space and hidden characters alone. */
+/**
+ * True for a text that shows nothing: without a visible letter, digit or symbol once the characters
+ * drawn as nothing are left out (white space, hidden characters, a lone combining mark).
+ */
 export function looksBlank(text: string): boolean {
-  return text.replace(HIDDEN_ALL, '').trim() === '';
+  return !VISIBLE.test(text.replace(SHOWS_NOTHING, ''));
 }
 
 /**
  * The one check of a text the service stores: absent is empty, anything but a text is refused, and
  * so is a trimmed text of more than `max` characters or one holding a hidden character (line
- * breaks are allowed in a `multiline` text only).
+ * breaks are allowed in a `multiline` text only); a text that shows nothing is empty.
  */
 export function checkedText(text: unknown, max: number, refusal: Error, { multiline = false } = {}): string {
   if (text !== undefined && text !== null && typeof text !== 'string') throw refusal;
   const value = (text ?? '').trim();
   const shown = multiline ? value.replace(/\r?\n/g, '') : value;
   if ([...value].length > max || hasHiddenCharacters(shown)) throw refusal;
-  return value;
+  // A text that shows nothing is kept as the empty text it looks like.
+  return looksBlank(value) ? '' : value;
 }
 
 /** The refusal of a missing or bad parameter. */
@@ -55,6 +64,13 @@ export function intParam(req: DevRequest, key: string, allowed?: number[]): numb
   const raw = req.query.get(key) ?? '';
   const value = /^-?\d{1,15}$/.test(raw) ? Number(raw) : NaN;
   if (Number.isNaN(value) || (allowed && !allowed.includes(value))) throw bad(key);
+  return value;
+}
+
+/** A solve time of an answer (seconds or milliseconds, as the route counts): 0 or more. */
+export function solveTimeParam(req: DevRequest, key: string): number {
+  const value = intParam(req, key);
+  if (value < 0) throw bad(key);
   return value;
 }
 

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { request, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -7,6 +7,9 @@ import { createService, listen } from './server';
 import { ok } from './envelope';
 import { MAX_BODY_BYTES } from './limits';
 import { postTestControl } from './test_control';
+import { BUSY_MACHINE_MS, forBusyMachine } from './busy_machine_kit';
+
+forBusyMachine();
 
 let server: Server;
 let base: string;
@@ -89,10 +92,17 @@ describe('local service', () => {
     const cookie = `dev_session=delay-${name}`;
     await postTestControl(base, 'switches', { [name]: 400, paths: ['api/Echo/Count'] }, { cookie });
     const before = counted;
-    const reply = fetch(`${base}/api/Echo/Count`, { headers: { cookie }, signal: AbortSignal.timeout(100) });
+    const giveUp = new AbortController();
+    const arrived = new Promise((done) => server.once('request', done));
+    const reply = fetch(`${base}/api/Echo/Count`, { headers: { cookie }, signal: giveUp.signal });
+    await arrived;
+    // Held after the handler: the caller gives up once the handler has acted.
+    if (handled) await vi.waitFor(() => expect(counted - before).toBe(1), { timeout: BUSY_MACHINE_MS });
+    giveUp.abort();
     await expect(reply).rejects.toThrow();
-    await new Promise((done) => setTimeout(done, 500));
-    expect(counted - before).toBe(handled);
+    // A later call of the session is held as long, after it: once it is answered, the first is done.
+    expect((await (await get('/api/Echo/Count', cookie)).json()).status).toBe(1);
+    expect(counted - before).toBe(handled + 1);
   });
 
   it('answers the chosen paths with success and no data', async () => {

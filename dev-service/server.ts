@@ -148,7 +148,8 @@ export async function handleApi(
   const changesState = method !== 'GET' && method !== 'HEAD' && !handler.inspects;
   if (path.startsWith('__test/') && changesState && !isTrustedTestCall(req))
     return send(res, 403, plain, 'test controls take a JSON body from this origin');
-  if (changesState && !isSameOriginCall(req)) return send(res, 403, plain, 'cross-site call refused');
+  // A login is a GET: reads are refused to another site's page as writes are.
+  if (!handler.inspects && !isSameOriginCall(req)) return send(res, 403, plain, 'cross-site call refused');
   let body: Buffer;
   try {
     body = await readBodyCapped(req, bodyCapOf(req));

@@ -4,6 +4,9 @@ import { createService, listen } from './server';
 import { DEMO_PASSWORD, LOCK_MS, MAX_ACCOUNTS, MAX_TOKENS, TOKEN_DAYS, setAccountsClock } from './accounts';
 import { MAX_SESSIONS, sessionCount } from './sessions';
 import { serviceClient, type ServiceClient } from './service_client';
+import { forBusyMachine } from './busy_machine_kit';
+
+forBusyMachine();
 
 let server: Server;
 let base: string;

@@ -4,6 +4,7 @@ import { afterAll, beforeAll } from 'vitest';
 import type { Server } from 'node:http';
 import { DEMO_PASSWORD } from './accounts';
 import { ACT_ID } from './activities/act720';
+import { forBusyMachine } from './busy_machine_kit';
 import type { Envelope } from './envelope';
 import { createService, listen } from './server';
 import { serviceClient, type ServiceClient } from './service_client';
@@ -16,12 +17,15 @@ export function testService(prefix: string) {
   let server: Server;
   let base = '';
   let sessions = 0;
+  forBusyMachine();
   beforeAll(async () => {
     server = createService();
     base = await listen(server, 0);
   });
   afterAll(() => server.close());
   return {
+    /** The service's address, once it listens. */
+    base: () => base,
     async signIn(account: string): Promise<{ c: ServiceClient; token: string; session: string }> {
       const session = `${prefix}-${++sessions}`;
       const c = serviceClient(base, session);
@@ -64,16 +68,39 @@ export function answerAct720(
   return c.envelope('POST', 'api/Act720/PostAct720SolveResult', { token, query });
 }
 
+/** Serves the caller a run of the fun-challenge track "EM01" (same shape as a contribution run). */
+export async function serveEmigRun(c: ServiceClient, token: string): Promise<Act720Run> {
+  const served = await c.envelope('GET', 'api/Emig/GetEmigRacingProblems', {
+    token,
+    query: { emigId: 'EM01' },
+  });
+  return served.data as Act720Run;
+}
+
+/** Answers an "EM01" run's first problem right in 5 seconds. */
+export function answerEmig(c: ServiceClient, token: string, run: Act720Run): Promise<Envelope> {
+  const query = {
+    pId: run.problemList[0].problemID,
+    emigId: 'EM01',
+    result: 1,
+    solveTimes: 5,
+    timestamp: run.timestamp,
+    random: '7',
+  };
+  return c.envelope('POST', 'api/Emig/PostEmigSolveResult', { token, query });
+}
+
 /** A puzzle mode that serves one problem at a time and takes an answer to it. */
 export interface SolveMode {
   /** Serves a problem (to the token's learner, or a logged-out demo) and gives its id. */
   serve(c: ServiceClient, token?: string): Promise<number>;
-  /** Answers a problem, right (1) or wrong (0). */
+  /** Answers a problem, right (1) or wrong (0), in the mode's usual solve time unless given. */
   answer(
     c: ServiceClient,
     token: string | undefined,
     problemId: number,
     isCorrect: number,
+    solveTime?: number,
   ): Promise<Envelope>;
 }
 
@@ -86,10 +113,10 @@ export const FIRST_LEVEL: SolveMode = {
     });
     return (served.data as { problemID: number }).problemID;
   },
-  answer: (c, token, ProblemID, IsCorrect) =>
+  answer: (c, token, ProblemID, IsCorrect, SolveTime = 4000) =>
     c.envelope('POST', 'api/PostLevelSolve', {
       token,
-      query: { ProblemID, LevelId: 1, ProblemType: 2, IsCorrect, SolveTime: 4000 },
+      query: { ProblemID, LevelId: 1, ProblemType: 2, IsCorrect, SolveTime },
     }),
 };
 
@@ -99,9 +126,9 @@ export const THEME_22: SolveMode = {
     const served = await c.envelope('GET', 'api/GetSpecialProblem', { token, query: { tacticId: 22 } });
     return (served.data as { problem: { problemID: number } }).problem.problemID;
   },
-  answer: (c, token, ProblemID, IsCorrect) =>
+  answer: (c, token, ProblemID, IsCorrect, SolveTime = 4) =>
     c.envelope('POST', 'api/postSpecialSolve', {
       token,
-      query: { ProblemID, TacticId: 22, ProblemType: 2, IsCorrect, SolveTime: 4 },
+      query: { ProblemID, TacticId: 22, ProblemType: 2, IsCorrect, SolveTime },
     }),
 };

@@ -9,6 +9,8 @@ export interface DevSession {
   switches: TestSwitches;
   /** Set on one learner's part of a session (`learnerSpace`): the session it belongs to. */
   parent?: DevSession;
+  /** Wrong-book entries its learners hold (on the session itself, not a learner's part). */
+  entries?: number;
 }
 
 /** Faults a test can ask the service to produce. */

@@ -6,7 +6,7 @@
 import { randomBytes } from 'node:crypto';
 import { accountsOf, currentUser, loginHolds } from './accounts';
 import { ok } from './envelope';
-import { formFields, formPartCount, MAX_FORM_PARTS } from './organ/params';
+import { formBoundary, formFields, formPartCount, MAX_FORM_PARTS } from './organ/params';
 import type { DevRequest, DevSession, Handler } from './types';
 
 /**
@@ -128,8 +128,7 @@ export function storePicture(session: DevSession, slot: string, picture: Picture
 
 /** The parts of a multipart body as they arrived, read from the raw bytes (none above the cap). */
 function partsOf(req: DevRequest): FormPart[] | null {
-  const type = String(req.headers['content-type'] ?? '');
-  const boundary = /^multipart\/form-data;\s*boundary=(.+)$/i.exec(type)?.[1]?.replace(/^"|"$/g, '');
+  const boundary = formBoundary(req);
   if (!boundary || (formPartCount(req) ?? 0) > MAX_FORM_PARTS) return null;
   return req.body
     .toString('latin1')

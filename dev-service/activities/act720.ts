@@ -39,8 +39,8 @@ interface ActState {
   progress: typeof fixture.act720Info;
   finished: Finished[];
   runs: Map<number, ContributionRun>;
-  /** The caller's row; null until the first answer. */
-  mine: MemberRow | null;
+  /** The rows of the session's learners, each made at their first answer. */
+  members: Map<number, MemberRow>;
 }
 
 export function actOf(session: DevSession, actId: number): ActState {
@@ -51,7 +51,7 @@ export function actOf(session: DevSession, actId: number): ActState {
       progress: { ...fixture.act720Info },
       finished: [...fixture.finMemberList],
       runs: new Map(),
-      mine: null,
+      members: new Map(),
     };
     session.state.set('act720', state);
   }
@@ -67,8 +67,11 @@ export function groupOf(groupId: number): Group {
 export const groups = () => fixture.act720GroupList;
 export const caption = () => fixture.actTimeStr;
 
+/** The learner's own row, made at their first answer. */
 export function ownRow(state: ActState, user: Account): MemberRow {
-  state.mine ??= {
+  const known = state.members.get(user.memberId);
+  if (known) return known;
+  const row: MemberRow = {
     actId: ACT_ID,
     memberId: user.memberId,
     nickName: user.profile.nickName,
@@ -81,7 +84,15 @@ export function ownRow(state: ActState, user: Account): MemberRow {
     rankNo: null,
     endTime: '',
   };
-  return state.mine;
+  state.members.set(user.memberId, row);
+  return row;
+}
+
+/** The learner's own run of `timestamp`: another learner's run, or one let go, is refused. */
+export function ownRun(state: ActState, timestamp: number, user: Account): ContributionRun {
+  const run = state.runs.get(timestamp);
+  if (!run || run.memberId !== user.memberId) throw new Refusal('本轮题目已失效');
+  return run;
 }
 
 /** Runs a learner keeps: the open one and the last few before it, whose share may still come. */
@@ -101,7 +112,7 @@ export function keepRun(state: ActState, run: ContributionRun): void {
   }
 }
 
-/** The ranking by contribution: made-up rows of fixture players and the caller once they took part. */
+/** The ranking by contribution: made-up rows of fixture players and the session's learners who took part. */
 export function rankingRows(state: ActState): MemberRow[] {
   const others = PLAYERS.map((p, i) => {
     const totalNum = 1 + Math.floor(spread(p, 720) * 12);
@@ -122,7 +133,7 @@ export function rankingRows(state: ActState): MemberRow[] {
       endTime: `2026-12-2${Math.floor(spread(p, 723) * 6)} 1${Math.floor(spread(p, 724) * 9)}:30:00`,
     };
   });
-  const rows = state.mine ? [...others, state.mine] : others;
+  const rows = [...others, ...state.members.values()];
   return ranked(rows, (a, b) => b.totalScore - a.totalScore || a.memberId - b.memberId);
 }
 

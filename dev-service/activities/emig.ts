@@ -41,7 +41,8 @@ export interface Result {
 
 interface EmigState {
   tracks: Map<string, Track>;
-  runs: Map<string, TrackRun>;
+  /** Each learner's runs by track. */
+  runs: Map<number, Map<string, TrackRun>>;
   results: Result[];
 }
 
@@ -60,6 +61,17 @@ export function emigOf(session: DevSession): EmigState {
     session.state.set('emig', state);
   }
   return state;
+}
+
+/** The learner's own runs, one a track: another learner's start or answer never reaches them. */
+export function runsOf(session: DevSession, memberId: number): Map<string, TrackRun> {
+  const { runs } = emigOf(session);
+  let own = runs.get(memberId);
+  if (!own) {
+    own = new Map();
+    runs.set(memberId, own);
+  }
+  return own;
 }
 
 const counts = (f: TrackFixture) => ({

@@ -7,12 +7,14 @@ import {
   accountsOf,
   addAccount,
   passwordMatches,
+  patchProfile,
   requireLogin,
   revokeTokens,
   setPassword,
   type Account,
 } from '../accounts';
 import { makeCaptcha } from '../captcha';
+import { BAD_PARAMETER } from '../params';
 import { worldOf } from '../organ/world';
 import { REFUSED, loginReply, text } from './login';
 import { PHONE_PATTERN } from '../../src/utils/form_rules';
@@ -210,9 +212,8 @@ export const accountHandlers: Handler[] = [
     handle: (req) => {
       const body = req.json() as { userName?: unknown; user?: unknown } | null;
       const account = accountsOf(req.session).accounts.find((a) => a.profile.userName === body?.userName);
-      if (!account || typeof body?.user !== 'object' || body.user === null)
-        return fail(REFUSED, 'userName, user');
-      Object.assign(account.profile, body.user);
+      if (!account) return fail(BAD_PARAMETER, '参数错误: userName');
+      patchProfile(req.session, account, body?.user);
       return ok({ memberId: account.memberId });
     },
   },

@@ -1,6 +1,15 @@
 // The contribution activity: entries, runs of bank puzzles, answers, a share once per run, the ranking.
 import { requireLogin, type Account } from '../accounts';
-import { BAD_PARAMETER, guarded, intParam, isIntIn, isRecord, Refusal, randomParam } from '../params';
+import {
+  BAD_PARAMETER,
+  guarded,
+  intParam,
+  isIntIn,
+  isRecord,
+  Refusal,
+  randomParam,
+  solveTimeParam,
+} from '../params';
 import type { DevRequest, Handler } from '../types';
 import { Act720Info } from '../../src/model/act720_model';
 import { Act720ProblemResult } from '../../src/model/act720_problem_result';
@@ -16,6 +25,7 @@ import {
   groups,
   keepRun,
   ownRow,
+  ownRun,
   rankingRows,
   SHARE_SCORE,
   type ContributionRun,
@@ -29,7 +39,9 @@ const rowOf = (row: object) => Act720MemberRankInfo.fromJson(row);
 
 function getAct720(req: DevRequest, user: Account) {
   const state = actOf(req.session, intParam(req, 'actId'));
-  const mine = state.mine ? rankingRows(state).find((r) => r.memberId === user.memberId) : undefined;
+  const mine = state.members.has(user.memberId)
+    ? rankingRows(state).find((r) => r.memberId === user.memberId)
+    : undefined;
   return Act720Info.toJson(
     Act720Info.fromJson({
       act720Info: state.progress,
@@ -63,13 +75,12 @@ function postSolveResult(req: DevRequest, user: Account) {
   const state = actOf(req.session, intParam(req, 'actId'));
   const result = intParam(req, 'result', [0, 1, 2, 3]);
   const correct = result === 1;
-  const seconds = intParam(req, 'solveTimes');
+  const seconds = solveTimeParam(req, 'solveTimes');
   const timestamp = intParam(req, 'timestamp');
   randomParam(req);
-  const run: ContributionRun | undefined = state.runs.get(timestamp);
+  const run = ownRun(state, timestamp, user);
   if (result >= 2) {
     // A back-out (2) or the time over (3) ends the run as it stands; the answer is not counted.
-    if (!run) throw new Refusal('本轮题目已失效');
     if (!run.finished) finishAndTell(req, state, run, user);
     return resultOf(state, run, user);
   }
@@ -112,8 +123,7 @@ function resultOf(state: ReturnType<typeof actOf>, run: ContributionRun, user: A
 /** A finished run's share counts once; a second share, or one of an unfinished run, grants nothing. */
 function shareAddScore(req: DevRequest, user: Account) {
   const state = actOf(req.session, intParam(req, 'actId'));
-  const run = state.runs.get(intParam(req, 'timestamp'));
-  if (!run) throw new Refusal('本轮题目已失效');
+  const run = ownRun(state, intParam(req, 'timestamp'), user);
   if (!run.finished || run.shared) return null;
   run.shared = true;
   const mine = ownRow(state, user);

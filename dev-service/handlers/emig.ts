@@ -1,6 +1,16 @@
 // The fun challenge: tracks, runs of bank puzzles, answers, the day's rankings; live counts by channel.
 import { requireLogin, type Account } from '../accounts';
-import { guarded, intParam, isIntIn, isRecord, matchParam, randomParam, Refusal, textParam } from '../params';
+import {
+  guarded,
+  intParam,
+  isIntIn,
+  isRecord,
+  matchParam,
+  randomParam,
+  Refusal,
+  solveTimeParam,
+  textParam,
+} from '../params';
 import type { DevRequest, Handler } from '../types';
 import { EmigRacingInfo, EmigRacingList } from '../../src/model/emig_model';
 import { RankedEmigList } from '../../src/model/emig_rank_list';
@@ -16,6 +26,7 @@ import {
   nickNameOf,
   progressBody,
   resultOf,
+  runsOf,
   setTrack,
   trackOf,
   type Result,
@@ -90,9 +101,9 @@ function getEmigRacings(req: DevRequest, user: Account) {
 
 const activityOf = (req: DevRequest) => (intParam(req, 'actId', [ACTIVITY_ID]), true);
 
-function startRun(req: DevRequest, activity: boolean) {
+function startRun(req: DevRequest, user: Account, activity: boolean) {
   const track = trackOf(req.session, textParam(req, 'emigId'), activity);
-  const { runs } = emigOf(req.session);
+  const runs = runsOf(req.session, user.memberId);
   const f = track.fixture;
   // The device's clock decides nothing: the service refuses a run inside the closing window.
   if (inClosingWindow(f)) throw new Refusal('赛道关闭中');
@@ -125,10 +136,10 @@ function answer(req: DevRequest, user: Account, activity: boolean) {
   const track = trackOf(req.session, textParam(req, 'emigId'), activity);
   const result = intParam(req, 'result', [0, 1, 2, 3]);
   const correct = result === 1;
-  const seconds = intParam(req, 'solveTimes');
+  const seconds = solveTimeParam(req, 'solveTimes');
   const timestamp = intParam(req, 'timestamp');
   randomParam(req);
-  const run = emigOf(req.session).runs.get(track.fixture.emigId);
+  const run = runsOf(req.session, user.memberId).get(track.fixture.emigId);
   if (result >= 2) return endRun(req, track, run, timestamp, user);
   // Passing: after a refused post and "重试" the device moves on to the problem after it.
   takeAnswer(run, timestamp, pId, correct, seconds, true);
@@ -163,8 +174,8 @@ function endRun(req: DevRequest, track: Track, run: TrackRun | undefined, timest
 
 function exitEmig(req: DevRequest, user: Account) {
   let ended = 0;
-  const { runs, tracks } = emigOf(req.session);
-  for (const [emigId, run] of runs) {
+  const { tracks } = emigOf(req.session);
+  for (const [emigId, run] of runsOf(req.session, user.memberId)) {
     if (run.finished) continue;
     finish(req, tracks.get(emigId)!, run, user);
     ended++;
@@ -249,12 +260,12 @@ export const emigHandlers: Handler[] = [
   {
     method: 'GET',
     path: 'api/Emig/GetEmigRacingProblems',
-    handle: requireLogin(guarded((req) => startRun(req, false))),
+    handle: requireLogin(guarded((req, user: Account) => startRun(req, user, false))),
   },
   {
     method: 'GET',
     path: 'api/Act601/GetEmigRacingProblems',
-    handle: requireLogin(guarded((req) => startRun(req, activityOf(req)))),
+    handle: requireLogin(guarded((req, user: Account) => startRun(req, user, activityOf(req)))),
   },
   {
     method: 'POST',

@@ -3,6 +3,9 @@ import type { Server } from 'node:http';
 import { createService, listen } from '../server';
 import { postTestControl } from '../test_control';
 import { friendHandlers } from './friends';
+import { forBusyMachine } from '../busy_machine_kit';
+
+forBusyMachine();
 
 let server: Server;
 let base: string;

@@ -1,9 +1,9 @@
 // The learner's puzzle modes: evaluation, wrong book, tours and knight-tour scores; logged-in only.
-import { Refusal, intParam, textParam } from '../params';
+import { Refusal, intParam, solveTimeParam, textParam } from '../params';
 import { answerEvaluation, startEvaluation } from '../learner/evaluation';
 import { setLadderRating } from '../puzzles/ladder';
 import { learnerCall, spaceOf } from '../learner/identity';
-import { postScore, ranking } from '../learner/knight_dance';
+import { KNIGHT_GAME_SECONDS, MAX_KNIGHT_SCORE, postScore, ranking } from '../learner/knight_dance';
 import { getTourProblem, postTourSolveResult } from '../learner/tours';
 import { pinWrongProblem, postWrongSolve, wrongPage, wrongProblem } from '../learner/wrong_book';
 import type { DevRequest, Handler } from '../types';
@@ -74,8 +74,7 @@ export const learnerHandlers: Handler[] = [
       const problemId = intParam(req, 'ProblemID');
       intParam(req, 'ProblemType', [2]);
       const right = intParam(req, 'IsCorrect', [0, 1]) === 1;
-      const millis = intParam(req, 'SolveTime');
-      if (millis < 0) throw new Refusal('参数错误: SolveTime');
+      const millis = solveTimeParam(req, 'SolveTime');
       return postWrongSolve(spaceOf(req), learner, problemId, right, millis);
     }),
   },
@@ -118,10 +117,9 @@ export const learnerHandlers: Handler[] = [
         pId: intParam(req, 'pId'),
         eventId: textParam(req, 'eventId'),
         result: intParam(req, 'result', [0, 1, 2, 3]),
-        solveTimes: intParam(req, 'solveTimes'),
+        solveTimes: solveTimeParam(req, 'solveTimes'),
       };
       randomOf(req);
-      if (post.solveTimes < 0) throw new Refusal('参数错误: solveTimes');
       return postTourSolveResult(spaceOf(req), learner, post);
     }),
   },
@@ -131,9 +129,9 @@ export const learnerHandlers: Handler[] = [
     handle: learnerCall((req, learner) => {
       const score = intParam(req, 'Score');
       const useTime = intParam(req, 'UseTime');
-      if (score < 0) throw new Refusal('参数错误: Score');
-      // The client counts the time; a game lasts at most 180 seconds.
-      if (useTime < 0 || useTime > 180) throw new Refusal('参数错误: UseTime');
+      // The client counts; a game lasts at most its 180 seconds and scores a pawn a point.
+      if (score < 0 || score > MAX_KNIGHT_SCORE) throw new Refusal('参数错误: Score');
+      if (useTime < 1 || useTime > KNIGHT_GAME_SECONDS) throw new Refusal('参数错误: UseTime');
       return postScore(spaceOf(req), learner, score, useTime);
     }),
   },

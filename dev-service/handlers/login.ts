@@ -40,7 +40,7 @@ export function loginReply(req: DevRequest, account: Account, token = issueToken
   const host = req.headers.host ?? 'localhost';
   const time = timeText();
   const session = req.session;
-  const clientId = issueClientId(session.id, () => loginHolds(session, token));
+  const clientId = issueClientId(session.id, token, () => loginHolds(session, token));
   return LoginUserInfo.toJson({
     ...LoginUserInfo.empty(),
     nickName: account.profile.nickName,

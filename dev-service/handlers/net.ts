@@ -37,7 +37,7 @@ export const netHandlers: Handler[] = [
     handle: requireLogin((req) => {
       const host = req.headers.host ?? 'localhost';
       const [session, token] = [req.session, String(req.headers.auth)];
-      const websocketId = issueClientId(session.id, () => loginHolds(session, token));
+      const websocketId = issueClientId(session.id, token, () => loginHolds(session, token));
       return ok({ server: channelAddress(host, websocketId), websocketId });
     }),
   },

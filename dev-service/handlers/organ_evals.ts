@@ -18,7 +18,16 @@ import { invitesOf } from '../organ/invites';
 import { objectBody, textParam } from '../organ/params';
 import { queryPageOf } from '../organ/replies';
 import { minuteTime } from '../organ/schedule';
-import { HOME_ORGAN, NO_RIGHT, REFUSED, Refusal, forMember, nextId, now, timeText } from '../organ/world';
+import {
+  HOME_ORGAN,
+  REFUSED,
+  Refusal,
+  forMember,
+  hostDeletesOnly,
+  nextId,
+  now,
+  timeText,
+} from '../organ/world';
 import type { MemberContext } from '../organ/world';
 import {
   AUTH_LEVELS,
@@ -234,8 +243,7 @@ export const organEvalHandlers: Handler[] = [
     path: 'api/ClubEval/PostDelAuthEval',
     handle: forMember(STAFF, (ctx) => {
       const row = evalOf(ctx, textParam(ctx.req, 'evalId'));
-      if (row.organId !== ctx.organ.organId) throw new Refusal(NO_RIGHT, '只有主办机构可以删除测评');
-      if (row.entries.length > 0) throw new Refusal(REFUSED, '已有棋士报名，不能删除');
+      hostDeletesOnly(ctx, row, '测评', row.entries.length > 0);
       const state = evalStateOf(ctx.req.session);
       state.evals = state.evals.filter((e) => e !== row);
       return { evalId: row.evalId };

@@ -3,6 +3,9 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DEMO_PASSWORD } from '../accounts';
 import { createService, listen } from '../server';
 import { serviceClient } from '../service_client';
+import { forBusyMachine } from '../busy_machine_kit';
+
+forBusyMachine();
 
 let server: Server;
 let base: string;

@@ -18,7 +18,7 @@ import {
   isCalendarMinute,
   roomForRow,
 } from '../organ/bounds';
-import { NO_RIGHT, REFUSED, Refusal, forMember, nextId, now, timeText } from '../organ/world';
+import { REFUSED, Refusal, forMember, hostDeletesOnly, nextId, now, timeText } from '../organ/world';
 import type { MemberContext } from '../organ/world';
 import {
   dropEvent,
@@ -167,8 +167,7 @@ export const organEventHandlers: Handler[] = [
     path: 'api/ClubEvent/PostDelEvent',
     handle: forMember(STAFF, (ctx) => {
       const row = eventOf(ctx, textParam(ctx.req, 'eventId'));
-      if (row.organId !== ctx.organ.organId) throw new Refusal(NO_RIGHT, '只有主办机构可以删除比赛');
-      if (statusOf(row) !== 3 && row.entries.length > 0) throw new Refusal(REFUSED, '已有棋士报名，不能删除');
+      hostDeletesOnly(ctx, row, '比赛', statusOf(row) !== 3 && row.entries.length > 0);
       dropEvent(ctx.req.session, row);
       touch(ctx.req);
       return { eventId: row.eventId };

@@ -1,5 +1,5 @@
 // Level and tactic-theme puzzles from the bank; they answer logged-out demo sessions too.
-import { Refusal, guarded, intParam } from '../params';
+import { Refusal, guarded, intParam, solveTimeParam } from '../params';
 import type { DevRequest, Handler } from '../types';
 import { LevelListData } from '../../src/model/level_list_model';
 import { MemberTacticList } from '../../src/model/member_tactic_info';
@@ -75,7 +75,7 @@ function postlevelSolve(req: DevRequest) {
   const type = intParam(req, 'ProblemType', [1, 2]) as 1 | 2;
   const isCorrect = intParam(req, 'IsCorrect', [0, 1]);
   const correct = isCorrect === 1;
-  const millis = intParam(req, 'SolveTime');
+  const millis = solveTimeParam(req, 'SolveTime');
   if (!LEVELS.some((l) => l.levelID === levelId && l.problemType === type)) throw new Refusal('关卡不存在');
   return answerOnce(spaceOf(req), levelSlot(levelId, type), puzzle.id, isCorrect, () => {
     count(counterOf(progressOf(spaceOf(req)).levels, levelId), correct);
@@ -124,7 +124,7 @@ function postSpecialSolve(req: DevRequest) {
   intParam(req, 'ProblemType', [2]);
   const isCorrect = intParam(req, 'IsCorrect', [0, 1, 3]);
   const correct = isCorrect === 1;
-  const seconds = intParam(req, 'SolveTime');
+  const seconds = solveTimeParam(req, 'SolveTime');
   return answerOnce(spaceOf(req), themeSlot(tactic.tacticId), puzzle.id, isCorrect, () => {
     count(counterOf(progressOf(spaceOf(req)).tactics, tactic.tacticId), correct);
     if (!correct && currentUser(req))

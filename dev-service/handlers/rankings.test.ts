@@ -4,6 +4,9 @@ import { createService, listen } from '../server';
 import { DEMO_PASSWORD } from '../accounts';
 import { serviceClient } from '../service_client';
 import { tourDefs } from '../learner/tours';
+import { forBusyMachine } from '../busy_machine_kit';
+
+forBusyMachine();
 
 let server: Server;
 let base: string;

@@ -3,10 +3,11 @@
 import { ok } from '../envelope';
 import type { DevSession, Handler } from '../types';
 import versionFixture from '../fixtures/splash_version.json';
-import { demoAccount } from '../accounts';
-import { isRecord } from '../params';
+import { demoAccount, patchProfile } from '../accounts';
+import { BAD_PARAMETER, isRecord, Refusal } from '../params';
 
 type VersionOffer = 'none' | 'optional' | 'forced';
+const VERSION_OFFERS: readonly unknown[] = ['none', 'optional', 'forced'];
 
 const VERSION_KEY = 'splash.version';
 
@@ -31,19 +32,14 @@ export const splashHandlers: Handler[] = [
     method: 'POST',
     path: '__test/splash',
     handle(req) {
-      const body = req.json();
-      const input = isRecord(body) ? body : {};
-      if (input.version === 'none' || input.version === 'optional' || input.version === 'forced') {
-        req.session.state.set(VERSION_KEY, input.version);
-      }
-      // Profile changes apply to the demo learner of this session.
-      if (isRecord(input.user)) {
-        const profile = demoAccount(req.session).profile as unknown as Record<string, unknown>;
-        for (const [key, value] of Object.entries(input.user)) {
-          if (value === null) delete profile[key];
-          else profile[key] = value;
-        }
-      }
+      const input = req.json();
+      if (!isRecord(input)) throw new Refusal('参数错误: body', BAD_PARAMETER);
+      const { version, user } = input;
+      if (version !== undefined && !VERSION_OFFERS.includes(version as VersionOffer))
+        throw new Refusal('参数错误: version', BAD_PARAMETER);
+      // Profile changes apply to the demo learner of this session; a refused one changes nothing.
+      if (user !== undefined) patchProfile(req.session, demoAccount(req.session), user);
+      if (version !== undefined) req.session.state.set(VERSION_KEY, version);
       return ok({ version: offerOf(req.session) });
     },
   },

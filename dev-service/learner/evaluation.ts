@@ -14,6 +14,8 @@ interface Evaluation {
   /** 1 right, 0 wrong, in problem order. */
   results: number[];
   rating: number | null;
+  /** A problem was served and waits for its answer: each served problem takes one. */
+  served: boolean;
 }
 
 /** Ten problems spread over the bank's ratings from 700 to 2100. */
@@ -30,6 +32,7 @@ const evaluationOf = (session: DevSession) =>
     problems: chooseProblems(),
     results: [],
     rating: null,
+    served: false,
   }));
 
 /** A performance rating: the problems' average, moved by the share of right answers. */
@@ -66,14 +69,21 @@ function infoJson(evaluation: Evaluation, withProblem: boolean) {
 export function startEvaluation(session: DevSession) {
   const evaluation = evaluationOf(session);
   const next = evaluation.rating === null ? evaluation.problems[evaluation.results.length] : undefined;
-  if (next !== undefined) rememberServed(session, puzzleBank().byId.get(next)!);
+  if (next !== undefined) {
+    rememberServed(session, puzzleBank().byId.get(next)!);
+    evaluation.served = true;
+  }
   return infoJson(evaluation, true);
 }
 
-/** Counts the answer to the current problem; the last one sets the learner's rating. */
+/**
+ * Counts the answer to the problem served last; the last one sets the learner's rating. An answer
+ * with none waiting (a replay) counts nothing and gets the state as it stands.
+ */
 export function answerEvaluation(session: DevSession, right: boolean, onRated?: (rating: number) => void) {
   const evaluation = evaluationOf(session);
-  if (evaluation.rating === null) {
+  if (evaluation.rating === null && evaluation.served) {
+    evaluation.served = false;
     evaluation.results.push(right ? 1 : 0);
     if (evaluation.results.length === EVAL_COUNT) {
       evaluation.rating = ratingOf(evaluation);

@@ -1,5 +1,6 @@
 // Knight-tour scores: this week's ranking takes the session's posts, last week's is a fixture.
 import { KnightDanceRank, KnightDanceRankingData } from '../../src/model/knightdancerank_model';
+import { pawnCounts } from '../../src/page/challenge_games/knight_tour/knight_tour';
 import { serviceTime } from '../params';
 import { sessionState } from '../sessions';
 import type { DevSession } from '../types';
@@ -7,6 +8,11 @@ import fixture from '../fixtures/knight_dance_ranking.json';
 import type { Learner } from './identity';
 
 const LIMIT = 100;
+
+/** The longest game, in seconds. */
+export const KNIGHT_GAME_SECONDS = 180;
+/** Every pawn of the longest game's puzzles, one point each: the most a game can score. */
+export const MAX_KNIGHT_SCORE = pawnCounts(KNIGHT_GAME_SECONDS).reduce((a, b) => a + b, 0);
 
 interface Row {
   memberId: number;

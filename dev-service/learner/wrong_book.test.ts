@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { getSession } from '../sessions';
 import { postWrongSolve, wrongPage } from './wrong_book';
+import { forBusyMachine } from '../busy_machine_kit';
+
+forBusyMachine();
 
 const learner = { memberId: 1, userName: '13800000001', nickName: '小棋手' };
 type Page = { entity: { problemId: number; correctCnt: number; doneTime: string }[] };

@@ -8,7 +8,7 @@ import { puzzleBank, problemJson } from '../puzzles/bank';
 import { rememberServed } from '../puzzles/served';
 import type { BankPuzzle } from '../puzzles/convert';
 import { Refusal, wrongBookTime } from '../params';
-import { sessionState } from '../sessions';
+import { countEntries, sessionState } from '../sessions';
 import type { DevSession } from '../types';
 import type { Learner } from './identity';
 
@@ -66,13 +66,13 @@ const SEEDS: { id: number; daysAgo: number; mastered: boolean; source?: WrongSou
   { id: 903, daysAgo: 8, mastered: true },
 ];
 
-function newBook(now: Date): Book {
+function newBook(session: DevSession, now: Date): Book {
   const book: Book = { entries: new Map(), seq: 0, reviews: { right: 0, wrong: 0, millis: 0 } };
   for (const seed of SEEDS) {
     const puzzle = puzzleBank().byId.get(seed.id);
     if (!puzzle) continue;
     const when = new Date(now.getTime() - seed.daysAgo * DAY);
-    const entry = addWrong(book, puzzle, seed.source ?? levelSource(puzzle.rating), when);
+    const entry = addWrong(session, book, puzzle, seed.source ?? levelSource(puzzle.rating), when);
     for (let step = 1; seed.mastered && step <= RIGHT_IN_A_ROW; step++)
       review(entry, true, new Date(when.getTime() + step * DAY));
   }
@@ -80,9 +80,15 @@ function newBook(now: Date): Book {
 }
 
 const bookOf = (session: DevSession, now = new Date()) =>
-  sessionState(session, 'wrongBook', () => newBook(now));
+  sessionState(session, 'wrongBook', () => newBook(session, now));
 
-function addWrong(book: Book, puzzle: BankPuzzle, source: WrongSource, now: Date): Entry {
+function addWrong(
+  session: DevSession,
+  book: Book,
+  puzzle: BankPuzzle,
+  source: WrongSource,
+  now: Date,
+): Entry {
   const time = wrongBookTime(now);
   const known = book.entries.get(puzzle.id);
   if (known) {
@@ -105,6 +111,12 @@ function addWrong(book: Book, puzzle: BankPuzzle, source: WrongSource, now: Date
     seq: ++book.seq,
   };
   book.entries.set(puzzle.id, entry);
+  // Entries of all sessions together are bounded: when no other session is left to make room,
+  // this book's oldest entry goes.
+  if (!countEntries(session, 1) && book.entries.size > 1) {
+    book.entries.delete(book.entries.keys().next().value!);
+    countEntries(session, -1);
+  }
   return entry;
 }
 
@@ -133,7 +145,7 @@ function review(entry: Entry, right: boolean, now: Date): void {
 
 /** A wrong answer in a level or theme puts the problem into the session's book. */
 export function recordWrongAnswer(session: DevSession, puzzle: BankPuzzle, source: WrongSource): void {
-  addWrong(bookOf(session), puzzle, source, new Date());
+  addWrong(session, bookOf(session), puzzle, source, new Date());
 }
 
 /** Pinned entries first, then the newest. */

@@ -9,7 +9,7 @@ import { invitesOf } from './invites';
 import { problemJson, puzzleBank } from '../puzzles/bank';
 import type { DevSession } from '../types';
 import { RATING_BANDS, chooseProblems } from './work';
-import { windowStatus } from './schedule';
+import { windowStatus, windowTimes } from './schedule';
 import { timeText, withinOneDay, worldOf, type MemberRow, type OrganWorld, stateOf } from './world';
 
 export interface EvalEntry {
@@ -297,11 +297,8 @@ export function evalJson(session: DevSession, row: EvalRow, viewerOrgan: number,
     organId: row.organId,
     evalIdList: row.levelIds.join(','),
     createTime: row.createTime,
-    signUpStartTime: timeText(row.signUpStart).slice(0, 16),
-    signUpEndTime: timeText(row.signUpEnd).slice(0, 16),
+    ...windowTimes(row),
     evalDate: timeText(row.open).slice(0, 10),
-    openTime: timeText(row.open).slice(0, 16),
-    closeTime: timeText(row.close).slice(0, 16),
     addr: row.addr,
     contacts: row.contacts,
     contactsPhone: row.contactsPhone,

@@ -3,6 +3,9 @@ import { puzzleBank } from '../puzzles/bank';
 import { openSession } from '../sessions';
 import { Refusal } from './world';
 import { eventOf, eventToRead, problemsFor } from './events';
+import { forBusyMachine } from '../busy_machine_kit';
+
+forBusyMachine();
 
 describe("a competition's problems", () => {
   it.each([

@@ -7,7 +7,7 @@ import { invitesOf } from './invites';
 import { problemJson, puzzleBank } from '../puzzles/bank';
 import type { DevRequest, DevSession } from '../types';
 import { spreadOver } from './work';
-import { lastStatusChange, playResultJson, windowStatus } from './schedule';
+import { lastStatusChange, playResultJson, windowStatus, windowTimes } from './schedule';
 import { REFUSED, Refusal, forUser, timeText, withinOneDay, worldOf, stateOf } from './world';
 import type { MemberContext, OrganContext, OrganWorld } from './world';
 
@@ -247,10 +247,7 @@ export function eventJson(session: DevSession, row: EventRow, viewer: number, vi
     createTime: row.createTime,
     limitTime: row.limitTime,
     limitNum: row.limitNum,
-    signUpStartTime: timeText(row.signUpStart).slice(0, 16),
-    signUpEndTime: timeText(row.signUpEnd).slice(0, 16),
-    openTime: timeText(row.open).slice(0, 16),
-    closeTime: timeText(row.close).slice(0, 16),
+    ...windowTimes(row),
     lowRating: row.lowRating,
     highRating: row.highRating,
     gameTicketNum: row.gameTicketNum,

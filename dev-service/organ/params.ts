@@ -1,4 +1,5 @@
 // Reading a request's parameters; a missing or malformed one is refused.
+import { MIMEType } from 'node:util';
 import type { DevRequest } from '../types';
 import { isRecord } from '../params';
 import { REFUSED, Refusal } from './world';
@@ -50,13 +51,34 @@ export function idsOf(list: unknown, key: string): number[] {
 /** The most parts a multipart form may hold; the app's largest form has about a dozen. */
 export const MAX_FORM_PARTS = 40;
 
+let partsParsed = 0;
+
+/** Parts the form parser has read in this process: what tests count to see a form refused unread. */
+export const formPartsParsed = () => partsParsed;
+
 /**
- * How many parts a multipart body holds, counted from its delimiters without parsing it (so a body
- * of many thousand parts costs one pass over its bytes); undefined when it names no boundary.
+ * The boundary of a multipart form's content type, read as the form parser reads it (the media
+ * type's own parameter grammar, quoted values whole); undefined for anything else, and for a type
+ * that names "boundary" more than once anywhere, which a reader could take another way.
+ */
+export function formBoundary(req: DevRequest): string | undefined {
+  const type = String(req.headers['content-type'] ?? '');
+  if ((type.match(/boundary\s*=/gi) ?? []).length !== 1) return undefined;
+  try {
+    const mime = new MIMEType(type);
+    return mime.essence === 'multipart/form-data' ? (mime.params.get('boundary') ?? undefined) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * How many parts a multipart body holds, counted from the delimiters of the boundary the parser
+ * will use, without parsing it (so a body of many thousand parts costs one pass over its bytes);
+ * undefined when it names no boundary the counter can read.
  */
 export function formPartCount(req: DevRequest): number | undefined {
-  const type = String(req.headers['content-type'] ?? '');
-  const boundary = /;\s*boundary=("?)([^";]+)\1/i.exec(type)?.[2];
+  const boundary = formBoundary(req);
   if (!boundary) return undefined;
   const delimiter = Buffer.from(`--${boundary}`, 'latin1');
   let count = 0;
@@ -67,19 +89,23 @@ export function formPartCount(req: DevRequest): number | undefined {
 }
 
 /**
- * The text fields of a multipart form, in order. Anything else and a body the form parser cannot
- * read are refused alike, a form of more than `MAX_FORM_PARTS` parts before it is parsed.
+ * The text fields of a multipart form, in order. Anything else, a content type whose boundary
+ * cannot be read for sure and a body the form parser cannot read are refused alike, a form of more
+ * than `MAX_FORM_PARTS` parts before it is parsed.
  */
 export async function formFields(req: DevRequest): Promise<[string, string][]> {
   const type = String(req.headers['content-type'] ?? '');
   const refused = new Refusal(REFUSED, '请以表单上传');
-  if (!type.startsWith('multipart/form-data')) throw refused;
-  if ((formPartCount(req) ?? 0) > MAX_FORM_PARTS) throw new Refusal(REFUSED, '表单项过多');
+  const parts = formPartCount(req);
+  if (parts === undefined) throw refused;
+  if (parts > MAX_FORM_PARTS) throw new Refusal(REFUSED, '表单项过多');
   try {
     const form = await new Response(new Uint8Array(req.body), {
       headers: { 'content-type': type },
     }).formData();
-    return [...form.entries()].map(([name, value]) => [name, typeof value === 'string' ? value : '']);
+    const entries = [...form.entries()];
+    partsParsed += entries.length;
+    return entries.map(([name, value]) => [name, typeof value === 'string' ? value : '']);
   } catch {
     throw refused;
   }

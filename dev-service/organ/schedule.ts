@@ -1,7 +1,7 @@
 // What competitions and evaluations share, a sign-up window before a play window, and the plays of
 // homework and competitions scored from their answers.
 import { puzzleBank } from '../puzzles/bank';
-import { REFUSED, Refusal } from './world';
+import { REFUSED, Refusal, timeText } from './world';
 import type { MemberRow } from './world';
 
 export interface Windows {
@@ -9,6 +9,17 @@ export interface Windows {
   signUpEnd: Date;
   open: Date;
   close: Date;
+}
+
+/** The windows as the lists write them, to the minute ("2026-12-28 09:00"). */
+export function windowTimes(row: Windows) {
+  const minute = (date: Date) => timeText(date).slice(0, 16);
+  return {
+    signUpStartTime: minute(row.signUpStart),
+    signUpEndTime: minute(row.signUpEnd),
+    openTime: minute(row.open),
+    closeTime: minute(row.close),
+  };
 }
 
 /** 0 running, 1 sign-up open, 2 sign-up closed, 3 not open yet, 4 over. */

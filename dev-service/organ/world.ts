@@ -312,6 +312,20 @@ export function ownEntriesOnly(
   if (memberIds.some(other)) throw refused;
 }
 
+/**
+ * A competition or evaluation is deleted by its host's staff only (20, naming `what`), and not
+ * once members have signed up to it (`signedUp`).
+ */
+export function hostDeletesOnly(
+  ctx: MemberContext,
+  row: { organId: number },
+  what: string,
+  signedUp: boolean,
+): void {
+  if (row.organId !== ctx.organ.organId) throw new Refusal(NO_RIGHT, `只有主办机构可以删除${what}`);
+  if (signedUp) throw new Refusal(REFUSED, '已有棋士报名，不能删除');
+}
+
 function refusalOf(error: unknown): DevReply {
   if (error instanceof Refusal) return fail(error.status, error.message, true, error.data);
   throw error;

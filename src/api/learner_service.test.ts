@@ -62,7 +62,9 @@ describe('evaluation', () => {
     // The problem is sent scrambled, as the bank's position "FEN@first move".
     expect(QMEncode.fqmc(first.problem!.postion!).split('@')).toHaveLength(2);
 
+    // Each answer is for the problem served last, as the page asks for the next one after each.
     await QuillmateApi.getEvaluation(1);
+    await QuillmateApi.startEvaluation();
     expect(await QuillmateApi.getEvaluation(0)).toMatchObject({
       done: 2,
       pgDoneList: '1,0',
@@ -74,7 +76,10 @@ describe('evaluation', () => {
     expect(resumed.problem!.standardRating!).toBeGreaterThan(first.problem!.standardRating!);
 
     let last = resumed;
-    for (let i = 2; i < 10; i++) last = (await QuillmateApi.getEvaluation(1))!;
+    for (let i = 2; i < 10; i++) {
+      if (i > 2) await QuillmateApi.startEvaluation();
+      last = (await QuillmateApi.getEvaluation(1))!;
+    }
     expect(last).toMatchObject({ done: 10, successNum: 9, mistakeNum: 1, isFinished: true });
     expect(last.pgDoneList).toBe('1,0,1,1,1,1,1,1,1,1');
     expect(last.rating).toEqual(expect.any(Number));

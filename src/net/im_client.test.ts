@@ -38,7 +38,7 @@ beforeAll(async () => {
   platform.connectivity = { probe: async () => true };
   channelUrl = channelAddress(
     new URL(service.base).host,
-    issueClientId(SESSION, () => true),
+    issueClientId(SESSION, 'test-token', () => true),
   );
   ImClient.socketFactory = (address) => {
     const socket = new WsClient(address, { headers: { 'x-dev-session': SESSION } });
