@@ -1,12 +1,12 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { PickerProps } from 'antd-mobile';
 import { rootNavigator, showDialog, useNavigator, useRoute, type NavigatorState } from '../toolkit/navigator';
 import { paletteColor } from '../toolkit/theme/palette';
 import css from './picker_route.module.css';
 
-/** What an open picker control is given: shown, drawn in its route, and how it answers. */
+/** What an open picker control is given: whether shown, drawn in its route, and how it answers. */
 export interface PickerAnswer<T> {
-  visible: true;
+  visible: boolean;
   getContainer: null;
   onConfirm: (value: T) => void;
   onClose: () => void;
@@ -41,6 +41,9 @@ export async function openPicker<T>(
 function PickerLayer<T>({ render }: { render: PickerRender<T> }) {
   const route = useRoute();
   const navigator = useNavigator();
+  // Shown after the first paint, so that the sheet slides up.
+  const [visible, setVisible] = useState(false);
+  useEffect(() => setVisible(true), []);
   // The control answers a confirm with onConfirm and then onClose: the first answer counts.
   const answer = (value: T | null) => {
     if (route.isCurrent) navigator.pop(value ?? undefined);
@@ -49,7 +52,7 @@ function PickerLayer<T>({ render }: { render: PickerRender<T> }) {
   return (
     <div className={css.layer} data-testid="picker-route">
       {render({
-        visible: true,
+        visible,
         getContainer: null,
         onConfirm: (value) => answer(value),
         onClose: () => answer(null),
