@@ -50,7 +50,7 @@ function PickerLayer<T>({ render }: { render: PickerRender<T> }) {
     else if (route.isActive) navigator.removeRoute(route);
   };
   return (
-    <div className={css.layer} data-testid="picker-route">
+    <div className={css.layer}>
       {render({
         visible,
         getContainer: null,
