@@ -2,26 +2,14 @@ import type { Page } from '@playwright/test';
 import { expect, settleAnimations, test } from './fixtures';
 import { toast } from './account_helpers';
 import { chatsSeen, useKitDoubles } from './kit_doubles';
-import { openOrganization, organControl, pick } from './organ_helpers';
+import {
+  openAuthEvalForm as openForm,
+  openAuthEvalList as openList,
+  openOrganization,
+  organControl,
+  pick,
+} from './organ_helpers';
 import { onRoute } from './splash_helpers';
-
-/** Consent, login, home, "机构", "认证测评" as the head. */
-async function openList(page: Page) {
-  await openOrganization(page, 'head');
-  await page.getByTestId('organ-service-3').click();
-  const list = onRoute(page, 'organAuthEval');
-  await expect(list.getByTestId('eval-card').first()).toBeVisible();
-  return list;
-}
-
-/** "创建测评" on the list. */
-async function openForm(page: Page) {
-  const list = await openList(page);
-  await list.getByTestId('create-button').click();
-  await expect(page.getByTestId('create-eval-form')).toBeVisible();
-  await expect(page.getByTestId('level-row-0')).toBeVisible();
-  return list;
-}
 
 // The page's clock stands still; each submit moves it on past the 2 s guard.
 let second = 0;

@@ -25,6 +25,24 @@ export async function openOrganization(
   await expect(page.getByTestId('organ-card')).toBeVisible();
 }
 
+/** Consent, login, home, "机构", "认证测评" as the head: the evaluation list. */
+export async function openAuthEvalList(page: Page): Promise<Locator> {
+  await openOrganization(page, 'head');
+  await page.getByTestId('organ-service-3').click();
+  const list = onRoute(page, 'organAuthEval');
+  await expect(list.getByTestId('eval-card').first()).toBeVisible();
+  return list;
+}
+
+/** The evaluation list, then "创建测评": the empty evaluation form. */
+export async function openAuthEvalForm(page: Page): Promise<Locator> {
+  const list = await openAuthEvalList(page);
+  await list.getByTestId('create-button').click();
+  await expect(page.getByTestId('create-eval-form')).toBeVisible();
+  await expect(page.getByTestId('level-row-0')).toBeVisible();
+  return list;
+}
+
 /** The organisation page, then "作业": the homework page with its cards, as the demo learner in `role`. */
 export async function openWork(page: Page, role: 'head' | 'teacher' | 'student'): Promise<void> {
   await openOrganization(page, role);

@@ -79,6 +79,27 @@ describe('ChessHelper board area', () => {
     expect(ChessHelper.middlePanelHeight).toBeLessThanOrEqual(ChessHelper.chessBoardTopOrButtonSpace);
   });
 
+  it.each([
+    ['a phone held upright: the column’s width', 390, 844, 390],
+    ['a desktop window: the 480 px column’s width', 1280, 800, 480],
+    ['a window wider than tall: the height it has', 844, 390, 390 - (80 * 390) / 1334 - 62 * 1.28],
+    ['a small window wider than tall: the height it has', 568, 320, 320 - (80 * 320) / 1334 - 62 * 1.28],
+  ])('the board on %s; it, its panels and the bottom panel fit the screen', (_, width, height, side) => {
+    screen(width, height, 0, 0);
+    const h = ChessHelper;
+    expect(h.showWidth).toBeCloseTo(side);
+    expect(h.chessBoardHeight).toBe(h.showWidth);
+    expect(h.leftRightSpace * 2 + h.showWidth).toBeCloseTo(ScreenUtil.screenWidth);
+    expect(h.chessBoardTopOrButtonSpace).toBeGreaterThanOrEqual(0);
+    expect(h.topPanelHeight).toBeGreaterThanOrEqual(0);
+    // The top panel fits above the board, or has no room there at all (the page hides it).
+    const topPanelFits = h.topPanelTopMargin + h.topPanelHeight <= h.chessBoardTopOrButtonSpace + 1e-9;
+    expect(h.topPanelHeight === 0 || topPanelFits).toBe(true);
+    const below =
+      h.navigatorBarHeight + h.chessBoardTopOrButtonSpace + h.chessBoardHeight + h.middlePanelHeight;
+    expect(below + h.bottomPanelDesignHeight).toBeLessThanOrEqual(height + 1e-9);
+  });
+
   it('scales the top row by the panel width', () => {
     screen(390, 844);
     const margin = 4 * 1.04;

@@ -44,8 +44,18 @@ const frame = keptMetrics({
   heightScale: () => (isTablet() ? ScreenUtil.screenHeight / 667 : w(2)),
   /** Font-size factor: 2 sp on a phone, the system text scale on a tablet. */
   fontScale: () => (isTablet() ? textScaleFactor() : sp(2)),
-  showWidth: () => (isTablet() ? tabletShowWidth() : ScreenUtil.screenWidth),
-  leftRightSpace: () => (isTablet() ? (ScreenUtil.screenWidth - tabletShowWidth()) * 0.5 : 0),
+  /**
+   * A phone's board takes the column's width; a window wider than tall (a browser is not held
+   * upright) gives it no more than the height between the title bar and the bottom panel.
+   */
+  showWidth: (): number =>
+    isTablet()
+      ? tabletShowWidth()
+      : Math.min(
+          ScreenUtil.screenWidth,
+          frame.showHeight - frame.navigatorBarHeight - board.bottomPanelDesignHeight,
+        ),
+  leftRightSpace: (): number => (ScreenUtil.screenWidth - frame.showWidth) * 0.5,
   /** The title bar below the status bar. */
   navigatorBarHeight: () => h(80),
   topBottomBarHeight: () => ScreenUtil.statusBarHeight + ScreenUtil.bottomBarHeight,
@@ -69,7 +79,8 @@ const board = keptMetrics({
   topPanelDesignHeight: (): number => 88 * frame.heightScale,
   /** True when the designed top panel does not fit above the board. */
   topPanelHasHeight: (): boolean => board.topPanelDesignHeight > spaceForTopPanel(),
-  topPanelHeight: (): number => (board.topPanelHasHeight ? spaceForTopPanel() : board.topPanelDesignHeight),
+  topPanelHeight: (): number =>
+    board.topPanelHasHeight ? Math.max(0, spaceForTopPanel()) : board.topPanelDesignHeight,
   topPanelTopMargin: (): number =>
     board.topPanelHasHeight
       ? board.topPanelDesignTopMargin

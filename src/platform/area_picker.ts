@@ -4,11 +4,12 @@
  * null. The control library loads with the first picker.
  */
 import { createElement } from 'react';
-import type { CascadePickerOption } from 'antd-mobile';
+import type { CascadePickerOption, CascadePickerProps } from 'antd-mobile';
 import areaData from 'china-area-data/v5/data.json';
 import { cssW, cssSp } from '../toolkit/theme/units';
 import { MUNICIPALITIES } from '../utils/profile_rules';
 import css from './area_picker.module.css';
+import { openPicker, type WheelValues } from './picker_route';
 
 /** The picker's look: sizes in design units, font sizes in scaled units, colours as CSS values. */
 export interface AreaPickerStyle {
@@ -63,14 +64,13 @@ export async function pickArea(
   city: string,
   style: AreaPickerStyle,
 ): Promise<PickedArea | null> {
-  const { CascadePicker } = await import('../toolkit/antd_setup');
   const button = (text: string, color: string) =>
     createElement(
       'span',
       { className: css.button, style: { color, padding: `0 ${cssW(style.buttonPadding)}` } },
       text,
     );
-  const chosen = await CascadePicker.prompt({
+  const props: CascadePickerProps = {
     options: provinceCityOptions,
     defaultValue: [province, city],
     cancelText: button(style.cancelText, style.cancelColor),
@@ -87,7 +87,14 @@ export async function pickArea(
       '--background': style.background,
       '--header-background': style.headerBackground,
     },
-  });
+  };
+  const chosen = await openPicker<WheelValues>(
+    import('../toolkit/antd_setup').then(
+      ({ CascadePicker }) =>
+        (answer) =>
+          createElement(CascadePicker, { ...props, ...answer }),
+    ),
+  );
   if (!chosen) return null;
   return { province: String(chosen[0] ?? ''), city: String(chosen[1] ?? '') };
 }

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { showToast } from '../toolkit/toast';
+import { rootNavigator } from '../toolkit/navigator';
 import { failureText, type FailureTexts } from '../view_model/failure_text';
 import { cssW } from '../toolkit/theme/units';
 import { gbkLength } from '../utils/gbk';
@@ -244,9 +245,10 @@ export const OrganCommon = {
     onConfirm: () => void,
     onSelectedChange: (index: number) => void,
   ): Promise<unknown> {
-    // The wheel and its control library load with the first menu.
+    // The wheel and its control library load with the first menu; the page may go meanwhile.
+    const owner = rootNavigator.currentRoute;
     return import('./organ_scroll_menu').then((menu) =>
-      menu.showScrollMenu(texts, controller, onCancel, onConfirm, onSelectedChange),
+      menu.showScrollMenu(texts, controller, onCancel, onConfirm, onSelectedChange, owner),
     );
   },
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { PickerView, type PickerViewProps } from 'antd-mobile';
+import type { Route } from '../toolkit/navigator';
 import { showModalBottomSheet } from './alert/bottom_sheet';
 import { useCloseDialog } from './alert/close_dialog';
 import { scrollMenuRows, type WheelScrollController } from './wheel_scroll_controller';
@@ -72,14 +73,18 @@ export function showScrollMenu(
   onCancel: (() => void) | null,
   onConfirm: () => void,
   onSelectedChange: (index: number) => void,
+  owner?: Route,
 ): Promise<unknown> {
-  return showModalBottomSheet(() => (
-    <ScrollMenu
-      texts={texts}
-      controller={controller}
-      onCancel={onCancel}
-      onConfirm={onConfirm}
-      onSelectedChange={onSelectedChange}
-    />
-  ));
+  return showModalBottomSheet(
+    () => (
+      <ScrollMenu
+        texts={texts}
+        controller={controller}
+        onCancel={onCancel}
+        onConfirm={onConfirm}
+        onSelectedChange={onSelectedChange}
+      />
+    ),
+    owner,
+  );
 }

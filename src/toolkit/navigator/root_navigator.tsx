@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { paletteColor } from '../theme/palette';
 import { NavigatorState } from './navigator_state';
+import type { NavigatorObserver, Route } from './types';
 
 /** The one navigator of the app. */
 export const rootNavigator = new NavigatorState();
@@ -13,6 +14,8 @@ interface ShowDialogOptions {
   arguments?: unknown;
   /** Defaults to the root navigator. */
   navigator?: NavigatorState;
+  /** The page the dialog belongs to: it opens only while that page is on top, and goes with it. */
+  owner?: Route;
 }
 
 /** Opens a dialog route over a barrier; resolves with the value it is popped with. */
@@ -23,8 +26,10 @@ export function showDialog<T = unknown>({
   name,
   arguments: args,
   navigator = rootNavigator,
+  owner,
 }: ShowDialogOptions): Promise<T | undefined> {
-  return navigator.push<T>({
+  if (owner && !owner.isCurrent) return Promise.resolve(undefined);
+  const result = navigator.push<T>({
     kind: 'dialog',
     name,
     arguments: args,
@@ -32,4 +37,25 @@ export function showDialog<T = unknown>({
     barrierColor,
     barrierDismissible,
   });
+  if (owner) closeWithOwner(navigator, navigator.currentRoute!, owner, result);
+  return result;
+}
+
+/** Removes `dialog` once `owner` leaves the stack, by whatever way it leaves. */
+function closeWithOwner(
+  navigator: NavigatorState,
+  dialog: Route,
+  owner: Route,
+  done: Promise<unknown>,
+): void {
+  const close = (gone?: Route) => {
+    if (gone === owner && dialog.isActive) navigator.removeRoute(dialog);
+  };
+  const observer: NavigatorObserver = {
+    didPop: close,
+    didRemove: close,
+    didReplace: (_route, old) => close(old),
+  };
+  navigator.addObserver(observer);
+  void done.finally(() => navigator.removeObserver(observer));
 }

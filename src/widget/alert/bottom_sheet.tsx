@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { showDialog } from '../../toolkit/navigator';
+import { rootNavigator, showDialog, type Route } from '../../toolkit/navigator';
 import { paletteColor } from '../../toolkit/theme/palette';
 import css from './bottom_sheet.module.css';
 
@@ -32,11 +32,18 @@ export function CommonBottomSheet({
   );
 }
 
-/** Opens a view as a modal bottom sheet: pinned to the bottom, closed by the barrier or back. */
-export function showModalBottomSheet<T = unknown>(builder: () => React.ReactNode): Promise<T | undefined> {
+/**
+ * Opens a view as a modal bottom sheet: pinned to the bottom, closed by the barrier or back, and
+ * with the page it belongs to (by default the one on top).
+ */
+export function showModalBottomSheet<T = unknown>(
+  builder: () => React.ReactNode,
+  owner: Route | undefined = rootNavigator.currentRoute,
+): Promise<T | undefined> {
   return showDialog<T>({
     barrierColor: paletteColor('barrier-54'),
     barrierDismissible: true,
+    owner,
     builder: () => <div className={css.pinned}>{builder()}</div>,
   });
 }

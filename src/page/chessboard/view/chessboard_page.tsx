@@ -98,7 +98,12 @@ function BoardArea(props: ChessBoardMainPageProps) {
       }}
     >
       <div
-        className={activity ? `${css.topPanel} ${css.activityTopPanel}` : css.topPanel}
+        className={[
+          css.topPanel,
+          activity ? css.activityTopPanel : '',
+          // A window wider than tall may leave the panel no room above the board.
+          h.topPanelHeight > 0 ? '' : css.noRoom,
+        ].join(' ')}
         data-testid="board-top-panel"
         style={{
           left: margin,

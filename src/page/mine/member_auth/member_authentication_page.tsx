@@ -1,5 +1,3 @@
-import { useState } from 'react';
-import { DatePicker } from 'antd-mobile';
 import { ID_TYPES } from '../../../model/member_auth_model';
 import { useListenable } from '../../../toolkit/change_notifier';
 import { useRoute } from '../../../toolkit/navigator';
@@ -15,10 +13,8 @@ import { StoredPhotos } from './stored_photos';
 import { viewPhoto } from '../../../widget/stored_picture';
 import { authInfoOf } from './member_auth_rules';
 import css from './member_auth.module.css';
-import { pickerValueDate } from '../../../platform/date_time_picker';
+import { pickBirthDate } from '../../../platform/date_time_picker';
 import { unpaddedDateText } from '../../../utils/date_texts';
-
-const earliest = new Date(1900, 0, 1);
 
 /** The picture source sheet for one side. */
 function imagePickerSheet(state: MemberAuthenticationPageState, front = true) {
@@ -83,7 +79,6 @@ export default function MemberAuthenticationPage(props: {
     () => new MemberAuthenticationPageState(route, authInfoOf(props.application), props.onChanged ?? null),
   );
   const gender = useListenable(state.colors.holders.gender).value;
-  const [datePicker, setDatePicker] = useState(false);
   const { choices, colors } = state;
   const setGender = (value: string) => state.choose('gender', value);
   const body = (
@@ -117,7 +112,9 @@ export default function MemberAuthenticationPage(props: {
           choices.birthDate,
           () => {
             state.hideKeyBoard();
-            setDatePicker(true);
+            void pickBirthDate(OrganCommon.getCurrentSelectedDate(choices.birthDate)).then(
+              (d) => d && state.choose('birthDate', unpaddedDateText(d)),
+            );
           },
           'auth-birth-date',
         )}
@@ -148,15 +145,6 @@ export default function MemberAuthenticationPage(props: {
         () => state.setEditing(false),
         () => state.setEditing(true),
       )}
-      <DatePicker
-        visible={datePicker}
-        precision="day"
-        min={earliest}
-        max={new Date(new Date().setHours(0, 0, 0, 0))}
-        defaultValue={pickerValueDate(OrganCommon.getCurrentSelectedDate(choices.birthDate))}
-        onClose={() => setDatePicker(false)}
-        onConfirm={(d) => state.choose('birthDate', unpaddedDateText(d))}
-      />
     </div>
   );
   return MineWidget.rootWidget(

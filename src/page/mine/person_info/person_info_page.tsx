@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { CascadePicker, DatePicker } from 'antd-mobile';
+import { CascadePicker } from 'antd-mobile';
 import { useListenable } from '../../../toolkit/change_notifier';
 import { useRoute } from '../../../toolkit/navigator';
 import { cssW } from '../../../toolkit/theme/units';
@@ -13,10 +12,26 @@ import { PersonInfoPageState } from './person_info_page_state';
 import { provinceCityOptions } from '../../../platform/area_picker';
 import { usePageState } from '../../../view_model/use_page_state';
 import css from './person_info_page.module.css';
-import { pickerValueDate } from '../../../platform/date_time_picker';
-import { startOfDay, unpaddedDateText } from '../../../utils/date_texts';
+import { pickBirthDate } from '../../../platform/date_time_picker';
+import { openPicker, type WheelValues } from '../../../platform/picker_route';
+import { unpaddedDateText } from '../../../utils/date_texts';
 
-const earliestBirthDate = new Date(1900, 0, 1);
+function pickBirth(state: PersonInfoPageState): void {
+  void pickBirthDate(OrganCommon.getCurrentSelectedDate(state.birthDate), '出生日期').then(
+    (date) => date && state.setBirthDate(unpaddedDateText(date)),
+  );
+}
+
+function pickRegion(state: PersonInfoPageState): void {
+  void openPicker<WheelValues>((answer) => (
+    <CascadePicker
+      title="地区"
+      options={provinceCityOptions}
+      defaultValue={[state.province, state.city]}
+      {...answer}
+    />
+  )).then((value) => value && state.setRegion(String(value[0] ?? ''), String(value[1] ?? '')));
+}
 
 /** The profile (route "personInfo"): number, login name, and the edits saved in one request. */
 export default function PersonInfoPage() {
@@ -26,7 +41,6 @@ export default function PersonInfoPage() {
     (s) => void s.loadUserInfo(),
   );
   const gender = useListenable(state.gender).value;
-  const [picker, setPicker] = useState<'date' | 'region' | undefined>(undefined);
   const cell = MineWidget.cellStyle;
   const rows = (
     <div className={css.column} data-testid="person-info-page">
@@ -55,15 +69,8 @@ export default function PersonInfoPage() {
         true,
         'profile-gender',
       )}
-      {cell('出生日期', () => setPicker('date'), state.birthDate, undefined, true, 'profile-birth-date')}
-      {cell(
-        '地区',
-        () => setPicker('region'),
-        state.province + state.city,
-        undefined,
-        true,
-        'profile-region',
-      )}
+      {cell('出生日期', () => pickBirth(state), state.birthDate, undefined, true, 'profile-birth-date')}
+      {cell('地区', () => pickRegion(state), state.province + state.city, undefined, true, 'profile-region')}
       {cell(
         '邮箱',
         () =>
@@ -83,24 +90,6 @@ export default function PersonInfoPage() {
         size={{ width: cssW(400), height: cssW(96) }}
         className={css.save}
         disabled={!state.loaded}
-      />
-      <DatePicker
-        visible={picker === 'date'}
-        title="出生日期"
-        precision="day"
-        min={earliestBirthDate}
-        max={startOfDay()}
-        defaultValue={pickerValueDate(OrganCommon.getCurrentSelectedDate(state.birthDate))}
-        onClose={() => setPicker(undefined)}
-        onConfirm={(date) => state.setBirthDate(unpaddedDateText(date))}
-      />
-      <CascadePicker
-        visible={picker === 'region'}
-        title="地区"
-        options={provinceCityOptions}
-        defaultValue={[state.province, state.city]}
-        onClose={() => setPicker(undefined)}
-        onConfirm={(value) => state.setRegion(String(value[0] ?? ''), String(value[1] ?? ''))}
       />
     </div>
   );
