@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { NavigatorState } from './navigator_state';
 import { showDialog } from './root_navigator';
-import { withName } from './types';
+import type { Route } from './types';
+
+const named = (name: string) => (route: Route) => route.settings.name === name;
 
 function makeNavigator() {
   const nav = new NavigatorState();
@@ -16,7 +18,7 @@ describe('showDialog with an owner', () => {
     ['removed from under it', (nav: NavigatorState) => nav.removeRoute(nav.routes[1])],
     [
       'cleared away by a new page',
-      (nav: NavigatorState) => void nav.pushNamedAndRemoveUntil('next', withName('home')),
+      (nav: NavigatorState) => void nav.pushNamedAndRemoveUntil('next', named('home')),
     ],
   ])('goes with its page when the page is %s', async (_how, leave) => {
     const { nav, names } = makeNavigator();
