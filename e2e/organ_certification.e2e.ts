@@ -3,7 +3,7 @@ import { expect, setSwitches, settleForPicture, test } from './fixtures';
 import { drawnJpeg, pickThroughSheet, recordCalls } from './mine_helpers';
 import { organControl, openOrganization } from './organ_helpers';
 import { pickWheel } from './picker_helpers';
-import { onRoute } from './splash_helpers';
+import { onRoute, stayingRoute } from './splash_helpers';
 
 async function openSettings(page: Page) {
   await openOrganization(page, 'head');
@@ -289,7 +289,7 @@ test('a refused submission: "退出" closes the dialog alone, the form keeps eve
     }
     await page.getByTestId('error-dialog-exit').click();
     await expect(page.getByTestId('error-dialog-message')).toHaveCount(0);
-    await expect(form).toBeVisible();
+    await expect(stayingRoute(page, 'organizationAuthentication')).toBeVisible();
     expect(await values()).toEqual(before);
     await expect(licence).toHaveAttribute('src', picture!);
   }
@@ -309,7 +309,7 @@ test('a refused withdrawal leaves the page open to try again', async ({ page }) 
   await expect(page.getByTestId('error-dialog-message')).toHaveText('获取数据异常');
   await page.getByTestId('error-dialog-exit').click();
   await expect(page.getByTestId('error-dialog-message')).toHaveCount(0);
-  await expect(cancel).toBeVisible();
+  await expect(stayingRoute(page, 'cancelOrganAuthApply')).toBeVisible();
 
   await setSwitches(page, {});
   await passGuard(page);

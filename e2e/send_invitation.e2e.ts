@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { countRequests, toast } from './account_helpers';
 import { expect, setSwitches, settleForPicture, test } from './fixtures';
 import { openOrganization, organControl } from './organ_helpers';
-import { onRoute } from './splash_helpers';
+import { onRoute, stayingRoute } from './splash_helpers';
 import { swipeSideways } from './touch_helpers';
 
 const push = (page: Page, name: string, args: unknown) =>
@@ -161,7 +161,7 @@ test('a refused sending: "退出" closes the dialog alone, the page keeps the ei
   await expect(page.getByTestId('error-dialog-message')).toHaveText('获取数据异常');
   await page.getByTestId('error-dialog-exit').click();
   await expect(page.getByTestId('error-dialog-message')).toHaveCount(0);
-  await expect(page.getByTestId('send-invitation-page')).toBeVisible();
+  await expect(stayingRoute(page, 'evalSendInvitation')).toBeVisible();
   await expect(page.getByTestId('send-invite-bar')).toHaveText('邀请以上8个机构');
   expect(await page.getByTestId('chosen-chip').allInnerTexts()).toEqual(chips);
   await expect(rows(page).locator('[data-testid="organ-check"][aria-pressed="true"]')).toHaveCount(8);
