@@ -11,6 +11,14 @@ async function openSettings(page: Page) {
   await expect(onRoute(page, 'organizationSetting')).toBeVisible();
 }
 
+/** The form over the head's application the reviewer refused. */
+async function openRefusedApplication(page: Page): Promise<Locator> {
+  await openSettings(page);
+  await organControl(page, 'organAuth', { progress: 3, dealResult: '营业执照照片不清晰，请重新上传' });
+  await page.getByTestId('setting-官方认证申请').click();
+  return onRoute(page, 'organizationAuthentication');
+}
+
 const status = (page: Page) => page.getByTestId('setting-auth-status');
 const input = (form: Locator, testId: string) => form.getByTestId(testId).getByTestId('auth-input');
 const frame = (form: Locator, testId: string) => form.getByTestId(`${testId}-box`);
@@ -174,10 +182,7 @@ test('a first application walks the checks, goes out once, and is withdrawn', as
 test('a refused application shows its reason over "重新认证"; re-certifying and back keeps the typing', async ({
   page,
 }) => {
-  await openSettings(page);
-  await organControl(page, 'organAuth', { progress: 3, dealResult: '营业执照照片不清晰，请重新上传' });
-  await page.getByTestId('setting-官方认证申请').click();
-  const form = onRoute(page, 'organizationAuthentication');
+  const form = await openRefusedApplication(page);
   await expect(form.getByTestId('review-result')).toHaveText('营业执照照片不清晰，请重新上传');
   await expect(form.getByTestId('review-result')).toHaveCSS('color', 'rgb(244, 67, 54)');
   await expect(form.getByTestId('review-reauth')).toHaveAttribute('data-color', 'myYellow');
@@ -244,10 +249,7 @@ test('"权益说明": the columns in the reply order, values coloured by level, 
 test('a refused submission: "退出" closes the dialog alone, the form keeps every value and the licence', async ({
   page,
 }) => {
-  await openSettings(page);
-  await organControl(page, 'organAuth', { progress: 3, dealResult: '营业执照照片不清晰，请重新上传' });
-  await page.getByTestId('setting-官方认证申请').click();
-  const form = onRoute(page, 'organizationAuthentication');
+  const form = await openRefusedApplication(page);
   await form.getByTestId('review-reauth').click();
   await input(form, 'organ-auth-name').fill('星星少儿棋社');
   await form.getByTestId('organ-auth-licence').click();
