@@ -1,14 +1,22 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { expect, settleForPicture, test } from './fixtures';
+import { expect, setSwitches, settleForPicture, test } from './fixtures';
 import { drawnJpeg, pickThroughSheet, recordCalls } from './mine_helpers';
 import { organControl, openOrganization } from './organ_helpers';
 import { pickWheel } from './picker_helpers';
-import { onRoute } from './splash_helpers';
+import { onRoute, stayingRoute } from './splash_helpers';
 
 async function openSettings(page: Page) {
   await openOrganization(page, 'head');
   await page.getByTestId('organ-settings').click();
   await expect(onRoute(page, 'organizationSetting')).toBeVisible();
+}
+
+/** The form over the head's application the reviewer refused. */
+async function openRefusedApplication(page: Page): Promise<Locator> {
+  await openSettings(page);
+  await organControl(page, 'organAuth', { progress: 3, dealResult: '营业执照照片不清晰，请重新上传' });
+  await page.getByTestId('setting-官方认证申请').click();
+  return onRoute(page, 'organizationAuthentication');
 }
 
 const status = (page: Page) => page.getByTestId('setting-auth-status');
@@ -174,10 +182,7 @@ test('a first application walks the checks, goes out once, and is withdrawn', as
 test('a refused application shows its reason over "重新认证"; re-certifying and back keeps the typing', async ({
   page,
 }) => {
-  await openSettings(page);
-  await organControl(page, 'organAuth', { progress: 3, dealResult: '营业执照照片不清晰，请重新上传' });
-  await page.getByTestId('setting-官方认证申请').click();
-  const form = onRoute(page, 'organizationAuthentication');
+  const form = await openRefusedApplication(page);
   await expect(form.getByTestId('review-result')).toHaveText('营业执照照片不清晰，请重新上传');
   await expect(form.getByTestId('review-result')).toHaveCSS('color', 'rgb(244, 67, 54)');
   await expect(form.getByTestId('review-reauth')).toHaveAttribute('data-color', 'myYellow');
@@ -239,4 +244,77 @@ test('"权益说明": the columns in the reply order, values coloured by level, 
   await page.screenshot({ path: 'test-results/organ_level_explain_web.png' });
   await explain.getByTestId('level-column-2').evaluate((c) => c.scrollIntoView({ inline: 'end' }));
   await page.screenshot({ path: 'test-results/organ_level_explain_certified.png' });
+});
+
+test('a refused submission: "退出" closes the dialog alone, the form keeps every value and the licence', async ({
+  page,
+}) => {
+  const form = await openRefusedApplication(page);
+  await form.getByTestId('review-reauth').click();
+  await input(form, 'organ-auth-name').fill('星星少儿棋社');
+  await form.getByTestId('organ-auth-licence').click();
+  await pickThroughSheet(page, await drawnJpeg(page, 'seagreen'));
+  const licence = form.getByTestId('organ-auth-licence').locator('img');
+  await expect(licence).toBeVisible();
+  const picture = await licence.getAttribute('src');
+  const typed = [
+    'organ-auth-name',
+    'organ-auth-phone',
+    'organ-auth-lic-code',
+    'organ-auth-card-no',
+    'organ-auth-account',
+  ];
+  const chosen = ['organ-auth-type', 'organ-auth-area', 'organ-auth-bank'];
+  const values = async () => ({
+    typed: await Promise.all(typed.map((id) => input(form, id).inputValue())),
+    chosen: await Promise.all(chosen.map((id) => form.getByTestId(id).innerText())),
+  });
+  const before = await values();
+  expect(before.typed[0]).toBe('星星少儿棋社');
+  expect([...before.typed, ...before.chosen].every((v) => v.trim() !== '')).toBe(true);
+
+  for (const refusal of [
+    { status: 500, message: '机构名称已被占用', shown: '机构名称已被占用' },
+    { status: 3, message: '', shown: '获取数据异常' },
+  ]) {
+    await setSwitches(page, {
+      status: refusal.status,
+      message: refusal.message,
+      paths: ['api/Club/PostOrganAuth'],
+    });
+    await passGuard(page);
+    await form.getByTestId('review-submit').click();
+    await expect(page.getByTestId('error-dialog-message')).toHaveText(refusal.shown);
+    if (refusal.status === 500) {
+      await settleForPicture(page);
+      await page.screenshot({ path: 'test-results/organ_auth_refused_dialog.png' });
+    }
+    await page.getByTestId('error-dialog-exit').click();
+    await expect(page.getByTestId('error-dialog-message')).toHaveCount(0);
+    await expect(stayingRoute(page, 'organizationAuthentication')).toBeVisible();
+    expect(await values()).toEqual(before);
+    await expect(licence).toHaveAttribute('src', picture!);
+  }
+  await settleForPicture(page);
+  await page.screenshot({ path: 'test-results/organ_auth_kept_after_refusal.png' });
+});
+
+test('a refused withdrawal leaves the page open to try again', async ({ page }) => {
+  await page.clock.install();
+  await openSettings(page);
+  await organControl(page, 'organAuth', { progress: 1 });
+  await page.getByTestId('setting-官方认证申请').click();
+  const cancel = onRoute(page, 'cancelOrganAuthApply');
+  await setSwitches(page, { status: 3, paths: ['api/Club/PostCancelOrganAuth'] });
+  await passGuard(page);
+  await cancel.getByTestId('auth-withdraw').click();
+  await expect(page.getByTestId('error-dialog-message')).toHaveText('获取数据异常');
+  await page.getByTestId('error-dialog-exit').click();
+  await expect(page.getByTestId('error-dialog-message')).toHaveCount(0);
+  await expect(stayingRoute(page, 'cancelOrganAuthApply')).toBeVisible();
+
+  await setSwitches(page, {});
+  await passGuard(page);
+  await cancel.getByTestId('auth-withdraw').click();
+  await expect(page.getByTestId('all-show-message')).toHaveText('取消成功');
 });

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { countRequests, toast } from './account_helpers';
-import { expect, settleForPicture, test } from './fixtures';
+import { expect, setSwitches, settleForPicture, test } from './fixtures';
 import { openOrganization, organControl } from './organ_helpers';
+import { onRoute, stayingRoute } from './splash_helpers';
 import { swipeSideways } from './touch_helpers';
 
 const push = (page: Page, name: string, args: unknown) =>
@@ -134,4 +135,41 @@ test('a competition may invite an uncertified organisation', async ({ page }) =>
   await search(page, '晨光象棋俱乐部');
   await rows(page).getByTestId('organ-check').click();
   await expect(page.getByTestId('send-invite-bar')).toHaveText('邀请以上1个机构');
+});
+
+test('a refused sending: "退出" closes the dialog alone, the page keeps the eight chosen', async ({
+  page,
+}) => {
+  await organControl(page, 'organs', { count: 9, certified: true });
+  await openOrganization(page, 'head');
+  await page.getByTestId('organ-service-3').click();
+  const evals = onRoute(page, 'organAuthEval');
+  await evals
+    .getByTestId('eval-card')
+    .filter({ hasText: '寒假认证考级' })
+    .getByTestId('eval-card-send')
+    .click();
+  await expect(page.getByTestId('send-invitation-page')).toBeVisible();
+  await search(page, '晨光棋友会');
+  await expect(rows(page)).toHaveCount(9);
+  for (let i = 0; i < 8; i++) await rows(page).nth(i).getByTestId('organ-check').click();
+  await expect(page.getByTestId('send-invite-bar')).toHaveText('邀请以上8个机构');
+  const chips = await page.getByTestId('chosen-chip').allInnerTexts();
+
+  await setSwitches(page, { status: 3, paths: ['api/ClubEval/PostInviteOrganJoinEval'] });
+  await page.getByTestId('send-invite-bar').click();
+  await expect(page.getByTestId('error-dialog-message')).toHaveText('获取数据异常');
+  await page.getByTestId('error-dialog-exit').click();
+  await expect(page.getByTestId('error-dialog-message')).toHaveCount(0);
+  await expect(stayingRoute(page, 'evalSendInvitation')).toBeVisible();
+  await expect(page.getByTestId('send-invite-bar')).toHaveText('邀请以上8个机构');
+  expect(await page.getByTestId('chosen-chip').allInnerTexts()).toEqual(chips);
+  await expect(rows(page).locator('[data-testid="organ-check"][aria-pressed="true"]')).toHaveCount(8);
+  await settleForPicture(page);
+  await page.screenshot({ path: 'test-results/send_refused_kept.png' });
+
+  // The choice still goes out once the service takes it.
+  await setSwitches(page, {});
+  await page.getByTestId('send-invite-bar').click();
+  await expect(toast(page)).toHaveText('邀请成功');
 });

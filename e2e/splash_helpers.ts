@@ -195,3 +195,7 @@ export const onRoute = (page: Page, name: string) =>
   pageTestIds[name]
     ? page.getByTestId(pageTestIds[name])
     : page.locator(`.qm-route[data-route-name="${name}"]`);
+
+/** The page of a route in a layer that stays: not one that is leaving. */
+export const stayingRoute = (page: Page, name: string) =>
+  page.locator(STAYING).filter({ has: onRoute(page, name) });

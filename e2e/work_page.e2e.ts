@@ -1,7 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 import { setSwitches, settleAnimations, test } from './fixtures';
 import { toast } from './account_helpers';
-import { openWork, organControl, pickWheel, watchCalls } from './organ_helpers';
+import { loginAsDemo } from './login_helpers';
+import { openWork, organControl, pickWheel, setOrganRole, watchCalls } from './organ_helpers';
 import { onRoute } from './splash_helpers';
 import { pullUpAtEnd } from './touch_helpers';
 
@@ -220,4 +221,22 @@ test('running homework: a refused pull-up loses no page; the next pulls bring ev
   expect(pages).toEqual(['2', '2', '3']);
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/work_running_all_pages.png' });
+});
+
+test("the head's quick tap before the organisation record has come gets the head's page", async ({
+  page,
+}) => {
+  await setOrganRole(page, 'head');
+  await loginAsDemo(page);
+  await setSwitches(page, { replyDelayMs: 2500, paths: ['api/Club/GetOrganModel'] });
+  const record = page.waitForResponse((r) => r.url().includes('api/Club/GetOrganModel'));
+  await page.getByTestId('home-organ').click();
+  await page.getByTestId('organ-service-4').click();
+  await record;
+  await expect(work(page)).toBeVisible();
+  await expect(page.getByTestId('work-creator-chip')).toHaveText('全部');
+  await expect(work(page).getByTestId('create-button')).toBeVisible();
+  await expect(page.getByTestId('work-card').first()).toBeVisible();
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/work_head_quick_tap.png' });
 });

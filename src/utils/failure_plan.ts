@@ -8,7 +8,7 @@ export type CarriedFailure =
   | { kind: 'notClientError' };
 
 /** How the exit button of the shown dialog acts. */
-export type ExitPlan = 'openLogin' | 'givenOrClosePage' | 'closePage' | 'closeDialog';
+export type ExitPlan = 'openLogin' | 'closePage' | 'closeDialog';
 
 export type AlertPlan =
   { show: 'toast'; text: string } | { show: 'dialog'; text: string; exit: ExitPlan } | { show: 'nothing' };
@@ -17,6 +17,8 @@ export type AlertPlan =
 export const LOGIN_REFUSED = '用户安全验证失败，请重新登录';
 const RELOGIN = `${LOGIN_REFUSED}!`;
 const GENERIC = '获取数据异常';
+/** What a shown refusal says when the service sent no message: a dialog is never blank. */
+const UNSAID = `${GENERIC}!`;
 
 /** The texts and exits of `commonErrorAlert`, by what the failure carried. */
 export function commonErrorAlertPlan(failure: CarriedFailure): AlertPlan {
@@ -34,13 +36,10 @@ export function commonErrorAlertPlan(failure: CarriedFailure): AlertPlan {
         case 2:
           return { show: 'dialog', text: RELOGIN, exit: 'openLogin' };
         case 500:
-          return failure.isShowMsg
-            ? { show: 'dialog', text: failure.message, exit: 'givenOrClosePage' }
-            : { show: 'nothing' };
         case 4003:
         case 5003:
           return failure.isShowMsg
-            ? { show: 'dialog', text: failure.message, exit: 'closePage' }
+            ? { show: 'dialog', text: failure.message || UNSAID, exit: 'closePage' }
             : { show: 'nothing' };
         default:
           return { show: 'dialog', text: GENERIC, exit: 'closePage' };

@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClubApi } from '../api/club_api';
 import type { GetTourOrgan, GroupInfo, RoleInfo } from '../model/organ_model';
@@ -134,6 +135,20 @@ describe('the batch changes', () => {
     expect(model.organMemberList).toHaveLength(4);
     expect(model.organMemberList![2]!.groupId).toBe(70);
     expect(model.viewState).toBe(ViewState.idle);
+  });
+});
+
+describe('getMemberApplyList', () => {
+  it.each([
+    ['a refusal of another code', refusal(0), '获取数据异常'],
+    ['code 20', refusal(20), '没有操作权限'],
+    ['the rejected login', makeOtherError(UnAuthorizedException.instance), '用户安全验证失败，请重新登录'],
+    ['an HTTP failure', new AxiosError('bad gateway', 'ERR_BAD_RESPONSE'), '获取数据异常!'],
+    ['a failure outside the request', new Error('boom'), '获取数据异常!'],
+  ])('%s: its toast, and no list', async (_label, failure, text) => {
+    vi.spyOn(ClubApi, 'getApplyJoinMember').mockRejectedValue(failure);
+    expect(await new OrganMemberInfoModel().getMemberApplyList()).toBeNull();
+    expect(showToast).toHaveBeenCalledWith(text);
   });
 });
 

@@ -76,7 +76,7 @@ const applyListTexts = {
   codes: { 2: LOGIN_REFUSED, 3: '没有加入机构', 20: '没有操作权限' },
   otherCode: '获取数据异常',
   unauthorized: LOGIN_REFUSED,
-  otherRequest: '获取数据异常',
+  otherRequest: '获取数据异常!',
   notRequest: '获取数据异常!',
 };
 

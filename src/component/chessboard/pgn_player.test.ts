@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { Chess } from './chess';
 import { makePgnCells, PgnPlayer } from './pgn_player';
 import { QMChessBoardController } from './qm_chess_board_controller';
 import { _QMChessBoardState } from './qm_chess_board_state';
@@ -20,6 +21,7 @@ describe('PGN numbering', () => {
 
 describe('PgnPlayer', () => {
   const START = 'rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1';
+  const MOVES = ['e4', 'e5', 'Nf3', 'Nc6'];
   function player(index = 0) {
     const controller = new QMChessBoardController();
     new _QMChessBoardState(
@@ -28,7 +30,7 @@ describe('PgnPlayer', () => {
     );
     controller.fromFen(START);
     controller.chessAudio = false;
-    return { controller, player: new PgnPlayer(controller, ['e4', 'e5', 'Nf3', 'Nc6'], index, START) };
+    return { controller, player: new PgnPlayer(controller, MOVES, index, START) };
   }
 
   it('steps forward to the end and back to the start', () => {
@@ -54,18 +56,31 @@ describe('PgnPlayer', () => {
     expect(controller.game!.generate_fen()).toBe(fen);
   });
 
-  it('two quick steps back each run their delayed step, and dispose stops the pending ones', () => {
+  // A step back's delayed slide would play on the position a newer step has put up: the board then
+  // shows one move and its engine holds another. Steps 100 ms apart, from index 2 of e4 e5 Nf3 Nc6.
+  it.each([
+    ['back, back: only the newer back slides', ['prev', 'prev'], ['e4'], 0, 1],
+    ['forward, back, forward: the back never slides', ['next', 'prev', 'next'], ['Nc6', 'Nc6'], 3, 4],
+    ['back, then a tap on a cell: the back never slides', ['prev', 'cell'], ['e4'], 0, 1],
+    ['back, then the page closes: nothing slides', ['prev', 'dispose'], [], 1, 1],
+  ] as const)('%s', (_label, steps, played, index, held) => {
     vi.useFakeTimers();
-    const { controller, player: p } = player(3);
-    const played = vi.spyOn(controller, 'doSANMove');
-    expect(p.prevMove()).toBe(2);
-    expect(p.prevMove()).toBe(1);
-    vi.advanceTimersByTime(300);
-    expect(played.mock.calls.map((call) => call[0])).toEqual(['Nf3', 'e5']);
-    p.prevMove();
-    p.dispose();
-    vi.advanceTimersByTime(300);
-    expect(played).toHaveBeenCalledTimes(2);
+    const { controller, player: p } = player(2);
+    const slides = vi.spyOn(controller, 'doSANMove');
+    for (const step of steps) {
+      if (step === 'prev') p.prevMove();
+      else if (step === 'next') p.nextMove();
+      else if (step === 'cell') p.onMoveTap(0, false);
+      else p.dispose();
+      vi.advanceTimersByTime(100);
+    }
+    vi.advanceTimersByTime(1000);
+    expect(slides.mock.calls.map((call) => call[0])).toEqual(played);
+    expect(p.currentReplayMoveNo).toBe(index);
+    // The engine holds the moves the picture shows, and no stale one.
+    const expected = Chess.fromFEN(START);
+    for (const san of MOVES.slice(0, held)) expected.move(san);
+    expect(controller.game!.generate_fen()).toBe(expected.generate_fen());
     vi.useRealTimers();
   });
 });

@@ -9,8 +9,8 @@ export interface ReplayPageModel {
 
 /** Puts the board into the position of any move of a puzzle's move list and slides that move. */
 export class PgnPlayer {
-  /** Each step back has its own one-shot timer; quick taps do not cancel each other. */
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The pending slide of a step back; a newer step drops it, since it would play on another position. */
+  private backTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     readonly controller: QMChessBoardController,
@@ -21,6 +21,7 @@ export class PgnPlayer {
 
   /** Shows the position before the move at `index`, then slides it (after 300 ms when stepping back). */
   onMoveTap(index: number, back: boolean, done?: () => void): number {
+    this.dispose();
     this.controller.reset();
     const scratch = Chess.fromFEN(this.initFen);
     for (const san of this.sanMoves.slice(0, index)) {
@@ -32,11 +33,10 @@ export class PgnPlayer {
     this.controller.game?.load(fen);
     const play = () => this.controller.doSANMove(this.sanMoves[index], done);
     if (back) {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
+      this.backTimer = setTimeout(() => {
+        this.backTimer = undefined;
         play();
       }, 300);
-      this.timers.add(timer);
     } else play();
     this.currentReplayMoveNo = index;
     return index;
@@ -54,10 +54,10 @@ export class PgnPlayer {
     return this.onMoveTap(this.currentReplayMoveNo - 1, true, done);
   }
 
-  /** Stops the pending steps back (the page is closing). */
+  /** Stops a pending step back (a newer step, or the page is closing). */
   dispose(): void {
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+    clearTimeout(this.backTimer);
+    this.backTimer = undefined;
   }
 }
 

@@ -68,6 +68,11 @@ describe('QMChessBoard slides', () => {
       act(() => void controller.doSANMove('e4'));
       await settle();
       expect([made.length, moved(0), made[0].fill]).toEqual([1, 'e4', 'forwards']);
+
+      // A move the position does not allow leaves the running slide alone: it still lands.
+      let refused: boolean | undefined;
+      act(() => void (refused = controller.doSANMove('e5')));
+      expect(refused).toBe(false);
       await land(made[0]);
       expect([controller.game?.history.length, made[0].cancelled]).toEqual([1, false]);
 

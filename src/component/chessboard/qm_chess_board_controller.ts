@@ -40,17 +40,18 @@ export class QMChessBoardController {
    * (and nothing played, `done` never called) when the move is not legal in the position.
    */
   doSANMove(san: string, done?: () => void): boolean {
-    const duration = this.animateData.duration;
-    this.animateData = new AnimateData();
-    this.animateData.duration = duration;
-    this.animateData.programmatic = true;
     const game = this.bound(this.game);
     const move = game.move(san);
     if (!move) {
+      // A running slide keeps its data, so its move still lands.
       console.debug('doSANMove 异常: move_obj为null');
       return false;
     }
     game.undo();
+    const duration = this.animateData.duration;
+    this.animateData = new AnimateData();
+    this.animateData.duration = duration;
+    this.animateData.programmatic = true;
     this.bound(this.animateMove)(move, san, () => {
       done?.();
       if (this.chessAudio) void this._playSound();

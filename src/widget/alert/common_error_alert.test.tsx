@@ -9,16 +9,10 @@ import { RouterHelper } from '../../helper/router_helper';
 import { NavigatorView, rootNavigator, type Route } from '../../toolkit/navigator';
 import * as toast from '../../toolkit/toast';
 import type { CarriedFailure } from '../../utils/failure_plan';
-import {
-  callAPIWithRetry,
-  carriedFailure,
-  closeErrorDialog,
-  commonErrorAlert,
-  commonErrorAlertStaying,
-} from './common_error_alert';
+import { callAPIWithRetry, carriedFailure, closeErrorDialog, commonErrorAlert } from './common_error_alert';
 
-function refusal(code: number, isShowMsg = true, alreadyShown = false): AxiosError {
-  return makeOtherError(new NotSuccessException(code, isShowMsg, `拒绝${code}`, null, alreadyShown));
+function refusal(code: number, isShowMsg = true, alreadyShown = false, message = `拒绝${code}`): AxiosError {
+  return makeOtherError(new NotSuccessException(code, isShowMsg, message, null, alreadyShown));
 }
 
 let page: Route;
@@ -45,37 +39,46 @@ const newest = (testId: string) => screen.getAllByTestId(testId).at(-1)!;
 const exitDialog = () => act(async () => fireEvent.click(newest('error-dialog-exit')));
 
 describe('commonErrorAlert', () => {
-  it.each([
-    ['4003 shown: closes the dialog and the page', refusal(4003), '拒绝4003', ['home']],
+  const timeout = () => new AxiosError('slow', 'ECONNABORTED');
+  // Without an action the button closes the dialog and mostly the page; a caller's action (here the
+  // dialog-closing one) holds whatever the failure, so the page stays with what was typed.
+  const statuses: [string, () => unknown, string, string[], string[]][] = [
+    ['500 shown', () => refusal(500), '拒绝500', ['home'], ['home', 'page']],
     [
-      'an unknown code: the generic text, closes the dialog and the page',
-      refusal(77),
-      '获取数据异常',
+      '500 shown without a message',
+      () => refusal(500, true, false, ''),
+      '获取数据异常!',
       ['home'],
+      ['home', 'page'],
     ],
-    ['not a client error: closes the dialog only', new Error('boom'), '获取数据异常', ['home', 'page']],
-    ['code 2: the login page alone', refusal(2), '用户安全验证失败，请重新登录!', ['login']],
-  ])('%s', async (_label, failure, text, after) => {
-    act(() => commonErrorAlert(failure, page));
+    ['4003 shown', () => refusal(4003), '拒绝4003', ['home'], ['home', 'page']],
+    ['an unknown code (3)', () => refusal(3), '获取数据异常', ['home'], ['home', 'page']],
+    ['a time-out', timeout, '获取数据异常', ['home'], ['home', 'page']],
+    ['not a client error', () => new Error('boom'), '获取数据异常', ['home', 'page'], ['home', 'page']],
+    ['code 2', () => refusal(2), '用户安全验证失败，请重新登录!', ['login'], ['login']],
+  ];
+
+  it.each(statuses)('%s, without an action', async (_label, failure, text, after) => {
+    act(() => commonErrorAlert(failure(), page));
     expect(newest('error-dialog-message').textContent).toBe(text);
     await exitDialog();
     expect(names()).toEqual(after);
   });
 
-  it('500 runs the given exit action with the dialog and leaves closing to it', async () => {
+  it.each(statuses)('%s, with the dialog-closing action', async (_label, failure, text, _without, after) => {
+    act(() => commonErrorAlert(failure(), page, closeErrorDialog));
+    expect(newest('error-dialog-message').textContent).toBe(text);
+    await exitDialog();
+    expect(names()).toEqual(after);
+  });
+
+  it('runs the given exit action with the dialog and leaves closing to it', async () => {
     const exit = vi.fn();
-    act(() => commonErrorAlert(refusal(500), page, exit));
+    act(() => commonErrorAlert(refusal(3), page, exit));
     await exitDialog();
     expect(exit).toHaveBeenCalledOnce();
     expect(exit.mock.calls[0][0]).toBe(rootNavigator.currentRoute);
     expect(names()).toEqual(['home', 'page', 'dialog']);
-  });
-
-  // The dialog-closing exit closes the dialog (the favourite heart's case).
-  it('500 with the dialog-closing exit closes the dialog alone', async () => {
-    act(() => commonErrorAlert(refusal(500), page, closeErrorDialog));
-    await exitDialog();
-    expect(names()).toEqual(['home', 'page']);
   });
 
   it.each([
@@ -89,22 +92,6 @@ describe('commonErrorAlert', () => {
     expect(show).toHaveBeenCalledTimes(toasts);
     expect(names()).toEqual(['home', 'page']);
     show.mockRestore();
-  });
-});
-
-describe('commonErrorAlertStaying', () => {
-  // Whatever the refusal (a refused invitation detail, 3, among them), the button closes the dialog alone.
-  it.each([
-    ['an unknown code', refusal(3), '获取数据异常', ['home', 'page']],
-    ['4003 shown', refusal(4003), '拒绝4003', ['home', 'page']],
-    ['500 shown', refusal(500), '拒绝500', ['home', 'page']],
-    ['a time-out', new AxiosError('slow', 'ECONNABORTED'), '获取数据异常', ['home', 'page']],
-    ['code 2: still the login page alone', refusal(2), '用户安全验证失败，请重新登录!', ['login']],
-  ])('%s: the button closes the dialog, the page stays', async (_label, failure, text, after) => {
-    act(() => commonErrorAlertStaying(failure, page));
-    expect(newest('error-dialog-message').textContent).toBe(text);
-    await exitDialog();
-    expect(names()).toEqual(after);
   });
 });
 

@@ -3,7 +3,7 @@ import { showToast } from '../../toolkit/toast';
 import { describeClientError } from '../../view_model/view_state_client_error';
 import { chessErrorDialog } from './chess_error_dialog';
 import { closeDialogAndPage, closeRoute } from './close_dialog';
-import { commonErrorAlertPlan, type CarriedFailure, type ExitPlan } from '../../utils/failure_plan';
+import { commonErrorAlertPlan, type CarriedFailure } from '../../utils/failure_plan';
 import type { PageContext } from '../../utils/app_context';
 
 /**
@@ -26,32 +26,14 @@ export const closeErrorDialog = (dialog: PageContext): void => closeRoute(dialog
 
 /**
  * Maps a failed service call to a toast or the error dialog on the page's context. Never fails.
- * `exit` is the button action of a shown refusal (500); it gets the dialog, which it must close.
+ * `exit` is the dialog button's action whatever the failure (the login refusal still leads to the
+ * login page); it gets the dialog, which it must close. Without it the button closes the dialog
+ * and, for most failures, the page.
  */
 export function commonErrorAlert(
   failure: unknown,
   context: PageContext | undefined,
   exit?: (dialog: PageContext) => void,
-): void {
-  showFailure(failure, context, (how, dialog) => {
-    if (how === 'givenOrClosePage' && exit) return exit(dialog);
-    if (how === 'closeDialog') return closeRoute(dialog);
-    closeDialogAndPage(dialog, context);
-  });
-}
-
-/**
- * As `commonErrorAlert`, for a page whose error dialog closes on its button alone: the page stays
- * whatever the failure (the login refusal still leads to the login page).
- */
-export function commonErrorAlertStaying(failure: unknown, context: PageContext | undefined): void {
-  showFailure(failure, context, (_how, dialog) => closeRoute(dialog));
-}
-
-function showFailure(
-  failure: unknown,
-  context: PageContext | undefined,
-  onExit: (how: Exclude<ExitPlan, 'openLogin'>, dialog: PageContext) => void,
 ): void {
   let plan;
   try {
@@ -68,9 +50,12 @@ function showFailure(
       return showToast(plan.text);
     case 'dialog': {
       const how = plan.exit;
-      void chessErrorDialog(context, plan.text, (dialog) =>
-        how === 'openLogin' ? openLogin() : onExit(how, dialog),
-      );
+      void chessErrorDialog(context, plan.text, (dialog) => {
+        if (how === 'openLogin') return openLogin();
+        if (exit) return exit(dialog);
+        if (how === 'closeDialog') return closeRoute(dialog);
+        closeDialogAndPage(dialog, context);
+      });
       return;
     }
     default: {

@@ -4,7 +4,7 @@ import { rootNavigator } from '../../../../toolkit/navigator';
 import { readModel } from '../../../../toolkit/provider';
 import { showToast } from '../../../../toolkit/toast';
 import { OrganInfoModel } from '../../../../view_model/organ_info_model';
-import { commonErrorAlertStaying } from '../../../../widget/alert/common_error_alert';
+import { closeErrorDialog, commonErrorAlert } from '../../../../widget/alert/common_error_alert';
 import type { InvitationControllerDeps } from './invitation_controller';
 
 export const invitationControllerDeps: InvitationControllerDeps = {
@@ -29,7 +29,7 @@ export const invitationControllerDeps: InvitationControllerDeps = {
   roleLevel: () => readModel(OrganInfoModel).roleLevel,
   toast: (text) => showToast(text),
   // The dialog closes on its button alone: the invitation list stays open.
-  errorAlert: (error, context) => commonErrorAlertStaying(error, context.route),
+  errorAlert: (error, context) => commonErrorAlert(error, context.route, closeErrorDialog),
   // The dialogs load with the first one shown, not with the route table.
   sureCancel: (invited, waiting, onConfirm) =>
     void import('../../widget/combat_power_eval').then(({ CombatPowerEval }) =>

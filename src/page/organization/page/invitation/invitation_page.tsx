@@ -8,7 +8,7 @@ import { showToast } from '../../../../toolkit/toast';
 import { limitFooterText } from '../../../../view_model/pager';
 import { RefreshType } from '../../../../view_model/refresh_type';
 import { usePageState } from '../../../../view_model/use_page_state';
-import { commonErrorAlertStaying } from '../../../../widget/alert/common_error_alert';
+import { closeErrorDialog, commonErrorAlert } from '../../../../widget/alert/common_error_alert';
 import { MineWidget } from '../../../../widget/frame/mine_widget';
 import { LedgerTabBar } from '../../../../widget/ledger/ledger_view';
 import { RequestErrorWidget } from '../../../../widget/placeholder/content_placeholders';
@@ -80,7 +80,7 @@ export default function InvitationListPage(props: RouteProps['evalInvitationList
     () => {
       const made = new InvitationListPageState(props.controller, {
         toast: (text) => showToast(text),
-        errorAlert: (error, at) => commonErrorAlertStaying(error, at),
+        errorAlert: (error, at) => commonErrorAlert(error, at, closeErrorDialog),
         playTabClick: () => void SoundHelper._instance.playClick04(),
       });
       made.route = route;

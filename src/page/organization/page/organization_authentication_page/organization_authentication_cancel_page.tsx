@@ -9,7 +9,7 @@ import { OrganSetting } from '../../widget/organ_setting';
 import { showPhotoWidget } from '../../../../widget/stored_picture';
 import { WithdrawFooter } from '../../../../widget/withdraw_application';
 import { OrganCancelApplicationPageState } from './organ_cancel_application_page_state';
-import { cancelOrganAuth } from './organization_authentication_deps';
+import { cancelOrganAuth, organWithdrawDeps } from './organization_authentication_deps';
 import css from './organization_authentication.module.css';
 
 /** The application under review, read-only (route "cancelOrganAuthApply" [callback, application]). */
@@ -17,7 +17,8 @@ export default function OrganCancelApplicationPage(props: RouteProps['cancelOrga
   const route = useRoute();
   const a = props.application;
   const state = usePageState(
-    () => new OrganCancelApplicationPageState(route, a?.id, props.onChanged, cancelOrganAuth),
+    () =>
+      new OrganCancelApplicationPageState(route, a?.id, props.onChanged, cancelOrganAuth, organWithdrawDeps),
   );
   if (!a)
     return MineWidget.rootWidget('机构认证', <ViewStateEmptyWidget color={paletteColor('organ-blue')} />);

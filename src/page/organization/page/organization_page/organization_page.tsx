@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { EvalPanelDecoration } from '../../../../painting/eval_panel_decoration';
 import { DecoratedBox } from '../../../../painting/box_decoration';
 import { useListenable } from '../../../../toolkit/change_notifier';
-import { rootNavigator } from '../../../../toolkit/navigator';
 import { assetUrl } from '../../../../toolkit/asset_url';
 import { usePageState } from '../../../../view_model/use_page_state';
 import { LoadingDialog } from '../../../../widget/frame/loading_dialog';
@@ -85,8 +84,7 @@ export default function OrganizationPage() {
     if (tab !== null) selectTab(tab);
   });
   const openService = (cell: ServiceCell) => {
-    if (!cell.route) return;
-    void rootNavigator.pushNamed(cell.route, cell.withLevel ? state.roleLevel : undefined);
+    if (cell.route) state.openService(cell.route, cell.withLevel);
   };
 
   return (

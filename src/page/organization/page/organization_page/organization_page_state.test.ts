@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { GroupInfo, type GetTourOrgan, type RoleInfo } from '../../../../model/organ_model';
+import { GetTourOrgan, GroupInfo, type RoleInfo } from '../../../../model/organ_model';
 import type { OrganMemberInfo } from '../../../../model/organ_member_model';
 import { GroupInfoModel } from '../../../../view_model/group_info_model';
-import type { OrganInfoModel } from '../../../../view_model/organ_info_model';
+import { roleLevelOf, type OrganInfoModel } from '../../../../view_model/organ_info_model';
 import { OrganMemberInfoModel } from '../../../../view_model/organ_member_info_model';
 import { OrganizationPageState, type OrganizationDeps } from './organization_page_state';
 
@@ -250,4 +250,62 @@ describe('the organisation page after it has gone', () => {
       }
     },
   );
+});
+
+describe('a service of the grid tapped before the record has come', () => {
+  const head = { roleInfo: roles[0], roleList: roles } as unknown as Record<string, unknown>;
+  /** The page over an organisation model whose first fresh reply the test gives by hand. */
+  function waitingPage(cached: GetTourOrgan | null = null) {
+    let reply: ((data: unknown, unchanged?: boolean) => void) | undefined;
+    const organ = {
+      tourOrgan: cached,
+      get roleLevel() {
+        return roleLevelOf(this.tourOrgan);
+      },
+      organGetData: (_path: string, _cache: string, _onCache: unknown, onData: typeof reply) => {
+        reply = onData;
+        return Promise.resolve();
+      },
+      getNewNotice: () => Promise.resolve(),
+      setIdle: vi.fn(),
+      setEmpty: vi.fn(),
+      notifyListeners: vi.fn(),
+    };
+    const pushNamed = vi.fn();
+    const deps = { organ, navigator: { pushNamed }, isLoggedIn: () => false, qmNo: () => '' };
+    const state = new OrganizationPageState(deps as unknown as OrganizationDeps);
+    state.attach();
+    state.start();
+    return { state, pushNamed, reply: (data: unknown) => reply!(data) };
+  }
+
+  it.each([
+    ["the head's record", head, [['organWork', 0]]],
+    ['no organisation in the reply', null, [['organWork', 2]]],
+  ])('waits for the reply, then opens once with its level: %s', (_label, data, pushed) => {
+    const p = waitingPage();
+    p.state.openService('organSimuEval', true);
+    p.state.openService('organWork', true);
+    expect(p.pushNamed).not.toHaveBeenCalled();
+    p.reply(data);
+    expect(p.pushNamed.mock.calls).toEqual(pushed);
+  });
+
+  it('a service without the level, or a record already held, opens at once', () => {
+    const p = waitingPage(GetTourOrgan.fromJson(head));
+    p.state.openService('organEnlightenment', false);
+    p.state.openService('organEvent', true);
+    expect(p.pushNamed.mock.calls).toEqual([
+      ['organEnlightenment', undefined],
+      ['organEvent', 0],
+    ]);
+  });
+
+  it('the page gone before the reply opens nothing', () => {
+    const p = waitingPage();
+    p.state.openService('organWork', true);
+    p.state.detach();
+    p.reply(head);
+    expect(p.pushNamed).not.toHaveBeenCalled();
+  });
 });

@@ -78,6 +78,10 @@ export class OrganizationPageState extends PageController implements ClassesHost
   /** The tabs shown so far: a tab's page is built on its first showing and kept from then on. */
   private readonly shownTabs = new Set([this.currentTab]);
   private offset = 0;
+  /** Whether the first load's fresh reply has come. */
+  private recordCame = false;
+  /** The service tapped before it came, opened when it comes. */
+  private waitingService: string | null = null;
   /** The header's drawn height, in the same measure as the scroll offset. */
   private drawnHeight = HEADER_HEIGHT;
 
@@ -148,6 +152,27 @@ export class OrganizationPageState extends PageController implements ClassesHost
     void this.deps.navigator.pushNamed(name, args);
   }
 
+  /**
+   * Opens a service of the grid. One that takes the role level waits for the first fresh record
+   * when none is held: without it the level reads as a student's, and staff would get a learner's page.
+   */
+  openService(route: string, withLevel: boolean): void {
+    if (!withLevel) return this.pushNamed(route, undefined);
+    if (!this.deps.organ.tourOrgan && !this.recordCame) {
+      this.waitingService = route;
+      return;
+    }
+    this.pushNamed(route, this.roleLevel);
+  }
+
+  /** The first fresh reply has come, with or without a record: a service tapped meanwhile opens now. */
+  private recordSettled(): void {
+    this.recordCame = true;
+    const route = this.waitingService;
+    this.waitingService = null;
+    if (route) this.pushNamed(route, this.roleLevel);
+  }
+
   get roleLevel(): number {
     return this.deps.organ.roleLevel;
   }
@@ -187,7 +212,7 @@ export class OrganizationPageState extends PageController implements ClassesHost
         organ.tourOrgan = null;
         organ.setEmpty();
         organ.notifyListeners();
-        return;
+        return this.recordSettled();
       } else {
         const fresh = recordOf(data);
         if (roleLevelChanged(organ.tourOrgan, fresh)) this.resetOrgan();
@@ -195,6 +220,7 @@ export class OrganizationPageState extends PageController implements ClassesHost
         organ.setIdle();
         organ.notifyListeners();
       }
+      this.recordSettled();
       this.takeTitleAndRoles();
       this.getNewNoticeInfo(true);
     };
