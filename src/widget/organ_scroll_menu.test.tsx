@@ -43,7 +43,7 @@ describe('the scroll menu', () => {
     act(() => {
       void OrganCommon.showScrollMenu(undefined, texts, controller, onCancel, actions.confirm, actions.moved);
     });
-    await waitFor(() => screen.getByTestId('scroll-menu'), { timeout: 5000 });
+    await waitFor(() => screen.getByTestId('scroll-menu'));
     return { ...actions, controller };
   };
   // A closed sheet may still be painted while it fades out: the newest is the last.
