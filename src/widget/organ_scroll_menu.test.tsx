@@ -18,7 +18,7 @@ describe('rows the wheel shows', () => {
 
 describe('the scroll menu', () => {
   // The menu loads its wheel library on first use; on a busy machine that takes longer than a wait.
-  beforeAll(() => import('./organ_scroll_menu'), 30_000);
+  beforeAll(() => import('./organ_scroll_menu'));
 
   beforeEach(() => {
     // The test DOM has no layout, so the wheel cannot measure its rows; it falls back by itself.
