@@ -46,6 +46,11 @@ export default defineConfig(({ mode }) => ({
     ],
     environment: 'node',
     setupFiles: ['src/test_setup.ts'],
-    testTimeout: 15000,
+    // The suite shares its machine (a laptop building, a CI runner's other jobs): half the cores,
+    // and time-outs above the tests' own hang bound, since tests wait for events, not deadlines.
+    pool: 'forks',
+    maxWorkers: '50%',
+    testTimeout: 120_000,
+    hookTimeout: 120_000,
   },
 }));

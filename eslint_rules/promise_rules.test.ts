@@ -15,4 +15,4 @@ it('the project lint refuses a floating promise and a promise where a plain func
     [2, '@typescript-eslint/no-floating-promises'],
     [3, '@typescript-eslint/no-misused-promises'],
   ]);
-}, 60_000);
+});

@@ -13,6 +13,7 @@ function serviceStartLines(): Promise<string[]> {
   return new Promise((resolve, reject) => {
     let text = '';
     child.on('error', reject);
+    child.on('exit', (code) => reject(new Error(`the service ended (${code}) before its address`)));
     child.stdout.setEncoding('utf8');
     child.stdout.on('data', (chunk: string) => {
       text += chunk;
@@ -30,7 +31,7 @@ describe("npm start's output", () => {
     const lines = await serviceStartLines();
     expect(lines.at(-1)).toMatch(/^http:\/\/localhost:\d+$/);
     expect(lines.slice(0, -1).join('\n')).not.toContain('localhost');
-  }, 20_000);
+  });
 
   it('sums up the build in one line', () => {
     const files = [

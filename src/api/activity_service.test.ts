@@ -15,6 +15,7 @@ import { setCacheMap } from '../utils/app_context';
 import { LoginUtil } from '../utils/login_util';
 import { Act720Api } from './act720_api';
 import { failureOf, startApiService, type ApiTestService } from '../testing/api_test_service';
+import { HANG_MS } from '../testing/hang_bound';
 import { EmigApi } from './emig_api';
 import { QuillmateApi } from './quillmate_api';
 import { get } from './service_call';
@@ -63,10 +64,8 @@ async function channel(): Promise<MessageInfo[]> {
   await new Promise((resolve) => socket.once('open', resolve));
   return messages;
 }
-const until = async (test: () => boolean) => {
-  for (let i = 0; i < 50 && !test(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(test()).toBe(true);
-};
+const until = (test: () => boolean) =>
+  vi.waitFor(() => expect(test()).toBe(true), { timeout: HANG_MS, interval: 10 });
 const random = () => String(Math.floor(Math.random() * 10000));
 
 describe('rating rankings', () => {

@@ -51,5 +51,5 @@ describe('the PDF writer worker', () => {
     const ui = modules.map((id) => [id.replace(ROOT, ''), uiReason(id)]).filter(([, reason]) => reason);
     expect(ui).toEqual([]);
     expect(bundle.output.filter((part) => part.fileName.endsWith('.css')).map((p) => p.fileName)).toEqual([]);
-  }, 60_000);
+  });
 });

@@ -11,6 +11,7 @@ import { LoginUtil } from '../utils/login_util';
 import { http } from './http';
 import { ImClient, imEventBus, SocketStatus, type WebSocketLike } from './im_client';
 import { startTestService, type TestService } from '../testing/test_service';
+import { HANG_MS } from '../testing/hang_bound';
 
 const SESSION = 'channel-test';
 let service: TestService;
@@ -79,7 +80,7 @@ const push = (text: string) =>
 const dropSockets = () => postTestControl(service.base, 'closeSockets', {}, { 'x-dev-session': SESSION });
 
 /** Polls on real time: vi.waitFor would move the faked intervals on. */
-async function until(check: () => void, timeoutMs = 3000): Promise<void> {
+async function until(check: () => void, timeoutMs = HANG_MS): Promise<void> {
   const end = Date.now() + timeoutMs;
   for (;;) {
     try {

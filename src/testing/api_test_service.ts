@@ -10,11 +10,13 @@ import { postTestControl } from '../../dev-service/test_control';
 import type { DevRequest, Handler } from '../../dev-service/types';
 import { carriedOf } from '../net/client_error';
 import { apiRequest } from '../net/cache/api_request';
+import { setRequestTimeoutsForTest } from '../net/header_interceptor';
 import { http } from '../net/http';
 import { NotSuccessException, UnAuthorizedException } from '../net/response_data';
 import { platform } from '../platform/platform';
 import { LoginUserInfo } from '../model/login_user_info';
 import { LoginUtil } from '../utils/login_util';
+import { HANG_MS } from './hang_bound';
 
 export interface SeenRequest {
   method: string;
@@ -58,6 +60,8 @@ export async function startApiService(handlers?: Handler[]): Promise<ApiTestServ
   });
   const base = `${await listen(server, 0)}/`;
   const pointClients = () => {
+    // In-process replies on a busy machine can take longer than a phone's 10 s; only a hang fails.
+    setRequestTimeoutsForTest(HANG_MS);
     http.options.baseUrl = base;
     apiRequest.options.baseUrl = base;
     platform.connectivity = { probe: async () => true };
@@ -77,7 +81,11 @@ export async function startApiService(handlers?: Handler[]): Promise<ApiTestServ
           : { ...LoginUserInfo.empty(), userName: 'test', loginTime: '', qmNo: '100001', token };
     },
     use: pointClients,
-    close: () => new Promise((done) => server.close(() => done())),
+    close: () =>
+      new Promise((done) => {
+        setRequestTimeoutsForTest(undefined);
+        server.close(() => done());
+      }),
   };
 }
 

@@ -16,7 +16,7 @@ import {
   lastDisabledLevelKey,
   loadDisabledRoutes,
   reloadDisabledRoutes,
-  resetDisabledRoutesForTest,
+  setLastDisabledLevelKey,
 } from './disable_api_route_model';
 import { setCachingClient, type CachingClient } from './view_state_client';
 
@@ -56,7 +56,6 @@ function freshCachingClient(): APIRequest {
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   await postTestControl(base, 'reset');
-  resetDisabledRoutesForTest();
   client = freshCachingClient();
   setCachingClient(client);
   delete headers.RouterId;
@@ -90,10 +89,12 @@ describe('disabled routes against the local service', () => {
   it('disabling level 5 refuses level 5 only, not level 50', async () => {
     await disable('levelChess/5', '第5关维护');
     await loadDisabledRoutes();
+    setLastDisabledLevelKey('earlier');
     expect(routeCheck('levelChess', { name: 'levelChess' })).toBeUndefined();
     expect(refusalOf(levelCheck({ name: 'levelChess' }, 5))).toBe('第5关维护');
     expect(lastDisabledLevelKey).toBe('levelChess/5');
     expect(levelCheck({ name: 'levelChess' }, 50)).toBeUndefined();
+    expect(lastDisabledLevelKey).toBe('levelChess/5');
   });
 
   it('a reload picks up a new record over the tree already held, and 1001 keeps the tree', async () => {

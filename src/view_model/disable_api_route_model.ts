@@ -145,9 +145,3 @@ export async function reloadDisabledRoutes(): Promise<void> {
   await model.getCurDisabledRouteLogList();
   model.setDisabledRouteList(model.routeTree);
 }
-
-/** Tests only. */
-export function resetDisabledRoutesForTest(): void {
-  disableRouteModel = null;
-  lastDisabledLevelKey = null;
-}

@@ -18,7 +18,7 @@ describe('rows the wheel shows', () => {
 
 describe('the scroll menu', () => {
   // The menu loads its wheel library on first use; on a busy machine that takes longer than a wait.
-  beforeAll(() => import('./organ_scroll_menu'), 30_000);
+  beforeAll(() => import('./organ_scroll_menu'));
 
   beforeEach(() => {
     // The test DOM has no layout, so the wheel cannot measure its rows; it falls back by itself.
@@ -43,7 +43,7 @@ describe('the scroll menu', () => {
     act(() => {
       void OrganCommon.showScrollMenu(undefined, texts, controller, onCancel, actions.confirm, actions.moved);
     });
-    await waitFor(() => screen.getByTestId('scroll-menu'), { timeout: 5000 });
+    await waitFor(() => screen.getByTestId('scroll-menu'));
     return { ...actions, controller };
   };
   // A closed sheet may still be painted while it fades out: the newest is the last.

@@ -47,7 +47,7 @@ describe('QMPdfPreview', () => {
         />,
       ),
     );
-    const card = await screen.findByTestId('pdf-page-0', {}, { timeout: 3000 });
+    const card = await screen.findByTestId('pdf-page-0');
     // The card holds the page's place at once; its picture comes once drawn.
     await waitFor(() => expect(card.querySelector('img')?.getAttribute('src')).toBe('blob:page-1'));
     expect(passes).toBe(1);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { TweenController, type AnimationStatus } from '../../toolkit/tween_controller';
 import { useListenable } from '../../toolkit/change_notifier';
 import { lerp } from '../../toolkit/animation';
@@ -13,6 +13,19 @@ export interface RelativeRect {
   bottom: number;
 }
 
+/** The rectangle at `left`, `top` of `width` × `height` inside a stack of `size`. */
+export function relativeRectFromSize(
+  rect: { left: number; top: number; width: number; height: number },
+  size: { width: number; height: number },
+): RelativeRect {
+  return {
+    left: rect.left,
+    top: rect.top,
+    right: size.width - rect.left - rect.width,
+    bottom: size.height - rect.top - rect.height,
+  };
+}
+
 /** Filled by the owner of a `BonusWidget`: where the child starts and ends, and the child. */
 export interface QMAnimateWidgetController {
   beginRect?: RelativeRect;
@@ -20,26 +33,25 @@ export interface QMAnimateWidgetController {
   child?: ReactNode;
 }
 
-/** Slides its child once from `beginRect` to `endRect`, reporting the completion to `onStatus`. */
+/**
+ * Moves and resizes its child linearly from `beginRect` to `endRect` once, reporting every later
+ * status (the completion) to `onStatus`. A new controller is a new run from `beginRect`.
+ */
 export function BonusWidget(props: {
   onStatus: (status: AnimationStatus) => void;
   controller: QMAnimateWidgetController;
   duration: number;
 }) {
-  const { beginRect, endRect, child } = props.controller;
-  const [tween, setTween] = useState(() => new TweenController(props.duration));
+  const { controller, duration } = props;
+  const [run, setRun] = useState(() => ({ controller, tween: new TweenController(duration) }));
+  if (run.controller !== controller) setRun({ controller, tween: new TweenController(duration) });
+  const { tween } = run;
   const onStatus = useLatest(props.onStatus);
   useListenable(tween);
-  // New fields start a new run with a new controller.
-  const configKey = `${props.duration}|${JSON.stringify(beginRect)}|${JSON.stringify(endRect)}`;
-  const lastKey = useRef(configKey);
+  const { beginRect, endRect, child } = run.controller;
+  const moves = beginRect !== undefined && endRect !== undefined;
   useEffect(() => {
-    if (lastKey.current === configKey) return;
-    lastKey.current = configKey;
-    setTween(new TweenController(props.duration));
-  }, [configKey, props.duration]);
-  useEffect(() => {
-    if (!beginRect || !endRect) return;
+    if (!moves) return;
     // The run's start happens before anyone listens; only later changes are reported.
     void tween.forward();
     const off = tween.addStatusListener((status) => onStatus.current(status));
@@ -47,8 +59,8 @@ export function BonusWidget(props: {
       off();
       tween.stop();
     };
-  }, [tween, beginRect, endRect, onStatus]);
-  if (!beginRect || !endRect) return <div className={css.stage} />;
+  }, [tween, moves, onStatus]);
+  if (!moves) return <div className={css.stage} />;
   const t = tween.value;
   return (
     <div className={css.stage}>

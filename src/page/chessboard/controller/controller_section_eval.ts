@@ -7,6 +7,7 @@ import { MessageInfo } from '../../../model/message_info';
 import type { TacticProblemInfo } from '../../../model/problem_info';
 import type { Route } from '../../../toolkit/navigator';
 import { BoardMsgTypes, boardEventBus } from '../../../utils/app_buses';
+import { InFlight } from '../../../view_model/in_flight';
 import type { AuthEvalOptions, SimuEvalOptions } from '../board_options';
 import { secondsInBackground } from '../life_stamps';
 import { SectionStatus } from '../model/model_chess';
@@ -83,7 +84,8 @@ export class EvalChessboardController extends ChessboardPageController {
   lastSolveReply: OrganEvalProblemInfo | null = null;
   sectionNoticeState = 1;
   private timingOut = false;
-  private reportRunning = false;
+  /** The end dialog's report: one opening at a time. */
+  readonly #reporting = new InFlight();
 
   constructor(
     readonly kind: EvalKind,
@@ -337,13 +339,8 @@ export class EvalChessboardController extends ChessboardPageController {
   }
 
   private async report(context: Route | undefined): Promise<void> {
-    if (!this.mode.report || this.reportRunning) return;
-    this.reportRunning = true;
-    try {
-      await this.life.call(() => this.deps.ui.report(this.evalId, context));
-    } finally {
-      this.reportRunning = false;
-    }
+    if (!this.mode.report) return;
+    await this.#reporting.run(() => this.life.call(() => this.deps.ui.report(this.evalId, context)));
   }
 
   override backClick(context: Route | undefined): void {

@@ -2,7 +2,7 @@
 // React's development build mounts every page twice at once: the board page must come through it
 // with its lifetime alive, so its puzzle is fetched and shown and its clock and posts still run.
 // The pages build their modes with the app's deps; the test stands in for two of their calls.
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SoundHelper } from '../../../helper/sound_helper';
@@ -51,7 +51,7 @@ function open(page: ReactNode): void {
 /** The puzzle's start: the white rook on d1, the black king on g8. */
 async function expectPuzzleShown(): Promise<void> {
   const rook = await screen.findByTestId('square-d1');
-  await vi.waitFor(() => expect(rook.dataset.piece).toMatch(/R/i));
+  await waitFor(() => expect(rook.dataset.piece).toMatch(/R/i));
   expect(screen.getByTestId('square-g8').dataset.piece).toMatch(/K/i);
 }
 
@@ -88,9 +88,7 @@ describe('a board page under the double mount', () => {
     open(<EmigChessBoardPage mode="emig" title="勇闯" showAnswerReplay={false} {...{ track, stateModel }} />);
     await expectPuzzleShown();
     // The reply comes back to the living page: the miss is counted.
-    await vi.waitFor(() => expect(screen.getByTestId('wrong-count').textContent).toBe('1'), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getByTestId('wrong-count').textContent).toBe('1'));
     expect(results).toEqual([0]);
     expect(signals[0]?.aborted).toBe(false);
   });

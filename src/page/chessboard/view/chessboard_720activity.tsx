@@ -1,7 +1,14 @@
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScreenUtil } from '../../../toolkit/screen_util';
 import { useListenable } from '../../../toolkit/change_notifier';
 import { assetUrl } from '../../../toolkit/asset_url';
 import { paletteColor } from '../../../toolkit/theme/palette';
+import type { AnimationStatus } from '../../../toolkit/tween_controller';
+import {
+  BonusWidget,
+  relativeRectFromSize,
+  type QMAnimateWidgetController,
+} from '../../../widget/animation/bonus_widget';
 import { AnimatedFlipCounter1 } from '../../../widget/flip_counter/animated_flip_counter';
 import type { Activity720Options } from '../board_options';
 import { Activity720ChessboardPageController } from '../controller/controller_activity720';
@@ -36,22 +43,52 @@ function ContributeTextWidget({ total }: { total: boolean }) {
   );
 }
 
+/** The flight's length: a right answer's score reaches the counters in half a second. */
+const FLIGHT_MS = 500;
+
+/** The label's two flights over a panel of `size`: from its middle to each counter. */
+function scoreFlights(size: { width: number; height: number }, child: ReactNode) {
+  const begin = { left: size.width / 2 - du(36), top: du(60), width: du(80), height: du(80) };
+  const to = (dx: number) => ({ ...begin, left: begin.left + du(dx), top: begin.top - du(40) });
+  return [to(-180), to(150)].map((end): QMAnimateWidgetController => ({
+    beginRect: relativeRectFromSize(begin, size),
+    endRect: relativeRectFromSize(end, size),
+    child,
+  }));
+}
+
 /** The score label flying from the middle of the panel to both counters. */
 function AnimatePieceWidget({ controller }: { controller: Activity720ChessboardPageController }) {
+  const layer = useRef<HTMLDivElement>(null);
   const flying = useListenable(controller.showBonusAnimation).value;
-  if (!flying) return null;
-  const label = `+${controller.group ? Math.trunc(controller.group.score ?? 0) : ''}`;
-  return (['toTotal', 'toCurrent'] as const).map((to) => (
-    <div
-      key={to}
-      className={`${css.flight} ${css[to]}`}
-      data-testid="score-flight"
-      onAnimationEnd={() => controller._scoreAnimationStatusListener()}
-    >
-      <img alt="" src={assetUrl('assets/activity_chess/icon_u10@2x.png')} />
-      <span>{label}</span>
+  // The layer as laid out when a flight starts; the rectangles are taken against it.
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  useLayoutEffect(() => {
+    const el = layer.current;
+    setSize(flying && el ? { width: el.clientWidth, height: el.clientHeight } : null);
+  }, [flying]);
+  const flights = useMemo(() => {
+    if (!size) return [];
+    const label = `+${controller.group ? Math.trunc(controller.group.score ?? 0) : ''}`;
+    const child = (
+      <div className={css.flight} data-testid="score-flight">
+        <img alt="" src={assetUrl('assets/activity_chess/icon_u10@2x.png')} />
+        <span>{label}</span>
+      </div>
+    );
+    return scoreFlights(size, child);
+  }, [size, controller]);
+  // Both flights report; the first completion ends them.
+  const onStatus = (status: AnimationStatus) => {
+    if (status === 'completed') controller._scoreAnimationStatusListener();
+  };
+  return (
+    <div ref={layer} className={css.flightLayer}>
+      {flights.map((flight, i) => (
+        <BonusWidget key={i} controller={flight} duration={FLIGHT_MS} onStatus={onStatus} />
+      ))}
     </div>
-  ));
+  );
 }
 
 /**

@@ -42,7 +42,7 @@ describe('the evaluation report page', () => {
     const props = (request.build() as ReactElement<AuthEvalReportProps>).props;
     const made = vi.spyOn(PDFHelper, 'generateAuthEvalReport');
     render(<AuthEvalReportPDFPage {...props} />);
-    await waitFor(() => expect(made).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await waitFor(() => expect(made).toHaveBeenCalledTimes(1));
     const { pages } = await readPdf(await made.mock.results[0].value);
     const fontOf = (text: string) => pages[0].items.find((i) => i.str === text)?.font;
     expect(fontOf('春季测评报告')).toMatch(/-Bold$/);

@@ -83,6 +83,23 @@ describe('the send page', () => {
     await vi.waitFor(() => expect(state.organList.map((o) => o.isInvited)).toEqual([true, true, false]));
   });
 
+  it('a second "确定" while the invitation is out sends nothing; the overlay goes however it ends', async () => {
+    await service().control('organs', { count: 1, certified: true });
+    const { state, controllerDeps } = sendPage();
+    state.setText('晨光棋友会');
+    await state.getOrganSearchResultData();
+    state.toggle(state.organList[0]);
+    const first = state.sureInviteOrgans();
+    expect(state.loading).toBe(true);
+    await state.sureInviteOrgans();
+    await first;
+    expect(controllerDeps.postInviteOrganJoinEval).toHaveBeenCalledTimes(1);
+    controllerDeps.postInviteOrganJoinEval.mockRejectedValueOnce(new Error('down'));
+    await state.sureInviteOrgans();
+    expect(controllerDeps.postInviteOrganJoinEval).toHaveBeenCalledTimes(2);
+    expect(state.loading).toBe(false);
+  });
+
   it('the dialog edits the chosen list itself; its removals unmark the rows', async () => {
     await service().control('organs', { count: 2, certified: true });
     const { state } = sendPage();

@@ -1,6 +1,7 @@
 // The send page: search or often-invited organisations, the chosen ones across both lists, the
 // invitation, and the removal of an often-invited organisation.
 import type { AuthOrganEntity } from '../../../../model/eval_model';
+import { InFlight } from '../../../../view_model/in_flight';
 import { PageController } from '../../../../view_model/page_controller';
 import type { EmptySendInvitationController } from './send_invitation_controller';
 import { defaultSendInvitationPageDeps } from './send_invitation_page_deps';
@@ -28,7 +29,9 @@ export class SendInvitationState extends PageController {
   /** The text in the field; the search takes it trimmed. */
   searchText = '';
   readonly pageNo = 1;
-  private readonly removing = new Set<number | null>();
+  readonly #sending = new InFlight((on) => this.isLoading(on));
+  /** One removal at a time per often-invited row, under its id. */
+  readonly #removals = new Map<number | null, InFlight>();
   /** The close of each often-invited row's swipe, under the organisation's name. */
   private readonly rowClosers = new Map<string, () => void>();
 
@@ -105,38 +108,39 @@ export class SendInvitationState extends PageController {
     this.refreshInvitationList();
   }
 
-  async sureInviteOrgans(): Promise<void> {
-    const organIds = organIdsText(this.chosen.chosenOrganList);
-    this.isLoading(true);
-    let sent: boolean;
-    try {
-      sent = await this.life.call(() => this.controller.inviteOrgans(organIds));
-    } catch (error) {
-      this.deps.errorAlert(error);
-      sent = false;
-    }
-    if (sent) {
-      void this.refreshInvitedList();
-      this.chosen = noneChosen();
-      this.changed = true;
-      this.deps.toast('邀请成功');
-    }
-    this.isLoading(false);
+  /** "确定": a second tap while the invitation is out is dropped. */
+  sureInviteOrgans(): Promise<void> {
+    return this.#sending.run(async () => {
+      const organIds = organIdsText(this.chosen.chosenOrganList);
+      let sent: boolean;
+      try {
+        sent = await this.life.call(() => this.controller.inviteOrgans(organIds));
+      } catch (error) {
+        this.deps.errorAlert(error);
+        sent = false;
+      }
+      if (sent) {
+        void this.refreshInvitedList();
+        this.chosen = noneChosen();
+        this.changed = true;
+        this.deps.toast('邀请成功');
+      }
+    });
   }
 
   /** "删除" of an often-invited row: a second tap while it runs is ignored; the row leaves by its id. */
-  async removeOften(row: AuthOrganEntity): Promise<void> {
-    if (this.removing.has(row.id)) return;
-    this.removing.add(row.id);
-    try {
-      await this.life.call(() => this.deps.delOftenInvite(String(row.id)));
-      this.organList = this.organList.filter((o) => o.id !== row.id);
-      this.notifyListeners();
-    } catch (error) {
-      this.deps.errorAlert(error);
-    } finally {
-      this.removing.delete(row.id);
-    }
+  removeOften(row: AuthOrganEntity): Promise<void> {
+    let guard = this.#removals.get(row.id);
+    if (!guard) this.#removals.set(row.id, (guard = new InFlight()));
+    return guard.run(async () => {
+      try {
+        await this.life.call(() => this.deps.delOftenInvite(String(row.id)));
+        this.organList = this.organList.filter((o) => o.id !== row.id);
+        this.notifyListeners();
+      } catch (error) {
+        this.deps.errorAlert(error);
+      }
+    });
   }
 
   keepCloser(name: string, close: () => void): void {

@@ -1,11 +1,16 @@
 // The training board of the lessons and games: draws its controller's content and hands taps to
 // its state, which changes the controller according to the board's mode.
 import { memo, useCallback, useMemo, useReducer, useRef, useState, type MouseEvent } from 'react';
-import { AnimatePiece, AnimatePieceController } from '../../../../../component/chessboard/animate_piece';
 import { QMTranslationAnimatedWidget } from '../../../../../component/chessboard/qm_translation_animated_widget';
 import { useListenable } from '../../../../../toolkit/change_notifier';
+import type { AnimationStatus } from '../../../../../toolkit/tween_controller';
 import { paletteColor } from '../../../../../toolkit/theme/palette';
 import { assetUrl } from '../../../../../toolkit/asset_url';
+import {
+  BonusWidget,
+  relativeRectFromSize,
+  type QMAnimateWidgetController,
+} from '../../../../../widget/animation/bonus_widget';
 import { RotateScaleTransWidget } from '../../../../../widget/animation/rotate_scale_widget';
 import { RANKS, FILES, type BasicQMController } from '../controller/basic_training_qmcontroller';
 import { BoardGuiData } from '../model/board_gui_data';
@@ -172,26 +177,27 @@ function AnimatePieceWidget({
   bcbKey: React.RefObject<HTMLDivElement | null>;
 }) {
   const slide = state.gui.sliding.value ? state.currentSlide : null;
-  const controller = useMemo(() => {
-    const width = _getWidgetSize(bcbKey)?.width;
-    if (!slide || !width) return null;
-    const q = width / 8;
-    const rect = (column: number, row: number) => ({ left: column * q, top: row * q, width: q, height: q });
+  const controller = useMemo((): QMAnimateWidgetController | null => {
+    const size = _getWidgetSize(bcbKey);
+    if (!slide || !size?.width) return null;
+    const q = size.width / 8;
+    const rect = (column: number, row: number) =>
+      relativeRectFromSize({ left: column * q, top: row * q, width: q, height: q }, size);
     const src = slide.piece?.image?.src;
-    return new AnimatePieceController(
-      rect(slide.fromColumn, slide.fromRow),
-      rect(slide.toColumn, slide.toRow),
-      src ? <img className={css.piece} src={src} alt={slide.piece?.cnName} draggable={false} /> : null,
-    );
+    return {
+      beginRect: rect(slide.fromColumn, slide.fromRow),
+      endRect: rect(slide.toColumn, slide.toRow),
+      child: src ? <img className={css.piece} src={src} alt={slide.piece?.cnName} draggable={false} /> : null,
+    };
   }, [slide, bcbKey]);
   const onStatus = useCallback(
-    (status: 'forward' | 'completed') => status === 'completed' && state.slideCompleted(),
+    (status: AnimationStatus) => status === 'completed' && state.slideCompleted(),
     [state],
   );
   if (!controller) return null;
   return (
     <div className={css.slideLayer}>
-      <AnimatePiece controller={controller} duration={SLIDE_MS} statusListener={onStatus} />
+      <BonusWidget controller={controller} duration={SLIDE_MS} onStatus={onStatus} />
     </div>
   );
 }
