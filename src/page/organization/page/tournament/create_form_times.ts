@@ -1,5 +1,6 @@
-// The sign-up window and the play time, as both create forms hold them: how a record or a saved
-// scheme fills them, what a running record keeps, which rows are locked, and the pickers' checks.
+// The sign-up window and the play time, as both create forms hold them: the loading state, how a
+// record or a saved scheme fills them, what a running record keeps, which rows are locked, and the
+// checks of the pickers and of the submission.
 import { toYYYYMMddHHmmString } from '../../../../widget/organ_date_texts';
 import { minuteText } from '../../../../utils/date_texts';
 
