@@ -452,6 +452,7 @@ describe('test controls given an object or a value out of range', () => {
     ['eventRun', { eventId: 'V9004', done: [objectValue] }],
     ['eventEntries', { eventId: 'V9001', memberIds: [objectValue] }],
     ['eventWindow', { eventId: 'V9004', status: objectValue }],
+    ['eventWindow', { eventId: 'V9004', status: 0, signUpClosed: 'yes' }],
     ['organWorkTime', { workId: objectValue }],
     ['organWorkTime', { workId: 'W501', seconds: objectValue }],
     // Beyond the ranges the README states.

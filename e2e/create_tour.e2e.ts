@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, settleAnimations, test } from './fixtures';
+import { expect, settleAnimations, settleForPicture, test } from './fixtures';
 import { toast } from './account_helpers';
-import { openOrganization, pick } from './organ_helpers';
+import { loginAsDemo } from './login_helpers';
+import { openOrganization, organControl, pick } from './organ_helpers';
 import { onRoute } from './splash_helpers';
 
 /** Consent, login, home, "机构", "战术竞赛", "创建赛事" as a teacher. */
@@ -165,4 +166,51 @@ test('a new competition: every row, the notice, the post in key order and the ne
   await expect(page.getByTestId('end-time')).toHaveText('09:00');
   await expect(page.getByTestId('class-row-0-box')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByTestId('fee-1')).toHaveAttribute('aria-pressed', 'false');
+});
+
+test('the head modifies a running competition with entries: only a new end is taken and sent', async ({
+  page,
+}) => {
+  // Running now, with three entries; its sign-up closed before the start, as the form requires.
+  await organControl(page, 'eventWindow', { eventId: 'V9002', status: 0, signUpClosed: true });
+  await loginAsDemo(page, { account: 'qiyou07', password: 'Demo@2026' });
+  await page.getByTestId('home-organ').click();
+  await page.getByTestId('organ-service-1').click();
+  await expect(onRoute(page, 'organEvent')).toBeVisible();
+  await page.getByTestId('event-card-V9002').getByTestId('event-view-detail').click();
+  const detail = onRoute(page, 'eventDetail');
+  const playRule = detail.getByTestId('event-rule-row').filter({ hasText: '竞赛时间' });
+  await expect(playRule).toContainText(/\d\d-\d\d \d\d:\d\d 一 \d\d:\d\d$/);
+  await detail.getByTestId('event-menu').click();
+  await detail.getByTestId('event-menu-修改').click();
+
+  const form = onRoute(page, 'createTacticTour');
+  await expect(page.getByTestId('title-bar-title').last()).toHaveText('修改战术竞赛');
+  // The stored date and start stand read-only; only "结束" opens a picker.
+  const date = form.getByTestId('event-date');
+  const start = form.getByTestId('start-time');
+  await expect(date).toHaveText(/^\d{4}-\d\d-\d\d$/);
+  await expect(start).toHaveText(/^\d\d:\d\d$/);
+  for (const id of ['sign-up-start', 'sign-up-end', 'event-date', 'start-time'])
+    await expect(form.getByTestId(id)).not.toHaveRole('button');
+  const [day, from] = [await date.textContent(), await start.textContent()];
+  await expect(playRule).toContainText(`${day!.slice(5)} ${from!}`);
+  await expect(form.getByTestId('end-time')).toHaveText('');
+  await settleForPicture(page);
+  await page.screenshot({ path: 'test-results/create_tour_running.png' });
+
+  await form.getByTestId('end-time').click();
+  await pick(page, { 0: '23时', 1: '58分' });
+  await expect(form.getByTestId('end-time')).toHaveText('23:58');
+  const posted = page.waitForRequest((r) => r.url().includes('api/ClubEvent/PostUpdateEvent'));
+  await form.getByTestId('submit').click();
+  expect((await posted).postDataJSON()).toMatchObject({
+    EventId: 'V9002',
+    EventDate: day,
+    StartTime: from,
+    EndTime: '23:58',
+  });
+  await page.getByTestId('all-show-confirm').click();
+  await expect(form).toHaveCount(0);
+  await expect(playRule).toContainText(`${day!.slice(5)} ${from!} 一 23:58`);
 });

@@ -4,7 +4,7 @@ import type { Handler } from '../types';
 import { intListOf, intParam, objectBody, textParam } from '../organ/params';
 import { queryPageOf } from '../organ/replies';
 import { Refusal, forMember, now, worldOf } from '../organ/world';
-import { controlBody, controlInt, controlInts, controlText } from '../organ/bounds';
+import { controlBody, controlFlag, controlInt, controlInts, controlText } from '../organ/bounds';
 import {
   TICKET_YUAN,
   answeredIds,
@@ -227,7 +227,8 @@ export const organEventPlayHandlers: Handler[] = [
     handle: guarded((req) => {
       const body = controlBody(req.json());
       const status = controlInt(body, 'status', [0, 1], 1) as 0 | 1;
-      return setEventWindow(req.session, controlText(body, 'eventId'), status);
+      const closed = controlFlag(body, 'signUpClosed');
+      return setEventWindow(req.session, controlText(body, 'eventId'), status, closed);
     }),
   },
 ];

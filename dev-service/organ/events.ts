@@ -139,15 +139,23 @@ export const answeredIds = (row: EventRow, play: EventPlay) =>
 export const usedSeconds = (play: EventPlay) =>
   play.seconds.reduce((a, b) => a + b, 0) + (play.usedBefore ?? 0);
 
-/** Test control: moves a tournament's windows so that it runs now (0) or is open for sign-up (1). */
-export function setEventWindow(session: DevSession, eventId: string, status: 0 | 1): boolean {
+/**
+ * Test control: moves a tournament's windows so that it runs now (0) or is open for sign-up (1); a
+ * running one's sign-up stays open for another hour unless `signUpClosed`.
+ */
+export function setEventWindow(
+  session: DevSession,
+  eventId: string,
+  status: 0 | 1,
+  signUpClosed = false,
+): boolean {
   const row = eventsOf(session).find((e) => e.eventId === eventId);
   if (!row) return false;
   const at = (hours: number) => new Date(Date.now() + hours * HOUR_MS);
   const [signUp, play] =
     status === 0
       ? [
-          [-48, 1],
+          [-48, signUpClosed ? -2 : 1],
           [-1, 2],
         ]
       : [

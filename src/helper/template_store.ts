@@ -122,3 +122,32 @@ export async function saveScheme<T extends TemplateRecord>(
   await store.save();
   form.toast('保存成功!');
 }
+
+/** What using a scheme asks of its form: the choosing dialog, whether the form is still open, the toast. */
+export interface SchemeTaking {
+  chooseScheme(): Promise<string | null>;
+  isOpen(): boolean;
+  toast(text: string): void;
+}
+
+/** "使用方案": the record of a chosen scheme, or null (nothing saved, nothing chosen, or no record). */
+export async function takeScheme<T extends TemplateRecord, R>(
+  store: { readonly queue: readonly T[]; getByName(name: string): T | undefined },
+  form: SchemeTaking,
+  recordOf: (scheme: T) => R | null | undefined,
+): Promise<R | null> {
+  if (store.queue.length === 0) {
+    form.toast('请先保存方案');
+    return null;
+  }
+  const name = await form.chooseScheme();
+  if (name === null || !form.isOpen()) return null;
+  const scheme = store.getByName(name);
+  const record = scheme ? recordOf(scheme) : null;
+  if (!record) {
+    form.toast('使用方案失败');
+    return null;
+  }
+  form.toast(`使用方案:${name}`);
+  return record;
+}

@@ -2,12 +2,11 @@
 // come from its rows.
 import { useListenable } from '../../../../toolkit/change_notifier';
 import { OrganCommon } from '../../../../widget/organ_common';
-import { dateText, fullTimeText, timeText } from '../../../../widget/organ_date_texts';
 import { TacticalTourControls as C } from '../../widget/tactical_tour_controls';
 import { CombatPowerEval } from '../../widget/combat_power_eval';
-import type { EvalForm, EvalMark } from './create_authentication_eval_rules';
-import { LoadingState, type CreateAuthenticationEvalPageState } from './create_authentication_eval_state';
-import { heading, section, tap } from '../tournament/create_tactical_tour_rows';
+import type { EvalForm } from './create_authentication_eval_rules';
+import type { CreateAuthenticationEvalPageState } from './create_authentication_eval_state';
+import { FormTimeSections, heading, NoticeRow, section } from '../tournament/create_form_rows';
 import tour from '../tournament/create_tactical_tour_page.module.css';
 import css from './create_authentication_eval_page.module.css';
 
@@ -76,92 +75,11 @@ export function levelSection(s: S) {
   );
 }
 
-/** One picker row with its mark; `null` for a row shown read-only. */
-function Picked(props: {
-  s: S;
-  label: string;
-  mark: EvalMark;
-  value: string;
-  open: (() => void) | null;
-  testId: string;
-}) {
-  const red = useListenable(props.s.colors).isRed(props.mark);
-  return C.createTacticalTourDropDownButtonRow(
-    props.label,
-    red,
-    props.value,
-    props.open && tap(props.open),
-    props.testId,
-  );
-}
+const TIMES = { signUpNote: '发出邀请需在报名结束前5分钟', playTitle: '测评时间', dateTestId: 'eval-date' };
 
-export function signUpSection(s: S) {
-  const { inProgress, signUpStartLocked } = s.locks;
-  const stored = s.evalInfo;
-  const f = s.form;
-  const pick = (which: 'start' | 'end', text: string) => () =>
-    OrganCommon.fullTimeChoice(undefined, text, (v) => s.pickSignUp(which, fullTimeText(v)));
-  return section(
-    <div className={tour.titleLine}>
-      {heading('报名时间')}
-      {s.loadingState !== LoadingState.modify && (
-        <span className={tour.note}>发出邀请需在报名结束前5分钟</span>
-      )}
-    </div>,
-    <>
-      <Picked
-        s={s}
-        label="开始"
-        mark="signUpStart"
-        value={signUpStartLocked ? (stored?.signUpStartTime ?? '') : f.signUpStart}
-        open={signUpStartLocked ? null : pick('start', f.signUpStart)}
-        testId="sign-up-start"
-      />
-      <Picked
-        s={s}
-        label="结束"
-        mark="signUpEnd"
-        value={f.signUpEnd}
-        open={inProgress ? null : pick('end', f.signUpEnd)}
-        testId="sign-up-end"
-      />
-    </>,
-    'signUp',
-  );
-}
-
-export function playSection(s: S) {
-  const f = s.form;
-  const locked = s.locks.inProgress;
-  const date = () => OrganCommon.dateChoice(undefined, f.date, (v) => s.pickDate(dateText(v)));
-  const time = (which: 'start' | 'end', text: string) => () => {
-    if (s.canPickTime()) OrganCommon.timeChoice(undefined, text, (v) => s.pickTime(which, timeText(v)));
-  };
-  return section(
-    heading('测评时间'),
-    <>
-      <Picked s={s} label="日期" mark="date" value={f.date} open={locked ? null : date} testId="eval-date" />
-      <div className={tour.pair}>
-        <Picked
-          s={s}
-          label="开始"
-          mark="start"
-          value={f.startTime}
-          open={locked ? null : time('start', f.startTime)}
-          testId="start-time"
-        />
-        <Picked
-          s={s}
-          label="结束"
-          mark="end"
-          value={f.endTime}
-          open={time('end', f.endTime)}
-          testId="end-time"
-        />
-      </div>
-    </>,
-    'play',
-  );
+export function TimeSections({ s }: { s: S }) {
+  const colors = useListenable(s.colors);
+  return <FormTimeSections s={s} record={s.evalInfo} isRed={(m) => colors.isRed(m)} texts={TIMES} />;
 }
 
 const PLACES = [
@@ -188,25 +106,14 @@ export function placeSections(s: S) {
   );
 }
 
-export function NoticeRow({ s }: { s: S }) {
+export function EvalNoticeRow({ s }: { s: S }) {
   const red = useListenable(s.colors).isRed('notice');
   return (
-    <div className={tour.noticeRow}>
-      {C.radioButton(
-        '已阅读',
-        tap(() => s.toggleNotice()),
-        s.form.noticeRead,
-        red,
-        'notice-tick',
-      )}
-      <button
-        type="button"
-        className={tour.noticeLink}
-        data-testid="notice-link"
-        onClick={tap(() => void s.openNotice())}
-      >
-        《用户须知》
-      </button>
-    </div>
+    <NoticeRow
+      read={s.form.noticeRead}
+      red={red}
+      onToggle={() => s.toggleNotice()}
+      onOpen={() => void s.openNotice()}
+    />
   );
 }

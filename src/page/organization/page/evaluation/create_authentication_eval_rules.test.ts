@@ -3,13 +3,9 @@ import { EvalLevelList, OrganEvalInfo } from '../../../../model/eval_model';
 import {
   checkEvalForm,
   emptyEvalForm,
-  inProgressForm,
   levelBand,
   loadData,
   loadEvalLevel,
-  loadingStateOf,
-  locksOf,
-  LoadingState,
   minimumDuration,
   toggleAllLevels,
   toggleLevel,
@@ -137,18 +133,22 @@ describe('minimumDuration', () => {
 
 describe('loadData', () => {
   const now = new Date(2030, 2, 10, 12, 0);
-  const values = {
-    name: '春季',
+  const times = {
     signUpStart: '2030-03-10 08:00:00',
     signUpEnd: '2030-03-11 08:00',
     date: '2030-03-12',
     startTime: '09:00',
     endTime: '10:00',
+  };
+  const values = {
+    name: '春季',
     addr: 'A',
     contacts: 'B',
     phone: 'C',
   };
-  it.each<[string, Partial<typeof values>, boolean, Partial<EvalForm>]>([
+  // Modifying an evaluation whose sign-up is open.
+  const open = { ...OrganEvalInfo.empty(), status: 1, isEntryEmpty: false };
+  it.each<[string, Partial<typeof times>, boolean, Partial<EvalForm>]>([
     [
       'creating: a past sign-up start is emptied',
       {},
@@ -171,7 +171,8 @@ describe('loadData', () => {
     ['a future start keeps them', {}, false, { date: '2030-03-12', startTime: '09:00', endTime: '10:00' }],
     ['an unreadable sign-up time is emptied', { signUpStart: 'soon' }, true, { signUpStart: '' }],
   ])('%s', (_, change, modifying, expected) => {
-    const f = loadData(emptyEvalForm(), { ...values, ...change }, { now, modifying });
+    const v = { ...values, times: { ...times, ...change } };
+    const f = loadData(emptyEvalForm(), v, { now, record: modifying ? open : null });
     expect(f).toMatchObject({ name: '春季', addr: 'A', contacts: 'B', phone: 'C', ...expected });
   });
 });
@@ -207,47 +208,5 @@ describe('the level selection', () => {
     ['0 to a bound', 0, 600, '0-600'],
   ])('levelBand: %s', (_, low, high, band) => {
     expect(levelBand(level(1, 60, low, high))).toBe(band);
-  });
-});
-
-describe('the locks', () => {
-  const info = (status: number, isEntryEmpty: boolean) => ({
-    ...OrganEvalInfo.empty(),
-    status,
-    isEntryEmpty,
-    signUpStartTime: '2030-03-01 08:00',
-    signUpEndTime: '2030-03-02 08:00',
-    openTime: '2030-03-03 09:30',
-  });
-  it.each<[string, OrganEvalInfo | null, LoadingState, boolean, boolean]>([
-    ['creating', null, LoadingState.init, false, false],
-    ['running with entries', info(0, false), LoadingState.modify, true, true],
-    ['running without entries', info(0, true), LoadingState.create, false, false],
-    ['sign-up open with entries', info(1, false), LoadingState.modify, false, true],
-    ['sign-up closed with entries', info(2, false), LoadingState.modify, false, true],
-    ['sign-up open, nobody signed up', info(1, true), LoadingState.create, false, false],
-    ['not yet open, with entries', info(3, false), LoadingState.modify, false, false],
-  ])('%s', (_, e, state, inProgress, signUpStartLocked) => {
-    expect(locksOf(e, state)).toEqual({ inProgress, signUpStartLocked });
-  });
-
-  it('a running evaluation keeps its stored window, date and start; the end stays as it was', () => {
-    const f = inProgressForm({ ...emptyEvalForm(), endTime: '' }, info(0, false));
-    expect(f).toMatchObject({
-      signUpStart: '2030-03-01 08:00',
-      signUpEnd: '2030-03-02 08:00',
-      date: '2030-03-03',
-      startTime: '09:30',
-      endTime: '',
-    });
-  });
-
-  it.each<[string, { entity: unknown[] | null } | null, LoadingState]>([
-    ['no reply', null, LoadingState.create],
-    ['no list', { entity: null }, LoadingState.error],
-    ['an empty list', { entity: [] }, LoadingState.create],
-    ['entries', { entity: [{}] }, LoadingState.modify],
-  ])('the sign-up read: %s', (_, reply, state) => {
-    expect(loadingStateOf(reply)).toBe(state);
   });
 });

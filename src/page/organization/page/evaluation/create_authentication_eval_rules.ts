@@ -1,9 +1,16 @@
 // The authenticated evaluation form as data: its fields, the checks in their fixed order, the
 // request record, the filling from an evaluation or a scheme, the level selection and the locks.
-import type { EvalLevelList, OrganAuthEvalModel, OrganEvalInfo } from '../../../../model/eval_model';
+import type { EvalLevelList, OrganAuthEvalModel } from '../../../../model/eval_model';
 import { gbkLength } from '../../../../utils/gbk';
-import { toYYYYMMddHHmmString } from '../../../../widget/organ_date_texts';
-import { LoadingState, parseMinute, wholeMinutes } from '../tournament/create_tactical_tour_rules';
+import {
+  checkWindow,
+  fillTimes,
+  LoadingState,
+  parseMinute,
+  wholeMinutes,
+  type FormTimes,
+  type TimedRecord,
+} from '../tournament/create_form_times';
 import { PHONE_PATTERN } from '../../../../utils/form_rules';
 
 export { LoadingState };
@@ -29,17 +36,12 @@ export interface CombatPowerModel {
   selected: boolean;
 }
 
-export interface EvalForm {
+export interface EvalForm extends FormTimes {
   evalId: string;
   name: string;
   levels: CombatPowerModel[];
   selectedCount: number;
   allSelected: boolean;
-  signUpStart: string;
-  signUpEnd: string;
-  date: string;
-  startTime: string;
-  endTime: string;
   addr: string;
   contacts: string;
   phone: string;
@@ -86,15 +88,9 @@ export function checkEvalForm(
   const bytes = gbkLength(name);
   if (bytes < 2 || bytes > 60) return fail('请输入2~30位中英文或者数字', 'name');
   if (f.selectedCount === 0 || !f.levels.some((l) => l.selected)) return fail('请选择指定测评等级');
-  if (f.signUpStart === '') return fail('请选择报名开始时间', 'signUpStart');
-  if (f.signUpEnd === '') return fail('请选择报名结束时间', 'signUpEnd');
-  if (f.date === '') return fail('请选择测评日期', 'date');
-  if (f.startTime === '') return fail('请选择测评开始时间', 'start');
-  const signUpEnd = parseMinute(f.signUpEnd);
-  const start = parseMinute(`${f.date} ${f.startTime}`);
-  if (!signUpEnd) return fail('请选择报名结束时间', 'signUpEnd');
-  if (!start) return fail('请选择测评开始时间', 'start');
-  if (start < signUpEnd) return fail('测评开始时间不能早于报名结束时间', 'date', 'start');
+  const window = checkWindow(f, '测评', '测评');
+  if (!window.ok) return fail(window.message, ...window.marks);
+  const { signUpEnd, start } = window;
   if (f.endTime === '') return fail('请选择测评结束时间', 'end');
   const end = parseMinute(`${f.date} ${f.endTime}`);
   const least = minimumDuration(f.levels);
@@ -130,49 +126,29 @@ export function checkEvalForm(
 /** What an evaluation or a saved scheme fills the form with. */
 export interface EvalFillValues {
   name: string;
-  signUpStart: string;
-  signUpEnd: string;
-  date: string;
-  startTime: string;
-  endTime: string;
+  times: FormTimes;
   addr: string;
   contacts: string;
   phone: string;
 }
 
-const minuteOrEmpty = (text: string) => {
-  try {
-    return text.trim() === '' ? '' : toYYYYMMddHHmmString(text);
-  } catch {
-    return '';
-  }
-};
-
-const notPast = (text: string, now: Date) => {
-  const at = parseMinute(text);
-  return at !== null && at >= now;
-};
-
 /**
  * Fills the texts (a copy): the sign-up start when modifying or when it is not past, the sign-up
- * end unless it is past, the date and both times unless the start is past.
+ * end unless it is past, the date and both times unless the start is past; a running evaluation
+ * being modified keeps its stored window, date and start.
  */
-export function loadData(f: EvalForm, v: EvalFillValues, ctx: { now: Date; modifying: boolean }): EvalForm {
-  const signUpStart = minuteOrEmpty(v.signUpStart);
-  const signUpEnd = minuteOrEmpty(v.signUpEnd);
-  const keepPlay = notPast(`${v.date} ${v.startTime}`, ctx.now);
-  return {
-    ...f,
-    name: v.name,
-    signUpStart: ctx.modifying || notPast(signUpStart, ctx.now) ? signUpStart : '',
-    signUpEnd: notPast(signUpEnd, ctx.now) ? signUpEnd : '',
-    date: keepPlay ? v.date : '',
-    startTime: keepPlay ? v.startTime : '',
-    endTime: keepPlay ? v.endTime : '',
-    addr: v.addr,
-    contacts: v.contacts,
-    phone: v.phone,
-  };
+export function loadData(
+  f: EvalForm,
+  v: EvalFillValues,
+  ctx: { now: Date; record: TimedRecord | null },
+): EvalForm {
+  const times = fillTimes(v.times, {
+    now: ctx.now,
+    signUpStart: ctx.record ? 'taken' : 'future',
+    signUpEnd: 'future',
+    record: ctx.record,
+  });
+  return { ...f, name: v.name, ...times, addr: v.addr, contacts: v.contacts, phone: v.phone };
 }
 
 /** Selects, for each id of the list, the first level with that id; unknown ids are skipped. */
@@ -210,36 +186,4 @@ export function levelBand(level: EvalLevelList): string | null {
   const { lowRating: low, highRating: high } = level;
   if (low === null || high === null || (low === 0 && high === 0)) return null;
   return `${Math.trunc(low)}-${Math.trunc(high)}`;
-}
-
-export interface EvalLocks {
-  /** Running with entries: the sign-up window, the date and the start time keep their stored values. */
-  inProgress: boolean;
-  signUpStartLocked: boolean;
-}
-
-export function locksOf(e: OrganEvalInfo | null, state: LoadingState): EvalLocks {
-  const inProgress = e !== null && e.status === 0 && e.isEntryEmpty === false;
-  const signUpStartLocked =
-    inProgress || (e !== null && state === LoadingState.modify && (e.status === 1 || e.status === 2));
-  return { inProgress, signUpStartLocked };
-}
-
-/** The stored texts of a running evaluation put back into the form. */
-export function inProgressForm(f: EvalForm, e: OrganEvalInfo): EvalForm {
-  const [date = '', time = ''] = (e.openTime ?? '').split(' ');
-  return {
-    ...f,
-    signUpStart: e.signUpStartTime ?? '',
-    signUpEnd: e.signUpEndTime ?? '',
-    date,
-    startTime: time,
-  };
-}
-
-/** The loading state the sign-up read gives: no reply opens every row, an entry list without rows too. */
-export function loadingStateOf(reply: { entity: readonly unknown[] | null } | null): LoadingState {
-  if (!reply) return LoadingState.create;
-  if (!reply.entity) return LoadingState.error;
-  return reply.entity.length > 0 ? LoadingState.modify : LoadingState.create;
 }

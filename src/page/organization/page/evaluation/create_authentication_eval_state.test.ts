@@ -225,7 +225,7 @@ describe('the pickers and marks', () => {
       startTime: which === 'end' ? other : '',
       endTime: which === 'start' ? other : '',
     };
-    state.pickTime(which, picked);
+    state.pickPlayTime(which, picked);
     expect(deps.toast.mock.calls).toEqual(refusalText ? [[refusalText]] : []);
     expect(which === 'end' ? state.form.endTime : state.form.startTime).toBe(refusalText ? '' : picked);
   });

@@ -1,7 +1,8 @@
 // The later sections of the competition form: rating band, tactics, classes, fee, reward, logo, notice.
 import { TacticalTourControls as C } from '../../widget/tactical_tour_controls';
 import { LOGOS, LOW_OPTIONS, TACTICS } from './create_tactical_tour_rules';
-import { heading, picked, section, tap, ratingChoice } from './create_tactical_tour_rows';
+import { picked, ratingChoice } from './create_tactical_tour_rows';
+import { heading, NoticeRow, section, tap } from './create_form_rows';
 import type { CreateTacticalTourPageState } from './create_tactical_tour_state';
 import css from './create_tactical_tour_page.module.css';
 
@@ -162,22 +163,11 @@ export function logoSection(s: S) {
 
 export function noticeSection(s: S) {
   return (
-    <div key="notice" className={css.noticeRow}>
-      {C.radioButton(
-        '已阅读',
-        tap(() => s.update({ noticeRead: !s.form.noticeRead }, 'notice')),
-        s.form.noticeRead,
-        s.marks.has('notice'),
-        'notice-tick',
-      )}
-      <button
-        type="button"
-        className={css.noticeLink}
-        data-testid="notice-link"
-        onClick={tap(() => void s.openNotice())}
-      >
-        《用户须知》
-      </button>
-    </div>
+    <NoticeRow
+      read={s.form.noticeRead}
+      red={s.marks.has('notice')}
+      onToggle={() => s.update({ noticeRead: !s.form.noticeRead }, 'notice')}
+      onOpen={() => void s.openNotice()}
+    />
   );
 }

@@ -1,22 +1,12 @@
-// The first sections of the competition form and the pieces every section uses.
-import type { ReactNode } from 'react';
+// The first sections of the competition form and the pickers its other sections use.
 import { OrganCommon, WheelScrollController } from '../../../../widget/organ_common';
-import { dateText, fullTimeText, timeText } from '../../../../widget/organ_date_texts';
 import { TacticalTourControls as C } from '../../widget/tactical_tour_controls';
 import { COUNT_OPTIONS, CUSTOM_INDEX, type Mark } from './create_tactical_tour_rules';
-import { LoadingState, type CreateTacticalTourPageState } from './create_tactical_tour_state';
+import type { CreateTacticalTourPageState } from './create_tactical_tour_state';
+import { FormTimeSections, heading, hideKeyboard, section, tap } from './create_form_rows';
 import css from './create_tactical_tour_page.module.css';
 
 type S = CreateTacticalTourPageState;
-
-export function hideKeyboard(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
-
-export const tap = (run: () => void) => () => {
-  hideKeyboard();
-  run();
-};
 
 /** The single-column value picker, unless there is nothing to pick; a confirm passes the text under the wheel. */
 export function ratingChoice(
@@ -38,18 +28,8 @@ export function ratingChoice(
   );
 }
 
-export const section = (title: ReactNode, body: ReactNode, key: string) => (
-  <section key={key} className={css.section} data-testid={`section-${key}`}>
-    {title}
-    {body}
-    {OrganCommon.paddingLine(24)}
-  </section>
-);
-
 // The kit's builder is named like a hook; it is a plain builder.
 const schemeButton = OrganCommon['useSchemeButton'];
-
-export const heading = (text: string) => <div className={css.heading}>{text}</div>;
 
 export function nameSection(s: S, onScheme: () => void) {
   const red = s.marks.has('name');
@@ -172,58 +152,8 @@ export function picked(
   return C.createTacticalTourDropDownButtonRow(label, s.marks.has(mark), value, open && tap(open), testId);
 }
 
-export function signUpSection(s: S) {
-  const lockStart =
-    s.inProgress || (s.loadingState === LoadingState.modify && [1, 2].includes(s.event?.status ?? -1));
-  const f = s.form;
-  const pick = (which: 'start' | 'end', text: string) => () =>
-    OrganCommon.fullTimeChoice(undefined, text, (v) => s.pickSignUp(which, fullTimeText(v)));
-  return section(
-    <div className={css.titleLine}>
-      {heading('报名时间')}
-      {s.loadingState !== LoadingState.modify && (
-        <span className={css.note}>发出邀请需在报名开始前5分钟</span>
-      )}
-    </div>,
-    <>
-      {picked(
-        s,
-        '开始',
-        'signUpStart',
-        f.signUpStart,
-        lockStart ? null : pick('start', f.signUpStart),
-        'sign-up-start',
-      )}
-      {picked(
-        s,
-        '结束',
-        'signUpEnd',
-        f.signUpEnd,
-        s.inProgress ? null : pick('end', f.signUpEnd),
-        'sign-up-end',
-      )}
-    </>,
-    'signUp',
-  );
-}
+const TIMES = { signUpNote: '发出邀请需在报名开始前5分钟', playTitle: '竞赛时间', dateTestId: 'event-date' };
 
-export function playSection(s: S) {
-  const f = s.form;
-  const locked = s.inProgress;
-  const date = () => OrganCommon.dateChoice(undefined, f.eventDate, (v) => s.pickDate(dateText(v)));
-  const time = (which: 'start' | 'end', text: string) => () => {
-    if (f.eventDate === '') return s.pickPlayTime(which, '');
-    OrganCommon.timeChoice(undefined, text, (v) => s.pickPlayTime(which, timeText(v)));
-  };
-  return section(
-    heading('竞赛时间'),
-    <>
-      {picked(s, '日期', 'date', f.eventDate, locked ? null : date, 'event-date')}
-      <div className={css.pair}>
-        {picked(s, '开始', 'start', f.startTime, locked ? null : time('start', f.startTime), 'start-time')}
-        {picked(s, '结束', 'end', f.endTime, time('end', f.endTime), 'end-time')}
-      </div>
-    </>,
-    'play',
-  );
+export function timeSections(s: S) {
+  return <FormTimeSections s={s} record={s.event} isRed={(m) => s.marks.has(m)} texts={TIMES} />;
 }

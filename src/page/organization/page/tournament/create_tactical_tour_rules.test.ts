@@ -26,7 +26,7 @@ function filled(change: Partial<TourForm> = {}): TourForm {
     limitNum: 12,
     signUpStart: '2030-01-01 09:00',
     signUpEnd: '2030-01-02 09:00',
-    eventDate: '2030-01-02',
+    date: '2030-01-02',
     startTime: '10:00',
     endTime: '10:20',
     lowRating: '800',
@@ -66,7 +66,7 @@ describe('checkForm', () => {
     ['custom count 11', { limitNum: null, countIndex: 5, customCount: '11' }, '请输入正确的限题数', []],
     ['no sign-up start', { signUpStart: '' }, '请选择报名开始时间', ['signUpStart']],
     ['no sign-up end', { signUpEnd: '' }, '请选择报名结束时间', ['signUpEnd']],
-    ['no date', { eventDate: '' }, '请选择赛事日期', ['date']],
+    ['no date', { date: '' }, '请选择赛事日期', ['date']],
     ['no start', { startTime: '' }, '请选择赛事开始时间', ['start']],
     [
       'start before sign-up end',
@@ -161,11 +161,13 @@ describe('loadData', () => {
     modeId: 2,
     limitTime: 420,
     limitNum: 20,
-    signUpStart: '2020-01-01 09:00',
-    signUpEnd: '2030-01-01 09:00:00',
-    eventDate: '2030-01-02',
-    startTime: '10:00',
-    endTime: '11:00',
+    times: {
+      signUpStart: '2020-01-01 09:00',
+      signUpEnd: '2030-01-01 09:00:00',
+      date: '2030-01-02',
+      startTime: '10:00',
+      endTime: '11:00',
+    },
     lowRating: 800.6,
     highRating: 1400,
     tacticIndex: 3,
@@ -178,7 +180,7 @@ describe('loadData', () => {
   const now = new Date(2026, 0, 1);
 
   it('takes the custom time and count, drops past times and reads whole ratings', () => {
-    const f = loadData(emptyForm(), values, { modes, times, now, signUp: 'future' });
+    const f = loadData(emptyForm(), values, { modes, times, now, signUp: 'future', record: null });
     expect(f).toMatchObject({
       modeIndex: 1,
       timeIndex: 5,
@@ -189,7 +191,7 @@ describe('loadData', () => {
       limitNum: 20,
       signUpStart: '',
       signUpEnd: '2030-01-01 09:00',
-      eventDate: '2030-01-02',
+      date: '2030-01-02',
       lowRating: '800',
       ticketCount: '',
       logoIndex: 2,
@@ -199,10 +201,10 @@ describe('loadData', () => {
   it('clears a competition time that has passed, and the window of a competition without entries', () => {
     const f = loadData(
       emptyForm(),
-      { ...values, eventDate: '2020-01-02', limitNum: 15 },
-      { modes, times, now, signUp: 'cleared' },
+      { ...values, times: { ...values.times, date: '2020-01-02' }, limitNum: 15 },
+      { modes, times, now, signUp: 'cleared', record: null },
     );
-    expect([f.eventDate, f.startTime, f.endTime, f.signUpEnd, f.countIndex]).toEqual(['', '', '', '', 1]);
+    expect([f.date, f.startTime, f.endTime, f.signUpEnd, f.countIndex]).toEqual(['', '', '', '', 1]);
   });
 });
 

@@ -5,15 +5,15 @@ import type { EventMode } from '../../../../model/event_play_model';
 import type { GroupInfo } from '../../../../model/organ_model';
 import type { TimeModelList } from '../../../../model/work_model';
 import { gbkLength } from '../../../../utils/gbk';
-import { minuteText } from '../../../../utils/date_texts';
-
-/** The phase of a create form: `create` also for a record nobody has signed up for yet. */
-export enum LoadingState {
-  init = 'init',
-  create = 'create',
-  modify = 'modify',
-  error = 'error',
-}
+import {
+  checkWindow,
+  fillTimes,
+  parseMinute,
+  wholeMinutes,
+  type FormTimes,
+  type SignUpRule,
+  type TimedRecord,
+} from './create_form_times';
 
 /** The sixteen error marks, in their order. */
 export const MARKS = [
@@ -60,7 +60,7 @@ export interface OrganGroupInfoChoose {
   selected: boolean;
 }
 
-export interface TourForm {
+export interface TourForm extends FormTimes {
   eventId: string;
   organId: number;
   name: string;
@@ -73,11 +73,6 @@ export interface TourForm {
   countIndex: number | null;
   customCount: string;
   customCountEnabled: boolean;
-  signUpStart: string;
-  signUpEnd: string;
-  eventDate: string;
-  startTime: string;
-  endTime: string;
   lowRating: string;
   highRating: string;
   highOptions: string[];
@@ -119,7 +114,7 @@ export function emptyForm(): TourForm {
     customCountEnabled: false,
     signUpStart: '',
     signUpEnd: '',
-    eventDate: '',
+    date: '',
     startTime: '',
     endTime: '',
     lowRating: '',
@@ -138,16 +133,6 @@ export function emptyForm(): TourForm {
   };
 }
 
-/** "yyyy-MM-dd HH:mm" (seconds allowed) as a local time, or null. */
-export function parseMinute(text: string): Date | null {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{1,2})/.exec(text.trim());
-  if (!m) return null;
-  const [y, mo, d, h, mi] = m.slice(1).map(Number);
-  return new Date(y, mo - 1, d, h, mi);
-}
-
-/** Whole minutes from one time to another, cut toward zero. */
-export const wholeMinutes = (from: Date, to: Date) => Math.trunc((to.getTime() - from.getTime()) / 60_000);
 const numberIn = (text: string, low: number, high: number) =>
   /^\d+$/.test(text.trim()) && Number(text.trim()) >= low && Number(text.trim()) <= high;
 
@@ -181,14 +166,9 @@ export function checkForm(
   if (f.limitNum === null && !customCount) return fail('请选择限题数', 'count');
   if (f.limitNum === null && f.customCount.trim() === '') return fail('请输入限题数');
   if (f.limitNum === null && !numberIn(f.customCount, 12, 60)) return fail('请输入正确的限题数');
-  if (f.signUpStart === '') return fail('请选择报名开始时间', 'signUpStart');
-  if (f.signUpEnd === '') return fail('请选择报名结束时间', 'signUpEnd');
-  if (f.eventDate === '') return fail('请选择赛事日期', 'date');
-  if (f.startTime === '') return fail('请选择赛事开始时间', 'start');
-  const signUpEnd = parseMinute(f.signUpEnd);
-  const start = parseMinute(`${f.eventDate} ${f.startTime}`);
-  if (!signUpEnd || !start) return fail('请选择赛事开始时间', 'start');
-  if (start < signUpEnd) return fail('竞赛开始时间不能早于报名结束时间', 'date', 'start');
+  const window = checkWindow(f, '赛事', '竞赛');
+  if (!window.ok) return fail(window.message, ...window.marks);
+  const { signUpEnd, start } = window;
   if (f.endTime === '') return fail('请选择赛事结束时间', 'end');
   if (wholeMinutes(signUpEnd, start) < 2) return fail('竞赛开始时间比报名结束时间至少晚2分钟！', 'start');
   if (f.lowRating === '') return fail('请选择最低等级分', 'low');
@@ -201,7 +181,7 @@ export function checkForm(
   const groupList = f.classes.filter((c) => c.selected).map((c) => c.group);
   const limitNum = f.limitNum ?? Number(f.customCount.trim());
   const limitTime = custom ? Number(f.customMinutes.trim()) * 60 : (f.limitTime ?? 0);
-  const end = parseMinute(`${f.eventDate} ${f.endTime}`);
+  const end = parseMinute(`${f.date} ${f.endTime}`);
   const least = Math.trunc(limitTime / 60);
   if (!end || wholeMinutes(start, end) < least) return fail(`赛事持续时间不能小于${least}分钟`, 'end');
   return {
@@ -215,7 +195,7 @@ export function checkForm(
       LimitNum: limitNum,
       SignUpStartTime: f.signUpStart,
       SignUpEndTime: f.signUpEnd,
-      EventDate: f.eventDate,
+      EventDate: f.date,
       StartTime: f.startTime,
       EndTime: f.endTime,
       LowRating: Number(f.lowRating),
@@ -266,11 +246,7 @@ export interface FillValues {
   modeId: number | null;
   limitTime: number | null;
   limitNum: number | null;
-  signUpStart: string;
-  signUpEnd: string;
-  eventDate: string;
-  startTime: string;
-  endTime: string;
+  times: FormTimes;
   lowRating: number | null;
   highRating: number | null;
   tacticIndex: number | null;
@@ -284,13 +260,10 @@ export interface FillContext {
   times: TimeModelList[] | null;
   now: Date;
   /** The sign-up window: creating takes what is not past, modifying with entries takes it, else none. */
-  signUp: 'future' | 'taken' | 'cleared';
+  signUp: SignUpRule;
+  /** The competition being modified. */
+  record: TimedRecord | null;
 }
-
-const futureOrEmpty = (text: string, now: Date) => {
-  const d = parseMinute(text);
-  return d && d >= now ? minuteText(d) : '';
-};
 
 /** Fills the form (a copy) from a competition or a scheme; past times are left empty. */
 export function loadData(form: TourForm, v: FillValues, ctx: FillContext): TourForm {
@@ -317,15 +290,10 @@ export function loadData(form: TourForm, v: FillValues, ctx: FillContext): TourF
     f.customCount = count;
   }
   f.limitNum = v.limitNum;
-  const window = (text: string) =>
-    ctx.signUp === 'future' ? futureOrEmpty(text, ctx.now) : ctx.signUp === 'taken' ? text : '';
-  f.signUpStart = window(v.signUpStart);
-  f.signUpEnd = window(v.signUpEnd);
-  const start = parseMinute(`${v.eventDate} ${v.startTime}`);
-  const past = !start || start < ctx.now;
-  f.eventDate = past ? '' : v.eventDate;
-  f.startTime = past ? '' : v.startTime;
-  f.endTime = past ? '' : v.endTime;
+  Object.assign(
+    f,
+    fillTimes(v.times, { now: ctx.now, signUpStart: ctx.signUp, signUpEnd: ctx.signUp, record: ctx.record }),
+  );
   f.lowRating = v.lowRating === null ? '' : String(Math.trunc(v.lowRating));
   f.highRating = v.highRating === null ? '' : String(Math.trunc(v.highRating));
   f.tacticIndex = v.tacticIndex;

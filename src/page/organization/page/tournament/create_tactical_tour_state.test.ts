@@ -41,7 +41,7 @@ function setUp(post: () => Promise<unknown>) {
     limitNum: 12,
     signUpStart: '2030-01-01 09:00',
     signUpEnd: '2030-01-02 09:00',
-    eventDate: '2030-01-02',
+    date: '2030-01-02',
     startTime: '10:00',
     endTime: '11:00',
     lowRating: '800',
@@ -126,10 +126,10 @@ describe('modifying', () => {
     limitNum: 20,
     logo: null,
   };
-  function modifying(entries: () => Promise<unknown>) {
+  function modifying(entries: () => Promise<unknown>, record: object = event) {
     const { deps } = setUp(async () => null);
     deps.getEventEntryForm.mockImplementation(entries);
-    return { state: new CreateTacticalTourPageState(deps as never, event as never), deps };
+    return { state: new CreateTacticalTourPageState(deps as never, record as never), deps };
   }
 
   it('shows the error view after a failed read, and its retry reads again', async () => {
@@ -139,7 +139,7 @@ describe('modifying', () => {
     deps.getEventEntryForm.mockImplementation(async () => ({ entity: [{ memberId: 5 }] }));
     await state.loadEntries();
     expect(state.loadingState).toBe('modify');
-    expect(state.inProgress).toBe(true);
+    expect(state.locks.inProgress).toBe(true);
     expect(state.form).toMatchObject({
       noticeRead: true,
       feeChoice: 1,
@@ -157,10 +157,40 @@ describe('modifying', () => {
   ])(
     'reads the entry reply %j as %s; without entries the sign-up window starts empty',
     async (reply, loading) => {
-      const { state } = modifying(async () => reply);
+      const { state } = modifying(async () => reply, { ...event, isEntryEmpty: true });
       await state.loadEntries();
       expect(state.loadingState).toBe(loading);
       if (loading === 'create') expect([state.form.signUpStart, state.form.signUpEnd]).toEqual(['', '']);
     },
   );
+
+  it('a running competition with entries keeps its window, date and start; a new end is sent', async () => {
+    const running = {
+      ...event,
+      modeId: 1,
+      limitTime: 600,
+      limitNum: 12,
+      lowRating: 800,
+      highRating: 1400,
+      tacticIndex: 0,
+      signUpEndTime: '2030-01-03 09:00',
+    };
+    const { state, deps } = modifying(async () => ({ entity: [{ memberId: 5 }] }), running);
+    deps.now = () => new Date(2030, 0, 3, 10, 30);
+    const cls = entryOf(GroupInfo.fromJson({ groupId: 71 }));
+    state.form = { ...state.form, classes: [{ ...cls, selected: true }], selectedCount: 1 };
+    await state.loadEntries();
+    expect(state.form).toMatchObject({
+      signUpStart: '2030-01-01 09:00',
+      signUpEnd: '2030-01-03 09:00',
+      date: '2030-01-03',
+      startTime: '10:00',
+      endTime: '',
+    });
+    state.pickPlayTime('end', '12:00');
+    await state.sure();
+    expect(deps.postUpdateEvent).toHaveBeenCalledWith(
+      expect.objectContaining({ EventDate: '2030-01-03', StartTime: '10:00', EndTime: '12:00' }),
+    );
+  });
 });

@@ -6,31 +6,31 @@ import type { EventList, OrganEventModel } from '../../../../model/event_model';
 import type { EventEntryFormModel, EventModeList } from '../../../../model/event_play_model';
 import type { GroupInfoModel } from '../../../../view_model/group_info_model';
 import type { EventTemplateInfo } from '../../../../model/template_info';
-import { CreateFormSubmission } from './create_form_submit';
+import { CreateFormController } from './create_form_controller';
 import type { CreateFormShell, FormSchemes } from './create_form_shell';
 import {
   CUSTOM_INDEX,
   COUNT_OPTIONS,
   CreateMatchColorValueNotifier,
-  LoadingState,
   bandAfterLow,
   checkForm,
   emptyForm,
   entryOf,
   loadData,
   orderClasses,
-  parseMinute,
   selectClasses,
   type OrganGroupInfoChoose,
   type FillValues,
   type Mark,
   type TourForm,
 } from './create_tactical_tour_rules';
-import { saveScheme } from '../../../../helper/template_store';
-import { minuteText, unpaddedMinuteText } from '../../../../utils/date_texts';
-import { PageController } from '../../../../view_model/page_controller';
+import { LoadingState, recordTimes, schemeTimes, type TimeMark } from './create_form_times';
+import { saveScheme, takeScheme } from '../../../../helper/template_store';
+import { unpaddedMinuteText } from '../../../../utils/date_texts';
 
 export { LoadingState };
+
+const SUBMIT_TEXTS = { created: '战术竞赛创建成功', noun: '竞赛' };
 
 export interface CreateTourDeps extends CreateFormShell, FormSchemes<EventTemplateInfo> {
   modes(): EventModeList | null;
@@ -41,19 +41,16 @@ export interface CreateTourDeps extends CreateFormShell, FormSchemes<EventTempla
   reloadList(): Promise<void>;
 }
 
-export class CreateTacticalTourPageState extends PageController {
+export class CreateTacticalTourPageState extends CreateFormController<TourForm> {
   form: TourForm = emptyForm();
   marks = new CreateMatchColorValueNotifier();
-  loadingState = LoadingState.init;
-  readonly submission: CreateFormSubmission;
 
   constructor(
     private readonly deps: CreateTourDeps,
     readonly event: EventList | null = null,
     private readonly onUpdated: ((event: EventList) => void) | null = null,
   ) {
-    super();
-    this.submission = new CreateFormSubmission(deps, this.life, () => this.redraw());
+    super(event, '竞赛', deps);
   }
 
   /** The loading overlay stands while the submission is out. */
@@ -61,22 +58,13 @@ export class CreateTacticalTourPageState extends PageController {
     return !this.submission.enabled;
   }
 
-  get creating(): boolean {
-    return this.event === null;
-  }
-
-  /** A competition with entries whose play is running: only its end time may change. */
-  get inProgress(): boolean {
-    return this.event !== null && this.event.isEntryEmpty === false && this.event.status === 0;
+  protected clearMarks(marks: TimeMark[]): void {
+    this.unmark(...marks);
   }
 
   get customTimeIndex(): number {
     const times = this.deps.modes()?.timeModelList;
     return times && times.length > 0 ? times.length - 1 : CUSTOM_INDEX;
-  }
-
-  private redraw(): void {
-    if (this.isAlive) this.notifyListeners();
   }
 
   update(change: Partial<TourForm>, ...reset: Mark[]): void {
@@ -98,37 +86,20 @@ export class CreateTacticalTourPageState extends PageController {
   /** Reads whether the competition has entries; a failed read shows the error view with its retry. */
   async loadEntries(): Promise<void> {
     const event = this.event!;
-    this.loadingState = LoadingState.init;
-    this.redraw();
-    let reply: EventEntryFormModel | null;
-    try {
-      reply = await this.life.call(() => this.deps.getEventEntryForm(event.eventId ?? ''));
-    } catch {
-      this.loadingState = LoadingState.error;
-      this.redraw();
-      return;
-    }
-    if (!reply) this.loadingState = LoadingState.create;
-    else if (!reply.entity) this.loadingState = LoadingState.error;
-    else this.loadingState = reply.entity.length > 0 ? LoadingState.modify : LoadingState.create;
-    if (this.loadingState === LoadingState.error) return this.redraw();
+    await this.readEntries(() => this.deps.getEventEntryForm(event.eventId ?? ''));
+    if (this.loadingState === LoadingState.error) return;
     this.form = { ...this.form, noticeRead: true, feeChoice: (event.gameTicketNum ?? 0) > 0 ? 1 : 0 };
     this.loadEvent(event);
   }
 
   loadEvent(event: EventList): void {
-    const time = (text: string | null) => (text ?? '').split(' ')[1]?.slice(0, 5) ?? '';
     this.form = { ...this.form, eventId: event.eventId ?? '', organId: event.organId ?? 0 };
     this.fill({
       name: event.eventName ?? '',
       modeId: event.modeId,
       limitTime: event.limitTime,
       limitNum: event.limitNum,
-      signUpStart: event.signUpStartTime ?? '',
-      signUpEnd: event.signUpEndTime ?? '',
-      eventDate: event.eventDate ?? '',
-      startTime: time(event.openTime),
-      endTime: time(event.closeTime),
+      times: recordTimes(event, event.eventDate),
       lowRating: event.lowRating,
       highRating: event.highRating,
       tacticIndex: event.tacticIndex,
@@ -147,6 +118,7 @@ export class CreateTacticalTourPageState extends PageController {
       times: modes?.timeModelList ?? null,
       now: this.deps.now(),
       signUp,
+      record: this.event,
     });
     this.redraw();
   }
@@ -242,33 +214,6 @@ export class CreateTacticalTourPageState extends PageController {
     );
   }
 
-  /** A picked sign-up time or competition time, refused when it breaks the order of the window. */
-  pickSignUp(which: 'start' | 'end', text: string): void {
-    this.unmark(which === 'start' ? 'signUpStart' : 'signUpEnd');
-    const at = parseMinute(text)!;
-    const other = parseMinute(which === 'start' ? this.form.signUpEnd : this.form.signUpStart);
-    if (which === 'start' && other && !(other > at))
-      return this.deps.toast('报名开始时间不能晚于报名结束时间');
-    if (which === 'end' && other && !(other < at)) return this.deps.toast('报名结束时间不能早于报名开始时间');
-    this.update(which === 'start' ? { signUpStart: minuteText(at) } : { signUpEnd: minuteText(at) });
-  }
-
-  pickDate(text: string): void {
-    this.update({ eventDate: text }, 'date', ...(this.form.startTime ? (['start'] as Mark[]) : []));
-  }
-
-  pickPlayTime(which: 'start' | 'end', text: string): void {
-    if (this.form.eventDate === '') return this.deps.toast('请先选择竞赛日期');
-    this.unmark(...((which === 'start' ? ['start', 'date'] : ['end']) as Mark[]));
-    const at = parseMinute(`${this.form.eventDate} ${text}`)!;
-    const otherText = which === 'start' ? this.form.endTime : this.form.startTime;
-    const other = otherText ? parseMinute(`${this.form.eventDate} ${otherText}`) : null;
-    if (which === 'start' && other && !(other > at))
-      return this.deps.toast('竞赛开始时间不能晚于竞赛结束时间');
-    if (which === 'end' && other && !(other < at)) return this.deps.toast('竞赛结束时间不能早于竞赛开始时间');
-    this.update(which === 'start' ? { startTime: text } : { endTime: text });
-  }
-
   pickLow(low: string): void {
     const band = bandAfterLow(low, this.form.highRating);
     this.update({ lowRating: low, highRating: band.high, highOptions: band.options }, 'low');
@@ -314,14 +259,9 @@ export class CreateTacticalTourPageState extends PageController {
 
   /** "使用方案": fills the form from a chosen scheme; the fee is chosen again, past times stay empty. */
   async loadEventCase(): Promise<void> {
-    const schemes = this.deps.schemes;
-    if (schemes.queue.length === 0) return this.deps.toast('请先保存方案');
-    const name = await this.deps.chooseScheme();
-    if (name === null || !this.isAlive) return;
-    const scheme = schemes.getByName(name);
-    const m = scheme?.organEventModel;
-    if (!scheme || !m) return this.deps.toast('使用方案失败');
-    this.deps.toast(`使用方案:${scheme.templateName ?? ''}`);
+    const form = { ...this.deps, isOpen: () => this.isAlive };
+    const m = await takeScheme(this.deps.schemes, form, (scheme) => scheme.organEventModel);
+    if (!m) return;
     const ids = (m.groupList ?? []).map((g) => g.GroupId);
     this.form = selectClasses({ ...this.form, feeChoice: -1 }, ids);
     this.fill({
@@ -329,11 +269,7 @@ export class CreateTacticalTourPageState extends PageController {
       modeId: m.ModelId,
       limitTime: m.LimitTime,
       limitNum: m.LimitNum,
-      signUpStart: m.SignUpStartTime ?? '',
-      signUpEnd: m.SignUpEndTime ?? '',
-      eventDate: m.EventDate ?? '',
-      startTime: m.StartTime ?? '',
-      endTime: m.EndTime ?? '',
+      times: schemeTimes(m, m.EventDate),
       lowRating: m.LowRating,
       highRating: m.HighRating,
       tacticIndex: m.TacticIndex,
@@ -343,25 +279,10 @@ export class CreateTacticalTourPageState extends PageController {
     });
   }
 
-  /** "确定": taps within 2 s of the last one (refused ones included) are refused. */
-  reClickCheck(): void {
-    this.submission.tap(() => void this.sure());
-  }
-
   async sure(): Promise<void> {
     const record = this.notNullCheckAndCreateEvent(false);
     if (!record) return;
-    const creating = this.creating;
-    await this.submission.send(
-      () => (creating ? this.deps.postCreateEvent(record) : this.deps.postUpdateEvent(record)),
-      {
-        success: creating ? '战术竞赛创建成功' : '修改成功',
-        failure: `${creating ? '创建' : '修改'}竞赛异常!`,
-      },
-      async (reply) => {
-        await this.deps.reloadList();
-        if (!creating && this.onUpdated && reply) this.onUpdated(reply);
-      },
-    );
+    const post = this.creating ? this.deps.postCreateEvent : this.deps.postUpdateEvent;
+    await this.sendRecord(() => post(record), SUBMIT_TEXTS, this.onUpdated);
   }
 }
