@@ -37,7 +37,11 @@ export default defineConfig(({ mode, command }) => ({
           // Font files stay files: inlined, every subset would be in the face sheet, fetched or not.
           assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
           chunkSizeWarningLimit: 2000,
-          rollupOptions: { input: [fileURLToPath(new URL('./index.html', import.meta.url))] },
+          rollupOptions: {
+            input: [fileURLToPath(new URL('./index.html', import.meta.url))],
+            // The service worker is written after the bundle, over every file: no plugin is slow.
+            checks: { bundlerTimings: false },
+          },
         },
   test: {
     include: [
