@@ -162,6 +162,13 @@ export function offlineApp() {
             },
           },
           {
+            // The documents' fonts are large and come with the font package: never fetched again.
+            urlPattern: /^https?:\/\/[^/]+\/assets\/fonts\//,
+            handler: 'CacheFirst',
+            options: { cacheName: 'app-fonts', cacheableResponse: { statuses: [200] } },
+          },
+          {
+            // Pictures and data keep their names across builds: shown from the cache, then refreshed.
             urlPattern: /^https?:\/\/[^/]+\/assets\//,
             handler: 'StaleWhileRevalidate',
             options: {
