@@ -18,7 +18,8 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   reporter: process.env.CI ? 'line' : 'list',
-  use: phoneUse(port),
+  // The app's service worker keeps what it fetched; only the tests of the offline app let it run.
+  use: { ...phoneUse(port), serviceWorkers: 'block' },
   webServer: {
     command: 'npx tsx dev-service/main.ts',
     env: { PORT: String(port), E2E_TEST_PAGES: '1' },

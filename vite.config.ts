@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { CODE_DIR, offlineApp } from './scripts/offline_app.mjs';
 
 /** Mode of the browser tests' own build: their test pages, never part of the app's dist/. */
 const TEST_PAGES_MODE = 'test-pages';
@@ -13,8 +14,9 @@ function testPages(): string[] {
     .map((file) => fileURLToPath(new URL(`./e2e/pages/${file}`, import.meta.url)));
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+export default defineConfig(({ mode, command }) => ({
+  // The app's build is installable and starts offline; the development server and tests run without.
+  plugins: [react(), ...(command === 'build' && mode !== TEST_PAGES_MODE ? offlineApp() : [])],
   // The PDF writer's worker loads its parts as modules.
   worker: { format: 'es' },
   // "assets/" belongs to the app's own pictures, sounds and data files (served from public/).
@@ -30,12 +32,16 @@ export default defineConfig(({ mode }) => ({
           rollupOptions: { input: testPages() },
         }
       : {
-          assetsDir: 'static',
+          assetsDir: CODE_DIR,
           outDir: 'dist',
           // Font files stay files: inlined, every subset would be in the face sheet, fetched or not.
           assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
           chunkSizeWarningLimit: 2000,
-          rollupOptions: { input: [fileURLToPath(new URL('./index.html', import.meta.url))] },
+          rollupOptions: {
+            input: [fileURLToPath(new URL('./index.html', import.meta.url))],
+            // The service worker is written after the bundle, over every file: no plugin is slow.
+            checks: { bundlerTimings: false },
+          },
         },
   test: {
     include: [

@@ -21,6 +21,10 @@ beforeAll(async () => {
   const dir = mkdtempSync(join(tmpdir(), 'svc-'));
   writeFileSync(join(dir, 'index.html'), '<html>app</html>');
   writeFileSync(join(dir, 'app.js'), 'export {}');
+  writeFileSync(join(dir, 'sw.js'), 'self.skipWaiting()');
+  writeFileSync(join(dir, 'manifest.webmanifest'), '{}');
+  mkdirSync(join(dir, 'static'));
+  writeFileSync(join(dir, 'static', 'page-Ab12Cd34.js'), 'export {}');
   server = createService({
     staticDir: dir,
     handlers: [
@@ -70,6 +74,18 @@ describe('local service', () => {
     const reply = await get(path);
     expect(reply.status).toBe(status);
     expect(await reply.text()).toBe(body);
+  });
+
+  // The page and the worker are asked again each start, so a new build is found at the next one.
+  it.each([
+    ['/', 'text/html; charset=utf-8', 'no-cache'],
+    ['/sw.js', 'text/javascript; charset=utf-8', 'no-cache'],
+    ['/manifest.webmanifest', 'application/manifest+json; charset=utf-8', 'no-cache'],
+    ['/static/page-Ab12Cd34.js', 'text/javascript; charset=utf-8', 'public, max-age=31536000, immutable'],
+  ])('serves %s as %s, cached %s', async (path, type, cache) => {
+    const reply = await get(path);
+    expect(reply.headers.get('content-type')).toBe(type);
+    expect(reply.headers.get('cache-control')).toBe(cache);
   });
 
   it('applies fault switches to the calling session only', async () => {

@@ -144,14 +144,14 @@ const KEPT: KeptColour[] = [
     why: '"使用方案" is white on orange #FFA621',
   },
   {
-    pages: ['createWork'],
+    pages: ['createWork', 'createWorkPinned'],
     within: '[data-testid^="work-class-"]',
     fg: ['#e16d00'],
     bg: '#fffaf0',
     why: "a class row's member count is #E16D00",
   },
   {
-    pages: ['createWork'],
+    pages: ['createWork', 'createWorkPinned'],
     within: '[data-testid$="-pin"]',
     fg: ['#caae7a'],
     bg: '#ffe1ac',
@@ -298,7 +298,7 @@ const KEPT: KeptColour[] = [
     why: '"搜索" is white on #F8AC1A',
   },
   {
-    pages: ['organAuthEval', 'organEvent', 'organWork', 'organizationClasses'],
+    pages: ['organAuthEval', 'organEvent', 'organWork', 'organizationClasses', 'organizationDisabledClasses'],
     within: '[data-testid^="two-choose-"]',
     fg: ['#c29b6f'],
     bg: '#fcdfb9',
@@ -394,6 +394,55 @@ const KEPT: KeptColour[] = [
     fg: ['#916737'],
     bg: '#e9c88e',
     why: 'the other class boxes are brown #916737 on beige #E9C88E',
+  },
+  {
+    pages: ['createWorkPinned'],
+    within: '[data-testid$="-pin"]',
+    fg: ['#ffffff'],
+    bg: '#ffa621',
+    why: 'a pinned "常用" tag is white on #FFA621',
+  },
+  {
+    pages: ['favoritechess'],
+    within: '[data-testid="fav-bar"]',
+    fg: ['#c3e2f6'],
+    bg: '#4f7ec6',
+    why: "the favourite's memo and labels bar: its texts are #C3E2F6 on the bar #4F7EC6",
+  },
+  {
+    pages: ['levelShare'],
+    within: '[data-testid="share-app-info"]',
+    fg: ['#ffffff'],
+    bg: '#69bd2e',
+    why: 'the pill "长按识别二维码" is white on green #69BD2E',
+  },
+  {
+    pages: ['organizationServices'],
+    within: '[data-testid="organ-service-grid"]',
+    fg: ['#488eb4'],
+    bg: '#a1d3ee',
+    why: 'the placeholder cell "敬请期待..." is blue #488EB4 on pale blue #A1D3EE',
+  },
+  {
+    pages: ['organizationDisabledClasses'],
+    within: '[data-testid="disabled-class-cell"]',
+    fg: ['#837e7c'],
+    bg: '#ffe1ac',
+    why: "a disabled class's name is #071A4C at half opacity on the cell #FFE1AC",
+  },
+  {
+    pages: ['simuEvalChess'],
+    within: '[data-testid="eval-bottom"]',
+    fg: ['#ffffff'],
+    bg: '#ffa621',
+    why: 'a stage\'s badge "进行中" is white on orange #FFA621',
+  },
+  {
+    pages: ['eventOrganInvitationList'],
+    within: '[data-testid="organ-invite-state"]',
+    fg: ['#009a44'],
+    bg: '#fff6e8',
+    why: '"已加入" is green #009A44, which reaches AA on no light ground (white: 3.7)',
   },
 ];
 
@@ -648,6 +697,104 @@ FLOWS.push(
       await openForgetPaw(page);
     },
     '[data-route-name="forgetPaw"]',
+  ],
+  [
+    'favoritechess',
+    async (page) => {
+      await loginAsDemo(page);
+      await page.getByTestId('home-mine').click();
+      await page.getByTestId('mine-row-我的收藏').click();
+      await page.getByTestId('favorite-cell').first().getByRole('button').click();
+      await expect(page.getByTestId('fav-bar')).toBeVisible();
+    },
+    '[data-route-name="favoritechess"]',
+  ],
+  [
+    'levelShare',
+    async (page) => {
+      await setSplash(page, { user: { standardLevelTitle: '三级棋士' } });
+      await loginAsDemo(page);
+      await page.getByTestId('home-level').click();
+      await expect(page.getByTestId('share-qr')).toBeVisible();
+    },
+    byTestId('share-page'),
+  ],
+  [
+    'createWorkPinned',
+    asHead(async (page) => {
+      await pushed('createWork')(page);
+      await page.locator('[data-testid$="-pin"]').first().click();
+    }),
+    '[data-route-name="createWork"]',
+  ],
+  [
+    'editNotice',
+    asHead(async (page) => {
+      await settingsRow('公告')(page);
+      await page.getByTestId('notice-add').click();
+      await expect(page.getByTestId('notice-counter')).toBeVisible();
+    }),
+    '[data-route-name="editNotice"]',
+  ],
+  ['organizationServices', asHead(async () => undefined), '[data-route-name="organization"]'],
+  [
+    'organizationDisabledClasses',
+    asHead(async (page) => {
+      await page.getByTestId('organ-tab-班级').click();
+      await page.getByTestId('two-choose-1').click();
+      await expect(page.getByTestId('disabled-class-cell').first()).toBeVisible();
+    }),
+    '[data-route-name="organization"]',
+  ],
+  [
+    'classChoice',
+    asHead(async (page) => {
+      await eventInvitations(page);
+      await page
+        .getByTestId('invitation-card')
+        .filter({ hasText: '晨光邀请赛' })
+        .getByTestId('invite-accept')
+        .click();
+      await expect(page.getByTestId('class-choice-row').first()).toBeVisible();
+    }),
+    byTestId('class-choice-dialog'),
+  ],
+  [
+    'organSimuEval',
+    asHead(async (page) => {
+      await service(2)(page);
+      await expect(page.getByTestId('simu-grid')).toBeVisible();
+    }),
+    '[data-route-name="organSimuEval"]',
+  ],
+  [
+    'simuEvalChess',
+    async (page) => {
+      await openOrganization(page, 'student');
+      await service(2)(page);
+      await page.getByTestId('simu-level-1').click();
+      await expect(page.getByTestId('right-count')).toBeVisible();
+    },
+    '[data-route-name="simuEvalChess"]',
+  ],
+  [
+    'eventOrganInvitationList',
+    asHead(async (page) => {
+      await service(1)(page);
+      await page.getByTestId('event-card-V9001').getByTestId('event-invitation-list').click();
+      await expect(page.getByTestId('organ-invite-state').first()).toBeVisible();
+    }),
+    byTestId('organ-invitation-page'),
+  ],
+  [
+    'activityRules',
+    async (page) => {
+      await loginAsDemo(page);
+      await page.getByTestId('home-banner').click();
+      await page.getByTestId('activity-rules').click();
+    },
+    // The frame's page is the service's, checked by its own tests.
+    '[data-route-name="privacy"] [data-testid="title-bar"]',
   ],
 );
 

@@ -14,6 +14,8 @@ test('development mode: the teacher opens a lesson and prints a homework sheet',
   expect(await page.evaluate(() => document.querySelector('script[src="/@vite/client"]') !== null)).toBe(
     true,
   );
+  // No service worker: every load is served from the sources as they are now.
+  expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
   await page.getByTestId('home-organ').click();
   const organization = onRoute(page, 'organization');
   await expect(organization.getByTestId('organ-card')).toBeVisible();

@@ -26,6 +26,8 @@ export async function setSwitches(page: Page, switches: Record<string, unknown>)
 export function watchConsole(page: Page): string[] {
   const problems: string[] = [];
   page.on('console', (msg) => {
+    // The run's own refusal of the app's service worker (see playwright.config.ts) is no problem of the app.
+    if (msg.text() === 'Service Worker registration blocked by Playwright') return;
     if (msg.type() === 'error' || msg.type() === 'warning') problems.push(`${msg.type()}: ${msg.text()}`);
   });
   page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));

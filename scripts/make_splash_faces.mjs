@@ -7,18 +7,20 @@ const PACKAGE = 'node_modules/@fontsource/noto-sans-sc';
 /** Weight → the texts drawn in it: the name and the slogan (regular), the version (medium). */
 export const SPLASH_TEXTS = { 400: '枫屿做高效、专业的国象训练平台', 500: '1.4.9' };
 
-/** The package's declarations of one weight that cover a character of `text`. */
+/** The declarations of a face sheet that cover a character of `text`. */
 export function facesFor(css, text) {
+  const codes = [...new Set(text)].map((ch) => ch.codePointAt(0));
   const blocks = css.match(/@font-face\s*{[^}]*}/g) ?? [];
   return blocks.filter((block) => {
-    const ranges = /unicode-range:\s*([^;]+);/.exec(block)[1].split(',');
-    return [...text].some((ch) => {
-      const code = ch.codePointAt(0);
-      return ranges.some((range) => {
-        const [from, to = from] = range.trim().replace(/^U\+/i, '').split('-');
-        return code >= parseInt(from, 16) && code <= parseInt(to, 16);
-      });
+    // A face without a range covers every character; a built sheet drops the last ";".
+    const declared = /unicode-range:\s*([^;}]+)/.exec(block);
+    if (!declared) return true;
+    const ranges = declared[1].split(',').map((range) => {
+      // A built sheet writes "U+0000-00FF" as "U+??".
+      const [from, to = from] = range.trim().replace(/^U\+/i, '').split('-');
+      return [parseInt(from.replace(/\?/g, '0'), 16), parseInt(to.replace(/\?/g, 'f'), 16)];
     });
+    return codes.some((code) => ranges.some(([from, to]) => code >= from && code <= to));
   });
 }
 

@@ -4,11 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { canAccessWebsites } from '../utils/app_context';
 import { lazyPage } from './router_helper';
 
-const device = vi.hoisted(() => ({ offline: false, reachable: true, reopened: 0 }));
+const device = vi.hoisted(() => ({ offline: false, reachable: true, reopened: 0, worker: false }));
 vi.mock('../platform/app_exit', () => ({ reopenApp: () => void device.reopened++ }));
 vi.mock('../platform/connectivity', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../platform/connectivity')>()),
   isDeviceOffline: () => device.offline,
+  hasOfflineCopy: () => device.worker,
 }));
 vi.mock('./connectivity_helper', () => ({
   ConnectivityHelper: {
@@ -43,7 +44,7 @@ function loader(failures: number) {
 const flush = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
 
 beforeEach(() => {
-  Object.assign(device, { offline: false, reachable: true, reopened: 0 });
+  Object.assign(device, { offline: false, reachable: true, reopened: 0, worker: false });
   canAccessWebsites.value = true;
 });
 afterEach(cleanup);
@@ -75,6 +76,15 @@ describe('a page whose module cannot be downloaded', () => {
     await act(() => void (canAccessWebsites.value = true));
     await flush();
     expect(screen.getByTestId('page').textContent).toBe('back online');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('offline with the app worker answering: tried, so a page kept from an earlier start comes', async () => {
+    Object.assign(device, { offline: true, reachable: false, worker: true });
+    const load = loader(0);
+    render(lazyPage(load, Failure)({ text: 'kept' }));
+    await flush();
+    expect(screen.getByTestId('page').textContent).toBe('kept');
     expect(load).toHaveBeenCalledTimes(1);
   });
 

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import type { NavigatorState, RouteSettings, RouteRequest } from '../toolkit/navigator';
 import { reopenApp } from '../platform/app_exit';
-import { isDeviceOffline, onDeviceOnline } from '../platform/connectivity';
+import { hasOfflineCopy, isDeviceOffline, onDeviceOnline } from '../platform/connectivity';
 import { canAccessWebsites } from '../utils/app_context';
 import { ConnectivityHelper } from './connectivity_helper';
 
@@ -69,8 +69,9 @@ export function lazyLoad<T>(load: () => Promise<T>): LazyLoad<T> {
     for (const listener of [...listeners]) listener();
   };
   const attempt = () => {
-    // Offline the import is not even tried, so the browser keeps no failure to answer it with later.
-    if (isDeviceOffline()) return Promise.reject(new Error('offline'));
+    // Offline the import is not even tried, so the browser keeps no failure to answer it with later;
+    // unless the app's worker answers, which keeps the code once used.
+    if (isDeviceOffline() && !hasOfflineCopy()) return Promise.reject(new Error('offline'));
     return load().catch((error: unknown) => {
       heldByBrowser = true;
       throw error;

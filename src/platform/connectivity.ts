@@ -23,6 +23,11 @@ export function isDeviceOffline(): boolean {
   return typeof navigator !== 'undefined' && navigator.onLine === false;
 }
 
+/** The app's service worker answers this page: it may serve code kept from an earlier start. */
+export function hasOfflineCopy(): boolean {
+  return typeof navigator !== 'undefined' && navigator.serviceWorker?.controller != null;
+}
+
 /** Calls `listener` each time the device's network comes up again; returns the unsubscribe. */
 export function onDeviceOnline(listener: () => void): () => void {
   if (typeof window === 'undefined') return () => undefined;
