@@ -137,3 +137,78 @@ describe('the board picture', () => {
     ).not.toThrow();
   });
 });
+
+describe('the picture handed to a bitmap canvas', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** A browser with off-screen canvases and a bitmap canvas; frames run when `frame` is called. */
+  function offscreen(ratio: number) {
+    vi.stubGlobal('devicePixelRatio', ratio);
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    const log: string[] = [];
+    let made = 0;
+    const sizes: number[][] = [];
+    class FakeOffscreen {
+      constructor(
+        public width: number,
+        public height: number,
+      ) {}
+      getContext() {
+        return {
+          fillStyle: '#000000',
+          clearRect: () => log.push('clear'),
+          fillRect: () => log.push('fill'),
+          drawImage: (bitmap: { id: number }) => log.push(`paint back ${bitmap.id}`),
+        };
+      }
+      transferToImageBitmap() {
+        sizes.push([this.width, this.height]);
+        return { id: ++made };
+      }
+    }
+    vi.stubGlobal('OffscreenCanvas', FakeOffscreen);
+    const picture = new BoardCanvas();
+    const shown = { transferFromImageBitmap: (bitmap: { id: number }) => log.push(`shown ${bitmap.id}`) };
+    vi.spyOn(picture.el, 'getContext').mockImplementation(((type: string) =>
+      type === 'bitmaprenderer' ? shown : null) as never);
+    const frame = () => frames.splice(0).forEach((f) => f(0));
+    const plain = { base: '#333333', tint: undefined, mark: undefined, splash: false };
+    return { picture, log, frame, plain, sizes, frames };
+  }
+
+  it('hands over once in a frame that painted squares, and never in a frame that did not', () => {
+    const { picture, log, frame, plain, frames } = offscreen(1);
+    picture.size(40);
+    // A press's splash and the lift's move before the frame: one picture.
+    picture.paint(4, 4, { ...plain, splash: true });
+    picture.paint(4, 4, plain);
+    picture.paint(4, 6, plain);
+    expect(log).toEqual(['fill', 'fill', 'fill', 'fill']);
+    frame();
+    // Taking the bitmap blanks the off-screen canvas: it is painted back before it is shown.
+    expect(log.slice(4)).toEqual(['paint back 1', 'shown 1']);
+    // A landing that paints no square asks for no handover.
+    frame();
+    expect([frames.length, log.length]).toEqual([0, 6]);
+    picture.paint(0, 0, plain);
+    frame();
+    expect(log.slice(6)).toEqual(['fill', 'paint back 2', 'shown 2']);
+  });
+
+  it('paints off screen at the device pixels and follows a change of the ratio', () => {
+    const { picture, frame, plain, sizes } = offscreen(2);
+    picture.size(40);
+    picture.paint(0, 0, plain);
+    frame();
+    vi.stubGlobal('devicePixelRatio', 3);
+    picture.size(40);
+    picture.paint(0, 0, plain);
+    frame();
+    expect(sizes).toEqual([
+      [640, 640],
+      [960, 960],
+    ]);
+    expect([picture.el.width, picture.el.height]).toEqual([960, 960]);
+  });
+});

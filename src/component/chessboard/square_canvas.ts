@@ -33,16 +33,44 @@ const DOT_RADIUS = 10;
 const FRAME_WIDTH = 2;
 const FRAME_RADIUS = 10;
 
+/** Where the picture is painted: on the shown canvas itself, or off screen and handed to it. */
+type Surface =
+  | { ctx: CanvasRenderingContext2D; offscreen?: undefined }
+  | {
+      ctx: OffscreenCanvasRenderingContext2D;
+      offscreen: OffscreenCanvas;
+      shown: ImageBitmapRenderingContext;
+    };
+
+/**
+ * An off-screen picture shown through a bitmap canvas. The compositor takes a 2D canvas's picture
+ * anew on every frame that paints anything on the page, at a cost that grows with its pixels; a
+ * bitmap canvas is taken only when it is given a new bitmap.
+ */
+function offscreenSurface(el: HTMLCanvasElement): Surface | null {
+  if (typeof OffscreenCanvas !== 'function') return null;
+  const offscreen = new OffscreenCanvas(el.width, el.height);
+  const ctx = offscreen.getContext('2d');
+  if (!ctx) return null;
+  const shown = el.getContext?.('bitmaprenderer');
+  if (!shown || typeof shown.transferFromImageBitmap !== 'function') return null;
+  return { ctx, offscreen, shown };
+}
+
 /**
  * The picture of the squares: colours, highlights, move marks and the tap's splash, painted on one
  * canvas under the squares' elements. A move repaints a few squares of it and restyles no element,
- * so its frame has no style pass over the squares and no paint of the rows.
+ * so its frame has no style pass over the squares and no paint of the rows. Where the browser
+ * allows, it is painted off screen and handed to the shown canvas once in a frame that changed a
+ * square, and never in another frame.
  */
 export class BoardCanvas {
   readonly el = document.createElement('canvas');
-  private context: CanvasRenderingContext2D | null | undefined;
+  private surface: Surface | null | undefined;
   private side = 0;
   private ratio = 1;
+  /** A handover is asked for the coming frame. */
+  private handing = false;
   /** Palette colours as the canvas takes them: it reads no custom property. */
   private readonly resolved = new Map<string, string>();
 
@@ -53,13 +81,20 @@ export class BoardCanvas {
     const px = Math.round(side * 8 * this.ratio);
     this.el.width = px;
     this.el.height = px;
+    const offscreen = this.surface?.offscreen;
+    if (offscreen) {
+      offscreen.width = px;
+      offscreen.height = px;
+    }
     this.resolved.clear();
   }
 
   /** Paints one square at its column and row as shown. */
   paint(col: number, row: number, paint: SquarePaint): void {
-    const ctx = this.ctx();
-    if (!ctx || this.side === 0) return;
+    const surface = this.drawing();
+    if (!surface || this.side === 0) return;
+    const ctx = surface.ctx;
+    if (surface.offscreen) this.handOver();
     const r = this.ratio;
     // The squares' edges on whole device pixels, where their elements' boxes fall.
     const [left, top] = [snapToPixels(col * this.side) * r, snapToPixels(row * this.side) * r];
@@ -102,15 +137,37 @@ export class BoardCanvas {
   }
 
   /** Whether the fill colour set is opaque: the canvas writes an opaque colour back as "#rrggbb". */
-  private isOpaque(ctx: CanvasRenderingContext2D): boolean {
+  private isOpaque(ctx: Surface['ctx']): boolean {
     const style = ctx.fillStyle;
     return typeof style === 'string' && style.startsWith('#');
   }
 
-  private ctx(): CanvasRenderingContext2D | null {
-    // A browser without a 2D canvas shows the squares' elements alone.
-    if (this.context === undefined) this.context = this.el.getContext?.('2d') ?? null;
-    return this.context;
+  private drawing(): Surface | null {
+    if (this.surface !== undefined) return this.surface;
+    this.surface = offscreenSurface(this.el);
+    if (this.surface) return this.surface;
+    // Else painted on the shown canvas; a browser without a 2D canvas shows the squares' elements alone.
+    const ctx = this.el.getContext?.('2d');
+    this.surface = ctx ? { ctx } : null;
+    return this.surface;
+  }
+
+  /**
+   * Hands the picture to the shown canvas before the coming frame is drawn: every square painted
+   * up to then, the press's splash and the lift's move alike, goes in one bitmap. Taking the bitmap
+   * leaves the off-screen canvas blank, so it is painted back from the bitmap first.
+   */
+  private handOver(): void {
+    if (this.handing) return;
+    this.handing = true;
+    requestAnimationFrame(() => {
+      this.handing = false;
+      const surface = this.surface;
+      if (!surface?.offscreen || surface.offscreen.width === 0) return;
+      const bitmap = surface.offscreen.transferToImageBitmap();
+      surface.ctx.drawImage(bitmap, 0, 0);
+      surface.shown.transferFromImageBitmap(bitmap);
+    });
   }
 
   /** A colour as the canvas takes it: a palette colour is read from the page's tokens once. */
