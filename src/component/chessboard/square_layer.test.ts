@@ -190,6 +190,24 @@ describe('square layer', () => {
     expect(b.painted()).toEqual({});
   });
 
+  it('paints the pressed square once when the move drawn under the finger takes its splash', async () => {
+    const b = makeBoard();
+    await settle();
+    b.painted();
+    b.layer.press('e4');
+    expect(b.painted()).toEqual({ e4: expect.objectContaining({ splash: true }) });
+    // The lift plays on the pressed square before the finger's press is taken away.
+    b.controller.makeSANMove('e4', false);
+    await settle();
+    expect(b.painted().e4).toMatchObject({ base: '#eee', splash: false });
+    b.layer.press(undefined);
+    expect(b.painted()).toEqual({});
+    // A lift that plays nothing takes the splash away itself.
+    b.layer.press('d4');
+    b.layer.press(undefined);
+    expect(b.painted()).toEqual({ d4: expect.objectContaining({ splash: false }) });
+  });
+
   it('paints the selection marks and names them on their squares; the next move takes them away', async () => {
     const b = makeBoard();
     await settle();
