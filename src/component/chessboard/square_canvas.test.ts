@@ -138,77 +138,69 @@ describe('the board picture', () => {
   });
 });
 
-describe('the picture handed to a bitmap canvas', () => {
+describe('the picture painted off screen', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  /** A browser with off-screen canvases and a bitmap canvas; frames run when `frame` is called. */
-  function offscreen(ratio: number) {
+  /** A browser with off-screen canvases; `has2d` false: without their 2D context. */
+  function offscreen(ratio: number, has2d = true) {
     vi.stubGlobal('devicePixelRatio', ratio);
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
-    const log: string[] = [];
-    let made = 0;
-    const sizes: number[][] = [];
-    class FakeOffscreen {
-      constructor(
-        public width: number,
-        public height: number,
-      ) {}
-      getContext() {
-        return {
-          fillStyle: '#000000',
-          clearRect: () => log.push('clear'),
-          fillRect: () => log.push('fill'),
-          drawImage: (bitmap: { id: number }) => log.push(`paint back ${bitmap.id}`),
-        };
-      }
-      transferToImageBitmap() {
-        sizes.push([this.width, this.height]);
-        return { id: ++made };
-      }
-    }
-    vi.stubGlobal('OffscreenCanvas', FakeOffscreen);
+    vi.stubGlobal(
+      'OffscreenCanvas',
+      class {
+        getContext() {
+          return has2d ? {} : null;
+        }
+      },
+    );
     const picture = new BoardCanvas();
-    const shown = { transferFromImageBitmap: (bitmap: { id: number }) => log.push(`shown ${bitmap.id}`) };
-    vi.spyOn(picture.el, 'getContext').mockImplementation(((type: string) =>
-      type === 'bitmaprenderer' ? shown : null) as never);
-    const frame = () => frames.splice(0).forEach((f) => f(0));
+    const drawn: string[] = [];
+    const ctx = (where: string) => ({
+      fillStyle: '#000000',
+      clearRect: () => drawn.push(`clear ${where}`),
+      fillRect: () => drawn.push(`fill ${where}`),
+    });
+    const shown = vi.spyOn(picture.el, 'getContext').mockReturnValue(ctx('shown') as never);
+    const surface = { width: 0, height: 0, getContext: () => ctx('off screen') };
+    const handOver = vi.fn(() => {
+      Object.assign(surface, { width: picture.el.width, height: picture.el.height });
+      // A canvas handed over takes no size of its own any more.
+      Object.defineProperty(picture.el, 'width', {
+        get: () => surface.width,
+        set: () => {
+          throw new Error('the canvas was handed over');
+        },
+      });
+      return surface;
+    });
+    picture.el.transferControlToOffscreen = handOver as never;
     const plain = { base: '#333333', tint: undefined, mark: undefined, splash: false };
-    return { picture, log, frame, plain, sizes, frames };
+    return { picture, drawn, shown, surface, handOver, plain };
   }
 
-  it('hands over once in a frame that painted squares, and never in a frame that did not', () => {
-    const { picture, log, frame, plain, frames } = offscreen(1);
+  it('hands the shown canvas over once and paints every square off screen', () => {
+    const { picture, drawn, shown, handOver, plain } = offscreen(1);
     picture.size(40);
-    // A press's splash and the lift's move before the frame: one picture.
-    picture.paint(4, 4, { ...plain, splash: true });
     picture.paint(4, 4, plain);
     picture.paint(4, 6, plain);
-    expect(log).toEqual(['fill', 'fill', 'fill', 'fill']);
-    frame();
-    // Taking the bitmap blanks the off-screen canvas: it is painted back before it is shown.
-    expect(log.slice(4)).toEqual(['paint back 1', 'shown 1']);
-    // A landing that paints no square asks for no handover.
-    frame();
-    expect([frames.length, log.length]).toEqual([0, 6]);
-    picture.paint(0, 0, plain);
-    frame();
-    expect(log.slice(6)).toEqual(['fill', 'paint back 2', 'shown 2']);
+    expect(drawn).toEqual(['fill off screen', 'fill off screen']);
+    expect([handOver.mock.calls.length, shown.mock.calls.length]).toEqual([1, 0]);
   });
 
-  it('paints off screen at the device pixels and follows a change of the ratio', () => {
-    const { picture, frame, plain, sizes } = offscreen(2);
+  it('sizes the off-screen canvas on the device pixels and follows a change of the ratio', () => {
+    const { picture, surface, plain } = offscreen(2);
     picture.size(40);
     picture.paint(0, 0, plain);
-    frame();
+    expect([surface.width, surface.height]).toEqual([640, 640]);
     vi.stubGlobal('devicePixelRatio', 3);
     picture.size(40);
+    expect([surface.width, surface.height, picture.el.width]).toEqual([960, 960, 960]);
+  });
+
+  it('paints on the shown canvas where off-screen canvases have no 2D context', () => {
+    const { picture, drawn, handOver, plain } = offscreen(1, false);
+    picture.size(40);
     picture.paint(0, 0, plain);
-    frame();
-    expect(sizes).toEqual([
-      [640, 640],
-      [960, 960],
-    ]);
-    expect([picture.el.width, picture.el.height]).toEqual([960, 960]);
+    expect(drawn).toEqual(['fill shown']);
+    expect(handOver).not.toHaveBeenCalled();
   });
 });

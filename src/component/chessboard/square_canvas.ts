@@ -33,44 +33,39 @@ const DOT_RADIUS = 10;
 const FRAME_WIDTH = 2;
 const FRAME_RADIUS = 10;
 
-/** Where the picture is painted: on the shown canvas itself, or off screen and handed to it. */
-type Surface =
-  | { ctx: CanvasRenderingContext2D; offscreen?: undefined }
-  | {
-      ctx: OffscreenCanvasRenderingContext2D;
-      offscreen: OffscreenCanvas;
-      shown: ImageBitmapRenderingContext;
-    };
+/** Where the picture is painted: the shown canvas, or the off-screen canvas that controls it. */
+interface Surface {
+  ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+  offscreen?: OffscreenCanvas;
+}
 
 /**
- * An off-screen picture shown through a bitmap canvas. The compositor takes a 2D canvas's picture
- * anew on every frame that paints anything on the page, at a cost that grows with its pixels; a
- * bitmap canvas is taken only when it is given a new bitmap.
+ * The shown canvas handed to an off-screen canvas. The compositor takes a 2D canvas's picture
+ * anew on every frame that paints anything on the page, at a cost that grows with its pixels; an
+ * off-screen canvas sends its picture only after it was drawn on.
  */
 function offscreenSurface(el: HTMLCanvasElement): Surface | null {
-  if (typeof OffscreenCanvas !== 'function') return null;
-  const offscreen = new OffscreenCanvas(el.width, el.height);
+  if (typeof OffscreenCanvas !== 'function' || typeof el.transferControlToOffscreen !== 'function')
+    return null;
+  // Some browsers have off-screen canvases without their 2D context: asked before the handover.
+  if (!new OffscreenCanvas(1, 1).getContext('2d')) return null;
+  const offscreen = el.transferControlToOffscreen();
   const ctx = offscreen.getContext('2d');
-  if (!ctx) return null;
-  const shown = el.getContext?.('bitmaprenderer');
-  if (!shown || typeof shown.transferFromImageBitmap !== 'function') return null;
-  return { ctx, offscreen, shown };
+  return ctx ? { ctx, offscreen } : null;
 }
 
 /**
  * The picture of the squares: colours, highlights, move marks and the tap's splash, painted on one
  * canvas under the squares' elements. A move repaints a few squares of it and restyles no element,
  * so its frame has no style pass over the squares and no paint of the rows. Where the browser
- * allows, it is painted off screen and handed to the shown canvas once in a frame that changed a
- * square, and never in another frame.
+ * allows, it is painted off screen: a frame that paints no square (a landing, a slide's start)
+ * hands no picture to the compositor.
  */
 export class BoardCanvas {
   readonly el = document.createElement('canvas');
   private surface: Surface | null | undefined;
   private side = 0;
   private ratio = 1;
-  /** A handover is asked for the coming frame. */
-  private handing = false;
   /** Palette colours as the canvas takes them: it reads no custom property. */
   private readonly resolved = new Map<string, string>();
 
@@ -79,22 +74,17 @@ export class BoardCanvas {
     this.side = side;
     this.ratio = window.devicePixelRatio || 1;
     const px = Math.round(side * 8 * this.ratio);
-    this.el.width = px;
-    this.el.height = px;
-    const offscreen = this.surface?.offscreen;
-    if (offscreen) {
-      offscreen.width = px;
-      offscreen.height = px;
-    }
+    // Once handed over, the shown canvas takes its size from the off-screen one.
+    const target = this.surface?.offscreen ?? this.el;
+    target.width = px;
+    target.height = px;
     this.resolved.clear();
   }
 
   /** Paints one square at its column and row as shown. */
   paint(col: number, row: number, paint: SquarePaint): void {
-    const surface = this.drawing();
-    if (!surface || this.side === 0) return;
-    const ctx = surface.ctx;
-    if (surface.offscreen) this.handOver();
+    const ctx = this.drawing()?.ctx;
+    if (!ctx || this.side === 0) return;
     const r = this.ratio;
     // The squares' edges on whole device pixels, where their elements' boxes fall.
     const [left, top] = [snapToPixels(col * this.side) * r, snapToPixels(row * this.side) * r];
@@ -150,24 +140,6 @@ export class BoardCanvas {
     const ctx = this.el.getContext?.('2d');
     this.surface = ctx ? { ctx } : null;
     return this.surface;
-  }
-
-  /**
-   * Hands the picture to the shown canvas before the coming frame is drawn: every square painted
-   * up to then, the press's splash and the lift's move alike, goes in one bitmap. Taking the bitmap
-   * leaves the off-screen canvas blank, so it is painted back from the bitmap first.
-   */
-  private handOver(): void {
-    if (this.handing) return;
-    this.handing = true;
-    requestAnimationFrame(() => {
-      this.handing = false;
-      const surface = this.surface;
-      if (!surface?.offscreen || surface.offscreen.width === 0) return;
-      const bitmap = surface.offscreen.transferToImageBitmap();
-      surface.ctx.drawImage(bitmap, 0, 0);
-      surface.shown.transferFromImageBitmap(bitmap);
-    });
   }
 
   /** A colour as the canvas takes it: a palette colour is read from the page's tokens once. */
