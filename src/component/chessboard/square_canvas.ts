@@ -29,6 +29,12 @@ export function squarePaint(
   };
 }
 
+/** The custom property a palette colour names, if it is one. */
+const propertyOf = (css: string) => /^var\((--[\w-]+)\)$/.exec(css)?.[1];
+const MARK_PROPERTIES = (['move-dot', 'amber', 'tap-splash'] as const).map((name) =>
+  propertyOf(paletteColor(name))!,
+);
+
 const DOT_RADIUS = 10;
 const FRAME_WIDTH = 2;
 const FRAME_RADIUS = 10;
@@ -144,12 +150,17 @@ export class BoardCanvas {
 
   /** A colour as the canvas takes it: a palette colour is read from the page's tokens once. */
   private colour(css: string): string {
-    const name = /^var\((--[\w-]+)\)$/.exec(css)?.[1];
+    const name = propertyOf(css);
     if (!name) return css;
     let value = this.resolved.get(name);
     if (value === undefined) {
-      value = getComputedStyle(this.el).getPropertyValue(name).trim();
-      if (value) this.resolved.set(name, value);
+      // The marks' colours are read with the first one: a press's splash then reads no style.
+      const style = getComputedStyle(this.el);
+      for (const property of [name, ...MARK_PROPERTIES]) {
+        const read = this.resolved.get(property) ?? style.getPropertyValue(property).trim();
+        if (read) this.resolved.set(property, read);
+      }
+      value = this.resolved.get(name);
     }
     // Unread (the picture is not on the page), a tint is left out rather than drawn in the last colour set.
     return value || 'transparent';
