@@ -1,13 +1,17 @@
-// Our bare board against the open-source web board "chessground", side by side in one Chromium:
-// rounds alternate between the two on the same learner moves, each on a freshly loaded page. Each
+// Our bare board against the open-source web board "chessground", side by side in one Chromium,
+// as a phone sees them: at pixel ratios 1, 2 and 3, each at full and at a quarter of the CPU's
+// speed. Chessground is driven as an app drives it: given the side to move and the legal moves
+// from our rules after every move. Rounds alternate between the two boards on the same learner
+// moves (captures among them), each on a freshly loaded page, and between the settings. Each
 // board is measured on the event that plays its move: ours on the moving tap's lift, chessground
 // on its press. The answer to that event counts its task with the frame after it; the landing
-// counts the task that lands the slide with the frame after it; the move is the two together. The
-// whole busy time through the slide, and the moving tap from its press (ours: the press and the
-// lift, each with its frame), are printed apart. Prints both medians, per ply and over all, and
-// their ratio against the targets (ours at most as costly: the event's answer, the landing, the
-// move); the tap that selects the piece is counted from the task that selects it through its
-// frame. A round whose trace lacks a step is repeated, and counted as failed. Exits 0 either way.
+// counts the task that lands the slide with the frame after it; the move is the two together; the
+// moving tap from its press counts every step of it (ours: the press and the lift, each with its
+// frame). The whole busy time through the slide and the tap that selects the piece (from the task
+// that selects it through its frame) are printed too. Per setting it prints both medians and
+// their ratio against the targets: ours at most as costly. A round whose trace lacks a step is
+// repeated, and counted as failed. Exits 0 either way. BENCH_RATIOS ("1,2,3") and BENCH_CPU
+// ("1,4") choose the settings, BENCH_RUNS the rounds.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
@@ -17,37 +21,39 @@ import { chromiumLaunchOptions } from '../scripts/chromium_flags.mjs';
 import { traceMainThread } from './main_thread';
 
 // An even count: each board goes first in as many rounds as the other. Per-ply ratios of the same
-// code spread 0.8-1.45 between runs: with six rounds the move's overall ratio still moved by 0.92-1.04
-// from run to run of one build, so a figure near 1.0 was decided by chance.
-const ROUNDS = Number(process.env.BENCH_RUNS ?? 12);
+// code spread 0.8-1.45 between runs: with six rounds of ten moves the move's overall ratio still
+// moved by 0.92-1.04 from run to run of one build, so a figure near 1.0 was decided by chance.
+const ROUNDS = Number(process.env.BENCH_RUNS ?? 8);
+const list = (text: string) =>
+  text
+    .split(',')
+    .map(Number)
+    .filter((n) => n > 0);
+const RATIOS = list(process.env.BENCH_RATIOS ?? '1,2,3');
+const CPU_RATES = list(process.env.BENCH_CPU ?? '1,4');
 const RATIO_TARGET = 1;
 /** Tries of one round before the bench gives up on it. */
 const TRIES = 4;
 // Like a puzzle, the opponent's move slides in first on our board; chessground is given the
 // position after it.
-const START = {
-  fen: 'rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1',
-  first: 'e4',
-  after: 'rnbqkbnr/pppppppp/8/8/4P3/8/PPPP1PPP/RNBQKBNR',
-};
-const MIDDLE = {
-  fen: 'r1bq1rk1/pp2bppp/2n1pn2/2pp4/3P4/2PBPN2/PP1N1PPP/R2QK2R w KQ - 0 8',
-  first: 'h3',
-  after: 'r1bq1rk1/pp2bppp/2n1pn2/2pp4/3P4/2PBPN1P/PP1N1PP1/R2QK2R',
-};
+const START = { fen: 'rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1', first: 'e4' };
+const MIDDLE = { fen: 'r1bq1rk1/pp2bppp/2n1pn2/2pp4/3P4/2PBPN2/PP1N1PPP/R2QK2R w KQ - 0 8', first: 'h3' };
+const OPEN = { fen: 'r1bqkbnr/pppp1ppp/2n5/4p3/4P3/5N2/PPPP1PPP/RNBQKB1R w KQkq - 2 3', first: 'd4' };
 type Position = typeof START;
-/** The same ten moves on both boards: five from the start position, five in a middle game. */
+/** The same twelve moves on both boards, four of them captures and one a check. */
 const MOVES: readonly [position: Position, from: string, to: string][] = [
   [START, 'e7', 'e5'],
   [START, 'd7', 'd5'],
   [START, 'g8', 'f6'],
   [START, 'b8', 'c6'],
-  [START, 'c7', 'c5'],
   [MIDDLE, 'c5', 'd4'],
+  [MIDDLE, 'c6', 'd4'],
   [MIDDLE, 'f6', 'e4'],
-  [MIDDLE, 'e7', 'd6'],
   [MIDDLE, 'd8', 'c7'],
-  [MIDDLE, 'c6', 'b4'],
+  [OPEN, 'e5', 'd4'],
+  [OPEN, 'c6', 'd4'],
+  [OPEN, 'g8', 'f6'],
+  [OPEN, 'f8', 'b4'],
 ];
 
 type BoardKind = 'ours' | 'ground';
@@ -165,11 +171,13 @@ async function tapMs(
 
 async function oneRun(page: Page, base: string, kind: BoardKind, move: (typeof MOVES)[number]): Promise<Run> {
   const [position, fromSquare, toSquare] = move;
+  // The settings' pages share the browser: the one measured is the one on screen.
+  await page.bringToFront();
   let from: { x: number; y: number };
   let to: { x: number; y: number };
   let tap: number;
+  const query = `fen=${encodeURIComponent(position.fen)}&first=${position.first}`;
   if (kind === 'ours') {
-    const query = `fen=${encodeURIComponent(position.fen)}&first=${position.first}`;
     await page.goto(`${base}/e2e/pages/board.html?${query}`);
     await page.waitForSelector('body[data-ready="1"]', { state: 'attached' });
     await page.waitForSelector('[data-testid="board-viewbrd"][data-animating="false"]', {
@@ -179,7 +187,7 @@ async function oneRun(page: Page, base: string, kind: BoardKind, move: (typeof M
     to = await center(page, `[data-testid="square-${toSquare}"]`);
     tap = await tapMs(page, kind, from, `[data-testid="square-${toSquare}"][data-mark]`);
   } else {
-    await page.goto(`${base}/e2e/pages/ground_board.html?fen=${encodeURIComponent(position.after)}`);
+    await page.goto(`${base}/e2e/pages/ground_board.html?${query}`);
     await page.waitForSelector('body[data-ready="1"]', { state: 'attached' });
     from = await groundSquare(page, fromSquare);
     to = await groundSquare(page, toSquare);
@@ -232,11 +240,18 @@ async function tryRun(
 
 type Figure = keyof Omit<Run, 'kind' | 'ply'>;
 
-function report(runs: Run[], failures: string[]): void {
+/** A phone's screen: its device pixels per CSS pixel, and how many times slower its CPU runs. */
+interface Setting {
+  ratio: number;
+  cpu: number;
+}
+
+const settingName = (s: Setting) => `pixel ratio ${s.ratio}, ${s.cpu}x CPU`;
+
+function report(setting: Setting, runs: Run[], failures: string[]): void {
   const of = (kind: BoardKind, key: Figure, ply?: number) =>
     median(runs.filter((r) => r.kind === kind && (ply === undefined || r.ply === ply)).map((r) => r[key]));
-  console.log(`board pair: ${ROUNDS} alternating rounds of ${MOVES.length} moves, ours against chessground`);
-  console.log('  the event that plays the move: ours the lift, chessground the press');
+  console.log(`\n${settingName(setting)}: ${ROUNDS} alternating rounds of ${MOVES.length} moves`);
   const line = (label: string, key: Figure) =>
     console.log(
       `  ${label.padEnd(44)} ours ${of('ours', key).toFixed(2).padStart(6)}   chessground ${of('ground', key)
@@ -249,24 +264,23 @@ function report(runs: Run[], failures: string[]): void {
   line('move: that event and the landing (ms)', 'moveMs');
   line('moving tap from its press, every step (ms)', 'responseMs');
   line('whole move through the slide (ms)', 'wholeMs');
-  console.log('  per ply, ours/chessground: event that plays, landing, move');
-  MOVES.forEach(([, from, to], ply) => {
-    const ratio = (key: Figure) => (of('ours', key, ply) / of('ground', key, ply)).toFixed(2);
-    console.log(
-      `    ${`${from}-${to}`.padEnd(8)} ${ratio('startMs')}  ${ratio('landMs')}  ${ratio('moveMs')}`,
-    );
-  });
+  const perPly = MOVES.map(
+    ([, from, to], ply) =>
+      `${from}-${to} ${(of('ours', 'moveMs', ply) / of('ground', 'moveMs', ply)).toFixed(2)}`,
+  );
+  console.log(`  the move per ply, ours/chessground: ${perPly.join('  ')}`);
   if (failures.length)
     console.log(`  ${failures.length} failed rounds, repeated: ${failures.slice(0, 3).join('; ')}`);
   for (const [label, key] of [
     ['answer to the event that plays the move', 'startMs'],
     ['landing', 'landMs'],
-    ['whole move, that answer and the landing', 'moveMs'],
+    ['move, that answer and the landing', 'moveMs'],
+    ['moving tap from its press, every step', 'responseMs'],
     ['tap that selects', 'tapMs'],
   ] as const) {
     const ratio = of('ours', key) / of('ground', key);
     console.log(
-      `target (${label}): ours at most as costly as chessground (ratio at most ${RATIO_TARGET}): ratio ${ratio.toFixed(3)}, ${ratio <= RATIO_TARGET ? 'met' : 'NOT MET'}`,
+      `  target (${label}): ours at most as costly as chessground (ratio at most ${RATIO_TARGET}): ratio ${ratio.toFixed(3)}, ${ratio <= RATIO_TARGET ? 'met' : 'NOT MET'}`,
     );
   }
 }
@@ -279,14 +293,32 @@ async function main(): Promise<void> {
   const base = await listen(server, 0);
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const runs: Run[] = [];
-    const failures: string[] = [];
+    const settings = RATIOS.flatMap((ratio) => CPU_RATES.map((cpu) => ({ ratio, cpu })));
+    const pages = new Map<Setting, Page>();
+    for (const setting of settings) {
+      const page = await browser.newPage({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: setting.ratio,
+      });
+      // The rate holds for the page's renderer across its loads.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: setting.cpu });
+      pages.set(setting, page);
+    }
+    const runs = new Map<Setting, Run[]>(settings.map((s) => [s, []]));
+    const failures = new Map<Setting, string[]>(settings.map((s) => [s, []]));
+    console.log(
+      `board pair: ours against chessground; the event that plays: ours the lift, chessground the press`,
+    );
+    // Settings take turns within each round, so that a busy spell of the machine falls on all of them.
     for (let round = 0; round < ROUNDS; round++)
       for (const move of MOVES)
-        for (const kind of round % 2 ? (['ground', 'ours'] as const) : (['ours', 'ground'] as const))
-          runs.push(await tryRun(page, base, kind, move, failures));
-    report(runs, failures);
+        for (const setting of settings)
+          for (const kind of round % 2 ? (['ground', 'ours'] as const) : (['ours', 'ground'] as const))
+            runs
+              .get(setting)!
+              .push(await tryRun(pages.get(setting)!, base, kind, move, failures.get(setting)!));
+    for (const setting of settings) report(setting, runs.get(setting)!, failures.get(setting)!);
   } finally {
     await browser.close();
     server.close();

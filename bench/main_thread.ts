@@ -78,7 +78,11 @@ export class MainThread {
   private readonly marks = new Map<string, number[]>();
 
   constructor(events: TraceEvent[]) {
-    const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+    // With several pages open, the page's own renderer is the one that holds the probes' marks.
+    const mains = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+    const marked = (m: TraceEvent) =>
+      events.some((e) => e.pid === m.pid && e.tid === m.tid && e.name.startsWith('bench-'));
+    const main = mains.find(marked) ?? mains[0];
     if (!main) throw new Error('no renderer main thread in the trace');
     const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
     const taskName = TASK_EVENTS.find((name) => onMain.some((e) => e.name === name && e.ph === 'X'));

@@ -29,16 +29,21 @@ export function square(page: Page, name: string) {
 
 /**
  * The colour the board's picture shows at the middle of a square, as "r,g,b,a": the squares'
- * colours, tints, marks and the tap's splash are painted there, under the squares' elements.
+ * colours, tints, marks and the tap's splash are painted there, under the squares' elements. The
+ * picture may be painted off screen and shown from the next frame: it is read then, from a copy.
  */
 export function paintedAt(squareElement: Locator): Promise<string> {
-  return squareElement.evaluate((el) => {
-    const picture = el.closest('[role="grid"]')!.querySelector('canvas')!;
-    const [at, box] = [el.getBoundingClientRect(), picture.getBoundingClientRect()];
+  return squareElement.evaluate(async (el) => {
+    for (let i = 0; i < 2; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+    const picture = await createImageBitmap(el.closest('[role="grid"]')!.querySelector('canvas')!);
+    const box = el.closest('[role="grid"]')!.querySelector('canvas')!.getBoundingClientRect();
+    const at = el.getBoundingClientRect();
     const scale = picture.width / box.width;
     const x = Math.floor((at.left + at.width / 2 - box.left) * scale);
     const y = Math.floor((at.top + at.height / 2 - box.top) * scale);
-    return [...picture.getContext('2d')!.getImageData(x, y, 1, 1).data].join(',');
+    const copy = new OffscreenCanvas(1, 1).getContext('2d')!;
+    copy.drawImage(picture, x, y, 1, 1, 0, 0, 1, 1);
+    return [...copy.getImageData(0, 0, 1, 1).data].join(',');
   });
 }
 

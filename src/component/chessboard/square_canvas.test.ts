@@ -137,3 +137,70 @@ describe('the board picture', () => {
     ).not.toThrow();
   });
 });
+
+describe('the picture painted off screen', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** A browser with off-screen canvases; `has2d` false: without their 2D context. */
+  function offscreen(ratio: number, has2d = true) {
+    vi.stubGlobal('devicePixelRatio', ratio);
+    vi.stubGlobal(
+      'OffscreenCanvas',
+      class {
+        getContext() {
+          return has2d ? {} : null;
+        }
+      },
+    );
+    const picture = new BoardCanvas();
+    const drawn: string[] = [];
+    const ctx = (where: string) => ({
+      fillStyle: '#000000',
+      clearRect: () => drawn.push(`clear ${where}`),
+      fillRect: () => drawn.push(`fill ${where}`),
+    });
+    const shown = vi.spyOn(picture.el, 'getContext').mockReturnValue(ctx('shown') as never);
+    const surface = { width: 0, height: 0, getContext: () => ctx('off screen') };
+    const handOver = vi.fn(() => {
+      Object.assign(surface, { width: picture.el.width, height: picture.el.height });
+      // A canvas handed over takes no size of its own any more.
+      Object.defineProperty(picture.el, 'width', {
+        get: () => surface.width,
+        set: () => {
+          throw new Error('the canvas was handed over');
+        },
+      });
+      return surface;
+    });
+    picture.el.transferControlToOffscreen = handOver as never;
+    const plain = { base: '#333333', tint: undefined, mark: undefined, splash: false };
+    return { picture, drawn, shown, surface, handOver, plain };
+  }
+
+  it('hands the shown canvas over once and paints every square off screen', () => {
+    const { picture, drawn, shown, handOver, plain } = offscreen(1);
+    picture.size(40);
+    picture.paint(4, 4, plain);
+    picture.paint(4, 6, plain);
+    expect(drawn).toEqual(['fill off screen', 'fill off screen']);
+    expect([handOver.mock.calls.length, shown.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it('sizes the off-screen canvas on the device pixels and follows a change of the ratio', () => {
+    const { picture, surface, plain } = offscreen(2);
+    picture.size(40);
+    picture.paint(0, 0, plain);
+    expect([surface.width, surface.height]).toEqual([640, 640]);
+    vi.stubGlobal('devicePixelRatio', 3);
+    picture.size(40);
+    expect([surface.width, surface.height, picture.el.width]).toEqual([960, 960, 960]);
+  });
+
+  it('paints on the shown canvas where off-screen canvases have no 2D context', () => {
+    const { picture, drawn, handOver, plain } = offscreen(1, false);
+    picture.size(40);
+    picture.paint(0, 0, plain);
+    expect(drawn).toEqual(['fill shown']);
+    expect(handOver).not.toHaveBeenCalled();
+  });
+});

@@ -29,18 +29,47 @@ export function squarePaint(
   };
 }
 
+/** The custom property a palette colour names, if it is one. */
+const propertyOf = (css: string) => /^var\((--[\w-]+)\)$/.exec(css)?.[1];
+const MARK_PROPERTIES = (['move-dot', 'amber', 'tap-splash'] as const).map((name) =>
+  propertyOf(paletteColor(name))!,
+);
+
 const DOT_RADIUS = 10;
 const FRAME_WIDTH = 2;
 const FRAME_RADIUS = 10;
 
+/** Where the picture is painted: the shown canvas, or the off-screen canvas that controls it. */
+interface Surface {
+  ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+  offscreen?: OffscreenCanvas;
+}
+
+/**
+ * The shown canvas handed to an off-screen canvas. The compositor takes a 2D canvas's picture
+ * anew on every frame that paints anything on the page, at a cost that grows with its pixels; an
+ * off-screen canvas sends its picture only after it was drawn on.
+ */
+function offscreenSurface(el: HTMLCanvasElement): Surface | null {
+  if (typeof OffscreenCanvas !== 'function' || typeof el.transferControlToOffscreen !== 'function')
+    return null;
+  // Some browsers have off-screen canvases without their 2D context: asked before the handover.
+  if (!new OffscreenCanvas(1, 1).getContext('2d')) return null;
+  const offscreen = el.transferControlToOffscreen();
+  const ctx = offscreen.getContext('2d');
+  return ctx ? { ctx, offscreen } : null;
+}
+
 /**
  * The picture of the squares: colours, highlights, move marks and the tap's splash, painted on one
  * canvas under the squares' elements. A move repaints a few squares of it and restyles no element,
- * so its frame has no style pass over the squares and no paint of the rows.
+ * so its frame has no style pass over the squares and no paint of the rows. Where the browser
+ * allows, it is painted off screen: a frame that paints no square (a landing, a slide's start)
+ * hands no picture to the compositor.
  */
 export class BoardCanvas {
   readonly el = document.createElement('canvas');
-  private context: CanvasRenderingContext2D | null | undefined;
+  private surface: Surface | null | undefined;
   private side = 0;
   private ratio = 1;
   /** Palette colours as the canvas takes them: it reads no custom property. */
@@ -51,14 +80,16 @@ export class BoardCanvas {
     this.side = side;
     this.ratio = window.devicePixelRatio || 1;
     const px = Math.round(side * 8 * this.ratio);
-    this.el.width = px;
-    this.el.height = px;
+    // Once handed over, the shown canvas takes its size from the off-screen one.
+    const target = this.surface?.offscreen ?? this.el;
+    target.width = px;
+    target.height = px;
     this.resolved.clear();
   }
 
   /** Paints one square at its column and row as shown. */
   paint(col: number, row: number, paint: SquarePaint): void {
-    const ctx = this.ctx();
+    const ctx = this.drawing()?.ctx;
     if (!ctx || this.side === 0) return;
     const r = this.ratio;
     // The squares' edges on whole device pixels, where their elements' boxes fall.
@@ -102,25 +133,34 @@ export class BoardCanvas {
   }
 
   /** Whether the fill colour set is opaque: the canvas writes an opaque colour back as "#rrggbb". */
-  private isOpaque(ctx: CanvasRenderingContext2D): boolean {
+  private isOpaque(ctx: Surface['ctx']): boolean {
     const style = ctx.fillStyle;
     return typeof style === 'string' && style.startsWith('#');
   }
 
-  private ctx(): CanvasRenderingContext2D | null {
-    // A browser without a 2D canvas shows the squares' elements alone.
-    if (this.context === undefined) this.context = this.el.getContext?.('2d') ?? null;
-    return this.context;
+  private drawing(): Surface | null {
+    if (this.surface !== undefined) return this.surface;
+    this.surface = offscreenSurface(this.el);
+    if (this.surface) return this.surface;
+    // Else painted on the shown canvas; a browser without a 2D canvas shows the squares' elements alone.
+    const ctx = this.el.getContext?.('2d');
+    this.surface = ctx ? { ctx } : null;
+    return this.surface;
   }
 
   /** A colour as the canvas takes it: a palette colour is read from the page's tokens once. */
   private colour(css: string): string {
-    const name = /^var\((--[\w-]+)\)$/.exec(css)?.[1];
+    const name = propertyOf(css);
     if (!name) return css;
     let value = this.resolved.get(name);
     if (value === undefined) {
-      value = getComputedStyle(this.el).getPropertyValue(name).trim();
-      if (value) this.resolved.set(name, value);
+      // The marks' colours are read with the first one: a press's splash then reads no style.
+      const style = getComputedStyle(this.el);
+      for (const property of [name, ...MARK_PROPERTIES]) {
+        const read = this.resolved.get(property) ?? style.getPropertyValue(property).trim();
+        if (read) this.resolved.set(property, read);
+      }
+      value = this.resolved.get(name);
     }
     // Unread (the picture is not on the page), a tint is left out rather than drawn in the last colour set.
     return value || 'transparent';

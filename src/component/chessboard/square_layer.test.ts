@@ -190,6 +190,41 @@ describe('square layer', () => {
     expect(b.painted()).toEqual({});
   });
 
+  it("paints a slide's squares when it starts and none when it lands", async () => {
+    const b = makeBoard();
+    await settle();
+    b.painted();
+    // Laid out as when a finger hits the board: the move slides.
+    b.board.pressedSide = 40;
+    const move = b.controller.game!.move('e4')!;
+    b.controller.game!.undo();
+    b.board.animateMove(move, 'e4');
+    b.board.pressedSide = undefined;
+    expect(Object.keys(b.painted())).toEqual(['e2', 'e4']);
+    b.board.animatePieceStatusListener('completed');
+    await settle();
+    expect(b.controller.game!.history).toHaveLength(1);
+    expect(b.painted()).toEqual({});
+  });
+
+  it('paints the pressed square once when the move drawn under the finger takes its splash', async () => {
+    const b = makeBoard();
+    await settle();
+    b.painted();
+    b.layer.press('e4');
+    expect(b.painted()).toEqual({ e4: expect.objectContaining({ splash: true }) });
+    // The lift plays on the pressed square before the finger's press is taken away.
+    b.controller.makeSANMove('e4', false);
+    await settle();
+    expect(b.painted().e4).toMatchObject({ base: '#eee', splash: false });
+    b.layer.press(undefined);
+    expect(b.painted()).toEqual({});
+    // A lift that plays nothing takes the splash away itself.
+    b.layer.press('d4');
+    b.layer.press(undefined);
+    expect(b.painted()).toEqual({ d4: expect.objectContaining({ splash: false }) });
+  });
+
   it('paints the selection marks and names them on their squares; the next move takes them away', async () => {
     const b = makeBoard();
     await settle();

@@ -37,6 +37,8 @@ export class SquareLayer {
   private layout: SquareLayout | undefined;
   /** The empty square under a finger that is down: it shows the tap's splash. */
   private pressed: string | undefined;
+  /** The square the picture shows with the splash: a drawing may have painted it over already. */
+  private splashShown: string | undefined;
   /** The views' count when last drawn: a notification after a drawing made at once draws nothing. */
   private drawn = -1;
   private stop: (() => void) | undefined;
@@ -155,7 +157,8 @@ export class SquareLayer {
     const last = this.pressed;
     if (splashed === last) return;
     this.pressed = splashed;
-    if (last) this.paint(last);
+    // A lift that plays on the pressed square has drawn it without the splash already.
+    if (last && last === this.splashShown) this.paint(last);
     if (splashed) this.paint(splashed);
   }
 
@@ -166,6 +169,8 @@ export class SquareLayer {
     if (!layout || !place) return;
     const paint = squarePaint(this.views.of(square), layout, this.pressed === square);
     this.picture.paint(place[0], place[1], paint);
+    if (paint.splash) this.splashShown = square;
+    else if (this.splashShown === square) this.splashShown = undefined;
   }
 
   /**

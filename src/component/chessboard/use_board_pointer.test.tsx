@@ -168,6 +168,16 @@ describe('board pointer', () => {
     for (const spy of measured) expect(spy).not.toHaveBeenCalled();
   });
 
+  it('takes the press away after the lift has drawn its move, so the pressed square is drawn once', async () => {
+    const b = makeBoard();
+    await b.press('e2');
+    const shown: string[] = [];
+    b.board.showPress = (square) => shown.push(`${square ?? 'lifted'} ${b.controller.animating}`);
+    b.pointer().onPointerDown(b.event('e4'));
+    b.pointer().onPointerUp(b.event('e4'));
+    expect(shown).toEqual(['e4 false', 'lifted true']);
+  });
+
   it.each([
     ['an empty target', START, 'e2', 'e4', 'e5', false],
     ['an empty target, coming back to it', START, 'e2', 'e4', 'e5', true],

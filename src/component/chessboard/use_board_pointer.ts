@@ -148,13 +148,18 @@ export function useBoardPointer(state: _QMChessBoardState) {
   const onPointerUp = (e: BoardPointerEvent): boolean => {
     const started = press.current;
     if (!started || started.pointerId !== e.pointerId) return false;
-    end();
-    if (!state.props.userMoves) return true;
-    const square = started.rect
-      ? squareAt(e, state.props.whiteAtBottom, started.rect)
-      : squareUnder(e, state.props.whiteAtBottom);
-    if (square) act(square, started);
-    return true;
+    press.current = null;
+    try {
+      if (!state.props.userMoves) return true;
+      const square = started.rect
+        ? squareAt(e, state.props.whiteAtBottom, started.rect)
+        : squareUnder(e, state.props.whiteAtBottom);
+      if (square) act(square, started);
+      return true;
+    } finally {
+      // After the move is drawn: the pressed square it drew again needs no second painting.
+      state.showPress(undefined);
+    }
   };
 
   /** A release or a cancel anywhere: the board's press of that pointer ends without acting. */
