@@ -3,7 +3,7 @@ import { expect, settleForPicture, test } from './fixtures';
 import { toast } from './account_helpers';
 import { lineOf, playLine } from './level_helpers';
 import { openOrganization, organControl } from './organ_helpers';
-import { onRoute } from './splash_helpers';
+import { onRoute, systemBackThenMore } from './splash_helpers';
 
 const auth = { headers: { auth: 'test-token' } };
 const RUNNING = 'V9002';
@@ -219,7 +219,7 @@ test('head: an ended tournament with entries offers only "分享"; role mode sho
   const detail = await openDetail(page, 'head', 'V9003', true);
   await detail.getByTestId('event-menu').click();
   await expect(detail.getByTestId('event-menu-list').getByRole('menuitem')).toHaveText(['分享']);
-  await page.goBack();
+  await systemBackThenMore(page);
   await page.goBack();
   const event = await page.request.get('/api/ClubEvent/getEventInfo?eventId=V9003', auth);
   const record = ((await event.json()) as { data: unknown }).data;

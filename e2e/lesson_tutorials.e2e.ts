@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, settleForPicture, test } from './fixtures';
 import { openLesson, openLessonMenu } from './lesson_helpers';
-import { onRoute } from './splash_helpers';
+import { onRoute, systemBackThenMore } from './splash_helpers';
 
 interface Tutorial {
   name: string;
@@ -178,7 +178,7 @@ test('a tutorial left by the system back does not come back', async ({ page }) =
   // The browser's back.
   await enter(page, { card: '王', game: 1 });
   await expect(page.getByTestId('tutorial-bar')).toBeVisible();
-  await page.goBack();
+  await systemBackThenMore(page);
   await page.goBack();
   await expect(lessons).toBeVisible();
   await enter(page, { card: '王', game: 1 });

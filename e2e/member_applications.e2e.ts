@@ -1,6 +1,6 @@
 import { expect, settleAnimations, test } from './fixtures';
 import { openOrganization, organControl } from './organ_helpers';
-import { onRoute } from './splash_helpers';
+import { onRoute, systemBackThenMore } from './splash_helpers';
 
 test('as head: tick, accept one, refuse the other, the dot goes', async ({ page }) => {
   await openOrganization(page, 'head');
@@ -53,7 +53,7 @@ test('as head: an applicant who joined elsewhere cannot be let in', async ({ pag
   await page.getByTestId('bottom-right').click();
   await expect(page.getByText('以上成员无法加入机构')).toBeVisible();
   await expect(rows).toHaveCount(2);
-  await page.goBack();
+  await systemBackThenMore(page);
   await page.goBack();
   await page.getByTestId('organ-tab-成员').click();
   await expect(page.getByTestId('member-row').filter({ hasText: '张老师' })).toBeVisible();

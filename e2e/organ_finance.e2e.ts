@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, setSwitches, settleAnimations, test } from './fixtures';
 import { openOrganization, organControl, watchCalls } from './organ_helpers';
-import { onRoute } from './splash_helpers';
+import { onRoute, systemBackThenMore } from './splash_helpers';
 import { pullUpAtEnd } from './touch_helpers';
 
 /** Consent, login, home, "机构", settings, "结算": the settlement centre as the demo learner in `role`. */
@@ -135,7 +135,7 @@ test('withdrawal: checks, one request for two taps, the new balance and the reco
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/organ_finance_records.png' });
 
-  await page.goBack();
+  await systemBackThenMore(page);
   await page.goBack();
   await expect(onRoute(page, 'settleCenter')).toBeVisible();
   await expect(page.getByTestId('panel-frozen-value')).toHaveText('200.00');

@@ -199,3 +199,13 @@ export const onRoute = (page: Page, name: string) =>
 /** The page of a route in a layer that stays: not one that is leaving. */
 export const stayingRoute = (page: Page, name: string) =>
   page.locator(STAYING).filter({ has: onRoute(page, name) });
+
+/**
+ * The system back with more backs to follow. The app keeps one guard entry in the browser's history
+ * and puts it back once it has taken a back; a second press before that goes past the app's own
+ * entry and leaves it, so this waits for the guard.
+ */
+export async function systemBackThenMore(page: Page): Promise<void> {
+  await page.goBack();
+  await page.waitForFunction(() => (history.state as { qmNavGuard?: boolean } | null)?.qmNavGuard === true);
+}
