@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { ImageCropper } from '../../platform/image_cropper';
 import { base64Of, compressJpeg } from '../../platform/image_tools';
-import { platform } from '../../platform/platform';
 import { useRoute, type Route } from '../../toolkit/navigator';
 import { closeRoute } from '../alert/close_dialog';
 import { wrongTipAlert } from '../alert/tip_alerts';
@@ -33,9 +32,8 @@ export function CropImgDart({ imagePath, uploadType, callback, sheet }: CropImgD
   useEffect(
     () => () => {
       compressed.current = null;
-      platform.images.release(imagePath);
     },
-    [imagePath],
+    [],
   );
   const _cropImage = async (cropped: Blob | null) => {
     if (!cropped) {

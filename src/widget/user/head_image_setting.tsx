@@ -81,9 +81,12 @@ export async function getSheetItem(
   console.debug(row.granted);
   const path = await images.pickImage(row.source);
   if (!path || !sheet.isActive) return;
-  void rootNavigator.push({
-    kind: 'instant',
-    opaque: true,
-    build: () => <CropImgDart imagePath={path} uploadType={uploadType} callback={callback} sheet={sheet} />,
-  });
+  // The picture lives as long as the crop page's route, not its component, which may mount twice.
+  void rootNavigator
+    .push({
+      kind: 'instant',
+      opaque: true,
+      build: () => <CropImgDart imagePath={path} uploadType={uploadType} callback={callback} sheet={sheet} />,
+    })
+    .finally(() => images.release(path));
 }
