@@ -257,13 +257,22 @@ describe('a service of the grid tapped before the record has come', () => {
   /** The page over an organisation model whose first fresh reply the test gives by hand. */
   function waitingPage(cached: GetTourOrgan | null = null) {
     let reply: ((data: unknown, unchanged?: boolean) => void) | undefined;
+    let underRepair: (() => void) | undefined;
     const organ = {
       tourOrgan: cached,
       get roleLevel() {
         return roleLevelOf(this.tourOrgan);
       },
-      organGetData: (_path: string, _cache: string, _onCache: unknown, onData: typeof reply) => {
+      organGetData: (
+        _path: string,
+        _cache: string,
+        _onCache: unknown,
+        onData: typeof reply,
+        _query: unknown,
+        onUnderRepair?: () => void,
+      ) => {
         reply = onData;
+        underRepair = onUnderRepair;
         return Promise.resolve();
       },
       getNewNotice: () => Promise.resolve(),
@@ -276,7 +285,7 @@ describe('a service of the grid tapped before the record has come', () => {
     const state = new OrganizationPageState(deps as unknown as OrganizationDeps);
     state.attach();
     state.start();
-    return { state, pushNamed, reply: (data: unknown) => reply!(data) };
+    return { state, pushNamed, reply: (data: unknown) => reply!(data), underRepair: () => underRepair?.() };
   }
 
   it.each([
@@ -299,6 +308,13 @@ describe('a service of the grid tapped before the record has come', () => {
       ['organEnlightenment', undefined],
       ['organEvent', 0],
     ]);
+  });
+
+  it('a reply under repair brings no record: the waiting service opens with the level there is', () => {
+    const p = waitingPage();
+    p.state.openService('organWork', true);
+    p.underRepair();
+    expect(p.pushNamed.mock.calls).toEqual([['organWork', 2]]);
   });
 
   it('the page gone before the reply opens nothing', () => {

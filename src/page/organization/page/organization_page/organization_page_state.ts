@@ -224,7 +224,11 @@ export class OrganizationPageState extends PageController implements ClassesHost
       this.takeTitleAndRoles();
       this.getNewNoticeInfo(true);
     };
-    return organ.organGetData(ORGAN_PATH, ORGAN_CACHE, onCache, onData);
+    // Under repair no record comes either: a service tapped meanwhile must not wait for good.
+    const onUnderRepair = () => {
+      if (this.isAlive) this.recordSettled();
+    };
+    return organ.organGetData(ORGAN_PATH, ORGAN_CACHE, onCache, onData, null, onUnderRepair);
   }
 
   /** Reloads the record (after a departure or a role change), then runs `then`. */
