@@ -56,8 +56,11 @@ export function issueClientId(sessionId: string, login: string, loggedIn: () => 
   held.set(id, { login, loggedIn });
   heldClientIds++;
   if (heldClientIds > MAX_CLIENT_IDS) {
-    let largest: [string, Map<string, ClientGrant>] = [sessionId, held];
-    for (const entry of clientIds) if (entry[1].size > largest[1].size) largest = entry;
+    // Ties go to another session: the caller's own gives up an id only when it holds the most.
+    let largest: [string, Map<string, ClientGrant>] | undefined;
+    for (const entry of clientIds)
+      if (entry[0] !== sessionId && (!largest || entry[1].size > largest[1].size)) largest = entry;
+    if (!largest || largest[1].size < held.size) largest = [sessionId, held];
     dropClientId(largest[1], largest[0], largest[1].keys().next().value!);
   }
   return id;

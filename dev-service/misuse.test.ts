@@ -36,7 +36,7 @@ async function twoLearners() {
   return { c, a, b: await c.login(OTHER, DEMO_PASSWORD) };
 }
 
-// 1. The part cap reads the boundary the form parser will use.
+// The part cap reads the boundary the form parser will use.
 const AMBIGUOUS = 'multipart/form-data; x="; boundary=nothere"; boundary=XyZ';
 const QUOTED = 'multipart/form-data; x="a; b"; boundary=XyZ';
 const formOf = (parts: number) =>
@@ -63,7 +63,7 @@ async function partsParsedOf(type: string, parts: number): Promise<number[]> {
   return parsed;
 }
 
-// 2. Another site's page calls the api and the channel, reads and logins included.
+// Another site's page calls the api and the channel, reads and logins included.
 async function crossSiteCalls(headers: Record<string, string>) {
   const { c, token, session } = await signIn(DEMO);
   const login = await c.call('GET', 'api/login', {
@@ -87,7 +87,7 @@ function opened(address: string, session: string, headers: Record<string, string
   });
 }
 
-// 3. A contribution run's answer, back-out and share, by the run's learner or another.
+// A contribution run's answer, back-out and share, by the run's learner or another.
 async function act720By(learner: 'a' | 'b') {
   const { c, a, b } = await twoLearners();
   const run = await serveAct720Run(c, a);
@@ -101,7 +101,7 @@ async function act720By(learner: 'a' | 'b') {
   return [answered, backOut, shared].map((r) => [r.status, r.status === 1 ? '' : r.message]);
 }
 
-// 4. Learner A answers, after B started a run on the same track, A's own run or B's.
+// Learner A answers, after B started a run on the same track, A's own run or B's.
 async function emigAnswerTo(whose: 'a' | 'b') {
   const { c, a, b } = await twoLearners();
   const runs = { a: await serveEmigRun(c, a), b: await serveEmigRun(c, b) };
@@ -109,7 +109,7 @@ async function emigAnswerTo(whose: 'a' | 'b') {
   return [reply.status, reply.status === 1 ? '' : reply.message];
 }
 
-// 5. The rating evaluation: an answer to each problem served, or one answer replayed.
+// The rating evaluation: an answer to each problem served, or one answer replayed.
 async function evaluationAfter(servedEach: boolean) {
   const { c, token } = await signIn(DEMO);
   const query = { type: 2, evalMode: 0 };
@@ -127,7 +127,7 @@ async function evaluationAfter(servedEach: boolean) {
   return { done: info.done, isFinished: info.isFinished };
 }
 
-// 6. The profile controls given these changes; then the routes that write the profile out.
+// The profile controls given these changes; then the routes that write the profile out.
 // The changes go as JSON text: the client's writer cannot write a 5,000-deep array.
 const DEEP = `{"nickName": ${'['.repeat(5000)}"x"${']'.repeat(5000)}}`;
 const PROFILE_ROUTES = ['api/GetLoginUserDetail', 'api/Game/GetGameKnightDanceRanking'];
@@ -145,7 +145,7 @@ async function profileControls(changes: string[]) {
   return { statuses: [...new Set(statuses)], routes: [...new Set(routes)] };
 }
 
-// 7. Nicknames and a memo that look blank, or show a letter.
+// Nicknames and a memo that look blank, or show a letter.
 async function nicknamesAndMemo(nickNames: string[], memo: string) {
   const { c, token } = await signIn(DEMO);
   const statuses = [];
@@ -158,7 +158,7 @@ async function nicknamesAndMemo(nickNames: string[], memo: string) {
   return { statuses, memo: (kept.data as { memo: string }).memo };
 }
 
-// 8. A victim's channel id after another login asked for `flood` ids in another session.
+// A victim's channel id after another login asked for `flood` ids in another session.
 async function victimAfter(flood: number) {
   const { c, token, session } = await signIn(DEMO);
   const { server } = (await c.envelope('POST', 'ws/preConnect', { token, query: { clientId: '' } })).data as {
@@ -175,7 +175,17 @@ async function victimAfter(flood: number) {
   };
 }
 
-// 9. Scores, use times and solve times as a game or answer can have them, or not.
+// A newcomer's channel id when the pool is full of sessions that hold one id each.
+async function newcomerAfter(sessions: number) {
+  for (let i = 0; i < sessions; i++) issueClientId(`misuse-pool-${sessions}-${i}`, 'one-login', () => true);
+  const { c, token, session } = await signIn(DEMO);
+  const { server } = (await c.envelope('POST', 'ws/preConnect', { token, query: { clientId: '' } })).data as {
+    server: string;
+  };
+  return { newcomer: await opened(server, session), withinPool: clientIdCount() <= MAX_CLIENT_IDS };
+}
+
+// Scores, use times and solve times as a game or answer can have them, or not.
 async function timesAndScores(values: { score: number; useTime: number; solveTime: number }) {
   const { c, token } = await signIn(DEMO);
   const knight = (Score: number, UseTime: number) =>
@@ -193,7 +203,7 @@ async function timesAndScores(values: { score: number; useTime: number; solveTim
   ];
 }
 
-// 10. Sessions whose learners fill their wrong books: which of them are still held.
+// Sessions whose learners fill their wrong books: which of them are still held.
 function fillWrongBooks(prefix: string, count: number) {
   const puzzles = puzzleBank().puzzles;
   const sessions = Array.from({ length: count }, (_, i) => getSession(`${prefix}-${i}`));
@@ -294,6 +304,14 @@ const ROWS: Row[] = [
     refused: () => victimAfter(MAX_CLIENT_IDS + 1),
     // The flooding login keeps only its newest ids.
     refusedAs: { victim: 'open', floodFirst: 'refused 401', floodLast: 'open', withinPool: true },
+  },
+  {
+    name: 'a pool full of sessions holding one channel id each',
+    allowed: () => newcomerAfter(10),
+    took: { newcomer: 'open', withinPool: true },
+    // A session of one id like the others gives up its oldest, never the id it was just given.
+    refused: () => newcomerAfter(MAX_CLIENT_IDS + 1),
+    refusedAs: { newcomer: 'open', withinPool: true },
   },
   {
     name: 'scores, use times and solve times no game or answer can have',
