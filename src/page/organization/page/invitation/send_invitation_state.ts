@@ -139,6 +139,8 @@ export class SendInvitationState extends PageController {
         this.notifyListeners();
       } catch (error) {
         this.deps.errorAlert(error);
+      } finally {
+        this.#removals.delete(row.id);
       }
     });
   }
