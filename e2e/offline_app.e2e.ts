@@ -17,7 +17,9 @@ class AppService {
 
   async serve(staticDir: string): Promise<void> {
     const tsx = createRequire(import.meta.url).resolve('tsx/cli');
-    const child = spawn(process.execPath, [tsx, 'e2e/serve_build.ts', staticDir, String(this.port)]);
+    const child = spawn(process.execPath, [tsx, 'e2e/serve_build.ts', staticDir, String(this.port)], {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
     this.child = child;
     const address = await new Promise<string>((done, fail) => {
       child.stdout.on('data', (chunk: Buffer) => {

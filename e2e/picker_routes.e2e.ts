@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, settleForPicture, test } from './fixtures';
 import { loginAsDemo } from './login_helpers';
-import { openMine, openMineRow } from './mine_helpers';
+import { openMineRow } from './mine_helpers';
 import { openAuthEvalForm, openOrganization } from './organ_helpers';
-import { onRoute } from './splash_helpers';
+import { onRoute, systemBackThenMore } from './splash_helpers';
 
 const wheels = (page: Page) => page.locator('.adm-picker-view-column');
 const pickers = (page: Page) => page.locator('.adm-picker');
@@ -17,7 +17,7 @@ test('创建测评: a back closes the open date picker and keeps the form; the n
   await page.getByTestId('sign-up-start').click();
   await expect(wheels(page).first()).toBeVisible();
 
-  await page.goBack();
+  await systemBackThenMore(page);
   await expect(pickers(page)).toHaveCount(0);
   await expect(form).toBeVisible();
   await expect(page.getByTestId('eval-name')).toHaveValue('冬令营认证考级');
@@ -58,8 +58,7 @@ test('个人资料: a back closes the open date or region picker and the edits n
 
 test('实名认证: a back closes the open birth-date picker and the typed name stays', async ({ page }) => {
   await loginAsDemo(page);
-  await openMine(page);
-  await onRoute(page, 'mine').getByTestId('mine-row-实名认证').click();
+  await openMineRow(page, '实名认证');
   const form = page.getByTestId('member-auth-page');
   const name = form.getByTestId('auth-name').getByTestId('auth-input');
   await name.fill('李小棋');

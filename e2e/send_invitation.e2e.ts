@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { countRequests, toast } from './account_helpers';
 import { expect, setSwitches, settleForPicture, test } from './fixtures';
-import { openOrganization, organControl } from './organ_helpers';
-import { onRoute, stayingRoute } from './splash_helpers';
+import { openAuthEvalList, openOrganization, organControl } from './organ_helpers';
+import { stayingRoute } from './splash_helpers';
 import { swipeSideways } from './touch_helpers';
 
 const push = (page: Page, name: string, args: unknown) =>
@@ -141,9 +141,7 @@ test('a refused sending: "退出" closes the dialog alone, the page keeps the ei
   page,
 }) => {
   await organControl(page, 'organs', { count: 9, certified: true });
-  await openOrganization(page, 'head');
-  await page.getByTestId('organ-service-3').click();
-  const evals = onRoute(page, 'organAuthEval');
+  const evals = await openAuthEvalList(page);
   await evals
     .getByTestId('eval-card')
     .filter({ hasText: '寒假认证考级' })

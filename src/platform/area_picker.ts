@@ -58,21 +58,41 @@ export function makeProvinceCityOptions(table: AreaTable): CascadePickerOption[]
 
 export const provinceCityOptions: CascadePickerOption[] = makeProvinceCityOptions(areaData as AreaTable);
 
-/** Opens the picker at the province and city given (the first province when unknown). */
+/**
+ * Opens the picker at the province and city given (the first province when unknown), in `style`'s
+ * look or, without one, the control library's own with `title` above the wheels.
+ */
 export async function pickArea(
   province: string,
   city: string,
-  style: AreaPickerStyle,
+  style?: AreaPickerStyle,
+  title?: string,
 ): Promise<PickedArea | null> {
+  const props: CascadePickerProps = {
+    options: provinceCityOptions,
+    defaultValue: [province, city],
+    title,
+    ...(style && styledProps(style)),
+  };
+  const chosen = await openPicker<WheelValues>(
+    import('../toolkit/antd_setup').then(
+      ({ CascadePicker }) =>
+        (answer) =>
+          createElement(CascadePicker, { ...props, ...answer }),
+    ),
+  );
+  if (!chosen) return null;
+  return { province: String(chosen[0] ?? ''), city: String(chosen[1] ?? '') };
+}
+
+function styledProps(style: AreaPickerStyle): Partial<CascadePickerProps> {
   const button = (text: string, color: string) =>
     createElement(
       'span',
       { className: css.button, style: { color, padding: `0 ${cssW(style.buttonPadding)}` } },
       text,
     );
-  const props: CascadePickerProps = {
-    options: provinceCityOptions,
-    defaultValue: [province, city],
+  return {
     cancelText: button(style.cancelText, style.cancelColor),
     confirmText: button(style.commitText, style.commitColor),
     popupClassName: css.popup,
@@ -88,13 +108,4 @@ export async function pickArea(
       '--header-background': style.headerBackground,
     },
   };
-  const chosen = await openPicker<WheelValues>(
-    import('../toolkit/antd_setup').then(
-      ({ CascadePicker }) =>
-        (answer) =>
-          createElement(CascadePicker, { ...props, ...answer }),
-    ),
-  );
-  if (!chosen) return null;
-  return { province: String(chosen[0] ?? ''), city: String(chosen[1] ?? '') };
 }

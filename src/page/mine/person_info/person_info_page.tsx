@@ -1,4 +1,3 @@
-import { CascadePicker } from 'antd-mobile';
 import { useListenable } from '../../../toolkit/change_notifier';
 import { useRoute } from '../../../toolkit/navigator';
 import { cssW } from '../../../toolkit/theme/units';
@@ -9,11 +8,10 @@ import { ChessAlert } from '../../../widget/chess_alert';
 import { MineWidget } from '../../../widget/frame/mine_widget';
 import { OrganCommon } from '../../../widget/organ_common';
 import { PersonInfoPageState } from './person_info_page_state';
-import { provinceCityOptions } from '../../../platform/area_picker';
+import { pickArea } from '../../../platform/area_picker';
 import { usePageState } from '../../../view_model/use_page_state';
 import css from './person_info_page.module.css';
 import { pickBirthDate } from '../../../platform/date_time_picker';
-import { openPicker, type WheelValues } from '../../../platform/picker_route';
 import { unpaddedDateText } from '../../../utils/date_texts';
 
 function pickBirth(state: PersonInfoPageState): void {
@@ -23,14 +21,9 @@ function pickBirth(state: PersonInfoPageState): void {
 }
 
 function pickRegion(state: PersonInfoPageState): void {
-  void openPicker<WheelValues>((answer) => (
-    <CascadePicker
-      title="地区"
-      options={provinceCityOptions}
-      defaultValue={[state.province, state.city]}
-      {...answer}
-    />
-  )).then((value) => value && state.setRegion(String(value[0] ?? ''), String(value[1] ?? '')));
+  void pickArea(state.province, state.city, undefined, '地区').then(
+    (area) => area && state.setRegion(area.province, area.city),
+  );
 }
 
 /** The profile (route "personInfo"): number, login name, and the edits saved in one request. */
