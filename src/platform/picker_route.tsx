@@ -1,6 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { PickerProps } from 'antd-mobile';
-import { rootNavigator, showDialog, useNavigator, useRoute, type NavigatorState } from '../toolkit/navigator';
+import {
+  closeRoute,
+  rootNavigator,
+  showDialog,
+  useNavigator,
+  useRoute,
+  type NavigatorState,
+} from '../toolkit/navigator';
 import { paletteColor } from '../toolkit/theme/palette';
 import css from './picker_route.module.css';
 
@@ -45,10 +52,7 @@ function PickerLayer<T>({ render }: { render: PickerRender<T> }) {
   const [visible, setVisible] = useState(false);
   useEffect(() => setVisible(true), []);
   // The control answers a confirm with onConfirm and then onClose: the first answer counts.
-  const answer = (value: T | null) => {
-    if (route.isCurrent) navigator.pop(value ?? undefined);
-    else if (route.isActive) navigator.removeRoute(route);
-  };
+  const answer = (value: T | null) => closeRoute(route, navigator, value ?? undefined);
   return (
     <div className={css.layer}>
       {render({

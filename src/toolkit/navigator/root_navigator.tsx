@@ -41,21 +41,32 @@ export function showDialog<T = unknown>({
   return result;
 }
 
-/** Removes `dialog` once `owner` leaves the stack, by whatever way it leaves. */
+/**
+ * Removes `dialog` once `owner` leaves the stack. The owner lies below its dialog, so a pop or a
+ * replacement reaches it only after the dialog has gone: only a removal from under it counts.
+ */
 function closeWithOwner(
   navigator: NavigatorState,
   dialog: Route,
   owner: Route,
   done: Promise<unknown>,
 ): void {
-  const close = (gone?: Route) => {
-    if (gone === owner && dialog.isActive) navigator.removeRoute(dialog);
-  };
   const observer: NavigatorObserver = {
-    didPop: close,
-    didRemove: close,
-    didReplace: (_route, old) => close(old),
+    didRemove: (gone) => {
+      if (gone === owner) navigator.removeRoute(dialog);
+    },
   };
   navigator.addObserver(observer);
   void done.finally(() => navigator.removeObserver(observer));
+}
+
+/** Takes a route away: pops it when it is on top, else removes it from under what was opened above it. */
+export function closeRoute(
+  route: Route | undefined,
+  navigator: NavigatorState = rootNavigator,
+  result?: unknown,
+): void {
+  if (!route?.isActive) return;
+  if (route.isCurrent) navigator.pop(result);
+  else navigator.removeRoute(route);
 }

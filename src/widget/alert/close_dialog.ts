@@ -1,5 +1,6 @@
 import { paletteColor } from '../../toolkit/theme/palette';
 import {
+  closeRoute,
   rootNavigator,
   useNavigator,
   useRoute,
@@ -7,16 +8,7 @@ import {
   type Route,
 } from '../../toolkit/navigator';
 
-/** Takes a route away: pops it when it is on top, else removes it from under what was opened above it. */
-export function closeRoute(
-  route: Route | undefined,
-  navigator: NavigatorState = rootNavigator,
-  result?: unknown,
-): void {
-  if (!route?.isActive) return;
-  if (route.isCurrent) navigator.pop(result);
-  else navigator.removeRoute(route);
-}
+export { closeRoute };
 
 /** The route just below `route`. */
 export function routeBelow(route: Route, navigator: NavigatorState = rootNavigator): Route | undefined {
