@@ -3,6 +3,7 @@ import type { Account } from '../accounts';
 import tracks from '../fixtures/emig_tracks.json';
 import { Refusal } from '../params';
 import type { DevSession } from '../types';
+import { learnerSpace, sessionState } from '../sessions';
 import { dayText, ranked, timeText } from './common';
 import { PLAYERS, spread } from './players';
 import { averageRating, type Run } from './runs';
@@ -41,8 +42,6 @@ export interface Result {
 
 interface EmigState {
   tracks: Map<string, Track>;
-  /** Each learner's runs by track. */
-  runs: Map<number, Map<string, TrackRun>>;
   results: Result[];
 }
 
@@ -55,7 +54,6 @@ export function emigOf(session: DevSession): EmigState {
     ];
     state = {
       tracks: new Map(all.map((t) => [t.fixture.emigId, { ...t, ...counts(t.fixture) }])),
-      runs: new Map(),
       results: [],
     };
     session.state.set('emig', state);
@@ -64,15 +62,8 @@ export function emigOf(session: DevSession): EmigState {
 }
 
 /** The learner's own runs, one a track: another learner's start or answer never reaches them. */
-export function runsOf(session: DevSession, memberId: number): Map<string, TrackRun> {
-  const { runs } = emigOf(session);
-  let own = runs.get(memberId);
-  if (!own) {
-    own = new Map();
-    runs.set(memberId, own);
-  }
-  return own;
-}
+export const runsOf = (session: DevSession, memberId: number): Map<string, TrackRun> =>
+  sessionState(learnerSpace(session, memberId), 'emigRuns', () => new Map<string, TrackRun>());
 
 const counts = (f: TrackFixture) => ({
   joiningNum: f.joiningNum,
