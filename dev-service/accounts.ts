@@ -5,7 +5,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { closeEndedLogins } from './channel';
 import { fail } from './envelope';
-import { BAD_PARAMETER, isRecord, Refusal } from './params';
+import { badParameter, isRecord, Refusal } from './params';
 import type { DevReply, DevRequest, DevSession } from './types';
 import type { Field } from '../src/model/record';
 import { UserInfo } from '../src/model/user_info';
@@ -228,17 +228,16 @@ export function demoAccount(session: DevSession): Account {
  * login name or telephone are refused with status 3, and nothing is changed); null takes a member out.
  */
 export function patchProfile(session: DevSession, account: Account, change: unknown): void {
-  const bad = (key: string) => new Refusal(`参数错误: ${key}`, BAD_PARAMETER);
-  if (!isRecord(change)) throw bad('user');
+  if (!isRecord(change)) throw badParameter('user');
   const fields: Record<string, Field<unknown, boolean>> = UserInfo.fields;
   const others = accountsOf(session).accounts.filter((a) => a !== account);
   const read = Object.entries(change).map(([key, value]): [string, unknown] => {
-    if (!Object.hasOwn(fields, key)) throw bad(key);
+    if (!Object.hasOwn(fields, key)) throw badParameter(key);
     if (value === null) return [key, null];
     const kept = fields[key]!.readFrom({ [key]: value }, key, { path: `UserInfo.${key}` });
-    if (typeof kept === 'number' && kept < 0) throw bad(key);
+    if (typeof kept === 'number' && kept < 0) throw badParameter(key);
     const taken = (a: Account) => a.profile.userName === kept || a.profile.telephone === kept;
-    if ((key === 'userName' || key === 'telephone') && others.some(taken)) throw bad(key);
+    if ((key === 'userName' || key === 'telephone') && others.some(taken)) throw badParameter(key);
     return [key, kept];
   });
   const profile = account.profile as unknown as Record<string, unknown>;

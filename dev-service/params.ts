@@ -59,6 +59,9 @@ export function checkedText(text: unknown, max: number, refusal: Error, { multil
 /** The refusal of a missing or bad parameter. */
 export const bad = (key: string) => new Refusal(`参数错误: ${key}`);
 
+/** The same refusal under the bad-parameter status, for routes and controls that answer with it. */
+export const badParameter = (key: string) => new Refusal(`参数错误: ${key}`, BAD_PARAMETER);
+
 /** An integer query parameter (up to 15 digits: stamps in milliseconds too), optionally one of `allowed`. */
 export function intParam(req: DevRequest, key: string, allowed?: number[]): number {
   const raw = req.query.get(key) ?? '';

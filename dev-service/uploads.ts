@@ -129,7 +129,7 @@ export function storePicture(session: DevSession, slot: string, picture: Picture
 /** The parts of a multipart body as they arrived, read from the raw bytes (none above the cap). */
 function partsOf(req: DevRequest): FormPart[] | null {
   const boundary = formBoundary(req);
-  if (!boundary || (formPartCount(req) ?? 0) > MAX_FORM_PARTS) return null;
+  if (!boundary || (formPartCount(req, boundary) ?? 0) > MAX_FORM_PARTS) return null;
   return req.body
     .toString('latin1')
     .split(`--${boundary}`)

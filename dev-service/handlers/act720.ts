@@ -1,15 +1,6 @@
 // The contribution activity: entries, runs of bank puzzles, answers, a share once per run, the ranking.
 import { requireLogin, type Account } from '../accounts';
-import {
-  BAD_PARAMETER,
-  guarded,
-  intParam,
-  isIntIn,
-  isRecord,
-  Refusal,
-  randomParam,
-  solveTimeParam,
-} from '../params';
+import { badParameter, guarded, intParam, isIntIn, isRecord, randomParam, solveTimeParam } from '../params';
 import type { DevRequest, Handler } from '../types';
 import { Act720Info } from '../../src/model/act720_model';
 import { Act720ProblemResult } from '../../src/model/act720_problem_result';
@@ -171,15 +162,16 @@ const isScore = (value: unknown): value is number =>
 
 /** The control's body, or a refusal naming its first bad member. */
 function act720ControlOf(input: unknown): Act720Control {
-  const bad = (key: string) => new Refusal(`参数错误: ${key}`, BAD_PARAMETER);
-  if (!isRecord(input)) throw bad('body');
-  if (input.finScore !== undefined && !isScore(input.finScore)) throw bad('finScore');
-  if (input.finishers !== undefined && !isIntIn(input.finishers, 0, MAX_FINISHERS)) throw bad('finishers');
+  if (!isRecord(input)) throw badParameter('body');
+  if (input.finScore !== undefined && !isScore(input.finScore)) throw badParameter('finScore');
+  if (input.finishers !== undefined && !isIntIn(input.finishers, 0, MAX_FINISHERS))
+    throw badParameter('finishers');
   if (input.push !== undefined) {
     const push = input.push;
-    if (!isRecord(push)) throw bad('push');
-    if (typeof push.nickName !== 'string' || [...push.nickName].length > 20) throw bad('push.nickName');
-    if (!isScore(push.score)) throw bad('push.score');
+    if (!isRecord(push)) throw badParameter('push');
+    if (typeof push.nickName !== 'string' || [...push.nickName].length > 20)
+      throw badParameter('push.nickName');
+    if (!isScore(push.score)) throw badParameter('push.score');
   }
   return input as Act720Control;
 }

@@ -77,8 +77,7 @@ export function formBoundary(req: DevRequest): string | undefined {
  * will use, without parsing it (so a body of many thousand parts costs one pass over its bytes);
  * undefined when it names no boundary the counter can read.
  */
-export function formPartCount(req: DevRequest): number | undefined {
-  const boundary = formBoundary(req);
+export function formPartCount(req: DevRequest, boundary = formBoundary(req)): number | undefined {
   if (!boundary) return undefined;
   const delimiter = Buffer.from(`--${boundary}`, 'latin1');
   let count = 0;
