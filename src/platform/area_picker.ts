@@ -9,7 +9,7 @@ import areaData from 'china-area-data/v5/data.json';
 import { cssW, cssSp } from '../toolkit/theme/units';
 import { MUNICIPALITIES } from '../utils/profile_rules';
 import css from './area_picker.module.css';
-import { openPicker, type WheelValues } from './picker_route';
+import { openLibraryPicker, type WheelValues } from './picker_route';
 
 /** The picker's look: sizes in design units, font sizes in scaled units, colours as CSS values. */
 export interface AreaPickerStyle {
@@ -74,12 +74,9 @@ export async function pickArea(
     title,
     ...(style && styledProps(style)),
   };
-  const chosen = await openPicker<WheelValues>(
-    import('../toolkit/antd_setup').then(
-      ({ CascadePicker }) =>
-        (answer) =>
-          createElement(CascadePicker, { ...props, ...answer }),
-    ),
+  const chosen = await openLibraryPicker<WheelValues, CascadePickerProps>(
+    (library) => library.CascadePicker,
+    props,
   );
   if (!chosen) return null;
   return { province: String(chosen[0] ?? ''), city: String(chosen[1] ?? '') };

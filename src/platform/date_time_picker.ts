@@ -1,6 +1,6 @@
-import { createElement } from 'react';
+import type { DatePickerProps, PickerProps } from 'antd-mobile';
 import { append0, startOfDay } from '../utils/date_texts';
-import { openPicker, type WheelValues } from './picker_route';
+import { openLibraryPicker, type WheelValues } from './picker_route';
 /**
  * The platform's date and time pickers: a wheel of year, month, day (and hour, minute) from a
  * lower bound up to 2100, or a wheel of hour and minute. A cancel gives null. The control library
@@ -54,22 +54,15 @@ export async function pickDate(
   earliest: Date,
 ): Promise<PickerValue | null> {
   const start = pickerValueDate(initial);
-  const chosen = await openPicker<Date>(
-    import('../toolkit/antd_setup').then(
-      ({ DatePicker }) =>
-        (answer) =>
-          createElement(DatePicker, {
-            precision,
-            min: earliest,
-            max: LATEST,
-            defaultValue: start < earliest ? earliest : start,
-            renderLabel: (type: string, data: number) => columnLabel(type, data),
-            confirmText: '确定',
-            cancelText: '取消',
-            ...answer,
-          }),
-    ),
-  );
+  const chosen = await openLibraryPicker<Date, DatePickerProps>((library) => library.DatePicker, {
+    precision,
+    min: earliest,
+    max: LATEST,
+    defaultValue: start < earliest ? earliest : start,
+    renderLabel: (type: string, data: number) => columnLabel(type, data),
+    confirmText: '确定',
+    cancelText: '取消',
+  });
   // The wheels have no seconds.
   return chosen ? { ...pickerValueOf(chosen), second: 0 } : null;
 }
@@ -79,20 +72,13 @@ const EARLIEST_BIRTH = new Date(1900, 0, 1);
 /** Opens a plain year, month and day wheel for a birth date, from 1900 up to today. */
 export async function pickBirthDate(initial: PickerValue, title?: string): Promise<Date | null> {
   const max = startOfDay();
-  return openPicker<Date>(
-    import('../toolkit/antd_setup').then(
-      ({ DatePicker }) =>
-        (answer) =>
-          createElement(DatePicker, {
-            title,
-            precision: 'day',
-            min: EARLIEST_BIRTH,
-            max,
-            defaultValue: pickerValueDate(initial),
-            ...answer,
-          }),
-    ),
-  );
+  return openLibraryPicker<Date, DatePickerProps>((library) => library.DatePicker, {
+    title,
+    precision: 'day',
+    min: EARLIEST_BIRTH,
+    max,
+    defaultValue: pickerValueDate(initial),
+  });
 }
 
 const range = (n: number, type: string) =>
@@ -100,19 +86,12 @@ const range = (n: number, type: string) =>
 
 /** Opens the hour and minute wheel. */
 export async function pickTime(initial: PickerValue): Promise<PickerValue | null> {
-  const chosen = await openPicker<WheelValues>(
-    import('../toolkit/antd_setup').then(
-      ({ Picker }) =>
-        (answer) =>
-          createElement(Picker, {
-            columns: [range(24, 'hour'), range(60, 'minute')],
-            defaultValue: [String(initial.hour), String(initial.minute)],
-            confirmText: '确定',
-            cancelText: '取消',
-            ...answer,
-          }),
-    ),
-  );
+  const chosen = await openLibraryPicker<WheelValues, PickerProps>((library) => library.Picker, {
+    columns: [range(24, 'hour'), range(60, 'minute')],
+    defaultValue: [String(initial.hour), String(initial.minute)],
+    confirmText: '确定',
+    cancelText: '取消',
+  });
   if (!chosen) return null;
   return { year: 0, month: 0, day: 0, hour: Number(chosen[0]), minute: Number(chosen[1]), second: 0 };
 }

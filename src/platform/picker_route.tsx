@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { PickerProps } from 'antd-mobile';
 import {
   closeRoute,
@@ -43,6 +43,22 @@ export async function openPicker<T>(
     builder: () => <PickerLayer render={build} />,
   });
   return chosen ?? null;
+}
+
+/**
+ * Opens a control of the picker library, which loads with the first picker, given `props` and the
+ * picker's answer.
+ */
+export function openLibraryPicker<T, P extends object>(
+  control: (library: typeof import('../toolkit/antd_setup')) => ComponentType<P & PickerAnswer<T>>,
+  props: P,
+): Promise<T | null> {
+  return openPicker<T>(
+    import('../toolkit/antd_setup').then((library) => {
+      const Control = control(library);
+      return (answer) => createElement(Control, { ...props, ...answer });
+    }),
+  );
 }
 
 function PickerLayer<T>({ render }: { render: PickerRender<T> }) {
