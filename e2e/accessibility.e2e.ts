@@ -9,6 +9,7 @@ import { openFromHome } from './level_helpers';
 import { loginAsDemo } from './login_helpers';
 import { openOrganization, openWork, setOrganRole } from './organ_helpers';
 import { setSplash } from './splash_helpers';
+import { openMineRow } from './mine_helpers';
 
 type Open = (page: Page) => Promise<void>;
 
@@ -702,8 +703,7 @@ FLOWS.push(
     'favoritechess',
     async (page) => {
       await loginAsDemo(page);
-      await page.getByTestId('home-mine').click();
-      await page.getByTestId('mine-row-我的收藏').click();
+      await openMineRow(page, '我的收藏');
       await page.getByTestId('favorite-cell').first().getByRole('button').click();
       await expect(page.getByTestId('fav-bar')).toBeVisible();
     },

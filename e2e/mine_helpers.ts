@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { onRoute } from './splash_helpers';
 
 /** Home → "mine". */
@@ -11,6 +11,22 @@ export async function openMine(page: Page): Promise<void> {
 export async function openMineRow(page: Page, title: string): Promise<void> {
   await openMine(page);
   await onRoute(page, 'mine').getByTestId(`mine-row-${title}`).click();
+}
+
+/** Home → "mine" → "个人资料": the demo learner's profile page, once its number shows. */
+export async function openProfile(page: Page): Promise<Locator> {
+  await openMineRow(page, '个人资料');
+  const profile = page.getByTestId('person-info-page');
+  await expect(profile.getByTestId('profile-id')).toContainText('100001');
+  return profile;
+}
+
+/** Types `text` into the profile's edit dialog and confirms it. */
+export async function typeInDialog(page: Page, text: string): Promise<Locator> {
+  const dialog = page.getByTestId('edit-dialog');
+  await dialog.getByTestId('edit-dialog-field').fill(text);
+  await dialog.getByTestId('edit-dialog-confirm').click();
+  return dialog;
 }
 
 /** The demo learner's profile as the local service keeps it. */

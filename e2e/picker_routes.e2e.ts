@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, settleForPicture, test } from './fixtures';
 import { loginAsDemo } from './login_helpers';
-import { openMineRow } from './mine_helpers';
+import { openMineRow, openProfile, typeInDialog } from './mine_helpers';
 import { openAuthEvalForm, openOrganization } from './organ_helpers';
 import { onRoute, systemBackThenMore } from './splash_helpers';
 
@@ -34,13 +34,10 @@ test('个人资料: a back closes the open date or region picker and the edits n
   page,
 }) => {
   await loginAsDemo(page);
-  await openMineRow(page, '个人资料');
-  const profile = page.getByTestId('person-info-page');
-  await expect(profile.getByTestId('profile-id')).toContainText('100001');
+  const profile = await openProfile(page);
   await profile.getByTestId('sex-item-女').click();
   await profile.getByTestId('profile-nickname').getByRole('button').click();
-  await page.getByTestId('edit-dialog-field').fill('星星');
-  await page.getByTestId('edit-dialog-confirm').click();
+  await typeInDialog(page, '星星');
   await expect(profile.getByTestId('profile-nickname')).toContainText('星星');
 
   for (const row of ['profile-birth-date', 'profile-region']) {

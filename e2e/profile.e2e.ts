@@ -1,23 +1,9 @@
-import { expect, type Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { test, settleForPicture } from './fixtures';
 import { loginAsDemo } from './login_helpers';
-import { openMineRow, recordCalls, serviceProfile } from './mine_helpers';
+import { openProfile, recordCalls, serviceProfile, typeInDialog } from './mine_helpers';
 import { onRoute } from './splash_helpers';
 import { turnWheels } from './picker_helpers';
-
-async function openProfile(page: Page) {
-  await openMineRow(page, '个人资料');
-  const profile = page.getByTestId('person-info-page');
-  await expect(profile.getByTestId('profile-id')).toContainText('100001');
-  return profile;
-}
-
-async function typeInDialog(page: Page, text: string) {
-  const dialog = page.getByTestId('edit-dialog');
-  await dialog.getByTestId('edit-dialog-field').fill(text);
-  await dialog.getByTestId('edit-dialog-confirm').click();
-  return dialog;
-}
 
 test('profile: copy the ID, edit every field, save; home, mine and the service show them', async ({
   page,
